@@ -1,0 +1,137 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshFoundation, jsonResponse, scriptFetch } from '../../../../test/foundation_fixture';
+import { platformCrashReporter } from '../../../platform/crash_reporter';
+import { SPUtil } from '../../../utils/sp_utils';
+import { CacheDataManger } from '../cahce_data/cache_data_manger';
+import { eventBus, UserLoginStateEvent } from '../event/user_event';
+import { UserHelper } from './user_helper';
+import { UserModel } from './user_model';
+
+beforeEach(freshFoundation);
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+const userJson = { basic: { unique_name: 'u1', nickname: '王晓明' } };
+
+describe('isLogin', () => {
+  it.each([
+    ['token and a later expiry', 'tok', 1_700_000_001, true],
+    ['expiry equal to the current second, some ms past it', 'tok', 1_700_000_000, false],
+    ['no token', null, 1_700_000_100, false],
+    ['an empty token', '', 1_700_000_100, false],
+    ['an expiry in milliseconds is far future, still a number compare', 'tok', 1_700_000_000_500, true],
+  ])('%s', (_n, token, expireAt, expected) => {
+    vi.useFakeTimers();
+    vi.setSystemTime(1_700_000_000_400);
+    const h = UserHelper.instance;
+    h.token = token;
+    h.expireAt = expireAt;
+    expect(h.isLogin).toBe(expected);
+  });
+});
+
+describe('initUserInfo', () => {
+  it('restores a stored session with its user and card', async () => {
+    await SPUtil.save('kUserTokenKey', 'tok');
+    await SPUtil.save('kUserExpireDateTimeStampKey', Math.floor(Date.now() / 1000) + 60);
+    await SPUtil.save('kUserInfoKey', JSON.stringify(UserModel.fromJson(userJson).toJson()));
+    await SPUtil.save('kInvitationCodeKey', 'INV1');
+    expect(await UserHelper.instance.initUserInfo()).toBe(true);
+    expect(UserHelper.instance.uniqueName).toBe('u1');
+    expect(UserHelper.instance.invitationCode).toBe('INV1');
+    expect(platformCrashReporter.user).toBe('u1');
+  });
+
+  it('a token without an expiry is no session: everything is cleared', async () => {
+    await SPUtil.save('kUserTokenKey', 'tok');
+    await SPUtil.save('kUserInfoKey', JSON.stringify(userJson));
+    expect(await UserHelper.instance.initUserInfo()).toBe(false);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(SPUtil.getString('kUserTokenKey')).toBeNull();
+    expect(SPUtil.getString('kUserInfoKey')).toBeNull();
+  });
+});
+
+describe('setters', () => {
+  it('an empty invitation code keeps the stored one', () => {
+    const h = UserHelper.instance;
+    h.invitationCode = 'A1';
+    h.invitationCode = '';
+    expect(h.invitationCode).toBe('');
+    expect(SPUtil.getString('kInvitationCodeKey')).toBe('A1');
+  });
+});
+
+describe('deleteUser and logout', () => {
+  it('removes the leaving user cache entries but keeps the shared ranking and other users', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const h = UserHelper.instance;
+    h.token = 'tok';
+    h.expireAt = Math.floor(Date.now() / 1000) + 60;
+    h.setUserInfo(UserModel.fromJson(userJson));
+    const cache = CacheDataManger.instance;
+    await cache.saveData('recommend_list', { items: [1] });
+    await SPUtil.saveObject('u1_finance_rank_list_data_key', { items: [2] });
+    await SPUtil.saveObject('u2_recommend_list_data_key', { items: [3] });
+    expect(await cache.getData('recommend_list')).toEqual({ items: [1] });
+
+    const tags: string[] = [];
+    const sub = eventBus.on(UserLoginStateEvent, (e) => tags.push(e.tag));
+    await h.logout();
+    await new Promise((r) => setTimeout(r, 0));
+    sub.cancel();
+
+    expect(SPUtil.getObject('u1_recommend_list_data_key')).toBeNull();
+    expect(SPUtil.getObject('u1_finance_rank_list_data_key')).toEqual({ items: [2] });
+    expect(SPUtil.getObject('u2_recommend_list_data_key')).toEqual({ items: [3] });
+    expect(h.isLogin).toBe(false);
+    expect(h.user).toBeNull();
+    expect(tags).toEqual(['logout']);
+    expect(platformCrashReporter.user).toBe('');
+  });
+});
+
+describe('per-user cache', () => {
+  it('is keyed by the user and refuses to work for nobody', async () => {
+    const cache = CacheDataManger.instance;
+    expect(CacheDataManger.keyFor('u1', 'recommend_list')).toBe('u1_recommend_list_data_key');
+    expect(await cache.getData('recommend_list')).toBeNull();
+    expect(await cache.removeData('recommend_list')).toBe(false);
+    // Written while nobody is known, an entry would be read by the next user under "_".
+    await cache.saveData('recommend_list', { items: [9] });
+    expect(SPUtil.getString('_recommend_list_data_key')).toBeNull();
+  });
+});
+
+describe('ifNeedPreferenceSetting', () => {
+  const signedIn = () => {
+    const h = UserHelper.instance;
+    h.token = 'tok';
+    h.expireAt = Math.floor(Date.now() / 1000) + 60;
+  };
+  it.each([
+    ['no tags at all', { goal_tags: [] }, true],
+    ['a goal tag', { goal_tags: [{ id: 1 }], product_tags: [] }, false],
+    ['a product tag', { product_tags: [{ id: 2 }] }, false],
+  ])('%s', async (_n, data, expected) => {
+    signedIn();
+    scriptFetch(() => jsonResponse({ code: 0, data }));
+    expect(await UserHelper.instance.ifNeedPreferenceSetting()).toBe(expected);
+  });
+
+  it('is false once the set-up flag is stored, without asking', async () => {
+    signedIn();
+    UserHelper.instance.preferenceHaveBeenSet();
+    const calls = scriptFetch(() => jsonResponse({ code: 0, data: {} }));
+    expect(await UserHelper.instance.ifNeedPreferenceSetting()).toBe(false);
+    expect(calls).toHaveLength(0);
+  });
+
+  it('is false when the request fails', async () => {
+    signedIn();
+    scriptFetch(() => jsonResponse({ code: 500, msg: '错误' }));
+    expect(await UserHelper.instance.ifNeedPreferenceSetting()).toBe(false);
+  });
+});

@@ -1,0 +1,171 @@
+import { platformCrashReporter } from '../../../platform/crash_reporter';
+import { DateUtil } from '../../../utils/date_utils';
+import { SPUtil } from '../../../utils/sp_utils';
+import { AccountEditParse } from '../../modules/5_profile/account/account_edit_parse';
+import { QynTrackerPlugin } from '../../tracker_plugin/qyn_tracker_plugin';
+import { CacheDataManger } from '../cahce_data/cache_data_manger';
+import { eventBus, UserLoginStateEvent } from '../event/user_event';
+import { BusinessCardModel } from './business_card_model';
+import { UserModel } from './user_model';
+
+export const kUserTokenKey = 'kUserTokenKey';
+export const kUserExpireDateTimeStampKey = 'kUserExpireDateTimeStampKey';
+export const kUserInfoKey = 'kUserInfoKey';
+export const kBusinessCardKey = 'kBusinessCardKey';
+export const kInvitationCodeKey = 'kInvitationCodeKey';
+export const kUserPerferenceSettingKey = 'kUserPerferenceSettingKey';
+export const kIMUserInfoKey = 'kIMUserInfoKey';
+
+type Listener = () => void;
+
+/** Observable holder of the signed-in user. */
+export class UserNotifier {
+  private _value: UserModel | null = null;
+  private listeners = new Set<Listener>();
+  get value(): UserModel | null {
+    return this._value;
+  }
+  set value(v: UserModel | null) {
+    if (v === this._value) return;
+    this._value = v;
+    for (const l of [...this.listeners]) l();
+  }
+  addListener(l: Listener): () => void {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  }
+}
+
+/** The one signed-in user's session, mirrored in the preferences store so a restart keeps it. */
+export class UserHelper {
+  private static _singleton: UserHelper | null = null;
+
+  private _token: string | null = null;
+  private _expireAt = 0;
+  private _businessCardInfo: BusinessCardModel | null = null;
+  private _invitationCode: string | null = null;
+  readonly userNotifier = new UserNotifier();
+
+  static get instance(): UserHelper {
+    UserHelper._singleton ??= new UserHelper();
+    return UserHelper._singleton;
+  }
+
+  get token(): string | null {
+    return this._token;
+  }
+  set token(t: string | null) {
+    this._token = t;
+    if (t !== null) void SPUtil.save(kUserTokenKey, t);
+  }
+
+  /** Epoch seconds. */
+  get expireAt(): number {
+    return this._expireAt;
+  }
+  set expireAt(n: number) {
+    this._expireAt = n;
+    void SPUtil.save(kUserExpireDateTimeStampKey, n);
+  }
+
+  get invitationCode(): string | null {
+    return this._invitationCode;
+  }
+  set invitationCode(c: string | null) {
+    this._invitationCode = c;
+    if (c) void SPUtil.save(kInvitationCodeKey, c);
+  }
+
+  get businessCardInfo(): BusinessCardModel | null {
+    return this._businessCardInfo;
+  }
+  set businessCardInfo(card: BusinessCardModel | null) {
+    this._businessCardInfo = card;
+    if (card) void SPUtil.save(kBusinessCardKey, JSON.stringify(card.toJson()));
+  }
+
+  get isLogin(): boolean {
+    return !!this._token && this._expireAt > DateUtil.getNowDateMs() / 1000;
+  }
+
+  get user(): UserModel | null {
+    return this.userNotifier.value;
+  }
+
+  get uniqueName(): string {
+    return this.user?.basic?.uniqueName ?? '';
+  }
+
+  async initUserInfo(): Promise<boolean> {
+    this._expireAt = SPUtil.getInt(kUserExpireDateTimeStampKey) ?? 0;
+    this._token = SPUtil.getString(kUserTokenKey);
+    if (this.isLogin) {
+      const user = SPUtil.getObject(kUserInfoKey);
+      if (user) {
+        this.userNotifier.value = UserModel.fromJson(user);
+        platformCrashReporter.setUser(this.uniqueName);
+      }
+      const card = SPUtil.getObject(kBusinessCardKey);
+      if (card) this._businessCardInfo = BusinessCardModel.fromJson(card);
+      const code = SPUtil.getString(kInvitationCodeKey);
+      if (code !== null) this._invitationCode = code;
+    } else {
+      void this.deleteUser();
+    }
+    return this.isLogin;
+  }
+
+  setUserInfo(user: UserModel): void {
+    this.userNotifier.value = user;
+    void SPUtil.save(kUserInfoKey, JSON.stringify(user.toJson()));
+    platformCrashReporter.setUser(this.uniqueName);
+  }
+
+  async getBusinessCardModel(): Promise<BusinessCardModel | null> {
+    if (this._businessCardInfo) return this._businessCardInfo;
+    const stored = SPUtil.getObject(kBusinessCardKey);
+    return stored ? BusinessCardModel.fromJson(stored) : null;
+  }
+
+  async deleteUser(): Promise<void> {
+    // The leaving user's cache goes first and is awaited, while his name is still known.
+    await CacheDataManger.instance.clear(this.uniqueName || null);
+    await SPUtil.remove(kUserTokenKey);
+    this._token = null;
+    await SPUtil.remove(kUserExpireDateTimeStampKey);
+    this._expireAt = 0;
+    await SPUtil.remove(kUserInfoKey);
+    this.userNotifier.value = null;
+    await SPUtil.remove(kBusinessCardKey);
+    this._businessCardInfo = null;
+    await SPUtil.remove(kIMUserInfoKey);
+    await SPUtil.remove(kInvitationCodeKey);
+    this._invitationCode = null;
+    await SPUtil.remove(kUserPerferenceSettingKey);
+    platformCrashReporter.setUser('');
+  }
+
+  async logout(): Promise<void> {
+    QynTrackerPlugin.instance.logout();
+    await this.deleteUser();
+    eventBus.fire(new UserLoginStateEvent('logout'));
+  }
+
+  preferenceHaveBeenSet(): void {
+    void SPUtil.save(kUserPerferenceSettingKey, true);
+  }
+
+  async ifNeedPreferenceSetting(): Promise<boolean> {
+    if (!this.isLogin || SPUtil.getBool(kUserPerferenceSettingKey) === true) return false;
+    const reply = await AccountEditParse.getPreferenceTags();
+    if (!reply.success) return false;
+    const data = reply.data as Record<string, unknown> | null;
+    const has = (k: string) => Array.isArray(data?.[k]) && (data[k] as unknown[]).length > 0;
+    return !has('goal_tags') && !has('product_tags');
+  }
+
+  /** Tests only. */
+  static resetForTest(): void {
+    UserHelper._singleton = null;
+  }
+}

@@ -1,0 +1,124 @@
+import { LogUtil } from '../../utils/log_utils';
+import { SPUtil } from '../../utils/sp_utils';
+import { type TrackerAttributes, TrackerHelper, textKeyMap } from './tracker_helper';
+import { TrackerRequest } from './tracker_request';
+
+export const QYN_TRACKER_APP_ID = 'qvmt_app_android';
+export const kAppIsLaunchedKey = 'qyn_app_is_launched';
+
+/**
+ * What screens call to report usage. Each event is posted at once and never retried; a
+ * failure is only logged. Until `setAppId` has been called (after the user's consent) events
+ * are dropped, not kept for later.
+ */
+export class QynTrackerPlugin {
+  private static _singleton: QynTrackerPlugin | null = null;
+  readonly helper = new TrackerHelper();
+
+  static get instance(): QynTrackerPlugin {
+    QynTrackerPlugin._singleton ??= new QynTrackerPlugin();
+    return QynTrackerPlugin._singleton;
+  }
+
+  private constructor() {}
+
+  get isConfigured(): boolean {
+    return this.helper.appId !== '';
+  }
+
+  async setAppId(): Promise<boolean> {
+    this.helper.appId = QYN_TRACKER_APP_ID;
+    return true;
+  }
+
+  setDebug(debug: boolean): void {
+    this.helper.debug = debug;
+  }
+
+  setUserId(userId: string): void {
+    this.helper.userId = userId;
+  }
+
+  setAppChannel(channel: string): void {
+    this.helper.appChannel = channel;
+  }
+
+  login(uniqueName: string): void {
+    this.helper.userId = uniqueName;
+  }
+
+  /** Ends the session; the signed-out user's name is not carried into later records. */
+  logout(): void {
+    this.helper.dropSession();
+    this.helper.userId = '';
+  }
+
+  /** "app_first_launch" on the first start after installation, "app_launch" on every later one. */
+  async launch(): Promise<boolean> {
+    if (!this.isConfigured) return this.drop('launch');
+    let launched = false;
+    try {
+      launched = SPUtil.getBool(kAppIsLaunchedKey) === true;
+      if (!launched) void SPUtil.save(kAppIsLaunchedKey, true);
+    } catch (e) {
+      LogUtil.w(`analytics launch flag unreadable: ${String(e)}`);
+    }
+    return this.logEvent({ page_id: null, page_title: '' }, launched ? 'app_launch' : 'app_first_launch');
+  }
+
+  terminate(): Promise<boolean> {
+    return this.logEvent({}, 'app_terminate');
+  }
+
+  pageStart(attributes?: TrackerAttributes | null): Promise<boolean> {
+    return this.logEvent(
+      { page_id: 'company_detail_page', page_title: '', prev_page_id: '', ...(attributes ?? {}) },
+      'page_view',
+    );
+  }
+
+  logScreenView(args: unknown, routeName: string): Promise<boolean> {
+    return this.logEvent({ page_id: routeName, ...(textKeyMap(args) ?? {}) }, 'page_view');
+  }
+
+  click({
+    elementId,
+    attributes,
+  }: {
+    elementId?: string | null;
+    attributes?: TrackerAttributes | null;
+  } = {}): Promise<boolean> {
+    const attr: TrackerAttributes = { ...(attributes ?? {}) };
+    if (elementId) attr.element_id = elementId;
+    return this.logEvent(attr, 'element_click');
+  }
+
+  exception(attributes?: TrackerAttributes | null): Promise<boolean> {
+    return this.logEvent(attributes ?? {}, 'exception');
+  }
+
+  /** True once the event is on its way; never throws and never waits for the collector. */
+  async logEvent(attributes: TrackerAttributes | null | undefined, name: string): Promise<boolean> {
+    if (!this.isConfigured) return this.drop(name);
+    try {
+      const record = await this.helper.buildRecord(name, attributes);
+      void TrackerRequest.trackerEvent(record, this.helper.debug).catch((e: unknown) => {
+        LogUtil.i(`catch request error:${String(e)}`);
+      });
+      return true;
+    } catch (e) {
+      LogUtil.w(`analytics event ${name} not sent: ${String(e)}`);
+      return false;
+    }
+  }
+
+  private drop(name: string): boolean {
+    LogUtil.d(`analytics not configured yet, event ${name} dropped`);
+    return false;
+  }
+
+  /** Tests only. */
+  static resetForTest(): void {
+    QynTrackerPlugin._singleton = null;
+  }
+}

@@ -1,0 +1,125 @@
+import { devicePlatform } from '../../platform/device';
+import { DateUtil } from '../../utils/date_utils';
+import { DeviceUtils } from '../../utils/device_utils';
+import { QYNEasyUtils } from '../../utils/qyn_easy_utils';
+
+export type TrackerAttributes = Record<string, unknown>;
+
+export interface TrackerRecord {
+  user: { device_id: string; user_unique_id: string };
+  common: {
+    local_time: number;
+    appid: string;
+    app_channel: string;
+    session_id: string;
+    os: string;
+    os_version: string;
+    manufacturer: string;
+    brand: string;
+    device_model: string;
+    device_name: string;
+    app_package: string;
+    app_version: string;
+  };
+  events: [{ event: string; attr: TrackerAttributes }];
+}
+
+interface DeviceFacts {
+  deviceId: string;
+  manufacturer: string;
+  brand: string;
+  model: string;
+  displayId: string;
+  packageName: string;
+  version: string;
+}
+
+/** The value as an attribute map when it is a map with text keys, else null. */
+export function textKeyMap(value: unknown): TrackerAttributes | null {
+  if (value instanceof Map) {
+    const keys = [...value.keys()];
+    return keys.every((k) => typeof k === 'string') ? Object.fromEntries(value) : null;
+  }
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null ? { ...(value as TrackerAttributes) } : null;
+}
+
+/** Who, where and what app: the facts every analytics record carries. */
+export class TrackerHelper {
+  debug = false;
+  appId = '';
+  userId = '';
+  appChannel = '';
+  private sessionId: string | null = null;
+  private facts: DeviceFacts | null = null;
+  private factsLoading: Promise<DeviceFacts> | null = null;
+
+  /** Drawn on first use and kept until dropped. */
+  currentSessionId(): string {
+    this.sessionId ??= QYNEasyUtils.md5RandomString();
+    return this.sessionId;
+  }
+
+  dropSession(): void {
+    this.sessionId = null;
+  }
+
+  /**
+   * The record of one event. The user, session and time are taken when called, before the
+   * device facts are awaited, so a sign-in right after an event does not relabel it.
+   */
+  async buildRecord(name: string, attributes: TrackerAttributes | null | undefined): Promise<TrackerRecord> {
+    const localTime = Math.floor(DateUtil.getNowDateMs() / 1000);
+    const userId = this.userId;
+    const appId = this.appId;
+    const appChannel = this.appChannel;
+    const sessionId = this.currentSessionId();
+    const attr = { ...(attributes ?? {}) };
+    const f = this.facts ?? (await this.loadFacts());
+    return {
+      user: { device_id: f.deviceId, user_unique_id: userId === '' ? f.deviceId : userId },
+      common: {
+        local_time: localTime,
+        appid: appId,
+        app_channel: appChannel,
+        session_id: sessionId,
+        os: 'Android',
+        os_version: '',
+        manufacturer: f.manufacturer,
+        brand: f.brand,
+        device_model: f.model,
+        device_name: f.displayId,
+        app_package: f.packageName,
+        app_version: f.version,
+      },
+      events: [{ event: name, attr }],
+    };
+  }
+
+  // Read once per process; a failed read is tried again by the next event.
+  private loadFacts(): Promise<DeviceFacts> {
+    this.factsLoading ??= (async () => {
+      const platform = devicePlatform();
+      const [deviceId, build, pkg] = await Promise.all([
+        DeviceUtils.instance.getDeviceId(),
+        platform.buildData(),
+        platform.packageInfo(),
+      ]);
+      const facts: DeviceFacts = {
+        deviceId,
+        manufacturer: build.manufacturer,
+        brand: build.brand,
+        model: build.model,
+        displayId: build.displayId,
+        packageName: pkg.packageName,
+        version: pkg.version,
+      };
+      this.facts = facts;
+      return facts;
+    })().finally(() => {
+      this.factsLoading = null;
+    });
+    return this.factsLoading;
+  }
+}

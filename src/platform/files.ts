@@ -1,0 +1,59 @@
+// App-private files: IndexedDB in the browser, memory where there is none.
+export interface FileStore {
+  write(path: string, bytes: Uint8Array): Promise<void>;
+  read(path: string): Promise<Uint8Array | null>;
+  remove(path: string): Promise<void>;
+}
+
+class MemoryFiles implements FileStore {
+  private readonly files = new Map<string, Uint8Array>();
+  async write(path: string, bytes: Uint8Array) {
+    this.files.set(path, bytes);
+  }
+  async read(path: string) {
+    return this.files.get(path) ?? null;
+  }
+  async remove(path: string) {
+    this.files.delete(path);
+  }
+}
+
+class IndexedDbFiles implements FileStore {
+  private db: Promise<IDBDatabase> | null = null;
+  private open(): Promise<IDBDatabase> {
+    if (!this.db) {
+      this.db = new Promise((resolve, reject) => {
+        const req = indexedDB.open('qyn_files', 1);
+        req.onupgradeneeded = () => req.result.createObjectStore('files');
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+    }
+    return this.db;
+  }
+  private async tx<T>(mode: IDBTransactionMode, run: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+    const db = await this.open();
+    return new Promise((resolve, reject) => {
+      const req = run(db.transaction('files', mode).objectStore('files'));
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+  }
+  async write(path: string, bytes: Uint8Array) {
+    await this.tx('readwrite', (s) => s.put(bytes, path));
+  }
+  async read(path: string) {
+    const v = await this.tx<unknown>('readonly', (s) => s.get(path));
+    return v instanceof Uint8Array ? v : null;
+  }
+  async remove(path: string) {
+    await this.tx('readwrite', (s) => s.delete(path));
+  }
+}
+
+export const platformFiles: FileStore =
+  typeof indexedDB === 'undefined' ? new MemoryFiles() : new IndexedDbFiles();
+
+/** The folder names the app writes into; a native shell maps them onto real folders. */
+export const appDocumentsDir = 'documents';
+export const downloadDir = 'download';

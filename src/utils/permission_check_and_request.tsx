@@ -1,0 +1,66 @@
+import {
+  QynBottomSheetActionItem,
+  QynBottomSheetDividerItem,
+  QynBottomSheetItemType,
+  showQynBottomSheet,
+} from '../app/components/qyn_bottom_sheet';
+import { navigator as appNavigator } from '../app/router/navigator/navigator';
+import { type PermissionKind, platformPermissions } from '../platform/permissions';
+import { LogUtil } from './log_utils';
+
+export const kPermissionPurpose = {
+  camera: '需要访问您设备相机权限，便于您拍摄照片快速发送',
+  contacts: '需要访问您设备通讯录权限，便于将企业联系方式存入您的通讯录',
+  storage: '需要访问您设备存储权限，便于您将文件保存到设备',
+  media: '需要访问您设备媒体权限，便于您将图片保存到本地相册或者选取图片快速发送',
+} as const;
+
+const DIVIDER = '#F3F3F3';
+
+export class PermissionCheckRequest {
+  /**
+   * True when the permission is granted or limited. Otherwise, while the calling page is still
+   * shown (`isMounted`), offers to open the app's settings.
+   */
+  static async check(
+    isMounted: () => boolean,
+    permission: PermissionKind,
+    purposeText: string,
+  ): Promise<boolean> {
+    const p = platformPermissions();
+    let status = await p.status(permission);
+    LogUtil.d(`权限 ${permission} ${status}`);
+    if (status !== 'granted' && status !== 'permanentlyDenied') {
+      status = await p.request(permission);
+      LogUtil.d(`请求权限 ${permission} ${status}`);
+    }
+    if (status === 'granted' || status === 'limited') return true;
+    if (isMounted()) void PermissionCheckRequest.showSettingsSheet(purposeText);
+    return false;
+  }
+
+  static showSettingsSheet(purposeText: string): Promise<unknown> {
+    let close: () => void = () => undefined;
+    const closed = showQynBottomSheet(
+      [
+        new QynBottomSheetDividerItem({ height: 1, color: DIVIDER }),
+        QynBottomSheetActionItem.normal(purposeText),
+        new QynBottomSheetDividerItem({ height: 1, color: DIVIDER }),
+        new QynBottomSheetActionItem({
+          type: QynBottomSheetItemType.destructive,
+          label: '去设置',
+          labelStyle: { fontSize: 17, fontWeight: 600, color: '#F20A0A', fontFamily: 'PingFang SC' },
+          onTap: async () => {
+            close();
+            await platformPermissions().openAppSettings();
+          },
+        }),
+        QynBottomSheetActionItem.cancel(() => close()),
+      ],
+      '/open_permission_settings',
+      { title: '需要访问您的权限', enableDrag: false, isDismissible: false },
+    );
+    close = () => appNavigator.pop();
+    return closed;
+  }
+}
