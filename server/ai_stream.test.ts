@@ -1,0 +1,208 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { answerFrames } from './ai_stream';
+import { buildServer, type StandInServer } from './app';
+import { login, signedHeaders } from './test_support';
+
+const PATH = '/assistant/v1/api/chat/create';
+const question = {
+  related_type: 1,
+  related_id: 'c0ffee0000000000000000000000beef',
+  ai_type: 1,
+  session_id: '5b0c1a3e-9a4e-4f3e-8d55-0c3f0b7d2a11',
+  message: '这家公司最近的招投标情况如何？',
+};
+
+function url(params: Record<string, unknown>): string {
+  const q = new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)]));
+  return `/ai${PATH}?${q}`;
+}
+
+/** Frames a body the way the client does: lines end at \r\n, \r or \n; an empty line ends an event. */
+function readEvents(body: string): Array<{ event: string; data: string }> {
+  const lines = body.split(/\r\n|\r|\n/);
+  lines.pop(); // text after the last line end is no complete line
+  const out: Array<{ event: string; data: string }> = [];
+  let event = '';
+  let data = '';
+  for (const line of lines) {
+    if (line.startsWith('event: ')) event = line.slice(7);
+    else if (line.startsWith('data: ')) data = line.slice(6);
+    else if (line === '') {
+      out.push({ event, data });
+      event = '';
+      data = '';
+    }
+  }
+  return out.filter((e) => e.event !== '' || e.data !== '');
+}
+
+const app: StandInServer = await buildServer();
+afterAll(() => app.close());
+let token = '';
+beforeEach(async () => {
+  await app.inject({ method: 'POST', url: '/__test/reset' });
+  token = (await login(app, '13600136000')).token;
+});
+
+const ask = (params = question, opts = {}) =>
+  app.inject({ method: 'GET', url: url(params), headers: signedHeaders(PATH, params, { token, ...opts }) });
+
+describe('answer stream', () => {
+  it('frames the answer with every case a reader must handle', async () => {
+    const res = await ask();
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toContain('text/event-stream');
+    const body = res.body;
+    expect(body).toContain(': keep-alive\n');
+    expect(body).toMatch(/\ndata:x\n/);
+    expect(body).toMatch(/event: qa_id\r\ndata: [0-9a-f]{24}\r\n\r\n/);
+    expect(body).toMatch(/data: .*\ndata: .*\ndata:x\n\n/);
+    expect(body.endsWith('\n\n')).toBe(false);
+
+    const events = readEvents(body);
+    expect(events.slice(0, 2).map((e) => e.event)).toEqual(['msg_id', 'qa_id']);
+    expect(events[1]!.data).toMatch(/^[0-9a-f]{24}$/);
+    expect(events.filter((e) => e.event === 'process_stage').map((e) => e.data)).toEqual([
+      'analysing',
+      'analysed',
+      'collecting',
+      'collected',
+      'organizing',
+      'organized',
+      'output_starting',
+      'output_finished',
+      'end',
+    ]);
+    const sources = JSON.parse(events.find((e) => e.event === 'news_source_pre')!.data) as unknown[];
+    expect(sources[0]).toEqual({
+      id: expect.any(String),
+      title: expect.any(String),
+      url: expect.stringMatching(/^https:\/\//),
+      news_source: { name: expect.any(String), logo: '', logo_word: expect.any(String) },
+      time: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+    });
+    // Each message holds the whole text so far; the one with several data lines counts its last.
+    const texts = events
+      .filter((e) => e.event === 'message')
+      .map((e) => (JSON.parse(e.data) as { content: string }).content);
+    expect(texts.length).toBeGreaterThan(2);
+    texts.slice(1).forEach((t, i) => {
+      expect(t.startsWith(texts[i]!)).toBe(true);
+      expect(t.length).toBeGreaterThan(texts[i]!.length);
+    });
+    expect(texts.at(-1)).toContain(question.message);
+    expect(texts.join('')).not.toContain('未结束');
+    expect(events.at(-1)).toEqual({ event: 'process_stage', data: 'end' });
+  });
+
+  it('cuts one CRLF between two writes', () => {
+    const frames = answerFrames(1, question, { msgId: 'm', qaId: 'q' });
+    const cut = frames.find((f) => f.length === 2)!;
+    expect(cut[0]!.endsWith('\r')).toBe(true);
+    expect(cut[1]!.startsWith('\n')).toBe(true);
+  });
+
+  it('verifies the signature over the query read back as numbers, and refuses bad requests as the API does', async () => {
+    expect((await ask()).statusCode).toBe(200);
+    const cases: Array<[Record<string, unknown>, number]> = [
+      [{ token: undefined }, 10000007],
+      [{ token: 'f'.repeat(48) }, 10000008],
+      [{ signPath: '/assistant/v1/api/chat/intro' }, 10000001],
+      [{ signParams: { ...question, message: '别的问题' } }, 10000001],
+    ];
+    for (const [opts, code] of cases) {
+      const res = await ask(question, opts);
+      expect(res.headers['content-type']).toContain('application/json');
+      expect(res.json().code).toBe(code);
+    }
+    const noMessage = { ...question, message: '' };
+    expect((await ask(noMessage)).json().code).toBe(10000002);
+  });
+
+  it('fails with HTTP 500 in fail mode and records the question', async () => {
+    await app.inject({ method: 'POST', url: '/__test/ai', payload: { mode: 'fail' } });
+    expect((await ask()).statusCode).toBe(500);
+    const state = (await app.inject({ url: '/__test/ai' })).json();
+    expect(state.mode).toBe('fail');
+    expect(state.questions[0].params).toMatchObject({ related_type: 1, message: question.message });
+    expect(
+      (await app.inject({ method: 'POST', url: '/__test/ai', payload: { mode: 'later' } })).statusCode,
+    ).toBe(400);
+  });
+});
+
+describe('answer stream on a real socket', () => {
+  let live: StandInServer;
+  let base = '';
+  beforeAll(async () => {
+    live = await buildServer();
+    base = await live.listen({ host: '127.0.0.1', port: 0 });
+  });
+  afterAll(() => live.close());
+  const ai = () => live.inject({ url: '/__test/ai' }).then((r) => r.json() as { mode: string });
+
+  async function open(mode: string) {
+    await live.inject({ method: 'POST', url: '/__test/reset' });
+    await live.inject({ method: 'POST', url: '/__test/ai', payload: { mode } });
+    const liveToken = (await login(live, '13600136009')).token;
+    const abort = new AbortController();
+    const res = await fetch(`${base}${url(question)}`, {
+      headers: {
+        'content-type': 'text/event-stream',
+        ...signedHeaders(PATH, question, { token: liveToken }),
+      },
+      signal: abort.signal,
+    });
+    return { res, abort, reader: res.body!.getReader() };
+  }
+
+  async function untilClosed(): Promise<void> {
+    for (let i = 0; i < 50 && (await openStreams()) > 0; i++) await new Promise((r) => setTimeout(r, 20));
+  }
+  const openStreams = async () => (await live.inject({ url: '/__test/ai' })).json().openStreams as number;
+
+  it('stalls after the headers until the client goes away, then stops', async () => {
+    const { res, abort, reader } = await open('stall');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain('text/event-stream');
+    const first = await Promise.race([
+      reader.read().then(() => 'data'),
+      new Promise((r) => setTimeout(() => r('none'), 300)),
+    ]);
+    expect(first).toBe('none');
+    abort.abort();
+    await untilClosed();
+    expect(await openStreams()).toBe(0);
+    expect((await ai()).mode).toBe('stall');
+  });
+
+  it('spaces events 200 ms apart in slow mode and stops writing when the client leaves', async () => {
+    const { abort, reader } = await open('slow');
+    const times: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      await reader.read();
+      times.push(performance.now());
+    }
+    expect(times[1]! - times[0]!).toBeGreaterThanOrEqual(180);
+    abort.abort();
+    await untilClosed();
+    expect(await openStreams()).toBe(0);
+  });
+
+  it('streams the whole answer in many chunks in normal mode', async () => {
+    const { reader } = await open('normal');
+    const decoder = new TextDecoder();
+    let body = '';
+    let chunks = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      chunks++;
+      body += decoder.decode(value, { stream: true });
+    }
+    expect(chunks).toBeGreaterThan(5);
+    expect(readEvents(body).at(-1)).toEqual({ event: 'process_stage', data: 'end' });
+    await untilClosed();
+    expect(await openStreams()).toBe(0);
+  });
+});

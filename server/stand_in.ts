@@ -1,0 +1,52 @@
+// All stores and services of one stand-in server, built together so that one reset puts them
+// back to the start.
+import { ApiRegistry } from './api_registry';
+import { ForcedReplies } from './forced_replies';
+import { SessionStore } from './session_store';
+import { SignatureVerifier, type SignKey } from './signature';
+import { SmsStore } from './sms_store';
+import { type Clock, ServerState } from './state';
+import { UserData } from './user_data';
+import { UserStore } from './user_store';
+
+export interface StandInOptions {
+  seed?: number;
+  now?: Clock;
+  signKey: SignKey;
+  log?: (line: string) => void;
+}
+
+export interface StandIn {
+  state: ServerState;
+  users: UserStore;
+  sessions: SessionStore;
+  sms: SmsStore;
+  data: UserData;
+  forced: ForcedReplies;
+  verifier: SignatureVerifier;
+  api: ApiRegistry;
+  log: (line: string) => void;
+}
+
+export const DEFAULT_SEED = 20250101;
+
+export function createStandIn(opts: StandInOptions): StandIn {
+  const state = new ServerState(opts.seed ?? DEFAULT_SEED, opts.now);
+  const log = opts.log ?? (() => {});
+  const users = new UserStore(state);
+  const sessions = new SessionStore(state);
+  const verifier = new SignatureVerifier(opts.signKey);
+  state.onReset(() => verifier.forget());
+  const api = new ApiRegistry({ state, users, sessions, verifier, log });
+  return {
+    state,
+    users,
+    sessions,
+    sms: new SmsStore(state),
+    data: new UserData(state, users),
+    forced: new ForcedReplies(state),
+    verifier,
+    api,
+    log,
+  };
+}

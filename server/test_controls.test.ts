@@ -1,0 +1,159 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { buildServer, type StandInServer } from './app';
+import { signedHeaders } from './test_support';
+
+const app: StandInServer = await buildServer();
+afterAll(() => app.close());
+beforeEach(async () => {
+  await app.inject({ method: 'POST', url: '/__test/reset' });
+});
+
+const PATH = '/sms/send-code2';
+const force = (body: unknown) =>
+  app.inject({ method: 'POST', url: '/__test/force', payload: body as object });
+const call = (phone = '13500135000') =>
+  app.inject({
+    method: 'POST',
+    url: `/api${PATH}`,
+    headers: { 'content-type': 'application/json', ...signedHeaders(PATH, { phone }) },
+    payload: JSON.stringify({ data: { phone } }),
+  });
+
+describe('forced replies', () => {
+  it.each([
+    [
+      'a code and msg',
+      { code: 11090101, msg: '该需求已下线' },
+      200,
+      'application/json',
+      '{"code":11090101,"msg":"该需求已下线","data":null}',
+    ],
+    [
+      'a success with data',
+      { code: 0, data: { x: 1 } },
+      200,
+      'application/json',
+      '{"code":0,"msg":"ok","data":{"x":1}}',
+    ],
+    [
+      'an HTTP status',
+      { status: 502 },
+      502,
+      'application/json',
+      '{"code":502,"msg":"服务异常，请稍后重试","data":null}',
+    ],
+    ['a plain-text body', { text: 'oops' }, 200, 'text/plain', 'oops'],
+    ['a raw JSON array', { json: [1, { a: 2 }] }, 200, 'application/json', '[1,{"a":2}]'],
+    ['a text with a status', { text: 'busy', status: 503 }, 503, 'text/plain', 'busy'],
+  ])('answers %s in place of the handler, once', async (_name, rule, status, type, body) => {
+    expect((await force({ path: PATH, ...rule })).statusCode).toBe(200);
+    const forced = await call();
+    expect(forced.statusCode).toBe(status);
+    expect(forced.headers['content-type']).toContain(type);
+    expect(forced.body).toBe(body);
+    expect((await call('13500135001')).json().code).toBe(0);
+  });
+
+  it('applies before the signature check and to the given path only', async () => {
+    await force({ path: PATH, code: 1 });
+    const other = await app.inject({
+      method: 'POST',
+      url: '/api/user/v2/api/user/info',
+      payload: { data: {} },
+    });
+    expect(other.json().code).toBe(10000001);
+    const unsigned = await app.inject({ method: 'POST', url: `/api${PATH}`, payload: { data: {} } });
+    expect(unsigned.json().code).toBe(1);
+  });
+
+  it('counts times, and times 0 lasts until reset', async () => {
+    await force({ path: PATH, code: 7, times: 2 });
+    const codes = [];
+    for (let i = 0; i < 3; i++) codes.push((await call(`1350013500${i}`)).json().code);
+    expect(codes).toEqual([7, 7, 0]);
+
+    await force({ path: PATH, code: 8, times: 0 });
+    for (let i = 0; i < 3; i++) expect((await call(`1350013501${i}`)).json().code).toBe(8);
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    expect((await call()).json().code).toBe(0);
+  });
+
+  it('delays the real reply when only a delay is given', async () => {
+    await force({ path: PATH, delayMs: 120 });
+    const start = performance.now();
+    const res = await call();
+    expect(performance.now() - start).toBeGreaterThanOrEqual(110);
+    expect(res.json()).toEqual({ code: 0, msg: 'ok', data: null });
+  });
+
+  it.each([
+    [{}, '"path"'],
+    [{ path: PATH }, 'nothing to force'],
+    [{ path: PATH, status: 99 }, '"status"'],
+    [{ path: PATH, text: 'a', json: 1 }, 'exclude'],
+    [{ path: PATH, drop: 'yes' }, '"drop"'],
+  ])('refuses the rule %j', async (rule, fault) => {
+    const res = await force(rule);
+    expect(res.statusCode).toBe(400);
+    expect(res.json().error).toContain(fault);
+  });
+
+  it('drops the connection on a real socket', async () => {
+    const live = await buildServer();
+    try {
+      const base = await live.listen({ host: '127.0.0.1', port: 0 });
+      await fetch(`${base}/__test/force`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: PATH, drop: true }),
+      });
+      const send = () =>
+        fetch(`${base}/api${PATH}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', ...signedHeaders(PATH, { phone: '13500135000' }) },
+          body: JSON.stringify({ data: { phone: '13500135000' } }),
+        });
+      await expect(send()).rejects.toThrow(TypeError);
+      expect((await (await send()).json()).code).toBe(0);
+    } finally {
+      await live.close();
+    }
+  });
+});
+
+describe('analytics collector', () => {
+  const record = (event: string) => ({
+    user: { device_id: 'd', user_unique_id: 'd' },
+    common: { local_time: 1, appid: 'qvmt_app_android' },
+    events: [{ event, attr: {} }],
+  });
+
+  it('keeps every posted record, in order, until reset', async () => {
+    for (const name of ['app_launch', 'page_view', 'page_view']) {
+      const res = await app.inject({
+        method: 'POST',
+        url: '/tracker/event/v1/events',
+        headers: { 'content-type': 'application/json; charset=UTF-8' },
+        payload: JSON.stringify(record(name)),
+      });
+      expect(res.json()).toEqual({ code: 0, msg: 'ok', data: null });
+    }
+    const all = (await app.inject({ url: '/__test/analytics' })).json().records;
+    expect(all).toEqual([record('app_launch'), record('page_view'), record('page_view')]);
+    expect((await app.inject({ url: '/__test/analytics?event=page_view' })).json().records).toHaveLength(2);
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    expect((await app.inject({ url: '/__test/analytics' })).json().records).toEqual([]);
+  });
+});
+
+describe('session expiry control', () => {
+  it('answers 404 for an unknown token and 400 without token or phone', async () => {
+    expect(
+      (await app.inject({ method: 'POST', url: '/__test/session/expire', payload: { token: 'x' } }))
+        .statusCode,
+    ).toBe(404);
+    expect(
+      (await app.inject({ method: 'POST', url: '/__test/session/expire', payload: {} })).statusCode,
+    ).toBe(400);
+  });
+});

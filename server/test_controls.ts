@@ -1,0 +1,84 @@
+// Controls that only the stand-in has: tests reset it, read the codes it "sent", force
+// replies, steer the answer stream and look at what the client reported.
+import type { FastifyInstance } from 'fastify';
+import { AI_MODES, type AiControl, type AiMode } from './ai_stream';
+import type { AnalyticsLog } from './analytics';
+import { parseForcedReply } from './forced_replies';
+import { isJsonMap } from './params';
+import type { SmsCode } from './sms_store';
+import type { StandIn } from './stand_in';
+
+function smsJson(sms: SmsCode): Record<string, unknown> {
+  return { phone: sms.phone, code: sms.code, sentAt: sms.sentAt, used: sms.used };
+}
+
+export function registerTestControls(
+  app: FastifyInstance,
+  s: StandIn,
+  ai: AiControl,
+  analytics: AnalyticsLog,
+): void {
+  app.get('/__test/health', async () => ({ ok: true }));
+
+  app.post('/__test/reset', async () => {
+    s.state.reset();
+    return { ok: true };
+  });
+
+  app.post('/__test/force', async (request, reply) => {
+    const rule = parseForcedReply(request.body);
+    if (typeof rule === 'string') return reply.code(400).send({ error: rule });
+    s.forced.add(rule);
+    return { ok: true, rule };
+  });
+
+  app.get('/__test/force', async () => ({ rules: s.forced.list() }));
+
+  app.get('/__test/sms', async (request, reply) => {
+    const phone = isJsonMap(request.query) ? request.query.phone : undefined;
+    if (typeof phone !== 'string' || phone === '') return reply.code(400).send({ error: 'give ?phone=' });
+    const sms = s.sms.peek(phone);
+    if (sms === undefined) return reply.code(404).send({ error: `no code sent to ${phone}` });
+    return smsJson(sms);
+  });
+
+  app.get('/__test/sms/last', async (_request, reply) => {
+    const sms = s.sms.peekLast();
+    if (sms === null) return reply.code(404).send({ error: 'no code sent yet' });
+    return smsJson(sms);
+  });
+
+  app.get('/__test/analytics', async (request) => {
+    const name = isJsonMap(request.query) ? request.query.event : undefined;
+    return { records: analytics.find(typeof name === 'string' ? name : undefined) };
+  });
+
+  app.post('/__test/session/expire', async (request, reply) => {
+    const body = isJsonMap(request.body) ? request.body : {};
+    if (typeof body.token === 'string') {
+      if (!s.sessions.expire(body.token)) return reply.code(404).send({ error: 'unknown token' });
+      return { expired: 1 };
+    }
+    if (typeof body.phone === 'string') {
+      const user = s.users.findByPhone(body.phone);
+      if (user === undefined) return reply.code(404).send({ error: 'unknown phone' });
+      return { expired: s.sessions.expireUser(user.id) };
+    }
+    return reply.code(400).send({ error: 'give {"token"} or {"phone"}' });
+  });
+
+  app.post('/__test/ai', async (request, reply) => {
+    const mode = isJsonMap(request.body) ? request.body.mode : undefined;
+    if (!AI_MODES.includes(mode as AiMode)) {
+      return reply.code(400).send({ error: `"mode" must be one of ${AI_MODES.join(', ')}` });
+    }
+    ai.mode = mode as AiMode;
+    return { mode: ai.mode };
+  });
+
+  app.get('/__test/ai', async () => ({
+    mode: ai.mode,
+    openStreams: ai.openStreams,
+    questions: ai.questions,
+  }));
+}
