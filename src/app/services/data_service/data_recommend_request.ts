@@ -1,0 +1,48 @@
+import { Params } from '../request_kit';
+import type { ResponseInfo } from '../response';
+import { QYNTokenRequest } from '../token_request';
+
+/** The user's customer groups and the companies recommended for a group. */
+export class QYNDataRecommendRequest {
+  static getRecommendTagGroupList(): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/user/v3/api/preferred/tag_group/list');
+  }
+
+  /** The map comes from the group model's create form and goes out as it is. */
+  static createRecommendTagGroup(params: Record<string, unknown>): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/user/v3/api/preferred/tag_group/create', params);
+  }
+
+  /** The map comes from the group model's edit form and goes out as it is. */
+  static updateRecommendTagGroup(params: Record<string, unknown>): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/user/v3/api/preferred/tag_group/update', params);
+  }
+
+  // Deleting still lives under the older version of the path.
+  static deleteRecommendTagGroup(tagGroupId: number): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/user/v2/api/preferred/tag_group/delete', { ids: [tagGroupId] });
+  }
+
+  /** `swap` 1 asks for a different batch, 0 for the current one. */
+  static getUserRecommendList(
+    tagGroupId: number,
+    { swap = 0 }: { swap?: number } = {},
+  ): Promise<ResponseInfo> {
+    const params = new Params().put('tag_group_id', tagGroupId).put('swap', swap).build();
+    return QYNTokenRequest.tokenPost('/data/v2/api/company/sales/recommend/user_side/list', params);
+  }
+
+  static removeRecommend(
+    companyId: string,
+    removeReasonType: number,
+    tagGroupId: number,
+  ): Promise<ResponseInfo> {
+    const params = new Params()
+      .put('tag_group_id', tagGroupId)
+      .put('company_id', companyId)
+      .put('remove_reason_type', removeReasonType)
+      .put('remark', null)
+      .build();
+    return QYNTokenRequest.tokenPost('/data/v2/api/company/sales/recommend/remove', params);
+  }
+}

@@ -1,0 +1,87 @@
+import { ResponseInfo } from '../response';
+import { QYNTokenRequest } from '../token_request';
+
+/**
+ * One end of a relationship, as `QYNPersonHeadModel.toMatchPersonEasyParams` or
+ * `QYNEnterpriseHeadModel.toMatchPersonEasyParams` builds it.
+ */
+export type MatchNodeParams = Readonly<Record<string, unknown>>;
+
+/** Both ends are named so that a start can never be sent as an end. */
+export interface MatchPair<T> {
+  start: T;
+  end: T;
+}
+
+// This server reads paging objects with "page_index" first.
+const matchPage = (pageIndex: number, pageSize: number) => ({ page_index: pageIndex, page_size: pageSize });
+
+// "start" always goes before "end", whatever order a caller thinks in.
+const pair = (start: unknown, end: unknown): Record<string, unknown> => ({ start, end });
+
+/** Relationship paths between persons and companies, match tasks and match history. */
+export class QYNMatchRequest {
+  static getMatchPersonRelationSort(nodes: MatchPair<readonly MatchNodeParams[]>): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/data/v2/api/person_relation/sort', pair(nodes.start, nodes.end));
+  }
+
+  static getMatchP2PRelationInfo(nodes: MatchPair<MatchNodeParams>): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/data/v3/api/person/relation', pair(nodes.start, nodes.end));
+  }
+
+  /** The server runs one task per company: only the first end is sent, as a single map. */
+  static createCompanyMatchTask(nodes: MatchPair<readonly MatchNodeParams[]>): Promise<ResponseInfo> {
+    const end = nodes.end[0];
+    if (end === undefined) return Promise.resolve(ResponseInfo.fail(-1, '请求出错'));
+    return QYNTokenRequest.tokenPost('/user/v2/api/company_match_task/create', pair(nodes.start, end));
+  }
+
+  static checkCompanyMatchTask(): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/user/v2/api/company_match_task/check');
+  }
+
+  static getCompanyMatchTaskList(pageIndex: number): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/user/v2/api/company_match_task/list', {
+      page: matchPage(pageIndex, 20),
+    });
+  }
+
+  /** A task's results always come as one first page. */
+  static getCompanyMatchRelationList(taskId: number): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/user/v2/api/company_match_relation/list', {
+      company_match_task_id: taskId,
+      page: matchPage(1, 20),
+    });
+  }
+
+  static getMatchCompanyRelationInfo(id: number): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/user/v2/api/company_match_relation/info', { id });
+  }
+
+  static getMatchHistoryList(): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/user/v2/api/match_history/list');
+  }
+
+  static createMatchHistory(nodes: MatchPair<MatchNodeParams>): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/user/v2/api/match_history/create', pair(nodes.start, nodes.end));
+  }
+
+  static getMatchValidRelationList(): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/user/v2/api/match_valid_relation/list');
+  }
+
+  static createMatchValidRelation(nodes: MatchPair<MatchNodeParams>): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost(
+      '/user/v2/api/match_valid_relation/create',
+      pair(nodes.start, nodes.end),
+    );
+  }
+
+  /** All quick contacts at once, so the picker can filter without paging. */
+  static getMatchQuickContactsList(opts: { keyword?: string | null } = {}): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/user/v2/api/person_match/quick_contacts', {
+      keyword: opts.keyword ?? '',
+      page: matchPage(1, 10000),
+    });
+  }
+}

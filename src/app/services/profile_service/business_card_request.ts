@@ -1,0 +1,24 @@
+import { Params } from '../request_kit';
+import type { ResponseInfo } from '../response';
+import { QYNTokenRequest } from '../token_request';
+
+/** The user's own business card and other users' cards. */
+export class BusinessCardRequest {
+  static myBusinessCard(): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/user/v3/api/business_card/self/detail');
+  }
+
+  /** `params` comes from `BusinessCardModel.toEditJson`. */
+  static editMyBusinessCard(params: Record<string, unknown>): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/user/v3/api/business_card/self/save', params);
+  }
+
+  /** A card is found by its number or by its owner's IM user name. */
+  static getBusinessCard(
+    cardNo: string | null | undefined,
+    userName: string | null | undefined,
+  ): Promise<ResponseInfo> {
+    const params = new Params().putNotEmpty('card_no', cardNo).putNotEmpty('user_name', userName);
+    return QYNTokenRequest.tokenPost('/user/v3/api/business_card/detail', params.build());
+  }
+}

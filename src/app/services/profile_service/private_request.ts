@@ -1,0 +1,200 @@
+import { Params } from '../request_kit';
+import type { ResponseInfo } from '../response';
+import { QYNTokenRequest } from '../token_request';
+
+type Body = Record<string, unknown>;
+
+/** A set of private persons found to be one public person, as the merge endpoint takes it. */
+export interface DuplicatedPersonGroup {
+  person_id: string;
+  private_person_ids: readonly number[];
+}
+
+/** The user's private address book: persons, their records, tags and duplicates. */
+export class QYNPrivateSphereRequest {
+  // Persons
+
+  /** The whole matching book in one reply; the caller groups it by initial. */
+  static getPrivatePersonList(keyword: string | null | undefined, tagId: number): Promise<ResponseInfo> {
+    const params = new Params()
+      .put('keyword', keyword ?? '')
+      .put('person_name', '')
+      .put('tag_id', tagId)
+      .put('page', { page_index: 1, page_size: 10000 })
+      .build();
+    return QYNTokenRequest.tokenPost('/user/v2/api/private_person/list', params);
+  }
+
+  /** `size` 0 leaves the record modules out (the editor); the portrait uses 3. */
+  static getPrivatePersonDetail(id: number, { size = 3 }: { size?: number } = {}): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/user/v3/api/private_person/info', { id, module_size: size });
+  }
+
+  static createPrivatePerson(params: Body): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/user/v2/api/private_person/create', params);
+  }
+
+  static updatePrivatePerson(params: Body): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/user/v2/api/private_person/full_update', params);
+  }
+
+  static deletePrivatePerson(id: number): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/user/v2/api/private_person/delete', { id });
+  }
+
+  static requestBatchDeletePerson(ids: readonly number[]): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/user/v2/api/private_person/batch_delete', { ids });
+  }
+
+  /** Empties the whole book. */
+  static requestEmpty(): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/user/v2/api/private_person/clear');
+  }
+
+  static requestAddPersonToPrivateSphere(personId: string): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/user/v2/api/private_person/add', { person_id: personId });
+  }
+
+  // Records of one private person
+
+  static getPersonWorkList(privatePersonId: number, pageIndex: number): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost(
+      '/user/v2/api/private_person_work/list',
+      QYNPrivateSphereRequest._getModuleListParams(privatePersonId, pageIndex),
+    );
+  }
+
+  static getPersonEduList(privatePersonId: number, pageIndex: number): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost(
+      '/user/v2/api/private_person_education/list',
+      QYNPrivateSphereRequest._getModuleListParams(privatePersonId, pageIndex),
+    );
+  }
+
+  static getPersonInstitutionList(privatePersonId: number, pageIndex: number): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost(
+      '/user/v2/api/private_person_institution/list',
+      QYNPrivateSphereRequest._getModuleListParams(privatePersonId, pageIndex),
+    );
+  }
+
+  static createPrivatePersonWork(privatePersonId: number, params: Body): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost(
+      '/user/v2/api/private_person_work/create',
+      QYNPrivateSphereRequest.recordOf(privatePersonId, params),
+    );
+  }
+
+  static createPrivatePersonEduction(privatePersonId: number, params: Body): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost(
+      '/user/v2/api/private_person_education/create',
+      QYNPrivateSphereRequest.recordOf(privatePersonId, params),
+    );
+  }
+
+  static createPrivatePersonInstitution(privatePersonId: number, params: Body): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost(
+      '/user/v2/api/private_person_institution/create',
+      QYNPrivateSphereRequest.recordOf(privatePersonId, params),
+    );
+  }
+
+  static updatePrivatePersonWork(params: Body): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/user/v2/api/private_person_work/update', params);
+  }
+
+  static updatePrivatePersonEduction(params: Body): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/user/v2/api/private_person_education/update', params);
+  }
+
+  static updatePrivatePersonInstitution(params: Body): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/user/v2/api/private_person_institution/update', params);
+  }
+
+  static deletePrivatePersonWork(id: number): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/user/v2/api/private_person_work/delete', { id });
+  }
+
+  static deletePrivatePersonEduction(id: number): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/user/v2/api/private_person_education/delete', { id });
+  }
+
+  static deletePrivatePersonInstitution(id: number): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/user/v2/api/private_person_institution/delete', { id });
+  }
+
+  // Tags
+
+  /** All of the user's tags. */
+  static getPersonTagList(): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/user/v2/api/tag/list', { keyword: '' });
+  }
+
+  static createTag(tagName: string): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/user/v2/api/tag/add', { tag_name: tagName });
+  }
+
+  static updateTag(id: number, tagName: string): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/user/v2/api/tag/update', { id, tag_name: tagName });
+  }
+
+  static deleteTag(id: number): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/user/v2/api/tag/delete', { id });
+  }
+
+  static requestBatchDeleteTag(ids: readonly number[]): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/user/v2/api/tag/batch_delete', { ids });
+  }
+
+  /** The person's tags become exactly these. */
+  static tagPerson(privatePersonId: number, tagIds: readonly number[]): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/user/v2/api/tag/private_person/full_update', {
+      tag_ids: tagIds,
+      private_person_id: privatePersonId,
+    });
+  }
+
+  /** Adds the tags to each person, keeping the ones they have. */
+  static tagPersons(privatePersonIds: readonly number[], tagIds: readonly number[]): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/user/v2/api/tag/private_person/append', {
+      tag_ids: tagIds,
+      private_person_ids: privatePersonIds,
+    });
+  }
+
+  static removePersonsFromTag(privatePersonIds: readonly number[], tagId: number): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/user/v2/api/tag/private_person/unbind', {
+      tag_id: tagId,
+      private_person_ids: privatePersonIds,
+    });
+  }
+
+  // Duplicates
+
+  static checkPersonsDuplicated(): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/user/v2/api/duplicated_data/check');
+  }
+
+  static getDuplicatedPersonList(): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/user/v2/api/duplicated_data/list');
+  }
+
+  static mergeDuplicatedPerson(groups: readonly DuplicatedPersonGroup[]): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/user/v2/api/duplicated_data/merge', { groups });
+  }
+
+  static unmergeDuplicatedPerson(privatePersonIds: readonly number[]): Promise<ResponseInfo> {
+    return QYNTokenRequest.tokenPost('/user/v2/api/duplicated_data/unmerge', {
+      private_person_ids: privatePersonIds,
+    });
+  }
+
+  private static _getModuleListParams(privatePersonId: number, pageIndex: number): Body {
+    return new Params().put('private_person_id', privatePersonId).page(pageIndex, 20).build();
+  }
+
+  /** A "private_person_id" in the caller's map wins. */
+  private static recordOf(privatePersonId: number, params: Body): Body {
+    return new Params().put('private_person_id', privatePersonId).merge(params).build();
+  }
+}

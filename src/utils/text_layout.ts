@@ -1,0 +1,103 @@
+// Measuring laid-out text without drawing it. In a browser a canvas measures each run; where
+// there is none, widths are estimated from the font size (CJK full width, Latin about half).
+
+export interface TextStyleLike {
+  fontSize?: number;
+  fontWeight?: number | string;
+  fontFamily?: string;
+  /** Line height as a multiple of the font size. */
+  height?: number;
+  letterSpacing?: number;
+}
+
+export interface TextSize {
+  width: number;
+  height: number;
+}
+
+const kDefaultFontSize = 14;
+const kDefaultLineHeight = 1.2;
+
+type Measure = (text: string) => number;
+
+let canvasContext: CanvasRenderingContext2D | null | undefined;
+
+function canvas(): CanvasRenderingContext2D | null {
+  if (canvasContext !== undefined) return canvasContext;
+  try {
+    canvasContext =
+      typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  } catch {
+    canvasContext = null;
+  }
+  return canvasContext;
+}
+
+function estimate(ch: string, size: number): number {
+  const code = ch.codePointAt(0) ?? 0;
+  if (code >= 0x2e80) return size;
+  if (ch === ' ') return size * 0.28;
+  if (/[A-Z0-9]/.test(ch)) return size * 0.62;
+  return size * 0.52;
+}
+
+function measurer(style: TextStyleLike): Measure {
+  const size = style.fontSize ?? kDefaultFontSize;
+  const spacing = style.letterSpacing ?? 0;
+  const ctx = canvas();
+  if (ctx) {
+    ctx.font = `${style.fontWeight ?? 400} ${size}px ${style.fontFamily ?? 'sans-serif'}`;
+    const width = ctx.measureText('中').width;
+    // happy-dom and similar stand-ins answer 0; fall back to the estimate there.
+    if (width > 0) return (text) => ctx.measureText(text).width + spacing * Array.from(text).length;
+  }
+  return (text) => Array.from(text).reduce((w, ch) => w + estimate(ch, size) + spacing, 0);
+}
+
+/** Breaks the text into lines no wider than `maxWidth`; CJK breaks anywhere, Latin at spaces. */
+export function breakLines(text: string, style: TextStyleLike, maxWidth: number): string[] {
+  const measure = measurer(style);
+  const lines: string[] = [];
+  for (const paragraph of text.split('\n')) {
+    // Units: a run of Latin letters/digits stays whole when it fits on a line; everything else is one character.
+    const units = paragraph.match(/[A-Za-z0-9_\-.,'"!?;:]+|[\s\S]/gu) ?? [];
+    let line = '';
+    for (const unit of units) {
+      const candidate = line + unit;
+      if (line === '' || measure(candidate) <= maxWidth) {
+        line = candidate;
+        continue;
+      }
+      lines.push(line.trimEnd());
+      line = unit === ' ' ? '' : unit;
+      // A single unit wider than the line is cut character by character.
+      while (measure(line) > maxWidth && Array.from(line).length > 1) {
+        const chars = Array.from(line);
+        let n = chars.length - 1;
+        while (n > 1 && measure(chars.slice(0, n).join('')) > maxWidth) n--;
+        lines.push(chars.slice(0, n).join(''));
+        line = chars.slice(n).join('');
+      }
+    }
+    lines.push(line);
+  }
+  return lines;
+}
+
+/** Width and height of the text laid out at `maxWidth`, at most `maxLines` lines (no limit when null). */
+export function layoutText(
+  text: string,
+  style: TextStyleLike,
+  maxWidth: number,
+  maxLines: number | null,
+): TextSize {
+  const measure = measurer(style);
+  let lines = breakLines(text, style, maxWidth);
+  if (maxLines !== null && maxLines > 0 && lines.length > maxLines) lines = lines.slice(0, maxLines);
+  const lineHeight = (style.fontSize ?? kDefaultFontSize) * (style.height ?? kDefaultLineHeight);
+  const width = Math.min(
+    maxWidth,
+    lines.reduce((w, l) => Math.max(w, measure(l)), 0),
+  );
+  return { width, height: lines.length * lineHeight };
+}
