@@ -1,0 +1,32 @@
+export { browserHistoryPort, type HistoryPort } from './history_mirror';
+export {
+  DEFAULT_BARRIER_COLOR,
+  Navigator,
+  navigator,
+  type PushOptions,
+  type RouteObserver,
+  type ShowModalOptions,
+} from './navigator';
+export {
+  NavigatorProvider,
+  useNavigator,
+  usePageRoute,
+  usePopGuard,
+  useRoute,
+  useRouteActive,
+} from './navigator_context';
+export { NavigatorView, type NavigatorViewProps } from './navigator_view';
+export {
+  type ModalOptions,
+  type PageLoader,
+  type PageModule,
+  type PopGuard,
+  Route,
+  type RouteDefinition,
+  type RouteGenerator,
+  type RoutePredicate,
+  type RouteSettings,
+  type RouteTable,
+  routeNamed,
+  type TransitionKind,
+} from './route';

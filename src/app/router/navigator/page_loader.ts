@@ -1,0 +1,31 @@
+import type { PageModule, RouteDefinition } from './route';
+
+// One load per definition; a failed load is forgotten so that a retry imports again.
+const loads = new WeakMap<RouteDefinition, Promise<PageModule>>();
+const loaded = new WeakMap<RouteDefinition, PageModule>();
+
+export function loadPage(definition: RouteDefinition): Promise<PageModule> {
+  const pending = loads.get(definition);
+  if (pending) return pending;
+  const load = Promise.resolve()
+    .then(() => definition.load())
+    .then((module) => {
+      const page: unknown = module?.default;
+      if (typeof page !== 'function' && (typeof page !== 'object' || page === null)) {
+        throw new Error('page module has no default export');
+      }
+      loaded.set(definition, module);
+      return module;
+    })
+    .catch((error: unknown) => {
+      loads.delete(definition);
+      throw error;
+    });
+  loads.set(definition, load);
+  return load;
+}
+
+/** The module when it has already arrived, so a page renders without a blank frame. */
+export function loadedPage(definition: RouteDefinition): PageModule | undefined {
+  return loaded.get(definition);
+}

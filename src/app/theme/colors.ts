@@ -1,0 +1,50 @@
+// Colours the screens share. Values are CSS colours; `argb` converts the 0xAARRGGBB form.
+
+/** 0xAARRGGBB to a CSS colour: `#RRGGBB` when opaque, else `rgba(...)`. */
+export function argb(value: number): string {
+  const v = value >>> 0;
+  const a = (v >>> 24) & 0xff;
+  const r = (v >>> 16) & 0xff;
+  const g = (v >>> 8) & 0xff;
+  const b = v & 0xff;
+  if (a === 0xff) {
+    const hex = (n: number) => n.toString(16).toUpperCase().padStart(2, '0');
+    return `#${hex(r)}${hex(g)}${hex(b)}`;
+  }
+  const alpha = Math.round((a / 255) * 1000) / 1000;
+  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
+}
+
+export const Colors = {
+  /** Brand accent: confirm buttons, progress, highlights, required marks. */
+  accent: '#F20A0A',
+  /** Destructive action text of the confirmation sheet. */
+  destructive: '#F34242',
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Main text. */
+  text: '#303133',
+  /** Secondary text. */
+  text666: '#666666',
+  /** Tertiary text, captions. */
+  text8C: '#8C8C8C',
+  text999: '#999999',
+  /** Hints, placeholders, clear buttons. */
+  hint: '#B4B4B4',
+  /** Disabled and faint text. */
+  faint: '#DCDCDC',
+  /** Link blue, cancel buttons, icons. */
+  blue: '#44669A',
+  /** Light blue ground behind blue icons. */
+  blueLight: '#E7EFFE',
+  divider: '#F3F3F3',
+  /** Light grey bands and thick dividers. */
+  background: '#F6F6F6',
+  backgroundAlt: '#F0F2F5',
+  border: '#E8E8E8',
+  /** Dim barrier behind sheets and dialogs: black at 30 %. */
+  barrier: 'rgba(0, 0, 0, 0.3)',
+  transparent: 'transparent',
+} as const;
+
+export type ColorName = keyof typeof Colors;
