@@ -67,3 +67,18 @@ export async function expectRefused(call: () => Promise<ResponseInfo>, message: 
   expect(result).toMatchObject({ success: false, code: -1, message });
   expect(gate.sent()).toHaveLength(0);
 }
+
+/** Exactly one post through the gate, with this path and these params (undefined when none). */
+export async function expectSent(
+  call: () => Promise<ResponseInfo>,
+  path: string,
+  params: Record<string, unknown> | undefined,
+): Promise<void> {
+  const gate = recordGate();
+  await call();
+  const sent = gate.sent();
+  expect(sent).toHaveLength(1);
+  expect(sent[0]?.path).toBe(path);
+  expect(sent[0]?.params).toStrictEqual(params);
+  expect(JSON.stringify(sent[0]?.params)).toBe(JSON.stringify(params));
+}

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { QYNProfileRequest } from '../profile_service/profile_request';
+import { expectSent } from '../request_table_kit';
 import { ResponseInfo } from '../response';
 import { QYNTokenRequest } from '../token_request';
 import { CustomerListRequest } from './customer_list_request';
@@ -14,19 +15,6 @@ beforeEach(() => {
   gate = vi.spyOn(QYNTokenRequest, 'tokenPost').mockResolvedValue(ResponseInfo.ok(null));
 });
 afterEach(() => vi.restoreAllMocks());
-
-async function expectSent(
-  call: Call,
-  path: string,
-  params: Record<string, unknown> | undefined,
-): Promise<void> {
-  await call();
-  expect(gate).toHaveBeenCalledTimes(1);
-  const [sentPath, sent] = gate.mock.calls[0]!;
-  expect(sentPath).toBe(path);
-  expect(sent).toStrictEqual(params);
-  expect(JSON.stringify(sent)).toBe(JSON.stringify(params));
-}
 
 const page = (index: number, size: number) => ({ page_size: size, page_index: index });
 
