@@ -9,6 +9,12 @@ import { AiControl, registerAiStream } from './ai_stream';
 import { AnalyticsLog, registerAnalytics } from './analytics';
 import { BAD_PARAMS, failEnvelope, NOT_FOUND } from './api_codes';
 import { type ForcedReply, replacesReply } from './forced_replies';
+import { registerCompanyData } from './routes/data_company';
+import { registerPersonData } from './routes/data_person';
+import { registerRankingData } from './routes/data_ranking';
+import { registerRiskData } from './routes/data_risk';
+import { registerSearchData } from './routes/data_search';
+import { registerTenderData } from './routes/data_tender';
 import { registerLoginRoutes } from './routes/login_routes';
 import { registerUserRoutes } from './routes/user_routes';
 import { loadTestSignKey, type SignKey } from './signature';
@@ -112,6 +118,12 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandInServ
 
   registerLoginRoutes(s);
   registerUserRoutes(s);
+  registerCompanyData(s);
+  registerTenderData(s);
+  registerSearchData(s);
+  registerPersonData(s);
+  registerRankingData(s);
+  registerRiskData(s);
 
   for (const prefix of API_PREFIXES) {
     app.post(`${prefix}*`, async (request, reply) => {

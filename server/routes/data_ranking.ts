@@ -1,0 +1,331 @@
+// The home tab's rankings (hot industries, IT suppliers, specialised, listed and state-owned
+// companies) and the user's customer groups with the companies recommended for each.
+import { ApiError, BAD_PARAMS, NOT_FOUND } from '../api_codes';
+import { RANK_CATEGORIES, type RankKind, TRACKS, type Track } from '../data/industries';
+import type { Company, World } from '../data/world';
+import { isJsonMap, type JsonMap, type Params } from '../params';
+import type { StandIn } from '../stand_in';
+import { PerUserStore } from '../state';
+import {
+  companyFilter,
+  companyOr404,
+  companyRowJson,
+  inAreas,
+  type Json,
+  paged,
+  readAreas,
+  readPage,
+  worldFor,
+} from './data_common';
+
+function categoryJson(tracks: readonly Track[], count: (ids: number[]) => number): Json[] {
+  return tracks.map((t) => ({
+    id: t.id,
+    name: t.name,
+    company_total: count(t.children.length === 0 ? [t.id] : t.children.map((k) => k.id)),
+    children: t.children.map((k) => ({ id: k.id, name: k.name, company_total: count([k.id]) })),
+  }));
+}
+
+function byRank(a: Company, b: Company): number {
+  return b.capital - a.capital || a.index - b.index;
+}
+
+/** The ids a first-level id (and maybe a second-level id) of a two-level ranking stand for. */
+function levelIds(tracks: readonly Track[], first: number | null, second: number | null): number[] | null {
+  if (second !== null) return [second];
+  if (first === null) return null;
+  const t = tracks.find((x) => x.id === first);
+  if (t === undefined) return [];
+  return t.children.length === 0 ? [t.id] : t.children.map((k) => k.id);
+}
+
+function optLevel(p: Params, key: string): number | null {
+  return p.has(key) ? p.int(key) : null;
+}
+
+// ---- customer groups ----------------------------------------------------------------------
+
+interface Range {
+  customize: number;
+  min: number;
+  max: number;
+}
+
+interface Group {
+  id: number;
+  name: string;
+  type: number;
+  businessOfUser: string[];
+  industrialTags: string[];
+  companyTags: string[];
+  area: { province_codes: number[]; city_codes: number[]; county_codes: number[] } | null;
+  registerCapital: Range[];
+  registerTime: Range[];
+  employeeScale: Range[];
+  financingStage: string[];
+  jobTags: string[];
+  inviteBidProductTags: string[];
+  winBidProductTags: string[];
+}
+
+interface GroupState {
+  groups: Group[];
+  nextId: number;
+  removed: Map<number, Set<string>>;
+  /** The batch of recommendations shown per group; a swap moves to the next. */
+  batch: Map<number, number>;
+}
+
+function texts(v: unknown): string[] {
+  return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
+}
+
+function ranges(v: unknown): Range[] {
+  if (!Array.isArray(v)) return [];
+  return v.filter(isJsonMap).map((r) => ({
+    customize: typeof r.customize === 'number' ? r.customize : 0,
+    min: typeof r.min === 'number' ? r.min : 0,
+    max: typeof r.max === 'number' ? r.max : 0,
+  }));
+}
+
+function ints(v: unknown): number[] {
+  return Array.isArray(v) ? v.filter((x): x is number => typeof x === 'number') : [];
+}
+
+function emptyGroup(id: number, name: string, type: number): Group {
+  return {
+    id,
+    name,
+    type,
+    businessOfUser: [],
+    industrialTags: [],
+    companyTags: [],
+    area: null,
+    registerCapital: [],
+    registerTime: [],
+    employeeScale: [],
+    financingStage: [],
+    jobTags: [],
+    inviteBidProductTags: [],
+    winBidProductTags: [],
+  };
+}
+
+/** The group fields of a create or edit body. */
+function readGroup(raw: JsonMap, into: Group): void {
+  const name = typeof raw.name === 'string' ? raw.name.trim() : '';
+  if (name === '') throw new ApiError(BAD_PARAMS, '请输入客户组名称');
+  into.name = name;
+  into.businessOfUser = texts(raw.business_of_user);
+  into.industrialTags = texts(raw.industrial_tags);
+  into.companyTags = texts(raw.company_tags);
+  into.area = isJsonMap(raw.area)
+    ? {
+        province_codes: ints(raw.area.province_codes),
+        city_codes: ints(raw.area.city_codes),
+        county_codes: ints(raw.area.county_codes ?? raw.area.country_codes),
+      }
+    : null;
+  into.registerCapital = ranges(raw.register_capital);
+  into.registerTime = ranges(raw.register_time);
+  into.employeeScale = ranges(raw.employee_scale);
+  into.financingStage = texts(raw.financing_stage);
+  into.jobTags = texts(raw.job_tags);
+  into.inviteBidProductTags = texts(raw.invite_bid_product_tags);
+  into.winBidProductTags = texts(raw.win_bid_product_tags);
+}
+
+function groupJson(g: Group): Json {
+  const preference = g.type === 5;
+  return {
+    id: g.id,
+    name: g.name,
+    type: g.type,
+    accessible: !preference,
+    ai_label: g.businessOfUser.length > 0,
+    deletable: !preference,
+    editable: !preference,
+    business_of_user: g.businessOfUser,
+    industrial_tags: g.industrialTags,
+    company_tags: g.companyTags,
+    area:
+      g.area === null
+        ? null
+        : {
+            city_codes: g.area.city_codes,
+            county_codes: g.area.county_codes,
+            province_codes: g.area.province_codes,
+          },
+    register_capital: g.registerCapital,
+    register_time: g.registerTime,
+    employee_scale: g.employeeScale,
+    financing_stage: g.financingStage,
+    job_tags: g.jobTags,
+    invite_bid_product_tags: g.inviteBidProductTags,
+    win_bid_product_tags: g.winBidProductTags,
+  };
+}
+
+function companyTagsOf(c: Company): string[] {
+  return [...c.industryTags, ...c.businessTags, ...c.featureTags, ...c.industry.products];
+}
+
+/** Companies fitting a group, with the group tags each matched. */
+function recommendFor(
+  world: World,
+  g: Group,
+  removed: ReadonlySet<string>,
+): Array<{ c: Company; tags: string[] }> {
+  const wanted = [...g.industrialTags, ...g.companyTags, ...g.businessOfUser];
+  const areas = g.area === null ? null : readAreas({ area: g.area });
+  const keep = companyFilter({
+    register_capital: g.registerCapital,
+    register_time: g.registerTime,
+    employee_scale: g.employeeScale,
+    financing_stage: g.financingStage,
+  });
+  return world.companies
+    .filter(
+      (c) =>
+        c.richness !== 'sparse' &&
+        !removed.has(c.id) &&
+        keep(c) &&
+        (areas === null || inAreas(areas, c.place)),
+    )
+    .map((c) => {
+      const own = companyTagsOf(c);
+      return { c, tags: [...new Set(wanted.filter((t) => own.includes(t) || c.industry.sectionName === t))] };
+    })
+    .filter((x) => wanted.length === 0 || x.tags.length > 0)
+    .sort((a, b) => b.tags.length - a.tags.length || byRank(a.c, b.c));
+}
+
+const BATCH = 10;
+
+export function registerRankingData(s: StandIn): void {
+  const world = () => worldFor(s);
+
+  const counts = (pick: (c: Company) => number[]) => (ids: number[]) =>
+    world().companies.filter((c) => pick(c).some((x) => ids.includes(x))).length;
+  const rankOf = (kind: RankKind) => (c: Company) => (c.ranks[kind] === undefined ? [] : [c.ranks[kind]!]);
+
+  s.api.handle('/data/v2/api/rank_list/hot_industry/type/list', () => ({
+    items: categoryJson(
+      TRACKS,
+      counts((c) => c.trackIds),
+    ),
+  }));
+  for (const kind of ['it_supplier', 'special', 'stock_listed', 'state_owned'] as const)
+    s.api.handle(`/data/v2/api/rank_list/${kind}/type/list`, () => ({
+      items: categoryJson(RANK_CATEGORIES[kind], counts(rankOf(kind))),
+    }));
+
+  const companyList =
+    (tracks: readonly Track[], ids: (c: Company) => number[], requireFirst: boolean) => (p: Params) => {
+      const first = requireFirst ? p.int('first_level_id') : optLevel(p, 'first_level_id');
+      const wanted = levelIds(tracks, first, optLevel(p, 'second_level_id'));
+      const keep = companyFilter(p.raw);
+      const rows = world()
+        .companies.filter((c) => {
+          const own = ids(c);
+          return own.length > 0 && (wanted === null || own.some((x) => wanted.includes(x))) && keep(c);
+        })
+        .sort(byRank);
+      return paged(rows, readPage(p), companyRowJson);
+    };
+  s.api.handle(
+    '/data/v2/api/hot_industry/company/list',
+    companyList(TRACKS, (c) => c.trackIds, true),
+  );
+  s.api.handle(
+    '/data/v2/api/it_supplier/company/list',
+    companyList(RANK_CATEGORIES.it_supplier, rankOf('it_supplier'), true),
+  );
+  for (const kind of ['special', 'stock_listed', 'state_owned'] as const)
+    s.api.handle(
+      `/data/v2/api/rank_list/${kind}/company/list`,
+      companyList(RANK_CATEGORIES[kind], rankOf(kind), false),
+    );
+
+  const groups = new PerUserStore<GroupState>(s.state, (userId) => {
+    const prefs = s.data.preferences.get(userId);
+    const preference = emptyGroup(1, '我的偏好', 5);
+    preference.industrialTags = prefs.goal_tags.map((t) => t.name);
+    preference.businessOfUser = prefs.product_tags.map((t) => t.name);
+    const sample = emptyGroup(2, '华东软件企业', 0);
+    sample.industrialTags = ['软件和信息技术服务业'];
+    sample.businessOfUser = ['CRM系统', '数据中台'];
+    sample.area = { province_codes: [310000, 320000, 330000], city_codes: [], county_codes: [] };
+    return { groups: [preference, sample], nextId: 3, removed: new Map(), batch: new Map() };
+  });
+  const groupOf = (state: GroupState, id: number): Group => {
+    const g = state.groups.find((x) => x.id === id);
+    if (g === undefined) throw new ApiError(NOT_FOUND, '客户组不存在');
+    return g;
+  };
+
+  s.api.handle('/user/v3/api/preferred/tag_group/list', (_p, ctx) =>
+    groups.get(ctx.user.id).groups.map(groupJson),
+  );
+
+  s.api.handle('/user/v3/api/preferred/tag_group/create', (p, ctx) => {
+    const state = groups.get(ctx.user.id);
+    const g = emptyGroup(state.nextId, '', 0);
+    readGroup(p.raw, g);
+    state.nextId++;
+    state.groups.push(g);
+    return { id: g.id };
+  });
+
+  s.api.handle('/user/v3/api/preferred/tag_group/update', (p, ctx) => {
+    const g = groupOf(groups.get(ctx.user.id), p.int('tag_group_id'));
+    if (g.type === 5) throw new ApiError(BAD_PARAMS, '偏好客户组请在偏好设置中修改');
+    readGroup(p.raw, g);
+    return null;
+  });
+
+  s.api.handle('/user/v2/api/preferred/tag_group/delete', (p, ctx) => {
+    const state = groups.get(ctx.user.id);
+    const ids = p.list('ids').map((x) => (typeof x === 'number' ? x : Number.NaN));
+    for (const id of ids)
+      if (groupOf(state, id).type === 5) throw new ApiError(BAD_PARAMS, '偏好客户组不能删除');
+    state.groups = state.groups.filter((g) => !ids.includes(g.id));
+    return null;
+  });
+
+  s.api.handle('/data/v2/api/company/sales/recommend/user_side/list', (p, ctx) => {
+    const state = groups.get(ctx.user.id);
+    const g = groupOf(state, p.int('tag_group_id'));
+    const swap = p.optInt('swap', 0);
+    const all = recommendFor(world(), g, state.removed.get(g.id) ?? new Set());
+    const batches = Math.max(1, Math.ceil(all.length / BATCH));
+    const current = ((state.batch.get(g.id) ?? 0) + (swap === 1 ? 1 : 0)) % batches;
+    state.batch.set(g.id, current);
+    const batch = all.slice(current * BATCH, current * BATCH + BATCH);
+    return {
+      cnt: batch.length,
+      items: batch.map(({ c, tags }) => ({
+        basic: companyRowJson(c),
+        tags,
+        demand_may: c.industry.products
+          .filter((x) => g.businessOfUser.includes(x) || c.businessTags.includes(x))
+          .slice(0, 3),
+        contact_num: c.personIds.length + 1,
+      })),
+      swappable: all.length > BATCH,
+    };
+  });
+
+  s.api.handle('/data/v2/api/company/sales/recommend/remove', (p, ctx) => {
+    const state = groups.get(ctx.user.id);
+    const g = groupOf(state, p.int('tag_group_id'));
+    const c = companyOr404(world(), p.str('company_id'));
+    p.int('remove_reason_type');
+    const removed = state.removed.get(g.id) ?? new Set<string>();
+    removed.add(c.id);
+    state.removed.set(g.id, removed);
+    return null;
+  });
+}
