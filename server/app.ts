@@ -16,7 +16,13 @@ import { registerRiskData } from './routes/data_risk';
 import { registerSearchData } from './routes/data_search';
 import { registerTenderData } from './routes/data_tender';
 import { registerLoginRoutes } from './routes/login_routes';
-import { registerUserRoutes } from './routes/user_routes';
+import { registerCustomerRoutes } from './routes/profile_customer_routes';
+import { registerDemandRoutes } from './routes/profile_demand_routes';
+import { registerFilterRoutes } from './routes/profile_filter_routes';
+import { registerMatchRoutes } from './routes/profile_match_routes';
+import { registerPrivateRoutes } from './routes/profile_private_routes';
+import { registerUploadRoutes } from './routes/upload_routes';
+import { registerUserExtraRoutes, registerUserRoutes } from './routes/user_routes';
 import { loadTestSignKey, type SignKey } from './signature';
 import { createStandIn, type StandIn } from './stand_in';
 import type { Clock } from './state';
@@ -118,6 +124,13 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandInServ
 
   registerLoginRoutes(s);
   registerUserRoutes(s);
+  registerUserExtraRoutes(s);
+  registerPrivateRoutes(s);
+  registerMatchRoutes(s);
+  registerCustomerRoutes(s);
+  registerDemandRoutes(s);
+  registerFilterRoutes(s);
+  registerUploadRoutes(app, s);
   registerCompanyData(s);
   registerTenderData(s);
   registerSearchData(s);

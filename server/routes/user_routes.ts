@@ -1,9 +1,17 @@
 // The signed-in user's profile, preferences, business card and invitation code.
-import { ApiError, BAD_PARAMS } from '../api_codes';
-import type { TagJson } from '../data/accounts';
-import { isJsonMap } from '../params';
+import { randomBytes } from 'node:crypto';
+import { ApiError, BAD_PARAMS, NOT_FOUND } from '../api_codes';
+import { type EduJson, logoWord, type TagJson, type WorkJson } from '../data/accounts';
+import { FORBIDDEN, ID_SPAN, IdSource, MSG_FORBIDDEN, ownerOfId } from '../data/profile_book';
+import { HOT_SEARCH_WORDS } from '../data/profile_options';
+import { isJsonMap, type JsonMap, type Params } from '../params';
 import type { StandIn } from '../stand_in';
 import type { UserRecord } from '../user_store';
+import { readPage, slice } from './data_common';
+import { intList } from './profile_common';
+import { publisherCard } from './profile_demand_routes';
+import { readEducation, readWork } from './profile_entries';
+import { issueGrant } from './upload_routes';
 
 export function maskPhone(phone: string): string {
   return phone.length === 11 ? `${phone.slice(0, 3)}****${phone.slice(7)}` : phone;
@@ -96,4 +104,204 @@ export function registerUserRoutes(s: StandIn): void {
   s.api.handle('/user/v3/api/user/invitation_code', (_p, ctx) => ({
     invitation_code: ctx.user.invitationCode,
   }));
+}
+
+/** The user's own entries keep the ids they came with; new ones get ids of the user's range. */
+function entryIds(s: StandIn): (userId: number) => IdSource {
+  const sources = new Map<number, IdSource>();
+  s.state.onReset(() => sources.clear());
+  return (userId) => {
+    let ids = sources.get(userId);
+    if (ids === undefined) {
+      ids = new IdSource(userId);
+      sources.set(userId, ids);
+    }
+    return ids;
+  };
+}
+
+function ownEntry<T extends { id: number }>(list: T[], id: number, userId: number, what: string): number {
+  const i = list.findIndex((e) => e.id === id);
+  if (i >= 0) return i;
+  if (id >= ID_SPAN && ownerOfId(id) !== userId) throw new ApiError(FORBIDDEN, MSG_FORBIDDEN);
+  throw new ApiError(NOT_FOUND, `${what}不存在或已删除`);
+}
+
+function toWorkJson(map: JsonMap, old: WorkJson | undefined, id: number): WorkJson {
+  const w = readWork(
+    map,
+    old === undefined
+      ? undefined
+      : {
+          id: old.id,
+          companyName: old.name,
+          companyId: old.company_id,
+          positions: old.positions,
+          startTime: old.start_time,
+          endTime: old.end_time,
+          status: old.status,
+        },
+    id,
+  );
+  return {
+    id,
+    company_id: w.companyId ?? '',
+    name: w.companyName,
+    start_time: w.startTime ?? 0,
+    end_time: w.endTime ?? 0,
+    status: w.status,
+    positions: w.positions,
+    logo: '',
+    logo_word: logoWord(w.companyName),
+    is_linked: w.companyId === null ? 0 : 1,
+  };
+}
+
+function toEduJson(map: JsonMap, old: EduJson | undefined, id: number): EduJson {
+  const e = readEducation(
+    map,
+    old === undefined
+      ? undefined
+      : {
+          id: old.id,
+          school: old.school_name,
+          schoolId: old.school_id,
+          degrees: old.degrees,
+          startTime: old.start_time,
+          endTime: old.end_time,
+        },
+    id,
+  );
+  return {
+    id,
+    school_id: e.schoolId ?? '',
+    school_name: e.school,
+    start_time: e.startTime ?? 0,
+    end_time: e.endTime ?? 0,
+    degrees: e.degrees,
+  };
+}
+
+function registerEntries<T extends { id: number; start_time: number }>(
+  s: StandIn,
+  path: string,
+  what: string,
+  store: (userId: number) => T[],
+  read: (map: JsonMap, old: T | undefined, id: number) => T,
+): void {
+  const ids = entryIds(s);
+  const sorted = (list: T[]) => list.sort((a, b) => b.start_time - a.start_time || b.id - a.id);
+  s.api.handle(`/user/v2/api/user/${path}/list`, (p, ctx) => {
+    const list = store(ctx.user.id);
+    return { cnt: list.length, items: slice(list, readPage(p)) };
+  });
+  s.api.handle(`/user/v2/api/user/${path}/create`, (p, ctx) => {
+    const list = store(ctx.user.id);
+    if (list.length >= 20) throw new ApiError(BAD_PARAMS, `${what}最多添加20条`);
+    const row = read(p.raw, undefined, ids(ctx.user.id).take());
+    list.push(row);
+    sorted(list);
+    return { id: row.id };
+  });
+  s.api.handle(`/user/v2/api/user/${path}/update`, (p, ctx) => {
+    const list = store(ctx.user.id);
+    const i = ownEntry(list, p.int('id'), ctx.user.id, what);
+    list[i] = read(p.raw, list[i], p.int('id'));
+    sorted(list);
+    return null;
+  });
+  s.api.handle(`/user/v2/api/user/${path}/delete`, (p: Params, ctx) => {
+    const list = store(ctx.user.id);
+    const ids = intList(p, 'ids');
+    if (ids.length === 0) throw new ApiError(BAD_PARAMS, '请求出错');
+    for (const id of ids) ownEntry(list, id, ctx.user.id, what);
+    for (const id of ids)
+      list.splice(
+        list.findIndex((e) => e.id === id),
+        1,
+      );
+    return null;
+  });
+}
+
+const CARD_TEXTS = [
+  'name',
+  'company_id',
+  'company_name',
+  'position',
+  'phone',
+  'email',
+  'addr',
+  'website',
+] as const;
+const EMAIL = /^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9-.]+$/;
+
+/** Work and education entries, the card, hot search words and screenshot upload grants. */
+export function registerUserExtraRoutes(s: StandIn): void {
+  registerEntries(s, 'work', '工作经历', (id) => s.data.works.get(id), toWorkJson);
+  registerEntries(s, 'education', '教育经历', (id) => s.data.educations.get(id), toEduJson);
+
+  s.api.handle('/user/v3/api/business_card/self/save', (p, ctx) => {
+    const card = s.data.cards.get(ctx.user.id);
+    const next = { ...card };
+    for (const key of CARD_TEXTS) {
+      if (!(key in p.raw)) continue;
+      const v = p.optStr(key);
+      next[key] = v === null || v.trim() === '' ? null : v.trim();
+    }
+    if (next.name === null) throw new ApiError(BAD_PARAMS, '请输入姓名');
+    if (next.email !== null && !EMAIL.test(next.email))
+      throw new ApiError(BAD_PARAMS, '请输入正确的邮箱地址');
+    if (next.phone !== null && !/^1\d{10}$/.test(next.phone))
+      throw new ApiError(BAD_PARAMS, '请输入正确的手机号');
+    next.logo_word = next.company_name === null ? null : logoWord(next.company_name);
+    next.latest_time = ctx.state.nowSeconds();
+    Object.assign(card, next);
+    return null;
+  });
+
+  s.api.handle('/user/v3/api/business_card/detail', (p) => {
+    const cardNo = p.optStr('card_no') ?? '';
+    const userName = p.optStr('user_name') ?? '';
+    if (cardNo === '' && userName === '')
+      throw new ApiError(BAD_PARAMS, '参数错误：card_no 或 user_name 至少填写一项');
+    for (let id = 1; s.users.get(id) !== undefined; id++) {
+      const user = s.users.get(id);
+      const card = s.data.cards.get(id);
+      if ((cardNo !== '' && card.card_no === cardNo) || (userName !== '' && user?.uniqueName === userName)) {
+        // Other users see the number masked; the owner's own card is served by self/detail.
+        return { ...card, phone: card.phone === null ? null : maskPhone(card.phone) };
+      }
+    }
+    const other = publisherCard(s, cardNo, userName);
+    if (other !== null)
+      return { ...other, phone: typeof other.phone === 'string' ? maskPhone(other.phone) : null };
+    throw new ApiError(NOT_FOUND, '名片不存在');
+  });
+
+  s.api.handle('/user/v2/api/hot/search', () => ({ items: [...HOT_SEARCH_WORDS] }));
+
+  s.api.handle('/user/v1/api/img/screenshot/signature', (p, ctx) => {
+    const imgs = p.list('img');
+    if (imgs.length === 0) throw new ApiError(BAD_PARAMS, '请求出错');
+    if (imgs.length > 9) throw new ApiError(BAD_PARAMS, '最多上传9张图片');
+    const host = String(ctx.headers.host ?? '127.0.0.1');
+    const out: Record<string, unknown> = {};
+    imgs.forEach((e, i) => {
+      if (!isJsonMap(e) || typeof e.img !== 'string' || typeof e.content_type !== 'string')
+        throw new ApiError(BAD_PARAMS, `参数错误：img[${i}] 应含 img 与 content_type`);
+      if (!/^image\/(png|jpe?g|gif|webp|heic)$/.test(e.content_type))
+        throw new ApiError(BAD_PARAMS, '仅支持上传图片');
+      const ext = e.content_type.slice(6).replace('jpeg', 'jpg');
+      const fileName = `${randomBytes(8).toString('hex')}.${ext}`;
+      const uploadPath = `feedback/${ctx.user.uniqueName}`;
+      out[e.img] = {
+        authorization: issueGrant(s, `${uploadPath}/${fileName}`),
+        url: `http://${host}/upload/screenshot`,
+        file_name: fileName,
+        upload_path: uploadPath,
+      };
+    });
+    return out;
+  });
 }

@@ -1,0 +1,499 @@
+// Ready-made customer lists with subscriptions and exports, "my customers" with their update
+// feed, favourite contacts, tender subscriptions, follow-up records and the me-tab requests.
+import { randomBytes } from 'node:crypto';
+import { ApiError, BAD_PARAMS, NOT_FOUND } from '../api_codes';
+import { newsOfCompany } from '../data/company_details';
+import { type Book, emptyBook } from '../data/profile_book';
+import { type CustomerList, customerLists, POSITION_OPTIONS } from '../data/profile_options';
+import { type Company, DAY, dateText, tendersOfCompany, type World } from '../data/world';
+import { isJsonMap, type JsonMap, Params } from '../params';
+import type { StandIn } from '../stand_in';
+import { companyRowJson, type Json, paged, personHeadJson, readPage, worldFor } from './data_common';
+import { bookOf, booksOf, companyOrFail, filledText } from './profile_common';
+
+const MAX_FAVORITES = 200;
+const EXPORT_DAYS = 7;
+const EMAIL = /^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9-.]+$/;
+
+function listJson(l: CustomerList): Json {
+  return {
+    id: l.id,
+    customer_list_id: l.id,
+    name: l.name,
+    desc: l.desc,
+    sd_type: l.sdType,
+    tags: l.tags,
+    company_num: l.companyIds.length,
+    latest_update_time: l.latestUpdateTime,
+  };
+}
+
+function listOrFail(world: World, id: number): CustomerList {
+  const l = customerLists(world).find((x) => x.id === id);
+  if (l === undefined) throw new ApiError(NOT_FOUND, '客户名单不存在');
+  return l;
+}
+
+/** The published channels of a company: its phone and e-mail, then its members' phones. */
+function contactsOf(world: World, c: Company): Json[] {
+  const rows: Json[] = [
+    {
+      name: c.legalPerson,
+      legal_person: c.legalPerson,
+      content: c.phone,
+      phone: c.phone,
+      tags: [{ type: 1, name: ['企业官网'] }],
+    },
+    {
+      name: c.legalPerson,
+      legal_person: c.legalPerson,
+      content: c.email,
+      tags: [{ type: 2, name: ['工商年报'] }],
+    },
+  ];
+  for (const id of c.personIds) {
+    const p = world.personById.get(id);
+    if (p !== undefined)
+      rows.push({
+        name: p.name,
+        person_id: p.id,
+        content: p.phone,
+        phone: p.phone,
+        tags: [{ type: 3, name: ['招投标公告'] }],
+      });
+  }
+  return rows.map((r, i) => ({ id: c.index * 100 + i + 1, company_id: c.id, company_name: c.name, ...r }));
+}
+
+interface Update {
+  feedId: number;
+  type: number;
+  pubdate: number;
+  company: Company;
+  content: Json;
+}
+
+/** Events at the user's customers, newest first; feed ids fall as the events get older. */
+function updatesOf(world: World, book: Book): Update[] {
+  const out: Omit<Update, 'feedId'>[] = [];
+  for (const pr of book.prospects.rows) {
+    const c = world.companyById.get(pr.companyId);
+    if (c === undefined) continue;
+    for (const n of newsOfCompany(world, c).slice(0, 2))
+      out.push({
+        type: 1,
+        pubdate: n.at,
+        company: c,
+        content: { title: n.title, source_name: n.source, source_url: n.url, companies: [companyRowJson(c)] },
+      });
+    const t = tendersOfCompany(world, c.id);
+    for (const x of [...t.buyer, ...t.supplier].slice(0, 2))
+      out.push({
+        type: 2,
+        pubdate: x.pubAt,
+        company: c,
+        content: { title: x.title, type: x.noticeType, bid_id: x.id, companies: [companyRowJson(c)] },
+      });
+    for (const f of c.finances.slice(0, 1))
+      out.push({ type: 5, pubdate: f.at, company: c, content: { amount: f.amountText, stage: f.stage } });
+    const member = world.personById.get(c.personIds[c.personIds.length - 1] ?? '');
+    if (member !== undefined) {
+      const head = personHeadJson(world, member);
+      out.push({ type: 4, pubdate: member.joinedAt, company: c, content: { ...head, tags: member.tags } });
+    }
+    out.push({ type: 3, pubdate: pr.createdAt + DAY, company: c, content: { cnt: c.personIds.length + 1 } });
+  }
+  out.sort((a, b) => b.pubdate - a.pubdate || a.company.index - b.company.index || a.type - b.type);
+  return out.map((u, i) => ({ ...u, feedId: out.length - i }));
+}
+
+function updateJson(u: Update): Json {
+  return {
+    ...companyRowJson(u.company),
+    feed_id: u.feedId,
+    type: u.type,
+    pubdate: u.pubdate,
+    content: u.content,
+  };
+}
+
+const exportTokens = new WeakMap<StandIn, Map<string, { userId: number; id: number }>>();
+
+function tokensOf(s: StandIn): Map<string, { userId: number; id: number }> {
+  let map = exportTokens.get(s);
+  if (map === undefined) {
+    map = new Map();
+    exportTokens.set(s, map);
+    s.state.onReset(() => map?.clear());
+  }
+  return map;
+}
+
+/** An export's file, reached only through its unguessable address, until it expires. */
+export function exportFile(s: StandIn, token: string): { name: string; csv: string } | null {
+  const ref = tokensOf(s).get(token);
+  if (ref === undefined) return null;
+  const rec = booksOf(s).get(ref.userId).exports.find(ref.id);
+  if (rec === undefined || s.state.nowSeconds() >= rec.expireTime) return null;
+  const world = worldFor(s);
+  const list = listOrFail(world, rec.customerListId);
+  const lines = ['企业名称,法定代表人,所在地区,联系电话,邮箱'];
+  for (const id of list.companyIds) {
+    const c = world.companyById.get(id);
+    if (c !== undefined)
+      lines.push([c.name, c.legalPerson, `${c.place.province}${c.place.city}`, c.phone, c.email].join(','));
+  }
+  return { name: rec.name, csv: `\uFEFF${lines.join('\r\n')}\r\n` };
+}
+
+export function registerCustomerRoutes(s: StandIn): void {
+  const world = () => worldFor(s);
+
+  s.api.handle('/user/v3/api/customer_list/list', (p) =>
+    paged(customerLists(world()), readPage(p), listJson),
+  );
+  s.api.handle('/user/v3/api/customer_list/detail', (p) => listJson(listOrFail(world(), p.int('id'))));
+  s.api.handle('/user/v3/api/customer_company/list', (p) => {
+    const w = world();
+    const l = listOrFail(w, p.int('customer_list_id'));
+    return paged(l.companyIds, readPage(p), (id) => companyRowJson(companyOrFail(w, id)));
+  });
+  s.api.handle('/user/v3/api/customer_company/contacts/list', (p) => {
+    const w = world();
+    const l = listOrFail(w, p.int('customer_list_id'));
+    const rows = l.companyIds.flatMap((id) => contactsOf(w, companyOrFail(w, id)));
+    return paged(rows, readPage(p), (r) => r);
+  });
+  s.api.handle('/user/v3/api/customer_list/subscription/list', (p, ctx) => {
+    const subs = bookOf(s, ctx).subscriptions;
+    const lists = customerLists(world())
+      .filter((l) => subs.has(l.id))
+      .sort((a, b) => (subs.get(b.id) ?? 0) - (subs.get(a.id) ?? 0));
+    return paged(lists, readPage(p), listJson);
+  });
+  s.api.handle('/user/v3/api/customer_list/subscription/check', (p, ctx) => ({
+    subscribed: bookOf(s, ctx).subscriptions.has(listOrFail(world(), p.int('customer_list_id')).id),
+  }));
+  s.api.handle('/user/v3/api/customer_list/subscription/subscribe', (p, ctx) => {
+    const l = listOrFail(world(), p.int('customer_list_id'));
+    const subs = bookOf(s, ctx).subscriptions;
+    if (!subs.has(l.id)) subs.set(l.id, ctx.state.nowSeconds());
+    return null;
+  });
+  s.api.handle('/user/v3/api/customer_list/subscription/unsubscribe', (p, ctx) => {
+    bookOf(s, ctx).subscriptions.delete(listOrFail(world(), p.int('customer_list_id')).id);
+    return null;
+  });
+  s.api.handle('/user/v3/api/customer_list/export', (p, ctx) => {
+    const l = listOrFail(world(), p.int('customer_list_id'));
+    const exportType = p.int('export_type');
+    const email = (p.optStr('email') ?? '').trim();
+    if (email !== '' && !EMAIL.test(email)) throw new ApiError(BAD_PARAMS, '请输入正确的邮箱地址');
+    const now = ctx.state.nowSeconds();
+    const book = bookOf(s, ctx);
+    const rec = book.exports.add((id) => ({
+      id,
+      customerListId: l.id,
+      exportType,
+      name: `${l.name}_${dateText(now, '')}_${id % 1000}.csv`,
+      email: email === '' ? null : email,
+      token: randomBytes(12).toString('hex'),
+      createdAt: now,
+      expireTime: now + EXPORT_DAYS * DAY,
+    }));
+    tokensOf(s).set(rec.token, { userId: ctx.user.id, id: rec.id });
+    return { id: rec.id };
+  });
+  s.api.handle('/user/v3/api/customer_list/export/list', (p, ctx) => {
+    const type = p.optInt('export_type', 0);
+    const host = String(ctx.headers.host ?? '127.0.0.1');
+    const rows = bookOf(s, ctx)
+      .exports.rows.filter((r) => type <= 0 || r.exportType === type)
+      .slice()
+      .reverse();
+    return paged(rows, readPage(p), (r) => ({
+      id: r.id,
+      name: r.name,
+      email: r.email,
+      download_url: `http://${host}/download/export/${r.token}`,
+      expire_time: r.expireTime,
+      created_at: r.createdAt,
+    }));
+  });
+  s.api.handle('/user/v3/api/customer_list/export/delete', (p, ctx) => {
+    bookOf(s, ctx).exports.remove(p.int('id'));
+    return null;
+  });
+
+  // My customers.
+  s.api.handle('/user/v2/api/prospect/create', (p, ctx) => {
+    const c = companyOrFail(world(), p.str('company_id'));
+    const book = bookOf(s, ctx);
+    const had = book.prospects.rows.find((x) => x.companyId === c.id);
+    if (had !== undefined) return { id: had.id };
+    if (book.prospects.rows.length >= 500) throw new ApiError(BAD_PARAMS, '客户数量已达上限');
+    return {
+      id: book.prospects.add((id) => ({
+        id,
+        companyId: c.id,
+        isFollow: false,
+        createdAt: ctx.state.nowSeconds(),
+      })).id,
+    };
+  });
+  s.api.handle('/user/v2/api/prospect/check', (p, ctx) => {
+    const had = bookOf(s, ctx).prospects.rows.find((x) => x.companyId === p.str('company_id'));
+    return had === undefined ? { is_prospect: false } : { is_prospect: true, id: had.id };
+  });
+  s.api.handle('/user/v2/api/prospect/delete', (p, ctx) => {
+    bookOf(s, ctx).prospects.remove(p.int('id'));
+    return null;
+  });
+  s.api.handle('/user/v2/api/prospect/follow', (p, ctx) => {
+    bookOf(s, ctx).prospects.get(p.int('id')).isFollow = true;
+    return null;
+  });
+  s.api.handle('/user/v2/api/prospect/unfollow', (p, ctx) => {
+    bookOf(s, ctx).prospects.get(p.int('id')).isFollow = false;
+    return null;
+  });
+  s.api.handle('/user/v2/api/prospect/list', (p, ctx) => {
+    const w = world();
+    const book = bookOf(s, ctx);
+    const updates = updatesOf(w, book);
+    const rows = book.prospects.rows.slice().reverse();
+    return paged(rows, readPage(p), (x) => {
+      const c = companyOrFail(w, x.companyId);
+      return {
+        ...companyRowJson(c),
+        id: x.id,
+        is_follow: x.isFollow,
+        dynamic: updates
+          .filter((u) => u.company.id === c.id)
+          .slice(0, 2)
+          .map(updateJson),
+      };
+    });
+  });
+  s.api.handle('/user/v2/api/prospect/dynamic', (p, ctx) => {
+    const type = p.optInt('type', 0);
+    const min = p.optInt('min_feed_id', 0);
+    const size = Math.min(Math.max(p.optInt('size', 20), 1), 100);
+    const all = updatesOf(world(), bookOf(s, ctx)).filter(
+      (u) => (type <= 0 || u.type === type) && (min <= 0 || u.feedId < min),
+    );
+    return { items: all.slice(0, size).map(updateJson), has_next: all.length > size };
+  });
+  s.api.handle('/data/v1/api/company/get_follow_list', (p, ctx) => {
+    const kinds = (p.optList('sign_type') ?? ['4']).map(String);
+    const w = world();
+    const rows = kinds.includes('4')
+      ? bookOf(s, ctx)
+          .prospects.rows.filter((x) => x.isFollow)
+          .reverse()
+      : [];
+    return paged(rows, readPage(p), (x) => ({
+      ...companyRowJson(companyOrFail(w, x.companyId)),
+      sign_type: '4',
+    }));
+  });
+  s.api.handle('/data/v2/api/company/get_follow_latest_list', (p, ctx) => {
+    const book = bookOf(s, ctx);
+    const followed = new Set(book.prospects.rows.filter((x) => x.isFollow).map((x) => x.companyId));
+    const names: Record<number, string> = {
+      1: '新闻动态',
+      2: '招投标',
+      3: '联系方式',
+      4: '成员变动',
+      5: '融资',
+    };
+    const rows = updatesOf(world(), book).filter((u) => followed.has(u.company.id));
+    return paged(rows, readPage(p), (u) => ({
+      title: `${u.company.name}有新的${names[u.type] ?? '动态'}`,
+      time: dateText(u.pubdate, '/'),
+    }));
+  });
+
+  // Favourite contacts.
+  const readContact = (map: JsonMap) => {
+    const c = new Params(map);
+    const contact = (c.optStr('contact') ?? '').trim();
+    if (contact === '') throw new ApiError(BAD_PARAMS, '联系方式不能为空');
+    return {
+      companyId: c.optStr('company_id') ?? '',
+      companyName: c.optStr('company_name') ?? '',
+      name: c.optStr('name') ?? '',
+      contact,
+    };
+  };
+  const favorite = (book: Book, entry: ReturnType<typeof readContact>, now: number) => {
+    if (book.favorites.rows.some((f) => f.contact === entry.contact && f.companyId === entry.companyId))
+      return;
+    if (book.favorites.rows.length >= MAX_FAVORITES) throw new ApiError(BAD_PARAMS, '收藏额度已满');
+    book.favorites.add((id) => ({ id, createdAt: now, ...entry }));
+  };
+  s.api.handle('/user/v3/api/contact_favorite/list', (p, ctx) =>
+    paged(bookOf(s, ctx).favorites.rows.slice().reverse(), readPage(p), (f) => ({
+      id: f.id,
+      favorite_id: f.id,
+      name: f.name,
+      content: f.contact,
+      phone: f.contact,
+      company_id: f.companyId,
+      company_name: f.companyName,
+      tags: [],
+    })),
+  );
+  s.api.handle('/user/v3/api/contact_favorite/basic_info', (_p, ctx) => ({
+    favorites_count: bookOf(s, ctx).favorites.rows.length,
+    max_favorites_allowed: MAX_FAVORITES,
+  }));
+  s.api.handle('/user/v3/api/contact_favorite/favorite', (p, ctx) => {
+    favorite(bookOf(s, ctx), readContact(p.raw), ctx.state.nowSeconds());
+    return null;
+  });
+  s.api.handle('/user/v3/api/contact_favorite/batch/favorite', (p, ctx) => {
+    const book = bookOf(s, ctx);
+    const entries = p.list('contacts').map((e, i) => {
+      if (!isJsonMap(e)) throw new ApiError(BAD_PARAMS, `参数错误：contacts[${i}] 应为对象`);
+      return readContact(e);
+    });
+    const fresh = entries.filter(
+      (e) => !book.favorites.rows.some((f) => f.contact === e.contact && f.companyId === e.companyId),
+    );
+    if (book.favorites.rows.length + fresh.length > MAX_FAVORITES)
+      throw new ApiError(BAD_PARAMS, '收藏额度已满');
+    for (const e of entries) favorite(book, e, ctx.state.nowSeconds());
+    return null;
+  });
+  s.api.handle('/user/v3/api/contact_favorite/delete', (p, ctx) => {
+    bookOf(s, ctx).favorites.remove(p.int('id'));
+    return null;
+  });
+
+  // Tender subscriptions: the body is the client's own model, kept as sent.
+  const subJson = (x: Book['bidSubscriptions']['rows'][number]) => ({
+    ...x.body,
+    id: x.id,
+    sub_content_type: x.contentType,
+    created_at: x.createdAt,
+    updated_at: x.updatedAt,
+  });
+  s.api.handle('/user/v3/api/bid_sub/list', (p, ctx) => {
+    const type = p.int('sub_content_type');
+    const rows = bookOf(s, ctx)
+      .bidSubscriptions.rows.filter((x) => x.contentType === type)
+      .reverse();
+    return { cnt: rows.length, items: rows.map(subJson) };
+  });
+  s.api.handle('/user/v3/api/bid_sub/latest_subscription', (_p, ctx) => {
+    const rows = bookOf(s, ctx).bidSubscriptions.rows;
+    const latest = rows.slice().sort((a, b) => b.updatedAt - a.updatedAt || b.id - a.id)[0];
+    return { bid_sub: latest === undefined ? null : subJson(latest) };
+  });
+  s.api.handle('/user/v3/api/bid_sub/create', (p, ctx) => {
+    const book = bookOf(s, ctx);
+    const type = p.optInt('sub_content_type', 1);
+    if (book.bidSubscriptions.rows.filter((x) => x.contentType === type).length >= 20)
+      throw new ApiError(BAD_PARAMS, '订阅数量已达上限');
+    const { id: _drop, ...body } = p.raw;
+    const now = ctx.state.nowSeconds();
+    return {
+      id: book.bidSubscriptions.add((id) => ({ id, contentType: type, body, createdAt: now, updatedAt: now }))
+        .id,
+    };
+  });
+  s.api.handle('/user/v3/api/bid_sub/update', (p, ctx) => {
+    const x = bookOf(s, ctx).bidSubscriptions.get(p.int('id'));
+    const { id: _drop, ...body } = p.raw;
+    x.body = body;
+    x.contentType = p.optInt('sub_content_type', x.contentType);
+    x.updatedAt = ctx.state.nowSeconds();
+    return null;
+  });
+  s.api.handle('/user/v3/api/bid_sub/delete', (p, ctx) => {
+    bookOf(s, ctx).bidSubscriptions.remove(p.int('id'));
+    return null;
+  });
+
+  // Follow-up records.
+  s.api.handle('/user/v2/api/sales/follow_up_record/list', (p, ctx) => {
+    const companyId = p.str('company_id');
+    const rows = bookOf(s, ctx)
+      .followUps.rows.filter((r) => r.companyId === companyId)
+      .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
+    if (p.raw.cnt_only === true) return { cnt: rows.length };
+    return paged(rows, readPage(p), (r) => ({
+      id: r.id,
+      company_id: r.companyId,
+      content: r.content,
+      create_time: r.createdAt,
+    }));
+  });
+  s.api.handle('/user/v2/api/sales/follow_up_record/create', (p, ctx) => {
+    const c = companyOrFail(world(), p.str('company_id'));
+    const content = filledText(p, 'content', '跟进内容', 1000);
+    const rec = bookOf(s, ctx).followUps.add((id) => ({
+      id,
+      companyId: c.id,
+      content,
+      createdAt: ctx.state.nowSeconds(),
+    }));
+    return { id: rec.id };
+  });
+  s.api.handle('/user/v2/api/sales/follow_up_record/update', (p, ctx) => {
+    const rec = bookOf(s, ctx).followUps.get(p.int('id'));
+    rec.content = filledText(p, 'content', '跟进内容', 1000);
+    return null;
+  });
+  s.api.handle('/user/v2/api/sales/follow_up_record/delete', (p, ctx) => {
+    bookOf(s, ctx).followUps.remove(p.int('id'));
+    return null;
+  });
+  s.api.handle('/user/v2/api/sales/follow_up_record/company/list', (p, ctx) => {
+    const w = world();
+    const keyword = (p.optStr('company_name_keyword') ?? p.optStr('keyword') ?? '').trim();
+    const from = p.optInt('start_time', 0);
+    const to = p.optInt('end_time', 0);
+    const latest = new Map<string, Book['followUps']['rows'][number]>();
+    for (const r of bookOf(s, ctx).followUps.rows) {
+      if ((from > 0 && r.createdAt < from) || (to > 0 && r.createdAt > to)) continue;
+      const had = latest.get(r.companyId);
+      if (had === undefined || r.createdAt > had.createdAt) latest.set(r.companyId, r);
+    }
+    const rows = [...latest.values()]
+      .map((r) => ({ r, c: w.companyById.get(r.companyId) }))
+      .filter((x): x is { r: typeof x.r; c: Company } => x.c?.name.includes(keyword) === true)
+      .sort((a, b) => b.r.createdAt - a.r.createdAt);
+    return paged(rows, readPage(p, 10), ({ r, c }) => ({
+      basic: companyRowJson(c),
+      follow_up_record: { brief_latest_content: r.content.slice(0, 60), latest_create_time: r.createdAt },
+    }));
+  });
+
+  // The me tab.
+  s.api.handle('/user/v2/api/config/position_list', () => POSITION_OPTIONS);
+  s.api.handle('/user/v1/api/feedback/create', (p, ctx) => {
+    const comment = (p.optStr('comment') ?? '').trim();
+    const tags = (p.optStr('tag_list') ?? '').trim();
+    if (comment === '' && tags === '') throw new ApiError(BAD_PARAMS, '请填写反馈内容');
+    if ([...comment].length > 500) throw new ApiError(BAD_PARAMS, '反馈内容不能超过500个字');
+    bookOf(s, ctx).feedbacks.add((id) => ({ id, body: { ...p.raw }, createdAt: ctx.state.nowSeconds() }));
+    return null;
+  });
+  s.api.handle('/user/v3/api/user/complaint/submit', (p, ctx) => {
+    const body = {
+      user_name: p.str('user_name'),
+      reason: filledText(p, 'reason', '投诉原因', 50),
+      note: p.optStr('note') ?? '',
+    };
+    bookOf(s, ctx).feedbacks.add((id) => ({ id, body, createdAt: ctx.state.nowSeconds() }));
+    return null;
+  });
+  s.api.handle('/user/v1/api/del-user', (_p, ctx) => {
+    // The account's own data goes with it; its sessions end at once.
+    booksOf(s).set(ctx.user.id, emptyBook(ctx.user.id));
+    s.sessions.expireUser(ctx.user.id);
+    return null;
+  });
+}
