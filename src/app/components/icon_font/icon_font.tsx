@@ -1,4 +1,34 @@
-import { CheckCircleFill, UserAddOutline, UserContactOutline } from 'antd-mobile-icons';
+import {
+  AppOutline,
+  AppstoreOutline,
+  BillOutline,
+  CheckCircleFill,
+  CloseCircleFill,
+  CloseOutline,
+  DownlandOutline,
+  DownOutline,
+  EditSOutline,
+  ExclamationCircleFill,
+  FileOutline,
+  FilterOutline,
+  FireFill,
+  GlobalOutline,
+  LeftOutline,
+  LinkOutline,
+  MailFill,
+  MoreOutline,
+  PhonebookOutline,
+  PhoneFill,
+  RightOutline,
+  SearchOutline,
+  SendOutline,
+  StarFill,
+  StarOutline,
+  UpOutline,
+  UserAddOutline,
+  UserContactOutline,
+  UserOutline,
+} from 'antd-mobile-icons';
 import { type ComponentType, type CSSProperties, type SVGProps, useId } from 'react';
 import { LogUtil } from '../../../utils/log_utils';
 import { u } from '../../theme/design_unit';
@@ -15,6 +45,17 @@ const SPARKLE =
   'M10 2.5l1.9 5.6 5.6 1.9-5.6 1.9L10 17.5l-1.9-5.6L2.5 10l5.6-1.9z' +
   'M18.5 13l.95 2.55L22 16.5l-2.55.95L18.5 20l-.95-2.55L15 16.5l2.55-.95z';
 
+// A cloud with a cross: the network could not be reached.
+const NET_FAILED =
+  'M7 18.5h10.5a4 4 0 0 0 .6-7.96A6 6 0 0 0 6.55 9.6 4.5 4.5 0 0 0 7 18.5zm0-1.5a3 3 0 0 1-.2-6l.9-.06.2-.88a4.5 4.5 0 0 1 8.7.4l.18.98 1 .1A2.5 2.5 0 0 1 17.5 17z' +
+  'M9.94 11.5l2.06 2.06 2.06-2.06 1.06 1.06L13.06 14.6l2.06 2.06-1.06 1.06L12 15.66l-2.06 2.06-1.06-1.06 2.06-2.06-2.06-2.04z';
+
+// Check boxes of the tree pickers: empty, partly checked and checked.
+const BOX = 'M5 3h14a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2z';
+const BOX_EMPTY = `${BOX}M5 4.5a.5.5 0 0 0-.5.5v14a.5.5 0 0 0 .5.5h14a.5.5 0 0 0 .5-.5V5a.5.5 0 0 0-.5-.5z`;
+const BOX_PARTLY = `${BOX}M7 11h10v2H7z`;
+const BOX_CHECKED = `${BOX}M10.3 15.6L6.3 11.6l1.1-1.1 2.9 2.9 6.3-6.3 1.1 1.1z`;
+
 const GLYPHS: ReadonlyMap<number, Glyph> = new Map<number, Glyph>([
   // success, ticked
   [0xe624, { kind: 'icon', Icon: CheckCircleFill }],
@@ -24,6 +65,94 @@ const GLYPHS: ReadonlyMap<number, Glyph> = new Map<number, Glyph>([
   [0xe62c, { kind: 'icon', Icon: UserAddOutline }],
   // AI analysis
   [0xe6fe, { kind: 'path', d: SPARKLE }],
+  // empty list
+  [0xe623, { kind: 'icon', Icon: FileOutline }],
+  // network failure
+  [0xe62b, { kind: 'path', d: NET_FAILED }],
+  // empty search result
+  [0xe630, { kind: 'icon', Icon: SearchOutline }],
+  // delete a tag
+  [0xe620, { kind: 'icon', Icon: CloseOutline }],
+  // small right arrow of section actions and buttons
+  [0xe625, { kind: 'icon', Icon: RightOutline }],
+  // fold a tag list (shown while expanded)
+  [0xe62e, { kind: 'icon', Icon: UpOutline }],
+  // unfold a tag list (shown while folded)
+  [0xe62d, { kind: 'icon', Icon: DownOutline }],
+  // fold arrow of product rows, turned half a turn while unfolded
+  [0xe628, { kind: 'icon', Icon: DownOutline }],
+  // search, grey
+  [0xe62f, { kind: 'icon', Icon: SearchOutline }],
+  // search, red lead of the search bar
+  [0xe68e, { kind: 'icon', Icon: SearchOutline }],
+  // relationship match
+  [0xe632, { kind: 'icon', Icon: LinkOutline }],
+  // telephone
+  [0xe680, { kind: 'icon', Icon: PhoneFill }],
+  // clear the text of a field
+  [0xe621, { kind: 'icon', Icon: CloseCircleFill }],
+  // app-bar back
+  [0xe631, { kind: 'icon', Icon: LeftOutline }],
+  // open in the browser
+  [0xe6df, { kind: 'icon', Icon: GlobalOutline }],
+  // copy a link
+  [0xe63d, { kind: 'icon', Icon: LinkOutline }],
+  // app-bar "more"
+  [0xe64e, { kind: 'icon', Icon: MoreOutline }],
+  // quick jump: home
+  [0xe63c, { kind: 'icon', Icon: AppstoreOutline }],
+  // quick jump: tenders
+  [0xe63f, { kind: 'icon', Icon: BillOutline }],
+  // quick jump: private address book
+  [0xe657, { kind: 'icon', Icon: PhonebookOutline }],
+  // warning of the tip dialog
+  [0xe62a, { kind: 'icon', Icon: ExclamationCircleFill }],
+  // download a copy
+  [0xe682, { kind: 'icon', Icon: DownlandOutline }],
+  // tree pickers: empty, partly checked and checked boxes
+  [0xe65b, { kind: 'path', d: BOX_EMPTY }],
+  [0xe65c, { kind: 'path', d: BOX_PARTLY }],
+  [0xe65d, { kind: 'path', d: BOX_CHECKED }],
+  // "更多" of the drop-down filter bar
+  [0xe67e, { kind: 'icon', Icon: FilterOutline }],
+  // company page: add to my customers
+  [0xe689, { kind: 'icon', Icon: StarOutline }],
+  // company page: already among my customers
+  [0xe68b, { kind: 'icon', Icon: StarFill }],
+  // company page: write a follow-up record
+  [0xe6a1, { kind: 'icon', Icon: EditSOutline }],
+  // company page: e-mail contacts
+  [0xe6a2, { kind: 'icon', Icon: MailFill }],
+  // company page: share the tab shown
+  [0xe6a3, { kind: 'icon', Icon: SendOutline }],
+  // company page: business analysis and reach suggestion heads
+  [0xe6a4, { kind: 'icon', Icon: FireFill }],
+  // tab bar: home, tenders, me; the selected ones are filled
+  [0xe700, { kind: 'icon', Icon: AppOutline }],
+  [0xe701, { kind: 'path', d: 'M12 3l9 7.6V21h-6.5v-6h-5v6H3V10.6z' }],
+  [0xe702, { kind: 'icon', Icon: FileOutline }],
+  [
+    0xe703,
+    {
+      kind: 'path',
+      d: 'M6 2h8.5L20 7.5V21a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1V3a1 1 0 0 1 1-1zm3 10v2h7v-2zm0 4v2h5v-2z',
+    },
+  ],
+  [0xe704, { kind: 'icon', Icon: UserOutline }],
+  [
+    0xe705,
+    {
+      kind: 'path',
+      d: 'M12 3a4.5 4.5 0 1 1 0 9 4.5 4.5 0 1 1 0-9zM3.5 21c0-4.4 3.8-7.5 8.5-7.5s8.5 3.1 8.5 7.5z',
+    },
+  ],
+  // app logo mark
+  [0xe706, { kind: 'path', d: 'M6 4h3.5v12.5H18V20H6zM17 4.5a2.5 2.5 0 1 1 0 5 2.5 2.5 0 1 1 0-5z' }],
+  // agreement tick, not ticked
+  [
+    0xe707,
+    { kind: 'path', d: 'M12 2a10 10 0 1 0 0 20 10 10 0 1 0 0-20zm0 2a8 8 0 1 1 0 16 8 8 0 1 1 0-16z' },
+  ],
 ]);
 
 export interface IconFontProps {
@@ -65,7 +194,7 @@ function PathGlyph({
           </linearGradient>
         </defs>
       ) : null}
-      <path d={d} fill={gradient ? `url(#${id})` : color} />
+      <path d={d} fillRule="evenodd" fill={gradient ? `url(#${id})` : color} />
     </svg>
   );
 }

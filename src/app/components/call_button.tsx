@@ -1,0 +1,30 @@
+import type { CSSProperties } from 'react';
+import { u } from '../theme/design_unit';
+import { IconFont } from './icon_font/icon_font';
+import './qyn_button.css';
+
+/** The round green telephone button of contact rows. */
+export function CallButton({ onPressed, size = 32 }: { onPressed: () => void; size?: number }) {
+  return (
+    <button
+      type="button"
+      aria-label="拨打电话"
+      className="qyn-button"
+      onClick={onPressed}
+      style={
+        {
+          '--qyn-btn-text': '#FFFFFF',
+          '--qyn-btn-text-pressed': '#FFFFFF',
+          '--qyn-btn-bg': '#55C85E',
+          '--qyn-btn-bg-pressed': 'rgba(85, 200, 94, 0.502)',
+          width: u(size),
+          height: u(size),
+          padding: 0,
+          borderRadius: u(16),
+        } as CSSProperties
+      }
+    >
+      <IconFont glyph={0xe680} size={16} color="#FFFFFF" />
+    </button>
+  );
+}

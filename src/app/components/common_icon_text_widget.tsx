@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { LogUtil } from '../../utils/log_utils';
+import { u } from '../theme/design_unit';
+import { type TextStyle, textStyleCss } from '../theme/text_style';
+import { IconFont } from './icon_font/icon_font';
+import { useBusyAction } from './use_busy_action';
+import './ink.css';
+
+export interface CommonIconTextWidgetProps {
+  readonly highlighted?: boolean;
+  readonly title: string;
+  readonly highlightedTitle?: string | null;
+  /** Icon-font code point. */
+  readonly icon: number;
+  readonly highlightedIcon?: number | null;
+  readonly color?: string;
+  readonly highlightedColor?: string | null;
+  readonly textStyle?: TextStyle;
+  readonly onTap?: () => unknown;
+}
+
+const kCaption: TextStyle = { fontSize: 12, fontWeight: 400, color: '#666666', fontFamily: 'PingFang SC' };
+
+/** An icon above a caption: a button of the bottom action bars, dimmed while its action runs. */
+export function CommonIconTextWidget({
+  highlighted = false,
+  title,
+  highlightedTitle,
+  icon,
+  highlightedIcon,
+  highlightedColor,
+  textStyle = kCaption,
+  onTap,
+}: CommonIconTextWidgetProps) {
+  // The highlight look is fixed when the button first appears; only the flag follows later props.
+  const [look] = useState(() => ({
+    title: highlightedTitle ?? title,
+    icon: highlightedIcon ?? icon,
+    color: highlightedColor ?? '#303133',
+  }));
+  const [isHighlight, setIsHighlight] = useState(highlighted);
+  useEffect(() => setIsHighlight(highlighted), [highlighted]);
+  const [busy, run] = useBusyAction(onTap);
+  LogUtil.d(`build _isHighlight == ${isHighlight}`);
+  return (
+    <button
+      type="button"
+      className="qyn-ink"
+      aria-busy={busy}
+      onClick={run}
+      style={{
+        border: 0,
+        background: 'transparent',
+        padding: `${u(12)} 0 ${u(9)}`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        opacity: busy ? 0.2 : 1,
+      }}
+    >
+      <IconFont
+        glyph={isHighlight ? look.icon : icon}
+        size={22}
+        color={isHighlight ? look.color : '#303133'}
+      />
+      <span style={{ height: u(4) }} />
+      <span style={textStyleCss(textStyle)}>{isHighlight ? look.title : title}</span>
+    </button>
+  );
+}

@@ -1,0 +1,99 @@
+import { useEffect, useState } from 'react';
+import { platformFiles } from '../../platform/files';
+import { Colors } from '../theme/colors';
+import { u } from '../theme/design_unit';
+import { textStyleCss } from '../theme/text_style';
+import { FileIcon2 } from './file_icon';
+import { PdfView } from './pdf_view';
+
+export interface DocumentPreviewCallbacks {
+  readonly onShown?: () => void;
+  readonly onDownloadProgress?: (progress: number) => void;
+  readonly onFailure?: (code: number, message: string) => void;
+}
+
+const kImageTypes: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+};
+
+/**
+ * The browser's document preview: PDFs in the app's PDF view, pictures as they are; office
+ * files have no viewer in a browser, so they show their icon and a note.
+ */
+export function DocumentPreviewCore({
+  filePath,
+  callbacks,
+}: {
+  filePath: string;
+  callbacks: DocumentPreviewCallbacks;
+}) {
+  const name = filePath.slice(filePath.lastIndexOf('/') + 1);
+  const ext = name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : '';
+  const mime = kImageTypes[ext];
+  const [image, setImage] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: opened once per file
+  useEffect(() => {
+    if (ext === 'pdf') {
+      callbacks.onShown?.();
+      return;
+    }
+    let url: string | null = null;
+    let live = true;
+    void platformFiles
+      .read(filePath)
+      .then((bytes) => {
+        if (!live) return;
+        if (!bytes) {
+          setFailed(true);
+          callbacks.onFailure?.(-1, '文件不存在');
+          return;
+        }
+        callbacks.onDownloadProgress?.(100);
+        if (mime) {
+          url = URL.createObjectURL(new Blob([bytes.slice()], { type: mime }));
+          setImage(url);
+        }
+        callbacks.onShown?.();
+      })
+      .catch((e: unknown) => {
+        if (!live) return;
+        setFailed(true);
+        callbacks.onFailure?.(-2, String(e));
+      });
+    return () => {
+      live = false;
+      if (url) URL.revokeObjectURL(url);
+    };
+  }, [filePath]);
+
+  if (ext === 'pdf') return <PdfView url={filePath} />;
+  if (image) {
+    return (
+      <div style={{ width: '100%', height: '100%', overflow: 'auto', display: 'flex', alignItems: 'center' }}>
+        <img src={image} alt={name} style={{ width: '100%', height: 'auto' }} />
+      </div>
+    );
+  }
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        paddingTop: u(118),
+        gap: u(12),
+        ...textStyleCss({ fontSize: 14, color: Colors.text8C }),
+      }}
+    >
+      <FileIcon2 extension={ext} />
+      <span style={textStyleCss({ fontSize: 15, color: Colors.text })}>{name}</span>
+      <span>{failed ? '文件打开失败' : '暂不支持在应用内预览此类文件，可下载后查看'}</span>
+    </div>
+  );
+}

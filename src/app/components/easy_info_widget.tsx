@@ -1,0 +1,40 @@
+import { u } from '../theme/design_unit';
+import { type TextStyle, textStyleCss } from '../theme/text_style';
+
+const kContentStyle: TextStyle = { fontSize: 15, fontWeight: 500, color: '#333333' };
+
+/** A grey box of a title and its value; missing texts show "-". */
+export function EasyInfoWidget({
+  title,
+  content,
+  contentStyle,
+  direction = 'vertical',
+}: {
+  title: string;
+  content?: string | null;
+  contentStyle?: TextStyle;
+  direction?: 'vertical' | 'horizontal';
+}) {
+  const vertical = direction === 'vertical';
+  return (
+    <div
+      style={{
+        padding: `${u(12)} ${u(16)}`,
+        background: '#F9F9F9',
+        borderRadius: u(4),
+        display: 'flex',
+        flexDirection: vertical ? 'column' : 'row',
+      }}
+    >
+      <span style={{ fontSize: u(14), fontWeight: 400, color: '#666666' }}>{title || '-'}</span>
+      <span
+        style={{
+          ...textStyleCss(contentStyle ?? kContentStyle),
+          ...(vertical ? {} : { marginLeft: u(12), flex: 1 }),
+        }}
+      >
+        {content || '-'}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import { FileType } from '../model/data/file_type';
+import { u } from '../theme/design_unit';
+
+/** The file kind of an extension (without the dot), in the table's order. */
+export function fileTypeOf(extension: string | null | undefined): FileType {
+  const ext = (extension ?? '').toLowerCase();
+  if (ext.startsWith('doc')) return FileType.word;
+  if (ext.startsWith('xls')) return FileType.excel;
+  if (ext.startsWith('ppt')) return FileType.ppt;
+  if (ext.startsWith('pdf')) return FileType.pdf;
+  if (ext.startsWith('gif')) return FileType.gif;
+  if (ext === 'jpg' || ext === 'png') return FileType.image;
+  return FileType.unknow;
+}
+
+// Our own pictures, one per kind: a page with a folded corner and the kind's colour and mark.
+const kLooks: Record<string, { color: string; mark: string }> = {
+  word: { color: '#2B62D9', mark: 'W' },
+  excel: { color: '#1E9E5A', mark: 'X' },
+  ppt: { color: '#E0622A', mark: 'P' },
+  pdf: { color: '#E5383B', mark: 'PDF' },
+  gif: { color: '#8E5BD9', mark: 'GIF' },
+  image: { color: '#F0A020', mark: 'IMG' },
+  default: { color: '#9AA4B2', mark: '?' },
+};
+
+/** The small file picture of chat file messages, 30 x 40. */
+export function FileIcon2({ extension }: { extension: string }) {
+  const type = fileTypeOf(extension);
+  const look = kLooks[type.icon] ?? { color: '#9AA4B2', mark: '?' };
+  return (
+    <svg
+      viewBox="0 0 30 40"
+      style={{ width: u(30), height: u(40), flex: 'none' }}
+      role="img"
+      aria-label={`icon_file_${type.icon}`}
+      data-file-type={type.icon}
+    >
+      <path d="M3 0h17l10 10v27a3 3 0 0 1-3 3H3a3 3 0 0 1-3-3V3a3 3 0 0 1 3-3z" fill={look.color} />
+      <path d="M20 0l10 10h-7a3 3 0 0 1-3-3z" fill="#FFFFFF" fillOpacity="0.45" />
+      <text
+        x="15"
+        y="30"
+        textAnchor="middle"
+        fontSize={look.mark.length > 1 ? 8 : 12}
+        fontWeight="700"
+        fill="#FFFFFF"
+        fontFamily="Arial, sans-serif"
+      >
+        {look.mark}
+      </text>
+    </svg>
+  );
+}

@@ -1,0 +1,105 @@
+import { useEffect } from 'react';
+import { platformPermissions } from '../../platform/permissions';
+import { LogUtil } from '../../utils/log_utils';
+import { QYNEasyUtils } from '../../utils/qyn_easy_utils';
+import { QYNToastPosition, ToastUtils } from '../../utils/toast_utils';
+import {
+  AppBarActionButton,
+  pageActionItem,
+} from '../modules/base_widgets/appbar_action/app_bar_action_button';
+import { SimpleAppBar } from '../modules/base_widgets/appbar_action/simple_app_bar';
+import { useNavigator, useRoute } from '../router/navigator';
+import type { RouteDefinition } from '../router/navigator/route';
+import { Colors } from '../theme/colors';
+import { u } from '../theme/design_unit';
+import { DocumentPreviewCore } from './document_preview_core';
+import { IconFont } from './icon_font/icon_font';
+import { NoneDataView } from './load_state/none_data_view';
+import { LoadingStatus } from './refresh/loading_status';
+
+export const kFilePreviewRouteName = '/file_preview';
+
+/** Copies the previewed file into the download folder and says where it went, or that it failed. */
+export async function saveFileCopy(filePath: string, title: string): Promise<string | null> {
+  try {
+    const status = await platformPermissions().status('storage');
+    if (status !== 'granted' && status !== 'limited') {
+      LogUtil.d('没有存储权限');
+      return null;
+    }
+    const target = await QYNEasyUtils.generateTemporaryDownloadFilePath(title);
+    if (!target) return null;
+    await QYNEasyUtils.copyFile(filePath, target);
+    ToastUtils.showToast(`已下载至${target}`, { duration: 3000, toastPosition: QYNToastPosition.bottom });
+    return target;
+  } catch (e) {
+    LogUtil.e(`文件下载失败 ${String(e)}`);
+    ToastUtils.showToast('下载失败，请稍后重试', { duration: 3000, toastPosition: QYNToastPosition.bottom });
+    return null;
+  }
+}
+
+export function FilePreviewView({ filePath, title }: { filePath: string; title: string }) {
+  const navigator = useNavigator();
+  useEffect(() => LogUtil.d(`文件地址：${filePath}`), [filePath]);
+  const items = [
+    pageActionItem('下载', 59010, () => {
+      navigator.pop();
+      void saveFileCopy(filePath, title);
+    }),
+  ];
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
+      <SimpleAppBar
+        title={title}
+        leading={
+          <button
+            type="button"
+            aria-label="返回"
+            onClick={() => navigator.pop()}
+            style={{ marginLeft: u(12), padding: 0, border: 0, background: 'transparent', cursor: 'pointer' }}
+          >
+            <IconFont glyph={58929} size={24} color={Colors.text} />
+          </button>
+        }
+        actions={<AppBarActionButton types={[]} items={items} />}
+      />
+      <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
+        <DocumentPreviewCore
+          filePath={filePath}
+          callbacks={{
+            onShown: () => LogUtil.i('文件已打开'),
+            onDownloadProgress: (p) => LogUtil.i(`文件下载进度${p}`),
+            onFailure: (code, message) => LogUtil.e(`文件打开失败 ${code}  ${message}`),
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The "/file_preview" page: `{ file_path, title }` in the arguments. */
+export function FilePreviewRoute({ arguments: given }: { arguments?: unknown }) {
+  const settings = useRoute();
+  const args = (given ?? settings.arguments) as { file_path?: unknown; title?: unknown } | null;
+  const filePath = typeof args?.file_path === 'string' ? args.file_path : '';
+  const givenTitle = typeof args?.title === 'string' ? args.title : '';
+  const title = givenTitle || filePath.slice(filePath.lastIndexOf('/') + 1);
+  if (!filePath) {
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
+        <SimpleAppBar />
+        <NoneDataView status={LoadingStatus.error} title="文件加载失败" topPadding={118} />
+      </div>
+    );
+  }
+  return <FilePreviewView filePath={filePath} title={title} />;
+}
+
+export default FilePreviewRoute;
+
+export const filePreviewRoute: RouteDefinition & { readonly name: string } = {
+  name: kFilePreviewRouteName,
+  load: () => import('./file_preview_route'),
+  transition: 'slide',
+};

@@ -1,0 +1,87 @@
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { designUnitPx, u } from '../../theme/design_unit';
+import { useElementWidth } from '../use_element_width';
+import { type FlowLayout, type FlowSize, MultipleLineFlowDelegate } from './multiple_line_flow_delegate';
+
+/** Settings shared by the line-limited tag views; sizes in design units. */
+export interface FlowTagViewSettings {
+  readonly areaColor?: string;
+  readonly tagColor?: string;
+  readonly spacing?: number;
+}
+
+export interface CustomFlowTagViewProps {
+  readonly areaColor?: string;
+  readonly spacing?: number;
+  /** 0 or less: no limit. With a limit the last child is the more tag. */
+  readonly maxLines: number;
+  /** Design units; the view is exactly this high. */
+  readonly height: number;
+  readonly children: readonly ReactNode[];
+}
+
+/** Tags on a limited number of lines, ending in a "..." tag when some are left out. */
+export function CustomFlowTagView({
+  areaColor,
+  spacing = 8,
+  maxLines,
+  height,
+  children,
+}: CustomFlowTagViewProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const items = useRef<(HTMLDivElement | null)[]>([]);
+  const width = useElementWidth(box);
+  const [layout, setLayout] = useState<FlowLayout | null>(null);
+  const count = children.length;
+
+  // New children are measured again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: see above
+  useLayoutEffect(() => {
+    const unit = designUnitPx();
+    const sizes: FlowSize[] = items.current
+      .slice(0, count)
+      .map((el) => ({ width: (el?.offsetWidth ?? 0) / unit, height: (el?.offsetHeight ?? 0) / unit }));
+    setLayout(new MultipleLineFlowDelegate(spacing, maxLines).paintChildren(sizes, width / unit));
+  }, [width, count, spacing, maxLines, children]);
+
+  const limited = maxLines > 0;
+  const placementOf = (i: number) => {
+    if (!layout) return null;
+    if (limited && i === count - 1) return layout.more;
+    return layout.tags[i] ?? null;
+  };
+
+  return (
+    <div
+      ref={box}
+      className="qyn-flow-tag-view"
+      style={{ height: u(height), position: 'relative', overflow: 'hidden', background: areaColor }}
+    >
+      {children.map((child, i) => {
+        const at = placementOf(i);
+        return (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: children are placed by position
+            key={i}
+            ref={(el) => {
+              items.current[i] = el;
+            }}
+            data-flow-index={i}
+            data-flow-hidden={at ? undefined : ''}
+            style={{
+              position: 'absolute',
+              left: at ? u(at.x) : 0,
+              top: at ? u(at.y) : 0,
+              whiteSpace: 'nowrap',
+              visibility: at ? 'visible' : 'hidden',
+              transform: at && at.scaleX !== 1 ? `scaleX(${at.scaleX})` : undefined,
+              transformOrigin: 'left center',
+            }}
+          >
+            {child}
+          </div>
+        );
+      })}
+    </div>
+  );
+}

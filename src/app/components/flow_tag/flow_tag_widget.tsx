@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { u } from '../../theme/design_unit';
+import { type EdgeInsets, paddingStyle } from '../../theme/edge_insets';
+import '../ink.css';
+
+/** The frame of a flow tag chip: radius 2, no border. */
+export function FlowTagWidget({
+  child,
+  onTap,
+  padding,
+  backgroundColor = '#F9F9F9',
+  radius = 2,
+}: {
+  child: ReactNode;
+  onTap?: (() => void) | null;
+  padding?: EdgeInsets;
+  backgroundColor?: string;
+  /** Design units. */
+  radius?: number;
+}) {
+  const style = {
+    ...(padding ? paddingStyle(padding) : {}),
+    background: backgroundColor,
+    borderRadius: u(radius),
+    overflow: 'hidden',
+    display: 'inline-block',
+    transition: 'background-color 200ms',
+  } as const;
+  if (!onTap) return <span style={style}>{child}</span>;
+  return (
+    <button
+      type="button"
+      className="qyn-ink qyn-flow-tag"
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+      style={{ ...style, border: 0, font: 'inherit' }}
+    >
+      {child}
+    </button>
+  );
+}

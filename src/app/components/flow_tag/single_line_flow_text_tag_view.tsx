@@ -1,0 +1,68 @@
+import { EdgeInsets } from '../../theme/edge_insets';
+import type { TextStyle } from '../../theme/text_style';
+import { CustomFlowTagView, type FlowTagViewSettings } from './custom_flow_tag_view';
+import { FlowTextTag } from './flow_text_tag';
+
+export interface SingleLineFlowTextTagViewProps extends FlowTagViewSettings {
+  readonly tags: readonly string[];
+  readonly textStyle?: TextStyle;
+  readonly tagPadding?: EdgeInsets;
+  readonly onTap?: ((tag: string) => void) | null;
+  readonly moreActive?: boolean;
+  readonly onMore?: ((tags: readonly string[]) => void) | null;
+  readonly keyword?: string | null;
+  /** Corner radius of the chips, design units. */
+  readonly tagRadius?: number;
+}
+
+const kMaxTags = 6;
+const kTextStyle: TextStyle = { fontSize: 14, color: '#666666', height: 1.5 };
+
+/** At most six tags on one line, ending in "..." when some do not fit. */
+export function SingleLineFlowTextTagView({
+  tags,
+  textStyle = kTextStyle,
+  tagPadding = EdgeInsets.only({ left: 8, top: 0.5, right: 8, bottom: 2.5 }),
+  onTap,
+  moreActive = false,
+  onMore,
+  keyword,
+  areaColor,
+  tagColor,
+  spacing = 8,
+  tagRadius,
+}: SingleLineFlowTextTagViewProps) {
+  const shown = tags.slice(0, kMaxTags);
+  const children = shown.map((tag, k) => (
+    <FlowTextTag
+      // biome-ignore lint/suspicious/noArrayIndexKey: tags are keyed by position
+      key={k}
+      text={tag}
+      maxLines={1}
+      onTap={onTap}
+      keyword={keyword}
+      padding={tagPadding}
+      textStyle={textStyle}
+      backgroundColor={tagColor}
+      radius={tagRadius}
+    />
+  ));
+  children.push(
+    <FlowTextTag
+      key="more"
+      text="..."
+      padding={tagPadding}
+      textStyle={textStyle}
+      backgroundColor={tagColor}
+      radius={tagRadius}
+      selected={moreActive}
+      onTap={moreActive && onMore ? () => onMore(tags) : null}
+    />,
+  );
+  const height = tagPadding.top + tagPadding.bottom + (textStyle.fontSize ?? 14) * (textStyle.height ?? 1.5);
+  return (
+    <CustomFlowTagView maxLines={1} spacing={spacing} areaColor={areaColor} height={height}>
+      {children}
+    </CustomFlowTagView>
+  );
+}

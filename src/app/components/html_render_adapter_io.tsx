@@ -1,0 +1,17 @@
+import { HtmlPdfView } from './html_pdf_view';
+import { HtmlViewRoute } from './html_view_route';
+
+export function getHtmlPdfRenderView(
+  url: string | null | undefined,
+  { runJsString }: { runJsString?: string | null } = {},
+) {
+  return <HtmlPdfView url={url} runJsString={runJsString} />;
+}
+
+export function getHtmlRenderRoute(
+  url: string | null | undefined,
+  title: string | null | undefined,
+  { runJsString }: { runJsString?: string | null } = {},
+) {
+  return <HtmlViewRoute url={url} title={title} runJsString={runJsString} />;
+}

@@ -1,0 +1,124 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { BottomSheetUtils } from '../../utils/bottom_sheet_utils';
+import { QYNEasyUtils } from '../../utils/qyn_easy_utils';
+import { navigator } from '../router/navigator';
+import { u } from '../theme/design_unit';
+import { CopyableText } from './copyable_text';
+import { QYNCommonSection } from './qyn_common_section';
+import { useLongPress } from './use_long_press';
+import './ink.css';
+
+export interface IntroMoreWidgetProps {
+  readonly title?: string | null;
+  readonly prefix?: string | null;
+  readonly intro: string;
+  readonly maxLines: number;
+  readonly routeName?: string | null;
+}
+
+const kBody = { fontSize: u(15), fontWeight: 400, color: '#303133', lineHeight: 2 } as const;
+
+/** A long introduction cut to a few lines; a tap opens all of it in a sheet, a long press copies it. */
+export function IntroMoreWidget({ title, prefix, intro, maxLines, routeName }: IntroMoreWidgetProps) {
+  const textRef = useRef<HTMLDivElement>(null);
+  const [overflows, setOverflows] = useState(false);
+  const { handlers, consumeClick } = useLongPress(() => QYNEasyUtils.copyText(intro));
+
+  useLayoutEffect(() => {
+    const el = textRef.current;
+    if (el) setOverflows(el.scrollHeight > el.clientHeight + 1);
+  }, []);
+
+  const showAll = () => {
+    void BottomSheetUtils.showModalBottomSheet(() => <IntroSheet title={title} intro={intro} />, {
+      routeName: routeName ?? null,
+    });
+  };
+
+  return (
+    <button
+      type="button"
+      className="qyn-ink"
+      {...handlers}
+      onClick={() => {
+        if (!consumeClick()) showAll();
+      }}
+      style={{
+        display: 'block',
+        width: '100%',
+        textAlign: 'left',
+        border: 0,
+        background: '#FFFFFF',
+        padding: `${u(16)} ${u(16)} ${u(24)}`,
+      }}
+    >
+      <div
+        ref={textRef}
+        style={{
+          ...kBody,
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: maxLines,
+          overflow: 'hidden',
+          position: 'relative',
+          whiteSpace: 'pre-wrap',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {prefix ? <span style={{ fontWeight: 600 }}>{prefix} </span> : null}
+        {intro}
+        {overflows ? (
+          <span
+            style={{
+              position: 'absolute',
+              right: 0,
+              bottom: 0,
+              background: '#FFFFFF',
+              paddingLeft: u(2),
+            }}
+          >
+            {'… '}
+            <span style={{ fontSize: u(12), fontWeight: 400, color: '#999999' }}>{'  更多 >'}</span>
+          </span>
+        ) : null}
+      </div>
+    </button>
+  );
+}
+
+function IntroSheet({ title, intro }: { title?: string | null; intro: string }) {
+  return (
+    <div
+      style={{
+        background: '#FFFFFF',
+        borderRadius: `${u(10)} ${u(10)} 0 0`,
+        height: '80dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      <div style={{ height: u(8), flex: 'none' }} />
+      {title ? <QYNCommonSection title={title} border={{ borderBottom: `${u(1)} solid #F3F3F3` }} /> : null}
+      <div className="app-scroll" style={{ flex: 1, padding: `${u(24)} ${u(16)}` }}>
+        <CopyableText text={intro} style={{ fontSize: 15, fontWeight: 400, color: '#303133', height: 2 }} />
+      </div>
+      <div style={{ height: u(8), background: '#F3F3F3', flex: 'none' }} />
+      <button
+        type="button"
+        onClick={() => navigator.pop()}
+        style={{
+          height: u(60),
+          flex: 'none',
+          border: 0,
+          background: '#FFFFFF',
+          fontSize: u(17),
+          fontWeight: 600,
+          color: '#F20A0A',
+        }}
+      >
+        关闭
+      </button>
+    </div>
+  );
+}

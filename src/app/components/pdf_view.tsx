@@ -1,0 +1,119 @@
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { ToastUtils } from '../../utils/toast_utils';
+import { PdfFile } from '../modules/1_2_portrait/bid2/pdf_file';
+import { pushExternalWebPage } from '../modules/base_widgets/appbar_action/page_jumps';
+import { Colors } from '../theme/colors';
+import { u } from '../theme/design_unit';
+import { textStyleCss } from '../theme/text_style';
+import { QYNProgressIndicator } from './load_state/qyn_progress_indicator';
+
+const PdfRenderer = lazy(() => import('./pdf_renderer'));
+
+/** A PDF from an http(s) address (downloaded first) or a local path, page by page with a counter. */
+export function PdfView({ url }: { url: string }) {
+  const remote = url.startsWith('http');
+  const [loading, setLoading] = useState(remote);
+  const [path, setPath] = useState(remote ? '' : url);
+  const [pages, setPages] = useState(0);
+  const [current, setCurrent] = useState(0);
+  const [ready, setReady] = useState(false);
+  const [error, setError] = useState('');
+  const mounted = useRef(true);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the file is fetched once for the view's life
+  useEffect(() => {
+    mounted.current = true;
+    if (remote) {
+      ToastUtils.makeToastActivity();
+      void PdfFile.createFileOfPdfUrl(url).then((result) => {
+        // The mask goes whatever happened, even when the page has been closed meanwhile.
+        void ToastUtils.dismiss();
+        if (!mounted.current) return;
+        setLoading(false);
+        if (result.path !== undefined) setPath(result.path);
+        else setError(result.error);
+      });
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onRender = useCallback((n: number) => {
+    setPages(n);
+    setReady(true);
+  }, []);
+  const onPageError = useCallback((page: number, text: string) => setError(`${page}: ${text}`), []);
+
+  if (loading) return null;
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {path ? (
+        <Suspense fallback={null}>
+          <PdfRenderer
+            path={path}
+            startPage={current}
+            onRender={onRender}
+            onPageChanged={setCurrent}
+            onError={setError}
+            onPageError={onPageError}
+          />
+        </Suspense>
+      ) : null}
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+        }}
+      >
+        {error ? (
+          <span
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: u(12),
+              pointerEvents: 'auto',
+            }}
+          >
+            <span role="alert" style={textStyleCss({ fontSize: 14, color: Colors.text })}>
+              {error}
+            </span>
+            {remote ? (
+              // What cannot be shown here may still open in the phone's browser.
+              <button
+                type="button"
+                onClick={() => void pushExternalWebPage(url)}
+                style={{
+                  ...textStyleCss({ fontSize: 14, color: Colors.blue }),
+                  border: 0,
+                  background: 'transparent',
+                  cursor: 'pointer',
+                }}
+              >
+                浏览器打开
+              </button>
+            ) : null}
+          </span>
+        ) : ready ? null : (
+          <QYNProgressIndicator color={Colors.accent} strokeWidth={3} width={100} height={100} />
+        )}
+      </div>
+      <span
+        data-testid="pdf-page-counter"
+        style={{
+          position: 'absolute',
+          right: u(30),
+          bottom: u(60),
+          ...textStyleCss({ fontSize: 15, color: Colors.text8C }),
+        }}
+      >
+        {`${current + 1}/${pages}`}
+      </span>
+    </div>
+  );
+}

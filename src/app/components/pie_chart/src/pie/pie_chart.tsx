@@ -1,0 +1,179 @@
+import { useEffect, useRef, useState } from 'react';
+import { QYNEasyUtils } from '../../../../../utils/qyn_easy_utils';
+import { designUnitPx, u } from '../../../../theme/design_unit';
+import { useElementWidth } from '../../../use_element_width';
+import type { EChartPieBean } from '../e_chart_bean';
+import { type MeasureText, pieGeometry, sweepProgress } from './pie_geometry';
+
+export enum OpenType {
+  ANI = 'ANI',
+  NON = 'NON',
+}
+
+export enum LoopType {
+  NON = 'NON',
+  LOOP = 'LOOP',
+}
+
+export interface PieChatWidgetProps {
+  readonly data: readonly EChartPieBean[];
+  readonly openType?: OpenType;
+  readonly loopType?: LoopType;
+  readonly duration?: number;
+  readonly backgroundColor?: string;
+}
+
+// Shared by every pie chart: the angle at which the first sector begins.
+let startAngle = -Math.PI / 2;
+
+const kHeight = 220;
+const kLineMs = 300;
+const kLabel = { fontSize: 12 } as const;
+
+const measure: MeasureText = (text, maxWidth) =>
+  QYNEasyUtils.calculateTextSize2(text, kLabel, maxWidth ?? 10_000, { maxLines: maxWidth ? 10 : 1 }).width;
+
+/** Runs a 0-to-1 clock over `ms`, then calls `onDone`; nothing runs until `start` is true. */
+function useClock(ms: number, start: boolean, onDone?: () => void): number {
+  const [value, setValue] = useState(0);
+  const done = useRef(onDone);
+  done.current = onDone;
+  useEffect(() => {
+    if (!start) return;
+    let frame = 0;
+    const t0 = performance.now();
+    const tick = (now: number) => {
+      const v = Math.min(1, (now - t0) / ms);
+      setValue(v);
+      if (v < 1) frame = requestAnimationFrame(tick);
+      else done.current?.();
+    };
+    frame = requestAnimationFrame(tick);
+    return () => cancelAnimationFrame(frame);
+  }, [ms, start]);
+  return value;
+}
+
+/** The ring chart of a distribution: sectors sweep open, then leader lines and labels appear. */
+export function PieChatWidget({
+  data,
+  openType = OpenType.ANI,
+  duration = 1500,
+  backgroundColor = '#FFFFFF',
+}: PieChatWidgetProps) {
+  const animated = openType === OpenType.ANI;
+  const box = useRef<HTMLDivElement>(null);
+  const width = Math.max(0, useElementWidth(box) / designUnitPx() - 32);
+  const [started, setStarted] = useState(false);
+  const [linesStarted, setLinesStarted] = useState(!animated);
+  useEffect(() => {
+    if (!animated) return;
+    const frame = requestAnimationFrame(() => setStarted(true));
+    return () => cancelAnimationFrame(frame);
+  }, [animated]);
+  const t = useClock(duration, started, () => setLinesStarted(true));
+  const q = useClock(kLineMs, linesStarted && animated);
+  const p = animated ? sweepProgress(t) : 1;
+  const lines = animated ? q : 1;
+  const angle = startAngle;
+  const geometry = pieGeometry(data, width, kHeight, p, lines, angle, measure);
+  startAngle = angle;
+
+  return (
+    <div
+      ref={box}
+      className="qyn-pie-chart"
+      style={{
+        height: u(kHeight),
+        background: backgroundColor,
+        position: 'relative',
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+      }}
+    >
+      <div style={{ position: 'relative', width: u(width), height: u(kHeight) }}>
+        <svg
+          viewBox={`${-width / 2} ${-kHeight / 2} ${width || 1} ${kHeight}`}
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', overflow: 'visible' }}
+          aria-hidden
+        >
+          {geometry.sectors.map((s, i) =>
+            // biome-ignore lint/suspicious/noArrayIndexKey: sectors follow the data's order
+            s.d ? <path key={i} d={s.d} fill={s.color} data-sector={i} /> : null,
+          )}
+          {geometry.labels.map((l, i) => (
+            <polyline
+              // biome-ignore lint/suspicious/noArrayIndexKey: leaders follow the data's order
+              key={i}
+              points={l.line.join(' ')}
+              fill="none"
+              stroke={l.color}
+              strokeWidth={1}
+            />
+          ))}
+        </svg>
+        {geometry.labels.map((l, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: labels follow the data's order
+          <PieLabelText key={i} label={l} width={width} />
+        ))}
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          width: u(88),
+          height: u(88),
+          borderRadius: '50%',
+          background: '#FFFFFF',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          textAlign: 'center',
+          whiteSpace: 'pre',
+          fontSize: u(14),
+          fontWeight: 600,
+          color: '#303133',
+          lineHeight: 1.2,
+        }}
+      >
+        {'区域\n分布'}
+      </div>
+    </div>
+  );
+}
+
+function PieLabelText({
+  label,
+  width,
+}: {
+  label: ReturnType<typeof pieGeometry>['labels'][number];
+  width: number;
+}) {
+  const at = (x: number, y: number) => ({
+    position: 'absolute' as const,
+    left: u(x + width / 2),
+    top: u(y + kHeight / 2),
+    transform: 'translateY(-50%)',
+    fontSize: u(12),
+    color: '#999999',
+    lineHeight: 1.2,
+  });
+  return (
+    <>
+      {label.title ? (
+        <span
+          style={{
+            ...at(label.title.x, label.title.y),
+            width: u(label.title.width),
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {label.title.text}
+        </span>
+      ) : null}
+      {label.rate ? (
+        <span style={{ ...at(label.rate.x, label.rate.y), whiteSpace: 'nowrap' }}>{label.rate.text}</span>
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,96 @@
+import type { CSSProperties } from 'react';
+import { u } from '../theme/design_unit';
+import './qyn_button.css';
+
+export enum QYNButtonType {
+  normal = 'normal',
+  primary = 'primary',
+  high = 'high',
+}
+
+export enum QYNButtonStyle {
+  large = 'large',
+  small = 'small',
+}
+
+interface Look {
+  readonly text: string;
+  readonly textPressed: string;
+  readonly background: string;
+  readonly backgroundPressed: string;
+}
+
+// In enum order: blue on white, white on dark blue, white on red.
+export const kButtonLooks: Record<QYNButtonType, Look> = {
+  [QYNButtonType.normal]: {
+    text: '#44669A',
+    textPressed: '#202E43',
+    background: '#FFFFFF',
+    backgroundPressed: '#D9DDE3',
+  },
+  [QYNButtonType.primary]: {
+    text: '#FFFFFF',
+    textPressed: '#606F76',
+    background: '#202E43',
+    backgroundPressed: 'rgba(14, 21, 31, 0.941)',
+  },
+  [QYNButtonType.high]: {
+    text: '#FFFFFF',
+    textPressed: '#CF4F4F',
+    background: '#F20A0A',
+    backgroundPressed: '#C70D0D',
+  },
+};
+
+export const kButtonSizes: Record<QYNButtonStyle, { fontSize: number; padding: number; radius: number }> = {
+  [QYNButtonStyle.large]: { fontSize: 17, padding: 16, radius: 8 },
+  [QYNButtonStyle.small]: { fontSize: 14, padding: 8, radius: 4 },
+};
+
+export interface QYNButtonProps {
+  readonly title: string;
+  readonly onPressed?: (() => void) | null;
+  readonly type?: QYNButtonType;
+  readonly style?: QYNButtonStyle;
+  /** Design units; unbounded when absent. */
+  readonly width?: number;
+  readonly height?: number;
+}
+
+/** The filled text button of forms and bottom bars. */
+export function QYNButton({
+  title,
+  onPressed,
+  type = QYNButtonType.high,
+  style = QYNButtonStyle.large,
+  width,
+  height = 48,
+}: QYNButtonProps) {
+  const look = kButtonLooks[type];
+  const size = kButtonSizes[style];
+  const enabled = Boolean(onPressed);
+  return (
+    <button
+      type="button"
+      className="qyn-button"
+      data-type={type}
+      disabled={!enabled}
+      onClick={onPressed ?? undefined}
+      style={
+        {
+          '--qyn-btn-text': look.text,
+          '--qyn-btn-text-pressed': enabled ? look.textPressed : look.text,
+          '--qyn-btn-bg': look.background,
+          '--qyn-btn-bg-pressed': enabled ? look.backgroundPressed : look.background,
+          width: width !== undefined ? u(width) : undefined,
+          height: u(height),
+          fontSize: u(size.fontSize),
+          padding: `0 ${u(size.padding)}`,
+          borderRadius: u(size.radius),
+        } as CSSProperties
+      }
+    >
+      <span style={{ display: 'inline-flex', alignItems: 'center' }}>{title}</span>
+    </button>
+  );
+}

@@ -1,0 +1,170 @@
+import { DownFill } from 'antd-mobile-icons';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { KeyboardUtils } from '../../../utils/keyboard_utils';
+import { useNotifier } from '../../common/use_notifier';
+import { Colors } from '../../theme/colors';
+import { u } from '../../theme/design_unit';
+import { type TextStyle, textStyleCss } from '../../theme/text_style';
+import { IconFont } from '../icon_font/icon_font';
+import { MenuItemAlign } from '../qyn_bottom_sheet';
+import { DropMenuItem, type MenuPlacement, measureMenuBar } from './drop_menu_item';
+import type { QYNDropdownMenuBuilder } from './qyn_dropdown_menu_builder';
+import type { QYNDropdownMenuController } from './qyn_dropdown_menu_controller';
+
+export interface QYNDropdownMenuProps {
+  readonly controller: QYNDropdownMenuController;
+  readonly menus: readonly QYNDropdownMenuBuilder[];
+  readonly headerHeight?: number;
+  readonly itemAlign?: MenuItemAlign;
+  readonly normalStyle?: TextStyle;
+  readonly selectedStyle?: TextStyle;
+  readonly iconColor?: string;
+  readonly selectedIconColor?: string;
+  readonly iconSize?: number;
+  readonly onTap?: (index: number) => void;
+}
+
+const kNormalStyle: TextStyle = { color: Colors.text999, fontSize: 14 };
+const kSelectedStyle: TextStyle = { color: Colors.accent, fontSize: 14, fontWeight: 600 };
+
+const justify: Record<MenuItemAlign, CSSProperties['justifyContent']> = {
+  [MenuItemAlign.start]: 'flex-start',
+  [MenuItemAlign.center]: 'center',
+  [MenuItemAlign.end]: 'flex-end',
+};
+
+interface Opening {
+  readonly index: number;
+  /** Counts openings, so each one builds its panel afresh. */
+  readonly seq: number;
+  readonly placement: MenuPlacement;
+}
+
+/** The filter bar under an app bar: one header per menu; a tap drops that menu's panel down. */
+export function QYNDropdownMenu({
+  controller,
+  menus,
+  headerHeight = 44,
+  itemAlign = MenuItemAlign.center,
+  normalStyle = kNormalStyle,
+  selectedStyle = kSelectedStyle,
+  iconColor = Colors.text999,
+  selectedIconColor = Colors.accent,
+  iconSize = 20,
+  onTap,
+}: QYNDropdownMenuProps) {
+  useNotifier(controller);
+  const barRef = useRef<HTMLDivElement>(null);
+  const [opening, setOpening] = useState<Opening | null>(null);
+
+  useEffect(() => {
+    let seq = 0;
+    const update = () => {
+      if (controller.isShow) {
+        void KeyboardUtils.unfocus();
+        seq += 1;
+        setOpening({ index: controller.menuIndex, seq, placement: measureMenuBar(barRef.current) });
+      } else {
+        setOpening(null);
+      }
+    };
+    if (controller.isShow) update();
+    controller.addListener(update);
+    return () => controller.removeListener(update);
+  }, [controller]);
+
+  const openMenu = opening ? menus[opening.index] : undefined;
+
+  return (
+    <div
+      ref={barRef}
+      data-testid="dropdown-bar"
+      style={{
+        display: 'flex',
+        alignItems: 'stretch',
+        height: u(headerHeight),
+        flex: 'none',
+        boxSizing: 'border-box',
+        background: Colors.white,
+        border: `${u(1)} solid ${Colors.white}`,
+        paddingLeft: u(16),
+        paddingRight: u(16),
+      }}
+    >
+      {menus.map((menu, i) => {
+        const open = controller.isOpen(i);
+        const chosen = open || menu.hasValue;
+        const color = chosen ? selectedIconColor : iconColor;
+        const size = menu.iconSize ?? iconSize;
+        return (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: headers are positional
+            key={i}
+            type="button"
+            aria-expanded={open}
+            data-chosen={chosen || undefined}
+            onClick={() => {
+              controller.tapHeader(i);
+              onTap?.(i);
+            }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: justify[itemAlign],
+              ...(menu.width !== null
+                ? { width: u(menu.width), flex: 'none' }
+                : { flex: '1 1 0', minWidth: 0 }),
+              margin: 0,
+              padding: 0,
+              border: 0,
+              background: Colors.white,
+              cursor: 'pointer',
+            }}
+          >
+            <span style={{ display: 'inline-flex', alignItems: 'center', minWidth: 0, maxWidth: '100%' }}>
+              <span
+                style={{
+                  ...textStyleCss(chosen ? selectedStyle : normalStyle),
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  textAlign: 'center',
+                  minWidth: 0,
+                }}
+              >
+                {menu.title}
+              </span>
+              {menu.icon !== null ? (
+                <IconFont glyph={menu.icon} size={size} color={color} />
+              ) : (
+                <span
+                  aria-hidden
+                  data-arrow={open ? 'up' : 'down'}
+                  style={{
+                    display: 'inline-flex',
+                    fontSize: u(size),
+                    color,
+                    flex: 'none',
+                    transform: open ? 'rotate(180deg)' : undefined,
+                  }}
+                >
+                  <DownFill />
+                </span>
+              )}
+            </span>
+          </button>
+        );
+      })}
+      {opening && openMenu ? (
+        <DropMenuItem
+          key={opening.seq}
+          dropDownWidget={openMenu.dropDownWidget}
+          dropDownHeight={openMenu.dropDownHeight}
+          dropDownStartHeight={openMenu.dropDownStartHeight}
+          placement={opening.placement}
+          controller={controller}
+        />
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import type { QYNEnterpriseHeadModel } from '../model/data/enterprise/enterprise_head_model';
+import { u } from '../theme/design_unit';
+import { EdgeInsets } from '../theme/edge_insets';
+import { AiAnalysisButton } from './ai_analysis_button';
+import { InvestTagWidget } from './invest_tag_widget';
+import { PageLinks } from './page_links';
+import { QYNHighlightText } from './qyn_highlight_text';
+import { QYNIcon } from './qyn_icon';
+import { RowBox } from './row_box';
+
+export interface QYNEnterpriseEasyItemProps {
+  readonly model: QYNEnterpriseHeadModel;
+  readonly keyword?: string | null;
+  readonly insets?: EdgeInsets;
+  readonly showBottomLine?: boolean;
+  /** Design units. */
+  readonly logoSize?: number;
+  readonly tappable?: boolean;
+  readonly onAnalysis?: (companyName: string, companyId: string) => void;
+}
+
+/** The compact company row with the keyword highlighted. */
+export function QYNEnterpriseEasyItem({
+  model,
+  keyword = '',
+  insets = EdgeInsets.all(16),
+  showBottomLine = false,
+  logoSize = 42,
+  tappable = true,
+  onAnalysis,
+}: QYNEnterpriseEasyItemProps) {
+  const open = () =>
+    PageLinks.pushEnterpriseDetail(model.companyId, {
+      name: model.name,
+      entityType: model.entityType,
+      isLinked: true,
+    });
+  return (
+    <RowBox
+      padding={insets}
+      onTap={tappable ? open : null}
+      bottomLine={showBottomLine ? `${u(1)} solid #F6F6F6` : null}
+    >
+      <QYNIcon company={model} width={logoSize} height={logoSize} radius={4} />
+      <div style={{ width: u(8), flex: 'none' }} />
+      <div
+        style={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', gap: u(4), alignItems: 'center' }}
+      >
+        <QYNHighlightText
+          text={model.name ?? ''}
+          keyword={keyword}
+          normalStyle={{ fontSize: 16, fontWeight: 500, height: 1.5, color: '#303133' }}
+          highlightStyle={{ fontSize: 16, fontWeight: 500, height: 1.5, color: '#F20A0A' }}
+          maxLines={1}
+          overflow="ellipsis"
+          style={{ maxWidth: '100%' }}
+        />
+        {model.entityType === 1 ? <InvestTagWidget /> : null}
+        {model.aiSupported ? <AiAnalysisButton model={model} onAnalysis={onAnalysis} /> : null}
+      </div>
+    </RowBox>
+  );
+}

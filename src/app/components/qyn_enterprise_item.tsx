@@ -1,0 +1,44 @@
+import type { QYNEnterpriseHeadModel } from '../model/data/enterprise/enterprise_head_model';
+import { u } from '../theme/design_unit';
+import { EdgeInsets } from '../theme/edge_insets';
+import { SingleLineFlowTextTagView } from './flow_tag/single_line_flow_text_tag_view';
+import { QYNIcon } from './qyn_icon';
+import { RowBox } from './row_box';
+
+/** The company row with its tags. */
+export function QYNEnterpriseItem({ model, onTap }: { model: QYNEnterpriseHeadModel; onTap?: () => void }) {
+  return (
+    <RowBox padding={EdgeInsets.all(16)} onTap={onTap}>
+      <QYNIcon company={model} width={42} height={42} radius={4} />
+      <div style={{ width: u(16), flex: 'none' }} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div
+          style={{
+            fontSize: u(16),
+            fontWeight: 500,
+            color: '#303133',
+            lineHeight: 1.5,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {model.name ?? ''}
+        </div>
+        {model.tags.length > 0 ? (
+          <>
+            <div style={{ height: u(4) }} />
+            <SingleLineFlowTextTagView
+              tags={model.tags}
+              textStyle={{ fontSize: 14, color: '#666666', height: 1.5 }}
+              tagColor="#F9F9F9"
+              tagRadius={4}
+              spacing={8}
+              tagPadding={EdgeInsets.only({ left: 8, top: 0.5, right: 8, bottom: 2.5 })}
+            />
+          </>
+        ) : null}
+      </div>
+    </RowBox>
+  );
+}

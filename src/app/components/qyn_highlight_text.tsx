@@ -1,0 +1,92 @@
+import type { CSSProperties } from 'react';
+import { FONT_FAMILY, type TextStyle, textStyleCss } from '../theme/text_style';
+
+export interface HighlightPiece {
+  readonly text: string;
+  readonly highlight: boolean;
+}
+
+function escapePattern(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** Splits the text at every case-insensitive, literal occurrence of the keyword. */
+export function highlightPieces(text: string, keyword: string | null | undefined): HighlightPiece[] {
+  if (!keyword) return [{ text, highlight: false }];
+  const pieces: HighlightPiece[] = [];
+  let last = 0;
+  for (const match of text.matchAll(new RegExp(escapePattern(keyword), 'gi'))) {
+    const start = match.index ?? 0;
+    if (start > last) pieces.push({ text: text.slice(last, start), highlight: false });
+    pieces.push({ text: match[0], highlight: true });
+    last = start + match[0].length;
+  }
+  if (pieces.length === 0) return [{ text, highlight: false }];
+  if (last < text.length) pieces.push({ text: text.slice(last), highlight: false });
+  return pieces;
+}
+
+export type TextOverflow = 'clip' | 'ellipsis';
+
+export interface QYNHighlightTextProps {
+  readonly text: string;
+  readonly keyword?: string | null;
+  readonly normalStyle?: TextStyle;
+  readonly highlightStyle?: TextStyle;
+  readonly overflow?: TextOverflow;
+  readonly maxLines?: number | null;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+}
+
+const kNormal: TextStyle = { fontSize: 14, color: '#666666' };
+const kHighlight: TextStyle = { fontSize: 14, color: '#F20A0A' };
+
+/** Line limit and overflow of a block of text. */
+export function lineClampCss(
+  maxLines: number | null | undefined,
+  overflow: TextOverflow = 'clip',
+): CSSProperties {
+  if (!maxLines) return { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' };
+  if (maxLines === 1) {
+    return { whiteSpace: 'pre', overflow: 'hidden', textOverflow: overflow, minWidth: 0 };
+  }
+  return {
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: maxLines,
+    overflow: 'hidden',
+    textOverflow: overflow,
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'anywhere',
+  };
+}
+
+/** A text with every occurrence of the keyword drawn in the highlight style. */
+export function QYNHighlightText({
+  text,
+  keyword,
+  normalStyle,
+  highlightStyle,
+  overflow = 'clip',
+  maxLines,
+  className,
+  style,
+}: QYNHighlightTextProps) {
+  const normal = textStyleCss({ ...(normalStyle ?? kNormal), fontFamily: FONT_FAMILY });
+  const highlight = textStyleCss({ ...(highlightStyle ?? kHighlight), fontFamily: FONT_FAMILY });
+  const pieces = highlightPieces(text, keyword);
+  return (
+    <span
+      className={className}
+      style={{ display: 'block', ...normal, ...lineClampCss(maxLines, overflow), ...style }}
+    >
+      {pieces.map((p, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: pieces have no identity beyond position
+        <span key={i} data-highlight={p.highlight ? '' : undefined} style={p.highlight ? highlight : normal}>
+          {p.text}
+        </span>
+      ))}
+    </span>
+  );
+}

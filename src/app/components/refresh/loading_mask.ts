@@ -1,0 +1,71 @@
+import type { ToastHost, ToastShow } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+
+// Requests that show the loading mask hold it until they end. The mask goes when the last
+// holder lets go, but only while it is still what the overlay shows: a failure toast that the
+// HTTP client put up in its place must stay readable.
+
+class TrackingHost implements ToastHost {
+  kind: ToastShow['kind'] | null = null;
+  constructor(readonly inner: ToastHost) {}
+  show(t: ToastShow): void {
+    this.kind = t.kind;
+    this.inner.show(t);
+  }
+  dismiss(): Promise<void> {
+    this.kind = null;
+    return this.inner.dismiss();
+  }
+}
+
+function trackingHost(): TrackingHost {
+  const host = ToastUtils.currentHost;
+  if (host instanceof TrackingHost) return host;
+  const tracking = new TrackingHost(host);
+  ToastUtils.install(tracking);
+  return tracking;
+}
+
+let holders = 0;
+
+export interface LoadingMaskHold {
+  /** Lets go of the mask; a second call does nothing. */
+  release(): void;
+}
+
+export const LoadingMask = {
+  /** Shows the loading mask until the returned hold is released. */
+  hold(): LoadingMaskHold {
+    trackingHost();
+    ToastUtils.makeToastActivity();
+    holders++;
+    let released = false;
+    return {
+      release() {
+        if (released) return;
+        released = true;
+        holders = Math.max(0, holders - 1);
+        const host = trackingHost();
+        if (holders === 0 && host.kind === 'loading') void ToastUtils.dismiss();
+      },
+    };
+  },
+
+  /** Runs the request with the mask shown when asked; the mask is let go however it ends. */
+  async around<R>(showLoading: boolean, request: () => Promise<R>): Promise<R> {
+    const hold = showLoading ? LoadingMask.hold() : null;
+    try {
+      return await request();
+    } finally {
+      hold?.release();
+    }
+  },
+
+  get holders(): number {
+    return holders;
+  },
+
+  resetForTest(): void {
+    holders = 0;
+  },
+};

@@ -1,0 +1,128 @@
+import { Fragment, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { useNotifier } from '../../common/use_notifier';
+import type { FetchDataViewModel } from '../../modules/1_2_portrait/bid2/view_model/fetch_data_view_model';
+import { NoneDataView } from '../load_state/none_data_view';
+import { ActionStyle, LoadingStatus } from './loading_status';
+import { QYNRefreshController } from './qyn_refresh_controller';
+import { QYNSmartRefresher } from './qyn_smart_refresher';
+
+export interface QYNRefreshWidgetProps<T> {
+  readonly viewModel: FetchDataViewModel<T>;
+  /** One record; used by the default list content. */
+  readonly renderItem?: (item: T, index: number) => ReactNode;
+  /** The list content in place of the default (records, or the empty or error view). */
+  readonly buildView?: (viewModel: FetchDataViewModel<T>, reload: () => void) => ReactNode;
+  /** Default: true. */
+  readonly enablePullDown?: boolean;
+  /** Default: while the load state is success. */
+  readonly enablePullUp?: boolean;
+  /** Requests page 1 once after the first frame. Default true. */
+  readonly refreshAfterFirstFrame?: boolean;
+  /** Title of the error view in place of the server's message. */
+  readonly errorTitle?: string;
+  /** Space above the empty and error views, design units. Default 118. */
+  readonly topPadding?: number;
+  readonly actionTitle?: string;
+  readonly actionStyle?: ActionStyle;
+  readonly onAction?: () => void;
+  readonly className?: string;
+}
+
+/**
+ * The paged pull-to-refresh list over a list view model: pull down for page 1, pull up for the
+ * next page. It owns the page number and the refresh controller; the view model owns the records.
+ */
+export function QYNRefreshWidget<T>({
+  viewModel,
+  renderItem,
+  buildView,
+  enablePullDown = true,
+  enablePullUp,
+  refreshAfterFirstFrame = true,
+  errorTitle,
+  topPadding = 118,
+  actionTitle,
+  actionStyle = ActionStyle.normal,
+  onAction,
+  className,
+}: QYNRefreshWidgetProps<T>) {
+  useNotifier(viewModel);
+  const [controller] = useState(() => new QYNRefreshController());
+  const page = useRef(1);
+  const mounted = useRef(false);
+
+  // The view model may outlive this list, so it is handed the controller and the page callback
+  // again on every render and let go of them on unmount.
+  viewModel.refreshController = controller;
+  viewModel.pageCallback = (n) => {
+    page.current = n;
+  };
+
+  const onRefresh = useCallback(async () => {
+    if (!mounted.current) return;
+    page.current = 1;
+    await viewModel.fetchList({ pageIndex: 1 });
+  }, [viewModel]);
+
+  const onLoading = useCallback(async () => {
+    if (!mounted.current) return;
+    page.current += 1;
+    await viewModel.fetchList({ pageIndex: page.current });
+  }, [viewModel]);
+
+  useEffect(() => {
+    mounted.current = true;
+    let frame: number | null = null;
+    if (refreshAfterFirstFrame) frame = requestAnimationFrame(() => void onRefresh());
+    return () => {
+      mounted.current = false;
+      if (frame !== null) cancelAnimationFrame(frame);
+      if (viewModel.refreshController === controller) viewModel.refreshController = null;
+      viewModel.pageCallback = null;
+    };
+  }, [viewModel, controller, onRefresh, refreshAfterFirstFrame]);
+
+  const reload = () => {
+    page.current = 1;
+    void viewModel.fetchList({ pageIndex: 1 });
+  };
+
+  const status = viewModel.statusModel;
+  let content: ReactNode;
+  if (buildView) {
+    content = buildView(viewModel, reload);
+  } else if (status.status === LoadingStatus.error || status.status === LoadingStatus.noneData) {
+    content = (
+      <NoneDataView
+        status={status.status}
+        title={status.status === LoadingStatus.error ? (errorTitle ?? status.message) : status.message}
+        icon={status.icon}
+        actionTitle={actionTitle ?? status.actionTitle}
+        actionStyle={actionStyle}
+        topPadding={topPadding}
+        onReload={reload}
+        onAction={onAction}
+      />
+    );
+  } else {
+    // Records have no common id; server order is stable within a query.
+    content = viewModel.items.map((item, i) => (
+      // biome-ignore lint/suspicious/noArrayIndexKey: see above
+      <Fragment key={i}>{renderItem?.(item, i)}</Fragment>
+    ));
+  }
+
+  return (
+    <div className={className} style={{ height: '100%', minHeight: 0 }}>
+      <QYNSmartRefresher
+        child={content}
+        controller={controller}
+        onRefresh={onRefresh}
+        onLoading={onLoading}
+        enablePullDown={enablePullDown}
+        enablePullUp={enablePullUp ?? status.status === LoadingStatus.success}
+        canLoadMore={viewModel.items.length > 0 && !viewModel.isRefreshing}
+      />
+    </div>
+  );
+}

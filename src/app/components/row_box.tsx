@@ -1,0 +1,44 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { type EdgeInsets, paddingStyle } from '../theme/edge_insets';
+import './ink.css';
+
+/** A white row; tappable when given a handler. */
+export function RowBox({
+  padding,
+  onTap,
+  bottomLine,
+  children,
+  align = 'center',
+}: {
+  padding: EdgeInsets;
+  onTap?: (() => void) | null;
+  /** CSS border drawn under the row. */
+  bottomLine?: string | null;
+  children: ReactNode;
+  align?: CSSProperties['alignItems'];
+}) {
+  const style: CSSProperties = {
+    ...paddingStyle(padding),
+    background: '#FFFFFF',
+    display: 'flex',
+    alignItems: align,
+    borderBottom: bottomLine ?? undefined,
+  };
+  if (!onTap) return <div style={style}>{children}</div>;
+  return (
+    // A row holds buttons of its own (tags, actions), so it cannot be a button element itself.
+    // biome-ignore lint/a11y/useSemanticElements: see above
+    <div
+      role="button"
+      tabIndex={0}
+      className="qyn-ink"
+      style={style}
+      onClick={onTap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') onTap();
+      }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+import { useRef } from 'react';
+import { QYNEasyUtils } from '../../utils/qyn_easy_utils';
+import { designUnitPx, u } from '../theme/design_unit';
+import { QynTrackerPlugin } from '../tracker_plugin/qyn_tracker_plugin';
+import { IconFont } from './icon_font/icon_font';
+import { PageLinks } from './page_links';
+import { useElementWidth } from './use_element_width';
+import './ink.css';
+
+export interface SearchButtonProps {
+  readonly placeholder: string;
+  /** 0 to 1: how far the content has slid towards the centre. */
+  readonly shift: number;
+  readonly heroTag: string;
+  readonly onTap?: (() => void) | null;
+}
+
+/** Indent and opacity of the red lead for a bar `width` wide (design units). */
+export function searchLead(
+  placeholder: string,
+  width: number,
+  shift: number,
+): { indent: number; opacity: number } {
+  let a = 0;
+  if (placeholder) {
+    const text = QYNEasyUtils.calculateTextSize2(placeholder, { fontSize: 14, fontWeight: 400 }, width).width;
+    a = (width - text - 20) * 0.5 - 16 - 28;
+  }
+  const indent = Math.max(a * shift, 10);
+  const opacity = 1 - shift < 0.3 ? 0 : 1 - shift;
+  return { indent, opacity };
+}
+
+/** The search bar that opens the search page. */
+export function SearchButton({ placeholder, shift, heroTag, onTap }: SearchButtonProps) {
+  const box = useRef<HTMLButtonElement>(null);
+  const width = useElementWidth(box) / designUnitPx();
+  const lead = searchLead(placeholder, width, shift);
+  const tap = () => {
+    if (onTap) {
+      onTap();
+      return;
+    }
+    void QynTrackerPlugin.instance.click({ attributes: { element_id: 'index_search_click' } });
+    PageLinks.pushWithName('/search', { hero_tag: heroTag });
+  };
+  return (
+    <button
+      ref={box}
+      type="button"
+      className="qyn-ink"
+      data-hero-tag={heroTag}
+      onClick={tap}
+      style={{
+        width: '100%',
+        border: 0,
+        padding: `${u(9)} 0`,
+        background: '#FFFFFF',
+        borderRadius: u(4),
+        display: 'flex',
+        alignItems: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      <span
+        data-testid="search-lead"
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          marginLeft: u(lead.indent),
+          opacity: lead.opacity,
+          flex: 'none',
+        }}
+      >
+        <IconFont glyph={0xe68e} size={16} color="#F20A0A" />
+        <span style={{ width: u(28), height: u(14), display: 'inline-flex', justifyContent: 'center' }}>
+          <span style={{ width: u(1), height: '100%', background: '#F6F6F6' }} />
+        </span>
+      </span>
+      <span style={{ display: 'inline-flex', alignItems: 'center', minWidth: 0 }}>
+        <IconFont glyph={0xe62f} size={14} color="#666666" />
+        <span style={{ width: u(5) }} />
+        <span style={{ fontSize: u(14), fontWeight: 400, color: '#8C8C8C', whiteSpace: 'nowrap' }}>
+          {placeholder}
+        </span>
+      </span>
+    </button>
+  );
+}

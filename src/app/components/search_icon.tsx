@@ -1,0 +1,5 @@
+import { IconFont } from './icon_font/icon_font';
+
+export function QYNSearchIcon() {
+  return <IconFont glyph={0xe62f} size={14} color="#8C8C8C" />;
+}

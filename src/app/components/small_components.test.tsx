@@ -1,0 +1,144 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { QYNBasicInfoModel } from '../model/basic/basic_info_model';
+import { QYNEnterpriseHeadModel } from '../model/data/enterprise/enterprise_head_model';
+import { personDisplayName } from '../modules/base_widgets/person_items/person_pro_item';
+import { AiAnalysisButton } from './ai_analysis_button';
+import { EasyInfoWidget } from './easy_info_widget';
+import { QYNCommonSection } from './qyn_common_section';
+import { highlightPieces } from './qyn_highlight_text';
+import { logoTextSize, logoWordText, QYNIcon } from './qyn_icon';
+import { searchLead } from './search_button';
+
+describe('highlightPieces', () => {
+  it.each([
+    {
+      text: 'ABC-abc',
+      keyword: 'abc',
+      pieces: [
+        ['ABC', true],
+        ['-', false],
+        ['abc', true],
+      ],
+    },
+    {
+      text: 'a.b+c(d)',
+      keyword: '+c(',
+      pieces: [
+        ['a.b', false],
+        ['+c(', true],
+        ['d)', false],
+      ],
+    },
+    { text: 'axb', keyword: '.', pieces: [['axb', false]] },
+    {
+      text: '北京科技',
+      keyword: '科技',
+      pieces: [
+        ['北京', false],
+        ['科技', true],
+      ],
+    },
+    { text: '北京', keyword: '', pieces: [['北京', false]] },
+  ])('$text with $keyword', ({ text, keyword, pieces }) => {
+    expect(highlightPieces(text, keyword).map((p) => [p.text, p.highlight])).toEqual(pieces);
+  });
+});
+
+describe('word logo', () => {
+  it.each([
+    { word: '阿里巴巴', text: '阿里\n巴巴' },
+    { word: '腾讯', text: '腾讯' },
+    { word: '华为技术', text: '华为\n技术' },
+  ])('$word is drawn as $text', ({ word, text }) => {
+    expect(logoWordText(word)).toBe(text);
+  });
+
+  it.each([
+    { width: 42, single: true, size: 17 },
+    { width: 42, single: false, size: 13 },
+    { width: 68, single: false, size: 20 },
+    { width: 30, single: true, size: 10 },
+  ])('a $width-unit logo, single character $single, uses size $size', ({ width, single, size }) => {
+    expect(logoTextSize(width, single).fontSize).toBe(size);
+  });
+
+  it('draws the word on white when the picture fails to load', () => {
+    const company = new QYNBasicInfoModel('https://img.example/logo.png', '星河科技');
+    const { container } = render(<QYNIcon company={company} />);
+    const img = container.querySelector('img');
+    expect(img).not.toBeNull();
+    fireEvent.error(img as HTMLImageElement);
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.textContent).toBe('星');
+    expect(container.querySelector('.qyn-icon')).toHaveAttribute('data-ground', '#FFFFFF');
+  });
+
+  it('without company or name draws an empty box without ground', () => {
+    const { container } = render(<QYNIcon />);
+    expect(container.querySelector('.qyn-icon')).toHaveAttribute('data-ground', '');
+    expect(container.textContent).toBe('');
+  });
+});
+
+describe('small components', () => {
+  it.each([
+    { name: '一二三四五六七八九十一', shown: '一二三四五六七八九十一' },
+    { name: '一二三四五六七八九十一二', shown: '一二三四五六七八九十一二...' },
+    { name: null, shown: '' },
+  ])('a person name is shown as $shown', ({ name, shown }) => {
+    expect(personDisplayName(name)).toBe(shown);
+  });
+
+  it('an info box with no title or content shows "-" twice', () => {
+    render(<EasyInfoWidget title="" content={null} />);
+    expect(screen.getAllByText('-')).toHaveLength(2);
+  });
+
+  it.each([
+    {
+      name: 'an empty action text still shows the button',
+      actionText: '',
+      trailing: null,
+      button: true,
+      divider: false,
+    },
+    {
+      name: 'trailing views without action text show no divider',
+      actionText: null,
+      trailing: [<i key="a" />],
+      button: false,
+      divider: false,
+    },
+    {
+      name: 'trailing views with action text show the divider',
+      actionText: '更多',
+      trailing: [<i key="a" />],
+      button: true,
+      divider: true,
+    },
+  ])('$name', ({ actionText, trailing, button, divider }) => {
+    render(<QYNCommonSection title="" subtitle="" actionText={actionText} trailing={trailing} />);
+    expect(screen.queryByRole('button') !== null).toBe(button);
+    expect(screen.queryByTestId('section-divider') !== null).toBe(divider);
+  });
+
+  it.each([
+    { placeholder: '', width: 300, shift: 1, indent: 10, opacity: 0 },
+    { placeholder: '企业', width: 300, shift: 0, indent: 10, opacity: 1 },
+    { placeholder: '企业', width: 300, shift: 0.8, indent: null, opacity: 0 },
+  ])('search bar lead with "$placeholder" at $shift', ({ placeholder, width, shift, indent, opacity }) => {
+    const lead = searchLead(placeholder, width, shift);
+    if (indent !== null) expect(lead.indent).toBe(indent);
+    else expect(lead.indent).toBeGreaterThan(10);
+    expect(lead.opacity).toBeCloseTo(opacity, 6);
+  });
+
+  it('the analysis button starts the analysis with the company name and id', () => {
+    const onAnalysis = vi.fn();
+    const model = new QYNEnterpriseHeadModel(null, null, { companyName: '星河科技', companyId: null });
+    render(<AiAnalysisButton model={model} onAnalysis={onAnalysis} />);
+    fireEvent.click(screen.getByRole('button', { name: /分析/ }));
+    expect(onAnalysis).toHaveBeenCalledWith('星河科技', '');
+  });
+});

@@ -1,0 +1,134 @@
+import { useEffect } from 'react';
+import { flushSync } from 'react-dom';
+import { LogUtil } from '../../../utils/log_utils';
+import { QYNEasyUtils } from '../../../utils/qyn_easy_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import {
+  AppBarActionButton,
+  pageActionItem,
+} from '../../modules/base_widgets/appbar_action/app_bar_action_button';
+import { BusyIconButton } from '../../modules/base_widgets/appbar_action/busy_icon_button';
+import { pushExternalWebPage } from '../../modules/base_widgets/appbar_action/page_jumps';
+import { SimpleAppBar } from '../../modules/base_widgets/appbar_action/simple_app_bar';
+import { useNavigator, usePopGuard, useRoute } from '../../router/navigator';
+import type { RouteDefinition } from '../../router/navigator/route';
+import { Colors } from '../../theme/colors';
+import { u } from '../../theme/design_unit';
+import { IconFont } from '../icon_font/icon_font';
+import { NoneDataNetIcon } from '../load_state/none_data_icons';
+import { NoneDataView } from '../load_state/none_data_view';
+import { LoadingStatus } from '../refresh/loading_status';
+import { useWebViewSetup } from './use_web_view_setup';
+import { parseWebAddress } from './web_address';
+import type { WebViewController } from './web_view_controller';
+import { WebViewFrame } from './web_view_frame';
+
+export const kWebInfoRouteName = '/webinfo';
+
+function readArguments(args: unknown): { url: string | null; title: string } {
+  if (typeof args !== 'object' || args === null) return { url: null, title: '' };
+  const { url, title } = args as { url?: unknown; title?: unknown };
+  return { url: typeof url === 'string' ? url : null, title: typeof title === 'string' ? title : '' };
+}
+
+function ErrorPage() {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
+      <SimpleAppBar />
+      <NoneDataView
+        status={LoadingStatus.error}
+        title="网页加载出错"
+        icon={<NoneDataNetIcon size={50} />}
+        topPadding={118}
+      />
+    </div>
+  );
+}
+
+export function QYNWebViewWidgetPage({
+  url,
+  title,
+  controller: given,
+}: {
+  url: string;
+  title: string;
+  controller?: WebViewController;
+}) {
+  const navigator = useNavigator();
+  const { controller, progress } = useWebViewSetup({ url, clearStorage: true, controller: given });
+
+  // A page closed while loading leaves no mask behind.
+  useEffect(() => () => void ToastUtils.dismiss(), []);
+
+  const close = () => {
+    // Drop the frame first, so its own history entries leave the tab's history with it.
+    flushSync(() => controller.loadBlank());
+    void ToastUtils.dismiss();
+    navigator.pop();
+  };
+
+  const goBack = async () => {
+    if (await controller.canGoBack()) {
+      await controller.goBack();
+      return;
+    }
+    if (navigator.top && navigator.routes.length > 0) close();
+  };
+
+  // The system's back walks the frame's history by itself before it reaches this page.
+  usePopGuard(() => {
+    LogUtil.d('didPop = true');
+    void ToastUtils.dismiss();
+    return true;
+  });
+
+  const items = [
+    pageActionItem('浏览器打开', 59103, () => {
+      navigator.pop();
+      void pushExternalWebPage(url);
+    }),
+    pageActionItem('复制链接', 58941, () => {
+      navigator.pop();
+      QYNEasyUtils.copyText(url);
+    }),
+  ];
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
+      <SimpleAppBar
+        title={title}
+        leadingWidth={96}
+        leading={
+          <>
+            <BusyIconButton label="返回" onTap={goBack} style={{ marginLeft: u(12) }}>
+              <IconFont glyph={58929} size={24} color={Colors.text} />
+            </BusyIconButton>
+            <BusyIconButton label="关闭" onTap={close} style={{ marginLeft: u(8) }}>
+              <IconFont glyph={58912} size={24} color={Colors.text} />
+            </BusyIconButton>
+          </>
+        }
+        actions={<AppBarActionButton types={[]} items={items} iconColor={Colors.text} />}
+      />
+      <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+        <WebViewFrame controller={controller} progress={progress} title={title} />
+      </div>
+    </div>
+  );
+}
+
+/** The "/webinfo" page: one http(s) address full screen, or the error page. */
+export function QYNWebViewRoute({ arguments: given }: { arguments?: unknown }) {
+  const settings = useRoute();
+  const { url, title } = readArguments(given ?? settings.arguments);
+  if (!parseWebAddress(url)) return <ErrorPage />;
+  return <QYNWebViewWidgetPage url={url!} title={title} />;
+}
+
+export default QYNWebViewRoute;
+
+export const webInfoRoute: RouteDefinition & { readonly name: string } = {
+  name: kWebInfoRouteName,
+  load: () => import('./qyn_webview_route'),
+  transition: 'slide',
+};

@@ -1,0 +1,59 @@
+import { Fragment } from 'react';
+import type { ClickableModel } from '../../../model/data/risk/clickable_model';
+import { useNavigator } from '../../../router/navigator';
+import { FONT_FAMILY, textStyleCss } from '../../../theme/text_style';
+import { pushEnterpriseDetail, pushPersonDetail } from './page_jumps';
+
+const baseStyle = textStyleCss({
+  fontSize: 15,
+  fontWeight: 400,
+  color: '#333333',
+  height: 2.0,
+  fontFamily: FONT_FAMILY,
+});
+
+function canOpen(m: ClickableModel): boolean {
+  return m.id !== null && m.id !== '' && m.id !== '0';
+}
+
+/** Names joined by "、"; a name with an id opens its company (type 1) or person (type 2). */
+export function ClickableTextWidget({ models }: { models: readonly ClickableModel[] }) {
+  const navigator = useNavigator();
+  const open = (m: ClickableModel) => {
+    if (m.type === 1) pushEnterpriseDetail(m.id, m.name, navigator);
+    else if (m.type === 2) pushPersonDetail(m.id, m.name, navigator);
+  };
+  return (
+    <span style={baseStyle}>
+      {models.map((m, i) => (
+        // The list is fixed for a render and names may repeat, so the position is the key.
+        // biome-ignore lint/suspicious/noArrayIndexKey: see above
+        <Fragment key={i}>
+          {i > 0 ? '、' : null}
+          {canOpen(m) ? (
+            <button
+              type="button"
+              onClick={() => open(m)}
+              style={{
+                font: 'inherit',
+                lineHeight: 'inherit',
+                display: 'inline',
+                padding: 0,
+                margin: 0,
+                border: 0,
+                background: 'transparent',
+                color: '#406AEE',
+                textDecoration: 'underline',
+                cursor: 'pointer',
+              }}
+            >
+              {m.name ?? ''}
+            </button>
+          ) : (
+            <span>{m.name ?? ''}</span>
+          )}
+        </Fragment>
+      ))}
+    </span>
+  );
+}

@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { u } from '../../../theme/design_unit';
+import { EdgeInsets, paddingStyle } from '../../../theme/edge_insets';
+import type { TextStyle } from '../../../theme/text_style';
+import { CustomTag } from './custom_tag';
+
+/** The look of every tag of a `CustomFlowTag`. */
+export interface CustomTagDecoration {
+  readonly borderRadius?: number;
+  readonly backgroundColor?: string;
+  readonly padding?: EdgeInsets;
+  readonly textStyle?: TextStyle;
+}
+
+export interface CustomFlowTagWidgetProps {
+  readonly padding?: EdgeInsets;
+  /** Design units. */
+  readonly spacing?: number;
+  readonly runSpacing?: number;
+}
+
+/** Children wrapped onto as many lines as they need. */
+export function CustomFlowTag2({
+  children,
+  padding = EdgeInsets.zero,
+  spacing = 0,
+  runSpacing = 0,
+}: CustomFlowTagWidgetProps & { children: readonly ReactNode[] }) {
+  return (
+    <div
+      style={{
+        ...paddingStyle(padding),
+        display: 'flex',
+        flexWrap: 'wrap',
+        columnGap: u(spacing),
+        rowGap: u(runSpacing),
+        alignItems: 'flex-start',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** Text tags wrapped onto lines, all styled by one decoration. */
+export function CustomFlowTag({
+  tags,
+  decoration,
+  onTap,
+  ...wrap
+}: CustomFlowTagWidgetProps & {
+  tags: readonly string[];
+  decoration?: CustomTagDecoration;
+  onTap?: ((tag: string) => void) | null;
+}) {
+  return (
+    <CustomFlowTag2 {...wrap}>
+      {tags.map((tag, i) => (
+        <CustomTag
+          // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat
+          key={i}
+          text={tag}
+          textStyle={decoration?.textStyle}
+          borderRadius={decoration?.borderRadius}
+          backgroundColor={decoration?.backgroundColor}
+          padding={decoration?.padding}
+          onTap={onTap ? () => onTap(tag) : null}
+        />
+      ))}
+    </CustomFlowTag2>
+  );
+}

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import '../../../components/ink.css';
+import { u } from '../../../theme/design_unit';
+import { EdgeInsets, paddingStyle } from '../../../theme/edge_insets';
+import { type TextStyle, textStyleCss } from '../../../theme/text_style';
+
+export interface CustomTagWidgetProps {
+  readonly onTap?: (() => void) | null;
+  /** Design units. */
+  readonly borderRadius?: number;
+  readonly backgroundColor?: string;
+  readonly padding?: EdgeInsets;
+}
+
+export const kCustomTagPadding = EdgeInsets.symmetric({ horizontal: 16, vertical: 8 });
+export const kCustomTagTextStyle: TextStyle = {
+  fontSize: 15,
+  fontWeight: 400,
+  color: '#666666',
+  height: 1.5,
+};
+
+/** A tag around any child. */
+export function CustomTag2({
+  child,
+  onTap,
+  borderRadius = 0,
+  backgroundColor = 'transparent',
+  padding = kCustomTagPadding,
+}: CustomTagWidgetProps & { child: ReactNode }) {
+  const style = {
+    ...paddingStyle(padding),
+    background: backgroundColor,
+    borderRadius: u(borderRadius),
+    overflow: 'hidden',
+    display: 'inline-block',
+    border: 0,
+    font: 'inherit',
+    textAlign: 'left',
+  } as const;
+  if (!onTap) return <span style={style}>{child}</span>;
+  return (
+    <button type="button" className="qyn-ink" style={style} onClick={onTap}>
+      {child}
+    </button>
+  );
+}
+
+/** A text tag. */
+export function CustomTag({
+  text,
+  textStyle = kCustomTagTextStyle,
+  ...rest
+}: CustomTagWidgetProps & { text: string; textStyle?: TextStyle }) {
+  return <CustomTag2 {...rest} child={<span style={textStyleCss(textStyle)}>{text}</span>} />;
+}

@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+import { BottomSheetUtils } from '../../../../utils/bottom_sheet_utils';
+import { ConfigUtils } from '../../../common/config_utils';
+import { ConfirmCancelHeaderWidget } from '../../../components/qyn_dropdown_menu/confirm_cancel_header_widget';
+import { createAreaAllNode } from './area_all_node';
+import { SelectSheetFrame, useCloseSheet } from './select_sheet_frame';
+import { ConvertUtils, type IdData, type NameData } from './src/convert_util';
+import { MultipleLevelSelectController } from './src/multiple_level_select_controller';
+import type { MultipleLevelSelectModel } from './src/multiple_level_select_model';
+import { MultipleLevelSelectWidget } from './src/multiple_level_select_widget';
+
+export interface AreaSelectModalPageProps {
+  readonly title: string;
+  /** Callers pass true; the sheet is always a multiple selection. */
+  readonly isMultiple?: boolean;
+  /** The area tree without "全国"; when empty the sheet loads it. */
+  readonly sourceList: MultipleLevelSelectModel[];
+  readonly initialList: MultipleLevelSelectModel[];
+  readonly onConfirm: (ids: IdData, names: NameData) => void;
+  readonly levelCount?: number;
+}
+
+/** The area picker sheet. "取消" closes it without calling back. */
+export function AreaSelectModalPage({ title, sourceList, initialList, onConfirm }: AreaSelectModalPageProps) {
+  const close = useCloseSheet();
+  const [controller] = useState(() =>
+    sourceList.length > 0
+      ? new MultipleLevelSelectController({ sourceList: [createAreaAllNode(), ...sourceList], initialList })
+      : new MultipleLevelSelectController(),
+  );
+  // The sheet loads once, for the selection it opened with.
+  const [start] = useState(() => ({ load: sourceList.length === 0, initialList }));
+  useEffect(() => {
+    if (!start.load) return;
+    let live = true;
+    void ConfigUtils.getAreaList().then((tree) => {
+      if (!live) return;
+      controller.sourceList = [createAreaAllNode(), ...tree];
+      controller.selectedList = start.initialList;
+    });
+    return () => {
+      live = false;
+    };
+  }, [controller, start]);
+  return (
+    <SelectSheetFrame>
+      <ConfirmCancelHeaderWidget
+        title={title}
+        onCancel={close}
+        onConfirm={() => {
+          controller.confirm();
+          onConfirm(
+            ConvertUtils.getIdDataWithItemList(controller.selectedList, controller.sourceList),
+            controller.selectedNameData,
+          );
+          close();
+        }}
+      />
+      <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex' }}>
+        <MultipleLevelSelectWidget controller={controller} />
+      </div>
+    </SelectSheetFrame>
+  );
+}
+
+/** Shows the area picker as a bottom sheet. */
+export function showAreaSelectModalPage(props: AreaSelectModalPageProps) {
+  return BottomSheetUtils.showModalBottomSheet(() => <AreaSelectModalPage {...props} />);
+}

@@ -1,0 +1,271 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { BottomSheetUtils } from '../../../../utils/bottom_sheet_utils';
+import { ConfigUtils } from '../../../common/config_utils';
+import { useNotifier } from '../../../common/use_notifier';
+import { IconFont } from '../../../components/icon_font/icon_font';
+import { ConfirmCancelHeaderWidget } from '../../../components/qyn_dropdown_menu/confirm_cancel_header_widget';
+import { Colors } from '../../../theme/colors';
+import { u } from '../../../theme/design_unit';
+import { type TextStyle, textStyleCss } from '../../../theme/text_style';
+import { SelectSheetFrame, useCloseSheet } from './select_sheet_frame';
+import { CheckState } from './src/check_state';
+import { kGlyphBoxChecked, kGlyphBoxEmpty, kGlyphBoxPartly } from './src/checkbox_widget';
+import type { IdData, NameData } from './src/convert_util';
+import { GbIndustrySelectController } from './src/gb_industry_select_controller';
+import type { MultipleLevelSelectModel } from './src/multiple_level_select_model';
+
+const kFoldArrow = 0xe62d;
+
+interface TileLook {
+  /** Around the check box: left, top, right, bottom. */
+  readonly padding: readonly [number, number, number, number];
+  readonly textStyle: TextStyle;
+  readonly arrowColor: string;
+  readonly arrowSize: number;
+  readonly bgColor: string;
+}
+
+function lookOf(level: number): TileLook {
+  if (level === 1) {
+    return {
+      padding: [0, 16, 8, 16],
+      textStyle: { color: Colors.text, fontSize: 16, fontWeight: 600 },
+      arrowColor: Colors.text,
+      arrowSize: 18,
+      bgColor: Colors.white,
+    };
+  }
+  if (level === 2) {
+    return {
+      padding: [24, 16, 8, 16],
+      textStyle: { color: Colors.text, fontSize: 15, fontWeight: 500 },
+      arrowColor: Colors.text999,
+      arrowSize: 14,
+      bgColor: '#F9F9F9',
+    };
+  }
+  return {
+    padding: [48, 12, 8, 12],
+    textStyle: { color: Colors.text, fontSize: 14, fontWeight: 400 },
+    arrowColor: Colors.text999,
+    arrowSize: 14,
+    bgColor: '#F9F9F9',
+  };
+}
+
+interface TileProps {
+  readonly title: string;
+  readonly indeterminate: boolean;
+  readonly checked: boolean;
+  readonly level: 1 | 2 | 3;
+  readonly tiles: ReactNode[] | null;
+  readonly onRowTap?: () => void;
+  readonly onCheckTap: () => void;
+}
+
+/** One foldable row of the industry tree; its fold state survives the rebuilds after each toggle. */
+function CustomExpansionTile({
+  title,
+  indeterminate,
+  checked,
+  level,
+  tiles,
+  onRowTap,
+  onCheckTap,
+}: TileProps) {
+  const [expanded, setExpanded] = useState(false);
+  const look = lookOf(level);
+  const hasChildren = tiles !== null && tiles.length > 0;
+  const [pl, pt, pr, pb] = look.padding;
+  const open = expanded && hasChildren;
+  return (
+    <div style={{ background: look.bgColor }}>
+      <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${u(16)}` }}>
+        {/* biome-ignore lint/a11y/useSemanticElements: a three-state box drawn by the app; a native box cannot show it */}
+        <button
+          type="button"
+          role="checkbox"
+          aria-checked={indeterminate ? 'mixed' : checked}
+          aria-label={title}
+          onClick={onCheckTap}
+          style={{
+            display: 'flex',
+            flex: 'none',
+            margin: 0,
+            border: 0,
+            background: 'transparent',
+            cursor: 'pointer',
+            padding: `${u(pt)} ${u(pr)} ${u(pb)} ${u(pl)}`,
+          }}
+        >
+          <IconFont
+            glyph={indeterminate ? kGlyphBoxPartly : checked ? kGlyphBoxChecked : kGlyphBoxEmpty}
+            size={19}
+            color={indeterminate || checked ? Colors.accent : '#D2D2D2'}
+          />
+        </button>
+        <button
+          type="button"
+          aria-expanded={hasChildren ? open : undefined}
+          onClick={() => {
+            onRowTap?.();
+            setExpanded((e) => !e);
+          }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            flex: '1 1 0',
+            minWidth: 0,
+            alignSelf: 'stretch',
+            margin: 0,
+            padding: 0,
+            border: 0,
+            background: 'transparent',
+            cursor: 'pointer',
+            textAlign: 'left',
+          }}
+        >
+          <span style={{ flex: '1 1 0', minWidth: 0, ...textStyleCss(look.textStyle) }}>{title}</span>
+          {hasChildren ? (
+            <IconFont
+              glyph={kFoldArrow}
+              size={look.arrowSize}
+              color={look.arrowColor}
+              style={{ transition: 'transform 250ms', transform: open ? 'rotate(180deg)' : undefined }}
+            />
+          ) : null}
+        </button>
+      </div>
+      {hasChildren ? (
+        <div
+          aria-hidden={!open}
+          inert={!open}
+          style={{
+            display: 'grid',
+            gridTemplateRows: open ? '1fr' : '0fr',
+            transition: 'grid-template-rows 300ms ease-in-out',
+          }}
+        >
+          <div style={{ overflow: 'hidden', visibility: open ? 'visible' : 'hidden' }}>{tiles}</div>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The industry tree as one scrolling list of nested, foldable rows. */
+export function GbIndustrySelectWidget({ controller }: { controller: GbIndustrySelectController }) {
+  const c = useNotifier(controller);
+  const level3 = (node: MultipleLevelSelectModel) => {
+    const state = c.getLevel3State(node);
+    const toggle = () => c.onLevel3State(node, state);
+    return (
+      <CustomExpansionTile
+        key={String(node.id)}
+        title={node.name}
+        indeterminate={false}
+        checked={state === CheckState.checked}
+        level={3}
+        tiles={null}
+        onRowTap={toggle}
+        onCheckTap={toggle}
+      />
+    );
+  };
+  const level2 = (node: MultipleLevelSelectModel) => {
+    const state = c.getLevel2State(node);
+    return (
+      <CustomExpansionTile
+        key={String(node.id)}
+        title={node.name}
+        indeterminate={state === CheckState.indeterminate}
+        checked={state === CheckState.checked}
+        level={2}
+        tiles={node.children ? node.children.map(level3) : null}
+        onCheckTap={() => c.onLevel2State(node, state)}
+      />
+    );
+  };
+  return (
+    <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+      {c.sourceList.map((node, i) => {
+        const state = c.getLevel1State(node);
+        return (
+          <div
+            key={String(node.id)}
+            style={i > 0 ? { borderTop: `${u(1)} solid ${Colors.divider}` } : undefined}
+          >
+            <CustomExpansionTile
+              title={node.name}
+              indeterminate={state === CheckState.indeterminate}
+              checked={state === CheckState.checked}
+              level={1}
+              tiles={node.children ? node.children.map(level2) : null}
+              onCheckTap={() => c.onLevel1State(node, state)}
+            />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+export interface GbIndustrySelectModalPageProps {
+  readonly title: string;
+  /** The industry tree; when empty the sheet loads it. */
+  readonly sourceList: MultipleLevelSelectModel[];
+  readonly initialList: MultipleLevelSelectModel[];
+  readonly onConfirm: (ids: IdData, names: NameData) => void;
+}
+
+/** The industry picker sheet. "取消" closes it without calling back. */
+export function GbIndustrySelectModalPage({
+  title,
+  sourceList,
+  initialList,
+  onConfirm,
+}: GbIndustrySelectModalPageProps) {
+  const close = useCloseSheet();
+  const [controller] = useState(() =>
+    sourceList.length > 0
+      ? new GbIndustrySelectController({ sourceList, initialList })
+      : new GbIndustrySelectController(),
+  );
+  // The sheet loads once, for the selection it opened with.
+  const [start] = useState(() => ({ load: sourceList.length === 0, initialList }));
+  useEffect(() => {
+    if (!start.load) return;
+    let live = true;
+    void ConfigUtils.getGbIndustryList().then((tree) => {
+      if (!live) return;
+      controller.sourceList = tree;
+      controller.selectedList = start.initialList;
+    });
+    return () => {
+      live = false;
+    };
+  }, [controller, start]);
+  return (
+    <SelectSheetFrame>
+      <ConfirmCancelHeaderWidget
+        title={title}
+        onCancel={close}
+        onConfirm={() => {
+          controller.confirm();
+          onConfirm(controller.selectedIdData, controller.selectedNameData);
+          close();
+        }}
+      />
+      <GbIndustrySelectWidget controller={controller} />
+    </SelectSheetFrame>
+  );
+}
+
+/** Shows the industry picker as a bottom sheet. */
+export function showGbIndustrySelectModalPage(
+  props: Omit<GbIndustrySelectModalPageProps, 'title'> & { title?: string },
+) {
+  return BottomSheetUtils.showModalBottomSheet(() => (
+    <GbIndustrySelectModalPage {...props} title={props.title ?? '所属行业'} />
+  ));
+}

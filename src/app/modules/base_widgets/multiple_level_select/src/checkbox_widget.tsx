@@ -1,0 +1,74 @@
+import { IconFont } from '../../../../components/icon_font/icon_font';
+import { QYNHighlightText } from '../../../../components/qyn_highlight_text';
+import { Colors } from '../../../../theme/colors';
+import { u } from '../../../../theme/design_unit';
+import { CheckState } from './check_state';
+import { IconCheckBoxIndeterminateWidget } from './icon_checkbox_diable_widget';
+
+export const kGlyphBoxEmpty = 0xe65b;
+export const kGlyphBoxPartly = 0xe65c;
+export const kGlyphBoxChecked = 0xe65d;
+const kUncheckedColor = '#D2D2D2';
+
+export interface CheckboxWidgetProps {
+  readonly label: string;
+  readonly checkState: CheckState;
+  readonly onTap: (state: CheckState) => void;
+  /** A tap on the 44 x 44 box; without it the box counts as part of the row. */
+  readonly onCheckTap?: (state: CheckState) => void;
+  readonly backgroundColor: string;
+}
+
+const bare = { margin: 0, padding: 0, border: 0, background: 'transparent', cursor: 'pointer' } as const;
+
+/** One row of a tree column: the node's name and its three-valued check box. */
+export function CheckboxWidget({
+  label,
+  checkState,
+  onTap,
+  onCheckTap,
+  backgroundColor,
+}: CheckboxWidgetProps) {
+  const weight = checkState === CheckState.normal ? 400 : 500;
+  return (
+    <div data-row={label} style={{ display: 'flex', alignItems: 'center', background: backgroundColor }}>
+      <button
+        type="button"
+        onClick={() => onTap(checkState)}
+        style={{ ...bare, flex: '1 1 0', minWidth: 0, alignSelf: 'stretch', textAlign: 'left' }}
+      >
+        <QYNHighlightText
+          text={label}
+          normalStyle={{ color: '#333333', fontSize: 15, fontWeight: weight }}
+          highlightStyle={{ color: Colors.accent, fontSize: 15, fontWeight: weight }}
+          style={{ padding: `${u(15)} ${u(16)}`, overflow: 'hidden' }}
+        />
+      </button>
+      {/* biome-ignore lint/a11y/useSemanticElements: a three-state box drawn by the app; a native box cannot show it */}
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={checkState === CheckState.indeterminate ? 'mixed' : checkState === CheckState.checked}
+        aria-label={label}
+        onClick={() => (onCheckTap ?? onTap)(checkState)}
+        style={{
+          ...bare,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flex: 'none',
+          width: u(44),
+          height: u(44),
+        }}
+      >
+        {checkState === CheckState.indeterminate ? (
+          <IconCheckBoxIndeterminateWidget />
+        ) : checkState === CheckState.checked ? (
+          <IconFont glyph={kGlyphBoxChecked} size={21} color={Colors.accent} />
+        ) : (
+          <IconFont glyph={kGlyphBoxEmpty} size={21} color={kUncheckedColor} />
+        )}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,26 @@
+import { Colors } from '../../../../theme/colors';
+import { u } from '../../../../theme/design_unit';
+
+/** The partly checked box: a red square with a white bar, 18 x 18 whatever its room. */
+export function IconCheckBoxIndeterminateWidget() {
+  return (
+    <span
+      data-check="indeterminate"
+      aria-hidden
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 'none',
+        width: u(18),
+        height: u(18),
+        boxSizing: 'border-box',
+        padding: `0 ${u(3)}`,
+        borderRadius: u(2),
+        background: Colors.accent,
+      }}
+    >
+      <span style={{ width: '100%', height: u(2), borderRadius: u(1), background: Colors.white }} />
+    </span>
+  );
+}

@@ -1,0 +1,83 @@
+import { useEffect, useState } from 'react';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { IconFont } from '../../../components/icon_font/icon_font';
+import { LoadingMask } from '../../../components/refresh/loading_mask';
+import { useBusyAction } from '../../../components/use_busy_action';
+import type { QYNPersonHeadModel } from '../../../model/data/person_head_model';
+import { AddToPrivateSuccessKey } from '../../../model/event/data_event';
+import { eventBus } from '../../../model/event/event_bus';
+import { QYNPrivateSphereRequest } from '../../../services/profile_service/private_request';
+import type { ResponseInfo } from '../../../services/response';
+import { u } from '../../../theme/design_unit';
+
+export interface AddToPrivateButtonProps {
+  readonly model: QYNPersonHeadModel;
+  readonly request?: (personId: string) => Promise<ResponseInfo>;
+}
+
+function privatePersonIdOf(reply: ResponseInfo): number {
+  const data = reply.data;
+  if (data !== null && typeof data === 'object' && 'id' in data && typeof data.id === 'number')
+    return data.id;
+  return 0;
+}
+
+/** Adds the person to the private address book; grey and disabled once the person is in it. */
+export function AddToPrivateButton({
+  model,
+  request = (id) => QYNPrivateSphereRequest.requestAddPersonToPrivateSphere(id),
+}: AddToPrivateButtonProps) {
+  const [, setVersion] = useState(0);
+
+  useEffect(() => {
+    const sub = eventBus.on(AddToPrivateSuccessKey, (event) => {
+      if (event.personId !== model.personId) return;
+      model.isPrivateRelation = true;
+      setVersion((v) => v + 1);
+    });
+    return () => sub.cancel();
+  }, [model]);
+
+  const [busy, add] = useBusyAction(async () => {
+    const personId = model.personId;
+    if (!personId) {
+      ToastUtils.showError('添加至私域人脉失败');
+      return;
+    }
+    const reply = await LoadingMask.around(true, () => request(personId));
+    if (reply.success) {
+      ToastUtils.showSuccess('添加至私域人脉成功');
+      // Every row of this person turns grey, this one included, so the person is not added twice.
+      eventBus.fire(new AddToPrivateSuccessKey(personId, privatePersonIdOf(reply)));
+    } else {
+      ToastUtils.showError('添加至私域人脉失败');
+    }
+  });
+
+  const added = model.isPrivate;
+  return (
+    <button
+      type="button"
+      aria-label={added ? '已在私域人脉' : '添加至私域人脉'}
+      disabled={added}
+      aria-busy={busy}
+      onClick={(e) => {
+        e.stopPropagation();
+        add();
+      }}
+      style={{
+        width: '100%',
+        height: '100%',
+        border: 0,
+        padding: 0,
+        background: '#FFFFFF',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        borderRadius: u(4),
+      }}
+    >
+      <IconFont glyph={added ? 0xe656 : 0xe62c} size={18} color={added ? '#DCDCDC' : '#44669A'} />
+    </button>
+  );
+}

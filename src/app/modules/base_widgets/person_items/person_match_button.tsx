@@ -1,0 +1,31 @@
+import { IconFont } from '../../../components/icon_font/icon_font';
+import { PageLinks } from '../../../components/page_links';
+import type { QYNPersonHeadModel } from '../../../model/data/person_head_model';
+import { u } from '../../../theme/design_unit';
+
+/** Opens the relationship match towards this person. */
+export function PersonMatchButton({ model }: { model: QYNPersonHeadModel }) {
+  return (
+    <button
+      type="button"
+      aria-label="匹配人脉"
+      onClick={(e) => {
+        e.stopPropagation();
+        PageLinks.pushMatchEnter({ endPersons: [model] });
+      }}
+      style={{
+        width: '100%',
+        height: '100%',
+        border: 0,
+        padding: 0,
+        background: '#F20A0A',
+        borderRadius: u(4),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <IconFont glyph={0xe632} size={18} color="#FFFFFF" />
+    </button>
+  );
+}

@@ -1,0 +1,146 @@
+import { SingleLineFlowTextTagView } from '../../../components/flow_tag/single_line_flow_text_tag_view';
+import { PageLinks } from '../../../components/page_links';
+import { QYNHighlightText } from '../../../components/qyn_highlight_text';
+import { QYNIcon } from '../../../components/qyn_icon';
+import { RowBox } from '../../../components/row_box';
+import type { QYNPersonHeadModel } from '../../../model/data/person_head_model';
+import { navigator } from '../../../router/navigator';
+import { u } from '../../../theme/design_unit';
+import { EdgeInsets } from '../../../theme/edge_insets';
+import { AddToPrivateButton } from './add_to_private_button';
+import { PersonMatchButton } from './person_match_button';
+
+export interface PersonProItemProps {
+  readonly model: QYNPersonHeadModel;
+  /** Design units. */
+  readonly avatarSize?: number;
+  readonly keyword?: string | null;
+  readonly companyKeyword?: string | null;
+  readonly showMatchButton?: boolean;
+  readonly showAddPrivateButton?: boolean;
+  readonly showCompany?: boolean;
+  readonly insets?: EdgeInsets;
+  readonly showBottomLine?: boolean;
+  /** CSS border of the bottom line. */
+  readonly bottomBorder?: string;
+  readonly onTap?: (() => void) | null;
+  readonly onTagTap?: ((tag: string) => void) | null;
+  readonly openDetailOnTap?: boolean;
+}
+
+/** Names of 12 or more characters are cut to 12 and marked with "...". */
+export function personDisplayName(name: string | null | undefined): string {
+  const chars = [...(name ?? '')];
+  return chars.length >= 12 ? `${chars.slice(0, 12).join('')}...` : chars.join('');
+}
+
+/** The person row. */
+export function PersonProItem({
+  model,
+  avatarSize = 42,
+  keyword,
+  companyKeyword,
+  showMatchButton = false,
+  showAddPrivateButton = false,
+  showCompany = true,
+  insets = EdgeInsets.all(16),
+  showBottomLine = false,
+  bottomBorder,
+  onTap,
+  onTagTap,
+  openDetailOnTap = false,
+}: PersonProItemProps) {
+  const tap = () => {
+    onTap?.();
+    if (openDetailOnTap) PageLinks.pushPersonDetail(model.personId, { name: model.name });
+  };
+  const tagTap = (tag: string) => {
+    onTagTap?.(tag);
+    void navigator.push('/search/person', { tagName: tag });
+  };
+  const position = model.positionString;
+  const tags = model.mixedTags.map((t) => t.name);
+  return (
+    <RowBox
+      padding={insets}
+      onTap={onTap || openDetailOnTap ? tap : null}
+      bottomLine={showBottomLine ? (bottomBorder ?? `${u(1)} solid #F6F6F6`) : null}
+    >
+      <QYNIcon company={model} width={avatarSize} height={avatarSize} isCircle />
+      <div style={{ width: u(16), flex: 'none' }} />
+      <div
+        style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'baseline',
+            minWidth: 0,
+            overflow: 'hidden',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          <QYNHighlightText
+            text={personDisplayName(model.name)}
+            keyword={keyword}
+            normalStyle={{ fontSize: 16, fontWeight: 500, height: 1.5, color: '#303133' }}
+            highlightStyle={{ fontSize: 16, fontWeight: 500, height: 1.5, color: '#F20A0A' }}
+            maxLines={1}
+            overflow="ellipsis"
+            style={{ flex: 'none', maxWidth: '100%' }}
+          />
+          <span style={{ width: u(4), flex: 'none' }} />
+          {position ? (
+            <span
+              style={{
+                fontSize: u(14),
+                color: '#999999',
+                lineHeight: 1.5,
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                minWidth: 0,
+              }}
+            >
+              {position}
+            </span>
+          ) : null}
+        </div>
+        {tags.length > 0 ? (
+          <>
+            <div style={{ height: u(4) }} />
+            <SingleLineFlowTextTagView
+              tags={tags}
+              onTap={tagTap}
+              textStyle={{ fontSize: 14, color: '#44669A', height: 1.5 }}
+              tagColor="#F1F6FF"
+              tagRadius={4}
+              spacing={8}
+              tagPadding={EdgeInsets.only({ left: 8, top: 0.5, right: 8, bottom: 2.5 })}
+            />
+          </>
+        ) : null}
+        {showCompany && model.companyName ? (
+          <>
+            <div style={{ height: u(8) }} />
+            <QYNHighlightText
+              text={model.companyName}
+              keyword={companyKeyword}
+              normalStyle={{ fontSize: 14, color: '#666666', height: 1.5 }}
+              highlightStyle={{ fontSize: 14, color: '#F20A0A', height: 1.5, fontWeight: 500 }}
+            />
+          </>
+        ) : null}
+      </div>
+      {showMatchButton ? (
+        <div style={{ marginLeft: u(16), width: u(28), height: u(28), flex: 'none' }}>
+          <PersonMatchButton model={model} />
+        </div>
+      ) : null}
+      {showAddPrivateButton ? (
+        <div style={{ marginLeft: u(16), width: u(34), height: u(34), flex: 'none' }}>
+          <AddToPrivateButton model={model} />
+        </div>
+      ) : null}
+    </RowBox>
+  );
+}

@@ -1,0 +1,68 @@
+import type { CSSProperties } from 'react';
+import '../../../components/ink.css';
+import { u } from '../../../theme/design_unit';
+import { EdgeInsets, paddingStyle } from '../../../theme/edge_insets';
+import { type TextStyle, textStyleCss } from '../../../theme/text_style';
+
+export interface QynCustomTagProps {
+  readonly text: string;
+  readonly backgroundColor?: string;
+  /** Corner radius, design units. */
+  readonly radius?: number;
+  readonly padding?: EdgeInsets;
+  /** Extra space around the label; negative values pull the chip tighter. */
+  readonly labelPadding?: EdgeInsets;
+  readonly textStyle?: TextStyle;
+  readonly onTap?: (() => void) | null;
+  readonly style?: CSSProperties;
+}
+
+export const kQynCustomTagStyle: TextStyle = { fontSize: 11, color: '#657793', height: 1.5 };
+
+/** A small chip tag. */
+export function QynCustomTag({
+  text,
+  backgroundColor = '#F5F7F8',
+  radius = 2,
+  padding = EdgeInsets.symmetric({ horizontal: 8, vertical: 0 }),
+  labelPadding = EdgeInsets.symmetric({ horizontal: 0, vertical: -2 }),
+  textStyle = kQynCustomTagStyle,
+  onTap,
+  style,
+}: QynCustomTagProps) {
+  const box: CSSProperties = {
+    display: 'inline-flex',
+    alignItems: 'center',
+    flex: 'none',
+    maxWidth: '100%',
+    ...paddingStyle(padding),
+    background: backgroundColor,
+    borderRadius: u(radius),
+    border: 0,
+    font: 'inherit',
+    ...style,
+  };
+  const label = (
+    <span
+      style={{
+        ...textStyleCss(textStyle),
+        marginTop: u(labelPadding.top),
+        marginBottom: u(labelPadding.bottom),
+        marginLeft: u(labelPadding.left),
+        marginRight: u(labelPadding.right),
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        whiteSpace: 'nowrap',
+        minWidth: 0,
+      }}
+    >
+      {text}
+    </span>
+  );
+  if (!onTap) return <span style={box}>{label}</span>;
+  return (
+    <button type="button" className="qyn-ink" style={box} onClick={onTap}>
+      {label}
+    </button>
+  );
+}

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import '../../../components/ink.css';
+import { u } from '../../../theme/design_unit';
+import { type EdgeInsets, paddingStyle } from '../../../theme/edge_insets';
+import { type TextStyle, textStyleCss } from '../../../theme/text_style';
+
+export interface CustomTagCellProps {
+  readonly title: string;
+  readonly selected: boolean;
+  readonly normalBackground?: string;
+  readonly selectedBackground?: string;
+  readonly selectedTextStyle?: TextStyle;
+  readonly normalTextStyle: TextStyle;
+  /** CSS border. */
+  readonly border?: string;
+  /** Design units. */
+  readonly borderRadius?: number;
+  readonly padding?: EdgeInsets;
+  readonly onTap?: (() => void) | null;
+  /** Called with the flipped flag; the cell shows it once its owner passes it back. */
+  readonly onChange?: ((selected: boolean) => void) | null;
+}
+
+const kSelectedStyle: TextStyle = { fontSize: 13, fontWeight: 600, color: '#44669A', height: 1.5 };
+
+/** A selectable tag cell of the tag pickers. */
+export function CustomTagCell({
+  title,
+  selected,
+  normalBackground = '#F8F8FA',
+  selectedBackground = '#F1F6FF',
+  selectedTextStyle = kSelectedStyle,
+  normalTextStyle,
+  border,
+  borderRadius,
+  padding,
+  onTap,
+  onChange,
+}: CustomTagCellProps) {
+  // The flag a tap flipped lives only until the next render; the owner's field wins.
+  const [, setFlipped] = useState(selected);
+  const background = selected ? selectedBackground : normalBackground;
+  const style = selected ? selectedTextStyle : normalTextStyle;
+  return (
+    <button
+      type="button"
+      className="qyn-ink"
+      aria-pressed={selected}
+      onClick={() => {
+        onTap?.();
+        if (onChange) {
+          const next = !selected;
+          setFlipped(next);
+          onChange(next);
+        }
+      }}
+      style={{
+        ...(padding ? paddingStyle(padding) : {}),
+        background,
+        border: border ?? 0,
+        borderRadius: borderRadius !== undefined ? u(borderRadius) : undefined,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        font: 'inherit',
+        transition: 'background-color 200ms',
+        overflow: 'hidden',
+      }}
+    >
+      <span style={{ ...textStyleCss(style), whiteSpace: 'nowrap', overflow: 'hidden', textAlign: 'start' }}>
+        {title}
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,39 @@
+import { u } from '../../../theme/design_unit';
+import { TriangleDirection, TrianglePointShapePath } from '../path_builder/path_shape_builder';
+import { PointPath } from './abstract_path';
+
+export { TriangleDirection };
+
+/** The triangle filling a width x height box (design units), apex in its direction. */
+export function trianglePath(direction: TriangleDirection, width: number, height: number): string {
+  return new PointPath(
+    { x: width / 2, y: height / 2 },
+    { width, height },
+    new TrianglePointShapePath(direction),
+  )
+    .fromPath()
+    .toSvg();
+}
+
+export function TriangleView({
+  direction,
+  color,
+  width,
+  height,
+}: {
+  direction: TriangleDirection;
+  color: string;
+  width: number;
+  height: number;
+}) {
+  return (
+    <svg
+      viewBox={`0 0 ${width} ${height}`}
+      style={{ width: u(width), height: u(height), display: 'block', flex: 'none' }}
+      aria-hidden
+      focusable="false"
+    >
+      <path d={trianglePath(direction, width, height)} fill={color} />
+    </svg>
+  );
+}

@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { NoneDataSearchIcon } from '../../components/load_state/none_data_icons';
+import { EChartPieBean } from '../../components/pie_chart/src/e_chart_bean';
+import { PieChatWidget } from '../../components/pie_chart/src/pie/pie_chart';
+import { QYNButton, QYNButtonStyle, QYNButtonType } from '../../components/qyn_button';
+import { QYNCommonSection } from '../../components/qyn_common_section';
+import { QYNEnterpriseEasyItem } from '../../components/qyn_enterprise_easy_item';
+import { QYNRefreshWidget } from '../../components/refresh/qyn_refresh_widget';
+import { QYNEnterpriseHeadModel } from '../../model/data/enterprise/enterprise_head_model';
+import { QYNDataSearchRequest } from '../../services/data_service/data_search_request';
+import { SimpleFetchDataViewModel, toPageReply } from '../1_2_portrait/bid2/view_model/fetch_data_view_model';
+import { QynCommonFlowTag } from '../base_widgets/tags/qyn_common_flow_tag';
+
+const kPie = [
+  new EChartPieBean('广东', 5, '#F20A0A', 50),
+  new EChartPieBean('浙江', 3, '#44669A', 30),
+  new EChartPieBean('北京', 2, '#E8511F', 20),
+];
+
+function createViewModel(keyword: () => string) {
+  return new SimpleFetchDataViewModel<QYNEnterpriseHeadModel>(
+    async (page) =>
+      toPageReply(
+        await QYNDataSearchRequest.searchEnterpriseAdvance(keyword(), page),
+        QYNEnterpriseHeadModel.fromJson,
+      ),
+    { emptyText: '暂无搜索结果', emptyIcon: () => <NoneDataSearchIcon /> },
+  );
+}
+
+/** The shared list kit on a real company search, with a few of the small components beside it. */
+export function KitDemoList({ keyword = '科技' }: { keyword?: string }) {
+  const [viewModel] = useState(() => createViewModel(() => keyword));
+  useEffect(() => () => viewModel.dispose(), [viewModel]);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="kit-demo">
+      <QYNCommonSection title="组件" actionText="刷新" onAction={() => void viewModel.fetchList()} />
+      <div style={{ padding: '0 calc(16 * var(--u))', background: '#FFFFFF' }}>
+        <QynCommonFlowTag tags={['人工智能', '新能源', '医疗器械']} />
+        <div style={{ display: 'flex', gap: 'calc(8 * var(--u))', padding: 'calc(8 * var(--u)) 0' }}>
+          <QYNButton
+            title="确认"
+            type={QYNButtonType.primary}
+            style={QYNButtonStyle.small}
+            height={32}
+            onPressed={() => undefined}
+          />
+          <QYNButton
+            title="匹配人脉"
+            type={QYNButtonType.high}
+            style={QYNButtonStyle.small}
+            height={32}
+            onPressed={() => undefined}
+          />
+        </div>
+      </div>
+      <PieChatWidget data={kPie} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <QYNRefreshWidget
+          viewModel={viewModel}
+          renderItem={(m) => <QYNEnterpriseEasyItem model={m} keyword={keyword} showBottomLine />}
+        />
+      </div>
+    </div>
+  );
+}

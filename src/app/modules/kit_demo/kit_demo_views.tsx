@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { DateUtil } from '../../../utils/date_utils';
+import { BidAnnouncementStyleUtils } from '../../components/bid_announcement_style_js';
+import { CustomDateRangeWidget } from '../../components/custom_date_range_widget';
+import { getHtmlRenderRoute } from '../../components/html_render_adapter_io';
+import { kHtmlPdfViewRouteName } from '../../components/html_view_route';
+import { QYNTextField2 } from '../../components/qyn_textfield2';
+import { TextEditingController } from '../../components/text_editing_controller';
+import { LengthLimitingTextInputFormatter } from '../../components/text_input_formatter';
+import { useNavigator } from '../../router/navigator';
+import { Colors } from '../../theme/colors';
+import { u } from '../../theme/design_unit';
+
+// A fixed announcement with what the server must never get to run: a script and a handler.
+export const kDemoAnnouncement = `<html><head><script>window.parent.document.title = 'pwned';</script></head>
+<body><h3>某市政务服务中心办公设备采购项目招标公告</h3>
+<p onclick="alert(1)">项目编号：ZB-2024-0518</p>
+<hr>
+<table bgcolor="#ffeecc"><tr><th>包号</th><th>名称</th><th>预算金额（万元）</th></tr>
+<tr><td>1</td><td>台式计算机</td><td>120.5</td></tr><tr><td>2</td><td>激光打印机</td><td>36</td></tr></table>
+<p><a href="javascript:alert(1)">恶意链接</a> <a href="https://www.example.com/notice/518">原文链接</a></p>
+</body></html>`;
+
+const button = {
+  height: u(40),
+  padding: `0 ${u(16)}`,
+  border: `1px solid ${Colors.border}`,
+  borderRadius: u(6),
+  background: Colors.white,
+  color: Colors.text,
+  fontSize: u(15),
+  cursor: 'pointer',
+} as const;
+
+/** Buttons and inputs of the shared views, for the end-to-end tests' test-only page. */
+export function KitDemoViews() {
+  const navigator = useNavigator();
+  const [controller] = useState(() => new TextEditingController());
+  const [typed, setTyped] = useState('');
+  const [range, setRange] = useState<{ start: Date | null; end: Date | null }>({ start: null, end: null });
+
+  const openHtml = () =>
+    void navigator.pushPage(
+      kHtmlPdfViewRouteName,
+      getHtmlRenderRoute(kDemoAnnouncement, '招标公告', {
+        runJsString: BidAnnouncementStyleUtils.jsString(),
+      }),
+      { title: '招标公告' },
+    );
+  const openPdf = () =>
+    void navigator.pushPage(
+      kHtmlPdfViewRouteName,
+      getHtmlRenderRoute(`${window.location.origin}/res/demo/sample.pdf`, '示例PDF'),
+      { title: '示例PDF' },
+    );
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: u(12), padding: u(16) }}>
+      <div style={{ display: 'flex', gap: u(12) }}>
+        <button type="button" style={button} onClick={openHtml}>
+          公告示例
+        </button>
+        <button type="button" style={button} onClick={openPdf}>
+          PDF示例
+        </button>
+      </div>
+      <div style={{ background: Colors.white, padding: u(12) }} data-testid="demo-date-range">
+        <CustomDateRangeWidget
+          fontSize={14}
+          startTime={range.start}
+          endTime={range.end}
+          onChanged={(start, end) => setRange({ start, end })}
+        />
+      </div>
+      <div data-testid="demo-date-range-value">
+        {`${DateUtil.formatDate(range.start)}-${DateUtil.formatDate(range.end)}`}
+      </div>
+      <div style={{ background: Colors.white }}>
+        <QYNTextField2
+          controller={controller}
+          decoration={{ hintText: '请输入手机号', border: { color: Colors.border, radius: 6 } }}
+          keyboardType="phone"
+          inputFormatters={[new LengthLimitingTextInputFormatter(11)]}
+          showClear
+          onChanged={setTyped}
+        />
+      </div>
+      <div data-testid="demo-text-value">{typed}</div>
+    </div>
+  );
+}
