@@ -2,10 +2,11 @@ import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
 import { antdToastHost } from './app/components/toast/antd_toast_host';
 import { AppConfig, Env } from './app/config/app_config';
-import { UserHelper } from './app/model/user/user_helper';
-import { StackProbePage } from './app/modules/probe/stack_probe_page';
+import { GlobalConfig } from './app/modules/main/config/global_config';
+import { UserAgreement } from './app/modules/main/config/user_agreement';
+import { MyApp } from './app/modules/main/my_app';
+import { installRootBack } from './app/modules/main/root_back';
 import { LogUtil } from './utils/log_utils';
-import { SPUtil } from './utils/sp_utils';
 import { ToastUtils } from './utils/toast_utils';
 import './app/theme/base.css';
 
@@ -23,14 +24,20 @@ unstableSetRender((node, container) => {
 
 async function main(): Promise<void> {
   AppConfig.env = Env.prod;
-  await LogUtil.init();
+  const element = document.getElementById('root');
+  if (!element) throw new Error('no #root element');
   ToastUtils.install(antdToastHost);
-  ToastUtils.initStyle();
-  await SPUtil.init();
-  await UserHelper.instance.initUserInfo();
-  const root = document.getElementById('root');
-  if (!root) throw new Error('no #root element');
-  createRoot(root).render(<StackProbePage />);
+  const root = createRoot(element);
+  GlobalConfig.setAppRunner(
+    (agreed) => root.render(<MyApp agreed={agreed} />),
+    () => root.unmount(),
+  );
+  installRootBack();
+  await GlobalConfig.init();
+  const agreed = UserAgreement.instance.isAgreement;
+  LogUtil.d(`isAgreement = ${agreed}`);
+  if (agreed) void GlobalConfig.appRunnerWithCrashReporter();
+  else GlobalConfig.runApp(false);
 }
 
 void main();

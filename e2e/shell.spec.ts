@@ -1,0 +1,199 @@
+import type { Page } from '@playwright/test';
+import { expect, type StandIn, test } from './fixtures';
+
+const NEW_USER = '13700137000';
+const RETURNING = '13800138000';
+
+async function agree(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('dialog', { name: '提示' })).toBeVisible();
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+}
+
+async function logIn(page: Page, standin: StandIn, phone: string): Promise<void> {
+  const field = page.getByRole('textbox', { name: '手机号' });
+  await field.pressSequentially(phone);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByText('短信验证码已发送，请注意查收')).toBeVisible();
+  await page.getByRole('textbox', { name: '验证码' }).fill(await standin.smsCode(phone));
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.getByRole('button', { name: '进入朗屿讯息' }).click();
+}
+
+const mainScreen = (page: Page) => page.getByRole('button', { name: '找客户' });
+
+async function storedPrefs(page: Page): Promise<string[]> {
+  return page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('qyn.pref.')));
+}
+
+test('refusing consent stores nothing and starts nothing', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(page.getByRole('dialog', { name: '提示' })).toBeVisible();
+  await page.getByRole('button', { name: '不同意并退出' }).click();
+  await expect(page.getByRole('dialog', { name: '提示' })).toHaveCount(0);
+  expect(await storedPrefs(page)).toEqual([]);
+  const analytics = await (await request.get('/__test/analytics')).json();
+  expect(analytics.records).toEqual([]);
+  await page.reload();
+  await expect(page.getByRole('dialog', { name: '提示' })).toBeVisible();
+});
+
+test('first start: consent, text-message login of a new user, the guide, then the main screen', async ({
+  page,
+  standin,
+  request,
+}) => {
+  await page.goto('/');
+  const dialog = page.getByRole('dialog', { name: '提示' });
+  await expect(dialog).toBeVisible();
+  await page.waitForTimeout(200);
+  await page.screenshot({ path: 'test-results/consent.png' });
+  // A service text opens over the dialog and comes back to it untouched.
+  await dialog.getByRole('button', { name: '《隐私政策》' }).last().click();
+  await expect(page.getByText('隐私政策', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toBeVisible();
+  expect(await storedPrefs(page)).toEqual([]);
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+
+  const phone = page.getByRole('textbox', { name: '手机号' });
+  await expect(phone).toBeVisible();
+  await phone.pressSequentially(`${NEW_USER}9`);
+  await expect(phone).toHaveValue('137 0013 7000');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/login.png' });
+
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByText('短信验证码已发送，请注意查收')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^5[0-9] s$/ })).toBeVisible({ timeout: 3000 });
+  await page.getByRole('textbox', { name: '验证码' }).fill(await standin.smsCode(NEW_USER));
+  // Without the tick the agreement sheet asks first.
+  await page.getByRole('button', { name: '进入朗屿讯息' }).click();
+  await page.getByRole('button', { name: '同意并继续' }).click();
+  await expect(page.getByRole('checkbox', { name: '同意协议' })).toHaveAttribute('aria-checked', 'true');
+
+  await expect(page.getByText('基本信息')).toBeVisible();
+  await page.getByRole('textbox', { name: '姓名' }).fill('张三');
+  await expect(page.getByText('2/10')).toBeVisible();
+  await page.screenshot({ path: 'test-results/guide.png' });
+  await page.getByRole('button', { name: '下一步' }).click();
+  await expect(page.getByText('您希望销售什么')).toBeVisible();
+  await page.getByRole('button', { name: '进入首页' }).click();
+
+  await expect(mainScreen(page)).toBeVisible();
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/main.png' });
+  const launches = await (await request.get('/__test/analytics?event=app_first_launch')).json();
+  expect(launches.records.length).toBe(1);
+});
+
+test('a returning user lands on the main screen, and a restart goes straight there', async ({
+  page,
+  standin,
+}) => {
+  await agree(page);
+  await logIn(page, standin, RETURNING);
+  await expect(mainScreen(page)).toBeVisible();
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(page.getByTestId('me-user')).toBeVisible();
+  await page.reload();
+  await expect(mainScreen(page)).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '提示' })).toHaveCount(0);
+});
+
+test.describe('an invalid session sends the user back to the login page', () => {
+  for (const how of ['forced reply', 'expired session'] as const) {
+    test(how, async ({ page, standin, request }) => {
+      await agree(page);
+      await logIn(page, standin, RETURNING);
+      await expect(mainScreen(page)).toBeVisible();
+      if (how === 'forced reply') {
+        await standin.force({ path: '/user/v2/api/user/info', code: 10000008, msg: '登录过期' });
+      } else {
+        expect((await request.post('/__test/session/expire', { data: { phone: RETURNING } })).ok()).toBe(
+          true,
+        );
+      }
+      await page.reload();
+      await expect(page.getByText('登录失效，请重新登陆')).toBeVisible();
+      await expect(page.getByRole('button', { name: '进入朗屿讯息' })).toBeVisible();
+      // The login page refuses back; the stored session is gone.
+      await page.goBack();
+      await expect(page.getByRole('button', { name: '进入朗屿讯息' })).toBeVisible();
+      await page.reload();
+      await expect(page.getByRole('button', { name: '进入朗屿讯息' })).toBeVisible();
+      await expect(mainScreen(page)).toHaveCount(0);
+    });
+  }
+});
+
+test('a login whose follow-up load fails keeps no session', async ({ page, standin }) => {
+  await agree(page);
+  await standin.force({ path: '/user/v3/api/business_card/self/detail', code: 10000500, msg: '服务异常' });
+  await logIn(page, standin, RETURNING);
+  await expect(page.getByText('服务异常')).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('button', { name: '进入朗屿讯息' })).toBeVisible();
+});
+
+test('back on the main screen stays, back on a pushed page returns to the main screen', async ({
+  page,
+  standin,
+}) => {
+  await agree(page);
+  await logIn(page, standin, RETURNING);
+  await expect(mainScreen(page)).toBeVisible();
+  await page.goBack();
+  await expect(mainScreen(page)).toBeVisible();
+  await mainScreen(page).click();
+  await expect(page.getByText('新增客户组')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('新增客户组')).toHaveCount(0);
+  await expect(mainScreen(page)).toBeVisible();
+  await page.getByRole('tab', { name: '招投标' }).click();
+  await expect(page.getByRole('tab', { name: '招投标' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a newer version is offered once a day and its package downloads with progress', async ({
+  page,
+  standin,
+  baseURL,
+}) => {
+  await page.route('**/res/app/config/android_version.json', async (route) => {
+    const file = await (await route.fetch()).json();
+    await route.fulfill({
+      json: {
+        ...file,
+        version: '9.9.9',
+        download_url: `${baseURL}/res/app/download/vantoric_langyuxunxi.apk`,
+      },
+    });
+  });
+  await agree(page);
+  await logIn(page, standin, RETURNING);
+  const offer = page.getByRole('dialog', { name: '发现新版本' });
+  await expect(offer).toBeVisible({ timeout: 4000 });
+  await expect(offer.getByText('V9.9.9')).toBeVisible();
+  await expect(offer.getByText('修复已知问题')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/upgrade.png' });
+  const download = page.waitForEvent('download');
+  await offer.getByRole('button', { name: '立即更新' }).click();
+  expect((await download).suggestedFilename()).toBe('vantoric_langyuxunxi.apk');
+  await expect(page.getByTestId('upgrade-overlay')).toHaveCount(0);
+
+  // Once a day: a restart the same day offers nothing.
+  await page.reload();
+  await expect(mainScreen(page)).toBeVisible();
+  await page.waitForTimeout(2000);
+  await expect(page.getByRole('dialog', { name: '发现新版本' })).toHaveCount(0);
+});
+
+test('the installed version is not offered', async ({ page, standin }) => {
+  await agree(page);
+  await logIn(page, standin, RETURNING);
+  await expect(mainScreen(page)).toBeVisible();
+  await page.waitForTimeout(2000);
+  await expect(page.getByRole('dialog', { name: '发现新版本' })).toHaveCount(0);
+});

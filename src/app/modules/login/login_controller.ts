@@ -1,0 +1,192 @@
+import { LogUtil } from '../../../utils/log_utils';
+import { UMengUtils } from '../../../utils/share_utils/umeng_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { QynChangeNotifier } from '../../common/qyn_change_notifier';
+import { FocusNode, TextEditingController } from '../../components/text_editing_controller';
+import { eventBus, UserLoginStateEvent } from '../../model/event/user_event';
+import { UserHelper } from '../../model/user/user_helper';
+import { parseIntOrText } from '../../router/route_args';
+import { QYNLoginRequest } from '../../services/profile_service/login_request';
+import { QYNUserRequest } from '../../services/profile_service/user_request';
+import type { ResponseInfo } from '../../services/response';
+import { loadInvitationCode, loadMyBusinessCard } from './login_follow_up';
+import { phoneDigits } from './phone_input_formatter';
+import { SmsCountdown } from './sms_countdown';
+
+export const kInviteCodeNeeded = 11010101;
+export const kInviteCodeInvalid = 11010102;
+
+/** What the login asks of its page: the agreement sheet and where a finished login leads. */
+export interface LoginUi {
+  /** Resolves true when the user chose "同意并继续". */
+  askAgreement(): Promise<boolean>;
+  /** The invite row comes in. */
+  revealInvite(): void;
+  /** A complete login: a new user goes to the guide, anyone else on. */
+  finished(isNewUser: boolean): void;
+}
+
+/** The login page's state: inputs, the code countdown, the agreement tick and the login itself. */
+export class LoginController extends QynChangeNotifier {
+  readonly phoneFocus = new FocusNode();
+  readonly codeFocus = new FocusNode();
+  readonly inviteFocus = new FocusNode();
+  readonly phoneText = new TextEditingController();
+  readonly codeText = new TextEditingController();
+  readonly inviteText = new TextEditingController();
+  readonly countdown = new SmsCountdown(() => this.notifyListenersSafely());
+  showInvite = false;
+  inFlight = false;
+  agreed = false;
+  private closed = false;
+
+  constructor(private readonly ui: LoginUi) {
+    super();
+  }
+
+  get phone(): string {
+    return phoneDigits(this.phoneText.text);
+  }
+  get smsCode(): string {
+    return this.codeText.text;
+  }
+  get inviteCode(): string {
+    return this.inviteText.text;
+  }
+  get invalidPhone(): boolean {
+    return this.phone.length < 11;
+  }
+  get invalidSmsCode(): boolean {
+    return this.smsCode.length < 4;
+  }
+
+  async getSmsCode(): Promise<void> {
+    // The label takes no taps while a request or the countdown runs.
+    if (this.countdown.busy) return;
+    UMengUtils.instance.onEvent({ userid: 'test' });
+    if (this.invalidPhone) {
+      ToastUtils.showToast('请输入正确的手机号');
+      return;
+    }
+    this.countdown.busy = true;
+    this.notifyListenersSafely();
+    const reply = await QYNLoginRequest.sendSmsCode(this.phone);
+    if (this.closed) return;
+    if (reply.success) {
+      ToastUtils.showToast('短信验证码已发送，请注意查收');
+      this.countdown.start();
+    } else {
+      this.countdown.busy = false;
+    }
+    this.notifyListenersSafely();
+  }
+
+  async doLogin(): Promise<void> {
+    if (this.invalidPhone) {
+      ToastUtils.showToast('请输入正确的手机号');
+      return;
+    }
+    if (this.invalidSmsCode) {
+      ToastUtils.showToast('请输入正确的验证码');
+      return;
+    }
+    this.phoneFocus.unfocus();
+    this.codeFocus.unfocus();
+    if (this.agreed) {
+      await this.loginRequest();
+      return;
+    }
+    if (!(await this.ui.askAgreement()) || this.closed) return;
+    this.agreed = true;
+    this.notifyListenersSafely();
+    await this.loginRequest();
+  }
+
+  async loginRequest(): Promise<void> {
+    if (this.inFlight) return;
+    this.inFlight = true;
+    ToastUtils.makeToastActivity({ maskType: 'clear' });
+    const reply = await QYNLoginRequest.login(this.phone, this.smsCode, this.inviteCode, 3, {
+      personalInviteCode: UMengUtils.instance.invitationCode,
+    });
+    if (!reply.success) {
+      this.inFlight = false;
+      this.loginFailed(reply);
+      return;
+    }
+    const data = (typeof reply.data === 'object' && reply.data !== null ? reply.data : {}) as Record<
+      string,
+      unknown
+    >;
+    const token = typeof data.token === 'string' ? data.token : '';
+    const expireAt = parseIntOrText(data.expire_at);
+    if (!token || expireAt === null) {
+      this.inFlight = false;
+      LogUtil.e('login reply without token or expiry');
+      ToastUtils.showError('请求出错');
+      return;
+    }
+    const helper = UserHelper.instance;
+    helper.token = token;
+    helper.expireAt = expireAt;
+    const isNewUser = data.is_new_user === true;
+    const replies = await Promise.all([
+      QYNUserRequest.getUserInfo(),
+      loadMyBusinessCard(),
+      loadInvitationCode(),
+    ]);
+    this.inFlight = false;
+    const failed = replies.filter((r) => !r.success);
+    if (failed.length > 0) {
+      // No half session: what was stored goes, and the next press logs in afresh.
+      await helper.deleteUser();
+      // An error toast has taken the mask's place unless every failure was silent.
+      if (failed.every((r) => !r.message)) void ToastUtils.dismiss();
+      return;
+    }
+    await ToastUtils.dismiss();
+    eventBus.fire(new UserLoginStateEvent('login'));
+    if (isNewUser) {
+      helper.preferenceHaveBeenSet();
+      UMengUtils.instance.onEventRegister(helper.uniqueName);
+    } else {
+      UMengUtils.instance.onEventLogin(helper.uniqueName);
+    }
+    if (!this.closed) this.ui.finished(isNewUser);
+  }
+
+  private loginFailed(reply: ResponseInfo): void {
+    if (reply.code === kInviteCodeNeeded) {
+      void ToastUtils.dismiss();
+      ToastUtils.showToast('请输入您的邀请码');
+      this.showInviteCode();
+    } else if (reply.code === kInviteCodeInvalid) {
+      void ToastUtils.dismiss();
+      ToastUtils.showToast('请输入有效的邀请码', { duration: 1000 });
+    } else if (!reply.message) {
+      void ToastUtils.dismiss();
+    }
+  }
+
+  showInviteCode(): void {
+    if (this.showInvite) return;
+    this.showInvite = true;
+    this.notifyListenersSafely();
+    this.ui.revealInvite();
+  }
+
+  setAgreed(agreed: boolean): void {
+    this.agreed = agreed;
+  }
+
+  override dispose(): void {
+    this.closed = true;
+    this.countdown.remove();
+    for (const n of [this.phoneFocus, this.codeFocus, this.inviteFocus]) {
+      n.unfocus();
+      n.dispose();
+    }
+    for (const c of [this.phoneText, this.codeText, this.inviteText]) c.dispose();
+    super.dispose();
+  }
+}

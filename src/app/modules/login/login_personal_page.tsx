@@ -1,0 +1,218 @@
+import { type CSSProperties, lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { BottomSheetUtils } from '../../../utils/bottom_sheet_utils';
+import { KeyboardUtils } from '../../../utils/keyboard_utils';
+import { UMengUtils } from '../../../utils/share_utils/umeng_utils';
+import { useNotifier } from '../../common/use_notifier';
+import { IconFont } from '../../components/icon_font/icon_font';
+import type { InputDecoration } from '../../components/input_decoration';
+import { QYNTextField2 } from '../../components/qyn_textfield2';
+import {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+} from '../../components/text_input_formatter';
+import { navigator as appNavigator, usePopGuard } from '../../router/navigator';
+import { NavigatorUtils } from '../../router/navigator_utils';
+import { u } from '../../theme/design_unit';
+import { kGlyphAppLogo } from '../main/config/shell_glyphs';
+import { LoginController } from './login_controller';
+import { PhoneInputFormatter } from './phone_input_formatter';
+import { UserProtocolView, UserProtocolView2 } from './widgets/user_protocol_view';
+import './login.css';
+
+const REVEAL_MS = 300;
+
+const NewUserGuidePage = lazy(() => import('./new_user_guide_page'));
+
+const fieldDecoration = (hintText: string): InputDecoration => ({
+  hintText,
+  hintStyle: { fontSize: 15, color: '#B4B4B4' },
+  border: { none: true },
+  enabledBorder: { none: true },
+  focusedBorder: { none: true },
+  contentPadding: { top: 0, bottom: 0, left: 4, right: 4 },
+});
+
+const fieldStyle = { fontSize: 15, color: '#303133', height: 1.5 };
+
+function AgreementSheet({ onAgree, onCancel }: { onAgree: () => void; onCancel: () => void }) {
+  const button = (height: number, primary: boolean): CSSProperties => ({
+    display: 'block',
+    width: '100%',
+    height: u(height),
+    border: 0,
+    borderRadius: 0,
+    background: primary ? '#F20A0A' : '#FFFFFF',
+    color: primary ? '#FFFFFF' : '#303133',
+    fontSize: u(16),
+  });
+  return (
+    <div
+      style={{
+        background: '#FFFFFF',
+        borderTopLeftRadius: u(10),
+        borderTopRightRadius: u(10),
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ margin: u(16) }}>
+        <UserProtocolView2 />
+      </div>
+      <div style={{ height: u(8), background: '#F6F6F6' }} />
+      <button type="button" className="qyn-login-press" style={button(50, true)} onClick={onAgree}>
+        同意并继续
+      </button>
+      <button type="button" style={button(60, false)} onClick={onCancel}>
+        取消
+      </button>
+    </div>
+  );
+}
+
+function askAgreement(): Promise<boolean> {
+  return BottomSheetUtils.showModalBottomSheet<boolean>(
+    () => <AgreementSheet onAgree={() => appNavigator.pop(true)} onCancel={() => appNavigator.pop(false)} />,
+    { isDismissible: false, enableDrag: false },
+  ).then((r) => r === true);
+}
+
+/** "/login": phone number and text-message code. */
+export default function LoginPersonalPage() {
+  const [reveal, setReveal] = useState(0);
+  const revealStart = useRef<number | null>(null);
+  const [controller] = useState(
+    () =>
+      new LoginController({
+        askAgreement,
+        revealInvite: () => {
+          revealStart.current = performance.now();
+          const step = (now: number) => {
+            const start = revealStart.current;
+            if (start === null) return;
+            const v = Math.min(1, (now - start) / REVEAL_MS);
+            setReveal(v);
+            if (v < 1) requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        },
+        finished: (isNewUser) => {
+          if (isNewUser) {
+            NavigatorUtils.pushPageDialog(
+              '/new_user_guide',
+              <Suspense fallback={null}>
+                <NewUserGuidePage fromLogin />
+              </Suspense>,
+              { isReplace: true },
+            );
+          } else if (NavigatorUtils.canPop()) {
+            NavigatorUtils.pop();
+          } else {
+            NavigatorUtils.pushWithName('/main', { isReplace: true });
+          }
+        },
+      }),
+  );
+  useNotifier(controller);
+  usePopGuard(() => false);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => UMengUtils.instance.initInstallParamsListener(), 1000);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+      revealStart.current = null;
+      controller.dispose();
+    };
+  }, [controller]);
+
+  const countdown = controller.countdown;
+  return (
+    <div
+      className="qyn-login app-scroll"
+      onPointerDown={(e) => {
+        if (!(e.target instanceof HTMLElement) || !e.target.closest('input')) void KeyboardUtils.unfocus();
+      }}
+      onTouchMove={() => void KeyboardUtils.hideKeyboard()}
+    >
+      <div className="qyn-login-logo">
+        <span className="qyn-login-logo-mark">
+          <IconFont glyph={kGlyphAppLogo} size={26} color="#FFFFFF" />
+        </span>
+        <span className="qyn-login-wordmark">朗屿讯息</span>
+      </div>
+      <div className="qyn-login-box">
+        <div className="qyn-login-field">
+          <QYNTextField2
+            controller={controller.phoneText}
+            focusNode={controller.phoneFocus}
+            decoration={fieldDecoration('请输入手机号')}
+            keyboardType="phone"
+            style={fieldStyle}
+            inputFormatters={[new PhoneInputFormatter(), new LengthLimitingTextInputFormatter(13)]}
+            showClear
+            ariaLabel="手机号"
+          />
+        </div>
+      </div>
+      <div className="qyn-login-box qyn-login-code">
+        <div className="qyn-login-field">
+          <QYNTextField2
+            controller={controller.codeText}
+            focusNode={controller.codeFocus}
+            decoration={fieldDecoration('请输入验证码')}
+            keyboardType="number"
+            style={fieldStyle}
+            inputFormatters={[
+              FilteringTextInputFormatter.allow(/[0-9]/),
+              new LengthLimitingTextInputFormatter(6),
+            ]}
+            showClear
+            ariaLabel="验证码"
+          />
+        </div>
+        <span className="qyn-login-divider" />
+        <button
+          type="button"
+          className="qyn-login-code-label"
+          aria-disabled={countdown.busy}
+          onClick={() => void controller.getSmsCode()}
+        >
+          {countdown.label}
+        </button>
+      </div>
+      {controller.showInvite ? (
+        <div style={{ paddingTop: u(24 * reveal), opacity: reveal }}>
+          <div className="qyn-login-box" style={{ height: u(48 * reveal), overflow: 'hidden' }}>
+            <div className="qyn-login-field">
+              <QYNTextField2
+                controller={controller.inviteText}
+                focusNode={controller.inviteFocus}
+                decoration={fieldDecoration('请输入邀请码')}
+                keyboardType="number"
+                style={fieldStyle}
+                inputFormatters={[
+                  FilteringTextInputFormatter.digitsOnly,
+                  new LengthLimitingTextInputFormatter(6),
+                ]}
+                showClear
+                ariaLabel="邀请码"
+              />
+            </div>
+          </div>
+        </div>
+      ) : null}
+      <div className="qyn-login-protocol">
+        <UserProtocolView agreed={controller.agreed} onChanged={(v) => controller.setAgreed(v)} />
+      </div>
+      <button
+        type="button"
+        className="qyn-login-button qyn-login-press"
+        onClick={() => void controller.doLogin()}
+      >
+        进入朗屿讯息
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,27 @@
+import { NavBar } from 'antd-mobile';
+import type { CSSProperties } from 'react';
+import { HtmlPdfView } from '../../components/html_pdf_view';
+import { useNavigator, useRoute } from '../../router/navigator';
+import { RouteArgs } from '../../router/route_args';
+import { u } from '../../theme/design_unit';
+
+/** One service text under a white app bar with its title. */
+export function LoginPrivacyPolicyPage({ url, title }: { url: string | null; title: string | null }) {
+  const nav = useNavigator();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+      <NavBar onBack={() => void nav.maybePop()} style={{ '--height': u(44) } as CSSProperties}>
+        {title ?? ''}
+      </NavBar>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <HtmlPdfView url={url} />
+      </div>
+    </div>
+  );
+}
+
+/** The page of "/login/privacy": the text named by the route's "url" and "title". */
+export default function LoginPrivacyPolicyRoute() {
+  const args = new RouteArgs(useRoute().arguments);
+  return <LoginPrivacyPolicyPage url={args.text('url')} title={args.text('title')} />;
+}

@@ -1,0 +1,115 @@
+import { QynChangeNotifier } from '../../common/qyn_change_notifier';
+import type { TagModel } from '../../model/data/tag_model';
+import { eventBus, UserInfoUpdateEvent } from '../../model/event/user_event';
+import { QYNUserRequest } from '../../services/profile_service/user_request';
+import type { ResponseInfo } from '../../services/response';
+import { QynTrackerPlugin } from '../../tracker_plugin/qyn_tracker_plugin';
+
+/** The company chosen in the guide's first step. */
+export class CompanyAndNameViewController extends QynChangeNotifier {
+  companyName: string | null = null;
+  companyId: string | null = null;
+
+  setCompany({ name = null, id = null }: { name?: string | null; id?: string | null } = {}): void {
+    this.companyName = name;
+    this.companyId = id;
+    this.notifyListenersSafely();
+  }
+
+  get hasCompany(): boolean {
+    return !!this.companyName || !!this.companyId;
+  }
+}
+
+/** Products the user sells: chosen tags, the user's own among them. */
+export class RecommendTagEditController extends QynChangeNotifier {
+  readonly maxCount: number;
+  private chosen: TagModel[];
+  associatedTagList: TagModel[] = [];
+  searchTagResult: TagModel[] = [];
+
+  constructor({ maxCount = 10, tags = [] }: { maxCount?: number; tags?: readonly TagModel[] } = {}) {
+    super();
+    this.maxCount = maxCount;
+    this.chosen = [...tags];
+  }
+
+  get chosenTags(): readonly TagModel[] {
+    return this.chosen;
+  }
+  get tags(): string[] {
+    return this.chosen.map((t) => t.name);
+  }
+  get associatedTags(): string[] {
+    return this.associatedTagList.map((t) => t.name);
+  }
+  get searchTagList(): string[] {
+    return this.searchTagResult.map((t) => t.name);
+  }
+  get customTags(): string[] {
+    return this.chosen.filter((t) => t.isCustom).map((t) => t.name);
+  }
+
+  /** False when it is full or already holds a tag of that name. */
+  add(tag: TagModel): boolean {
+    const name = tag.name.trim();
+    if (!name || this.chosen.length >= this.maxCount || this.chosen.some((t) => t.name === name))
+      return false;
+    this.chosen = [...this.chosen, tag];
+    this.notifyListenersSafely();
+    return true;
+  }
+
+  remove(name: string): void {
+    this.chosen = this.chosen.filter((t) => t.name !== name);
+    this.notifyListenersSafely();
+  }
+}
+
+export interface GuideEntries {
+  readonly company: CompanyAndNameViewController;
+  readonly name: string;
+  readonly products: RecommendTagEditController;
+}
+
+function fired(reply: ResponseInfo, tag: string): ResponseInfo {
+  if (reply.success) eventBus.fire(new UserInfoUpdateEvent(tag));
+  return reply;
+}
+
+/** The analytics of a finished guide, in order. */
+export function sendGuideEvents({ company, name, products }: GuideEntries): void {
+  const tracker = QynTrackerPlugin.instance;
+  void tracker.logEvent(
+    {
+      tags: products.tags,
+      select_tags: products.searchTagList,
+      relevancy_tag: products.associatedTags,
+      input_tag: products.customTags,
+    },
+    'preference_product_or_service_labels',
+  );
+  void tracker.logEvent({ company_name: company.companyName ?? '', name }, 'new_user_input_company_name');
+}
+
+/** Saves what the guide collected, all at once; answers the replies in request order. */
+export function saveGuide({ company, name, products }: GuideEntries): Promise<ResponseInfo[]> {
+  const jobs: Promise<ResponseInfo>[] = [];
+  if (company.hasCompany || name !== '') {
+    jobs.push(
+      QYNUserRequest.updateUserInfo(company.companyId, company.companyName, name).then((r) =>
+        fired(r, UserInfoUpdateEvent.userInfo),
+      ),
+    );
+  }
+  if (products.chosenTags.length > 0) {
+    jobs.push(
+      QYNUserRequest.updatePreferenceTags(products.chosenTags.map((t) => t.toJson1())).then((r) =>
+        fired(r, UserInfoUpdateEvent.preferenceTags),
+      ),
+    );
+  } else {
+    jobs.push(QYNUserRequest.initPreferenceTags().then((r) => fired(r, UserInfoUpdateEvent.preferenceTags)));
+  }
+  return Promise.all(jobs);
+}

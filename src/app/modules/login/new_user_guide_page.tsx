@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { KeyboardUtils } from '../../../utils/keyboard_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { TextEditingController } from '../../components/text_editing_controller';
+import { NavigatorUtils } from '../../router/navigator_utils';
+import {
+  CompanyAndNameViewController,
+  RecommendTagEditController,
+  saveGuide,
+  sendGuideEvents,
+} from './new_user_guide_controller';
+import { CompanyAndNameView } from './widgets/company_and_name_view';
+import { ProductTagEditView, StepController, StepGuideView } from './widgets/guide_steps';
+
+/** What a fresh user sells and where he works; from the login two steps, else the products only. */
+export default function NewUserGuidePage({ fromLogin }: { fromLogin: boolean }) {
+  const [step] = useState(() => new StepController(fromLogin ? 2 : 1));
+  const [page, setPage] = useState(0);
+  const [name] = useState(() => new TextEditingController());
+  const [company] = useState(() => new CompanyAndNameViewController());
+  const [products] = useState(() => new RecommendTagEditController());
+  const [saving, setSaving] = useState(false);
+
+  const onDone = async () => {
+    if (saving) return;
+    setSaving(true);
+    const entries = { company, name: name.text, products };
+    sendGuideEvents(entries);
+    ToastUtils.makeToastActivity();
+    const replies = await saveGuide(entries);
+    if (replies.some((r) => !r.success)) ToastUtils.showToast('报错失败请重试');
+    else void ToastUtils.dismiss();
+    setSaving(false);
+    if (NavigatorUtils.canPop()) NavigatorUtils.pop();
+    else NavigatorUtils.pushWithName('/main', { isReplace: true });
+  };
+
+  const pages = [
+    ...(fromLogin
+      ? [<CompanyAndNameView key="company" nameController={name} companyController={company} />]
+      : []),
+    <ProductTagEditView key="products" controller={products} isRequired={false} />,
+  ];
+
+  return (
+    <div
+      style={{ position: 'absolute', inset: 0, background: '#FFFFFF' }}
+      onPointerDown={(e) => {
+        if (!(e.target instanceof HTMLElement) || !e.target.closest('input')) void KeyboardUtils.unfocus();
+      }}
+    >
+      <StepGuideView
+        controller={step}
+        lastLabel="进入首页"
+        showCounter
+        onNext={async () => {
+          setPage((p) => Math.min(p + 1, pages.length - 1));
+          return true;
+        }}
+        onBack={() => setPage(step.step)}
+        onDone={() => void onDone()}
+      >
+        {pages.map((p, i) => (
+          <div key={p.key} hidden={i !== page} style={{ position: 'absolute', inset: 0 }}>
+            {p}
+          </div>
+        ))}
+      </StepGuideView>
+    </div>
+  );
+}

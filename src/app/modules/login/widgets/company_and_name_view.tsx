@@ -1,0 +1,190 @@
+import { useState } from 'react';
+import { useNotifier } from '../../../common/use_notifier';
+import { IconFont } from '../../../components/icon_font/icon_font';
+import { QYNTextField2 } from '../../../components/qyn_textfield2';
+import type { TextEditingController } from '../../../components/text_editing_controller';
+import { TextEditingController as Controller } from '../../../components/text_editing_controller';
+import { LengthLimitingTextInputFormatter } from '../../../components/text_input_formatter';
+import { useNavigator } from '../../../router/navigator';
+import { NavigatorUtils } from '../../../router/navigator_utils';
+import { u } from '../../../theme/design_unit';
+import { kGlyphArrowRight, kGlyphClearCircle, kGlyphClose } from '../../main/config/shell_glyphs';
+import type { CompanyAndNameViewController } from '../new_user_guide_controller';
+
+const noBorder = { none: true } as const;
+
+/** Picks the user's company by name; closes with {"id", "name"}, or nothing when closed. */
+export function EditSearchEnterprisePage({ name }: { name: string | null }) {
+  const nav = useNavigator();
+  const [text] = useState(() => new Controller(name ?? ''));
+  useNotifier(text);
+  const typed = text.text.trim();
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: '#FFFFFF',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', height: u(44), padding: `0 ${u(12)}` }}>
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={() => nav.pop()}
+          style={{ border: 0, background: 'none', lineHeight: 0, padding: u(4) }}
+        >
+          <IconFont glyph={kGlyphClose} size={20} color="#303133" />
+        </button>
+        <span style={{ flex: 1, textAlign: 'center', fontSize: u(17), fontWeight: 600, marginRight: u(28) }}>
+          公司名称
+        </span>
+      </div>
+      <div
+        style={{
+          margin: `${u(8)} ${u(16)}`,
+          background: '#F6F6F6',
+          borderRadius: u(6),
+          padding: `0 ${u(8)}`,
+        }}
+      >
+        <QYNTextField2
+          controller={text}
+          decoration={{
+            hintText: '请输入公司名称',
+            border: noBorder,
+            enabledBorder: noBorder,
+            focusedBorder: noBorder,
+          }}
+          autofocus
+          showClear
+          inputFormatters={[new LengthLimitingTextInputFormatter(50)]}
+          ariaLabel="公司名称"
+        />
+      </div>
+      {typed ? (
+        <button
+          type="button"
+          onClick={() => nav.pop({ id: '', name: typed })}
+          style={{
+            margin: `${u(8)} ${u(16)}`,
+            height: u(44),
+            border: 0,
+            borderRadius: u(6),
+            background: '#F20A0A',
+            color: '#FFFFFF',
+            fontSize: u(15),
+          }}
+        >
+          添加
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+/** The guide's first step: the company and the user's name. */
+export function CompanyAndNameView({
+  nameController,
+  companyController,
+}: {
+  nameController: TextEditingController;
+  companyController: CompanyAndNameViewController;
+}) {
+  const company = useNotifier(companyController);
+  useNotifier(nameController);
+  const length = nameController.text.length;
+
+  const pick = () =>
+    NavigatorUtils.pushPageByFade(
+      '/edit_select_enterprise',
+      <EditSearchEnterprisePage name={company.companyName} />,
+      {
+        dismissCallBack: (result) => {
+          if (typeof result !== 'object' || result === null) return;
+          const r = result as Record<string, unknown>;
+          company.setCompany({
+            name: typeof r.name === 'string' ? r.name : null,
+            id: typeof r.id === 'string' ? r.id : null,
+          });
+        },
+      },
+    );
+
+  const divider = <div style={{ height: 1, background: '#F3F3F3' }} />;
+  return (
+    <div className="app-scroll" style={{ height: '100%', padding: `0 ${u(16)}` }}>
+      <div style={{ fontSize: u(22), fontWeight: 700, color: '#303133' }}>
+        请输入您的<span style={{ color: '#F20A0A' }}>基本信息</span>
+      </div>
+      <div style={{ fontSize: u(14), color: '#666666', margin: `${u(6)} 0 ${u(24)}` }}>
+        我们会根据您的信息为您<b> 精选客户</b>
+      </div>
+      <div style={{ fontSize: u(14), color: '#666666' }}>公司/单位名称</div>
+      {/* biome-ignore lint/a11y/useSemanticElements: the row holds its own clear button */}
+      <div
+        role="button"
+        tabIndex={0}
+        onClick={pick}
+        onKeyDown={(e) => e.key === 'Enter' && pick()}
+        style={{ display: 'flex', alignItems: 'center', minHeight: u(52), cursor: 'pointer' }}
+      >
+        <span
+          data-hero="hero_search"
+          style={{
+            flex: '0 1 auto',
+            fontSize: u(16),
+            fontWeight: company.hasCompany ? 700 : 400,
+            color: company.hasCompany ? '#303133' : '#B4B4B4',
+          }}
+        >
+          {company.hasCompany ? company.companyName : '请输入公司名称'}
+        </span>
+        {company.hasCompany ? (
+          <button
+            type="button"
+            aria-label="清除公司"
+            onClick={(e) => {
+              e.stopPropagation();
+              company.setCompany();
+            }}
+            style={{ border: 0, background: 'none', padding: u(6), lineHeight: 0 }}
+          >
+            <IconFont glyph={kGlyphClearCircle} size={16} color="#B4B4B4" />
+          </button>
+        ) : null}
+        <span style={{ flex: 1 }} />
+        <IconFont glyph={kGlyphArrowRight} size={14} color="#999999" />
+      </div>
+      {divider}
+      <div style={{ fontSize: u(14), color: '#666666', marginTop: u(16) }}>姓名</div>
+      <div style={{ display: 'flex', alignItems: 'center', minHeight: u(52) }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <QYNTextField2
+            controller={nameController}
+            decoration={{
+              hintText: '请输入您的姓名',
+              border: noBorder,
+              enabledBorder: noBorder,
+              focusedBorder: noBorder,
+            }}
+            keyboardType="text"
+            style={{ fontSize: 16, color: '#303133', height: 1.5 }}
+            inputFormatters={[new LengthLimitingTextInputFormatter(10)]}
+            showClear
+            ariaLabel="姓名"
+          />
+        </div>
+        {length > 0 ? (
+          <>
+            <span style={{ width: 1, height: u(14), background: '#E8E8E8', margin: `0 ${u(8)}` }} />
+            <span style={{ fontSize: u(13), color: '#999999' }}>{length}/10</span>
+          </>
+        ) : null}
+      </div>
+      {divider}
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import { lazy, type ReactNode, Suspense } from 'react';
+import {
+  kGlyphTabBid,
+  kGlyphTabBidSelected,
+  kGlyphTabHome,
+  kGlyphTabHomeSelected,
+  kGlyphTabMine,
+  kGlyphTabMineSelected,
+} from './shell_glyphs';
+
+// The home, tenders and me tabs are built by their own areas; until then titled empty pages.
+const ComingSoonPage = lazy(() => import('../widgets/coming_soon_page'));
+const MeTabPlaceholder = lazy(() => import('../widgets/me_tab_placeholder'));
+
+function later(title: string): () => ReactNode {
+  return () => (
+    <Suspense fallback={null}>
+      <ComingSoonPage title={title} embedded />
+    </Suspense>
+  );
+}
+
+export interface MainTab {
+  readonly label: string;
+  readonly glyph: number;
+  readonly selectedGlyph: number;
+  readonly page: () => ReactNode;
+}
+
+export const kMainTabs: readonly MainTab[] = [
+  { label: '首页', glyph: kGlyphTabHome, selectedGlyph: kGlyphTabHomeSelected, page: later('首页') },
+  { label: '招投标', glyph: kGlyphTabBid, selectedGlyph: kGlyphTabBidSelected, page: later('招投标') },
+  {
+    label: '我的',
+    glyph: kGlyphTabMine,
+    selectedGlyph: kGlyphTabMineSelected,
+    page: () => (
+      <Suspense fallback={null}>
+        <MeTabPlaceholder />
+      </Suspense>
+    ),
+  },
+];
+
+/** The customer-group editor in create mode, opened by "找客户". */
+export function RecommendTagEditPage() {
+  return (
+    <Suspense fallback={null}>
+      <ComingSoonPage title="新增客户组" />
+    </Suspense>
+  );
+}

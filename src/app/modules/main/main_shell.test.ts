@@ -1,0 +1,205 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshFoundation, signIn, toasts } from '../../../../test/foundation_fixture';
+import type { ConnectionKind } from '../../../platform/connection_kind';
+import { LocalNotificationHelper } from '../../../utils/local_notification_helper';
+import { SPUtil } from '../../../utils/sp_utils';
+import { QynChangeNotifier } from '../../common/qyn_change_notifier';
+import { BottomTabbarEvent, eventBus, UserLoginStateEvent } from '../../model/event/user_event';
+import { UserHelper } from '../../model/user/user_helper';
+import { Navigator } from '../../router/navigator';
+import { QYNRouter } from '../../router/qyn_router';
+import { QynTrackerPlugin } from '../../tracker_plugin/qyn_tracker_plugin';
+import { AppViewModels, defineAppViewModel } from './app_view_models';
+import { GlobalConfig } from './config/global_config';
+import { kAgreementKey, UserAgreement } from './config/user_agreement';
+import { MainScreenController, netConnectionToast } from './view_model/main_screen_controller';
+
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
+function setUp() {
+  const nav = new Navigator();
+  nav.registerRoutes(QYNRouter.routes, { generateRoute: QYNRouter.generateRoute });
+  nav.start('/main');
+  let emit: (k: ConnectionKind) => void = () => undefined;
+  const registry = new AppViewModels();
+  const controller = new MainScreenController({
+    navigator: nav,
+    registry,
+    ui: {
+      openCustomerGroupEditor: vi.fn(),
+      openUpgradePage: vi.fn(async () => undefined),
+      showDownloadView: vi.fn(),
+    },
+    connection: {
+      current: async () => 'wifi',
+      onChange: (l) => {
+        emit = l;
+        return () => undefined;
+      },
+    },
+    upgrade: { checkVersion: async () => null } as never,
+  });
+  return { nav, controller, registry, emit: (k: ConnectionKind) => emit(k) };
+}
+
+describe('main screen', () => {
+  let clicks: unknown[];
+  beforeEach(async () => {
+    await freshFoundation();
+    clicks = [];
+    vi.spyOn(QynTrackerPlugin.instance, 'click').mockImplementation(async (a) => {
+      clicks.push(a?.attributes?.element_id);
+      return true;
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('many invalid-session events open one login page, and the next after it closed', async () => {
+    signIn();
+    const { nav, controller } = setUp();
+    controller.start();
+    for (let i = 0; i < 3; i++) eventBus.fire(new UserLoginStateEvent('tokenInvalid'));
+    await flush();
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/main', '/login']);
+    expect(UserHelper.instance.isLogin).toBe(false);
+    nav.pop();
+    await flush();
+    eventBus.fire(new UserLoginStateEvent('tokenInvalid'));
+    await flush();
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/main', '/login']);
+    controller.dispose();
+  });
+
+  it('a leaving user takes the app-wide models and the tab pages with him', async () => {
+    const { controller, registry } = setUp();
+    class Model extends QynChangeNotifier {}
+    const entry = defineAppViewModel({ name: 'M', create: () => new Model() });
+    const before = registry.get(entry);
+    const generation = controller.sessionGeneration;
+    controller.start();
+    eventBus.fire(new UserLoginStateEvent('logout'));
+    await flush();
+    expect(before.disposed).toBe(true);
+    expect(registry.get(entry)).not.toBe(before);
+    expect(controller.sessionGeneration).toBe(generation + 1);
+    controller.dispose();
+  });
+
+  it('tab taps: the current tab again sends nothing; "home" events switch back', async () => {
+    const { controller } = setUp();
+    controller.start();
+    controller.onItemTapped(0);
+    controller.onItemTapped(2);
+    eventBus.fire(new BottomTabbarEvent(BottomTabbarEvent.home));
+    await flush();
+    eventBus.fire(new BottomTabbarEvent(BottomTabbarEvent.home));
+    await flush();
+    expect(controller.currentIndex).toBe(0);
+    expect(clicks).toEqual(['tab_mine_btn', 'tab_index_btn']);
+    controller.dispose();
+  });
+
+  it('network changes: the first event is quiet, then each change has its toast', async () => {
+    const { controller, emit } = setUp();
+    controller.start();
+    await flush();
+    const seen: (string | undefined)[] = [];
+    for (const k of ['wifi', 'mobile', 'mobile', 'none', 'wifi', 'other'] as const) {
+      toasts.clear();
+      emit(k);
+      seen.push(toasts.current?.text);
+    }
+    expect(seen).toEqual([
+      undefined,
+      '已切换至移动网络',
+      undefined,
+      '网络连接断开，请检查网络',
+      '已连接至WiFi网络',
+      '网络已连接',
+    ]);
+    expect(toasts.shown.every((t) => t.position === 'top')).toBe(true);
+    controller.dispose();
+  });
+
+  it.each([
+    ['none', 'wifi', '已连接至WiFi网络'],
+    ['wifi', 'mobile', '已切换至移动网络'],
+  ] as const)('from %s to %s reads %j', (from, to, text) => {
+    expect(netConnectionToast(from, to)).toBe(text);
+  });
+});
+
+describe('AppViewModels', () => {
+  it('makes each model on first use, links it to its dependency again on every notification', () => {
+    class Source extends QynChangeNotifier {}
+    class Linked extends QynChangeNotifier {
+      links = 0;
+      source: Source | null = null;
+    }
+    const made: string[] = [];
+    const source = defineAppViewModel({
+      name: 'S',
+      create: () => {
+        made.push('S');
+        return new Source();
+      },
+    });
+    const linked = defineAppViewModel({
+      name: 'L',
+      create: () => {
+        made.push('L');
+        return new Linked();
+      },
+      dependsOn: [source],
+      link: (m, r) => {
+        m.links++;
+        m.source = r.get(source);
+      },
+    });
+    const registry = new AppViewModels();
+    expect(made).toEqual([]);
+    const l = registry.get(linked);
+    expect(made).toEqual(['S', 'L']);
+    expect(registry.get(linked)).toBe(l);
+    registry.get(source).notifyListeners();
+    expect(l.links).toBe(2);
+    expect(l.source).toBe(registry.get(source));
+    const hook = vi.fn();
+    registry.onReset(hook);
+    registry.reset();
+    expect(hook).toHaveBeenCalledOnce();
+    expect(registry.createdCount).toBe(0);
+  });
+});
+
+describe('consent gate', () => {
+  beforeEach(async () => {
+    await freshFoundation();
+    UserAgreement.resetForTest();
+    GlobalConfig.resetForTest();
+    QynTrackerPlugin.resetForTest();
+    LocalNotificationHelper.resetForTest();
+  });
+
+  it('starts nothing that needs consent until the user agrees, then runs the agreed app', async () => {
+    const run = vi.fn();
+    GlobalConfig.setAppRunner(run, () => undefined);
+    await GlobalConfig.appRunnerWithCrashReporter();
+    expect(run).not.toHaveBeenCalled();
+    expect(GlobalConfig.privacyServicesStarted).toBe(false);
+    expect(QynTrackerPlugin.instance.isConfigured).toBe(false);
+    expect(LocalNotificationHelper.created).toBe(false);
+    expect(SPUtil.getBool(kAgreementKey)).toBeNull();
+
+    UserAgreement.instance.agreement();
+    await GlobalConfig.appRunnerWithCrashReporter();
+    expect(run).toHaveBeenCalledWith(true);
+    expect(QynTrackerPlugin.instance.isConfigured).toBe(true);
+    expect(LocalNotificationHelper.created).toBe(true);
+    expect(SPUtil.getBool(kAgreementKey)).toBe(true);
+    UserAgreement.resetForTest();
+    expect(UserAgreement.instance.isAgreement).toBe(true);
+  });
+});

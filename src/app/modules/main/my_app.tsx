@@ -1,0 +1,28 @@
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { useState } from 'react';
+import { installAppNavigation } from '../../router/app_navigation';
+import { navigator as appNavigator, NavigatorView } from '../../router/navigator';
+import { QYNRouter } from '../../router/qyn_router';
+import '../../theme/app_theme';
+import { AppViewModelsProvider, appViewModels } from './app_view_models';
+import { PrivacyPolicyScreen } from './privacy_policy_screen';
+
+function MainApp() {
+  // Before the navigator view starts the initial route, which needs the table.
+  useState(() => installAppNavigation(appNavigator));
+  return (
+    <AppViewModelsProvider registry={appViewModels}>
+      <NavigatorView navigator={appNavigator} initialRoute={QYNRouter.initialRoute} />
+    </AppViewModelsProvider>
+  );
+}
+
+/** The root: the app once the user has agreed, the consent screen until then. */
+export function MyApp({ agreed }: { agreed: boolean }) {
+  return (
+    <ConfigProvider locale={zhCN}>
+      <div className="app-shell">{agreed ? <MainApp /> : <PrivacyPolicyScreen />}</div>
+    </ConfigProvider>
+  );
+}

@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useNotifier } from '../../common/use_notifier';
+import { IconFont } from '../../components/icon_font/icon_font';
+import { useNavigator } from '../../router/navigator';
+import { NavigatorUtils } from '../../router/navigator_utils';
+import { kMainTabs, RecommendTagEditPage } from './config/main_tabs';
+import { MainScreenController } from './view_model/main_screen_controller';
+import { UpgradePage } from './widgets/upgrade_page';
+import { UpgradeProgressOverlay } from './widgets/upgrade_progress_overlay';
+import './main_screen.css';
+
+/** "/main": the three tabs, the "找客户" button, and the app-wide reactions of the signed-in app. */
+export default function QYNMainScreen() {
+  const nav = useNavigator();
+  const [overlay, setOverlay] = useState(false);
+  const removeOverlay = useCallback(() => setOverlay(false), []);
+  const [controller] = useState(
+    () =>
+      new MainScreenController({
+        navigator: nav,
+        pushLink: (route, query) => void NavigatorUtils.pushFromOutside(route, query),
+        ui: {
+          openCustomerGroupEditor: () =>
+            NavigatorUtils.pushPageDialog('/customer_characteristics_edit', <RecommendTagEditPage />, {
+              fullscreenDialog: false,
+            }),
+          openUpgradePage: (info) =>
+            new Promise((resolve) =>
+              NavigatorUtils.pushPageByCenterScale('/app_upgrade', <UpgradePage info={info} />, {
+                dismissCallBack: resolve,
+              }),
+            ),
+          showDownloadView: () => setOverlay(true),
+        },
+      }),
+  );
+  useNotifier(controller);
+
+  useEffect(() => {
+    controller.start();
+    const frame = requestAnimationFrame(() => controller.listenForLinks());
+    return () => {
+      cancelAnimationFrame(frame);
+      controller.dispose();
+    };
+  }, [controller]);
+
+  const current = controller.currentIndex;
+  return (
+    <div className="qyn-main">
+      <div className="qyn-main-body">
+        {kMainTabs.map((tab, index) => (
+          <div
+            key={`${tab.label}-${controller.sessionGeneration}`}
+            className="qyn-main-tab-page"
+            role="tabpanel"
+            aria-label={tab.label}
+            hidden={index !== current}
+          >
+            {tab.page()}
+          </div>
+        ))}
+      </div>
+      <button type="button" className="qyn-main-fab" onClick={() => controller.onTabNotify()}>
+        找客户
+      </button>
+      <div className="qyn-main-bar" role="tablist">
+        {kMainTabs.map((tab, index) => (
+          <button
+            key={tab.label}
+            type="button"
+            role="tab"
+            aria-selected={index === current}
+            className="qyn-main-bar-item"
+            onClick={() => controller.onItemTapped(index)}
+          >
+            <IconFont
+              glyph={index === current ? tab.selectedGlyph : tab.glyph}
+              size={28}
+              color={index === current ? '#F20A0A' : '#666666'}
+            />
+            <span>{tab.label}</span>
+          </button>
+        ))}
+      </div>
+      {overlay ? <UpgradeProgressOverlay onRemove={removeOverlay} /> : null}
+    </div>
+  );
+}

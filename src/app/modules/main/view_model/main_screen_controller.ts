@@ -1,0 +1,214 @@
+import { type AppLifecycleState, platformApp } from '../../../../platform/app_lifecycle';
+import {
+  type ConnectionKind,
+  type ConnectionWatcher,
+  connectionWatcher,
+} from '../../../../platform/connection_kind';
+import { LogUtil } from '../../../../utils/log_utils';
+import { UMengUtils } from '../../../../utils/share_utils/umeng_utils';
+import { QYNToastPosition, ToastUtils } from '../../../../utils/toast_utils';
+import { type QynAppUpgradeInfo, UpgradeHelper } from '../../../../utils/upgrade_helper/upgrade_helper';
+import { QynChangeNotifier } from '../../../common/qyn_change_notifier';
+import {
+  BottomTabbarEvent,
+  eventBus,
+  type QynBaseEvent,
+  UserLoginStateEvent,
+} from '../../../model/event/user_event';
+import { UserHelper } from '../../../model/user/user_helper';
+import type { Navigator } from '../../../router/navigator';
+import { QynTrackerPlugin } from '../../../tracker_plugin/qyn_tracker_plugin';
+import { type AppViewModels, appViewModels } from '../app_view_models';
+
+export const kTabElementIds = ['tab_index_btn', 'tab_bid_btn', 'tab_mine_btn'] as const;
+export const kVersionCheckDelayMs = 1000;
+export const kNetLost = '网络连接断开，请检查网络';
+
+/** The toast of a connection change, from the kind before to the kind now. */
+export function netConnectionToast(previous: ConnectionKind, kind: ConnectionKind): string {
+  const verb = previous === 'none' ? '连接至' : '切换至';
+  switch (kind) {
+    case 'none':
+      return kNetLost;
+    case 'mobile':
+      return `已${verb}移动网络`;
+    case 'wifi':
+      return `已${verb}WiFi网络`;
+    default:
+      return '网络已连接';
+  }
+}
+
+/** What the controller asks of the screen: the pages it opens and the overlay it shows. */
+export interface MainScreenUi {
+  openCustomerGroupEditor(): void;
+  /** Resolves with the upgrade page's result. */
+  openUpgradePage(info: QynAppUpgradeInfo): Promise<unknown>;
+  showDownloadView(): void;
+}
+
+export interface MainScreenDeps {
+  readonly navigator: Navigator;
+  readonly ui: MainScreenUi;
+  readonly connection?: ConnectionWatcher;
+  readonly registry?: AppViewModels;
+  readonly upgrade?: UpgradeHelper;
+  readonly pushLink?: (route: string, query: Record<string, string>) => void;
+}
+
+/** The main screen's state and reactions: tabs, login state, network, version, links. */
+export class MainScreenController extends QynChangeNotifier {
+  currentIndex = 0;
+  canShowLoginPage = true;
+  versionChecked = false;
+  connectionStatus: ConnectionKind = 'none';
+  isFirstConnectivityEvent = true;
+  /** Bumped when a user leaves, so the tab pages start afresh for the next one. */
+  sessionGeneration = 0;
+
+  private readonly deps: MainScreenDeps;
+  private cleanups: (() => void)[] = [];
+  private started = false;
+
+  constructor(deps: MainScreenDeps) {
+    super();
+    this.deps = deps;
+  }
+
+  private get tracker(): QynTrackerPlugin {
+    return QynTrackerPlugin.instance;
+  }
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    const logout = eventBus.on(UserLoginStateEvent, (e) => void this.handleLoginState(e));
+    const goHome = eventBus.on(BottomTabbarEvent, (e) => {
+      if (e.tag === BottomTabbarEvent.home && this.currentIndex !== 0) this.onItemTapped(0);
+    });
+    this.cleanups.push(
+      () => logout.cancel(),
+      () => goHome.cancel(),
+    );
+    void this.initConnectivity();
+    const timer = setTimeout(() => void this.checkVersion(), kVersionCheckDelayMs);
+    this.cleanups.push(() => clearTimeout(timer));
+    this.cleanups.push(platformApp.onLifecycle((s) => this.didChangeAppLifecycleState(s)));
+    void this.tracker.launch();
+    this.getConfig();
+  }
+
+  /** After the first frame: links that open shared pages while someone is logged in. */
+  listenForLinks(): void {
+    const push = this.deps.pushLink;
+    if (!push) return;
+    UMengUtils.instance.initUniversalLinkListener((route, query) => push(route, query));
+    this.cleanups.push(() => UMengUtils.instance.removeUniversalLinkListener());
+  }
+
+  override dispose(): void {
+    for (const c of this.cleanups.splice(0)) c();
+    LogUtil.d('QYNMainScreen dispose');
+    super.dispose();
+  }
+
+  onItemTapped(index: number): void {
+    if (index === this.currentIndex) return;
+    this.currentIndex = index;
+    this.notifyListenersSafely();
+    void this.tracker.click({ attributes: { element_id: kTabElementIds[index] ?? '' } });
+  }
+
+  onTabNotify(): void {
+    this.deps.ui.openCustomerGroupEditor();
+    void this.tracker.click({ attributes: { element_id: 'tab_find_btn' } });
+  }
+
+  async handleLoginState(event: QynBaseEvent): Promise<void> {
+    LogUtil.d(`current route /main event = ${event.tag}`);
+    switch (event.tag) {
+      case UserLoginStateEvent.login: {
+        this.canShowLoginPage = true;
+        const name = UserHelper.instance.uniqueName;
+        this.tracker.login(name);
+        this.tracker.setUserId(name);
+        this.getConfig();
+        return;
+      }
+      case UserLoginStateEvent.logout:
+        await this.deleteUserInfo();
+        return;
+      case UserLoginStateEvent.tokenInvalid:
+        await this.deleteUserInfo();
+        this.showLoginPage();
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** Nothing of the leaving user stays: session, caches, app-wide models, tab pages. */
+  async deleteUserInfo(): Promise<void> {
+    await UserHelper.instance.deleteUser();
+    (this.deps.registry ?? appViewModels).reset();
+    this.sessionGeneration++;
+    this.notifyListenersSafely();
+  }
+
+  /** One login page however many requests fail together. */
+  showLoginPage(): void {
+    if (!this.canShowLoginPage || this.disposed) return;
+    this.canShowLoginPage = false;
+    void this.deps.navigator.pushAndRemoveUntil('/login', null, '/main').then(() => {
+      this.canShowLoginPage = true;
+    });
+  }
+
+  getConfig(): void {
+    // The share and campaign configurations come with the invites area.
+  }
+
+  async initConnectivity(): Promise<void> {
+    const watcher = this.deps.connection ?? connectionWatcher();
+    try {
+      this.connectionStatus = await watcher.current();
+      if (this.disposed) return;
+      this.cleanups.push(watcher.onChange((kind) => this.updateConnectionStatus(kind)));
+    } catch (e) {
+      ToastUtils.showToast(kNetLost, { toastPosition: QYNToastPosition.top });
+      LogUtil.e(`网络连接 ${String(e)}`);
+    }
+  }
+
+  updateConnectionStatus(kind: ConnectionKind): void {
+    if (this.isFirstConnectivityEvent) {
+      this.isFirstConnectivityEvent = false;
+      return;
+    }
+    if (kind === this.connectionStatus) return;
+    const previous = this.connectionStatus;
+    this.connectionStatus = kind;
+    ToastUtils.showToast(netConnectionToast(previous, kind), { toastPosition: QYNToastPosition.top });
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    LogUtil.d(`:didChangeAppLifecycleState:${state}`);
+    if (state === 'detached') void this.tracker.terminate();
+  }
+
+  async checkVersion(): Promise<void> {
+    if (this.versionChecked) return;
+    this.versionChecked = true;
+    const info = await (this.deps.upgrade ?? UpgradeHelper.instance).checkVersion();
+    if (!info || this.disposed) return;
+    const result = await this.deps.ui.openUpgradePage(info);
+    if (this.disposed) return;
+    if (
+      typeof result === 'object' &&
+      result !== null &&
+      (result as Record<string, unknown>).android_upgrade === true
+    ) {
+      this.deps.ui.showDownloadView();
+    }
+  }
+}

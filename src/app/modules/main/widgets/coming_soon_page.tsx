@@ -1,0 +1,33 @@
+import { NavBar } from 'antd-mobile';
+import type { CSSProperties } from 'react';
+import { useNavigator } from '../../../router/navigator';
+import { Colors } from '../../../theme/colors';
+import { u } from '../../../theme/design_unit';
+
+/** The place of a page that is still being built: its title and "即将上线". */
+export default function ComingSoonPage({ title, embedded = false }: { title: string; embedded?: boolean }) {
+  const nav = useNavigator();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.background }}>
+      <NavBar
+        back={embedded ? null : ''}
+        onBack={() => void nav.maybePop()}
+        style={{ background: Colors.white, '--height': u(44) } as CSSProperties}
+      >
+        <span style={{ fontSize: u(17), fontWeight: 600, color: Colors.text }}>{title}</span>
+      </NavBar>
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: Colors.text999,
+          fontSize: u(15),
+        }}
+      >
+        即将上线
+      </div>
+    </div>
+  );
+}

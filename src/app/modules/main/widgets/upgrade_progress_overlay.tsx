@@ -1,0 +1,92 @@
+import { ProgressCircle } from 'antd-mobile';
+import { type CSSProperties, useEffect, useState } from 'react';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import {
+  UpgradeHelper,
+  UpgradeStatus,
+  type UpgradeStatusListener,
+} from '../../../../utils/upgrade_helper/upgrade_helper';
+import { IconFont } from '../../../components/icon_font/icon_font';
+import { u } from '../../../theme/design_unit';
+import { kGlyphClose } from '../config/shell_glyphs';
+
+/** Progress of a running update above the tab bar; goes when it installs, fails or is closed. */
+export function UpgradeProgressOverlay({
+  onRemove,
+  helper = UpgradeHelper.instance,
+}: {
+  onRemove: () => void;
+  helper?: UpgradeHelper;
+}) {
+  const [progress, setProgress] = useState<number | null>(null);
+
+  useEffect(() => {
+    let gone = false;
+    const remove = () => {
+      if (gone) return;
+      gone = true;
+      // Later: the listener list is not changed while it is being walked.
+      setTimeout(onRemove, 0);
+    };
+    const listener: UpgradeStatusListener = (status, value) => {
+      if (status === UpgradeStatus.downloading) {
+        if (typeof value === 'number') setProgress(value);
+      } else if (status === UpgradeStatus.installing) remove();
+      else {
+        ToastUtils.showToast('更新失败，请稍后重试');
+        remove();
+      }
+    };
+    helper.statusListeners.push(listener);
+    return () => {
+      const i = helper.statusListeners.indexOf(listener);
+      if (i >= 0) helper.statusListeners.splice(i, 1);
+    };
+  }, [helper, onRemove]);
+
+  return (
+    <div
+      role="status"
+      data-testid="upgrade-overlay"
+      style={{
+        position: 'absolute',
+        left: u(16),
+        right: u(16),
+        bottom: u(34),
+        height: u(68),
+        zIndex: 1000,
+        background: '#000000',
+        borderRadius: u(8),
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${u(16)}`,
+        gap: u(12),
+      }}
+    >
+      <ProgressCircle
+        percent={progress ?? 25}
+        className={progress === null ? 'qyn-spin' : undefined}
+        style={
+          {
+            '--size': u(32),
+            '--track-width': u(3),
+            '--fill-color': '#FFFFFF',
+            '--track-color': '#666666',
+          } as CSSProperties
+        }
+      />
+      <div style={{ flex: 1 }}>
+        <div style={{ color: '#FFFFFF', fontSize: u(15) }}>升级中...{Math.round(progress ?? 0)}%</div>
+        <div style={{ color: '#999999', fontSize: u(12), marginTop: u(2) }}>升级过程中，请勿退出App</div>
+      </div>
+      <button
+        type="button"
+        aria-label="关闭"
+        onClick={onRemove}
+        style={{ border: 0, background: 'none', padding: u(4), lineHeight: 0 }}
+      >
+        <IconFont glyph={kGlyphClose} size={18} color="#FFFFFF" />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,141 @@
+import type { ReactNode } from 'react';
+import { LogUtil } from '../../utils/log_utils';
+import { navigator as appNavigator, type Navigator, type PushOptions, type Route } from './navigator';
+import { FadeRoute, QYNRouter, SlideToTopRoute, ZoomPageRoute } from './qyn_router';
+
+export type DismissCallBack = (result: unknown) => void;
+
+interface PushNamedOptions {
+  readonly arguments?: unknown;
+  readonly dismissCallBack?: DismissCallBack;
+  readonly isReplace?: boolean;
+}
+
+interface PushPageOptions {
+  readonly dismissCallBack?: DismissCallBack;
+  readonly isReplace?: boolean;
+}
+
+/** Opens pages by route name or as page objects, and hands the closed page's result on. */
+export class NavigatorUtils {
+  private static nav: Navigator = appNavigator;
+
+  /** Tests drive their own navigator. */
+  static use(navigator: Navigator): void {
+    NavigatorUtils.nav = navigator;
+  }
+
+  static get navigator(): Navigator {
+    return NavigatorUtils.nav;
+  }
+
+  /**
+   * Pushes the named route, or puts it in place of the current one with `isReplace`; the
+   * arguments go with it either way. False when no route has that name.
+   */
+  static pushWithName(routeName: string, options: PushNamedOptions = {}): boolean {
+    LogUtil.d(`pushWithName  routeName = ${routeName}`);
+    const nav = NavigatorUtils.nav;
+    const route = nav.createRoute(routeName, options.arguments);
+    if (!route) {
+      LogUtil.e(`no route named ${routeName}`);
+      return false;
+    }
+    NavigatorUtils.open(route, options.isReplace === true, options.dismissCallBack);
+    return true;
+  }
+
+  /** A route name with arguments that came from outside the app (links): checked first. */
+  static pushFromOutside(routeName: string, args: unknown, dismissCallBack?: DismissCallBack): boolean {
+    const check = QYNRouter.checkOutsideArguments(routeName, args);
+    if (!check.ok) {
+      LogUtil.w(`link to ${routeName} refused: ${check.reason}`);
+      return false;
+    }
+    return NavigatorUtils.pushWithName(routeName, { arguments: check.args, dismissCallBack });
+  }
+
+  /** A page object in the standard sliding page route. */
+  static pushPage(
+    routeName: string,
+    page: ReactNode,
+    options: PushPageOptions & { readonly arguments?: unknown } = {},
+  ): void {
+    const nav = NavigatorUtils.nav;
+    const route = nav.createPageRoute(routeName || null, page, options.arguments, { transition: 'slide' });
+    NavigatorUtils.open(route, options.isReplace === true, options.dismissCallBack);
+  }
+
+  /** A page object sliding up from the bottom. */
+  static pushPageDialog(
+    routeName: string,
+    page: ReactNode,
+    options: PushPageOptions & { readonly fullscreenDialog?: boolean } = {},
+  ): void {
+    NavigatorUtils.pushObject(
+      routeName,
+      page,
+      new SlideToTopRoute(options.fullscreenDialog ?? true).options,
+      options.isReplace === true,
+      options.dismissCallBack,
+    );
+  }
+
+  /** A page object growing from the centre; the page below stays visible. */
+  static pushPageByCenterScale(
+    routeName: string,
+    page: ReactNode,
+    options: { readonly dismissCallBack?: DismissCallBack; readonly fullscreenDialog?: boolean } = {},
+  ): void {
+    NavigatorUtils.pushObject(
+      routeName,
+      page,
+      new ZoomPageRoute(options.fullscreenDialog ?? false).options,
+      false,
+      options.dismissCallBack,
+    );
+  }
+
+  /** A page object fading in; the page below stays visible. */
+  static pushPageByFade(
+    routeName: string,
+    page: ReactNode,
+    options: { readonly dismissCallBack?: DismissCallBack } = {},
+  ): void {
+    NavigatorUtils.pushObject(routeName, page, new FadeRoute(false).options, false, options.dismissCallBack);
+  }
+
+  /** Closes the top page with a result for its opener. */
+  static pop(result?: unknown): boolean {
+    return NavigatorUtils.nav.pop(result);
+  }
+
+  static canPop(): boolean {
+    return NavigatorUtils.nav.canPop();
+  }
+
+  private static pushObject(
+    routeName: string,
+    page: ReactNode,
+    options: PushOptions,
+    isReplace: boolean,
+    dismissCallBack: DismissCallBack | undefined,
+  ): void {
+    const route = NavigatorUtils.nav.createPageRoute(routeName || null, page, undefined, options);
+    NavigatorUtils.open(route, isReplace, dismissCallBack);
+  }
+
+  private static open(route: Route, isReplace: boolean, dismissCallBack: DismissCallBack | undefined): void {
+    const nav = NavigatorUtils.nav;
+    const result = isReplace ? nav.replaceRoute(route) : nav.pushRoute(route);
+    if (dismissCallBack) {
+      void result.then((value) => {
+        try {
+          dismissCallBack(value);
+        } catch (e) {
+          LogUtil.e(e);
+        }
+      });
+    }
+  }
+}

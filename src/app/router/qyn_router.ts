@@ -1,0 +1,235 @@
+import type { PageLoader, PushOptions, RouteDefinition, RouteSettings, RouteTable } from './navigator';
+import { type ArgCheck, type ArgSpecs, checkOutsideArguments, RouteArgs } from './route_args';
+
+/** Fades in over 300 ms; a route that is not opaque keeps the page below painted. */
+export class FadeRoute {
+  constructor(readonly opaque = true) {}
+  get options(): PushOptions {
+    return { transition: 'fade', seeThrough: !this.opaque };
+  }
+}
+
+/** Slides up from one page height below over 300 ms; never opaque. */
+export class SlideToTopRoute {
+  constructor(readonly fullscreenDialog = false) {}
+  get options(): PushOptions {
+    return { transition: 'slideUp', seeThrough: true };
+  }
+}
+
+/** Grows from the centre in 250 ms and shrinks back in 300 ms; never opaque. */
+export class ZoomPageRoute {
+  constructor(readonly fullscreenDialog = false) {}
+  get options(): PushOptions {
+    return { transition: 'zoom', seeThrough: true };
+  }
+}
+
+const comingSoon: PageLoader = () => import('../modules/main/widgets/coming_soon_page');
+
+/** A page another part of the app builds later; until then a titled empty page. */
+function later(title: string): RouteDefinition {
+  return { load: comingSoon, props: () => ({ title }) };
+}
+
+const text = { kind: 'text' } as const;
+const mustText = { kind: 'text', must: true } as const;
+const intOrText = { kind: 'intOrText' } as const;
+const bool = { kind: 'bool' } as const;
+const object = { kind: 'object' } as const;
+
+/** What each route reads from its argument map; outside maps are checked against it. */
+export const kRouteArguments: Readonly<Record<string, ArgSpecs>> = {
+  '/': {},
+  '/main': {},
+  '/finance_rank': {},
+  '/hot_industry': {},
+  '/hot_industry/companys': {
+    first_level_id: intOrText,
+    second_level_id: intOrText,
+    title: text,
+    category: {
+      kind: 'text',
+      oneOf: ['hot_industry', 'state_owned', 'stock_listed', 'it_supplier', 'special'],
+    },
+  },
+  '/demand': { requirement_no: mustText, uid: text, title: text },
+  '/demand_market': {},
+  '/bid/entry': {},
+  '/bid/overview': { company_id: mustText, type: { kind: 'intOrText', min: 1, max: 3 } },
+  '/customer_list_detail': { id: intOrText, name: text },
+  '/search/person': { personName: text, tagName: text },
+  '/institution': { institution_id: mustText, name: text },
+  '/enterprise': {
+    company_id: mustText,
+    name: text,
+    recommend_group_id: { kind: 'int' },
+    index: { kind: 'intOrText', min: 0, max: 2 },
+  },
+  '/enterprise/basic': {},
+  '/enterprise/news': { id: mustText },
+  '/enterprise/members': {
+    company_id: mustText,
+    isTouch: bool,
+    company_name: text,
+    company_logo: { kind: 'webUrl' },
+  },
+  '/enterprise/finance': { company_id: mustText, company_name: text, company_logo: { kind: 'webUrl' } },
+  '/enterprise/companys': {
+    company_id: mustText,
+    type: { kind: 'intOrText', must: true, min: 0, max: 2 },
+    company_name: text,
+    company_logo: { kind: 'webUrl' },
+  },
+  '/bid': { id: text, name: text },
+  '/enterprise/project': { id: mustText },
+  '/person': { person_id: mustText, person_name: text },
+  '/person/news': { id: mustText },
+  '/webinfo': { url: { kind: 'webUrl' }, title: text },
+  '/match/entry': { endPersons: object },
+  '/match/details': { recordList: object, startPersons: object, endPersons: object },
+  '/match/select/start': {},
+  '/match/select/end': {},
+  '/match/enterprise/list': {},
+  '/profile/setting': {},
+  '/private_person': {},
+  '/private_person/edit': {},
+  '/private_person/edit/work': {},
+  '/private_person/edit/edu': {},
+  '/private_person/edit/tag': {},
+  '/private_person/edit/name': { name: text },
+  '/private_person/duplicate': {},
+  '/private_person/duplicate/merge': {},
+  '/private_person/tag': {},
+  '/private_person/tag/person': { id: { kind: 'int', must: true }, name: mustText },
+  '/profile/favorite': {},
+  '/profile/message': {},
+  '/security_center': {},
+  '/logoff': {},
+  '/logoff_reminder': {},
+  '/im/msg': { conversation: object, demand: object, customer_service: bool },
+  '/im/notify': { conversation: object },
+  // A file path never comes from outside.
+  '/file_preview': { file_path: { kind: 'object', must: true }, title: text },
+  ai_chat_message_route: {
+    related_id: text,
+    name: text,
+    related_type: intOrText,
+    ai_type: intOrText,
+    qa_id: text,
+    uid: text,
+  },
+  '/activity_cash_back': {},
+  '/search': { hero_tag: text },
+  '/search/bid': { keyword: text, default_prefix_icon: bool },
+  '/search/enterprise': { keyword: text },
+  '/login': {},
+  '/login/privacy': { url: { kind: 'webUrl' }, title: text },
+  '/match/select/start/list': {},
+  '/match/select/end/list': {},
+};
+
+const routes: RouteTable = {
+  '/': { load: () => import('../modules/main/index_page'), background: '#F20A0A' },
+  '/main': { load: () => import('../modules/main/qyn_main_screen') },
+  '/finance_rank': later('融资排行'),
+  '/hot_industry': later('热门行业'),
+  '/hot_industry/companys': later('行业企业'),
+  '/demand': later('需求详情'),
+  '/demand_market': later('需求广场'),
+  '/bid/entry': later('招投标'),
+  '/bid/overview': later('招投标概况'),
+  '/customer_list_detail': later('客户名单'),
+  '/search/person': later('搜人物'),
+  '/institution': later('投资机构'),
+  '/enterprise': {
+    load: () => import('../modules/1_2_portrait/enterprise/enterprise_route/enterprise_detail_route'),
+    props: (settings) => ({ settings }),
+  },
+  '/enterprise/basic': { load: () => import('../modules/1_2_portrait/enterprise/industry_info_page') },
+  '/enterprise/news': later('企业新闻'),
+  '/enterprise/members': {
+    load: () => import('../modules/1_2_portrait/enterprise/enterprise_route/qyn_member_list_route'),
+    props: (settings) => ({ settings }),
+  },
+  '/enterprise/finance': {
+    load: () => import('../modules/1_2_portrait/enterprise/enterprise_finance_list_route'),
+  },
+  '/enterprise/companys': later('相关企业'),
+  '/bid': later('招投标详情'),
+  '/enterprise/project': { load: () => import('../modules/1_2_portrait/enterprise/qyn_project_list_page') },
+  '/person': later('人物详情'),
+  '/person/news': later('人物新闻'),
+  '/webinfo': { load: () => import('../components/webviewx/qyn_webview_route') },
+  '/match/entry': later('关系匹配'),
+  '/match/details': later('匹配结果'),
+  '/match/select/start': later('选择起点'),
+  '/match/select/end': later('选择终点'),
+  '/match/enterprise/list': later('匹配任务'),
+  '/profile/setting': later('设置'),
+  '/private_person': later('私域人脉'),
+  '/private_person/edit': later('编辑人物'),
+  '/private_person/edit/work': later('工作经历'),
+  '/private_person/edit/edu': later('教育经历'),
+  '/private_person/edit/tag': later('标签'),
+  '/private_person/edit/name': later('姓名'),
+  '/private_person/duplicate': later('重复人物'),
+  '/private_person/duplicate/merge': later('合并人物'),
+  '/private_person/tag': later('标签管理'),
+  '/private_person/tag/person': later('标签人物'),
+  '/profile/favorite': later('我的收藏'),
+  '/profile/message': later('消息中心'),
+  '/security_center': later('安全中心'),
+  '/logoff': later('注销账号'),
+  '/logoff_reminder': later('注销提醒'),
+  '/im/msg': later('消息'),
+  '/im/notify': later('官方通知'),
+  '/file_preview': later('文件预览'),
+  ai_chat_message_route: later('AI助手'),
+  '/activity_cash_back': later('邀请返现'),
+};
+
+const generated: Readonly<Record<string, RouteDefinition>> = {
+  '/search': { ...later('搜索'), ...new FadeRoute(true).options },
+  '/search/bid': { ...later('搜招标'), ...new FadeRoute(true).options },
+  '/search/enterprise': { ...later('搜企业'), ...new FadeRoute(true).options },
+  '/login': {
+    load: () => import('../modules/login/login_personal_page'),
+    ...new FadeRoute(false).options,
+    background: '#FFFFFF',
+  },
+  '/login/privacy': {
+    load: () => import('../modules/login/login_privacy_policy_page'),
+    transition: 'fullscreenDialog',
+  },
+  '/match/select/start/list': { ...later('起点列表'), ...new SlideToTopRoute().options },
+  '/match/select/end/list': { ...later('终点列表'), ...new SlideToTopRoute().options },
+};
+
+/** The app's named pages, the generator for the rest, and the argument checks of both. */
+export class QYNRouter {
+  static readonly initialRoute = '/';
+  static readonly routes: RouteTable = routes;
+
+  /** Names outside the table that need a transition of their own; each keeps its settings. */
+  static generateRoute(settings: RouteSettings): RouteDefinition | null {
+    return settings.name ? (generated[settings.name] ?? null) : null;
+  }
+
+  static unknownRoute(_settings: RouteSettings): RouteDefinition | null {
+    return null;
+  }
+
+  static knows(name: string): boolean {
+    return name in routes || name in generated;
+  }
+
+  /** Arguments from outside the app, fit for the route's page, or why not. */
+  static checkOutsideArguments(name: string, raw: unknown): ArgCheck {
+    const specs = kRouteArguments[name];
+    if (!specs || !QYNRouter.knows(name)) return { ok: false, reason: `unknown route ${name}` };
+    return checkOutsideArguments(specs, raw);
+  }
+}
+
+export { RouteArgs };

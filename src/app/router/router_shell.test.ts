@@ -1,0 +1,146 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { freshFoundation, toasts } from '../../../test/foundation_fixture';
+import { Navigator } from './navigator';
+import { NavigatorUtils } from './navigator_utils';
+import { QYNPageUtils } from './qyn_page_utils';
+import { QYNRouter } from './qyn_router';
+import { RouteArgs } from './route_args';
+
+function freshNavigator(): Navigator {
+  const nav = new Navigator();
+  nav.registerRoutes(QYNRouter.routes, { generateRoute: QYNRouter.generateRoute });
+  NavigatorUtils.use(nav);
+  nav.start('/main');
+  return nav;
+}
+
+const top = (nav: Navigator) => nav.top?.settings;
+
+describe('outside arguments', () => {
+  it.each([
+    ['/enterprise', { company_id: '42', index: '2' }, { company_id: '42', index: 2 }],
+    ['/enterprise', { company_id: '42', index: '7' }, { company_id: '42' }],
+    ['/enterprise', { company_id: '42', index: '-1', evil: 'x' }, { company_id: '42' }],
+    ['/enterprise/companys', { company_id: '1', type: '1' }, { company_id: '1', type: 1 }],
+    ['/webinfo', { url: 'javascript:alert(1)', title: 't' }, { title: 't' }],
+    ['/webinfo', { url: 'https://a.example/x' }, { url: 'https://a.example/x' }],
+    ['/hot_industry/companys', { category: 'nope', first_level_id: '3' }, { first_level_id: 3 }],
+    [
+      '/search/bid',
+      { keyword: 'k', default_prefix_icon: 'true' },
+      { keyword: 'k', default_prefix_icon: true },
+    ],
+  ])('%s %j reads %j', (name, raw, args) => {
+    expect(QYNRouter.checkOutsideArguments(name, raw)).toEqual({ ok: true, args });
+  });
+
+  it.each([
+    ['/enterprise', {}],
+    ['/enterprise', { company_id: '' }],
+    ['/enterprise/companys', { company_id: '1', type: 'x' }],
+    ['/enterprise/companys', { company_id: '1', type: '9' }],
+    ['/file_preview', { file_path: '/etc/passwd' }],
+    ['/nowhere', {}],
+    ['/enterprise', { company_id: 'x'.repeat(201) }],
+  ])('%s %j is refused', (name, raw) => {
+    expect(QYNRouter.checkOutsideArguments(name, raw).ok).toBe(false);
+  });
+
+  it('a refused link pushes nothing', () => {
+    const nav = freshNavigator();
+    expect(NavigatorUtils.pushFromOutside('/enterprise/companys', { company_id: '1' })).toBe(false);
+    expect(nav.routes).toHaveLength(1);
+  });
+});
+
+describe('RouteArgs', () => {
+  it('reads integer or decimal text and refuses other kinds', () => {
+    const a = new RouteArgs({ i: '3', n: 4, t: 5, b: 'true', x: '3.5' });
+    expect([a.int('i'), a.int('n'), a.text('t'), a.bool('b'), a.int('x')]).toEqual([3, 4, null, null, null]);
+    expect(new RouteArgs('oops').isMap).toBe(false);
+  });
+});
+
+describe('NavigatorUtils', () => {
+  beforeEach(freshFoundation);
+
+  it('replacing by name keeps the arguments and leaves only the new page', async () => {
+    const nav = freshNavigator();
+    NavigatorUtils.pushWithName('/person', { arguments: { person_id: 'p1' } });
+    let result: unknown = 'none';
+    NavigatorUtils.pushWithName('/enterprise', {
+      arguments: { company_id: 'c1' },
+      isReplace: true,
+      dismissCallBack: (r) => {
+        result = r;
+      },
+    });
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/main', '/enterprise']);
+    expect(top(nav)?.arguments).toEqual({ company_id: 'c1' });
+    nav.pop('done');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(result).toBe('done');
+    expect(top(nav)?.name).toBe('/main');
+  });
+
+  it('an unknown name pushes nothing and calls no callback', () => {
+    const nav = freshNavigator();
+    let called = false;
+    expect(NavigatorUtils.pushWithName('/nowhere', { dismissCallBack: () => (called = true) })).toBe(false);
+    expect(nav.routes).toHaveLength(1);
+    expect(called).toBe(false);
+  });
+
+  it.each([
+    ['pushPageDialog', 'slideUp'],
+    ['pushPageByCenterScale', 'zoom'],
+    ['pushPageByFade', 'fade'],
+  ] as const)('%s names the page route and sees through to the page below', (op, transition) => {
+    const nav = freshNavigator();
+    NavigatorUtils[op]('/x', null);
+    expect(nav.top?.settings.name).toBe('/x');
+    expect(nav.top?.transition).toBe(transition);
+    expect(nav.top?.seeThrough).toBe(true);
+  });
+});
+
+describe('QYNPageUtils', () => {
+  beforeEach(freshFoundation);
+
+  type Options = Parameters<typeof QYNPageUtils.pushEnterpriseDetail>[1];
+  it.each<[Options, string, Record<string, unknown>]>([
+    [{}, '/enterprise', { company_id: 'c1', name: null }],
+    [{ entityType: 1, name: 'N' }, '/institution', { institution_id: 'c1', name: 'N' }],
+    [
+      { name: 'N', params: { index: 2, name: 'M' } },
+      '/enterprise',
+      { company_id: 'c1', name: 'M', index: 2 },
+    ],
+  ])('pushEnterpriseDetail %j opens %s with %j', (o, name, args) => {
+    const nav = freshNavigator();
+    QYNPageUtils.pushEnterpriseDetail('c1', o);
+    expect(top(nav)).toEqual({ name, arguments: args });
+  });
+
+  it.each([
+    () => QYNPageUtils.pushEnterpriseDetail('c1', { isLinked: false }),
+    () => QYNPageUtils.pushEnterpriseDetail(''),
+    () => QYNPageUtils.pushPersonDetail(''),
+  ])('without an id or link opens nothing and says "暂无详情信息" (%#)', (open) => {
+    const nav = freshNavigator();
+    open();
+    expect(nav.routes).toHaveLength(1);
+    expect(toasts.current?.text).toBe('暂无详情信息');
+  });
+
+  it('the tender and web shortcuts do nothing without an address', () => {
+    const nav = freshNavigator();
+    QYNPageUtils.pushBidDetail(null, 'x');
+    QYNPageUtils.pushWebInfoPage('t', '');
+    QYNPageUtils.pushCompanyBidOverview('', 'x');
+    expect(nav.routes).toHaveLength(1);
+    QYNPageUtils.pushWebInfoPage(null, 'https://a.example/');
+    expect(top(nav)).toEqual({ name: '/webinfo', arguments: { url: 'https://a.example/', title: '' } });
+  });
+});

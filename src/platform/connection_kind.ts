@@ -1,0 +1,64 @@
+// The kind of network the phone is on. Browsers report the kind only on some devices
+// (Network Information API); elsewhere an online browser counts as "other".
+
+export type ConnectionKind = 'none' | 'mobile' | 'wifi' | 'other';
+
+interface NetworkInformationLike extends EventTarget {
+  readonly type?: string;
+}
+
+function info(): NetworkInformationLike | undefined {
+  return (globalThis.navigator as { connection?: NetworkInformationLike } | undefined)?.connection;
+}
+
+export function connectionKindOf(online: boolean, type: string | undefined): ConnectionKind {
+  if (!online || type === 'none') return 'none';
+  if (type === 'wifi') return 'wifi';
+  if (type === 'cellular') return 'mobile';
+  return 'other';
+}
+
+export interface ConnectionWatcher {
+  current(): Promise<ConnectionKind>;
+  /** The listener hears the current kind once at once, then every change; returns the remover. */
+  onChange(listener: (kind: ConnectionKind) => void): () => void;
+}
+
+function read(): ConnectionKind {
+  return connectionKindOf(globalThis.navigator?.onLine !== false, info()?.type);
+}
+
+export const browserConnection: ConnectionWatcher = {
+  async current() {
+    return read();
+  },
+  onChange(listener) {
+    if (typeof window === 'undefined') return () => undefined;
+    let alive = true;
+    queueMicrotask(() => {
+      if (alive) listener(read());
+    });
+    const onEvent = () => listener(read());
+    window.addEventListener('online', onEvent);
+    window.addEventListener('offline', onEvent);
+    const net = info();
+    net?.addEventListener('change', onEvent);
+    return () => {
+      alive = false;
+      window.removeEventListener('online', onEvent);
+      window.removeEventListener('offline', onEvent);
+      net?.removeEventListener('change', onEvent);
+    };
+  },
+};
+
+let current: ConnectionWatcher = browserConnection;
+
+export function connectionWatcher(): ConnectionWatcher {
+  return current;
+}
+
+/** Tests and the native shell put their own watcher in. */
+export function setConnectionWatcher(w: ConnectionWatcher): void {
+  current = w;
+}
