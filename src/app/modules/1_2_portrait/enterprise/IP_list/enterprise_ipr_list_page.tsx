@@ -1,0 +1,130 @@
+import { Tabs } from 'antd-mobile';
+import { type CSSProperties, Fragment, type ReactNode, useEffect, useState } from 'react';
+import { NoneDataView } from '../../../../components/load_state/none_data_view';
+import { LoadingStatus } from '../../../../components/refresh/loading_status';
+import { QYNRefreshWidget } from '../../../../components/refresh/qyn_refresh_widget';
+import { u } from '../../../../theme/design_unit';
+import type { FetchDataViewModel } from '../../bid2/view_model/fetch_data_view_model';
+import { RowDivider } from '../widgets/company_paged_list';
+import { EnterprisePageFrame } from '../widgets/enterprise_page_frame';
+import { EnterprisePatentHeadItem } from './enterprise_patent_head_item';
+import { EnterpriseSoftwareIPHeadItem } from './enterprise_software_ip_head_item';
+import { PatentFilterViewModel } from './patent_filter_view_model';
+import { SoftwareIPFilterViewModel } from './software_ip_filter_view_model';
+
+export const kIprListRoute = '/ipr_list';
+
+/** A tab's paged list: the first page with the mask when the view model is made. */
+function IprList<T>({ vm, renderItem }: { vm: FetchDataViewModel<T>; renderItem: (item: T) => ReactNode }) {
+  useEffect(() => {
+    void vm.fetchList();
+    return () => vm.dispose();
+  }, [vm]);
+  return (
+    <QYNRefreshWidget
+      viewModel={vm}
+      refreshAfterFirstFrame={false}
+      buildView={(model, reload) => {
+        const s = model.statusModel;
+        if (s.status === LoadingStatus.error || s.status === LoadingStatus.noneData)
+          return (
+            <NoneDataView
+              status={s.status}
+              title={s.message}
+              icon={s.icon}
+              topPadding={118}
+              onReload={reload}
+            />
+          );
+        return model.items.map((item, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows keep server order within a query
+          <Fragment key={i}>
+            {i > 0 ? <RowDivider /> : null}
+            {renderItem(item)}
+          </Fragment>
+        ));
+      }}
+    />
+  );
+}
+
+export function EnterprisePatentListWidget({
+  companyId,
+  filterBar,
+}: {
+  companyId: string;
+  filterBar?: (vm: PatentFilterViewModel) => ReactNode;
+}) {
+  const [vm] = useState(() => new PatentFilterViewModel(companyId));
+  return (
+    <div style={tabBody}>
+      {filterBar?.(vm)}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <IprList vm={vm} renderItem={(m) => <EnterprisePatentHeadItem companyId={companyId} model={m} />} />
+      </div>
+    </div>
+  );
+}
+
+export function EnterpriseSWIPListWidget({
+  companyId,
+  filterBar,
+}: {
+  companyId: string;
+  filterBar?: (vm: SoftwareIPFilterViewModel) => ReactNode;
+}) {
+  const [vm] = useState(() => new SoftwareIPFilterViewModel(companyId));
+  return (
+    <div style={tabBody}>
+      {filterBar?.(vm)}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <IprList vm={vm} renderItem={(m) => <EnterpriseSoftwareIPHeadItem model={m} />} />
+      </div>
+    </div>
+  );
+}
+
+const tabBody: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' };
+
+/** "知识产权": patents and software copyrights of one company on two tabs. */
+export function EnterpriseIPRListPage({
+  companyId,
+  isSoftware = false,
+}: {
+  companyId: string;
+  isSoftware?: boolean;
+}) {
+  const [active, setActive] = useState(isSoftware ? '1' : '0');
+  return (
+    <EnterprisePageFrame title="知识产权">
+      <div
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        className="qyn-ipr-tabs"
+      >
+        <Tabs
+          activeKey={active}
+          onChange={setActive}
+          style={
+            {
+              '--title-font-size': u(17),
+              '--active-title-color': '#F20A0A',
+              '--active-line-color': '#F20A0A',
+              '--active-line-height': '2px',
+              '--content-padding': '0',
+              height: '100%',
+              display: 'flex',
+              flexDirection: 'column',
+            } as CSSProperties
+          }
+        >
+          <Tabs.Tab title="专利" key="0" forceRender>
+            <EnterprisePatentListWidget companyId={companyId} />
+          </Tabs.Tab>
+          <Tabs.Tab title="软件著作" key="1" forceRender>
+            <EnterpriseSWIPListWidget companyId={companyId} />
+          </Tabs.Tab>
+        </Tabs>
+      </div>
+    </EnterprisePageFrame>
+  );
+}

@@ -1,0 +1,57 @@
+import type { EnterprisePatentHeadModel } from '../../../../model/data/enterprise/enterprise_detail_model';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { u } from '../../../../theme/design_unit';
+import { EnterprisePatentDetailPage } from '../enterprise_patent_detail_page';
+import { PatentTypeWidget } from './patent_type_widget';
+
+/** One patent; it opens its detail page when it has an application number. */
+export function EnterprisePatentHeadItem({
+  companyId,
+  model,
+}: {
+  companyId: string;
+  model: EnterprisePatentHeadModel;
+}) {
+  const number = model.applyNumber ?? '';
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a row holding block content
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="patent-item"
+      onKeyDown={undefined}
+      onClick={() => {
+        if (number === '') return;
+        NavigatorUtils.pushPage(
+          '/patent_detail',
+          <EnterprisePatentDetailPage companyId={companyId} applyNumber={number} />,
+          {
+            arguments: { company_id: companyId },
+          },
+        );
+      }}
+      style={{ background: '#FFFFFF', padding: u(16) }}
+    >
+      <div
+        style={{
+          fontSize: u(16),
+          fontWeight: 500,
+          color: '#303133',
+          marginBottom: u(4),
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {model.name || '-'}
+      </div>
+      <PatentTypeWidget type={model.type} legalStatus={model.legalStatus} />
+      {model.applyTime !== 0 ? (
+        <div
+          style={{ marginTop: u(8), fontSize: u(14), color: '#999999' }}
+        >{`${model.applyTimeString} 申请`}</div>
+      ) : null}
+    </div>
+  );
+}

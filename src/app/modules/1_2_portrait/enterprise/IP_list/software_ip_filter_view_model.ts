@@ -1,0 +1,56 @@
+import { EnterpriseSoftwareIPHeadModel } from '../../../../model/data/enterprise/enterprise_detail_model';
+import { QYNDataEnterpriseRequest } from '../../../../services/data_service/data_enterprise_request';
+import {
+  FetchDataViewModel,
+  type ListParams,
+  type PageReply,
+  toPageReply,
+} from '../../bid2/view_model/fetch_data_view_model';
+import { rangeParam, sameBounds, type TimestampRange } from './patent_filter_view_model';
+
+/** A company's software copyrights filtered by registration and first-publication years. */
+export class SoftwareIPFilterViewModel extends FetchDataViewModel<EnterpriseSoftwareIPHeadModel> {
+  registerStart: number | null = null;
+  registerEnd: number | null = null;
+  publishStart: number | null = null;
+  publishEnd: number | null = null;
+
+  constructor(readonly companyId: string) {
+    super();
+  }
+
+  updateRegisterDateRange({ startTimestamp, endTimestamp }: TimestampRange = {}): void {
+    if (sameBounds(this.registerStart, startTimestamp) && sameBounds(this.registerEnd, endTimestamp)) return;
+    this.registerStart = startTimestamp ?? null;
+    this.registerEnd = endTimestamp ?? null;
+    void this.fetchList();
+  }
+
+  updatePublishDateRange({ startTimestamp, endTimestamp }: TimestampRange = {}): void {
+    if (sameBounds(this.publishStart, startTimestamp) && sameBounds(this.publishEnd, endTimestamp)) return;
+    this.publishStart = startTimestamp ?? null;
+    this.publishEnd = endTimestamp ?? null;
+    void this.fetchList();
+  }
+
+  toParams(): ListParams {
+    const params: ListParams = {};
+    const registered = rangeParam(this.registerStart, this.registerEnd);
+    if (registered) params.register_time = registered;
+    const published = rangeParam(this.publishStart, this.publishEnd);
+    if (published) params.publish_time = published;
+    return params;
+  }
+
+  protected async requestPage(pageIndex: number): Promise<PageReply<EnterpriseSoftwareIPHeadModel>> {
+    const reply = await QYNDataEnterpriseRequest.getSoftwareIPList(
+      this.companyId,
+      pageIndex,
+      this.registerStart ?? 0,
+      this.registerEnd ?? 0,
+      this.publishStart ?? 0,
+      this.publishEnd ?? 0,
+    );
+    return toPageReply(reply, EnterpriseSoftwareIPHeadModel.fromJson);
+  }
+}

@@ -1,0 +1,49 @@
+// "商机分析": one row per product the company may need, with its supporting records by kind.
+import { NavigatorUtils } from '../../../router/navigator_utils';
+import { u } from '../../../theme/design_unit';
+import { AnalysisHeader, AnalysisPageFrame } from './analysis_page_frame';
+import { productItemLines } from './analysis_record_action';
+import { EnterpriseAnalysisProductPage } from './enterprise_analysis_product_page';
+import { Arrow, TapRow } from './enterprise_route/opportunity_view_parts';
+import type { ProductGroupModel } from './model_parse/product_group_model';
+
+function ProductItem({ group }: { group: ProductGroupModel }) {
+  return (
+    <TapRow
+      label={group.productName}
+      style={{ padding: u(16), borderBottom: `${u(1)} solid #F3F3F3` }}
+      onTap={() =>
+        NavigatorUtils.pushPage(
+          '/opportunity_analysis_product',
+          <EnterpriseAnalysisProductPage group={group} showHeader={false} />,
+          {
+            arguments: { product_name: group.productName },
+          },
+        )
+      }
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontSize: u(12), color: '#8C8C8C' }}>可能需要</div>
+        <div style={{ height: u(2) }} />
+        <div style={{ fontSize: u(16), fontWeight: 600, color: '#303133' }}>{group.productName}</div>
+      </div>
+      <div style={{ textAlign: 'right', fontSize: u(12), color: '#B4B4B4', lineHeight: 1.6 }}>
+        {productItemLines(group).map((line) => (
+          <div key={line}>{line}</div>
+        ))}
+      </div>
+      <Arrow />
+    </TapRow>
+  );
+}
+
+export function EnterpriseAnalysisPage({ groups }: { groups: readonly ProductGroupModel[] }) {
+  return (
+    <AnalysisPageFrame title="商机分析">
+      <AnalysisHeader />
+      {groups.map((g) => (
+        <ProductItem key={g.productName} group={g} />
+      ))}
+    </AnalysisPageFrame>
+  );
+}

@@ -1,0 +1,32 @@
+import { useRoute } from '../../../router/navigator';
+import { EnterpriseFinanceListPage } from './enterprise_finance_list_page';
+import { optTextArgument, textArgument } from './route_arguments';
+import { financeLoader } from './view_model/company_list_loaders';
+import { CompanyPagedList } from './widgets/company_paged_list';
+import { QYNFinaceItem } from './widgets/qyn_finance_item';
+
+/** The financing events on one timeline; they all come in one reply. */
+function ListContent({ companyId }: { companyId: string }) {
+  return (
+    <CompanyPagedList
+      loader={financeLoader(companyId)}
+      divided={false}
+      renderItem={(m, i, n) => <QYNFinaceItem model={m} isFirst={i === 0} isLast={i === n - 1} />}
+    />
+  );
+}
+
+/** "/enterprise/finance": reads "company_id", "company_name" and "company_logo". */
+export default function EnterpriseFinanceListRoute() {
+  const args = useRoute().arguments;
+  const companyId = textArgument(args, 'company_id');
+  return (
+    <EnterpriseFinanceListPage
+      companyId={companyId}
+      companyName={optTextArgument(args, 'company_name')}
+      companyLogo={optTextArgument(args, 'company_logo')}
+    >
+      <ListContent companyId={companyId} />
+    </EnterpriseFinanceListPage>
+  );
+}

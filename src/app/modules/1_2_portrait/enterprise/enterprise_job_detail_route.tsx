@@ -1,0 +1,19 @@
+import { EnterprisePageFrame } from './widgets/enterprise_page_frame';
+import { JobDescriptionWidget } from './widgets/job_description_widget';
+
+/** One job full-screen, the list's keyword still marked in its description. */
+export function EnterpriseJobDetailRoute({
+  jobId,
+  title,
+  keyword,
+}: {
+  jobId: string;
+  title?: string | null;
+  keyword?: string | null;
+}) {
+  return (
+    <EnterprisePageFrame title={title ?? ''} quickActions={false} barColor="#FFFFFF" radius={0}>
+      <JobDescriptionWidget jobId={jobId} isSheet={false} keyword={keyword} />
+    </EnterprisePageFrame>
+  );
+}

@@ -1,0 +1,130 @@
+import { Fragment, type ReactNode, useEffect, useState } from 'react';
+import { CommonSearchTextField } from '../../../components/common_search_textfield';
+import { NoneDataView } from '../../../components/load_state/none_data_view';
+import { LoadingStatus } from '../../../components/refresh/loading_status';
+import { QYNRefreshWidget } from '../../../components/refresh/qyn_refresh_widget';
+import { FocusNode, TextEditingController } from '../../../components/text_editing_controller';
+import { LengthLimitingTextInputFormatter } from '../../../components/text_input_formatter';
+import type { JobDescriptionModel } from '../../../model/data/ranking/job_description_model';
+import { NavigatorUtils } from '../../../router/navigator_utils';
+import { u } from '../../../theme/design_unit';
+import { EnterpriseJobDetailRoute } from './enterprise_job_detail_route';
+import { JobListViewModel, jobResultCountText } from './view_model/job_list_view_model';
+import { RowDivider } from './widgets/company_paged_list';
+import { EnterprisePageFrame } from './widgets/enterprise_page_frame';
+import { JobIntroItem, kJobDetailRoute } from './widgets/job_intro_item';
+
+export const kJobListRoute = 'enterprise_job_list_route';
+
+export function pushJobDetail(job: JobDescriptionModel, keyword: string | null): void {
+  const id = job.id ?? '';
+  NavigatorUtils.pushPage(
+    kJobDetailRoute,
+    <EnterpriseJobDetailRoute jobId={id} title={job.title} keyword={keyword} />,
+    {
+      arguments: { id },
+    },
+  );
+}
+
+function ResultCount({ cnt }: { cnt: number }) {
+  return (
+    <div
+      data-testid="job-count"
+      style={{
+        height: u(38),
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${u(16)}`,
+        fontSize: u(13),
+        color: '#8C8C8C',
+        background: '#F6F6F6',
+      }}
+    >
+      已找到&nbsp;<b style={{ color: '#303133' }}>{jobResultCountText(cnt)}</b>&nbsp;条结果
+    </div>
+  );
+}
+
+function ListView({ vm }: { vm: JobListViewModel }) {
+  return (
+    <QYNRefreshWidget
+      viewModel={vm}
+      refreshAfterFirstFrame={false}
+      buildView={(model, reload) => {
+        const status = model.statusModel;
+        if (status.status === LoadingStatus.error || status.status === LoadingStatus.noneData) {
+          return (
+            <NoneDataView
+              status={status.status}
+              title={status.message}
+              icon={status.icon}
+              topPadding={118}
+              onReload={status.status === LoadingStatus.error ? reload : null}
+            />
+          );
+        }
+        const rows: ReactNode[] = model.items.map((job, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows keep server order within a query
+          <Fragment key={i}>
+            {i > 0 ? <RowDivider /> : null}
+            <JobIntroItem job={job} keyword={vm.keyword} onOpen={pushJobDetail} />
+          </Fragment>
+        ));
+        return (
+          <>
+            <div style={{ position: 'sticky', top: 0, zIndex: 1 }}>
+              <ResultCount cnt={model.cnt} />
+            </div>
+            {rows}
+          </>
+        );
+      }}
+    />
+  );
+}
+
+/** "招聘列表": the company's jobs with a keyword search and area and date filters. */
+export function EnterpriseJobListRoute({
+  companyId,
+  filterBar,
+}: {
+  companyId: string;
+  filterBar?: (vm: JobListViewModel) => ReactNode;
+}) {
+  const [vm] = useState(() => new JobListViewModel(companyId));
+  const [controller] = useState(() => new TextEditingController());
+  const [focus] = useState(() => new FocusNode());
+  useEffect(() => {
+    void vm.fetchList({ pageIndex: 1, showLoading: false });
+    return () => vm.dispose();
+  }, [vm]);
+  const onSearch = () => {
+    vm.keyword = controller.text.trim();
+    focus.unfocus();
+  };
+  const onChanged = (text: string) => {
+    if (text.trim() === '') vm.keyword = '';
+  };
+  return (
+    <EnterprisePageFrame title="招聘列表" quickActions={false} barColor="#FFFFFF" radius={0}>
+      {filterBar?.(vm)}
+      <div style={{ height: u(40), padding: `0 ${u(16)}`, margin: `${u(4)} 0` }}>
+        <CommonSearchTextField
+          controller={controller}
+          focusNode={focus}
+          hintText="请输入关键词、标题、JD描述"
+          backgroundColor="#F6F6F6"
+          borderRadius={4}
+          height={40}
+          onSearch={onSearch}
+          onChanged={onChanged}
+          inputFormatters={[new LengthLimitingTextInputFormatter(30)]}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }} onTouchMove={() => focus.unfocus()}>
+        <ListView vm={vm} />
+      </div>
+    </EnterprisePageFrame>
+  );
+}

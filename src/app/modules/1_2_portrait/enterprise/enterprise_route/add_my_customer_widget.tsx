@@ -1,0 +1,30 @@
+// "加入潜客" / "取消潜客": the prospect toggle, also placed by the follow-up record page.
+import { useEffect, useState } from 'react';
+import { useNotifier } from '../../../../common/use_notifier';
+import { IconFont } from '../../../../components/icon_font/icon_font';
+import { u } from '../../../../theme/design_unit';
+import { AddMyCustomerModel } from './add_my_customer_model';
+import { BarButton } from './bar_button';
+
+export function AddMyCustomerWidget({ companyId }: { companyId: string }) {
+  const [m] = useState(() => new AddMyCustomerModel(companyId));
+  useNotifier(m);
+  useEffect(() => {
+    void m.checkProspect();
+    return () => m.dispose();
+  }, [m]);
+  return (
+    <BarButton
+      label={`${m.isProspect ? '取消' : '加入'}潜客`}
+      disabled={m.busy}
+      onTap={() => void m.onProspect()}
+      icon={
+        <span style={{ opacity: m.busy ? 0.5 : 1, display: 'inline-flex' }}>
+          <IconFont glyph={m.isProspect ? 59019 : 59017} size={22} color="#303133" />
+        </span>
+      }
+      badge={null}
+      style={{ minWidth: u(60) }}
+    />
+  );
+}

@@ -1,0 +1,61 @@
+// The follow-up button and the AI analysis button of the company page's bottom bar.
+import { QynChangeNotifier } from '../../../../common/qyn_change_notifier';
+import { isJsonObject } from '../../../../model/basic/json_readers';
+import type { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
+import { FollowUpRequest } from '../../../../services/data_service/follow_up_request';
+import { QYNEnterpriseParse } from '../model_parse/enterprise_parse';
+import { EnterpriseLinks } from './enterprise_links';
+
+export class FollowUpButtonModel extends QynChangeNotifier {
+  cnt = 0;
+  label = '写跟进';
+
+  constructor(readonly companyId: string) {
+    super();
+  }
+
+  async getRecordCount(): Promise<void> {
+    const reply = await FollowUpRequest.getRecordCount(this.companyId);
+    if (!reply.success || this.disposed) return;
+    const cnt = isJsonObject(reply.data) ? reply.data.cnt : undefined;
+    this.cnt = typeof cnt === 'number' ? cnt : 0;
+    if (this.cnt > 0) this.label = '跟进记录';
+    this.notifyListeners();
+  }
+
+  /** No records: the editor, counted again only after a record was saved; else the record list. */
+  async onTap(): Promise<void> {
+    if (this.cnt < 1) {
+      const result = await EnterpriseLinks.openFollowUpEdit(this.companyId);
+      if (result === true) await this.getRecordCount();
+      return;
+    }
+    await EnterpriseLinks.openFollowUpRecordList(this.companyId);
+    await this.getRecordCount();
+  }
+}
+
+export class AiAnalysisButtonModel extends QynChangeNotifier {
+  headModel: QYNEnterpriseHeadModel | null = null;
+
+  constructor(readonly companyId: string) {
+    super();
+  }
+
+  get supported(): boolean {
+    return this.headModel?.aiSupported === true;
+  }
+
+  async load(): Promise<void> {
+    const reply = await QYNEnterpriseParse.getEnterpriseBasicInfo(this.companyId);
+    if (!reply.success || this.disposed) return;
+    this.headModel = reply.data as QYNEnterpriseHeadModel | null;
+    this.notifyListeners();
+  }
+
+  onTap(): void {
+    if (!this.supported) return;
+    const head = this.headModel;
+    void EnterpriseLinks.analysisEnterprise(head?.companyName ?? null, head?.companyId ?? '');
+  }
+}

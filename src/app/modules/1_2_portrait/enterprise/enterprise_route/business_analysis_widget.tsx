@@ -1,0 +1,90 @@
+// "商机分析": the products the company may need, leading to the analysis pages.
+import { IconFont } from '../../../../components/icon_font/icon_font';
+import type { EnterpriseDemandAnalysis } from '../../../../model/data/enterprise/enterprise_demand_analysis';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { u } from '../../../../theme/design_unit';
+import { CustomFlowTag } from '../../../base_widgets/custom_tag_list/custom_flow_tag';
+import { analysisTags } from '../analysis_record_action';
+import { EnterpriseAnalysisPage } from '../enterprise_analysis_page';
+import { EnterpriseAnalysisProductPage } from '../enterprise_analysis_product_page';
+import { ProductGroupModelHelper } from '../model_parse/product_group_model';
+import { trackCompanyClick } from './enterprise_links';
+import { Arrow } from './opportunity_view_parts';
+
+export function openDemandAnalysis(companyId: string, records: readonly EnterpriseDemandAnalysis[]): void {
+  trackCompanyClick('company_detail_demand_more');
+  const groups = ProductGroupModelHelper.groupingDemandAnalysis(records);
+  const [only] = groups;
+  if (groups.length === 1 && only) {
+    NavigatorUtils.pushPage(
+      '/opportunity_analysis_product',
+      <EnterpriseAnalysisProductPage group={only} showHeader />,
+      {
+        arguments: { product_name: only.productName },
+      },
+    );
+    return;
+  }
+  NavigatorUtils.pushPage('/opportunity_analysis', <EnterpriseAnalysisPage groups={groups} />, {
+    arguments: { company_id: companyId },
+  });
+}
+
+export function BusinessAnalysisWidget({
+  companyId,
+  records,
+}: {
+  companyId: string;
+  records: readonly EnterpriseDemandAnalysis[];
+}) {
+  const tags = analysisTags(records);
+  return (
+    <div style={{ padding: `0 ${u(16)} ${u(16)}`, background: '#FFFFFF' }}>
+      <button
+        type="button"
+        data-testid="business-analysis"
+        onClick={() => openDemandAnalysis(companyId, records)}
+        style={{
+          width: '100%',
+          padding: 0,
+          textAlign: 'left',
+          background: '#FFFFFF',
+          borderRadius: u(8),
+          border: `${u(1)} solid #FFD9B3`,
+          overflow: 'hidden',
+          font: 'inherit',
+        }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            padding: `${u(12)} ${u(12)}`,
+            background: 'linear-gradient(90deg, #FFF3E6, #FFFFFF)',
+          }}
+        >
+          <IconFont glyph={0xe6a4} size={18} color="#FA8C16" />
+          <span style={{ marginLeft: u(6), fontWeight: 800, fontSize: u(16), color: '#303133' }}>
+            商机分析
+          </span>
+          <span style={{ flex: 1, marginLeft: u(8), fontSize: u(13), color: '#8C8C8C' }}>
+            企业可能需要以下产品
+          </span>
+          <Arrow />
+        </div>
+        <div style={{ height: u(1), background: '#FFE7CC' }} />
+        <div style={{ padding: u(12) }}>
+          {tags.length > 0 ? (
+            <>
+              <CustomFlowTag tags={tags} spacing={10} runSpacing={10} />
+              <div style={{ height: u(8) }} />
+            </>
+          ) : null}
+          <div style={{ textAlign: 'center', fontSize: u(13), color: '#FA8C16' }}>
+            查看详细分析 <Arrow color="#FA8C16" />
+          </div>
+        </div>
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,146 @@
+// The contact card under the header: phone and e-mail counts, members, website, park, address.
+import type { ReactNode } from 'react';
+import { CopyableText } from '../../../../components/copyable_text';
+import { IconFont } from '../../../../components/icon_font/icon_font';
+import type { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
+import type { QYNContactGroupModel } from '../../../../model/data/person_contact_model';
+import { QYNPageUtils } from '../../../../router/qyn_page_utils';
+import { u } from '../../../../theme/design_unit';
+import { contactCounts, isShownValue, isShownWebsite } from './contact_card_values';
+import { EnterpriseLinks, trackCompanyClick } from './enterprise_links';
+import { Arrow, TapRow } from './opportunity_view_parts';
+
+export interface EnterpriseContactInfoViewProps {
+  companyId: string;
+  headModel: QYNEnterpriseHeadModel | null;
+  address: string | null;
+  industrialPark: string | null;
+  website: string | null;
+  contacts: QYNContactGroupModel | null;
+  memberCount: number;
+}
+
+const vDivider = <div style={{ width: u(1), height: u(16), background: '#E8E8E8', flex: 'none' }} />;
+
+function Cell({
+  children,
+  onTap,
+  height,
+  label,
+}: {
+  children: ReactNode;
+  onTap?: () => void;
+  height: number;
+  label?: string;
+}) {
+  return (
+    <div style={{ flex: 1, minWidth: 0 }}>
+      {onTap ? (
+        <TapRow
+          onTap={onTap}
+          label={label}
+          style={{ height: u(height), padding: `0 ${u(8)}`, boxSizing: 'border-box' }}
+        >
+          {children}
+        </TapRow>
+      ) : null}
+    </div>
+  );
+}
+
+function AddressLine({ label, value }: { label: string; value: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${u(8)} 0`, fontSize: u(14) }}>
+      <span style={{ color: '#8C8C8C', flex: 'none', marginRight: u(8), lineHeight: 1.5 }}>{label}</span>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <CopyableText text={value} style={{ fontSize: 14, color: '#303133', height: 1.5 }} />
+      </div>
+    </div>
+  );
+}
+
+export function EnterpriseContactInfoView(p: EnterpriseContactInfoViewProps) {
+  // The counts of the latest load, also after a pull-down refresh.
+  const counts = contactCounts(p.contacts);
+  const iconItem = (glyph: number, gradient: readonly [string, string], caption: string, count: number) => (
+    <>
+      <IconFont glyph={glyph} size={20} color={gradient[0]} gradient={gradient} />
+      <span style={{ marginLeft: u(6), fontSize: u(14), color: '#666666' }}>{caption}</span>
+      <span style={{ flex: 1, marginLeft: u(8), fontSize: u(17), fontWeight: 600, color: '#303133' }}>
+        {count}
+      </span>
+      <Arrow />
+    </>
+  );
+  return (
+    <div style={{ background: '#FFFFFF', padding: `0 ${u(16)}` }} data-testid="enterprise-contact-card">
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <Cell
+          height={48}
+          label="电话"
+          onTap={() => {
+            trackCompanyClick('company_detail_phone');
+            void EnterpriseLinks.openContactInfo(p.companyId, 'cellphone');
+          }}
+        >
+          {iconItem(0xe680, ['#FF6B6B', '#F20A0A'], '电话', counts.phone)}
+        </Cell>
+        {vDivider}
+        <Cell
+          height={48}
+          label="邮箱"
+          onTap={() => {
+            trackCompanyClick('company_detail_email');
+            void EnterpriseLinks.openContactInfo(p.companyId, 'email');
+          }}
+        >
+          {iconItem(0xe6a2, ['#6B8CFF', '#406AEE'], '邮箱', counts.email)}
+        </Cell>
+      </div>
+      <div style={{ height: u(1), background: '#F3F3F3' }} />
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <Cell
+          height={40}
+          onTap={() => {
+            trackCompanyClick('company_detail_member');
+            EnterpriseLinks.openMembers({
+              company_id: p.companyId,
+              company_name: p.headModel?.companyName ?? null,
+              company_logo: p.headModel?.logo ?? null,
+            });
+          }}
+        >
+          <span style={{ fontSize: u(14), color: '#303133' }}>组织成员</span>
+          <span style={{ flex: 1, marginLeft: u(8), fontSize: u(14), color: '#8C8C8C' }}>
+            {p.memberCount}
+          </span>
+          <Arrow />
+        </Cell>
+        {vDivider}
+        <Cell
+          height={40}
+          onTap={
+            isShownWebsite(p.website) ? () => void QYNPageUtils.pushExternalWebPage(p.website) : undefined
+          }
+        >
+          <span
+            style={{
+              flex: 1,
+              minWidth: 0,
+              fontSize: u(14),
+              color: '#303133',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {p.website}
+          </span>
+          <Arrow />
+        </Cell>
+      </div>
+      {isShownValue(p.industrialPark) ? <AddressLine label="所属园区" value={p.industrialPark} /> : null}
+      {isShownValue(p.address) ? <AddressLine label="办公地址" value={p.address} /> : null}
+    </div>
+  );
+}

@@ -1,0 +1,193 @@
+// Page of "/enterprise": the company portrait with its three tabs and the action bar.
+import { useEffect, useState } from 'react';
+import { useNotifier } from '../../../../common/use_notifier';
+import type { RouteSettings } from '../../../../router/navigator';
+import { u } from '../../../../theme/design_unit';
+import { QynTrackerPlugin } from '../../../../tracker_plugin/qyn_tracker_plugin';
+import { EnterpriseBasicInfoViewModel, enterpriseHasRisk } from './enterprise_basic_info_view_model';
+import {
+  canShare,
+  type EnterpriseDetailArgs,
+  kEnterpriseTabs,
+  readEnterpriseDetailArgs,
+  tabClickElementId,
+  tabShareTitle,
+} from './enterprise_detail_args';
+import { kCompanyDetailPageId } from './enterprise_links';
+import { EnterpriseMemberContent } from './enterprise_member_content';
+import { EnterpriseOpportunityBottomWidget } from './enterprise_opportunity_bottom_widget';
+import { EnterpriseOpportunityContent } from './enterprise_opportunity_content';
+import { ShareButton } from './share_button';
+
+function RiskPlaceholder() {
+  // The risk tab's content comes with the risk area.
+  return <div data-testid="risk-tab" style={{ height: '100%', background: '#F6F6F6' }} />;
+}
+
+function TabBar({
+  index,
+  hasRisk,
+  onSelect,
+}: {
+  index: number;
+  hasRisk: boolean;
+  onSelect: (i: number) => void;
+}) {
+  return (
+    <div
+      role="tablist"
+      style={{ display: 'flex', alignItems: 'flex-end', height: u(46), flex: 1, minWidth: 0 }}
+    >
+      {kEnterpriseTabs.map((t, i) => (
+        <button
+          key={t.title}
+          type="button"
+          role="tab"
+          aria-selected={i === index}
+          onClick={() => onSelect(i)}
+          style={{
+            position: 'relative',
+            border: 0,
+            background: 'none',
+            height: '100%',
+            padding: `0 ${u(12)}`,
+            fontSize: u(17),
+            fontWeight: i === index ? 600 : 400,
+            color: i === index ? '#F20A0A' : '#303133',
+          }}
+        >
+          {t.title}
+          {i === 1 && hasRisk ? (
+            <span
+              style={{
+                position: 'absolute',
+                top: u(2),
+                right: u(-6),
+                fontSize: u(8),
+                color: '#FFFFFF',
+                background: '#FA8C16',
+                padding: `${u(1)} ${u(3)}`,
+                borderRadius: `${u(6)} ${u(6)} ${u(6)} 0`,
+                whiteSpace: 'nowrap',
+              }}
+            >
+              有风险
+            </span>
+          ) : null}
+          {i === index ? (
+            <span
+              style={{
+                position: 'absolute',
+                left: u(24),
+                right: u(24),
+                bottom: 0,
+                height: u(2),
+                borderRadius: u(1),
+                background: '#F20A0A',
+              }}
+            />
+          ) : null}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export function EnterpriseDetailPage({ args }: { args: EnterpriseDetailArgs }) {
+  const { companyId } = args;
+  const [vm] = useState(() => new EnterpriseBasicInfoViewModel(companyId));
+  useNotifier(vm);
+  const [index, setIndex] = useState(args.index);
+  const [hasRisk, setHasRisk] = useState(false);
+  const [visited, setVisited] = useState(() => new Set([args.index]));
+
+  useEffect(() => {
+    let live = true;
+    void enterpriseHasRisk(companyId).then((risk) => {
+      if (live) setHasRisk(risk);
+    });
+    void QynTrackerPlugin.instance.pageStart({ company_id: companyId });
+    return () => {
+      live = false;
+      vm.dispose();
+    };
+  }, [companyId, vm]);
+
+  const select = (i: number) => {
+    if (i === index) return;
+    setIndex(i);
+    setVisited((v) => new Set(v).add(i));
+    void QynTrackerPlugin.instance.click({
+      attributes: { element_id: tabClickElementId(i), page_id: kCompanyDetailPageId },
+    });
+  };
+  const head = vm.headModel;
+  const tabs = [
+    <EnterpriseOpportunityContent key="o" companyId={companyId} recommendGroupId={args.recommendGroupId} />,
+    <RiskPlaceholder key="r" />,
+    <EnterpriseMemberContent key="m" companyId={companyId} isTouch={false} />,
+  ];
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F6F6F6' }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          background: '#F6F6F6',
+          paddingTop: 'env(safe-area-inset-top)',
+        }}
+      >
+        <TabBar index={index} hasRisk={hasRisk} onSelect={select} />
+        {canShare(head) ? (
+          <ShareButton
+            module={kEnterpriseTabs[index]?.shareModule ?? 'companyDetail'}
+            title={tabShareTitle(head?.companyName, index)}
+            query={{ company_id: companyId, index }}
+            logo={head?.logo}
+          />
+        ) : null}
+      </div>
+      <div
+        style={{
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
+          borderRadius: `${u(10)} ${u(10)} 0 0`,
+          overflow: 'hidden',
+          background: '#F6F6F6',
+        }}
+      >
+        {tabs.map((tab, i) =>
+          visited.has(i) ? (
+            <div
+              key={kEnterpriseTabs[i]?.title}
+              role="tabpanel"
+              hidden={i !== index}
+              style={{ position: 'absolute', inset: 0 }}
+            >
+              {tab}
+            </div>
+          ) : null,
+        )}
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            transform: `translateY(${index < 2 ? 0 : u(128)})`,
+            transition: 'transform 380ms ease-in-out',
+          }}
+          aria-hidden={index >= 2}
+        >
+          <EnterpriseOpportunityBottomWidget companyId={companyId} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export default function EnterpriseDetailRoute({ settings }: { settings: RouteSettings }) {
+  const args = readEnterpriseDetailArgs(settings.arguments);
+  return <EnterpriseDetailPage key={args.companyId} args={args} />;
+}

@@ -1,0 +1,60 @@
+// Where the company page leads that other areas build: the contact list, the follow-up pages
+// and the AI assistant. Kept in one place so the pages that fill these names change nothing else.
+import { createElement } from 'react';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { QynTrackerPlugin } from '../../../../tracker_plugin/qyn_tracker_plugin';
+
+export const kCompanyDetailPageId = 'company_detail_page';
+
+/** The click event every company-page control sends before it leads elsewhere. */
+export function trackCompanyClick(elementId: string): void {
+  void QynTrackerPlugin.instance.click({
+    attributes: { element_id: elementId, page_id: kCompanyDetailPageId },
+  });
+}
+
+export type ContactType = 'cellphone' | 'telephone' | 'email';
+
+/** A page another area builds, pushed under its name until it lands; resolves with its close result. */
+export function pushLater(routeName: string, title: string, args: Record<string, unknown>): Promise<unknown> {
+  // Loaded on use: this module is also part of the view models, which run without a DOM.
+  return import('../../../main/widgets/coming_soon_page').then(
+    ({ default: ComingSoonPage }) =>
+      new Promise((resolve) => {
+        NavigatorUtils.pushPage(routeName, createElement(ComingSoonPage, { title }), {
+          arguments: args,
+          dismissCallBack: resolve,
+        });
+      }),
+  );
+}
+
+export const EnterpriseLinks = {
+  /** The company's contact list of one kind. */
+  openContactInfo(companyId: string, type: ContactType = 'cellphone'): Promise<unknown> {
+    return pushLater('/contact_info', '联系方式', { company_id: companyId, type });
+  },
+
+  openMembers(args: {
+    company_id: string;
+    company_name?: string | null;
+    company_logo?: string | null;
+  }): void {
+    NavigatorUtils.pushWithName('/enterprise/members', { arguments: args });
+  },
+
+  /** Resolves with the editor's close result (true after a record was created). */
+  openFollowUpEdit(companyId: string): Promise<unknown> {
+    return pushLater('follow_up_edit_route', '写跟进', { company_id: companyId });
+  },
+
+  openFollowUpRecordList(companyId: string): Promise<unknown> {
+    return pushLater('follow_up_company_record_list_route', '跟进记录', { company_id: companyId });
+  },
+
+  analysisEnterprise(name: string | null, companyId: string): void {
+    NavigatorUtils.pushWithName('ai_chat_message_route', {
+      arguments: { related_id: companyId, name, related_type: 1, ai_type: 1 },
+    });
+  },
+};

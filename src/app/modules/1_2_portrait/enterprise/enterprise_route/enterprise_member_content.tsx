@@ -1,0 +1,91 @@
+// The organisation members of a company, group by group, with a way to their contacts.
+import { useEffect, useState } from 'react';
+import contactBanner from '../../../../../assets/images/icon_contact.png';
+import { useNotifier } from '../../../../common/use_notifier';
+import { NoneDataView } from '../../../../components/load_state/none_data_view';
+import { QYNCommonSection } from '../../../../components/qyn_common_section';
+import { LoadingStatus } from '../../../../components/refresh/loading_status';
+import { u } from '../../../../theme/design_unit';
+import { PersonProItem } from '../../../base_widgets/person_items/person_pro_item';
+import { EnterpriseLinks } from './enterprise_links';
+import { EnterpriseMemberViewModel } from './enterprise_member_view_model';
+import { Arrow, TapRow } from './opportunity_view_parts';
+
+export function EnterpriseMemberContent({
+  companyId,
+  isTouch = false,
+}: {
+  companyId: string;
+  isTouch?: boolean;
+}) {
+  const [vm] = useState(() => new EnterpriseMemberViewModel(companyId));
+  useNotifier(vm);
+  useEffect(() => {
+    vm.start();
+    return () => vm.dispose();
+  }, [vm]);
+  const state = vm.state;
+  if (state === 'error')
+    return (
+      <NoneDataView
+        status={LoadingStatus.error}
+        title={vm.errorText}
+        topPadding={118}
+        onReload={() => void vm.requestData()}
+      />
+    );
+  if (state === 'empty')
+    return <NoneDataView status={LoadingStatus.noneData} title="暂无组织成员数据" topPadding={118} />;
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', background: '#F6F6F6' }} data-testid="member-content">
+      {vm.groups.map((g, gi) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows in server order, never reordered
+        <div key={`${g.type}-${gi}`}>
+          {gi > 0 ? <div style={{ height: u(8) }} /> : null}
+          <QYNCommonSection
+            title={g.type ?? ''}
+            actionText={`共${g.items.length}人`}
+            hideArrow
+            border={{ borderBottom: `${u(1)} solid #F3F3F3` }}
+          />
+          <div style={{ background: '#FFFFFF' }}>
+            {g.items.map((p, i) => (
+              <PersonProItem
+                // biome-ignore lint/suspicious/noArrayIndexKey: rows in server order, never reordered
+                key={`${p.personId}-${i}`}
+                model={p}
+                showMatchButton
+                showAddPrivateButton={!isTouch}
+                showCompany={false}
+                showBottomLine
+                openDetailOnTap
+              />
+            ))}
+          </div>
+          {gi === 0 ? (
+            <>
+              <div style={{ height: u(8) }} />
+              <TapRow
+                label="查看成员联系方式"
+                onTap={() => void EnterpriseLinks.openContactInfo(companyId, 'cellphone')}
+                style={{
+                  padding: `${u(8)} ${u(16)}`,
+                  background: 'linear-gradient(90deg, #FFF1F0, #FFFFFF)',
+                }}
+              >
+                <img src={contactBanner} alt="" style={{ width: u(53), height: u(40) }} />
+                <span
+                  style={{ flex: 1, marginLeft: u(12), fontSize: u(15), fontWeight: 600, color: '#303133' }}
+                >
+                  查看成员联系方式
+                </span>
+                <Arrow />
+              </TapRow>
+            </>
+          ) : null}
+        </div>
+      ))}
+      <div style={{ height: u(60) }} />
+    </div>
+  );
+}

@@ -1,0 +1,126 @@
+// The company page's action bar: follow-up, prospect toggle, phone contacts and AI analysis.
+import { useEffect, useState } from 'react';
+import { useNotifier } from '../../../../common/use_notifier';
+import { IconFont } from '../../../../components/icon_font/icon_font';
+import { u } from '../../../../theme/design_unit';
+import { AddMyCustomerWidget } from './add_my_customer_widget';
+import { BarButton } from './bar_button';
+import { AiAnalysisButtonModel, FollowUpButtonModel } from './bottom_bar_models';
+import { EnterpriseLinks } from './enterprise_links';
+
+function FollowUpWidget({ companyId }: { companyId: string }) {
+  const [m] = useState(() => new FollowUpButtonModel(companyId));
+  useNotifier(m);
+  useEffect(() => {
+    void m.getRecordCount();
+    return () => m.dispose();
+  }, [m]);
+  return (
+    <BarButton
+      label={m.label}
+      onTap={() => void m.onTap()}
+      icon={<IconFont glyph={0xe6a1} size={22} color="#303133" />}
+      badge={
+        m.cnt >= 1 ? (
+          <span
+            data-testid="follow-up-badge"
+            style={{
+              position: 'absolute',
+              top: u(-6),
+              left: u(14),
+              minWidth: u(16),
+              padding: `0 ${u(4)}`,
+              boxSizing: 'border-box',
+              borderRadius: u(8),
+              background: '#406AEE',
+              color: '#FFFFFF',
+              fontSize: u(10),
+              lineHeight: u(16),
+              textAlign: 'center',
+            }}
+          >
+            {m.cnt}
+          </span>
+        ) : null
+      }
+    />
+  );
+}
+
+function AiAnalysisWidget({ companyId }: { companyId: string }) {
+  const [m] = useState(() => new AiAnalysisButtonModel(companyId));
+  useNotifier(m);
+  useEffect(() => {
+    void m.load();
+    return () => m.dispose();
+  }, [m]);
+  const on = m.supported;
+  return (
+    <button
+      type="button"
+      disabled={!on}
+      onClick={() => m.onTap()}
+      style={{
+        height: '100%',
+        width: '100%',
+        border: 0,
+        borderRadius: 0,
+        background: on ? '#F20A0A' : '#F6F6F6',
+        color: on ? '#FFFFFF' : '#B4B4B4',
+        padding: `${u(on ? 18 : 10)} ${u(8)}`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <span style={{ display: 'flex', alignItems: 'center', fontSize: u(17), fontWeight: 600 }}>
+        <IconFont glyph={0xe6fe} size={24} color={on ? '#FFFFFF' : '#B4B4B4'} />
+        分析
+      </span>
+      {on ? null : (
+        <span
+          style={{
+            fontSize: u(11),
+            color: '#BFBFBF',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            maxWidth: '100%',
+          }}
+        >
+          暂无舆情数据,无法分析
+        </span>
+      )}
+    </button>
+  );
+}
+
+export function EnterpriseOpportunityBottomWidget({ companyId }: { companyId: string }) {
+  return (
+    <div
+      data-testid="enterprise-bottom-bar"
+      style={{
+        background: '#FFFFFF',
+        borderBottom: `${u(1)} solid #F3F3F3`,
+        boxShadow: `0 ${u(-2)} ${u(8)} rgba(0,0,0,0.04)`,
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        display: 'flex',
+        height: u(60),
+      }}
+    >
+      <div style={{ flex: 2, display: 'flex' }}>
+        <FollowUpWidget companyId={companyId} />
+        <AddMyCustomerWidget companyId={companyId} />
+        <BarButton
+          label="电话联系"
+          onTap={() => void EnterpriseLinks.openContactInfo(companyId, 'cellphone')}
+          icon={<IconFont glyph={0xe680} size={22} color="#303133" />}
+        />
+      </div>
+      <div style={{ flex: 1 }}>
+        <AiAnalysisWidget companyId={companyId} />
+      </div>
+    </div>
+  );
+}

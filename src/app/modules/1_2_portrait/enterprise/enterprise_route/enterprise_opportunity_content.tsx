@@ -1,0 +1,136 @@
+// "商机洞察": the company's business-opportunity portrait in one pull-to-refresh scroll view.
+import { useEffect, useState } from 'react';
+import { useNotifier } from '../../../../common/use_notifier';
+import { IconFont } from '../../../../components/icon_font/icon_font';
+import { IntroMoreWidget } from '../../../../components/intro_more_widget';
+import { NoneDataView } from '../../../../components/load_state/none_data_view';
+import { Spinner } from '../../../../components/load_state/qyn_progress_indicator';
+import { LoadingStatus } from '../../../../components/refresh/loading_status';
+import { QYNSmartRefresher } from '../../../../components/refresh/qyn_smart_refresher';
+import { u } from '../../../../theme/design_unit';
+import { BusinessAnalysisWidget } from './business_analysis_widget';
+import { EnterpriseContactInfoView } from './enterprise_contact_info_view';
+import { EnterpriseHeader } from './enterprise_header';
+import { OpportunityContentViewModel } from './opportunity_content_view_model';
+import { opportunityValues } from './opportunity_sections';
+import { OpportunitySectionsView } from './opportunity_sections_view';
+import { GreyBand } from './opportunity_view_parts';
+
+function PartialFailureNotice({ onReload }: { onReload: () => void }) {
+  return (
+    <div style={{ padding: `${u(40)} 0`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ display: 'flex', alignItems: 'center', color: '#8C8C8C', fontSize: u(15) }}>
+        <IconFont glyph={0xe62b} size={18} color="#C8C8C8" />
+        <span style={{ marginLeft: u(6) }}>部分数据加载失败，请刷新</span>
+      </div>
+      <button
+        type="button"
+        onClick={onReload}
+        style={{
+          marginTop: u(12),
+          width: u(80),
+          height: u(32),
+          background: '#FFFFFF',
+          border: `${u(1)} solid #E8E8E8`,
+          borderRadius: u(4),
+          fontSize: u(14),
+          color: '#303133',
+        }}
+      >
+        <IconFont glyph={0xe62b} size={12} color="#F20A0A" /> 刷新
+      </button>
+    </div>
+  );
+}
+
+function ContentBody({ vm }: { vm: OpportunityContentViewModel }) {
+  useNotifier(vm);
+  const basic = vm.basicResponse;
+  const main = vm.response;
+  const reload = () => void vm.requestData();
+  if (!basic) return <div style={{ minHeight: u(200) }} />;
+  const error = !basic.success ? basic.errorMsg : main && !main.success ? main.errorMsg : undefined;
+  if (error !== undefined) {
+    return <NoneDataView status={LoadingStatus.error} title={error} topPadding={118} onReload={reload} />;
+  }
+  const head = basic.headModel;
+  return (
+    <div>
+      <EnterpriseHeader headModel={head} />
+      <GreyBand />
+      <EnterpriseContactInfoView
+        companyId={vm.companyId}
+        headModel={head}
+        contacts={basic.contacts}
+        address={head?.addr ?? head?.regAddr ?? null}
+        website={head?.website ?? null}
+        memberCount={head?.memberNum ?? 0}
+        industrialPark={head?.industrialPark ?? null}
+      />
+      {head?.introduction ? (
+        <>
+          <GreyBand />
+          <div style={{ background: '#FFFFFF', padding: u(16) }}>
+            <IntroMoreWidget
+              title="业务简介"
+              prefix="业务简介："
+              intro={head.introduction}
+              maxLines={3}
+              routeName="/enterprise_intro"
+            />
+          </div>
+        </>
+      ) : null}
+      {basic.analysisList && basic.analysisList.length > 0 ? (
+        <>
+          <GreyBand />
+          <div style={{ background: '#FFFFFF', paddingTop: u(16) }}>
+            <BusinessAnalysisWidget companyId={vm.companyId} records={basic.analysisList} />
+          </div>
+        </>
+      ) : null}
+      {main ? (
+        <OpportunitySectionsView
+          companyId={vm.companyId}
+          response={main}
+          values={opportunityValues(main, head, vm.newsModel)}
+          headModel={head}
+          news={vm.newsModel}
+          showMoreInfo={vm.showMoreInfo}
+          noBusinessData={vm.noBusinessData}
+          onExpandMoreInfo={() => vm.expandMoreInfo()}
+        />
+      ) : (
+        <div style={{ height: u(80), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Spinner size={24} color="#F20A0A" strokeWidth={2} />
+        </div>
+      )}
+      {main?.success && main.errorMsg ? <PartialFailureNotice onReload={reload} /> : null}
+      <div style={{ height: u(80) }} />
+    </div>
+  );
+}
+
+export function EnterpriseOpportunityContent({
+  companyId,
+  recommendGroupId,
+}: {
+  companyId: string;
+  recommendGroupId: number | null;
+}) {
+  const [vm] = useState(() => new OpportunityContentViewModel(companyId, recommendGroupId));
+  useEffect(() => {
+    vm.start();
+  }, [vm]);
+  useEffect(() => () => vm.dispose(), [vm]);
+  return (
+    <QYNSmartRefresher
+      controller={vm.refreshController}
+      onRefresh={() => vm.onRefresh()}
+      onLoading={async () => undefined}
+      enablePullDown
+      enablePullUp={false}
+      child={<ContentBody vm={vm} />}
+    />
+  );
+}

@@ -1,0 +1,102 @@
+// "企业画像": the company's tags in three one-line groups, all of them in a sheet.
+
+import { BottomSheetUtils } from '../../../../../utils/bottom_sheet_utils';
+import { layoutText } from '../../../../../utils/text_layout';
+import { SingleLineFlowTextTagView } from '../../../../components/flow_tag/single_line_flow_text_tag_view';
+import { QYNCommonSection } from '../../../../components/qyn_common_section';
+import type { EnterpriseTagModel } from '../../../../model/data/enterprise/enterprise_tag_model';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { u, uPx } from '../../../../theme/design_unit';
+import { CustomFlowTag } from '../../../base_widgets/custom_tag_list/custom_flow_tag';
+import { pushLater, trackCompanyClick } from './enterprise_links';
+import { GreyBand, kLine } from './opportunity_view_parts';
+import { type PortraitGroup, portraitGroups, portraitNeedsMore } from './portrait_tag_layout';
+
+const measureTag = (text: string, maxWidth: number) =>
+  layoutText(text, { fontSize: 14, fontWeight: 400, height: 1.5 }, maxWidth, 900);
+
+function pushAssociationEnterprisePage(tag: string): void {
+  void pushLater('/tag_enterprise_list', tag, { tag });
+}
+
+function AllTagsSheet({ groups }: { groups: PortraitGroup[] }) {
+  return (
+    <div
+      style={{
+        height: '80dvh',
+        background: '#FFFFFF',
+        borderRadius: `${u(10)} ${u(10)} 0 0`,
+        display: 'flex',
+        flexDirection: 'column',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      <div style={{ height: u(8) }} />
+      <QYNCommonSection title="企业画像" />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: u(16) }}>
+        {groups.map((g) => (
+          <div key={g.label} style={{ marginBottom: u(16) }}>
+            <div style={{ fontWeight: 600, fontSize: u(15), color: '#303133' }}>{g.label}</div>
+            <div style={{ height: u(8) }} />
+            <CustomFlowTag tags={g.tags} spacing={10} runSpacing={10} onTap={pushAssociationEnterprisePage} />
+          </div>
+        ))}
+      </div>
+      <div style={{ height: u(8), background: kLine }} />
+      <button
+        type="button"
+        onClick={() => NavigatorUtils.pop()}
+        style={{
+          height: u(60),
+          border: 0,
+          background: '#FFFFFF',
+          color: '#F20A0A',
+          fontWeight: 600,
+          fontSize: u(16),
+        }}
+      >
+        关闭
+      </button>
+    </div>
+  );
+}
+
+export function EnterprisePortraitView({ tagModel }: { tagModel: EnterpriseTagModel }) {
+  const groups = portraitGroups(tagModel);
+  const available = uPx(375) - uPx(32);
+  const more = groups.length > 0 && portraitNeedsMore(tagModel, available / uPx(1), measureTag);
+  const showAll = () => {
+    trackCompanyClick('company_detail_profile_more');
+    void BottomSheetUtils.showModalBottomSheet(() => <AllTagsSheet groups={portraitGroups(tagModel)} />, {
+      routeName: '/enterprise_all_tags',
+    });
+  };
+  return (
+    <div data-testid="enterprise-portrait">
+      <GreyBand />
+      <QYNCommonSection
+        title="企业画像"
+        actionText={groups.length === 0 ? '暂无数据' : more ? '更多' : null}
+        hideArrow={!more}
+        onAction={more ? showAll : undefined}
+        border={{ borderBottom: `${u(1)} solid ${kLine}` }}
+      />
+      {groups.length > 0 ? (
+        <div style={{ background: '#FFFFFF', padding: `${u(8)} ${u(16)} 0` }}>
+          {groups.map((g) => (
+            <div
+              key={g.label}
+              style={{ display: 'flex', alignItems: 'center', height: u(32), marginBottom: u(8) }}
+            >
+              <span style={{ color: '#8C8C8C', fontSize: u(14), flex: 'none' }}>{g.label}</span>
+              <div style={{ width: u(8), flex: 'none' }} />
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <SingleLineFlowTextTagView tags={g.tags.slice(0, 6)} onTap={pushAssociationEnterprisePage} />
+              </div>
+            </div>
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,245 @@
+// The opportunity tab's sections, drawn from the main load in their fixed order.
+import type { ReactNode } from 'react';
+import { QYNEnterpriseItem } from '../../../../components/qyn_enterprise_item';
+import { QYNNewsItem } from '../../../../components/qyn_news_item';
+import type { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
+import type { QYNNewsListModel } from '../../../../model/data/news_list_model';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { QYNPageUtils } from '../../../../router/qyn_page_utils';
+import { u } from '../../../../theme/design_unit';
+import { EnterpriseInvestListPage } from '../enterprise_invest_list_page';
+import { EnterpriseJobListRoute, kJobListRoute, pushJobDetail } from '../enterprise_job_list_route';
+import { EnterpriseOwnershipListPage } from '../enterprise_ownership_list_page';
+import type { OpportunityResponse } from '../model_parse/opportunity_response';
+import { EnterpriseInvestItem } from '../widgets/enterprise_invest_item';
+import { EnterpriseOwnershipItem } from '../widgets/enterprise_ownership_item';
+import { JobIntroItem } from '../widgets/job_intro_item';
+import { QYNFinaceItem } from '../widgets/qyn_finance_item';
+import { QYNProjectItem } from '../widgets/qyn_project_item';
+import { QYNEnterpriseHeadModelInfoView2 } from './enterprise_basic_info_view2';
+import { EnterpriseBidOverview } from './enterprise_bid_overview';
+import { pushLater, trackCompanyClick } from './enterprise_links';
+import { EnterprisePortraitView } from './enterprise_portrait_view';
+import {
+  kSectionMoreElementIds,
+  type OpportunityValues,
+  type SectionKind,
+  sectionHead,
+  visibleSections,
+} from './opportunity_sections';
+import { Arrow, rowLine, SectionHead, TapRow } from './opportunity_view_parts';
+import { TouchSuggestionWidget } from './touch_suggestion_widget';
+
+export interface SectionsInput {
+  companyId: string;
+  response: OpportunityResponse;
+  values: OpportunityValues;
+  headModel: QYNEnterpriseHeadModel | null;
+  news: QYNNewsListModel | null;
+  showMoreInfo: boolean;
+  noBusinessData: boolean;
+  onExpandMoreInfo: () => void;
+}
+
+function moreAction(kind: SectionKind, s: SectionsInput): (() => void) | undefined {
+  const id = s.companyId;
+  const head = s.headModel;
+  const track = () => {
+    const element = kSectionMoreElementIds[kind];
+    if (element) trackCompanyClick(element);
+  };
+  const go: Partial<Record<SectionKind, () => void>> = {
+    products: () => NavigatorUtils.pushWithName('/enterprise/project', { arguments: { id } }),
+    finance: () =>
+      NavigatorUtils.pushWithName('/enterprise/finance', {
+        arguments: {
+          company_id: id,
+          company_name: head?.companyName ?? null,
+          company_logo: head?.logo ?? null,
+        },
+      }),
+    bid: () => QYNPageUtils.pushCompanyBidOverview(id, head?.companyName ?? null),
+    hotIndustry: () => void pushLater('/enterprise_hot_industry_list', '所属赛道', { company_id: id }),
+    similar: () =>
+      NavigatorUtils.pushWithName('/enterprise/companys', {
+        arguments: {
+          company_id: id,
+          type: 0,
+          company_name: head?.companyName ?? null,
+          company_logo: head?.logo ?? null,
+        },
+      }),
+    news: () => NavigatorUtils.pushWithName('/enterprise/news', { arguments: { id } }),
+    jobs: () =>
+      NavigatorUtils.pushPage(kJobListRoute, <EnterpriseJobListRoute companyId={id} />, {
+        arguments: { company_id: id },
+      }),
+    ipr: () => void pushLater('/ipr_list', '知识产权', { company_id: id }),
+    ownership: () =>
+      NavigatorUtils.pushPage('/ownership_list', <EnterpriseOwnershipListPage companyId={id} />, {
+        arguments: { company_id: id },
+      }),
+    invest: () =>
+      NavigatorUtils.pushPage('/invest_list', <EnterpriseInvestListPage companyId={id} />, {
+        arguments: { company_id: id },
+      }),
+  };
+  const target = go[kind];
+  if (!target) return undefined;
+  return () => {
+    track();
+    target();
+  };
+}
+
+function sectionBody(kind: SectionKind, s: SectionsInput): ReactNode {
+  const r = s.response;
+  const v = s.values;
+  switch (kind) {
+    case 'touchSuggest':
+      return (
+        <TouchSuggestionWidget
+          companyId={s.companyId}
+          itSuppliers={r.itSupplierModel?.items ?? null}
+          partners={r.partnerModel?.items ?? null}
+          shareholders={r.companyOwnershipModel?.items ?? null}
+          invests={r.investModel?.items ?? null}
+          members={v.members}
+        />
+      );
+    case 'portrait':
+      return r.tagModel ? <EnterprisePortraitView tagModel={r.tagModel} /> : null;
+    case 'products':
+      return (r.productsModel?.items ?? []).map((p, i) => <QYNProjectItem key={p.id ?? i} model={p} />);
+    case 'finance': {
+      const first = r.financeList?.[0];
+      return first ? <QYNFinaceItem model={first} isFirst isLast /> : null;
+    }
+    case 'growth':
+      // The growth chart card belongs to the home area; its place waits for it.
+      return <div style={{ background: '#FFFFFF', height: u(16) }} />;
+    case 'bid':
+      return <EnterpriseBidOverview winModel={r.bidWinModel} inviteModel={r.bidInviteModel} />;
+    case 'hotIndustry':
+      return v.secondLevelIndustries.slice(0, 3).map((h, i) => (
+        <TapRow
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows in server order, never reordered
+          key={`${h.id}-${i}`}
+          label={h.name ?? '-'}
+          style={{ padding: u(16), background: '#FFFFFF', ...rowLine }}
+          onTap={() =>
+            NavigatorUtils.pushWithName('/hot_industry/companys', {
+              arguments: { first_level_id: h.firstLevelId, second_level_id: h.id, title: h.name },
+            })
+          }
+        >
+          <div style={{ flex: 1 }}>
+            <div style={{ fontSize: u(16), color: '#303133' }}>{h.name ?? '-'}</div>
+            <div style={{ fontSize: u(13), color: '#8C8C8C', marginTop: u(4) }}>{h.companyTotal}家企业</div>
+          </div>
+          <Arrow />
+        </TapRow>
+      ));
+    case 'similar':
+      return (r.similarModel?.items ?? []).map((c, i) => (
+        <div key={c.companyId ?? i} style={{ background: '#FFFFFF', ...rowLine }}>
+          <QYNEnterpriseItem
+            model={c}
+            onTap={() =>
+              QYNPageUtils.pushEnterpriseDetail(c.companyId, { name: c.name, isLinked: c.isLinked })
+            }
+          />
+        </div>
+      ));
+    case 'news':
+      return (s.news?.items ?? []).map((n, i) => (
+        <div key={n.id ?? i} style={{ background: '#FFFFFF' }}>
+          <QYNNewsItem
+            title={n.title}
+            time={n.time}
+            source={n.newsSource?.name}
+            onTap={() => QYNPageUtils.pushWebInfoPage(n.title, n.url)}
+          />
+        </div>
+      ));
+    case 'jobs':
+      if (v.hasJobStatistics) {
+        // The statistics chart comes with the jobs area; until then its place shows the top areas.
+        return (
+          <div style={{ background: '#FFFFFF', padding: u(16), fontSize: u(13), color: '#666666' }}>
+            {(r.jobAreaList ?? [])
+              .slice(0, 5)
+              .map((a) => `${a.name ?? ''} ${a.value}`)
+              .join('  ')}
+          </div>
+        );
+      }
+      return (r.jobListModel?.items ?? []).map((j, i) => (
+        <div key={j.id ?? i} style={{ background: '#FFFFFF', ...rowLine }}>
+          <JobIntroItem job={j} onOpen={pushJobDetail} />
+        </div>
+      ));
+    case 'ipr':
+      return (
+        <div style={{ display: 'flex', background: '#FFFFFF', padding: `${u(16)} 0` }}>
+          {[
+            ['专利信息总量', r.patentChartModel?.totalNumber ?? 0],
+            ['软件著作总量', r.softwareChartModel?.totalNumber ?? 0],
+          ].map(([label, n]) => (
+            <div key={label} style={{ flex: 1, textAlign: 'center' }}>
+              <div style={{ fontSize: u(13), color: '#8C8C8C' }}>{label}</div>
+              <div style={{ fontSize: u(20), fontWeight: 600, color: '#303133', marginTop: u(4) }}>{n}</div>
+            </div>
+          ))}
+        </div>
+      );
+    case 'basicInfo':
+      return (
+        <QYNEnterpriseHeadModelInfoView2
+          model={s.headModel}
+          onExpand={s.noBusinessData ? undefined : s.onExpandMoreInfo}
+        />
+      );
+    case 'ownership':
+      return (r.ownershipModel?.items ?? []).map((o, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows in server order, never reordered
+        <div key={i} style={{ background: '#FFFFFF', ...rowLine }}>
+          <EnterpriseOwnershipItem model={o} />
+        </div>
+      ));
+    case 'invest':
+      return (r.investModel?.items ?? []).map((o, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows in server order, never reordered
+        <div key={i} style={{ background: '#FFFFFF', ...rowLine }}>
+          <EnterpriseInvestItem model={o} />
+        </div>
+      ));
+  }
+}
+
+export function OpportunitySectionsView(s: SectionsInput) {
+  const kinds = visibleSections(s.values, s.showMoreInfo);
+  return (
+    <>
+      {kinds.map((kind) => {
+        const head = sectionHead(kind, s.response, s.values, s.news);
+        const tappable = head?.action && head.arrow;
+        return (
+          <section key={kind} data-section={kind}>
+            {head ? (
+              <SectionHead
+                title={head.title}
+                count={head.count}
+                action={head.action}
+                arrow={head.arrow}
+                onAction={tappable ? moreAction(kind, s) : undefined}
+              />
+            ) : null}
+            {sectionBody(kind, s)}
+          </section>
+        );
+      })}
+      <div style={{ height: u(100) }} />
+    </>
+  );
+}

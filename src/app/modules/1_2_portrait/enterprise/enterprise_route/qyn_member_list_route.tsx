@@ -1,0 +1,76 @@
+// Page of "/enterprise/members": the member list of a company with its app bar.
+import { IconFont } from '../../../../components/icon_font/icon_font';
+import type { RouteSettings } from '../../../../router/navigator';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { u } from '../../../../theme/design_unit';
+import {
+  AppBarActionButton,
+  QuickActionType,
+} from '../../../base_widgets/appbar_action/app_bar_action_button';
+import { SimpleAppBar } from '../../../base_widgets/appbar_action/simple_app_bar';
+import { EnterpriseMemberContent } from './enterprise_member_content';
+import { memberShareTitle } from './enterprise_member_view_model';
+import { ShareButton } from './share_button';
+
+export interface MemberListArgs {
+  companyId: string;
+  isTouch: boolean;
+  companyName: string | null;
+  companyLogo: string | null;
+}
+
+export function readMemberListArgs(args: unknown): MemberListArgs {
+  const m = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
+  const text = (v: unknown) => (typeof v === 'string' ? v : null);
+  return {
+    companyId: text(m.company_id) ?? '',
+    isTouch: m.isTouch === true,
+    companyName: text(m.company_name),
+    companyLogo: text(m.company_logo),
+  };
+}
+
+export function QYNMemberListRoute({ args }: { args: MemberListArgs }) {
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F6F6F6' }}>
+      <SimpleAppBar
+        title="组织成员"
+        leading={
+          <button
+            type="button"
+            aria-label="返回"
+            onClick={() => NavigatorUtils.pop()}
+            style={{ border: 0, background: 'none', padding: u(12) }}
+          >
+            <IconFont glyph={0xe631} size={20} color="#303133" />
+          </button>
+        }
+        actions={
+          <>
+            <ShareButton
+              module="companyDetailMember"
+              title={memberShareTitle(args.companyName)}
+              query={{ company_id: args.companyId, company_name: args.companyName }}
+              logo={args.companyLogo}
+            />
+            <AppBarActionButton
+              types={[
+                QuickActionType.home,
+                QuickActionType.match,
+                QuickActionType.bid,
+                QuickActionType.privatePerson,
+              ]}
+            />
+          </>
+        }
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <EnterpriseMemberContent companyId={args.companyId} isTouch={args.isTouch} />
+      </div>
+    </div>
+  );
+}
+
+export default function QYNMemberListPage({ settings }: { settings: RouteSettings }) {
+  return <QYNMemberListRoute args={readMemberListArgs(settings.arguments)} />;
+}

@@ -1,0 +1,153 @@
+// The reach-suggestion card of the opportunity tab; a tap opens the full page.
+import { useState } from 'react';
+import { IconFont } from '../../../../components/icon_font/icon_font';
+import { QYNIcon } from '../../../../components/qyn_icon';
+import type {
+  InvestItemModel,
+  OwnershipItemModel,
+} from '../../../../model/data/enterprise/enterprise_detail_model';
+import type { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
+import type { QYNPersonHeadModel } from '../../../../model/data/person_head_model';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { u } from '../../../../theme/design_unit';
+import { DashDivider } from '../../../base_widgets/dash_divider';
+import { EnterpriseTouchSuggestPage, TabTitles } from '../enterprise_touch_suggest_page';
+import { cardGroups } from '../touch_suggestion_groups';
+import { trackCompanyClick } from './enterprise_links';
+import { Arrow } from './opportunity_view_parts';
+
+export interface TouchSuggestionWidgetProps {
+  companyId: string;
+  itSuppliers: QYNEnterpriseHeadModel[] | null;
+  partners: QYNEnterpriseHeadModel[] | null;
+  shareholders: OwnershipItemModel[] | null;
+  invests: InvestItemModel[] | null;
+  members: QYNPersonHeadModel[] | null;
+}
+
+export function TouchSuggestionWidget(p: TouchSuggestionWidgetProps) {
+  // Groups are fixed when the card is first shown; only the selection changes.
+  const [groups] = useState(() =>
+    cardGroups({
+      itSuppliers: p.itSuppliers,
+      partners: p.partners,
+      shareholders: p.shareholders,
+      invests: p.invests,
+    }),
+  );
+  const [index, setIndex] = useState(0);
+  const open = () => {
+    trackCompanyClick('company_detail_touch_suggest_more');
+    NavigatorUtils.pushPage(
+      '/touch_suggestion',
+      <EnterpriseTouchSuggestPage companyId={p.companyId} index={groups.titles.length ? index : 0} />,
+      {
+        arguments: { company_id: p.companyId },
+      },
+    );
+  };
+  const subtitle = (t: string) => (
+    <div style={{ padding: `${u(12)} ${u(12)} 0`, fontSize: u(13), color: '#8C8C8C' }}>{t}</div>
+  );
+  return (
+    <div style={{ background: '#F6F6F6', padding: `${u(8)} 0 0` }}>
+      {/* biome-ignore lint/a11y/useSemanticElements: the card holds the tab buttons */}
+      <div
+        role="button"
+        tabIndex={0}
+        data-testid="touch-suggestion"
+        onClick={open}
+        onKeyDown={(e) => e.key === 'Enter' && open()}
+        style={{
+          margin: `0 ${u(16)}`,
+          background: '#FFFFFF',
+          borderRadius: u(8),
+          border: `${u(1)} solid #BCE2C8`,
+          overflow: 'hidden',
+        }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            padding: u(12),
+            background: 'linear-gradient(90deg, #EDF7F0, #FFFFFF)',
+            borderBottom: `${u(1)} solid #EDF7F0`,
+          }}
+        >
+          <IconFont glyph={0xe6a4} size={18} color="#1CBCBF" />
+          <span style={{ flex: 1, marginLeft: u(6), fontSize: u(16), fontWeight: 800, color: '#303133' }}>
+            触达建议
+          </span>
+          <Arrow />
+        </div>
+        {groups.titles.length > 0 ? (
+          <>
+            {subtitle('上下游关联方')}
+            <TabTitles titles={groups.titles} index={index} onSelect={setIndex} />
+            <div style={{ display: 'flex', flexWrap: 'wrap', gap: u(10), padding: `${u(8)} ${u(12)} 0` }}>
+              {(groups.names[index] ?? []).map((n, i) => (
+                <span
+                  // biome-ignore lint/suspicious/noArrayIndexKey: rows in server order, never reordered
+                  key={`${n}-${i}`}
+                  style={{
+                    fontSize: u(12),
+                    color: '#039881',
+                    background: '#EBF7F5',
+                    padding: `${u(4)} ${u(8)}`,
+                    borderRadius: u(2),
+                  }}
+                >
+                  {n}
+                </span>
+              ))}
+            </div>
+            <div style={{ height: u(16) }} />
+            <DashDivider />
+          </>
+        ) : null}
+        {p.members && p.members.length > 0 ? (
+          <>
+            {subtitle('关联人脉')}
+            <div
+              style={{
+                display: 'grid',
+                gridTemplateColumns: 'repeat(5, 1fr)',
+                columnGap: u(8),
+                height: u(64),
+                padding: `${u(8)} ${u(12)} 0`,
+              }}
+            >
+              {p.members.slice(0, 5).map((m, i) => (
+                <div
+                  // biome-ignore lint/suspicious/noArrayIndexKey: rows in server order, never reordered
+                  key={`${m.personId}-${i}`}
+                  style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}
+                >
+                  <QYNIcon company={m} width={42} height={42} isCircle />
+                  <span
+                    style={{
+                      fontSize: u(12),
+                      color: '#303133',
+                      maxWidth: '100%',
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                      whiteSpace: 'nowrap',
+                    }}
+                  >
+                    {m.name}
+                  </span>
+                </div>
+              ))}
+            </div>
+            <div style={{ height: u(12) }} />
+            <DashDivider />
+          </>
+        ) : null}
+        <div style={{ textAlign: 'center', padding: u(12), fontSize: u(13), color: '#039881' }}>
+          查看详细分析 <Arrow color="#039881" />
+        </div>
+      </div>
+    </div>
+  );
+}

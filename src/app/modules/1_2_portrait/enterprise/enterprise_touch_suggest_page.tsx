@@ -1,0 +1,272 @@
+// "触达建议": through whom the company can be reached — related parties, key contacts, members.
+import { useEffect, useState } from 'react';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { QYNEnterpriseItem } from '../../../components/qyn_enterprise_item';
+import { LoadingMask } from '../../../components/refresh/loading_mask';
+import { NavigatorUtils } from '../../../router/navigator_utils';
+import { QYNPageUtils } from '../../../router/qyn_page_utils';
+import { u } from '../../../theme/design_unit';
+import { PersonProItem } from '../../base_widgets/person_items/person_pro_item';
+import { AnalysisPageFrame } from './analysis_page_frame';
+import { EnterpriseLinks, pushLater } from './enterprise_route/enterprise_links';
+import { kPartialFailureToast } from './enterprise_route/opportunity_content_view_model';
+import { Arrow } from './enterprise_route/opportunity_view_parts';
+import { QYNEnterpriseParse } from './model_parse/enterprise_parse';
+import type { TouchSuggestionResponse } from './model_parse/opportunity_response';
+import { contactSection, initialTab, memberSection, relatedSection } from './touch_suggestion_groups';
+import { EnterpriseInvestItem } from './widgets/enterprise_invest_item';
+import { EnterpriseOwnershipItem } from './widgets/enterprise_ownership_item';
+
+export function TabTitles({
+  titles,
+  index,
+  onSelect,
+}: {
+  titles: readonly string[];
+  index: number;
+  onSelect: (i: number) => void;
+}) {
+  return (
+    <div
+      role="tablist"
+      style={{ display: 'flex', alignItems: 'center', overflowX: 'auto', padding: `0 ${u(12)}` }}
+    >
+      {titles.map((t, i) => (
+        <div key={t} style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+          {i > 0 ? <span style={{ width: u(1), height: u(12), background: '#E8E8E8' }} /> : null}
+          <button
+            type="button"
+            role="tab"
+            aria-selected={i === index}
+            onClick={(e) => {
+              e.stopPropagation();
+              onSelect(i);
+            }}
+            style={{
+              border: 0,
+              background: 'none',
+              padding: `${u(10)} ${u(10)} ${u(6)}`,
+              fontSize: u(14),
+              color: i === index ? '#F20A0A' : '#666666',
+              borderBottom: `${u(2)} solid ${i === index ? '#F20A0A' : 'transparent'}`,
+            }}
+          >
+            {t}
+          </button>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function Header({
+  lead,
+  accent,
+  tail,
+  subtitle,
+}: {
+  lead: string;
+  accent: string;
+  tail: string;
+  subtitle?: string;
+}) {
+  return (
+    <div style={{ padding: `${u(16)} ${u(16)} ${u(8)}` }}>
+      <div
+        style={{ display: 'flex', alignItems: 'center', fontSize: u(17), fontWeight: 600, color: '#303133' }}
+      >
+        <span
+          style={{
+            width: u(4),
+            height: u(16),
+            background: '#F20A0A',
+            borderRadius: u(10),
+            marginRight: u(8),
+          }}
+        />
+        {lead}
+        <span style={{ color: '#F20A0A' }}>{accent}</span>
+        {tail}
+      </div>
+      {subtitle ? <div style={{ fontSize: u(13), color: '#8C8C8C', marginTop: u(4) }}>{subtitle}</div> : null}
+    </div>
+  );
+}
+
+function ShowAll({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'block',
+        width: `calc(100% - ${u(32)})`,
+        margin: `${u(12)} ${u(16)}`,
+        height: u(40),
+        border: 0,
+        borderRadius: u(4),
+        background: '#FFEDED',
+        color: '#F20A0A',
+        fontSize: u(14),
+      }}
+    >
+      {label} <Arrow color="#F20A0A" />
+    </button>
+  );
+}
+
+const box = {
+  margin: `0 ${u(16)}`,
+  border: `${u(1)} solid #E8E8E8`,
+  borderRadius: u(8),
+  overflow: 'hidden',
+} as const;
+const band = <div style={{ height: u(8), background: '#F6F6F6' }} />;
+
+function Content({
+  companyId,
+  index,
+  data,
+}: {
+  companyId: string;
+  index: number;
+  data: TouchSuggestionResponse;
+}) {
+  const related = relatedSection(data);
+  const contacts = contactSection(data.contacts);
+  const members = memberSection(data.memberGroups);
+  const [rel, setRel] = useState(() => initialTab(index, related?.titles.length ?? 0));
+  const [con, setCon] = useState(0);
+  const [mem, setMem] = useState(0);
+  const rows = contacts?.rows(con);
+  return (
+    <div>
+      {related ? (
+        <>
+          <Header
+            lead="通过"
+            accent="上下游关联方"
+            tail="触达"
+            subtitle="看看企业的所有关联企业，是不是有你熟悉的伙伴"
+          />
+          <div style={box}>
+            <TabTitles titles={related.titles} index={rel} onSelect={setRel} />
+            {(related.entries[rel] ?? []).map((e, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: rows in server order, never reordered
+              <div key={`${rel}-${i}`} style={{ borderTop: `${u(1)} solid #F3F3F3` }}>
+                {e.kind === 'company' ? (
+                  <QYNEnterpriseItem
+                    model={e.company}
+                    onTap={() =>
+                      QYNPageUtils.pushEnterpriseDetail(e.company.companyId, {
+                        name: e.company.name,
+                        isLinked: e.company.isLinked,
+                      })
+                    }
+                  />
+                ) : e.kind === 'shareholder' ? (
+                  <EnterpriseOwnershipItem model={e.item} />
+                ) : (
+                  <EnterpriseInvestItem model={e.item} />
+                )}
+              </div>
+            ))}
+          </div>
+          {related.moreCompanies ? (
+            <ShowAll
+              label="查看所有关联企业"
+              onTap={() =>
+                void pushLater('/related_companies_group', '关联企业', { company_id: companyId, index: rel })
+              }
+            />
+          ) : null}
+          <div style={{ height: u(24) }} />
+        </>
+      ) : null}
+      {contacts && rows ? (
+        <>
+          {band}
+          <Header lead="直接联系" accent="关键人" tail="" />
+          <div style={box}>
+            <TabTitles titles={contacts.titles} index={con} onSelect={setCon} />
+            {rows.contacts.map((c, i) => (
+              <div
+                // biome-ignore lint/suspicious/noArrayIndexKey: rows in server order, never reordered
+                key={`${c.id}-${i}`}
+                style={{
+                  display: 'flex',
+                  padding: u(16),
+                  borderTop: `${u(1)} solid #F3F3F3`,
+                  fontSize: u(14),
+                }}
+              >
+                <span style={{ color: '#303133', minWidth: u(64) }}>{c.name || '未知'}</span>
+                <span style={{ color: '#666666' }}>{c.content}</span>
+              </div>
+            ))}
+          </div>
+          {contacts.moreContacts ? (
+            <ShowAll
+              label="查看所有联系方式"
+              onTap={() => void EnterpriseLinks.openContactInfo(companyId, 'cellphone')}
+            />
+          ) : null}
+          <div style={{ height: u(24) }} />
+        </>
+      ) : null}
+      {members ? (
+        <>
+          {band}
+          <Header lead="通过" accent="人脉" tail="触达" />
+          <div style={box}>
+            <TabTitles titles={members.titles} index={mem} onSelect={setMem} />
+            {(members.groups[mem]?.items ?? []).slice(0, 3).map((p, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: rows in server order, never reordered
+              <div key={`${p.personId}-${i}`} style={{ borderTop: `${u(1)} solid #F3F3F3` }}>
+                <PersonProItem
+                  model={p}
+                  showMatchButton
+                  showAddPrivateButton
+                  showCompany={false}
+                  openDetailOnTap
+                />
+              </div>
+            ))}
+          </div>
+          {members.moreMembers ? (
+            <ShowAll
+              label="查看所有组织成员"
+              onTap={() =>
+                NavigatorUtils.pushWithName('/enterprise/members', { arguments: { company_id: companyId } })
+              }
+            />
+          ) : null}
+          <div style={{ height: u(80) }} />
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+export function EnterpriseTouchSuggestPage({ companyId, index }: { companyId: string; index: number }) {
+  const [data, setData] = useState<TouchSuggestionResponse | null>(null);
+  useEffect(() => {
+    let live = true;
+    const hold = LoadingMask.hold();
+    void QYNEnterpriseParse.getTouchSuggestResponse(companyId).then((r) => {
+      // The mask goes whatever the outcome; the partial-failure toast then takes its place.
+      hold.release();
+      if (r.success && r.errorMsg) ToastUtils.showToast(kPartialFailureToast, { duration: 1000 });
+      if (live) setData(r);
+    });
+    return () => {
+      live = false;
+      hold.release();
+    };
+  }, [companyId]);
+  return (
+    <AnalysisPageFrame title="触达建议">
+      {data ? <Content companyId={companyId} index={index} data={data} /> : null}
+    </AnalysisPageFrame>
+  );
+}

@@ -1,0 +1,17 @@
+import { QYNEnterpriseHeadModel } from '../../../model/data/enterprise/enterprise_head_model';
+import { useRoute } from '../../../router/navigator';
+import { QYNEnterpriseHeadModelInfoView } from './enterprise_route/enterprise_basic_info_view';
+import { EnterprisePageFrame } from './widgets/enterprise_page_frame';
+
+/** "工商信息" on "/enterprise/basic": the argument is the head model itself, anything else shows no model. */
+export default function IndustryInfoPage() {
+  const args = useRoute().arguments;
+  const model = args instanceof QYNEnterpriseHeadModel ? args : null;
+  return (
+    <EnterprisePageFrame title="工商信息" bodyColor="#F6F6F6">
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <QYNEnterpriseHeadModelInfoView model={model} />
+      </div>
+    </EnterprisePageFrame>
+  );
+}

@@ -1,0 +1,26 @@
+import { useRoute } from '../../../router/navigator';
+import { textArgument } from './route_arguments';
+import { projectLoader } from './view_model/company_list_loaders';
+import { CompanyPagedList } from './widgets/company_paged_list';
+import { EnterprisePageFrame } from './widgets/enterprise_page_frame';
+import { QYNProjectItem } from './widgets/qyn_project_item';
+
+export function QYNProjectListContent({ companyId }: { companyId: string }) {
+  return (
+    <CompanyPagedList
+      loader={projectLoader(companyId)}
+      divided={false}
+      renderItem={(m) => <QYNProjectItem model={m} />}
+    />
+  );
+}
+
+/** "公司业务" on "/enterprise/project"; the company id comes as "id". */
+export default function QYNProjectListPage() {
+  const id = textArgument(useRoute().arguments, 'id');
+  return (
+    <EnterprisePageFrame title="公司业务">
+      <QYNProjectListContent companyId={id} />
+    </EnterprisePageFrame>
+  );
+}

@@ -1,0 +1,42 @@
+import { CopyableText } from '../../../../components/copyable_text';
+import type { OwnershipItemModel } from '../../../../model/data/enterprise/enterprise_detail_model';
+import { QYNPageUtils } from '../../../../router/qyn_page_utils';
+import { u } from '../../../../theme/design_unit';
+import { ShareLine } from './share_line';
+
+/** Opens the holder: a person's page, or a company's when it is linked. */
+export function openOwnershipHolder(model: OwnershipItemModel): void {
+  const detail = model.detail;
+  if (!detail) return;
+  if (model.type === 'person') QYNPageUtils.pushPersonDetail(detail.id, { name: detail.name });
+  else if (model.type === 'company')
+    QYNPageUtils.pushEnterpriseDetail(detail.id, { name: detail.name, isLinked: detail.isLinked });
+}
+
+/** One shareholder with the share it holds. */
+export function EnterpriseOwnershipItem({ model }: { model: OwnershipItemModel }) {
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a row holding block content
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="ownership-item"
+      onClick={() => openOwnershipHolder(model)}
+      onKeyDown={undefined}
+      style={{ background: '#FFFFFF', padding: u(16) }}
+    >
+      <CopyableText
+        text={model.detail?.name ?? ''}
+        style={{ fontSize: 16, fontWeight: 600, color: '#303133' }}
+      />
+      <div style={{ marginTop: u(8) }}>
+        <ShareLine
+          ratio={model.ratio}
+          amount={model.amount}
+          dividerHeight={21}
+          valueStyle={{ color: '#303133' }}
+        />
+      </div>
+    </div>
+  );
+}

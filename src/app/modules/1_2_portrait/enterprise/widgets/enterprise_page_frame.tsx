@@ -1,0 +1,72 @@
+import { NavBar } from 'antd-mobile';
+import type { CSSProperties, ReactNode } from 'react';
+import { useNavigator } from '../../../../router/navigator';
+import { u } from '../../../../theme/design_unit';
+import {
+  AppBarActionButton,
+  QuickActionType,
+} from '../../../base_widgets/appbar_action/app_bar_action_button';
+
+export const kQuickActions = [
+  QuickActionType.home,
+  QuickActionType.match,
+  QuickActionType.bid,
+  QuickActionType.privatePerson,
+] as const;
+
+export const kAppBarHeight = 44;
+
+/**
+ * The frame of the company sub-pages: a grey app bar with the title and the quick jumps, and the
+ * body clipped with rounded upper corners.
+ */
+export function EnterprisePageFrame({
+  title,
+  actions,
+  quickActions = true,
+  barColor = '#F6F6F6',
+  bodyColor = '#FFFFFF',
+  radius = 10,
+  children,
+}: {
+  title: string;
+  actions?: ReactNode;
+  quickActions?: boolean;
+  barColor?: string;
+  bodyColor?: string;
+  radius?: number;
+  children: ReactNode;
+}) {
+  const nav = useNavigator();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: barColor }}>
+      <NavBar
+        back=""
+        onBack={() => void nav.maybePop()}
+        right={
+          <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
+            {actions}
+            {quickActions ? <AppBarActionButton types={kQuickActions} /> : null}
+          </div>
+        }
+        style={{ background: barColor, '--height': u(kAppBarHeight) } as CSSProperties}
+      >
+        <span style={{ fontSize: u(17), fontWeight: 600, color: '#303133' }}>{title}</span>
+      </NavBar>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: bodyColor,
+          borderTopLeftRadius: u(radius),
+          borderTopRightRadius: u(radius),
+          overflow: 'hidden',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,169 @@
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { IconFont } from '../../../../components/icon_font/icon_font';
+import { NoneDataView } from '../../../../components/load_state/none_data_view';
+import { QYNCommonSection } from '../../../../components/qyn_common_section';
+import { QYNHighlightText } from '../../../../components/qyn_highlight_text';
+import { LoadingMask } from '../../../../components/refresh/loading_mask';
+import { LoadingStatus } from '../../../../components/refresh/loading_status';
+import type { JobDescriptionModel } from '../../../../model/data/ranking/job_description_model';
+import { QYNPageUtils } from '../../../../router/qyn_page_utils';
+import { u } from '../../../../theme/design_unit';
+import { QYNEnterpriseParse } from '../model_parse/enterprise_parse';
+import { JobInfoLine } from './job_info_line';
+
+interface JobState {
+  loading: boolean;
+  failed: boolean;
+  job: JobDescriptionModel | null;
+}
+
+/** Loads one job by id and shows its description with the keyword in red. */
+export function JobDescriptionWidget({
+  jobId,
+  isSheet,
+  keyword,
+  onClose,
+}: {
+  jobId: string;
+  isSheet: boolean;
+  keyword?: string | null;
+  onClose?: () => void;
+}) {
+  const [state, setState] = useState<JobState>({ loading: true, failed: false, job: null });
+  const load = useCallback(
+    async (alive: () => boolean) => {
+      const reply = await LoadingMask.around(true, () => QYNEnterpriseParse.getJobDescription(jobId));
+      if (!alive()) return;
+      setState({
+        loading: false,
+        failed: !reply.success,
+        job: reply.success ? ((reply.data as JobDescriptionModel | null) ?? null) : null,
+      });
+    },
+    [jobId],
+  );
+  useEffect(() => {
+    let alive = true;
+    void load(() => alive);
+    return () => {
+      alive = false;
+    };
+  }, [load]);
+
+  let body: ReactNode;
+  if (state.loading) body = null;
+  else if (state.failed)
+    body = (
+      <NoneDataView status={LoadingStatus.error} topPadding={118} onReload={() => void load(() => true)} />
+    );
+  else body = <JobContent job={state.job} isSheet={isSheet} keyword={keyword} />;
+  return (
+    <div
+      style={{
+        position: 'relative',
+        height: '100%',
+        background: '#FFFFFF',
+        borderTopLeftRadius: u(16),
+        borderTopRightRadius: u(16),
+        overflow: 'hidden',
+      }}
+    >
+      {body}
+      {isSheet ? (
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={onClose}
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            width: u(44),
+            height: u(44),
+            border: 0,
+            background: 'none',
+          }}
+        >
+          <IconFont glyph={0xe620} size={18} color="#999999" />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+function JobContent({
+  job,
+  isSheet,
+  keyword,
+}: {
+  job: JobDescriptionModel | null;
+  isSheet: boolean;
+  keyword?: string | null;
+}) {
+  const url = job?.url ?? '';
+  return (
+    <div style={{ height: '100%', overflowY: 'auto' }}>
+      <div style={{ padding: `${u(isSheet ? 26 : 8)} ${u(16)} ${u(16)}` }}>
+        <div style={{ fontSize: u(20), fontWeight: 600, color: '#303133' }}>{job?.title ?? ''}</div>
+        {job ? <JobInfoLine job={job} detail /> : null}
+      </div>
+      <div style={{ height: u(8), background: '#F6F6F6' }} />
+      <QYNCommonSection title="职位详情" border={{ borderBottom: '1px solid #F3F3F3' }} />
+      <div style={{ padding: `${u(12)} ${u(16)}` }}>
+        {job && job.tags.length > 0 ? (
+          <div style={{ marginBottom: u(12) }}>
+            <div style={{ fontSize: u(14), color: '#8C8C8C', marginBottom: u(10) }}>招聘关键词：</div>
+            <div style={{ display: 'flex', flexWrap: 'wrap', gap: u(10) }}>
+              {job.tags.map((t, i) => (
+                <span
+                  // biome-ignore lint/suspicious/noArrayIndexKey: tags keep their order
+                  key={i}
+                  style={{
+                    fontSize: u(13),
+                    color: '#666666',
+                    background: '#F6F6F6',
+                    borderRadius: u(4),
+                    padding: `${u(2)} ${u(8)}`,
+                  }}
+                >
+                  {t}
+                </span>
+              ))}
+            </div>
+          </div>
+        ) : null}
+        <QYNHighlightText
+          text={job?.content ?? ''}
+          keyword={keyword}
+          normalStyle={{ fontSize: 15, color: '#303133', height: 2 }}
+          highlightStyle={{ fontSize: 15, color: '#F20A0A', height: 2 }}
+          style={{ whiteSpace: 'pre-wrap' }}
+        />
+      </div>
+      <div style={{ padding: `${u(16)} ${u(32)}` }}>
+        <button
+          type="button"
+          onClick={() => {
+            if (url !== '') void QYNPageUtils.pushExternalWebPage(url);
+          }}
+          style={{
+            width: '100%',
+            height: u(40),
+            border: '1px solid #DCDCDC',
+            borderRadius: u(4),
+            background: '#FFFFFF',
+            color: '#303133',
+            fontSize: u(15),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          查看原文
+          <IconFont glyph={0xe625} size={12} color="#303133" style={{ marginLeft: u(4) }} />
+        </button>
+      </div>
+      <div style={{ height: u(80) }} />
+    </div>
+  );
+}

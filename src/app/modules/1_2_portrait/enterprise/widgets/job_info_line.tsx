@@ -1,0 +1,43 @@
+import { Fragment } from 'react';
+import type { JobDescriptionModel } from '../../../../model/data/ranking/job_description_model';
+import { u } from '../../../../theme/design_unit';
+import { jobInfoParts } from './job_info_parts';
+
+/** Salary, requirements and place on one line, split by thin dividers. */
+export function JobInfoLine({ job, detail = false }: { job: JobDescriptionModel; detail?: boolean }) {
+  const parts = jobInfoParts(job, { detail });
+  if (parts.length === 0) return null;
+  return (
+    <div
+      data-testid="job-info"
+      style={{ display: 'flex', alignItems: 'center', marginTop: u(8), minWidth: 0 }}
+    >
+      {parts.map((p, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: parts keep a fixed order
+        <Fragment key={i}>
+          {i > 0 ? (
+            <span
+              aria-hidden
+              style={{ width: u(13), height: u(22), display: 'flex', justifyContent: 'center', flex: 'none' }}
+            >
+              <span style={{ width: 1, margin: `${u(6)} 0`, background: '#DCDCDC' }} />
+            </span>
+          ) : null}
+          <span
+            style={{
+              fontSize: u(14),
+              color: p.strong ? '#303133' : '#8C8C8C',
+              fontWeight: p.strong ? 600 : 400,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              minWidth: 0,
+            }}
+          >
+            {p.text}
+          </span>
+        </Fragment>
+      ))}
+    </div>
+  );
+}

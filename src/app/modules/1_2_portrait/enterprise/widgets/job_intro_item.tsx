@@ -1,0 +1,50 @@
+import { SingleLineFlowTextTagView } from '../../../../components/flow_tag/single_line_flow_text_tag_view';
+import { QYNHighlightText } from '../../../../components/qyn_highlight_text';
+import type { JobDescriptionModel } from '../../../../model/data/ranking/job_description_model';
+import { u } from '../../../../theme/design_unit';
+import { JobInfoLine } from './job_info_line';
+
+export const kJobDetailRoute = 'enterprise_job_detail_route';
+
+/** One job: title with the keyword in red, its info line, then tags and publication date. */
+export function JobIntroItem({
+  job,
+  keyword,
+  onOpen,
+}: {
+  job: JobDescriptionModel;
+  keyword?: string | null;
+  /** Opens the detail page; the list passes the pusher so rows stay free of page imports. */
+  onOpen: (job: JobDescriptionModel, keyword: string | null) => void;
+}) {
+  const hasFoot = job.tags.length > 0 || !!job.pubDate;
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a row holding block content
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="job-item"
+      onClick={() => onOpen(job, keyword ?? null)}
+      onKeyDown={undefined}
+      style={{ background: '#FFFFFF', padding: u(16), cursor: 'pointer' }}
+    >
+      <QYNHighlightText
+        text={job.title ?? ''}
+        keyword={keyword}
+        normalStyle={{ fontSize: 16, fontWeight: 500, color: '#303133' }}
+        highlightStyle={{ fontSize: 16, fontWeight: 500, color: '#F20A0A' }}
+        maxLines={1}
+        overflow="ellipsis"
+      />
+      <JobInfoLine job={job} />
+      {hasFoot ? (
+        <div style={{ display: 'flex', alignItems: 'center', marginTop: u(12) }}>
+          <div style={{ flex: 1, minWidth: 0, marginRight: u(16) }}>
+            {job.tags.length > 0 ? <SingleLineFlowTextTagView tags={job.tags} keyword={keyword} /> : null}
+          </div>
+          <span style={{ fontSize: u(13), color: '#999999', flex: 'none' }}>{job.pubDate ?? ''}</span>
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,222 @@
+import { type CSSProperties, useState } from 'react';
+import { QYNEasyUtils } from '../../../../../utils/qyn_easy_utils';
+import { CopyableText } from '../../../../components/copyable_text';
+import { IconFont } from '../../../../components/icon_font/icon_font';
+import { useLongPress } from '../../../../components/use_long_press';
+import type { FinancesModel } from '../../../../model/data/customer_model';
+import type { Investor } from '../../../../model/data/enterprise/enterprise_detail_model';
+import { QYNPageUtils } from '../../../../router/qyn_page_utils';
+import { u } from '../../../../theme/design_unit';
+import { type TextStyle, textStyleCss } from '../../../../theme/text_style';
+
+const kLabelStyle: TextStyle = { color: '#8C8C8C', fontSize: 14, height: 1.7 };
+const kValueStyle: TextStyle = { color: '#303133', fontSize: 15, height: 1.5 };
+const kNameStyle: TextStyle = { color: '#303133', fontSize: 15, height: 1.5 };
+const kLink = '#44669A';
+const kFolded = 3;
+
+/** Linked companies and institutions open their pages; other investors stay text. */
+export function openInvestor(investor: Investor): void {
+  if (!investor.isLinked) return;
+  if (investor.type !== 'company' && investor.type !== 'inst') return;
+  QYNPageUtils.pushEnterpriseDetail(investor.id, {
+    entityType: investor.type === 'inst' ? 1 : 0,
+    name: investor.name,
+    isLinked: true,
+  });
+}
+
+/** The investors of one event: three at first, the rest behind "展开N个". */
+function CompanyListView({ investors }: { investors: readonly Investor[] | null }) {
+  const [expanded, setExpanded] = useState(false);
+  const list = investors ?? [];
+  if (list.length === 0) return <div style={textStyleCss(kNameStyle)}>-</div>;
+  const hasMore = list.length > kFolded;
+  const shown = expanded || !hasMore ? list : list.slice(0, kFolded);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      {shown.map((inv, i) => {
+        const linked = inv.isLinked;
+        return (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: investors have no stable key
+            key={i}
+            type="button"
+            disabled={!linked}
+            onClick={() => openInvestor(inv)}
+            style={{
+              ...plainButton,
+              ...textStyleCss({ ...kNameStyle, color: linked ? kLink : '#303133' }),
+              marginBottom: shown.length > 1 ? u(12) : 0,
+            }}
+          >
+            {inv.name || '-'}
+          </button>
+        );
+      })}
+      {hasMore && !expanded ? (
+        <button
+          type="button"
+          onClick={() => setExpanded(true)}
+          style={{
+            ...plainButton,
+            height: u(22),
+            color: '#999999',
+            fontSize: u(14),
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          展开{list.length - kFolded}个
+          {/* The glyph table draws this code point pointing right; turned, it points down. */}
+          <IconFont
+            glyph={0xe625}
+            size={12}
+            color="#999999"
+            style={{ marginLeft: u(4), transform: 'rotate(90deg)' }}
+          />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+const plainButton: CSSProperties = {
+  background: 'none',
+  border: 0,
+  padding: 0,
+  textAlign: 'left',
+  font: 'inherit',
+  cursor: 'pointer',
+};
+
+function Label({ children }: { children: string }) {
+  return (
+    <div style={{ ...textStyleCss(kLabelStyle), width: u(62), flex: 'none', whiteSpace: 'pre-line' }}>
+      {children}
+    </div>
+  );
+}
+
+function NewsSource({ model }: { model: FinancesModel }) {
+  const url = model.newsSourceUrl ?? '';
+  const active = url.startsWith('http');
+  const longPress = useLongPress(() => QYNEasyUtils.copyText(model.newsSource));
+  return (
+    <button
+      type="button"
+      {...longPress.handlers}
+      onClick={() => {
+        if (longPress.consumeClick()) return;
+        if (active) QYNPageUtils.pushWebInfoPage(model.newsSource, url);
+      }}
+      style={{
+        ...plainButton,
+        fontSize: u(15),
+        color: active ? kLink : '#303133',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        minWidth: 0,
+        flex: 1,
+      }}
+    >
+      {model.newsSource}
+    </button>
+  );
+}
+
+/** A financing event on the vertical timeline. */
+export function QYNFinaceItem({
+  model,
+  isFirst,
+  isLast,
+}: {
+  model: FinancesModel;
+  isFirst: boolean;
+  isLast: boolean;
+}) {
+  const top = isFirst ? 16 : 8;
+  const bottom = isLast ? 24 : 8;
+  const count = model.investors.length;
+  return (
+    <div
+      data-testid="finance-item"
+      style={{ position: 'relative', background: '#FFFFFF', padding: `0 ${u(16)}` }}
+    >
+      {!isFirst ? <Line top={0} height={u(20)} /> : null}
+      {!isLast ? <Line top={isFirst ? u(28) : u(20)} bottom /> : null}
+      <span
+        aria-hidden
+        style={{
+          position: 'absolute',
+          left: `calc(${u(128)} - ${u(isFirst ? 4 : 3)})`,
+          top: u(isFirst ? 24 : 17),
+          width: u(isFirst ? 8 : 6),
+          height: u(isFirst ? 8 : 6),
+          borderRadius: '50%',
+          background: isFirst ? '#F20A0A' : '#D8D8D8',
+          boxShadow: isFirst ? `0 0 ${u(2)} ${u(2)} #FFD1D1` : undefined,
+        }}
+      />
+      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <div style={{ width: u(100), flex: 'none', textAlign: 'right', paddingTop: u(top) }}>
+          <CopyableText
+            text={model.stage || '-'}
+            style={{ fontSize: 15, fontWeight: 600, color: '#303133' }}
+            maxLines={100}
+          />
+          <div style={{ height: u(8) }} />
+          <div style={{ fontSize: u(13), color: '#8C8C8C', lineHeight: 1.7 }}>
+            {model.financesTime || '-'}
+          </div>
+        </div>
+        <div style={{ width: u(24), flex: 'none' }} />
+        <div style={{ flex: 1, minWidth: 0, paddingTop: u(top), paddingBottom: u(bottom) }}>
+          <div style={{ display: 'flex' }}>
+            <Label>融资金额</Label>
+            <div style={{ ...textStyleCss(kValueStyle), ...clamp2 }}>{model.amount || '-'}</div>
+          </div>
+          <div style={{ display: 'flex', marginTop: u(8) }}>
+            <Label>{count > kFolded ? `投资方\n(${count})` : '投资方'}</Label>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <CompanyListView investors={model.investors} />
+            </div>
+          </div>
+          {model.newsSource ? (
+            <div style={{ display: 'flex', marginTop: u(8), minWidth: 0 }}>
+              <Label>新闻来源</Label>
+              <NewsSource model={model} />
+            </div>
+          ) : null}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const clamp2: CSSProperties = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  flex: 1,
+  minWidth: 0,
+};
+
+function Line({ top, height, bottom }: { top: string | number; height?: string; bottom?: boolean }) {
+  return (
+    <span
+      aria-hidden
+      style={{
+        position: 'absolute',
+        left: `calc(${u(128)} - 0.5px)`,
+        width: 1,
+        top,
+        height,
+        bottom: bottom ? 0 : undefined,
+        background: '#F6F6F6',
+      }}
+    />
+  );
+}

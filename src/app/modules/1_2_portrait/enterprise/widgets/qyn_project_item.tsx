@@ -1,0 +1,133 @@
+import { type ReactNode, useRef, useState } from 'react';
+import { CopyableText } from '../../../../components/copyable_text';
+import { SingleLineFlowTextTagView } from '../../../../components/flow_tag/single_line_flow_text_tag_view';
+import { IconFont } from '../../../../components/icon_font/icon_font';
+import { useElementWidth } from '../../../../components/use_element_width';
+import type { ProductsItem } from '../../../../model/data/enterprise/enterprise_detail_model';
+import { CustomFlowTag } from '../../../../modules/base_widgets/custom_tag_list/custom_flow_tag';
+import { DashDivider } from '../../../../modules/base_widgets/dash_divider';
+import { designUnitPx, u } from '../../../../theme/design_unit';
+import { EdgeInsets } from '../../../../theme/edge_insets';
+import { kFoldedTagHeight, measureFoldContent } from './fold_content_measure';
+
+const kTagText = { fontSize: 14, color: '#666666', height: 1.5 };
+
+/** Tags on one row and two lines of introduction, unfolded together by "展开全部". */
+function FoldContent({ product }: { product: ProductsItem }) {
+  const [expanded, setExpanded] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+  const measured = useElementWidth(box) / designUnitPx();
+  const width = measured > 0 ? measured : 375 - 32;
+  const m = measureFoldContent(product.introduction, product.tags, width);
+  const more = m.textHasMore || m.tagsHaveMore;
+  const allTags = expanded && m.tagsHaveMore;
+  const fullText = expanded && m.textHasMore;
+  return (
+    <div ref={box}>
+      {m.hasTags ? (
+        <>
+          <div style={{ height: u(8) }} />
+          <DashDivider padding={EdgeInsets.zero} color="#F3F3F3" />
+          <div style={{ height: u(more ? 8 : 16) }} />
+          <div
+            style={{
+              height: u(allTags ? m.tagsHeight : kFoldedTagHeight),
+              overflow: 'hidden',
+              transition: 'height 250ms',
+            }}
+          >
+            {allTags ? (
+              <CustomFlowTag
+                tags={product.tags}
+                spacing={4}
+                runSpacing={8}
+                decoration={{
+                  borderRadius: 2,
+                  backgroundColor: '#F9F9F9',
+                  padding: EdgeInsets.symmetric({ horizontal: 8, vertical: 1.5 }),
+                  textStyle: kTagText,
+                }}
+              />
+            ) : (
+              <SingleLineFlowTextTagView
+                tags={product.tags}
+                textStyle={kTagText}
+                tagColor="#F9F9F9"
+                spacing={4}
+              />
+            )}
+          </div>
+        </>
+      ) : null}
+      {m.hasText ? (
+        <>
+          {!expanded ? <div style={{ height: u(8) }} /> : null}
+          <CopyableText
+            text={product.introduction ?? ''}
+            style={{ fontSize: 15, color: '#303133', height: fullText ? 2 : 1.5 }}
+            maxLines={fullText ? null : 2}
+            overflow="ellipsis"
+          />
+        </>
+      ) : null}
+      {more ? (
+        <button
+          type="button"
+          onClick={() => setExpanded((e) => !e)}
+          style={{
+            width: '100%',
+            height: u(38),
+            border: 0,
+            background: 'none',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: '#B4B4B4',
+            fontSize: u(12),
+            cursor: 'pointer',
+          }}
+        >
+          {expanded ? '收起' : '展开全部'}
+          <IconFont
+            glyph={0xe628}
+            size={12}
+            color="#B4B4B4"
+            style={{
+              marginLeft: u(4),
+              transform: expanded ? 'rotate(180deg)' : 'none',
+              transition: 'transform 550ms',
+            }}
+          />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+/** A product of the company: logo, name, then its foldable tags and introduction. */
+export function QYNProjectItem({ model, logo }: { model: ProductsItem; logo?: ReactNode }) {
+  return (
+    <div
+      data-testid="project-item"
+      style={{ background: '#FFFFFF', padding: u(16), borderBottom: '1px solid #F6F6F6' }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        {logo ? <div style={{ marginRight: u(16), flex: 'none' }}>{logo}</div> : null}
+        <div
+          style={{
+            fontSize: u(16),
+            fontWeight: 500,
+            color: '#303133',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            minWidth: 0,
+          }}
+        >
+          {model.name || '-'}
+        </div>
+      </div>
+      <FoldContent product={model} />
+    </div>
+  );
+}
