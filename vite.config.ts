@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { signDefines } from './config/sign_key_build.ts';
@@ -17,6 +18,15 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 600,
+    // The component test page is built only for the end-to-end tests.
+    rollupOptions: {
+      input: {
+        main: fileURLToPath(new URL('./index.html', import.meta.url)),
+        ...(process.env.QYN_WITH_KIT === '1'
+          ? { kit: fileURLToPath(new URL('./kit.html', import.meta.url)) }
+          : {}),
+      },
+    },
   },
   server: {
     proxy: {

@@ -1,4 +1,4 @@
-import { type APIRequestContext, test as base, expect } from '@playwright/test';
+import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
 
 /** Every test starts on a fresh stand-in and a fresh browser profile. */
 export const test = base.extend<{ standin: StandIn }>({
@@ -26,3 +26,30 @@ export class StandIn {
 }
 
 export { expect };
+
+/** First start: the consent dialog, agreed. */
+export async function agree(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('dialog', { name: '提示' })).toBeVisible();
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+}
+
+/** The login page as a user fills it, with the code the stand-in issued. */
+export async function logIn(page: Page, standin: StandIn, phone: string): Promise<void> {
+  const field = page.getByRole('textbox', { name: '手机号' });
+  await field.pressSequentially(phone);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByText('短信验证码已发送，请注意查收')).toBeVisible();
+  await page.getByRole('textbox', { name: '验证码' }).fill(await standin.smsCode(phone));
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.getByRole('button', { name: '进入朗屿讯息' }).click();
+}
+
+export const mainScreen = (page: Page) => page.getByRole('button', { name: '找客户' });
+
+/** A returning user signed in and on the main screen. */
+export async function signedIn(page: Page, standin: StandIn, phone = '13800138000'): Promise<void> {
+  await agree(page);
+  await logIn(page, standin, phone);
+  await expect(mainScreen(page)).toBeVisible();
+}

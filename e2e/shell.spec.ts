@@ -1,26 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, type StandIn, test } from './fixtures';
+import { agree, expect, logIn, mainScreen, test } from './fixtures';
 
 const NEW_USER = '13700137000';
 const RETURNING = '13800138000';
-
-async function agree(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('dialog', { name: '提示' })).toBeVisible();
-  await page.getByRole('button', { name: '同意', exact: true }).click();
-}
-
-async function logIn(page: Page, standin: StandIn, phone: string): Promise<void> {
-  const field = page.getByRole('textbox', { name: '手机号' });
-  await field.pressSequentially(phone);
-  await page.getByRole('button', { name: '获取验证码' }).click();
-  await expect(page.getByText('短信验证码已发送，请注意查收')).toBeVisible();
-  await page.getByRole('textbox', { name: '验证码' }).fill(await standin.smsCode(phone));
-  await page.getByRole('checkbox', { name: '同意协议' }).click();
-  await page.getByRole('button', { name: '进入朗屿讯息' }).click();
-}
-
-const mainScreen = (page: Page) => page.getByRole('button', { name: '找客户' });
 
 async function storedPrefs(page: Page): Promise<string[]> {
   return page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('qyn.pref.')));

@@ -1,15 +1,19 @@
 // Test page: the stand-in's companies, each opening its portrait as a user would from a list.
 import { useEffect, useState } from 'react';
 import { QYNEnterpriseItem } from '../../components/qyn_enterprise_item';
-import { QYNEnterpriseListModel } from '../../model/data/enterprise/enterprise_list_model';
+import { asObject, list } from '../../model/basic/json_readers';
+import { QYNEnterpriseHeadModel } from '../../model/data/enterprise/enterprise_head_model';
 import { QYNPageUtils } from '../../router/qyn_page_utils';
 import { QYNDataSearchRequest } from '../../services/data_service/data_search_request';
 
 export default function CompanyPortraitDemoPage({ keyword = '科技' }: { keyword?: string }) {
-  const [companies, setCompanies] = useState<QYNEnterpriseListModel | null>(null);
+  const [companies, setCompanies] = useState<QYNEnterpriseHeadModel[] | null>(null);
   useEffect(() => {
     void QYNDataSearchRequest.searchEnterpriseAdvance(keyword, 1).then((r) => {
-      if (r.success) setCompanies(QYNEnterpriseListModel.fromJson(r.data));
+      if (r.success)
+        setCompanies(
+          list(asObject(r.data), 'items', (row) => QYNEnterpriseHeadModel.fromJson(asObject(row).basic)),
+        );
     });
   }, [keyword]);
   return (
@@ -17,7 +21,7 @@ export default function CompanyPortraitDemoPage({ keyword = '科技' }: { keywor
       data-testid="company-portrait-demo"
       style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF' }}
     >
-      {(companies?.items ?? []).map((c) => (
+      {(companies ?? []).map((c) => (
         <QYNEnterpriseItem
           key={c.companyId ?? c.name}
           model={c}

@@ -6,6 +6,7 @@ import { QYNButton, QYNButtonStyle, QYNButtonType } from '../../components/qyn_b
 import { QYNCommonSection } from '../../components/qyn_common_section';
 import { QYNEnterpriseEasyItem } from '../../components/qyn_enterprise_easy_item';
 import { QYNRefreshWidget } from '../../components/refresh/qyn_refresh_widget';
+import { asObject } from '../../model/basic/json_readers';
 import { QYNEnterpriseHeadModel } from '../../model/data/enterprise/enterprise_head_model';
 import { QYNDataSearchRequest } from '../../services/data_service/data_search_request';
 import { SimpleFetchDataViewModel, toPageReply } from '../1_2_portrait/bid2/view_model/fetch_data_view_model';
@@ -22,7 +23,8 @@ function createViewModel(keyword: () => string) {
     async (page) =>
       toPageReply(
         await QYNDataSearchRequest.searchEnterpriseAdvance(keyword(), page),
-        QYNEnterpriseHeadModel.fromJson,
+        // Each search row carries the company under "basic".
+        (row) => QYNEnterpriseHeadModel.fromJson(asObject(row).basic),
       ),
     { emptyText: '暂无搜索结果', emptyIcon: () => <NoneDataSearchIcon /> },
   );

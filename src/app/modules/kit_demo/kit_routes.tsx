@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { navigator, type RouteTable } from '../../router/navigator';
+import { KitDemoFilters } from './kit_demo_filters';
+import { KitDemoList } from './kit_demo_list';
+import { KitDemoViews } from './kit_demo_views';
+
+const demos: [string, string][] = [
+  ['/__kit/list', '分页列表'],
+  ['/__kit/filters', '筛选菜单'],
+  ['/__kit/views', '网页与文件'],
+  ['/__kit/company', '企业画像'],
+  ['/__kit/company_lists', '企业子列表'],
+];
+
+function KitIndex() {
+  return (
+    <div
+      data-testid="kit-index"
+      style={{
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
+        background: '#fff',
+        height: '100%',
+      }}
+    >
+      {demos.map(([name, label]) => (
+        <button key={name} type="button" onClick={() => void navigator.push(name)}>
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function framed(Demo: () => ReactNode) {
+  return function Framed() {
+    return (
+      <div
+        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff', minHeight: 0 }}
+      >
+        {Demo()}
+      </div>
+    );
+  };
+}
+
+export const kKitRoutes: RouteTable = {
+  '/__kit': { load: async () => ({ default: KitIndex }) },
+  '/__kit/list': { load: async () => ({ default: framed(() => <KitDemoList />) }) },
+  '/__kit/filters': { load: async () => ({ default: framed(() => <KitDemoFilters />) }) },
+  '/__kit/views': { load: async () => ({ default: framed(() => <KitDemoViews />) }) },
+  '/__kit/company': { load: () => import('./company_portrait_demo_page') },
+  '/__kit/company_lists': { load: () => import('./company_lists_demo_page') },
+};

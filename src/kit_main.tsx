@@ -1,0 +1,45 @@
+// Test-only entry (kit.html): the shared components and the company pages on the real app's
+// navigator and session, for end-to-end tests. Built only when QYN_WITH_KIT=1; never part of the app.
+import { ConfigProvider, unstableSetRender } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { createRoot, type Root } from 'react-dom/client';
+import { antdToastHost } from './app/components/toast/antd_toast_host';
+import { AppConfig, Env } from './app/config/app_config';
+import { kKitRoutes } from './app/modules/kit_demo/kit_routes';
+import { GlobalConfig } from './app/modules/main/config/global_config';
+import { installAppNavigation } from './app/router/app_navigation';
+import { navigator as appNavigator, NavigatorView } from './app/router/navigator';
+import { ToastUtils } from './utils/toast_utils';
+import './app/theme/base.css';
+import './app/theme/app_theme';
+
+unstableSetRender((node, container) => {
+  const c = container as Element & { _qynRoot?: Root };
+  c._qynRoot ??= createRoot(c);
+  c._qynRoot.render(node);
+  return async () => {
+    await new Promise((r) => setTimeout(r, 0));
+    c._qynRoot?.unmount();
+    c._qynRoot = undefined;
+  };
+});
+
+async function main(): Promise<void> {
+  AppConfig.env = Env.prod;
+  ToastUtils.install(antdToastHost);
+  await GlobalConfig.initThirdParty();
+  await GlobalConfig.initNormalData();
+  installAppNavigation(appNavigator);
+  appNavigator.registerRoutes(kKitRoutes);
+  const element = document.getElementById('root');
+  if (!element) throw new Error('no #root element');
+  createRoot(element).render(
+    <ConfigProvider locale={zhCN}>
+      <div className="app-shell">
+        <NavigatorView navigator={appNavigator} initialRoute="/__kit" />
+      </div>
+    </ConfigProvider>,
+  );
+}
+
+void main();
