@@ -1,7 +1,9 @@
 import { existsSync } from 'node:fs';
 import { defineConfig } from '@playwright/test';
 
-const port = Number(process.env.E2E_PORT ?? 8790);
+// Several runs on one machine each get their own stand-in port; workers inherit the choice.
+process.env.E2E_PORT ??= String(process.env.CI ? 8790 : 8790 + (process.pid % 400));
+const port = Number(process.env.E2E_PORT);
 const chromium =
   process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p));
 
