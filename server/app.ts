@@ -9,6 +9,7 @@ import { AiControl, registerAiStream } from './ai_stream';
 import { AnalyticsLog, registerAnalytics } from './analytics';
 import { BAD_PARAMS, failEnvelope, NOT_FOUND } from './api_codes';
 import { type ForcedReply, replacesReply } from './forced_replies';
+import { registerConfigRoutes } from './routes/config_routes';
 import { registerCompanyData } from './routes/data_company';
 import { registerPersonData } from './routes/data_person';
 import { registerRankingData } from './routes/data_ranking';
@@ -137,6 +138,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandInServ
   registerPersonData(s);
   registerRankingData(s);
   registerRiskData(s);
+  registerConfigRoutes(s);
 
   for (const prefix of API_PREFIXES) {
     app.post(`${prefix}*`, async (request, reply) => {
