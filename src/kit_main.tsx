@@ -1,8 +1,9 @@
 // Test-only entry (kit.html): the shared components and the company pages on the real app's
 // navigator and session, for end-to-end tests. Built only when QYN_WITH_KIT=1; never part of the app.
-import { ConfigProvider, unstableSetRender } from 'antd-mobile';
+import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
+import { installAntdRender } from './app/components/toast/antd_render';
 import { antdToastHost } from './app/components/toast/antd_toast_host';
 import { AppConfig, Env } from './app/config/app_config';
 import { kKitRoutes } from './app/modules/kit_demo/kit_routes';
@@ -13,16 +14,7 @@ import { ToastUtils } from './utils/toast_utils';
 import './app/theme/base.css';
 import './app/theme/app_theme';
 
-unstableSetRender((node, container) => {
-  const c = container as Element & { _qynRoot?: Root };
-  c._qynRoot ??= createRoot(c);
-  c._qynRoot.render(node);
-  return async () => {
-    await new Promise((r) => setTimeout(r, 0));
-    c._qynRoot?.unmount();
-    c._qynRoot = undefined;
-  };
-});
+installAntdRender();
 
 async function main(): Promise<void> {
   AppConfig.env = Env.prod;

@@ -1,5 +1,5 @@
-import { unstableSetRender } from 'antd-mobile';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
+import { installAntdRender } from './app/components/toast/antd_render';
 import { antdToastHost } from './app/components/toast/antd_toast_host';
 import { AppConfig, Env } from './app/config/app_config';
 import { GlobalConfig } from './app/modules/main/config/global_config';
@@ -10,17 +10,7 @@ import { LogUtil } from './utils/log_utils';
 import { ToastUtils } from './utils/toast_utils';
 import './app/theme/base.css';
 
-// antd-mobile's imperative overlays need to be told how React 19 renders.
-unstableSetRender((node, container) => {
-  const c = container as Element & { _qynRoot?: Root };
-  c._qynRoot ??= createRoot(c);
-  c._qynRoot.render(node);
-  return async () => {
-    await new Promise((r) => setTimeout(r, 0));
-    c._qynRoot?.unmount();
-    c._qynRoot = undefined;
-  };
-});
+installAntdRender();
 
 async function main(): Promise<void> {
   AppConfig.env = Env.prod;

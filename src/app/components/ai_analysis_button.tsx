@@ -1,7 +1,7 @@
 import type { QYNEnterpriseHeadModel } from '../model/data/enterprise/enterprise_head_model';
+import { NavigatorUtils } from '../router/navigator_utils';
 import { u } from '../theme/design_unit';
 import { IconFont } from './icon_font/icon_font';
-import { PageLinks } from './page_links';
 
 export interface AiAnalysisButtonProps {
   readonly model: QYNEnterpriseHeadModel;
@@ -10,10 +10,7 @@ export interface AiAnalysisButtonProps {
 }
 
 /** "分析": starts the AI analysis of the company. */
-export function AiAnalysisButton({
-  model,
-  onAnalysis = PageLinks.analysisEnterprise,
-}: AiAnalysisButtonProps) {
+export function AiAnalysisButton({ model, onAnalysis = analysisEnterprise }: AiAnalysisButtonProps) {
   return (
     <button
       type="button"
@@ -36,4 +33,11 @@ export function AiAnalysisButton({
       <IconFont glyph={0xe625} size={10} color="#303133" />
     </button>
   );
+}
+
+/** Starts the assistant's analysis of a company. */
+function analysisEnterprise(companyName: string, companyId: string): void {
+  NavigatorUtils.pushWithName('ai_chat_message_route', {
+    arguments: { related_id: companyId, name: companyName, related_type: 1, ai_type: 1 },
+  });
 }

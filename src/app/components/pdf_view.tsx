@@ -1,7 +1,7 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { ToastUtils } from '../../utils/toast_utils';
 import { PdfFile } from '../modules/1_2_portrait/bid2/pdf_file';
-import { pushExternalWebPage } from '../modules/base_widgets/appbar_action/page_jumps';
+import { QYNPageUtils } from '../router/qyn_page_utils';
 import { Colors } from '../theme/colors';
 import { u } from '../theme/design_unit';
 import { textStyleCss } from '../theme/text_style';
@@ -87,7 +87,7 @@ export function PdfView({ url }: { url: string }) {
               // What cannot be shown here may still open in the phone's browser.
               <button
                 type="button"
-                onClick={() => void pushExternalWebPage(url)}
+                onClick={() => void QYNPageUtils.pushExternalWebPage(url)}
                 style={{
                   ...textStyleCss({ fontSize: 14, color: Colors.blue }),
                   border: 0,

@@ -1,9 +1,9 @@
 import type { QYNEnterpriseHeadModel } from '../model/data/enterprise/enterprise_head_model';
+import { QYNPageUtils } from '../router/qyn_page_utils';
 import { u } from '../theme/design_unit';
 import { EdgeInsets } from '../theme/edge_insets';
 import { AiAnalysisButton } from './ai_analysis_button';
 import { InvestTagWidget } from './invest_tag_widget';
-import { PageLinks } from './page_links';
 import { QYNHighlightText } from './qyn_highlight_text';
 import { QYNIcon } from './qyn_icon';
 import { RowBox } from './row_box';
@@ -30,7 +30,7 @@ export function QYNEnterpriseEasyItem({
   onAnalysis,
 }: QYNEnterpriseEasyItemProps) {
   const open = () =>
-    PageLinks.pushEnterpriseDetail(model.companyId, {
+    QYNPageUtils.pushEnterpriseDetail(model.companyId, {
       name: model.name,
       entityType: model.entityType,
       isLinked: true,

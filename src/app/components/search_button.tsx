@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { QYNEasyUtils } from '../../utils/qyn_easy_utils';
+import { NavigatorUtils } from '../router/navigator_utils';
 import { designUnitPx, u } from '../theme/design_unit';
 import { QynTrackerPlugin } from '../tracker_plugin/qyn_tracker_plugin';
 import { IconFont } from './icon_font/icon_font';
-import { PageLinks } from './page_links';
 import { useElementWidth } from './use_element_width';
 import './ink.css';
 
@@ -42,7 +42,7 @@ export function SearchButton({ placeholder, shift, heroTag, onTap }: SearchButto
       return;
     }
     void QynTrackerPlugin.instance.click({ attributes: { element_id: 'index_search_click' } });
-    PageLinks.pushWithName('/search', { hero_tag: heroTag });
+    NavigatorUtils.pushWithName('/search', { arguments: { hero_tag: heroTag } });
   };
   return (
     <button

@@ -8,10 +8,10 @@ import {
   pageActionItem,
 } from '../../modules/base_widgets/appbar_action/app_bar_action_button';
 import { BusyIconButton } from '../../modules/base_widgets/appbar_action/busy_icon_button';
-import { pushExternalWebPage } from '../../modules/base_widgets/appbar_action/page_jumps';
 import { SimpleAppBar } from '../../modules/base_widgets/appbar_action/simple_app_bar';
 import { useNavigator, usePopGuard, useRoute } from '../../router/navigator';
 import type { RouteDefinition } from '../../router/navigator/route';
+import { QYNPageUtils } from '../../router/qyn_page_utils';
 import { Colors } from '../../theme/colors';
 import { u } from '../../theme/design_unit';
 import { IconFont } from '../icon_font/icon_font';
@@ -85,7 +85,7 @@ export function QYNWebViewWidgetPage({
   const items = [
     pageActionItem('浏览器打开', 59103, () => {
       navigator.pop();
-      void pushExternalWebPage(url);
+      void QYNPageUtils.pushExternalWebPage(url);
     }),
     pageActionItem('复制链接', 58941, () => {
       navigator.pop();

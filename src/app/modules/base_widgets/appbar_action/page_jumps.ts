@@ -1,6 +1,4 @@
-// The few page jumps the shared widgets make, until the app's page helpers take them over.
-import { platformLauncher } from '../../../../platform/launcher';
-import { LogUtil } from '../../../../utils/log_utils';
+// Page jumps of the app-bar widgets, on the navigator they are given (tests give their own).
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { navigator as appNavigator, type Navigator } from '../../../router/navigator/navigator';
 
@@ -38,17 +36,4 @@ export function pushPersonDetail(
     return;
   }
   void nav.push('/person', { person_id: id, person_name: name ?? null });
-}
-
-/** Opens the address in the phone's browser; only http(s) ever leaves the app. */
-export async function pushExternalWebPage(url: string | null | undefined): Promise<void> {
-  if (!url) return;
-  const address = url.startsWith('http') ? url : `https://${url}`;
-  let opened = false;
-  try {
-    opened = await platformLauncher.openExternal(address);
-  } catch (e) {
-    LogUtil.e(e);
-  }
-  if (!opened) ToastUtils.showError('打开链接失败');
 }

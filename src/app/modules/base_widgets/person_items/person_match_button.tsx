@@ -1,6 +1,6 @@
 import { IconFont } from '../../../components/icon_font/icon_font';
-import { PageLinks } from '../../../components/page_links';
 import type { QYNPersonHeadModel } from '../../../model/data/person_head_model';
+import { QYNPageUtils } from '../../../router/qyn_page_utils';
 import { u } from '../../../theme/design_unit';
 
 /** Opens the relationship match towards this person. */
@@ -11,7 +11,7 @@ export function PersonMatchButton({ model }: { model: QYNPersonHeadModel }) {
       aria-label="匹配人脉"
       onClick={(e) => {
         e.stopPropagation();
-        PageLinks.pushMatchEnter({ endPersons: [model] });
+        QYNPageUtils.pushMatchEnter({ endPersons: [model] });
       }}
       style={{
         width: '100%',

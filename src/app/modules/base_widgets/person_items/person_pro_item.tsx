@@ -1,10 +1,10 @@
 import { SingleLineFlowTextTagView } from '../../../components/flow_tag/single_line_flow_text_tag_view';
-import { PageLinks } from '../../../components/page_links';
 import { QYNHighlightText } from '../../../components/qyn_highlight_text';
 import { QYNIcon } from '../../../components/qyn_icon';
 import { RowBox } from '../../../components/row_box';
 import type { QYNPersonHeadModel } from '../../../model/data/person_head_model';
 import { navigator } from '../../../router/navigator';
+import { QYNPageUtils } from '../../../router/qyn_page_utils';
 import { u } from '../../../theme/design_unit';
 import { EdgeInsets } from '../../../theme/edge_insets';
 import { AddToPrivateButton } from './add_to_private_button';
@@ -52,7 +52,7 @@ export function PersonProItem({
 }: PersonProItemProps) {
   const tap = () => {
     onTap?.();
-    if (openDetailOnTap) PageLinks.pushPersonDetail(model.personId, { name: model.name });
+    if (openDetailOnTap) QYNPageUtils.pushPersonDetail(model.personId, { name: model.name });
   };
   const tagTap = (tag: string) => {
     onTagTap?.(tag);
