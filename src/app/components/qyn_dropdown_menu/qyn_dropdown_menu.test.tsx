@@ -154,6 +154,19 @@ describe('QYNDropdownMenu with option panels', () => {
     expect(screen.queryByTestId('dropdown-panel')).toBeNull();
   });
 
+  it('draws the arrow as a small triangle centred in an icon-sized box, in the header colour', () => {
+    const { header } = setup();
+    const arrow = () => header('类型').querySelector('svg[data-arrow]') as SVGElement;
+    expect(arrow().style.width).toBe('calc(20 * var(--u))');
+    expect(arrow().style.height).toBe('calc(20 * var(--u))');
+    // 10 of the 24 units wide, 5 high: the proportions of the standard drop arrow.
+    expect(arrow().querySelector('path')?.getAttribute('d')).toBe('M7 10l5 5 5-5z');
+    expect(arrow().querySelector('path')?.getAttribute('fill')).toBe('#999999');
+    fireEvent.click(header('类型'));
+    expect(arrow().querySelector('path')?.getAttribute('d')).toBe('M7 14l5-5 5 5z');
+    expect(arrow().querySelector('path')?.getAttribute('fill')).toBe('#F20A0A');
+  });
+
   it('a tap on another header switches panels; a custom icon shows open and closed', () => {
     const { header } = setup();
     fireEvent.click(header('类型'));

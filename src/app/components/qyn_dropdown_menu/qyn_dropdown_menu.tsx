@@ -1,4 +1,3 @@
-import { DownFill } from 'antd-mobile-icons';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { KeyboardUtils } from '../../../utils/keyboard_utils';
 import { useNotifier } from '../../common/use_notifier';
@@ -32,6 +31,23 @@ const justify: Record<MenuItemAlign, CSSProperties['justifyContent']> = {
   [MenuItemAlign.center]: 'center',
   [MenuItemAlign.end]: 'flex-end',
 };
+
+/**
+ * The drop arrow: a small triangle in the middle of its square, as the standard arrow-drop
+ * symbols draw it (10 of 24 wide), not a triangle filling the whole icon size.
+ */
+export function ArrowDropIcon({ up, size, color }: { up: boolean; size: number; color: string }) {
+  return (
+    <svg
+      aria-hidden
+      data-arrow={up ? 'up' : 'down'}
+      viewBox="0 0 24 24"
+      style={{ width: u(size), height: u(size), flex: 'none', display: 'block' }}
+    >
+      <path d={up ? 'M7 14l5-5 5 5z' : 'M7 10l5 5 5-5z'} fill={color} />
+    </svg>
+  );
+}
 
 interface Opening {
   readonly index: number;
@@ -137,19 +153,7 @@ export function QYNDropdownMenu({
               {menu.icon !== null ? (
                 <IconFont glyph={menu.icon} size={size} color={color} />
               ) : (
-                <span
-                  aria-hidden
-                  data-arrow={open ? 'up' : 'down'}
-                  style={{
-                    display: 'inline-flex',
-                    fontSize: u(size),
-                    color,
-                    flex: 'none',
-                    transform: open ? 'rotate(180deg)' : undefined,
-                  }}
-                >
-                  <DownFill />
-                </span>
+                <ArrowDropIcon up={open} size={size} color={color} />
               )}
             </span>
           </button>

@@ -92,7 +92,9 @@ export function KitDemoFilters() {
   const sheetText = sheetNames.length === 0 ? '全国' : sheetNames.join('、');
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', background: Colors.background }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', background: Colors.background }}
+    >
       <QYNDropdownMenu controller={controller} menus={menus} />
       <button
         type="button"
