@@ -155,7 +155,9 @@ const routes: RouteTable = {
   '/enterprise/finance': {
     load: () => import('../modules/1_2_portrait/enterprise/enterprise_finance_list_route'),
   },
-  '/enterprise/companys': later('相关企业'),
+  '/enterprise/companys': {
+    load: () => import('../modules/1_2_portrait/enterprise/qyn_enterprise_more_company_list_route'),
+  },
   '/bid': later('招投标详情'),
   '/enterprise/project': { load: () => import('../modules/1_2_portrait/enterprise/qyn_project_list_page') },
   '/person': later('人物详情'),

@@ -1,9 +1,11 @@
 // Test-only entry to the company sub-pages until the company page opens them itself.
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { QYNEnterpriseHeadModel } from '../../model/data/enterprise/enterprise_head_model';
 import { NavigatorUtils } from '../../router/navigator_utils';
 import { QYNDataSearchRequest } from '../../services/data_service/data_search_request';
 import { u } from '../../theme/design_unit';
+import { pushAssociationTagList } from '../1_2_portrait/enterprise/enterprise_association_tag_list';
+import { pushHotIndustryList } from '../1_2_portrait/enterprise/enterprise_hot_industry_list_page';
 import { EnterpriseInvestListPage } from '../1_2_portrait/enterprise/enterprise_invest_list_page';
 import { EnterpriseJobListRoute, kJobListRoute } from '../1_2_portrait/enterprise/enterprise_job_list_route';
 import { EnterpriseOwnershipListPage } from '../1_2_portrait/enterprise/enterprise_ownership_list_page';
@@ -12,13 +14,21 @@ import {
   kIprListRoute,
 } from '../1_2_portrait/enterprise/IP_list/enterprise_ipr_list_page';
 import { QYNEnterpriseParse } from '../1_2_portrait/enterprise/model_parse/enterprise_parse';
+import { pushRelatedCompanies } from '../1_2_portrait/enterprise/related_companies_page';
+
+// Lazy, so the build shows what the charts cost on their own.
+const CompanyChartsDemo = lazy(() => import('./company_charts_demo'));
 
 export default function CompanyListsDemoPage() {
   const [company, setCompany] = useState<QYNEnterpriseHeadModel | null>(null);
   useEffect(() => {
-    void QYNDataSearchRequest.searchEnterpriseAdvance('科技', 1).then(async (reply) => {
-      const items = (reply.data as { items?: unknown[] } | null)?.items ?? [];
-      const first = items[0] ? QYNEnterpriseHeadModel.fromJson(items[0]) : null;
+    // "?company=<name>" picks the company; the first "科技" company otherwise.
+    const wanted = new URLSearchParams(window.location.search).get('company');
+    void QYNDataSearchRequest.searchEnterpriseAdvance(wanted ?? '科技', 1).then(async (reply) => {
+      // Search rows carry the company under "basic".
+      const items = (reply.data as { items?: { basic?: unknown }[] } | null)?.items ?? [];
+      const heads = items.map((row) => QYNEnterpriseHeadModel.fromJson(row.basic));
+      const first = heads.find((h) => h.name === wanted) ?? heads[0] ?? null;
       if (!first?.companyId) return;
       const basic = await QYNEnterpriseParse.getEnterpriseBasicInfo(first.companyId);
       setCompany(basic.data instanceof QYNEnterpriseHeadModel ? basic.data : first);
@@ -63,6 +73,27 @@ export default function CompanyListsDemoPage() {
           arguments: { company_id: id, company_name: company?.name ?? null },
         }),
     ],
+    [
+      '图表',
+      () =>
+        NavigatorUtils.pushPage(
+          '/kit_charts',
+          <Suspense fallback={null}>
+            <CompanyChartsDemo companyId={id} />
+          </Suspense>,
+        ),
+    ],
+    [
+      '相似企业',
+      () => NavigatorUtils.pushWithName('/enterprise/companys', { arguments: { company_id: id, type: 0 } }),
+    ],
+    [
+      '合作客户',
+      () => NavigatorUtils.pushWithName('/enterprise/companys', { arguments: { company_id: id, type: '1' } }),
+    ],
+    ['上下游关联方', () => pushRelatedCompanies(id, ['IT供应商', '合作客户', '股东', '对外投资'], 1)],
+    ['标签企业', () => pushAssociationTagList('科技')],
+    ['所属赛道', () => pushHotIndustryList(id, company?.hotIndustry ?? [])],
   ];
   return (
     <div

@@ -9,7 +9,7 @@ import { CustomFlowTag } from '../../base_widgets/custom_tag_list/custom_flow_ta
 import { DashDivider } from '../../base_widgets/dash_divider';
 import { AnalysisHeader, AnalysisPageFrame } from './analysis_page_frame';
 import { productBlocks, recordAction } from './analysis_record_action';
-import { Arrow, TapRow } from './enterprise_route/opportunity_view_parts';
+import { Arrow, kOrangeChip, TapRow } from './enterprise_route/opportunity_view_parts';
 import type { ProductGroupModel } from './model_parse/product_group_model';
 import { JobDescriptionWidget } from './widgets/job_description_widget';
 
@@ -77,7 +77,7 @@ function AnalysisItem({ record, notLast }: { record: EnterpriseDemandAnalysis; n
             <>
               <div style={{ fontSize: u(12), color: '#8C8C8C' }}>包含关键词：</div>
               <div style={{ height: u(2) }} />
-              <CustomFlowTag tags={record.explain} spacing={10} runSpacing={10} />
+              <CustomFlowTag tags={record.explain} spacing={10} runSpacing={10} decoration={kOrangeChip} />
             </>
           ) : null}
         </div>

@@ -9,6 +9,7 @@ import type { JobDescriptionModel } from '../../../model/data/ranking/job_descri
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { u } from '../../../theme/design_unit';
 import { EnterpriseJobDetailRoute } from './enterprise_job_detail_route';
+import { JobFilterBar } from './job_filter_bar';
 import { JobListViewModel, jobResultCountText } from './view_model/job_list_view_model';
 import { RowDivider } from './widgets/company_paged_list';
 import { EnterprisePageFrame } from './widgets/enterprise_page_frame';
@@ -87,7 +88,7 @@ function ListView({ vm }: { vm: JobListViewModel }) {
 /** "招聘列表": the company's jobs with a keyword search and area and date filters. */
 export function EnterpriseJobListRoute({
   companyId,
-  filterBar,
+  filterBar = (vm) => <JobFilterBar vm={vm} />,
 }: {
   companyId: string;
   filterBar?: (vm: JobListViewModel) => ReactNode;

@@ -8,11 +8,12 @@ import { QYNPageUtils } from '../../../router/qyn_page_utils';
 import { u } from '../../../theme/design_unit';
 import { PersonProItem } from '../../base_widgets/person_items/person_pro_item';
 import { AnalysisPageFrame } from './analysis_page_frame';
-import { EnterpriseLinks, pushLater } from './enterprise_route/enterprise_links';
+import { EnterpriseLinks } from './enterprise_route/enterprise_links';
 import { kPartialFailureToast } from './enterprise_route/opportunity_content_view_model';
 import { Arrow } from './enterprise_route/opportunity_view_parts';
 import { QYNEnterpriseParse } from './model_parse/enterprise_parse';
 import type { TouchSuggestionResponse } from './model_parse/opportunity_response';
+import { pushRelatedCompanies } from './related_companies_page';
 import { contactSection, initialTab, memberSection, relatedSection } from './touch_suggestion_groups';
 import { EnterpriseInvestItem } from './widgets/enterprise_invest_item';
 import { EnterpriseOwnershipItem } from './widgets/enterprise_ownership_item';
@@ -175,9 +176,7 @@ function Content({
           {related.moreCompanies ? (
             <ShowAll
               label="查看所有关联企业"
-              onTap={() =>
-                void pushLater('/related_companies_group', '关联企业', { company_id: companyId, index: rel })
-              }
+              onTap={() => pushRelatedCompanies(companyId, [...related.titles], rel)}
             />
           ) : null}
           <div style={{ height: u(24) }} />

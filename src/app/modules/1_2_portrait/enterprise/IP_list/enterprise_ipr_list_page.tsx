@@ -3,16 +3,27 @@ import { type CSSProperties, Fragment, type ReactNode, useEffect, useState } fro
 import { NoneDataView } from '../../../../components/load_state/none_data_view';
 import { LoadingStatus } from '../../../../components/refresh/loading_status';
 import { QYNRefreshWidget } from '../../../../components/refresh/qyn_refresh_widget';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { u } from '../../../../theme/design_unit';
 import type { FetchDataViewModel } from '../../bid2/view_model/fetch_data_view_model';
 import { RowDivider } from '../widgets/company_paged_list';
 import { EnterprisePageFrame } from '../widgets/enterprise_page_frame';
 import { EnterprisePatentHeadItem } from './enterprise_patent_head_item';
 import { EnterpriseSoftwareIPHeadItem } from './enterprise_software_ip_head_item';
+import { PatentFilterBar, SoftwareIPFilterBar } from './ipr_filter_bars';
 import { PatentFilterViewModel } from './patent_filter_view_model';
 import { SoftwareIPFilterViewModel } from './software_ip_filter_view_model';
 
 export const kIprListRoute = '/ipr_list';
+
+/** Opens "知识产权" on the patents, or on the software copyrights when `isSoftware`. */
+export function pushIprList(companyId: string, isSoftware = false): void {
+  NavigatorUtils.pushPage(
+    kIprListRoute,
+    <EnterpriseIPRListPage companyId={companyId} isSoftware={isSoftware} />,
+    { arguments: { company_id: companyId } },
+  );
+}
 
 /** A tab's paged list: the first page with the mask when the view model is made. */
 function IprList<T>({ vm, renderItem }: { vm: FetchDataViewModel<T>; renderItem: (item: T) => ReactNode }) {
@@ -50,7 +61,7 @@ function IprList<T>({ vm, renderItem }: { vm: FetchDataViewModel<T>; renderItem:
 
 export function EnterprisePatentListWidget({
   companyId,
-  filterBar,
+  filterBar = (vm) => <PatentFilterBar vm={vm} />,
 }: {
   companyId: string;
   filterBar?: (vm: PatentFilterViewModel) => ReactNode;
@@ -68,7 +79,7 @@ export function EnterprisePatentListWidget({
 
 export function EnterpriseSWIPListWidget({
   companyId,
-  filterBar,
+  filterBar = (vm) => <SoftwareIPFilterBar vm={vm} />,
 }: {
   companyId: string;
   filterBar?: (vm: SoftwareIPFilterViewModel) => ReactNode;

@@ -9,7 +9,7 @@ import { EnterpriseAnalysisPage } from '../enterprise_analysis_page';
 import { EnterpriseAnalysisProductPage } from '../enterprise_analysis_product_page';
 import { ProductGroupModelHelper } from '../model_parse/product_group_model';
 import { trackCompanyClick } from './enterprise_links';
-import { Arrow } from './opportunity_view_parts';
+import { Arrow, gradientFrame, kOrangeChip } from './opportunity_view_parts';
 
 export function openDemandAnalysis(companyId: string, records: readonly EnterpriseDemandAnalysis[]): void {
   trackCompanyClick('company_detail_demand_more');
@@ -48,9 +48,8 @@ export function BusinessAnalysisWidget({
           width: '100%',
           padding: 0,
           textAlign: 'left',
-          background: '#FFFFFF',
           borderRadius: u(8),
-          border: `${u(1)} solid #FFD9B3`,
+          ...gradientFrame('#FFE7CC', '#FFC78F'),
           overflow: 'hidden',
           font: 'inherit',
         }}
@@ -63,7 +62,7 @@ export function BusinessAnalysisWidget({
             background: 'linear-gradient(90deg, #FFF3E6, #FFFFFF)',
           }}
         >
-          <IconFont glyph={0xe6a4} size={18} color="#FA8C16" />
+          <IconFont glyph={0xe6a4} size={18} gradient={['#FFB35C', '#FA8C16']} />
           <span style={{ marginLeft: u(6), fontWeight: 800, fontSize: u(16), color: '#303133' }}>
             商机分析
           </span>
@@ -76,7 +75,7 @@ export function BusinessAnalysisWidget({
         <div style={{ padding: u(12) }}>
           {tags.length > 0 ? (
             <>
-              <CustomFlowTag tags={tags} spacing={10} runSpacing={10} />
+              <CustomFlowTag tags={tags} spacing={10} runSpacing={10} decoration={kOrangeChip} />
               <div style={{ height: u(8) }} />
             </>
           ) : null}

@@ -6,6 +6,7 @@ import { BidType } from '../../../../model/data/bid/bid_constants';
 import type { CompanyBidOverviewModel } from '../../../../model/data/bid/company_bid_overview_model';
 import { QYNPageUtils } from '../../../../router/qyn_page_utils';
 import { u } from '../../../../theme/design_unit';
+import { EdgeInsets } from '../../../../theme/edge_insets';
 import { DashDivider } from '../../../base_widgets/dash_divider';
 import { bidOverviewContent, initialBidOverview, tapBidToggle } from './bid_overview_state';
 import { Arrow, TapRow } from './opportunity_view_parts';
@@ -79,7 +80,10 @@ function BidOverviewContentView({
         </div>
       </div>
       <div style={{ height: u(16) }} />
-      <DashDivider padding={undefined} color="#E8E8E8" />
+      {/* Across the whole screen, out of the card's side insets. */}
+      <div style={{ margin: `0 ${u(-16)}` }}>
+        <DashDivider padding={EdgeInsets.zero} color="#E8E8E8" />
+      </div>
       <div style={{ height: u(16) }} />
       <TapRow onTap={() => QYNPageUtils.pushBidDetail(latest?.id, latest?.name)} label="最新标讯">
         <span style={caption}>{'最新\n标讯'}</span>

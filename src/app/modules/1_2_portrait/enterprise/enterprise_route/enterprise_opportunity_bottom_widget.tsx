@@ -67,7 +67,7 @@ function AiAnalysisWidget({ companyId }: { companyId: string }) {
         borderRadius: 0,
         background: on ? '#F20A0A' : '#F6F6F6',
         color: on ? '#FFFFFF' : '#B4B4B4',
-        padding: `${u(on ? 18 : 10)} ${u(8)}`,
+        padding: `${u(on ? 18 : 10)} ${u(2)}`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -109,7 +109,8 @@ export function EnterpriseOpportunityBottomWidget({ companyId }: { companyId: st
         height: u(60),
       }}
     >
-      <div style={{ flex: 2, display: 'flex' }}>
+      {/* Thirds by width alone: the grey button's second line must not widen its column. */}
+      <div style={{ flex: '2 1 0', minWidth: 0, display: 'flex' }}>
         <FollowUpWidget companyId={companyId} />
         <AddMyCustomerWidget companyId={companyId} />
         <BarButton
@@ -118,7 +119,7 @@ export function EnterpriseOpportunityBottomWidget({ companyId }: { companyId: st
           icon={<IconFont glyph={0xe680} size={22} color="#303133" />}
         />
       </div>
-      <div style={{ flex: 1 }}>
+      <div style={{ flex: '1 1 0', minWidth: 0 }}>
         <AiAnalysisWidget companyId={companyId} />
       </div>
     </div>

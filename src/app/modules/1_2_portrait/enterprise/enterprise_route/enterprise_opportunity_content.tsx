@@ -70,24 +70,21 @@ function ContentBody({ vm }: { vm: OpportunityContentViewModel }) {
       {head?.introduction ? (
         <>
           <GreyBand />
-          <div style={{ background: '#FFFFFF', padding: u(16) }}>
-            <IntroMoreWidget
-              title="业务简介"
-              prefix="业务简介："
-              intro={head.introduction}
-              maxLines={3}
-              routeName="/enterprise_intro"
-            />
-          </div>
+          {/* The block brings its own insets. */}
+          <IntroMoreWidget
+            title="业务简介"
+            prefix="业务简介："
+            intro={head.introduction}
+            maxLines={3}
+            routeName="/enterprise_intro"
+          />
         </>
       ) : null}
       {basic.analysisList && basic.analysisList.length > 0 ? (
-        <>
-          <GreyBand />
-          <div style={{ background: '#FFFFFF', paddingTop: u(16) }}>
-            <BusinessAnalysisWidget companyId={vm.companyId} records={basic.analysisList} />
-          </div>
-        </>
+        // Right under the introduction, or a little apart from the contact card without one.
+        <div style={{ background: '#FFFFFF', paddingTop: head?.introduction ? 0 : u(8) }}>
+          <BusinessAnalysisWidget companyId={vm.companyId} records={basic.analysisList} />
+        </div>
       ) : null}
       {main ? (
         <OpportunitySectionsView

@@ -8,15 +8,16 @@ import type { EnterpriseTagModel } from '../../../../model/data/enterprise/enter
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { u, uPx } from '../../../../theme/design_unit';
 import { CustomFlowTag } from '../../../base_widgets/custom_tag_list/custom_flow_tag';
-import { pushLater, trackCompanyClick } from './enterprise_links';
-import { GreyBand, kLine } from './opportunity_view_parts';
+import { pushAssociationTagList } from '../enterprise_association_tag_list';
+import { trackCompanyClick } from './enterprise_links';
+import { GreyBand, kGreyChip, kLine } from './opportunity_view_parts';
 import { type PortraitGroup, portraitGroups, portraitNeedsMore } from './portrait_tag_layout';
 
 const measureTag = (text: string, maxWidth: number) =>
   layoutText(text, { fontSize: 14, fontWeight: 400, height: 1.5 }, maxWidth, 900);
 
 function pushAssociationEnterprisePage(tag: string): void {
-  void pushLater('/tag_enterprise_list', tag, { tag });
+  pushAssociationTagList(tag);
 }
 
 function AllTagsSheet({ groups }: { groups: PortraitGroup[] }) {
@@ -38,7 +39,13 @@ function AllTagsSheet({ groups }: { groups: PortraitGroup[] }) {
           <div key={g.label} style={{ marginBottom: u(16) }}>
             <div style={{ fontWeight: 600, fontSize: u(15), color: '#303133' }}>{g.label}</div>
             <div style={{ height: u(8) }} />
-            <CustomFlowTag tags={g.tags} spacing={10} runSpacing={10} onTap={pushAssociationEnterprisePage} />
+            <CustomFlowTag
+              tags={g.tags}
+              spacing={10}
+              runSpacing={10}
+              decoration={kGreyChip}
+              onTap={pushAssociationEnterprisePage}
+            />
           </div>
         ))}
       </div>

@@ -16,7 +16,13 @@ import { QYNNewsListModel } from '../../../../model/data/news_list_model';
 import { JobDescriptionModel } from '../../../../model/data/ranking/job_description_model';
 import { StatisticDataModel } from '../../../../model/data/ranking/statistic_data_model';
 import { OpportunityResponse } from '../model_parse/opportunity_response';
-import { opportunityValues, sectionHead, uniqueMembers, visibleSections } from './opportunity_sections';
+import {
+  iprTrendSeries,
+  opportunityValues,
+  sectionHead,
+  uniqueMembers,
+  visibleSections,
+} from './opportunity_sections';
 
 const counted = (cnt: number, rows: number) => ({
   cnt,
@@ -239,6 +245,22 @@ describe('opportunity tab: which sections show', () => {
     );
     expect(v.hasIPR).toBe(ipr);
     expect(v.patentBars || v.softwareBars).toBe(bars);
+  });
+
+  it.each([
+    { name: 'both charts with bars', patent: chart(3, [1, 2]), software: chart(1, [0, 1]), trend: true },
+    { name: 'software bars only', patent: chart(0, [0, 0]), software: chart(2, [2]), trend: true },
+    { name: 'the software chart failed', patent: chart(3, [1, 2]), software: null, trend: false },
+    { name: 'the patent chart failed', patent: null, software: chart(2, [2]), trend: false },
+    { name: 'totals without bars', patent: chart(0, [0]), software: chart(5, [0]), trend: false },
+  ])('intellectual-property trend: $name', ({ patent, software, trend }) => {
+    const r = response({ patentChartModel: patent, softwareChartModel: software });
+    const series = iprTrendSeries(r, opportunityValues(r, null, null));
+    if (!trend) {
+      expect(series).toBeNull();
+      return;
+    }
+    expect(series).toEqual([patent, software]);
   });
 
   it.each([

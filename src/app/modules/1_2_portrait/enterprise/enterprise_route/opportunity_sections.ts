@@ -246,3 +246,12 @@ export const kSectionMoreElementIds: Partial<Record<SectionKind, string>> = {
   ownership: 'company_detail_ownership_more',
   invest: 'company_detail_invest_more',
 };
+
+/** The trend chart's two series, patents first; none without bars or with either chart missing. */
+export function iprTrendSeries(
+  r: OpportunityResponse,
+  v: Pick<OpportunityValues, 'patentBars' | 'softwareBars'>,
+): [EnterpriseIPRChartModel, EnterpriseIPRChartModel] | null {
+  if (!(v.patentBars || v.softwareBars) || !r.patentChartModel || !r.softwareChartModel) return null;
+  return [r.patentChartModel, r.softwareChartModel];
+}

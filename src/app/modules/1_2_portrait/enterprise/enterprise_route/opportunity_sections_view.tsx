@@ -7,20 +7,25 @@ import type { QYNNewsListModel } from '../../../../model/data/news_list_model';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { QYNPageUtils } from '../../../../router/qyn_page_utils';
 import { u } from '../../../../theme/design_unit';
+import { pushHotIndustryList } from '../enterprise_hot_industry_list_page';
 import { EnterpriseInvestListPage } from '../enterprise_invest_list_page';
 import { EnterpriseJobListRoute, kJobListRoute, pushJobDetail } from '../enterprise_job_list_route';
 import { EnterpriseOwnershipListPage } from '../enterprise_ownership_list_page';
+import { pushIprList } from '../IP_list/enterprise_ipr_list_page';
 import type { OpportunityResponse } from '../model_parse/opportunity_response';
 import { EnterpriseInvestItem } from '../widgets/enterprise_invest_item';
 import { EnterpriseOwnershipItem } from '../widgets/enterprise_ownership_item';
 import { JobIntroItem } from '../widgets/job_intro_item';
+import { JobStatisticChartWidget } from '../widgets/job_statistic_chart_widget';
+import { kIprFillColors, kIprLineColors, PatentChartView2 } from '../widgets/patent_chart_view2';
 import { QYNFinaceItem } from '../widgets/qyn_finance_item';
 import { QYNProjectItem } from '../widgets/qyn_project_item';
 import { QYNEnterpriseHeadModelInfoView2 } from './enterprise_basic_info_view2';
 import { EnterpriseBidOverview } from './enterprise_bid_overview';
-import { pushLater, trackCompanyClick } from './enterprise_links';
+import { trackCompanyClick } from './enterprise_links';
 import { EnterprisePortraitView } from './enterprise_portrait_view';
 import {
+  iprTrendSeries,
   kSectionMoreElementIds,
   type OpportunityValues,
   type SectionKind,
@@ -59,7 +64,7 @@ function moreAction(kind: SectionKind, s: SectionsInput): (() => void) | undefin
         },
       }),
     bid: () => QYNPageUtils.pushCompanyBidOverview(id, head?.companyName ?? null),
-    hotIndustry: () => void pushLater('/enterprise_hot_industry_list', '所属赛道', { company_id: id }),
+    hotIndustry: () => pushHotIndustryList(id, head?.hotIndustry ?? []),
     similar: () =>
       NavigatorUtils.pushWithName('/enterprise/companys', {
         arguments: {
@@ -74,7 +79,7 @@ function moreAction(kind: SectionKind, s: SectionsInput): (() => void) | undefin
       NavigatorUtils.pushPage(kJobListRoute, <EnterpriseJobListRoute companyId={id} />, {
         arguments: { company_id: id },
       }),
-    ipr: () => void pushLater('/ipr_list', '知识产权', { company_id: id }),
+    ipr: () => pushIprList(id, s.values.softwareBars),
     ownership: () =>
       NavigatorUtils.pushPage('/ownership_list', <EnterpriseOwnershipListPage companyId={id} />, {
         arguments: { company_id: id },
@@ -164,14 +169,8 @@ function sectionBody(kind: SectionKind, s: SectionsInput): ReactNode {
       ));
     case 'jobs':
       if (v.hasJobStatistics) {
-        // The statistics chart comes with the jobs area; until then its place shows the top areas.
         return (
-          <div style={{ background: '#FFFFFF', padding: u(16), fontSize: u(13), color: '#666666' }}>
-            {(r.jobAreaList ?? [])
-              .slice(0, 5)
-              .map((a) => `${a.name ?? ''} ${a.value}`)
-              .join('  ')}
-          </div>
+          <JobStatisticChartWidget areaList={r.jobAreaList ?? []} hotWordList={r.jobHotWordList ?? []} />
         );
       }
       return (r.jobListModel?.items ?? []).map((j, i) => (
@@ -179,20 +178,30 @@ function sectionBody(kind: SectionKind, s: SectionsInput): ReactNode {
           <JobIntroItem job={j} onOpen={pushJobDetail} />
         </div>
       ));
-    case 'ipr':
+    case 'ipr': {
+      const trend = iprTrendSeries(r, v);
       return (
-        <div style={{ display: 'flex', background: '#FFFFFF', padding: `${u(16)} 0` }}>
-          {[
-            ['专利信息总量', r.patentChartModel?.totalNumber ?? 0],
-            ['软件著作总量', r.softwareChartModel?.totalNumber ?? 0],
-          ].map(([label, n]) => (
-            <div key={label} style={{ flex: 1, textAlign: 'center' }}>
-              <div style={{ fontSize: u(13), color: '#8C8C8C' }}>{label}</div>
-              <div style={{ fontSize: u(20), fontWeight: 600, color: '#303133', marginTop: u(4) }}>{n}</div>
+        <>
+          <div style={{ display: 'flex', background: '#FFFFFF', padding: `${u(16)} 0` }}>
+            {[
+              ['专利信息总量', r.patentChartModel?.totalNumber ?? 0],
+              ['软件著作总量', r.softwareChartModel?.totalNumber ?? 0],
+            ].map(([label, n]) => (
+              <div key={label} style={{ flex: 1, textAlign: 'center' }}>
+                <div style={{ fontSize: u(13), color: '#8C8C8C' }}>{label}</div>
+                <div style={{ fontSize: u(20), fontWeight: 600, color: '#303133', marginTop: u(4) }}>{n}</div>
+              </div>
+            ))}
+          </div>
+          {/* The trend needs both charts; with one missing only the totals show. */}
+          {trend ? (
+            <div style={{ background: '#FFFFFF', paddingBottom: u(16) }}>
+              <PatentChartView2 series={trend} lineColors={kIprLineColors} fillColors={kIprFillColors} />
             </div>
-          ))}
-        </div>
+          ) : null}
+        </>
       );
+    }
     case 'basicInfo':
       return (
         <QYNEnterpriseHeadModelInfoView2

@@ -3,6 +3,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { IconFont } from '../../../../components/icon_font/icon_font';
 import { QYNCommonSection } from '../../../../components/qyn_common_section';
 import { u } from '../../../../theme/design_unit';
+import { EdgeInsets } from '../../../../theme/edge_insets';
+import type { CustomTagDecoration } from '../../../base_widgets/custom_tag_list/custom_flow_tag';
 
 export const kGreyBand = '#F6F6F6';
 export const kLine = '#F3F3F3';
@@ -80,6 +82,39 @@ export function TapRow({
       {children}
     </button>
   );
+}
+
+/** Product and keyword chips of the demand analysis: orange on pale orange. */
+export const kOrangeChip: CustomTagDecoration = {
+  borderRadius: 2,
+  backgroundColor: '#FFF4E8',
+  padding: EdgeInsets.symmetric({ horizontal: 8, vertical: 3 }),
+  textStyle: { fontSize: 13, fontWeight: 400, color: '#FA8C16', height: 1.5 },
+};
+
+/** Portrait tags in the all-tags sheet, drawn like the one-line rows above them. */
+export const kGreyChip: CustomTagDecoration = {
+  borderRadius: 2,
+  backgroundColor: '#F6F6F6',
+  padding: EdgeInsets.only({ left: 8, top: 0.5, right: 8, bottom: 2.5 }),
+  textStyle: { fontSize: 14, fontWeight: 400, color: '#666666', height: 1.5 },
+};
+
+/** Title text painted with a dark gradient. */
+export const darkGradientText: CSSProperties = {
+  color: '#303133',
+  background: 'linear-gradient(90deg, #303133, #000000)',
+  WebkitBackgroundClip: 'text',
+  backgroundClip: 'text',
+  WebkitTextFillColor: 'transparent',
+};
+
+/** A 1-unit frame drawn with a gradient around a white card (CSS borders take no gradient). */
+export function gradientFrame(from: string, to: string): CSSProperties {
+  return {
+    border: `${u(1)} solid transparent`,
+    background: `linear-gradient(#FFFFFF, #FFFFFF) padding-box, linear-gradient(180deg, ${from}, ${to}) border-box`,
+  };
 }
 
 export const rowLine: CSSProperties = { borderBottom: `${u(1)} solid ${kLine}` };

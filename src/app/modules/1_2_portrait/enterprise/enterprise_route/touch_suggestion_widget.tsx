@@ -14,7 +14,7 @@ import { DashDivider } from '../../../base_widgets/dash_divider';
 import { EnterpriseTouchSuggestPage, TabTitles } from '../enterprise_touch_suggest_page';
 import { cardGroups } from '../touch_suggestion_groups';
 import { trackCompanyClick } from './enterprise_links';
-import { Arrow } from './opportunity_view_parts';
+import { Arrow, darkGradientText, gradientFrame } from './opportunity_view_parts';
 
 export interface TouchSuggestionWidgetProps {
   companyId: string;
@@ -60,9 +60,8 @@ export function TouchSuggestionWidget(p: TouchSuggestionWidgetProps) {
         onKeyDown={(e) => e.key === 'Enter' && open()}
         style={{
           margin: `0 ${u(16)}`,
-          background: '#FFFFFF',
           borderRadius: u(8),
-          border: `${u(1)} solid #BCE2C8`,
+          ...gradientFrame('#EDF7F0', '#BCE2C8'),
           overflow: 'hidden',
         }}
       >
@@ -75,9 +74,9 @@ export function TouchSuggestionWidget(p: TouchSuggestionWidgetProps) {
             borderBottom: `${u(1)} solid #EDF7F0`,
           }}
         >
-          <IconFont glyph={0xe6a4} size={18} color="#1CBCBF" />
-          <span style={{ flex: 1, marginLeft: u(6), fontSize: u(16), fontWeight: 800, color: '#303133' }}>
-            触达建议
+          <IconFont glyph={0xe6a4} size={18} gradient={['#30D0D3', '#1CBCBF']} />
+          <span style={{ flex: 1, marginLeft: u(6) }}>
+            <span style={{ fontSize: u(16), fontWeight: 800, ...darkGradientText }}>触达建议</span>
           </span>
           <Arrow />
         </div>

@@ -10,7 +10,7 @@ import {
 } from '../../bid2/view_model/fetch_data_view_model';
 
 /** The area filter as the area panel confirms it: national codes per level. */
-export type AreaCodesData = Record<string, readonly number[]>;
+export type AreaCodesData = Record<string, readonly (number | string)[]>;
 
 const kAreaKeys = ['province_codes', 'city_codes', 'country_codes'] as const;
 

@@ -1,7 +1,7 @@
 import { NavBar } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator } from '../../../../router/navigator';
-import { u } from '../../../../theme/design_unit';
+import { designUnitPx, u } from '../../../../theme/design_unit';
 import {
   AppBarActionButton,
   QuickActionType,
@@ -15,6 +15,12 @@ export const kQuickActions = [
 ] as const;
 
 export const kAppBarHeight = 44;
+
+/** A tall filter panel: 85 % of the room below what stands above the panel, in design units. */
+export function tallPanelHeight(aboveBar: number, barHeight: number): number {
+  const screen = typeof window === 'undefined' ? 812 : window.innerHeight / designUnitPx();
+  return Math.max(0, (screen - aboveBar - barHeight) * 0.85);
+}
 
 /**
  * The frame of the company sub-pages: a grey app bar with the title and the quick jumps, and the

@@ -7,10 +7,15 @@ import { jobInfoParts } from './job_info_parts';
 export function JobInfoLine({ job, detail = false }: { job: JobDescriptionModel; detail?: boolean }) {
   const parts = jobInfoParts(job, { detail });
   if (parts.length === 0) return null;
+  // The longest part (the place, mostly) gives way first, so short parts stay readable.
+  const longest = parts.reduce(
+    (best, p, i) => (p.text.length > (parts[best]?.text.length ?? 0) ? i : best),
+    0,
+  );
   return (
     <div
       data-testid="job-info"
-      style={{ display: 'flex', alignItems: 'center', marginTop: u(8), minWidth: 0 }}
+      style={{ display: 'flex', alignItems: 'center', marginTop: u(8), minWidth: 0, overflow: 'hidden' }}
     >
       {parts.map((p, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: parts keep a fixed order
@@ -32,6 +37,7 @@ export function JobInfoLine({ job, detail = false }: { job: JobDescriptionModel;
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               minWidth: 0,
+              flexShrink: i === longest ? 1 : 0,
             }}
           >
             {p.text}

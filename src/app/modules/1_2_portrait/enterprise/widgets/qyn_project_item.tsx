@@ -1,7 +1,8 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { CopyableText } from '../../../../components/copyable_text';
 import { SingleLineFlowTextTagView } from '../../../../components/flow_tag/single_line_flow_text_tag_view';
 import { IconFont } from '../../../../components/icon_font/icon_font';
+import { QYNIcon } from '../../../../components/qyn_icon';
 import { useElementWidth } from '../../../../components/use_element_width';
 import type { ProductsItem } from '../../../../model/data/enterprise/enterprise_detail_model';
 import { CustomFlowTag } from '../../../../modules/base_widgets/custom_tag_list/custom_flow_tag';
@@ -105,14 +106,16 @@ function FoldContent({ product }: { product: ProductsItem }) {
 }
 
 /** A product of the company: logo, name, then its foldable tags and introduction. */
-export function QYNProjectItem({ model, logo }: { model: ProductsItem; logo?: ReactNode }) {
+export function QYNProjectItem({ model }: { model: ProductsItem }) {
   return (
     <div
       data-testid="project-item"
       style={{ background: '#FFFFFF', padding: u(16), borderBottom: '1px solid #F6F6F6' }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        {logo ? <div style={{ marginRight: u(16), flex: 'none' }}>{logo}</div> : null}
+        <div style={{ marginRight: u(16), flex: 'none' }}>
+          <QYNIcon company={model} radius={4} />
+        </div>
         <div
           style={{
             fontSize: u(16),

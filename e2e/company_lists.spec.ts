@@ -1,0 +1,245 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, type StandIn, signedIn, test } from './fixtures';
+
+// Companies of the stand-in's fixed seed: one with a few jobs, one with long job and patent lists.
+const RICH = '青岛宏图电子科技有限公司';
+const LONG = '青岛众合环境科技有限公司';
+// The stand-in's data end on this day; the date presets count back from "today".
+const DATA_DAY = new Date('2025-06-30T12:00:00+08:00');
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${process.env.LISTS_SHOTS_DIR ?? 'test-results'}/lists-${name}.png` });
+}
+
+async function openCompany(page: Page, standin: StandIn): Promise<void> {
+  await signedIn(page, standin);
+  await page.goto('/kit.html');
+  await page.getByRole('button', { name: '企业画像' }).click();
+  await page.getByText(RICH, { exact: true }).click();
+}
+
+async function openListsDemo(page: Page, standin: StandIn, company = LONG): Promise<void> {
+  await signedIn(page, standin);
+  await page.goto(`/kit.html?company=${encodeURIComponent(company)}`);
+  await page.getByRole('button', { name: '企业子列表' }).click();
+  await expect(page.getByTestId('demo-company')).toHaveText(company);
+}
+
+const bar = (page: Page) => page.getByTestId('dropdown-bar');
+const panel = (page: Page) => page.getByTestId('dropdown-panel');
+const header = (page: Page, name: string | RegExp) => bar(page).getByRole('button', { name });
+
+/** Turns a year wheel (0 start, 1 end) until it stands at `year`. */
+async function pickYear(scope: Locator, column: number, year: number): Promise<void> {
+  const current = scope.getByRole('button', { name: /^当前选择的是：/ }).nth(column);
+  for (let i = 0; i < 30; i++) {
+    const label = (await current.getAttribute('aria-label')) ?? '';
+    const shown = Number(label.replace(/\D/g, ''));
+    if (shown === year) return;
+    const step = shown > year ? '下一项' : '上一项';
+    await scope
+      .getByRole('button', { name: new RegExp(`^选择${step}：`) })
+      .nth(column)
+      .dispatchEvent('click');
+    await expect(current).not.toHaveAttribute('aria-label', label);
+  }
+  throw new Error(`wheel ${column} never reached ${year}`);
+}
+
+test('jobs: open from the company page, search, filter by area and by date, open a job', async ({
+  page,
+  standin,
+}) => {
+  await page.clock.setSystemTime(DATA_DAY);
+  await openCompany(page, standin);
+  await page.locator('section[data-section="jobs"]').getByRole('button', { name: '更多' }).click();
+  await expect(page.getByText('招聘列表')).toBeVisible();
+  const rows = page.getByTestId('job-item');
+  const count = page.getByTestId('job-count');
+  await expect(rows.first()).toBeVisible();
+  const total = Number((await count.innerText()).replace(/\D/g, ''));
+  expect(total).toBeGreaterThan(1);
+  await shot(page, 'jobs');
+
+  // A keyword narrows the list and is highlighted in the titles.
+  const search = page.getByRole('textbox');
+  await search.fill('销售');
+  await search.press('Enter');
+  await expect(count).not.toHaveText(new RegExp(`\\b${total}\\b`));
+  const found = Number((await count.innerText()).replace(/\D/g, ''));
+  expect(found).toBeGreaterThan(0);
+  expect(found).toBeLessThan(total);
+
+  // Area: the province of the first row.
+  const place = await rows.first().innerText();
+  const province = [
+    '北京',
+    '上海',
+    '天津',
+    '重庆',
+    '广东省',
+    '浙江省',
+    '江苏省',
+    '山东省',
+    '四川省',
+    '湖北省',
+  ]
+    .map((p) => (place.includes(p) ? p : null))
+    .find((p) => p !== null);
+  await header(page, '所属区域').click();
+  await expect(panel(page).getByRole('checkbox', { name: '全国' })).toBeVisible();
+  const level1 = panel(page).getByTestId('level-column-1');
+  const provinceRow = level1.getByRole('checkbox', { name: province ? new RegExp(province) : /省$/ }).first();
+  const provinceName = (await provinceRow.getAttribute('aria-label')) ?? '';
+  await provinceRow.click();
+  await shot(page, 'jobs-area');
+  const areaReply = page.waitForResponse((r) => r.url().includes('/job/search'));
+  await panel(page).getByRole('button', { name: '确认' }).click();
+  await areaReply;
+  await expect(panel(page)).toHaveCount(0);
+  await expect(header(page, '所属区域')).toHaveAttribute('data-chosen', 'true');
+  await page.waitForTimeout(200);
+  const inArea = Number((await count.innerText()).replace(/\D/g, ''));
+  expect(inArea).toBeLessThanOrEqual(found);
+  const short = provinceName.replace(/省|市$/, '');
+  for (const text of await rows.allInnerTexts()) expect(text).toContain(short);
+
+  // Date: a preset is chosen with one tap, names the header and sends whole days up to today.
+  await header(page, '发布时间').click();
+  await shot(page, 'jobs-date');
+  const dated = page.waitForRequest((r) => r.url().includes('/job/search'));
+  await panel(page).getByRole('option', { name: '近3个月' }).click();
+  const sent = JSON.stringify((await dated).postDataJSON());
+  const min = new Date('2025-04-01T00:00:00+08:00').getTime() / 1000;
+  const max = new Date('2025-06-30T23:59:59+08:00').getTime() / 1000;
+  expect(sent).toContain(`"pub_time":{"min":${min},"max":${max}}`);
+  await expect(header(page, '近3个月')).toHaveAttribute('data-chosen', 'true');
+  await expect(count.or(page.getByText('暂无搜索结果'))).toBeVisible();
+  const undated = page.waitForRequest((r) => r.url().includes('/job/search'));
+  await header(page, '近3个月').click();
+  await panel(page).getByRole('option', { name: '不限' }).click();
+  expect(JSON.stringify((await undated).postDataJSON())).not.toContain('pub_time');
+  await expect(header(page, '发布时间')).toBeVisible();
+  await expect(count).toHaveText(new RegExp(`\\b${inArea}\\b`));
+
+  // A row opens its job with the keyword carried along.
+  const title = await rows.first().locator('div').first().innerText();
+  await rows.first().click();
+  await expect(page.getByText('职位详情')).toBeVisible();
+  await expect(page.getByRole('button', { name: /查看原文/ })).toBeVisible();
+  await expect(page.getByText(title.split('\n')[0] ?? '').first()).toBeVisible();
+  await shot(page, 'job-detail');
+});
+
+test('a long list pages on to its end and says so', async ({ page, standin }) => {
+  await openListsDemo(page, standin);
+  await page.getByRole('button', { name: '招聘列表' }).click();
+  const rows = page.getByTestId('job-item');
+  await expect(rows).toHaveCount(20);
+  const total = Number((await page.getByTestId('job-count').innerText()).replace(/\D/g, ''));
+  expect(total).toBeGreaterThan(20);
+  await expect(page.getByText('已经到底啦~')).toHaveCount(0);
+  for (let i = 0; i < 6 && (await page.getByText('已经到底啦~').count()) === 0; i++) {
+    await rows.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+  }
+  await expect(page.getByText('已经到底啦~')).toBeVisible();
+  await expect(rows).toHaveCount(total);
+  await shot(page, 'jobs-end');
+});
+
+test('patents: filter by type and by application years, open a patent', async ({ page, standin }) => {
+  await openListsDemo(page, standin);
+  await page.getByRole('button', { name: '知识产权' }).click();
+  const rows = page.getByTestId('patent-item');
+  await expect(rows.first()).toBeVisible();
+  await shot(page, 'patents');
+
+  await header(page, '专利类型').click();
+  await panel(page).getByRole('option', { name: '发明专利' }).click();
+  await shot(page, 'patents-type');
+  const typed = page.waitForResponse((r) => r.url().includes('/patent/list'));
+  await panel(page).getByRole('button', { name: '确认' }).click();
+  await typed;
+  await expect(panel(page)).toHaveCount(0);
+  await expect(header(page, '发明专利')).toBeVisible();
+  await page.waitForTimeout(200);
+  for (const text of await rows.allInnerTexts()) expect(text).toContain('发明专利');
+
+  // Closing the panel without confirming keeps the confirmed choice.
+  await header(page, '发明专利').click();
+  await expect(panel(page).getByRole('option', { name: '发明专利' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await panel(page).getByRole('option', { name: '实用新型' }).click();
+  await page.getByTestId('dropdown-mask').click({ position: { x: 10, y: 500 } });
+  await expect(header(page, '发明专利')).toBeVisible();
+
+  await header(page, '申请年份').click();
+  const years = page.getByTestId('year-range-panel');
+  await expect(years.getByText('开始时间')).toBeVisible();
+  // An end before the start is refused and the panel stays.
+  await pickYear(years, 0, 2024);
+  await pickYear(years, 1, 2022);
+  await years.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('开始时间不能早于结束时间')).toBeVisible();
+  await expect(years).toBeVisible();
+  await pickYear(years, 0, 2019);
+  await pickYear(years, 1, 2024);
+  await shot(page, 'patents-years');
+  const reloaded = page.waitForResponse((r) => r.url().includes('/patent/list'));
+  await years.getByRole('button', { name: '确认' }).click();
+  await reloaded;
+  await expect(header(page, '2019 -2024')).toBeVisible();
+  await page.waitForTimeout(200);
+  const dated = await rows.allInnerTexts();
+  for (const text of dated) {
+    const year = Number(/(\d{4})\/\d{2}\/\d{2} 申请/.exec(text)?.[1]);
+    expect(year).toBeGreaterThanOrEqual(2019);
+    expect(year).toBeLessThanOrEqual(2024);
+    expect(text).toContain('发明专利');
+  }
+  await shot(page, 'patents-filtered');
+
+  const name = (await rows.first().innerText()).split('\n')[0] ?? '';
+  await rows.first().click();
+  await expect(page.getByText('专利详情')).toBeVisible();
+  await expect(page.getByText(name).first()).toBeVisible();
+  await expect(page.getByText('申请人/代理人')).toBeVisible();
+  await shot(page, 'patent-detail');
+});
+
+test('registration, related companies and the charts of a company', async ({ page, standin }) => {
+  await openListsDemo(page, standin);
+  const company = await page.getByTestId('demo-company').innerText();
+  await page.getByRole('button', { name: '工商信息' }).click();
+  await expect(page.getByText('企业名称')).toBeVisible();
+  await expect(page.getByText(company, { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('经营范围')).toBeVisible();
+  await shot(page, 'registration');
+  await page.goBack();
+
+  await page.getByRole('button', { name: '合作客户' }).click();
+  await expect(page.getByText('合作客户').first()).toBeVisible();
+  await shot(page, 'partners');
+  await page.goBack();
+
+  await page.getByRole('button', { name: '上下游关联方' }).click();
+  const toggles = page.getByRole('tablist');
+  await expect(toggles.getByRole('tab', { name: '合作客户' })).toHaveAttribute('aria-selected', 'true');
+  await toggles.getByRole('tab', { name: '对外投资' }).click();
+  await expect(page.getByTestId('related-pages')).toHaveAttribute('data-page', '3');
+  await shot(page, 'related');
+  await page.goBack();
+
+  await page.getByRole('button', { name: '图表' }).click();
+  const chart = page.getByRole('img', { name: '近10年趋势' });
+  await expect(chart).toBeVisible();
+  const box = await chart.boundingBox();
+  if (box) await page.mouse.click(box.x + box.width - 20, box.y + 80);
+  await expect(page.getByTestId('chart-tooltip')).toBeVisible();
+  await shot(page, 'charts');
+});

@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { useNotifier } from '../../../../common/use_notifier';
+import { IconFont } from '../../../../components/icon_font/icon_font';
+import { ResetButtonItem } from '../../../../components/qyn_dropdown_menu/reset_button_item';
+import type { EasyModel } from '../../../../model/basic/easy_model';
+import { Colors } from '../../../../theme/colors';
+import { u } from '../../../../theme/design_unit';
+import { textStyleCss } from '../../../../theme/text_style';
+import {
+  kGlyphBoxChecked,
+  kGlyphBoxEmpty,
+} from '../../../base_widgets/multiple_level_select/src/checkbox_widget';
+import type { PatentTypeMenuViewController } from './patent_type_menu_view_controller';
+
+export interface PatentTypeMenuViewProps {
+  readonly controller: PatentTypeMenuViewController;
+  readonly onConfirm: (chosen: EasyModel[]) => void;
+  readonly onReset: () => void;
+}
+
+/** A multiple-choice panel over "重置" and "确认"; it closes nothing itself. */
+export function PatentTypeMenuView({ controller, onConfirm, onReset }: PatentTypeMenuViewProps) {
+  // Every opening starts from the confirmed choice.
+  useState(() => controller._initSelectingList());
+  useNotifier(controller);
+  return (
+    <div
+      data-testid="option-panel"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: Colors.white,
+        borderRadius: `0 0 ${u(10)} ${u(10)}`,
+        overflow: 'hidden',
+      }}
+    >
+      <div role="listbox" aria-multiselectable style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
+        {controller.typeList.map((option, i) => {
+          const ticked = controller.isSelectedArea(option);
+          const toggle = () => (ticked ? controller._didRemove(option) : controller._didAdd(option));
+          return (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: options keep their order while the panel is open
+              key={i}
+              role="option"
+              aria-selected={ticked}
+              tabIndex={0}
+              onClick={toggle}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter' || e.key === ' ') toggle();
+              }}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                height: u(48),
+                paddingLeft: u(16),
+                borderTop: i > 0 ? `1px solid ${Colors.divider}` : undefined,
+                cursor: 'pointer',
+              }}
+            >
+              <span
+                style={{
+                  flex: '1 1 0',
+                  minWidth: 0,
+                  ...textStyleCss({
+                    fontSize: 15,
+                    color: ticked ? Colors.accent : Colors.text,
+                    fontWeight: ticked ? 500 : 400,
+                  }),
+                }}
+              >
+                {option.name ?? ''}
+              </span>
+              <span
+                aria-hidden
+                style={{
+                  width: u(52),
+                  height: u(20),
+                  display: 'flex',
+                  justifyContent: 'center',
+                  flex: 'none',
+                }}
+              >
+                <IconFont
+                  glyph={ticked ? kGlyphBoxChecked : kGlyphBoxEmpty}
+                  size={18}
+                  color={ticked ? Colors.accent : '#D2D2D2'}
+                />
+              </span>
+            </div>
+          );
+        })}
+      </div>
+      <ResetButtonItem
+        onReset={() => {
+          controller._resetTypeList();
+          onReset();
+        }}
+        onConfirm={() => {
+          controller._confirm();
+          onConfirm(controller.confirmed ?? []);
+        }}
+      />
+    </div>
+  );
+}

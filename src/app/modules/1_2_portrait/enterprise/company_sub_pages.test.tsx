@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../../../router/navigator/navigator';
+import { NavigatorView } from '../../../router/navigator/navigator_view';
+import { ResponseInfo } from '../../../services/response';
+import { QYNTokenRequest } from '../../../services/token_request';
+import QYNEnterpriseMoreCompanyListRoute from './qyn_enterprise_more_company_list_route';
+import { RelatedCompaniesPage } from './related_companies_page';
+import { ToggleButtonsWidgetController } from './widgets/toggle_buttons_widget';
+
+let post: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  post = vi.spyOn(QYNTokenRequest, 'tokenPost').mockResolvedValue(ResponseInfo.ok({ cnt: 0, items: [] }));
+});
+afterEach(() => vi.restoreAllMocks());
+
+const paths = () => post.mock.calls.map((c: unknown[]) => String(c[0]));
+
+async function mount(page: () => ReactNode, args?: unknown) {
+  const nav = new Navigator();
+  nav.registerRoutes({ '/': { load: async () => ({ default: page }) } });
+  nav.start('/', args);
+  render(<NavigatorView navigator={nav} history={null} />);
+  await act(async () => undefined);
+}
+
+describe('ToggleButtonsWidgetController', () => {
+  it('notifies only when the index changes', () => {
+    const c = new ToggleButtonsWidgetController(['甲', '乙'], 1);
+    const heard = vi.fn();
+    c.addListener(heard);
+    c.currentIndex = 1;
+    expect(heard).not.toHaveBeenCalled();
+    c.currentIndex = 0;
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(c.currentIndex).toBe(0);
+  });
+});
+
+describe('RelatedCompaniesPage', () => {
+  it('opens on the given page, loads a page when first shown, and follows the toggles', async () => {
+    await mount(() => <RelatedCompaniesPage companyId="c1" titles={['IT供应商', '对外投资']} index={1} />);
+    const tabs = screen.getByRole('tablist');
+    expect(within(tabs).getByRole('tab', { name: '对外投资' })).toHaveAttribute('aria-selected', 'true');
+    await waitFor(() => expect(paths()).toEqual(['/data/v2/api/company/invest']));
+    fireEvent.click(within(tabs).getByRole('tab', { name: 'IT供应商' }));
+    await waitFor(() => expect(paths()).toContain('/data/v2/api/company/sales/partner/it_supplier/list'));
+    expect(screen.getByTestId('related-pages')).toHaveAttribute('data-page', '0');
+    const before = paths().length;
+    fireEvent.click(within(tabs).getByRole('tab', { name: 'IT供应商' }));
+    fireEvent.click(within(tabs).getByRole('tab', { name: '对外投资' }));
+    await act(async () => undefined);
+    // Both pages were built already: no new first page.
+    expect(paths()).toHaveLength(before);
+  });
+
+  it('asks for company shareholders only', async () => {
+    await mount(() => <RelatedCompaniesPage companyId="c1" titles={['股东']} index={0} />);
+    await waitFor(() => expect(post).toHaveBeenCalled());
+    expect(post.mock.calls[0]?.[0]).toBe('/data/v2/api/company/ownership');
+    expect(post.mock.calls[0]?.[1]).toMatchObject({ company_id: 'c1', type: 'company' });
+  });
+});
+
+describe('"/enterprise/companys"', () => {
+  it.each<[unknown, string, string]>([
+    [0, '相似企业', '/data/v2/api/company/compete_companies'],
+    ['1', '合作客户', '/data/v2/api/company/sales/partner/customer/list'],
+    [1, '合作客户', '/data/v2/api/company/sales/partner/customer/list'],
+    [2, 'IT供应商', '/data/v2/api/company/sales/partner/it_supplier/list'],
+  ])('type %j is %s', async (type, title, path) => {
+    await mount(QYNEnterpriseMoreCompanyListRoute, { company_id: 'c1', type });
+    expect(screen.getByText(title)).toBeInTheDocument();
+    await waitFor(() => expect(paths()).toEqual([path]));
+    expect(post.mock.calls[0]?.[1]).toMatchObject({
+      company_id: 'c1',
+      page: { page_index: 1, page_size: 20 },
+    });
+  });
+});

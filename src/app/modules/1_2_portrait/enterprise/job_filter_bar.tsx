@@ -1,0 +1,64 @@
+import { useReducer, useState } from 'react';
+import { useNotifier } from '../../../common/use_notifier';
+import { QYNDropdownMenu } from '../../../components/qyn_dropdown_menu/qyn_dropdown_menu';
+import { QYNDropdownMenuBuilder } from '../../../components/qyn_dropdown_menu/qyn_dropdown_menu_builder';
+import { QYNDropdownMenuController } from '../../../components/qyn_dropdown_menu/qyn_dropdown_menu_controller';
+import { AreaSelectMenuWidget } from '../../base_widgets/multiple_level_select/area_select_menu_widget';
+import type { MultipleLevelSelectModel } from '../../base_widgets/multiple_level_select/src/multiple_level_select_model';
+import { JobDateRangeController } from './view_model/job_date_range_controller';
+import type { JobListViewModel } from './view_model/job_list_view_model';
+import { kAppBarHeight, tallPanelHeight } from './widgets/enterprise_page_frame';
+import { JobDateRangeSelectView } from './widgets/job_date_range_select_view';
+
+const kBarHeight = 44;
+
+/** "所属区域" and the publication-date menu above the job list. */
+export function JobFilterBar({ vm }: { vm: JobListViewModel }) {
+  const [menu] = useState(() => new QYNDropdownMenuController());
+  const [dates] = useState(() => new JobDateRangeController());
+  // The kept selection must reach the next opening at once, not when the reply arrives.
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useNotifier(vm);
+  useNotifier(dates);
+  const menus = [
+    new QYNDropdownMenuBuilder({
+      defaultTitle: '所属区域',
+      highlighted: vm.hasAreaFilter,
+      dropDownHeight: tallPanelHeight(kAppBarHeight, kBarHeight),
+      dropDownWidget: (
+        <AreaSelectMenuWidget
+          levelCount={3}
+          previousSelection={vm.selectedAreas as MultipleLevelSelectModel[] | null}
+          onConfirm={(keys, selection) => {
+            menu.hide();
+            vm.selectedAreas = selection;
+            vm.areaCodesData = keys;
+            rebuild();
+          }}
+          onReset={() => {
+            // The next opening must not tick areas that no longer filter.
+            vm.selectedAreas = null;
+            vm.areaCodesData = null;
+            rebuild();
+          }}
+        />
+      ),
+    }),
+    new QYNDropdownMenuBuilder({
+      defaultTitle: dates.defaultTitle,
+      title: dates.title,
+      highlighted: dates.highlighted,
+      dropDownHeight: 320,
+      dropDownWidget: (
+        <JobDateRangeSelectView
+          controller={dates}
+          onChoice={(choice) => {
+            menu.hide();
+            vm.updateDateRange(choice.start, choice.end);
+          }}
+        />
+      ),
+    }),
+  ];
+  return <QYNDropdownMenu controller={menu} menus={menus} headerHeight={kBarHeight} />;
+}

@@ -1,0 +1,112 @@
+import { type CSSProperties, useEffect, useState } from 'react';
+import { QynChangeNotifier } from '../../../../common/qyn_change_notifier';
+import { useNotifier } from '../../../../common/use_notifier';
+import { u } from '../../../../theme/design_unit';
+import { type TextStyle, textStyleCss } from '../../../../theme/text_style';
+
+/** The titles of a row of toggle buttons and which one is on. */
+export class ToggleButtonsWidgetController extends QynChangeNotifier {
+  private _currentIndex: number;
+
+  constructor(
+    public titles: readonly string[] = [],
+    currentIndex = 0,
+  ) {
+    super();
+    this._currentIndex = currentIndex;
+  }
+
+  get currentIndex(): number {
+    return this._currentIndex;
+  }
+
+  set currentIndex(value: number) {
+    if (value === this._currentIndex) return;
+    this._currentIndex = value;
+    this.notifyListenersSafely();
+  }
+}
+
+const kSelectedStyle: TextStyle = {
+  fontSize: 15,
+  fontWeight: 500,
+  color: '#FFFFFF',
+  fontFamily: 'PingFang SC',
+};
+const kNormalStyle: TextStyle = {
+  fontSize: 15,
+  fontWeight: 400,
+  color: '#F20A0A',
+  fontFamily: 'PingFang SC',
+};
+
+function ButtonItem({
+  title,
+  textStyle,
+  background,
+  selected,
+  onTap,
+}: {
+  title: string;
+  textStyle: TextStyle;
+  background: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  const style: CSSProperties = {
+    flex: 'none',
+    margin: 0,
+    border: 0,
+    padding: `${u(4)} ${u(10)}`,
+    borderRadius: u(2),
+    background,
+    cursor: 'pointer',
+    ...textStyleCss(textStyle),
+  };
+  return (
+    <button type="button" role="tab" aria-selected={selected} onClick={onTap} style={style}>
+      {title}
+    </button>
+  );
+}
+
+/** A horizontal row of buttons; the one of `currentIndex` is filled red. */
+export function ToggleButtonsWidget({
+  controller: given,
+  spacing = 8,
+  selectedStyle = kSelectedStyle,
+  selectedBackground = '#F20A0A',
+  normalStyle = kNormalStyle,
+  normalBackground = '#FFEDED',
+}: {
+  controller?: ToggleButtonsWidgetController;
+  spacing?: number;
+  selectedStyle?: TextStyle;
+  selectedBackground?: string;
+  normalStyle?: TextStyle;
+  normalBackground?: string;
+}) {
+  const [own] = useState(() => new ToggleButtonsWidgetController());
+  const controller = given ?? own;
+  useNotifier(controller);
+  useEffect(() => (given ? undefined : () => own.dispose()), [given, own]);
+  return (
+    <div role="tablist" style={{ display: 'flex', gap: u(spacing), overflowX: 'auto', height: '100%' }}>
+      {controller.titles.map((title, i) => {
+        const selected = i === controller.currentIndex;
+        return (
+          <ButtonItem
+            key={title}
+            title={title}
+            selected={selected}
+            textStyle={selected ? selectedStyle : normalStyle}
+            background={selected ? selectedBackground : normalBackground}
+            onTap={() => {
+              controller.currentIndex = i;
+            }}
+          />
+        );
+      })}
+    </div>
+  );
+}
