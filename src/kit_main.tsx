@@ -8,6 +8,7 @@ import { antdToastHost } from './app/components/toast/antd_toast_host';
 import { AppConfig, Env } from './app/config/app_config';
 import { kKitRoutes } from './app/modules/kit_demo/kit_routes';
 import { GlobalConfig } from './app/modules/main/config/global_config';
+import { UserAgreement } from './app/modules/main/config/user_agreement';
 import { installAppNavigation } from './app/router/app_navigation';
 import { navigator as appNavigator, NavigatorView } from './app/router/navigator';
 import { ToastUtils } from './utils/toast_utils';
@@ -21,6 +22,8 @@ async function main(): Promise<void> {
   ToastUtils.install(antdToastHost);
   await GlobalConfig.initThirdParty();
   await GlobalConfig.initNormalData();
+  // Like the app: analytics only once the user has agreed.
+  if (UserAgreement.instance.isAgreement) GlobalConfig._initQynTracker();
   installAppNavigation(appNavigator);
   appNavigator.registerRoutes(kKitRoutes);
   const element = document.getElementById('root');

@@ -73,7 +73,7 @@ export interface Investment {
   amountWan: number;
 }
 
-const PATENT_TYPES = ['发明专利', '实用新型', '外观设计'] as const;
+const PATENT_TYPES = ['发明专利', '实用新型', '外观专利'] as const;
 export const LEGAL_STATUSES = ['有效', '审中', '失效', '驳回'] as const;
 const EDU = ['大专', '本科', '硕士', '不限'] as const;
 const EXP = ['1-3年', '3-5年', '5-10年', '经验不限'] as const;

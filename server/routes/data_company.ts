@@ -103,11 +103,11 @@ function listOfCompanies(list: readonly Company[], p: Parameters<typeof readPage
   return paged(list, readPage(p), companyRowJson);
 }
 
-/** Yearly counts of the last six years, as the client's bar charts read them. */
-function yearChart(times: number[], unit: string): Json {
+/** Yearly counts of the last ten years; the series name is the chart's legend. */
+function yearChart(times: number[], unit: string, seriesName: string): Json {
   const last = Number(dateText(WORLD_NOW).slice(0, 4));
   const items = [];
-  for (let y = last - 5; y <= last; y++)
+  for (let y = last - 9; y <= last; y++)
     items.push({
       id: y,
       name: String(y),
@@ -118,7 +118,7 @@ function yearChart(times: number[], unit: string): Json {
     total_number: times.length,
     x_axis_name: '年份',
     x_axis_unit: '年',
-    y_axis_name: '数量',
+    y_axis_name: seriesName,
     y_axis_unit: unit,
   };
 }
@@ -404,12 +404,14 @@ export function registerCompanyData(s: StandIn): void {
     yearChart(
       patentsOf(world(), company(p.str('company_id'))).map((x) => x.applyTime),
       '件',
+      '专利',
     ),
   );
   s.api.handle('/data/v2/api/copyright/barchart/get', (p) =>
     yearChart(
       copyrightsOf(world(), company(p.str('company_id'))).map((x) => x.registerDate),
       '件',
+      '软件著作权',
     ),
   );
   s.api.handle('/data/v2/api/patent/legal_status/list', (p) => {
