@@ -1,6 +1,7 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useState } from 'react';
+import { QYNRefreshConfiguration } from '../../components/refresh/qyn_refresh_configuration';
 import { installAppNavigation } from '../../router/app_navigation';
 import { navigator as appNavigator, NavigatorView } from '../../router/navigator';
 import { QYNRouter } from '../../router/qyn_router';
@@ -22,7 +23,9 @@ function MainApp() {
 export function MyApp({ agreed }: { agreed: boolean }) {
   return (
     <ConfigProvider locale={zhCN}>
-      <div className="app-shell">{agreed ? <MainApp /> : <PrivacyPolicyScreen />}</div>
+      <QYNRefreshConfiguration
+        child={<div className="app-shell">{agreed ? <MainApp /> : <PrivacyPolicyScreen />}</div>}
+      />
     </ConfigProvider>
   );
 }
