@@ -3,16 +3,9 @@
 // "*" stands for a caller's map passed through (or merged) as built by its model.
 // `paged` means the body carries a "page" object {"page_size", "page_index"}.
 
-export interface EndpointInfo {
-  path: string;
-  className: string;
-  method: string;
-  /** False for the calls that skip the login gate. */
-  gated: boolean;
-  paged: boolean;
-  params: string[];
-  replyModel?: string;
-}
+import type { EndpointInfo } from './endpoints_data';
+
+export type { EndpointInfo };
 
 const e = (
   className: string,

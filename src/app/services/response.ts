@@ -1,3 +1,4 @@
+import type { TransportFailureKind } from '../../platform/http_transport';
 import type { BaseListModel } from '../model/basic/base_list_model';
 
 /** The result of every server call. Calls never throw to their callers; they return this. */
@@ -61,15 +62,8 @@ export function statusText(status: number): string {
   }
 }
 
-export type FailureKind =
-  | 'connectionTimeout'
-  | 'sendTimeout'
-  | 'receiveTimeout'
-  | 'badCertificate'
-  | 'badResponse'
-  | 'cancel'
-  | 'connectionError'
-  | 'unknown';
+/** The kinds of transport failure the HTTP transport reports. */
+export type FailureKind = TransportFailureKind;
 
 /** Texts for a transport failure, chosen by its kind. A cancellation has no text. */
 export function failureText(kind: FailureKind): string {

@@ -5,6 +5,7 @@ import { Colors } from '../../theme/colors';
 import { u } from '../../theme/design_unit';
 import { textStyleCss } from '../../theme/text_style';
 import { type MenuOption, OptionMenuController } from './option_menu_controller';
+import { kDropdownPanelStyle } from './panel_frame';
 import { ResetButtonItem } from './reset_button_item';
 
 export interface OptionMenuWidgetProps {
@@ -27,16 +28,7 @@ export function OptionMenuWidget({
   const [controller] = useState(() => new OptionMenuController(options, { confirmed, multiple }));
   useNotifier(controller);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: Colors.white,
-        borderRadius: `0 0 ${u(10)} ${u(10)}`,
-        overflow: 'hidden',
-      }}
-    >
+    <div style={kDropdownPanelStyle}>
       <div
         role="listbox"
         aria-multiselectable={multiple}

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { type AreaKeys, ConfigUtils } from '../../../common/config_utils';
+import { kDropdownPanelStyle } from '../../../components/qyn_dropdown_menu/panel_frame';
 import { ResetButtonItem } from '../../../components/qyn_dropdown_menu/reset_button_item';
-import { Colors } from '../../../theme/colors';
-import { u } from '../../../theme/design_unit';
 import { createAreaAllNode } from './area_all_node';
 import { MultipleLevelSelectController } from './src/multiple_level_select_controller';
 import type { MultipleLevelSelectModel } from './src/multiple_level_select_model';
@@ -35,16 +34,7 @@ export function AreaSelectMenuWidget({ onConfirm, onReset, previousSelection }: 
     };
   }, [controller, kept]);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: Colors.white,
-        borderRadius: `0 0 ${u(10)} ${u(10)}`,
-        overflow: 'hidden',
-      }}
-    >
+    <div style={kDropdownPanelStyle}>
       <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex' }}>
         <MultipleLevelSelectWidget controller={controller} />
       </div>

@@ -3,6 +3,7 @@ import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import { type CSSProperties, useMemo, useState } from 'react';
 import { DateUtil } from '../../../../../utils/date_utils';
 import { ToastUtils } from '../../../../../utils/toast_utils';
+import { kDropdownPanelStyle } from '../../../../components/qyn_dropdown_menu/panel_frame';
 import { ResetButtonItem } from '../../../../components/qyn_dropdown_menu/reset_button_item';
 import { Colors } from '../../../../theme/colors';
 import { u } from '../../../../theme/design_unit';
@@ -64,17 +65,7 @@ export function DateStartEndMenuView({
   };
   const half: CSSProperties = { flex: '1 1 0', textAlign: 'center' };
   return (
-    <div
-      data-testid="year-range-panel"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: Colors.white,
-        borderRadius: `0 0 ${u(10)} ${u(10)}`,
-        overflow: 'hidden',
-      }}
-    >
+    <div data-testid="year-range-panel" style={kDropdownPanelStyle}>
       <div
         style={{
           display: 'flex',

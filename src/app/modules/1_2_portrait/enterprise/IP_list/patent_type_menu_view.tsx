@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useNotifier } from '../../../../common/use_notifier';
 import { IconFont } from '../../../../components/icon_font/icon_font';
+import { kDropdownPanelStyle } from '../../../../components/qyn_dropdown_menu/panel_frame';
 import { ResetButtonItem } from '../../../../components/qyn_dropdown_menu/reset_button_item';
 import type { EasyModel } from '../../../../model/basic/easy_model';
 import { Colors } from '../../../../theme/colors';
@@ -24,17 +25,7 @@ export function PatentTypeMenuView({ controller, onConfirm, onReset }: PatentTyp
   useState(() => controller._initSelectingList());
   useNotifier(controller);
   return (
-    <div
-      data-testid="option-panel"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: Colors.white,
-        borderRadius: `0 0 ${u(10)} ${u(10)}`,
-        overflow: 'hidden',
-      }}
-    >
+    <div data-testid="option-panel" style={kDropdownPanelStyle}>
       <div role="listbox" aria-multiselectable style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
         {controller.typeList.map((option, i) => {
           const ticked = controller.isSelectedArea(option);

@@ -1,6 +1,7 @@
 import { CheckOutline } from 'antd-mobile-icons';
 import { useNotifier } from '../../../../common/use_notifier';
 import { CustomDateRangeWidget } from '../../../../components/custom_date_range_widget';
+import { kDropdownPanelStyle } from '../../../../components/qyn_dropdown_menu/panel_frame';
 import { Colors } from '../../../../theme/colors';
 import { u } from '../../../../theme/design_unit';
 import { textStyleCss } from '../../../../theme/text_style';
@@ -19,16 +20,7 @@ export function JobDateRangeSelectView({
 }) {
   useNotifier(controller);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: Colors.white,
-        borderRadius: `0 0 ${u(10)} ${u(10)}`,
-        overflow: 'hidden',
-      }}
-    >
+    <div style={kDropdownPanelStyle}>
       <div role="listbox" aria-label="发布时间" style={{ flex: 'none' }}>
         {controller.presetNames.map((name, i) => {
           const selected = controller.presetIndex === i;
