@@ -40,7 +40,7 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx server/main.ts`,
-    env: { PORT: String(port), HOST: '127.0.0.1', STANDIN_QUIET: '1' },
+    env: { PORT: String(port), HOST: '127.0.0.1', STANDIN_QUIET: '1', STANDIN_TODAY: '2025-06-30' },
     url: `http://127.0.0.1:${port}/__test/health`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -29,8 +29,20 @@ export { NEWS_SOURCES } from './world_words';
 
 import { seededFaker } from './rng';
 
-/** The world's "today" (2025-06-30 00:00 in China): dates and remaining days count from it. */
-export const WORLD_NOW = 1751212800;
+/**
+ * The world's "today" at 00:00 in China, in epoch seconds: dates and remaining days count from it.
+ * STANDIN_TODAY (yyyy-mm-dd) pins it, so tests see the same dates on every day they run.
+ */
+export function worldToday(pinned: string | undefined, nowMs = Date.now()): number {
+  const china = 8 * 3600;
+  if (pinned && /^\d{4}-\d{2}-\d{2}$/.test(pinned)) return Date.parse(`${pinned}T00:00:00+08:00`) / 1000;
+  const seconds = Math.floor(nowMs / 1000);
+  return seconds - ((seconds + china) % DAY_SECONDS);
+}
+
+const DAY_SECONDS = 86_400;
+
+export const WORLD_NOW = worldToday(process.env.STANDIN_TODAY);
 export const DAY = 86400;
 
 export type Richness = 'rich' | 'normal' | 'sparse';
