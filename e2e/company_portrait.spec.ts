@@ -232,6 +232,10 @@ test.describe('company portrait', () => {
     await expect(bottomBar(page).getByText('暂无舆情数据,无法分析')).toBeVisible();
     await expect(bottomBar(page).getByRole('button', { name: /分析/ })).toBeDisabled();
     await shotWholeTab(page, 'sparse');
+    // The app bar's back arrow returns to the list the company was opened from.
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(header(page)).toHaveCount(0);
+    await expect(page.getByText(SPARSE, { exact: true })).toBeVisible();
   });
 
   test('a failed basic load shows the error view; "重新加载" loads the company', async ({

@@ -11,9 +11,8 @@ import { SimpleAppBar } from '../modules/base_widgets/appbar_action/simple_app_b
 import { useNavigator, useRoute } from '../router/navigator';
 import type { RouteDefinition } from '../router/navigator/route';
 import { Colors } from '../theme/colors';
-import { u } from '../theme/design_unit';
+import { AppBarBackButton } from './app_bar_back_button';
 import { DocumentPreviewCore } from './document_preview_core';
-import { IconFont } from './icon_font/icon_font';
 import { NoneDataView } from './load_state/none_data_view';
 import { LoadingStatus } from './refresh/loading_status';
 
@@ -52,16 +51,7 @@ export function FilePreviewView({ filePath, title }: { filePath: string; title: 
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
       <SimpleAppBar
         title={title}
-        leading={
-          <button
-            type="button"
-            aria-label="返回"
-            onClick={() => navigator.pop()}
-            style={{ marginLeft: u(12), padding: 0, border: 0, background: 'transparent', cursor: 'pointer' }}
-          >
-            <IconFont glyph={58929} size={24} color={Colors.text} />
-          </button>
-        }
+        leading={<AppBarBackButton />}
         actions={<AppBarActionButton types={[]} items={items} />}
       />
       <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>

@@ -1,10 +1,9 @@
 import { SimpleAppBar } from '../modules/base_widgets/appbar_action/simple_app_bar';
-import { useNavigator, useRoute } from '../router/navigator';
+import { useRoute } from '../router/navigator';
 import type { RouteDefinition } from '../router/navigator/route';
 import { Colors } from '../theme/colors';
-import { u } from '../theme/design_unit';
+import { AppBarBackButton } from './app_bar_back_button';
 import { HtmlPdfView } from './html_pdf_view';
-import { IconFont } from './icon_font/icon_font';
 
 export const kHtmlPdfViewRouteName = '/html_pdf_view';
 
@@ -16,22 +15,9 @@ export interface HtmlViewRouteProps {
 
 /** A full page around the HTML/PDF view with the title in its app bar. */
 export function HtmlViewRoute({ url, title, runJsString }: HtmlViewRouteProps) {
-  const navigator = useNavigator();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
-      <SimpleAppBar
-        title={title ?? ''}
-        leading={
-          <button
-            type="button"
-            aria-label="返回"
-            onClick={() => navigator.pop()}
-            style={{ marginLeft: u(12), padding: 0, border: 0, background: 'transparent', cursor: 'pointer' }}
-          >
-            <IconFont glyph={58929} size={24} color={Colors.text} />
-          </button>
-        }
-      />
+      <SimpleAppBar title={title ?? ''} leading={<AppBarBackButton />} />
       <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
         <HtmlPdfView url={url} runJsString={runJsString} />
       </div>

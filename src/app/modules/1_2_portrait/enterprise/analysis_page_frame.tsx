@@ -1,8 +1,8 @@
 // Frame of the two analysis pages: app bar with back and quick actions, a white scroll body, and
 // the system-analysis head (the risk area's shared head takes its place once it lands).
 import type { ReactNode } from 'react';
+import { AppBarBackButton } from '../../../components/app_bar_back_button';
 import { IconFont } from '../../../components/icon_font/icon_font';
-import { NavigatorUtils } from '../../../router/navigator_utils';
 import { u } from '../../../theme/design_unit';
 import { AppBarActionButton, QuickActionType } from '../../base_widgets/appbar_action/app_bar_action_button';
 import { SimpleAppBar } from '../../base_widgets/appbar_action/simple_app_bar';
@@ -12,16 +12,7 @@ export function AnalysisPageFrame({ title, children }: { title: string; children
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       <SimpleAppBar
         title={title}
-        leading={
-          <button
-            type="button"
-            aria-label="返回"
-            onClick={() => NavigatorUtils.pop()}
-            style={{ border: 0, background: 'none', padding: u(12) }}
-          >
-            <IconFont glyph={0xe631} size={20} color="#303133" />
-          </button>
-        }
+        leading={<AppBarBackButton size={20} />}
         actions={
           <AppBarActionButton
             types={[

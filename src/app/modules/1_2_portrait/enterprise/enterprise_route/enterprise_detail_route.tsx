@@ -1,6 +1,7 @@
 // Page of "/enterprise": the company portrait with its three tabs and the action bar.
 import { useEffect, useState } from 'react';
 import { useNotifier } from '../../../../common/use_notifier';
+import { AppBarBackButton } from '../../../../components/app_bar_back_button';
 import type { RouteSettings } from '../../../../router/navigator';
 import { u } from '../../../../theme/design_unit';
 import { QynTrackerPlugin } from '../../../../tracker_plugin/qyn_tracker_plugin';
@@ -137,6 +138,7 @@ export function EnterpriseDetailPage({ args }: { args: EnterpriseDetailArgs }) {
           paddingTop: 'env(safe-area-inset-top)',
         }}
       >
+        <AppBarBackButton size={20} padding={10} />
         <TabBar index={index} hasRisk={hasRisk} onSelect={select} />
         {canShare(head) ? (
           <ShareButton

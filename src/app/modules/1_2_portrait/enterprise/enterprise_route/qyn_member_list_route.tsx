@@ -1,8 +1,7 @@
 // Page of "/enterprise/members": the member list of a company with its app bar.
-import { IconFont } from '../../../../components/icon_font/icon_font';
+
+import { AppBarBackButton } from '../../../../components/app_bar_back_button';
 import type { RouteSettings } from '../../../../router/navigator';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { u } from '../../../../theme/design_unit';
 import {
   AppBarActionButton,
   QuickActionType,
@@ -35,16 +34,7 @@ export function QYNMemberListRoute({ args }: { args: MemberListArgs }) {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F6F6F6' }}>
       <SimpleAppBar
         title="组织成员"
-        leading={
-          <button
-            type="button"
-            aria-label="返回"
-            onClick={() => NavigatorUtils.pop()}
-            style={{ border: 0, background: 'none', padding: u(12) }}
-          >
-            <IconFont glyph={0xe631} size={20} color="#303133" />
-          </button>
-        }
+        leading={<AppBarBackButton size={20} />}
         actions={
           <>
             <ShareButton

@@ -1,0 +1,28 @@
+import { useNavigator } from '../router/navigator';
+import { Colors } from '../theme/colors';
+import { u } from '../theme/design_unit';
+import { IconFont } from './icon_font/icon_font';
+
+/** The back arrow at the start of a page's app bar. */
+export function AppBarBackButton({
+  size = 24,
+  color = Colors.text,
+  padding = 12,
+}: {
+  size?: number;
+  color?: string;
+  /** Around the arrow, so the tap target is larger than the glyph. */
+  padding?: number;
+}) {
+  const navigator = useNavigator();
+  return (
+    <button
+      type="button"
+      aria-label="返回"
+      onClick={() => void navigator.maybePop()}
+      style={{ border: 0, background: 'none', padding: u(padding), cursor: 'pointer', display: 'flex' }}
+    >
+      <IconFont glyph={0xe631} size={size} color={color} />
+    </button>
+  );
+}
