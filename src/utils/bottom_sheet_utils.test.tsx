@@ -33,6 +33,19 @@ describe('BottomSheetUtils.show', () => {
     expect(document.querySelectorAll('hr')).toHaveLength(thick + 1);
   });
 
+  it('the note sits centred while header and buttons span the width', () => {
+    const nav = host();
+    act(() => {
+      void BottomSheetUtils.show('删除', () => undefined, '确定删除吗', {
+        message: '删除后不可恢复',
+        navigator: nav,
+      });
+    });
+    expect(screen.getByText('删除后不可恢复').style.alignSelf).toBe('center');
+    expect(screen.getByText('确定删除吗').style.alignSelf).toBe('');
+    expect(screen.getByText('删除').style.width).toBe('100%');
+  });
+
   it('the action runs its callback and leaves the sheet open; the default "取消" closes it', async () => {
     const nav = host();
     const onAction = vi.fn();

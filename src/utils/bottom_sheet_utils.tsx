@@ -86,6 +86,8 @@ function ConfirmSheet(props: {
         <>
           <div
             style={{
+              // Unlike the header and the buttons the note is not full width: it sits centred.
+              alignSelf: 'center',
               ...textStyleCss({ fontSize: 12, color: Colors.faint }),
               ...paddingStyle(EdgeInsets.only({ left: 16, right: 16, bottom: 16 })),
             }}

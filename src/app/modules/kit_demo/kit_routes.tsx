@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { navigator, type RouteTable } from '../../router/navigator';
 import { KitDemoFilters } from './kit_demo_filters';
 import { KitDemoList } from './kit_demo_list';
+import { KitDemoSheets } from './kit_demo_sheets';
 import { KitDemoViews } from './kit_demo_views';
 
 const demos: [string, string][] = [
@@ -10,6 +11,7 @@ const demos: [string, string][] = [
   ['/__kit/views', '网页与文件'],
   ['/__kit/company', '企业画像'],
   ['/__kit/company_lists', '企业子列表'],
+  ['/__kit/sheets', '弹出层'],
 ];
 
 function KitIndex() {
@@ -51,6 +53,7 @@ export const kKitRoutes: RouteTable = {
   '/__kit/list': { load: async () => ({ default: framed(() => <KitDemoList />) }) },
   '/__kit/filters': { load: async () => ({ default: framed(() => <KitDemoFilters />) }) },
   '/__kit/views': { load: async () => ({ default: framed(() => <KitDemoViews />) }) },
+  '/__kit/sheets': { load: async () => ({ default: framed(() => <KitDemoSheets />) }) },
   '/__kit/company': { load: () => import('./company_portrait_demo_page') },
   '/__kit/company_lists': { load: () => import('./company_lists_demo_page') },
 };

@@ -38,6 +38,8 @@ export class LoginController extends QynChangeNotifier {
   showInvite = false;
   inFlight = false;
   agreed = false;
+  /** Counts the agreements given through the sheet, so the agreement line ticks again each time. */
+  agreementVersion = 0;
   private closed = false;
 
   constructor(private readonly ui: LoginUi) {
@@ -98,6 +100,7 @@ export class LoginController extends QynChangeNotifier {
     }
     if (!(await this.ui.askAgreement()) || this.closed) return;
     this.agreed = true;
+    this.agreementVersion++;
     this.notifyListenersSafely();
     await this.loginRequest();
   }

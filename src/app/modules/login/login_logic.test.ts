@@ -134,6 +134,20 @@ describe('LoginController', () => {
     expect(calls).toHaveLength(0);
   });
 
+  it('each agreement through the sheet is counted, so the agreement line ticks again after an untick', async () => {
+    scriptFetch(() => jsonResponse({ code: 20001, msg: '服务异常' }));
+    const u = ui();
+    u.askAgreement.mockResolvedValue(true);
+    const c = filled(u);
+    c.agreed = false;
+    await c.doLogin();
+    expect([c.agreed, c.agreementVersion]).toEqual([true, 1]);
+    c.setAgreed(false);
+    await c.doLogin();
+    expect([c.agreed, c.agreementVersion]).toEqual([true, 2]);
+    expect(u.askAgreement).toHaveBeenCalledTimes(2);
+  });
+
   function serve(fail: string | null) {
     return scriptFetch((req) => {
       const path = new URL(req.url).pathname.replace(/^\/api/, '');

@@ -204,7 +204,11 @@ export default function LoginPersonalPage() {
         </div>
       ) : null}
       <div className="qyn-login-protocol">
-        <UserProtocolView agreed={controller.agreed} onChanged={(v) => controller.setAgreed(v)} />
+        <UserProtocolView
+          key={controller.agreementVersion}
+          agreed={controller.agreed}
+          onChanged={(v) => controller.setAgreed(v)}
+        />
       </div>
       <button
         type="button"
