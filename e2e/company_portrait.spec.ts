@@ -146,7 +146,7 @@ test.describe('company portrait', () => {
     await shot(page, 'rich-shareholders');
   });
 
-  test('members tab hides the bar; adding to my customers toggles it', async ({ page, standin }) => {
+  test('members tab hides the bar; adding to my customers toggles it', async ({ page, standin, request }) => {
     await openCompany(page, standin, RICH);
     await expect(header(page)).toBeVisible();
     const bar = bottomBar(page);
@@ -165,6 +165,18 @@ test.describe('company portrait', () => {
     await page.getByRole('tab', { name: '商机洞察' }).click();
     await page.waitForTimeout(450);
     expect(await inViewport(page, bar)).toBe(true);
+    // Both tab switches reached the analytics collector as taps of the company page.
+    await expect
+      .poll(async () => {
+        const { records } = (await (await request.get('/__test/analytics?event=element_click')).json()) as {
+          records: { events: { attr: { element_id?: string; page_id?: string } }[] }[];
+        };
+        return records
+          .map((r) => r.events[0]?.attr)
+          .filter((a) => a?.page_id === 'company_detail_page')
+          .map((a) => a?.element_id);
+      })
+      .toEqual(expect.arrayContaining(['company_detail_tab_member', 'company_detail_tab_opportunity']));
     await expect(header(page)).toBeVisible();
 
     const join = bar.getByRole('button', { name: '加入潜客' });
