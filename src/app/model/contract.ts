@@ -5,6 +5,7 @@ import { AreaCodeModel } from './basic/area_code_model';
 import { BaseListModel } from './basic/base_list_model';
 import { EasyModel } from './basic/easy_model';
 import { asObject, type JsonReader, jsonTypeName, ModelFormatError } from './basic/json_readers';
+import { ProductListModel } from './basic/product_model';
 import { peopleContracts } from './contract_people';
 import { BidCompanyBasicModel } from './data/bid/bid_company_basic_model';
 import { BidContactModel2 } from './data/bid/bid_contact_model';
@@ -99,6 +100,7 @@ export const companyContracts: Record<string, ContractCheck> = {
   enterprise_tag: one(EnterpriseTagModel.fromJson),
   enterprise_easy_head: one(EnterpriseEasyHeadModel.fromJson),
   products_list: one(ProductsListModel.fromJson),
+  product_list: one(ProductListModel.fromJson),
   invest_list: one(InvestListModel.fromJson),
   ownership_list: one(OwnershipListModel.fromJson),
   member_group_array: arrayOf(QYNMemberGroupModel.fromJson),

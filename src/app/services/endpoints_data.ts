@@ -132,7 +132,7 @@ export const dataEndpoints: readonly EndpointInfo[] = [
   bid('searchBidCompany', '/data/v2/api/bid/company/search', ['keyword', 'page'], {
     replyModel: 'bid_easy_company_list',
   }),
-  bid('getBidProducts', '/data/v2/api/bid/product/list', [], { callerMap: true }),
+  bid('getBidProducts', '/data/v2/api/bid/product/list', [], { callerMap: true, replyModel: 'product_list' }),
   bid('getBidDetail', '/data/v2/api/bid/detail', ['id', 'page'], { replyModel: 'bid_detail' }),
   bid('getBidContactList', '/data/v3/api/bid/contact/list', ['id'], { replyModel: 'bid_contact2_list' }),
   bid('getBidInviteCompanyList', '/data/v3/api/bid/invite_company/list', ['id', 'page'], {
@@ -161,9 +161,8 @@ export const dataEndpoints: readonly EndpointInfo[] = [
     replyModel: 'bid_easy_company_list',
   }),
   bid('getBidWinBuyerList', '/data/v2/api/bid/win/buyers', CP, { replyModel: 'bid_easy_company_list' }),
-  // Rows {"product_id", "product_name", "project_cnt"}.
-  bid('getBidInviteProductList', '/data/v2/api/bid/invite/products', CP),
-  bid('getBidWinProductList', '/data/v2/api/bid/win/products', CP),
+  bid('getBidInviteProductList', '/data/v2/api/bid/invite/products', CP, { replyModel: 'product_list' }),
+  bid('getBidWinProductList', '/data/v2/api/bid/win/products', CP, { replyModel: 'product_list' }),
   bid('getBidInviteAnnouncementList', '/data/v2/api/bid/invite/announcements', [...C, 'keyword', 'page'], {
     callerMap: true,
     replyModel: 'bid_head_list',
