@@ -1,3 +1,6 @@
+import type { ResponseInfo } from './response';
+import { QYNTokenRequest } from './token_request';
+
 // Small helpers every request class builds its parameter maps with.
 
 /** The paging object sent under "page". Page indexes count from 1. */
@@ -56,4 +59,17 @@ export const nonNegative = (n: number): boolean => n >= 0;
 /** The time-range object: Unix seconds, 0 for a bound that is not set. */
 export function timeRange(startTime: number, endTime: number): { start_time: number; end_time: number } {
   return { start_time: startTime, end_time: endTime };
+}
+
+/** The common company list request: {"company_id", "page"}, through the login gate. */
+export function postCompanyPage(
+  path: string,
+  companyId: string,
+  pageIndex: number,
+  pageSize: number,
+): Promise<ResponseInfo> {
+  return QYNTokenRequest.tokenPost(
+    path,
+    new Params().put('company_id', companyId).page(pageIndex, pageSize).build(),
+  );
 }

@@ -1,4 +1,4 @@
-import { Params } from '../request_kit';
+import { Params, postCompanyPage } from '../request_kit';
 import type { ResponseInfo } from '../response';
 import { QYNTokenRequest } from '../token_request';
 
@@ -69,7 +69,7 @@ export class DataBid2Request {
     pageIndex: number,
     pageSize: number,
   ): Promise<ResponseInfo> {
-    return DataBid2Request.byCompany('/data/v3/api/bid/company/contact/list', companyId, pageIndex, pageSize);
+    return postCompanyPage('/data/v3/api/bid/company/contact/list', companyId, pageIndex, pageSize);
   }
 
   /** Callers usually ask for module size 3 and modules [1, 2, 3, 4, 5, 6]. */
@@ -90,23 +90,23 @@ export class DataBid2Request {
   }
 
   static getBidInviteAgenciesList(companyId: string, pageIndex: number): Promise<ResponseInfo> {
-    return DataBid2Request.byCompany('/data/v2/api/bid/invite/agencies', companyId, pageIndex, 20);
+    return postCompanyPage('/data/v2/api/bid/invite/agencies', companyId, pageIndex, 20);
   }
 
   static getBidInviteSupplierList(companyId: string, pageIndex: number): Promise<ResponseInfo> {
-    return DataBid2Request.byCompany('/data/v2/api/bid/invite/suppliers', companyId, pageIndex, 20);
+    return postCompanyPage('/data/v2/api/bid/invite/suppliers', companyId, pageIndex, 20);
   }
 
   static getBidWinBuyerList(companyId: string, pageIndex: number): Promise<ResponseInfo> {
-    return DataBid2Request.byCompany('/data/v2/api/bid/win/buyers', companyId, pageIndex, 20);
+    return postCompanyPage('/data/v2/api/bid/win/buyers', companyId, pageIndex, 20);
   }
 
   static getBidInviteProductList(companyId: string, pageIndex: number): Promise<ResponseInfo> {
-    return DataBid2Request.byCompany('/data/v2/api/bid/invite/products', companyId, pageIndex, 20);
+    return postCompanyPage('/data/v2/api/bid/invite/products', companyId, pageIndex, 20);
   }
 
   static getBidWinProductList(companyId: string, pageIndex: number): Promise<ResponseInfo> {
-    return DataBid2Request.byCompany('/data/v2/api/bid/win/products', companyId, pageIndex, 20);
+    return postCompanyPage('/data/v2/api/bid/win/products', companyId, pageIndex, 20);
   }
 
   static getBidInviteAnnouncementList(
@@ -146,18 +146,6 @@ export class DataBid2Request {
     pageSize: number,
   ): Promise<ResponseInfo> {
     return QYNTokenRequest.tokenPost(path, new Params().put('id', id).page(pageIndex, pageSize).build());
-  }
-
-  private static byCompany(
-    path: string,
-    companyId: string,
-    pageIndex: number,
-    pageSize: number,
-  ): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost(
-      path,
-      new Params().put('company_id', companyId).page(pageIndex, pageSize).build(),
-    );
   }
 
   private static overview(

@@ -1,4 +1,4 @@
-import { nonNegative, notZero, Params, timeRange } from '../request_kit';
+import { nonNegative, notZero, Params, postCompanyPage, timeRange } from '../request_kit';
 import type { ResponseInfo } from '../response';
 import { QYNTokenRequest } from '../token_request';
 
@@ -34,25 +34,15 @@ export class QYNDataEnterpriseRequest {
   }
 
   static getProjectList(companyId: string, pageIndex: number, pageSize: number): Promise<ResponseInfo> {
-    return QYNDataEnterpriseRequest.pagedByCompany(
-      '/data/v2/api/company/products',
-      companyId,
-      pageIndex,
-      pageSize,
-    );
+    return postCompanyPage('/data/v2/api/company/products', companyId, pageIndex, pageSize);
   }
 
   static getInvestList(companyId: string, pageIndex: number, pageSize: number): Promise<ResponseInfo> {
-    return QYNDataEnterpriseRequest.pagedByCompany(
-      '/data/v2/api/company/invest',
-      companyId,
-      pageIndex,
-      pageSize,
-    );
+    return postCompanyPage('/data/v2/api/company/invest', companyId, pageIndex, pageSize);
   }
 
   static getITSupplier(companyId: string, pageIndex: number, pageSize: number): Promise<ResponseInfo> {
-    return QYNDataEnterpriseRequest.pagedByCompany(
+    return postCompanyPage(
       '/data/v2/api/company/sales/partner/it_supplier/list',
       companyId,
       pageIndex,
@@ -61,7 +51,7 @@ export class QYNDataEnterpriseRequest {
   }
 
   static getPartner(companyId: string, pageIndex: number, pageSize: number): Promise<ResponseInfo> {
-    return QYNDataEnterpriseRequest.pagedByCompany(
+    return postCompanyPage(
       '/data/v2/api/company/sales/partner/customer/list',
       companyId,
       pageIndex,
@@ -74,12 +64,7 @@ export class QYNDataEnterpriseRequest {
     pageIndex: number,
     pageSize: number,
   ): Promise<ResponseInfo> {
-    return QYNDataEnterpriseRequest.pagedByCompany(
-      '/data/v2/api/company/compete_companies',
-      companyId,
-      pageIndex,
-      pageSize,
-    );
+    return postCompanyPage('/data/v2/api/company/compete_companies', companyId, pageIndex, pageSize);
   }
 
   static getOwnershipList(
@@ -225,17 +210,5 @@ export class QYNDataEnterpriseRequest {
     if (notZero(startTime ?? 0) && notZero(endTime ?? 0))
       params.put('financing_time', range(startTime, endTime));
     return QYNTokenRequest.tokenPost('/data/v2/api/financing/ranking_list', params.build());
-  }
-
-  private static pagedByCompany(
-    path: string,
-    companyId: string,
-    pageIndex: number,
-    pageSize: number,
-  ): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost(
-      path,
-      new Params().put('company_id', companyId).page(pageIndex, pageSize).build(),
-    );
   }
 }

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { BottomSheetUtils } from '../../../../utils/bottom_sheet_utils';
 import { ConfigUtils } from '../../../common/config_utils';
 import { ConfirmCancelHeaderWidget } from '../../../components/qyn_dropdown_menu/confirm_cancel_header_widget';
 import { createAreaAllNode } from './area_all_node';
-import { SelectSheetFrame, useCloseSheet } from './select_sheet_frame';
+import { SelectSheetFrame, useCloseSheet, useSheetTree } from './select_sheet_frame';
 import { ConvertUtils, type IdData, type NameData } from './src/convert_util';
 import { MultipleLevelSelectController } from './src/multiple_level_select_controller';
 import type { MultipleLevelSelectModel } from './src/multiple_level_select_model';
@@ -28,20 +28,10 @@ export function AreaSelectModalPage({ title, sourceList, initialList, onConfirm 
       ? new MultipleLevelSelectController({ sourceList: [createAreaAllNode(), ...sourceList], initialList })
       : new MultipleLevelSelectController(),
   );
-  // The sheet loads once, for the selection it opened with.
-  const [start] = useState(() => ({ load: sourceList.length === 0, initialList }));
-  useEffect(() => {
-    if (!start.load) return;
-    let live = true;
-    void ConfigUtils.getAreaList().then((tree) => {
-      if (!live) return;
-      controller.sourceList = [createAreaAllNode(), ...tree];
-      controller.selectedList = start.initialList;
-    });
-    return () => {
-      live = false;
-    };
-  }, [controller, start]);
+  useSheetTree(controller, sourceList, initialList, async () => [
+    createAreaAllNode(),
+    ...(await ConfigUtils.getAreaList()),
+  ]);
   return (
     <SelectSheetFrame>
       <ConfirmCancelHeaderWidget

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { BottomSheetUtils } from '../../../../utils/bottom_sheet_utils';
 import { ConfigUtils } from '../../../common/config_utils';
 import { useNotifier } from '../../../common/use_notifier';
@@ -7,7 +7,7 @@ import { ConfirmCancelHeaderWidget } from '../../../components/qyn_dropdown_menu
 import { Colors } from '../../../theme/colors';
 import { u } from '../../../theme/design_unit';
 import { type TextStyle, textStyleCss } from '../../../theme/text_style';
-import { SelectSheetFrame, useCloseSheet } from './select_sheet_frame';
+import { SelectSheetFrame, useCloseSheet, useSheetTree } from './select_sheet_frame';
 import { CheckState } from './src/check_state';
 import { kGlyphBoxChecked, kGlyphBoxEmpty, kGlyphBoxPartly } from './src/checkbox_widget';
 import type { IdData, NameData } from './src/convert_util';
@@ -231,20 +231,7 @@ export function GbIndustrySelectModalPage({
       ? new GbIndustrySelectController({ sourceList, initialList })
       : new GbIndustrySelectController(),
   );
-  // The sheet loads once, for the selection it opened with.
-  const [start] = useState(() => ({ load: sourceList.length === 0, initialList }));
-  useEffect(() => {
-    if (!start.load) return;
-    let live = true;
-    void ConfigUtils.getGbIndustryList().then((tree) => {
-      if (!live) return;
-      controller.sourceList = tree;
-      controller.selectedList = start.initialList;
-    });
-    return () => {
-      live = false;
-    };
-  }, [controller, start]);
+  useSheetTree(controller, sourceList, initialList, () => ConfigUtils.getGbIndustryList());
   return (
     <SelectSheetFrame>
       <ConfirmCancelHeaderWidget

@@ -1,7 +1,34 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useNavigator, usePageRoute } from '../../../router/navigator';
 import { Colors } from '../../../theme/colors';
 import { u } from '../../../theme/design_unit';
+import type { MultipleLevelSelectModel } from './src/multiple_level_select_model';
+import type { TreeSelectControllerBase } from './src/tree_select_controller_base';
+
+/**
+ * A sheet opened without its tree loads it once, for the selection it opened with; a reply that
+ * arrives after the sheet closed changes nothing.
+ */
+export function useSheetTree(
+  controller: TreeSelectControllerBase,
+  given: readonly MultipleLevelSelectModel[],
+  initialList: MultipleLevelSelectModel[],
+  load: () => Promise<MultipleLevelSelectModel[]>,
+): void {
+  const [start] = useState(() => ({ load: given.length === 0, initialList, loader: load }));
+  useEffect(() => {
+    if (!start.load) return;
+    let live = true;
+    void start.loader().then((tree) => {
+      if (!live) return;
+      controller.sourceList = tree;
+      controller.selectedList = start.initialList;
+    });
+    return () => {
+      live = false;
+    };
+  }, [controller, start]);
+}
 
 /** Closes the sheet the calling component is shown in. */
 export function useCloseSheet(): () => void {
