@@ -86,6 +86,7 @@ export const kRouteArguments: Readonly<Record<string, ArgSpecs>> = {
   '/person': { person_id: mustText, person_name: text },
   '/person/news': { id: mustText },
   '/webinfo': { url: { kind: 'webUrl' }, title: text },
+  '/html_pdf_view': { url: { kind: 'webUrl' }, title: text },
   '/match/entry': { endPersons: object },
   '/match/details': { recordList: object, startPersons: object, endPersons: object },
   '/match/select/start': {},
@@ -186,7 +187,13 @@ const routes: RouteTable = {
   '/logoff_reminder': later('注销提醒'),
   '/im/msg': later('消息'),
   '/im/notify': later('官方通知'),
-  '/file_preview': later('文件预览'),
+  '/file_preview': { load: () => import('../components/file_preview_route') },
+  '/html_pdf_view': { load: () => import('../components/html_view_route') },
+  '/private_person_tip': {
+    load: () => import('../modules/base_widgets/appbar_action/common_tip_page_route'),
+    transition: 'fade',
+    seeThrough: true,
+  },
   ai_chat_message_route: later('AI助手'),
   '/activity_cash_back': later('邀请返现'),
 };

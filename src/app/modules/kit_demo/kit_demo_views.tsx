@@ -8,6 +8,7 @@ import { QYNTextField2 } from '../../components/qyn_textfield2';
 import { TextEditingController } from '../../components/text_editing_controller';
 import { LengthLimitingTextInputFormatter } from '../../components/text_input_formatter';
 import { useNavigator } from '../../router/navigator';
+import { NavigatorUtils } from '../../router/navigator_utils';
 import { Colors } from '../../theme/colors';
 import { u } from '../../theme/design_unit';
 
@@ -62,6 +63,31 @@ export function KitDemoViews() {
         </button>
         <button type="button" style={button} onClick={openPdf}>
           PDF示例
+        </button>
+        <button
+          type="button"
+          style={button}
+          onClick={() =>
+            NavigatorUtils.pushWithName('/webinfo', {
+              arguments: { url: `${window.location.origin}/res/company/about_rkpn.html`, title: '服务协议' },
+            })
+          }
+        >
+          网页
+        </button>
+        <button
+          type="button"
+          style={button}
+          onClick={() =>
+            NavigatorUtils.pushWithName('/file_preview', {
+              arguments: {
+                file_path: `${window.location.origin}/res/demo/sample.pdf`,
+                title: '示例文件.pdf',
+              },
+            })
+          }
+        >
+          文件预览
         </button>
       </div>
       <div style={{ background: Colors.white, padding: u(12) }} data-testid="demo-date-range">
