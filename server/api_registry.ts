@@ -1,6 +1,8 @@
 // The endpoint registry: one line per endpoint, `api.handle(path, handler)`. The dispatcher
 // does what every endpoint shares (signature, session gate, reply envelope), so a handler
 // only reads its parameters and returns its data or throws ApiError.
+import * as DataApi from '../src/app/services/endpoints_data';
+import * as ProfileApi from '../src/app/services/endpoints_profile';
 import {
   ApiError,
   BAD_PARAMS,
@@ -45,11 +47,7 @@ interface Entry {
 }
 
 /** Paths the client calls without a session; unknown paths count as gated. */
-const OPEN_PATHS = new Set([
-  '/sms/send-code2',
-  '/user/v3/api/user/login',
-  '/data/v2/pub/api/share/risk/config',
-]);
+const OPEN_PATHS = new Set([ProfileApi.smsSendCode2, ProfileApi.userLogin, DataApi.pubShareRiskConfig]);
 
 export interface ApiDeps {
   state: ServerState;

@@ -1,5 +1,6 @@
 // The rarely changing configuration lists: the national-standard industry tree, the industry
 // menu of the customer-group editor and the share configuration.
+import * as DataApi from '../../src/app/services/endpoints_data';
 import type { Industry } from '../data/industries';
 import { ALL_INDUSTRIES } from '../data/world';
 import type { StandIn } from '../stand_in';
@@ -80,9 +81,7 @@ export function shareConfig(host: string): Record<string, Json> {
 }
 
 export function registerConfigRoutes(s: StandIn): void {
-  s.api.handle('/data/v2/api/config/gb_industry/list', () => ({ items: gbIndustryTree() }));
-  s.api.handle('/data/v2/api/config/industry/list', () => ({ items: industryMenu() }));
-  s.api.handle('/data/v2/api/config/share', (_p, ctx) =>
-    shareConfig(String(ctx.headers.host ?? '127.0.0.1')),
-  );
+  s.api.handle(DataApi.configGbIndustryList, () => ({ items: gbIndustryTree() }));
+  s.api.handle(DataApi.configIndustryList, () => ({ items: industryMenu() }));
+  s.api.handle(DataApi.configShare, (_p, ctx) => shareConfig(String(ctx.headers.host ?? '127.0.0.1')));
 }

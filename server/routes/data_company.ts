@@ -1,5 +1,6 @@
 // The company portrait: registration data, tags, financing, products, partners, shareholders,
 // investments, news, jobs, members, contacts, analyses, patents and software copyrights.
+import * as DataApi from '../../src/app/services/endpoints_data';
 import { ApiError, NOT_FOUND } from '../api_codes';
 import {
   allJobs,
@@ -285,20 +286,20 @@ export function registerCompanyData(s: StandIn): void {
   const world = () => worldFor(s);
   const company = (id: string) => companyOr404(world(), id);
 
-  s.api.handle('/data/v2/api/company/basic_info', (p) => companyDetailJson(world(), company(p.str('id'))));
+  s.api.handle(DataApi.companyBasicInfo, (p) => companyDetailJson(world(), company(p.str('id'))));
 
-  s.api.handle('/data/v2/api/company/tags', (p) => {
+  s.api.handle(DataApi.companyTags, (p) => {
     const c = company(p.str('id'));
     if (c.richness === 'sparse') return {};
     return { industries: c.industryTags, businesses: c.businessTags, charts: c.featureTags };
   });
 
-  s.api.handle('/data/v2/api/company/finances', (p) => {
+  s.api.handle(DataApi.companyFinances, (p) => {
     const c = company(p.str('company_id'));
     return { items: c.finances.map((fin) => financeJson(world(), fin)) };
   });
 
-  s.api.handle('/data/v2/api/company/products', (p) => {
+  s.api.handle(DataApi.companyProducts, (p) => {
     const c = company(p.str('company_id'));
     return paged(productsOf(world(), c), readPage(p), (x) => ({
       id: x.id,
@@ -310,7 +311,7 @@ export function registerCompanyData(s: StandIn): void {
     }));
   });
 
-  s.api.handle('/data/v2/api/company/invest', (p) => {
+  s.api.handle(DataApi.companyInvest, (p) => {
     const w = world();
     const c = company(p.str('company_id'));
     return paged(investmentsOf(w, c), readPage(p), (x) => ({
@@ -320,19 +321,19 @@ export function registerCompanyData(s: StandIn): void {
     }));
   });
 
-  s.api.handle('/data/v2/api/company/sales/partner/it_supplier/list', (p) => {
+  s.api.handle(DataApi.companySalesPartnerItSupplierList, (p) => {
     const c = company(p.str('company_id'));
     return listOfCompanies(itSuppliersOf(world(), c, tendersOfCompany(world(), c.id)), p);
   });
-  s.api.handle('/data/v2/api/company/sales/partner/customer/list', (p) => {
+  s.api.handle(DataApi.companySalesPartnerCustomerList, (p) => {
     const c = company(p.str('company_id'));
     return listOfCompanies(partnersOf(world(), c, tendersOfCompany(world(), c.id)), p);
   });
-  s.api.handle('/data/v2/api/company/compete_companies', (p) =>
+  s.api.handle(DataApi.companyCompeteCompanies, (p) =>
     listOfCompanies(similarOf(world(), company(p.str('company_id'))), p),
   );
 
-  s.api.handle('/data/v2/api/company/ownership', (p) => {
+  s.api.handle(DataApi.companyOwnership, (p) => {
     const w = world();
     const c = company(p.str('company_id'));
     const type = p.optStr('type');
@@ -354,15 +355,15 @@ export function registerCompanyData(s: StandIn): void {
     });
   });
 
-  s.api.handle('/data/v1/api/company/news', (p) =>
+  s.api.handle(DataApi.companyNews, (p) =>
     paged(newsOfCompany(world(), company(p.str('id'))), readPage(p), newsJson),
   );
 
-  s.api.handle('/data/v2/api/job/rank_list', (p) =>
+  s.api.handle(DataApi.jobRankList, (p) =>
     jobRank(world(), company(p.str('company_id')), p.int('statistic_type'), p.int('top_n')),
   );
 
-  s.api.handle('/data/v2/api/job/search', (p) => {
+  s.api.handle(DataApi.jobSearch, (p) => {
     const w = world();
     const jobId = p.optStr('job_id');
     const companyId = p.optStr('company_id');
@@ -380,41 +381,37 @@ export function registerCompanyData(s: StandIn): void {
     return paged(jobs, readPage(p), jobJson);
   });
 
-  s.api.handle('/data/v2/api/company/orig_members', (p) =>
-    membersJson(world(), company(p.str('company_id'))),
-  );
-  s.api.handle('/data/v2/api/company/touch_contacts', (p) =>
-    touchContactsJson(world(), company(p.str('id'))),
-  );
-  s.api.handle('/data/v2/api/company/touch/update_trigger', (p) => {
+  s.api.handle(DataApi.companyOrigMembers, (p) => membersJson(world(), company(p.str('company_id'))));
+  s.api.handle(DataApi.companyTouchContacts, (p) => touchContactsJson(world(), company(p.str('id'))));
+  s.api.handle(DataApi.companyTouchUpdateTrigger, (p) => {
     company(p.str('company_id'));
     return null;
   });
 
-  s.api.handle('/data/v2/api/company/sales/business_analysis', (p) => ({
+  s.api.handle(DataApi.companySalesBusinessAnalysis, (p) => ({
     growth_analysis: growthJson(world(), company(p.str('company_id'))),
   }));
-  s.api.handle('/data/v2/api/company/sales/analysis', (p) => {
+  s.api.handle(DataApi.companySalesAnalysis, (p) => {
     const c = company(p.str('company_id'));
     p.optInt('tag_group_id', -1);
     return { analysis: demandJson(world(), c) };
   });
 
-  s.api.handle('/data/v2/api/patent/barchart/get', (p) =>
+  s.api.handle(DataApi.patentBarchartGet, (p) =>
     yearChart(
       patentsOf(world(), company(p.str('company_id'))).map((x) => x.applyTime),
       '件',
       '专利',
     ),
   );
-  s.api.handle('/data/v2/api/copyright/barchart/get', (p) =>
+  s.api.handle(DataApi.copyrightBarchartGet, (p) =>
     yearChart(
       copyrightsOf(world(), company(p.str('company_id'))).map((x) => x.registerDate),
       '件',
       '软件著作权',
     ),
   );
-  s.api.handle('/data/v2/api/patent/legal_status/list', (p) => {
+  s.api.handle(DataApi.patentLegalStatusList, (p) => {
     const patents = patentsOf(world(), company(p.str('company_id')));
     return {
       items: LEGAL_STATUSES.map((name, i) => ({
@@ -425,7 +422,7 @@ export function registerCompanyData(s: StandIn): void {
     };
   });
 
-  s.api.handle('/data/v2/api/patent/list', (p) => {
+  s.api.handle(DataApi.patentList, (p) => {
     const types = (p.optList('patent_type') ?? []).filter((x) => typeof x === 'string');
     const statuses = (p.optList('legal_status') ?? []).filter((x) => typeof x === 'string');
     const applied = readSpan(p.raw.application_time);
@@ -446,7 +443,7 @@ export function registerCompanyData(s: StandIn): void {
     }));
   });
 
-  s.api.handle('/data/v2/api/patent/detail', (p) => {
+  s.api.handle(DataApi.patentDetail, (p) => {
     const w = world();
     const c = company(p.str('company_id'));
     const number = p.str('apply_number');
@@ -478,7 +475,7 @@ export function registerCompanyData(s: StandIn): void {
     };
   });
 
-  s.api.handle('/data/v2/api/copyright/list', (p) => {
+  s.api.handle(DataApi.copyrightList, (p) => {
     const registered = readSpan(p.raw.register_time);
     const published = readSpan(p.raw.publish_time);
     const list = copyrightsOf(world(), company(p.str('company_id'))).filter(
@@ -494,7 +491,7 @@ export function registerCompanyData(s: StandIn): void {
     }));
   });
 
-  s.api.handle('/data/v2/api/financing/ranking_list', (p) => {
+  s.api.handle(DataApi.financingRankingList, (p) => {
     const w = world();
     const industries = (p.optList('industry_ids') ?? []).map(String);
     const areas = readAreas(p.raw);

@@ -1,5 +1,6 @@
 // The public person portrait and the investment institutions.
 
+import * as DataApi from '../../src/app/services/endpoints_data';
 import type { NewsItem } from '../data/company_details';
 import { DEGREES } from '../data/dictionaries';
 import {
@@ -164,7 +165,7 @@ function institutionBasic(world: World, x: Institution): Json {
 export function registerPersonData(s: StandIn): void {
   const world = () => worldFor(s);
 
-  s.api.handle('/data/v2/api/person/detail', (p) => {
+  s.api.handle(DataApi.personDetail, (p) => {
     const w = world();
     const x = personOr404(w, p.str('id'));
     const size = p.optInt('module_size', 3);
@@ -183,20 +184,20 @@ export function registerPersonData(s: StandIn): void {
     };
   });
 
-  s.api.handle('/data/v1/api/person/work_experience', (p) =>
+  s.api.handle(DataApi.personWorkExperience, (p) =>
     paged(worksOf(world(), personOr404(world(), p.str('id'))), readPage(p), (r) => r),
   );
-  s.api.handle('/data/v1/api/person/edu_experience', (p) =>
+  s.api.handle(DataApi.personEduExperience, (p) =>
     paged(educationsOf(personOr404(world(), p.str('id'))), readPage(p), (r) => r),
   );
-  s.api.handle('/data/v2/api/person_institution/list', (p) =>
+  s.api.handle(DataApi.personInstitutionList, (p) =>
     paged(institutionRows(world(), personOr404(world(), p.str('person_id'))), readPage(p), (r) => r),
   );
-  s.api.handle('/data/v1/api/person/news', (p) =>
+  s.api.handle(DataApi.personNews, (p) =>
     paged(personNews(world(), personOr404(world(), p.str('id'))), readPage(p), newsJson),
   );
 
-  s.api.handle('/data/v2/api/person/private_person/relation', (p) => {
+  s.api.handle(DataApi.personPrivatePersonRelation, (p) => {
     const w = world();
     const end = personOr404(w, String(p.map('end').person_id ?? ''));
     // Paths start at former colleagues: people who worked where the person works or worked.
@@ -214,7 +215,7 @@ export function registerPersonData(s: StandIn): void {
     return { cnt: items.length, items };
   });
 
-  s.api.handle('/data/v2/api/person/tag_relevance/persons', (p) => {
+  s.api.handle(DataApi.personTagRelevancePersons, (p) => {
     const w = world();
     const x = personOr404(w, p.str('person_id'));
     const tag = p.str('tag');
@@ -222,14 +223,14 @@ export function registerPersonData(s: StandIn): void {
     return { cnt: items.length, items: items.map((y) => personHeadJson(w, y)) };
   });
 
-  s.api.handle('/data/v2/api/person/tag/recommend', () => {
+  s.api.handle(DataApi.personTagRecommend, () => {
     const counts = new Map<string, number>();
     for (const x of world().persons) for (const t of x.tags) counts.set(t, (counts.get(t) ?? 0) + 1);
     const tags = [...counts.entries()].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]));
     return { tags: tags.map(([name, n], i) => ({ ...tagJson(name, 4), sort: i + 1, person_count: n })) };
   });
 
-  s.api.handle('/data/v2/api/invest_institution/detail', (p) => {
+  s.api.handle(DataApi.investInstitutionDetail, (p) => {
     const w = world();
     const x = institutionOr404(w, p.str('institution_id'));
     const size = p.optInt('module_size', 20);
@@ -246,13 +247,13 @@ export function registerPersonData(s: StandIn): void {
     };
   });
 
-  s.api.handle('/data/v2/api/invest_institution/project/list', (p) => {
+  s.api.handle(DataApi.investInstitutionProjectList, (p) => {
     const w = world();
     const x = institutionOr404(w, p.str('institution_id'));
     return paged(w.investmentsOf.get(x.id) ?? [], readPage(p), (fin) => projectJson(w, fin));
   });
 
-  s.api.handle('/data/v2/api/invest_institution/members/list', (p) => {
+  s.api.handle(DataApi.investInstitutionMembersList, (p) => {
     const w = world();
     const x = institutionOr404(w, p.str('institution_id'));
     return paged(

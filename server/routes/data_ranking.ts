@@ -1,5 +1,6 @@
 // The home tab's rankings (hot industries, IT suppliers, specialised, listed and state-owned
 // companies) and the user's customer groups with the companies recommended for each.
+import * as DataApi from '../../src/app/services/endpoints_data';
 import { ApiError, BAD_PARAMS, NOT_FOUND } from '../api_codes';
 import { RANK_CATEGORIES, type RankKind, TRACKS, type Track } from '../data/industries';
 import type { Company, World } from '../data/world';
@@ -211,14 +212,20 @@ export function registerRankingData(s: StandIn): void {
     world().companies.filter((c) => pick(c).some((x) => ids.includes(x))).length;
   const rankOf = (kind: RankKind) => (c: Company) => (c.ranks[kind] === undefined ? [] : [c.ranks[kind]!]);
 
-  s.api.handle('/data/v2/api/rank_list/hot_industry/type/list', () => ({
+  s.api.handle(DataApi.rankListHotIndustryTypeList, () => ({
     items: categoryJson(
       TRACKS,
       counts((c) => c.trackIds),
     ),
   }));
-  for (const kind of ['it_supplier', 'special', 'stock_listed', 'state_owned'] as const)
-    s.api.handle(`/data/v2/api/rank_list/${kind}/type/list`, () => ({
+  const typeLists = [
+    ['it_supplier', DataApi.rankListItSupplierTypeList],
+    ['special', DataApi.rankListSpecialTypeList],
+    ['stock_listed', DataApi.rankListStockListedTypeList],
+    ['state_owned', DataApi.rankListStateOwnedTypeList],
+  ] as const;
+  for (const [kind, path] of typeLists)
+    s.api.handle(path, () => ({
       items: categoryJson(RANK_CATEGORIES[kind], counts(rankOf(kind))),
     }));
 
@@ -236,18 +243,20 @@ export function registerRankingData(s: StandIn): void {
       return paged(rows, readPage(p), companyRowJson);
     };
   s.api.handle(
-    '/data/v2/api/hot_industry/company/list',
+    DataApi.hotIndustryCompanyList,
     companyList(TRACKS, (c) => c.trackIds, true),
   );
   s.api.handle(
-    '/data/v2/api/it_supplier/company/list',
+    DataApi.itSupplierCompanyList,
     companyList(RANK_CATEGORIES.it_supplier, rankOf('it_supplier'), true),
   );
-  for (const kind of ['special', 'stock_listed', 'state_owned'] as const)
-    s.api.handle(
-      `/data/v2/api/rank_list/${kind}/company/list`,
-      companyList(RANK_CATEGORIES[kind], rankOf(kind), false),
-    );
+  const companyLists = [
+    ['special', DataApi.rankListSpecialCompanyList],
+    ['stock_listed', DataApi.rankListStockListedCompanyList],
+    ['state_owned', DataApi.rankListStateOwnedCompanyList],
+  ] as const;
+  for (const [kind, path] of companyLists)
+    s.api.handle(path, companyList(RANK_CATEGORIES[kind], rankOf(kind), false));
 
   const groups = new PerUserStore<GroupState>(s.state, (userId) => {
     const prefs = s.data.preferences.get(userId);
@@ -266,11 +275,9 @@ export function registerRankingData(s: StandIn): void {
     return g;
   };
 
-  s.api.handle('/user/v3/api/preferred/tag_group/list', (_p, ctx) =>
-    groups.get(ctx.user.id).groups.map(groupJson),
-  );
+  s.api.handle(DataApi.preferredTagGroupList, (_p, ctx) => groups.get(ctx.user.id).groups.map(groupJson));
 
-  s.api.handle('/user/v3/api/preferred/tag_group/create', (p, ctx) => {
+  s.api.handle(DataApi.preferredTagGroupCreate, (p, ctx) => {
     const state = groups.get(ctx.user.id);
     const g = emptyGroup(state.nextId, '', 0);
     readGroup(p.raw, g);
@@ -279,14 +286,14 @@ export function registerRankingData(s: StandIn): void {
     return { id: g.id };
   });
 
-  s.api.handle('/user/v3/api/preferred/tag_group/update', (p, ctx) => {
+  s.api.handle(DataApi.preferredTagGroupUpdate, (p, ctx) => {
     const g = groupOf(groups.get(ctx.user.id), p.int('tag_group_id'));
     if (g.type === 5) throw new ApiError(BAD_PARAMS, '偏好客户组请在偏好设置中修改');
     readGroup(p.raw, g);
     return null;
   });
 
-  s.api.handle('/user/v2/api/preferred/tag_group/delete', (p, ctx) => {
+  s.api.handle(DataApi.preferredTagGroupDelete, (p, ctx) => {
     const state = groups.get(ctx.user.id);
     const ids = p.list('ids').map((x) => (typeof x === 'number' ? x : Number.NaN));
     for (const id of ids)
@@ -295,7 +302,7 @@ export function registerRankingData(s: StandIn): void {
     return null;
   });
 
-  s.api.handle('/data/v2/api/company/sales/recommend/user_side/list', (p, ctx) => {
+  s.api.handle(DataApi.companySalesRecommendUserSideList, (p, ctx) => {
     const state = groups.get(ctx.user.id);
     const g = groupOf(state, p.int('tag_group_id'));
     const swap = p.optInt('swap', 0);
@@ -318,7 +325,7 @@ export function registerRankingData(s: StandIn): void {
     };
   });
 
-  s.api.handle('/data/v2/api/company/sales/recommend/remove', (p, ctx) => {
+  s.api.handle(DataApi.companySalesRecommendRemove, (p, ctx) => {
     const state = groups.get(ctx.user.id);
     const g = groupOf(state, p.int('tag_group_id'));
     const c = companyOr404(world(), p.str('company_id'));

@@ -1,5 +1,6 @@
 // Company risk: the summary of all kinds, and per kind the case list, one case and the options
 // of the list's filter bar.
+import * as DataApi from '../../src/app/services/endpoints_data';
 import { ApiError, NOT_FOUND } from '../api_codes';
 import { IDENTITIES, RISK_KINDS, type RiskKind, type RiskRecord, riskById, risksOf } from '../data/risks';
 import { type Company, dateText, type World } from '../data/world';
@@ -74,7 +75,7 @@ function optionJson(kind: RiskKind, records: readonly RiskRecord[]): Json {
 export function registerRiskData(s: StandIn): void {
   const world = () => worldFor(s);
 
-  s.api.handle('/data/v3/api/risk/summary', (p) => {
+  s.api.handle(DataApi.riskSummary, (p) => {
     const w = world();
     const c = companyOr404(w, p.str('company_id'));
     const items = RISK_KINDS.map((k) => ({ k, list: recordsOf(w, c, k) }))
@@ -84,27 +85,27 @@ export function registerRiskData(s: StandIn): void {
   });
 
   for (const kind of RISK_KINDS) {
-    const base = `/data/v3/api/risk/${kind.apiName}`;
-    s.api.handle(`${base}/list`, (p) => {
+    const path = (action: DataApi.RiskAction) => DataApi.riskPath(kind, action)!;
+    s.api.handle(path('list'), (p) => {
       const w = world();
       const c = companyOr404(w, p.str('company_id'));
       const all = recordsOf(w, c, kind);
       const rows = all.filter((r) => matches(r, p.raw));
       return { ...paged(rows, readPage(p), (r) => r.json), summary: summaryJson(kind, all) };
     });
-    s.api.handle(`${base}/detail`, (p) => {
+    s.api.handle(path('detail'), (p) => {
       const r = riskById(world(), p.str('id'));
       if (r === undefined || r.kind !== kind) throw new ApiError(NOT_FOUND, '风险信息不存在');
       return r.json;
     });
-    s.api.handle(`${base}/option`, (p) => {
+    s.api.handle(path('option'), (p) => {
       const w = world();
       return optionJson(kind, recordsOf(w, companyOr404(w, p.str('company_id')), kind));
     });
   }
 
   s.api.handle(
-    '/data/v2/pub/api/share/risk/config',
+    DataApi.pubShareRiskConfig,
     () => IDENTITIES.map(([identity, value]) => ({ identity, value })),
     { gated: false },
   );

@@ -1,5 +1,6 @@
 // The searches: companies by keyword and filter or by tag, persons, schools, institutions,
 // tags, and the results of a tender subscription.
+import * as DataApi from '../../src/app/services/endpoints_data';
 import { ApiError, BAD_PARAMS } from '../api_codes';
 import { FEATURE_TAGS, INDUSTRIES } from '../data/industries';
 import { type Company, cached, type World } from '../data/world';
@@ -76,13 +77,13 @@ function tagTypes(raw: unknown): number[] {
 export function registerSearchData(s: StandIn): void {
   const world = () => worldFor(s);
 
-  s.api.handle('/data/v2/api/company/advanced_search/list', (p) => {
+  s.api.handle(DataApi.companyAdvancedSearchList, (p) => {
     const w = world();
     const rows = w.companies.filter(companyFilter(p.raw));
     return paged(rows, readPage(p), (c) => ({ basic: companyRowJson(c), tags: c.businessTags }));
   });
 
-  s.api.handle('/data/v3/api/company/list', (p) => {
+  s.api.handle(DataApi.companyList, (p) => {
     const tag = p.str('tag');
     if (tag.trim() === '') throw new ApiError(BAD_PARAMS, '缺少参数keyword或者tag');
     return paged(
@@ -92,7 +93,7 @@ export function registerSearchData(s: StandIn): void {
     );
   });
 
-  s.api.handle('/data/v3/api/person/search', (p) => {
+  s.api.handle(DataApi.personSearch, (p) => {
     const w = world();
     const person = (p.optStr('person_name') ?? '').trim();
     const company = (p.optStr('company_name') ?? '').trim();
@@ -107,7 +108,7 @@ export function registerSearchData(s: StandIn): void {
     return paged(rows, readPage(p), (x) => personHeadJson(w, x));
   });
 
-  s.api.handle('/data/v2/api/school/search', (p) => {
+  s.api.handle(DataApi.schoolSearch, (p) => {
     const keyword = p.str('keyword').trim();
     const rows = SCHOOLS.map(([school, country], i) => ({
       school_id: `s${1001 + i}`,
@@ -117,13 +118,13 @@ export function registerSearchData(s: StandIn): void {
     return paged(rows, readPage(p), (r) => r);
   });
 
-  s.api.handle('/data/v3/api/institution/search', (p) => {
+  s.api.handle(DataApi.institutionSearch, (p) => {
     const name = p.str('institution_name').trim();
     const rows = world().institutions.filter((x) => x.name.includes(name));
     return paged(rows, readPage(p), (x) => ({ id: x.id, name: x.name }));
   });
 
-  s.api.handle('/data/v2/api/recommend/tag/recommendation', (p) => {
+  s.api.handle(DataApi.recommendTagRecommendation, (p) => {
     const keyword = p.str('keyword').trim();
     const size = p.int('size');
     const types = tagTypes(p.raw.tag_types);
@@ -133,7 +134,7 @@ export function registerSearchData(s: StandIn): void {
     return { items: rows.slice(0, Math.max(0, size)).map((v) => tagJson(v.name, v.type)) };
   });
 
-  s.api.handle('/data/v2/api/recommend/tag/search', (p) => {
+  s.api.handle(DataApi.recommendTagSearch, (p) => {
     const keyword = p.str('keyword').trim();
     const types = tagTypes(p.raw.tag_types);
     const rows =
@@ -145,7 +146,7 @@ export function registerSearchData(s: StandIn): void {
     return { items: rows.slice(0, 50).map((v) => tagJson(v.name, v.type)) };
   });
 
-  s.api.handle('/data/v2/api/bid_subscribe/prj/search', (p) => {
+  s.api.handle(DataApi.bidSubscribePrjSearch, (p) => {
     const w = world();
     p.int('sub_id');
     const contentType = p.int('sub_content_type');

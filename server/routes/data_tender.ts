@@ -1,5 +1,6 @@
 // Public tender data: the announcement search and details, the parties of an announcement and
 // their contacts, and a company's tender overview with its partners, products and notices.
+import * as DataApi from '../../src/app/services/endpoints_data';
 import {
   type Company,
   dateText,
@@ -236,25 +237,29 @@ function marketCompanies(world: World, raw: JsonMap, side: Side | null): Company
 export function registerTenderData(s: StandIn): void {
   const world = () => worldFor(s);
 
-  s.api.handle('/data/v2/api/bid/search', (p) => {
+  s.api.handle(DataApi.bidSearch, (p) => {
     const w = world();
     return paged(w.tenders.filter(tenderFilter(p.raw)), readPage(p), (t) => tenderHeadJson(w, t));
   });
 
-  for (const side of ['invite', 'win'] as const)
-    s.api.handle(`/data/v3/api/bid/${side}/list`, (p) => {
+  const markets = [
+    ['invite', DataApi.bidInviteList],
+    ['win', DataApi.bidWinList],
+  ] as const;
+  for (const [side, path] of markets)
+    s.api.handle(path, (p) => {
       const w = world();
       return paged(marketCompanies(w, p.raw, side), readPage(p, 10), (c) => easyCompanyJson(w, c));
     });
 
-  s.api.handle('/data/v2/api/bid/company/search', (p) => {
+  s.api.handle(DataApi.bidCompanySearch, (p) => {
     const w = world();
     return paged(marketCompanies(w, { keyword: p.str('keyword') }, null), readPage(p), (c) =>
       easyCompanyJson(w, c),
     );
   });
 
-  s.api.handle('/data/v2/api/bid/product/list', (p) => {
+  s.api.handle(DataApi.bidProductList, (p) => {
     const words = keywordsOf(p.raw, 'keyword', 'product_name');
     const rows = productsOfTenders(world().tenders).filter((r) =>
       words.every((k) => String(r.product_name).includes(k)),
@@ -262,28 +267,26 @@ export function registerTenderData(s: StandIn): void {
     return paged(rows, readPage(p), (r) => r);
   });
 
-  s.api.handle('/data/v2/api/bid/detail', (p) =>
-    tenderDetailJson(world(), tenderOr404(world(), p.str('id'))),
-  );
+  s.api.handle(DataApi.bidDetail, (p) => tenderDetailJson(world(), tenderOr404(world(), p.str('id'))));
 
-  s.api.handle('/data/v3/api/bid/contact/list', (p) => {
+  s.api.handle(DataApi.bidContactList, (p) => {
     const t = tenderOr404(world(), p.str('id'));
     return { cnt: t.contacts.length, items: t.contacts.map((k) => contactJson(k, t)) };
   });
 
   const parties: Array<[string, (t: Tender) => string[]]> = [
-    ['invite_company', (t) => [t.buyerId]],
-    ['win_company', (t) => t.supplierIds],
-    ['project_agency', (t) => (t.agencyId === null ? [] : [t.agencyId])],
+    [DataApi.bidInviteCompanyList, (t) => [t.buyerId]],
+    [DataApi.bidWinCompanyList, (t) => t.supplierIds],
+    [DataApi.bidProjectAgencyList, (t) => (t.agencyId === null ? [] : [t.agencyId])],
   ];
-  for (const [segment, ids] of parties)
-    s.api.handle(`/data/v3/api/bid/${segment}/list`, (p) => {
+  for (const [path, ids] of parties)
+    s.api.handle(path, (p) => {
       const w = world();
       const t = tenderOr404(w, p.str('id'));
       return paged(ids(t), readPage(p), (id) => partyJson(w.companyById.get(id)!, t));
     });
 
-  s.api.handle('/data/v2/api/bid/company/detail', (p) => {
+  s.api.handle(DataApi.bidCompanyDetail, (p) => {
     const w = world();
     const c = companyOr404(w, p.str('company_id'));
     const mine = tendersOfCompany(w, c.id);
@@ -300,7 +303,7 @@ export function registerTenderData(s: StandIn): void {
     };
   });
 
-  s.api.handle('/data/v3/api/bid/company/contact/list', (p) => {
+  s.api.handle(DataApi.bidCompanyContactList, (p) => {
     const w = world();
     const c = companyOr404(w, p.str('company_id'));
     const mine = tendersOfCompany(w, c.id);
@@ -310,16 +313,30 @@ export function registerTenderData(s: StandIn): void {
     return paged(rows, readPage(p), (r) => r);
   });
 
-  for (const side of ['invite', 'win'] as const) {
-    s.api.handle(`/data/v2/api/bid/${side}/detail`, (p) => {
+  const sides = [
+    {
+      side: 'invite',
+      detail: DataApi.bidInviteDetail,
+      products: DataApi.bidInviteProducts,
+      announcements: DataApi.bidInviteAnnouncements,
+    },
+    {
+      side: 'win',
+      detail: DataApi.bidWinDetail,
+      products: DataApi.bidWinProducts,
+      announcements: DataApi.bidWinAnnouncements,
+    },
+  ] as const;
+  for (const { side, detail, products, announcements } of sides) {
+    s.api.handle(detail, (p) => {
       const c = companyOr404(world(), p.str('company_id'));
       return overviewJson(world(), c, side, p.int('module_size'), intList(p, 'modules'));
     });
-    s.api.handle(`/data/v2/api/bid/${side}/products`, (p) => {
+    s.api.handle(products, (p) => {
       const c = companyOr404(world(), p.str('company_id'));
       return paged(productsOfTenders(sideTenders(world(), c, side)), readPage(p), (r) => r);
     });
-    s.api.handle(`/data/v2/api/bid/${side}/announcements`, (p) => {
+    s.api.handle(announcements, (p) => {
       const w = world();
       const c = companyOr404(w, p.str('company_id'));
       const rows = sideTenders(w, c, side).filter(tenderFilter(p.raw));
@@ -328,12 +345,12 @@ export function registerTenderData(s: StandIn): void {
   }
 
   const partnerLists: Array<[string, Side, (t: Tender) => string[]]> = [
-    ['invite/agencies', 'invite', (t) => (t.agencyId === null ? [] : [t.agencyId])],
-    ['invite/suppliers', 'invite', (t) => t.supplierIds],
-    ['win/buyers', 'win', (t) => [t.buyerId]],
+    [DataApi.bidInviteAgencies, 'invite', (t) => (t.agencyId === null ? [] : [t.agencyId])],
+    [DataApi.bidInviteSuppliers, 'invite', (t) => t.supplierIds],
+    [DataApi.bidWinBuyers, 'win', (t) => [t.buyerId]],
   ];
-  for (const [segment, side, ids] of partnerLists)
-    s.api.handle(`/data/v2/api/bid/${segment}`, (p) => {
+  for (const [path, side, ids] of partnerLists)
+    s.api.handle(path, (p) => {
       const w = world();
       const c = companyOr404(w, p.str('company_id'));
       return paged(partnerRows(w, sideTenders(w, c, side), ids), readPage(p), (r) => r);

@@ -1,4 +1,5 @@
 // Text-message code and login: the two endpoints a client calls before it holds a session.
+import * as ProfileApi from '../../src/app/services/endpoints_profile';
 import {
   ApiError,
   BAD_PARAMS,
@@ -18,7 +19,7 @@ function readPhone(phone: string): string {
 
 export function registerLoginRoutes(s: StandIn): void {
   s.api.handle(
-    '/sms/send-code2',
+    ProfileApi.smsSendCode2,
     (p) => {
       const phone = readPhone(p.str('phone'));
       const wait = s.sms.waitSeconds(phone);
@@ -32,7 +33,7 @@ export function registerLoginRoutes(s: StandIn): void {
   );
 
   s.api.handle(
-    '/user/v3/api/user/login',
+    ProfileApi.userLogin,
     (p) => {
       const phone = readPhone(p.str('phone'));
       const code = p.str('sms_code');

@@ -1,6 +1,8 @@
 // Ready-made customer lists with subscriptions and exports, "my customers" with their update
 // feed, favourite contacts, tender subscriptions, follow-up records and the me-tab requests.
+
 import { randomBytes } from 'node:crypto';
+import * as ProfileApi from '../../src/app/services/endpoints_profile';
 import { ApiError, BAD_PARAMS, NOT_FOUND } from '../api_codes';
 import { newsOfCompany } from '../data/company_details';
 import { type Book, emptyBook } from '../data/profile_book';
@@ -149,42 +151,40 @@ export function exportFile(s: StandIn, token: string): { name: string; csv: stri
 export function registerCustomerRoutes(s: StandIn): void {
   const world = () => worldFor(s);
 
-  s.api.handle('/user/v3/api/customer_list/list', (p) =>
-    paged(customerLists(world()), readPage(p), listJson),
-  );
-  s.api.handle('/user/v3/api/customer_list/detail', (p) => listJson(listOrFail(world(), p.int('id'))));
-  s.api.handle('/user/v3/api/customer_company/list', (p) => {
+  s.api.handle(ProfileApi.customerListList, (p) => paged(customerLists(world()), readPage(p), listJson));
+  s.api.handle(ProfileApi.customerListDetail, (p) => listJson(listOrFail(world(), p.int('id'))));
+  s.api.handle(ProfileApi.customerCompanyList, (p) => {
     const w = world();
     const l = listOrFail(w, p.int('customer_list_id'));
     return paged(l.companyIds, readPage(p), (id) => companyRowJson(companyOrFail(w, id)));
   });
-  s.api.handle('/user/v3/api/customer_company/contacts/list', (p) => {
+  s.api.handle(ProfileApi.customerCompanyContactsList, (p) => {
     const w = world();
     const l = listOrFail(w, p.int('customer_list_id'));
     const rows = l.companyIds.flatMap((id) => contactsOf(w, companyOrFail(w, id)));
     return paged(rows, readPage(p), (r) => r);
   });
-  s.api.handle('/user/v3/api/customer_list/subscription/list', (p, ctx) => {
+  s.api.handle(ProfileApi.customerListSubscriptionList, (p, ctx) => {
     const subs = bookOf(s, ctx).subscriptions;
     const lists = customerLists(world())
       .filter((l) => subs.has(l.id))
       .sort((a, b) => (subs.get(b.id) ?? 0) - (subs.get(a.id) ?? 0));
     return paged(lists, readPage(p), listJson);
   });
-  s.api.handle('/user/v3/api/customer_list/subscription/check', (p, ctx) => ({
+  s.api.handle(ProfileApi.customerListSubscriptionCheck, (p, ctx) => ({
     subscribed: bookOf(s, ctx).subscriptions.has(listOrFail(world(), p.int('customer_list_id')).id),
   }));
-  s.api.handle('/user/v3/api/customer_list/subscription/subscribe', (p, ctx) => {
+  s.api.handle(ProfileApi.customerListSubscriptionSubscribe, (p, ctx) => {
     const l = listOrFail(world(), p.int('customer_list_id'));
     const subs = bookOf(s, ctx).subscriptions;
     if (!subs.has(l.id)) subs.set(l.id, ctx.state.nowSeconds());
     return null;
   });
-  s.api.handle('/user/v3/api/customer_list/subscription/unsubscribe', (p, ctx) => {
+  s.api.handle(ProfileApi.customerListSubscriptionUnsubscribe, (p, ctx) => {
     bookOf(s, ctx).subscriptions.delete(listOrFail(world(), p.int('customer_list_id')).id);
     return null;
   });
-  s.api.handle('/user/v3/api/customer_list/export', (p, ctx) => {
+  s.api.handle(ProfileApi.customerListExport, (p, ctx) => {
     const l = listOrFail(world(), p.int('customer_list_id'));
     const exportType = p.int('export_type');
     const email = (p.optStr('email') ?? '').trim();
@@ -204,7 +204,7 @@ export function registerCustomerRoutes(s: StandIn): void {
     tokensOf(s).set(rec.token, { userId: ctx.user.id, id: rec.id });
     return { id: rec.id };
   });
-  s.api.handle('/user/v3/api/customer_list/export/list', (p, ctx) => {
+  s.api.handle(ProfileApi.customerListExportList, (p, ctx) => {
     const type = p.optInt('export_type', 0);
     const host = String(ctx.headers.host ?? '127.0.0.1');
     const rows = bookOf(s, ctx)
@@ -220,13 +220,13 @@ export function registerCustomerRoutes(s: StandIn): void {
       created_at: r.createdAt,
     }));
   });
-  s.api.handle('/user/v3/api/customer_list/export/delete', (p, ctx) => {
+  s.api.handle(ProfileApi.customerListExportDelete, (p, ctx) => {
     bookOf(s, ctx).exports.remove(p.int('id'));
     return null;
   });
 
   // My customers.
-  s.api.handle('/user/v2/api/prospect/create', (p, ctx) => {
+  s.api.handle(ProfileApi.prospectCreate, (p, ctx) => {
     const c = companyOrFail(world(), p.str('company_id'));
     const book = bookOf(s, ctx);
     const had = book.prospects.rows.find((x) => x.companyId === c.id);
@@ -241,23 +241,23 @@ export function registerCustomerRoutes(s: StandIn): void {
       })).id,
     };
   });
-  s.api.handle('/user/v2/api/prospect/check', (p, ctx) => {
+  s.api.handle(ProfileApi.prospectCheck, (p, ctx) => {
     const had = bookOf(s, ctx).prospects.rows.find((x) => x.companyId === p.str('company_id'));
     return had === undefined ? { is_prospect: false } : { is_prospect: true, id: had.id };
   });
-  s.api.handle('/user/v2/api/prospect/delete', (p, ctx) => {
+  s.api.handle(ProfileApi.prospectDelete, (p, ctx) => {
     bookOf(s, ctx).prospects.remove(p.int('id'));
     return null;
   });
-  s.api.handle('/user/v2/api/prospect/follow', (p, ctx) => {
+  s.api.handle(ProfileApi.prospectFollow, (p, ctx) => {
     bookOf(s, ctx).prospects.get(p.int('id')).isFollow = true;
     return null;
   });
-  s.api.handle('/user/v2/api/prospect/unfollow', (p, ctx) => {
+  s.api.handle(ProfileApi.prospectUnfollow, (p, ctx) => {
     bookOf(s, ctx).prospects.get(p.int('id')).isFollow = false;
     return null;
   });
-  s.api.handle('/user/v2/api/prospect/list', (p, ctx) => {
+  s.api.handle(ProfileApi.prospectList, (p, ctx) => {
     const w = world();
     const book = bookOf(s, ctx);
     const updates = updatesOf(w, book);
@@ -275,7 +275,7 @@ export function registerCustomerRoutes(s: StandIn): void {
       };
     });
   });
-  s.api.handle('/user/v2/api/prospect/dynamic', (p, ctx) => {
+  s.api.handle(ProfileApi.prospectDynamic, (p, ctx) => {
     const type = p.optInt('type', 0);
     const min = p.optInt('min_feed_id', 0);
     const size = Math.min(Math.max(p.optInt('size', 20), 1), 100);
@@ -284,7 +284,7 @@ export function registerCustomerRoutes(s: StandIn): void {
     );
     return { items: all.slice(0, size).map(updateJson), has_next: all.length > size };
   });
-  s.api.handle('/data/v1/api/company/get_follow_list', (p, ctx) => {
+  s.api.handle(ProfileApi.companyGetFollowList, (p, ctx) => {
     const kinds = (p.optList('sign_type') ?? ['4']).map(String);
     const w = world();
     const rows = kinds.includes('4')
@@ -297,7 +297,7 @@ export function registerCustomerRoutes(s: StandIn): void {
       sign_type: '4',
     }));
   });
-  s.api.handle('/data/v2/api/company/get_follow_latest_list', (p, ctx) => {
+  s.api.handle(ProfileApi.companyGetFollowLatestList, (p, ctx) => {
     const book = bookOf(s, ctx);
     const followed = new Set(book.prospects.rows.filter((x) => x.isFollow).map((x) => x.companyId));
     const names: Record<number, string> = {
@@ -332,7 +332,7 @@ export function registerCustomerRoutes(s: StandIn): void {
     if (book.favorites.rows.length >= MAX_FAVORITES) throw new ApiError(BAD_PARAMS, '收藏额度已满');
     book.favorites.add((id) => ({ id, createdAt: now, ...entry }));
   };
-  s.api.handle('/user/v3/api/contact_favorite/list', (p, ctx) =>
+  s.api.handle(ProfileApi.contactFavoriteList, (p, ctx) =>
     paged(bookOf(s, ctx).favorites.rows.slice().reverse(), readPage(p), (f) => ({
       id: f.id,
       favorite_id: f.id,
@@ -344,15 +344,15 @@ export function registerCustomerRoutes(s: StandIn): void {
       tags: [],
     })),
   );
-  s.api.handle('/user/v3/api/contact_favorite/basic_info', (_p, ctx) => ({
+  s.api.handle(ProfileApi.contactFavoriteBasicInfo, (_p, ctx) => ({
     favorites_count: bookOf(s, ctx).favorites.rows.length,
     max_favorites_allowed: MAX_FAVORITES,
   }));
-  s.api.handle('/user/v3/api/contact_favorite/favorite', (p, ctx) => {
+  s.api.handle(ProfileApi.contactFavoriteFavorite, (p, ctx) => {
     favorite(bookOf(s, ctx), readContact(p.raw), ctx.state.nowSeconds());
     return null;
   });
-  s.api.handle('/user/v3/api/contact_favorite/batch/favorite', (p, ctx) => {
+  s.api.handle(ProfileApi.contactFavoriteBatchFavorite, (p, ctx) => {
     const book = bookOf(s, ctx);
     const entries = p.list('contacts').map((e, i) => {
       if (!isJsonMap(e)) throw new ApiError(BAD_PARAMS, `参数错误：contacts[${i}] 应为对象`);
@@ -366,7 +366,7 @@ export function registerCustomerRoutes(s: StandIn): void {
     for (const e of entries) favorite(book, e, ctx.state.nowSeconds());
     return null;
   });
-  s.api.handle('/user/v3/api/contact_favorite/delete', (p, ctx) => {
+  s.api.handle(ProfileApi.contactFavoriteDelete, (p, ctx) => {
     bookOf(s, ctx).favorites.remove(p.int('id'));
     return null;
   });
@@ -379,19 +379,19 @@ export function registerCustomerRoutes(s: StandIn): void {
     created_at: x.createdAt,
     updated_at: x.updatedAt,
   });
-  s.api.handle('/user/v3/api/bid_sub/list', (p, ctx) => {
+  s.api.handle(ProfileApi.bidSubList, (p, ctx) => {
     const type = p.int('sub_content_type');
     const rows = bookOf(s, ctx)
       .bidSubscriptions.rows.filter((x) => x.contentType === type)
       .reverse();
     return { cnt: rows.length, items: rows.map(subJson) };
   });
-  s.api.handle('/user/v3/api/bid_sub/latest_subscription', (_p, ctx) => {
+  s.api.handle(ProfileApi.bidSubLatestSubscription, (_p, ctx) => {
     const rows = bookOf(s, ctx).bidSubscriptions.rows;
     const latest = rows.slice().sort((a, b) => b.updatedAt - a.updatedAt || b.id - a.id)[0];
     return { bid_sub: latest === undefined ? null : subJson(latest) };
   });
-  s.api.handle('/user/v3/api/bid_sub/create', (p, ctx) => {
+  s.api.handle(ProfileApi.bidSubCreate, (p, ctx) => {
     const book = bookOf(s, ctx);
     const type = p.optInt('sub_content_type', 1);
     if (book.bidSubscriptions.rows.filter((x) => x.contentType === type).length >= 20)
@@ -403,7 +403,7 @@ export function registerCustomerRoutes(s: StandIn): void {
         .id,
     };
   });
-  s.api.handle('/user/v3/api/bid_sub/update', (p, ctx) => {
+  s.api.handle(ProfileApi.bidSubUpdate, (p, ctx) => {
     const x = bookOf(s, ctx).bidSubscriptions.get(p.int('id'));
     const { id: _drop, ...body } = p.raw;
     x.body = body;
@@ -411,13 +411,13 @@ export function registerCustomerRoutes(s: StandIn): void {
     x.updatedAt = ctx.state.nowSeconds();
     return null;
   });
-  s.api.handle('/user/v3/api/bid_sub/delete', (p, ctx) => {
+  s.api.handle(ProfileApi.bidSubDelete, (p, ctx) => {
     bookOf(s, ctx).bidSubscriptions.remove(p.int('id'));
     return null;
   });
 
   // Follow-up records.
-  s.api.handle('/user/v2/api/sales/follow_up_record/list', (p, ctx) => {
+  s.api.handle(ProfileApi.salesFollowUpRecordList, (p, ctx) => {
     const companyId = p.str('company_id');
     const rows = bookOf(s, ctx)
       .followUps.rows.filter((r) => r.companyId === companyId)
@@ -430,7 +430,7 @@ export function registerCustomerRoutes(s: StandIn): void {
       create_time: r.createdAt,
     }));
   });
-  s.api.handle('/user/v2/api/sales/follow_up_record/create', (p, ctx) => {
+  s.api.handle(ProfileApi.salesFollowUpRecordCreate, (p, ctx) => {
     const c = companyOrFail(world(), p.str('company_id'));
     const content = filledText(p, 'content', '跟进内容', 1000);
     const rec = bookOf(s, ctx).followUps.add((id) => ({
@@ -441,16 +441,16 @@ export function registerCustomerRoutes(s: StandIn): void {
     }));
     return { id: rec.id };
   });
-  s.api.handle('/user/v2/api/sales/follow_up_record/update', (p, ctx) => {
+  s.api.handle(ProfileApi.salesFollowUpRecordUpdate, (p, ctx) => {
     const rec = bookOf(s, ctx).followUps.get(p.int('id'));
     rec.content = filledText(p, 'content', '跟进内容', 1000);
     return null;
   });
-  s.api.handle('/user/v2/api/sales/follow_up_record/delete', (p, ctx) => {
+  s.api.handle(ProfileApi.salesFollowUpRecordDelete, (p, ctx) => {
     bookOf(s, ctx).followUps.remove(p.int('id'));
     return null;
   });
-  s.api.handle('/user/v2/api/sales/follow_up_record/company/list', (p, ctx) => {
+  s.api.handle(ProfileApi.salesFollowUpRecordCompanyList, (p, ctx) => {
     const w = world();
     const keyword = (p.optStr('company_name_keyword') ?? p.optStr('keyword') ?? '').trim();
     const from = p.optInt('start_time', 0);
@@ -472,8 +472,8 @@ export function registerCustomerRoutes(s: StandIn): void {
   });
 
   // The me tab.
-  s.api.handle('/user/v2/api/config/position_list', () => POSITION_OPTIONS);
-  s.api.handle('/user/v1/api/feedback/create', (p, ctx) => {
+  s.api.handle(ProfileApi.configPositionList, () => POSITION_OPTIONS);
+  s.api.handle(ProfileApi.feedbackCreate, (p, ctx) => {
     const comment = (p.optStr('comment') ?? '').trim();
     const tags = (p.optStr('tag_list') ?? '').trim();
     if (comment === '' && tags === '') throw new ApiError(BAD_PARAMS, '请填写反馈内容');
@@ -481,7 +481,7 @@ export function registerCustomerRoutes(s: StandIn): void {
     bookOf(s, ctx).feedbacks.add((id) => ({ id, body: { ...p.raw }, createdAt: ctx.state.nowSeconds() }));
     return null;
   });
-  s.api.handle('/user/v3/api/user/complaint/submit', (p, ctx) => {
+  s.api.handle(ProfileApi.userComplaintSubmit, (p, ctx) => {
     const body = {
       user_name: p.str('user_name'),
       reason: filledText(p, 'reason', '投诉原因', 50),
@@ -490,7 +490,7 @@ export function registerCustomerRoutes(s: StandIn): void {
     bookOf(s, ctx).feedbacks.add((id) => ({ id, body, createdAt: ctx.state.nowSeconds() }));
     return null;
   });
-  s.api.handle('/user/v1/api/del-user', (_p, ctx) => {
+  s.api.handle(ProfileApi.delUser, (_p, ctx) => {
     // The account's own data goes with it; its sessions end at once.
     booksOf(s).set(ctx.user.id, emptyBook(ctx.user.id));
     s.sessions.expireUser(ctx.user.id);

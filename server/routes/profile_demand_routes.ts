@@ -1,5 +1,6 @@
 // Demands (the user's own and the public market), the invitation campaigns and the saved
 // templates of the advanced company filter.
+import * as ProfileApi from '../../src/app/services/endpoints_profile';
 import { ApiError, BAD_PARAMS, NOT_FOUND } from '../api_codes';
 import { SEEDED_PHONES } from '../data/accounts';
 import { FORBIDDEN, ID_SPAN, MSG_FORBIDDEN, ownerOfId } from '../data/profile_book';
@@ -184,14 +185,12 @@ export function registerDemandRoutes(s: StandIn): void {
   };
   const newest = (a: Demand, b: Demand) => b.createdAt - a.createdAt || b.id - a.id;
 
-  s.api.handle('/user/v3/api/requirement/self/list', (p, ctx) => {
+  s.api.handle(ProfileApi.requirementSelfList, (p, ctx) => {
     const rows = [...marketOf(s).demands.values()].filter((d) => d.ownerId === ctx.user.id).sort(newest);
     return paged(rows, readPage(p), (d) => infoJson(d, ctx.user.id));
   });
-  s.api.handle('/user/v3/api/requirement/self/detail', (p, ctx) =>
-    basicJson(own(p, ctx.user.id), ctx.user.id),
-  );
-  s.api.handle('/user/v3/api/requirement/self/create', (p, ctx) => {
+  s.api.handle(ProfileApi.requirementSelfDetail, (p, ctx) => basicJson(own(p, ctx.user.id), ctx.user.id));
+  s.api.handle(ProfileApi.requirementSelfCreate, (p, ctx) => {
     const m = marketOf(s);
     const fields = readFields(p);
     const mine = [...m.demands.values()].filter((d) => d.ownerId === ctx.user.id);
@@ -210,24 +209,24 @@ export function registerDemandRoutes(s: StandIn): void {
     });
     return { requirement_no: demandNo(id) };
   });
-  s.api.handle('/user/v3/api/requirement/self/update', (p, ctx) => {
+  s.api.handle(ProfileApi.requirementSelfUpdate, (p, ctx) => {
     const d = own(p, ctx.user.id);
     Object.assign(d, readFields(p));
     if (p.has('status')) d.status = p.int('status') === 2 ? 2 : 1;
     return null;
   });
-  s.api.handle('/user/v3/api/requirement/self/delete', (p, ctx) => {
+  s.api.handle(ProfileApi.requirementSelfDelete, (p, ctx) => {
     marketOf(s).demands.delete(own(p, ctx.user.id).id);
     return null;
   });
-  s.api.handle('/user/v3/api/requirement/self/up_down', (p, ctx) => {
+  s.api.handle(ProfileApi.requirementSelfUpDown, (p, ctx) => {
     const d = own(p, ctx.user.id);
     const status = p.int('status');
     if (status !== 1 && status !== 2) throw new ApiError(BAD_PARAMS, '参数错误：status 应为 1 或 2');
     d.status = status;
     return null;
   });
-  s.api.handle('/user/v3/api/requirement/self/conversation/list', (p, ctx) => {
+  s.api.handle(ProfileApi.requirementSelfConversationList, (p, ctx) => {
     const d = own(p, ctx.user.id);
     d.latestReadTime = ctx.state.nowSeconds();
     const m = marketOf(s);
@@ -241,14 +240,14 @@ export function registerDemandRoutes(s: StandIn): void {
     }));
   });
 
-  s.api.handle('/user/v3/api/requirement/square', (p, ctx) => {
+  s.api.handle(ProfileApi.requirementSquare, (p, ctx) => {
     const type = p.optInt('type', 0);
     const rows = [...marketOf(s).demands.values()]
       .filter((d) => d.status === 1 && (type <= 0 || d.type === type))
       .sort(newest);
     return paged(rows, readPage(p), (d) => infoJson(d, ctx.user.id));
   });
-  s.api.handle('/user/v3/api/requirement/list', (p, ctx) => {
+  s.api.handle(ProfileApi.requirementList, (p, ctx) => {
     const cardNo = p.optStr('card_no') ?? '';
     const userName = p.optStr('user_name') ?? '';
     if (cardNo === '' && userName === '')
@@ -264,7 +263,7 @@ export function registerDemandRoutes(s: StandIn): void {
       .sort(newest);
     return paged(rows, readPage(p), (d) => infoJson(d, ctx.user.id));
   });
-  s.api.handle('/user/v3/api/requirement/detail', (p, ctx) => {
+  s.api.handle(ProfileApi.requirementDetail, (p, ctx) => {
     const d = marketOf(s).demands.get(demandId(p.str('requirement_no')));
     if (d === undefined || (d.status !== 1 && d.ownerId !== ctx.user.id))
       throw new ApiError(NOT_FOUND, '需求不存在或已下线');
@@ -277,7 +276,7 @@ export function registerDemandRoutes(s: StandIn): void {
         : companyRowJson(c);
     return { ...infoJson(d, ctx.user.id), company };
   });
-  s.api.handle('/user/v3/api/requirement/unread', (_p, ctx) => {
+  s.api.handle(ProfileApi.requirementUnread, (_p, ctx) => {
     const m = marketOf(s);
     const mine = [...m.demands.values()].filter((d) => d.ownerId === ctx.user.id && d.latestReadTime === 0);
     return { cnt: mine.reduce((n, d) => n + m.publishers.filter((_, i) => (d.id + i) % 3 === 0).length, 0) };
@@ -288,10 +287,10 @@ export function registerDemandRoutes(s: StandIn): void {
     new_user_activity: ['share_and_gift_vip', 'ambassador_cashback'],
     index_activity: ['share_and_gift_vip'],
   };
-  s.api.handle('/user/v3/api/activity/allow_list', (p) => ({
+  s.api.handle(ProfileApi.activityAllowList, (p) => ({
     items: CAMPAIGNS[p.str('group_unique_id')] ?? [],
   }));
-  s.api.handle('/data/v3/api/activity/recommend_share', (_p, ctx) => {
+  s.api.handle(ProfileApi.activityRecommendShare, (_p, ctx) => {
     const world = worldFor(s);
     const demands = [...marketOf(s).demands.values()]
       .filter((d) => d.status === 1 && d.ownerId === 0)
@@ -323,29 +322,29 @@ export function registerDemandRoutes(s: StandIn): void {
       ...(i === 0 ? { content: { amount: 1000 } } : {}),
     }));
   };
-  s.api.handle('/user/v3/api/activity/statistics', (p, ctx) => {
+  s.api.handle(ProfileApi.activityStatistics, (p, ctx) => {
     p.str('activity_unique_id');
     const rows = invited(ctx.user.id);
     return {
       statistics: { invitation_num: rows.length, reward_num: rows.filter((r) => r.status === 1).length },
     };
   });
-  s.api.handle('/user/v3/api/activity/invitation/list', (p, ctx) => {
+  s.api.handle(ProfileApi.activityInvitationList, (p, ctx) => {
     p.str('activity_unique_id');
     return paged(invited(ctx.user.id), readPage(p), (r) => r);
   });
-  s.api.handle('/user/v3/api/activity/inviter/get_info_by_unique_id', (p, ctx) => {
+  s.api.handle(ProfileApi.activityInviterGetInfoByUniqueId, (p, ctx) => {
     p.str('activity_unique_id');
     return { phone: ctx.user.phone.replace(/^(\d{3})\d{4}/, '$1****') };
   });
-  s.api.handle('/user/v3/api/activity/inviter/get_info_by_invitation_code', (p) => {
+  s.api.handle(ProfileApi.activityInviterGetInfoByInvitationCode, (p) => {
     const inviter = s.users.findByInvitationCode(p.str('invitation_code'));
     if (inviter === undefined) throw new ApiError(NOT_FOUND, '邀请码不存在');
     return { phone: inviter.phone.replace(/^(\d{3})\d{4}/, '$1****') };
   });
   const bindings = new Map<number, number>();
   s.state.onReset(() => bindings.clear());
-  s.api.handle('/user/v3/api/activity/relation/binding', (p, ctx) => {
+  s.api.handle(ProfileApi.activityRelationBinding, (p, ctx) => {
     const group = p.str('group_unique_id');
     const inviter = s.users.findByInvitationCode(p.str('invitation_code').trim());
     if (inviter === undefined) throw new ApiError(NOT_FOUND, '邀请码不存在');
@@ -358,7 +357,7 @@ export function registerDemandRoutes(s: StandIn): void {
   });
 
   // Saved templates of the advanced filter.
-  s.api.handle('/user/v3/api/advanced_filter/rule_list', (_p, ctx) => {
+  s.api.handle(ProfileApi.advancedFilterRuleList, (_p, ctx) => {
     const rows = bookOf(s, ctx).templates.rows.slice().reverse();
     return {
       cnt: rows.length,
@@ -371,7 +370,7 @@ export function registerDemandRoutes(s: StandIn): void {
       })),
     };
   });
-  s.api.handle('/user/v3/api/advanced_filter/rule_create', (p, ctx) => {
+  s.api.handle(ProfileApi.advancedFilterRuleCreate, (p, ctx) => {
     const book = bookOf(s, ctx);
     const name = filledText(p, 'name', '模版名称', 10);
     const desc = (p.optStr('desc') ?? '').trim();
@@ -386,7 +385,7 @@ export function registerDemandRoutes(s: StandIn): void {
       ),
     };
   });
-  s.api.handle('/user/v3/api/advanced_filter/rule_delete', (p, ctx) => {
+  s.api.handle(ProfileApi.advancedFilterRuleDelete, (p, ctx) => {
     const id = Number(p.str('id'));
     if (!Number.isInteger(id)) throw new ApiError(NOT_FOUND, '模版不存在或已删除');
     bookOf(s, ctx).templates.remove(id);

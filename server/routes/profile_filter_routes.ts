@@ -1,5 +1,6 @@
 // The advanced company filter: the catalogue of conditions and the search that applies a rule
 // of chosen conditions to the world's companies.
+import * as DataApi from '../../src/app/services/endpoints_data';
 import { ApiError, BAD_PARAMS } from '../api_codes';
 import { ENT_TYPES, FINANCE_STAGES } from '../data/industries';
 import { type Company, DAY, tendersOfCompany, WORLD_NOW, type World } from '../data/world';
@@ -219,9 +220,9 @@ function conditionTest(world: World, c: JsonMap): (co: Company) => boolean {
 }
 
 export function registerFilterRoutes(s: StandIn): void {
-  s.api.handle('/data/v3/api/company/advanced_filter/filter_config', () => ({ items: filterCatalogue() }));
+  s.api.handle(DataApi.companyAdvancedFilterFilterConfig, () => ({ items: filterCatalogue() }));
 
-  s.api.handle('/data/v3/api/company/advanced_filter', (p, ctx) => {
+  s.api.handle(DataApi.companyAdvancedFilter, (p, ctx) => {
     const world = worldFor(s);
     const rule = p.map('rule');
     if (!Array.isArray(rule.cv)) throw new ApiError(BAD_PARAMS, '参数错误：rule.cv 应为列表');

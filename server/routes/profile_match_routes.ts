@@ -1,5 +1,6 @@
 // Relationship matching: person-to-person paths, company match tasks that finish a moment
 // after they are created, the match history and the relations the user saved as valid.
+import * as ProfileApi from '../../src/app/services/endpoints_profile';
 import { ApiError, BAD_PARAMS, NOT_FOUND } from '../api_codes';
 import type { Book, MatchNode, MatchPair, MatchTask } from '../data/profile_book';
 import { addTaskRelations } from '../data/profile_seed';
@@ -159,7 +160,7 @@ function pairJson(book: Book, world: World, x: MatchPair): Json | null {
 }
 
 export function registerMatchRoutes(s: StandIn): void {
-  s.api.handle('/data/v2/api/person_relation/sort', (p, ctx) => {
+  s.api.handle(ProfileApi.personRelationSort, (p, ctx) => {
     const book = bookOf(s, ctx);
     const world = worldFor(s);
     const starts = nodeList(book, world, p, 'start');
@@ -178,7 +179,7 @@ export function registerMatchRoutes(s: StandIn): void {
     return { relation: pairs.map(({ a, b }) => ({ start: ids(a), end: ids(b) })) };
   });
 
-  s.api.handle('/data/v3/api/person/relation', (p, ctx) => {
+  s.api.handle(ProfileApi.personRelation, (p, ctx) => {
     const book = bookOf(s, ctx);
     const world = worldFor(s);
     return relationDetail(
@@ -189,7 +190,7 @@ export function registerMatchRoutes(s: StandIn): void {
     );
   });
 
-  s.api.handle('/user/v2/api/company_match_task/create', (p, ctx) => {
+  s.api.handle(ProfileApi.companyMatchTaskCreate, (p, ctx) => {
     const book = bookOf(s, ctx);
     const world = worldFor(s);
     const start = nodeList(book, world, p, 'start');
@@ -205,7 +206,7 @@ export function registerMatchRoutes(s: StandIn): void {
     return { id: task.id };
   });
 
-  s.api.handle('/user/v2/api/company_match_task/check', (_p, ctx) => {
+  s.api.handle(ProfileApi.companyMatchTaskCheck, (_p, ctx) => {
     const book = bookOf(s, ctx);
     return {
       has_match_list: book.matchTasks.rows.length > 0 ? 1 : 0,
@@ -213,7 +214,7 @@ export function registerMatchRoutes(s: StandIn): void {
     };
   });
 
-  s.api.handle('/user/v2/api/company_match_task/list', (p, ctx) => {
+  s.api.handle(ProfileApi.companyMatchTaskList, (p, ctx) => {
     const book = bookOf(s, ctx);
     const world = worldFor(s);
     const tasks = book.matchTasks.rows.slice().reverse();
@@ -237,7 +238,7 @@ export function registerMatchRoutes(s: StandIn): void {
     });
   });
 
-  s.api.handle('/user/v2/api/company_match_relation/list', (p, ctx) => {
+  s.api.handle(ProfileApi.companyMatchRelationList, (p, ctx) => {
     const book = bookOf(s, ctx);
     const world = worldFor(s);
     const task = book.matchTasks.get(p.int('company_match_task_id'));
@@ -256,48 +257,45 @@ export function registerMatchRoutes(s: StandIn): void {
     return paged(rows, readPage(p), (r) => r);
   });
 
-  s.api.handle('/user/v2/api/company_match_relation/info', (p, ctx) => {
+  s.api.handle(ProfileApi.companyMatchRelationInfo, (p, ctx) => {
     const book = bookOf(s, ctx);
     const rel = book.matchRelations.get(p.int('id'));
     return relationDetail(s, book, rel.start, { privatePersonId: null, personId: rel.endPersonId });
   });
 
-  const pairs = (key: 'matchHistory' | 'validRelations') => {
-    s.api.handle(
-      `/user/v2/api/${key === 'matchHistory' ? 'match_history' : 'match_valid_relation'}/list`,
-      (_p, ctx) => {
-        const book = bookOf(s, ctx);
-        const world = worldFor(s);
-        const rows = book[key].rows
-          .slice()
-          .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id)
-          .map((x) => pairJson(book, world, x))
-          .filter((x) => x !== null);
-        return { cnt: rows.length, items: rows.slice(0, 50) };
-      },
-    );
-    s.api.handle(
-      `/user/v2/api/${key === 'matchHistory' ? 'match_history' : 'match_valid_relation'}/create`,
-      (p, ctx) => {
-        const book = bookOf(s, ctx);
-        const world = worldFor(s);
-        const start = readNode(book, world, p.raw.start, 'start');
-        const end = readNode(book, world, p.raw.end, 'end');
-        if (sameNode(start, end)) throw new ApiError(BAD_PARAMS, '起点和终点不能是同一人');
-        const now = ctx.state.nowSeconds();
-        const had = book[key].rows.find((x) => sameNode(x.start, start) && sameNode(x.end, end));
-        if (had !== undefined) {
-          had.createdAt = now;
-          return { id: had.id };
-        }
-        return { id: book[key].add((id) => ({ id, start, end, createdAt: now })).id };
-      },
-    );
+  const pairs = (key: 'matchHistory' | 'validRelations', paths: { list: string; create: string }) => {
+    s.api.handle(paths.list, (_p, ctx) => {
+      const book = bookOf(s, ctx);
+      const world = worldFor(s);
+      const rows = book[key].rows
+        .slice()
+        .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id)
+        .map((x) => pairJson(book, world, x))
+        .filter((x) => x !== null);
+      return { cnt: rows.length, items: rows.slice(0, 50) };
+    });
+    s.api.handle(paths.create, (p, ctx) => {
+      const book = bookOf(s, ctx);
+      const world = worldFor(s);
+      const start = readNode(book, world, p.raw.start, 'start');
+      const end = readNode(book, world, p.raw.end, 'end');
+      if (sameNode(start, end)) throw new ApiError(BAD_PARAMS, '起点和终点不能是同一人');
+      const now = ctx.state.nowSeconds();
+      const had = book[key].rows.find((x) => sameNode(x.start, start) && sameNode(x.end, end));
+      if (had !== undefined) {
+        had.createdAt = now;
+        return { id: had.id };
+      }
+      return { id: book[key].add((id) => ({ id, start, end, createdAt: now })).id };
+    });
   };
-  pairs('matchHistory');
-  pairs('validRelations');
+  pairs('matchHistory', { list: ProfileApi.matchHistoryList, create: ProfileApi.matchHistoryCreate });
+  pairs('validRelations', {
+    list: ProfileApi.matchValidRelationList,
+    create: ProfileApi.matchValidRelationCreate,
+  });
 
-  s.api.handle('/user/v2/api/person_match/quick_contacts', (p, ctx) => {
+  s.api.handle(ProfileApi.personMatchQuickContacts, (p, ctx) => {
     const book = bookOf(s, ctx);
     const keyword = (p.optStr('keyword') ?? '').trim();
     const rows = book.persons.rows.filter(

@@ -1,5 +1,6 @@
 // The private address book: persons, their records, tags, and the duplicates check and merge.
 
+import * as DataApi from '../../src/app/services/endpoints_data';
 import { ApiError, BAD_PARAMS, NOT_FOUND } from '../api_codes';
 import type { GatedContext } from '../api_registry';
 import { type Book, FORBIDDEN, MSG_FORBIDDEN, ownerOfId, type PrivatePerson } from '../data/profile_book';
@@ -42,7 +43,14 @@ function duplicateGroups(book: Book): Array<{ personId: string; persons: Private
     .map(([personId, persons]) => ({ personId, persons }));
 }
 
-function registerRecords(s: StandIn, kind: RecordKind, path: string, what: string): void {
+interface CrudPaths {
+  list: string;
+  create: string;
+  update: string;
+  delete: string;
+}
+
+function registerRecords(s: StandIn, kind: RecordKind, paths: CrudPaths, what: string): void {
   const read = (map: JsonMap, old: unknown, id: number) => {
     if (kind === 'works') return readWork(map, old as PrivatePerson['works'][number] | undefined, id);
     if (kind === 'educations')
@@ -50,7 +58,7 @@ function registerRecords(s: StandIn, kind: RecordKind, path: string, what: strin
     return readInstitution(map, id);
   };
   const list = (p: PrivatePerson) => p[kind] as Array<{ id: number }>;
-  s.api.handle(`/user/v2/api/${path}/list`, (p, ctx) => {
+  s.api.handle(paths.list, (p, ctx) => {
     const book = bookOf(s, ctx);
     const person = book.persons.get(p.int('private_person_id'));
     const detail = privateDetailJson(book, person, Number.MAX_SAFE_INTEGER);
@@ -58,21 +66,21 @@ function registerRecords(s: StandIn, kind: RecordKind, path: string, what: strin
     const all = detail[key] as { cnt: number; items: unknown[] };
     return { cnt: all.cnt, items: slice(all.items, readPage(p, 20)) };
   });
-  s.api.handle(`/user/v2/api/${path}/create`, (p, ctx) => {
+  s.api.handle(paths.create, (p, ctx) => {
     const book = bookOf(s, ctx);
     const person = book.persons.get(p.int('private_person_id'));
     const row = read(p.raw, undefined, book.recordIds.take());
     list(person).push(row);
     return { id: row.id };
   });
-  s.api.handle(`/user/v2/api/${path}/update`, (p, ctx) => {
+  s.api.handle(paths.update, (p, ctx) => {
     const book = bookOf(s, ctx);
     const { person, index } = ownerOfRecord(book, kind, p.int('id'), what);
     const old = list(person)[index];
     list(person)[index] = read(p.raw, old, p.int('id'));
     return null;
   });
-  s.api.handle(`/user/v2/api/${path}/delete`, (p, ctx) => {
+  s.api.handle(paths.delete, (p, ctx) => {
     const { person, index } = ownerOfRecord(bookOf(s, ctx), kind, p.int('id'), what);
     list(person).splice(index, 1);
     return null;
@@ -82,7 +90,7 @@ function registerRecords(s: StandIn, kind: RecordKind, path: string, what: strin
 export function registerPrivateRoutes(s: StandIn): void {
   const book = (ctx: GatedContext) => bookOf(s, ctx);
 
-  s.api.handle('/user/v2/api/private_person/list', (p, ctx) => {
+  s.api.handle(DataApi.privatePersonList, (p, ctx) => {
     const b = book(ctx);
     const keyword = (p.optStr('keyword') ?? '').trim();
     const name = (p.optStr('person_name') ?? '').trim();
@@ -103,14 +111,14 @@ export function registerPrivateRoutes(s: StandIn): void {
     return { cnt: rows.length, private_persons: page.map((x) => privateHeadJson(b, x)) };
   });
 
-  s.api.handle('/user/v3/api/private_person/info', (p, ctx) => {
+  s.api.handle(DataApi.privatePersonInfo, (p, ctx) => {
     const b = book(ctx);
     const size = p.optInt('module_size', 3);
     if (size < 0) throw new ApiError(BAD_PARAMS, '参数错误：module_size 不能为负');
     return privateDetailJson(b, b.persons.get(p.int('id')), size);
   });
 
-  s.api.handle('/user/v2/api/private_person/create', (p, ctx) => {
+  s.api.handle(DataApi.privatePersonCreate, (p, ctx) => {
     const b = book(ctx);
     const fields = readPerson(p, b);
     const row = b.persons.add((id) => ({
@@ -123,33 +131,33 @@ export function registerPrivateRoutes(s: StandIn): void {
     return { id: row.id };
   });
 
-  s.api.handle('/user/v2/api/private_person/full_update', (p, ctx) => {
+  s.api.handle(DataApi.privatePersonFullUpdate, (p, ctx) => {
     const b = book(ctx);
     const person = b.persons.get(p.int('id'));
     Object.assign(person, readPerson(p, b, person));
     return null;
   });
 
-  s.api.handle('/user/v2/api/private_person/delete', (p, ctx) => {
+  s.api.handle(DataApi.privatePersonDelete, (p, ctx) => {
     book(ctx).persons.remove(p.int('id'));
     return null;
   });
 
-  s.api.handle('/user/v2/api/private_person/batch_delete', (p, ctx) => {
+  s.api.handle(DataApi.privatePersonBatchDelete, (p, ctx) => {
     const ids = intList(p, 'ids');
     if (ids.length === 0) throw new ApiError(BAD_PARAMS, '请选择要删除的人脉');
     book(ctx).persons.removeAll(ids);
     return null;
   });
 
-  s.api.handle('/user/v2/api/private_person/clear', (_p, ctx) => {
+  s.api.handle(DataApi.privatePersonClear, (_p, ctx) => {
     const b = book(ctx);
     b.persons.clear();
     b.notDuplicates.clear();
     return null;
   });
 
-  s.api.handle('/user/v2/api/private_person/add', (p, ctx) => {
+  s.api.handle(DataApi.privatePersonAdd, (p, ctx) => {
     const b = book(ctx);
     const world = worldFor(s);
     const person = world.personById.get(p.str('person_id'));
@@ -160,11 +168,29 @@ export function registerPrivateRoutes(s: StandIn): void {
     return { id: row.id };
   });
 
-  registerRecords(s, 'works', 'private_person_work', '工作经历');
-  registerRecords(s, 'educations', 'private_person_education', '教育经历');
-  registerRecords(s, 'institutions', 'private_person_institution', '投资机构');
+  const works = {
+    list: DataApi.privatePersonWorkList,
+    create: DataApi.privatePersonWorkCreate,
+    update: DataApi.privatePersonWorkUpdate,
+    delete: DataApi.privatePersonWorkDelete,
+  };
+  const educations = {
+    list: DataApi.privatePersonEducationList,
+    create: DataApi.privatePersonEducationCreate,
+    update: DataApi.privatePersonEducationUpdate,
+    delete: DataApi.privatePersonEducationDelete,
+  };
+  const institutions = {
+    list: DataApi.privatePersonInstitutionList,
+    create: DataApi.privatePersonInstitutionCreate,
+    update: DataApi.privatePersonInstitutionUpdate,
+    delete: DataApi.privatePersonInstitutionDelete,
+  };
+  registerRecords(s, 'works', works, '工作经历');
+  registerRecords(s, 'educations', educations, '教育经历');
+  registerRecords(s, 'institutions', institutions, '投资机构');
 
-  s.api.handle('/user/v2/api/tag/list', (p, ctx) => {
+  s.api.handle(DataApi.tagList, (p, ctx) => {
     const b = book(ctx);
     const keyword = (p.optStr('keyword') ?? '').trim();
     const tags = b.tags.rows.filter((t) => keyword === '' || t.name.includes(keyword));
@@ -177,14 +203,14 @@ export function registerPrivateRoutes(s: StandIn): void {
       throw new ApiError(BAD_PARAMS, '标签名称已存在');
     return name;
   };
-  s.api.handle('/user/v2/api/tag/add', (p, ctx) => {
+  s.api.handle(DataApi.tagAdd, (p, ctx) => {
     const b = book(ctx);
     const name = tagName(p, b);
     if (b.tags.rows.length >= 100) throw new ApiError(BAD_PARAMS, '标签数量已达上限');
     const tag = b.tags.add((id) => ({ id, name, createdAt: ctx.state.nowSeconds() }));
     return { id: tag.id };
   });
-  s.api.handle('/user/v2/api/tag/update', (p, ctx) => {
+  s.api.handle(DataApi.tagUpdate, (p, ctx) => {
     const b = book(ctx);
     const tag = b.tags.get(p.int('id'));
     tag.name = tagName(p, b, tag.id);
@@ -194,11 +220,11 @@ export function registerPrivateRoutes(s: StandIn): void {
     b.tags.removeAll(ids);
     for (const x of b.persons.rows) x.tagIds = x.tagIds.filter((t) => !ids.includes(t));
   };
-  s.api.handle('/user/v2/api/tag/delete', (p, ctx) => {
+  s.api.handle(DataApi.tagDelete, (p, ctx) => {
     dropTags(book(ctx), [p.int('id')]);
     return null;
   });
-  s.api.handle('/user/v2/api/tag/batch_delete', (p, ctx) => {
+  s.api.handle(DataApi.tagBatchDelete, (p, ctx) => {
     dropTags(book(ctx), intList(p, 'ids'));
     return null;
   });
@@ -206,20 +232,20 @@ export function registerPrivateRoutes(s: StandIn): void {
     for (const id of ids) b.tags.get(id);
     return ids;
   };
-  s.api.handle('/user/v2/api/tag/private_person/full_update', (p, ctx) => {
+  s.api.handle(DataApi.tagPrivatePersonFullUpdate, (p, ctx) => {
     const b = book(ctx);
     const tags = ownTags(b, intList(p, 'tag_ids'));
     b.persons.get(p.int('private_person_id')).tagIds = [...new Set(tags)];
     return null;
   });
-  s.api.handle('/user/v2/api/tag/private_person/append', (p, ctx) => {
+  s.api.handle(DataApi.tagPrivatePersonAppend, (p, ctx) => {
     const b = book(ctx);
     const tags = ownTags(b, intList(p, 'tag_ids'));
     const persons = intList(p, 'private_person_ids').map((id) => b.persons.get(id));
     for (const x of persons) x.tagIds = [...new Set([...x.tagIds, ...tags])];
     return null;
   });
-  s.api.handle('/user/v2/api/tag/private_person/unbind', (p, ctx) => {
+  s.api.handle(DataApi.tagPrivatePersonUnbind, (p, ctx) => {
     const b = book(ctx);
     const tag = b.tags.get(p.int('tag_id'));
     const persons = intList(p, 'private_person_ids').map((id) => b.persons.get(id));
@@ -227,10 +253,10 @@ export function registerPrivateRoutes(s: StandIn): void {
     return null;
   });
 
-  s.api.handle('/user/v2/api/duplicated_data/check', (_p, ctx) => ({
+  s.api.handle(DataApi.duplicatedDataCheck, (_p, ctx) => ({
     duplicated_count: duplicateGroups(book(ctx)).length,
   }));
-  s.api.handle('/user/v2/api/duplicated_data/list', (_p, ctx) => {
+  s.api.handle(DataApi.duplicatedDataList, (_p, ctx) => {
     const b = book(ctx);
     return {
       groups: duplicateGroups(b).map((g) => ({
@@ -240,7 +266,7 @@ export function registerPrivateRoutes(s: StandIn): void {
       })),
     };
   });
-  s.api.handle('/user/v2/api/duplicated_data/merge', (p, ctx) => {
+  s.api.handle(DataApi.duplicatedDataMerge, (p, ctx) => {
     const b = book(ctx);
     const groups = p.list('groups').map((g, i) => {
       if (!isJsonMap(g)) throw new ApiError(BAD_PARAMS, `参数错误：groups[${i}] 应为对象`);
@@ -266,7 +292,7 @@ export function registerPrivateRoutes(s: StandIn): void {
       }),
     };
   });
-  s.api.handle('/user/v2/api/duplicated_data/unmerge', (p, ctx) => {
+  s.api.handle(DataApi.duplicatedDataUnmerge, (p, ctx) => {
     const b = book(ctx);
     const persons = intList(p, 'private_person_ids').map((id) => b.persons.get(id));
     for (const x of persons) b.notDuplicates.add(x.id);

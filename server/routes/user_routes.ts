@@ -1,5 +1,7 @@
 // The signed-in user's profile, preferences, business card and invitation code.
+
 import { randomBytes } from 'node:crypto';
+import * as ProfileApi from '../../src/app/services/endpoints_profile';
 import { ApiError, BAD_PARAMS, NOT_FOUND } from '../api_codes';
 import { type EduJson, logoWord, type TagJson, type WorkJson } from '../data/accounts';
 import { FORBIDDEN, ID_SPAN, IdSource, MSG_FORBIDDEN, ownerOfId } from '../data/profile_book';
@@ -52,13 +54,13 @@ function readTags(list: unknown[], key: string, nextId: () => number): TagJson[]
 }
 
 export function registerUserRoutes(s: StandIn): void {
-  s.api.handle('/user/v2/api/user/info', (p, ctx) => {
+  s.api.handle(ProfileApi.userInfo, (p, ctx) => {
     const size = p.optInt('module_size', 3);
     if (size < 0) throw new ApiError(BAD_PARAMS, '参数错误：module_size 不能为负');
     return userInfoJson(s, ctx.user, size);
   });
 
-  s.api.handle('/user/v3/api/user/update_info', (p, ctx) => {
+  s.api.handle(ProfileApi.userUpdateInfo, (p, ctx) => {
     const profile = s.data.profiles.get(ctx.user.id);
     const nickname = p.optStr('nickname');
     const hasCompany = 'company_id' in p.raw || 'company_name' in p.raw;
@@ -73,12 +75,12 @@ export function registerUserRoutes(s: StandIn): void {
     return null;
   });
 
-  s.api.handle('/user/v3/api/preferences/info', (_p, ctx) => {
+  s.api.handle(ProfileApi.preferencesInfo, (_p, ctx) => {
     const prefs = s.data.preferences.get(ctx.user.id);
     return { goal_tags: prefs.goal_tags, product_tags: prefs.product_tags };
   });
 
-  s.api.handle('/user/v3/api/preferences/save', (p, ctx) => {
+  s.api.handle(ProfileApi.preferencesSave, (p, ctx) => {
     const prefs = s.data.preferences.get(ctx.user.id);
     const goal = p.optList('goal_tags');
     const product = p.optList('product_tags');
@@ -94,14 +96,14 @@ export function registerUserRoutes(s: StandIn): void {
     return null;
   });
 
-  s.api.handle('/user/v3/api/preferences/init', (_p, ctx) => {
+  s.api.handle(ProfileApi.preferencesInit, (_p, ctx) => {
     s.data.preferences.get(ctx.user.id).initialised = true;
     return null;
   });
 
-  s.api.handle('/user/v3/api/business_card/self/detail', (_p, ctx) => s.data.cards.get(ctx.user.id));
+  s.api.handle(ProfileApi.businessCardSelfDetail, (_p, ctx) => s.data.cards.get(ctx.user.id));
 
-  s.api.handle('/user/v3/api/user/invitation_code', (_p, ctx) => ({
+  s.api.handle(ProfileApi.userInvitationCode, (_p, ctx) => ({
     invitation_code: ctx.user.invitationCode,
   }));
 }
@@ -184,18 +186,18 @@ function toEduJson(map: JsonMap, old: EduJson | undefined, id: number): EduJson 
 
 function registerEntries<T extends { id: number; start_time: number }>(
   s: StandIn,
-  path: string,
+  paths: { list: string; create: string; update: string; delete: string },
   what: string,
   store: (userId: number) => T[],
   read: (map: JsonMap, old: T | undefined, id: number) => T,
 ): void {
   const ids = entryIds(s);
   const sorted = (list: T[]) => list.sort((a, b) => b.start_time - a.start_time || b.id - a.id);
-  s.api.handle(`/user/v2/api/user/${path}/list`, (p, ctx) => {
+  s.api.handle(paths.list, (p, ctx) => {
     const list = store(ctx.user.id);
     return { cnt: list.length, items: slice(list, readPage(p)) };
   });
-  s.api.handle(`/user/v2/api/user/${path}/create`, (p, ctx) => {
+  s.api.handle(paths.create, (p, ctx) => {
     const list = store(ctx.user.id);
     if (list.length >= 20) throw new ApiError(BAD_PARAMS, `${what}最多添加20条`);
     const row = read(p.raw, undefined, ids(ctx.user.id).take());
@@ -203,14 +205,14 @@ function registerEntries<T extends { id: number; start_time: number }>(
     sorted(list);
     return { id: row.id };
   });
-  s.api.handle(`/user/v2/api/user/${path}/update`, (p, ctx) => {
+  s.api.handle(paths.update, (p, ctx) => {
     const list = store(ctx.user.id);
     const i = ownEntry(list, p.int('id'), ctx.user.id, what);
     list[i] = read(p.raw, list[i], p.int('id'));
     sorted(list);
     return null;
   });
-  s.api.handle(`/user/v2/api/user/${path}/delete`, (p: Params, ctx) => {
+  s.api.handle(paths.delete, (p: Params, ctx) => {
     const list = store(ctx.user.id);
     const ids = intList(p, 'ids');
     if (ids.length === 0) throw new ApiError(BAD_PARAMS, '请求出错');
@@ -238,10 +240,22 @@ const EMAIL = /^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9-.]+$/;
 
 /** Work and education entries, the card, hot search words and screenshot upload grants. */
 export function registerUserExtraRoutes(s: StandIn): void {
-  registerEntries(s, 'work', '工作经历', (id) => s.data.works.get(id), toWorkJson);
-  registerEntries(s, 'education', '教育经历', (id) => s.data.educations.get(id), toEduJson);
+  const works = {
+    list: ProfileApi.userWorkList,
+    create: ProfileApi.userWorkCreate,
+    update: ProfileApi.userWorkUpdate,
+    delete: ProfileApi.userWorkDelete,
+  };
+  const educations = {
+    list: ProfileApi.userEducationList,
+    create: ProfileApi.userEducationCreate,
+    update: ProfileApi.userEducationUpdate,
+    delete: ProfileApi.userEducationDelete,
+  };
+  registerEntries(s, works, '工作经历', (id) => s.data.works.get(id), toWorkJson);
+  registerEntries(s, educations, '教育经历', (id) => s.data.educations.get(id), toEduJson);
 
-  s.api.handle('/user/v3/api/business_card/self/save', (p, ctx) => {
+  s.api.handle(ProfileApi.businessCardSelfSave, (p, ctx) => {
     const card = s.data.cards.get(ctx.user.id);
     const next = { ...card };
     for (const key of CARD_TEXTS) {
@@ -260,7 +274,7 @@ export function registerUserExtraRoutes(s: StandIn): void {
     return null;
   });
 
-  s.api.handle('/user/v3/api/business_card/detail', (p) => {
+  s.api.handle(ProfileApi.businessCardDetail, (p) => {
     const cardNo = p.optStr('card_no') ?? '';
     const userName = p.optStr('user_name') ?? '';
     if (cardNo === '' && userName === '')
@@ -279,9 +293,9 @@ export function registerUserExtraRoutes(s: StandIn): void {
     throw new ApiError(NOT_FOUND, '名片不存在');
   });
 
-  s.api.handle('/user/v2/api/hot/search', () => ({ items: [...HOT_SEARCH_WORDS] }));
+  s.api.handle(ProfileApi.hotSearch, () => ({ items: [...HOT_SEARCH_WORDS] }));
 
-  s.api.handle('/user/v1/api/img/screenshot/signature', (p, ctx) => {
+  s.api.handle(ProfileApi.imgScreenshotSignature, (p, ctx) => {
     const imgs = p.list('img');
     if (imgs.length === 0) throw new ApiError(BAD_PARAMS, '请求出错');
     if (imgs.length > 9) throw new ApiError(BAD_PARAMS, '最多上传9张图片');

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { QYNConfigRequest } from '../../utils/upgrade_helper/qyn_config_request';
 import { modelContracts } from '../model/contract';
 import { DataBid2Request } from './data_service/data_bid2_request';
+import { DataConfigRequest } from './data_service/data_config_request';
 import { QYNDataEnterpriseRequest } from './data_service/data_enterprise_request';
 import { DataIndustryRequest } from './data_service/data_industry_request';
 import { DataInvestmentInstitutionRequest } from './data_service/data_investment_institution_request';
@@ -22,6 +24,8 @@ const classes: Record<string, object> = {
   DataRiskRequest,
   DataInvestmentInstitutionRequest,
   QYNPrivateSphereRequest,
+  QYNConfigRequest,
+  DataConfigRequest,
 };
 
 // Public static operations: what TypeScript keeps private is still on the class at run time.
@@ -38,6 +42,9 @@ const hidden = new Set([
   'oneLevel',
   '_getModuleListParams',
   'recordOf',
+  // Files of the resource host, not API endpoints.
+  'getAppVersion',
+  'getConfigAreaCode',
 ]);
 
 function operations(cls: object): string[] {

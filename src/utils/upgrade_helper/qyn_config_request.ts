@@ -1,3 +1,4 @@
+import * as DataApi from '../../app/services/endpoints_data';
 import { HttpService } from '../../app/services/http_service';
 import type { ResponseInfo } from '../../app/services/response';
 import { QYNTokenRequest } from '../../app/services/token_request';
@@ -19,11 +20,11 @@ export class QYNConfigRequest {
 
   /** The industry list of the industry menus. */
   static getIndustryList(): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/data/v2/api/config/industry/list', {});
+    return QYNTokenRequest.tokenPost(DataApi.configIndustryList, {});
   }
 
   /** {"items": the national-standard industry tree}. */
   static getGBIndustryList(): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/data/v2/api/config/gb_industry/list', {});
+    return QYNTokenRequest.tokenPost(DataApi.configGbIndustryList, {});
   }
 }

@@ -1,10 +1,11 @@
+import * as ProfileApi from '../endpoints_profile';
 import type { ResponseInfo } from '../response';
 import { QYNTokenRequest } from '../token_request';
 
 /** Saved templates of the advanced company filter. */
 export class AdvanceFilterRequest {
   static getTemplateList(): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v3/api/advanced_filter/rule_list', {
+    return QYNTokenRequest.tokenPost(ProfileApi.advancedFilterRuleList, {
       filter_type: 1,
       client_type: 1,
     });
@@ -16,7 +17,7 @@ export class AdvanceFilterRequest {
     name: string,
     conditions: readonly unknown[],
   ): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v3/api/advanced_filter/rule_create', {
+    return QYNTokenRequest.tokenPost(ProfileApi.advancedFilterRuleCreate, {
       desc,
       name,
       rule: { cn: 'composite', cr: 'must', cv: [...conditions] },
@@ -25,6 +26,6 @@ export class AdvanceFilterRequest {
   }
 
   static deleteTemplateItem(id: string): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v3/api/advanced_filter/rule_delete', { id, client_type: 1 });
+    return QYNTokenRequest.tokenPost(ProfileApi.advancedFilterRuleDelete, { id, client_type: 1 });
   }
 }

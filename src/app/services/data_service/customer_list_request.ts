@@ -1,3 +1,4 @@
+import * as ProfileApi from '../endpoints_profile';
 import { Params } from '../request_kit';
 import type { ResponseInfo } from '../response';
 import { QYNTokenRequest } from '../token_request';
@@ -5,14 +6,11 @@ import { QYNTokenRequest } from '../token_request';
 /** Ready-made customer lists: their companies and contacts, subscriptions and exports. */
 export class CustomerListRequest {
   static getCustomerList(pageIndex: number): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost(
-      '/user/v3/api/customer_list/list',
-      new Params().page(pageIndex, 20).build(),
-    );
+    return QYNTokenRequest.tokenPost(ProfileApi.customerListList, new Params().page(pageIndex, 20).build());
   }
 
   static getCustomerListBasic(customerListId: number): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v3/api/customer_list/detail', { id: customerListId });
+    return QYNTokenRequest.tokenPost(ProfileApi.customerListDetail, { id: customerListId });
   }
 
   static getCustomerListEnterpriseList(
@@ -21,7 +19,7 @@ export class CustomerListRequest {
     pageSize: number,
   ): Promise<ResponseInfo> {
     const params = new Params().put('customer_list_id', customerListId).page(pageIndex, pageSize);
-    return QYNTokenRequest.tokenPost('/user/v3/api/customer_company/list', params.build());
+    return QYNTokenRequest.tokenPost(ProfileApi.customerCompanyList, params.build());
   }
 
   static getCustomerListEnterpriseContactsList(
@@ -30,30 +28,30 @@ export class CustomerListRequest {
     pageSize: number,
   ): Promise<ResponseInfo> {
     const params = new Params().put('customer_list_id', customerListId).page(pageIndex, pageSize);
-    return QYNTokenRequest.tokenPost('/user/v3/api/customer_company/contacts/list', params.build());
+    return QYNTokenRequest.tokenPost(ProfileApi.customerCompanyContactsList, params.build());
   }
 
   static getCustomerListSubscribeList(pageIndex: number): Promise<ResponseInfo> {
     return QYNTokenRequest.tokenPost(
-      '/user/v3/api/customer_list/subscription/list',
+      ProfileApi.customerListSubscriptionList,
       new Params().page(pageIndex, 20).build(),
     );
   }
 
   static getCustomerListSubscribeState(customerListId: number): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v3/api/customer_list/subscription/check', {
+    return QYNTokenRequest.tokenPost(ProfileApi.customerListSubscriptionCheck, {
       customer_list_id: customerListId,
     });
   }
 
   static subscribeCustomerList(customerListId: number): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v3/api/customer_list/subscription/subscribe', {
+    return QYNTokenRequest.tokenPost(ProfileApi.customerListSubscriptionSubscribe, {
       customer_list_id: customerListId,
     });
   }
 
   static unsubscribeCustomerList(customerListId: number): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v3/api/customer_list/subscription/unsubscribe', {
+    return QYNTokenRequest.tokenPost(ProfileApi.customerListSubscriptionUnsubscribe, {
       customer_list_id: customerListId,
     });
   }
@@ -64,7 +62,7 @@ export class CustomerListRequest {
     exportType: number,
     opts: { email?: string | null } = {},
   ): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v3/api/customer_list/export', {
+    return QYNTokenRequest.tokenPost(ProfileApi.customerListExport, {
       customer_list_id: customerListId,
       export_type: exportType,
       email: opts.email ?? '',
@@ -73,10 +71,10 @@ export class CustomerListRequest {
 
   static getCustomerListExportList(exportType: number, pageIndex: number): Promise<ResponseInfo> {
     const params = new Params().put('export_type', exportType).page(pageIndex, 20);
-    return QYNTokenRequest.tokenPost('/user/v3/api/customer_list/export/list', params.build());
+    return QYNTokenRequest.tokenPost(ProfileApi.customerListExportList, params.build());
   }
 
   static deleteCustomerListExportRecord(id: number): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v3/api/customer_list/export/delete', { id });
+    return QYNTokenRequest.tokenPost(ProfileApi.customerListExportDelete, { id });
   }
 }

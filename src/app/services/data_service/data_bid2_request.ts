@@ -1,3 +1,4 @@
+import * as DataApi from '../endpoints_data';
 import { Params, postCompanyPage } from '../request_kit';
 import type { ResponseInfo } from '../response';
 import { QYNTokenRequest } from '../token_request';
@@ -9,59 +10,56 @@ export class DataBid2Request {
   /** A caller's `params` may replace "keyword" and "page". */
   static search(pageIndex: number, { params }: { params?: Filter | null } = {}): Promise<ResponseInfo> {
     const map = new Params().put('keyword', '').page(pageIndex, 20).merge(params).build();
-    return QYNTokenRequest.tokenPost('/data/v2/api/bid/search', map);
+    return QYNTokenRequest.tokenPost(DataApi.bidSearch, map);
   }
 
   static searchBuyer(pageIndex: number, filter: Filter | null): Promise<ResponseInfo> {
     return QYNTokenRequest.tokenPost(
-      '/data/v3/api/bid/invite/list',
+      DataApi.bidInviteList,
       new Params().page(pageIndex, 10).merge(filter).build(),
     );
   }
 
   static searchSupplier(pageIndex: number, filter: Filter | null): Promise<ResponseInfo> {
     return QYNTokenRequest.tokenPost(
-      '/data/v3/api/bid/win/list',
+      DataApi.bidWinList,
       new Params().page(pageIndex, 10).merge(filter).build(),
     );
   }
 
   static searchBidCompany(keyword: string, pageIndex: number): Promise<ResponseInfo> {
     const params = new Params().put('keyword', keyword).page(pageIndex, 20).build();
-    return QYNTokenRequest.tokenPost('/data/v2/api/bid/company/search', params);
+    return QYNTokenRequest.tokenPost(DataApi.bidCompanySearch, params);
   }
 
   /** The map comes from the product-name selector and goes out as it is. */
   static getBidProducts(params: Filter): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/data/v2/api/bid/product/list', params);
+    return QYNTokenRequest.tokenPost(DataApi.bidProductList, params);
   }
 
   /** The detail carries the first three entries of its lists, whatever the caller shows. */
   static getBidDetail(id: string): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost(
-      '/data/v2/api/bid/detail',
-      new Params().put('id', id).page(1, 3).build(),
-    );
+    return QYNTokenRequest.tokenPost(DataApi.bidDetail, new Params().put('id', id).page(1, 3).build());
   }
 
   static getBidContactList(id: string): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/data/v3/api/bid/contact/list', { id });
+    return QYNTokenRequest.tokenPost(DataApi.bidContactList, { id });
   }
 
   static getBidInviteCompanyList(id: string, pageIndex: number, pageSize: number): Promise<ResponseInfo> {
-    return DataBid2Request.byTender('/data/v3/api/bid/invite_company/list', id, pageIndex, pageSize);
+    return DataBid2Request.byTender(DataApi.bidInviteCompanyList, id, pageIndex, pageSize);
   }
 
   static getBidWinCompanyList(id: string, pageIndex: number, pageSize: number): Promise<ResponseInfo> {
-    return DataBid2Request.byTender('/data/v3/api/bid/win_company/list', id, pageIndex, pageSize);
+    return DataBid2Request.byTender(DataApi.bidWinCompanyList, id, pageIndex, pageSize);
   }
 
   static getBidAgencyCompanyList(id: string, pageIndex: number, pageSize: number): Promise<ResponseInfo> {
-    return DataBid2Request.byTender('/data/v3/api/bid/project_agency/list', id, pageIndex, pageSize);
+    return DataBid2Request.byTender(DataApi.bidProjectAgencyList, id, pageIndex, pageSize);
   }
 
   static getBidCompanyBasic(companyId: string): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/data/v2/api/bid/company/detail', { company_id: companyId });
+    return QYNTokenRequest.tokenPost(DataApi.bidCompanyDetail, { company_id: companyId });
   }
 
   static getBidCompanyContactList(
@@ -69,7 +67,7 @@ export class DataBid2Request {
     pageIndex: number,
     pageSize: number,
   ): Promise<ResponseInfo> {
-    return postCompanyPage('/data/v3/api/bid/company/contact/list', companyId, pageIndex, pageSize);
+    return postCompanyPage(DataApi.bidCompanyContactList, companyId, pageIndex, pageSize);
   }
 
   /** Callers usually ask for module size 3 and modules [1, 2, 3, 4, 5, 6]. */
@@ -78,7 +76,7 @@ export class DataBid2Request {
     moduleSize: number,
     modules: readonly number[],
   ): Promise<ResponseInfo> {
-    return DataBid2Request.overview('/data/v2/api/bid/invite/detail', companyId, moduleSize, modules);
+    return DataBid2Request.overview(DataApi.bidInviteDetail, companyId, moduleSize, modules);
   }
 
   static getBidWinDetail(
@@ -86,27 +84,27 @@ export class DataBid2Request {
     moduleSize: number,
     modules: readonly number[],
   ): Promise<ResponseInfo> {
-    return DataBid2Request.overview('/data/v2/api/bid/win/detail', companyId, moduleSize, modules);
+    return DataBid2Request.overview(DataApi.bidWinDetail, companyId, moduleSize, modules);
   }
 
   static getBidInviteAgenciesList(companyId: string, pageIndex: number): Promise<ResponseInfo> {
-    return postCompanyPage('/data/v2/api/bid/invite/agencies', companyId, pageIndex, 20);
+    return postCompanyPage(DataApi.bidInviteAgencies, companyId, pageIndex, 20);
   }
 
   static getBidInviteSupplierList(companyId: string, pageIndex: number): Promise<ResponseInfo> {
-    return postCompanyPage('/data/v2/api/bid/invite/suppliers', companyId, pageIndex, 20);
+    return postCompanyPage(DataApi.bidInviteSuppliers, companyId, pageIndex, 20);
   }
 
   static getBidWinBuyerList(companyId: string, pageIndex: number): Promise<ResponseInfo> {
-    return postCompanyPage('/data/v2/api/bid/win/buyers', companyId, pageIndex, 20);
+    return postCompanyPage(DataApi.bidWinBuyers, companyId, pageIndex, 20);
   }
 
   static getBidInviteProductList(companyId: string, pageIndex: number): Promise<ResponseInfo> {
-    return postCompanyPage('/data/v2/api/bid/invite/products', companyId, pageIndex, 20);
+    return postCompanyPage(DataApi.bidInviteProducts, companyId, pageIndex, 20);
   }
 
   static getBidWinProductList(companyId: string, pageIndex: number): Promise<ResponseInfo> {
-    return postCompanyPage('/data/v2/api/bid/win/products', companyId, pageIndex, 20);
+    return postCompanyPage(DataApi.bidWinProducts, companyId, pageIndex, 20);
   }
 
   static getBidInviteAnnouncementList(
@@ -116,7 +114,7 @@ export class DataBid2Request {
     filter: Filter | null,
   ): Promise<ResponseInfo> {
     return DataBid2Request.announcements(
-      '/data/v2/api/bid/invite/announcements',
+      DataApi.bidInviteAnnouncements,
       companyId,
       keyword,
       pageIndex,
@@ -130,13 +128,7 @@ export class DataBid2Request {
     pageIndex: number,
     filter: Filter | null,
   ): Promise<ResponseInfo> {
-    return DataBid2Request.announcements(
-      '/data/v2/api/bid/win/announcements',
-      companyId,
-      keyword,
-      pageIndex,
-      filter,
-    );
+    return DataBid2Request.announcements(DataApi.bidWinAnnouncements, companyId, keyword, pageIndex, filter);
   }
 
   private static byTender(

@@ -1,3 +1,4 @@
+import * as DataApi from '../endpoints_data';
 import { nonNegative, notZero, Params, postCompanyPage, timeRange } from '../request_kit';
 import type { ResponseInfo } from '../response';
 import { QYNTokenRequest } from '../token_request';
@@ -22,41 +23,31 @@ const range = (start: Bound, end: Bound) => timeRange(start ?? 0, end ?? 0);
 /** Company data of the company portrait, its contacts and the financing ranking. */
 export class QYNDataEnterpriseRequest {
   static getEnterpriseBasicInfo(companyId: string): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/data/v2/api/company/basic_info', { id: companyId });
+    return QYNTokenRequest.tokenPost(DataApi.companyBasicInfo, { id: companyId });
   }
 
   static getCompanyTags(companyId: string): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/data/v2/api/company/tags', { id: companyId });
+    return QYNTokenRequest.tokenPost(DataApi.companyTags, { id: companyId });
   }
 
   static getFinanceList(companyId: string): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/data/v2/api/company/finances', { company_id: companyId });
+    return QYNTokenRequest.tokenPost(DataApi.companyFinances, { company_id: companyId });
   }
 
   static getProjectList(companyId: string, pageIndex: number, pageSize: number): Promise<ResponseInfo> {
-    return postCompanyPage('/data/v2/api/company/products', companyId, pageIndex, pageSize);
+    return postCompanyPage(DataApi.companyProducts, companyId, pageIndex, pageSize);
   }
 
   static getInvestList(companyId: string, pageIndex: number, pageSize: number): Promise<ResponseInfo> {
-    return postCompanyPage('/data/v2/api/company/invest', companyId, pageIndex, pageSize);
+    return postCompanyPage(DataApi.companyInvest, companyId, pageIndex, pageSize);
   }
 
   static getITSupplier(companyId: string, pageIndex: number, pageSize: number): Promise<ResponseInfo> {
-    return postCompanyPage(
-      '/data/v2/api/company/sales/partner/it_supplier/list',
-      companyId,
-      pageIndex,
-      pageSize,
-    );
+    return postCompanyPage(DataApi.companySalesPartnerItSupplierList, companyId, pageIndex, pageSize);
   }
 
   static getPartner(companyId: string, pageIndex: number, pageSize: number): Promise<ResponseInfo> {
-    return postCompanyPage(
-      '/data/v2/api/company/sales/partner/customer/list',
-      companyId,
-      pageIndex,
-      pageSize,
-    );
+    return postCompanyPage(DataApi.companySalesPartnerCustomerList, companyId, pageIndex, pageSize);
   }
 
   static getSimilarCompanyList(
@@ -64,7 +55,7 @@ export class QYNDataEnterpriseRequest {
     pageIndex: number,
     pageSize: number,
   ): Promise<ResponseInfo> {
-    return postCompanyPage('/data/v2/api/company/compete_companies', companyId, pageIndex, pageSize);
+    return postCompanyPage(DataApi.companyCompeteCompanies, companyId, pageIndex, pageSize);
   }
 
   static getOwnershipList(
@@ -78,12 +69,12 @@ export class QYNDataEnterpriseRequest {
       .page(pageIndex, pageSize)
       .putNotEmpty('type', type)
       .build();
-    return QYNTokenRequest.tokenPost('/data/v2/api/company/ownership', params);
+    return QYNTokenRequest.tokenPost(DataApi.companyOwnership, params);
   }
 
   static getNewsList(companyId: string, pageIndex: number, pageSize: number): Promise<ResponseInfo> {
     const params = new Params().put('id', companyId).page(pageIndex, pageSize).build();
-    return QYNTokenRequest.tokenPost('/data/v1/api/company/news', params);
+    return QYNTokenRequest.tokenPost(DataApi.companyNews, params);
   }
 
   static getJobRankList(companyId: string, topN: number, statisticType: number): Promise<ResponseInfo> {
@@ -92,7 +83,7 @@ export class QYNDataEnterpriseRequest {
       .put('statistic_type', statisticType)
       .put('top_n', topN)
       .build();
-    return QYNTokenRequest.tokenPost('/data/v2/api/job/rank_list', params);
+    return QYNTokenRequest.tokenPost(DataApi.jobRankList, params);
   }
 
   static getJobList(query: JobListQuery = {}): Promise<ResponseInfo> {
@@ -107,24 +98,24 @@ export class QYNDataEnterpriseRequest {
     const hasEnd = endDate !== null && endDate !== undefined;
     // One bound is enough; the other then goes out as null.
     if (hasStart || hasEnd) params.put('pub_time', { min: startDate ?? null, max: endDate ?? null });
-    return QYNTokenRequest.tokenPost('/data/v2/api/job/search', params.build());
+    return QYNTokenRequest.tokenPost(DataApi.jobSearch, params.build());
   }
 
   static getOrganizationMemberList(companyId: string): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/data/v2/api/company/orig_members', { company_id: companyId });
+    return QYNTokenRequest.tokenPost(DataApi.companyOrigMembers, { company_id: companyId });
   }
 
   static getTouchContactList(companyId: string): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/data/v2/api/company/touch_contacts', { id: companyId });
+    return QYNTokenRequest.tokenPost(DataApi.companyTouchContacts, { id: companyId });
   }
 
   /** Asks the server to refresh the company's contacts; callers ignore the reply. */
   static updateContact(companyId: string): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/data/v2/api/company/touch/update_trigger', { company_id: companyId });
+    return QYNTokenRequest.tokenPost(DataApi.companyTouchUpdateTrigger, { company_id: companyId });
   }
 
   static getBusinessAnalysis(companyId: string): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/data/v2/api/company/sales/business_analysis', {
+    return QYNTokenRequest.tokenPost(DataApi.companySalesBusinessAnalysis, {
       company_id: companyId,
     });
   }
@@ -135,19 +126,19 @@ export class QYNDataEnterpriseRequest {
       .put('company_id', companyId)
       .putIf('tag_group_id', tagGroupId, nonNegative)
       .build();
-    return QYNTokenRequest.tokenPost('/data/v2/api/company/sales/analysis', params);
+    return QYNTokenRequest.tokenPost(DataApi.companySalesAnalysis, params);
   }
 
   static getPatentChartData(companyId: string): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/data/v2/api/patent/barchart/get', { company_id: companyId });
+    return QYNTokenRequest.tokenPost(DataApi.patentBarchartGet, { company_id: companyId });
   }
 
   static getSoftwareIPChartData(companyId: string): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/data/v2/api/copyright/barchart/get', { company_id: companyId });
+    return QYNTokenRequest.tokenPost(DataApi.copyrightBarchartGet, { company_id: companyId });
   }
 
   static getPatentLegalStatusList(companyId: string): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/data/v2/api/patent/legal_status/list', { company_id: companyId });
+    return QYNTokenRequest.tokenPost(DataApi.patentLegalStatusList, { company_id: companyId });
   }
 
   static getPatentList(
@@ -167,12 +158,12 @@ export class QYNDataEnterpriseRequest {
       .putNotEmpty('legal_status', legalStatus);
     if (either(applyStart, applyEnd)) params.put('application_time', range(applyStart, applyEnd));
     if (either(publishStart, publishEnd)) params.put('publish_time', range(publishStart, publishEnd));
-    return QYNTokenRequest.tokenPost('/data/v2/api/patent/list', params.build());
+    return QYNTokenRequest.tokenPost(DataApi.patentList, params.build());
   }
 
   static getPatentDetail(companyId: string, applyNumber: string): Promise<ResponseInfo> {
     const params = new Params().put('company_id', companyId).put('apply_number', applyNumber).build();
-    return QYNTokenRequest.tokenPost('/data/v2/api/patent/detail', params);
+    return QYNTokenRequest.tokenPost(DataApi.patentDetail, params);
   }
 
   static getSoftwareIPList(
@@ -186,7 +177,7 @@ export class QYNDataEnterpriseRequest {
     const params = new Params().put('company_id', companyId).page(pageIndex, 20);
     if (either(registerStart, registerEnd)) params.put('register_time', range(registerStart, registerEnd));
     if (either(publishStart, publishEnd)) params.put('publish_time', range(publishStart, publishEnd));
-    return QYNTokenRequest.tokenPost('/data/v2/api/copyright/list', params.build());
+    return QYNTokenRequest.tokenPost(DataApi.copyrightList, params.build());
   }
 
   /** Area lists not given go out empty; the time range only when both bounds are set. */
@@ -209,6 +200,6 @@ export class QYNDataEnterpriseRequest {
       });
     if (notZero(startTime ?? 0) && notZero(endTime ?? 0))
       params.put('financing_time', range(startTime, endTime));
-    return QYNTokenRequest.tokenPost('/data/v2/api/financing/ranking_list', params.build());
+    return QYNTokenRequest.tokenPost(DataApi.financingRankingList, params.build());
   }
 }

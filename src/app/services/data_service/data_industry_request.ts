@@ -1,3 +1,4 @@
+import * as DataApi from '../endpoints_data';
 import { Params } from '../request_kit';
 import type { ResponseInfo } from '../response';
 import { QYNTokenRequest } from '../token_request';
@@ -7,23 +8,23 @@ type Filter = Record<string, unknown>;
 /** The rankings of the home tab: their category lists and company lists. */
 export class DataIndustryRequest {
   static getHotIndustryList(): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/data/v2/api/rank_list/hot_industry/type/list', {});
+    return QYNTokenRequest.tokenPost(DataApi.rankListHotIndustryTypeList, {});
   }
 
   static getItSupplierList(): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/data/v2/api/rank_list/it_supplier/type/list', {});
+    return QYNTokenRequest.tokenPost(DataApi.rankListItSupplierTypeList, {});
   }
 
   static getSpecialList(): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/data/v2/api/rank_list/special/type/list', {});
+    return QYNTokenRequest.tokenPost(DataApi.rankListSpecialTypeList, {});
   }
 
   static getStockListedList(): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/data/v2/api/rank_list/stock_listed/type/list', {});
+    return QYNTokenRequest.tokenPost(DataApi.rankListStockListedTypeList, {});
   }
 
   static getStateOwnedList(): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/data/v2/api/rank_list/state_owned/type/list', {});
+    return QYNTokenRequest.tokenPost(DataApi.rankListStateOwnedTypeList, {});
   }
 
   static getHotIndustryCompanyList(
@@ -33,7 +34,7 @@ export class DataIndustryRequest {
     filter: Filter | null,
   ): Promise<ResponseInfo> {
     return DataIndustryRequest.twoLevels(
-      '/data/v2/api/hot_industry/company/list',
+      DataApi.hotIndustryCompanyList,
       firstLevelId,
       secondLevelId,
       pageIndex,
@@ -48,7 +49,7 @@ export class DataIndustryRequest {
     filter: Filter | null,
   ): Promise<ResponseInfo> {
     return DataIndustryRequest.twoLevels(
-      '/data/v2/api/it_supplier/company/list',
+      DataApi.itSupplierCompanyList,
       firstLevelId,
       secondLevelId,
       pageIndex,
@@ -61,12 +62,7 @@ export class DataIndustryRequest {
     pageIndex: number,
     filter: Filter | null,
   ): Promise<ResponseInfo> {
-    return DataIndustryRequest.oneLevel(
-      '/data/v2/api/rank_list/special/company/list',
-      firstLevelId,
-      pageIndex,
-      filter,
-    );
+    return DataIndustryRequest.oneLevel(DataApi.rankListSpecialCompanyList, firstLevelId, pageIndex, filter);
   }
 
   static getStockListedCompanyList(
@@ -75,7 +71,7 @@ export class DataIndustryRequest {
     filter: Filter | null,
   ): Promise<ResponseInfo> {
     return DataIndustryRequest.oneLevel(
-      '/data/v2/api/rank_list/stock_listed/company/list',
+      DataApi.rankListStockListedCompanyList,
       firstLevelId,
       pageIndex,
       filter,
@@ -88,7 +84,7 @@ export class DataIndustryRequest {
     filter: Filter | null,
   ): Promise<ResponseInfo> {
     return DataIndustryRequest.oneLevel(
-      '/data/v2/api/rank_list/state_owned/company/list',
+      DataApi.rankListStateOwnedCompanyList,
       firstLevelId,
       pageIndex,
       filter,

@@ -1,3 +1,4 @@
+import * as DataApi from '../endpoints_data';
 import { Params } from '../request_kit';
 import type { ResponseInfo } from '../response';
 import { QYNTokenRequest } from '../token_request';
@@ -5,7 +6,7 @@ import { QYNTokenRequest } from '../token_request';
 /** An investment institution's detail, projects and members. */
 export class DataInvestmentInstitutionRequest {
   static getDetail(institutionId: string): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/data/v2/api/invest_institution/detail', {
+    return QYNTokenRequest.tokenPost(DataApi.investInstitutionDetail, {
       institution_id: institutionId,
       module_size: 20,
     });
@@ -13,11 +14,11 @@ export class DataInvestmentInstitutionRequest {
 
   static getProjectList(institutionId: string, pageIndex: number): Promise<ResponseInfo> {
     const params = new Params().put('institution_id', institutionId).page(pageIndex, 20).build();
-    return QYNTokenRequest.tokenPost('/data/v2/api/invest_institution/project/list', params);
+    return QYNTokenRequest.tokenPost(DataApi.investInstitutionProjectList, params);
   }
 
   static getMemberList(institutionId: string, pageIndex: number): Promise<ResponseInfo> {
     const params = new Params().put('institution_id', institutionId).page(pageIndex, 20).build();
-    return QYNTokenRequest.tokenPost('/data/v2/api/invest_institution/members/list', params);
+    return QYNTokenRequest.tokenPost(DataApi.investInstitutionMembersList, params);
   }
 }

@@ -1,3 +1,4 @@
+import * as DataApi from '../endpoints_data';
 import { Params } from '../request_kit';
 import type { ResponseInfo } from '../response';
 import { QYNTokenRequest } from '../token_request';
@@ -5,50 +6,47 @@ import { QYNTokenRequest } from '../token_request';
 /** The public person portrait: detail, records, news, related persons and hot tags. */
 export class QYNDataPersonRequest {
   static getPersonDetail(id: string): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/data/v2/api/person/detail', { id, module_size: 3 });
+    return QYNTokenRequest.tokenPost(DataApi.personDetail, { id, module_size: 3 });
   }
 
   static getPersonWorkList(id: string, pageIndex: number): Promise<ResponseInfo> {
     return QYNTokenRequest.tokenPost(
-      '/data/v1/api/person/work_experience',
+      DataApi.personWorkExperience,
       new Params().put('id', id).page(pageIndex).build(),
     );
   }
 
   static getPersonEduList(id: string, pageIndex: number): Promise<ResponseInfo> {
     return QYNTokenRequest.tokenPost(
-      '/data/v1/api/person/edu_experience',
+      DataApi.personEduExperience,
       new Params().put('id', id).page(pageIndex).build(),
     );
   }
 
   static getPersonInstitutionList(personId: string, pageIndex: number): Promise<ResponseInfo> {
     const params = new Params().put('person_id', personId).page(pageIndex).build();
-    return QYNTokenRequest.tokenPost('/data/v2/api/person_institution/list', params);
+    return QYNTokenRequest.tokenPost(DataApi.personInstitutionList, params);
   }
 
   static getPersonNewsList(id: string, pageIndex: number): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost(
-      '/data/v1/api/person/news',
-      new Params().put('id', id).page(pageIndex).build(),
-    );
+    return QYNTokenRequest.tokenPost(DataApi.personNews, new Params().put('id', id).page(pageIndex).build());
   }
 
   /** The server asks for the person as the far end of the relation. */
   static getPersonRelation(personId: string): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/data/v2/api/person/private_person/relation', {
+    return QYNTokenRequest.tokenPost(DataApi.personPrivatePersonRelation, {
       end: { person_id: personId },
     });
   }
 
   static getSameTagPersonList(personId: string, tag: string): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/data/v2/api/person/tag_relevance/persons', {
+    return QYNTokenRequest.tokenPost(DataApi.personTagRelevancePersons, {
       person_id: personId,
       tag,
     });
   }
 
   static getRecommendTagList(): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/data/v2/api/person/tag/recommend');
+    return QYNTokenRequest.tokenPost(DataApi.personTagRecommend);
   }
 }

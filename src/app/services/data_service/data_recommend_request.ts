@@ -1,3 +1,4 @@
+import * as DataApi from '../endpoints_data';
 import { Params } from '../request_kit';
 import type { ResponseInfo } from '../response';
 import { QYNTokenRequest } from '../token_request';
@@ -5,22 +6,22 @@ import { QYNTokenRequest } from '../token_request';
 /** The user's customer groups and the companies recommended for a group. */
 export class QYNDataRecommendRequest {
   static getRecommendTagGroupList(): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v3/api/preferred/tag_group/list');
+    return QYNTokenRequest.tokenPost(DataApi.preferredTagGroupList);
   }
 
   /** The map comes from the group model's create form and goes out as it is. */
   static createRecommendTagGroup(params: Record<string, unknown>): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v3/api/preferred/tag_group/create', params);
+    return QYNTokenRequest.tokenPost(DataApi.preferredTagGroupCreate, params);
   }
 
   /** The map comes from the group model's edit form and goes out as it is. */
   static updateRecommendTagGroup(params: Record<string, unknown>): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v3/api/preferred/tag_group/update', params);
+    return QYNTokenRequest.tokenPost(DataApi.preferredTagGroupUpdate, params);
   }
 
   // Deleting still lives under the older version of the path.
   static deleteRecommendTagGroup(tagGroupId: number): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/preferred/tag_group/delete', { ids: [tagGroupId] });
+    return QYNTokenRequest.tokenPost(DataApi.preferredTagGroupDelete, { ids: [tagGroupId] });
   }
 
   /** `swap` 1 asks for a different batch, 0 for the current one. */
@@ -29,7 +30,7 @@ export class QYNDataRecommendRequest {
     { swap = 0 }: { swap?: number } = {},
   ): Promise<ResponseInfo> {
     const params = new Params().put('tag_group_id', tagGroupId).put('swap', swap).build();
-    return QYNTokenRequest.tokenPost('/data/v2/api/company/sales/recommend/user_side/list', params);
+    return QYNTokenRequest.tokenPost(DataApi.companySalesRecommendUserSideList, params);
   }
 
   static removeRecommend(
@@ -43,6 +44,6 @@ export class QYNDataRecommendRequest {
       .put('remove_reason_type', removeReasonType)
       .put('remark', null)
       .build();
-    return QYNTokenRequest.tokenPost('/data/v2/api/company/sales/recommend/remove', params);
+    return QYNTokenRequest.tokenPost(DataApi.companySalesRecommendRemove, params);
   }
 }

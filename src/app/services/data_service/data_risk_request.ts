@@ -1,3 +1,4 @@
+import * as DataApi from '../endpoints_data';
 import { HttpConfig } from '../http_config';
 import { HttpService } from '../http_service';
 import { Params } from '../request_kit';
@@ -5,19 +6,12 @@ import { ResponseInfo } from '../response';
 import { QYNTokenRequest } from '../token_request';
 import type { RiskType } from './risk_type';
 
-/** A kind without a path segment (`unknown`) has no endpoints; asking it anyway sends nothing. */
-function riskPath(type: RiskType | null | undefined, action: 'list' | 'detail' | 'option'): string | null {
-  const segment = type?.apiName;
-  if (typeof segment !== 'string' || segment === '') return null;
-  return `/data/v3/api/risk/${segment}/${action}`;
-}
-
 const noKind = (): Promise<ResponseInfo> => Promise.resolve(ResponseInfo.fail(-1, '请求出错'));
 
 /** A company's risk summary and, per kind, its cases, one case and the filter options. */
 export class DataRiskRequest {
   static getEnterpriseRiskSummary(companyId: string): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/data/v3/api/risk/summary', { company_id: companyId });
+    return QYNTokenRequest.tokenPost(DataApi.riskSummary, { company_id: companyId });
   }
 
   /** The filter may replace "company_id" but never the paging object. */
@@ -28,26 +22,26 @@ export class DataRiskRequest {
     pageIndex: number,
     pageSize: number,
   ): Promise<ResponseInfo> {
-    const path = riskPath(type, 'list');
+    const path = DataApi.riskPath(type, 'list');
     if (path === null) return noKind();
     const params = new Params().put('company_id', companyId).merge(filter).page(pageIndex, pageSize).build();
     return QYNTokenRequest.tokenPost(path, params);
   }
 
   static getRiskDetail(id: string, type: RiskType): Promise<ResponseInfo> {
-    const path = riskPath(type, 'detail');
+    const path = DataApi.riskPath(type, 'detail');
     if (path === null) return noKind();
     return QYNTokenRequest.tokenPost(path, { id });
   }
 
   static getFilterOption(companyId: string, type: RiskType): Promise<ResponseInfo> {
-    const path = riskPath(type, 'option');
+    const path = DataApi.riskPath(type, 'option');
     if (path === null) return noKind();
     return QYNTokenRequest.tokenPost(path, { company_id: companyId });
   }
 
   /** Public labels of the parties' roles: works signed out and never ends the session. */
   static getIdentityConfigList(): Promise<ResponseInfo> {
-    return HttpService.instance.post(HttpConfig.baseURL, {}, '/data/v2/pub/api/share/risk/config');
+    return HttpService.instance.post(HttpConfig.baseURL, {}, DataApi.pubShareRiskConfig);
   }
 }

@@ -1,3 +1,4 @@
+import * as DataApi from '../endpoints_data';
 import { Params } from '../request_kit';
 import { ResponseInfo } from '../response';
 import { QYNTokenRequest } from '../token_request';
@@ -26,13 +27,13 @@ export class QYNDataSearchRequest {
         trimmed.split(' ').map((piece) => piece.trim()),
       );
     }
-    return QYNTokenRequest.tokenPost('/data/v2/api/company/advanced_search/list', params.build());
+    return QYNTokenRequest.tokenPost(DataApi.companyAdvancedSearchList, params.build());
   }
 
   static async searchEnterprise2(pageIndex: number, tag: string | null): Promise<ResponseInfo> {
     if (isEmpty(tag)) return ResponseInfo.fail(-1, '缺少参数keyword或者tag');
     const params = new Params().put('only_name', false).page(pageIndex, 20).put('tag', tag).build();
-    return QYNTokenRequest.tokenPost('/data/v3/api/company/list', params);
+    return QYNTokenRequest.tokenPost(DataApi.companyList, params);
   }
 
   /** Wraps the advanced filter's conditions in the one rule the server takes. */
@@ -44,11 +45,11 @@ export class QYNDataSearchRequest {
       .put('rule', { cn: 'composite', cr: 'must', cv: conditions })
       .page(pageIndex, 20)
       .build();
-    return QYNTokenRequest.tokenPost('/data/v3/api/company/advanced_filter', params);
+    return QYNTokenRequest.tokenPost(DataApi.companyAdvancedFilter, params);
   }
 
   static advancedFilterConfig(): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/data/v3/api/company/advanced_filter/filter_config', {
+    return QYNTokenRequest.tokenPost(DataApi.companyAdvancedFilterFilterConfig, {
       client_type: 1,
     });
   }
@@ -68,19 +69,19 @@ export class QYNDataSearchRequest {
       .put('tag', tagName ?? '')
       .page(pageIndex, 20)
       .build();
-    return QYNTokenRequest.tokenPost('/data/v3/api/person/search', params);
+    return QYNTokenRequest.tokenPost(DataApi.personSearch, params);
   }
 
   static searchSchool(keyword: string): Promise<ResponseInfo> {
     return QYNTokenRequest.tokenPost(
-      '/data/v2/api/school/search',
+      DataApi.schoolSearch,
       new Params().put('keyword', keyword).page(1, 20).build(),
     );
   }
 
   static searchInstitution(institutionName: string): Promise<ResponseInfo> {
     const params = new Params().put('institution_name', institutionName).page(1, 20).build();
-    return QYNTokenRequest.tokenPost('/data/v3/api/institution/search', params);
+    return QYNTokenRequest.tokenPost(DataApi.institutionSearch, params);
   }
 
   static recommendTags(keyword: string, size: number, tagTypes: readonly unknown[]): Promise<ResponseInfo> {
@@ -89,12 +90,12 @@ export class QYNDataSearchRequest {
       .put('size', size)
       .putNotEmpty('tag_types', tagTypes)
       .build();
-    return QYNTokenRequest.tokenPost('/data/v2/api/recommend/tag/recommendation', params);
+    return QYNTokenRequest.tokenPost(DataApi.recommendTagRecommendation, params);
   }
 
   static searchTags(keyword: string, tagTypes?: readonly unknown[] | null): Promise<ResponseInfo> {
     const params = new Params().put('keyword', keyword).putNotEmpty('tag_types', tagTypes).build();
-    return QYNTokenRequest.tokenPost('/data/v2/api/recommend/tag/search', params);
+    return QYNTokenRequest.tokenPost(DataApi.recommendTagSearch, params);
   }
 
   static bidSubscribeResultList(
@@ -110,6 +111,6 @@ export class QYNDataSearchRequest {
       .page(pageIndex, 20)
       .merge(filter)
       .build();
-    return QYNTokenRequest.tokenPost('/data/v2/api/bid_subscribe/prj/search', params);
+    return QYNTokenRequest.tokenPost(DataApi.bidSubscribePrjSearch, params);
   }
 }

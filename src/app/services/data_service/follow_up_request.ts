@@ -1,8 +1,9 @@
+import * as ProfileApi from '../endpoints_profile';
 import { Params } from '../request_kit';
 import type { ResponseInfo } from '../response';
 import { QYNTokenRequest } from '../token_request';
 
-const kRecordListPath = '/user/v2/api/sales/follow_up_record/list';
+const kRecordListPath = ProfileApi.salesFollowUpRecordList;
 
 /** Sales follow-up records of a company and the followed-up companies. */
 export class FollowUpRequest {
@@ -17,18 +18,18 @@ export class FollowUpRequest {
   }
 
   static createRecord(companyId: string, content: string): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/sales/follow_up_record/create', {
+    return QYNTokenRequest.tokenPost(ProfileApi.salesFollowUpRecordCreate, {
       company_id: companyId,
       content,
     });
   }
 
   static updateRecord(content: string, id: number): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/sales/follow_up_record/update', { id, content });
+    return QYNTokenRequest.tokenPost(ProfileApi.salesFollowUpRecordUpdate, { id, content });
   }
 
   static deleteRecord(id: number): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/sales/follow_up_record/delete', { id });
+    return QYNTokenRequest.tokenPost(ProfileApi.salesFollowUpRecordDelete, { id });
   }
 
   /** The caller's filter is copied, never changed; its own "page" is replaced. */
@@ -37,6 +38,6 @@ export class FollowUpRequest {
     filter: Readonly<Record<string, unknown>> | null | undefined,
   ): Promise<ResponseInfo> {
     const params = new Params().merge(filter).page(pageIndex, 10);
-    return QYNTokenRequest.tokenPost('/user/v2/api/sales/follow_up_record/company/list', params.build());
+    return QYNTokenRequest.tokenPost(ProfileApi.salesFollowUpRecordCompanyList, params.build());
   }
 }

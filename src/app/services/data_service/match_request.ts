@@ -1,3 +1,4 @@
+import * as ProfileApi from '../endpoints_profile';
 import { ResponseInfo } from '../response';
 import { QYNTokenRequest } from '../token_request';
 
@@ -22,64 +23,61 @@ const pair = (start: unknown, end: unknown): Record<string, unknown> => ({ start
 /** Relationship paths between persons and companies, match tasks and match history. */
 export class QYNMatchRequest {
   static getMatchPersonRelationSort(nodes: MatchPair<readonly MatchNodeParams[]>): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/data/v2/api/person_relation/sort', pair(nodes.start, nodes.end));
+    return QYNTokenRequest.tokenPost(ProfileApi.personRelationSort, pair(nodes.start, nodes.end));
   }
 
   static getMatchP2PRelationInfo(nodes: MatchPair<MatchNodeParams>): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/data/v3/api/person/relation', pair(nodes.start, nodes.end));
+    return QYNTokenRequest.tokenPost(ProfileApi.personRelation, pair(nodes.start, nodes.end));
   }
 
   /** The server runs one task per company: only the first end is sent, as a single map. */
   static createCompanyMatchTask(nodes: MatchPair<readonly MatchNodeParams[]>): Promise<ResponseInfo> {
     const end = nodes.end[0];
     if (end === undefined) return Promise.resolve(ResponseInfo.fail(-1, '请求出错'));
-    return QYNTokenRequest.tokenPost('/user/v2/api/company_match_task/create', pair(nodes.start, end));
+    return QYNTokenRequest.tokenPost(ProfileApi.companyMatchTaskCreate, pair(nodes.start, end));
   }
 
   static checkCompanyMatchTask(): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/company_match_task/check');
+    return QYNTokenRequest.tokenPost(ProfileApi.companyMatchTaskCheck);
   }
 
   static getCompanyMatchTaskList(pageIndex: number): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/company_match_task/list', {
+    return QYNTokenRequest.tokenPost(ProfileApi.companyMatchTaskList, {
       page: matchPage(pageIndex, 20),
     });
   }
 
   /** A task's results always come as one first page. */
   static getCompanyMatchRelationList(taskId: number): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/company_match_relation/list', {
+    return QYNTokenRequest.tokenPost(ProfileApi.companyMatchRelationList, {
       company_match_task_id: taskId,
       page: matchPage(1, 20),
     });
   }
 
   static getMatchCompanyRelationInfo(id: number): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/company_match_relation/info', { id });
+    return QYNTokenRequest.tokenPost(ProfileApi.companyMatchRelationInfo, { id });
   }
 
   static getMatchHistoryList(): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/match_history/list');
+    return QYNTokenRequest.tokenPost(ProfileApi.matchHistoryList);
   }
 
   static createMatchHistory(nodes: MatchPair<MatchNodeParams>): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/match_history/create', pair(nodes.start, nodes.end));
+    return QYNTokenRequest.tokenPost(ProfileApi.matchHistoryCreate, pair(nodes.start, nodes.end));
   }
 
   static getMatchValidRelationList(): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/match_valid_relation/list');
+    return QYNTokenRequest.tokenPost(ProfileApi.matchValidRelationList);
   }
 
   static createMatchValidRelation(nodes: MatchPair<MatchNodeParams>): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost(
-      '/user/v2/api/match_valid_relation/create',
-      pair(nodes.start, nodes.end),
-    );
+    return QYNTokenRequest.tokenPost(ProfileApi.matchValidRelationCreate, pair(nodes.start, nodes.end));
   }
 
   /** All quick contacts at once, so the picker can filter without paging. */
   static getMatchQuickContactsList(opts: { keyword?: string | null } = {}): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/person_match/quick_contacts', {
+    return QYNTokenRequest.tokenPost(ProfileApi.personMatchQuickContacts, {
       keyword: opts.keyword ?? '',
       page: matchPage(1, 10000),
     });

@@ -1,3 +1,4 @@
+import * as ProfileApi from '../endpoints_profile';
 import { Params, positive } from '../request_kit';
 import type { ResponseInfo } from '../response';
 import { QYNTokenRequest } from '../token_request';
@@ -7,7 +8,7 @@ export class DemandMarketRequest {
   /** A type of 0 or less means every kind of demand. */
   static getDemandList(pageIndex: number, type: number): Promise<ResponseInfo> {
     const params = new Params().page(pageIndex, 20).putIf('type', type, positive);
-    return QYNTokenRequest.tokenPost('/user/v3/api/requirement/square', params.build());
+    return QYNTokenRequest.tokenPost(ProfileApi.requirementSquare, params.build());
   }
 
   /** The demands of one publisher, found by card number or IM user name. */
@@ -20,14 +21,14 @@ export class DemandMarketRequest {
       .page(pageIndex, 20)
       .putNotEmpty('card_no', cardNo)
       .putNotEmpty('user_name', userName);
-    return QYNTokenRequest.tokenPost('/user/v3/api/requirement/list', params.build());
+    return QYNTokenRequest.tokenPost(ProfileApi.requirementList, params.build());
   }
 
   static getDemandDetail(requirementNo: string): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v3/api/requirement/detail', { requirement_no: requirementNo });
+    return QYNTokenRequest.tokenPost(ProfileApi.requirementDetail, { requirement_no: requirementNo });
   }
 
   static getUnreadDemandCount(): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v3/api/requirement/unread');
+    return QYNTokenRequest.tokenPost(ProfileApi.requirementUnread);
   }
 }

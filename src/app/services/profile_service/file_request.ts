@@ -1,6 +1,7 @@
 import { httpRequest } from '../../../platform/http_transport';
 import { LogUtil } from '../../../utils/log_utils';
 import { isJsonObject } from '../../model/basic/json_readers';
+import * as ProfileApi from '../endpoints_profile';
 import { ResponseInfo } from '../response';
 import { QYNTokenRequest } from '../token_request';
 
@@ -48,7 +49,7 @@ export class QYNFileRequest {
     imgs: readonly ScreenshotImgDescription[] | null | undefined,
   ): Promise<ResponseInfo> {
     if (!imgs || imgs.length === 0) return Promise.resolve(ResponseInfo.fail(-1, '请求出错'));
-    return QYNTokenRequest.tokenPost('/user/v1/api/img/screenshot/signature', { img: [...imgs] });
+    return QYNTokenRequest.tokenPost(ProfileApi.imgScreenshotSignature, { img: [...imgs] });
   }
 
   /** The grant for one file name in the signature reply, or null when it is missing or incomplete. */

@@ -1,3 +1,4 @@
+import * as ProfileApi from '../endpoints_profile';
 import { HttpConfig } from '../http_config';
 import { HttpService } from '../http_service';
 import type { ResponseInfo } from '../response';
@@ -5,7 +6,7 @@ import type { ResponseInfo } from '../response';
 /** Text-message code and login: sent before a session exists, so they bypass the login gate. */
 export class QYNLoginRequest {
   static sendSmsCode(phone: string): Promise<ResponseInfo> {
-    return HttpService.instance.post(HttpConfig.baseURL, { phone }, '/sms/send-code2');
+    return HttpService.instance.post(HttpConfig.baseURL, { phone }, ProfileApi.smsSendCode2);
   }
 
   static login(
@@ -18,6 +19,6 @@ export class QYNLoginRequest {
     const params: Record<string, unknown> = { mode, origin: 2, phone, sms_code: smsCode, serial: '1' };
     if (inviteCode) params.invite_code = inviteCode;
     if (opts.personalInviteCode) params.invitation_code = opts.personalInviteCode;
-    return HttpService.instance.post(HttpConfig.baseURL, params, '/user/v3/api/user/login');
+    return HttpService.instance.post(HttpConfig.baseURL, params, ProfileApi.userLogin);
   }
 }

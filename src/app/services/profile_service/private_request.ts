@@ -1,3 +1,4 @@
+import * as DataApi from '../endpoints_data';
 import { Params } from '../request_kit';
 import type { ResponseInfo } from '../response';
 import { QYNTokenRequest } from '../token_request';
@@ -22,133 +23,133 @@ export class QYNPrivateSphereRequest {
       .put('tag_id', tagId)
       .put('page', { page_index: 1, page_size: 10000 })
       .build();
-    return QYNTokenRequest.tokenPost('/user/v2/api/private_person/list', params);
+    return QYNTokenRequest.tokenPost(DataApi.privatePersonList, params);
   }
 
   /** `size` 0 leaves the record modules out (the editor); the portrait uses 3. */
   static getPrivatePersonDetail(id: number, { size = 3 }: { size?: number } = {}): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v3/api/private_person/info', { id, module_size: size });
+    return QYNTokenRequest.tokenPost(DataApi.privatePersonInfo, { id, module_size: size });
   }
 
   static createPrivatePerson(params: Body): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/private_person/create', params);
+    return QYNTokenRequest.tokenPost(DataApi.privatePersonCreate, params);
   }
 
   static updatePrivatePerson(params: Body): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/private_person/full_update', params);
+    return QYNTokenRequest.tokenPost(DataApi.privatePersonFullUpdate, params);
   }
 
   static deletePrivatePerson(id: number): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/private_person/delete', { id });
+    return QYNTokenRequest.tokenPost(DataApi.privatePersonDelete, { id });
   }
 
   static requestBatchDeletePerson(ids: readonly number[]): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/private_person/batch_delete', { ids });
+    return QYNTokenRequest.tokenPost(DataApi.privatePersonBatchDelete, { ids });
   }
 
   /** Empties the whole book. */
   static requestEmpty(): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/private_person/clear');
+    return QYNTokenRequest.tokenPost(DataApi.privatePersonClear);
   }
 
   static requestAddPersonToPrivateSphere(personId: string): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/private_person/add', { person_id: personId });
+    return QYNTokenRequest.tokenPost(DataApi.privatePersonAdd, { person_id: personId });
   }
 
   // Records of one private person
 
   static getPersonWorkList(privatePersonId: number, pageIndex: number): Promise<ResponseInfo> {
     return QYNTokenRequest.tokenPost(
-      '/user/v2/api/private_person_work/list',
+      DataApi.privatePersonWorkList,
       QYNPrivateSphereRequest._getModuleListParams(privatePersonId, pageIndex),
     );
   }
 
   static getPersonEduList(privatePersonId: number, pageIndex: number): Promise<ResponseInfo> {
     return QYNTokenRequest.tokenPost(
-      '/user/v2/api/private_person_education/list',
+      DataApi.privatePersonEducationList,
       QYNPrivateSphereRequest._getModuleListParams(privatePersonId, pageIndex),
     );
   }
 
   static getPersonInstitutionList(privatePersonId: number, pageIndex: number): Promise<ResponseInfo> {
     return QYNTokenRequest.tokenPost(
-      '/user/v2/api/private_person_institution/list',
+      DataApi.privatePersonInstitutionList,
       QYNPrivateSphereRequest._getModuleListParams(privatePersonId, pageIndex),
     );
   }
 
   static createPrivatePersonWork(privatePersonId: number, params: Body): Promise<ResponseInfo> {
     return QYNTokenRequest.tokenPost(
-      '/user/v2/api/private_person_work/create',
+      DataApi.privatePersonWorkCreate,
       QYNPrivateSphereRequest.recordOf(privatePersonId, params),
     );
   }
 
   static createPrivatePersonEduction(privatePersonId: number, params: Body): Promise<ResponseInfo> {
     return QYNTokenRequest.tokenPost(
-      '/user/v2/api/private_person_education/create',
+      DataApi.privatePersonEducationCreate,
       QYNPrivateSphereRequest.recordOf(privatePersonId, params),
     );
   }
 
   static createPrivatePersonInstitution(privatePersonId: number, params: Body): Promise<ResponseInfo> {
     return QYNTokenRequest.tokenPost(
-      '/user/v2/api/private_person_institution/create',
+      DataApi.privatePersonInstitutionCreate,
       QYNPrivateSphereRequest.recordOf(privatePersonId, params),
     );
   }
 
   static updatePrivatePersonWork(params: Body): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/private_person_work/update', params);
+    return QYNTokenRequest.tokenPost(DataApi.privatePersonWorkUpdate, params);
   }
 
   static updatePrivatePersonEduction(params: Body): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/private_person_education/update', params);
+    return QYNTokenRequest.tokenPost(DataApi.privatePersonEducationUpdate, params);
   }
 
   static updatePrivatePersonInstitution(params: Body): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/private_person_institution/update', params);
+    return QYNTokenRequest.tokenPost(DataApi.privatePersonInstitutionUpdate, params);
   }
 
   static deletePrivatePersonWork(id: number): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/private_person_work/delete', { id });
+    return QYNTokenRequest.tokenPost(DataApi.privatePersonWorkDelete, { id });
   }
 
   static deletePrivatePersonEduction(id: number): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/private_person_education/delete', { id });
+    return QYNTokenRequest.tokenPost(DataApi.privatePersonEducationDelete, { id });
   }
 
   static deletePrivatePersonInstitution(id: number): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/private_person_institution/delete', { id });
+    return QYNTokenRequest.tokenPost(DataApi.privatePersonInstitutionDelete, { id });
   }
 
   // Tags
 
   /** All of the user's tags. */
   static getPersonTagList(): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/tag/list', { keyword: '' });
+    return QYNTokenRequest.tokenPost(DataApi.tagList, { keyword: '' });
   }
 
   static createTag(tagName: string): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/tag/add', { tag_name: tagName });
+    return QYNTokenRequest.tokenPost(DataApi.tagAdd, { tag_name: tagName });
   }
 
   static updateTag(id: number, tagName: string): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/tag/update', { id, tag_name: tagName });
+    return QYNTokenRequest.tokenPost(DataApi.tagUpdate, { id, tag_name: tagName });
   }
 
   static deleteTag(id: number): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/tag/delete', { id });
+    return QYNTokenRequest.tokenPost(DataApi.tagDelete, { id });
   }
 
   static requestBatchDeleteTag(ids: readonly number[]): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/tag/batch_delete', { ids });
+    return QYNTokenRequest.tokenPost(DataApi.tagBatchDelete, { ids });
   }
 
   /** The person's tags become exactly these. */
   static tagPerson(privatePersonId: number, tagIds: readonly number[]): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/tag/private_person/full_update', {
+    return QYNTokenRequest.tokenPost(DataApi.tagPrivatePersonFullUpdate, {
       tag_ids: tagIds,
       private_person_id: privatePersonId,
     });
@@ -156,14 +157,14 @@ export class QYNPrivateSphereRequest {
 
   /** Adds the tags to each person, keeping the ones they have. */
   static tagPersons(privatePersonIds: readonly number[], tagIds: readonly number[]): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/tag/private_person/append', {
+    return QYNTokenRequest.tokenPost(DataApi.tagPrivatePersonAppend, {
       tag_ids: tagIds,
       private_person_ids: privatePersonIds,
     });
   }
 
   static removePersonsFromTag(privatePersonIds: readonly number[], tagId: number): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/tag/private_person/unbind', {
+    return QYNTokenRequest.tokenPost(DataApi.tagPrivatePersonUnbind, {
       tag_id: tagId,
       private_person_ids: privatePersonIds,
     });
@@ -172,19 +173,19 @@ export class QYNPrivateSphereRequest {
   // Duplicates
 
   static checkPersonsDuplicated(): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/duplicated_data/check');
+    return QYNTokenRequest.tokenPost(DataApi.duplicatedDataCheck);
   }
 
   static getDuplicatedPersonList(): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/duplicated_data/list');
+    return QYNTokenRequest.tokenPost(DataApi.duplicatedDataList);
   }
 
   static mergeDuplicatedPerson(groups: readonly DuplicatedPersonGroup[]): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/duplicated_data/merge', { groups });
+    return QYNTokenRequest.tokenPost(DataApi.duplicatedDataMerge, { groups });
   }
 
   static unmergeDuplicatedPerson(privatePersonIds: readonly number[]): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/duplicated_data/unmerge', {
+    return QYNTokenRequest.tokenPost(DataApi.duplicatedDataUnmerge, {
       private_person_ids: privatePersonIds,
     });
   }

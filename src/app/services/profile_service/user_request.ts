@@ -1,6 +1,7 @@
 import { LogUtil } from '../../../utils/log_utils';
 import { UserHelper } from '../../model/user/user_helper';
 import { UserModel } from '../../model/user/user_model';
+import * as ProfileApi from '../endpoints_profile';
 import { Params } from '../request_kit';
 import { ResponseInfo, statusText } from '../response';
 import { QYNTokenRequest } from '../token_request';
@@ -16,7 +17,7 @@ function deleteByIds(path: string, ids: readonly number[] | null | undefined): P
 /** The user's own profile, history and preference tags. */
 export class QYNUserRequest {
   static async getUserInfo(): Promise<ResponseInfo> {
-    const reply = await QYNTokenRequest.tokenPost('/user/v2/api/user/info', { module_size: 3 });
+    const reply = await QYNTokenRequest.tokenPost(ProfileApi.userInfo, { module_size: 3 });
     LogUtil.d(`getUserInfo: ${JSON.stringify(reply.data)}`);
     if (!reply.success) return reply;
     let user: UserModel;
@@ -47,71 +48,68 @@ export class QYNUserRequest {
     const params = new Params();
     if (nicknameCounts) params.put('nickname', nickname);
     if (companyCounts) params.put('company_id', companyId ?? null).put('company_name', companyName ?? null);
-    return QYNTokenRequest.tokenPost('/user/v3/api/user/update_info', params.build());
+    return QYNTokenRequest.tokenPost(ProfileApi.userUpdateInfo, params.build());
   }
 
   static getWorkList(pageIndex: number): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/user/work/list', new Params().page(pageIndex, 20).build());
+    return QYNTokenRequest.tokenPost(ProfileApi.userWorkList, new Params().page(pageIndex, 20).build());
   }
 
   /** `params` comes from `QYNWorkExperienceModel.toParams`. */
   static createWork(params: Record<string, unknown>): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/user/work/create', params);
+    return QYNTokenRequest.tokenPost(ProfileApi.userWorkCreate, params);
   }
 
   static updateWork(params: Record<string, unknown>): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/user/work/update', params);
+    return QYNTokenRequest.tokenPost(ProfileApi.userWorkUpdate, params);
   }
 
   static deleteWork(ids: readonly number[] | null | undefined): Promise<ResponseInfo> {
-    return deleteByIds('/user/v2/api/user/work/delete', ids);
+    return deleteByIds(ProfileApi.userWorkDelete, ids);
   }
 
   static getEducationList(pageIndex: number): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost(
-      '/user/v2/api/user/education/list',
-      new Params().page(pageIndex, 20).build(),
-    );
+    return QYNTokenRequest.tokenPost(ProfileApi.userEducationList, new Params().page(pageIndex, 20).build());
   }
 
   /** `params` comes from `QYNEduExperienceModel.toParams`. */
   static createEducation(params: Record<string, unknown>): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/user/education/create', params);
+    return QYNTokenRequest.tokenPost(ProfileApi.userEducationCreate, params);
   }
 
   static updateEducation(params: Record<string, unknown>): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/user/education/update', params);
+    return QYNTokenRequest.tokenPost(ProfileApi.userEducationUpdate, params);
   }
 
   static deleteEducation(ids: readonly number[] | null | undefined): Promise<ResponseInfo> {
-    return deleteByIds('/user/v2/api/user/education/delete', ids);
+    return deleteByIds(ProfileApi.userEducationDelete, ids);
   }
 
   static getPreferenceTags(): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v3/api/preferences/info');
+    return QYNTokenRequest.tokenPost(ProfileApi.preferencesInfo);
   }
 
   static initPreferenceTags(): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v3/api/preferences/init');
+    return QYNTokenRequest.tokenPost(ProfileApi.preferencesInit);
   }
 
   static updatePreferenceIndustryTags(tags: readonly PreferenceTagJson[]): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v3/api/preferences/save', { goal_tags: [...tags] });
+    return QYNTokenRequest.tokenPost(ProfileApi.preferencesSave, { goal_tags: [...tags] });
   }
 
   static updatePreferenceProductTags(tags: readonly PreferenceTagJson[]): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v3/api/preferences/save', { product_tags: [...tags] });
+    return QYNTokenRequest.tokenPost(ProfileApi.preferencesSave, { product_tags: [...tags] });
   }
 
   /** The guide's last step saves products only; the goal tags go along empty. */
   static updatePreferenceTags(tags: readonly PreferenceTagJson[]): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v3/api/preferences/save', {
+    return QYNTokenRequest.tokenPost(ProfileApi.preferencesSave, {
       goal_tags: [],
       product_tags: [...tags],
     });
   }
 
   static getHotSearch(): Promise<ResponseInfo> {
-    return QYNTokenRequest.tokenPost('/user/v2/api/hot/search');
+    return QYNTokenRequest.tokenPost(ProfileApi.hotSearch);
   }
 }
