@@ -2,7 +2,9 @@
 // and financing events, made once per seed and never changed. Everything that is large or
 // seldom asked for (products, patents, jobs, risks ...) is made per company on first use by
 // company_details.ts and risks.ts, from the same seed, so it does not slow the start-up.
+
 import type { Faker } from '@faker-js/faker';
+import { chinaDateText, chinaTime, startOfChinaDay } from '../../src/utils/china_calendar';
 import { PLACES, type Place } from './geo';
 import {
   ENT_TYPES,
@@ -34,13 +36,13 @@ import { seededFaker } from './rng';
  * STANDIN_TODAY (yyyy-mm-dd) pins it, so tests see the same dates on every day they run.
  */
 export function worldToday(pinned: string | undefined, nowMs = Date.now()): number {
-  const china = 8 * 3600;
-  if (pinned && /^\d{4}-\d{2}-\d{2}$/.test(pinned)) return Date.parse(`${pinned}T00:00:00+08:00`) / 1000;
-  const seconds = Math.floor(nowMs / 1000);
-  return seconds - ((seconds + china) % DAY_SECONDS);
+  const day = pinned?.match(/^(\d{4})-(\d{2})-(\d{2})$/);
+  if (!day) return startOfChinaDay(nowMs) / 1000;
+  const ms = chinaTime(Number(day[1]), Number(day[2]), Number(day[3]));
+  // 2025-02-30 would roll over into March: refuse it rather than serve another day.
+  if (chinaDateText(ms) !== pinned) throw new Error(`STANDIN_TODAY is not a calendar day: ${pinned}`);
+  return ms / 1000;
 }
-
-const DAY_SECONDS = 86_400;
 
 export const WORLD_NOW = worldToday(process.env.STANDIN_TODAY);
 export const DAY = 86400;
@@ -217,8 +219,7 @@ export function pickSome<T>(f: Faker, list: readonly T[], count: number): T[] {
 
 /** The calendar date of epoch seconds in China, e.g. 2021-03-09. */
 export function dateText(seconds: number, sep = '-'): string {
-  const d = new Date((seconds + 8 * 3600) * 1000).toISOString().slice(0, 10);
-  return sep === '-' ? d : d.replaceAll('-', sep);
+  return chinaDateText(seconds * 1000, sep);
 }
 
 function hex(f: Faker, length: number): string {

@@ -20,4 +20,9 @@ describe('worldToday', () => {
   ])('%s', (_n, pinned, now, expected) => {
     expect(new Date(worldToday(pinned, now) * 1000).toISOString()).toBe(expected);
   });
+
+  it('refuses a pinned day the calendar does not have, rather than serve another day', () => {
+    expect(() => worldToday('2025-02-30')).toThrow('STANDIN_TODAY');
+    expect(() => worldToday('2025-13-01')).toThrow('STANDIN_TODAY');
+  });
 });

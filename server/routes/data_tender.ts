@@ -1,6 +1,8 @@
 // Public tender data: the announcement search and details, the parties of an announcement and
 // their contacts, and a company's tender overview with its partners, products and notices.
+
 import * as DataApi from '../../src/app/services/endpoints_data';
+import { chinaDateTimeText } from '../../src/utils/china_calendar';
 import {
   type Company,
   dateText,
@@ -42,8 +44,7 @@ const INVITE_WAYS = [
 ];
 
 function dateTime(seconds: number): string {
-  const d = new Date((seconds + 8 * 3600) * 1000).toISOString();
-  return `${d.slice(0, 10)} ${d.slice(11, 16)}`;
+  return chinaDateTimeText(seconds * 1000);
 }
 
 function escapeHtml(text: string): string {

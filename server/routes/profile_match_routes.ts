@@ -1,11 +1,13 @@
 // Relationship matching: person-to-person paths, company match tasks that finish a moment
 // after they are created, the match history and the relations the user saved as valid.
+
 import * as ProfileApi from '../../src/app/services/endpoints_profile';
+import { chinaDateTimeText } from '../../src/utils/china_calendar';
 import { ApiError, BAD_PARAMS, NOT_FOUND } from '../api_codes';
 import type { Book, MatchNode, MatchPair, MatchTask } from '../data/profile_book';
 import { addTaskRelations } from '../data/profile_seed';
 import { seededFaker } from '../data/rng';
-import { dateText, type World } from '../data/world';
+import type { World } from '../data/world';
 import { isJsonMap, Params } from '../params';
 import type { StandIn } from '../stand_in';
 import { companyRowJson, type Json, paged, personHeadJson, readPage, worldFor } from './data_common';
@@ -228,7 +230,7 @@ export function registerMatchRoutes(s: StandIn): void {
         status,
         is_valid_match: valid ? 1 : 0,
         is_view: t.viewed ? 1 : 0,
-        created_at: `${dateText(t.createdAt)} ${new Date((t.createdAt + 8 * 3600) * 1000).toISOString().slice(11, 16)}`,
+        created_at: chinaDateTimeText(t.createdAt * 1000),
         company: companyRowJson(companyOrFail(world, t.companyId)),
         start,
         download_url: '',

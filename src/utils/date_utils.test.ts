@@ -230,3 +230,117 @@ describe('currentDateDescription', () => {
     expect(DateUtil.currentDateDescription(sec(at(2023, 12, 31, 10)))).toBe('昨天');
   });
 });
+
+describe('a moment no calendar can hold is shown as an absent one', () => {
+  // 2024-03-05 09:07 in Shanghai, as epoch seconds.
+  const valid = at(2024, 3, 5, 9, 7).getTime() / 1000;
+  // Microsecond and nanosecond stamps read as seconds, the largest safe integer, and worse.
+  const invalid: Array<[string, number]> = [
+    ['1.7e15', 1.7e15],
+    ['1e16', 1e16],
+    ['2**53', 2 ** 53],
+    ['-1e16', -1e16],
+    ['NaN', Number.NaN],
+    ['Infinity', Number.POSITIVE_INFINITY],
+    ['-Infinity', Number.NEGATIVE_INFINITY],
+  ];
+  const date = (s: number) => new Date(s * 1000);
+  const day = (d: Date) => DateUtil.formatDate(d, 'yyyy/MM/dd HH:mm:ss');
+
+  // Each helper with a valid moment, with what it gives for an absent one (the Parts' "" for no
+  // date, false for no moment), and that same result for every invalid one.
+  const helpers: Array<{
+    name: string;
+    call: (s: number | null) => unknown;
+    /** The valid argument when it is not the moment's seconds. */
+    input?: number;
+    valid: unknown;
+    absent: unknown;
+  }> = [
+    {
+      name: 'formatDate',
+      call: (s) => DateUtil.formatDate(s === null ? null : date(s), 'yyyy-MM-dd HH:mm'),
+      valid: '2024-03-05 09:07',
+      absent: '',
+    },
+    {
+      name: 'formatDateMs',
+      call: (s) => DateUtil.formatDateMs((s ?? Number.NaN) * 1000),
+      valid: '2024/03/05',
+      absent: '',
+    },
+    {
+      name: 'formatDateSeconds',
+      call: (s) => DateUtil.formatDateSeconds(s ?? Number.NaN, { format: 'yyyy/MM' }),
+      valid: '2024/03',
+      absent: '',
+    },
+    {
+      name: 'getWeekday',
+      call: (s) => DateUtil.getWeekday(date(s ?? Number.NaN)),
+      valid: '周二',
+      absent: '',
+    },
+    { name: 'isToday', call: (s) => DateUtil.isToday((s ?? 0) * 1000), valid: true, absent: false },
+    { name: 'isWeek', call: (s) => DateUtil.isWeek((s ?? 0) * 1000), valid: true, absent: false },
+    {
+      name: 'isYesterday (as the day)',
+      call: (s) => DateUtil.isYesterday(date(s ?? Number.NaN), at(2024, 3, 6)),
+      valid: true,
+      absent: false,
+    },
+    {
+      name: 'isYesterdayByMs (as now)',
+      call: (s) => DateUtil.isYesterdayByMs(at(2024, 3, 4).getTime(), (s ?? Number.NaN) * 1000),
+      valid: true,
+      absent: false,
+    },
+    {
+      name: 'yearIsEqual',
+      call: (s) => DateUtil.yearIsEqual(date(s ?? Number.NaN), at(2024, 1, 1)),
+      valid: true,
+      absent: false,
+    },
+    { name: 'getDayOfYear', call: (s) => DateUtil.getDayOfYear(date(s ?? Number.NaN)), valid: 65, absent: 0 },
+    {
+      name: 'getBeginOfDay',
+      call: (s) => day(DateUtil.getBeginOfDay({ date: date(s ?? Number.NaN) })),
+      valid: '2024/03/05 00:00:00',
+      absent: '',
+    },
+    {
+      name: 'getEndOfDay',
+      call: (s) => day(DateUtil.getEndOfDay({ date: date(s ?? Number.NaN) })),
+      valid: '2024/03/05 23:59:59',
+      absent: '',
+    },
+    {
+      name: 'currentDateDescription',
+      call: (s) => DateUtil.currentDateDescription(s ?? Number.NaN),
+      valid: '3小时前',
+      absent: '',
+    },
+    // A count of days or a year that is no number gives no date either.
+    {
+      name: 'getBeginOfDayInThePast (days)',
+      call: (n) => day(DateUtil.getBeginOfDayInThePast(n ?? Number.NaN)),
+      input: 1,
+      valid: '2024/03/04 00:00:00',
+      absent: '',
+    },
+    {
+      name: 'getMonthDay (year)',
+      call: (year) => DateUtil.getMonthDay(year ?? Number.NaN, 2),
+      input: 2024,
+      valid: 29,
+      absent: 0,
+    },
+  ];
+
+  it.each(helpers)('$name', ({ call, input, valid: expected, absent }) => {
+    setNow(at(2024, 3, 5, 12, 0));
+    expect(call(input ?? valid)).toBe(expected);
+    expect(call(null)).toBe(absent);
+    for (const [label, s] of invalid) expect(call(s), label).toBe(absent);
+  });
+});

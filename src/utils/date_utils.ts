@@ -1,49 +1,23 @@
-// Clock, display formats and calendar questions. China keeps one zone without daylight
-// saving, so calendar fields are read at a fixed +08:00 whatever zone the device is set to.
-const ZONE_OFFSET_MS = 8 * 3600 * 1000;
-const DAY_MS = 24 * 3600 * 1000;
+// Clock, display formats and calendar questions, on China's calendar (china_calendar.ts).
+// A moment no calendar can hold (NaN, infinite, a microsecond stamp read as seconds) is shown
+// as an absent one: "" for texts, false for questions.
+import { type ChinaFields, chinaFields, chinaTime, DAY_MS, daysInMonth } from './china_calendar';
+
 const WEEK_MS = 7 * DAY_MS;
 
-interface Fields {
-  year: number;
-  /** 1 to 12 */
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-  second: number;
-  millisecond: number;
-  /** 1 (Monday) to 7 (Sunday) */
-  weekday: number;
-}
-
-function fieldsOf(date: Date): Fields {
-  const z = new Date(date.getTime() + ZONE_OFFSET_MS);
-  const jsDay = z.getUTCDay();
-  return {
-    year: z.getUTCFullYear(),
-    month: z.getUTCMonth() + 1,
-    day: z.getUTCDate(),
-    hour: z.getUTCHours(),
-    minute: z.getUTCMinutes(),
-    second: z.getUTCSeconds(),
-    millisecond: z.getUTCMilliseconds(),
-    weekday: jsDay === 0 ? 7 : jsDay,
-  };
-}
+const fieldsOf = (date: Date): ChinaFields | null => chinaFields(date.getTime());
 
 function localDate(year: number, month: number, day: number, hour = 0, minute = 0, second = 0): Date {
-  const d = new Date(0);
-  d.setUTCFullYear(year, month - 1, day);
-  d.setUTCHours(hour, minute, second, 0);
-  return new Date(d.getTime() - ZONE_OFFSET_MS);
+  return new Date(chinaTime(year, month, day, hour, minute, second));
 }
+
+const now = (): Date => new Date(DateUtil.getNowDateMs());
 
 function isLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
 
-function sameDay(a: Fields, b: Fields): boolean {
+function sameDay(a: ChinaFields, b: ChinaFields): boolean {
   return a.year === b.year && a.month === b.month && a.day === b.day;
 }
 
@@ -77,6 +51,7 @@ export class DateUtil {
   static formatDate(date: Date | null | undefined, pattern: string | null = DEFAULT_DATE_PATTERN): string {
     if (date === null || date === undefined) return '';
     const f = fieldsOf(date);
+    if (f === null) return '';
     let out = pattern ?? DEFAULT_DATE_PATTERN;
     if (out.includes('yy')) {
       const year = String(f.year);
@@ -103,24 +78,28 @@ export class DateUtil {
   }
 
   static getNowDateStr(pattern: string | null): string {
-    return DateUtil.formatDate(new Date(DateUtil.getNowDateMs()), pattern);
+    return DateUtil.formatDate(now(), pattern);
   }
 
-  /** 周一 to 周日. */
+  /** 周一 to 周日; "" for a date no calendar holds. */
   static getWeekday(date: Date): string {
-    const name = WEEKDAY_NAMES[fieldsOf(date).weekday - 1] ?? '';
+    const f = fieldsOf(date);
+    const name = f === null ? '' : (WEEKDAY_NAMES[f.weekday - 1] ?? '');
     return name.replace('星期', '周');
   }
 
   static isToday(ms: number): boolean {
     if (ms <= 0) return false;
-    return sameDay(fieldsOf(new Date(ms)), fieldsOf(new Date(DateUtil.getNowDateMs())));
+    const day = fieldsOf(new Date(ms));
+    const today = fieldsOf(now());
+    return day !== null && today !== null && sameDay(day, today);
   }
 
   /** True when `date` lies on the calendar day before `now`. */
   static isYesterday(date: Date, now: Date): boolean {
     const d = fieldsOf(date);
     const n = fieldsOf(now);
+    if (d === null || n === null) return false;
     if (d.year === n.year) return DateUtil.getDayOfYear(now) - DateUtil.getDayOfYear(date) === 1;
     return n.year === d.year + 1 && d.month === 12 && d.day === 31 && n.month === 1 && n.day === 1;
   }
@@ -137,6 +116,7 @@ export class DateUtil {
     const earlierMs = Math.min(ms, nowMs);
     const later = fieldsOf(new Date(laterMs));
     const earlier = fieldsOf(new Date(earlierMs));
+    if (later === null || earlier === null) return false;
     if (later.weekday < earlier.weekday) return false;
     // The same weekday on another date is a week away, never this week.
     if (later.weekday === earlier.weekday && !sameDay(later, earlier)) return false;
@@ -144,12 +124,15 @@ export class DateUtil {
   }
 
   static yearIsEqual(a: Date, b: Date): boolean {
-    return fieldsOf(a).year === fieldsOf(b).year;
+    const x = fieldsOf(a);
+    const y = fieldsOf(b);
+    return x !== null && y !== null && x.year === y.year;
   }
 
-  /** 1 for 1 January. */
+  /** 1 for 1 January; 0 for a date no calendar holds. */
   static getDayOfYear(date: Date): number {
     const f = fieldsOf(date);
+    if (f === null) return 0;
     let days = f.day;
     for (let m = 1; m < f.month; m++) days += MONTH_DAYS[m - 1] ?? 0;
     if (f.month > 2 && isLeapYear(f.year)) days += 1;
@@ -158,21 +141,21 @@ export class DateUtil {
 
   /** Days of `month` (1 to 12) in `year`. */
   static getMonthDay(year: number, month: number): number {
-    const first = localDate(year, month, 1).getTime();
-    const next = month === 12 ? localDate(year + 1, 1, 1) : localDate(year, month + 1, 1);
-    return Math.round((next.getTime() - first) / DAY_MS);
+    return daysInMonth(year, month);
   }
 
   /** Today one year earlier at 00:00; 29 February becomes 28 February. */
   static getLastYearDate(): Date {
-    const t = fieldsOf(new Date(DateUtil.getNowDateMs()));
+    const t = fieldsOf(now());
+    if (t === null) return new Date(Number.NaN);
     const year = t.year - 1;
     return localDate(year, t.month, Math.min(t.day, DateUtil.getMonthDay(year, t.month)));
   }
 
   /** Today six months earlier at 00:00. */
   static getLastHalfYear(): Date {
-    const t = fieldsOf(new Date(DateUtil.getNowDateMs()));
+    const t = fieldsOf(now());
+    if (t === null) return new Date(Number.NaN);
     if (t.month <= 6) {
       const year = t.year - 1;
       const month = t.month + 6;
@@ -188,15 +171,16 @@ export class DateUtil {
     return localDate(t.year, month, day);
   }
 
+  /** An invalid date stays invalid, so whatever shows it shows nothing. */
   static getBeginOfDay({ date }: { date?: Date } = {}): Date {
-    const f = fieldsOf(date ?? new Date(DateUtil.getNowDateMs()));
-    return localDate(f.year, f.month, f.day);
+    const f = fieldsOf(date ?? now());
+    return f === null ? new Date(Number.NaN) : localDate(f.year, f.month, f.day);
   }
 
   /** 23:59:59 with millisecond 0, so a range ending here stays within the day. */
   static getEndOfDay({ date }: { date?: Date } = {}): Date {
-    const f = fieldsOf(date ?? new Date(DateUtil.getNowDateMs()));
-    return localDate(f.year, f.month, f.day, 23, 59, 59);
+    const f = fieldsOf(date ?? now());
+    return f === null ? new Date(Number.NaN) : localDate(f.year, f.month, f.day, 23, 59, 59);
   }
 
   static getOneDayInThePast(days: number): Date {

@@ -1,6 +1,6 @@
 // The wheels of the date picker: which years, months and days it offers and what is chosen.
-// Calendar fields are read in China's zone (+08:00, no daylight saving), like DateUtil.
-const ZONE_MS = 8 * 3600 * 1000;
+// Calendar fields are read in China's zone, like DateUtil.
+import { chinaFields, chinaTime, daysInMonth } from '../../utils/china_calendar';
 
 export interface CalendarDay {
   readonly year: number;
@@ -9,22 +9,20 @@ export interface CalendarDay {
   readonly day: number;
 }
 
+/** The day a date falls on; a date no calendar holds counts as 1 January 1970. */
 export function calendarDay(date: Date): CalendarDay {
-  const z = new Date(date.getTime() + ZONE_MS);
-  return { year: z.getUTCFullYear(), month: z.getUTCMonth() + 1, day: z.getUTCDate() };
+  const f = chinaFields(date.getTime()) ?? { year: 1970, month: 1, day: 1 };
+  return { year: f.year, month: f.month, day: f.day };
 }
 
 /** Midnight of the day in China's zone. */
 export function dateOf(c: CalendarDay): Date {
-  const d = new Date(0);
-  d.setUTCFullYear(c.year, c.month - 1, c.day);
-  return new Date(d.getTime() - ZONE_MS);
+  return new Date(chinaTime(c.year, c.month, c.day));
 }
 
-export function daysInMonth(year: number, month: number): number {
-  const d = new Date(0);
-  d.setUTCFullYear(year, month, 0);
-  return d.getUTCDate();
+/** A date no calendar holds is taken as not given. */
+function given(date: Date | null | undefined): Date | null {
+  return date && !Number.isNaN(date.getTime()) ? date : null;
 }
 
 function compare(a: CalendarDay, b: CalendarDay): number {
@@ -54,10 +52,10 @@ export class DatePickerModel {
   dayIndex: number;
 
   constructor(options: DatePickerOptions = {}) {
-    const now = options.now ?? new Date();
+    const now = given(options.now) ?? new Date();
     this.nowYear = calendarDay(now).year;
-    this.min = calendarDay(options.min ?? dateOf({ year: 1970, month: 1, day: 1 }));
-    let max = calendarDay(options.max ?? dateOf({ year: this.nowYear + 10, month: 1, day: 1 }));
+    this.min = calendarDay(given(options.min) ?? dateOf({ year: 1970, month: 1, day: 1 }));
+    let max = calendarDay(given(options.max) ?? dateOf({ year: this.nowYear + 10, month: 1, day: 1 }));
     // Limits given the wrong way round would leave no date at all.
     if (compare(max, this.min) < 0) max = this.min;
     this.max = max;
@@ -65,12 +63,13 @@ export class DatePickerModel {
     this.showDay = options.showDay ?? true;
 
     // A start outside the limits would select entries that do not exist: bring it inside.
-    let start = calendarDay(options.initial ?? now);
+    const initial = given(options.initial);
+    let start = calendarDay(initial ?? now);
     if (compare(start, this.min) < 0) start = this.min;
     if (compare(start, this.max) > 0) start = this.max;
 
     const diff = this.max.year - start.year;
-    this.yearIndex = this.untilNow ? (options.initial ? diff + 1 : 0) : diff;
+    this.yearIndex = this.untilNow ? (initial ? diff + 1 : 0) : diff;
     this.monthIndex = 0;
     this.dayIndex = 0;
     if (!this.untilNowSelected) {
