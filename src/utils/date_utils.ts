@@ -39,6 +39,11 @@ function replaceToken(pattern: string, letter: string, double: string, value: nu
 
 export const DEFAULT_DATE_PATTERN = 'yyyy/MM/dd';
 
+/** False for seconds no calendar holds (a microsecond stamp, NaN, infinite): read them as absent. */
+export function isDateSeconds(seconds: number): boolean {
+  return chinaFields(seconds * 1000) !== null;
+}
+
 export class DateUtil {
   static getNowDateMs(): number {
     return Date.now();

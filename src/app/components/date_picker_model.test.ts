@@ -74,3 +74,20 @@ describe('DatePickerModel selection', () => {
     expect(m.result()?.toISOString()).toBe('2024-03-04T16:00:00.000Z');
   });
 });
+
+describe('DatePickerModel with dates no calendar holds', () => {
+  const wheels = (m: DatePickerModel) => [m.years(), m.months(), m.days(), m.result()?.getTime()];
+
+  it.each([1.7e18, Number.NaN, Number.POSITIVE_INFINITY])('takes a date of %s ms as not given', (ms) => {
+    const bad = new Date(ms);
+    expect(wheels(new DatePickerModel({ initial: bad, now }))).toEqual(wheels(new DatePickerModel({ now })));
+    expect(wheels(new DatePickerModel({ initial: bad, untilNow: true, now }))).toEqual(
+      wheels(new DatePickerModel({ untilNow: true, now })),
+    );
+    const limited = { initial: d(2020, 5, 1), now };
+    expect(wheels(new DatePickerModel({ ...limited, min: bad, max: bad }))).toEqual(
+      wheels(new DatePickerModel(limited)),
+    );
+    expect(wheels(new DatePickerModel({ now: bad })).join()).not.toMatch(/NaN/);
+  });
+});

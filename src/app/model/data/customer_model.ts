@@ -277,7 +277,9 @@ export class CustomerUpdateModel {
     });
   }
 
+  /** "" without a publication time, like every other date text, never 1970/01/01. */
   get pubDateString(): string {
+    if (this.pubdate === 0) return '';
     return DateUtil.currentDateDescription(this.pubdate);
   }
 }

@@ -1,7 +1,7 @@
 // Work and education entries of a person, and of the signed-in user's own history.
 // All times are epoch seconds; a start or end may also come as a ready text (a year, say),
 // which is kept apart from the number.
-import { DateUtil } from '../../../utils/date_utils';
+import { DateUtil, isDateSeconds } from '../../../utils/date_utils';
 import { QYNEasyUtils } from '../../../utils/qyn_easy_utils';
 import { QYNBasicInfoModel } from '../basic/basic_info_model';
 import { DegreeModel } from '../basic/degree_model';
@@ -35,7 +35,7 @@ function readEntryId(m: JsonObject): number | null {
 function readTime(m: JsonObject, key: string): { text: string | null; seconds: number | null } {
   const v = readAny(m, key);
   if (typeof v === 'string') return { text: v, seconds: null };
-  if (isInt(v)) return { text: null, seconds: v };
+  if (isInt(v) && isDateSeconds(v)) return { text: null, seconds: v };
   return { text: null, seconds: null };
 }
 

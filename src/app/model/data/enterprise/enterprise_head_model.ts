@@ -1,7 +1,7 @@
 // One company as every list, card and header shows it. The same head is read from many
 // endpoints whose keys differ, hence the fall-back keys and the two forms of "id" and
 // "founded_time".
-import { DateUtil } from '../../../../utils/date_utils';
+import { DateUtil, isDateSeconds } from '../../../../utils/date_utils';
 import { AreaModel } from '../../basic/area_model';
 import { type BasicInfoOptions, QYNBasicInfoModel } from '../../basic/basic_info_model';
 import { EasyModel } from '../../basic/easy_model';
@@ -66,7 +66,9 @@ function readFoundedTime(m: JsonObject): { text: string | null; seconds: number 
   if (v === null) return { text: null, seconds: null };
   if (typeof v === 'string') return { text: v, seconds: null };
   if (typeof v === 'number' && Number.isInteger(v))
-    return { text: DateUtil.formatDateSeconds(v), seconds: v };
+    return isDateSeconds(v)
+      ? { text: DateUtil.formatDateSeconds(v), seconds: v }
+      : { text: null, seconds: null };
   throw new ModelFormatError('founded_time', 'integer or text', jsonTypeName(v));
 }
 

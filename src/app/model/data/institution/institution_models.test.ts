@@ -27,7 +27,15 @@ describe('IsoDateTime', () => {
     expect(IsoDateTime.parse('2024-03-01').toDate().toISOString()).toBe('2024-02-29T16:00:00.000Z');
   });
 
-  it.each(['2024年3月1日', '2024-13-01', 'yesterday', ''])('%j fails', (text) => {
+  it.each([
+    '2024年3月1日',
+    '2024-13-01',
+    'yesterday',
+    '',
+    // six-digit years past what a date holds
+    '+999999-01-01',
+    '-300000-01-01T00:00:00Z',
+  ])('%j fails', (text) => {
     expect(() => IsoDateTime.parse(text, 'update_time')).toThrow(ModelFormatError);
   });
 });

@@ -37,10 +37,15 @@ export class IsoDateTime {
     const fraction = (frac ?? '').padEnd(6, '0').slice(0, 6);
     const ms = Number(fraction.slice(0, 3));
     const micros = Number(fraction.slice(3, 6));
+    // A year past what a date holds would be written back as "NaN-NaN-NaN".
+    const held = (epochMs: number): number => {
+      if (Number.isNaN(epochMs)) throw new ModelFormatError(key, 'ISO 8601 date', `text "${text}"`);
+      return epochMs;
+    };
     if (zone === undefined) {
       const local = new Date(2000, month - 1, day, hour, minute, second, ms);
       local.setFullYear(year);
-      return new IsoDateTime(local.getTime(), micros, false);
+      return new IsoDateTime(held(local.getTime()), micros, false);
     }
     let offsetMinutes = 0;
     if (zone.toUpperCase() !== 'Z') {
@@ -50,7 +55,7 @@ export class IsoDateTime {
     }
     const utc = new Date(Date.UTC(2000, month - 1, day, hour, minute, second, ms));
     utc.setUTCFullYear(year);
-    return new IsoDateTime(utc.getTime() - offsetMinutes * 60000, micros, true);
+    return new IsoDateTime(held(utc.getTime() - offsetMinutes * 60000), micros, true);
   }
 
   toDate(): Date {

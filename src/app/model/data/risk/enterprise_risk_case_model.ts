@@ -1,5 +1,5 @@
 // One case model per company risk kind that has cases, and the court-role groups of a case.
-import { DateUtil } from '../../../../utils/date_utils';
+import { DateUtil, isDateSeconds } from '../../../../utils/date_utils';
 import { QYNEasyUtils } from '../../../../utils/qyn_easy_utils';
 import {
   amountOr,
@@ -22,7 +22,7 @@ function date(m: JsonObject, key: string): string | null {
   if (v === null || v === 0) return null;
   if (typeof v !== 'number' || !Number.isInteger(v))
     throw new ModelFormatError(key, 'integer', jsonTypeName(v));
-  return DateUtil.formatDateSeconds(v);
+  return isDateSeconds(v) ? DateUtil.formatDateSeconds(v) : null;
 }
 
 function money(value: number): string {

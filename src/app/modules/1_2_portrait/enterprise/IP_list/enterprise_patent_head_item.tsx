@@ -47,7 +47,7 @@ export function EnterprisePatentHeadItem({
         {model.name || '-'}
       </div>
       <PatentTypeWidget type={model.type} legalStatus={model.legalStatus} />
-      {model.applyTime !== 0 ? (
+      {model.applyTimeString !== '' ? (
         <div
           style={{ marginTop: u(8), fontSize: u(14), color: '#999999' }}
         >{`${model.applyTimeString} 申请`}</div>

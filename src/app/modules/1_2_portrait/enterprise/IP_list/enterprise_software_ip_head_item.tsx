@@ -39,7 +39,7 @@ export function EnterpriseSoftwareIPHeadItem({ model }: { model: EnterpriseSoftw
         </div>
         <div style={{ width: u(16) }} />
         <div style={{ width: u(146), flex: 'none' }}>
-          {model.publishDate !== 0 ? <Item label="首次发表" value={model.publishDateString} /> : null}
+          {model.publishDateString !== '' ? <Item label="首次发表" value={model.publishDateString} /> : null}
         </div>
       </div>
       <div style={{ display: 'flex', marginTop: u(4) }}>

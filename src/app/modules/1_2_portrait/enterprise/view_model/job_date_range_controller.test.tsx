@@ -53,4 +53,15 @@ describe('JobDateRangeController', () => {
     );
     expect(choice).toEqual({ start: new Date(2025, 0, 5, 0, 0, 0), end: new Date(2025, 2, 1, 23, 59, 59) });
   });
+
+  it.each([1.7e18, Number.NaN, Number.POSITIVE_INFINITY])(
+    'a custom bound of %s ms bounds nothing, as "不限" does',
+    (ms) => {
+      const c = new JobDateRangeController();
+      c.choosePreset(2);
+      expect(c.chooseCustom(new Date(2025, 0, 5), new Date(ms))).toEqual({ start: null, end: null });
+      expect(c.chooseCustom(new Date(ms), new Date(2025, 0, 5))).toEqual({ start: null, end: null });
+      expect([c.title, c.highlighted, c.presetIndex]).toEqual(['发布时间', false, 0]);
+    },
+  );
 });

@@ -47,6 +47,8 @@ export class JobDateRangeController extends QynChangeNotifier {
 
   /** A custom range runs from 00:00:00 of the earlier day to 23:59:59 of the later. */
   chooseCustom(start: Date, end: Date): DateChoice {
+    // A date no calendar holds bounds nothing: the range is as unset as "不限".
+    if (DateUtil.formatDate(start) === '' || DateUtil.formatDate(end) === '') return this.choosePreset(0);
     this.custom = dayRange(start, end);
     this.presetIndex = null;
     this.notifyListenersSafely();
