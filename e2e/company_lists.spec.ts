@@ -243,3 +243,30 @@ test('registration, related companies and the charts of a company', async ({ pag
   await expect(page.getByTestId('chart-tooltip')).toBeVisible();
   await shot(page, 'charts');
 });
+
+test('software copyrights: a date the calendar cannot hold shows as no date', async ({ page, standin }) => {
+  const row = (name: string, publish: number) => ({
+    full_name: name,
+    simple_name: '',
+    register_number: '2021SR0000001',
+    version: 'V1.0',
+    publish_date: publish,
+    register_date: publish,
+  });
+  // One real day (2021-03-09 in China) and a microsecond stamp the server sent by mistake.
+  const items = [row('合规软件', 1_615_248_000), row('微秒软件', 1.7e15)];
+  await standin.force({ path: '/data/v2/api/copyright/list', code: 0, data: { cnt: 2, items }, times: 0 });
+  await openCompany(page, standin);
+  const ipr = page.locator('section[data-section="ipr"]');
+  await ipr.scrollIntoViewIfNeeded();
+  await ipr.getByText('更多').click();
+  await page.getByRole('tab', { name: '软件著作' }).click();
+  const rows = page.getByTestId('software-item');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(0)).toContainText('首次发表 2021/03/09');
+  await expect(rows.nth(0)).toContainText('登记批准 2021/03/09');
+  await expect(rows.nth(1)).toContainText('微秒软件');
+  await expect(rows.nth(1)).not.toContainText('首次发表');
+  await expect(page.locator('body')).not.toContainText(/NaN|undefined|Infinity/);
+  await shot(page, 'software-unheld-date');
+});
