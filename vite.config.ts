@@ -26,6 +26,9 @@ export default defineConfig({
           ? { kit: fileURLToPath(new URL('./kit.html', import.meta.url)) }
           : {}),
       },
+      // Inlined, each endpoint path lands in the chunk of the request class that sends it, not
+      // with the whole endpoint list in the first screen's chunk.
+      optimization: { inlineConst: { mode: 'all', pass: 1 } },
     },
   },
   server: {
