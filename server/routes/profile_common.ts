@@ -42,6 +42,14 @@ export function bookOf(s: StandIn, ctx: GatedContext): Book {
 }
 
 /** A list of whole numbers; every entry must be one. */
+/** The four endpoints of a list of records the user edits. */
+export interface CrudPaths {
+  list: string;
+  create: string;
+  update: string;
+  delete: string;
+}
+
 export function intList(p: Params, key: string): number[] {
   return p.list(key).map((v, i) => {
     if (typeof v !== 'number' || !Number.isInteger(v))

@@ -9,7 +9,15 @@ import { namePinyin } from '../data/surname_pinyin';
 import { isJsonMap, type JsonMap, Params } from '../params';
 import type { StandIn } from '../stand_in';
 import { readPage, slice, worldFor } from './data_common';
-import { bookOf, filledText, intList, privateDetailJson, privateHeadJson, tagRow } from './profile_common';
+import {
+  bookOf,
+  type CrudPaths,
+  filledText,
+  intList,
+  privateDetailJson,
+  privateHeadJson,
+  tagRow,
+} from './profile_common';
 import { readEducation, readInstitution, readPerson, readWork } from './profile_entries';
 
 type RecordKind = 'works' | 'educations' | 'institutions';
@@ -41,13 +49,6 @@ function duplicateGroups(book: Book): Array<{ personId: string; persons: Private
   return [...byPerson.entries()]
     .filter(([, l]) => l.length > 1)
     .map(([personId, persons]) => ({ personId, persons }));
-}
-
-interface CrudPaths {
-  list: string;
-  create: string;
-  update: string;
-  delete: string;
 }
 
 function registerRecords(s: StandIn, kind: RecordKind, paths: CrudPaths, what: string): void {

@@ -10,7 +10,7 @@ import { isJsonMap, type JsonMap, type Params } from '../params';
 import type { StandIn } from '../stand_in';
 import type { UserRecord } from '../user_store';
 import { readPage, slice } from './data_common';
-import { intList } from './profile_common';
+import { type CrudPaths, intList } from './profile_common';
 import { publisherCard } from './profile_demand_routes';
 import { readEducation, readWork } from './profile_entries';
 import { issueGrant } from './upload_routes';
@@ -186,7 +186,7 @@ function toEduJson(map: JsonMap, old: EduJson | undefined, id: number): EduJson 
 
 function registerEntries<T extends { id: number; start_time: number }>(
   s: StandIn,
-  paths: { list: string; create: string; update: string; delete: string },
+  paths: CrudPaths,
   what: string,
   store: (userId: number) => T[],
   read: (map: JsonMap, old: T | undefined, id: number) => T,

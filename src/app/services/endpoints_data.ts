@@ -5,7 +5,8 @@
 // the list, then take the path from this module in both places that use it:
 //   request class:  import * as DataApi from '../endpoints_data';  ... tokenPost(DataApi.companyTags, ...)
 //   stand-in route: s.api.handle(DataApi.companyTags, handler)
-// The request-class tests keep the literal path, so a wrong constant fails there.
+// The request-class tests keep the literal path, so a wrong constant fails there, and
+// endpoint_paths.test.ts fails on a path written anywhere else.
 import { RiskType } from './data_service/risk_type';
 
 export const companyBasicInfo = '/data/v2/api/company/basic_info';

@@ -4,7 +4,9 @@
 // the list, then take the path from this module in both places that use it:
 //   request class:  import * as ProfileApi from '../endpoints_profile';  ... tokenPost(ProfileApi.userInfo, ...)
 //   stand-in route: s.api.handle(ProfileApi.userInfo, handler)
-// The request-class tests keep the literal path, so a wrong constant fails there.
+// The request-class tests keep the literal path, so a wrong constant fails there, and
+// endpoint_paths.test.ts fails on a path written anywhere else.
+//
 // `params` lists the top-level keys in the order they are sent;
 // "*" stands for a caller's map passed through (or merged) as built by its model.
 // `paged` means the body carries a "page" object {"page_size", "page_index"}.
