@@ -1,11 +1,13 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { signDefines } from './config/sign_key_build.ts';
+import { srcAlias } from './config/src_alias.ts';
 
 process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: srcAlias },
   define: { __APP_VERSION__: JSON.stringify('1.0.0'), ...signDefines() },
   test: {
     reporters: process.env.CI_REPORT

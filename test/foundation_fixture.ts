@@ -3,6 +3,7 @@
 import { vi } from 'vitest';
 import { AppConfig } from '../src/app/config/app_config';
 import { UserHelper } from '../src/app/model/user/user_helper';
+import { installSessionHooks } from '../src/app/modules/main/config/session_hooks';
 import { HttpConfig } from '../src/app/services/http_config';
 import { HttpService } from '../src/app/services/http_service';
 import { setDevicePlatform } from '../src/platform/device';
@@ -37,6 +38,7 @@ export async function freshFoundation(): Promise<void> {
   });
   DeviceUtils.resetForTest();
   UserHelper.resetForTest();
+  installSessionHooks();
   AppConfig.resetForTest();
   HttpConfig.resetForTest();
   HttpService.resetForTest();

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshFoundation, jsonResponse, scriptFetch, toasts } from '../../../test/foundation_fixture';
+import { areaJson } from '../../../test/tree_fixture';
 import { SPUtil } from '../../utils/sp_utils';
 import { AreaCodesModel } from '../model/data/area_codes_model';
-import { areaJson } from '../modules/base_widgets/multiple_level_select/src/tree_fixture';
 import { AreaUtils, kAreaCodeKey } from './area_utils';
 
 beforeEach(freshFoundation);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshFoundation, jsonResponse, scriptFetch, signIn } from '../../../test/foundation_fixture';
+import { areaJson } from '../../../test/tree_fixture';
 import { SPUtil } from '../../utils/sp_utils';
-import { areaJson } from '../modules/base_widgets/multiple_level_select/src/tree_fixture';
 import { ConfigUtils, kAreaCacheKey, kConfigCacheTimeKey, kFilterConfigCacheKey } from './config_utils';
 
 const HOUR = 3_600_000;

@@ -5,7 +5,7 @@ import { LogUtil } from '../../utils/log_utils';
 import { SPUtil } from '../../utils/sp_utils';
 import { QYNConfigRequest } from '../../utils/upgrade_helper/qyn_config_request';
 import { isJsonObject } from '../model/basic/json_readers';
-import { FilterConfigModel } from '../modules/1_2_portrait/enterprise/advance/model/filter_config_model';
+import { FilterConfigModel } from '../model/data/advance/filter_config_model';
 import type { IdData, IdMapInput } from '../modules/base_widgets/multiple_level_select/src/convert_util';
 import {
   MultipleLevelSelectModel,

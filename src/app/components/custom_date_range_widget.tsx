@@ -24,15 +24,6 @@ export interface CustomDateRangeWidgetProps {
   readonly now?: () => Date;
 }
 
-/**
- * The range a filter sends for two picked days: from 00:00:00 of the earlier to 23:59:59 of the
- * later, so it never spills into the next day and never runs backwards.
- */
-export function dayRange(start: Date, end: Date): { start: Date; end: Date } {
-  const [a, b] = start.getTime() <= end.getTime() ? [start, end] : [end, start];
-  return { start: DateUtil.getBeginOfDay({ date: a }), end: DateUtil.getEndOfDay({ date: b }) };
-}
-
 function ClearIconWidget({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <button

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CustomDateRangeWidget, type DatePickerOpener, dayRange } from './custom_date_range_widget';
+import { dayRange } from './custom_date_range_model';
+import { CustomDateRangeWidget, type DatePickerOpener } from './custom_date_range_widget';
 import { calendarDay, dateOf } from './date_picker_model';
 import { QynDatePickerView } from './qyn_date_picker_view';
 

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { PdfFile } from '@/utils/pdf_file';
 import { ToastUtils } from '../../utils/toast_utils';
-import { PdfFile } from '../modules/1_2_portrait/bid2/pdf_file';
 import { QYNPageUtils } from '../router/qyn_page_utils';
 import { Colors } from '../theme/colors';
 import { u } from '../theme/design_unit';

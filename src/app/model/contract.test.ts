@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { companyFixtures } from '../../../test/fixtures';
 import { ModelFormatError } from './basic/json_readers';
 import { checkContract, companyContracts, modelContracts } from './contract';
-import { companyFixtures } from './data/fixtures';
 
 describe('model contracts', () => {
   it.each(Object.entries(companyFixtures))('the %s fixture is readable', (family, json) => {

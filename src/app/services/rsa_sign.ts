@@ -1,3 +1,4 @@
+import { importRsaSigningKey, rsaSha256Sign } from '@/platform/crypto';
 import { serializeMap } from './canonical_json';
 
 // Build-time settings, masked (see config/sign_key_build.ts); rebuilt only when the signer is made.
@@ -118,13 +119,7 @@ export class RsaSign {
     const der = base64ToBytes(text.trim());
     checkPkcs1(der);
     const pkcs8 = pkcs1ToPkcs8(der);
-    return crypto.subtle.importKey(
-      'pkcs8',
-      pkcs8 as BufferSource,
-      { name: 'RSASSA-PKCS1-v1_5', hash: 'SHA-256' },
-      false,
-      ['sign'],
-    );
+    return importRsaSigningKey(pkcs8);
   }
 
   get marker(): string {
@@ -138,11 +133,6 @@ export class RsaSign {
 
   async signData(params: Record<string, unknown>, signingString: string): Promise<string> {
     const text = RsaSign.signedText(params, signingString);
-    const sig = await crypto.subtle.sign(
-      'RSASSA-PKCS1-v1_5',
-      this._privateKey,
-      new TextEncoder().encode(text) as BufferSource,
-    );
-    return bytesToBase64(new Uint8Array(sig));
+    return bytesToBase64(await rsaSha256Sign(this._privateKey, new TextEncoder().encode(text)));
   }
 }

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshTrackerWorld, type TrackerWorld } from '../../../test/tracker_test_support';
 import { LogUtil } from '../../utils/log_utils';
 import { type AnalyticsRoute, QYNAnalyticsObserver, type RouteAware } from './qyn_analytics_observer';
 import { QynTrackerPlugin } from './qyn_tracker_plugin';
-import { freshTrackerWorld, type TrackerWorld } from './tracker_test_support';
 
 vi.mock('../../platform/http_transport', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../platform/http_transport')>();

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEVICE_ID, freshTrackerWorld, type TrackerWorld } from '../../../test/tracker_test_support';
 import { httpRequest, TransportFailure } from '../../platform/http_transport';
 import { LogUtil } from '../../utils/log_utils';
 import { SPUtil } from '../../utils/sp_utils';
 import { kAppIsLaunchedKey, QynTrackerPlugin } from './qyn_tracker_plugin';
-import { DEVICE_ID, freshTrackerWorld, type TrackerWorld } from './tracker_test_support';
 
 vi.mock('../../platform/http_transport', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../platform/http_transport')>();

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { u } from '../../theme/design_unit';
 import { ActionStyle, LoadingStatus, type LoadingStatusModel } from '../refresh/loading_status';
-import { NoneDataEmptyIcon } from './none_data_icons';
+import { NoneDataEmptyIcon, noneDataIcon } from './none_data_icons';
 import { NoneDataView } from './none_data_view';
 import { QYNProgressIndicator } from './qyn_progress_indicator';
 
@@ -24,7 +24,7 @@ export function LoadingView({ child, statusModel, onReload, onAction }: LoadingV
           status={statusModel.status}
           title={statusModel.message}
           actionTitle={statusModel.actionTitle}
-          icon={statusModel.icon ?? <NoneDataEmptyIcon />}
+          icon={noneDataIcon(statusModel.icon) ?? <NoneDataEmptyIcon />}
           onReload={onReload}
           onAction={onAction}
           topPadding={0}

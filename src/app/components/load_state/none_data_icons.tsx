@@ -1,4 +1,6 @@
+import type { ReactNode } from 'react';
 import { IconFont } from '../icon_font/icon_font';
+import { NoneDataPicture } from '../refresh/loading_status';
 
 const kIconGrey = '#BFBFBF';
 
@@ -15,4 +17,15 @@ export function NoneDataNetIcon({ size = 50 }: { size?: number }) {
 /** Picture of an empty search or filter result. */
 export function NoneDataSearchIcon({ size = 50 }: { size?: number }) {
   return <IconFont glyph={0xe630} size={size} color={kIconGrey} />;
+}
+
+const kPictures: Record<NoneDataPicture, () => ReactNode> = {
+  [NoneDataPicture.empty]: () => <NoneDataEmptyIcon />,
+  [NoneDataPicture.net]: () => <NoneDataNetIcon />,
+  [NoneDataPicture.search]: () => <NoneDataSearchIcon />,
+};
+
+/** The view of a picture a view model chose; null when it chose none. */
+export function noneDataIcon(picture: NoneDataPicture | null): ReactNode {
+  return picture === null ? null : kPictures[picture]();
 }

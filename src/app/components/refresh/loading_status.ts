@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-
 /** Load state of a list or a detail view. */
 export enum LoadingStatus {
   idle = 'idle',
@@ -15,12 +13,19 @@ export enum ActionStyle {
   highlight = 'highlight',
 }
 
+/** The standard pictures of the empty and the error view; the views draw them. */
+export enum NoneDataPicture {
+  empty = 'empty',
+  net = 'net',
+  search = 'search',
+}
+
 /** A list's load state as its view reads it when it renders. */
 export class LoadingStatusModel {
   status: LoadingStatus = LoadingStatus.idle;
   /** Title of the empty or error view: the list's empty text or the server's message. */
   message: string | null = null;
-  icon: ReactNode = null;
+  icon: NoneDataPicture | null = null;
   actionTitle: string | null = null;
 
   constructor(init: Partial<Pick<LoadingStatusModel, 'status' | 'message' | 'icon' | 'actionTitle'>> = {}) {

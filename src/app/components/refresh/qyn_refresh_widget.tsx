@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useNotifier } from '../../common/use_notifier';
 import type { FetchDataViewModel } from '../../modules/1_2_portrait/bid2/view_model/fetch_data_view_model';
+import { noneDataIcon } from '../load_state/none_data_icons';
 import { NoneDataView } from '../load_state/none_data_view';
 import { ActionStyle, LoadingStatus } from './loading_status';
 import { QYNRefreshController } from './qyn_refresh_controller';
@@ -96,7 +97,7 @@ export function QYNRefreshWidget<T>({
       <NoneDataView
         status={status.status}
         title={status.status === LoadingStatus.error ? (errorTitle ?? status.message) : status.message}
-        icon={status.icon}
+        icon={noneDataIcon(status.icon)}
         actionTitle={actionTitle ?? status.actionTitle}
         actionStyle={actionStyle}
         topPadding={topPadding}

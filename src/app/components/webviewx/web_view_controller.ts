@@ -1,3 +1,4 @@
+import { browserHistoryPort } from '@/platform/history';
 import { LogUtil } from '../../../utils/log_utils';
 import { sanitizeHtml } from './html_sanitizer';
 import { parseWebAddress } from './web_address';
@@ -42,7 +43,7 @@ export class WebViewController {
 
   constructor(options: { goBackInFrame?: () => void; loadTimeoutMs?: number } = {}) {
     // Frames share the tab's session history, so going back walks the frame's own entries.
-    this.goBackInFrame = options.goBackInFrame ?? (() => window.history.back());
+    this.goBackInFrame = options.goBackInFrame ?? (() => browserHistoryPort().go(-1));
     this.loadTimeoutMs = options.loadTimeoutMs ?? kLoadTimeoutMs;
   }
 

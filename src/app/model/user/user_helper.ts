@@ -1,9 +1,7 @@
 import { platformCrashReporter } from '../../../platform/crash_reporter';
 import { DateUtil } from '../../../utils/date_utils';
 import { SPUtil } from '../../../utils/sp_utils';
-import { AccountEditParse } from '../../modules/5_profile/account/account_edit_parse';
 import { QynTrackerPlugin } from '../../tracker_plugin/qyn_tracker_plugin';
-import { CacheDataManger } from '../cahce_data/cache_data_manger';
 import { eventBus, UserLoginStateEvent } from '../event/user_event';
 import { BusinessCardModel } from './business_card_model';
 import { UserModel } from './user_model';
@@ -17,6 +15,17 @@ export const kUserPerferenceSettingKey = 'kUserPerferenceSettingKey';
 export const kIMUserInfoKey = 'kIMUserInfoKey';
 
 type Listener = () => void;
+
+/**
+ * What the session needs from the layers above it (the per-user cache, the profile requests).
+ * The session imports none of them; start-up installs these before the stored session is read.
+ */
+export interface SessionHooks {
+  /** Removes the leaving user's cached lists; runs first, while his name is still known. */
+  clearUserCache(uniqueName: string | null): Promise<void>;
+  /** Asks the server for the user's preference tags ("goal_tags", "product_tags" in the data). */
+  preferenceTags(): Promise<{ readonly success: boolean; readonly data: unknown }>;
+}
 
 /** Observable holder of the signed-in user. */
 export class UserNotifier {
@@ -39,6 +48,8 @@ export class UserNotifier {
 /** The one signed-in user's session, mirrored in the preferences store so a restart keeps it. */
 export class UserHelper {
   private static _singleton: UserHelper | null = null;
+  /** Set by start-up before the stored session is read. */
+  static hooks: SessionHooks | null = null;
 
   private _token: string | null = null;
   private _expireAt = 0;
@@ -129,7 +140,7 @@ export class UserHelper {
 
   async deleteUser(): Promise<void> {
     // The leaving user's cache goes first and is awaited, while his name is still known.
-    await CacheDataManger.instance.clear(this.uniqueName || null);
+    await UserHelper.hooks?.clearUserCache(this.uniqueName || null);
     await SPUtil.remove(kUserTokenKey);
     this._token = null;
     await SPUtil.remove(kUserExpireDateTimeStampKey);
@@ -157,8 +168,8 @@ export class UserHelper {
 
   async ifNeedPreferenceSetting(): Promise<boolean> {
     if (!this.isLogin || SPUtil.getBool(kUserPerferenceSettingKey) === true) return false;
-    const reply = await AccountEditParse.getPreferenceTags();
-    if (!reply.success) return false;
+    const reply = await UserHelper.hooks?.preferenceTags();
+    if (!reply?.success) return false;
     const data = reply.data as Record<string, unknown> | null;
     const has = (k: string) => Array.isArray(data?.[k]) && (data[k] as unknown[]).length > 0;
     return !has('goal_tags') && !has('product_tags');

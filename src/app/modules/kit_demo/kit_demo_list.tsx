@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { NoneDataSearchIcon } from '../../components/load_state/none_data_icons';
 import { EChartPieBean } from '../../components/pie_chart/src/e_chart_bean';
 import { PieChatWidget } from '../../components/pie_chart/src/pie/pie_chart';
 import { QYNButton, QYNButtonStyle, QYNButtonType } from '../../components/qyn_button';
 import { QYNCommonSection } from '../../components/qyn_common_section';
 import { QYNEnterpriseEasyItem } from '../../components/qyn_enterprise_easy_item';
+import { NoneDataPicture } from '../../components/refresh/loading_status';
 import { QYNRefreshWidget } from '../../components/refresh/qyn_refresh_widget';
 import { asObject } from '../../model/basic/json_readers';
 import { QYNEnterpriseHeadModel } from '../../model/data/enterprise/enterprise_head_model';
@@ -26,7 +26,7 @@ function createViewModel(keyword: () => string) {
         // Each search row carries the company under "basic".
         (row) => QYNEnterpriseHeadModel.fromJson(asObject(row).basic),
       ),
-    { emptyText: '暂无搜索结果', emptyIcon: () => <NoneDataSearchIcon /> },
+    { emptyText: '暂无搜索结果', emptyIcon: () => NoneDataPicture.search },
   );
 }
 

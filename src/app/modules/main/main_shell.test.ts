@@ -9,7 +9,7 @@ import { UserHelper } from '../../model/user/user_helper';
 import { Navigator } from '../../router/navigator';
 import { QYNRouter } from '../../router/qyn_router';
 import { QynTrackerPlugin } from '../../tracker_plugin/qyn_tracker_plugin';
-import { AppViewModels, defineAppViewModel } from './app_view_models';
+import { AppViewModels, defineAppViewModel } from './app_view_model_registry';
 import { GlobalConfig } from './config/global_config';
 import { kAgreementKey, UserAgreement } from './config/user_agreement';
 import { MainScreenController, netConnectionToast } from './view_model/main_screen_controller';

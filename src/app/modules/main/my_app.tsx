@@ -6,7 +6,8 @@ import { installAppNavigation } from '../../router/app_navigation';
 import { navigator as appNavigator, NavigatorView } from '../../router/navigator';
 import { QYNRouter } from '../../router/qyn_router';
 import '../../theme/app_theme';
-import { AppViewModelsProvider, appViewModels } from './app_view_models';
+import { appViewModels } from './app_view_model_registry';
+import { AppViewModelsProvider } from './app_view_models';
 import { PrivacyPolicyScreen } from './privacy_policy_screen';
 
 function MainApp() {

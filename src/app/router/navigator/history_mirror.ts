@@ -1,31 +1,8 @@
 // Mirrors the route stack into browser history: one entry per route, so the phone's back
 // button and the browser's back both arrive as popstate and pop the top route.
+import type { HistoryPort } from '@/platform/history';
 
-/** The part of `window.history` the mirror uses; tests pass a fake. */
-export interface HistoryPort {
-  readonly state: unknown;
-  pushState(state: unknown): void;
-  replaceState(state: unknown): void;
-  go(delta: number): void;
-  /** Calls the listener with the entry's state after every traversal; returns the remover. */
-  listen(listener: (state: unknown) => void): () => void;
-}
-
-export function browserHistoryPort(win: Window = window): HistoryPort {
-  return {
-    get state() {
-      return win.history.state;
-    },
-    pushState: (state) => win.history.pushState(state, ''),
-    replaceState: (state) => win.history.replaceState(state, ''),
-    go: (delta) => win.history.go(delta),
-    listen(listener) {
-      const onPop = (event: PopStateEvent) => listener(event.state);
-      win.addEventListener('popstate', onPop);
-      return () => win.removeEventListener('popstate', onPop);
-    },
-  };
-}
+export type { HistoryPort } from '@/platform/history';
 
 export interface HistoryHost {
   /** Number of routes on the stack. */

@@ -1,4 +1,4 @@
-export { browserHistoryPort, type HistoryPort } from './history_mirror';
+export { browserHistoryPort, type HistoryPort } from '@/platform/history';
 export {
   DEFAULT_BARRIER_COLOR,
   Navigator,

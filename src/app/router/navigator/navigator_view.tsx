@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { browserHistoryPort, type HistoryPort } from './history_mirror';
+import { browserHistoryPort, type HistoryPort } from '@/platform/history';
 import { navigator as appNavigator, type Navigator } from './navigator';
 import { NavigatorProvider } from './navigator_context';
 import type { Route } from './route';

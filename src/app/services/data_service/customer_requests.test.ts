@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { expectSent } from '../../../../test/request_table_kit';
 import { QYNProfileRequest } from '../profile_service/profile_request';
-import { expectSent } from '../request_table_kit';
 import { ResponseInfo } from '../response';
 import { QYNTokenRequest } from '../token_request';
 import { CustomerListRequest } from './customer_list_request';

@@ -1,5 +1,5 @@
 import { afterEach, describe, it, vi } from 'vitest';
-import { expectRow, type Row } from '../request_table_kit';
+import { expectRow, type Row } from '../../../../test/request_table_kit';
 import { DataIndustryRequest as R } from './data_industry_request';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { freshFoundation, jsonResponse, scriptFetch } from '../../../../test/foundation_fixture';
+import { expectRefused, expectRow, type Row } from '../../../../test/request_table_kit';
 import { eventBus, UserLoginStateEvent } from '../../model/event/user_event';
 import { HttpConfig } from '../http_config';
-import { expectRefused, expectRow, type Row } from '../request_table_kit';
 import { QYNTokenRequest } from '../token_request';
 import { DataRiskRequest as R } from './data_risk_request';
 import { RiskType } from './risk_type';

@@ -1,5 +1,5 @@
 import { afterEach, describe, it, vi } from 'vitest';
-import { expectRefused, expectRow, type Row } from '../request_table_kit';
+import { expectRefused, expectRow, type Row } from '../../../../test/request_table_kit';
 import { QYNDataSearchRequest as R } from './data_search_request';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { freshFoundation, jsonResponse, scriptFetch, signIn } from '../../../../test/foundation_fixture';
+import { expectRow, type Row } from '../../../../test/request_table_kit';
 import { HttpConfig } from '../http_config';
-import { expectRow, type Row } from '../request_table_kit';
 import { QYNPrivateSphereRequest as R } from './private_request';
 
 afterEach(() => {

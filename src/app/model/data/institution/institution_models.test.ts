@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { companyFixtures } from '../../../../../test/fixtures';
 import { ModelFormatError } from '../../basic/json_readers';
-import { companyFixtures } from '../fixtures';
 import { InstitutionHeadModel } from './institution_head_model';
 import {
   InvestInstitutionBasicModel,

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PdfFile } from '@/utils/pdf_file';
 import { platformFiles } from '../../../../platform/files';
 import { httpDownload } from '../../../../platform/http_transport';
 import { LogUtil } from '../../../../utils/log_utils';
 import { DataBid2Request } from '../../../services/data_service/data_bid2_request';
 import { ResponseInfo } from '../../../services/response';
-import { PdfFile } from './pdf_file';
 import { QYNBidParse } from './qyn_bid_parse';
 
 vi.mock('../../../../platform/http_transport', async (original) => ({

@@ -1,4 +1,5 @@
 import { Fragment, type ReactNode, useEffect, useState } from 'react';
+import { noneDataIcon } from '@/app/components/load_state/none_data_icons';
 import { CommonSearchTextField } from '../../../components/common_search_textfield';
 import { NoneDataView } from '../../../components/load_state/none_data_view';
 import { LoadingStatus } from '../../../components/refresh/loading_status';
@@ -59,7 +60,7 @@ function ListView({ vm }: { vm: JobListViewModel }) {
             <NoneDataView
               status={status.status}
               title={status.message}
-              icon={status.icon}
+              icon={noneDataIcon(status.icon)}
               topPadding={118}
               onReload={status.status === LoadingStatus.error ? reload : null}
             />

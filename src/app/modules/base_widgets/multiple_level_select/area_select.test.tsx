@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { areaTree, areaTreeWithAll } from '../../../../../test/tree_fixture';
 import { ConfigUtils } from '../../../common/config_utils';
 import { Navigator } from '../../../router/navigator/navigator';
 import { NavigatorView } from '../../../router/navigator/navigator_view';
@@ -8,7 +9,6 @@ import { AreaSelectModalPage } from './area_select_modal_page';
 import { ConvertUtils } from './src/convert_util';
 import { MultipleLevelSelectController } from './src/multiple_level_select_controller';
 import { MultipleLevelSelectWidget } from './src/multiple_level_select_widget';
-import { areaTree, areaTreeWithAll } from './src/tree_fixture';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -10,6 +10,7 @@ import { AppConfig } from '../../../config/app_config';
 import { UserHelper } from '../../../model/user/user_helper';
 import { installDesignUnit } from '../../../theme/design_unit';
 import { QynTrackerPlugin } from '../../../tracker_plugin/qyn_tracker_plugin';
+import { installSessionHooks } from './session_hooks';
 import { UserAgreement } from './user_agreement';
 
 /** Renders the root in one of its two faces. */
@@ -62,6 +63,7 @@ export class GlobalConfig {
   }
 
   static async initNormalData(): Promise<void> {
+    installSessionHooks();
     await UserHelper.instance.initUserInfo();
   }
 

@@ -1,6 +1,6 @@
 import { QynChangeNotifier } from '../../../common/qyn_change_notifier';
 import { DemandMarketRequest } from '../../../services/profile_service/demand_market_quest';
-import { defineAppViewModel } from '../app_view_models';
+import { defineAppViewModel } from '../app_view_model_registry';
 
 /** Tells its listeners that the unread count of the user's demand chats was fetched again. */
 export class DemandChatUnreadView extends QynChangeNotifier {

@@ -18,7 +18,7 @@ import {
 import { UserHelper } from '../../../model/user/user_helper';
 import type { Navigator } from '../../../router/navigator';
 import { QynTrackerPlugin } from '../../../tracker_plugin/qyn_tracker_plugin';
-import { type AppViewModels, appViewModels } from '../app_view_models';
+import { type AppViewModels, appViewModels } from '../app_view_model_registry';
 
 export const kTabElementIds = ['tab_index_btn', 'tab_bid_btn', 'tab_mine_btn'] as const;
 export const kVersionCheckDelayMs = 1000;

@@ -1,9 +1,7 @@
-import { createElement, isValidElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RecordingToastHost, ToastUtils } from '../../../../../utils/toast_utils';
-import { NoneDataNetIcon, NoneDataSearchIcon } from '../../../../components/load_state/none_data_icons';
 import { LoadingMask } from '../../../../components/refresh/loading_mask';
-import { LoadingStatus } from '../../../../components/refresh/loading_status';
+import { LoadingStatus, NoneDataPicture } from '../../../../components/refresh/loading_status';
 import { QYNRefreshController } from '../../../../components/refresh/qyn_refresh_controller';
 import { BaseListModel } from '../../../../model/basic/base_list_model';
 import { ResponseInfo } from '../../../../services/response';
@@ -148,7 +146,7 @@ describe('FetchDataViewModel paging', () => {
     expect(vm.items).toHaveLength(held ? 20 : 0);
     if (!held) {
       expect(vm.statusModel.message).toBe('服务繁忙');
-      expect(isValidElement(vm.statusModel.icon) && vm.statusModel.icon.type).toBe(NoneDataNetIcon);
+      expect(vm.statusModel.icon).toBe(NoneDataPicture.net);
     }
   });
 
@@ -268,10 +266,10 @@ describe('FetchDataViewModel paging', () => {
 
   it('search lists can show the search picture for an empty result', async () => {
     const vm = new SimpleFetchDataViewModel<number>(async () => ok(0, []), {
-      emptyIcon: () => createElement(NoneDataSearchIcon),
+      emptyIcon: () => NoneDataPicture.search,
     });
     await vm.fetchList();
-    expect(isValidElement(vm.statusModel.icon) && vm.statusModel.icon.type).toBe(NoneDataSearchIcon);
+    expect(vm.statusModel.icon).toBe(NoneDataPicture.search);
   });
 });
 

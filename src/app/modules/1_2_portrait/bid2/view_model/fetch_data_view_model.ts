@@ -1,9 +1,11 @@
-import { createElement, type ReactNode } from 'react';
 import { LogUtil } from '../../../../../utils/log_utils';
 import { QynChangeNotifier } from '../../../../common/qyn_change_notifier';
-import { NoneDataEmptyIcon, NoneDataNetIcon } from '../../../../components/load_state/none_data_icons';
 import { LoadingMask } from '../../../../components/refresh/loading_mask';
-import { LoadingStatus, LoadingStatusModel } from '../../../../components/refresh/loading_status';
+import {
+  LoadingStatus,
+  LoadingStatusModel,
+  NoneDataPicture,
+} from '../../../../components/refresh/loading_status';
 import type { QYNRefreshController } from '../../../../components/refresh/qyn_refresh_controller';
 import { BaseListModel } from '../../../../model/basic/base_list_model';
 import { ResponseInfo, SUCCESS_MESSAGE, statusText } from '../../../../services/response';
@@ -61,8 +63,8 @@ export abstract class FetchDataViewModel<T> extends QynChangeNotifier {
   }
 
   /** Picture of the empty view; search and filter lists use the search picture. */
-  protected emptyIcon(): ReactNode {
-    return createElement(NoneDataEmptyIcon);
+  protected emptyIcon(): NoneDataPicture {
+    return NoneDataPicture.empty;
   }
 
   get keyword(): string {
@@ -196,7 +198,7 @@ export abstract class FetchDataViewModel<T> extends QynChangeNotifier {
     const status = this.statusModel;
     status.status = LoadingStatus.error;
     status.message = reply.success || reply.message === SUCCESS_MESSAGE ? kNoDataText : reply.message;
-    status.icon = createElement(NoneDataNetIcon);
+    status.icon = NoneDataPicture.net;
   }
 }
 
@@ -207,7 +209,7 @@ function toSeconds(date: Date | null): number {
 export interface SimpleFetchDataOptions {
   readonly params?: () => ListParams;
   readonly emptyText?: string;
-  readonly emptyIcon?: () => ReactNode;
+  readonly emptyIcon?: () => NoneDataPicture;
 }
 
 /** A list view model whose page request is a function: for lists that load their pages themselves. */
@@ -231,7 +233,7 @@ export class SimpleFetchDataViewModel<T> extends FetchDataViewModel<T> {
     return this.options.emptyText ?? super.emptyText;
   }
 
-  protected override emptyIcon(): ReactNode {
+  protected override emptyIcon(): NoneDataPicture {
     return this.options.emptyIcon?.() ?? super.emptyIcon();
   }
 }

@@ -1,5 +1,6 @@
 import { Tabs } from 'antd-mobile';
 import { type CSSProperties, Fragment, type ReactNode, useEffect, useState } from 'react';
+import { noneDataIcon } from '@/app/components/load_state/none_data_icons';
 import { NoneDataView } from '../../../../components/load_state/none_data_view';
 import { LoadingStatus } from '../../../../components/refresh/loading_status';
 import { QYNRefreshWidget } from '../../../../components/refresh/qyn_refresh_widget';
@@ -42,7 +43,7 @@ function IprList<T>({ vm, renderItem }: { vm: FetchDataViewModel<T>; renderItem:
             <NoneDataView
               status={s.status}
               title={s.message}
-              icon={s.icon}
+              icon={noneDataIcon(s.icon)}
               topPadding={118}
               onReload={reload}
             />

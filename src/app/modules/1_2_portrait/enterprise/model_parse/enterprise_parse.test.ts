@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeCompanyGate } from '../../../../../../test/fake_company_gate';
 import { LogUtil } from '../../../../../utils/log_utils';
 import { BaseListModel } from '../../../../model/basic/base_list_model';
 import { CompanyBidOverviewModel } from '../../../../model/data/bid/company_bid_overview_model';
@@ -21,7 +22,6 @@ import { JobDescriptionModel } from '../../../../model/data/ranking/job_descript
 import { StatisticDataModel } from '../../../../model/data/ranking/statistic_data_model';
 import type { ResponseInfo } from '../../../../services/response';
 import { QYNEnterpriseParse as P } from './enterprise_parse';
-import { fakeCompanyGate } from './fake_company_gate';
 
 let logs: string[] = [];
 beforeEach(() => {

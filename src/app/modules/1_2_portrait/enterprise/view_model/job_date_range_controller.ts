@@ -1,6 +1,6 @@
 import { DateUtil } from '../../../../../utils/date_utils';
 import { QynChangeNotifier } from '../../../../common/qyn_change_notifier';
-import { dayRange } from '../../../../components/custom_date_range_widget';
+import { dayRange } from '../../../../components/custom_date_range_model';
 import { jobDatePresets } from './job_date_presets';
 
 export interface DateChoice {

@@ -1,5 +1,4 @@
-import { createElement, type ReactNode } from 'react';
-import { NoneDataSearchIcon } from '../../../../components/load_state/none_data_icons';
+import { NoneDataPicture } from '../../../../components/refresh/loading_status';
 import { JobDescriptionModel } from '../../../../model/data/ranking/job_description_model';
 import { QYNDataEnterpriseRequest } from '../../../../services/data_service/data_enterprise_request';
 import {
@@ -76,8 +75,8 @@ export class JobListViewModel extends FetchDataViewModel<JobDescriptionModel> {
     return '暂无搜索结果';
   }
 
-  protected override emptyIcon(): ReactNode {
-    return createElement(NoneDataSearchIcon);
+  protected override emptyIcon(): NoneDataPicture {
+    return NoneDataPicture.search;
   }
 }
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { areaTree, areaTreeWithAll, nodeOf } from '../../../../../../test/tree_fixture';
 import { ConvertUtils, type IdMapInput } from './convert_util';
 import { MultipleLevelSelectController } from './multiple_level_select_controller';
 import { MultipleLevelSelectModel } from './multiple_level_select_model';
-import { areaTree, areaTreeWithAll, nodeOf } from './tree_fixture';
 
 const tree = areaTree();
 const zj = nodeOf(tree, 330000);

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { areaTree, areaTreeWithAll, nodeOf } from '../../../../../../test/tree_fixture';
 import { CheckState } from './check_state';
 import { ConvertUtils } from './convert_util';
 import { GbIndustrySelectController } from './gb_industry_select_controller';
 import { MultipleLevelSelectController } from './multiple_level_select_controller';
 import { MultipleLevelSelectModel } from './multiple_level_select_model';
-import { areaTree, areaTreeWithAll, nodeOf } from './tree_fixture';
 
 const { normal, checked, indeterminate } = CheckState;
 

@@ -1,7 +1,7 @@
-import { appDocumentsDir, platformFiles } from '../../../../platform/files';
-import { httpDownload } from '../../../../platform/http_transport';
-import { safeFileName } from '../../../../utils/file_name_utils';
-import { LogUtil } from '../../../../utils/log_utils';
+import { appDocumentsDir, platformFiles } from '../platform/files';
+import { httpDownload } from '../platform/http_transport';
+import { safeFileName } from './file_name_utils';
+import { LogUtil } from './log_utils';
 
 export type PdfFileResult =
   | { readonly path: string; readonly error?: undefined }

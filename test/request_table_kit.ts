@@ -1,9 +1,9 @@
 // Test helpers for the request-class tables: records what goes through the login gate and
 // checks it against the endpoint list the stand-in server is built from.
 import { expect, vi } from 'vitest';
-import { dataEndpoints } from './endpoints_data';
-import { ResponseInfo } from './response';
-import { QYNTokenRequest } from './token_request';
+import { dataEndpoints } from '../src/app/services/endpoints_data';
+import { ResponseInfo } from '../src/app/services/response';
+import { QYNTokenRequest } from '../src/app/services/token_request';
 
 export interface Sent {
   path: string;

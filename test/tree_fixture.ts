@@ -1,5 +1,5 @@
 // A small area tree for the tests of the pickers, read the way the configuration cache reads it.
-import { MultipleLevelSelectModel } from './multiple_level_select_model';
+import { MultipleLevelSelectModel } from '../src/app/modules/base_widgets/multiple_level_select/src/multiple_level_select_model';
 
 export const areaJson = [
   {

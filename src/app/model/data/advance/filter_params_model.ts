@@ -1,6 +1,6 @@
 // The chosen value of one advanced-filter condition, as it travels to the server and in templates.
-import { asObject, type JsonObject, list, readAny, textOr } from '../../../../../model/basic/json_readers';
-import { intElement } from '../../../../../model/data/int_list_reader';
+import { asObject, type JsonObject, list, readAny, textOr } from '../../basic/json_readers';
+import { intElement } from '../int_list_reader';
 
 export class FilterParamsModel {
   cn: string;

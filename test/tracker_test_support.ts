@@ -1,16 +1,16 @@
 // Shared set-up of the analytics tests: fresh singletons, memory preferences, fixed device facts.
 import { vi } from 'vitest';
-import { type DevicePlatform, setDevicePlatform } from '../../platform/device';
-import { httpRequest } from '../../platform/http_transport';
-import { platformPreferences } from '../../platform/preferences';
-import type { KeyValueStorage } from '../../platform/storage';
-import { DeviceUtils } from '../../utils/device_utils';
-import { LogUtil } from '../../utils/log_utils';
-import { SPUtil } from '../../utils/sp_utils';
-import { RecordingToastHost, ToastUtils } from '../../utils/toast_utils';
-import { QynTrackerPlugin } from './qyn_tracker_plugin';
-import type { TrackerRecord } from './tracker_helper';
-import { TrackerRequest } from './tracker_request';
+import { QynTrackerPlugin } from '../src/app/tracker_plugin/qyn_tracker_plugin';
+import type { TrackerRecord } from '../src/app/tracker_plugin/tracker_helper';
+import { TrackerRequest } from '../src/app/tracker_plugin/tracker_request';
+import { type DevicePlatform, setDevicePlatform } from '../src/platform/device';
+import { httpRequest } from '../src/platform/http_transport';
+import { platformPreferences } from '../src/platform/preferences';
+import type { KeyValueStorage } from '../src/platform/storage';
+import { DeviceUtils } from '../src/utils/device_utils';
+import { LogUtil } from '../src/utils/log_utils';
+import { SPUtil } from '../src/utils/sp_utils';
+import { RecordingToastHost, ToastUtils } from '../src/utils/toast_utils';
 
 export const DEVICE_ID = 'a1b2c3d4e5f60718';
 

@@ -1,9 +1,9 @@
 // Test double of the login gate for the company requests: one reply body per path, failures
 // and held replies on demand, and a record of what was sent.
 import { vi } from 'vitest';
-import { companyFixtures as F } from '../../../../model/data/fixtures';
-import { ResponseInfo } from '../../../../services/response';
-import { QYNTokenRequest } from '../../../../services/token_request';
+import { ResponseInfo } from '../src/app/services/response';
+import { QYNTokenRequest } from '../src/app/services/token_request';
+import { companyFixtures as F } from './fixtures';
 
 export interface SentPost {
   path: string;

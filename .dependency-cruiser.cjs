@@ -1,0 +1,153 @@
+// Which layer may use which. A request runs page → view model → parse → request → HTTP → platform,
+// and every import points down that road:
+//
+//   src/platform/                    the only code that touches the browser; imports nothing of the app
+//   src/utils/, src/app/theme/       platform only (the utilities below on the allow-list excepted)
+//   src/app/model/                   utils, platform, other models; the session (UserHelper) and the
+//                                    per-user cache live here and get what they need from above at start-up
+//   services                         src/app/services/ (requests, HttpService, RsaSign), src/app/common/,
+//                                    src/app/tracker_plugin/: models, utils, platform; never components,
+//                                    screens or the router
+//   parse classes, view models       services, models, utils; no component (.tsx) file
+//   the kit                          src/app/components/, src/app/modules/base_widgets/: models, view-model
+//                                    types, theme, utils, the navigator; never a screen folder
+//   screens                          src/app/modules/<area>/: everything above
+//   the route table                  screens, lazily (a lazy import is no cycle); only the root imports it
+//
+// Tests, test/, the stand-in (server/) and e2e/ may reach anywhere; only cycles count there.
+// Browser globals (storage, network, history, crypto, navigator) are kept in src/platform/ by Biome.
+
+const tests = '\\.test\\.tsx?$';
+const screens = '^src/app/modules/(?!base_widgets/)';
+// The kit's list view model is kit too, though it lives with the tender screens.
+const kit = [
+  '^src/app/(components|modules/base_widgets)/',
+  '^src/app/modules/1_2_portrait/bid2/view_model/fetch_data_view_model\\.ts$',
+];
+
+// Edges the layout itself forces; every other wrong-way import fails.
+const allowed = [
+  {
+    rule: 'kit-knows-no-screen',
+    why: 'the kit’s list view model lives with the tender screens, and the kit’s list renders it',
+    from: '^src/app/components/refresh/qyn_refresh_widget\\.tsx$',
+    to: '^src/app/modules/1_2_portrait/bid2/view_model/fetch_data_view_model\\.ts$',
+  },
+  {
+    rule: 'services-stay-down',
+    why: 'ConfigUtils turns the cached area and industry lists into the kit’s tree-selection models',
+    from: '^src/app/common/config_utils\\.ts$',
+    to: '^src/app/modules/base_widgets/multiple_level_select/src/(multiple_level_select_model|convert_util)\\.ts$',
+  },
+  {
+    rule: 'models-stay-down',
+    why: 'the risk kinds are declared beside the risk requests, and the risk models read them',
+    from: '^src/app/model/data/risk/',
+    to: '^src/app/services/data_service/risk_type\\.ts$',
+  },
+  {
+    rule: 'utils-and-theme-only-platform',
+    why: 'the upgrade check sends its own configuration request and reports to analytics',
+    from: '^src/utils/upgrade_helper/',
+    to: '^src/app/(services|tracker_plugin)/',
+  },
+  {
+    rule: 'utils-and-theme-only-platform',
+    why: 'sharing reports who shares',
+    from: '^src/utils/share_utils/',
+    to: '^src/app/model/user/user_helper\\.ts$',
+  },
+  {
+    rule: 'utils-and-theme-only-platform',
+    why: 'QYNEasyUtils writes degree texts from the degree model',
+    from: '^src/utils/qyn_easy_utils\\.ts$',
+    to: '^src/app/model/basic/degree_model\\.ts$',
+  },
+  {
+    rule: 'utils-and-theme-only-platform',
+    why: 'these utilities open sheets: they need the navigator and the kit’s bottom sheet',
+    from: '^src/utils/(bottom_sheet_utils|permission_check_and_request)\\.tsx$',
+    to: '^src/app/(router/navigator/(navigator|route)\\.ts|components/qyn_bottom_sheet\\.tsx)$',
+  },
+];
+
+const asList = (v) => (v === undefined ? [] : Array.isArray(v) ? v : [v]);
+
+// A rule minus the allowed edges: sources with an allowed edge get a copy that spares that edge only.
+function except(rule) {
+  const mine = allowed.filter((edge) => edge.rule === rule.name);
+  const spared = mine.map((edge) => ({
+    ...rule,
+    from: { ...rule.from, path: edge.from },
+    to: { ...rule.to, pathNot: [...asList(rule.to.pathNot), edge.to] },
+  }));
+  const main = {
+    ...rule,
+    from: { ...rule.from, pathNot: [...asList(rule.from.pathNot), ...mine.map((e) => e.from)] },
+  };
+  return [main, ...spared];
+}
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycle',
+      comment: 'A static import cycle: one side moves down a layer or is handed over at start-up.',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+    },
+    {
+      name: 'platform-imports-no-app',
+      severity: 'error',
+      from: { path: '^src/platform/' },
+      to: { path: '^src/', pathNot: '^src/platform/' },
+    },
+    ...except({
+      name: 'utils-and-theme-only-platform',
+      severity: 'error',
+      from: { path: ['^src/utils/', '^src/app/theme/'], pathNot: tests },
+      to: { path: '^src/app/', pathNot: '^src/app/theme/' },
+    }),
+    ...except({
+      name: 'models-stay-down',
+      severity: 'error',
+      from: { path: '^src/app/model/', pathNot: tests },
+      to: { path: '^src/app/(services|components|modules|router)/' },
+    }),
+    ...except({
+      name: 'services-stay-down',
+      severity: 'error',
+      from: { path: '^src/app/(services|common|tracker_plugin)/', pathNot: tests },
+      to: { path: '^src/app/(components|modules|router)/' },
+    }),
+    {
+      name: 'parse-and-view-models-render-nothing',
+      severity: 'error',
+      from: { path: ['_parse\\.ts$', 'view_model[^/]*\\.ts$', '/view_model/[^/]*\\.ts$'], pathNot: tests },
+      to: { path: '\\.tsx$' },
+    },
+    ...except({
+      name: 'kit-knows-no-screen',
+      severity: 'error',
+      from: { path: kit, pathNot: tests },
+      to: { path: screens },
+    }),
+    {
+      name: 'no-test-code-in-the-app',
+      comment: 'Test support lives under test/ or beside its tests.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: tests },
+      to: { path: ['^test/', tests, '^node_modules/(vitest|@testing-library|happy-dom|fake-indexeddb)/'] },
+    },
+  ],
+  options: {
+    // Babel reads the TypeScript, keeping only the imports (the native compiler has no API);
+    // @swc/core is installed only so that dependency-cruiser scans .ts and .tsx files.
+    babelConfig: { fileName: 'config/depcruise_babel.mjs' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^dist/' },
+    enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.mjs'] },
+  },
+};
