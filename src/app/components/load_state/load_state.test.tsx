@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ResponseInfo } from '../../services/response';
-import { ActionStyle, LoadingStatus, LoadingStatusModel } from '../refresh/loading_status';
+import { ActionStyle, LoadingStatus, LoadingStatusModel, NoneDataPicture } from '../refresh/loading_status';
 import { BaseDataLoader } from './base_data_loader';
 import { LoadingView } from './loading_view';
 import { NoneDataSearchIcon } from './none_data_icons';
@@ -69,6 +69,20 @@ describe('NoneDataView', () => {
 });
 
 describe('LoadingView', () => {
+  it.each([
+    { status: LoadingStatus.noneData, icon: null, glyph: 'E623' },
+    { status: LoadingStatus.noneData, icon: NoneDataPicture.empty, glyph: 'E623' },
+    { status: LoadingStatus.noneData, icon: NoneDataPicture.search, glyph: 'E630' },
+    { status: LoadingStatus.error, icon: NoneDataPicture.search, glyph: 'E62B' },
+  ])('draws the picture the view model chose: $status, $icon', ({ status, icon, glyph }) => {
+    const { container } = render(
+      <LoadingView statusModel={new LoadingStatusModel({ status, icon })} child={<p>内容</p>} />,
+    );
+    expect([...container.querySelectorAll('[data-glyph]')].map((e) => e.getAttribute('data-glyph'))).toEqual([
+      glyph,
+    ]);
+  });
+
   it.each([
     { status: LoadingStatus.idle, child: true },
     { status: LoadingStatus.success, child: true },
