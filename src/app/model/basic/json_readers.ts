@@ -59,6 +59,50 @@ export function isJsonObject(v: unknown): v is JsonObject {
   return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
+// ---- nesting ----
+
+/** Real replies nest a few levels (area and industry trees: four); far deeper is refused. */
+export const kMaxJsonDepth = 64;
+
+// Readers are synchronous, so one counter tracks how deep the reader currently is.
+let readDepth = 0;
+
+function tooDeep(path: string): ModelFormatError {
+  return new ModelFormatError(path, `at most ${kMaxJsonDepth} levels of nesting`, 'deeper');
+}
+
+/**
+ * Runs a reader of a nested value one level deeper. Every nested read of the kit goes
+ * through here, so a self-recursive reader stops at a sane depth instead of overflowing the
+ * stack on a hostile reply.
+ */
+export function nested<T>(read: () => T): T {
+  // The enclosing readers put the key path in front, as for any other refusal.
+  if (readDepth >= kMaxJsonDepth) throw tooDeep('');
+  readDepth++;
+  try {
+    return read();
+  } finally {
+    readDepth--;
+  }
+}
+
+/**
+ * Throws when a raw JSON value kept as it is would take the read past the depth limit; such
+ * values are later written out again (signed, stored, compared as text). Walks without
+ * recursion.
+ */
+export function checkDepth(value: unknown, path = ''): void {
+  const budget = kMaxJsonDepth - readDepth;
+  const stack: Array<[unknown, number]> = [[value, 0]];
+  while (stack.length > 0) {
+    const [v, d] = stack.pop()!;
+    if (v === null || typeof v !== 'object') continue;
+    if (d >= budget) throw tooDeep(path);
+    for (const child of Object.values(v)) stack.push([child, d + 1]);
+  }
+}
+
 /** The value as a JSON object, or the error a model reader throws for anything else. */
 export function asObject(json: unknown, path = ''): JsonObject {
   if (isJsonObject(json)) return json;
@@ -80,7 +124,10 @@ export function pick(json: JsonObject, key: JsonKey): { key: string; value: unkn
 
 /** The raw value of the first present key, or null. For keys whose value is kept unchanged. */
 export function readAny(json: JsonObject, key: JsonKey): unknown {
-  return pick(json, key)?.value ?? null;
+  const p = pick(json, key);
+  if (p === null) return null;
+  checkDepth(p.value, p.key);
+  return p.value;
 }
 
 function fail(key: string, expected: string, value: unknown): never {
@@ -199,7 +246,7 @@ function readElements<T>(key: string, value: unknown, element: JsonReader<T>): T
   if (!Array.isArray(value)) fail(key, 'array', value);
   return value.map((v, i) => {
     try {
-      return element(v);
+      return nested(() => element(v));
     } catch (e) {
       if (e instanceof ModelFormatError) throw e.under(`${key}[${i}]`);
       throw e;
@@ -244,7 +291,7 @@ export function object<T>(json: JsonObject, key: JsonKey, reader: JsonReader<T>)
   if (p === null) return null;
   if (!isJsonObject(p.value)) fail(p.key, 'object', p.value);
   try {
-    return reader(p.value);
+    return nested(() => reader(p.value));
   } catch (e) {
     if (e instanceof ModelFormatError) throw e.under(p.key);
     throw e;

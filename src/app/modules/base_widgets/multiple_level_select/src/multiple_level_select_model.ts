@@ -1,5 +1,5 @@
 // One node of a selectable tree (areas, industries) of at most three levels.
-import { asObject, jsonTypeName, ModelFormatError } from '../../../../model/basic/json_readers';
+import { asObject, jsonTypeName, ModelFormatError, nested } from '../../../../model/basic/json_readers';
 
 /** Integer or text, as the data gives it; compared by value. */
 export type NodeId = number | string;
@@ -48,7 +48,7 @@ export class MultipleLevelSelectModel {
     }
     const children = (raw ?? []).map((c, i) => {
       try {
-        return MultipleLevelSelectModel.fromJson(c, level + 1, id);
+        return nested(() => MultipleLevelSelectModel.fromJson(c, level + 1, id));
       } catch (e) {
         throw e instanceof ModelFormatError ? e.under(`children[${i}]`) : e;
       }
