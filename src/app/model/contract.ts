@@ -46,30 +46,26 @@ import {
 } from './data/risk/enterprise_risk_model';
 import { kRiskKindsWithCases, riskCaseReader } from './data/risk/risk_case_readers';
 
-/** Reads `json` as the family's model; throws when the client could not read it. */
-export type ContractCheck = (json: unknown) => void;
+/** Reads `json` as the family's model and gives it back; throws when the client could not read it. */
+export type ContractCheck = (json: unknown) => unknown;
 
 /** One model read from an object. */
 export function one(reader: JsonReader<unknown>): ContractCheck {
-  return (json) => {
-    reader(asObject(json));
-  };
+  return (json) => reader(asObject(json));
 }
 
 /** The common list envelope {cnt, items} of `reader`'s model. */
 export function listOf(reader: JsonReader<unknown>): ContractCheck {
-  return (json) => {
-    BaseListModel.fromJson(json, reader);
-  };
+  return (json) => BaseListModel.fromJson(json, reader);
 }
 
 /** A bare JSON array of `reader`'s model. */
 export function arrayOf(reader: JsonReader<unknown>): ContractCheck {
   return (json) => {
     if (!Array.isArray(json)) throw new ModelFormatError('', 'array', jsonTypeName(json));
-    json.forEach((e, i) => {
+    return json.map((e, i) => {
       try {
-        reader(e);
+        return reader(e);
       } catch (err) {
         throw err instanceof ModelFormatError ? err.under(`[${i}]`) : err;
       }
@@ -81,9 +77,7 @@ function riskContracts(): Record<string, ContractCheck> {
   const out: Record<string, ContractCheck> = {};
   for (const kind of kRiskKindsWithCases) {
     const reader = riskCaseReader(kind)!;
-    out[`risk_list_${kind.key}`] = (json) => {
-      RiskListModel.fromJson(json, reader);
-    };
+    out[`risk_list_${kind.key}`] = (json) => RiskListModel.fromJson(json, reader);
     out[`risk_detail_${kind.key}`] = one(reader);
   }
   return out;
@@ -137,9 +131,9 @@ export const companyContracts: Record<string, ContractCheck> = {
 /** Every family the client reads, by name. */
 export const modelContracts: Record<string, ContractCheck> = { ...companyContracts, ...peopleContracts };
 
-/** Checks `json` against a family; an unknown family is an error too. */
-export function checkContract(family: string, json: unknown): void {
+/** Reads `json` as a family's model; an unknown family is an error too. */
+export function checkContract(family: string, json: unknown): unknown {
   const check = modelContracts[family];
   if (!check) throw new Error(`no model contract named "${family}"`);
-  check(json);
+  return check(json);
 }

@@ -31,12 +31,10 @@ import { MessageModel } from './profile/message_model';
 import { BusinessCardModel } from './user/business_card_model';
 import { Basic, UserModel } from './user/user_model';
 
-export type ContractCheck = (json: unknown) => void;
+export type ContractCheck = (json: unknown) => unknown;
 
 function check<T>(read: (json: unknown) => T): ContractCheck {
-  return (json) => {
-    read(json);
-  };
+  return read;
 }
 
 /** A page envelope {"cnt", "items"} whose items are read by `element`. */
@@ -48,9 +46,9 @@ function page<T>(element: (json: unknown) => T): ContractCheck {
 function array<T>(element: (json: unknown) => T): ContractCheck {
   return (json) => {
     if (!Array.isArray(json)) throw new ModelFormatError('', 'array', jsonTypeName(json));
-    json.forEach((e, i) => {
+    return json.map((e, i) => {
       try {
-        element(e);
+        return element(e);
       } catch (err) {
         throw err instanceof ModelFormatError ? err.under(`[${i}]`) : err;
       }
