@@ -52,6 +52,7 @@ test('jobs: open from the company page, search, filter by area and by date, open
   standin,
 }) => {
   await page.clock.setSystemTime(DATA_DAY);
+  await standin.setClock(DATA_DAY);
   await openCompany(page, standin);
   await page.locator('section[data-section="jobs"]').getByRole('button', { name: '更多' }).click();
   await expect(page.getByText('招聘列表')).toBeVisible();

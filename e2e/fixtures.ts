@@ -19,6 +19,12 @@ export class StandIn {
     return body.code;
   }
 
+  /** The stand-in's clock, for tests that fake the browser's: signed requests carry its time. */
+  async setClock(at: Date): Promise<void> {
+    const r = await this.request.post('/__test/clock', { data: { now: at.getTime() } });
+    expect(r.ok()).toBe(true);
+  }
+
   async force(rule: Record<string, unknown>): Promise<void> {
     const r = await this.request.post('/__test/force', { data: rule });
     expect(r.ok()).toBe(true);

@@ -68,6 +68,48 @@ describe('request signature', () => {
   });
 });
 
+describe('replayed requests', () => {
+  let clock = Date.UTC(2025, 5, 30, 4);
+  let timed: StandInServer;
+  beforeAll(async () => {
+    timed = await buildServer({ now: () => clock });
+  });
+  afterAll(() => timed.close());
+  // A phone of its own per request: the stand-in limits how often one phone gets a code.
+  let phone = 13700130000;
+  const send = (opts: { nonce?: string; ms?: number } = {}) =>
+    apiPost(timed, '/sms/send-code2', { phone: String(phone++) }, opts);
+  const minutes = (n: number) => n * 60_000;
+
+  it.each([
+    ['5 minutes and 1 ms behind', -minutes(5) - 1, 10000001],
+    ['5 minutes and 1 ms ahead', minutes(5) + 1, 10000001],
+    ['exactly 5 minutes behind', -minutes(5), 0],
+    ['4 minutes ahead', minutes(4), 0],
+  ])('a request time %s the server is refused or answered', async (_name, skew, code) => {
+    const res = await send({ ms: clock + skew });
+    expect(res.body.code).toBe(code);
+    if (code !== 0) expect(res.body.msg).toBe('请求时间与服务器时间相差超过 5 分钟');
+  });
+
+  it('keeps a nonce as long as its time is in the window, then forgets it by time', async () => {
+    const nonce = randomUUID();
+    const ms = clock;
+    const first = await send({ nonce, ms });
+    expect(first.body.code).toBe(0);
+    // Much later traffic does not push the nonce out of memory.
+    for (let i = 0; i < 50; i++) await send();
+    clock += minutes(4);
+    expect((await send({ nonce, ms })).body.msg).toContain('请求重复');
+    clock += minutes(1) + 1;
+    expect((await send({ nonce, ms })).body.msg).toBe('请求时间与服务器时间相差超过 5 分钟');
+    // Past every window so far, only the newest request's nonce is held.
+    clock += minutes(10);
+    await send();
+    expect(timed.standIn.verifier.remembered).toBe(1);
+  });
+});
+
 describe('session gate', () => {
   it('refuses a gated path without, with an unknown and with an expired token, all with HTTP 200', async () => {
     const { token } = await login(app, '13600136001');

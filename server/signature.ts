@@ -75,21 +75,39 @@ function coerceScalar(v: unknown): unknown {
   return v;
 }
 
+/** How far a request's time may lie from the server's, either way. */
+export const kRequestTimeWindowMs = 5 * 60 * 1000;
+
 export class SignatureVerifier {
   private readonly key: KeyObject;
   private readonly marker: string;
-  /** Nonces already accepted, oldest first; bounded so a long run does not grow without end. */
-  private readonly seen = new Set<string>();
-  private readonly memory: number;
+  private readonly now: () => number;
+  /**
+   * Nonces accepted, each with the moment its request time leaves the window: until then a
+   * replay would pass the time check, so it must be known; after that the time check refuses it.
+   */
+  private readonly seen = new Map<string, number>();
+  private nextSweep = 0;
 
-  constructor(key: SignKey, memory = 50_000) {
+  constructor(key: SignKey, now: () => number = Date.now) {
     this.key = createPublicKey(key.publicKeySpkiPem);
     this.marker = key.marker;
-    this.memory = memory;
+    this.now = now;
   }
 
   forget(): void {
     this.seen.clear();
+  }
+
+  /** Nonces held now; for tests. */
+  get remembered(): number {
+    return this.seen.size;
+  }
+
+  private sweep(now: number): void {
+    if (now < this.nextSweep) return;
+    this.nextSweep = now + 10_000;
+    for (const [nonce, until] of this.seen) if (until < now) this.seen.delete(nonce);
   }
 
   /**
@@ -107,6 +125,8 @@ export class SignatureVerifier {
     }
     const ms = headerValue(headers, 'cli-req-time')!;
     if (!/^\d{1,16}$/.test(ms)) return '请求头 cli-req-time 不是毫秒时间';
+    const now = this.now();
+    if (Math.abs(now - Number(ms)) > kRequestTimeWindowMs) return '请求时间与服务器时间相差超过 5 分钟';
     const nonce = headerValue(headers, 'cli-fss-rs')!;
     if (!UUID_V4.test(nonce)) return '请求头 cli-fss-rs 不是 UUID';
     if (headerValue(headers, 'cli-sss-m') !== this.marker) return '签名标记 cli-sss-m 不正确';
@@ -127,12 +147,9 @@ export class SignatureVerifier {
       }
     }
     if (!good) return '签名校验失败';
+    this.sweep(now);
     if (this.seen.has(nonce)) return '签名校验失败：请求重复（cli-fss-rs 已使用）';
-    this.seen.add(nonce);
-    if (this.seen.size > this.memory) {
-      const oldest = this.seen.values().next().value;
-      if (oldest !== undefined) this.seen.delete(oldest);
-    }
+    this.seen.set(nonce, Number(ms) + kRequestTimeWindowMs);
     return null;
   }
 }

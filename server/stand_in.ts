@@ -35,7 +35,7 @@ export function createStandIn(opts: StandInOptions): StandIn {
   const log = opts.log ?? (() => {});
   const users = new UserStore(state);
   const sessions = new SessionStore(state);
-  const verifier = new SignatureVerifier(opts.signKey);
+  const verifier = new SignatureVerifier(opts.signKey, state.now);
   state.onReset(() => verifier.forget());
   const api = new ApiRegistry({ state, users, sessions, verifier, log });
   return {

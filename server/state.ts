@@ -5,12 +5,22 @@ export type Clock = () => number;
 
 export class ServerState {
   readonly seed: number;
+  /** The server's time in epoch milliseconds. */
   readonly now: Clock;
   private readonly resets: Array<() => void> = [];
+  private offsetMs = 0;
 
   constructor(seed: number, now: Clock = Date.now) {
     this.seed = seed;
-    this.now = now;
+    this.now = () => now() + this.offsetMs;
+  }
+
+  /**
+   * Sets the clock to read `ms` now and run on from there, as a test that fakes the browser's
+   * time must, so that request times still fall inside the signature's window. Reset undoes it.
+   */
+  setClock(ms: number): void {
+    this.offsetMs += ms - this.now();
   }
 
   nowSeconds(): number {
@@ -23,6 +33,7 @@ export class ServerState {
   }
 
   reset(): void {
+    this.offsetMs = 0;
     for (const fn of this.resets) fn();
   }
 }

@@ -53,6 +53,15 @@ export function registerTestControls(
     return { records: analytics.find(typeof name === 'string' ? name : undefined) };
   });
 
+  app.post('/__test/clock', async (request, reply) => {
+    const now = isJsonMap(request.body) ? request.body.now : undefined;
+    if (typeof now !== 'number' || !Number.isSafeInteger(now) || now < 0) {
+      return reply.code(400).send({ error: 'give {"now": epoch milliseconds}' });
+    }
+    s.state.setClock(now);
+    return { now: s.state.now() };
+  });
+
   app.post('/__test/session/expire', async (request, reply) => {
     const body = isJsonMap(request.body) ? request.body : {};
     if (typeof body.token === 'string') {

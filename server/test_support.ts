@@ -21,10 +21,12 @@ export interface SignOptions {
   nonce?: string;
   /** Header values to replace; undefined removes the header. */
   headers?: Record<string, string | undefined>;
+  /** The request time in epoch milliseconds; now when not given. */
+  ms?: number;
 }
 
 export function signedHeaders(path: string, params: JsonMap, opts: SignOptions = {}): Record<string, string> {
-  const ms = String(Date.now());
+  const ms = String(opts.ms ?? Date.now());
   const udid = 'test-device-0001';
   const nonce = opts.nonce ?? randomUUID();
   const text = signedText(opts.signParams ?? params, signingString(ms, udid, opts.signPath ?? path, nonce));
@@ -62,7 +64,10 @@ export async function apiPost(
   const res = await app.inject({
     method: 'POST',
     url: `/api${path}`,
-    headers: { 'content-type': 'application/json', ...signedHeaders(path, params, opts) },
+    headers: {
+      'content-type': 'application/json',
+      ...signedHeaders(path, params, { ms: app.standIn.state.now(), ...opts }),
+    },
     payload: JSON.stringify({ data: params }),
   });
   return { status: res.statusCode, body: res.json() };
