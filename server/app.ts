@@ -24,7 +24,7 @@ import { registerMatchRoutes } from './routes/profile_match_routes';
 import { registerPrivateRoutes } from './routes/profile_private_routes';
 import { registerUploadRoutes } from './routes/upload_routes';
 import { registerUserExtraRoutes, registerUserRoutes } from './routes/user_routes';
-import { loadTestSignKey, type SignKey } from './signature';
+import { headerValue, loadTestSignKey, type SignKey } from './signature';
 import { createStandIn, type StandIn } from './stand_in';
 import type { Clock } from './state';
 import { registerTestControls } from './test_controls';
@@ -143,7 +143,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandInServ
   for (const prefix of API_PREFIXES) {
     app.post(`${prefix}*`, async (request, reply) => {
       const path = pathOf(request.url, prefix);
-      const rule = s.forced.take(path);
+      const rule = s.forced.take(path, headerValue(request.headers, 'cli-fss-rs'));
       if (rule !== undefined && (await applyForced(rule, request, reply))) return reply;
       const result = await s.api.dispatch(path, request.headers, request.body);
       return reply.code(result.status).send(result.body);
@@ -151,7 +151,8 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandInServ
   }
   registerAiStream(app, s, ai);
   registerAnalytics(app, analytics);
-  registerTestControls(app, s, ai, analytics);
+  // In a scope of their own, so that their loopback check guards them and nothing else.
+  await app.register(async (scope) => registerTestControls(scope, s, ai, analytics));
 
   const distDir = resolve(opts.distDir ?? join(SERVER_DIR, '..', 'dist'));
   const resourcesDir = resolve(opts.resourcesDir ?? join(SERVER_DIR, 'resources'));

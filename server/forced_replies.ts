@@ -69,10 +69,17 @@ export function parseForcedReply(body: unknown): ForcedReply | string {
 
 export class ForcedReplies {
   private rules: ForcedReply[] = [];
+  /**
+   * Nonces of requests whose connection was dropped. A browser sends a request again on a new
+   * connection when a kept-alive one closes before any answer; the retry is the same request
+   * (same nonce) and is dropped too, so the app sees the failure and each drop counts once.
+   */
+  private dropped = new Map<string, ForcedReply>();
 
   constructor(state: ServerState) {
     state.onReset(() => {
       this.rules = [];
+      this.dropped.clear();
     });
   }
 
@@ -84,11 +91,17 @@ export class ForcedReplies {
     return this.rules;
   }
 
-  /** The first rule for the path, used up by one request unless it lasts until reset. */
-  take(path: string): ForcedReply | undefined {
+  /**
+   * The first rule for the path, used up by one request unless it lasts until reset. `nonce`
+   * names the request, so that a retry of a dropped one is dropped without counting again.
+   */
+  take(path: string, nonce?: string): ForcedReply | undefined {
+    const again = nonce === undefined ? undefined : this.dropped.get(nonce);
+    if (again !== undefined && again.path === path) return again;
     const i = this.rules.findIndex((r) => r.path === path);
     if (i < 0) return undefined;
     const rule = this.rules[i]!;
+    if (rule.drop === true && nonce !== undefined) this.dropped.set(nonce, rule);
     if (rule.times > 0) {
       rule.times--;
       if (rule.times === 0) this.rules.splice(i, 1);

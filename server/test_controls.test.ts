@@ -119,6 +119,74 @@ describe('forced replies', () => {
       await live.close();
     }
   });
+
+  it('drops a retry of a dropped request too, and counts each request of the app once', async () => {
+    const live = await buildServer();
+    try {
+      const base = await live.listen({ host: '127.0.0.1', port: 0 });
+      await fetch(`${base}/__test/force`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: PATH, drop: true, times: 2 }),
+      });
+      const request = (phone: string) => {
+        const headers = { 'content-type': 'application/json', ...signedHeaders(PATH, { phone }) };
+        // A browser's retry sends the very same request: same headers, same nonce.
+        return () =>
+          fetch(`${base}/api${PATH}`, { method: 'POST', headers, body: JSON.stringify({ data: { phone } }) });
+      };
+      const first = request('13500135000');
+      const second = request('13500135001');
+      for (const attempt of [first, first, first, second, second]) {
+        await expect(attempt()).rejects.toThrow(TypeError);
+      }
+      expect((await (await request('13500135002')()).json()).code).toBe(0);
+    } finally {
+      await live.close();
+    }
+  });
+});
+
+describe('test controls on the network', () => {
+  const controls: Array<[string, string, unknown?]> = [
+    ['GET', '/__test/sms?phone=13500135000'],
+    ['GET', '/__test/sms/last'],
+    ['POST', '/__test/reset'],
+    ['POST', '/__test/force', { path: PATH, code: 0 }],
+    ['GET', '/__test/analytics'],
+    ['POST', '/__test/clock', { now: 0 }],
+  ];
+
+  it.each(controls)('%s %s refuses a client of another machine', async (method, url, payload) => {
+    await call();
+    const res = await app.inject({
+      method: method as 'GET' | 'POST',
+      url,
+      remoteAddress: '192.168.1.20',
+      ...(payload === undefined ? {} : { payload: payload as object }),
+    });
+    expect(res.statusCode).toBe(403);
+    expect(res.body).not.toMatch(/"code":"\d{4,6}"/);
+    expect((await app.inject({ url: '/__test/force' })).json().rules).toEqual([]);
+  });
+
+  it.each(['127.0.0.1', '127.8.0.1', '::1', '::ffff:127.0.0.1'])('answers this machine as %s', async (ip) => {
+    await call();
+    const res = await app.inject({ url: '/__test/sms/last', remoteAddress: ip });
+    expect(res.statusCode).toBe(200);
+    expect(res.json().code).toMatch(/^\d{4,6}$/);
+  });
+
+  it('leaves the API open to the network', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: `/api${PATH}`,
+      remoteAddress: '10.0.0.7',
+      headers: { 'content-type': 'application/json', ...signedHeaders(PATH, { phone: '13500135009' }) },
+      payload: JSON.stringify({ data: { phone: '13500135009' } }),
+    });
+    expect(res.json().code).toBe(0);
+  });
 });
 
 describe('analytics collector', () => {

@@ -8,6 +8,13 @@ import { isJsonMap } from './params';
 import type { SmsCode } from './sms_store';
 import type { StandIn } from './stand_in';
 
+/** This machine's own addresses: 127.0.0.0/8 and ::1, also as IPv4-mapped IPv6. */
+export function isLoopback(address: string | undefined): boolean {
+  if (address === undefined) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice(7) : address;
+  return address === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
+}
+
 function smsJson(sms: SmsCode): Record<string, unknown> {
   return { phone: sms.phone, code: sms.code, sentAt: sms.sentAt, used: sms.used };
 }
@@ -18,6 +25,13 @@ export function registerTestControls(
   ai: AiControl,
   analytics: AnalyticsLog,
 ): void {
+  // The controls hand out login codes: on HOST=0.0.0.0 the network must not reach them.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isLoopback(request.socket.remoteAddress)) {
+      return reply.code(403).send({ error: 'test controls answer this machine only' });
+    }
+  });
+
   app.get('/__test/health', async () => ({ ok: true }));
 
   app.post('/__test/reset', async () => {
