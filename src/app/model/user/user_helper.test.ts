@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshFoundation, jsonResponse, scriptFetch } from '../../../../test/foundation_fixture';
 import { platformCrashReporter } from '../../../platform/crash_reporter';
 import { SPUtil } from '../../../utils/sp_utils';
+import { QynTrackerPlugin } from '../../tracker_plugin/qyn_tracker_plugin';
 import { CacheDataManger } from '../cahce_data/cache_data_manger';
 import { eventBus, UserLoginStateEvent } from '../event/user_event';
 import { UserHelper } from './user_helper';
@@ -90,6 +91,20 @@ describe('deleteUser and logout', () => {
     expect(h.user).toBeNull();
     expect(tags).toEqual(['logout']);
     expect(platformCrashReporter.user).toBe('');
+  });
+});
+
+describe('the analytics user when a session ends', () => {
+  it.each([
+    ['deleteUser (an invalid or expired session)', (h: UserHelper) => h.deleteUser()],
+    ['logout', (h: UserHelper) => h.logout()],
+  ])('%s clears it, so later events carry no user', async (_n, end) => {
+    const tracker = QynTrackerPlugin.instance;
+    tracker.login('u1');
+    const session = tracker.helper.currentSessionId();
+    await end(UserHelper.instance);
+    expect(tracker.helper.userId).toBe('');
+    expect(tracker.helper.currentSessionId()).not.toBe(session);
   });
 });
 

@@ -138,7 +138,10 @@ export class UserHelper {
     return stored ? BusinessCardModel.fromJson(stored) : null;
   }
 
+  /** Every way a session ends comes here: logout, an invalid or expired session, a failed login. */
   async deleteUser(): Promise<void> {
+    // Later analytics events must not carry the leaving user's name.
+    QynTrackerPlugin.instance.logout();
     // The leaving user's cache goes first and is awaited, while his name is still known.
     await UserHelper.hooks?.clearUserCache(this.uniqueName || null);
     await SPUtil.remove(kUserTokenKey);
@@ -157,7 +160,6 @@ export class UserHelper {
   }
 
   async logout(): Promise<void> {
-    QynTrackerPlugin.instance.logout();
     await this.deleteUser();
     eventBus.fire(new UserLoginStateEvent('logout'));
   }

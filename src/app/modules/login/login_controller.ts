@@ -143,8 +143,10 @@ export class LoginController extends QynChangeNotifier {
     if (failed.length > 0) {
       // No half session: what was stored goes, and the next press logs in afresh.
       await helper.deleteUser();
-      // An error toast has taken the mask's place unless every failure was silent.
-      if (failed.every((r) => !r.message)) void ToastUtils.dismiss();
+      // Not every failure has shown a toast (an unreadable reply fails silently), so the page
+      // says why itself; the toast takes the loading ring's place.
+      const why = failed.find((r) => r.message)?.message ?? '请求出错';
+      ToastUtils.showError(why);
       return;
     }
     await ToastUtils.dismiss();

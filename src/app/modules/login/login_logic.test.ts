@@ -148,10 +148,10 @@ describe('LoginController', () => {
     expect(u.askAgreement).toHaveBeenCalledTimes(2);
   });
 
-  function serve(fail: string | null) {
+  function serve(fail: string | null, failure: unknown = { code: 10000500, msg: '服务异常' }) {
     return scriptFetch((req) => {
       const path = new URL(req.url).pathname.replace(/^\/api/, '');
-      if (path === fail) return jsonResponse({ code: 10000500, msg: '服务异常' });
+      if (path === fail) return jsonResponse(failure);
       if (path === '/user/v3/api/user/login')
         return jsonResponse({
           code: 0,
@@ -186,5 +186,29 @@ describe('LoginController', () => {
     expect(UserHelper.instance.token).toBeNull();
     expect(u.finished).not.toHaveBeenCalled();
     expect(c.inFlight).toBe(false);
+  });
+
+  it.each([
+    ['user info that is a JSON array', '/user/v2/api/user/info', [{ unique_name: 'u1' }], '数据格式无法识别'],
+    [
+      'unreadable user info',
+      '/user/v2/api/user/info',
+      { code: 0, data: { basic: 'u1' } },
+      '数据格式无法识别',
+    ],
+    [
+      'an unreadable card',
+      '/user/v3/api/business_card/self/detail',
+      { code: 0, data: [] },
+      '数据格式无法识别',
+    ],
+    ['a failure without a text', '/user/v3/api/user/invitation_code', { code: 20001, msg: '' }, '请求出错'],
+  ])('%s: the loading ring goes and the page says why', async (_name, path, failure, text) => {
+    serve(path, failure);
+    const u = ui();
+    await filled(u).doLogin();
+    expect(toasts.current).toMatchObject({ kind: 'error', text });
+    expect(UserHelper.instance.isLogin).toBe(false);
+    expect(u.finished).not.toHaveBeenCalled();
   });
 });
