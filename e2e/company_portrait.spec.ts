@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, type StandIn, signedIn, test } from './fixtures';
+import { expect, openCompany, test } from './fixtures';
 
 // Companies of the stand-in's fixed seed, as the kit's company list shows them.
 const RICH = '青岛宏图电子科技有限公司';
@@ -45,13 +45,6 @@ async function shotWholeTab(page: Page, name: string): Promise<void> {
   await page.setViewportSize({ width: 375, height: Math.min(height + 120, 6000) });
   await shot(page, name);
   await page.setViewportSize({ width: 375, height: 812 });
-}
-
-async function openCompany(page: Page, standin: StandIn, name: string): Promise<void> {
-  await signedIn(page, standin);
-  await page.goto('/kit.html');
-  await page.getByRole('button', { name: '企业画像' }).click();
-  await page.getByText(name, { exact: true }).click();
 }
 
 const header = (page: Page) => page.getByTestId('enterprise-header');

@@ -59,3 +59,11 @@ export async function signedIn(page: Page, standin: StandIn, phone = '1380013800
   await logIn(page, standin, phone);
   await expect(mainScreen(page)).toBeVisible();
 }
+
+/** A signed-in user on a company's page, opened from the kit page's company list. */
+export async function openCompany(page: Page, standin: StandIn, name: string): Promise<void> {
+  await signedIn(page, standin);
+  await page.goto('/kit.html');
+  await page.getByRole('button', { name: '企业画像' }).click();
+  await page.getByText(name, { exact: true }).click();
+}
