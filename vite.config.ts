@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import { signDefines } from './config/sign_key_build.ts';
 import { srcAlias } from './config/src_alias.ts';
 
@@ -9,12 +9,13 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   resolve: { alias: srcAlias },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
-    ...signDefines(),
+    // Server settings may come from env files as well as from the environment.
+    ...signDefines({ ...loadEnv(mode, process.cwd(), ['VITE_', 'QYN_']), ...process.env }),
   },
   build: {
     outDir: 'dist',
@@ -42,4 +43,4 @@ export default defineConfig({
       '/__test': 'http://127.0.0.1:8787',
     },
   },
-});
+}));

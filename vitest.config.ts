@@ -8,7 +8,8 @@ process.env.TZ = 'Asia/Shanghai';
 export default defineConfig({
   plugins: [react()],
   resolve: { alias: srcAlias },
-  define: { __APP_VERSION__: JSON.stringify('1.0.0'), ...signDefines() },
+  // Unit tests always sign with the test key the stand-in trusts.
+  define: { __APP_VERSION__: JSON.stringify('1.0.0'), ...signDefines({}) },
   test: {
     reporters: process.env.CI_REPORT
       ? ['default', ['json', { outputFile: '.reports/unit.json' }]]
@@ -19,7 +20,7 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'config/**/*.test.ts'],
           setupFiles: ['test/setup_node.ts'],
         },
       },
