@@ -84,3 +84,25 @@ test('a dropped connection on the company page shows the error, clears the ring 
   await page.getByRole('button', { name: '返回' }).first().click();
   await expect(page.getByText(RICH, { exact: true })).toBeVisible();
 });
+
+test('the app page runs only its own scripts and no eval', async ({ page }) => {
+  const violations: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' && /Content Security Policy/.test(m.text())) violations.push(m.text());
+  });
+  const res = await page.goto('/');
+  const header = res?.headers()['content-security-policy'] ?? '';
+  expect(header).toContain("script-src 'self';");
+  expect(header).not.toContain('unsafe-eval');
+  await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute('content', header);
+  await expect(page.getByRole('dialog', { name: '提示' })).toBeVisible();
+  // An inline script that found its way into the page does not run.
+  const outcome = await page.evaluate(() => {
+    const s = document.createElement('script');
+    s.textContent = 'document.body.dataset.injected = "yes"';
+    document.body.append(s);
+    return document.body.dataset.injected ?? null;
+  });
+  expect(outcome).toBeNull();
+  expect(violations.length).toBeGreaterThan(0);
+});

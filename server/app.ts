@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { kContentSecurityPolicy } from '../config/content_security_policy';
 import { AiControl, registerAiStream } from './ai_stream';
 import { AnalyticsLog, registerAnalytics } from './analytics';
 import { BAD_PARAMS, failEnvelope, NOT_FOUND } from './api_codes';
@@ -100,6 +101,13 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandInServ
   const ai = new AiControl(s.state);
   const analytics = new AnalyticsLog(s.state);
   app.decorate('standIn', s);
+
+  // The app's pages carry their policy as a header too, so it holds before the page is read.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (type.startsWith('text/html')) reply.header('content-security-policy', kContentSecurityPolicy);
+    return payload;
+  });
 
   // Some clients post JSON under another content type; read it as JSON when it is.
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => {

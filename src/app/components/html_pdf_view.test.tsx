@@ -85,7 +85,7 @@ describe('BidAnnouncementStyleUtils', () => {
   it('restyles an announcement: viewport, text style, scrolling tables, no rules or table colours', () => {
     const doc = document.implementation.createHTMLDocument('x');
     doc.body.innerHTML = '<p>公告</p><hr><table bgcolor="#eee"><tr><td>1</td></tr></table>';
-    new Function('window', 'document', BidAnnouncementStyleUtils.jsString())(window, doc);
+    BidAnnouncementStyleUtils.jsString()(doc);
     expect(doc.querySelector('meta[name="viewport"]')?.getAttribute('content')).toContain(
       'width=device-width',
     );

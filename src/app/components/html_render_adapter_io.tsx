@@ -1,9 +1,10 @@
 import { HtmlPdfView } from './html_pdf_view';
 import { HtmlViewRoute } from './html_view_route';
+import type { FrameScript } from './webviewx/frame_script';
 
 export function getHtmlPdfRenderView(
   url: string | null | undefined,
-  { runJsString }: { runJsString?: string | null } = {},
+  { runJsString }: { runJsString?: FrameScript | null } = {},
 ) {
   return <HtmlPdfView url={url} runJsString={runJsString} />;
 }
@@ -11,7 +12,7 @@ export function getHtmlPdfRenderView(
 export function getHtmlRenderRoute(
   url: string | null | undefined,
   title: string | null | undefined,
-  { runJsString }: { runJsString?: string | null } = {},
+  { runJsString }: { runJsString?: FrameScript | null } = {},
 ) {
   return <HtmlViewRoute url={url} title={title} runJsString={runJsString} />;
 }

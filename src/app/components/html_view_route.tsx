@@ -4,13 +4,14 @@ import type { RouteDefinition } from '../router/navigator/route';
 import { Colors } from '../theme/colors';
 import { AppBarBackButton } from './app_bar_back_button';
 import { HtmlPdfView } from './html_pdf_view';
+import type { FrameScript } from './webviewx/frame_script';
 
 export const kHtmlPdfViewRouteName = '/html_pdf_view';
 
 export interface HtmlViewRouteProps {
   readonly url?: string | null;
   readonly title?: string | null;
-  readonly runJsString?: string | null;
+  readonly runJsString?: FrameScript | null;
 }
 
 /** A full page around the HTML/PDF view with the title in its app bar. */

@@ -96,7 +96,7 @@ export default function PdfRenderer({
       try {
         const bytes = await platformFiles.read(path);
         if (!bytes) throw new Error('文件不存在');
-        opened = await getDocument({ data: bytes.slice() }).promise;
+        opened = await getDocument({ data: bytes.slice(), isEvalSupported: false }).promise;
         if (!live) return void opened.destroy();
         setDoc(opened);
         onRender(opened.numPages);

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { usePageRoute } from '../../router/navigator';
+import type { FrameScript } from './frame_script';
 import { useWebViewSetup } from './use_web_view_setup';
 import type { WebViewController } from './web_view_controller';
 import { WebViewFrame } from './web_view_frame';
@@ -9,7 +10,7 @@ export interface QynWebViewWidgetProps {
   /** A web address (when it begins with "http") or an HTML document. */
   readonly url?: string | null;
   /** Run after each finished load. */
-  readonly runJsString?: string | null;
+  readonly runJsString?: FrameScript | null;
   readonly controller?: WebViewController;
 }
 

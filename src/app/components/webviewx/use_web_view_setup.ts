@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { LogUtil } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
+import type { FrameScript } from './frame_script';
 import { WebViewController } from './web_view_controller';
 import { WebProgress } from './web_view_frame';
 
@@ -9,7 +10,7 @@ export interface WebViewSetup {
   readonly url?: string | null;
   readonly html?: string | null;
   /** Run after each finished load of our own HTML. */
-  readonly runJsString?: string | null;
+  readonly runJsString?: FrameScript | null;
   /** The full-page route starts from a clean cache and storage. */
   readonly clearStorage?: boolean;
   /** Tests pass a controller they can drive. */

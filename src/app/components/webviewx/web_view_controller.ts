@@ -1,5 +1,6 @@
 import { browserHistoryPort } from '@/platform/history';
 import { LogUtil } from '../../../utils/log_utils';
+import type { FrameScript } from './frame_script';
 import { sanitizeHtml } from './html_sanitizer';
 import { parseWebAddress } from './web_address';
 
@@ -104,17 +105,15 @@ export class WebViewController {
     this.goBackInFrame();
   }
 
-  /** Runs a script against our own HTML; foreign pages cannot be reached from outside. */
-  async runJavaScript(js: string): Promise<void> {
-    const win = this.frame?.contentWindow ?? null;
+  /** Runs a script of the app on our own HTML; foreign pages cannot be reached from outside. */
+  async runJavaScript(script: FrameScript): Promise<void> {
     const doc = this.frame?.contentDocument ?? null;
-    if (!win || !doc || this._content.kind !== 'html') {
+    if (!doc || this._content.kind !== 'html') {
       LogUtil.w('runJavaScript: the page is not ours to script');
       return;
     }
     try {
-      // The script is the app's own text; it sees the frame's window and document as its own.
-      new Function('window', 'document', js)(win, doc);
+      script(doc);
     } catch (e) {
       LogUtil.e(`runJavaScript: ${String(e)}`);
     }

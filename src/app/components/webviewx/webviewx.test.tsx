@@ -183,10 +183,11 @@ describe('QYNWebViewWidgetPage', () => {
 });
 
 describe('QynWebViewWidget', () => {
+  const markStyled = (doc: Document) => doc.body.setAttribute('data-styled', 'yes');
   it.each([
-    { js: 'document.body.setAttribute("data-styled", "yes")', styled: 'yes' },
-    { js: '', styled: null },
-  ])('runs "$js" after our HTML has loaded', async ({ js, styled }) => {
+    { name: 'a script', js: markStyled, styled: 'yes' },
+    { name: 'no script', js: null, styled: null },
+  ])('runs $name after our HTML has loaded', async ({ js, styled }) => {
     const controller = new WebViewController();
     const run = vi.spyOn(controller, 'runJavaScript');
     render(

@@ -1,0 +1,16 @@
+// The app page's Content-Security-Policy: scripts only from its own origin and no eval. Styles
+// may be inline (the UI kit styles elements inline); frames show any web address (the web
+// view) and our cleaned HTML; the servers may sit on other https hosts.
+export const kContentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: http: https:",
+  "font-src 'self' data:",
+  "connect-src 'self' https: wss:",
+  "frame-src 'self' blob: http: https:",
+  "worker-src 'self' blob:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+].join('; ');
