@@ -98,15 +98,24 @@ describe('forced replies', () => {
     expect(res.json().error).toContain(fault);
   });
 
-  it('drops the connection on a real socket', async () => {
+  /** A stand-in on a real socket with a drop rule in force. */
+  async function withDrop(rule: object, run: (base: string) => Promise<void>): Promise<void> {
     const live = await buildServer();
     try {
       const base = await live.listen({ host: '127.0.0.1', port: 0 });
       await fetch(`${base}/__test/force`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ path: PATH, drop: true }),
+        body: JSON.stringify({ path: PATH, drop: true, ...rule }),
       });
+      await run(base);
+    } finally {
+      await live.close();
+    }
+  }
+
+  it('drops the connection on a real socket', async () => {
+    await withDrop({}, async (base) => {
       const send = () =>
         fetch(`${base}/api${PATH}`, {
           method: 'POST',
@@ -115,20 +124,11 @@ describe('forced replies', () => {
         });
       await expect(send()).rejects.toThrow(TypeError);
       expect((await (await send()).json()).code).toBe(0);
-    } finally {
-      await live.close();
-    }
+    });
   });
 
   it('drops a retry of a dropped request too, and counts each request of the app once', async () => {
-    const live = await buildServer();
-    try {
-      const base = await live.listen({ host: '127.0.0.1', port: 0 });
-      await fetch(`${base}/__test/force`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ path: PATH, drop: true, times: 2 }),
-      });
+    await withDrop({ times: 2 }, async (base) => {
       const request = (phone: string) => {
         const headers = { 'content-type': 'application/json', ...signedHeaders(PATH, { phone }) };
         // A browser's retry sends the very same request: same headers, same nonce.
@@ -141,9 +141,7 @@ describe('forced replies', () => {
         await expect(attempt()).rejects.toThrow(TypeError);
       }
       expect((await (await request('13500135002')()).json()).code).toBe(0);
-    } finally {
-      await live.close();
-    }
+    });
   });
 });
 
