@@ -31,12 +31,16 @@ describe('mutated replies', () => {
     expect(without.map(([name]) => name).join(' ')).toBe('');
   });
 
-  it.each(Object.keys(families))('%s gives a model or a format error, and no broken text', (family) => {
-    const f = families[family]!;
-    const result = fuzzFamily(family, f.read, f.seeds, kCases, seedOf(family));
-    results.push(result);
-    expect(result.failures.slice(0, 5).map((x) => `${x.kind}: ${x.detail}`)).toEqual([]);
-  });
+  it.each(Object.keys(families))(
+    '%s gives a model or a format error, and no broken text',
+    (family) => {
+      const f = families[family]!;
+      const result = fuzzFamily(family, f.read, f.seeds, kCases, seedOf(family));
+      results.push(result);
+      expect(result.failures.slice(0, 5).map((x) => `${x.kind}: ${x.detail}`)).toEqual([]);
+    },
+    kLongRun ? 600_000 : undefined,
+  );
 });
 
 describe('the fuzzer', () => {

@@ -12,6 +12,7 @@ import {
   readAny,
   reqObject,
   reqText,
+  textList,
   textOr,
 } from '../../basic/json_readers';
 import type { FilterParamsModel } from './filter_params_model';
@@ -82,11 +83,11 @@ export class FilterCondition extends QynChangeNotifier {
 
   static fromJson(json: unknown): FilterCondition {
     const m = asObject(json);
-    const cr = readAny(m, 'cr');
     return new FilterCondition(
       textOr(m, 'cn'),
       textOr(m, 'cn_name'),
-      Array.isArray(cr) ? cr.map((e) => String(e)) : [],
+      // Operators are texts; anything else would be shown and sent as "[object Object]".
+      textList(m, 'cr'),
       reqObject(m, 'cv', FilterConditionValue.fromJson),
     );
   }
