@@ -6,12 +6,12 @@ import { SEEDED_PHONES } from '../server/data/accounts';
 import { filterCatalogue } from '../server/routes/profile_filter_routes';
 import { login } from '../server/test_support';
 import { modelContracts } from '../src/app/model/contract';
-import { companyFixtures } from '../src/app/model/data/fixtures';
-import { FilterConfigModel } from '../src/app/modules/1_2_portrait/enterprise/advance/model/filter_config_model';
-import { FilterParamsModel } from '../src/app/modules/1_2_portrait/enterprise/advance/model/filter_params_model';
+import { FilterConfigModel } from '../src/app/model/data/advance/filter_config_model';
+import { FilterParamsModel } from '../src/app/model/data/advance/filter_params_model';
 import { MultipleLevelSelectModel } from '../src/app/modules/base_widgets/multiple_level_select/src/multiple_level_select_model';
 import { QynAppUpgradeInfo } from '../src/utils/upgrade_helper/upgrade_helper';
 import { sampleReplies } from './data_replies';
+import { companyFixtures } from './fixtures';
 import { peopleCases } from './people_replies';
 
 export interface FuzzFamily {

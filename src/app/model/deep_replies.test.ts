@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { FilterConditionEnum } from '../modules/1_2_portrait/enterprise/advance/model/filter_config_model';
-import { FilterParamsModel } from '../modules/1_2_portrait/enterprise/advance/model/filter_params_model';
 import { MultipleLevelSelectModel } from '../modules/base_widgets/multiple_level_select/src/multiple_level_select_model';
 import { AreaCodeModel } from './basic/area_code_model';
 import { EasyModel } from './basic/easy_model';
 import { kMaxJsonDepth, ModelFormatError } from './basic/json_readers';
+import { FilterConditionEnum } from './data/advance/filter_config_model';
+import { FilterParamsModel } from './data/advance/filter_params_model';
 import { RiskFilterOptionModel } from './data/risk/enterprise_risk_model';
 import { TagModel } from './data/tag_model';
 
