@@ -58,3 +58,23 @@ describe('serializeMap', () => {
     expect(Object.keys(m)).toEqual(['b', 'a']);
   });
 });
+
+describe('serializeMap against a vector written out by hand', () => {
+  // Written by hand, not by the serialiser: the stand-in checks signatures with the same function,
+  // so only a fixed text can catch an order both sides would agree on.
+  it('orders digit-only keys, nested maps and maps in lists by code units', () => {
+    const params = {
+      '9': 'nine',
+      '10': 'ten',
+      '2': [{ '11': 1, '9': 2, b: '北京' }, [{ b: 0, a: 1 }]],
+      page: { page_size: 20, page_index: 1, '3': null },
+      '11': { 'é': 1, Z: 2, '中': { y: true, '01': 0.5 } },
+      A: '上海"\n',
+    };
+    expect(serializeMap(params)).toBe(
+      '{"10":"ten","11":{"Z":2,"é":1,"中":{"01":0.5,"y":true}},' +
+        '"2":[{"11":1,"9":2,"b":"北京"},[{"b":0,"a":1}]],' +
+        '"9":"nine","A":"上海\\"\\n","page":{"3":null,"page_index":1,"page_size":20}}',
+    );
+  });
+});

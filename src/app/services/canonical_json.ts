@@ -14,18 +14,6 @@ function isPlainObject(v: unknown): v is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
-/** Sorts keys at every depth of nested maps and of maps that are direct elements of lists. */
-export function sortMapByKey(map: Record<string, unknown>): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const key of Object.keys(map).sort()) {
-    const v = map[key];
-    if (isPlainObject(v)) out[key] = sortMapByKey(v);
-    else if (Array.isArray(v)) out[key] = v.map((e) => (isPlainObject(e) ? sortMapByKey(e) : e));
-    else out[key] = v;
-  }
-  return out;
-}
-
 const ESCAPES: Record<string, string> = {
   '"': '\\"',
   '\\': '\\\\',
@@ -42,7 +30,11 @@ function quote(s: string): string {
   return `"${s.replace(/["\\\u0000-\u001f]/g, (c) => ESCAPES[c] ?? `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`)}"`;
 }
 
-function write(v: unknown, path: string, inArray: boolean): string | undefined {
+// How a value is written: `sorted` sorts this map's keys, and its map values and the maps that
+// are direct elements of its lists; a map in a list in a list is written in its own order.
+type Mode = 'sorted' | 'asIs';
+
+function write(v: unknown, path: string, inArray: boolean, mode: Mode): string | undefined {
   if (v === null) return 'null';
   if (v === undefined) {
     // Same as the request body's JSON.stringify: dropped from objects, null inside arrays.
@@ -62,18 +54,29 @@ function write(v: unknown, path: string, inArray: boolean): string | undefined {
       throw new JsonValueError(path, typeof v);
   }
   if (Array.isArray(v)) {
-    return `[${v.map((e, i) => write(e, `${path}[${i}]`, true)).join(',')}]`;
+    // Only maps directly inside a list are sorted; lists nested in lists are left alone.
+    return `[${v.map((e, i) => write(e, `${path}[${i}]`, true, Array.isArray(e) ? 'asIs' : mode)).join(',')}]`;
   }
   if (!isPlainObject(v)) throw new JsonValueError(path, 'a non-plain object');
+  // Written from an array of keys: a plain object would enumerate digit-only keys first.
+  const keys = Object.keys(v);
+  if (mode === 'sorted') keys.sort(compareCodeUnits);
   const members: string[] = [];
-  for (const [k, e] of Object.entries(v)) {
-    const text = write(e, path ? `${path}.${k}` : k, false);
+  for (const k of keys) {
+    const text = write(v[k], path ? `${path}.${k}` : k, false, mode);
     if (text !== undefined) members.push(`${quote(k)}:${text}`);
   }
   return `{${members.join(',')}}`;
 }
 
-/** Compact JSON of the map with its keys sorted (see sortMapByKey). Throws JsonValueError. */
+function compareCodeUnits(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/**
+ * Compact JSON of the map with its keys sorted by UTF-16 code units at every depth of nested maps
+ * and of maps that are direct elements of lists. Throws JsonValueError.
+ */
 export function serializeMap(map: Record<string, unknown>): string {
-  return write(sortMapByKey(map), '', false) ?? '{}';
+  return write(map, '', false, 'sorted') ?? '{}';
 }
