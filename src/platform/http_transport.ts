@@ -45,6 +45,8 @@ export interface HttpStreamReply {
   status: number;
   headers: Record<string, string>;
   chunks: AsyncIterable<Uint8Array>;
+  /** Drops a body that will not be read, releasing the connection. */
+  discard(): void;
 }
 
 function headersOf(h: Headers): Record<string, string> {
@@ -195,6 +197,10 @@ export async function httpStream(req: HttpRequest): Promise<HttpStreamReply> {
     status: res.status,
     headers: headersOf(res.headers),
     chunks: readChunks(res, controller, req.receiveTimeoutMs, cleanup),
+    discard: () => {
+      cleanup();
+      res.body?.cancel().catch(() => undefined);
+    },
   };
 }
 

@@ -200,10 +200,8 @@ export class HttpService {
     };
     try {
       const reply = await httpStream(req);
-      if (reply.status < 200 || reply.status > 299) {
-        throw new TransportFailure('badResponse', `status ${reply.status}`);
-      }
       if (reply.status !== 200) {
+        reply.discard();
         LogUtil.e(`Failed to connect: ${reply.status}`);
         yield this._handleResponse({ status: reply.status, headers: reply.headers, data: '' });
         return;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshFoundation, scriptFetch, signIn, toasts } from '../../../test/foundation_fixture';
+import { LogUtil } from '../../utils/log_utils';
 import { HttpConfig } from './http_config';
 import { CancelToken, HttpService } from './http_service';
 import type { ResponseInfo } from './response';
@@ -64,7 +65,10 @@ describe('subscribeToSSE', () => {
     await freshFoundation();
     signIn();
   });
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    LogUtil.setSink(null);
+  });
 
   function streamOf(parts: string[]): Response {
     const enc = new TextEncoder();
@@ -116,12 +120,20 @@ describe('subscribeToSSE', () => {
     ]);
   });
 
-  it('an HTTP error becomes one failed record with its toast', async () => {
-    scriptFetch(() => new Response('boom', { status: 500 }));
+  it.each([
+    [500, 'boom'],
+    [404, ''],
+    [204, ''],
+  ])('status %i logs the failed connection and ends with the reply handling', async (status, body) => {
+    const lines: string[] = [];
+    LogUtil.setSink((_level, line) => lines.push(line));
+    scriptFetch(() => new Response(body || null, { status }));
     const seen: ResponseInfo[] = [];
     for await (const r of HttpService.instance.subscribeToSSE(HttpConfig.baseAiURL, null, {})) seen.push(r);
     expect(seen).toHaveLength(1);
-    expect(seen[0]).toMatchObject({ success: false, code: -1, message: '网络响应错误，请检查网络~' });
-    expect(toasts.shown.map((t) => t.text)).toEqual(['网络响应错误，请检查网络~']);
+    expect(seen[0]).toMatchObject({ success: false, code: -1, message: '数据格式无法识别' });
+    expect(toasts.shown.map((t) => t.text)).toEqual(['数据格式无法识别']);
+    expect(lines.some((l) => l.endsWith(`Failed to connect: ${status}`))).toBe(true);
+    expect(lines.some((l) => l.includes('HTTP Error'))).toBe(false);
   });
 });
