@@ -185,3 +185,18 @@ test('the installed version is not offered', async ({ page, standin }) => {
   await page.waitForTimeout(2000);
   await expect(page.getByRole('dialog', { name: '发现新版本' })).toHaveCount(0);
 });
+
+test('closing the app reports its end to the collector', async ({ page, standin, request }) => {
+  await agree(page);
+  await logIn(page, standin, RETURNING);
+  await expect(mainScreen(page)).toBeVisible();
+  await page.close({ runBeforeUnload: true });
+  await expect
+    .poll(async () => {
+      const r = await (await request.get('/__test/analytics?event=app_terminate')).json();
+      return (r.records as { user: { device_id: string; user_unique_id: string } }[]).map(
+        (x) => x.user.user_unique_id !== x.user.device_id,
+      );
+    })
+    .toEqual([true]);
+});

@@ -39,6 +39,8 @@ export interface HttpRequest {
   connectTimeoutMs?: number;
   /** Longest pause between two chunks of the body. */
   receiveTimeoutMs?: number;
+  /** The request is finished even when the page that sent it is closed (small bodies only). */
+  keepalive?: boolean;
 }
 
 export interface HttpStreamReply {
@@ -85,6 +87,7 @@ async function open(
     const init: RequestInit = { method: req.method, signal: controller.signal };
     if (req.headers) init.headers = req.headers;
     if (req.body !== undefined) init.body = req.body;
+    if (req.keepalive) init.keepalive = true;
     const res = await fetch(req.url, init);
     return { res, controller, cleanup };
   } catch (e) {

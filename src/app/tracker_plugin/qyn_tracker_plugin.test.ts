@@ -117,6 +117,21 @@ describe('the event record', () => {
     expect(last().user.user_unique_id).toBe(DEVICE_ID);
   });
 
+  it('hands "app_terminate" over in the same turn, on a request that outlives the page', async () => {
+    const plugin = await configured();
+    await plugin.terminate();
+    expect(send.mock.calls.at(-1)?.[0].keepalive).toBe(true);
+
+    await plugin.logEvent({}, 'index_recommend_list');
+    expect(send.mock.calls.at(-1)?.[0].keepalive).toBeFalsy();
+    const before = send.mock.calls.length;
+    void plugin.terminate();
+    // No await in between: a page being closed gives no later turn.
+    expect(send.mock.calls.length).toBe(before + 1);
+    expect(send.mock.calls.at(-1)?.[0].keepalive).toBe(true);
+    expect(last().events).toEqual([{ event: 'app_terminate', attr: {} }]);
+  });
+
   it('reads the device and package facts once', async () => {
     const plugin = await configured();
     await Promise.all([plugin.terminate(), plugin.terminate()]);

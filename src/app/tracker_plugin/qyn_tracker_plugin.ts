@@ -1,6 +1,6 @@
 import { LogUtil } from '../../utils/log_utils';
 import { SPUtil } from '../../utils/sp_utils';
-import { type TrackerAttributes, TrackerHelper, textKeyMap } from './tracker_helper';
+import { type TrackerAttributes, TrackerHelper, type TrackerRecord, textKeyMap } from './tracker_helper';
 import { TrackerRequest } from './tracker_request';
 
 export const QYN_TRACKER_APP_ID = 'qvmt_app_android';
@@ -66,8 +66,17 @@ export class QynTrackerPlugin {
     return this.logEvent({ page_id: null, page_title: '' }, launched ? 'app_launch' : 'app_first_launch');
   }
 
+  /**
+   * Called while the page is being hidden or closed: the record is built and handed over in
+   * this turn, on a request that outlives the page.
+   */
   terminate(): Promise<boolean> {
-    return this.logEvent({}, 'app_terminate');
+    const name = 'app_terminate';
+    if (!this.isConfigured) return Promise.resolve(this.drop(name));
+    const record = this.helper.recordNow(name, {});
+    if (!record) return this.logEvent({}, name, true);
+    this.post(record, true);
+    return Promise.resolve(true);
   }
 
   pageStart(attributes?: TrackerAttributes | null): Promise<boolean> {
@@ -98,18 +107,25 @@ export class QynTrackerPlugin {
   }
 
   /** True once the event is on its way; never throws and never waits for the collector. */
-  async logEvent(attributes: TrackerAttributes | null | undefined, name: string): Promise<boolean> {
+  async logEvent(
+    attributes: TrackerAttributes | null | undefined,
+    name: string,
+    outlivesPage = false,
+  ): Promise<boolean> {
     if (!this.isConfigured) return this.drop(name);
     try {
-      const record = await this.helper.buildRecord(name, attributes);
-      void TrackerRequest.trackerEvent(record, this.helper.debug).catch((e: unknown) => {
-        LogUtil.i(`catch request error:${String(e)}`);
-      });
+      this.post(await this.helper.buildRecord(name, attributes), outlivesPage);
       return true;
     } catch (e) {
       LogUtil.w(`analytics event ${name} not sent: ${String(e)}`);
       return false;
     }
+  }
+
+  private post(record: TrackerRecord, outlivesPage: boolean): void {
+    void TrackerRequest.trackerEvent(record, this.helper.debug, outlivesPage).catch((e: unknown) => {
+      LogUtil.i(`catch request error:${String(e)}`);
+    });
   }
 
   private drop(name: string): boolean {

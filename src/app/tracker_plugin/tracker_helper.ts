@@ -45,6 +45,37 @@ export function textKeyMap(value: unknown): TrackerAttributes | null {
   return proto === Object.prototype || proto === null ? { ...(value as TrackerAttributes) } : null;
 }
 
+interface Snapshot {
+  localTime: number;
+  userId: string;
+  appId: string;
+  appChannel: string;
+  sessionId: string;
+  name: string;
+  attr: TrackerAttributes;
+}
+
+function compose(s: Snapshot, f: DeviceFacts): TrackerRecord {
+  return {
+    user: { device_id: f.deviceId, user_unique_id: s.userId === '' ? f.deviceId : s.userId },
+    common: {
+      local_time: s.localTime,
+      appid: s.appId,
+      app_channel: s.appChannel,
+      session_id: s.sessionId,
+      os: 'Android',
+      os_version: '',
+      manufacturer: f.manufacturer,
+      brand: f.brand,
+      device_model: f.model,
+      device_name: f.displayId,
+      app_package: f.packageName,
+      app_version: f.version,
+    },
+    events: [{ event: s.name, attr: s.attr }],
+  };
+}
+
 /** Who, where and what app: the facts every analytics record carries. */
 export class TrackerHelper {
   debug = false;
@@ -70,30 +101,24 @@ export class TrackerHelper {
    * device facts are awaited, so a sign-in right after an event does not relabel it.
    */
   async buildRecord(name: string, attributes: TrackerAttributes | null | undefined): Promise<TrackerRecord> {
-    const localTime = Math.floor(DateUtil.getNowDateMs() / 1000);
-    const userId = this.userId;
-    const appId = this.appId;
-    const appChannel = this.appChannel;
-    const sessionId = this.currentSessionId();
-    const attr = { ...(attributes ?? {}) };
-    const f = this.facts ?? (await this.loadFacts());
+    const now = this.snapshot(name, attributes);
+    return compose(now, this.facts ?? (await this.loadFacts()));
+  }
+
+  /** The record at once, for a page that is going away; null until the device facts were read. */
+  recordNow(name: string, attributes: TrackerAttributes | null | undefined): TrackerRecord | null {
+    return this.facts ? compose(this.snapshot(name, attributes), this.facts) : null;
+  }
+
+  private snapshot(name: string, attributes: TrackerAttributes | null | undefined): Snapshot {
     return {
-      user: { device_id: f.deviceId, user_unique_id: userId === '' ? f.deviceId : userId },
-      common: {
-        local_time: localTime,
-        appid: appId,
-        app_channel: appChannel,
-        session_id: sessionId,
-        os: 'Android',
-        os_version: '',
-        manufacturer: f.manufacturer,
-        brand: f.brand,
-        device_model: f.model,
-        device_name: f.displayId,
-        app_package: f.packageName,
-        app_version: f.version,
-      },
-      events: [{ event: name, attr }],
+      localTime: Math.floor(DateUtil.getNowDateMs() / 1000),
+      userId: this.userId,
+      appId: this.appId,
+      appChannel: this.appChannel,
+      sessionId: this.currentSessionId(),
+      name,
+      attr: { ...(attributes ?? {}) },
     };
   }
 

@@ -24,8 +24,11 @@ function isJsonObject(v: unknown): v is Record<string, unknown> {
 export class TrackerRequest {
   private static baseUrl: string | null = null;
 
-  /** The collector is chosen by the debug flag of the first call and kept for the process. */
-  static async trackerEvent(record: unknown, debug = false): Promise<ResponseInfo> {
+  /**
+   * The collector is chosen by the debug flag of the first call and kept for the process.
+   * `outlivesPage` sends a request the browser finishes after the page has gone.
+   */
+  static async trackerEvent(record: unknown, debug = false, outlivesPage = false): Promise<ResponseInfo> {
     TrackerRequest.baseUrl ??= collectorBase(debug);
     const base = TrackerRequest.baseUrl;
     try {
@@ -37,6 +40,7 @@ export class TrackerRequest {
         headers: { ...HEADERS },
         body,
         connectTimeoutMs: CONNECT_TIMEOUT_MS,
+        ...(outlivesPage ? { keepalive: true } : {}),
       });
       const data = reply.data;
       if (reply.status !== 200 || !isJsonObject(data)) {
