@@ -194,9 +194,7 @@ test('closing the app reports its end to the collector', async ({ page, standin,
   await expect
     .poll(async () => {
       const r = await (await request.get('/__test/analytics?event=app_terminate')).json();
-      return (r.records as { user: { device_id: string; user_unique_id: string } }[]).map(
-        (x) => x.user.user_unique_id !== x.user.device_id,
-      );
+      return (r.records as { events: { event: string }[] }[]).map((x) => x.events);
     })
-    .toEqual([true]);
+    .toEqual([[{ event: 'app_terminate', attr: {} }]]);
 });
