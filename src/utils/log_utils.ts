@@ -39,6 +39,9 @@ const isDebugBuild = (): boolean => {
   }
 };
 
+/** A message, or a function that builds it only when the log is written. */
+export type LogMessage = unknown | (() => unknown);
+
 export class LogUtil {
   private static sink: LogSink | null = null;
 
@@ -51,23 +54,25 @@ export class LogUtil {
     LogUtil.sink = sink;
   }
 
-  private static write(level: Level, message: unknown): void {
+  private static write(level: Level, message: LogMessage): void {
     const sink = LogUtil.sink;
+    // Release builds have no sink: nothing is built, let alone written.
     if (!sink) return;
     const tag = { d: 'DEBUG', i: 'INFO', w: 'WARN', e: 'ERROR' }[level];
-    sink(level, `[${tag} ${stamp()}] ${pretty(message)}`);
+    const built: unknown = typeof message === 'function' ? (message as () => unknown)() : message;
+    sink(level, `[${tag} ${stamp()}] ${pretty(built)}`);
   }
 
-  static d(message: unknown): void {
+  static d(message: LogMessage): void {
     LogUtil.write('d', message);
   }
-  static i(message: unknown): void {
+  static i(message: LogMessage): void {
     LogUtil.write('i', message);
   }
-  static w(message: unknown): void {
+  static w(message: LogMessage): void {
     LogUtil.write('w', message);
   }
-  static e(message: unknown): void {
+  static e(message: LogMessage): void {
     LogUtil.write('e', message);
   }
 }

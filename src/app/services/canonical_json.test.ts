@@ -68,7 +68,7 @@ describe('serializeMap against a vector written out by hand', () => {
       '10': 'ten',
       '2': [{ '11': 1, '9': 2, b: '北京' }, [{ b: 0, a: 1 }]],
       page: { page_size: 20, page_index: 1, '3': null },
-      '11': { 'é': 1, Z: 2, '中': { y: true, '01': 0.5 } },
+      '11': { é: 1, Z: 2, 中: { y: true, '01': 0.5 } },
       A: '上海"\n',
     };
     expect(serializeMap(params)).toBe(

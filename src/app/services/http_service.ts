@@ -110,7 +110,7 @@ export class HttpService {
       return ResponseInfo.fail(-1, text);
     }
     const url = baseUrl + path;
-    LogUtil.d({ request: `POST ${url}`, headers: redactHeaders(headers), body: redact({ data: p }) });
+    LogUtil.d(() => ({ request: `POST ${url}`, headers: redactHeaders(headers), body: redact({ data: p }) }));
     try {
       const reply = await httpRequest({
         method: 'POST',
@@ -120,7 +120,7 @@ export class HttpService {
         connectTimeoutMs: CONNECT_TIMEOUT_MS,
         receiveTimeoutMs: RECEIVE_TIMEOUT_MS,
       });
-      LogUtil.d({ response: `${reply.status} ${path}`, body: redact(reply.data) });
+      LogUtil.d(() => ({ response: `${reply.status} ${path}`, body: redact(reply.data) }));
       return this._handleResponse(reply);
     } catch (e) {
       if (e instanceof TransportFailure) return this._handleError(e);
@@ -207,7 +207,7 @@ export class HttpService {
         return;
       }
       for await (const m of SseTransformer.bind(reply.chunks)) {
-        LogUtil.i(`Event: event= ${m.event}, data= ${m.data}`);
+        LogUtil.i(() => `Event: event= ${m.event}, data= ${m.data}`);
         if (cancelToken?.isCancelled) {
           yield new ResponseInfo(true, 0, SUCCESS_MESSAGE, '', 'cancel');
           return;

@@ -46,7 +46,7 @@ export class TrackerRequest {
       if (reply.status !== 200 || !isJsonObject(data)) {
         return ResponseInfo.fail(-1, statusText(reply.status));
       }
-      LogUtil.i(`响应->${TRACKER_EVENTS_PATH}  response:${JSON.stringify(data)}`);
+      LogUtil.i(() => `响应->${TRACKER_EVENTS_PATH}  response:${JSON.stringify(data)}`);
       const code = data.code;
       // A body without a numeric code is as unusable as one that is not an object.
       if (typeof code !== 'number') return ResponseInfo.fail(-1, statusText(reply.status));

@@ -9,7 +9,7 @@ export class QYNConfigRequest {
   /** The newest Android version; unsigned and without a login. */
   static async getAppVersion(): Promise<ResponseInfo> {
     const reply = await HttpService.instance.get('app/config/android_version.json');
-    LogUtil.i(`更新版本信息：${JSON.stringify(reply.data)}`);
+    LogUtil.i(() => `更新版本信息：${JSON.stringify(reply.data)}`);
     return reply;
   }
 

@@ -3,6 +3,7 @@ import { UserHelper } from '../../model/user/user_helper';
 import { UserModel } from '../../model/user/user_model';
 import * as ProfileApi from '../endpoints_profile';
 import { Params } from '../request_kit';
+import { redact } from '../request_log';
 import { ResponseInfo, statusText } from '../response';
 import { QYNTokenRequest } from '../token_request';
 
@@ -18,7 +19,7 @@ function deleteByIds(path: string, ids: readonly number[] | null | undefined): P
 export class QYNUserRequest {
   static async getUserInfo(): Promise<ResponseInfo> {
     const reply = await QYNTokenRequest.tokenPost(ProfileApi.userInfo, { module_size: 3 });
-    LogUtil.d(`getUserInfo: ${JSON.stringify(reply.data)}`);
+    LogUtil.d(() => `getUserInfo: ${JSON.stringify(redact(reply.data))}`);
     if (!reply.success) return reply;
     let user: UserModel;
     try {
