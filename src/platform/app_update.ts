@@ -1,5 +1,6 @@
 // Downloading an update package and handing it to the system installer. The browser has no
 // installer: the checked package is saved and offered as a download, which is the hand-over.
+import { saveToUser } from './downloads';
 import { platformFiles } from './files';
 import { httpDownload } from './http_transport';
 
@@ -51,17 +52,7 @@ function safeName(name: string): string {
 }
 
 const browserHandOff: PackageHandOff = (bytes, fileName) => {
-  if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') return;
-  const blob = new Blob([bytes.slice().buffer], { type: 'application/vnd.android.package-archive' });
-  const href = URL.createObjectURL(blob);
-  const a = document.createElement('a');
-  a.href = href;
-  a.download = fileName;
-  a.rel = 'noopener';
-  document.body.appendChild(a);
-  a.click();
-  a.remove();
-  setTimeout(() => URL.revokeObjectURL(href), 60_000);
+  saveToUser(bytes, fileName, 'application/vnd.android.package-archive');
 };
 
 /** A queue the download pushes into and the event stream reads from. */

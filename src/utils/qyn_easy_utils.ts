@@ -248,11 +248,12 @@ export class QYNEasyUtils {
     return `${kPublicDownloadFolder}/${DateUtil.getNowDateStr('yyyyMMddHHmmsS')}_${safeFileName(fileName)}`;
   }
 
-  /** Copies the source file onto the target path; a missing source is an error. */
-  static async copyFile(source: string, target: string): Promise<void> {
+  /** Copies the source file onto the target path; a missing source is an error. Gives the bytes. */
+  static async copyFile(source: string, target: string): Promise<Uint8Array> {
     const bytes = await platformFiles.read(source);
     if (bytes === null) throw new Error(`copyFile: no file at ${source}`);
     await platformFiles.write(target, bytes);
+    return bytes;
   }
 
   static async checkFileExists(path: string): Promise<boolean> {

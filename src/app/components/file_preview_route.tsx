@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { saveToUser } from '../../platform/downloads';
 import { platformPermissions } from '../../platform/permissions';
 import { LogUtil } from '../../utils/log_utils';
 import { QYNEasyUtils } from '../../utils/qyn_easy_utils';
@@ -18,7 +19,10 @@ import { LoadingStatus } from './refresh/loading_status';
 
 export const kFilePreviewRouteName = '/file_preview';
 
-/** Copies the previewed file into the download folder and says where it went, or that it failed. */
+/**
+ * Copies the previewed file into the download folder, hands the user the file under its
+ * cleaned name, and says where it went, or that it failed.
+ */
 export async function saveFileCopy(filePath: string, title: string): Promise<string | null> {
   try {
     const status = await platformPermissions().status('storage');
@@ -28,7 +32,8 @@ export async function saveFileCopy(filePath: string, title: string): Promise<str
     }
     const target = await QYNEasyUtils.generateTemporaryDownloadFilePath(title);
     if (!target) return null;
-    await QYNEasyUtils.copyFile(filePath, target);
+    const bytes = await QYNEasyUtils.copyFile(filePath, target);
+    saveToUser(bytes, title);
     ToastUtils.showToast(`已下载至${target}`, { duration: 3000, toastPosition: QYNToastPosition.bottom });
     return target;
   } catch (e) {

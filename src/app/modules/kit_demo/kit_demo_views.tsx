@@ -9,6 +9,7 @@ import { TextEditingController } from '../../components/text_editing_controller'
 import { LengthLimitingTextInputFormatter } from '../../components/text_input_formatter';
 import { useNavigator } from '../../router/navigator';
 import { NavigatorUtils } from '../../router/navigator_utils';
+import { HttpService } from '../../services/http_service';
 import { Colors } from '../../theme/colors';
 import { u } from '../../theme/design_unit';
 
@@ -32,6 +33,14 @@ const button = {
   fontSize: u(15),
   cursor: 'pointer',
 } as const;
+
+// As the app's own callers do: the file is downloaded into the file store, then previewed. The
+// title is given as it came from outside.
+async function previewDownloaded(resource: string, title: string): Promise<void> {
+  const path = `download/demo_${resource}`;
+  if (!(await HttpService.instance.download(`${window.location.origin}/res/demo/${resource}`, path))) return;
+  NavigatorUtils.pushWithName('/file_preview', { arguments: { file_path: path, title } });
+}
 
 /** Buttons and inputs of the shared views, for the end-to-end tests' test-only page. */
 export function KitDemoViews() {
@@ -57,7 +66,7 @@ export function KitDemoViews() {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: u(12), padding: u(16) }}>
-      <div style={{ display: 'flex', gap: u(12) }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: u(12) }}>
         <button type="button" style={button} onClick={openHtml}>
           公告示例
         </button>
@@ -78,16 +87,16 @@ export function KitDemoViews() {
         <button
           type="button"
           style={button}
-          onClick={() =>
-            NavigatorUtils.pushWithName('/file_preview', {
-              arguments: {
-                file_path: `${window.location.origin}/res/demo/sample.pdf`,
-                title: '示例文件.pdf',
-              },
-            })
-          }
+          onClick={() => void previewDownloaded('sample.pdf', '示例文件.pdf')}
         >
           文件预览
+        </button>
+        <button
+          type="button"
+          style={button}
+          onClick={() => void previewDownloaded('sample.docx', '季度/报告:2025?.docx')}
+        >
+          办公文件
         </button>
       </div>
       <div style={{ background: Colors.white, padding: u(12) }} data-testid="demo-date-range">
