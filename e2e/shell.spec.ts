@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { agree, expect, logIn, mainScreen, test } from './fixtures';
+import { textLines } from './text_lines';
 
 const NEW_USER = '13700137000';
 const RETURNING = '13800138000';
@@ -8,20 +9,22 @@ async function storedPrefs(page: Page): Promise<string[]> {
   return page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('qyn.pref.')));
 }
 
-test('refusing consent stores nothing and starts nothing', async ({ page, request }) => {
+test('refusing consent stores nothing, starts nothing and says the app has closed', async ({
+  page,
+  request,
+}) => {
   await page.goto('/');
   await expect(page.getByRole('dialog', { name: '提示' })).toBeVisible();
+  // From here on, whatever reaches the stand-in came from this page.
+  expect((await request.post('/__test/reset')).ok()).toBe(true);
   await page.getByRole('button', { name: '不同意并退出' }).click();
   await expect(page.getByRole('dialog', { name: '提示' })).toHaveCount(0);
+  await expect(page.getByRole('status')).toContainText('朗屿讯息已退出');
+  await page.screenshot({ path: 'test-results/consent-refused.png' });
   expect(await storedPrefs(page)).toEqual([]);
-  // A page closed by the previous test may still report its end after the reset: only this
-  // device's events count.
-  const device = await page.evaluate(() => localStorage.getItem('qyn.platform.android_id'));
-  const analytics = (await (await request.get('/__test/analytics')).json()) as {
-    records: { user?: { device_id?: string } }[];
-  };
-  expect(analytics.records.filter((r) => device !== null && r.user?.device_id === device)).toEqual([]);
-  expect(device).toBeNull();
+  expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([]);
+  const analytics = (await (await request.get('/__test/analytics')).json()) as { records: unknown[] };
+  expect(analytics.records).toEqual([]);
   await page.reload();
   await expect(page.getByRole('dialog', { name: '提示' })).toBeVisible();
 });
@@ -36,6 +39,14 @@ test('first start: consent, text-message login of a new user, the guide, then th
   await expect(dialog).toBeVisible();
   await page.waitForTimeout(200);
   await page.screenshot({ path: 'test-results/consent.png' });
+  // The whole text is readable in its box: links wrap like text and no line starts with "、".
+  expect(await page.title()).toBe('朗屿讯息');
+  const consent = await textLines(dialog.getByTestId('consent-text'));
+  expect(consent.endVisible).toBe(true);
+  expect(consent.lines.at(-1)).toMatch(/再点击同意。$/);
+  expect(consent.lines.filter((l) => l.startsWith('、'))).toEqual([]);
+  // A link that jumped whole to the next line would leave a short line behind it.
+  expect(consent.lines.slice(0, -1).filter((l) => l.length < 14)).toEqual([]);
   // A service text opens over the dialog and comes back to it untouched.
   await dialog.getByRole('button', { name: '《隐私政策》' }).last().click();
   await expect(page.getByText('隐私政策', { exact: true })).toBeVisible();
@@ -50,6 +61,11 @@ test('first start: consent, text-message login of a new user, the guide, then th
   await expect(phone).toHaveValue('137 0013 7000');
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/login.png' });
+  const agreement = await textLines(page.getByTestId('login-agreement'));
+  expect(agreement.lines.filter((l) => l.startsWith('、'))).toEqual([]);
+  expect(agreement.lines.join('')).toBe(
+    '我已阅读并同意《用户协议》、《朗屿问答大模型使用协议》和《隐私政策》',
+  );
 
   await page.getByRole('button', { name: '获取验证码' }).click();
   await expect(page.getByText('短信验证码已发送，请注意查收')).toBeVisible();

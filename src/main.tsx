@@ -6,6 +6,7 @@ import { GlobalConfig } from './app/modules/main/config/global_config';
 import { UserAgreement } from './app/modules/main/config/user_agreement';
 import { MyApp } from './app/modules/main/my_app';
 import { installRootBack } from './app/modules/main/root_back';
+import { AppClosedView } from './app/modules/main/widgets/app_closed_view';
 import { LogUtil } from './utils/log_utils';
 import { ToastUtils } from './utils/toast_utils';
 import './app/theme/base.css';
@@ -20,7 +21,8 @@ async function main(): Promise<void> {
   const root = createRoot(element);
   GlobalConfig.setAppRunner(
     (agreed) => root.render(<MyApp agreed={agreed} />),
-    () => root.unmount(),
+    // Ending the app takes its whole tree down; only the notice that it has ended stays.
+    () => root.render(<AppClosedView />),
   );
   installRootBack();
   await GlobalConfig.init();

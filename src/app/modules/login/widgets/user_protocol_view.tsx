@@ -1,5 +1,6 @@
 import { type CSSProperties, useState } from 'react';
 import { IconFont } from '../../../components/icon_font/icon_font';
+import { InlineTextButton } from '../../../components/inline_text_button';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { u } from '../../../theme/design_unit';
 import { kGlyphTickEmpty, kGlyphTicked } from '../../main/config/shell_glyphs';
@@ -30,9 +31,9 @@ function viewProtocol(text: ServiceText): void {
 
 function Link({ text }: { text: ServiceText }) {
   return (
-    <button type="button" style={{ ...plainButton, color: '#F20A0A' }} onClick={() => viewProtocol(text)}>
+    <InlineTextButton color="#F20A0A" onPress={() => viewProtocol(text)}>
       {text.link}
-    </button>
+    </InlineTextButton>
   );
 }
 
@@ -57,7 +58,10 @@ export function UserProtocolView({
     onChanged(next);
   };
   return (
-    <p style={{ margin: 0, textAlign: 'left', fontSize: u(12), lineHeight: 1.5, color: '#666666' }}>
+    <p
+      data-testid="login-agreement"
+      style={{ margin: 0, textAlign: 'left', fontSize: u(12), lineHeight: 1.5, color: '#666666' }}
+    >
       {/* biome-ignore lint/a11y/useSemanticElements: the tick is a glyph of the icon font, not a native box */}
       <button
         type="button"
@@ -78,9 +82,7 @@ export function UserProtocolView({
           color={tick ? '#F20A0A' : '#DCDCDC'}
         />
       </button>
-      <button type="button" style={plainButton} onClick={toggle}>
-        我已阅读并同意
-      </button>
+      <InlineTextButton onPress={toggle}>我已阅读并同意</InlineTextButton>
       <Link text={kUserProtocol} />、<Link text={kModelProtocol} />和<Link text={kPrivacyProtocol} />
     </p>
   );

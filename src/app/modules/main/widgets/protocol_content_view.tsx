@@ -1,4 +1,5 @@
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { InlineTextButton } from '../../../components/inline_text_button';
 import { u } from '../../../theme/design_unit';
 import {
   kModelProtocol,
@@ -10,15 +11,7 @@ import {
 const FADE_MS = 100;
 const FROM_OPACITY = 0.1;
 
-const linkStyle: CSSProperties = {
-  color: '#44669A',
-  background: 'none',
-  border: 0,
-  padding: 0,
-  font: 'inherit',
-  lineHeight: 'inherit',
-  cursor: 'pointer',
-};
+const kLinkColor = '#44669A';
 
 /** The consent dialog: what is collected, the three service texts and the two answers. */
 export function ProtocolContentView({
@@ -47,19 +40,14 @@ export function ProtocolContentView({
     timer.current = setTimeout(() => agreeCallBack(true), FADE_MS);
   };
 
+  const link = (text: ServiceText, group: number) => (
+    <InlineTextButton color={kLinkColor} data-group={group} onPress={() => onOpenText(text)}>
+      {text.link}
+    </InlineTextButton>
+  );
   const links = (group: number) => (
     <>
-      <button type="button" style={linkStyle} data-group={group} onClick={() => onOpenText(kUserProtocol)}>
-        {kUserProtocol.link}
-      </button>
-      、
-      <button type="button" style={linkStyle} data-group={group} onClick={() => onOpenText(kModelProtocol)}>
-        {kModelProtocol.link}
-      </button>
-      与
-      <button type="button" style={linkStyle} data-group={group} onClick={() => onOpenText(kPrivacyProtocol)}>
-        {kPrivacyProtocol.link}
-      </button>
+      {link(kUserProtocol, group)}、{link(kModelProtocol, group)}与{link(kPrivacyProtocol, group)}
     </>
   );
 
@@ -92,6 +80,7 @@ export function ProtocolContentView({
       </div>
       <div
         className="app-scroll"
+        data-testid="consent-text"
         style={{ flex: 1, padding: `0 ${u(32)}`, fontSize: u(14), lineHeight: 2, color: '#757575' }}
       >
         您在使用我们的服务时，我们可能会收集和使用您的相关信息。我们希望通过本
