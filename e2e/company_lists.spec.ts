@@ -211,6 +211,16 @@ test('patents: filter by type and by application years, open a patent', async ({
   await expect(page.getByText(name).first()).toBeVisible();
   await expect(page.getByText('申请人/代理人')).toBeVisible();
   await shot(page, 'patent-detail');
+
+  // The full text opens in the app's PDF viewer, titled with the patent's name, not in a web frame.
+  await page.getByRole('button', { name: 'PDF预览' }).click();
+  await expect(page.getByRole('heading', { name })).toBeVisible();
+  await expect(page.locator('[data-page="0"] canvas')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('pdf-page-counter')).toHaveText(/^1\/[1-9]\d*$/);
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await shot(page, 'patent-pdf');
+  await page.goBack();
+  await expect(page.getByText('申请人/代理人')).toBeVisible();
 });
 
 test('registration, related companies and the charts of a company', async ({ page, standin }) => {

@@ -48,6 +48,7 @@ import {
   readSpan,
   worldFor,
 } from './data_common';
+import { PATENT_PDF_PATH } from './upload_routes';
 
 export function investorsJson(world: World, fin: Finance): Json[] {
   return fin.investorIds.map((id) => ({
@@ -443,7 +444,7 @@ export function registerCompanyData(s: StandIn): void {
     }));
   });
 
-  s.api.handle(DataApi.patentDetail, (p) => {
+  s.api.handle(DataApi.patentDetail, (p, ctx) => {
     const w = world();
     const c = company(p.str('company_id'));
     const number = p.str('apply_number');
@@ -465,7 +466,7 @@ export function registerCompanyData(s: StandIn): void {
       application_time: x.applyTime,
       apply_number: x.applyNumber,
       category_num: x.categoryNum,
-      download_url: `https://patent.example.cn/pdf/${x.applyNumber}.pdf`,
+      download_url: `http://${String(ctx.headers.host ?? '127.0.0.1')}${PATENT_PDF_PATH}${x.applyNumber}.pdf`,
       inventor: x.inventor,
       legal_status: x.legalStatus,
       name: x.name,

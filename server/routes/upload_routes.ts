@@ -1,6 +1,8 @@
 // Plain HTTP targets outside the signed API: the multipart upload that a screenshot grant
 // points to, and the download address of a customer-list export.
 import { randomBytes } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
 import type { StandIn } from '../stand_in';
 import { exportFile } from './profile_customer_routes';
@@ -29,6 +31,9 @@ function grantsOf(s: StandIn): Map<string, Grant> {
   }
   return map;
 }
+
+export const PATENT_PDF_PATH = '/res/patent/';
+const SAMPLE_PDF = fileURLToPath(new URL('../resources/demo/sample.pdf', import.meta.url));
 
 export function issueGrant(s: StandIn, fileKey: string): string {
   const token = `QYN ${randomBytes(18).toString('base64url')}`;
@@ -78,6 +83,12 @@ export function registerUploadRoutes(app: FastifyInstance, s: StandIn): void {
     }
     done.add(grant.fileKey);
     return reply.code(200).send({ ok: true, file: grant.fileKey });
+  });
+
+  // Every patent's full text is the one sample PDF: the viewer needs a real file, not its words.
+  app.get<{ Params: { file: string } }>(`${PATENT_PDF_PATH}:file`, async (request, reply) => {
+    if (!/^[\w.-]+\.pdf$/.test(request.params.file)) return reply.code(404).send();
+    return reply.type('application/pdf').send(await readFile(SAMPLE_PDF));
   });
 
   app.get<{ Params: { token: string } }>('/download/export/:token', async (request, reply) => {

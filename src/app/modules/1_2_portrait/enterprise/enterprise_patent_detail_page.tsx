@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { getHtmlRenderRoute } from '../../../components/html_render_adapter_io';
 import { NoneDataView } from '../../../components/load_state/none_data_view';
 import { QYNProgressIndicator } from '../../../components/load_state/qyn_progress_indicator';
 import { QYNCommonSection } from '../../../components/qyn_common_section';
@@ -66,7 +67,9 @@ function Content({ p }: { p: EnterprisePatentDetailModel }) {
           <button
             type="button"
             onClick={() =>
-              NavigatorUtils.pushWithName('/webinfo', { arguments: { title: p.name ?? '', url } })
+              NavigatorUtils.pushPage('/html_view', getHtmlRenderRoute(url, p.name), {
+                arguments: { title: p.name, url },
+              })
             }
             style={{
               marginTop: u(16),
