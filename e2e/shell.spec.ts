@@ -155,8 +155,19 @@ test('back on the main screen stays, back on a pushed page returns to the main s
   await page.goBack();
   await expect(page.getByText('新增客户组')).toHaveCount(0);
   await expect(mainScreen(page)).toBeVisible();
+  const home = page.getByRole('tab', { name: '首页' });
+  const homeIcon = async () => ({
+    d: await home.locator('svg path').getAttribute('d'),
+    color: await home.locator('svg path').getAttribute('fill'),
+  });
+  const selected = await homeIcon();
   await page.getByRole('tab', { name: '招投标' }).click();
   await expect(page.getByRole('tab', { name: '招投标' })).toHaveAttribute('aria-selected', 'true');
+  await expect(home).toHaveAttribute('aria-selected', 'false');
+  // The home tab keeps its glyph; only its colour tells the selection.
+  const unselected = await homeIcon();
+  expect(unselected.d).toBe(selected.d);
+  expect([selected.color, unselected.color]).toEqual(['#F20A0A', '#666666']);
 });
 
 test('a newer version is offered once a day and its package downloads with progress', async ({

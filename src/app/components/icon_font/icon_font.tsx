@@ -1,5 +1,4 @@
 import {
-  AppOutline,
   AppstoreOutline,
   BillOutline,
   CheckCircleFill,
@@ -41,6 +40,7 @@ type Glyph =
   /** Our own drawing on a 24 x 24 grid; it can take a gradient. */
   | { readonly kind: 'path'; readonly d: string };
 
+const HOUSE = 'M12 3l9 7.6V21h-6.5v-6h-5v6H3V10.6z';
 const SPARKLE =
   'M10 2.5l1.9 5.6 5.6 1.9-5.6 1.9L10 17.5l-1.9-5.6L2.5 10l5.6-1.9z' +
   'M18.5 13l.95 2.55L22 16.5l-2.55.95L18.5 20l-.95-2.55L15 16.5l2.55-.95z';
@@ -127,9 +127,10 @@ const GLYPHS: ReadonlyMap<number, Glyph> = new Map<number, Glyph>([
   [0xe6a3, { kind: 'icon', Icon: SendOutline }],
   // company page: business analysis and reach suggestion heads
   [0xe6a4, { kind: 'icon', Icon: FireFill }],
-  // tab bar: home, tenders, me; the selected ones are filled
-  [0xe700, { kind: 'icon', Icon: AppOutline }],
-  [0xe701, { kind: 'path', d: 'M12 3l9 7.6V21h-6.5v-6h-5v6H3V10.6z' }],
+  // tab bar: home, tenders, me; the tenders and me ones are filled when selected, the home one
+  // keeps its shape and only changes colour
+  [0xe700, { kind: 'path', d: HOUSE }],
+  [0xe701, { kind: 'path', d: HOUSE }],
   [0xe702, { kind: 'icon', Icon: FileOutline }],
   [
     0xe703,
