@@ -1,4 +1,5 @@
-// npm start: install when needed, build the app, run it against the stand-in servers.
+// npm start: install when needed, build the app, run it against the stand-in servers. The last
+// line it prints is the address to open.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -8,5 +9,6 @@ const run = (cmd, args, env = {}) => {
 };
 
 if (!existsSync('node_modules/.package-lock.json')) run('npm', ['ci', '--no-audit', '--no-fund']);
-run('npx', ['vite', 'build']);
+console.log('Building the app…');
+run('npx', ['vite', 'build', '--logLevel', 'error']);
 run('npx', ['tsx', 'server/main.ts']);
