@@ -72,28 +72,12 @@ test('jobs: open from the company page, search, filter by area and by date, open
   expect(found).toBeGreaterThan(0);
   expect(found).toBeLessThan(total);
 
-  // Area: the province of the first row.
-  const place = await rows.first().innerText();
-  const province = [
-    '北京',
-    '上海',
-    '天津',
-    '重庆',
-    '广东省',
-    '浙江省',
-    '江苏省',
-    '山东省',
-    '四川省',
-    '湖北省',
-  ]
-    .map((p) => (place.includes(p) ? p : null))
-    .find((p) => p !== null);
+  // Area: the seed puts the first row in 山东省/青岛市.
+  await expect(rows.first()).toContainText('山东省/青岛市');
   await header(page, '所属区域').click();
   await expect(panel(page).getByRole('checkbox', { name: '全国' })).toBeVisible();
   const level1 = panel(page).getByTestId('level-column-1');
-  const provinceRow = level1.getByRole('checkbox', { name: province ? new RegExp(province) : /省$/ }).first();
-  const provinceName = (await provinceRow.getAttribute('aria-label')) ?? '';
-  await provinceRow.click();
+  await level1.getByRole('checkbox', { name: /^山东省/ }).click();
   await shot(page, 'jobs-area');
   const areaReply = page.waitForResponse((r) => r.url().includes('/job/search'));
   await panel(page).getByRole('button', { name: '确认' }).click();
@@ -103,8 +87,7 @@ test('jobs: open from the company page, search, filter by area and by date, open
   await page.waitForTimeout(200);
   const inArea = Number((await count.innerText()).replace(/\D/g, ''));
   expect(inArea).toBeLessThanOrEqual(found);
-  const short = provinceName.replace(/省|市$/, '');
-  for (const text of await rows.allInnerTexts()) expect(text).toContain(short);
+  for (const text of await rows.allInnerTexts()) expect(text).toContain('山东省');
 
   // Date: a preset is chosen with one tap, names the header and sends whole days up to today.
   await header(page, '发布时间').click();
@@ -116,7 +99,9 @@ test('jobs: open from the company page, search, filter by area and by date, open
   const max = new Date('2025-06-30T23:59:59+08:00').getTime() / 1000;
   expect(sent).toContain(`"pub_time":{"min":${min},"max":${max}}`);
   await expect(header(page, '近3个月')).toHaveAttribute('data-chosen', 'true');
-  await expect(count.or(page.getByText('暂无搜索结果'))).toBeVisible();
+  // The seed has jobs of those months in the area.
+  await expect(count).toBeVisible();
+  await expect(page.getByText('暂无搜索结果')).toHaveCount(0);
   const undated = page.waitForRequest((r) => r.url().includes('/job/search'));
   await header(page, '近3个月').click();
   await panel(page).getByRole('option', { name: '不限' }).click();

@@ -107,10 +107,11 @@ test.describe('company portrait', () => {
     await expect(bid.getByText('最新')).toBeVisible();
     const won = bid.getByRole('button', { name: '中标', exact: true });
     await won.click();
-    // Either the won tenders show, or the company has none and says so.
-    await expect(
-      won.and(page.locator('[aria-pressed="true"]')).or(page.getByText('暂无中标数据')),
-    ).toBeVisible();
+    // The seed gives this company one won tender.
+    await expect(won).toHaveAttribute('aria-pressed', 'true');
+    await expect(bid.getByText('中标次数')).toBeVisible();
+    await expect(bid.getByText(/中标结果公告$/).first()).toBeVisible();
+    await expect(page.getByText('暂无中标数据')).toHaveCount(0);
     await shot(page, 'rich-bid');
     for (const kind of ['jobs', 'ipr']) {
       const s = section(page, kind);
@@ -134,8 +135,9 @@ test.describe('company portrait', () => {
     const basic = section(page, 'basicInfo');
     await basic.scrollIntoViewIfNeeded();
     await basic.getByText('查看更多').click();
-    await expect(section(page, 'ownership').or(section(page, 'invest')).first()).toBeAttached();
-    await section(page, 'ownership').or(section(page, 'invest')).first().scrollIntoViewIfNeeded();
+    await expect(section(page, 'ownership')).toBeAttached();
+    await expect(section(page, 'invest')).toBeAttached();
+    await section(page, 'ownership').scrollIntoViewIfNeeded();
     await shot(page, 'rich-shareholders');
   });
 
@@ -210,17 +212,15 @@ test.describe('company portrait', () => {
     await expect(reach).toBeVisible();
 
     await page.getByTestId('business-analysis').click();
-    await expect(page.getByRole('heading', { name: /^(商机分析|分析详情)$/ })).toBeVisible();
+    // The seed gives this company several products: the list, and each row opens its records.
+    await expect(page.getByRole('heading', { name: '商机分析' })).toBeVisible();
     await expect(page.getByText('可能需要', { exact: true }).first()).toBeVisible();
     await shot(page, 'analysis');
-    if (await page.getByRole('heading', { name: '商机分析' }).isVisible()) {
-      // Several products: each row opens its records without the analysis header.
-      await page.getByText('可能需要', { exact: true }).first().click();
-      await expect(page.getByRole('heading', { name: '分析详情' })).toBeVisible();
-      await expect(page.getByText(/^企业近年有/).first()).toBeVisible();
-      await shot(page, 'analysis-product');
-      await page.goBack();
-    }
+    await page.getByText('可能需要', { exact: true }).first().click();
+    await expect(page.getByRole('heading', { name: '分析详情' })).toBeVisible();
+    await expect(page.getByText(/^企业近年有/).first()).toBeVisible();
+    await shot(page, 'analysis-product');
+    await page.goBack();
     await page.goBack();
     await expect(header(page)).toBeVisible();
   });

@@ -5,6 +5,18 @@ import { textLines } from './text_lines';
 const NEW_USER = '13700137000';
 const RETURNING = '13800138000';
 
+/**
+ * Resolves once the version file has been read and the page has drawn what it decided: the
+ * offer is pushed in the same turn as the reply is read, so two frames later it would show.
+ */
+async function versionChecked(page: Page): Promise<void> {
+  const reply = await page.waitForResponse((r) => r.url().includes('/res/app/config/android_version.json'));
+  await reply.finished();
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
 async function storedPrefs(page: Page): Promise<string[]> {
   return page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('qyn.pref.')));
 }
@@ -198,18 +210,20 @@ test('a newer version is offered once a day and its package downloads with progr
   expect((await download).suggestedFilename()).toBe('vantoric_langyuxunxi.apk');
   await expect(page.getByTestId('upgrade-overlay')).toHaveCount(0);
 
-  // Once a day: a restart the same day offers nothing.
+  // Once a day: a restart the same day checks again but offers nothing.
+  const checked = versionChecked(page);
   await page.reload();
   await expect(mainScreen(page)).toBeVisible();
-  await page.waitForTimeout(2000);
+  await checked;
   await expect(page.getByRole('dialog', { name: '发现新版本' })).toHaveCount(0);
 });
 
 test('the installed version is not offered', async ({ page, standin }) => {
   await agree(page);
+  const checked = versionChecked(page);
   await logIn(page, standin, RETURNING);
   await expect(mainScreen(page)).toBeVisible();
-  await page.waitForTimeout(2000);
+  await checked;
   await expect(page.getByRole('dialog', { name: '发现新版本' })).toHaveCount(0);
 });
 
