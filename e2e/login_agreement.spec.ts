@@ -1,5 +1,6 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { agree, expect, mainScreen, type StandIn, test } from './fixtures';
+import { styleOf } from './layout';
 
 const PHONE = '13800138000';
 const kLoginPath = '/user/v3/api/user/login';
@@ -24,13 +25,6 @@ function loginRequests(page: Page): Request[] {
 const sheetOf = (page: Page) => page.locator('.nav-modal').getByRole('dialog');
 const tick = (page: Page) => page.getByRole('checkbox', { name: '同意协议' });
 const loginButton = (page: Page) => page.getByRole('button', { name: '进入朗屿讯息' });
-
-async function styleOf(target: Locator, names: readonly string[]): Promise<Record<string, string>> {
-  return target.evaluate((el, keys) => {
-    const s = getComputedStyle(el);
-    return Object.fromEntries(keys.map((k) => [k, s.getPropertyValue(k)]));
-  }, names);
-}
 
 test.describe('login: agreement sheet', () => {
   test('without the tick the login button asks first; "取消" closes it and sends nothing', async ({

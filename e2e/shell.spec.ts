@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { agree, expect, logIn, mainScreen, test } from './fixtures';
-import { textLines } from './text_lines';
+import { styleOf, textLines } from './layout';
 
 const NEW_USER = '13700137000';
 const RETURNING = '13800138000';
@@ -53,6 +53,30 @@ test('first start: consent, text-message login of a new user, the guide, then th
   await page.screenshot({ path: 'test-results/consent.png' });
   // The whole text is readable in its box: links wrap like text and no line starts with "、".
   expect(await page.title()).toBe('朗屿讯息');
+  const box = await dialog.boundingBox();
+  expect([Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)]).toEqual([311, 438]);
+  expect(await styleOf(dialog, ['border-top-left-radius', 'background-color'])).toEqual({
+    'border-top-left-radius': '13px',
+    'background-color': 'rgb(255, 255, 255)',
+  });
+  const refuse = dialog.getByRole('button', { name: '不同意并退出' });
+  const yes = dialog.getByRole('button', { name: '同意', exact: true });
+  expect(Math.round((await refuse.boundingBox())?.height ?? 0)).toBe(48);
+  expect(await styleOf(refuse, ['font-size', 'color', 'border-top-color'])).toEqual({
+    'font-size': '15px',
+    color: 'rgb(48, 49, 51)',
+    'border-top-color': 'rgb(176, 184, 195)',
+  });
+  expect(await styleOf(yes, ['font-size', 'font-weight', 'color', 'background-color'])).toEqual({
+    'font-size': '16px',
+    'font-weight': '600',
+    color: 'rgb(255, 255, 255)',
+    'background-color': 'rgb(32, 46, 67)',
+  });
+  expect(await styleOf(dialog.getByTestId('consent-text'), ['color', 'line-height'])).toEqual({
+    color: 'rgb(117, 117, 117)',
+    'line-height': '28px',
+  });
   const consent = await textLines(dialog.getByTestId('consent-text'));
   expect(consent.endVisible).toBe(true);
   expect(consent.lines.at(-1)).toMatch(/再点击同意。$/);

@@ -40,3 +40,11 @@ export function textLines(box: Locator): Promise<TextLines> {
     };
   });
 }
+
+/** The computed values of the named style properties. */
+export function styleOf(target: Locator, names: readonly string[]): Promise<Record<string, string>> {
+  return target.evaluate((el, keys) => {
+    const s = getComputedStyle(el);
+    return Object.fromEntries(keys.map((k) => [k, s.getPropertyValue(k)]));
+  }, names);
+}
