@@ -34,6 +34,12 @@ const button = {
   cursor: 'pointer',
 } as const;
 
+// Button, file on the stand-in, and the title as it came from outside.
+const kDemoFiles = [
+  ['文件预览', 'sample.pdf', '示例文件.pdf'],
+  ['办公文件', 'sample.docx', '季度/报告:2025?.docx'],
+] as const;
+
 // As the app's own callers do: the file is downloaded into the file store, then previewed. The
 // title is given as it came from outside.
 async function previewDownloaded(resource: string, title: string): Promise<void> {
@@ -84,20 +90,16 @@ export function KitDemoViews() {
         >
           网页
         </button>
-        <button
-          type="button"
-          style={button}
-          onClick={() => void previewDownloaded('sample.pdf', '示例文件.pdf')}
-        >
-          文件预览
-        </button>
-        <button
-          type="button"
-          style={button}
-          onClick={() => void previewDownloaded('sample.docx', '季度/报告:2025?.docx')}
-        >
-          办公文件
-        </button>
+        {kDemoFiles.map(([label, resource, title]) => (
+          <button
+            key={label}
+            type="button"
+            style={button}
+            onClick={() => void previewDownloaded(resource, title)}
+          >
+            {label}
+          </button>
+        ))}
       </div>
       <div style={{ background: Colors.white, padding: u(12) }} data-testid="demo-date-range">
         <CustomDateRangeWidget
