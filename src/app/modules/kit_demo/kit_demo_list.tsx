@@ -9,7 +9,8 @@ import { QYNRefreshWidget } from '../../components/refresh/qyn_refresh_widget';
 import { asObject } from '../../model/basic/json_readers';
 import { QYNEnterpriseHeadModel } from '../../model/data/enterprise/enterprise_head_model';
 import { QYNDataSearchRequest } from '../../services/data_service/data_search_request';
-import { SimpleFetchDataViewModel, toPageReply } from '../1_2_portrait/bid2/view_model/fetch_data_view_model';
+import { parsePage } from '../../services/parse_reply';
+import { SimpleFetchDataViewModel } from '../1_2_portrait/bid2/view_model/fetch_data_view_model';
 import { QynCommonFlowTag } from '../base_widgets/tags/qyn_common_flow_tag';
 
 const kPie = [
@@ -21,7 +22,7 @@ const kPie = [
 function createViewModel(keyword: () => string) {
   return new SimpleFetchDataViewModel<QYNEnterpriseHeadModel>(
     async (page) =>
-      toPageReply(
+      parsePage(
         await QYNDataSearchRequest.searchEnterpriseAdvance(keyword(), page),
         // Each search row carries the company under "basic".
         (row) => QYNEnterpriseHeadModel.fromJson(asObject(row).basic),

@@ -9,7 +9,6 @@ import {
   type ListParams,
   type PageReply,
   SimpleFetchDataViewModel,
-  toPageReply,
 } from './fetch_data_view_model';
 
 interface Call {
@@ -270,17 +269,5 @@ describe('FetchDataViewModel paging', () => {
     });
     await vm.fetchList();
     expect(vm.statusModel.icon).toBe(NoneDataPicture.search);
-  });
-});
-
-describe('toPageReply', () => {
-  it.each([
-    { name: 'a page', reply: ResponseInfo.ok({ cnt: 2, items: [1, 2] }), success: true, items: [1, 2] },
-    { name: 'a success without data', reply: ResponseInfo.ok(null), success: false, items: null },
-    { name: 'a failure', reply: ResponseInfo.fail(-1, 'x'), success: false, items: null },
-  ])('$name', ({ reply, success, items }) => {
-    const page = toPageReply(reply, (j) => Number(j));
-    expect(page.success).toBe(success);
-    expect(page.data?.items ?? null).toEqual(items);
   });
 });

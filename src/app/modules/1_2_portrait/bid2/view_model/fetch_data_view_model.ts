@@ -7,13 +7,13 @@ import {
   NoneDataPicture,
 } from '../../../../components/refresh/loading_status';
 import type { QYNRefreshController } from '../../../../components/refresh/qyn_refresh_controller';
-import { BaseListModel } from '../../../../model/basic/base_list_model';
+import type { BaseListModel } from '../../../../model/basic/base_list_model';
+import type { PageReply } from '../../../../services/parse_reply';
 import { ResponseInfo, SUCCESS_MESSAGE, statusText } from '../../../../services/response';
 
-export type ListParams = Record<string, unknown>;
+export type { PageReply };
 
-/** One page of a list reply: "cnt" is the server's total, "items" the page. */
-export type PageReply<T> = ResponseInfo<BaseListModel<T>>;
+export type ListParams = Record<string, unknown>;
 
 export interface FetchListOptions {
   /** Pages count from 1. */
@@ -236,15 +236,4 @@ export class SimpleFetchDataViewModel<T> extends FetchDataViewModel<T> {
   protected override emptyIcon(): NoneDataPicture {
     return this.options.emptyIcon?.() ?? super.emptyIcon();
   }
-}
-
-/** Turns a list reply's data into its page envelope with the given element reader. */
-export function toPageReply<T>(reply: ResponseInfo, element: (json: unknown) => T): PageReply<T> {
-  if (!reply.success || reply.data === null || reply.data === undefined) {
-    const failed = new ResponseInfo<BaseListModel<T>>(false, reply.code, reply.message);
-    return failed;
-  }
-  const out = new ResponseInfo<BaseListModel<T>>(true, reply.code, reply.message);
-  out.data = BaseListModel.fromJson(reply.data, element);
-  return out;
 }

@@ -1,12 +1,11 @@
-import { EnterprisePatentHeadModel } from '../../../../model/data/enterprise/enterprise_detail_model';
-import { QYNDataEnterpriseRequest } from '../../../../services/data_service/data_enterprise_request';
+import type { EnterprisePatentHeadModel } from '../../../../model/data/enterprise/enterprise_detail_model';
 import { timeRange } from '../../../../services/request_kit';
 import {
   FetchDataViewModel,
   type ListParams,
   type PageReply,
-  toPageReply,
 } from '../../bid2/view_model/fetch_data_view_model';
+import { QYNEnterpriseParse } from '../model_parse/enterprise_parse';
 
 export interface TimestampRange {
   readonly startTimestamp?: number | null;
@@ -73,8 +72,8 @@ export class PatentFilterViewModel extends FetchDataViewModel<EnterprisePatentHe
     return params;
   }
 
-  protected async requestPage(pageIndex: number): Promise<PageReply<EnterprisePatentHeadModel>> {
-    const reply = await QYNDataEnterpriseRequest.getPatentList(
+  protected requestPage(pageIndex: number): Promise<PageReply<EnterprisePatentHeadModel>> {
+    return QYNEnterpriseParse.getPatentList(
       this.companyId,
       pageIndex,
       this.patentTypes,
@@ -84,6 +83,5 @@ export class PatentFilterViewModel extends FetchDataViewModel<EnterprisePatentHe
       this.publishStart ?? 0,
       this.publishEnd ?? 0,
     );
-    return toPageReply(reply, EnterprisePatentHeadModel.fromJson);
   }
 }

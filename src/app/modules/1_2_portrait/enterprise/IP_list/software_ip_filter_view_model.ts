@@ -1,11 +1,10 @@
-import { EnterpriseSoftwareIPHeadModel } from '../../../../model/data/enterprise/enterprise_detail_model';
-import { QYNDataEnterpriseRequest } from '../../../../services/data_service/data_enterprise_request';
+import type { EnterpriseSoftwareIPHeadModel } from '../../../../model/data/enterprise/enterprise_detail_model';
 import {
   FetchDataViewModel,
   type ListParams,
   type PageReply,
-  toPageReply,
 } from '../../bid2/view_model/fetch_data_view_model';
+import { QYNEnterpriseParse } from '../model_parse/enterprise_parse';
 import { rangeParam, sameBounds, type TimestampRange } from './patent_filter_view_model';
 
 /** A company's software copyrights filtered by registration and first-publication years. */
@@ -42,8 +41,8 @@ export class SoftwareIPFilterViewModel extends FetchDataViewModel<EnterpriseSoft
     return params;
   }
 
-  protected async requestPage(pageIndex: number): Promise<PageReply<EnterpriseSoftwareIPHeadModel>> {
-    const reply = await QYNDataEnterpriseRequest.getSoftwareIPList(
+  protected requestPage(pageIndex: number): Promise<PageReply<EnterpriseSoftwareIPHeadModel>> {
+    return QYNEnterpriseParse.getSoftwareIPList(
       this.companyId,
       pageIndex,
       this.registerStart ?? 0,
@@ -51,6 +50,5 @@ export class SoftwareIPFilterViewModel extends FetchDataViewModel<EnterpriseSoft
       this.publishStart ?? 0,
       this.publishEnd ?? 0,
     );
-    return toPageReply(reply, EnterpriseSoftwareIPHeadModel.fromJson);
   }
 }

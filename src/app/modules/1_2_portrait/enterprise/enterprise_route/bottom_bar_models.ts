@@ -49,7 +49,7 @@ export class AiAnalysisButtonModel extends QynChangeNotifier {
   async load(): Promise<void> {
     const reply = await QYNEnterpriseParse.getEnterpriseBasicInfo(this.companyId);
     if (!reply.success || this.disposed) return;
-    this.headModel = reply.data as QYNEnterpriseHeadModel | null;
+    this.headModel = reply.data;
     this.notifyListeners();
   }
 

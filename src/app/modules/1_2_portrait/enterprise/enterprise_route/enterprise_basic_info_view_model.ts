@@ -15,7 +15,7 @@ export class EnterpriseBasicInfoViewModel extends QynChangeNotifier {
 
   async loadInfo(): Promise<void> {
     const reply = await QYNEnterpriseParse.getEnterpriseBasicInfo(this.companyId);
-    if (reply.success) this.headModel = reply.data as QYNEnterpriseHeadModel | null;
+    if (reply.success) this.headModel = reply.data;
     this.notifyListenersSafely();
   }
 }

@@ -2,8 +2,8 @@
 import { QynChangeNotifier } from '../../../../common/qyn_change_notifier';
 import { LoadingMask } from '../../../../components/refresh/loading_mask';
 import type { QYNMemberGroupModel } from '../../../../model/data/enterprise/member_group_model';
+import { isUnreadableReply } from '../../../../services/parse_reply';
 import { QYNEnterpriseParse } from '../model_parse/enterprise_parse';
-import { isUnreadableReply } from '../model_parse/parse_reply';
 
 export type MemberViewState = 'loading' | 'error' | 'empty' | 'list';
 
@@ -34,7 +34,7 @@ export class EnterpriseMemberViewModel extends QynChangeNotifier {
     this.loading = false;
     if (reply.success) {
       this.errorText = null;
-      this.groups = (reply.data as QYNMemberGroupModel[] | null) ?? [];
+      this.groups = reply.data ?? [];
     } else {
       this.errorText = isUnreadableReply(reply) ? '网络加载异常' : reply.message;
     }

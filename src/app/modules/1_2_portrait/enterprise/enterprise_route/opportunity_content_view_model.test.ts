@@ -25,7 +25,7 @@ function deferred<T>(): Deferred<T> {
 let toasts: RecordingToastHost;
 let basics: Deferred<OpportunityBasicResponse>[];
 let mains: Deferred<OpportunityResponse>[];
-let newsReplies: Deferred<ResponseInfo>[];
+let newsReplies: Deferred<ResponseInfo<QYNNewsListModel>>[];
 let trigger: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
@@ -46,7 +46,7 @@ beforeEach(() => {
     return d.promise;
   });
   vi.spyOn(QYNEnterpriseParse, 'getNewsList').mockImplementation(() => {
-    const d = deferred<ResponseInfo>();
+    const d = deferred<ResponseInfo<QYNNewsListModel>>();
     newsReplies.push(d);
     return d.promise;
   });

@@ -69,7 +69,7 @@ export class OpportunityContentViewModel extends QynChangeNotifier {
       ),
       QYNEnterpriseParse.getNewsList(this.companyId, 1, 3).then((reply) => {
         if (!this.isCurrent(news, 'news')) return;
-        this.newsModel = reply.success ? (reply.data as QYNNewsListModel | null) : null;
+        this.newsModel = reply.success ? reply.data : null;
         this.notifyListeners();
       }),
     ]).then(() => undefined);

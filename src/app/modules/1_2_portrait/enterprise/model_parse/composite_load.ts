@@ -11,71 +11,58 @@ export interface CompositeResult {
   errorMsg: string | null;
 }
 
+/** One answered slot: whether it succeeded, and how its model goes into the result. */
+interface SlotReply<R> {
+  readonly success: boolean;
+  readonly message: string;
+  /** Throws when the model cannot go into its field; that stops the hand-out. */
+  readonly take: (result: R) => void;
+}
+
 /** One request of a composite and the field its model goes to. */
 export interface CompositeSlot<R> {
-  readonly request: () => Promise<ResponseInfo>;
-  /** Puts the reply's model into its field; throws when the data is not of the field's type. */
-  readonly take: (result: R, data: unknown) => void;
+  readonly start: () => Promise<SlotReply<R>>;
 }
 
+/** Thrown by a slot whose reply holds data that its field cannot take. */
 export class SlotTypeError extends TypeError {}
 
-/** A slot whose model is an instance of `type` (or absent). */
-export function modelSlot<R, T>(
-  request: () => Promise<ResponseInfo>,
-  type: abstract new (...args: never[]) => T,
-  assign: (result: R, model: T | null) => void,
-): CompositeSlot<R> {
-  return {
-    request,
-    take: (result, data) => {
-      if (data !== null && data !== undefined && !(data instanceof type))
-        throw new SlotTypeError(`expected ${type.name}`);
-      assign(result, (data as T | null | undefined) ?? null);
-    },
-  };
-}
-
-/** A slot whose model is a list of `type` instances (or absent). */
-export function listSlot<R, T>(
-  request: () => Promise<ResponseInfo>,
-  type: abstract new (...args: never[]) => T,
-  assign: (result: R, models: T[] | null) => void,
-): CompositeSlot<R> {
-  return {
-    request,
-    take: (result, data) => {
-      if (data === null || data === undefined) return assign(result, null);
-      if (!Array.isArray(data) || !data.every((e) => e instanceof type))
-        throw new SlotTypeError(`expected a list of ${type.name}`);
-      assign(result, data as T[]);
-    },
-  };
-}
-
-async function settle(request: () => Promise<ResponseInfo>): Promise<ResponseInfo> {
+async function settle<T>(request: () => Promise<ResponseInfo<T>>): Promise<ResponseInfo<T>> {
   try {
     return await request();
   } catch (e) {
     LogUtil.e(e);
-    return ResponseInfo.fail(-1, e instanceof Error ? e.message : String(e));
+    return ResponseInfo.fail<T>(-1, e instanceof Error ? e.message : String(e));
   }
+}
+
+/** A slot whose reply's model goes into the result through `assign`. */
+export function slot<R, T>(
+  request: () => Promise<ResponseInfo<T>>,
+  assign: (result: R, model: T | null) => void,
+): CompositeSlot<R> {
+  return {
+    start: async () => {
+      const reply = await settle(request);
+      return { success: reply.success, message: reply.message, take: (r) => assign(r, reply.data) };
+    },
+  };
 }
 
 /**
  * Starts every slot at once, waits for all, then hands out the models in slot order. A failed
- * request leaves its field absent; data of the wrong type stops the hand-out there.
+ * request leaves its field absent; a model its field cannot take stops the hand-out there.
  */
 export async function runComposite<R extends CompositeResult>(
   result: R,
   slots: readonly CompositeSlot<R>[],
 ): Promise<R> {
-  const replies = await Promise.all(slots.map((s) => settle(s.request)));
+  const replies = await Promise.all(slots.map((s) => s.start()));
   let failures = 0;
   try {
     replies.forEach((reply, i) => {
       if (reply.success) {
-        slots[i]?.take(result, reply.data);
+        reply.take(result);
         return;
       }
       LogUtil.e(`index = ${i} error ${reply.message}`);

@@ -21,7 +21,7 @@ import { QYNContactGroupModel } from '../../../../model/data/person_contact_mode
 import { JobDescriptionModel } from '../../../../model/data/ranking/job_description_model';
 import { StatisticDataModel } from '../../../../model/data/ranking/statistic_data_model';
 import type { ResponseInfo } from '../../../../services/response';
-import { QYNEnterpriseParse as P } from './enterprise_parse';
+import { QYNEnterpriseParse as P, UnlistedJobRank } from './enterprise_parse';
 
 let logs: string[] = [];
 beforeEach(() => {
@@ -251,7 +251,7 @@ describe('plain methods: the request sent and the model put into data', () => {
     const gate = fakeCompanyGate();
     gate.answer('/data/v2/api/job/rank_list', { total: 3 });
     const reply = await P.getJobRankList('c1', 2);
-    expect(reply.data).toStrictEqual({ total: 3 });
+    expect(reply.data).toStrictEqual(new UnlistedJobRank({ total: 3 }));
     expect(gate.sent()[0]?.params).toStrictEqual({ company_id: 'c1', statistic_type: 2, top_n: 10 });
   });
 

@@ -5,12 +5,14 @@ import { BaseListModel } from '../../../../model/basic/base_list_model';
 import { EasyModel } from '../../../../model/basic/easy_model';
 import { asObject, isJsonObject, list, object } from '../../../../model/basic/json_readers';
 import { BidType } from '../../../../model/data/bid/bid_constants';
-import { CompanyBidOverviewModel } from '../../../../model/data/bid/company_bid_overview_model';
+import type { CompanyBidOverviewModel } from '../../../../model/data/bid/company_bid_overview_model';
 import { FinancesModel } from '../../../../model/data/customer_model';
 import { EnterpriseDemandAnalysis } from '../../../../model/data/enterprise/enterprise_demand_analysis';
 import {
   EnterpriseIPRChartModel,
   EnterprisePatentDetailModel,
+  EnterprisePatentHeadModel,
+  EnterpriseSoftwareIPHeadModel,
   InvestListModel,
   OwnershipListModel,
   ProductsListModel,
@@ -26,14 +28,14 @@ import { JobDescriptionModel } from '../../../../model/data/ranking/job_descript
 import { StatisticDataModel } from '../../../../model/data/ranking/statistic_data_model';
 import { QYNDataEnterpriseRequest as R } from '../../../../services/data_service/data_enterprise_request';
 import { QYNDataSearchRequest } from '../../../../services/data_service/data_search_request';
+import { type PageReply, parseData, parsePage } from '../../../../services/parse_reply';
 import type { ResponseInfo } from '../../../../services/response';
-import { listSlot, modelSlot, runComposite } from './composite_load';
+import { runComposite, SlotTypeError, slot } from './composite_load';
 import {
   OpportunityBasicResponse,
   OpportunityResponse,
   TouchSuggestionResponse,
 } from './opportunity_response';
-import { parseData } from './parse_reply';
 import { QYNBidParse } from './qyn_bid_parse';
 
 /** Filter of the company job list: "pub_time" {"min", "max"} in seconds, "area", "keywords". */
@@ -51,49 +53,83 @@ export interface JobSearch {
   keywords?: readonly string[] | null;
 }
 
+/** Job statistics that came without "items": the data as it came, which no chart can show. */
+export class UnlistedJobRank {
+  constructor(readonly raw: unknown) {}
+}
+
+export type JobRankData = StatisticDataModel[] | UnlistedJobRank;
+
 const itemsOf = <T>(data: unknown, element: (json: unknown) => T): T[] | null =>
   list(asObject(data), 'items', element, 'null');
 
-const jobList = (data: unknown) => BaseListModel.fromJson(data, JobDescriptionModel.fromJson);
+/** The statistics of a job rank reply; one without "items" cannot fill a chart's field. */
+function statistics(data: JobRankData | null): StatisticDataModel[] | null {
+  if (data instanceof UnlistedJobRank) throw new SlotTypeError('job statistics without items');
+  return data;
+}
 
 export class QYNEnterpriseParse {
-  static async getEnterpriseBasicInfo(companyId: string): Promise<ResponseInfo> {
+  static async getEnterpriseBasicInfo(companyId: string): Promise<ResponseInfo<QYNEnterpriseHeadModel>> {
     return parseData(await R.getEnterpriseBasicInfo(companyId), QYNEnterpriseHeadModel.fromJson);
   }
 
-  static async getTouchContactList(companyId: string): Promise<ResponseInfo> {
+  static async getTouchContactList(companyId: string): Promise<ResponseInfo<QYNContactGroupModel>> {
     return parseData(await R.getTouchContactList(companyId), QYNContactGroupModel.fromJson);
   }
 
   /** `data`: the records, or null when the reply holds no "analysis" list. */
-  static async getDemandAnalysis(companyId: string, tagGroupId?: number | null): Promise<ResponseInfo> {
+  static async getDemandAnalysis(
+    companyId: string,
+    tagGroupId?: number | null,
+  ): Promise<ResponseInfo<EnterpriseDemandAnalysis[]>> {
     return parseData(await R.getDemandAnalysis(companyId, tagGroupId), (data) => {
       const analysis = isJsonObject(data) ? data.analysis : undefined;
       return Array.isArray(analysis) ? analysis.map(EnterpriseDemandAnalysis.fromJson) : null;
     });
   }
 
-  static async getFinanceList(companyId: string): Promise<ResponseInfo> {
+  static async getFinanceList(companyId: string): Promise<ResponseInfo<FinancesModel[]>> {
     return parseData(await R.getFinanceList(companyId), (d) => itemsOf(d, FinancesModel.fromJson));
   }
 
-  static async getProjectList(companyId: string, pageIndex = 1, pageSize = 20): Promise<ResponseInfo> {
+  static async getProjectList(
+    companyId: string,
+    pageIndex = 1,
+    pageSize = 20,
+  ): Promise<ResponseInfo<ProductsListModel>> {
     return parseData(await R.getProjectList(companyId, pageIndex, pageSize), ProductsListModel.fromJson);
   }
 
-  static async getInvestList(companyId: string, pageIndex = 1, pageSize = 20): Promise<ResponseInfo> {
+  static async getInvestList(
+    companyId: string,
+    pageIndex = 1,
+    pageSize = 20,
+  ): Promise<ResponseInfo<InvestListModel>> {
     return parseData(await R.getInvestList(companyId, pageIndex, pageSize), InvestListModel.fromJson);
   }
 
-  static async getPartner(companyId: string, pageIndex = 1, pageSize = 20): Promise<ResponseInfo> {
+  static async getPartner(
+    companyId: string,
+    pageIndex = 1,
+    pageSize = 20,
+  ): Promise<ResponseInfo<QYNEnterpriseListModel>> {
     return parseData(await R.getPartner(companyId, pageIndex, pageSize), QYNEnterpriseListModel.fromJson);
   }
 
-  static async getITSupplier(companyId: string, pageIndex = 1, pageSize = 20): Promise<ResponseInfo> {
+  static async getITSupplier(
+    companyId: string,
+    pageIndex = 1,
+    pageSize = 20,
+  ): Promise<ResponseInfo<QYNEnterpriseListModel>> {
     return parseData(await R.getITSupplier(companyId, pageIndex, pageSize), QYNEnterpriseListModel.fromJson);
   }
 
-  static async getSimilarCompanyList(companyId: string, pageIndex = 1, pageSize = 20): Promise<ResponseInfo> {
+  static async getSimilarCompanyList(
+    companyId: string,
+    pageIndex = 1,
+    pageSize = 20,
+  ): Promise<ResponseInfo<QYNEnterpriseListModel>> {
     return parseData(
       await R.getSimilarCompanyList(companyId, pageIndex, pageSize),
       QYNEnterpriseListModel.fromJson,
@@ -106,46 +142,54 @@ export class QYNEnterpriseParse {
     pageIndex = 1,
     pageSize = 20,
     type?: string | null,
-  ): Promise<ResponseInfo> {
+  ): Promise<ResponseInfo<OwnershipListModel>> {
     return parseData(
       await R.getOwnershipList(companyId, pageIndex, pageSize, type),
       OwnershipListModel.fromJson,
     );
   }
 
-  static async getNewsList(companyId: string, pageIndex = 1, pageSize = 20): Promise<ResponseInfo> {
+  static async getNewsList(
+    companyId: string,
+    pageIndex = 1,
+    pageSize = 20,
+  ): Promise<ResponseInfo<QYNNewsListModel>> {
     return parseData(await R.getNewsList(companyId, pageIndex, pageSize), QYNNewsListModel.fromJson);
   }
 
-  static async getOrganizationMemberList(companyId: string): Promise<ResponseInfo> {
+  static async getOrganizationMemberList(companyId: string): Promise<ResponseInfo<QYNMemberGroupModel[]>> {
     return parseData(await R.getOrganizationMemberList(companyId), (d) =>
       list(asObject(d), 'items', QYNMemberGroupModel.fromJson, 'required'),
     );
   }
 
-  static async getPatentChartData(companyId: string): Promise<ResponseInfo> {
+  static async getPatentChartData(companyId: string): Promise<ResponseInfo<EnterpriseIPRChartModel>> {
     return parseData(await R.getPatentChartData(companyId), EnterpriseIPRChartModel.fromJson);
   }
 
-  static async getSoftwareIPChartData(companyId: string): Promise<ResponseInfo> {
+  static async getSoftwareIPChartData(companyId: string): Promise<ResponseInfo<EnterpriseIPRChartModel>> {
     return parseData(await R.getSoftwareIPChartData(companyId), EnterpriseIPRChartModel.fromJson);
   }
 
-  static async getCompanyTags(companyId: string): Promise<ResponseInfo> {
+  static async getCompanyTags(companyId: string): Promise<ResponseInfo<EnterpriseTagModel>> {
     return parseData(await R.getCompanyTags(companyId), EnterpriseTagModel.fromJson);
   }
 
-  static async getGrowthAnalysis(companyId: string): Promise<ResponseInfo> {
+  static async getGrowthAnalysis(companyId: string): Promise<ResponseInfo<EnterpriseGrowthAnalysis>> {
     return parseData(await R.getBusinessAnalysis(companyId), (d) =>
       object(asObject(d), 'growth_analysis', EnterpriseGrowthAnalysis.fromJson),
     );
   }
 
-  /** Without "items" the data stays as it came. */
-  static async getJobRankList(companyId: string, statisticType: number, top = 10): Promise<ResponseInfo> {
+  /** Without "items" the data stays as it came, wrapped so no chart takes it for statistics. */
+  static async getJobRankList(
+    companyId: string,
+    statisticType: number,
+    top = 10,
+  ): Promise<ResponseInfo<JobRankData>> {
     return parseData(await R.getJobRankList(companyId, top, statisticType), (d) => {
       const items = isJsonObject(d) ? d.items : undefined;
-      if (items === undefined || items === null) return d;
+      if (items === undefined || items === null) return new UnlistedJobRank(d);
       return itemsOf(d, StatisticDataModel.fromJson);
     });
   }
@@ -154,9 +198,9 @@ export class QYNEnterpriseParse {
     companyId: string,
     pageSize: number,
     { pageIndex = 1, startDate, endDate, area, keywords }: JobSearch = {},
-  ): Promise<ResponseInfo> {
+  ): Promise<PageReply<JobDescriptionModel>> {
     const reply = await R.getJobList({ companyId, pageSize, pageIndex, startDate, endDate, area, keywords });
-    return parseData(reply, jobList);
+    return parsePage(reply, JobDescriptionModel.fromJson);
   }
 
   /** The job list page's query: page size 20 and the filter map of its menus. */
@@ -164,7 +208,7 @@ export class QYNEnterpriseParse {
     companyId: string,
     pageIndex: number,
     filter: JobListFilter | null | undefined,
-  ): Promise<ResponseInfo> {
+  ): Promise<PageReply<JobDescriptionModel>> {
     return QYNEnterpriseParse.getJobList(companyId, 20, {
       pageIndex,
       startDate: filter?.pub_time?.min ?? null,
@@ -175,24 +219,44 @@ export class QYNEnterpriseParse {
   }
 
   /** `data`: the job, or null when no job has the id. */
-  static async getJobDescription(jobId: string): Promise<ResponseInfo> {
+  static async getJobDescription(jobId: string): Promise<ResponseInfo<JobDescriptionModel>> {
     const reply = await R.getJobList({ jobId, pageIndex: 1, pageSize: 20 });
-    return parseData(reply, (d) => jobList(d).items[0] ?? null);
+    return parseData(reply, (d) => BaseListModel.fromJson(d, JobDescriptionModel.fromJson).items[0] ?? null);
   }
 
-  static async getPatentLegalStatusList(companyId: string): Promise<ResponseInfo> {
+  static async getPatentLegalStatusList(companyId: string): Promise<ResponseInfo<EasyModel[]>> {
     return parseData(
       await R.getPatentLegalStatusList(companyId),
       (d) => itemsOf(d, EasyModel.fromJson) ?? [],
     );
   }
 
-  static async getPatentDetail(companyId: string, applyNumber: string): Promise<ResponseInfo> {
+  /** One page of patents, 20 a page, for the filter values given. */
+  static async getPatentList(
+    ...query: Parameters<typeof R.getPatentList>
+  ): Promise<PageReply<EnterprisePatentHeadModel>> {
+    return parsePage(await R.getPatentList(...query), EnterprisePatentHeadModel.fromJson);
+  }
+
+  /** One page of software copyrights, 20 a page, for the filter values given. */
+  static async getSoftwareIPList(
+    ...query: Parameters<typeof R.getSoftwareIPList>
+  ): Promise<PageReply<EnterpriseSoftwareIPHeadModel>> {
+    return parsePage(await R.getSoftwareIPList(...query), EnterpriseSoftwareIPHeadModel.fromJson);
+  }
+
+  static async getPatentDetail(
+    companyId: string,
+    applyNumber: string,
+  ): Promise<ResponseInfo<EnterprisePatentDetailModel>> {
     return parseData(await R.getPatentDetail(companyId, applyNumber), EnterprisePatentDetailModel.fromJson);
   }
 
   /** Companies carrying one portrait tag; an empty tag sends nothing and fails. */
-  static async getCompanyAssociationTag(tag: string, pageIndex: number): Promise<ResponseInfo> {
+  static async getCompanyAssociationTag(
+    tag: string,
+    pageIndex: number,
+  ): Promise<ResponseInfo<QYNEnterpriseListModel>> {
     return parseData(
       await QYNDataSearchRequest.searchEnterprise2(pageIndex, tag),
       QYNEnterpriseListModel.fromJson,
@@ -205,23 +269,20 @@ export class QYNEnterpriseParse {
   ): Promise<OpportunityBasicResponse> {
     type B = OpportunityBasicResponse;
     return runComposite(new OpportunityBasicResponse(), [
-      modelSlot<B, QYNEnterpriseHeadModel>(
+      slot(
         () => QYNEnterpriseParse.getEnterpriseBasicInfo(companyId),
-        QYNEnterpriseHeadModel,
         (r, m) => {
           r.headModel = m;
         },
       ),
-      modelSlot<B, QYNContactGroupModel>(
+      slot(
         () => QYNEnterpriseParse.getTouchContactList(companyId),
-        QYNContactGroupModel,
         (r, m) => {
           r.contacts = m;
         },
       ),
-      listSlot<B, EnterpriseDemandAnalysis>(
+      slot(
         () => QYNEnterpriseParse.getDemandAnalysis(companyId, tagGroupId),
-        EnterpriseDemandAnalysis,
         (r, m) => {
           r.analysisList = m;
         },
@@ -235,122 +296,106 @@ export class QYNEnterpriseParse {
     const bid = (kind: BidType) => () =>
       QYNBidParse.getBidWinOrInviteDetail(kind, companyId, { moduleSize: 1, modules: [1, 2, 6] });
     return runComposite(new OpportunityResponse(), [
-      listSlot<O, FinancesModel>(
+      slot(
         () => P.getFinanceList(companyId),
-        FinancesModel,
         (r, m) => {
           r.financeList = m;
         },
       ),
-      modelSlot<O, ProductsListModel>(
+      slot(
         () => P.getProjectList(companyId, 1, 3),
-        ProductsListModel,
         (r, m) => {
           r.productsModel = m;
         },
       ),
-      modelSlot<O, QYNEnterpriseListModel>(
+      slot(
         () => P.getPartner(companyId, 1, 3),
-        QYNEnterpriseListModel,
         (r, m) => {
           r.partnerModel = m;
         },
       ),
-      modelSlot<O, QYNEnterpriseListModel>(
+      slot(
         () => P.getITSupplier(companyId, 1, 3),
-        QYNEnterpriseListModel,
         (r, m) => {
           r.itSupplierModel = m;
         },
       ),
-      modelSlot<O, EnterpriseGrowthAnalysis>(
+      slot(
         () => P.getGrowthAnalysis(companyId),
-        EnterpriseGrowthAnalysis,
         (r, m) => {
           r.growthAnalysis = m;
         },
       ),
-      modelSlot<O, QYNEnterpriseListModel>(
+      slot(
         () => P.getSimilarCompanyList(companyId, 1, 3),
-        QYNEnterpriseListModel,
         (r, m) => {
           r.similarModel = m;
         },
       ),
-      modelSlot<O, EnterpriseTagModel>(
+      slot(
         () => P.getCompanyTags(companyId),
-        EnterpriseTagModel,
         (r, m) => {
           r.tagModel = m;
         },
       ),
-      modelSlot<O, CompanyBidOverviewModel>(bid(BidType.win), CompanyBidOverviewModel, (r, m) => {
+      slot(bid(BidType.win), (r, m) => {
         r.bidWinModel = m;
       }),
-      modelSlot<O, CompanyBidOverviewModel>(bid(BidType.invite), CompanyBidOverviewModel, (r, m) => {
+      slot(bid(BidType.invite), (r, m) => {
         r.bidInviteModel = m;
       }),
-      modelSlot<O, OwnershipListModel>(
+      slot(
         () => P.getOwnershipList(companyId, 1, 3),
-        OwnershipListModel,
         (r, m) => {
           r.ownershipModel = m;
         },
       ),
-      modelSlot<O, InvestListModel>(
+      slot(
         () => P.getInvestList(companyId, 1, 3),
-        InvestListModel,
         (r, m) => {
           r.investModel = m;
         },
       ),
-      modelSlot<O, EnterpriseIPRChartModel>(
+      slot(
         () => P.getPatentChartData(companyId),
-        EnterpriseIPRChartModel,
         (r, m) => {
           r.patentChartModel = m;
         },
       ),
-      modelSlot<O, EnterpriseIPRChartModel>(
+      slot(
         () => P.getSoftwareIPChartData(companyId),
-        EnterpriseIPRChartModel,
         (r, m) => {
           r.softwareChartModel = m;
         },
       ),
-      listSlot<O, QYNMemberGroupModel>(
+      slot(
         () => P.getOrganizationMemberList(companyId),
-        QYNMemberGroupModel,
         (r, m) => {
           r.memberGroups = m;
         },
       ),
-      modelSlot<O, OwnershipListModel>(
+      slot(
         () => P.getOwnershipList(companyId, 1, 3, 'company'),
-        OwnershipListModel,
         (r, m) => {
           r.companyOwnershipModel = m;
         },
       ),
-      modelSlot<O, BaseListModel<JobDescriptionModel>>(
+      slot(
         () => P.getJobList(companyId, 3),
-        BaseListModel,
         (r, m) => {
           r.jobListModel = m;
         },
       ),
-      listSlot<O, StatisticDataModel>(
+      slot(
         () => P.getJobRankList(companyId, 1, 100),
-        StatisticDataModel,
         (r, m) => {
-          r.jobAreaList = m;
+          r.jobAreaList = statistics(m);
         },
       ),
-      listSlot<O, StatisticDataModel>(
+      slot(
         () => P.getJobRankList(companyId, 2, 10),
-        StatisticDataModel,
         (r, m) => {
-          r.jobHotWordList = m;
+          r.jobHotWordList = statistics(m);
         },
       ),
     ]);
@@ -360,44 +405,38 @@ export class QYNEnterpriseParse {
     type T = TouchSuggestionResponse;
     const P = QYNEnterpriseParse;
     return runComposite(new TouchSuggestionResponse(), [
-      modelSlot<T, QYNEnterpriseListModel>(
+      slot(
         () => P.getPartner(companyId, 1, 3),
-        QYNEnterpriseListModel,
         (r, m) => {
           r.partnerModel = m;
         },
       ),
-      modelSlot<T, QYNEnterpriseListModel>(
+      slot(
         () => P.getITSupplier(companyId, 1, 3),
-        QYNEnterpriseListModel,
         (r, m) => {
           r.itSupplierModel = m;
         },
       ),
-      modelSlot<T, OwnershipListModel>(
+      slot(
         () => P.getOwnershipList(companyId, 1, 3, 'company'),
-        OwnershipListModel,
         (r, m) => {
           r.companyOwnershipModel = m;
         },
       ),
-      modelSlot<T, InvestListModel>(
+      slot(
         () => P.getInvestList(companyId, 1, 3),
-        InvestListModel,
         (r, m) => {
           r.investModel = m;
         },
       ),
-      modelSlot<T, QYNContactGroupModel>(
+      slot(
         () => P.getTouchContactList(companyId),
-        QYNContactGroupModel,
         (r, m) => {
           r.contacts = m;
         },
       ),
-      listSlot<T, QYNMemberGroupModel>(
+      slot(
         () => P.getOrganizationMemberList(companyId),
-        QYNMemberGroupModel,
         (r, m) => {
           r.memberGroups = m;
         },

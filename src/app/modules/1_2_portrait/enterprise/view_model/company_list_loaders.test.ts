@@ -65,13 +65,13 @@ describe('company sub-list requests', () => {
     expect(post).toHaveBeenCalledWith(path, body);
   });
 
-  it('financing: what arrived is the whole list; a reply without "items" fails the read', async () => {
+  it('financing: what arrived is the whole list; a reply without "items" is a failed page', async () => {
     post.mockResolvedValueOnce(ResponseInfo.ok({ items: [{ stage: 'A轮' }, { stage: 'B轮' }] }));
     const reply = await financeLoader('c1')(1);
     expect(reply.data?.cnt).toBe(2);
     expect(reply.data?.items.map((f) => f.stage)).toEqual(['A轮', 'B轮']);
     post.mockResolvedValueOnce(ResponseInfo.ok({}));
-    await expect(financeLoader('c1')(1)).rejects.toThrow();
+    expect(await financeLoader('c1')(1)).toMatchObject({ success: false, code: -1, message: '数据格式无法识别' });
   });
 
   it('an empty tag fails without calling the server', async () => {

@@ -1,12 +1,11 @@
 import { NoneDataPicture } from '../../../../components/refresh/loading_status';
-import { JobDescriptionModel } from '../../../../model/data/ranking/job_description_model';
-import { QYNDataEnterpriseRequest } from '../../../../services/data_service/data_enterprise_request';
+import type { JobDescriptionModel } from '../../../../model/data/ranking/job_description_model';
 import {
   FetchDataViewModel,
   type ListParams,
   type PageReply,
-  toPageReply,
 } from '../../bid2/view_model/fetch_data_view_model';
+import { type JobListFilter, QYNEnterpriseParse } from '../model_parse/enterprise_parse';
 
 /** The area filter as the area panel confirms it: national codes per level. */
 export type AreaCodesData = Record<string, readonly (number | string)[]>;
@@ -43,32 +42,24 @@ export class JobListViewModel extends FetchDataViewModel<JobDescriptionModel> {
     return hasAnyCode(this._areaCodesData);
   }
 
-  toParams(): ListParams {
-    const params: ListParams = {};
-    if (this.keyword !== '') params.keywords = [this.keyword];
+  /** The filter map of the menus: keywords, publication time in seconds and area codes. */
+  filter(): JobListFilter {
+    const filter: JobListFilter = {};
+    if (this.keyword !== '') filter.keywords = [this.keyword];
     // One bound alone narrows nothing the user chose; both or none.
     if (this.startDate && this.endDate) {
-      params.pub_time = { min: seconds(this.startDate), max: seconds(this.endDate) };
+      filter.pub_time = { min: seconds(this.startDate), max: seconds(this.endDate) };
     }
-    if (this._areaCodesData && hasAnyCode(this._areaCodesData)) params.area = this._areaCodesData;
-    return params;
+    if (this._areaCodesData && hasAnyCode(this._areaCodesData)) filter.area = this._areaCodesData;
+    return filter;
   }
 
-  protected async requestPage(
-    pageIndex: number,
-    params: ListParams,
-  ): Promise<PageReply<JobDescriptionModel>> {
-    const time = params.pub_time as { min: number; max: number } | undefined;
-    const reply = await QYNDataEnterpriseRequest.getJobList({
-      companyId: this.companyId,
-      keywords: params.keywords as string[] | undefined,
-      area: params.area as Record<string, unknown> | undefined,
-      startDate: time?.min,
-      endDate: time?.max,
-      pageIndex,
-      pageSize: 20,
-    });
-    return toPageReply(reply, JobDescriptionModel.fromJson);
+  toParams(): ListParams {
+    return { ...this.filter() };
+  }
+
+  protected requestPage(pageIndex: number): Promise<PageReply<JobDescriptionModel>> {
+    return QYNEnterpriseParse.getJobList1(this.companyId, pageIndex, this.filter());
   }
 
   protected override get emptyText(): string {

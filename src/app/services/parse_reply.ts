@@ -1,0 +1,48 @@
+// Turning a successful reply's data into a model, without ever throwing to the caller.
+
+import { LogUtil } from '../../utils/log_utils';
+import { BaseListModel } from '../model/basic/base_list_model';
+import type { JsonReader } from '../model/basic/json_readers';
+import { ResponseInfo, statusText } from './response';
+
+const unreadable = new WeakSet<ResponseInfo<unknown>>();
+
+/** A failure made here because the reply's data could not be read, not one the server sent. */
+export function isUnreadableReply(reply: ResponseInfo<unknown>): boolean {
+  return unreadable.has(reply);
+}
+
+function copy<T>(reply: ResponseInfo<unknown>, success: boolean, data: T | null): ResponseInfo<T> {
+  const out = new ResponseInfo<T>(success, reply.code, reply.message, data, reply.event);
+  out.keyword = reply.keyword;
+  out.list = reply.list;
+  return out;
+}
+
+/**
+ * The reply with `data` read by `build`; a failed reply keeps its code and text. Whatever the
+ * reader throws (a wrong shape, a stack overflow on a deep tree, a fault in a reader) makes a
+ * failure with code -1, so screens treat it like any other failed request instead of breaking.
+ */
+export function parseData<T>(
+  reply: ResponseInfo<unknown>,
+  build: (data: unknown) => T | null,
+): ResponseInfo<T> {
+  if (!reply.success) return copy<T>(reply, false, null);
+  try {
+    return copy(reply, true, build(reply.data));
+  } catch (e) {
+    LogUtil.e(`reply data unreadable: ${e instanceof Error ? e.message : String(e)}`);
+    const failed = ResponseInfo.fail<T>(-1, statusText(0));
+    unreadable.add(failed);
+    return failed;
+  }
+}
+
+/** One page of a list reply: "cnt" is the server's total, "items" the page. */
+export type PageReply<T> = ResponseInfo<BaseListModel<T>>;
+
+/** A list reply read into its page envelope, each record by `element`. */
+export function parsePage<T>(reply: ResponseInfo<unknown>, element: JsonReader<T>): PageReply<T> {
+  return parseData(reply, (data) => BaseListModel.fromJson(data, element));
+}
