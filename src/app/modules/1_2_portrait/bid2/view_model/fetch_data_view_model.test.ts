@@ -5,11 +5,7 @@ import { LoadingStatus, NoneDataPicture } from '../../../../components/refresh/l
 import { QYNRefreshController } from '../../../../components/refresh/qyn_refresh_controller';
 import { BaseListModel } from '../../../../model/basic/base_list_model';
 import { ResponseInfo } from '../../../../services/response';
-import {
-  type ListParams,
-  type PageReply,
-  SimpleFetchDataViewModel,
-} from './fetch_data_view_model';
+import { type ListParams, type PageReply, SimpleFetchDataViewModel } from './fetch_data_view_model';
 
 interface Call {
   page: number;

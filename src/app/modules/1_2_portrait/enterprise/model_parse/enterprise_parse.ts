@@ -5,7 +5,6 @@ import { BaseListModel } from '../../../../model/basic/base_list_model';
 import { EasyModel } from '../../../../model/basic/easy_model';
 import { asObject, isJsonObject, list, object } from '../../../../model/basic/json_readers';
 import { BidType } from '../../../../model/data/bid/bid_constants';
-import type { CompanyBidOverviewModel } from '../../../../model/data/bid/company_bid_overview_model';
 import { FinancesModel } from '../../../../model/data/customer_model';
 import { EnterpriseDemandAnalysis } from '../../../../model/data/enterprise/enterprise_demand_analysis';
 import {
@@ -267,7 +266,6 @@ export class QYNEnterpriseParse {
     companyId: string,
     tagGroupId?: number | null,
   ): Promise<OpportunityBasicResponse> {
-    type B = OpportunityBasicResponse;
     return runComposite(new OpportunityBasicResponse(), [
       slot(
         () => QYNEnterpriseParse.getEnterpriseBasicInfo(companyId),
@@ -291,7 +289,6 @@ export class QYNEnterpriseParse {
   }
 
   static getOpportunityResponse(companyId: string): Promise<OpportunityResponse> {
-    type O = OpportunityResponse;
     const P = QYNEnterpriseParse;
     const bid = (kind: BidType) => () =>
       QYNBidParse.getBidWinOrInviteDetail(kind, companyId, { moduleSize: 1, modules: [1, 2, 6] });
@@ -402,7 +399,6 @@ export class QYNEnterpriseParse {
   }
 
   static getTouchSuggestResponse(companyId: string): Promise<TouchSuggestionResponse> {
-    type T = TouchSuggestionResponse;
     const P = QYNEnterpriseParse;
     return runComposite(new TouchSuggestionResponse(), [
       slot(

@@ -71,7 +71,11 @@ describe('company sub-list requests', () => {
     expect(reply.data?.cnt).toBe(2);
     expect(reply.data?.items.map((f) => f.stage)).toEqual(['A轮', 'B轮']);
     post.mockResolvedValueOnce(ResponseInfo.ok({}));
-    expect(await financeLoader('c1')(1)).toMatchObject({ success: false, code: -1, message: '数据格式无法识别' });
+    expect(await financeLoader('c1')(1)).toMatchObject({
+      success: false,
+      code: -1,
+      message: '数据格式无法识别',
+    });
   });
 
   it('an empty tag fails without calling the server', async () => {
