@@ -1,20 +1,15 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { useNotifier } from '../../common/use_notifier';
+import type { ReactNode } from 'react';
 import type { ResponseInfo } from '../../services/response';
 import { ActionStyle, LoadingStatus } from '../refresh/loading_status';
-import { DataLoader } from './data_loader';
 import { NoneDataView } from './none_data_view';
+import { type LoadState, useLoad } from './use_load';
 
-/** Loads once when mounted, and again when the user taps reload. */
-export function useBaseDataLoader<T>(loadData: () => Promise<ResponseInfo<T>>): DataLoader<T> {
-  // The first load's function is kept: the loader does not reload when its props change.
-  const [loader] = useState(() => new DataLoader<T>(loadData));
-  useNotifier(loader);
-  // No dispose on unmount: a late reply then notifies nobody, and a remount can load again.
-  useEffect(() => {
-    void loader.load();
-  }, [loader]);
-  return loader;
+/**
+ * Loads once when mounted, with the loading mask, and again when the user taps reload. Success is
+ * judged by the code; the first load's function is kept, so changed props do not reload.
+ */
+export function useBaseDataLoader<T>(loadData: () => Promise<ResponseInfo<T>>): LoadState<T> {
+  return useLoad(loadData, [], { mask: true, failed: (r) => r.code !== 0 });
 }
 
 export interface BaseDataLoaderProps<T> {
@@ -28,15 +23,16 @@ export function BaseDataLoader<T>({ loadData, buildContent }: BaseDataLoaderProp
   return <DataLoaderBody loader={loader} buildContent={buildContent} />;
 }
 
+/** A reply that says success but carries no record is a failure: content is never built without data. */
 export function DataLoaderBody<T>({
   loader,
   buildContent,
 }: {
-  loader: DataLoader<T>;
+  loader: LoadState<T>;
   buildContent: (data: T) => ReactNode;
 }) {
-  if (loader.loading) return <div />;
-  if (loader.error || loader.data === null) {
+  if (loader.waiting) return <div />;
+  if (loader.error !== null || loader.data === null) {
     return (
       <NoneDataView
         status={LoadingStatus.error}
@@ -44,7 +40,7 @@ export function DataLoaderBody<T>({
         actionTitle="重新加载"
         topPadding={118}
         actionStyle={ActionStyle.normal}
-        onReload={() => void loader.load()}
+        onReload={loader.reload}
       />
     );
   }

@@ -5,6 +5,7 @@ import { Navigator } from '../../../router/navigator/navigator';
 import { NavigatorView } from '../../../router/navigator/navigator_view';
 import { ResponseInfo } from '../../../services/response';
 import { QYNTokenRequest } from '../../../services/token_request';
+import { EnterpriseIPRListPage } from './IP_list/enterprise_ipr_list_page';
 import QYNEnterpriseMoreCompanyListRoute from './qyn_enterprise_more_company_list_route';
 import { RelatedCompaniesPage } from './related_companies_page';
 import { ToggleButtonsWidgetController } from './widgets/toggle_buttons_widget';
@@ -61,6 +62,39 @@ describe('RelatedCompaniesPage', () => {
     expect(post.mock.calls[0]?.[0]).toBe('/data/v2/api/company/ownership');
     expect(post.mock.calls[0]?.[1]).toMatchObject({ company_id: 'c1', type: 'company' });
   });
+});
+
+describe('EnterpriseIPRListPage', () => {
+  const lists = () => paths().filter((p) => p.endsWith('/patent/list') || p.endsWith('/copyright/list'));
+
+  it.each([
+    {
+      isSoftware: false,
+      first: '/data/v2/api/patent/list',
+      other: '软件著作',
+      second: '/data/v2/api/copyright/list',
+    },
+    {
+      isSoftware: true,
+      first: '/data/v2/api/copyright/list',
+      other: '专利',
+      second: '/data/v2/api/patent/list',
+    },
+  ])(
+    'software first: $isSoftware; one list request, the other tab loads when first shown',
+    async ({ isSoftware, first, other, second }) => {
+      await mount(() => <EnterpriseIPRListPage companyId="c1" isSoftware={isSoftware} />);
+      await waitFor(() => expect(lists()).toEqual([first]));
+      expect(screen.getByTestId('ipr-pages')).toHaveAttribute('data-page', isSoftware ? '1' : '0');
+      fireEvent.click(screen.getByRole('tab', { name: other }));
+      await waitFor(() => expect(lists()).toEqual([first, second]));
+      expect(screen.getByTestId('ipr-pages')).toHaveAttribute('data-page', isSoftware ? '0' : '1');
+      // Back to the first tab: it kept its rows, no new first page.
+      fireEvent.click(screen.getByRole('tab', { name: isSoftware ? '软件著作' : '专利' }));
+      await act(async () => undefined);
+      expect(lists()).toEqual([first, second]);
+    },
+  );
 });
 
 describe('"/enterprise/companys"', () => {

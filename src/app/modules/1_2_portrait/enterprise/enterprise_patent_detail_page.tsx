@@ -1,19 +1,17 @@
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { getHtmlRenderRoute } from '../../../components/html_render_adapter_io';
 import { NoneDataView } from '../../../components/load_state/none_data_view';
 import { QYNProgressIndicator } from '../../../components/load_state/qyn_progress_indicator';
+import { useLoad } from '../../../components/load_state/use_load';
 import { QYNCommonSection } from '../../../components/qyn_common_section';
 import { LoadingStatus } from '../../../components/refresh/loading_status';
-import { EnterprisePatentDetailModel } from '../../../model/data/enterprise/enterprise_detail_model';
+import type { EnterprisePatentDetailModel } from '../../../model/data/enterprise/enterprise_detail_model';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { QYNPageUtils } from '../../../router/qyn_page_utils';
-import type { ResponseInfo } from '../../../services/response';
 import { u } from '../../../theme/design_unit';
 import { PatentTypeWidget } from './IP_list/patent_type_widget';
 import { QYNEnterpriseParse } from './model_parse/enterprise_parse';
 import { EnterprisePageFrame } from './widgets/enterprise_page_frame';
-
-type Load = { state: 'waiting' } | { state: 'done'; reply: ResponseInfo };
 
 const orDash = (v: string | null | undefined) => (v ? v : '-');
 
@@ -191,43 +189,32 @@ export function EnterprisePatentDetailPage({
   companyId: string;
   applyNumber: string;
 }) {
-  const [load, setLoad] = useState<Load>({ state: 'waiting' });
-  const request = useCallback(() => {
-    let alive = true;
-    setLoad({ state: 'waiting' });
-    void QYNEnterpriseParse.getPatentDetail(companyId, applyNumber).then((reply) => {
-      if (alive) setLoad({ state: 'done', reply });
-    });
-    return () => {
-      alive = false;
-    };
-  }, [companyId, applyNumber]);
-  const [attempt, setAttempt] = useState(0);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each 重新加载 starts a new request
-  useEffect(request, [request, attempt]);
-  const reload = () => setAttempt((n) => n + 1);
+  const load = useLoad(
+    () => QYNEnterpriseParse.getPatentDetail(companyId, applyNumber),
+    [companyId, applyNumber],
+  );
   let body: ReactNode;
-  if (load.state === 'waiting') {
+  if (load.waiting) {
     body = (
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <QYNProgressIndicator color="#F20A0A" strokeWidth={3} width={100} height={100} />
       </div>
     );
-  } else if (!load.reply.success) {
+  } else if (load.error !== null) {
+    body = (
+      <NoneDataView status={LoadingStatus.error} title={load.error} topPadding={118} onReload={load.reload} />
+    );
+  } else if (load.data === null) {
     body = (
       <NoneDataView
         status={LoadingStatus.error}
-        title={load.reply.message}
+        title="页面加载失败"
         topPadding={118}
-        onReload={reload}
+        onReload={load.reload}
       />
     );
-  } else if (!(load.reply.data instanceof EnterprisePatentDetailModel)) {
-    body = (
-      <NoneDataView status={LoadingStatus.error} title="页面加载失败" topPadding={118} onReload={reload} />
-    );
   } else {
-    body = <Content p={load.reply.data} />;
+    body = <Content p={load.data} />;
   }
   return (
     <EnterprisePageFrame title="专利详情">

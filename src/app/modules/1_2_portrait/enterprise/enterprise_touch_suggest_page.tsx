@@ -1,13 +1,13 @@
 // "触达建议": through whom the company can be reached — related parties, key contacts, members.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ToastUtils } from '../../../../utils/toast_utils';
+import { useLoad } from '../../../components/load_state/use_load';
 import { QYNEnterpriseItem } from '../../../components/qyn_enterprise_item';
-import { LoadingMask } from '../../../components/refresh/loading_mask';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { QYNPageUtils } from '../../../router/qyn_page_utils';
+import { ResponseInfo } from '../../../services/response';
 import { u } from '../../../theme/design_unit';
 import { PersonProItem } from '../../base_widgets/person_items/person_pro_item';
-import { AnalysisPageFrame } from './analysis_page_frame';
 import { EnterpriseLinks } from './enterprise_route/enterprise_links';
 import { kPartialFailureToast } from './enterprise_route/opportunity_content_view_model';
 import { Arrow } from './enterprise_route/opportunity_view_parts';
@@ -17,6 +17,7 @@ import { pushRelatedCompanies } from './related_companies_page';
 import { contactSection, initialTab, memberSection, relatedSection } from './touch_suggestion_groups';
 import { EnterpriseInvestItem } from './widgets/enterprise_invest_item';
 import { EnterpriseOwnershipItem } from './widgets/enterprise_ownership_item';
+import { EnterprisePageFrame } from './widgets/enterprise_page_frame';
 
 export function TabTitles({
   titles,
@@ -248,24 +249,22 @@ function Content({
 }
 
 export function EnterpriseTouchSuggestPage({ companyId, index }: { companyId: string; index: number }) {
-  const [data, setData] = useState<TouchSuggestionResponse | null>(null);
-  useEffect(() => {
-    let live = true;
-    const hold = LoadingMask.hold();
-    void QYNEnterpriseParse.getTouchSuggestResponse(companyId).then((r) => {
-      // The mask goes whatever the outcome; the partial-failure toast then takes its place.
-      hold.release();
+  const load = useLoad(
+    async () => {
+      const r = await QYNEnterpriseParse.getTouchSuggestResponse(companyId);
+      // The partial-failure toast takes the mask's place; when all failed, the request layer's did.
       if (r.success && r.errorMsg) ToastUtils.showToast(kPartialFailureToast, { duration: 1000 });
-      if (live) setData(r);
-    });
-    return () => {
-      live = false;
-      hold.release();
-    };
-  }, [companyId]);
+      // The composite never fails as a whole: its failed parts only leave their sections out.
+      return ResponseInfo.ok(r);
+    },
+    [companyId],
+    { mask: true },
+  );
   return (
-    <AnalysisPageFrame title="触达建议">
-      {data ? <Content companyId={companyId} index={index} data={data} /> : null}
-    </AnalysisPageFrame>
+    <EnterprisePageFrame title="触达建议">
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="touch-suggest-body">
+        {load.data ? <Content companyId={companyId} index={index} data={load.data} /> : null}
+      </div>
+    </EnterprisePageFrame>
   );
 }

@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
+import { SwipePager } from '../../../components/swipe_pager';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { u } from '../../../theme/design_unit';
 import { InvestListView } from './enterprise_invest_list_page';
@@ -21,26 +22,10 @@ const kGroups: readonly [string, (companyId: string) => ReactNode][] = [
 function ContentView({ companyId, titles, index }: { companyId: string; titles: string[]; index: number }) {
   const [controller] = useState(() => new ToggleButtonsWidgetController(titles, index));
   const [currentIndex, setCurrentIndex] = useState(index);
-  // A page is built, and loads, when it is first shown; then it stays.
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
-  const pager = useRef<HTMLDivElement>(null);
   const pages = kGroups.filter(([title]) => titles.includes(title));
 
   useEffect(() => {
-    const el = pager.current;
-    if (el) el.scrollLeft = index * el.clientWidth;
-  }, [index]);
-
-  useEffect(() => {
-    const update = () => {
-      const next = controller.currentIndex;
-      setCurrentIndex(next);
-      setBuilt((b) => (b.has(next) ? b : new Set([...b, next])));
-      const el = pager.current;
-      if (el && Math.round(el.scrollLeft / Math.max(1, el.clientWidth)) !== next) {
-        el.scrollTo({ left: next * el.clientWidth, behavior: 'smooth' });
-      }
-    };
+    const update = () => setCurrentIndex(controller.currentIndex);
     controller.addListener(update);
     return () => {
       controller.removeListener(update);
@@ -48,53 +33,21 @@ function ContentView({ companyId, titles, index }: { companyId: string; titles: 
     };
   }, [controller]);
 
-  // A swipe moves the toggle with it.
-  const onSwiped = () => {
-    const el = pager.current;
-    if (!el) return;
-    controller.currentIndex = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
-  };
-
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ height: u(30), margin: `${u(16)} ${u(16)} ${u(8)}`, flex: 'none' }}>
         <ToggleButtonsWidget controller={controller} />
       </div>
-      <div
-        ref={pager}
-        data-testid="related-pages"
-        data-page={currentIndex}
-        onScroll={(e) => {
-          const el = e.currentTarget;
-          window.clearTimeout(Number(el.dataset.timer ?? 0));
-          el.dataset.timer = String(window.setTimeout(onSwiped, 120));
+      <SwipePager
+        testId="related-pages"
+        count={pages.length}
+        index={currentIndex}
+        // A swipe moves the toggle with it.
+        onIndexChange={(i) => {
+          controller.currentIndex = i;
         }}
-        style={{
-          flex: '1 1 0',
-          minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-        }}
-      >
-        {pages.map(([title, build], i) => (
-          <div
-            key={title}
-            style={{
-              flex: '0 0 100%',
-              width: '100%',
-              height: '100%',
-              scrollSnapAlign: 'start',
-              display: 'flex',
-              flexDirection: 'column',
-            }}
-          >
-            {built.has(i) ? build(companyId) : null}
-          </div>
-        ))}
-      </div>
+        page={(i) => pages[i]?.[1](companyId)}
+      />
     </div>
   );
 }

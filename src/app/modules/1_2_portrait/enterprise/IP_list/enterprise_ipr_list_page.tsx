@@ -4,6 +4,7 @@ import { noneDataIcon } from '@/app/components/load_state/none_data_icons';
 import { NoneDataView } from '../../../../components/load_state/none_data_view';
 import { LoadingStatus } from '../../../../components/refresh/loading_status';
 import { QYNRefreshWidget } from '../../../../components/refresh/qyn_refresh_widget';
+import { SwipePager } from '../../../../components/swipe_pager';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { u } from '../../../../theme/design_unit';
 import type { FetchDataViewModel } from '../../bid2/view_model/fetch_data_view_model';
@@ -98,7 +99,12 @@ export function EnterpriseSWIPListWidget({
 
 const tabBody: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' };
 
-/** "知识产权": patents and software copyrights of one company on two tabs. */
+const kIprTabs = ['专利', '软件著作'] as const;
+
+/**
+ * "知识产权": patents and software copyrights of one company on two tabs. Only the tab shown
+ * loads; the other loads when it is first shown, by a tap on its title or a swipe of the body.
+ */
 export function EnterpriseIPRListPage({
   companyId,
   isSoftware = false,
@@ -106,37 +112,39 @@ export function EnterpriseIPRListPage({
   companyId: string;
   isSoftware?: boolean;
 }) {
-  const [active, setActive] = useState(isSoftware ? '1' : '0');
+  const [active, setActive] = useState(isSoftware ? 1 : 0);
   return (
     <EnterprisePageFrame title="知识产权">
-      <div
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-        className="qyn-ipr-tabs"
+      <Tabs
+        activeKey={String(active)}
+        onChange={(key) => setActive(Number(key))}
+        style={
+          {
+            '--title-font-size': u(17),
+            '--active-title-color': '#F20A0A',
+            '--active-line-color': '#F20A0A',
+            '--active-line-height': '2px',
+            flex: 'none',
+          } as CSSProperties
+        }
       >
-        <Tabs
-          activeKey={active}
-          onChange={setActive}
-          style={
-            {
-              '--title-font-size': u(17),
-              '--active-title-color': '#F20A0A',
-              '--active-line-color': '#F20A0A',
-              '--active-line-height': '2px',
-              '--content-padding': '0',
-              height: '100%',
-              display: 'flex',
-              flexDirection: 'column',
-            } as CSSProperties
-          }
-        >
-          <Tabs.Tab title="专利" key="0" forceRender>
+        {kIprTabs.map((title, i) => (
+          <Tabs.Tab title={title} key={String(i)} />
+        ))}
+      </Tabs>
+      <SwipePager
+        testId="ipr-pages"
+        count={kIprTabs.length}
+        index={active}
+        onIndexChange={setActive}
+        page={(i) =>
+          i === 0 ? (
             <EnterprisePatentListWidget companyId={companyId} />
-          </Tabs.Tab>
-          <Tabs.Tab title="软件著作" key="1" forceRender>
+          ) : (
             <EnterpriseSWIPListWidget companyId={companyId} />
-          </Tabs.Tab>
-        </Tabs>
-      </div>
+          )
+        }
+      />
     </EnterprisePageFrame>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
+import { useLoad } from '../../../../components/load_state/use_load';
 import { QYNDropdownMenu } from '../../../../components/qyn_dropdown_menu/qyn_dropdown_menu';
 import { QYNDropdownMenuBuilder } from '../../../../components/qyn_dropdown_menu/qyn_dropdown_menu_builder';
 import { QYNDropdownMenuController } from '../../../../components/qyn_dropdown_menu/qyn_dropdown_menu_controller';
@@ -95,16 +96,11 @@ export function PatentFilterBar({ vm }: { vm: PatentFilterViewModel }) {
     apply: new DateStartEndMenuViewController('申请年份'),
     publish: new DateStartEndMenuViewController('授权年份'),
   }));
+  const statuses = useLoad(() => QYNEnterpriseParse.getPatentLegalStatusList(vm.companyId), [vm.companyId]);
   useEffect(() => {
-    let live = true;
-    void QYNEnterpriseParse.getPatentLegalStatusList(vm.companyId).then((reply) => {
-      // Read when the status panel next opens; no redraw needed.
-      if (live && reply.success && Array.isArray(reply.data)) c.status.typeList = reply.data as EasyModel[];
-    });
-    return () => {
-      live = false;
-    };
-  }, [vm.companyId, c]);
+    // Read when the status panel next opens; no redraw needed.
+    if (statuses.data) c.status.typeList = statuses.data;
+  }, [statuses.data, c]);
   const years = (controller: DateStartEndMenuViewController, update: typeof vm.updateApplyDateRange) =>
     yearMenu(c.menu, controller, (range) => {
       update.call(vm, range);

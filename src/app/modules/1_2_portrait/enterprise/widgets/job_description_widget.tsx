@@ -1,62 +1,36 @@
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { IconFont } from '../../../../components/icon_font/icon_font';
 import { NoneDataView } from '../../../../components/load_state/none_data_view';
+import { useLoad } from '../../../../components/load_state/use_load';
 import { QYNCommonSection } from '../../../../components/qyn_common_section';
 import { QYNHighlightText } from '../../../../components/qyn_highlight_text';
-import { LoadingMask } from '../../../../components/refresh/loading_mask';
 import { LoadingStatus } from '../../../../components/refresh/loading_status';
 import type { JobDescriptionModel } from '../../../../model/data/ranking/job_description_model';
+import { useNavigator, usePageRoute } from '../../../../router/navigator';
 import { QYNPageUtils } from '../../../../router/qyn_page_utils';
 import { u } from '../../../../theme/design_unit';
 import { QYNEnterpriseParse } from '../model_parse/enterprise_parse';
 import { JobInfoLine } from './job_info_line';
 
-interface JobState {
-  loading: boolean;
-  failed: boolean;
-  job: JobDescriptionModel | null;
-}
-
-/** Loads one job by id and shows its description with the keyword in red. */
+/** Loads one job by id and shows its description with the keyword in red; in a sheet, × closes it. */
 export function JobDescriptionWidget({
   jobId,
   isSheet,
   keyword,
-  onClose,
 }: {
   jobId: string;
   isSheet: boolean;
   keyword?: string | null;
-  onClose?: () => void;
 }) {
-  const [state, setState] = useState<JobState>({ loading: true, failed: false, job: null });
-  const load = useCallback(
-    async (alive: () => boolean) => {
-      const reply = await LoadingMask.around(true, () => QYNEnterpriseParse.getJobDescription(jobId));
-      if (!alive()) return;
-      setState({
-        loading: false,
-        failed: !reply.success,
-        job: reply.success ? ((reply.data as JobDescriptionModel | null) ?? null) : null,
-      });
-    },
-    [jobId],
-  );
-  useEffect(() => {
-    let alive = true;
-    void load(() => alive);
-    return () => {
-      alive = false;
-    };
-  }, [load]);
-
+  const navigator = useNavigator();
+  const route = usePageRoute();
+  const load = useLoad(() => QYNEnterpriseParse.getJobDescription(jobId), [jobId], { mask: true });
   let body: ReactNode;
-  if (state.loading) body = null;
-  else if (state.failed)
-    body = (
-      <NoneDataView status={LoadingStatus.error} topPadding={118} onReload={() => void load(() => true)} />
-    );
-  else body = <JobContent job={state.job} isSheet={isSheet} keyword={keyword} />;
+  // A reload keeps the error view under the mask until its reply arrives.
+  if (load.error !== null)
+    body = <NoneDataView status={LoadingStatus.error} topPadding={118} onReload={load.reload} />;
+  else if (load.waiting) body = null;
+  else body = <JobContent job={load.data} isSheet={isSheet} keyword={keyword} />;
   return (
     <div
       style={{
@@ -73,7 +47,9 @@ export function JobDescriptionWidget({
         <button
           type="button"
           aria-label="关闭"
-          onClick={onClose}
+          onClick={() => {
+            if (route) navigator.removeRoute(route);
+          }}
           style={{
             position: 'absolute',
             top: 0,
