@@ -1,8 +1,12 @@
 // Test page: the jobs and intellectual-property charts of one company, as the company page loads them.
-import { useEffect, useState } from 'react';
+import { useLoad } from '../../components/load_state/use_load';
 import type { EnterpriseIPRChartModel } from '../../model/data/enterprise/enterprise_detail_model';
 import type { StatisticDataModel } from '../../model/data/ranking/statistic_data_model';
-import { QYNEnterpriseParse } from '../1_2_portrait/enterprise/model_parse/enterprise_parse';
+import { ResponseInfo } from '../../services/response';
+import {
+  type JobRankData,
+  QYNEnterpriseParse,
+} from '../1_2_portrait/enterprise/model_parse/enterprise_parse';
 import { EnterprisePageFrame } from '../1_2_portrait/enterprise/widgets/enterprise_page_frame';
 import { JobStatisticChartWidget } from '../1_2_portrait/enterprise/widgets/job_statistic_chart_widget';
 import {
@@ -17,23 +21,21 @@ interface Charts {
   hot: StatisticDataModel[] | null;
 }
 
-const listOf = (data: unknown) => (Array.isArray(data) ? (data as StatisticDataModel[]) : null);
+const listOf = (data: JobRankData | null) => (Array.isArray(data) ? data : null);
+
+async function loadCharts(companyId: string): Promise<ResponseInfo<Charts>> {
+  const [patent, software, area, hot] = await Promise.all([
+    QYNEnterpriseParse.getPatentChartData(companyId),
+    QYNEnterpriseParse.getSoftwareIPChartData(companyId),
+    QYNEnterpriseParse.getJobRankList(companyId, 1, 100),
+    QYNEnterpriseParse.getJobRankList(companyId, 2, 10),
+  ]);
+  const series = [patent.data, software.data].filter((s) => s !== null);
+  return ResponseInfo.ok({ series, area: listOf(area.data), hot: listOf(hot.data) });
+}
 
 export default function CompanyChartsDemo({ companyId }: { companyId: string }) {
-  const [charts, setCharts] = useState<Charts | null>(null);
-  useEffect(() => {
-    void Promise.all([
-      QYNEnterpriseParse.getPatentChartData(companyId),
-      QYNEnterpriseParse.getSoftwareIPChartData(companyId),
-      QYNEnterpriseParse.getJobRankList(companyId, 1, 100),
-      QYNEnterpriseParse.getJobRankList(companyId, 2, 10),
-    ]).then(([patent, software, area, hot]) => {
-      const series = [patent.data, software.data].filter(
-        (s): s is EnterpriseIPRChartModel => typeof s === 'object' && s !== null && 'items' in s,
-      );
-      setCharts({ series, area: listOf(area.data), hot: listOf(hot.data) });
-    });
-  }, [companyId]);
+  const charts = useLoad(() => loadCharts(companyId), [companyId]).data;
   return (
     <EnterprisePageFrame title="图表">
       <div data-testid="company-charts" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

@@ -1,8 +1,9 @@
 // Test-only entry to the company sub-pages until the company page opens them itself.
-import { lazy, Suspense, useEffect, useState } from 'react';
-import { QYNEnterpriseHeadModel } from '../../model/data/enterprise/enterprise_head_model';
+import { lazy, Suspense } from 'react';
+import { useLoad } from '../../components/load_state/use_load';
+import type { QYNEnterpriseHeadModel } from '../../model/data/enterprise/enterprise_head_model';
 import { NavigatorUtils } from '../../router/navigator_utils';
-import { QYNDataSearchRequest } from '../../services/data_service/data_search_request';
+import { ResponseInfo } from '../../services/response';
 import { u } from '../../theme/design_unit';
 import { pushAssociationTagList } from '../1_2_portrait/enterprise/enterprise_association_tag_list';
 import { pushHotIndustryList } from '../1_2_portrait/enterprise/enterprise_hot_industry_list_page';
@@ -15,25 +16,23 @@ import {
 } from '../1_2_portrait/enterprise/IP_list/enterprise_ipr_list_page';
 import { QYNEnterpriseParse } from '../1_2_portrait/enterprise/model_parse/enterprise_parse';
 import { pushRelatedCompanies } from '../1_2_portrait/enterprise/related_companies_page';
+import { searchCompanies } from './demo_company_search';
 
 // Lazy, so the build shows what the charts cost on their own.
 const CompanyChartsDemo = lazy(() => import('./company_charts_demo'));
 
+/** "?company=<name>" picks the company; the first "科技" company otherwise. */
+async function demoCompany(): Promise<ResponseInfo<QYNEnterpriseHeadModel>> {
+  const wanted = new URLSearchParams(window.location.search).get('company');
+  const heads = (await searchCompanies(wanted ?? '科技')).data?.items ?? [];
+  const first = heads.find((h) => h.name === wanted) ?? heads[0] ?? null;
+  if (!first?.companyId) return ResponseInfo.ok<QYNEnterpriseHeadModel>(null);
+  const basic = await QYNEnterpriseParse.getEnterpriseBasicInfo(first.companyId);
+  return ResponseInfo.ok(basic.data ?? first);
+}
+
 export default function CompanyListsDemoPage() {
-  const [company, setCompany] = useState<QYNEnterpriseHeadModel | null>(null);
-  useEffect(() => {
-    // "?company=<name>" picks the company; the first "科技" company otherwise.
-    const wanted = new URLSearchParams(window.location.search).get('company');
-    void QYNDataSearchRequest.searchEnterpriseAdvance(wanted ?? '科技', 1).then(async (reply) => {
-      // Search rows carry the company under "basic".
-      const items = (reply.data as { items?: { basic?: unknown }[] } | null)?.items ?? [];
-      const heads = items.map((row) => QYNEnterpriseHeadModel.fromJson(row.basic));
-      const first = heads.find((h) => h.name === wanted) ?? heads[0] ?? null;
-      if (!first?.companyId) return;
-      const basic = await QYNEnterpriseParse.getEnterpriseBasicInfo(first.companyId);
-      setCompany(basic.data instanceof QYNEnterpriseHeadModel ? basic.data : first);
-    });
-  }, []);
+  const company = useLoad(demoCompany, []).data;
   const id = company?.companyId ?? '';
   const links: [string, () => void][] = [
     [

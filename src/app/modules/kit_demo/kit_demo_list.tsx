@@ -6,12 +6,10 @@ import { QYNCommonSection } from '../../components/qyn_common_section';
 import { QYNEnterpriseEasyItem } from '../../components/qyn_enterprise_easy_item';
 import { NoneDataPicture } from '../../components/refresh/loading_status';
 import { QYNRefreshWidget } from '../../components/refresh/qyn_refresh_widget';
-import { asObject } from '../../model/basic/json_readers';
-import { QYNEnterpriseHeadModel } from '../../model/data/enterprise/enterprise_head_model';
-import { QYNDataSearchRequest } from '../../services/data_service/data_search_request';
-import { parsePage } from '../../services/parse_reply';
+import type { QYNEnterpriseHeadModel } from '../../model/data/enterprise/enterprise_head_model';
 import { SimpleFetchDataViewModel } from '../1_2_portrait/bid2/view_model/fetch_data_view_model';
 import { QynCommonFlowTag } from '../base_widgets/tags/qyn_common_flow_tag';
+import { searchCompanies } from './demo_company_search';
 
 const kPie = [
   new EChartPieBean('广东', 5, '#F20A0A', 50),
@@ -20,15 +18,10 @@ const kPie = [
 ];
 
 function createViewModel(keyword: () => string) {
-  return new SimpleFetchDataViewModel<QYNEnterpriseHeadModel>(
-    async (page) =>
-      parsePage(
-        await QYNDataSearchRequest.searchEnterpriseAdvance(keyword(), page),
-        // Each search row carries the company under "basic".
-        (row) => QYNEnterpriseHeadModel.fromJson(asObject(row).basic),
-      ),
-    { emptyText: '暂无搜索结果', emptyIcon: () => NoneDataPicture.search },
-  );
+  return new SimpleFetchDataViewModel<QYNEnterpriseHeadModel>((page) => searchCompanies(keyword(), page), {
+    emptyText: '暂无搜索结果',
+    emptyIcon: () => NoneDataPicture.search,
+  });
 }
 
 /** The shared list kit on a real company search, with a few of the small components beside it. */

@@ -65,7 +65,8 @@ describe('RelatedCompaniesPage', () => {
 });
 
 describe('EnterpriseIPRListPage', () => {
-  const lists = () => paths().filter((p) => p.endsWith('/patent/list') || p.endsWith('/copyright/list'));
+  const lists = () =>
+    paths().filter((p: string) => p.endsWith('/patent/list') || p.endsWith('/copyright/list'));
 
   it.each([
     {

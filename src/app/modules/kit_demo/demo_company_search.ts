@@ -1,0 +1,12 @@
+// The company search the test pages list companies with, until the search screens have their own.
+import { asObject } from '../../model/basic/json_readers';
+import { QYNEnterpriseHeadModel } from '../../model/data/enterprise/enterprise_head_model';
+import { QYNDataSearchRequest } from '../../services/data_service/data_search_request';
+import { type PageReply, parsePage } from '../../services/parse_reply';
+
+/** One page of companies found by keyword; each search row carries the company under "basic". */
+export async function searchCompanies(keyword: string, page = 1): Promise<PageReply<QYNEnterpriseHeadModel>> {
+  return parsePage(await QYNDataSearchRequest.searchEnterpriseAdvance(keyword, page), (row) =>
+    QYNEnterpriseHeadModel.fromJson(asObject(row).basic),
+  );
+}
