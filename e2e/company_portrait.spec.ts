@@ -52,6 +52,19 @@ const bottomBar = (page: Page) => page.getByTestId('enterprise-bottom-bar');
 const opportunityPanel = (page: Page) => page.getByRole('tabpanel').filter({ has: header(page) });
 const section = (page: Page, kind: string) => page.locator(`section[data-section="${kind}"]`);
 
+/** A finger drawn sideways across the screen, as real touch events. */
+async function swipe(page: Page, x: number, y: number, dx: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (i: number) => [{ x: Math.round(x - dx / 2 + (dx * i) / 10), y: Math.round(y) }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 async function sectionKinds(page: Page): Promise<string[]> {
   return page
     .locator('section[data-section]')
@@ -276,5 +289,108 @@ test.describe('company portrait', () => {
     await opportunityPanel(page).getByRole('button', { name: '刷新' }).click();
     await expect(notice).toHaveCount(0);
     await expect(section(page, 'finance')).toBeAttached();
+  });
+  test('the reach-suggestion page: grey title bar over a white body with rounded top corners', async ({
+    page,
+    standin,
+  }) => {
+    await openCompany(page, standin, RICH);
+    const reach = page.getByTestId('touch-suggestion');
+    await reach.scrollIntoViewIfNeeded();
+    await reach.getByText('查看详细分析').click();
+    await expect(page.getByText('看看企业的所有关联企业，是不是有你熟悉的伙伴')).toBeVisible();
+    const frame = await page.getByTestId('touch-suggest-body').evaluate((el) => {
+      const body = el.parentElement as HTMLElement;
+      const page = body.parentElement as HTMLElement;
+      const unit = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--u'));
+      const css = getComputedStyle(body);
+      return {
+        title: body.previousElementSibling?.textContent,
+        behind: getComputedStyle(page).backgroundColor,
+        body: css.backgroundColor,
+        corners: [css.borderTopLeftRadius, css.borderTopRightRadius].map((r) => Number.parseFloat(r) / unit),
+      };
+    });
+    expect(frame).toEqual({
+      title: '触达建议',
+      behind: 'rgb(246, 246, 246)',
+      body: 'rgb(255, 255, 255)',
+      corners: [10, 10],
+    });
+    await shot(page, 'reach-frame');
+  });
+
+  test('intellectual property: one list request for the tab shown; a swipe shows and loads the other', async ({
+    page,
+    standin,
+  }) => {
+    await openCompany(page, standin, RICH);
+    const lists: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.endsWith('/patent/list')) lists.push('patent');
+      if (path.endsWith('/copyright/list')) lists.push('copyright');
+    });
+    const ipr = section(page, 'ipr');
+    await ipr.scrollIntoViewIfNeeded();
+    await ipr.getByRole('button', { name: '更多' }).click();
+    await expect(page.getByText('知识产权', { exact: true }).last()).toBeVisible();
+    const software = page.getByRole('tab', { name: '软件著作' });
+    const patents = page.getByRole('tab', { name: '专利' });
+    const first = (await software.getAttribute('aria-selected')) === 'true' ? 'copyright' : 'patent';
+    const rows = (kind: string) => page.getByTestId(kind === 'patent' ? 'patent-item' : 'software-item');
+    await expect(rows(first).first()).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(lists).toEqual([first]);
+    await shot(page, `ipr-${first}`);
+
+    // A swipe across the body turns to the other tab, which loads its first page then.
+    const pager = page.getByTestId('ipr-pages');
+    const box = await pager.boundingBox();
+    if (!box) throw new Error('no pager');
+    const other = first === 'patent' ? 'copyright' : 'patent';
+    const otherLoaded = page.waitForRequest((r) => r.url().includes(`/${other}/list`));
+    // Leftwards to the second tab, rightwards back to the first.
+    await swipe(page, box.x + box.width / 2, box.y + 250, first === 'patent' ? -220 : 220);
+    await otherLoaded;
+    await expect(first === 'patent' ? software : patents).toHaveAttribute('aria-selected', 'true');
+    await expect(pager).toHaveAttribute('data-page', first === 'patent' ? '1' : '0');
+    await expect(rows(other).first()).toBeVisible();
+    await shot(page, `ipr-${other}`);
+
+    // A tap on the first title goes back; its rows were kept, nothing is asked again.
+    await (first === 'patent' ? patents : software).click();
+    await expect(pager).toHaveAttribute('data-page', first === 'patent' ? '0' : '1');
+    await expect(rows(first).first()).toBeInViewport();
+    expect(lists).toEqual([first, other]);
+  });
+
+  test('a job record of the demand analysis opens its sheet; the close button closes it', async ({
+    page,
+    standin,
+  }) => {
+    await openCompany(page, standin, RICH);
+    await page.getByTestId('business-analysis').click();
+    await expect(page.getByRole('heading', { name: /^(商机分析|分析详情)$/ })).toBeVisible();
+    const job = page.getByText(/^招聘/).filter({ visible: true }).first();
+    if (await page.getByRole('heading', { name: '商机分析' }).isVisible()) {
+      // The products are listed; find one whose records hold a job.
+      const products = page.getByText('可能需要', { exact: true });
+      const count = await products.count();
+      for (let i = 0; i < count; i++) {
+        await products.nth(i).click();
+        await expect(page.getByRole('heading', { name: '分析详情' })).toBeVisible();
+        if ((await job.count()) > 0) break;
+        await page.goBack();
+      }
+    }
+    await job.click();
+    const sheet = page.getByRole('button', { name: '关闭' });
+    await expect(sheet).toBeVisible();
+    await expect(page.getByRole('button', { name: /查看原文/ })).toBeVisible();
+    await shot(page, 'job-sheet');
+    await sheet.click();
+    await expect(page.getByRole('button', { name: /查看原文/ })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: '分析详情' })).toBeVisible();
   });
 });
