@@ -20,7 +20,8 @@ import { QYNNewsListModel } from '../../../../model/data/news_list_model';
 import { QYNContactGroupModel } from '../../../../model/data/person_contact_model';
 import { JobDescriptionModel } from '../../../../model/data/ranking/job_description_model';
 import { StatisticDataModel } from '../../../../model/data/ranking/statistic_data_model';
-import type { ResponseInfo } from '../../../../services/response';
+import { QYNDataEnterpriseRequest } from '../../../../services/data_service/data_enterprise_request';
+import { ResponseInfo } from '../../../../services/response';
 import { QYNEnterpriseParse as P, UnlistedJobRank } from './enterprise_parse';
 
 let logs: string[] = [];
@@ -268,6 +269,16 @@ describe('plain methods: the request sent and the model put into data', () => {
     expect(await P.getProjectList('c1')).toMatchObject({ success: false, code: 500, message: '服务繁忙' });
     gate.answer('/data/v2/api/company/invest', { items: [] });
     expect(await P.getInvestList('c1')).toMatchObject({ success: false, code: -1, data: null });
+  });
+
+  it('a reply no reader can finish, a tree nested too deep, is a failure and never a throw', async () => {
+    let node: Record<string, unknown> = { id: 1, name: '叶' };
+    for (let i = 0; i < 100_000; i++) node = { id: 1, name: '枝', children: [node] };
+    vi.spyOn(QYNDataEnterpriseRequest, 'getPatentLegalStatusList').mockResolvedValue(
+      ResponseInfo.ok({ items: [node] }),
+    );
+    const reply = await P.getPatentLegalStatusList('c1');
+    expect(reply).toMatchObject({ success: false, code: -1, message: '数据格式无法识别', data: null });
   });
 
   it('the job list filter becomes the search body', async () => {
