@@ -6,20 +6,22 @@ export interface HighlightPiece {
   readonly highlight: boolean;
 }
 
-function escapePattern(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
-/** Splits the text at every case-insensitive, literal occurrence of the keyword. */
+/** Splits the text at every case-insensitive occurrence of the keyword, compared as plain text. */
 export function highlightPieces(text: string, keyword: string | null | undefined): HighlightPiece[] {
   if (!keyword) return [{ text, highlight: false }];
+  const wanted = keyword.toLowerCase();
   const pieces: HighlightPiece[] = [];
   let last = 0;
-  for (const match of text.matchAll(new RegExp(escapePattern(keyword), 'gi'))) {
-    const start = match.index ?? 0;
-    if (start > last) pieces.push({ text: text.slice(last, start), highlight: false });
-    pieces.push({ text: match[0], highlight: true });
-    last = start + match[0].length;
+  let i = 0;
+  while (i + keyword.length <= text.length) {
+    if (text.slice(i, i + keyword.length).toLowerCase() === wanted) {
+      if (i > last) pieces.push({ text: text.slice(last, i), highlight: false });
+      pieces.push({ text: text.slice(i, i + keyword.length), highlight: true });
+      i += keyword.length;
+      last = i;
+    } else {
+      i++;
+    }
   }
   if (pieces.length === 0) return [{ text, highlight: false }];
   if (last < text.length) pieces.push({ text: text.slice(last), highlight: false });

@@ -5,17 +5,18 @@ import { QYNDropdownMenuBuilder } from '../../../components/qyn_dropdown_menu/qy
 import { QYNDropdownMenuController } from '../../../components/qyn_dropdown_menu/qyn_dropdown_menu_controller';
 import { AreaSelectMenuWidget } from '../../base_widgets/multiple_level_select/area_select_menu_widget';
 import type { MultipleLevelSelectModel } from '../../base_widgets/multiple_level_select/src/multiple_level_select_model';
-import { JobDateRangeController } from './view_model/job_date_range_controller';
+import { DateRangeController } from '../bid/date_range_controller';
+import { DateRangeSelectView } from '../bid/date_range_select_view';
+import { jobDatePresets } from './view_model/job_date_presets';
 import type { JobListViewModel } from './view_model/job_list_view_model';
 import { kAppBarHeight, tallPanelHeight } from './widgets/enterprise_page_frame';
-import { JobDateRangeSelectView } from './widgets/job_date_range_select_view';
 
 const kBarHeight = 44;
 
 /** "所属区域" and the publication-date menu above the job list. */
 export function JobFilterBar({ vm }: { vm: JobListViewModel }) {
   const [menu] = useState(() => new QYNDropdownMenuController());
-  const [dates] = useState(() => new JobDateRangeController());
+  const [dates] = useState(() => new DateRangeController('发布时间', { dateRangeList: jobDatePresets }));
   // The kept selection must reach the next opening at once, not when the reply arrives.
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useNotifier(vm);
@@ -47,14 +48,15 @@ export function JobFilterBar({ vm }: { vm: JobListViewModel }) {
     new QYNDropdownMenuBuilder({
       defaultTitle: dates.defaultTitle,
       title: dates.title,
-      highlighted: dates.highlighted,
+      highlighted: dates.hasResult,
       dropDownHeight: 320,
       dropDownWidget: (
-        <JobDateRangeSelectView
+        <DateRangeSelectView
           controller={dates}
-          onChoice={(choice) => {
+          onUnchanged={() => menu.hide()}
+          onChanged={(range) => {
             menu.hide();
-            vm.updateDateRange(choice.start, choice.end);
+            vm.updateDateRange(range.start, range.end);
           }}
         />
       ),

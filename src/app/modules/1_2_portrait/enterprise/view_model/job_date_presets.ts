@@ -1,19 +1,14 @@
 import { DateUtil } from '../../../../../utils/date_utils';
+import { DateRangeModel } from '../../bid/date_range_controller';
 
-export interface JobDatePreset {
-  readonly name: string;
-  readonly start: Date | null;
-  readonly end: Date | null;
-}
-
-/** The publication-date presets, worked out for today; "不限" has no bounds. */
-export function jobDatePresets(): JobDatePreset[] {
+/** The publication-date presets of the job list, worked out for today; "不限" has no bounds. */
+export function jobDatePresets(): DateRangeModel[] {
   const end = DateUtil.getEndOfDay();
-  const since = (days: number): JobDatePreset['start'] => DateUtil.getBeginOfDayInThePast(days);
+  const since = (days: number) => DateUtil.getBeginOfDayInThePast(days);
   return [
-    { name: '不限', start: null, end: null },
-    { name: '近1周', start: since(6), end },
-    { name: '近1个月', start: since(30), end },
-    { name: '近3个月', start: since(90), end },
+    new DateRangeModel(null, null, false, '不限'),
+    new DateRangeModel(since(6), end, false, '近1周'),
+    new DateRangeModel(since(30), end, false, '近1个月'),
+    new DateRangeModel(since(90), end, false, '近3个月'),
   ];
 }

@@ -24,3 +24,23 @@ export function IconCheckBoxIndeterminateWidget() {
     </span>
   );
 }
+
+/** The box of a choice that cannot be changed: light grey, square or round. */
+export function IconCheckBoxDisableWidget({ circular = false }: { circular?: boolean }) {
+  return (
+    <span
+      data-check="disabled"
+      aria-hidden
+      style={{
+        display: 'inline-block',
+        flex: 'none',
+        width: u(20),
+        height: u(20),
+        boxSizing: 'border-box',
+        borderRadius: u(circular ? 10 : 2),
+        border: `${u(1)} solid #E0E0E0`,
+        background: '#F2F2F2',
+      }}
+    />
+  );
+}

@@ -1,0 +1,31 @@
+import { BidType } from '../../../model/data/bid/bid_constants';
+import { u } from '../../../theme/design_unit';
+import { textStyleCss } from '../../../theme/text_style';
+
+const kLooks = new Map<BidType, { color: string; background: string }>([
+  [BidType.invite, { color: '#2F6BFF', background: '#EEF3FF' }],
+  [BidType.win, { color: '#FF7D00', background: '#FFF4E8' }],
+]);
+
+/** "招标" or "中标" before a notice's title; nothing for a notice of no known kind. */
+export function BidTypeTag({ type }: { type: BidType }) {
+  const look = kLooks.get(type);
+  if (!look || type === BidType.all) return null;
+  return (
+    <span
+      data-testid="bid-type-tag"
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        flex: 'none',
+        height: u(20),
+        padding: `0 ${u(4)}`,
+        borderRadius: u(2),
+        background: look.background,
+        ...textStyleCss({ fontSize: 12, color: look.color, fontWeight: 500 }),
+      }}
+    >
+      {type.label}
+    </span>
+  );
+}

@@ -1,0 +1,111 @@
+import { CheckOutline } from 'antd-mobile-icons';
+import { useNotifier } from '../../../common/use_notifier';
+import { CustomDateRangeWidget } from '../../../components/custom_date_range_widget';
+import { kDropdownPanelStyle } from '../../../components/qyn_dropdown_menu/panel_frame';
+import { Colors } from '../../../theme/colors';
+import { u } from '../../../theme/design_unit';
+import { textStyleCss } from '../../../theme/text_style';
+import type { DateRangeController, DateRangeModel } from './date_range_controller';
+
+export interface DateRangeSelectViewProps {
+  readonly controller: DateRangeController;
+  /** A different preset or a custom range was chosen. */
+  readonly onChanged: (range: DateRangeModel) => void;
+  /** The chosen preset was tapped again: nothing changes, the panel may close. */
+  readonly onUnchanged?: () => void;
+  /** The earliest day a custom range may start on. */
+  readonly minTime?: Date | null;
+}
+
+/**
+ * The date-range panel: a tap on a preset chooses it at once; a custom range is chosen as soon
+ * as both of its days are picked.
+ */
+export function DateRangeSelectView({
+  controller,
+  onChanged,
+  onUnchanged,
+  minTime,
+}: DateRangeSelectViewProps) {
+  useNotifier(controller);
+  const choose = (index: number) => {
+    if (controller.custom === null && controller.currentIndex === index) {
+      onUnchanged?.();
+      return;
+    }
+    onChanged(controller.changeIndex({ index }));
+  };
+  return (
+    <div style={kDropdownPanelStyle}>
+      <div role="listbox" aria-label={controller.defaultTitle} style={{ flex: 'none' }}>
+        {controller.dateRangeList.map((preset, i) => {
+          const selected = controller.custom === null && controller.currentIndex === i;
+          return (
+            <div
+              key={preset.name}
+              role="option"
+              aria-selected={selected}
+              tabIndex={0}
+              onClick={() => choose(i)}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter' || e.key === ' ') choose(i);
+              }}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                height: u(44),
+                padding: `0 ${u(16)}`,
+                cursor: 'pointer',
+                ...textStyleCss({
+                  fontSize: 15,
+                  color: selected ? Colors.accent : Colors.text,
+                  fontWeight: selected ? 500 : 400,
+                }),
+              }}
+            >
+              <span>{preset.name}</span>
+              {selected ? (
+                <CheckOutline aria-hidden style={{ fontSize: u(16), color: Colors.accent }} />
+              ) : null}
+            </div>
+          );
+        })}
+      </div>
+      <div style={{ margin: `${u(4)} ${u(16)} ${u(12)}`, borderTop: `1px solid ${Colors.divider}` }}>
+        <div
+          style={{
+            padding: `${u(12)} 0 ${u(8)}`,
+            ...textStyleCss({
+              fontSize: 14,
+              color: controller.custom ? Colors.accent : Colors.text999,
+              fontWeight: controller.custom ? 500 : 400,
+            }),
+          }}
+        >
+          自定义
+        </div>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            height: u(44),
+            padding: `0 ${u(12)}`,
+            borderRadius: u(4),
+            background: Colors.background,
+          }}
+        >
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <CustomDateRangeWidget
+              fontSize={15}
+              minTime={minTime}
+              startTime={controller.custom?.start ?? null}
+              endTime={controller.custom?.end ?? null}
+              onConfirm={(start, end) => onChanged(controller.changeIndex({ start, end }))}
+            />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,148 @@
+import type { CSSProperties } from 'react';
+import { IconFont } from '../../../components/icon_font/icon_font';
+import { QYNHighlightText } from '../../../components/qyn_highlight_text';
+import { Colors } from '../../../theme/colors';
+import { u } from '../../../theme/design_unit';
+import { type EdgeInsets, insetsCss } from '../../../theme/edge_insets';
+import {
+  kGlyphBoxChecked,
+  kGlyphBoxEmpty,
+} from '../../base_widgets/multiple_level_select/src/checkbox_widget';
+import {
+  IconCheckBoxDisableWidget,
+  IconCheckBoxIndeterminateWidget,
+} from '../../base_widgets/multiple_level_select/src/icon_checkbox_diable_widget';
+
+const kUnchecked = '#D2D2D2';
+const bare = { margin: 0, padding: 0, border: 0, background: 'transparent', cursor: 'pointer' } as const;
+
+export interface ListOptionalTitleProps {
+  readonly text: string;
+  /** Drawn in red inside the text, matched as plain text. */
+  readonly keyword?: string | null;
+  readonly isSelected?: boolean;
+  readonly isDisabled?: boolean;
+  readonly isMultiple?: boolean;
+  /** Some but not all children chosen; shown only in multiple choice. */
+  readonly isPartial?: boolean;
+  readonly backgroundColor?: string;
+  readonly padding?: EdgeInsets;
+  /** Width and height of the choice mark's area, design units. */
+  readonly checkBoxSize?: number;
+  readonly onTap?: () => void;
+  /** Without it a tap on the mark counts as a tap on the row. */
+  readonly onCheckTap?: () => void;
+}
+
+function ChoiceMark({
+  isSelected,
+  isDisabled,
+  isMultiple,
+  isPartial,
+}: Pick<ListOptionalTitleProps, 'isSelected' | 'isDisabled' | 'isMultiple' | 'isPartial'>) {
+  if (isDisabled && !isSelected) return <IconCheckBoxDisableWidget circular={!isMultiple} />;
+  const dim: CSSProperties = isDisabled ? { opacity: 0.4 } : {};
+  if (!isMultiple) {
+    return (
+      <span
+        aria-hidden
+        style={{
+          ...dim,
+          boxSizing: 'border-box',
+          width: u(18),
+          height: u(18),
+          borderRadius: '50%',
+          border: `${u(isSelected ? 5 : 1)} solid ${isSelected ? Colors.accent : kUnchecked}`,
+          background: Colors.white,
+        }}
+      />
+    );
+  }
+  if (isPartial && !isSelected)
+    return (
+      <span style={{ display: 'inline-flex', ...dim }}>
+        <IconCheckBoxIndeterminateWidget />
+      </span>
+    );
+  return (
+    <span style={{ display: 'inline-flex', ...dim }}>
+      <IconFont
+        glyph={isSelected ? kGlyphBoxChecked : kGlyphBoxEmpty}
+        size={21}
+        color={isSelected ? Colors.accent : kUnchecked}
+      />
+    </span>
+  );
+}
+
+/** One option row of the filter panels and choice lists; the caller keeps the selection. */
+export function ListOptionalTitle({
+  text,
+  keyword,
+  isSelected = false,
+  isDisabled = false,
+  isMultiple = false,
+  isPartial = false,
+  backgroundColor = Colors.white,
+  padding,
+  checkBoxSize = 44,
+  onTap,
+  onCheckTap,
+}: ListOptionalTitleProps) {
+  const color = isDisabled && !isSelected ? Colors.hint : Colors.text;
+  const weight = isSelected ? 500 : 400;
+  const pad = padding ? insetsCss(padding) : `0 0 0 ${u(16)}`;
+  const state = isPartial && isMultiple && !isSelected ? 'mixed' : isSelected;
+  return (
+    <div
+      data-option={text}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: u(checkBoxSize),
+        padding: pad,
+        background: backgroundColor,
+      }}
+    >
+      <button
+        type="button"
+        disabled={isDisabled && !onTap}
+        onClick={() => onTap?.()}
+        style={{ ...bare, flex: '1 1 0', minWidth: 0, alignSelf: 'stretch', textAlign: 'left' }}
+      >
+        <QYNHighlightText
+          text={text}
+          keyword={keyword}
+          normalStyle={{ fontSize: 15, color, fontWeight: weight }}
+          highlightStyle={{ fontSize: 15, color: Colors.accent, fontWeight: weight }}
+          style={{ padding: `${u(12)} 0` }}
+        />
+      </button>
+      {/* biome-ignore lint/a11y/useSemanticElements: a three-state mark drawn by the app; a native box cannot show it */}
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={state}
+        aria-disabled={isDisabled || undefined}
+        aria-label={text}
+        onClick={() => (onCheckTap ?? onTap)?.()}
+        style={{
+          ...bare,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flex: 'none',
+          width: u(checkBoxSize),
+          height: u(checkBoxSize),
+        }}
+      >
+        <ChoiceMark
+          isSelected={isSelected}
+          isDisabled={isDisabled}
+          isMultiple={isMultiple}
+          isPartial={isPartial}
+        />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,15 @@
+import { u } from '../../../theme/design_unit';
+
+/** The small right-angled mark in a chosen chip's bottom-right corner. */
+export function TriangleWidget({ color = '#F20A0A', size = 12 }: { color?: string; size?: number }) {
+  return (
+    <svg
+      viewBox="0 0 10 10"
+      aria-hidden
+      focusable="false"
+      style={{ position: 'absolute', right: 0, bottom: 0, width: u(size), height: u(size), display: 'block' }}
+    >
+      <polygon points="10,0 10,10 0,10" fill={color} />
+    </svg>
+  );
+}
