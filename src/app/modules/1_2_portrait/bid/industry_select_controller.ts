@@ -78,7 +78,8 @@ export class IndustrySelectController extends QynChangeNotifier {
 
   /** The next opening starts again from the confirmed selection. */
   restart(): void {
-    this.tree.selectedList = this.tree.selectedList;
+    const kept = this.tree.selectedList;
+    this.tree.selectedList = kept;
   }
 
   override dispose(): void {

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { IconFont } from '../../../components/icon_font/icon_font';
+import type { TagModel } from '../../../model/data/tag_model';
+import { Colors } from '../../../theme/colors';
+import { u } from '../../../theme/design_unit';
+import { CustomDeleteFlowTagView } from '../../base_widgets/custom_tag_list/custom_delete_flow_tag_view';
+
+const kGlyphArrowDown = 0xe62d;
+
+export interface CustomDeleteFoldFlowTagViewProps {
+  readonly tags: readonly TagModel[];
+  readonly onDelete: (tag: TagModel) => void;
+  /** How many tags show while folded. */
+  readonly foldCount?: number;
+}
+
+/** Removable tags; past the fold count only the first show, with an arrow that unfolds the rest. */
+export function CustomDeleteFoldFlowTagView({
+  tags,
+  onDelete,
+  foldCount = 6,
+}: CustomDeleteFoldFlowTagViewProps) {
+  const [open, setOpen] = useState(false);
+  const foldable = tags.length > foldCount;
+  const shown = foldable && !open ? tags.slice(0, foldCount) : tags;
+  return (
+    <div>
+      <CustomDeleteFlowTagView tags={shown} onDelete={onDelete} />
+      {foldable ? (
+        <button
+          type="button"
+          aria-label={open ? '收起' : '展开'}
+          aria-expanded={open}
+          onClick={() => setOpen((v) => !v)}
+          style={{
+            display: 'flex',
+            margin: `${u(4)} auto 0`,
+            padding: u(6),
+            border: 0,
+            background: 'transparent',
+            cursor: 'pointer',
+          }}
+        >
+          <span
+            style={{
+              display: 'inline-flex',
+              transition: 'transform 250ms ease',
+              transform: open ? 'rotate(180deg)' : 'none',
+            }}
+          >
+            <IconFont glyph={kGlyphArrowDown} size={16} color={Colors.text999} />
+          </span>
+        </button>
+      ) : null}
+    </div>
+  );
+}

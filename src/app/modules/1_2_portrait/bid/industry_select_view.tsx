@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { useNotifier } from '../../../common/use_notifier';
+import { Spinner } from '../../../components/load_state/qyn_progress_indicator';
+import { kDropdownPanelStyle } from '../../../components/qyn_dropdown_menu/panel_frame';
+import { ResetButtonItem } from '../../../components/qyn_dropdown_menu/reset_button_item';
+import type { NodeId } from '../../base_widgets/multiple_level_select/src/multiple_level_select_model';
+import { MultipleLevelSelectWidget } from '../../base_widgets/multiple_level_select/src/multiple_level_select_widget';
+import type { IndustrySelectController } from './industry_select_controller';
+
+export interface IndustrySelectViewProps {
+  readonly controller: IndustrySelectController;
+  readonly onConfirm: (ids: NodeId[]) => void;
+  readonly onReset?: () => void;
+}
+
+/** The two-level industry panel; "确认" hands back the ids to filter by. */
+export function IndustrySelectView({ controller, onConfirm, onReset }: IndustrySelectViewProps) {
+  useNotifier(controller);
+  useEffect(() => controller.restart(), [controller]);
+  return (
+    <div style={kDropdownPanelStyle}>
+      <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', justifyContent: 'center' }}>
+        {controller.loaded ? (
+          <MultipleLevelSelectWidget controller={controller.tree} />
+        ) : (
+          <Spinner size={24} color="#F20A0A" strokeWidth={2} />
+        )}
+      </div>
+      <ResetButtonItem
+        onConfirm={() => onConfirm(controller.confirm())}
+        onReset={() => {
+          controller.reset();
+          onReset?.();
+        }}
+      />
+    </div>
+  );
+}
