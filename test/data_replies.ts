@@ -133,6 +133,11 @@ export function valuesAt(data: unknown, path: string | undefined): unknown[] {
 /** The data of one endpoint's reply for a company, or null when the stand-in refused. */
 export async function servedData(app: StandInServer, token: string, e: EndpointInfo, c: Company) {
   const params = paramsFor(e, c);
+  // Subscription results answer only for a subscription of the caller's own.
+  if (e.path === '/data/v2/api/bid_subscribe/prj/search') {
+    const latest = await apiPost(app, '/user/v3/api/bid_sub/latest_subscription', {}, { token });
+    params.sub_id = (latest.body.data as { bid_sub: { id: number } }).bid_sub.id;
+  }
   const res = await apiPost(app, e.path, params, e.gated ? { token } : {});
   return { params, body: res.body };
 }

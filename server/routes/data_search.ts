@@ -8,6 +8,7 @@ import type { StandIn } from '../stand_in';
 import {
   companyFilter,
   companyRowJson,
+  keywordsOf,
   paged,
   personHeadJson,
   readPage,
@@ -16,6 +17,7 @@ import {
   tenderHeadJson,
   worldFor,
 } from './data_common';
+import { bookOf } from './profile_common';
 
 const SCHOOLS: ReadonlyArray<[string, string]> = [
   ['北京大学', '中国'],
@@ -146,14 +148,29 @@ export function registerSearchData(s: StandIn): void {
     return { items: rows.slice(0, 50).map((v) => tagJson(v.name, v.type)) };
   });
 
-  s.api.handle(DataApi.bidSubscribePrjSearch, (p) => {
+  // A subscription's results: its own keywords (any of them) or companies, narrowed by the
+  // caller's filter; the subscription must be the caller's.
+  s.api.handle(DataApi.bidSubscribePrjSearch, (p, ctx) => {
     const w = world();
-    p.int('sub_id');
-    const contentType = p.int('sub_content_type');
-    const filter: Record<string, unknown> = { ...p.raw };
-    // The subscription's own kind narrows the notices unless the caller's filter names one.
-    if (filter.notice_type === undefined && (contentType === 1 || contentType === 2))
-      filter.notice_type = contentType;
-    return paged(w.tenders.filter(tenderFilter(filter)), readPage(p), (t) => tenderHeadJson(w, t));
+    const body = bookOf(s, ctx).bidSubscriptions.get(p.int('sub_id')).body;
+    const words = keywordsOf(body, 'keywords');
+    const companies = keywordsOf(body, 'company_ids');
+    const filter = { ...body, ...p.raw, keyword: [], keywords: [] };
+    const rows = w.tenders.filter(tenderFilter(filter)).filter((t) => {
+      if (companies.length > 0) {
+        const ids = [t.buyerId, ...t.supplierIds, t.agencyId];
+        return companies.some((id) => ids.includes(id));
+      }
+      return (
+        words.length === 0 || words.some((k) => t.title.includes(k) || t.products.some((x) => x.includes(k)))
+      );
+    });
+    const marked = p.raw.need_highlight === true;
+    return paged(rows, readPage(p), (t) => {
+      const head = tenderHeadJson(w, t);
+      if (!marked) return head;
+      const word = words.find((k) => t.title.includes(k));
+      return word === undefined ? head : { ...head, name: t.title.split(word).join(`<em>${word}</em>`) };
+    });
   });
 }

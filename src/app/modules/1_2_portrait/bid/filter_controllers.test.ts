@@ -6,7 +6,6 @@ import { areaTree, nodeOf } from '../../base_widgets/multiple_level_select/src/t
 import { DateRangeController, DateRangeModel, kDateRangePresets } from './date_range_controller';
 import { EasySelectMenuController } from './easy_select_menu_controller';
 import { IndustrySelectController } from './industry_select_controller';
-import { ToggleButtonsWidgetController } from './toggle_buttons_widget_controller';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -149,18 +148,6 @@ describe('EasySelectMenuController', () => {
     expect(c.selectedIds).toEqual([2]);
     c.confirm();
     expect(c.selectedIds).toEqual([]);
-  });
-});
-
-describe('ToggleButtonsWidgetController', () => {
-  it('notifies only when the index changes', () => {
-    const c = new ToggleButtonsWidgetController(['招标', '中标']);
-    const heard = vi.fn();
-    c.addListener(heard);
-    c.currentIndex = 0;
-    c.currentIndex = 1;
-    c.currentIndex = 1;
-    expect([c.currentIndex, heard.mock.calls.length]).toEqual([1, 1]);
   });
 });
 

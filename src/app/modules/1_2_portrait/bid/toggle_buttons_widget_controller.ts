@@ -1,11 +1,15 @@
 import { QynChangeNotifier } from '../../../common/qyn_change_notifier';
 
-/** Which of a row of toggle chips is chosen; listeners hear only real changes. */
+/** The titles of a row of toggle buttons and which one is on. */
 export class ToggleButtonsWidgetController extends QynChangeNotifier {
-  private _currentIndex = 0;
+  private _currentIndex: number;
 
-  constructor(readonly titles: readonly string[]) {
+  constructor(
+    public titles: readonly string[] = [],
+    currentIndex = 0,
+  ) {
     super();
+    this._currentIndex = currentIndex;
   }
 
   get currentIndex(): number {

@@ -1,9 +1,14 @@
 import { LogUtil } from '../../../../utils/log_utils';
 import { BaseListModel } from '../../../model/basic/base_list_model';
+import { BidType } from '../../../model/data/bid/bid_constants';
 import { QYNBidEnterpriseInfoModel } from '../../../model/data/bid/bid_enterprise_info_model';
+import { QYNBidHeadModel } from '../../../model/data/bid/bid_head_model';
 import { QYNBidModel } from '../../../model/data/bid/bid_model';
+import { CompanyBidOverviewModel } from '../../../model/data/bid/company_bid_overview_model';
 import { DataBid2Request } from '../../../services/data_service/data_bid2_request';
+import { parseData, parsePage } from '../../../services/parse_reply';
 import type { ResponseInfo } from '../../../services/response';
+import type { PageReply } from './view_model/fetch_data_view_model';
 
 function companies(r: ResponseInfo): BaseListModel<QYNBidEnterpriseInfoModel> | null {
   return r.success ? BaseListModel.fromJson(r.data, QYNBidEnterpriseInfoModel.fromJson) : null;
@@ -32,5 +37,43 @@ export class QYNBidParse {
       LogUtil.e(`数据准备出错 ${String(e)}`);
     }
     return model;
+  }
+
+  /** A company's tender overview on one side: awards for `BidType.win`, invitations otherwise. */
+  static async getBidWinOrInviteDetail(
+    kind: BidType,
+    companyId: string,
+    {
+      moduleSize = 3,
+      modules = [1, 2, 3, 4, 5, 6],
+    }: { moduleSize?: number; modules?: readonly number[] } = {},
+  ): Promise<ResponseInfo<CompanyBidOverviewModel>> {
+    const reply =
+      kind === BidType.win
+        ? await DataBid2Request.getBidWinDetail(companyId, moduleSize, modules)
+        : await DataBid2Request.getBidInviteDetail(companyId, moduleSize, modules);
+    return parseData(reply, CompanyBidOverviewModel.fromJson);
+  }
+
+  /** One page of the announcement search; `params` may replace "keyword". */
+  static async search(
+    pageIndex: number,
+    params: Record<string, unknown>,
+  ): Promise<PageReply<QYNBidHeadModel>> {
+    return parsePage(await DataBid2Request.search(pageIndex, { params }), QYNBidHeadModel.fromJson);
+  }
+
+  /** One page of a company's announcements on one side. */
+  static async companyAnnouncements(
+    kind: BidType,
+    companyId: string,
+    pageIndex: number,
+    filter: Record<string, unknown> | null,
+  ): Promise<PageReply<QYNBidHeadModel>> {
+    const reply =
+      kind === BidType.win
+        ? await DataBid2Request.getBidWinAnnouncementList(companyId, '', pageIndex, filter)
+        : await DataBid2Request.getBidInviteAnnouncementList(companyId, '', pageIndex, filter);
+    return parsePage(reply, QYNBidHeadModel.fromJson);
   }
 }

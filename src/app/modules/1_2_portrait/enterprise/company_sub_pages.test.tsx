@@ -6,9 +6,9 @@ import { NavigatorView } from '../../../router/navigator/navigator_view';
 import { ResponseInfo } from '../../../services/response';
 import { QYNTokenRequest } from '../../../services/token_request';
 import { EnterpriseIPRListPage } from './IP_list/enterprise_ipr_list_page';
+import { ToggleButtonsWidgetController } from '../bid/toggle_buttons_widget_controller';
 import QYNEnterpriseMoreCompanyListRoute from './qyn_enterprise_more_company_list_route';
 import { RelatedCompaniesPage } from './related_companies_page';
-import { ToggleButtonsWidgetController } from './widgets/toggle_buttons_widget';
 
 let post: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {

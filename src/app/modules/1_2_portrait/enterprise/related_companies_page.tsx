@@ -2,12 +2,13 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { SwipePager } from '../../../components/swipe_pager';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { u } from '../../../theme/design_unit';
+import { ToggleButtonsWidgetController } from '../bid/toggle_buttons_widget_controller';
 import { InvestListView } from './enterprise_invest_list_page';
 import { EnterpriseListType } from './enterprise_list_type';
 import { OwnershipListView } from './enterprise_ownership_list_page';
 import { QYNCompanyListView } from './qyn_enterprise_more_company_list_route';
 import { EnterprisePageFrame } from './widgets/enterprise_page_frame';
-import { ToggleButtonsWidget, ToggleButtonsWidgetController } from './widgets/toggle_buttons_widget';
+import { ToggleButtonsWidget } from './widgets/toggle_buttons_widget';
 
 export const kRelatedCompaniesRoute = '/related_companies_group';
 

@@ -35,7 +35,7 @@ import {
   OpportunityResponse,
   TouchSuggestionResponse,
 } from './opportunity_response';
-import { QYNBidParse } from './qyn_bid_parse';
+import { QYNBidParse } from '../../bid2/qyn_bid_parse';
 
 /** Filter of the company job list: "pub_time" {"min", "max"} in seconds, "area", "keywords". */
 export interface JobListFilter {

@@ -1,31 +1,8 @@
 import { type CSSProperties, useEffect, useState } from 'react';
-import { QynChangeNotifier } from '../../../../common/qyn_change_notifier';
 import { useNotifier } from '../../../../common/use_notifier';
 import { u } from '../../../../theme/design_unit';
 import { type TextStyle, textStyleCss } from '../../../../theme/text_style';
-
-/** The titles of a row of toggle buttons and which one is on. */
-export class ToggleButtonsWidgetController extends QynChangeNotifier {
-  private _currentIndex: number;
-
-  constructor(
-    public titles: readonly string[] = [],
-    currentIndex = 0,
-  ) {
-    super();
-    this._currentIndex = currentIndex;
-  }
-
-  get currentIndex(): number {
-    return this._currentIndex;
-  }
-
-  set currentIndex(value: number) {
-    if (value === this._currentIndex) return;
-    this._currentIndex = value;
-    this.notifyListenersSafely();
-  }
-}
+import { ToggleButtonsWidgetController } from '../../bid/toggle_buttons_widget_controller';
 
 const kSelectedStyle: TextStyle = {
   fontSize: 15,

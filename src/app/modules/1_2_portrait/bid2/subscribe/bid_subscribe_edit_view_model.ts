@@ -1,0 +1,105 @@
+import { QynChangeNotifier } from '../../../../common/qyn_change_notifier';
+import { BidSubscribeModel, BidSubscribeType } from '../../../../model/data/bid/bid_subscribe_model';
+import { BidSubscribeManageEvent } from '../../../../model/event/data_event';
+import { eventBus } from '../../../../model/event/event_bus';
+import { ResponseInfo } from '../../../../services/response';
+import { defineAppViewModel } from '../../../main/app_view_models';
+import { BidSubscribeParse } from './bid_subscribe_parse';
+
+export const kMaxSubscribeKeywords = 10;
+export const kMaxKeywordLength = 20;
+
+/** Why a keyword cannot be added, or null when it can. */
+export function keywordProblem(keywords: readonly string[], word: string): string | null {
+  const w = word.trim();
+  if (w === '') return '请输入关键词';
+  if (w.length > kMaxKeywordLength) return `关键词不能超过${kMaxKeywordLength}个字`;
+  if (keywords.includes(w)) return '该关键词已添加';
+  if (keywords.length >= kMaxSubscribeKeywords) return `最多添加${kMaxSubscribeKeywords}个关键词`;
+  return null;
+}
+
+/** The user's subscriptions of both kinds, and saving and removing them. */
+export class BidSubscribeEditViewModel extends QynChangeNotifier {
+  private readonly lists = new Map<BidSubscribeType, BidSubscribeModel[]>();
+  private readonly loaded = new Set<BidSubscribeType>();
+  private readonly asked = new Map<BidSubscribeType, number>();
+  busy = false;
+
+  list(type: BidSubscribeType): readonly BidSubscribeModel[] {
+    return this.lists.get(type) ?? [];
+  }
+
+  isLoaded(type: BidSubscribeType): boolean {
+    return this.loaded.has(type);
+  }
+
+  async loadList(type: BidSubscribeType): Promise<ResponseInfo> {
+    const id = (this.asked.get(type) ?? 0) + 1;
+    this.asked.set(type, id);
+    const reply = await BidSubscribeParse.getSubscribeList(type);
+    if (this.asked.get(type) !== id) return reply;
+    if (reply.success) {
+      this.lists.set(type, reply.data as BidSubscribeModel[]);
+      this.loaded.add(type);
+    }
+    this.notifyListenersSafely();
+    return reply;
+  }
+
+  /**
+   * Saves a new or changed subscription; on success the list is fetched again and the others
+   * are told, the saved one becoming the current one of its kind.
+   */
+  async save(model: BidSubscribeModel): Promise<ResponseInfo> {
+    if (this.busy) return ResponseInfo.fail(-1, '正在保存，请稍候');
+    this.busy = true;
+    this.notifyListenersSafely();
+    try {
+      const reply = await BidSubscribeParse.save(model);
+      if (reply.success) {
+        const data = reply.data as { id?: unknown } | null;
+        const id = typeof data?.id === 'number' ? data.id : model.id;
+        eventBus.fire(new BidSubscribeManageEvent(BidSubscribeManageEvent.update));
+        eventBus.fire(new BidSubscribeManageEvent(BidSubscribeManageEvent.setCurrent, model.type.code, id));
+        await this.loadList(model.type);
+      }
+      return reply;
+    } finally {
+      this.busy = false;
+      this.notifyListenersSafely();
+    }
+  }
+
+  async remove(model: BidSubscribeModel): Promise<ResponseInfo> {
+    const reply = await BidSubscribeParse.remove(model);
+    if (reply.success) {
+      this.lists.set(
+        model.type,
+        this.list(model.type).filter((m) => m.id !== model.id),
+      );
+      eventBus.fire(new BidSubscribeManageEvent(BidSubscribeManageEvent.update));
+      eventBus.fire(
+        new BidSubscribeManageEvent(
+          BidSubscribeManageEvent.setCurrent,
+          model.type.code,
+          this.list(model.type)[0]?.id ?? null,
+        ),
+      );
+      this.notifyListenersSafely();
+    }
+    return reply;
+  }
+
+  /** A fresh keyword subscription to fill in. */
+  static draft(): BidSubscribeModel {
+    const m = new BidSubscribeModel();
+    m.type = BidSubscribeType.keyword;
+    return m;
+  }
+}
+
+export const kBidSubscribeEditViewModel = defineAppViewModel({
+  name: 'BidSubscribeEditViewModel',
+  create: () => new BidSubscribeEditViewModel(),
+});

@@ -1,0 +1,51 @@
+import { isJsonObject } from '../../../../model/basic/json_readers';
+import { QYNBidHeadModel } from '../../../../model/data/bid/bid_head_model';
+import { BidSubscribeModel, type BidSubscribeType } from '../../../../model/data/bid/bid_subscribe_model';
+import { QYNDataSearchRequest } from '../../../../services/data_service/data_search_request';
+import { UserFavoriteRequest } from '../../../../services/data_service/user_favorite_request';
+import type { ResponseInfo } from '../../../../services/response';
+import { parseData, parsePage } from '../../../../services/parse_reply';
+import type { ListParams, PageReply } from '../view_model/fetch_data_view_model';
+
+/** The user's tender subscriptions and their results. */
+export class BidSubscribeParse {
+  /** `data` becomes the latest subscription, or null when the user has none. */
+  static async getLatestSubscribe(): Promise<ResponseInfo<BidSubscribeModel | null>> {
+    return parseData(await UserFavoriteRequest.getLatestSubscribe(), (data: unknown) => {
+      const sub = isJsonObject(data) ? data.bid_sub : null;
+      return sub === null || sub === undefined ? null : BidSubscribeModel.fromJson(sub);
+    });
+  }
+
+  /** `data` becomes the subscriptions of the kind, newest first. */
+  static async getSubscribeList(type: BidSubscribeType): Promise<ResponseInfo<BidSubscribeModel[]>> {
+    return parseData(await UserFavoriteRequest.getBidSubscribeList(type.code), (data: unknown) => {
+      const items = isJsonObject(data) && Array.isArray(data.items) ? data.items : [];
+      return items.map(BidSubscribeModel.fromJson);
+    });
+  }
+
+  static save(model: BidSubscribeModel): Promise<ResponseInfo> {
+    return model.id === null
+      ? UserFavoriteRequest.createBidSubscribe(model.toJson())
+      : UserFavoriteRequest.updateBidSubscribe(model.toJson());
+  }
+
+  static remove(model: BidSubscribeModel): Promise<ResponseInfo> {
+    return UserFavoriteRequest.deleteBidSubscribe(model.id ?? 0, model.type.code);
+  }
+
+  static async resultList(
+    pageIndex: number,
+    subscription: BidSubscribeModel,
+    filter: ListParams | null,
+  ): Promise<PageReply<QYNBidHeadModel>> {
+    const reply = await QYNDataSearchRequest.bidSubscribeResultList(
+      pageIndex,
+      filter,
+      subscription.id ?? 0,
+      subscription.type.code,
+    );
+    return parsePage(reply, QYNBidHeadModel.fromJson);
+  }
+}

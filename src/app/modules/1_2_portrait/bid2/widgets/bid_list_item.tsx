@@ -1,0 +1,69 @@
+import { QYNHighlightText } from '../../../../components/qyn_highlight_text';
+import type { QYNBidHeadModel } from '../../../../model/data/bid/bid_head_model';
+import { QYNPageUtils } from '../../../../router/qyn_page_utils';
+import { Colors } from '../../../../theme/colors';
+import { u } from '../../../../theme/design_unit';
+import { textStyleCss } from '../../../../theme/text_style';
+import { BidTypeTag } from '../../bid/bid_type_tag';
+
+/** Server titles may carry the search markup "<em>…</em>"; it is never shown as markup. */
+export function plainBidName(name: string | null | undefined): string {
+  return (name ?? '').replaceAll('<em>', '').replaceAll('</em>', '');
+}
+
+const caption = textStyleCss({ fontSize: 12, color: Colors.text8C });
+
+/** One announcement of a list: kind and title, amount, place, date and the buyer; a tap opens it. */
+export function BidListItem({ bid, keyword }: { bid: QYNBidHeadModel; keyword?: string | null }) {
+  const name = plainBidName(bid.name);
+  const facts = [bid.area, bid.pubDate].filter((t): t is string => Boolean(t));
+  return (
+    <button
+      type="button"
+      data-testid="bid-row"
+      onClick={() => QYNPageUtils.pushBidDetail(bid.id, name)}
+      style={{
+        display: 'block',
+        width: '100%',
+        margin: 0,
+        padding: `${u(14)} ${u(16)}`,
+        border: 0,
+        background: Colors.white,
+        textAlign: 'left',
+        cursor: 'pointer',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: u(6) }}>
+        <span style={{ paddingTop: u(1) }}>
+          <BidTypeTag type={bid.bidType} />
+        </span>
+        <QYNHighlightText
+          text={name}
+          keyword={keyword}
+          maxLines={2}
+          overflow="ellipsis"
+          normalStyle={{ fontSize: 15, color: Colors.text, fontWeight: 500 }}
+          highlightStyle={{ fontSize: 15, color: Colors.accent, fontWeight: 500 }}
+          style={{ flex: '1 1 0', minWidth: 0, lineHeight: 1.45 }}
+        />
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: u(12), marginTop: u(8), ...caption }}>
+        {bid.money ? (
+          <span>
+            金额 <span style={{ color: Colors.accent, fontWeight: 500 }}>{bid.money}</span>
+          </span>
+        ) : null}
+        {bid.inviteWayName ? <span>{bid.inviteWayName}</span> : null}
+        {bid.remainingDaysText ? <span style={{ color: '#FF7D00' }}>{bid.remainingDaysText}</span> : null}
+      </div>
+      <div
+        style={{ display: 'flex', justifyContent: 'space-between', gap: u(12), marginTop: u(6), ...caption }}
+      >
+        <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {bid.companyName ?? ''}
+        </span>
+        <span style={{ flex: 'none' }}>{facts.join(' · ')}</span>
+      </div>
+    </button>
+  );
+}
