@@ -138,8 +138,8 @@ const routes: RouteTable = {
   '/hot_industry/companys': later('行业企业'),
   '/demand': later('需求详情'),
   '/demand_market': later('需求广场'),
-  '/bid/entry': later('招投标'),
-  '/bid/overview': later('招投标概况'),
+  '/bid/entry': { load: () => import('../modules/1_2_portrait/bid2/bid_main_route') },
+  '/bid/overview': { load: () => import('../modules/1_2_portrait/bid2/company_bid_overview_route') },
   '/customer_list_detail': later('客户名单'),
   '/search/person': later('搜人物'),
   '/institution': later('投资机构'),
@@ -159,7 +159,7 @@ const routes: RouteTable = {
   '/enterprise/companys': {
     load: () => import('../modules/1_2_portrait/enterprise/qyn_enterprise_more_company_list_route'),
   },
-  '/bid': later('招投标详情'),
+  '/bid': { load: () => import('../modules/1_2_portrait/bid2/bid_detail_route') },
   '/enterprise/project': { load: () => import('../modules/1_2_portrait/enterprise/qyn_project_list_page') },
   '/person': later('人物详情'),
   '/person/news': later('人物新闻'),
@@ -200,7 +200,10 @@ const routes: RouteTable = {
 
 const generated: Readonly<Record<string, RouteDefinition>> = {
   '/search': { ...later('搜索'), ...new FadeRoute(true).options },
-  '/search/bid': { ...later('搜招标'), ...new FadeRoute(true).options },
+  '/search/bid': {
+    load: () => import('../modules/1_1_search/search_specify_bid_page'),
+    ...new FadeRoute(true).options,
+  },
   '/search/enterprise': { ...later('搜企业'), ...new FadeRoute(true).options },
   '/login': {
     load: () => import('../modules/login/login_personal_page'),

@@ -89,3 +89,10 @@ export function sanitizeHtml(html: string): string {
   enforce(doc);
   return `<!DOCTYPE html>${doc.documentElement.outerHTML}`;
 }
+
+/** The body of cleaned HTML, to be placed inside one of the app's own elements. */
+export function sanitizeHtmlFragment(html: string): string {
+  const whole = sanitizeHtml(html);
+  if (typeof DOMParser === 'undefined') return whole;
+  return new DOMParser().parseFromString(whole, 'text/html').body.innerHTML;
+}

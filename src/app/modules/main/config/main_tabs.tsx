@@ -8,9 +8,10 @@ import {
   kGlyphTabMineSelected,
 } from './shell_glyphs';
 
-// The home, tenders and me tabs are built by their own areas; until then titled empty pages.
+// The home and me tabs are built by their own areas; until then titled empty pages.
 const ComingSoonPage = lazy(() => import('../widgets/coming_soon_page'));
 const MeTabPlaceholder = lazy(() => import('../widgets/me_tab_placeholder'));
+const BidMainRoute = lazy(() => import('../../1_2_portrait/bid2/bid_main_route'));
 
 function later(title: string): () => ReactNode {
   return () => (
@@ -29,7 +30,16 @@ export interface MainTab {
 
 export const kMainTabs: readonly MainTab[] = [
   { label: '首页', glyph: kGlyphTabHome, selectedGlyph: kGlyphTabHomeSelected, page: later('首页') },
-  { label: '招投标', glyph: kGlyphTabBid, selectedGlyph: kGlyphTabBidSelected, page: later('招投标') },
+  {
+    label: '招投标',
+    glyph: kGlyphTabBid,
+    selectedGlyph: kGlyphTabBidSelected,
+    page: () => (
+      <Suspense fallback={null}>
+        <BidMainRoute embedded />
+      </Suspense>
+    ),
+  },
   {
     label: '我的',
     glyph: kGlyphTabMine,

@@ -29,13 +29,13 @@ import { QYNDataEnterpriseRequest as R } from '../../../../services/data_service
 import { QYNDataSearchRequest } from '../../../../services/data_service/data_search_request';
 import { type PageReply, parseData, parsePage } from '../../../../services/parse_reply';
 import type { ResponseInfo } from '../../../../services/response';
+import { QYNBidParse } from '../../bid2/qyn_bid_parse';
 import { runComposite, SlotTypeError, slot } from './composite_load';
 import {
   OpportunityBasicResponse,
   OpportunityResponse,
   TouchSuggestionResponse,
 } from './opportunity_response';
-import { QYNBidParse } from '../../bid2/qyn_bid_parse';
 
 /** Filter of the company job list: "pub_time" {"min", "max"} in seconds, "area", "keywords". */
 export interface JobListFilter {

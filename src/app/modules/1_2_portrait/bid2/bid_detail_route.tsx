@@ -1,0 +1,220 @@
+import { useEffect, useState } from 'react';
+import { useNotifier } from '../../../common/use_notifier';
+import { NoneDataView } from '../../../components/load_state/none_data_view';
+import { Spinner } from '../../../components/load_state/qyn_progress_indicator';
+import { LoadingStatus } from '../../../components/refresh/loading_status';
+import { SanitizedHtmlView } from '../../../components/sanitized_html_view';
+import type { BaseListModel } from '../../../model/basic/base_list_model';
+import { BidType } from '../../../model/data/bid/bid_constants';
+import type { QYNBidEnterpriseInfoModel } from '../../../model/data/bid/bid_enterprise_info_model';
+import type { QYNBidModel } from '../../../model/data/bid/bid_model';
+import { useRoute } from '../../../router/navigator';
+import { QYNPageUtils } from '../../../router/qyn_page_utils';
+import { RouteArgs } from '../../../router/route_args';
+import { Colors } from '../../../theme/colors';
+import { u } from '../../../theme/design_unit';
+import { textStyleCss } from '../../../theme/text_style';
+import { BidTypeTag } from '../bid/bid_type_tag';
+import { EnterprisePageFrame } from '../enterprise/widgets/enterprise_page_frame';
+import { BidDetailViewModel } from './view_model/bid_detail_view_model';
+import { plainBidName } from './widgets/bid_list_item';
+
+const kTitle = '招投标详情';
+
+const section = {
+  margin: `${u(10)} 0 0`,
+  padding: `${u(14)} ${u(16)}`,
+  background: Colors.white,
+} as const;
+const sectionTitle = textStyleCss({ fontSize: 16, fontWeight: 600, color: Colors.text });
+
+function facts(d: QYNBidModel): Array<[string, string]> {
+  const rows: Array<[string, string | null]> = [
+    ['项目编号', d.itemNumber],
+    [d.bidType === BidType.win ? '中标金额' : '预算金额', d.money],
+    ['项目地区', d.area],
+    ['发布日期', d.pubDate],
+    ['采购方式', d.inviteWayName],
+    ['投标截止', d.bidEndTime],
+    ['开标时间', d.tenderTime],
+  ];
+  return rows.filter((r): r is [string, string] => Boolean(r[1]));
+}
+
+function CompanyLine({
+  label,
+  list,
+}: {
+  label: string;
+  list: BaseListModel<QYNBidEnterpriseInfoModel> | null;
+}) {
+  const first = list?.items[0];
+  if (!first) return null;
+  const more = (list?.cnt ?? 0) > 1 ? `等${list?.cnt}家` : '';
+  return (
+    <button
+      type="button"
+      data-testid="bid-company"
+      onClick={() => QYNPageUtils.pushEnterpriseDetail(first.companyId, { name: first.name })}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: u(8),
+        width: '100%',
+        padding: `${u(10)} 0`,
+        border: 0,
+        borderTop: `1px solid ${Colors.divider}`,
+        background: 'transparent',
+        textAlign: 'left',
+        cursor: 'pointer',
+      }}
+    >
+      <span style={{ flex: 'none', width: u(64), ...textStyleCss({ fontSize: 13, color: Colors.text8C }) }}>
+        {label}
+      </span>
+      <span style={{ flex: '1 1 0', minWidth: 0 }}>
+        <span style={textStyleCss({ fontSize: 15, color: Colors.blue, fontWeight: 500 })}>{first.name}</span>
+        <span style={textStyleCss({ fontSize: 13, color: Colors.text8C })}>{more}</span>
+        {first.person ? (
+          <span
+            style={{
+              display: 'block',
+              marginTop: u(2),
+              ...textStyleCss({ fontSize: 12, color: Colors.text8C }),
+            }}
+          >
+            {`联系人：${first.person}${first.contact ? `  ${first.contact}` : ''}`}
+          </span>
+        ) : null}
+      </span>
+      <span aria-hidden style={{ color: Colors.hint }}>
+        ›
+      </span>
+    </button>
+  );
+}
+
+function BidDetailBody({ detail, name }: { detail: QYNBidModel; name: string }) {
+  const kindLabel =
+    detail.bidType === BidType.win
+      ? detail.winType.label
+      : detail.bidType === BidType.invite
+        ? detail.inviteType.label
+        : '';
+  return (
+    <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', background: Colors.background }}>
+      <div style={{ ...section, margin: 0 }}>
+        <div style={{ display: 'flex', gap: u(6), alignItems: 'flex-start' }}>
+          <span style={{ paddingTop: u(2) }}>
+            <BidTypeTag type={detail.bidType} />
+          </span>
+          <h2
+            style={{
+              margin: 0,
+              ...textStyleCss({ fontSize: 17, fontWeight: 600, color: Colors.text }),
+              lineHeight: 1.45,
+            }}
+          >
+            {plainBidName(detail.name) || name}
+          </h2>
+        </div>
+        {kindLabel && kindLabel !== '全部' ? (
+          <div style={{ marginTop: u(6), ...textStyleCss({ fontSize: 12, color: Colors.text8C }) }}>
+            {kindLabel}
+          </div>
+        ) : null}
+        {detail.remainingDaysText ? (
+          <div style={{ marginTop: u(6), ...textStyleCss({ fontSize: 13, color: '#FF7D00' }) }}>
+            {detail.remainingDaysText}
+          </div>
+        ) : null}
+        <dl style={{ margin: `${u(10)} 0 0` }}>
+          {facts(detail).map(([k, v]) => (
+            <div key={k} style={{ display: 'flex', padding: `${u(4)} 0`, ...textStyleCss({ fontSize: 14 }) }}>
+              <dt style={{ width: u(72), flex: 'none', color: Colors.text8C }}>{k}</dt>
+              <dd style={{ margin: 0, color: Colors.text, minWidth: 0 }}>{v}</dd>
+            </div>
+          ))}
+        </dl>
+      </div>
+      {detail.buyers?.items.length || detail.suppliers?.items.length || detail.agencies?.items.length ? (
+        <div style={section}>
+          <div style={{ ...sectionTitle, marginBottom: u(6) }}>相关单位</div>
+          <CompanyLine label="招标单位" list={detail.buyers} />
+          <CompanyLine label="中标单位" list={detail.suppliers} />
+          <CompanyLine label="代理机构" list={detail.agencies} />
+        </div>
+      ) : null}
+      <div style={{ ...section, marginBottom: u(24) }}>
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            marginBottom: u(8),
+          }}
+        >
+          <span style={sectionTitle}>公告正文</span>
+          {detail.url && /^https?:\/\//i.test(detail.url) ? (
+            <button
+              type="button"
+              onClick={() => void QYNPageUtils.pushExternalWebPage(detail.url)}
+              style={{
+                border: 0,
+                background: 'transparent',
+                padding: 0,
+                cursor: 'pointer',
+                ...textStyleCss({ fontSize: 13, color: Colors.blue }),
+              }}
+            >
+              查看原文
+            </button>
+          ) : null}
+        </div>
+        {detail.noticeDetail ? (
+          <SanitizedHtmlView
+            html={detail.noticeDetail}
+            onOpenLink={(url) => void QYNPageUtils.pushExternalWebPage(url)}
+          />
+        ) : (
+          <div style={textStyleCss({ fontSize: 14, color: Colors.text999 })}>暂无公告正文</div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** "/bid": one announcement. Without an id the page holds only its title. */
+export default function BidDetailRoute() {
+  const args = new RouteArgs(useRoute().arguments);
+  const id = args.text('id') ?? '';
+  const name = plainBidName(args.text('name'));
+  const [vm] = useState(() => new BidDetailViewModel(id));
+  useNotifier(vm);
+  useEffect(() => {
+    void vm.load();
+    return () => vm.dispose();
+  }, [vm]);
+  let body = null;
+  if (vm.detail) body = <BidDetailBody detail={vm.detail} name={name} />;
+  else if (vm.state === 'failed')
+    body = (
+      <NoneDataView
+        status={LoadingStatus.error}
+        title="加载失败"
+        topPadding={118}
+        onReload={() => void vm.load()}
+      />
+    );
+  else if (vm.state === 'loading')
+    body = (
+      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: u(118) }}>
+        <Spinner size={28} color={Colors.accent} strokeWidth={2} />
+      </div>
+    );
+  return (
+    <EnterprisePageFrame title={kTitle} barColor="#FFFFFF" radius={0}>
+      {body}
+    </EnterprisePageFrame>
+  );
+}

@@ -1,0 +1,96 @@
+import { SearchOutline } from 'antd-mobile-icons';
+import { useEffect, useState } from 'react';
+import { AppBarBackButton } from '../../../components/app_bar_back_button';
+import { QYNRefreshWidget } from '../../../components/refresh/qyn_refresh_widget';
+import { BidSubscribeManageEvent } from '../../../model/event/data_event';
+import { eventBus } from '../../../model/event/event_bus';
+import { UserLoginStateEvent } from '../../../model/event/user_event';
+import { useNavigator } from '../../../router/navigator';
+import { NavigatorUtils } from '../../../router/navigator_utils';
+import { Colors } from '../../../theme/colors';
+import { u } from '../../../theme/design_unit';
+import { textStyleCss } from '../../../theme/text_style';
+import { SimpleAppBar } from '../../base_widgets/appbar_action/simple_app_bar';
+import { useAppViewModel } from '../../main/app_view_models';
+import { RowDivider } from '../enterprise/widgets/company_paged_list';
+import { kBidLatestSubscribeViewModel } from './subscribe/bid_latest_subscribe_view_model';
+import { BidListViewModel } from './view_model/bid_list_view_model';
+import { BidFilterBar } from './widgets/bid_filter_bar';
+import { BidListItem } from './widgets/bid_list_item';
+import { BidSubscribeCard } from './widgets/bid_subscribe_card';
+
+/** App bar, search line and subscription card: the room above the filter bar, design units. */
+const kAboveFilters = 44 + 52 + 60;
+
+/** The tenders tab and "/bid/entry": search, the subscription line and the filtered notices. */
+export default function BidMainRoute({ embedded = false }: { embedded?: boolean }) {
+  const [vm] = useState(() => new BidListViewModel());
+  const latest = useAppViewModel(kBidLatestSubscribeViewModel);
+  const navigator = useNavigator();
+  useEffect(() => {
+    void vm.fetchList({ pageIndex: 1, showLoading: false });
+    return () => vm.dispose();
+  }, [vm]);
+  useEffect(() => {
+    const subs = [
+      eventBus.on(BidSubscribeManageEvent, (e) => {
+        if (e.tag === BidSubscribeManageEvent.update) void latest.getLatestSubscribe();
+      }),
+      eventBus.on(UserLoginStateEvent, (e) => {
+        if (e.tag !== UserLoginStateEvent.login) return;
+        void latest.getLatestSubscribe();
+        void vm.fetchList({ pageIndex: 1, showLoading: false });
+      }),
+    ];
+    return () => {
+      for (const s of subs) s.cancel();
+    };
+  }, [latest, vm]);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.background }}>
+      <SimpleAppBar title="招投标" leading={!embedded && navigator.canPop() ? <AppBarBackButton /> : null} />
+      <div style={{ background: Colors.white }}>
+        <button
+          type="button"
+          aria-label="搜索标讯"
+          onClick={() =>
+            NavigatorUtils.pushWithName('/search/bid', {
+              arguments: { keyword: '', default_prefix_icon: true },
+            })
+          }
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: u(6),
+            width: `calc(100% - ${u(32)})`,
+            height: u(36),
+            margin: `${u(8)} ${u(16)}`,
+            padding: `0 ${u(12)}`,
+            border: 0,
+            borderRadius: u(18),
+            background: Colors.background,
+            cursor: 'pointer',
+            ...textStyleCss({ fontSize: 14, color: Colors.hint }),
+          }}
+        >
+          <SearchOutline style={{ fontSize: u(16) }} />
+          搜索项目名称、产品关键词
+        </button>
+        <BidSubscribeCard />
+        <BidFilterBar vm={vm} above={kAboveFilters} />
+      </div>
+      <div style={{ flex: '1 1 0', minHeight: 0, marginTop: u(1) }}>
+        <QYNRefreshWidget
+          viewModel={vm}
+          refreshAfterFirstFrame={false}
+          renderItem={(bid, i) => (
+            <>
+              {i > 0 ? <RowDivider /> : null}
+              <BidListItem bid={bid} />
+            </>
+          )}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,206 @@
+import { Fragment, useEffect, useState } from 'react';
+import { useNotifier } from '../../../common/use_notifier';
+import { SingleLineFlowTextTagView } from '../../../components/flow_tag/single_line_flow_text_tag_view';
+import { QYNRefreshWidget } from '../../../components/refresh/qyn_refresh_widget';
+import { BidCompanyType, BidType } from '../../../model/data/bid/bid_constants';
+import type {
+  CompanyBidOverviewModel,
+  PartnerListModel,
+} from '../../../model/data/bid/company_bid_overview_model';
+import { useRoute } from '../../../router/navigator';
+import { QYNPageUtils } from '../../../router/qyn_page_utils';
+import { RouteArgs } from '../../../router/route_args';
+import { Colors } from '../../../theme/colors';
+import { u } from '../../../theme/design_unit';
+import { textStyleCss } from '../../../theme/text_style';
+import { ToggleButtonsWidgetController } from '../bid/toggle_buttons_widget_controller';
+import { RowDivider } from '../enterprise/widgets/company_paged_list';
+import { EnterprisePageFrame } from '../enterprise/widgets/enterprise_page_frame';
+import { ToggleButtonsWidget } from '../enterprise/widgets/toggle_buttons_widget';
+import { QYNBidParse } from './qyn_bid_parse';
+import { SimpleFetchDataViewModel } from './view_model/fetch_data_view_model';
+import { BidListItem } from './widgets/bid_list_item';
+
+/** Tab 0 the invitations ("招标"), tab 1 the awards ("中标"). */
+const kKinds = [BidType.invite, BidType.win] as const;
+
+/** A supplier opens on its awards; a buyer, an agency or no role on its invitations. */
+export function initialOverviewTab(type: unknown): number {
+  const code = typeof type === 'number' ? type : type instanceof BidCompanyType ? type.code : Number(type);
+  return code === BidCompanyType.supplier.code ? 1 : 0;
+}
+
+function Figure({ caption, value }: { caption: string; value: string }) {
+  return (
+    <div style={{ flex: 1, textAlign: 'center' }}>
+      <div style={textStyleCss({ fontSize: 18, fontWeight: 600, color: Colors.text })}>{value}</div>
+      <div style={{ marginTop: u(4), ...textStyleCss({ fontSize: 12, color: Colors.text8C }) }}>
+        {caption}
+      </div>
+    </div>
+  );
+}
+
+function Partners({ title, list }: { title: string; list: PartnerListModel | null }) {
+  if (!list || list.items.length === 0) return null;
+  return (
+    <div style={{ marginTop: u(12) }}>
+      <div style={textStyleCss({ fontSize: 14, fontWeight: 600, color: Colors.text })}>
+        {title}
+        <span style={{ fontWeight: 400, color: Colors.text8C }}>{` (${list.cnt ?? list.items.length})`}</span>
+      </div>
+      {list.items.map((c, i) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: partners have no other identity in the list
+          key={i}
+          type="button"
+          data-testid="bid-partner"
+          onClick={() => QYNPageUtils.pushEnterpriseDetail(c.companyId, { name: c.companyName })}
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            width: '100%',
+            padding: `${u(8)} 0`,
+            border: 0,
+            background: 'transparent',
+            cursor: 'pointer',
+            ...textStyleCss({ fontSize: 14, color: Colors.blue }),
+          }}
+        >
+          <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {c.companyName}
+          </span>
+          <span style={{ flex: 'none', color: Colors.text8C }}>{`合作${c.projectCnt}次`}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function OverviewHeader({ kind, overview }: { kind: BidType; overview: CompanyBidOverviewModel | null }) {
+  const s = overview?.summary;
+  const word = kind === BidType.win ? '中标' : '招标';
+  const products = (overview?.products?.items ?? []).map((p) => p.productName ?? '').filter(Boolean);
+  return (
+    <div style={{ padding: `${u(12)} ${u(16)}`, background: Colors.white }}>
+      <div data-testid="bid-overview-summary" style={{ display: 'flex' }}>
+        <Figure caption={`${word}项目(个)`} value={String(s?.projectCnt ?? 0)} />
+        <Figure caption={`${word}金额`} value={s?.projectAmountString ?? '-'} />
+        <Figure
+          caption={kind === BidType.win ? '合作招标方(家)' : '合作供应商(家)'}
+          value={String(s?.partnerNum ?? 0)}
+        />
+      </div>
+      {products.length > 0 ? (
+        <div style={{ display: 'flex', alignItems: 'center', gap: u(8), marginTop: u(12) }}>
+          <span
+            style={{ flex: 'none', ...textStyleCss({ fontSize: 12, color: Colors.text8C }) }}
+          >{`${word}产品`}</span>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <SingleLineFlowTextTagView tags={products} />
+          </div>
+        </div>
+      ) : null}
+      <Partners
+        title={kind === BidType.win ? '合作招标方' : '合作供应商'}
+        list={kind === BidType.win ? (overview?.buyers ?? null) : (overview?.suppliers ?? null)}
+      />
+      <Partners title="代理机构" list={overview?.agencies ?? null} />
+      <div
+        style={{ marginTop: u(12), ...textStyleCss({ fontSize: 15, fontWeight: 600, color: Colors.text }) }}
+      >
+        {`${word}公告`}
+      </div>
+    </div>
+  );
+}
+
+function KindView({ companyId, kind }: { companyId: string; kind: BidType }) {
+  const [overview, setOverview] = useState<CompanyBidOverviewModel | null>(null);
+  const [vm] = useState(
+    () =>
+      new SimpleFetchDataViewModel((page) => QYNBidParse.companyAnnouncements(kind, companyId, page, null), {
+        emptyText: `暂无${kind.label}公告`,
+      }),
+  );
+  useEffect(() => {
+    let live = true;
+    void QYNBidParse.getBidWinOrInviteDetail(kind, companyId, { modules: [2, 3, 4, 6] }).then((r) => {
+      if (live && r.success) setOverview(r.data as CompanyBidOverviewModel);
+    });
+    void vm.fetchList({ pageIndex: 1, showLoading: false });
+    return () => {
+      live = false;
+      vm.dispose();
+    };
+  }, [companyId, kind, vm]);
+  return (
+    <QYNRefreshWidget
+      viewModel={vm}
+      refreshAfterFirstFrame={false}
+      topPadding={40}
+      buildView={(model, reload) => (
+        <>
+          <OverviewHeader kind={kind} overview={overview} />
+          {model.items.map((bid, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: server order is stable within a query
+            <Fragment key={i}>
+              {i > 0 ? <RowDivider /> : null}
+              <BidListItem bid={bid} />
+            </Fragment>
+          ))}
+          {model.items.length === 0 && model.statusModel.message ? (
+            <button
+              type="button"
+              onClick={reload}
+              style={{
+                display: 'block',
+                width: '100%',
+                padding: u(24),
+                border: 0,
+                background: 'transparent',
+                ...textStyleCss({ fontSize: 14, color: Colors.text999 }),
+              }}
+            >
+              {model.statusModel.message}
+            </button>
+          ) : null}
+        </>
+      )}
+    />
+  );
+}
+
+/** "/bid/overview": a company's invitations and awards, with partners and notices. */
+export default function CompanyBidOverviewRoute() {
+  const args = new RouteArgs(useRoute().arguments);
+  const companyId = args.text('company_id') ?? '';
+  const name = args.text('name');
+  const [tabs] = useState(() => {
+    const c = new ToggleButtonsWidgetController(['招标', '中标']);
+    c.currentIndex = initialOverviewTab(args.raw('type'));
+    return c;
+  });
+  useNotifier(tabs);
+  const kind = kKinds[tabs.currentIndex] ?? BidType.invite;
+  return (
+    <EnterprisePageFrame title="招投标概况" barColor="#FFFFFF" radius={0}>
+      {name ? (
+        <div
+          style={{
+            padding: `${u(4)} ${u(16)} 0`,
+            ...textStyleCss({ fontSize: 16, fontWeight: 600, color: Colors.text }),
+          }}
+        >
+          {name}
+        </div>
+      ) : null}
+      <div style={{ height: u(32), padding: `${u(8)} ${u(16)}`, flex: 'none' }}>
+        <ToggleButtonsWidget controller={tabs} />
+      </div>
+      <div style={{ flex: '1 1 0', minHeight: 0, background: Colors.white }}>
+        <KindView key={kind.name} companyId={companyId} kind={kind} />
+      </div>
+    </EnterprisePageFrame>
+  );
+}

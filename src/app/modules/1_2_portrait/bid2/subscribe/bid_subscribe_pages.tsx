@@ -1,0 +1,245 @@
+import { Fragment, useEffect, useState } from 'react';
+import { ToastUtils } from '../../../../../utils/toast_utils';
+import { CommonSearchTextField } from '../../../../components/common_search_textfield';
+import { NoneDataView } from '../../../../components/load_state/none_data_view';
+import { QYNButton } from '../../../../components/qyn_button';
+import { LoadingStatus } from '../../../../components/refresh/loading_status';
+import { QYNRefreshWidget } from '../../../../components/refresh/qyn_refresh_widget';
+import { TextEditingController } from '../../../../components/text_editing_controller';
+import { BidType } from '../../../../model/data/bid/bid_constants';
+import { BidSubscribeModel, BidSubscribeType } from '../../../../model/data/bid/bid_subscribe_model';
+import { TagModel } from '../../../../model/data/tag_model';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { Colors } from '../../../../theme/colors';
+import { u } from '../../../../theme/design_unit';
+import { textStyleCss } from '../../../../theme/text_style';
+import { useAppViewModel } from '../../../main/app_view_models';
+import { CustomDeleteFoldFlowTagView } from '../../bid/custom_delete_fold_flow_tag_view';
+import { ListOptionalTitle } from '../../bid/list_optional_title';
+import { RowDivider } from '../../enterprise/widgets/company_paged_list';
+import { EnterprisePageFrame } from '../../enterprise/widgets/enterprise_page_frame';
+import { BidListItem } from '../widgets/bid_list_item';
+import {
+  BidSubscribeEditViewModel,
+  kBidSubscribeEditViewModel,
+  keywordProblem,
+} from './bid_subscribe_edit_view_model';
+import {
+  kBidSubscribeResultCompanyViewModel,
+  kBidSubscribeResultKeywordViewModel,
+} from './bid_subscribe_result_view_model';
+
+const kKinds = [BidType.all, BidType.invite, BidType.win];
+const type = BidSubscribeType.keyword;
+
+export function pushBidSubscribeList(): void {
+  NavigatorUtils.pushPage('bid_subscribe_list', <BidSubscribeListPage />);
+}
+
+function pushBidSubscribeEdit(model: BidSubscribeModel | null): void {
+  NavigatorUtils.pushPage('bid_subscribe_edit', <BidSubscribeEditPage model={model} />);
+}
+
+function pushBidSubscribeResult(model: BidSubscribeModel): void {
+  NavigatorUtils.pushPage('bid_subscribe_result', <BidSubscribeResultPage subscription={model} />);
+}
+
+/** "我的订阅": the keyword subscriptions; a row opens its results. */
+export function BidSubscribeListPage() {
+  const vm = useAppViewModel(kBidSubscribeEditViewModel);
+  useEffect(() => {
+    void vm.loadList(type);
+  }, [vm]);
+  const list = vm.list(type);
+  const remove = async (m: BidSubscribeModel) => {
+    const reply = await vm.remove(m);
+    if (reply.success) ToastUtils.showToast('已取消订阅');
+  };
+  return (
+    <EnterprisePageFrame title="我的订阅" quickActions={false} barColor="#FFFFFF" radius={0}>
+      <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
+        {vm.isLoaded(type) && list.length === 0 ? (
+          <NoneDataView
+            status={LoadingStatus.noneData}
+            title="暂无订阅，添加关键词订阅最新标讯"
+            topPadding={80}
+          />
+        ) : null}
+        {list.map((m, i) => (
+          <Fragment key={m.id ?? i}>
+            {i > 0 ? <RowDivider /> : null}
+            <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${u(16)}` }}>
+              <button
+                type="button"
+                data-testid="bid-subscription"
+                onClick={() => pushBidSubscribeResult(m)}
+                style={{
+                  flex: '1 1 0',
+                  minWidth: 0,
+                  padding: `${u(14)} 0`,
+                  border: 0,
+                  background: 'transparent',
+                  textAlign: 'left',
+                  cursor: 'pointer',
+                }}
+              >
+                <div style={textStyleCss({ fontSize: 15, fontWeight: 500, color: Colors.text })}>
+                  {m.title}
+                </div>
+                <div style={{ marginTop: u(4), ...textStyleCss({ fontSize: 12, color: Colors.text8C }) }}>
+                  {`${m.type.label} · ${m.noticeKind === BidType.all ? '全部标讯' : `${m.noticeKind.label}公告`}`}
+                </div>
+              </button>
+              <button
+                type="button"
+                onClick={() => pushBidSubscribeEdit(m)}
+                style={{ ...linkButton, color: Colors.blue }}
+              >
+                编辑
+              </button>
+              <button
+                type="button"
+                onClick={() => void remove(m)}
+                style={{ ...linkButton, color: Colors.text999 }}
+              >
+                删除
+              </button>
+            </div>
+          </Fragment>
+        ))}
+      </div>
+      <div style={{ padding: `${u(10)} ${u(16)} ${u(24)}`, flex: 'none' }}>
+        <QYNButton title="新增订阅" height={44} onPressed={() => pushBidSubscribeEdit(null)} />
+      </div>
+    </EnterprisePageFrame>
+  );
+}
+
+const linkButton = {
+  flex: 'none',
+  padding: `${u(8)} ${u(6)}`,
+  border: 0,
+  background: 'transparent',
+  fontSize: u(14),
+  cursor: 'pointer',
+} as const;
+
+/** Adding or changing a keyword subscription: its keywords and which notices it follows. */
+export function BidSubscribeEditPage({ model }: { model: BidSubscribeModel | null }) {
+  const vm = useAppViewModel(kBidSubscribeEditViewModel);
+  const [draft] = useState(() =>
+    model
+      ? BidSubscribeModel.fromJson({ ...model.toJson(), id: model.id })
+      : BidSubscribeEditViewModel.draft(),
+  );
+  const [keywords, setKeywords] = useState<string[]>(draft.keywords);
+  const [kind, setKind] = useState(draft.noticeType);
+  const [field] = useState(() => new TextEditingController());
+  const add = () => {
+    const problem = keywordProblem(keywords, field.text);
+    if (problem) {
+      ToastUtils.showToast(problem);
+      return;
+    }
+    setKeywords([...keywords, field.text.trim()]);
+    field.clear();
+  };
+  const save = async () => {
+    if (keywords.length === 0) {
+      ToastUtils.showToast('请至少添加一个关键词');
+      return;
+    }
+    draft.keywords = keywords;
+    draft.noticeType = kind;
+    const reply = await vm.save(draft);
+    if (!reply.success) return;
+    ToastUtils.showToast(model ? '订阅已更新' : '订阅成功');
+    NavigatorUtils.pop();
+  };
+  return (
+    <EnterprisePageFrame
+      title={model ? '编辑订阅' : '新增订阅'}
+      quickActions={false}
+      barColor="#FFFFFF"
+      radius={0}
+    >
+      <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `${u(12)} ${u(16)}` }}>
+        <div style={sectionTitle}>订阅关键词</div>
+        <div style={{ display: 'flex', gap: u(8), alignItems: 'center' }}>
+          <div style={{ flex: '1 1 0', minWidth: 0 }}>
+            <CommonSearchTextField
+              controller={field}
+              hintText="输入产品或项目关键词"
+              backgroundColor="#F6F6F6"
+              borderRadius={4}
+              height={40}
+              onSearch={add}
+            />
+          </div>
+          <QYNButton title="添加" width={64} height={40} onPressed={add} />
+        </div>
+        <div style={{ marginTop: u(12) }}>
+          <CustomDeleteFoldFlowTagView
+            tags={keywords.map((k) => new TagModel({ name: k }))}
+            onDelete={(tag) => setKeywords(keywords.filter((k) => k !== tag.name))}
+          />
+        </div>
+        <div style={{ ...sectionTitle, marginTop: u(20) }}>公告类型</div>
+        {kKinds.map((t) => (
+          <ListOptionalTitle
+            key={t.code}
+            text={t === BidType.all ? '全部标讯' : `${t.label}公告`}
+            isSelected={kind === t.code}
+            padding={{ top: 0, right: 0, bottom: 0, left: 0 }}
+            onTap={() => setKind(t.code)}
+          />
+        ))}
+      </div>
+      <div style={{ padding: `${u(10)} ${u(16)} ${u(24)}`, flex: 'none' }}>
+        <QYNButton title="保存订阅" height={44} onPressed={vm.busy ? null : () => void save()} />
+      </div>
+    </EnterprisePageFrame>
+  );
+}
+
+const sectionTitle = {
+  marginBottom: u(10),
+  ...textStyleCss({ fontSize: 15, fontWeight: 600, color: Colors.text }),
+};
+
+/** The latest notices of one subscription, its keywords marked in red. */
+export function BidSubscribeResultPage({ subscription }: { subscription: BidSubscribeModel }) {
+  const entry =
+    subscription.type === BidSubscribeType.company
+      ? kBidSubscribeResultCompanyViewModel
+      : kBidSubscribeResultKeywordViewModel;
+  const vm = useAppViewModel(entry);
+  useEffect(() => {
+    void vm.showSubscription(subscription);
+  }, [vm, subscription]);
+  const keyword = subscription.keywords[0] ?? null;
+  return (
+    <EnterprisePageFrame title={subscription.title || '订阅结果'} quickActions={false}>
+      <div
+        data-testid="bid-subscribe-count"
+        style={{ padding: `${u(10)} ${u(16)}`, ...textStyleCss({ fontSize: 13, color: Colors.text8C }) }}
+      >
+        {vm.subscription === subscription && vm.statusModel.status === LoadingStatus.success
+          ? `共${vm.cnt}条最新标讯`
+          : ' '}
+      </div>
+      <div style={{ flex: '1 1 0', minHeight: 0 }}>
+        <QYNRefreshWidget
+          viewModel={vm}
+          refreshAfterFirstFrame={false}
+          renderItem={(bid, i) => (
+            <>
+              {i > 0 ? <RowDivider /> : null}
+              <BidListItem bid={bid} keyword={keyword} />
+            </>
+          )}
+        />
+      </div>
+    </EnterprisePageFrame>
+  );
+}

@@ -1,0 +1,49 @@
+import { Colors } from '../../../../theme/colors';
+import { u } from '../../../../theme/design_unit';
+import { textStyleCss } from '../../../../theme/text_style';
+import { useAppViewModel } from '../../../main/app_view_models';
+import { kBidLatestSubscribeViewModel } from '../subscribe/bid_latest_subscribe_view_model';
+import { pushBidSubscribeList } from '../subscribe/bid_subscribe_pages';
+
+/** The tab's subscription line: the latest subscription and its count, or the way to make one. */
+export function BidSubscribeCard() {
+  const latest = useAppViewModel(kBidLatestSubscribeViewModel);
+  const sub = latest.latest;
+  return (
+    <button
+      type="button"
+      data-testid="bid-subscribe-card"
+      onClick={pushBidSubscribeList}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: u(8),
+        width: `calc(100% - ${u(32)})`,
+        margin: `${u(8)} ${u(16)}`,
+        padding: `${u(10)} ${u(12)}`,
+        border: 0,
+        borderRadius: u(8),
+        background: 'linear-gradient(90deg, #FFF1F0 0%, #FFFFFF 100%)',
+        textAlign: 'left',
+        cursor: 'pointer',
+      }}
+    >
+      <span style={textStyleCss({ fontSize: 15, fontWeight: 600, color: Colors.text })}>我的订阅</span>
+      <span
+        style={{
+          flex: '1 1 0',
+          minWidth: 0,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          ...textStyleCss({ fontSize: 13, color: Colors.text666 }),
+        }}
+      >
+        {sub ? `${sub.title}，共${latest.cnt}条标讯` : '订阅关键词，第一时间获取最新标讯'}
+      </span>
+      <span style={textStyleCss({ fontSize: 13, color: Colors.accent, fontWeight: 500 })}>
+        {sub ? '查看' : '去订阅'}
+      </span>
+    </button>
+  );
+}
