@@ -105,7 +105,7 @@ function BidDetailBody({ detail, name }: { detail: QYNBidModel; name: string }) 
     <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', background: Colors.background }}>
       <div style={{ ...section, margin: 0 }}>
         <div style={{ display: 'flex', gap: u(6), alignItems: 'flex-start' }}>
-          <span style={{ paddingTop: u(2) }}>
+          <span style={{ paddingTop: u(2), flex: 'none' }}>
             <BidTypeTag type={detail.bidType} />
           </span>
           <h2

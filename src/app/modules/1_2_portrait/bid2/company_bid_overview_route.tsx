@@ -195,7 +195,7 @@ export default function CompanyBidOverviewRoute() {
           {name}
         </div>
       ) : null}
-      <div style={{ height: u(32), padding: `${u(8)} ${u(16)}`, flex: 'none' }}>
+      <div style={{ height: u(32), margin: `${u(8)} ${u(16)}`, flex: 'none' }}>
         <ToggleButtonsWidget controller={tabs} />
       </div>
       <div style={{ flex: '1 1 0', minHeight: 0, background: Colors.white }}>

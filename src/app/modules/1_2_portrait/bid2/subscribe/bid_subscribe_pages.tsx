@@ -1,11 +1,12 @@
 import { Fragment, useEffect, useState } from 'react';
 import { ToastUtils } from '../../../../../utils/toast_utils';
-import { CommonSearchTextField } from '../../../../components/common_search_textfield';
 import { NoneDataView } from '../../../../components/load_state/none_data_view';
 import { QYNButton } from '../../../../components/qyn_button';
+import { QYNTextField2 } from '../../../../components/qyn_textfield2';
 import { LoadingStatus } from '../../../../components/refresh/loading_status';
 import { QYNRefreshWidget } from '../../../../components/refresh/qyn_refresh_widget';
 import { TextEditingController } from '../../../../components/text_editing_controller';
+import { LengthLimitingTextInputFormatter } from '../../../../components/text_input_formatter';
 import { BidType } from '../../../../model/data/bid/bid_constants';
 import { BidSubscribeModel, BidSubscribeType } from '../../../../model/data/bid/bid_subscribe_model';
 import { TagModel } from '../../../../model/data/tag_model';
@@ -23,6 +24,7 @@ import {
   BidSubscribeEditViewModel,
   kBidSubscribeEditViewModel,
   keywordProblem,
+  kMaxKeywordLength,
 } from './bid_subscribe_edit_view_model';
 import {
   kBidSubscribeResultCompanyViewModel,
@@ -109,7 +111,7 @@ export function BidSubscribeListPage() {
         ))}
       </div>
       <div style={{ padding: `${u(10)} ${u(16)} ${u(24)}`, flex: 'none' }}>
-        <QYNButton title="新增订阅" height={44} onPressed={() => pushBidSubscribeEdit(null)} />
+        <QYNButton title="新增订阅" width={343} height={44} onPressed={() => pushBidSubscribeEdit(null)} />
       </div>
     </EnterprisePageFrame>
   );
@@ -167,16 +169,22 @@ export function BidSubscribeEditPage({ model }: { model: BidSubscribeModel | nul
         <div style={sectionTitle}>订阅关键词</div>
         <div style={{ display: 'flex', gap: u(8), alignItems: 'center' }}>
           <div style={{ flex: '1 1 0', minWidth: 0 }}>
-            <CommonSearchTextField
+            <QYNTextField2
               controller={field}
-              hintText="输入产品或项目关键词"
-              backgroundColor="#F6F6F6"
-              borderRadius={4}
-              height={40}
-              onSearch={add}
+              ariaLabel="订阅关键词"
+              decoration={{
+                hintText: '输入产品或项目关键词',
+                filled: true,
+                fillColor: Colors.background,
+                border: { color: Colors.background, radius: 4 },
+              }}
+              textInputAction="done"
+              inputFormatters={[new LengthLimitingTextInputFormatter(kMaxKeywordLength)]}
+              showClear
+              onEditingComplete={add}
             />
           </div>
-          <QYNButton title="添加" width={64} height={40} onPressed={add} />
+          <QYNButton title="添加" width={72} height={40} onPressed={add} />
         </div>
         <div style={{ marginTop: u(12) }}>
           <CustomDeleteFoldFlowTagView
@@ -196,7 +204,7 @@ export function BidSubscribeEditPage({ model }: { model: BidSubscribeModel | nul
         ))}
       </div>
       <div style={{ padding: `${u(10)} ${u(16)} ${u(24)}`, flex: 'none' }}>
-        <QYNButton title="保存订阅" height={44} onPressed={vm.busy ? null : () => void save()} />
+        <QYNButton title="保存订阅" width={343} height={44} onPressed={vm.busy ? null : () => void save()} />
       </div>
     </EnterprisePageFrame>
   );

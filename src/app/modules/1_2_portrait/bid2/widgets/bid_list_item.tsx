@@ -34,12 +34,13 @@ export function BidListItem({ bid, keyword }: { bid: QYNBidHeadModel; keyword?: 
       }}
     >
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: u(6) }}>
-        <span style={{ paddingTop: u(1) }}>
+        <span style={{ paddingTop: u(1), flex: 'none' }}>
           <BidTypeTag type={bid.bidType} />
         </span>
         <QYNHighlightText
           text={name}
           keyword={keyword}
+          className="bid-row-title"
           maxLines={2}
           overflow="ellipsis"
           normalStyle={{ fontSize: 15, color: Colors.text, fontWeight: 500 }}

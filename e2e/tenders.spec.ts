@@ -1,0 +1,204 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, signedIn, test } from './fixtures';
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `test-results/tenders-${name}.png` });
+}
+
+const kSearch = '/data/v2/api/bid/search';
+const tab = (page: Page) => page.getByRole('tabpanel', { name: '招投标' });
+const rows = (page: Page) => tab(page).getByTestId('bid-row');
+const bar = (page: Page) => tab(page).getByTestId('dropdown-bar');
+const panel = (page: Page) => page.getByTestId('dropdown-panel');
+
+function sent(request: Request): Record<string, unknown> {
+  return ((request.postDataJSON() as { data?: Record<string, unknown> }).data ?? {}) as Record<
+    string,
+    unknown
+  >;
+}
+
+async function openTendersTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '招投标' }).click();
+  await expect(rows(page).first()).toBeVisible();
+}
+
+test.describe('tenders tab', () => {
+  test('pages through announcements and filters them by kind, date and amount', async ({ page, standin }) => {
+    // The stand-in's data end on this day; the date presets count back from "today".
+    await page.clock.setSystemTime(new Date('2025-06-30T12:00:00+08:00'));
+    await signedIn(page, standin);
+    const first = page.waitForRequest((r) => r.url().endsWith(kSearch));
+    await openTendersTab(page);
+    expect(sent(await first).page).toEqual({ page_size: 20, page_index: 1 });
+    await expect(rows(page)).toHaveCount(20);
+    await expect(tab(page).getByText('即将上线')).toHaveCount(0);
+    await shot(page, 'tab');
+
+    // The end of the list asks for page 2 and appends it.
+    const second = page.waitForRequest((r) => r.url().endsWith(kSearch));
+    await rows(page).last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 600);
+    expect((sent(await second).page as { page_index: number }).page_index).toBe(2);
+    await expect(rows(page)).toHaveCount(40);
+
+    // Kind: only awards.
+    await bar(page).getByRole('button', { name: '类型' }).click();
+    await panel(page).getByRole('option', { name: '中标' }).click();
+    const kind = page.waitForRequest((r) => r.url().endsWith(kSearch));
+    await panel(page).getByRole('button', { name: '确认' }).click();
+    expect(sent(await kind).notice_type).toBe(2);
+    await expect(rows(page).first().getByTestId('bid-type-tag')).toHaveText('中标');
+    for (const tag of await rows(page).getByTestId('bid-type-tag').allInnerTexts()) expect(tag).toBe('中标');
+
+    // Date: a preset sends whole days up to today.
+    await bar(page).getByRole('button', { name: '发布时间' }).click();
+    await shot(page, 'date-panel');
+    const dated = page.waitForRequest((r) => r.url().endsWith(kSearch));
+    await panel(page).getByRole('option', { name: '近1个月' }).click();
+    const min = new Date('2025-05-31T00:00:00+08:00').getTime() / 1000;
+    const max = new Date('2025-06-30T23:59:59+08:00').getTime() / 1000;
+    expect(sent(await dated).pub_time).toEqual({ start_time: min, end_time: max });
+    await expect(bar(page).getByRole('button', { name: '近1个月' })).toHaveAttribute('data-chosen', 'true');
+
+    // Amount: two ranges at once.
+    await bar(page).getByRole('button', { name: '金额' }).click();
+    await panel(page).getByRole('option', { name: '100-500万' }).click();
+    await panel(page).getByRole('option', { name: '500万以上' }).click();
+    const amount = page.waitForRequest((r) => r.url().endsWith(kSearch));
+    await panel(page).getByRole('button', { name: '确认' }).click();
+    expect(sent(await amount).amount).toEqual([
+      { min: 100, max: 500 },
+      { min: 500, max: 0 },
+    ]);
+    await expect(rows(page).first().or(tab(page).getByText('暂无相关标讯'))).toBeVisible();
+    await shot(page, 'filtered');
+
+    // A failed filter reply is said, not shown as an empty list.
+    await standin.force({ path: kSearch, code: 10000500, msg: '服务异常' });
+    await bar(page).getByRole('button', { name: /^金额/ }).click();
+    await panel(page).getByRole('button', { name: '重置' }).click();
+    await panel(page).getByRole('button', { name: '确认' }).click();
+    await expect(page.getByText('服务异常').first()).toBeVisible();
+  });
+
+  test('an announcement shows its sanitised text and companies; a company opens, then its tender overview', async ({
+    page,
+    standin,
+  }) => {
+    await signedIn(page, standin);
+    await openTendersTab(page);
+    await bar(page).getByRole('button', { name: '类型' }).click();
+    await panel(page).getByRole('option', { name: '中标' }).click();
+    await panel(page).getByRole('button', { name: '确认' }).click();
+    await expect(rows(page).first().getByTestId('bid-type-tag')).toHaveText('中标');
+    const title = (
+      await rows(page).first().locator('.bid-row-title').innerText()
+    ).trim();
+    await rows(page).first().click();
+
+    await expect(page.getByText('招投标详情')).toBeVisible();
+    await expect(page.locator('h2', { hasText: title })).toBeVisible();
+    const text = page.getByTestId('sanitized-html');
+    await expect(text.getByText('项目编号')).toBeVisible();
+    await expect(text.locator('script')).toHaveCount(0);
+    await expect(text.locator('[onclick], [onerror]')).toHaveCount(0);
+    const companies = page.getByTestId('bid-company');
+    await expect(companies.filter({ hasText: '招标单位' })).toBeVisible();
+    await expect(companies.filter({ hasText: '中标单位' })).toBeVisible();
+    await shot(page, 'detail');
+
+    const buyerLine = companies.filter({ hasText: '招标单位' });
+    const buyer = (await buyerLine.locator('span[style*="font-weight: 500"]').innerText()).trim();
+    await buyerLine.click();
+    await expect(page.getByTestId('enterprise-header')).toContainText(buyer);
+    await shot(page, 'company');
+
+    // The company page's tender section leads to the company's full tender overview.
+    const section = page.locator('section[data-section="bid"]');
+    await section.scrollIntoViewIfNeeded();
+    await section.getByRole('button', { name: '更多' }).click();
+    await expect(page.getByText('招投标概况')).toBeVisible();
+    await expect(page.getByRole('tab', { name: '招标', selected: true })).toBeVisible();
+    const summary = page.getByTestId('bid-overview-summary');
+    await expect(summary).toContainText('招标项目');
+    await expect(page.locator('[data-testid=bid-row]:not([role=tabpanel] *)').first()).toBeVisible();
+    await shot(page, 'overview');
+    await page.getByRole('tab', { name: '中标' }).click();
+    await expect(summary).toContainText('中标项目');
+  });
+
+  test('a notice whose HTML carries a script and a foreign link never runs or follows them', async ({
+    page,
+    standin,
+  }) => {
+    await signedIn(page, standin);
+    await openTendersTab(page);
+    await page.route('**/api/data/v2/api/bid/detail', async (route) => {
+      const reply = await (await route.fetch()).json();
+      reply.data.notice_detail =
+        '<p>正文</p><img src="x" onerror="document.title=\'pwned\'"><script>document.title="pwned"</script>' +
+        '<a href="javascript:document.title=\'pwned\'">坏链接</a><a href="https://example.com/n">原文链接</a>';
+      await route.fulfill({ json: reply });
+    });
+    await page.context().route('https://example.com/**', (route) => route.fulfill({ body: 'ok' }));
+    const title = await page.title();
+    await rows(page).first().click();
+    const text = page.getByTestId('sanitized-html');
+    await expect(text.getByText('正文')).toBeVisible();
+    await text.getByText('坏链接').click();
+    await expect(text.getByText('坏链接')).not.toHaveAttribute('href', /javascript/);
+    expect(await page.title()).toBe(title);
+    const popup = page.waitForEvent('popup');
+    await text.getByText('原文链接').click();
+    expect((await popup).url()).toContain('https://example.com/n');
+  });
+});
+
+test('subscribe to a keyword and see its latest results', async ({ page, standin }) => {
+  await signedIn(page, standin);
+  await openTendersTab(page);
+  // The returning user already follows one subscription.
+  const card = tab(page).getByTestId('bid-subscribe-card');
+  await expect(card).toContainText('智慧城市、数据中心');
+  await card.click();
+  const row = page.getByTestId('bid-subscription');
+  await expect(row).toHaveCount(1);
+  await page.getByRole('button', { name: '新增订阅' }).click();
+
+  // An empty keyword and a duplicate are refused with a reason.
+  await page.getByRole('button', { name: '添加' }).click();
+  await expect(page.getByText('请输入关键词')).toBeVisible();
+  const field = page.getByRole('textbox', { name: '订阅关键词' });
+  await field.fill('服务器');
+  await page.getByRole('button', { name: '添加' }).click();
+  await field.fill('服务器');
+  await page.getByRole('button', { name: '添加' }).click();
+  await expect(page.getByText('该关键词已添加')).toBeVisible();
+  await expect(page.getByRole('button', { name: '删除服务器' })).toBeVisible();
+  await page.getByRole('checkbox', { name: '招标公告' }).click();
+  await shot(page, 'subscribe-edit');
+  const created = page.waitForRequest((r) => r.url().endsWith('/user/v3/api/bid_sub/create'));
+  await page.getByRole('button', { name: '保存订阅' }).click();
+  expect(sent(await created)).toMatchObject({ sub_content_type: 1, keywords: ['服务器'], notice_type: 1 });
+  await expect(page.getByText('订阅成功')).toBeVisible();
+
+  // The list holds it, newest first; its results carry the keyword, marked as text.
+  await expect(row).toHaveCount(2);
+  await expect(row.first()).toContainText('服务器');
+  await row.first().click();
+  const results = page.locator('[data-testid=bid-row]:not([role=tabpanel] *)');
+  await expect(results.first()).toBeVisible();
+  await expect(page.getByTestId('bid-subscribe-count')).toHaveText(/共\d+条最新标讯/);
+  await expect(results.first().locator('[data-highlight]').first()).toHaveText('服务器');
+  await expect(results.first().locator('em')).toHaveCount(0);
+  for (const tag of await results.getByTestId('bid-type-tag').allInnerTexts()) expect(tag).toBe('招标');
+  await shot(page, 'subscribe-results');
+
+  // Back on the tab the card names the latest subscription.
+  await page.goBack();
+  await page.goBack();
+  await expect(card).toContainText('服务器');
+  await expect(card).toContainText('查看');
+});
