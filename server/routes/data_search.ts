@@ -156,7 +156,12 @@ export function registerSearchData(s: StandIn): void {
     const words = keywordsOf(body, 'keywords');
     const companies = keywordsOf(body, 'company_ids');
     const filter = { ...body, ...p.raw, keyword: [], keywords: [] };
+    // The caller's kind narrows the subscription's own; it never widens it.
+    const kinds = new Set(
+      [body.notice_type, p.raw.notice_type].filter((k) => typeof k === 'number' && k > 0),
+    );
     const rows = w.tenders.filter(tenderFilter(filter)).filter((t) => {
+      if (kinds.size > 1) return false;
       if (companies.length > 0) {
         const ids = [t.buyerId, ...t.supplierIds, t.agencyId];
         return companies.some((id) => ids.includes(id));

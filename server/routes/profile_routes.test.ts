@@ -533,3 +533,50 @@ describe('relationship matching', () => {
     expect(history.cnt).toBe(1);
   });
 });
+
+describe('tender subscription results', () => {
+  const results = async (token: string, id: number, extra: JsonMap = {}) =>
+    post(token, '/data/v2/api/bid_subscribe/prj/search', {
+      sub_id: id,
+      sub_content_type: 1,
+      need_highlight: true,
+      ...page(),
+      ...extra,
+    });
+
+  it('are the notices of the subscription own keywords and kind, the keyword marked in the title', async () => {
+    const { id } = await ok(b, '/user/v3/api/bid_sub/create', {
+      sub_content_type: 1,
+      keywords: ['服务器'],
+      notice_type: 1,
+    });
+    const found = (await results(b, id as number)).data as { cnt: number; items: Rows };
+    expect(found.cnt).toBeGreaterThan(0);
+    for (const r of found.items) {
+      expect(r.notice_type).toBe(1);
+      const products = (r.products as Array<{ product_name: string }>).map((p) => p.product_name);
+      expect(String(r.name).includes('<em>服务器</em>') || products.some((p) => p.includes('服务器'))).toBe(
+        true,
+      );
+    }
+    // The caller's filter narrows further.
+    const awards = (await results(b, id as number, { notice_type: 2 })).data as { cnt: number };
+    expect(awards.cnt).toBe(0);
+  });
+
+  it('follow a company subscription to the notices the company takes part in', async () => {
+    const c = world.tenders[0]!.buyerId;
+    const { id } = await ok(b, '/user/v3/api/bid_sub/create', { sub_content_type: 2, company_ids: [c] });
+    const found = (await results(b, id as number)).data as { items: Rows };
+    expect(found.items.length).toBeGreaterThan(0);
+    for (const r of found.items) {
+      const t = world.tenders.find((x) => x.id === r.id)!;
+      expect([t.buyerId, ...t.supplierIds, t.agencyId]).toContain(c);
+    }
+  });
+
+  it('of another user subscription are refused', async () => {
+    const { id } = await ok(b, '/user/v3/api/bid_sub/create', { sub_content_type: 1, keywords: ['服务器'] });
+    expect((await results(a, id as number)).code).not.toBe(0);
+  });
+});
