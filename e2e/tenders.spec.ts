@@ -93,9 +93,7 @@ test.describe('tenders tab', () => {
     await panel(page).getByRole('option', { name: '中标' }).click();
     await panel(page).getByRole('button', { name: '确认' }).click();
     await expect(rows(page).first().getByTestId('bid-type-tag')).toHaveText('中标');
-    const title = (
-      await rows(page).first().locator('.bid-row-title').innerText()
-    ).trim();
+    const title = (await rows(page).first().locator('.bid-row-title').innerText()).trim();
     await rows(page).first().click();
 
     await expect(page.getByText('招投标详情')).toBeVisible();
@@ -201,4 +199,32 @@ test('subscribe to a keyword and see its latest results', async ({ page, standin
   await page.goBack();
   await expect(card).toContainText('服务器');
   await expect(card).toContainText('查看');
+});
+
+test('the tender search shows only the last keyword typed, marked in red as text', async ({
+  page,
+  standin,
+}) => {
+  await signedIn(page, standin);
+  await openTendersTab(page);
+  await tab(page).getByRole('button', { name: '搜索标讯' }).click();
+  const field = page.getByRole('textbox');
+  await expect(field).toBeFocused();
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith(kSearch)) asked.push(String(sent(r).keyword));
+  });
+  // Five keystrokes inside 300 ms: one request, for the whole word.
+  await field.pressSequentially('数控机床(', { delay: 40 });
+  const results = page.locator('[data-testid=bid-row]:not([role=tabpanel] *)');
+  await expect(page.getByText('暂无相关标讯')).toBeVisible();
+  expect(asked).toEqual(['数控机床(']);
+  await field.fill('数控机床');
+  await expect(results.first()).toBeVisible();
+  await expect(results.first().locator('[data-highlight]').first()).toHaveText('数控机床');
+  for (const t of await results.locator('.bid-row-title').allInnerTexts()) expect(t).toContain('数控机床');
+  expect(asked).toEqual(['数控机床(', '数控机床']);
+  await shot(page, 'search');
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(rows(page).first()).toBeVisible();
 });
