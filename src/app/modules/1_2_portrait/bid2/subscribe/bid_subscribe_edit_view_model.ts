@@ -3,7 +3,7 @@ import { BidSubscribeModel, BidSubscribeType } from '../../../../model/data/bid/
 import { BidSubscribeManageEvent } from '../../../../model/event/data_event';
 import { eventBus } from '../../../../model/event/event_bus';
 import { ResponseInfo } from '../../../../services/response';
-import { defineAppViewModel } from '../../../main/app_view_models';
+import { defineAppViewModel } from '../../../main/app_view_model_registry';
 import { BidSubscribeParse } from './bid_subscribe_parse';
 
 export const kMaxSubscribeKeywords = 10;

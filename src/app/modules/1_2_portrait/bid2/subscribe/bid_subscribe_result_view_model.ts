@@ -4,7 +4,7 @@ import { type BidSubscribeModel, BidSubscribeType } from '../../../../model/data
 import { BidSubscribeManageEvent } from '../../../../model/event/data_event';
 import { type EventSubscription, eventBus } from '../../../../model/event/event_bus';
 import { ResponseInfo } from '../../../../services/response';
-import { defineAppViewModel } from '../../../main/app_view_models';
+import { defineAppViewModel } from '../../../main/app_view_model_registry';
 import { FetchDataViewModel, type ListParams, type PageReply } from '../view_model/fetch_data_view_model';
 import { BidSubscribeParse } from './bid_subscribe_parse';
 
