@@ -77,7 +77,7 @@ export class DateRangeController extends QynChangeNotifier {
 
   /**
    * Chooses a preset, or with both days a custom range, which runs from the start of the earlier
-   * day to 23:59:59 of the later.
+   * day to 23:59:59 of the later. A day no calendar holds bounds nothing, as the first preset.
    */
   changeIndex({
     index = 0,
@@ -88,6 +88,8 @@ export class DateRangeController extends QynChangeNotifier {
     start?: Date | null;
     end?: Date | null;
   }): DateRangeModel {
+    const valid = (d: Date | null | undefined): d is Date => Boolean(d) && DateUtil.formatDate(d) !== '';
+    if ((start || end) && !(valid(start) && valid(end))) return this.changeIndex({ index: 0 });
     if (start && end) {
       const days = dayRange(start, end);
       this.custom = new DateRangeModel(days.start, days.end, true, '自定义');
