@@ -1,11 +1,8 @@
-import { CheckOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { useNotifier } from '../../common/use_notifier';
-import { Colors } from '../../theme/colors';
-import { u } from '../../theme/design_unit';
-import { textStyleCss } from '../../theme/text_style';
 import { type MenuOption, OptionMenuController } from './option_menu_controller';
 import { kDropdownPanelStyle } from './panel_frame';
+import { PanelOptionRow } from './panel_option_row';
 import { ResetButtonItem } from './reset_button_item';
 
 export interface OptionMenuWidgetProps {
@@ -34,39 +31,14 @@ export function OptionMenuWidget({
         aria-multiselectable={multiple}
         style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}
       >
-        {controller.options.map((option) => {
-          const selected = controller.isSelected(option);
-          return (
-            <div
-              key={option.id}
-              role="option"
-              aria-selected={selected}
-              tabIndex={0}
-              onClick={() => controller.toggle(option)}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter' || e.key === ' ') controller.toggle(option);
-              }}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'space-between',
-                height: u(44),
-                padding: `0 ${u(16)}`,
-                cursor: 'pointer',
-                ...textStyleCss({
-                  fontSize: 15,
-                  color: selected ? Colors.accent : Colors.text,
-                  fontWeight: selected ? 500 : 400,
-                }),
-              }}
-            >
-              <span>{option.name}</span>
-              {selected ? (
-                <CheckOutline aria-hidden style={{ fontSize: u(16), color: Colors.accent }} />
-              ) : null}
-            </div>
-          );
-        })}
+        {controller.options.map((option) => (
+          <PanelOptionRow
+            key={option.id}
+            name={option.name}
+            selected={controller.isSelected(option)}
+            onTap={() => controller.toggle(option)}
+          />
+        ))}
       </div>
       <ResetButtonItem
         onConfirm={() => onConfirm(controller.confirmValue())}

@@ -1,7 +1,9 @@
-import { CheckOutline } from 'antd-mobile-icons';
 import { useNotifier } from '../../../common/use_notifier';
 import { CustomDateRangeWidget } from '../../../components/custom_date_range_widget';
 import { kDropdownPanelStyle } from '../../../components/qyn_dropdown_menu/panel_frame';
+import { PanelOptionRow } from '../../../components/qyn_dropdown_menu/panel_option_row';
+import { QYNDropdownMenuBuilder } from '../../../components/qyn_dropdown_menu/qyn_dropdown_menu_builder';
+import type { QYNDropdownMenuController } from '../../../components/qyn_dropdown_menu/qyn_dropdown_menu_controller';
 import { Colors } from '../../../theme/colors';
 import { u } from '../../../theme/design_unit';
 import { textStyleCss } from '../../../theme/text_style';
@@ -38,39 +40,14 @@ export function DateRangeSelectView({
   return (
     <div style={kDropdownPanelStyle}>
       <div role="listbox" aria-label={controller.defaultTitle} style={{ flex: 'none' }}>
-        {controller.dateRangeList.map((preset, i) => {
-          const selected = controller.custom === null && controller.currentIndex === i;
-          return (
-            <div
-              key={preset.name}
-              role="option"
-              aria-selected={selected}
-              tabIndex={0}
-              onClick={() => choose(i)}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter' || e.key === ' ') choose(i);
-              }}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'space-between',
-                height: u(44),
-                padding: `0 ${u(16)}`,
-                cursor: 'pointer',
-                ...textStyleCss({
-                  fontSize: 15,
-                  color: selected ? Colors.accent : Colors.text,
-                  fontWeight: selected ? 500 : 400,
-                }),
-              }}
-            >
-              <span>{preset.name}</span>
-              {selected ? (
-                <CheckOutline aria-hidden style={{ fontSize: u(16), color: Colors.accent }} />
-              ) : null}
-            </div>
-          );
-        })}
+        {controller.dateRangeList.map((preset, i) => (
+          <PanelOptionRow
+            key={preset.name}
+            name={preset.name}
+            selected={controller.custom === null && controller.currentIndex === i}
+            onTap={() => choose(i)}
+          />
+        ))}
       </div>
       <div style={{ margin: `${u(4)} ${u(16)} ${u(12)}`, borderTop: `1px solid ${Colors.divider}` }}>
         <div
@@ -108,4 +85,40 @@ export function DateRangeSelectView({
       </div>
     </div>
   );
+}
+
+/**
+ * The header and panel of a date-range menu: a choice closes the panel and is handed on; the
+ * chosen preset tapped again only closes it. `shortCustomTitle` names a custom range "自定义"
+ * where its two dates would not fit.
+ */
+export function dateRangeMenu({
+  controller,
+  menu,
+  height,
+  onChanged,
+  shortCustomTitle = false,
+}: {
+  controller: DateRangeController;
+  menu: QYNDropdownMenuController;
+  height: number;
+  onChanged: (range: DateRangeModel) => void;
+  shortCustomTitle?: boolean;
+}): QYNDropdownMenuBuilder {
+  return new QYNDropdownMenuBuilder({
+    defaultTitle: controller.defaultTitle,
+    title: shortCustomTitle && controller.custom ? '自定义' : controller.title,
+    highlighted: controller.hasResult,
+    dropDownHeight: height,
+    dropDownWidget: (
+      <DateRangeSelectView
+        controller={controller}
+        onUnchanged={() => menu.hide()}
+        onChanged={(range) => {
+          menu.hide();
+          onChanged(range);
+        }}
+      />
+    ),
+  });
 }

@@ -6,7 +6,7 @@ import { QYNDropdownMenuController } from '../../../components/qyn_dropdown_menu
 import { AreaSelectMenuWidget } from '../../base_widgets/multiple_level_select/area_select_menu_widget';
 import type { MultipleLevelSelectModel } from '../../base_widgets/multiple_level_select/src/multiple_level_select_model';
 import { DateRangeController } from '../bid/date_range_controller';
-import { DateRangeSelectView } from '../bid/date_range_select_view';
+import { dateRangeMenu } from '../bid/date_range_select_view';
 import { jobDatePresets } from './view_model/job_date_presets';
 import type { JobListViewModel } from './view_model/job_list_view_model';
 import { kAppBarHeight, tallPanelHeight } from './widgets/enterprise_page_frame';
@@ -45,21 +45,11 @@ export function JobFilterBar({ vm }: { vm: JobListViewModel }) {
         />
       ),
     }),
-    new QYNDropdownMenuBuilder({
-      defaultTitle: dates.defaultTitle,
-      title: dates.title,
-      highlighted: dates.hasResult,
-      dropDownHeight: 320,
-      dropDownWidget: (
-        <DateRangeSelectView
-          controller={dates}
-          onUnchanged={() => menu.hide()}
-          onChanged={(range) => {
-            menu.hide();
-            vm.updateDateRange(range.start, range.end);
-          }}
-        />
-      ),
+    dateRangeMenu({
+      controller: dates,
+      menu,
+      height: 320,
+      onChanged: (range) => vm.updateDateRange(range.start, range.end),
     }),
   ];
   return <QYNDropdownMenu controller={menu} menus={menus} headerHeight={kBarHeight} />;

@@ -7,6 +7,53 @@ import { MultipleLevelSelectController } from './src/multiple_level_select_contr
 import type { MultipleLevelSelectModel } from './src/multiple_level_select_model';
 import { MultipleLevelSelectWidget } from './src/multiple_level_select_widget';
 
+export interface AreaSelectPanelProps {
+  readonly controller: MultipleLevelSelectController;
+  /** Where the opening starts; the controller's confirmed selection when absent. */
+  readonly initialList?: MultipleLevelSelectModel[];
+  /** After the controller confirmed. */
+  readonly onConfirm: () => void;
+  /** After the controller was cleared. */
+  readonly onReset?: () => void;
+}
+
+/** The area columns over a controller, with "重置" and "确认"; the tree loads on first opening. */
+export function AreaSelectPanel({ controller, initialList, onConfirm, onReset }: AreaSelectPanelProps) {
+  const [start] = useState(() => initialList ?? controller.selectedList);
+  useEffect(() => {
+    if (controller.sourceList.length > 0) {
+      controller.selectedList = start;
+      return;
+    }
+    let live = true;
+    void ConfigUtils.getAreaList().then((tree) => {
+      if (!live) return;
+      controller.sourceList = [createAreaAllNode(), ...tree];
+      controller.selectedList = start;
+    });
+    return () => {
+      live = false;
+    };
+  }, [controller, start]);
+  return (
+    <div style={kDropdownPanelStyle}>
+      <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex' }}>
+        <MultipleLevelSelectWidget controller={controller} />
+      </div>
+      <ResetButtonItem
+        onConfirm={() => {
+          controller.confirm();
+          onConfirm();
+        }}
+        onReset={() => {
+          controller.reset();
+          onReset?.();
+        }}
+      />
+    </div>
+  );
+}
+
 export interface AreaSelectMenuWidgetProps {
   /** The codes in request form and the selection to keep for the next opening. */
   readonly onConfirm: (keys: AreaKeys, selection: MultipleLevelSelectModel[]) => void;
@@ -20,34 +67,14 @@ export interface AreaSelectMenuWidgetProps {
 /** The area panel of a drop-down filter bar. It does not close itself: the page's callback does. */
 export function AreaSelectMenuWidget({ onConfirm, onReset, previousSelection }: AreaSelectMenuWidgetProps) {
   const [controller] = useState(() => new MultipleLevelSelectController());
-  // Each opening starts from the selection the panel opened with.
-  const [kept] = useState(() => previousSelection ?? []);
-  useEffect(() => {
-    let live = true;
-    void ConfigUtils.getAreaList().then((tree) => {
-      if (!live) return;
-      controller.sourceList = [createAreaAllNode(), ...tree];
-      controller.selectedList = kept;
-    });
-    return () => {
-      live = false;
-    };
-  }, [controller, kept]);
   return (
-    <div style={kDropdownPanelStyle}>
-      <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex' }}>
-        <MultipleLevelSelectWidget controller={controller} />
-      </div>
-      <ResetButtonItem
-        onConfirm={() => {
-          controller.confirm();
-          onConfirm(ConfigUtils.convertToAreaKeys(controller.selectedIdData), controller.selectedList);
-        }}
-        onReset={() => {
-          controller.reset();
-          onReset();
-        }}
-      />
-    </div>
+    <AreaSelectPanel
+      controller={controller}
+      initialList={previousSelection ?? []}
+      onConfirm={() =>
+        onConfirm(ConfigUtils.convertToAreaKeys(controller.selectedIdData), controller.selectedList)
+      }
+      onReset={onReset}
+    />
   );
 }

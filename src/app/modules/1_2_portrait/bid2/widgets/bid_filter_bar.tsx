@@ -12,7 +12,7 @@ import { BidType } from '../../../../model/data/bid/bid_constants';
 import { MultipleLevelSelectController } from '../../../base_widgets/multiple_level_select/src/multiple_level_select_controller';
 import { AreaSelectMenuView2 } from '../../bid/area_select_menu_view2';
 import { DateRangeController } from '../../bid/date_range_controller';
-import { DateRangeSelectView } from '../../bid/date_range_select_view';
+import { dateRangeMenu } from '../../bid/date_range_select_view';
 import { tallPanelHeight } from '../../enterprise/widgets/enterprise_page_frame';
 import { type BidListViewModel, kBidAmountRanges } from '../view_model/bid_list_view_model';
 
@@ -70,21 +70,12 @@ export function BidFilterBar({ vm, above }: { vm: BidListViewModel; above: numbe
         />
       ),
     }),
-    new QYNDropdownMenuBuilder({
-      defaultTitle: dates.defaultTitle,
-      title: dates.custom ? '自定义' : dates.title,
-      highlighted: dates.hasResult,
-      dropDownHeight: 5 * 44 + 120,
-      dropDownWidget: (
-        <DateRangeSelectView
-          controller={dates}
-          onUnchanged={() => menu.hide()}
-          onChanged={(range) => {
-            menu.hide();
-            vm.updateDateRange(range.start, range.end);
-          }}
-        />
-      ),
+    dateRangeMenu({
+      controller: dates,
+      menu,
+      height: 5 * 44 + 120,
+      shortCustomTitle: true,
+      onChanged: (range) => vm.updateDateRange(range.start, range.end),
     }),
     new QYNDropdownMenuBuilder({
       defaultTitle: '金额',
