@@ -5,6 +5,7 @@ import { QYNRefreshWidget } from '../../../components/refresh/qyn_refresh_widget
 import { BidSubscribeManageEvent } from '../../../model/event/data_event';
 import { eventBus } from '../../../model/event/event_bus';
 import { UserLoginStateEvent } from '../../../model/event/user_event';
+import { UserHelper } from '../../../model/user/user_helper';
 import { useNavigator } from '../../../router/navigator';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { Colors } from '../../../theme/colors';
@@ -28,7 +29,9 @@ export default function BidMainRoute({ embedded = false }: { embedded?: boolean 
   const latest = useAppViewModel(kBidLatestSubscribeViewModel);
   const navigator = useNavigator();
   useEffect(() => {
-    void vm.fetchList({ pageIndex: 1, showLoading: false });
+    // The tab is built again when a session ends; a request then would only report the
+    // session invalid once more and start the same teardown over.
+    if (UserHelper.instance.isLogin) void vm.fetchList({ pageIndex: 1, showLoading: false });
     return () => vm.dispose();
   }, [vm]);
   useEffect(() => {

@@ -1,5 +1,6 @@
 import type { QYNBidHeadModel } from '../../../../model/data/bid/bid_head_model';
 import type { BidSubscribeModel } from '../../../../model/data/bid/bid_subscribe_model';
+import { UserHelper } from '../../../../model/user/user_helper';
 import { defineAppViewModel } from '../../../main/app_view_model_registry';
 import { FetchDataViewModel, type ListParams, type PageReply } from '../view_model/fetch_data_view_model';
 import { BidSubscribeParse } from './bid_subscribe_parse';
@@ -15,6 +16,12 @@ export class BidLatestSubscribeViewModel extends FetchDataViewModel<QYNBidHeadMo
   /** Asks for the latest subscription; only the newest question's answer is kept. */
   async getLatestSubscribe(): Promise<void> {
     const id = ++this.asked;
+    // Without a session the request would only report the session invalid again, and the
+    // registry made afresh after that report would ask again: nothing to show instead.
+    if (!UserHelper.instance.isLogin) {
+      this.reset();
+      return;
+    }
     const reply = await BidSubscribeParse.getLatestSubscribe();
     if (id !== this.asked || this.disposed || !reply.success) return;
     this.checked = true;

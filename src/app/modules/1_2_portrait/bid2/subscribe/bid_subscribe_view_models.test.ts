@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadingMask } from '../../../../components/refresh/loading_mask';
 import { AreaCodesModel } from '../../../../model/data/area_codes_model';
 import { BidSubscribeModel, BidSubscribeType } from '../../../../model/data/bid/bid_subscribe_model';
 import { BidSubscribeManageEvent } from '../../../../model/event/data_event';
 import { eventBus } from '../../../../model/event/event_bus';
+import { UserHelper } from '../../../../model/user/user_helper';
 import { QYNDataSearchRequest } from '../../../../services/data_service/data_search_request';
 import { UserFavoriteRequest } from '../../../../services/data_service/user_favorite_request';
 import { ResponseInfo } from '../../../../services/response';
@@ -29,6 +30,18 @@ function deferred<T>() {
 }
 
 describe('BidLatestSubscribeViewModel', () => {
+  beforeEach(() => {
+    vi.spyOn(UserHelper.instance, 'isLogin', 'get').mockReturnValue(true);
+  });
+
+  it('without a session asks nothing, so a reset registry cannot ask again and again', async () => {
+    vi.spyOn(UserHelper.instance, 'isLogin', 'get').mockReturnValue(false);
+    const latest = vi.spyOn(UserFavoriteRequest, 'getLatestSubscribe');
+    const vm = new BidLatestSubscribeViewModel();
+    await vm.getLatestSubscribe();
+    expect([latest.mock.calls.length, vm.latest]).toEqual([0, null]);
+  });
+
   it('loads the latest subscription and its first page without the loading mask', async () => {
     vi.spyOn(UserFavoriteRequest, 'getLatestSubscribe').mockResolvedValue(
       latestReply({ id: 7, sub_content_type: 1, keywords: ['服务器'] }),
