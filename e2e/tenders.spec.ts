@@ -27,7 +27,9 @@ async function openTendersTab(page: Page): Promise<void> {
 test.describe('tenders tab', () => {
   test('pages through announcements and filters them by kind, date and amount', async ({ page, standin }) => {
     // The stand-in's data end on this day; the date presets count back from "today".
-    await page.clock.setSystemTime(new Date('2025-06-30T12:00:00+08:00'));
+    const day = new Date('2025-06-30T12:00:00+08:00');
+    await page.clock.setSystemTime(day);
+    await standin.setClock(day);
     await signedIn(page, standin);
     const first = page.waitForRequest((r) => r.url().endsWith(kSearch));
     await openTendersTab(page);
