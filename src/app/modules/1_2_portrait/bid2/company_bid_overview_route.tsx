@@ -1,6 +1,7 @@
 import { Fragment, useEffect, useState } from 'react';
 import { useNotifier } from '../../../common/use_notifier';
 import { SingleLineFlowTextTagView } from '../../../components/flow_tag/single_line_flow_text_tag_view';
+import { useLoad } from '../../../components/load_state/use_load';
 import { QYNRefreshWidget } from '../../../components/refresh/qyn_refresh_widget';
 import { BidCompanyType, BidType } from '../../../model/data/bid/bid_constants';
 import type {
@@ -116,7 +117,10 @@ function OverviewHeader({ kind, overview }: { kind: BidType; overview: CompanyBi
 }
 
 function KindView({ companyId, kind }: { companyId: string; kind: BidType }) {
-  const [overview, setOverview] = useState<CompanyBidOverviewModel | null>(null);
+  const overview = useLoad(
+    () => QYNBidParse.getBidWinOrInviteDetail(kind, companyId, { modules: [2, 3, 4, 6] }),
+    [kind, companyId],
+  ).data;
   const [vm] = useState(
     () =>
       new SimpleFetchDataViewModel((page) => QYNBidParse.companyAnnouncements(kind, companyId, page, null), {
@@ -124,16 +128,9 @@ function KindView({ companyId, kind }: { companyId: string; kind: BidType }) {
       }),
   );
   useEffect(() => {
-    let live = true;
-    void QYNBidParse.getBidWinOrInviteDetail(kind, companyId, { modules: [2, 3, 4, 6] }).then((r) => {
-      if (live && r.success) setOverview(r.data as CompanyBidOverviewModel);
-    });
     void vm.fetchList({ pageIndex: 1, showLoading: false });
-    return () => {
-      live = false;
-      vm.dispose();
-    };
-  }, [companyId, kind, vm]);
+    return () => vm.dispose();
+  }, [vm]);
   return (
     <QYNRefreshWidget
       viewModel={vm}

@@ -5,8 +5,8 @@ import { Navigator } from '../../../router/navigator/navigator';
 import { NavigatorView } from '../../../router/navigator/navigator_view';
 import { ResponseInfo } from '../../../services/response';
 import { QYNTokenRequest } from '../../../services/token_request';
-import { EnterpriseIPRListPage } from './IP_list/enterprise_ipr_list_page';
 import { ToggleButtonsWidgetController } from '../bid/toggle_buttons_widget_controller';
+import { EnterpriseIPRListPage } from './IP_list/enterprise_ipr_list_page';
 import QYNEnterpriseMoreCompanyListRoute from './qyn_enterprise_more_company_list_route';
 import { RelatedCompaniesPage } from './related_companies_page';
 
