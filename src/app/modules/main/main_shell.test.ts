@@ -72,6 +72,21 @@ describe('main screen', () => {
     controller.dispose();
   });
 
+  it('invalid-session events after the session is gone open the login page but remount no tab', async () => {
+    signIn();
+    const { nav, controller } = setUp();
+    controller.start();
+    eventBus.fire(new UserLoginStateEvent('tokenInvalid'));
+    await flush();
+    const generation = controller.sessionGeneration;
+    // A tab remounted without a session asks again, and the gate answers with the same event.
+    for (let i = 0; i < 3; i++) eventBus.fire(new UserLoginStateEvent('tokenInvalid'));
+    await flush();
+    expect(controller.sessionGeneration).toBe(generation);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/main', '/login']);
+    controller.dispose();
+  });
+
   it('a leaving user takes the app-wide models and the tab pages with him', async () => {
     const { controller, registry } = setUp();
     class Model extends QynChangeNotifier {}

@@ -139,7 +139,10 @@ export class MainScreenController extends QynChangeNotifier {
         await this.deleteUserInfo();
         return;
       case UserLoginStateEvent.tokenInvalid:
-        await this.deleteUserInfo();
+        // Once the session is gone, a tab that asks again must not reset and remount the tabs once
+        // more: its request would fire this event again, for ever.
+        if (UserHelper.instance.token !== null || UserHelper.instance.user !== null)
+          await this.deleteUserInfo();
         this.showLoginPage();
         return;
       default:
