@@ -10,6 +10,7 @@ export const kUserCacheNames = [
   'recommend_list',
   'recommend_tag_list',
   'customer_list',
+  'search_history',
 ] as const;
 
 export type CacheName = (typeof kUserCacheNames)[number] | 'finance_rank_list';
