@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { QYNEasyUtils } from '../../utils/qyn_easy_utils';
 import { FONT_FAMILY, type TextStyle, textStyleCss } from '../theme/text_style';
 
 export interface HighlightPiece {
@@ -28,11 +29,21 @@ export function highlightPieces(text: string, keyword: string | null | undefined
   return pieces;
 }
 
+/** Splits the server's "<em>" marks; what the marks enclose is shown as text, never as markup. */
+export function markedPieces(text: string): HighlightPiece[] {
+  return QYNEasyUtils.buildHighlightedTextSpan(text, true, false).children.map((c) => ({
+    text: c.text,
+    highlight: c.style,
+  }));
+}
+
 export type TextOverflow = 'clip' | 'ellipsis';
 
 export interface QYNHighlightTextProps {
   readonly text: string;
   readonly keyword?: string | null;
+  /** Highlight what the server enclosed in "<em>" marks instead of the keyword. */
+  readonly serverMarks?: boolean;
   readonly normalStyle?: TextStyle;
   readonly highlightStyle?: TextStyle;
   readonly overflow?: TextOverflow;
@@ -64,10 +75,11 @@ export function lineClampCss(
   };
 }
 
-/** A text with every occurrence of the keyword drawn in the highlight style. */
+/** A text with every occurrence of the keyword, or the server's marked parts, in the highlight style. */
 export function QYNHighlightText({
   text,
   keyword,
+  serverMarks = false,
   normalStyle,
   highlightStyle,
   overflow = 'clip',
@@ -77,7 +89,7 @@ export function QYNHighlightText({
 }: QYNHighlightTextProps) {
   const normal = textStyleCss({ ...(normalStyle ?? kNormal), fontFamily: FONT_FAMILY });
   const highlight = textStyleCss({ ...(highlightStyle ?? kHighlight), fontFamily: FONT_FAMILY });
-  const pieces = highlightPieces(text, keyword);
+  const pieces = serverMarks ? markedPieces(text) : highlightPieces(text, keyword);
   return (
     <span
       className={className}

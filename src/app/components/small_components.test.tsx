@@ -6,7 +6,7 @@ import { personDisplayName } from '../modules/base_widgets/person_items/person_p
 import { AiAnalysisButton } from './ai_analysis_button';
 import { EasyInfoWidget } from './easy_info_widget';
 import { QYNCommonSection } from './qyn_common_section';
-import { highlightPieces } from './qyn_highlight_text';
+import { highlightPieces, markedPieces, QYNHighlightText } from './qyn_highlight_text';
 import { logoTextSize, logoWordText, QYNIcon } from './qyn_icon';
 import { searchLead } from './search_button';
 
@@ -40,8 +40,66 @@ describe('highlightPieces', () => {
       ],
     },
     { text: '北京', keyword: '', pieces: [['北京', false]] },
+    {
+      text: 'a[b]*',
+      keyword: '[b]*',
+      pieces: [
+        ['a', false],
+        ['[b]*', true],
+      ],
+    },
+    {
+      text: 'x<em>y',
+      keyword: '<em>',
+      pieces: [
+        ['x', false],
+        ['<em>', true],
+        ['y', false],
+      ],
+    },
+    {
+      text: 'aaaa',
+      keyword: 'aa',
+      pieces: [
+        ['aa', true],
+        ['aa', true],
+      ],
+    },
+    {
+      text: 'İstanbul ist',
+      keyword: 'ist',
+      pieces: [
+        ['İstanbul ', false],
+        ['ist', true],
+      ],
+    },
   ])('$text with $keyword', ({ text, keyword, pieces }) => {
     expect(highlightPieces(text, keyword).map((p) => [p.text, p.highlight])).toEqual(pieces);
+  });
+});
+
+describe('server marks', () => {
+  it.each([
+    [
+      '<em>云栖</em>数据',
+      [
+        ['云栖', true],
+        ['数据', false],
+      ],
+    ],
+    ['无标记', [['无标记', false]]],
+    ['<em><img src=x onerror=alert(1)></em>', [['<img src=x onerror=alert(1)>', true]]],
+  ])('%s', (text, pieces) => {
+    expect(markedPieces(text).map((p) => [p.text, p.highlight])).toEqual(pieces);
+  });
+
+  it('draws the marked part red and as text, never as markup', () => {
+    const { container } = render(<QYNHighlightText serverMarks text={'<em><b>服务器</b></em>采购'} />);
+    expect(container.querySelector('b')).toBeNull();
+    const marked = container.querySelector('[data-highlight]') as HTMLElement;
+    expect(marked.textContent).toBe('<b>服务器</b>');
+    expect(marked.style.color.toUpperCase()).toBe('#F20A0A');
+    expect(container.textContent).toBe('<b>服务器</b>采购');
   });
 });
 

@@ -95,7 +95,10 @@ describe('QYNSearchParse: the body sent and what the reply becomes', () => {
       call: () => P.searchEnterpriseAdvanceFilter(2, [{ cn: 'a', cr: 'must', cv: {}, mf: false }]),
       data: { cnt: 9, items: [] },
       path: '/data/v3/api/company/advanced_filter',
-      body: { rule: { cn: 'composite', cr: 'must', cv: [{ cn: 'a', cr: 'must', cv: {}, mf: false }] }, page: page(2) },
+      body: {
+        rule: { cn: 'composite', cr: 'must', cv: [{ cn: 'a', cr: 'must', cv: {}, mf: false }] },
+        page: page(2),
+      },
       read: (r) => (r.data as { cnt: number }).cnt,
       parsed: 9,
       keyword: null,

@@ -40,7 +40,10 @@ async function searchPage<T>(
 
 export class QYNSearchParse {
   /** One page of the company search by name; the text is split at blanks by the request. */
-  static searchEnterprisePage(keyword: string, pageIndex: number): Promise<PageReply<QYNEnterpriseHeadModel>> {
+  static searchEnterprisePage(
+    keyword: string,
+    pageIndex: number,
+  ): Promise<PageReply<QYNEnterpriseHeadModel>> {
     return searchPage(R.searchEnterpriseAdvance(keyword, pageIndex), enterpriseRow, keyword);
   }
 
@@ -61,10 +64,9 @@ export class QYNSearchParse {
 
   static async searchInstitution(name: string): Promise<ResponseInfo<InstitutionHeadModel[]>> {
     const reply = await R.searchInstitution(name);
-    return withKeyword(
-      parseData(reply, itemsOf(InstitutionHeadModel.fromSearchItem)),
-      name,
-    ) as ResponseInfo<InstitutionHeadModel[]>;
+    return withKeyword(parseData(reply, itemsOf(InstitutionHeadModel.fromSearchItem)), name) as ResponseInfo<
+      InstitutionHeadModel[]
+    >;
   }
 
   static async searchEnterpriseAdvanceFilter(
@@ -118,8 +120,8 @@ export class QYNSearchParse {
   /** The hot person tags. */
   static async recommendPersonTags(): Promise<ResponseInfo<TagModel[]>> {
     const reply = await QYNDataPersonRequest.getRecommendTagList();
-    return parseData(reply, (data) => list(asObject(data), 'tags', TagModel.fromJson, 'empty')) as ResponseInfo<
-      TagModel[]
-    >;
+    return parseData(reply, (data) =>
+      list(asObject(data), 'tags', TagModel.fromJson, 'empty'),
+    ) as ResponseInfo<TagModel[]>;
   }
 }
