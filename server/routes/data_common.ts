@@ -149,11 +149,27 @@ export function inSpan(span: { from: number; to: number } | null, t: number): bo
   return span === null || (t >= span.from && t <= span.to);
 }
 
-/** The text pieces of "keyword" and "keywords"; all must occur in the name. */
+/** The words of "keyword" and "keywords", split at blanks; all must occur in the name. */
 export function keywordsOf(raw: JsonMap, ...keys: string[]): string[] {
   const out: string[] = [];
   for (const k of keys.length === 0 ? ['keyword', 'keywords'] : keys)
-    for (const t of textList(raw[k])) if (t.trim() !== '') out.push(t.trim());
+    for (const t of textList(raw[k])) for (const w of t.split(/\s+/)) if (w !== '') out.push(w);
+  return out;
+}
+
+/** The text with every occurrence of the words wrapped in "<em>" marks, as the search server does. */
+export function markWords(text: string, words: readonly string[]): string {
+  const marked = new Array<boolean>(text.length).fill(false);
+  for (const w of words) {
+    for (let at = text.indexOf(w); w !== '' && at !== -1; at = text.indexOf(w, at + w.length))
+      marked.fill(true, at, at + w.length);
+  }
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    if (marked[i] && !marked[i - 1]) out += '<em>';
+    out += text[i];
+    if (marked[i] && !marked[i + 1]) out += '</em>';
+  }
   return out;
 }
 

@@ -4,6 +4,7 @@ import { SEEDED_PHONES } from '../data/accounts';
 import { buildWorld, worldOf } from '../data/world';
 import type { JsonMap } from '../params';
 import { apiPost, login } from '../test_support';
+import { markWords } from './data_common';
 
 const app: StandInServer = await buildServer();
 afterAll(() => app.close());
@@ -305,5 +306,52 @@ describe('the world', () => {
     const started = performance.now();
     buildWorld(99);
     expect(performance.now() - started).toBeLessThan(300);
+  });
+});
+
+describe('keyword search', () => {
+  const target = world.companies.find((c) => c.name.length >= 8)!;
+  const [a, b] = [target.name.slice(0, 2), target.name.slice(-4, -2)];
+
+  it('splits the keyword at blanks: every word must occur, in any order', async () => {
+    const both = await page('/data/v2/api/company/advanced_search/list', {
+      keywords: [`${b} ${a}`],
+      ...p(1, 1000),
+    });
+    const names = both.items.map((r) => String((r.basic as Record<string, unknown>).name));
+    expect(names).toContain(target.name);
+    expect(names.filter((n) => !n.includes(a) || !n.includes(b))).toEqual([]);
+  });
+
+  it('keeps its order across pages: the pages together are the whole result', async () => {
+    const q = { keywords: ['科技'] };
+    const all = await page('/data/v2/api/company/advanced_search/list', { ...q, ...p(1, 1000) });
+    expect(all.cnt).toBeGreaterThan(40);
+    const pages = await Promise.all(
+      [1, 2, 3].map((i) => page('/data/v2/api/company/advanced_search/list', { ...q, ...p(i) })),
+    );
+    expect(pages.flatMap((x) => x.items)).toEqual(all.items.slice(0, 60));
+  });
+
+  it('marks the words of a tender title; without a keyword the title is plain', async () => {
+    const t = world.tenders.find((x) => x.title.length >= 6)!;
+    const word = t.title.slice(1, 3);
+    const rows = await page('/data/v2/api/bid/search', { keyword: ` ${word} `, ...p(1, 1000) });
+    const row = rows.items.find((r) => r.id === t.id)!;
+    expect(String(row.name).replaceAll('<em>', '').replaceAll('</em>', '')).toBe(t.title);
+    expect(String(row.name)).toContain(`<em>${word}</em>`);
+    const plain = await page('/data/v2/api/bid/search', { keyword: '', ...p(1, 1000) });
+    expect(plain.items.every((r) => !String(r.name).includes('<em>'))).toBe(true);
+  });
+});
+
+describe('markWords', () => {
+  it.each([
+    ['华为手机华为', ['华为'], '<em>华为</em>手机<em>华为</em>'],
+    ['数据中台', ['数据', '据中'], '<em>数据中</em>台'],
+    ['a.b*c', ['.b*'], 'a<em>.b*</em>c'],
+    ['无关', ['华为'], '无关'],
+  ])('%s with %j', (text, words, marked) => {
+    expect(markWords(text, words)).toBe(marked);
   });
 });

@@ -18,6 +18,7 @@ import {
   companyOr404,
   type Json,
   keywordsOf,
+  markWords,
   moneyText,
   paged,
   productId,
@@ -240,7 +241,11 @@ export function registerTenderData(s: StandIn): void {
 
   s.api.handle(DataApi.bidSearch, (p) => {
     const w = world();
-    return paged(w.tenders.filter(tenderFilter(p.raw)), readPage(p), (t) => tenderHeadJson(w, t));
+    const words = keywordsOf(p.raw);
+    return paged(w.tenders.filter(tenderFilter(p.raw)), readPage(p), (t) => {
+      const row = tenderHeadJson(w, t);
+      return words.length === 0 ? row : { ...row, name: markWords(t.title, words) };
+    });
   });
 
   const markets = [
