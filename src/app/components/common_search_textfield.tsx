@@ -25,6 +25,8 @@ export interface CommonSearchTextFieldProps {
   readonly inputFormatters?: readonly TextInputFormatter[];
   /** Height of the bar in design units; the parent's when absent. */
   readonly height?: number;
+  readonly autofocus?: boolean;
+  readonly ariaLabel?: string;
 }
 
 function SearchIcon() {
@@ -68,6 +70,8 @@ export function CommonSearchTextField(props: CommonSearchTextFieldProps) {
           onChanged={props.onChanged}
           onEditingComplete={props.onSearch}
           inputFormatters={props.inputFormatters}
+          autofocus={props.autofocus}
+          ariaLabel={props.ariaLabel}
         />
       </div>
       <span

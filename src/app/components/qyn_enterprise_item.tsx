@@ -2,11 +2,23 @@ import type { QYNEnterpriseHeadModel } from '../model/data/enterprise/enterprise
 import { u } from '../theme/design_unit';
 import { EdgeInsets } from '../theme/edge_insets';
 import { SingleLineFlowTextTagView } from './flow_tag/single_line_flow_text_tag_view';
+import { QYNHighlightText } from './qyn_highlight_text';
 import { QYNIcon } from './qyn_icon';
 import { RowBox } from './row_box';
 
+const kName = { fontSize: 16, fontWeight: 500, color: '#303133', height: 1.5 } as const;
+
 /** The company row with its tags. */
-export function QYNEnterpriseItem({ model, onTap }: { model: QYNEnterpriseHeadModel; onTap?: () => void }) {
+export function QYNEnterpriseItem({
+  model,
+  onTap,
+  keyword,
+}: {
+  model: QYNEnterpriseHeadModel;
+  onTap?: () => void;
+  /** Drawn red in the name wherever it occurs. */
+  keyword?: string | null;
+}) {
   return (
     <RowBox padding={EdgeInsets.all(16)} onTap={onTap}>
       <QYNIcon company={model} width={42} height={42} radius={4} />
@@ -23,7 +35,18 @@ export function QYNEnterpriseItem({ model, onTap }: { model: QYNEnterpriseHeadMo
             textOverflow: 'ellipsis',
           }}
         >
-          {model.name ?? ''}
+          {keyword ? (
+            <QYNHighlightText
+              text={model.name ?? ''}
+              keyword={keyword}
+              maxLines={1}
+              overflow="ellipsis"
+              normalStyle={kName}
+              highlightStyle={{ ...kName, color: '#F20A0A' }}
+            />
+          ) : (
+            (model.name ?? '')
+          )}
         </div>
         {model.tags.length > 0 ? (
           <>

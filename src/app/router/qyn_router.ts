@@ -141,7 +141,10 @@ const routes: RouteTable = {
   '/bid/entry': { load: () => import('../modules/1_2_portrait/bid2/bid_main_route') },
   '/bid/overview': { load: () => import('../modules/1_2_portrait/bid2/company_bid_overview_route') },
   '/customer_list_detail': later('客户名单'),
-  '/search/person': later('搜人物'),
+  '/search/person': {
+    load: () => import('../modules/1_1_search/search_specify_person_page'),
+    props: (settings) => ({ settings }),
+  },
   '/institution': later('投资机构'),
   '/enterprise': {
     load: () => import('../modules/1_2_portrait/enterprise/enterprise_route/enterprise_detail_route'),
@@ -199,12 +202,20 @@ const routes: RouteTable = {
 };
 
 const generated: Readonly<Record<string, RouteDefinition>> = {
-  '/search': { ...later('搜索'), ...new FadeRoute(true).options },
+  '/search': {
+    load: () => import('../modules/1_1_search/search_entry_page'),
+    props: (settings) => ({ heroTag: new RouteArgs(settings.arguments).text('hero_tag') }),
+    ...new FadeRoute(true).options,
+  },
   '/search/bid': {
     load: () => import('../modules/1_1_search/search_specify_bid_page'),
     ...new FadeRoute(true).options,
   },
-  '/search/enterprise': { ...later('搜企业'), ...new FadeRoute(true).options },
+  '/search/enterprise': {
+    load: () => import('../modules/1_1_search/search_specify_enterprise_page'),
+    props: (settings) => ({ keyword: new RouteArgs(settings.arguments).text('keyword') }),
+    ...new FadeRoute(true).options,
+  },
   '/login': {
     load: () => import('../modules/login/login_personal_page'),
     ...new FadeRoute(false).options,

@@ -4,6 +4,7 @@ import {
   CheckCircleFill,
   CloseCircleFill,
   CloseOutline,
+  DeleteOutline,
   DownlandOutline,
   DownOutline,
   EditSOutline,
@@ -127,6 +128,8 @@ const GLYPHS: ReadonlyMap<number, Glyph> = new Map<number, Glyph>([
   [0xe6a3, { kind: 'icon', Icon: SendOutline }],
   // company page: business analysis and reach suggestion heads
   [0xe6a4, { kind: 'icon', Icon: FireFill }],
+  // search: clear the history
+  [0xe6a5, { kind: 'icon', Icon: DeleteOutline }],
   // tab bar: home, tenders, me; the tenders and me ones are filled when selected, the home one
   // keeps its shape and only changes colour
   [0xe700, { kind: 'path', d: HOUSE }],

@@ -12,6 +12,7 @@ import {
 const ComingSoonPage = lazy(() => import('../widgets/coming_soon_page'));
 const MeTabPlaceholder = lazy(() => import('../widgets/me_tab_placeholder'));
 const BidMainRoute = lazy(() => import('../../1_2_portrait/bid2/bid_main_route'));
+const HomeTabPlaceholder = lazy(() => import('../widgets/home_tab_placeholder'));
 
 function later(title: string): () => ReactNode {
   return () => (
@@ -29,7 +30,16 @@ export interface MainTab {
 }
 
 export const kMainTabs: readonly MainTab[] = [
-  { label: '首页', glyph: kGlyphTabHome, selectedGlyph: kGlyphTabHomeSelected, page: later('首页') },
+  {
+    label: '首页',
+    glyph: kGlyphTabHome,
+    selectedGlyph: kGlyphTabHomeSelected,
+    page: () => (
+      <Suspense fallback={null}>
+        <HomeTabPlaceholder />
+      </Suspense>
+    ),
+  },
   {
     label: '招投标',
     glyph: kGlyphTabBid,

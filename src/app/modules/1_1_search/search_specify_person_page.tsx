@@ -1,0 +1,113 @@
+import { useEffect, useState } from 'react';
+import { KeyboardUtils } from '../../../utils/keyboard_utils';
+import { useNotifier } from '../../common/use_notifier';
+import { IconFont } from '../../components/icon_font/icon_font';
+import { QYNRefreshWidget } from '../../components/refresh/qyn_refresh_widget';
+import { TextEditingController } from '../../components/text_editing_controller';
+import type { RouteSettings } from '../../router/navigator';
+import { QYNPageUtils } from '../../router/qyn_page_utils';
+import { RouteArgs } from '../../router/route_args';
+import { Colors } from '../../theme/colors';
+import { u } from '../../theme/design_unit';
+import { PersonProItem } from '../base_widgets/person_items/person_pro_item';
+import { useAppViewModel } from '../main/app_view_models';
+import { kSearchHistoryViewModel } from './view_model/search_history_view_model';
+import { SearchPersonListViewModel } from './view_model/search_list_view_models';
+import { RecommendPersonTagListView } from './widgets/recommend_person_tag_list_view';
+import { SearchAppBar } from './widgets/search_app_bar';
+
+/** "/search/person": persons by name, or by a tag ("tagName") from a tag chip or the hot tags. */
+export default function SearchSpecifyPersonPage({ settings }: { settings: RouteSettings }) {
+  const args = new RouteArgs(settings.arguments);
+  const history = useAppViewModel(kSearchHistoryViewModel);
+  const [text] = useState(() => new TextEditingController(args.text('personName') ?? ''));
+  const [vm] = useState(
+    () =>
+      new SearchPersonListViewModel({
+        personName: args.text('personName') ?? '',
+        tagName: args.text('tagName') ?? '',
+      }),
+  );
+  useNotifier(vm);
+  useEffect(() => () => vm.dispose(), [vm]);
+
+  const byTag = (tag: string) => {
+    text.clear();
+    void KeyboardUtils.unfocus();
+    void vm.searchTag(tag);
+  };
+  const submit = () => {
+    void KeyboardUtils.unfocus();
+    history.addHistory(text.text);
+  };
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: Colors.white,
+      }}
+    >
+      <SearchAppBar
+        controller={text}
+        hintText="请输入人物姓名"
+        onChanged={(t) => void vm.searchName(t)}
+        onSearch={submit}
+      />
+      {vm.tagName ? (
+        <div style={{ display: 'flex', alignItems: 'center', gap: u(6), padding: `${u(8)} ${u(16)}` }}>
+          <span style={{ fontSize: u(13), color: Colors.text666 }}>标签：</span>
+          <span
+            data-testid="person-search-tag"
+            style={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: u(4),
+              fontSize: u(13),
+              color: Colors.accent,
+              background: '#FFF0F0',
+              borderRadius: u(4),
+              padding: `${u(3)} ${u(8)}`,
+            }}
+          >
+            {vm.tagName}
+            <button
+              type="button"
+              aria-label="清除标签"
+              onClick={() => void vm.searchName('')}
+              style={{ border: 0, background: 'none', padding: 0, lineHeight: 0, cursor: 'pointer' }}
+            >
+              <IconFont glyph={0xe620} size={12} color={Colors.accent} />
+            </button>
+          </span>
+        </div>
+      ) : null}
+      <div style={{ flex: 1, minHeight: 0, background: Colors.background }} data-testid="search-person-list">
+        {vm.hasQuery ? (
+          <QYNRefreshWidget
+            viewModel={vm}
+            renderItem={(p) => (
+              <PersonProItem
+                model={p}
+                keyword={vm.personName}
+                showBottomLine
+                bottomBorder={`1px solid ${Colors.divider}`}
+                onTap={() => {
+                  if (vm.personName) history.addHistory(vm.personName);
+                  QYNPageUtils.pushPersonDetail(p.personId, { name: p.name });
+                }}
+                onTagTap={() => text.clear()}
+              />
+            )}
+          />
+        ) : (
+          <div style={{ height: '100%', background: Colors.white }}>
+            <RecommendPersonTagListView onTap={byTag} />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

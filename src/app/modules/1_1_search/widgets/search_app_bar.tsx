@@ -1,0 +1,52 @@
+import { AppBarBackButton } from '../../../components/app_bar_back_button';
+import { CommonSearchTextField } from '../../../components/common_search_textfield';
+import type { TextEditingController } from '../../../components/text_editing_controller';
+import { LengthLimitingTextInputFormatter } from '../../../components/text_input_formatter';
+import { Colors } from '../../../theme/colors';
+import { u } from '../../../theme/design_unit';
+
+const kLimit = [new LengthLimitingTextInputFormatter(50)];
+
+/** The search pages' bar: back, the field (focused when the page opens) and "搜索". */
+export function SearchAppBar({
+  controller,
+  hintText,
+  onChanged,
+  onSearch,
+  heroTag,
+}: {
+  controller: TextEditingController;
+  hintText: string;
+  onChanged: (text: string) => void;
+  onSearch: () => void;
+  heroTag?: string | null;
+}) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: u(52),
+        padding: `0 ${u(12)} 0 0`,
+        background: Colors.white,
+        flex: 'none',
+      }}
+    >
+      <AppBarBackButton />
+      <div style={{ flex: 1, minWidth: 0 }} data-hero-tag={heroTag ?? undefined}>
+        <CommonSearchTextField
+          controller={controller}
+          hintText={hintText}
+          backgroundColor={Colors.background}
+          borderRadius={4}
+          height={36}
+          autofocus
+          ariaLabel="搜索"
+          inputFormatters={kLimit}
+          onChanged={onChanged}
+          onSearch={onSearch}
+        />
+      </div>
+    </div>
+  );
+}
