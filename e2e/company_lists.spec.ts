@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, type StandIn, signedIn, test } from './fixtures';
+import { expect, openCompany, type StandIn, signedIn, test } from './fixtures';
 
 // Companies of the stand-in's fixed seed: one with a few jobs, one with long job and patent lists.
 const RICH = '青岛宏图电子科技有限公司';
@@ -10,13 +10,6 @@ const DATA_DAY = new Date('2025-06-30T12:00:00+08:00');
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${process.env.LISTS_SHOTS_DIR ?? 'test-results'}/lists-${name}.png` });
-}
-
-async function openCompany(page: Page, standin: StandIn): Promise<void> {
-  await signedIn(page, standin);
-  await page.goto('/kit.html');
-  await page.getByRole('button', { name: '企业画像' }).click();
-  await page.getByText(RICH, { exact: true }).click();
 }
 
 async function openListsDemo(page: Page, standin: StandIn, company = LONG): Promise<void> {
@@ -53,7 +46,7 @@ test('jobs: open from the company page, search, filter by area and by date, open
 }) => {
   await page.clock.setSystemTime(DATA_DAY);
   await standin.setClock(DATA_DAY);
-  await openCompany(page, standin);
+  await openCompany(page, standin, RICH);
   await page.locator('section[data-section="jobs"]').getByRole('button', { name: '更多' }).click();
   await expect(page.getByText('招聘列表')).toBeVisible();
   const rows = page.getByTestId('job-item');
@@ -252,7 +245,7 @@ test('software copyrights: a date the calendar cannot hold shows as no date', as
   // One real day (2021-03-09 in China) and a microsecond stamp the server sent by mistake.
   const items = [row('合规软件', 1_615_248_000), row('微秒软件', 1.7e15)];
   await standin.force({ path: '/data/v2/api/copyright/list', code: 0, data: { cnt: 2, items }, times: 0 });
-  await openCompany(page, standin);
+  await openCompany(page, standin, RICH);
   const ipr = page.locator('section[data-section="ipr"]');
   await ipr.scrollIntoViewIfNeeded();
   await ipr.getByText('更多').click();

@@ -60,10 +60,21 @@ export async function signedIn(page: Page, standin: StandIn, phone = '1380013800
   await expect(mainScreen(page)).toBeVisible();
 }
 
-/** A signed-in user on a company's page, opened from the kit page's company list. */
+/** The search entry, opened from the home tab's search bar as a user does. */
+export async function openSearch(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '首页' }).click();
+  await page.getByRole('button', { name: '企业、人物、招投标' }).click();
+  // One field: an entry page still fading out would be a second one.
+  await expect(page.getByRole('textbox', { name: '搜索' })).toHaveCount(1);
+  await expect(page.getByRole('textbox', { name: '搜索' })).toBeFocused();
+}
+
+/** Signed in, a company found from the main screen's search and its page opened. */
 export async function openCompany(page: Page, standin: StandIn, name: string): Promise<void> {
   await signedIn(page, standin);
-  await page.goto('/kit.html');
-  await page.getByRole('button', { name: '企业画像' }).click();
-  await page.getByText(name, { exact: true }).click();
+  await openSearch(page);
+  await page.getByRole('textbox', { name: '搜索' }).fill(name);
+  const companies = page.getByRole('region', { name: '企业' });
+  await companies.getByText(name, { exact: true }).click();
+  await expect(page.getByTestId('enterprise-header').getByText(name)).toBeVisible();
 }

@@ -16,7 +16,7 @@ export function QYNEnterpriseItem({
 }: {
   model: QYNEnterpriseHeadModel;
   onTap?: () => void;
-  /** Drawn red in the name wherever it occurs. */
+  /** Each of its words drawn red in the name wherever it occurs. */
   keyword?: string | null;
 }) {
   return (
@@ -38,7 +38,7 @@ export function QYNEnterpriseItem({
           {keyword ? (
             <QYNHighlightText
               text={model.name ?? ''}
-              keyword={keyword}
+              keywords={keyword.split(' ')}
               maxLines={1}
               overflow="ellipsis"
               normalStyle={kName}

@@ -29,6 +29,26 @@ export function highlightPieces(text: string, keyword: string | null | undefined
   return pieces;
 }
 
+/** Marks every literal, case-insensitive occurrence of any of the words; overlaps merge. */
+export function highlightWordPieces(text: string, words: readonly string[]): HighlightPiece[] {
+  const marked = new Array<boolean>(text.length).fill(false);
+  for (const w of words) {
+    let at = 0;
+    for (const p of highlightPieces(text, w)) {
+      if (p.highlight) marked.fill(true, at, at + p.text.length);
+      at += p.text.length;
+    }
+  }
+  const pieces: HighlightPiece[] = [];
+  let start = 0;
+  for (let i = 1; i <= text.length; i++) {
+    if (i < text.length && marked[i] === marked[start]) continue;
+    pieces.push({ text: text.slice(start, i), highlight: marked[start] ?? false });
+    start = i;
+  }
+  return pieces.length === 0 ? [{ text, highlight: false }] : pieces;
+}
+
 /** Splits the server's "<em>" marks; what the marks enclose is shown as text, never as markup. */
 export function markedPieces(text: string): HighlightPiece[] {
   return QYNEasyUtils.buildHighlightedTextSpan(text, true, false).children.map((c) => ({
@@ -42,6 +62,8 @@ export type TextOverflow = 'clip' | 'ellipsis';
 export interface QYNHighlightTextProps {
   readonly text: string;
   readonly keyword?: string | null;
+  /** Several words, each highlighted wherever it occurs; takes the place of `keyword`. */
+  readonly keywords?: readonly string[] | null;
   /** Highlight what the server enclosed in "<em>" marks instead of the keyword. */
   readonly serverMarks?: boolean;
   readonly normalStyle?: TextStyle;
@@ -79,6 +101,7 @@ export function lineClampCss(
 export function QYNHighlightText({
   text,
   keyword,
+  keywords,
   serverMarks = false,
   normalStyle,
   highlightStyle,
@@ -89,7 +112,11 @@ export function QYNHighlightText({
 }: QYNHighlightTextProps) {
   const normal = textStyleCss({ ...(normalStyle ?? kNormal), fontFamily: FONT_FAMILY });
   const highlight = textStyleCss({ ...(highlightStyle ?? kHighlight), fontFamily: FONT_FAMILY });
-  const pieces = serverMarks ? markedPieces(text) : highlightPieces(text, keyword);
+  const pieces = serverMarks
+    ? markedPieces(text)
+    : keywords
+      ? highlightWordPieces(text, keywords)
+      : highlightPieces(text, keyword);
   return (
     <span
       className={className}

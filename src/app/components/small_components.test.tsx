@@ -6,7 +6,7 @@ import { personDisplayName } from '../modules/base_widgets/person_items/person_p
 import { AiAnalysisButton } from './ai_analysis_button';
 import { EasyInfoWidget } from './easy_info_widget';
 import { QYNCommonSection } from './qyn_common_section';
-import { highlightPieces, markedPieces, QYNHighlightText } from './qyn_highlight_text';
+import { highlightPieces, highlightWordPieces, markedPieces, QYNHighlightText } from './qyn_highlight_text';
 import { logoTextSize, logoWordText, QYNIcon } from './qyn_icon';
 import { searchLead } from './search_button';
 
@@ -75,6 +75,43 @@ describe('highlightPieces', () => {
     },
   ])('$text with $keyword', ({ text, keyword, pieces }) => {
     expect(highlightPieces(text, keyword).map((p) => [p.text, p.highlight])).toEqual(pieces);
+  });
+});
+
+describe('highlightWordPieces', () => {
+  it.each<[string, string[], [string, boolean][]]>([
+    [
+      '青岛宏图电子科技',
+      ['宏图', '电子'],
+      [
+        ['青岛', false],
+        ['宏图电子', true],
+        ['科技', false],
+      ],
+    ],
+    [
+      '数据中台',
+      ['数据', '据中'],
+      [
+        ['数据中', true],
+        ['台', false],
+      ],
+    ],
+    [
+      'ABC abc',
+      ['b', ''],
+      [
+        ['A', false],
+        ['B', true],
+        ['C a', false],
+        ['b', true],
+        ['c', false],
+      ],
+    ],
+    ['无关', ['华为'], [['无关', false]]],
+    ['', ['华为'], [['', false]]],
+  ])('%s with %j', (text, words, pieces) => {
+    expect(highlightWordPieces(text, words).map((p) => [p.text, p.highlight])).toEqual(pieces);
   });
 });
 

@@ -1,0 +1,175 @@
+import type { Page } from '@playwright/test';
+import { expect, openCompany, openSearch, signedIn, test } from './fixtures';
+
+// Companies of the stand-in's fixed seed.
+const RICH = '青岛宏图电子科技有限公司';
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(350);
+  await page.screenshot({ path: `${process.env.SEARCH_SHOTS_DIR ?? 'test-results'}/search-${name}.png` });
+}
+
+const field = (page: Page) => page.getByRole('textbox', { name: '搜索' }).last();
+const results = (page: Page) => page.getByTestId('search-results');
+const group = (page: Page, name: string) => page.getByRole('region', { name });
+
+/** The names of the company rows shown in the entry's company group. */
+async function companyNames(page: Page): Promise<string[]> {
+  return group(page, '企业')
+    .locator('[role=button]')
+    .evaluateAll((rows) => rows.map((r) => (r.textContent ?? '').trim()));
+}
+
+test.describe('search', () => {
+  test('a company found from the main screen opens its company page; the match is red text', async ({
+    page,
+    standin,
+  }) => {
+    await openCompany(page, standin, RICH);
+    await page.goBack();
+    await expect(results(page)).toHaveAttribute('data-keyword', RICH);
+
+    await field(page).fill('宏图 电子');
+    await expect(results(page)).toHaveAttribute('data-keyword', '宏图 电子');
+    const names = await companyNames(page);
+    expect(names.length).toBeGreaterThan(0);
+    for (const n of names) expect([n.includes('宏图'), n.includes('电子')]).toEqual([true, true]);
+    // Each word is marked in red inside the name, as text.
+    const marked = group(page, '企业').locator('[data-highlight]').first();
+    await expect(marked).toHaveCSS('color', 'rgb(242, 10, 10)');
+    await expect(group(page, '招投标').or(group(page, '人物')).first()).toBeVisible();
+    await shot(page, 'entry-results');
+
+    // Every company: the paged list, narrowed in its own field, then a company's page.
+    await field(page).fill('科技');
+    await expect(results(page)).toHaveAttribute('data-keyword', '科技');
+    await group(page, '企业').getByText('查看全部').click();
+    const list = page.getByTestId('search-enterprise-list');
+    await expect(field(page)).toHaveValue('科技');
+    await expect(list.locator('[role=button]')).toHaveCount(20);
+    await shot(page, 'enterprise-list');
+    // The next page comes when the list is scrolled to its end, after the first one.
+    const firstPage = await list.locator('[role=button]').allTextContents();
+    await list.locator('.qyn-smart-refresher').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(list.locator('[role=button]')).toHaveCount(40);
+    expect((await list.locator('[role=button]').allTextContents()).slice(0, 20)).toEqual(firstPage);
+    await field(page).fill('宏图电子');
+    await expect(list.getByText(RICH, { exact: true })).toBeVisible();
+    await list.getByText(RICH, { exact: true }).click();
+    await expect(page.getByTestId('enterprise-header').getByText(RICH)).toBeVisible();
+  });
+
+  test('tender titles show the server marks as red text, never as markup', async ({ page, standin }) => {
+    await signedIn(page, standin);
+    await openSearch(page);
+    await field(page).fill('采购');
+    const tenders = group(page, '招投标');
+    await expect(tenders.getByTestId('search-bid-item').first()).toBeVisible();
+    const first = tenders.getByTestId('search-bid-item').first();
+    await expect(first.locator('[data-highlight]').first()).toHaveText('采购');
+    expect(await first.textContent()).not.toContain('<em>');
+    await expect(tenders.locator('em')).toHaveCount(0);
+    await shot(page, 'entry-tenders');
+  });
+
+  test('a person: by name from the entry, then by a hot tag', async ({ page, standin }) => {
+    await signedIn(page, standin);
+    await openSearch(page);
+    await field(page).fill('王');
+    const persons = group(page, '人物');
+    await expect(persons).toBeVisible();
+    await persons.getByText('查看全部').click();
+
+    const list = page.getByTestId('search-person-list');
+    const nameField = field(page);
+    await expect(nameField).toHaveValue('王');
+    await expect(list.locator('[data-highlight]').first()).toHaveText('王');
+    await shot(page, 'person-list');
+
+    // A cleared field offers the hot tags; a tag searches by itself.
+    await nameField.fill('');
+    const hot = page.getByRole('region', { name: '热门标签' });
+    await expect(hot).toBeVisible();
+    await shot(page, 'person-hot-tags');
+    const tag = (await hot.getByRole('button').first().textContent()) ?? '';
+    await hot.getByRole('button', { name: tag, exact: true }).click();
+    await expect(page.getByTestId('person-search-tag')).toHaveText(tag);
+    const row = list.locator('[role=button]').first();
+    await expect(row).toBeVisible();
+    // The name, not a tag chip of the row.
+    await row.click({ position: { x: 90, y: 24 } });
+    await expect(page.getByText('人物详情')).toBeVisible();
+  });
+
+  test('history: kept newest first, reused with a tap, cleared, and gone for the next user', async ({
+    page,
+    standin,
+  }) => {
+    await signedIn(page, standin);
+    await openSearch(page);
+    for (const word of ['宏图', '科技', '宏图']) {
+      await field(page).fill(word);
+      await field(page).press('Enter');
+      await expect(results(page)).toHaveAttribute('data-keyword', word);
+    }
+    await page.goBack();
+    await openSearch(page);
+    const history = page.getByRole('region', { name: '历史搜索' });
+    await expect(history.getByRole('button', { name: /^(宏图|科技)$/ })).toHaveText(['宏图', '科技']);
+    await shot(page, 'entry-history');
+
+    await history.getByRole('button', { name: '科技', exact: true }).click();
+    await expect(field(page)).toHaveValue('科技');
+    await expect(results(page)).toHaveAttribute('data-keyword', '科技');
+    await field(page).fill('');
+    await expect(history.getByRole('button', { name: /^(宏图|科技)$/ })).toHaveText(['科技', '宏图']);
+
+    // After a reload the history is still there.
+    await page.reload();
+    await openSearch(page);
+    await expect(history.getByRole('button', { name: '科技', exact: true })).toBeVisible();
+    await history.getByRole('button', { name: '清空历史搜索' }).click();
+    await expect(history).toHaveCount(0);
+
+    // A session that ends takes the user's history with it.
+    await field(page).fill('宏图');
+    await field(page).press('Enter');
+    await expect(results(page)).toHaveAttribute('data-keyword', '宏图');
+    await standin.force({
+      path: '/data/v2/api/company/advanced_search/list',
+      code: 10000008,
+      msg: '登录失效',
+    });
+    await field(page).fill('宏图电子');
+    await expect(page.getByRole('textbox', { name: '手机号' })).toBeVisible();
+    const stored = await page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
+    expect(stored).not.toContain('search_history');
+    expect(stored).not.toContain('宏图');
+  });
+
+  test('five keystrokes within 300 ms show only the last text, whatever order the replies come in', async ({
+    page,
+    standin,
+  }) => {
+    await signedIn(page, standin);
+    await openSearch(page);
+    const last = '宏图电子科';
+    // Replies to the earlier texts arrive late, after the reply to the last one.
+    await page.route('**/advanced_search/list', async (route) => {
+      const body = route.request().postData() ?? '';
+      if (!body.includes(last)) await new Promise((r) => setTimeout(r, 1200));
+      await route.continue();
+    });
+    const started = Date.now();
+    await field(page).pressSequentially(last, { delay: 40 });
+    expect(Date.now() - started).toBeLessThan(300);
+    await expect(results(page)).toHaveAttribute('data-keyword', last);
+    await expect(group(page, '企业')).toBeVisible();
+    // Long after the late replies came in, the rows still belong to the last text.
+    await page.waitForTimeout(1800);
+    const names = await companyNames(page);
+    expect(names.length).toBeGreaterThan(0);
+    for (const n of names) expect(n).toContain(last);
+    await shot(page, 'fast-typing');
+  });
+});
