@@ -303,6 +303,9 @@ export function companyDetailJson(world: World, c: Company): Json {
 }
 
 /** Tag ids of persons' tags: stable numbers so the client can compare tags across replies. */
+/** The kind of a person's tags; products are 4, as the customer-group editor sends them. */
+export const kPersonTagType = 3;
+
 export function tagJson(name: string, type = 0): Json {
   let h = 0;
   for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) % 900000;
@@ -325,8 +328,8 @@ export function personHeadJson(world: World, p: Person): Json {
     is_linked: 1,
     organization_type: 1,
     is_private_relation: false,
-    tags: p.tags.map((t) => tagJson(t, 4)),
-    mixed_tags: p.tags.map((t) => tagJson(t, 4)),
+    tags: p.tags.map((t) => tagJson(t, kPersonTagType)),
+    mixed_tags: p.tags.map((t) => tagJson(t, kPersonTagType)),
     primary_tags: p.tags.slice(0, 2),
   };
 }

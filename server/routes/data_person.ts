@@ -19,6 +19,7 @@ import type { StandIn } from '../stand_in';
 import {
   institutionOr404,
   type Json,
+  kPersonTagType,
   paged,
   personHeadJson,
   personOr404,
@@ -175,7 +176,7 @@ export function registerPersonData(s: StandIn): void {
       basic: personHeadJson(w, x),
       is_followed: false,
       is_private_relation: false,
-      tags: x.tags.map((t) => tagJson(t, 4)),
+      tags: x.tags.map((t) => tagJson(t, kPersonTagType)),
       work_experience: counted(worksOf(w, x), size),
       education_experience: counted(educationsOf(x), size),
       person_news: counted(personNews(w, x).map(newsJson), size),
@@ -227,7 +228,9 @@ export function registerPersonData(s: StandIn): void {
     const counts = new Map<string, number>();
     for (const x of world().persons) for (const t of x.tags) counts.set(t, (counts.get(t) ?? 0) + 1);
     const tags = [...counts.entries()].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]));
-    return { tags: tags.map(([name, n], i) => ({ ...tagJson(name, 4), sort: i + 1, person_count: n })) };
+    return {
+      tags: tags.map(([name, n], i) => ({ ...tagJson(name, kPersonTagType), sort: i + 1, person_count: n })),
+    };
   });
 
   s.api.handle(DataApi.investInstitutionDetail, (p) => {

@@ -9,6 +9,7 @@ import {
   companyFilter,
   companyRowJson,
   keywordsOf,
+  kPersonTagType,
   paged,
   personHeadJson,
   readPage,
@@ -40,7 +41,7 @@ const SCHOOLS: ReadonlyArray<[string, string]> = [
   ['斯坦福大学', '美国'],
 ];
 
-/** Tag kinds of the tag search: 1 industry, 2 product, 3 company feature, 4 person. */
+/** Tag kinds of the tag search: 1 industry, 2 company feature, 3 person, 4 product (the client's kinds). */
 interface Vocab {
   name: string;
   type: number;
@@ -58,12 +59,12 @@ function vocabulary(world: World): Vocab[] {
     for (const i of INDUSTRIES) add(i.name, 1);
     for (const c of world.companies) {
       for (const t of c.industryTags) add(t, 1);
-      for (const t of c.businessTags) add(t, 2);
-      for (const t of c.featureTags) add(t, 3);
+      for (const t of c.businessTags) add(t, 4);
+      for (const t of c.featureTags) add(t, 2);
     }
-    for (const i of INDUSTRIES) for (const p of i.products) add(p, 2);
-    for (const t of FEATURE_TAGS) add(t, 3);
-    for (const p of world.persons) for (const t of p.tags) add(t, 4);
+    for (const i of INDUSTRIES) for (const p of i.products) add(p, 4);
+    for (const t of FEATURE_TAGS) add(t, 2);
+    for (const p of world.persons) for (const t of p.tags) add(t, kPersonTagType);
     return [...weight.values()].sort((a, b) => b.weight - a.weight || a.name.localeCompare(b.name));
   });
 }

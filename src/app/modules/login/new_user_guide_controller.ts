@@ -60,8 +60,31 @@ export class RecommendTagEditController extends QynChangeNotifier {
     return true;
   }
 
+  /** A tag taken from the recommended or related pool. */
+  addAssociatedTag(tag: TagModel): boolean {
+    if (!this.add(tag)) return false;
+    this.associatedTagList = [...this.associatedTagList, tag];
+    return true;
+  }
+
+  /** A tag taken from the search results. */
+  addSearchedTag(tag: TagModel): boolean {
+    if (!this.add(tag)) return false;
+    this.searchTagResult = [...this.searchTagResult, tag];
+    return true;
+  }
+
+  /** Lets a tag go, from whichever pool it came. */
   remove(name: string): void {
     this.chosen = this.chosen.filter((t) => t.name !== name);
+    this.associatedTagList = this.associatedTagList.filter((t) => t.name !== name);
+    this.searchTagResult = this.searchTagResult.filter((t) => t.name !== name);
+    this.notifyListenersSafely();
+  }
+
+  /** "清空": the chosen tags go; what was taken from the pools stays recorded. */
+  clearTags(): void {
+    this.chosen = [];
     this.notifyListenersSafely();
   }
 }

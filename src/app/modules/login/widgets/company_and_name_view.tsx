@@ -1,89 +1,15 @@
-import { useState } from 'react';
 import { useNotifier } from '../../../common/use_notifier';
 import { IconFont } from '../../../components/icon_font/icon_font';
 import { QYNTextField2 } from '../../../components/qyn_textfield2';
 import type { TextEditingController } from '../../../components/text_editing_controller';
-import { TextEditingController as Controller } from '../../../components/text_editing_controller';
 import { LengthLimitingTextInputFormatter } from '../../../components/text_input_formatter';
-import { useNavigator } from '../../../router/navigator';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { u } from '../../../theme/design_unit';
-import { kGlyphArrowRight, kGlyphClearCircle, kGlyphClose } from '../../main/config/shell_glyphs';
+import { EditSearchEnterprisePage } from '../../5_profile/common_edit/edit_search_enterprise_page';
+import { kGlyphArrowRight, kGlyphClearCircle } from '../../main/config/shell_glyphs';
 import type { CompanyAndNameViewController } from '../new_user_guide_controller';
 
 const noBorder = { none: true } as const;
-
-/** Picks the user's company by name; closes with {"id", "name"}, or nothing when closed. */
-export function EditSearchEnterprisePage({ name }: { name: string | null }) {
-  const nav = useNavigator();
-  const [text] = useState(() => new Controller(name ?? ''));
-  useNotifier(text);
-  const typed = text.text.trim();
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: '#FFFFFF',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', height: u(44), padding: `0 ${u(12)}` }}>
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={() => nav.pop()}
-          style={{ border: 0, background: 'none', lineHeight: 0, padding: u(4) }}
-        >
-          <IconFont glyph={kGlyphClose} size={20} color="#303133" />
-        </button>
-        <span style={{ flex: 1, textAlign: 'center', fontSize: u(17), fontWeight: 600, marginRight: u(28) }}>
-          公司名称
-        </span>
-      </div>
-      <div
-        style={{
-          margin: `${u(8)} ${u(16)}`,
-          background: '#F6F6F6',
-          borderRadius: u(6),
-          padding: `0 ${u(8)}`,
-        }}
-      >
-        <QYNTextField2
-          controller={text}
-          decoration={{
-            hintText: '请输入公司名称',
-            border: noBorder,
-            enabledBorder: noBorder,
-            focusedBorder: noBorder,
-          }}
-          autofocus
-          showClear
-          inputFormatters={[new LengthLimitingTextInputFormatter(50)]}
-          ariaLabel="公司名称"
-        />
-      </div>
-      {typed ? (
-        <button
-          type="button"
-          onClick={() => nav.pop({ id: '', name: typed })}
-          style={{
-            margin: `${u(8)} ${u(16)}`,
-            height: u(44),
-            border: 0,
-            borderRadius: u(6),
-            background: '#F20A0A',
-            color: '#FFFFFF',
-            fontSize: u(15),
-          }}
-        >
-          添加
-        </button>
-      ) : null}
-    </div>
-  );
-}
 
 /** The guide's first step: the company and the user's name. */
 export function CompanyAndNameView({

@@ -1,13 +1,20 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { KeyboardUtils } from '../../../../utils/keyboard_utils';
+import { ToastUtils } from '../../../../utils/toast_utils';
 import { QynChangeNotifier } from '../../../common/qyn_change_notifier';
 import { useNotifier } from '../../../common/use_notifier';
 import { IconFont } from '../../../components/icon_font/icon_font';
+import { QYNHighlightText } from '../../../components/qyn_highlight_text';
 import { QYNTextField2 } from '../../../components/qyn_textfield2';
 import { TextEditingController } from '../../../components/text_editing_controller';
 import { LengthLimitingTextInputFormatter } from '../../../components/text_input_formatter';
 import { TagModel } from '../../../model/data/tag_model';
 import { u } from '../../../theme/design_unit';
+import {
+  CustomSelectRecommendTagViewController,
+  CustomSelectRelateTagViewController,
+  CustomSelectSearchTagViewController,
+} from '../../1_home/recommend_tag_manger/recommend_tag_edit/controller/tag_picker_controllers';
 import { kGlyphClose } from '../../main/config/shell_glyphs';
 import type { RecommendTagEditController } from '../new_user_guide_controller';
 
@@ -104,7 +111,106 @@ export function StepGuideView(props: {
   );
 }
 
-/** The product step: chosen products as chips and a box to add one of the user's own. */
+function TagChip({
+  tag,
+  chosen,
+  canSelect,
+  keyword,
+  onTap,
+}: {
+  tag: TagModel;
+  chosen: boolean;
+  canSelect: boolean;
+  keyword?: string;
+  onTap: () => void;
+}) {
+  const color = chosen ? '#FFFFFF' : canSelect ? '#303133' : '#C0C4CC';
+  const mark = chosen ? '#FFFFFF' : canSelect ? '#F20A0A' : 'rgba(242, 10, 10, 0.5)';
+  return (
+    <button
+      type="button"
+      aria-pressed={chosen}
+      onClick={onTap}
+      style={{
+        border: chosen ? '1px solid #F20A0A' : '1px solid #E8E8E8',
+        borderRadius: u(4),
+        background: chosen ? '#F20A0A' : '#FFFFFF',
+        padding: `${u(4)} ${u(10)}`,
+        cursor: 'pointer',
+      }}
+    >
+      <QYNHighlightText
+        text={tag.name}
+        keyword={keyword}
+        normalStyle={{ fontSize: 13, color }}
+        highlightStyle={{ fontSize: 13, color: mark }}
+      />
+    </button>
+  );
+}
+
+function PoolHeader({ onNext }: { onNext?: () => void }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', margin: `${u(20)} 0 ${u(12)}` }}>
+      <IconFont glyph={0xe6a4} size={16} color="#F20A0A" />
+      <span style={{ flex: 1, marginLeft: u(4), fontSize: u(15), fontWeight: 600, color: '#303133' }}>
+        猜您想要
+      </span>
+      {onNext ? (
+        <button
+          type="button"
+          onClick={onNext}
+          style={{ border: 0, background: 'none', color: '#999999', fontSize: u(13), cursor: 'pointer' }}
+        >
+          换一批
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+function PoolView({
+  picker,
+  keyword,
+  onAdd,
+  onRemove,
+  label,
+}: {
+  picker: TagPicker;
+  keyword?: string;
+  onAdd: (t: TagModel) => void;
+  onRemove: (t: TagModel) => void;
+  label: string;
+}) {
+  useNotifier(picker);
+  return (
+    <section aria-label={label} style={{ display: 'flex', flexWrap: 'wrap', gap: u(8) }}>
+      {picker.items.map((t) => (
+        <TagChip
+          key={`${t.id}-${t.sid}-${t.name}-${t.type}`}
+          tag={t}
+          chosen={picker.isSelected(t)}
+          canSelect={picker.canSelect}
+          keyword={keyword}
+          onTap={() => picker.tap(t, onAdd, onRemove)}
+        />
+      ))}
+    </section>
+  );
+}
+
+type TagPicker =
+  | CustomSelectRecommendTagViewController
+  | CustomSelectRelateTagViewController
+  | CustomSelectSearchTagViewController;
+
+const kProductTypes = [4] as const;
+
+/**
+ * The product step: the chosen products as chips, a search with the option of a tag of one's
+ * own, and the recommended pool (or, once a tag came from the search, the tags related to the
+ * last chosen one).
+ */
 export function ProductTagEditView({
   controller,
   isRequired,
@@ -114,9 +220,45 @@ export function ProductTagEditView({
 }) {
   const c = useNotifier(controller);
   const [search] = useState(() => new TextEditingController());
+  const [pickers] = useState(() => ({
+    recommend: new CustomSelectRecommendTagViewController(kProductTypes, controller.chosenTags),
+    relate: new CustomSelectRelateTagViewController(kProductTypes, controller.chosenTags),
+    search: new CustomSelectSearchTagViewController(kProductTypes, controller.chosenTags),
+  }));
+  const [showRelatedState, setShowRelated] = useState(false);
   useNotifier(search);
+  useEffect(
+    () => () => {
+      for (const p of Object.values(pickers)) p.dispose();
+    },
+    [pickers],
+  );
+  const showRelated = showRelatedState && c.chosenTags.length > 0;
   const keyword = search.text.trim();
   const canSelect = c.chosenTags.length < c.maxCount;
+
+  const updateSelected = () => {
+    for (const p of Object.values(pickers)) p.updateSelectedTags(controller.chosenTags);
+  };
+  const removeTag = (t: TagModel) => {
+    controller.remove(t.name);
+    updateSelected();
+  };
+  const onChanged = (text: string) => {
+    pickers.search.updateSelectedTags(controller.chosenTags);
+    pickers.search.keyword = text;
+    void pickers.search.fetchList();
+    if (text === '') pickers.recommend.updateSelectedTags(controller.chosenTags);
+  };
+  const addCustom = () => {
+    const typed = search.text;
+    if (typed.trim() !== '') controller.add(new TagModel({ name: typed, isCustom: true }));
+    search.clear();
+    onChanged('');
+    setShowRelated(true);
+    updateSelected();
+  };
+
   return (
     <div className="app-scroll" style={{ height: '100%', padding: `0 ${u(16)}` }}>
       <div style={{ display: 'flex', alignItems: 'baseline' }}>
@@ -131,7 +273,8 @@ export function ProductTagEditView({
           <button
             type="button"
             onClick={() => {
-              for (const name of c.tags) c.remove(name);
+              controller.clearTags();
+              for (const p of Object.values(pickers)) p.updateSelectedTags(null);
             }}
             style={{ border: 0, background: 'none', color: '#44669A', fontSize: u(13), marginLeft: u(8) }}
           >
@@ -145,10 +288,13 @@ export function ProductTagEditView({
       {!canSelect ? (
         <div style={{ color: '#F20A0A', fontSize: u(13), marginBottom: u(8) }}>最多添加{c.maxCount}个</div>
       ) : null}
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: u(8), marginBottom: u(12) }}>
+      <section
+        aria-label="已选产品"
+        style={{ display: 'flex', flexWrap: 'wrap', gap: u(8), marginBottom: u(12) }}
+      >
         {c.chosenTags.map((t) => (
           <span
-            key={t.name}
+            key={`${t.name}-${t.type}-${t.isCustom}`}
             style={{
               display: 'inline-flex',
               alignItems: 'center',
@@ -164,14 +310,14 @@ export function ProductTagEditView({
             <button
               type="button"
               aria-label={`删除${t.name}`}
-              onClick={() => c.remove(t.name)}
+              onClick={() => removeTag(t)}
               style={{ border: 0, background: 'none', padding: 0, lineHeight: 0 }}
             >
               <IconFont glyph={kGlyphClose} size={12} color="#FFFFFF" />
             </button>
           </span>
         ))}
-      </div>
+      </section>
       <div
         style={{
           display: 'flex',
@@ -193,39 +339,81 @@ export function ProductTagEditView({
             }}
             textInputAction="search"
             inputFormatters={[new LengthLimitingTextInputFormatter(10)]}
+            onChanged={onChanged}
+            onEditingComplete={() => {
+              if (search.text.trim() === '') return;
+              ToastUtils.makeToastActivity();
+              onChanged(search.text);
+              void KeyboardUtils.unfocus();
+            }}
             ariaLabel="搜索产品"
           />
         </div>
         {keyword ? <span style={{ color: '#999999', fontSize: u(12) }}>{keyword.length}/10</span> : null}
       </div>
-      {keyword && canSelect ? (
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            marginTop: u(12),
-            fontSize: u(13),
-            color: '#666666',
-          }}
-        >
-          <span style={{ flex: 1 }}>没有匹配标签，可添加为自定义标签</span>
-          <button
-            type="button"
-            onClick={() => {
-              if (c.add(new TagModel({ name: keyword, isCustom: true }))) search.clear();
-            }}
-            style={{
-              border: 0,
-              borderRadius: u(4),
-              background: '#F20A0A',
-              color: '#FFFFFF',
-              padding: `${u(4)} ${u(12)}`,
-            }}
-          >
-            添加
-          </button>
-        </div>
-      ) : null}
+      {keyword ? (
+        <>
+          {canSelect ? (
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                marginTop: u(12),
+                fontSize: u(13),
+                color: '#666666',
+              }}
+            >
+              <span style={{ flex: 1 }}>没有匹配标签，可添加为自定义标签</span>
+              <button
+                type="button"
+                onClick={addCustom}
+                style={{
+                  border: 0,
+                  borderRadius: u(4),
+                  background: '#F20A0A',
+                  color: '#FFFFFF',
+                  padding: `${u(4)} ${u(12)}`,
+                }}
+              >
+                添加
+              </button>
+            </div>
+          ) : null}
+          <div style={{ marginTop: u(12) }}>
+            <PoolView
+              label="搜索结果"
+              picker={pickers.search}
+              keyword={keyword}
+              onAdd={(t) => {
+                setShowRelated(true);
+                controller.addSearchedTag(t);
+                updateSelected();
+              }}
+              onRemove={removeTag}
+            />
+          </div>
+        </>
+      ) : showRelated ? (
+        <>
+          <PoolHeader />
+          <PoolView
+            label="猜您想要"
+            picker={pickers.relate}
+            onAdd={(t) => controller.addAssociatedTag(t)}
+            onRemove={(t) => controller.remove(t.name)}
+          />
+        </>
+      ) : (
+        <>
+          <PoolHeader onNext={() => pickers.recommend.nextRoundTags()} />
+          <PoolView
+            label="猜您想要"
+            picker={pickers.recommend}
+            onAdd={(t) => controller.addAssociatedTag(t)}
+            onRemove={(t) => controller.remove(t.name)}
+          />
+        </>
+      )}
     </div>
   );
 }
