@@ -76,5 +76,4 @@ export async function openCompany(page: Page, standin: StandIn, name: string): P
   await page.getByRole('textbox', { name: '搜索' }).fill(name);
   const companies = page.getByRole('region', { name: '企业' });
   await companies.getByText(name, { exact: true }).click();
-  await expect(page.getByTestId('enterprise-header').getByText(name)).toBeVisible();
 }

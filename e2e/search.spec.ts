@@ -26,6 +26,7 @@ test.describe('search', () => {
     standin,
   }) => {
     await openCompany(page, standin, RICH);
+    await expect(page.getByTestId('enterprise-header').getByText(RICH)).toBeVisible();
     await page.goBack();
     await expect(results(page)).toHaveAttribute('data-keyword', RICH);
 

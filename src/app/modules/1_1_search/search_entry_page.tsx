@@ -18,7 +18,7 @@ import { PersonProItem } from '../base_widgets/person_items/person_pro_item';
 import { useAppViewModel } from '../main/app_view_models';
 import { SearchEntryViewModel, type SearchGroup } from './view_model/search_entry_view_model';
 import { kSearchHistoryViewModel, type SearchHistoryViewModel } from './view_model/search_history_view_model';
-import { SearchAppBar } from './widgets/search_app_bar';
+import { SearchPage } from './widgets/search_app_bar';
 import { SearchBidItem } from './widgets/search_bid_item';
 
 const kSectionPadding = EdgeInsets.symmetric({ horizontal: 16, vertical: 12 });
@@ -189,22 +189,13 @@ export default function SearchEntryPage({ heroTag = null }: { heroTag?: string |
   };
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: Colors.white,
-      }}
+    <SearchPage
+      controller={text}
+      hintText="企业、人物、招投标"
+      heroTag={heroTag}
+      onChanged={(t) => void vm.search(t)}
+      onSearch={submit}
     >
-      <SearchAppBar
-        controller={text}
-        hintText="企业、人物、招投标"
-        heroTag={heroTag}
-        onChanged={(t) => void vm.search(t)}
-        onSearch={submit}
-      />
       <div
         className="app-scroll"
         style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
@@ -216,6 +207,6 @@ export default function SearchEntryPage({ heroTag = null }: { heroTag?: string |
           <ResultsView vm={vm} remember={remember} />
         )}
       </div>
-    </div>
+    </SearchPage>
   );
 }

@@ -12,7 +12,7 @@ import { Colors } from '../../theme/colors';
 import { useAppViewModel } from '../main/app_view_models';
 import { kSearchHistoryViewModel } from './view_model/search_history_view_model';
 import { SearchEnterpriseListViewModel } from './view_model/search_list_view_models';
-import { SearchAppBar } from './widgets/search_app_bar';
+import { SearchPage } from './widgets/search_app_bar';
 
 /** "/search/enterprise": every company whose name holds the words, page by page. */
 export default function SearchSpecifyEnterprisePage({ keyword = '' }: { keyword?: string | null }) {
@@ -27,21 +27,12 @@ export default function SearchSpecifyEnterprisePage({ keyword = '' }: { keyword?
     history.addHistory(text.text);
   };
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: Colors.white,
-      }}
+    <SearchPage
+      controller={text}
+      hintText="请输入企业名称"
+      onChanged={(t) => void vm.search(t)}
+      onSearch={submit}
     >
-      <SearchAppBar
-        controller={text}
-        hintText="请输入企业名称"
-        onChanged={(t) => void vm.search(t)}
-        onSearch={submit}
-      />
       <div
         style={{ flex: 1, minHeight: 0, background: Colors.background }}
         data-testid="search-enterprise-list"
@@ -71,6 +62,6 @@ export default function SearchSpecifyEnterprisePage({ keyword = '' }: { keyword?
           />
         )}
       </div>
-    </div>
+    </SearchPage>
   );
 }

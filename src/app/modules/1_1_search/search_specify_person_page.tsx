@@ -14,7 +14,7 @@ import { useAppViewModel } from '../main/app_view_models';
 import { kSearchHistoryViewModel } from './view_model/search_history_view_model';
 import { SearchPersonListViewModel } from './view_model/search_list_view_models';
 import { RecommendPersonTagListView } from './widgets/recommend_person_tag_list_view';
-import { SearchAppBar } from './widgets/search_app_bar';
+import { SearchPage } from './widgets/search_app_bar';
 
 /** "/search/person": persons by name, or by a tag ("tagName") from a tag chip or the hot tags. */
 export default function SearchSpecifyPersonPage({ settings }: { settings: RouteSettings }) {
@@ -41,21 +41,12 @@ export default function SearchSpecifyPersonPage({ settings }: { settings: RouteS
     history.addHistory(text.text);
   };
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: Colors.white,
-      }}
+    <SearchPage
+      controller={text}
+      hintText="请输入人物姓名"
+      onChanged={(t) => void vm.searchName(t)}
+      onSearch={submit}
     >
-      <SearchAppBar
-        controller={text}
-        hintText="请输入人物姓名"
-        onChanged={(t) => void vm.searchName(t)}
-        onSearch={submit}
-      />
       {vm.tagName ? (
         <div style={{ display: 'flex', alignItems: 'center', gap: u(6), padding: `${u(8)} ${u(16)}` }}>
           <span style={{ fontSize: u(13), color: Colors.text666 }}>标签：</span>
@@ -108,6 +99,6 @@ export default function SearchSpecifyPersonPage({ settings }: { settings: RouteS
           </div>
         )}
       </div>
-    </div>
+    </SearchPage>
   );
 }

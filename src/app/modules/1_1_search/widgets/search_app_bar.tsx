@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { AppBarBackButton } from '../../../components/app_bar_back_button';
 import { CommonSearchTextField } from '../../../components/common_search_textfield';
 import type { TextEditingController } from '../../../components/text_editing_controller';
@@ -7,20 +8,34 @@ import { u } from '../../../theme/design_unit';
 
 const kLimit = [new LengthLimitingTextInputFormatter(50)];
 
+export interface SearchAppBarProps {
+  readonly controller: TextEditingController;
+  readonly hintText: string;
+  readonly onChanged: (text: string) => void;
+  readonly onSearch: () => void;
+  readonly heroTag?: string | null;
+}
+
+/** A search page: its bar over the page's content. */
+export function SearchPage({ children, ...bar }: SearchAppBarProps & { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: Colors.white,
+      }}
+    >
+      <SearchAppBar {...bar} />
+      {children}
+    </div>
+  );
+}
+
 /** The search pages' bar: back, the field (focused when the page opens) and "搜索". */
-export function SearchAppBar({
-  controller,
-  hintText,
-  onChanged,
-  onSearch,
-  heroTag,
-}: {
-  controller: TextEditingController;
-  hintText: string;
-  onChanged: (text: string) => void;
-  onSearch: () => void;
-  heroTag?: string | null;
-}) {
+export function SearchAppBar({ controller, hintText, onChanged, onSearch, heroTag }: SearchAppBarProps) {
   return (
     <div
       style={{

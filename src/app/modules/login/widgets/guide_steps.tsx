@@ -393,22 +393,13 @@ export function ProductTagEditView({
             />
           </div>
         </>
-      ) : showRelated ? (
-        <>
-          <PoolHeader />
-          <PoolView
-            label="猜您想要"
-            picker={pickers.relate}
-            onAdd={(t) => controller.addAssociatedTag(t)}
-            onRemove={(t) => controller.remove(t.name)}
-          />
-        </>
       ) : (
         <>
-          <PoolHeader onNext={() => pickers.recommend.nextRoundTags()} />
+          <PoolHeader onNext={showRelated ? undefined : () => pickers.recommend.nextRoundTags()} />
           <PoolView
+            key={showRelated ? 'related' : 'recommended'}
             label="猜您想要"
-            picker={pickers.recommend}
+            picker={showRelated ? pickers.relate : pickers.recommend}
             onAdd={(t) => controller.addAssociatedTag(t)}
             onRemove={(t) => controller.remove(t.name)}
           />

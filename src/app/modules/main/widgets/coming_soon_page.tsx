@@ -16,18 +16,25 @@ export default function ComingSoonPage({ title, embedded = false }: { title: str
       >
         <span style={{ fontSize: u(17), fontWeight: 600, color: Colors.text }}>{title}</span>
       </NavBar>
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: Colors.text999,
-          fontSize: u(15),
-        }}
-      >
-        即将上线
-      </div>
+      <ComingSoonBody />
+    </div>
+  );
+}
+
+/** "即将上线", filling what is left of the page. */
+export function ComingSoonBody() {
+  return (
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: Colors.text999,
+        fontSize: u(15),
+      }}
+    >
+      即将上线
     </div>
   );
 }

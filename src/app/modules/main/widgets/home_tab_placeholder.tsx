@@ -1,6 +1,7 @@
 import { SearchButton } from '../../../components/search_button';
 import { Colors } from '../../../theme/colors';
 import { u } from '../../../theme/design_unit';
+import { ComingSoonBody } from './coming_soon_page';
 
 /** The home tab's place until the home feed is built: its search bar, then "即将上线". */
 export default function HomeTabPlaceholder() {
@@ -10,18 +11,7 @@ export default function HomeTabPlaceholder() {
         <div style={{ color: Colors.white, fontSize: u(17), fontWeight: 600, marginBottom: u(10) }}>首页</div>
         <SearchButton placeholder="企业、人物、招投标" shift={0} heroTag="home_search_button" />
       </div>
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: Colors.text999,
-          fontSize: u(15),
-        }}
-      >
-        即将上线
-      </div>
+      <ComingSoonBody />
     </div>
   );
 }
