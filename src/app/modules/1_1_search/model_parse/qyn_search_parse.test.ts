@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { companyFixtures as F } from '../../../../../test/fixtures';
 import { LogUtil } from '../../../../utils/log_utils';
-import { companyFixtures as F } from '../../../model/data/fixtures';
 import { ResponseInfo } from '../../../services/response';
 import { QYNTokenRequest } from '../../../services/token_request';
 import { QYNSearchParse as P } from './qyn_search_parse';

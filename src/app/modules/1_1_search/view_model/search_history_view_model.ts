@@ -2,7 +2,7 @@ import { LogUtil } from '../../../../utils/log_utils';
 import { QynChangeNotifier } from '../../../common/qyn_change_notifier';
 import { CacheDataManger } from '../../../model/cahce_data/cache_data_manger';
 import { UserHelper } from '../../../model/user/user_helper';
-import { defineAppViewModel } from '../../main/app_view_models';
+import { defineAppViewModel } from '../../main/app_view_model_registry';
 
 /** Per-user cache entry of the history; cleared with the user's other caches at logout. */
 export const kSearchHistoryCacheName = 'search_history';

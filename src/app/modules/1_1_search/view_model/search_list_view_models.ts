@@ -1,5 +1,4 @@
-import { createElement, type ReactNode } from 'react';
-import { NoneDataSearchIcon } from '../../../components/load_state/none_data_icons';
+import { NoneDataPicture } from '../../../components/refresh/loading_status';
 import { BaseListModel } from '../../../model/basic/base_list_model';
 import type { QYNEnterpriseHeadModel } from '../../../model/data/enterprise/enterprise_head_model';
 import type { QYNPersonHeadModel } from '../../../model/data/person_head_model';
@@ -26,8 +25,8 @@ abstract class SearchListViewModel<T> extends FetchDataViewModel<T> {
     return '暂无搜索结果';
   }
 
-  protected override emptyIcon(): ReactNode {
-    return createElement(NoneDataSearchIcon);
+  protected override emptyIcon(): NoneDataPicture {
+    return NoneDataPicture.search;
   }
 
   abstract get hasQuery(): boolean;

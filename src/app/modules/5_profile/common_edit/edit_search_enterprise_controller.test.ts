@@ -34,9 +34,9 @@ describe('EditSearchEnterpriseController', () => {
     const started = c.start();
     c.text.text = '宏图电子';
     const typed = c.onChanged('宏图电子');
-    answers['宏图电子']!(true);
+    answers.宏图电子!(true);
     await typed;
-    answers['宏图']!(true);
+    answers.宏图!(true);
     await started;
     expect(spy.mock.calls.map((x) => x[0])).toEqual(['宏图', '宏图电子']);
     expect(c.results.map((x) => x.name)).toEqual(['宏图电子公司']);
@@ -52,10 +52,10 @@ describe('EditSearchEnterpriseController', () => {
     const c = new EditSearchEnterpriseController(null);
     c.text.text = '云';
     const first = c.onChanged('云');
-    answers['云']!(true);
+    answers.云!(true);
     await first;
     const second = c.onChanged('云栖');
-    answers['云栖']!(false);
+    answers.云栖!(false);
     await second;
     expect(toast).toHaveBeenCalledWith('搜索失败,请重试');
     expect(c.results.map((x) => x.name)).toEqual(['云公司']);

@@ -76,9 +76,9 @@ describe('related and searched tags', () => {
     const first = search.fetchList();
     search.keyword = '数据';
     const second = search.fetchList();
-    answers['数据']!(ResponseInfo.ok([new TagModel({ name: '数据中台', type: 4 })]));
+    answers.数据!(ResponseInfo.ok([new TagModel({ name: '数据中台', type: 4 })]));
     await second;
-    answers['数']!(ResponseInfo.ok([new TagModel({ name: '旧', type: 4 })]));
+    answers.数!(ResponseInfo.ok([new TagModel({ name: '旧', type: 4 })]));
     await first;
     expect(names(search.items)).toEqual(['数据中台']);
     search.keyword = '  ';
