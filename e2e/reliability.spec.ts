@@ -82,7 +82,8 @@ test('a dropped connection on the company page shows the error, clears the ring 
   await expect(toastMask(page)).toHaveCount(0);
   await page.screenshot({ path: 'test-results/reliability-company-dropped.png' });
   await page.getByRole('button', { name: '返回' }).first().click();
-  await expect(page.getByText(RICH, { exact: true })).toBeVisible();
+  // Back on the search the company was opened from.
+  await expect(page.getByRole('region', { name: '企业' }).getByText(RICH, { exact: true })).toBeVisible();
 });
 
 test('the app page runs only its own scripts and no eval', async ({ page }) => {
