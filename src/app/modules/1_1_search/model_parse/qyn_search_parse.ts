@@ -1,7 +1,6 @@
 // The searches as the search pages, pickers and filters read them: each answers its request's
 // reply with `data` replaced by the models, and the search replies carry the text they were
 // asked for, so a screen can drop a reply to a text the user has since changed.
-import { BaseListModel } from '../../../model/basic/base_list_model';
 import { asObject, list } from '../../../model/basic/json_readers';
 import { QYNBidHeadModel } from '../../../model/data/bid/bid_head_model';
 import { QYNEnterpriseHeadModel } from '../../../model/data/enterprise/enterprise_head_model';
@@ -13,9 +12,8 @@ import { TagModel } from '../../../model/data/tag_model';
 import { DataBid2Request } from '../../../services/data_service/data_bid2_request';
 import { QYNDataPersonRequest } from '../../../services/data_service/data_person_request';
 import { QYNDataSearchRequest as R } from '../../../services/data_service/data_search_request';
+import { type PageReply, parseData, parsePage } from '../../../services/parse_reply';
 import type { ResponseInfo } from '../../../services/response';
-import type { PageReply } from '../../1_2_portrait/bid2/view_model/fetch_data_view_model';
-import { parseData } from '../../1_2_portrait/enterprise/model_parse/parse_reply';
 
 const enterpriseRow = (row: unknown) => QYNEnterpriseHeadModel.fromJson(asObject(row).basic);
 
@@ -34,8 +32,7 @@ async function searchPage<T>(
   element: (json: unknown) => T,
   keyword: string,
 ): Promise<PageReply<T>> {
-  const page = parseData(await request, (data) => BaseListModel.fromJson(data, element));
-  return withKeyword(page as PageReply<T>, keyword);
+  return withKeyword(parsePage(await request, element), keyword);
 }
 
 export class QYNSearchParse {
@@ -50,23 +47,17 @@ export class QYNSearchParse {
   /** The first 20 companies, in reply order. */
   static async searchEnterprise(keyword: string): Promise<ResponseInfo<QYNEnterpriseHeadModel[]>> {
     const reply = await R.searchEnterpriseAdvance(keyword, 1);
-    return withKeyword(parseData(reply, itemsOf(enterpriseRow)), keyword) as ResponseInfo<
-      QYNEnterpriseHeadModel[]
-    >;
+    return withKeyword(parseData(reply, itemsOf(enterpriseRow)), keyword);
   }
 
   static async searchSchool(keyword: string): Promise<ResponseInfo<SchoolModel[]>> {
     const reply = await R.searchSchool(keyword);
-    return withKeyword(parseData(reply, itemsOf(SchoolModel.fromSearchItem)), keyword) as ResponseInfo<
-      SchoolModel[]
-    >;
+    return withKeyword(parseData(reply, itemsOf(SchoolModel.fromSearchItem)), keyword);
   }
 
   static async searchInstitution(name: string): Promise<ResponseInfo<InstitutionHeadModel[]>> {
     const reply = await R.searchInstitution(name);
-    return withKeyword(parseData(reply, itemsOf(InstitutionHeadModel.fromSearchItem)), name) as ResponseInfo<
-      InstitutionHeadModel[]
-    >;
+    return withKeyword(parseData(reply, itemsOf(InstitutionHeadModel.fromSearchItem)), name);
   }
 
   static async searchEnterpriseAdvanceFilter(
@@ -74,7 +65,7 @@ export class QYNSearchParse {
     conditions: readonly Record<string, unknown>[],
   ): Promise<ResponseInfo<RecommendListModel>> {
     const reply = await R.searchEnterpriseAdvanceFilter(pageIndex, conditions);
-    return parseData(reply, RecommendListModel.fromJson) as ResponseInfo<RecommendListModel>;
+    return parseData(reply, RecommendListModel.fromJson);
   }
 
   static async recommendTags(
@@ -83,7 +74,7 @@ export class QYNSearchParse {
     tagTypes: readonly number[],
   ): Promise<ResponseInfo<TagModel[]>> {
     const reply = await R.recommendTags(keyword, size, tagTypes);
-    return withKeyword(parseData(reply, itemsOf(TagModel.fromJson)), keyword) as ResponseInfo<TagModel[]>;
+    return withKeyword(parseData(reply, itemsOf(TagModel.fromJson)), keyword);
   }
 
   static async searchTags(
@@ -91,7 +82,7 @@ export class QYNSearchParse {
     tagTypes?: readonly number[] | null,
   ): Promise<ResponseInfo<TagModel[]>> {
     const reply = await R.searchTags(keyword, tagTypes);
-    return withKeyword(parseData(reply, itemsOf(TagModel.fromJson)), keyword) as ResponseInfo<TagModel[]>;
+    return withKeyword(parseData(reply, itemsOf(TagModel.fromJson)), keyword);
   }
 
   /** Persons by name or by tag; the reply's keyword is the name, else the tag. */
@@ -120,8 +111,6 @@ export class QYNSearchParse {
   /** The hot person tags. */
   static async recommendPersonTags(): Promise<ResponseInfo<TagModel[]>> {
     const reply = await QYNDataPersonRequest.getRecommendTagList();
-    return parseData(reply, (data) =>
-      list(asObject(data), 'tags', TagModel.fromJson, 'empty'),
-    ) as ResponseInfo<TagModel[]>;
+    return parseData(reply, (data) => list(asObject(data), 'tags', TagModel.fromJson, 'empty'));
   }
 }
