@@ -149,11 +149,17 @@ export function inSpan(span: { from: number; to: number } | null, t: number): bo
   return span === null || (t >= span.from && t <= span.to);
 }
 
-/** The words of "keyword" and "keywords", split at blanks; all must occur in the name. */
+/**
+ * The texts of the given keys ("keyword" and "keywords" by default); all must occur in the name.
+ * Typed search texts are split at blanks into words; lists of names are taken as they are.
+ */
 export function keywordsOf(raw: JsonMap, ...keys: string[]): string[] {
   const out: string[] = [];
-  for (const k of keys.length === 0 ? ['keyword', 'keywords'] : keys)
-    for (const t of textList(raw[k])) for (const w of t.split(/\s+/)) if (w !== '') out.push(w);
+  for (const k of keys.length === 0 ? ['keyword', 'keywords'] : keys) {
+    const typed = k === 'keyword' || k === 'keywords';
+    for (const t of textList(raw[k]))
+      for (const w of typed ? t.split(/\s+/) : [t.trim()]) if (w !== '') out.push(w);
+  }
   return out;
 }
 

@@ -8,19 +8,11 @@ import {
   kGlyphTabMineSelected,
 } from './shell_glyphs';
 
-// The home and me tabs are built by their own areas; until then titled empty pages.
+// The home and me tabs are built by their own areas; until then placeholders.
 const ComingSoonPage = lazy(() => import('../widgets/coming_soon_page'));
 const MeTabPlaceholder = lazy(() => import('../widgets/me_tab_placeholder'));
 const BidMainRoute = lazy(() => import('../../1_2_portrait/bid2/bid_main_route'));
 const HomeTabPlaceholder = lazy(() => import('../widgets/home_tab_placeholder'));
-
-function later(title: string): () => ReactNode {
-  return () => (
-    <Suspense fallback={null}>
-      <ComingSoonPage title={title} embedded />
-    </Suspense>
-  );
-}
 
 export interface MainTab {
   readonly label: string;
