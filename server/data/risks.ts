@@ -390,7 +390,8 @@ export function risksOf(world: World, c: Company): Map<number, RiskRecord[]> {
     const light = c.richness !== 'sparse' && !heavy && f.datatype.boolean(0.5);
     for (const kind of RISK_KINDS) {
       let n = 0;
-      if (heavy) n = kind.level === 2 ? f.number.int({ min: 2, max: 30 }) : f.number.int({ min: 0, max: 6 });
+      // A long record holds every kind, so each kind's list and page are seen on one company.
+      if (heavy) n = kind.level === 2 ? f.number.int({ min: 2, max: 30 }) : f.number.int({ min: 1, max: 6 });
       else if (light) n = kind.level === 2 && f.datatype.boolean(0.4) ? f.number.int({ min: 1, max: 4 }) : 0;
       if (kind.key === 'revoke') n = c.openStatus === '注销' ? 1 : 0;
       if (kind.key === 'bankruptcy_case') n = Math.min(n, 1);

@@ -106,7 +106,7 @@ export function registerRiskData(s: StandIn): void {
 
   s.api.handle(
     DataApi.pubShareRiskConfig,
-    () => IDENTITIES.map(([identity, value]) => ({ identity, value })),
+    () => ({ identities: IDENTITIES.map(([identity, value]) => ({ identity, value })) }),
     { gated: false },
   );
 }

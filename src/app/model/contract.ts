@@ -39,10 +39,10 @@ import { FinanceRankModel } from './data/ranking/finance_rank_model';
 import { JobDescriptionModel } from './data/ranking/job_description_model';
 import { StatisticDataModel } from './data/ranking/statistic_data_model';
 import {
-  IdentityModel,
   RiskFilterOptionModel,
   RiskListModel,
   RiskSummaryModel,
+  readIdentityConfig,
 } from './data/risk/enterprise_risk_model';
 import { kRiskKindsWithCases, riskCaseReader } from './data/risk/risk_case_readers';
 
@@ -115,7 +115,7 @@ export const companyContracts: Record<string, ContractCheck> = {
 
   risk_summary_list: listOf(RiskSummaryModel.fromJson),
   risk_filter_option: one(RiskFilterOptionModel.fromJson),
-  risk_identity_array: arrayOf(IdentityModel.fromJson),
+  risk_identity_config: one(readIdentityConfig),
   ...riskContracts(),
 
   invest_institution_detail: one(InvestInstitutionDetailModel.fromJson),

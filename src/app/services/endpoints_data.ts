@@ -447,7 +447,7 @@ function buildDataEndpoints(): EndpointInfo[] {
     ]),
     risk('getIdentityConfigList', pubShareRiskConfig, [], {
       gated: false,
-      replyModel: 'risk_identity_array',
+      replyModel: 'risk_identity_config',
     }),
 
     inst('getDetail', investInstitutionDetail, ['institution_id', 'module_size'], {

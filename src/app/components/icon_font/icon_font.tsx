@@ -130,6 +130,10 @@ const GLYPHS: ReadonlyMap<number, Glyph> = new Map<number, Glyph>([
   [0xe6a4, { kind: 'icon', Icon: FireFill }],
   // search: clear the history
   [0xe6a5, { kind: 'icon', Icon: DeleteOutline }],
+  // system analysis head of the company lists
+  [0xe6e8, { kind: 'path', d: 'M4 20V10h3v10zm6.5 0V4h3v16zM17 20v-7h3v7z' }],
+  // "温馨提示" of the risk tab
+  [0xe6e9, { kind: 'path', d: 'M12 2a10 10 0 1 1 0 20 10 10 0 1 1 0-20zm-1 8v7h2v-7zm0-3v2h2V7z' }],
   // tab bar: home, tenders, me; the tenders and me ones are filled when selected, the home one
   // keeps its shape and only changes colour
   [0xe700, { kind: 'path', d: HOUSE }],

@@ -9,6 +9,7 @@ import {
   amountOr,
   asObject,
   intOr,
+  isJsonObject,
   type JsonObject,
   type JsonReader,
   list,
@@ -180,6 +181,13 @@ export class IdentityModel {
     const m = asObject(json);
     return new IdentityModel(intOr(m, 'identity'), optText(m, 'value'));
   }
+}
+
+/** The role table the server sends: {"identities": [...]}; null when it holds no such list. */
+export function readIdentityConfig(json: unknown): { items: IdentityModel[]; raw: unknown[] } | null {
+  const raw = isJsonObject(json) ? json.identities : null;
+  if (!Array.isArray(raw)) return null;
+  return { items: raw.map(IdentityModel.fromJson), raw };
 }
 
 /** Built-in names of court roles, used when the server's table cannot be had. */

@@ -5,7 +5,8 @@ import { AppBarBackButton } from '../../../../components/app_bar_back_button';
 import type { RouteSettings } from '../../../../router/navigator';
 import { u } from '../../../../theme/design_unit';
 import { QynTrackerPlugin } from '../../../../tracker_plugin/qyn_tracker_plugin';
-import { EnterpriseBasicInfoViewModel, enterpriseHasRisk } from './enterprise_basic_info_view_model';
+import { RiskParse } from '../model_parse/risk_parse';
+import { EnterpriseBasicInfoViewModel } from './enterprise_basic_info_view_model';
 import {
   canShare,
   type EnterpriseDetailArgs,
@@ -18,12 +19,8 @@ import { kCompanyDetailPageId } from './enterprise_links';
 import { EnterpriseMemberContent } from './enterprise_member_content';
 import { EnterpriseOpportunityBottomWidget } from './enterprise_opportunity_bottom_widget';
 import { EnterpriseOpportunityContent } from './enterprise_opportunity_content';
+import { EnterpriseRiskDataContent } from './page_item/enterprise_risk_data_content';
 import { ShareButton } from './share_button';
-
-function RiskPlaceholder() {
-  // The risk tab's content comes with the risk area.
-  return <div data-testid="risk-tab" style={{ height: '100%', background: '#F6F6F6' }} />;
-}
 
 function TabBar({
   index,
@@ -104,7 +101,7 @@ export function EnterpriseDetailPage({ args }: { args: EnterpriseDetailArgs }) {
 
   useEffect(() => {
     let live = true;
-    void enterpriseHasRisk(companyId).then((risk) => {
+    void RiskParse.getEnterpriseState(companyId).then((risk) => {
       if (live) setHasRisk(risk);
     });
     void QynTrackerPlugin.instance.pageStart({ company_id: companyId });
@@ -125,7 +122,7 @@ export function EnterpriseDetailPage({ args }: { args: EnterpriseDetailArgs }) {
   const head = vm.headModel;
   const tabs = [
     <EnterpriseOpportunityContent key="o" companyId={companyId} recommendGroupId={args.recommendGroupId} />,
-    <RiskPlaceholder key="r" />,
+    <EnterpriseRiskDataContent key="r" companyId={companyId} />,
     <EnterpriseMemberContent key="m" companyId={companyId} isTouch={false} />,
   ];
   return (

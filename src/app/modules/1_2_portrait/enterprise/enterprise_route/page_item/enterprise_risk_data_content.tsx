@@ -1,0 +1,388 @@
+// The company page's risk tab ("风险透视"): the company, its risk summary and the first records of
+// every risk kind, from one combined load.
+import { Fragment, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import riskNoneImage from '../../../../../../assets/images/icon_risk_none.png';
+import riskWarningImage from '../../../../../../assets/images/icon_risk_warning.png';
+import { CommonDivider } from '../../../../../components/common_divider';
+import { CopyableText } from '../../../../../components/copyable_text';
+import { EasyInfoWidget } from '../../../../../components/easy_info_widget';
+import { IconFont } from '../../../../../components/icon_font/icon_font';
+import { NoneDataView } from '../../../../../components/load_state/none_data_view';
+import { QYNCommonSection } from '../../../../../components/qyn_common_section';
+import { QYNIcon } from '../../../../../components/qyn_icon';
+import { LoadingMask } from '../../../../../components/refresh/loading_mask';
+import { LoadingStatus } from '../../../../../components/refresh/loading_status';
+import type { RiskSummaryModel } from '../../../../../model/data/risk/enterprise_risk_model';
+import { RiskType } from '../../../../../services/data_service/risk_type';
+import { Colors } from '../../../../../theme/colors';
+import { u } from '../../../../../theme/design_unit';
+import { kRiskModuleKinds, RiskParse, type RiskResponse } from '../../model_parse/risk_parse';
+import {
+  highRiskLines,
+  lowRiskLines,
+  riskSummarySubtitle,
+  type SummaryLine,
+  splitRiskSummary,
+} from '../../risk/risk_summary_layout';
+import { RiskTool } from '../../risk/tool/risk_tool';
+import { FinalCaseSummaryWidget, kFigureStyle } from '../../risk/widgets/risk_detail_views';
+import { RiskRecordRow } from '../../risk/widgets/risk_record_items';
+
+const kShownRows = 3;
+
+function HeaderWidget({ response }: { response: RiskResponse }) {
+  const head = response.basicInfo;
+  if (!head) return null;
+  return (
+    <div
+      data-testid="risk-header"
+      style={{ display: 'flex', alignItems: 'center', gap: u(12), padding: u(16) }}
+    >
+      <QYNIcon company={head} width={52} height={52} radius={10} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <CopyableText
+          text={head.companyName || '-'}
+          style={{ fontSize: 17, fontWeight: 600, color: Colors.text, height: 1.5 }}
+        />
+      </div>
+    </div>
+  );
+}
+
+function RiskNoneWidget() {
+  return (
+    <div
+      data-testid="risk-none"
+      style={{
+        margin: `0 ${u(16)} ${u(16)}`,
+        padding: `${u(24)} ${u(16)}`,
+        borderRadius: u(16),
+        border: `1px solid #D6E6FF`,
+        background: 'linear-gradient(180deg, #EEF5FF 0%, #FFFFFF 100%)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+      }}
+    >
+      <img src={riskNoneImage} alt="" style={{ width: u(100), height: u(100) }} />
+      <div style={{ fontSize: u(17), fontWeight: 600, color: Colors.text, lineHeight: 1.5 }}>
+        该企业近期无风险事件
+      </div>
+      <div style={{ marginTop: u(12), fontSize: u(14), color: Colors.text999, lineHeight: 1.5 }}>
+        根据公开数据，未发现影响日常经营的风险事件，合作过程中仍需持续关注企业的风险变化。
+      </div>
+    </div>
+  );
+}
+
+function RiskWarningInfoItem({ companyId, item }: { companyId: string; item: RiskSummaryModel }) {
+  const subtitle = riskSummarySubtitle(item);
+  const content = (
+    <>
+      <span style={{ flex: 1, minWidth: 0, lineHeight: 1.5 }}>
+        <span style={{ fontSize: u(14), fontWeight: 600, color: Colors.text }}>{item.name ?? ''}</span>
+        <span style={{ display: 'inline-block', width: u(8) }} />
+        {(subtitle ?? []).map((run, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the runs of one subtitle in order
+          <span key={i} style={{ fontSize: u(12), color: run.grey ? '#999999' : '#303133' }}>
+            {run.text}
+          </span>
+        ))}
+      </span>
+      {subtitle ? <IconFont glyph={0xe625} size={12} color={Colors.text999} /> : null}
+    </>
+  );
+  const box = {
+    display: 'flex',
+    alignItems: 'center',
+    gap: u(4),
+    width: '100%',
+    boxSizing: 'border-box',
+    padding: `${u(8)} ${u(12)}`,
+    border: `1px solid #EEEEEE`,
+    borderRadius: u(4),
+    background: Colors.white,
+    textAlign: 'left',
+  } as const;
+  if (!subtitle) return <div style={box}>{content}</div>;
+  return (
+    <button
+      type="button"
+      data-kind={item.riskKind.key}
+      onClick={() => void RiskTool.pushListPage(companyId, item.riskKind)}
+      style={{ ...box, margin: 0, font: 'inherit', cursor: 'pointer' }}
+    >
+      {content}
+    </button>
+  );
+}
+
+function Entries({ companyId, lines }: { companyId: string; lines: SummaryLine[] }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: u(8), alignSelf: 'stretch' }}>
+      {lines.map((line) => (
+        <div key={line.map((s) => s.riskKind.key).join('+')} style={{ display: 'flex', gap: u(8) }}>
+          {line.map((s) => (
+            <div key={s.riskKind.key} style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+              <RiskWarningInfoItem companyId={companyId} item={s} />
+            </div>
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function Toggle({ index, onSelect }: { index: number; onSelect: (i: number) => void }) {
+  return (
+    <div
+      role="tablist"
+      style={{ display: 'flex', height: u(32), margin: `${u(12)} 0`, alignSelf: 'stretch' }}
+    >
+      {['高风险', '中低风险'].map((title, i) => (
+        <button
+          key={title}
+          type="button"
+          role="tab"
+          aria-selected={index === i}
+          onClick={() => {
+            if (i !== index) onSelect(i);
+          }}
+          style={{
+            flex: 1,
+            margin: 0,
+            fontSize: u(14),
+            fontWeight: index === i ? 600 : 400,
+            color: index === i ? Colors.white : Colors.text,
+            background: index === i ? Colors.accent : Colors.white,
+            border: index === i ? `1px solid ${Colors.accent}` : '1px solid #E5E5E5',
+            borderRadius: i === 0 ? `${u(4)} 0 0 ${u(4)}` : `0 ${u(4)} ${u(4)} 0`,
+          }}
+        >
+          {title}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function ListTitle({ text }: { text: string }) {
+  return (
+    <div style={{ margin: `${u(12)} 0 ${u(8)}`, fontSize: u(16), fontWeight: 600, color: Colors.text }}>
+      {text}
+    </div>
+  );
+}
+
+function RiskWarningWidget({ companyId, items }: { companyId: string; items: readonly RiskSummaryModel[] }) {
+  // Sorted and split once: a new load makes a new box.
+  const [{ high, low }] = useState(() => splitRiskSummary(items));
+  const [index, setIndex] = useState(0);
+  const both = high.length > 0 && low.length > 0;
+  let content: ReactNode = null;
+  if (both) {
+    content = (
+      <>
+        <Toggle index={index} onSelect={setIndex} />
+        <Entries companyId={companyId} lines={index === 0 ? highRiskLines(high) : lowRiskLines(low)} />
+      </>
+    );
+  } else if (high.length > 0) {
+    content = (
+      <>
+        <ListTitle text="高风险" />
+        <Entries companyId={companyId} lines={highRiskLines(high)} />
+      </>
+    );
+  } else if (low.length > 0) {
+    content = (
+      <>
+        <ListTitle text="中低风险" />
+        <Entries companyId={companyId} lines={lowRiskLines(low)} />
+      </>
+    );
+  }
+  return (
+    <div
+      data-testid="risk-warning"
+      style={{
+        margin: `0 ${u(16)} ${u(16)}`,
+        padding: u(16),
+        borderRadius: `${u(16)} ${u(16)} 0 0`,
+        background: 'linear-gradient(180deg, #FFEDED 0%, #FFFFFF 50%)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: both ? 'center' : 'flex-start',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: u(4) }}>
+        <img src={riskWarningImage} alt="" style={{ width: u(32), height: u(32) }} />
+        <span style={{ fontSize: u(17), fontWeight: 600, color: Colors.accent }}>该企业近期存在风险事件</span>
+      </div>
+      <div style={{ marginTop: u(8), fontSize: u(12), color: Colors.text999, lineHeight: 1.5 }}>
+        建议在合作过程中，高度关注相关事件对合同履约情况的影响。
+      </div>
+      {content}
+    </div>
+  );
+}
+
+const kModuleTitles = new Map<RiskType, string>(kRiskModuleKinds.map((k) => [k, k.title]));
+
+function statistic(kind: RiskType, summary: RiskSummaryModel | null): ReactNode {
+  if (kind === RiskType.debtor) {
+    return (
+      <EasyInfoWidget
+        title="被执行总金额(元)"
+        content={summary?.execMoneyText ?? ''}
+        contentStyle={kFigureStyle}
+        direction="horizontal"
+      />
+    );
+  }
+  if (kind === RiskType.finalCase) {
+    return (
+      <FinalCaseSummaryWidget
+        execMoney={summary?.execMoneyText}
+        noExecMoney={summary?.noExecMoneyText}
+        ratio={summary?.noExecRatioText}
+      />
+    );
+  }
+  if (kind === RiskType.judicialAuction && summary && summary.auctionMoney > 0) {
+    return (
+      <EasyInfoWidget
+        title="拍卖总金额(元)"
+        content={`约${summary.auctionMoneyText || '-'}`}
+        contentStyle={kFigureStyle}
+        direction="horizontal"
+      />
+    );
+  }
+  return null;
+}
+
+function Module({
+  companyId,
+  kind,
+  response,
+}: {
+  companyId: string;
+  kind: RiskType;
+  response: RiskResponse;
+}) {
+  const list = response.listOf(kind);
+  const rows = list?.items.slice(0, kShownRows) ?? [];
+  if (!list || rows.length < 1) return null;
+  const more = list.cnt > rows.length;
+  const stat = statistic(kind, list.summary);
+  return (
+    <section data-risk-module={kind.key} aria-label={kModuleTitles.get(kind)}>
+      <div style={{ height: u(8), background: '#F6F6F6' }} />
+      <QYNCommonSection
+        title={kModuleTitles.get(kind)}
+        subtitle={String(list.cnt)}
+        actionText={more ? '更多' : null}
+        hideArrow={!more}
+        onAction={more ? () => void RiskTool.pushListPage(companyId, kind) : undefined}
+        border={{ borderBottom: `1px solid ${Colors.divider}` }}
+        titleStyle={{ fontSize: 17, fontWeight: 600, color: Colors.text, height: 1.5 }}
+      />
+      {stat ? <div style={{ padding: `${u(16)} ${u(16)} 0` }}>{stat}</div> : null}
+      {rows.map((record, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the first records in server order
+        <Fragment key={i}>
+          {i > 0 ? <CommonDivider /> : null}
+          <RiskRecordRow record={record} />
+        </Fragment>
+      ))}
+    </section>
+  );
+}
+
+function TipWidget() {
+  return (
+    <div style={{ padding: u(16), color: Colors.text999, fontSize: u(12), lineHeight: 1.5 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: u(4) }}>
+        <IconFont glyph={0xe6e9} size={14} color={Colors.text999} />
+        温馨提示
+      </div>
+      <div style={{ paddingLeft: u(18), marginTop: u(4) }}>
+        本模块是基于外网公开数据，对当前公司自身法律诉讼、监管风险、经营风险数据进行深度分析及透视展示，仅供用户参考。
+      </div>
+    </div>
+  );
+}
+
+/** What the tab shows of a finished load. */
+export function riskTabBody(response: RiskResponse): 'none' | 'warning' | 'modules' | 'error' {
+  const items = response.summary?.items ?? [];
+  if (items.length > 0) return 'warning';
+  if (!response.summaryFailed) return 'none';
+  // Without the summary "no risk" cannot be said: the modules that came, else the error view.
+  return kRiskModuleKinds.some((k) => (response.listOf(k)?.items.length ?? 0) > 0) ? 'modules' : 'error';
+}
+
+function Content({ companyId, response }: { companyId: string; response: RiskResponse }) {
+  const body = riskTabBody(response);
+  return (
+    <div data-testid="risk-tab" style={{ height: '100%', overflowY: 'scroll', background: Colors.white }}>
+      <HeaderWidget response={response} />
+      {body === 'none' ? <RiskNoneWidget /> : null}
+      {body === 'warning' ? (
+        <RiskWarningWidget companyId={companyId} items={response.summary?.items ?? []} />
+      ) : null}
+      {body === 'none'
+        ? null
+        : kRiskModuleKinds.map((k) => (
+            <Module key={k.key} companyId={companyId} kind={k} response={response} />
+          ))}
+      <div style={{ height: u(8), background: '#F6F6F6' }} />
+      <TipWidget />
+    </div>
+  );
+}
+
+/** Loads on first show and on reload; the mask goes however the load ends. */
+export function EnterpriseRiskDataContent({ companyId }: { companyId: string }) {
+  const [state, setState] = useState<{ loading: boolean; failed: boolean; response: RiskResponse | null }>({
+    loading: false,
+    failed: false,
+    response: null,
+  });
+  const live = useRef(true);
+  const requestData = useCallback(async () => {
+    setState((s) => ({ ...s, loading: true }));
+    const response = await LoadingMask.around(true, () => RiskParse.getRiskResponse(companyId));
+    if (!live.current) return;
+    const usable = response.success && riskTabBody(response) !== 'error';
+    setState((s) =>
+      usable
+        ? { loading: false, failed: false, response }
+        : { loading: false, failed: true, response: s.response ?? response },
+    );
+  }, [companyId]);
+  useEffect(() => {
+    live.current = true;
+    void requestData();
+    return () => {
+      live.current = false;
+    };
+  }, [requestData]);
+  if (state.loading) return <div style={{ height: '100%', background: Colors.white }} />;
+  if (state.failed || !state.response) {
+    return (
+      <div style={{ height: '100%', background: Colors.white }}>
+        <NoneDataView
+          status={LoadingStatus.error}
+          title={state.response?.message ?? null}
+          topPadding={118}
+          actionTitle="重新加载"
+          onReload={() => void requestData()}
+        />
+      </div>
+    );
+  }
+  return <Content companyId={companyId} response={state.response} />;
+}
