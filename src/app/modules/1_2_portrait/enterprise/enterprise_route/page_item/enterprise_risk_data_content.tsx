@@ -340,6 +340,8 @@ function Content({ companyId, response }: { companyId: string; response: RiskRes
           ))}
       <div style={{ height: u(8), background: '#F6F6F6' }} />
       <TipWidget />
+      {/* Room for the page's action bar over the tab. */}
+      <div style={{ height: u(80) }} />
     </div>
   );
 }
