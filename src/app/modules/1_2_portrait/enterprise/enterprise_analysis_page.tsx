@@ -1,11 +1,12 @@
 // "商机分析": one row per product the company may need, with its supporting records by kind.
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { u } from '../../../theme/design_unit';
-import { AnalysisHeader, AnalysisPageFrame } from './analysis_page_frame';
+import { AnalysisPageFrame } from './analysis_page_frame';
 import { productItemLines } from './analysis_record_action';
 import { EnterpriseAnalysisProductPage } from './enterprise_analysis_product_page';
 import { Arrow, TapRow } from './enterprise_route/opportunity_view_parts';
 import type { ProductGroupModel } from './model_parse/product_group_model';
+import { AnalysisHeaderWidget } from './risk/widgets/risk_detail_views';
 
 function ProductItem({ group }: { group: ProductGroupModel }) {
   return (
@@ -40,7 +41,7 @@ function ProductItem({ group }: { group: ProductGroupModel }) {
 export function EnterpriseAnalysisPage({ groups }: { groups: readonly ProductGroupModel[] }) {
   return (
     <AnalysisPageFrame title="商机分析">
-      <AnalysisHeader />
+      <AnalysisHeaderWidget />
       {groups.map((g) => (
         <ProductItem key={g.productName} group={g} />
       ))}

@@ -7,10 +7,11 @@ import { QYNPageUtils } from '../../../router/qyn_page_utils';
 import { u } from '../../../theme/design_unit';
 import { CustomFlowTag } from '../../base_widgets/custom_tag_list/custom_flow_tag';
 import { DashDivider } from '../../base_widgets/dash_divider';
-import { AnalysisHeader, AnalysisPageFrame } from './analysis_page_frame';
+import { AnalysisPageFrame } from './analysis_page_frame';
 import { productBlocks, recordAction } from './analysis_record_action';
 import { Arrow, kOrangeChip, TapRow } from './enterprise_route/opportunity_view_parts';
 import type { ProductGroupModel } from './model_parse/product_group_model';
+import { AnalysisHeaderWidget } from './risk/widgets/risk_detail_views';
 import { JobDescriptionWidget } from './widgets/job_description_widget';
 
 function openRecord(r: EnterpriseDemandAnalysis): void {
@@ -98,7 +99,7 @@ export function EnterpriseAnalysisProductPage({
 }) {
   return (
     <AnalysisPageFrame title="分析详情">
-      {showHeader ? <AnalysisHeader /> : null}
+      {showHeader ? <AnalysisHeaderWidget /> : null}
       <div style={{ padding: u(16) }}>
         <div style={{ fontSize: u(13), color: '#8C8C8C' }}>可能需要</div>
         <div style={{ fontSize: u(20), fontWeight: 600, color: '#303133' }}>{group.productName}</div>

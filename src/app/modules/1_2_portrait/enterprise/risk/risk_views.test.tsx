@@ -4,6 +4,7 @@ import { LoadingMask } from '../../../../components/refresh/loading_mask';
 import { BaseListModel } from '../../../../model/basic/base_list_model';
 import { ClickableModel } from '../../../../model/data/risk/clickable_model';
 import {
+  FilingInfoModel,
   IdentityListModel,
   JudicialAuctionModel,
 } from '../../../../model/data/risk/enterprise_risk_case_model';
@@ -92,7 +93,7 @@ describe('risk summary box', () => {
     const failed = new RiskResponse();
     failed.summaryFailed = true;
     expect(riskTabBody(failed)).toBe('error');
-    failed.filingInfoList = new RiskListModel(1, [{}]);
+    failed.filingInfoList = new RiskListModel(1, [new FilingInfoModel()]);
     expect(riskTabBody(failed)).toBe('modules');
   });
 
