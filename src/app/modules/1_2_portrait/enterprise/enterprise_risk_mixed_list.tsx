@@ -239,41 +239,49 @@ function ListHead({ vm }: { vm: RiskDataViewModel }) {
 }
 
 function ListView({ vm }: { vm: RiskDataViewModel }) {
+  const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
+    vm.onFirstPage = () => {
+      for (const el of box.current?.querySelectorAll<HTMLElement>('.app-scroll, .app-scroll *') ?? []) {
+        if (el.scrollTop > 0) el.scrollTo({ top: 0, behavior: 'smooth' });
+      }
+    };
     void vm.fetchList({ pageIndex: 1, showLoading: true });
   }, [vm]);
   return (
-    <QYNRefreshWidget
-      viewModel={vm}
-      refreshAfterFirstFrame={false}
-      buildView={(model, reload) => {
-        const status = model.statusModel;
-        if (status.status === LoadingStatus.error || status.status === LoadingStatus.noneData) {
+    <div ref={box} style={{ height: '100%' }}>
+      <QYNRefreshWidget
+        viewModel={vm}
+        refreshAfterFirstFrame={false}
+        buildView={(model, reload) => {
+          const status = model.statusModel;
+          if (status.status === LoadingStatus.error || status.status === LoadingStatus.noneData) {
+            return (
+              <NoneDataView
+                status={status.status}
+                title={status.message}
+                icon={noneDataIcon(status.icon)}
+                topPadding={118}
+                actionTitle={status.status === LoadingStatus.error ? '重新加载' : null}
+                onReload={reload}
+              />
+            );
+          }
           return (
-            <NoneDataView
-              status={status.status}
-              title={status.message}
-              icon={noneDataIcon(status.icon)}
-              topPadding={118}
-              actionTitle={status.status === LoadingStatus.error ? '重新加载' : null}
-              onReload={reload}
-            />
+            <div data-testid="risk-list">
+              <ListHead vm={vm} />
+              {model.items.map((record, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: rows keep server order within a query
+                <Fragment key={i}>
+                  {i > 0 ? <CommonDivider /> : null}
+                  <RiskRecordRow record={record} />
+                </Fragment>
+              ))}
+            </div>
           );
-        }
-        return (
-          <div data-testid="risk-list">
-            <ListHead vm={vm} />
-            {model.items.map((record, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: rows keep server order within a query
-              <Fragment key={i}>
-                {i > 0 ? <CommonDivider /> : null}
-                <RiskRecordRow record={record} />
-              </Fragment>
-            ))}
-          </div>
-        );
-      }}
-    />
+        }}
+      />
+    </div>
   );
 }
 

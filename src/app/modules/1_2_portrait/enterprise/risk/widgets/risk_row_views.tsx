@@ -111,8 +111,9 @@ export function RiskTitleWidget({
         style={{ flex: 1, minWidth: 0, ...textStyleCss(titleStyle ?? kTitleStyle), wordBreak: 'break-all' }}
       >
         {title}
-        {(tags ?? []).map((tag) => (
-          <span key={tag} style={{ marginLeft: u(4), verticalAlign: 'middle', display: 'inline-block' }}>
+        {(tags ?? []).map((tag, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: tags keep their order and may repeat
+          <span key={i} style={{ marginLeft: u(4), verticalAlign: 'middle', display: 'inline-block' }}>
             <RiskTagWidget text={tag} />
           </span>
         ))}
