@@ -43,6 +43,7 @@ async function openCompany(page: Page, standin: StandIn, name: string): Promise<
 }
 
 const riskTab = (page: Page) => page.getByTestId('risk-tab');
+const riskTabButton = (page: Page) => page.getByRole('tab', { name: /风险透视/ });
 /** The shown page of a route: covered and closing pages stay in the document for a while. */
 const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([inert])`);
 const listPage = (page: Page) => top(page, 'enterprise_risk_list');
@@ -55,7 +56,7 @@ test.describe('company risk', () => {
     standin,
   }) => {
     await openCompany(page, standin, RISKY);
-    const tab = page.getByRole('tab', { name: /风险透视/ });
+    const tab = riskTabButton(page);
     await expect(tab.getByText('有风险')).toBeVisible();
     await tab.click();
 
@@ -167,7 +168,7 @@ test.describe('company risk', () => {
     standin,
   }) => {
     await openCompany(page, standin, RISKY);
-    await page.getByRole('tab', { name: /风险透视/ }).click();
+    await riskTabButton(page).click();
     await module(page, 'high_consumption').locator('.risk-row').first().click();
     await expect(page.getByText('限制高消费详情')).toBeVisible();
     const detail = detailPage(page).getByTestId('risk-detail');
@@ -207,7 +208,7 @@ test.describe('company risk', () => {
 
   test('a company without risks shows its no-risk card and no badge', async ({ page, standin }) => {
     await openCompany(page, standin, CLEAN);
-    const tab = page.getByRole('tab', { name: /风险透视/ });
+    const tab = riskTabButton(page);
     await tab.click();
     const none = riskTab(page).getByTestId('risk-none');
     await expect(none.getByText('该企业近期无风险事件')).toBeVisible();
@@ -223,7 +224,7 @@ test.describe('company risk', () => {
     standin,
   }) => {
     await openCompany(page, standin, RISKY);
-    const tab = page.getByRole('tab', { name: /风险透视/ });
+    const tab = riskTabButton(page);
     // The badge has asked already; the tab's own summary request fails.
     await expect(tab.getByText('有风险')).toBeVisible();
     await standin.force({ path: kSummary, code: 10000500, msg: '服务异常' });

@@ -11,6 +11,8 @@ export interface QYNRefreshWidgetProps<T> {
   readonly viewModel: FetchDataViewModel<T>;
   /** One record; used by the default list content. */
   readonly renderItem?: (item: T, index: number) => ReactNode;
+  /** The records in place of the default rows; the empty and error views stay. */
+  readonly buildList?: (viewModel: FetchDataViewModel<T>) => ReactNode;
   /** The list content in place of the default (records, or the empty or error view). */
   readonly buildView?: (viewModel: FetchDataViewModel<T>, reload: () => void) => ReactNode;
   /** Default: true. */
@@ -36,6 +38,7 @@ export interface QYNRefreshWidgetProps<T> {
 export function QYNRefreshWidget<T>({
   viewModel,
   renderItem,
+  buildList,
   buildView,
   enablePullDown = true,
   enablePullUp,
@@ -105,6 +108,8 @@ export function QYNRefreshWidget<T>({
         onAction={onAction}
       />
     );
+  } else if (buildList) {
+    content = buildList(viewModel);
   } else {
     // Records have no common id; server order is stable within a query.
     content = viewModel.items.map((item, i) => (

@@ -4,16 +4,12 @@ import { Fragment, useEffect, useReducer, useRef, useState } from 'react';
 import { LogUtil } from '../../../../utils/log_utils';
 import { useNotifier } from '../../../common/use_notifier';
 import { CommonDivider } from '../../../components/common_divider';
-import { EasyInfoWidget } from '../../../components/easy_info_widget';
-import { noneDataIcon } from '../../../components/load_state/none_data_icons';
-import { NoneDataView } from '../../../components/load_state/none_data_view';
 import { MenuItemAlign } from '../../../components/qyn_bottom_sheet';
 import { kDropdownPanelStyle } from '../../../components/qyn_dropdown_menu/panel_frame';
 import { PanelOptionRow } from '../../../components/qyn_dropdown_menu/panel_option_row';
 import { QYNDropdownMenu } from '../../../components/qyn_dropdown_menu/qyn_dropdown_menu';
 import { QYNDropdownMenuBuilder } from '../../../components/qyn_dropdown_menu/qyn_dropdown_menu_builder';
 import { QYNDropdownMenuController } from '../../../components/qyn_dropdown_menu/qyn_dropdown_menu_controller';
-import { LoadingStatus } from '../../../components/refresh/loading_status';
 import { QYNRefreshWidget } from '../../../components/refresh/qyn_refresh_widget';
 import type { RiskOptionModel } from '../../../model/data/risk/enterprise_risk_model';
 import { RiskType } from '../../../services/data_service/risk_type';
@@ -28,7 +24,7 @@ import {
   type RiskFilterName,
   riskYearTitle,
 } from './risk/view_model/risk_data_view_model';
-import { FinalCaseSummaryWidget, kFigureStyle } from './risk/widgets/risk_detail_views';
+import { FinalCaseSummaryWidget, RiskFigureBox } from './risk/widgets/risk_detail_views';
 import { RiskOptionSelectController } from './risk/widgets/risk_option_select_controller';
 import { RiskRecordRow } from './risk/widgets/risk_record_items';
 import { EnterprisePageFrame, kAppBarHeight } from './widgets/enterprise_page_frame';
@@ -211,27 +207,16 @@ function ListHead({ vm }: { vm: RiskDataViewModel }) {
       </div>
     );
   }
-  if (kind === RiskType.debtor && s && s.execMoney > 0) {
+  const figure =
+    kind === RiskType.debtor && s && s.execMoney > 0
+      ? { title: '被执行总金额', content: s.execMoneyText }
+      : kind === RiskType.judicialAuction && s && s.auctionMoney > 0
+        ? { title: '拍卖总金额(元)', content: s.auctionMoneyText }
+        : null;
+  if (figure) {
     return (
       <div style={{ padding: `0 ${u(16)}` }}>
-        <EasyInfoWidget
-          title="被执行总金额"
-          content={s.execMoneyText}
-          contentStyle={kFigureStyle}
-          direction="horizontal"
-        />
-      </div>
-    );
-  }
-  if (kind === RiskType.judicialAuction && s && s.auctionMoney > 0) {
-    return (
-      <div style={{ padding: `0 ${u(16)}` }}>
-        <EasyInfoWidget
-          title="拍卖总金额(元)"
-          content={s.auctionMoneyText}
-          contentStyle={kFigureStyle}
-          direction="horizontal"
-        />
+        <RiskFigureBox title={figure.title} content={figure.content} />
       </div>
     );
   }
@@ -253,20 +238,7 @@ function ListView({ vm }: { vm: RiskDataViewModel }) {
       <QYNRefreshWidget
         viewModel={vm}
         refreshAfterFirstFrame={false}
-        buildView={(model, reload) => {
-          const status = model.statusModel;
-          if (status.status === LoadingStatus.error || status.status === LoadingStatus.noneData) {
-            return (
-              <NoneDataView
-                status={status.status}
-                title={status.message}
-                icon={noneDataIcon(status.icon)}
-                topPadding={118}
-                actionTitle={status.status === LoadingStatus.error ? '重新加载' : null}
-                onReload={reload}
-              />
-            );
-          }
+        buildList={(model) => {
           return (
             <div data-testid="risk-list">
               <ListHead vm={vm} />

@@ -5,7 +5,6 @@ import riskNoneImage from '../../../../../../assets/images/icon_risk_none.png';
 import riskWarningImage from '../../../../../../assets/images/icon_risk_warning.png';
 import { CommonDivider } from '../../../../../components/common_divider';
 import { CopyableText } from '../../../../../components/copyable_text';
-import { EasyInfoWidget } from '../../../../../components/easy_info_widget';
 import { IconFont } from '../../../../../components/icon_font/icon_font';
 import { NoneDataView } from '../../../../../components/load_state/none_data_view';
 import { QYNCommonSection } from '../../../../../components/qyn_common_section';
@@ -25,7 +24,7 @@ import {
   splitRiskSummary,
 } from '../../risk/risk_summary_layout';
 import { RiskTool } from '../../risk/tool/risk_tool';
-import { FinalCaseSummaryWidget, kFigureStyle } from '../../risk/widgets/risk_detail_views';
+import { FinalCaseSummaryWidget, RiskFigureBox } from '../../risk/widgets/risk_detail_views';
 import { RiskRecordRow } from '../../risk/widgets/risk_record_items';
 
 const kShownRows = 3;
@@ -231,16 +230,8 @@ function RiskWarningWidget({ companyId, items }: { companyId: string; items: rea
 const kModuleTitles = new Map<RiskType, string>(kRiskModuleKinds.map((k) => [k, k.title]));
 
 function statistic(kind: RiskType, summary: RiskSummaryModel | null): ReactNode {
-  if (kind === RiskType.debtor) {
-    return (
-      <EasyInfoWidget
-        title="被执行总金额(元)"
-        content={summary?.execMoneyText ?? ''}
-        contentStyle={kFigureStyle}
-        direction="horizontal"
-      />
-    );
-  }
+  if (kind === RiskType.debtor)
+    return <RiskFigureBox title="被执行总金额(元)" content={summary?.execMoneyText ?? ''} />;
   if (kind === RiskType.finalCase) {
     return (
       <FinalCaseSummaryWidget
@@ -250,16 +241,8 @@ function statistic(kind: RiskType, summary: RiskSummaryModel | null): ReactNode 
       />
     );
   }
-  if (kind === RiskType.judicialAuction && summary && summary.auctionMoney > 0) {
-    return (
-      <EasyInfoWidget
-        title="拍卖总金额(元)"
-        content={`约${summary.auctionMoneyText || '-'}`}
-        contentStyle={kFigureStyle}
-        direction="horizontal"
-      />
-    );
-  }
+  if (kind === RiskType.judicialAuction && summary && summary.auctionMoney > 0)
+    return <RiskFigureBox title="拍卖总金额(元)" content={`约${summary.auctionMoneyText || '-'}`} />;
   return null;
 }
 

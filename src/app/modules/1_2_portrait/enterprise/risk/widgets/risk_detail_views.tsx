@@ -31,6 +31,13 @@ export function RiskDetailInfoItem({
 
 export const kFigureStyle: TextStyle = { fontSize: 20, fontWeight: 600, color: Colors.text };
 
+/** One total of a risk kind: its title and the figure beside it. */
+export function RiskFigureBox({ title, content }: { title: string; content: string | null | undefined }) {
+  return (
+    <EasyInfoWidget title={title} content={content} contentStyle={kFigureStyle} direction="horizontal" />
+  );
+}
+
 /** The totals of a company's terminated cases. */
 export function FinalCaseSummaryWidget({
   execMoney,
