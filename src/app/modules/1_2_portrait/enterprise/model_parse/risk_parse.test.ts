@@ -3,6 +3,7 @@ import { freshFoundation } from '../../../../../../test/foundation_fixture';
 import { expectBody, recordGate } from '../../../../../../test/request_table_kit';
 import { SPUtil } from '../../../../../utils/sp_utils';
 import { BaseListModel } from '../../../../model/basic/base_list_model';
+import { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
 import * as Cases from '../../../../model/data/risk/enterprise_risk_case_model';
 import { kIdentityConfigList, RiskListModel } from '../../../../model/data/risk/enterprise_risk_model';
 import { DataRiskRequest } from '../../../../services/data_service/data_risk_request';
@@ -150,7 +151,9 @@ describe('RiskParse.getRiskResponse', () => {
   });
 
   it('only the company arriving is still a success, with no summary and no lists', async () => {
-    vi.spyOn(QYNEnterpriseParse, 'getEnterpriseBasicInfo').mockResolvedValue(ResponseInfo.ok({}));
+    vi.spyOn(QYNEnterpriseParse, 'getEnterpriseBasicInfo').mockResolvedValue(
+      ResponseInfo.ok(QYNEnterpriseHeadModel.fromJson({ company_id: 'c1' })),
+    );
     answer(() => ResponseInfo.fail(10000500, '服务异常'));
     const r = await RiskParse.getRiskResponse('c1');
     expect(r.success).toBe(true);

@@ -31,10 +31,10 @@ import {
 import { riskCaseReader } from '../../../../model/data/risk/risk_case_readers';
 import { DataRiskRequest } from '../../../../services/data_service/data_risk_request';
 import { RiskType } from '../../../../services/data_service/risk_type';
+import { parseData } from '../../../../services/parse_reply';
 import type { ResponseInfo } from '../../../../services/response';
-import { type CompositeResult, type CompositeSlot, runComposite } from './composite_load';
+import { type CompositeResult, type CompositeSlot, runComposite, slot } from './composite_load';
 import { QYNEnterpriseParse } from './enterprise_parse';
-import { parseData } from './parse_reply';
 
 export const kIdentityConfigListKey = '_kIdentityConfigListKey';
 export const kIdentityConfigCacheTimeKey = '_kIdentityConfigCacheTimeKey';
@@ -113,37 +113,39 @@ export class RiskParse {
   static getRiskResponse(companyId: string): Promise<RiskResponse> {
     const response = new RiskResponse();
     const slots: CompositeSlot<RiskResponse>[] = [
-      {
-        request: () => QYNEnterpriseParse.getEnterpriseBasicInfo(companyId),
-        take: (r, data) => {
-          r.basicInfo = (data as QYNEnterpriseHeadModel | null) ?? null;
+      slot(
+        () => QYNEnterpriseParse.getEnterpriseBasicInfo(companyId),
+        (r, model) => {
+          r.basicInfo = model;
         },
-      },
-      {
-        request: async () => {
+      ),
+      slot(
+        async () => {
           const reply = await RiskParse.getEnterpriseRiskSummary(companyId);
-          // Set before the hand-out, which skips failed slots.
+          // Marked before the hand-out, which skips failed slots.
           if (!reply.success) response.summaryFailed = true;
           return reply;
         },
-        take: (r, data) => {
-          r.summary = typed(BaseListModel, data) as BaseListModel<RiskSummaryModel> | null;
+        (r, model) => {
+          r.summary = model;
         },
-      },
-      ...kRiskModuleKinds.map(
-        (kind): CompositeSlot<RiskResponse> => ({
-          request: () => RiskParse.getRiskList(companyId, kind, { pageSize: 3 }),
-          take: (r, data) => {
+      ),
+      ...kRiskModuleKinds.map((kind) =>
+        slot(
+          () => RiskParse.getRiskList(companyId, kind, { pageSize: 3 }),
+          (r, model) => {
             const field = kListFields.get(kind)!;
-            (r as unknown as Record<string, unknown>)[field] = typed(RiskListModel, data);
+            (r as unknown as Record<string, unknown>)[field] = typed(RiskListModel, model);
           },
-        }),
+        ),
       ),
     ];
     return runComposite(response, slots);
   }
 
-  static async getEnterpriseRiskSummary(companyId: string): Promise<ResponseInfo> {
+  static async getEnterpriseRiskSummary(
+    companyId: string,
+  ): Promise<ResponseInfo<BaseListModel<RiskSummaryModel>>> {
     return parseData(await DataRiskRequest.getEnterpriseRiskSummary(companyId), (data) =>
       BaseListModel.fromJson(data, RiskSummaryModel.fromJson),
     );
@@ -160,14 +162,19 @@ export class RiskParse {
     companyId: string,
     kind: RiskType,
     options: { filter?: Record<string, unknown> | null; pageIndex?: number; pageSize?: number } = {},
-  ): Promise<ResponseInfo> {
+  ): Promise<ResponseInfo<RiskListModel<object>>> {
     const { filter = null, pageIndex = 1, pageSize = 20 } = options;
     const reply = await DataRiskRequest.getRiskList(companyId, kind, filter, pageIndex, pageSize);
     const reader = riskCaseReader(kind);
-    return parseData(reply, (data) => RiskListModel.fromJson(data, reader ?? ((json) => json)));
+    return parseData(reply, (data) =>
+      RiskListModel.fromJson<object>(data, reader ?? ((json) => json as object)),
+    );
   }
 
-  static async getFilterOption(companyId: string, kind: RiskType): Promise<ResponseInfo> {
+  static async getFilterOption(
+    companyId: string,
+    kind: RiskType,
+  ): Promise<ResponseInfo<RiskFilterOptionModel>> {
     return parseData(await DataRiskRequest.getFilterOption(companyId, kind), RiskFilterOptionModel.fromJson);
   }
 
