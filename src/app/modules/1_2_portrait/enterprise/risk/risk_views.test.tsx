@@ -13,17 +13,20 @@ import {
   RiskListModel,
   RiskSummaryModel,
 } from '../../../../model/data/risk/enterprise_risk_model';
+import { riskCaseReader } from '../../../../model/data/risk/risk_case_readers';
 import { RiskType } from '../../../../services/data_service/risk_type';
+import { ResponseInfo } from '../../../../services/response';
 import { riskCountParts } from '../enterprise_risk_mixed_list';
 import {
   EnterpriseRiskDataContent,
   riskTabBody,
 } from '../enterprise_route/page_item/enterprise_risk_data_content';
 import { RiskParse, RiskResponse } from '../model_parse/risk_parse';
-import { JudicialAuctionContent } from './detail/risk_detail_page';
+import { JudicialAuctionContent, RiskDetailPage } from './detail/risk_detail_page';
 import { highRiskLines, lowRiskLines, riskSummarySubtitle, splitRiskSummary } from './risk_summary_layout';
 import { RiskTool } from './tool/risk_tool';
 import { IdentityListWidget, RiskClickableTextWidget } from './widgets/risk_party_views';
+import { RiskRecordRow } from './widgets/risk_record_items';
 import { riskTagColors } from './widgets/risk_row_views';
 
 afterEach(() => vi.restoreAllMocks());
@@ -205,5 +208,61 @@ describe('risk detail', () => {
     expect(await screen.findByText('该企业近期存在风险事件')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     expect(LoadingMask.holders).toBe(0);
+  });
+});
+
+describe('risk records on screen', () => {
+  const detail = async (kind: RiskType, json: Record<string, unknown>) => {
+    vi.spyOn(RiskParse, 'getIdentityConfigList').mockResolvedValue([new IdentityModel(2, '被告')]);
+    vi.spyOn(RiskParse, 'getRiskDetail').mockResolvedValue(ResponseInfo.ok(riskCaseReader(kind)!(json)));
+    const view = render(<RiskDetailPage id="r1" riskType={kind} />);
+    await screen.findByText(`${kind.title}详情`);
+    await view.findAllByText(/./, { selector: '[data-label] span' });
+    return view.container;
+  };
+  const value = (c: HTMLElement, label: string) =>
+    c.querySelector(`[data-label="${label}"]`)?.textContent?.slice(label.length) ?? null;
+
+  it.each<[Record<string, unknown>, string]>([
+    [{ from_date: 1719676800 }, '2024/06/30 至 -'],
+    [{}, '- 至 -'],
+  ])('an equity freeze with %j runs %s', async (json, text) => {
+    expect(value(await detail(RiskType.equityFreeze, json), '冻结期限')).toBe(text);
+  });
+
+  it('a hearing whose first role group is empty starts its parties with a line', async () => {
+    const c = await detail(RiskType.annCourtOpen, {
+      identity_list: [
+        { identity: 1, list: [] },
+        { identity: 2, list: [{ id: 'p9', name: '乙公司', type: 1 }] },
+      ],
+    });
+    await screen.findByText('乙公司');
+    const judge = c.querySelector('[data-label="审判长/主审人"]')!;
+    // Row, line, (empty group), line, the defendant's row.
+    expect(judge.nextElementSibling?.getAttribute('data-label')).toBeNull();
+    expect(judge.nextElementSibling?.nextElementSibling?.getAttribute('data-label')).toBeNull();
+    expect(judge.nextElementSibling?.nextElementSibling?.nextElementSibling?.getAttribute('data-label')).toBe(
+      '被告',
+    );
+  });
+
+  it('a restriction order without text shows no text section', async () => {
+    const c = await detail(RiskType.highConsumption, { court: '某法院', content: '' });
+    expect(c.querySelector('.qyn-common-section')).toBeNull();
+  });
+
+  it('a debtor row cannot be tapped; a dishonest-debtor row can', () => {
+    const { container } = render(
+      <>
+        <RiskRecordRow record={riskCaseReader(RiskType.debtor)!({ case_no: '甲' })} />
+        <RiskRecordRow
+          record={riskCaseReader(RiskType.dishonestDebtor)!({ case_no: '乙', performance: '全部未履行' })}
+        />
+      </>,
+    );
+    expect(screen.queryByRole('button', { name: '甲' })).toBeNull();
+    expect(screen.getByRole('button', { name: '乙' })).toBeTruthy();
+    expect(container.querySelector('[data-tag=全部未履行]')).toBeTruthy();
   });
 });
