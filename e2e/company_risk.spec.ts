@@ -190,7 +190,8 @@ test.describe('company risk', () => {
         auction_item: '厂房',
         price_start_numeric: 0,
         announcement:
-          '<p style="color:red">公告正文</p><img src="x" onerror="window.__hit=1"><script>window.__hit=2</script>',
+          '<p style="color:red">公告正文</p><img src="x" onerror="window.__hit=1"><script>window.__hit=2</script>' +
+          '<p>拍卖条款</p>'.repeat(40),
         instructions: '<div STYLE="font-size:40px" onclick="window.__hit=3">须知正文</div>',
       },
     });
@@ -200,8 +201,16 @@ test.describe('company risk', () => {
     await expect(html).toContainText('公告正文');
     await expect(html.locator('script, [onerror], [onclick], [style]')).toHaveCount(0);
     await expect(detailPage(page).locator('[data-label=起拍价]')).toContainText('-');
+    // Scrolled past the tabs' place, their header casts a shadow; choosing a tab goes back there.
+    const scroller = detailPage(page).getByTestId('risk-detail');
+    const tabs = detailPage(page).getByRole('tablist');
+    await scroller.evaluate((el) => el.scrollTo({ top: 900 }));
+    await expect(tabs).toHaveAttribute('data-shadow', 'true');
     await page.getByRole('tab', { name: '竞买须知' }).click();
     await expect(html).toContainText('须知正文');
+    await expect.poll(() => scroller.evaluate((el) => Math.round(el.scrollTop))).toBeLessThanOrEqual(426);
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect(tabs).toHaveAttribute('data-shadow', 'false');
     expect(await page.evaluate(() => (window as { __hit?: number }).__hit)).toBeUndefined();
     await shot(page, 'detail-auction');
   });
