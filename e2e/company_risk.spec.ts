@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, type StandIn, signedIn, test } from './fixtures';
+import { expect, openCompany, test } from './fixtures';
 
 // Companies of the stand-in's fixed seed: one with records of every risk kind, one with none.
 const RISKY = '武汉汇通职业培训集团有限公司';
@@ -30,25 +30,14 @@ function sent(request: Request): Record<string, unknown> {
   >;
 }
 
-/** Signed in, the company found through the tender search (its tenders carry its name) and opened. */
-async function openCompany(page: Page, standin: StandIn, name: string): Promise<void> {
-  await signedIn(page, standin);
-  await page.getByRole('tab', { name: '招投标' }).click();
-  await page.getByRole('tabpanel', { name: '招投标' }).getByRole('button', { name: '搜索标讯' }).click();
-  await page.getByRole('textbox').fill(name);
-  const results = page.locator('[data-testid=bid-row]:not([role=tabpanel] *)');
-  await results.filter({ hasText: name }).first().click();
-  await page.getByTestId('bid-company').filter({ hasText: '招标单位' }).click();
-  await expect(page.getByTestId('enterprise-header')).toContainText(name);
-}
-
-const riskTab = (page: Page) => page.getByTestId('risk-tab');
-const riskTabButton = (page: Page) => page.getByRole('tab', { name: /风险透视/ });
 /** The shown page of a route: covered and closing pages stay in the document for a while. */
 const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([inert])`);
 const listPage = (page: Page) => top(page, 'enterprise_risk_list');
 const detailPage = (page: Page) => top(page, 'risk_detail_page');
-const module = (page: Page, key: string) => page.locator(`section[data-risk-module="${key}"]`);
+const companyPage = (page: Page) => top(page, '/enterprise');
+const riskTab = (page: Page) => companyPage(page).getByTestId('risk-tab');
+const riskTabButton = (page: Page) => companyPage(page).getByRole('tab', { name: /风险透视/ });
+const module = (page: Page, key: string) => riskTab(page).locator(`section[data-risk-module="${key}"]`);
 
 test.describe('company risk', () => {
   test('a company with risks: summary, two kinds, a filtered list, a record and its parties', async ({
@@ -160,7 +149,7 @@ test.describe('company risk', () => {
     const names = await links.allInnerTexts();
     const other = names.find((n) => n !== RISKY) ?? names[0]!;
     await links.filter({ hasText: other }).first().click();
-    await expect(top(page, '/enterprise').getByTestId('enterprise-header')).toContainText(other);
+    await expect(companyPage(page).getByTestId('enterprise-header')).toContainText(other);
   });
 
   test('a person named in a record opens the person page; the auction text is cleaned', async ({
@@ -243,9 +232,9 @@ test.describe('company risk', () => {
     await expect(riskTab(page).getByTestId('risk-warning')).toHaveCount(0);
     await shot(page, 'summary-failed');
 
-    // The same company opened again, with every request of the tab failing once.
+    // The same company opened again from the search, with every request of the tab failing once.
     await page.goBack();
-    await page.getByTestId('bid-company').filter({ hasText: '招标单位' }).click();
+    await page.getByRole('region', { name: '企业' }).getByText(RISKY, { exact: true }).click();
     await expect(tab.getByText('有风险')).toBeVisible();
     const paths = [
       '/data/v2/api/company/basic_info',
@@ -270,9 +259,9 @@ test.describe('company risk', () => {
     ];
     for (const path of paths) await standin.force({ path, code: 10000500, msg: '服务异常' });
     await tab.click();
-    const reload = page.getByRole('button', { name: '重新加载' });
+    const reload = companyPage(page).getByRole('button', { name: '重新加载' });
     await expect(reload).toBeVisible();
-    await expect(page.getByText('该企业近期无风险事件')).toHaveCount(0);
+    await expect(companyPage(page).getByText('该企业近期无风险事件')).toHaveCount(0);
     await shot(page, 'all-failed');
     await reload.click();
     await expect(riskTab(page).getByTestId('risk-warning')).toBeVisible();
