@@ -23,8 +23,14 @@ type Listener = () => void;
 export interface SessionHooks {
   /** Removes the leaving user's cached lists; runs first, while his name is still known. */
   clearUserCache(uniqueName: string | null): Promise<void>;
-  /** Asks the server for the user's preference tags ("goal_tags", "product_tags" in the data). */
-  preferenceTags(): Promise<{ readonly success: boolean; readonly data: unknown }>;
+  /** Asks the server how many preference tags of each kind the user has chosen. */
+  preferenceTags(): Promise<{ readonly success: boolean; readonly data: PreferenceTagCount | null }>;
+}
+
+/** How many goal tags and product tags the user has chosen. */
+export interface PreferenceTagCount {
+  readonly goal: number;
+  readonly product: number;
 }
 
 /** Observable holder of the signed-in user. */
@@ -171,10 +177,8 @@ export class UserHelper {
   async ifNeedPreferenceSetting(): Promise<boolean> {
     if (!this.isLogin || SPUtil.getBool(kUserPerferenceSettingKey) === true) return false;
     const reply = await UserHelper.hooks?.preferenceTags();
-    if (!reply?.success) return false;
-    const data = reply.data as Record<string, unknown> | null;
-    const has = (k: string) => Array.isArray(data?.[k]) && (data[k] as unknown[]).length > 0;
-    return !has('goal_tags') && !has('product_tags');
+    if (!reply?.success || !reply.data) return false;
+    return reply.data.goal === 0 && reply.data.product === 0;
   }
 
   /** Tests only. */

@@ -5,11 +5,9 @@ import { QynChangeNotifier } from '../../common/qyn_change_notifier';
 import { FocusNode, TextEditingController } from '../../components/text_editing_controller';
 import { eventBus, UserLoginStateEvent } from '../../model/event/user_event';
 import { UserHelper } from '../../model/user/user_helper';
-import { parseIntOrText } from '../../router/route_args';
-import { QYNLoginRequest } from '../../services/profile_service/login_request';
-import { QYNUserRequest } from '../../services/profile_service/user_request';
 import type { ResponseInfo } from '../../services/response';
-import { loadInvitationCode, loadMyBusinessCard } from './login_follow_up';
+import { AccountEditParse } from '../5_profile/account/account_edit_parse';
+import { LoginParse } from './login_parse';
 import { phoneDigits } from './phone_input_formatter';
 import { SmsCountdown } from './sms_countdown';
 
@@ -72,7 +70,7 @@ export class LoginController extends QynChangeNotifier {
     }
     this.countdown.busy = true;
     this.notifyListenersSafely();
-    const reply = await QYNLoginRequest.sendSmsCode(this.phone);
+    const reply = await LoginParse.sendSmsCode(this.phone);
     if (this.closed) return;
     if (reply.success) {
       ToastUtils.showToast('短信验证码已发送，请注意查收');
@@ -109,7 +107,7 @@ export class LoginController extends QynChangeNotifier {
     if (this.inFlight) return;
     this.inFlight = true;
     ToastUtils.makeToastActivity({ maskType: 'clear' });
-    const reply = await QYNLoginRequest.login(this.phone, this.smsCode, this.inviteCode, 3, {
+    const reply = await LoginParse.login(this.phone, this.smsCode, this.inviteCode, 3, {
       personalInviteCode: UMengUtils.instance.invitationCode,
     });
     if (!reply.success) {
@@ -117,26 +115,21 @@ export class LoginController extends QynChangeNotifier {
       this.loginFailed(reply);
       return;
     }
-    const data = (typeof reply.data === 'object' && reply.data !== null ? reply.data : {}) as Record<
-      string,
-      unknown
-    >;
-    const token = typeof data.token === 'string' ? data.token : '';
-    const expireAt = parseIntOrText(data.expire_at);
-    if (!token || expireAt === null) {
+    const grant = reply.data;
+    if (!grant) {
       this.inFlight = false;
       LogUtil.e('login reply without token or expiry');
       ToastUtils.showError('请求出错');
       return;
     }
     const helper = UserHelper.instance;
-    helper.token = token;
-    helper.expireAt = expireAt;
-    const isNewUser = data.is_new_user === true;
+    helper.token = grant.token;
+    helper.expireAt = grant.expireAt;
+    const isNewUser = grant.isNewUser;
     const replies = await Promise.all([
-      QYNUserRequest.getUserInfo(),
-      loadMyBusinessCard(),
-      loadInvitationCode(),
+      AccountEditParse.getUserInfo(),
+      LoginParse.myBusinessCard(),
+      LoginParse.invitationCode(),
     ]);
     this.inFlight = false;
     const failed = replies.filter((r) => !r.success);

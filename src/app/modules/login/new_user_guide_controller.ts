@@ -1,9 +1,9 @@
 import { QynChangeNotifier } from '../../common/qyn_change_notifier';
 import type { TagModel } from '../../model/data/tag_model';
 import { eventBus, UserInfoUpdateEvent } from '../../model/event/user_event';
-import { QYNUserRequest } from '../../services/profile_service/user_request';
 import type { ResponseInfo } from '../../services/response';
 import { QynTrackerPlugin } from '../../tracker_plugin/qyn_tracker_plugin';
+import { AccountEditParse } from '../5_profile/account/account_edit_parse';
 
 /** The company chosen in the guide's first step. */
 export class CompanyAndNameViewController extends QynChangeNotifier {
@@ -95,7 +95,7 @@ export interface GuideEntries {
   readonly products: RecommendTagEditController;
 }
 
-function fired(reply: ResponseInfo, tag: string): ResponseInfo {
+function fired(reply: ResponseInfo<null>, tag: string): ResponseInfo<null> {
   if (reply.success) eventBus.fire(new UserInfoUpdateEvent(tag));
   return reply;
 }
@@ -116,23 +116,25 @@ export function sendGuideEvents({ company, name, products }: GuideEntries): void
 }
 
 /** Saves what the guide collected, all at once; answers the replies in request order. */
-export function saveGuide({ company, name, products }: GuideEntries): Promise<ResponseInfo[]> {
-  const jobs: Promise<ResponseInfo>[] = [];
+export function saveGuide({ company, name, products }: GuideEntries): Promise<ResponseInfo<null>[]> {
+  const jobs: Promise<ResponseInfo<null>>[] = [];
   if (company.hasCompany || name !== '') {
     jobs.push(
-      QYNUserRequest.updateUserInfo(company.companyId, company.companyName, name).then((r) =>
+      AccountEditParse.updateUserInfo(company.companyId, company.companyName, name).then((r) =>
         fired(r, UserInfoUpdateEvent.userInfo),
       ),
     );
   }
   if (products.chosenTags.length > 0) {
     jobs.push(
-      QYNUserRequest.updatePreferenceTags(products.chosenTags.map((t) => t.toJson1())).then((r) =>
+      AccountEditParse.updatePreferenceTags(products.chosenTags.map((t) => t.toJson1())).then((r) =>
         fired(r, UserInfoUpdateEvent.preferenceTags),
       ),
     );
   } else {
-    jobs.push(QYNUserRequest.initPreferenceTags().then((r) => fired(r, UserInfoUpdateEvent.preferenceTags)));
+    jobs.push(
+      AccountEditParse.initPreferenceTags().then((r) => fired(r, UserInfoUpdateEvent.preferenceTags)),
+    );
   }
   return Promise.all(jobs);
 }

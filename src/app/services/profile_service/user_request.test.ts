@@ -208,26 +208,12 @@ describe('QYNUserRequest', () => {
 });
 
 describe('QYNUserRequest.getUserInfo', () => {
-  beforeEach(freshFoundation);
-
-  it('stores the parsed user and hands it back as the data', async () => {
-    gate.mockResolvedValue(ResponseInfo.ok({ basic: { unique_name: 'u_1', nickname: '王' } }));
+  it('asks for the user with three modules and hands the reply back unread', async () => {
+    const data = { basic: { unique_name: 'u_1' } };
+    gate.mockResolvedValue(ResponseInfo.ok(data));
     const r = await QYNUserRequest.getUserInfo();
     expectSent(gate, '/user/v2/api/user/info', { module_size: 3 });
-    expect(r.success).toBe(true);
-    expect(r.data).toBeInstanceOf(UserModel);
-    expect(UserHelper.instance.user).toBe(r.data);
-    expect(UserHelper.instance.uniqueName).toBe('u_1');
-  });
-
-  it.each<[string, ResponseInfo, number]>([
-    ['a failed request', ResponseInfo.fail(500, '服务异常'), 500],
-    ['a reply that is no user record', ResponseInfo.ok('not a map'), -1],
-  ])('leaves the stored user unchanged after %s', async (_name, reply, code) => {
-    gate.mockResolvedValue(reply);
-    const r = await QYNUserRequest.getUserInfo();
-    expect(r).toMatchObject({ success: false, code });
-    expect(UserHelper.instance.user).toBeNull();
+    expect(r.data).toBe(data);
   });
 });
 

@@ -1,10 +1,8 @@
 import { LogUtil } from '../../../utils/log_utils';
-import { UserHelper } from '../../model/user/user_helper';
-import { UserModel } from '../../model/user/user_model';
 import * as ProfileApi from '../endpoints_profile';
 import { Params } from '../request_kit';
 import { redact } from '../request_log';
-import { ResponseInfo, statusText } from '../response';
+import { ResponseInfo } from '../response';
 import { QYNTokenRequest } from '../token_request';
 
 /** A preference tag as `TagModel.toJson1` writes it: {"name", "type"}. */
@@ -20,17 +18,6 @@ export class QYNUserRequest {
   static async getUserInfo(): Promise<ResponseInfo> {
     const reply = await QYNTokenRequest.tokenPost(ProfileApi.userInfo, { module_size: 3 });
     LogUtil.d(() => `getUserInfo: ${JSON.stringify(redact(reply.data))}`);
-    if (!reply.success) return reply;
-    let user: UserModel;
-    try {
-      user = UserModel.fromJson(reply.data);
-    } catch (e) {
-      // A user record the client cannot read leaves the stored user as it was.
-      LogUtil.e(e);
-      return ResponseInfo.fail(-1, statusText(-1));
-    }
-    UserHelper.instance.setUserInfo(user);
-    reply.data = user;
     return reply;
   }
 

@@ -1,9 +1,52 @@
-import { QYNUserRequest } from '../../../services/profile_service/user_request';
+import { isJsonObject } from '../../../model/basic/json_readers';
+import type { PreferenceTagCount } from '../../../model/user/user_helper';
+import { UserHelper } from '../../../model/user/user_helper';
+import { UserModel } from '../../../model/user/user_model';
+import { parseData } from '../../../services/parse_reply';
+import { type PreferenceTagJson, QYNUserRequest } from '../../../services/profile_service/user_request';
 import type { ResponseInfo } from '../../../services/response';
 
+const tagCount = (data: unknown, key: string): number => {
+  const tags = isJsonObject(data) ? data[key] : null;
+  return Array.isArray(tags) ? tags.length : 0;
+};
+
+/** Nothing to read: only whether the server took it. */
+const noData = (): null => null;
+
+/** The user's own record and preference tags. */
 export class AccountEditParse {
-  /** The reply's data holds the lists "goal_tags" and "product_tags". */
-  static getPreferenceTags(): Promise<ResponseInfo> {
-    return QYNUserRequest.getPreferenceTags();
+  /**
+   * The signed-in user's record, kept in the session. A record that cannot be read leaves the
+   * stored user as it was.
+   */
+  static async getUserInfo(): Promise<ResponseInfo<UserModel>> {
+    const reply = parseData(await QYNUserRequest.getUserInfo(), UserModel.fromJson);
+    if (reply.success && reply.data) UserHelper.instance.setUserInfo(reply.data);
+    return reply;
+  }
+
+  /** How many goal tags ("goal_tags") and product tags ("product_tags") the user has chosen. */
+  static async getPreferenceTags(): Promise<ResponseInfo<PreferenceTagCount>> {
+    return parseData(await QYNUserRequest.getPreferenceTags(), (data) => ({
+      goal: tagCount(data, 'goal_tags'),
+      product: tagCount(data, 'product_tags'),
+    }));
+  }
+
+  static async updateUserInfo(
+    companyId: string | null | undefined,
+    companyName: string | null | undefined,
+    nickname: string | null | undefined,
+  ): Promise<ResponseInfo<null>> {
+    return parseData(await QYNUserRequest.updateUserInfo(companyId, companyName, nickname), noData);
+  }
+
+  static async updatePreferenceTags(tags: readonly PreferenceTagJson[]): Promise<ResponseInfo<null>> {
+    return parseData(await QYNUserRequest.updatePreferenceTags(tags), noData);
+  }
+
+  static async initPreferenceTags(): Promise<ResponseInfo<null>> {
+    return parseData(await QYNUserRequest.initPreferenceTags(), noData);
   }
 }

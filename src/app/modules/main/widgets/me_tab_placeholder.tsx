@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { UserHelper } from '../../../model/user/user_helper';
-import { QYNUserRequest } from '../../../services/profile_service/user_request';
 import { u } from '../../../theme/design_unit';
+import { AccountEditParse } from '../../5_profile/account/account_edit_parse';
 import ComingSoonPage from './coming_soon_page';
 
 /** The me tab's place: who is signed in, fetched afresh when the tab is built. */
@@ -12,7 +12,7 @@ export default function MeTabPlaceholder() {
     () => helper.user,
   );
   useEffect(() => {
-    if (helper.isLogin) void QYNUserRequest.getUserInfo();
+    if (helper.isLogin) void AccountEditParse.getUserInfo();
   }, []);
   const basic = user?.basic;
   return (

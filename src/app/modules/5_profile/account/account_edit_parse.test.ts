@@ -1,0 +1,47 @@
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { freshFoundation } from '../../../../../test/foundation_fixture';
+import { UserHelper } from '../../../model/user/user_helper';
+import { UserModel } from '../../../model/user/user_model';
+import { ResponseInfo } from '../../../services/response';
+import { QYNTokenRequest } from '../../../services/token_request';
+import { AccountEditParse } from './account_edit_parse';
+
+let gate: MockInstance<typeof QYNTokenRequest.tokenPost>;
+beforeEach(async () => {
+  await freshFoundation();
+  gate = vi.spyOn(QYNTokenRequest, 'tokenPost').mockResolvedValue(ResponseInfo.ok(null));
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('AccountEditParse.getUserInfo', () => {
+  it('stores the parsed user and hands it back as the data', async () => {
+    gate.mockResolvedValue(ResponseInfo.ok({ basic: { unique_name: 'u_1', nickname: '王' } }));
+    const r = await AccountEditParse.getUserInfo();
+    expect(r.success).toBe(true);
+    expect(r.data).toBeInstanceOf(UserModel);
+    expect(UserHelper.instance.user).toBe(r.data);
+    expect(UserHelper.instance.uniqueName).toBe('u_1');
+  });
+
+  it.each<[string, ResponseInfo, number]>([
+    ['a failed request', ResponseInfo.fail(500, '服务异常'), 500],
+    ['a reply that is no user record', ResponseInfo.ok('not a map'), -1],
+  ])('leaves the stored user unchanged after %s', async (_name, reply, code) => {
+    gate.mockResolvedValue(reply);
+    const r = await AccountEditParse.getUserInfo();
+    expect(r).toMatchObject({ success: false, code });
+    expect(UserHelper.instance.user).toBeNull();
+  });
+});
+
+describe('AccountEditParse.getPreferenceTags', () => {
+  it.each<[string, unknown, { goal: number; product: number }]>([
+    ['both lists', { goal_tags: [{}, {}], product_tags: [{}] }, { goal: 2, product: 1 }],
+    ['one list missing', { product_tags: [{}] }, { goal: 0, product: 1 }],
+    ['a list that is no list', { goal_tags: 'a', product_tags: null }, { goal: 0, product: 0 }],
+    ['no data', null, { goal: 0, product: 0 }],
+  ])('counts the chosen tags with %s', async (_name, data, count) => {
+    gate.mockResolvedValue(ResponseInfo.ok(data));
+    expect((await AccountEditParse.getPreferenceTags()).data).toEqual(count);
+  });
+});
