@@ -1,7 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { freshFoundation } from '../../../../test/foundation_fixture';
-import { UserHelper } from '../../model/user/user_helper';
-import { UserModel } from '../../model/user/user_model';
 import { HttpConfig } from '../http_config';
 import { HttpService } from '../http_service';
 import { ResponseInfo } from '../response';
