@@ -47,9 +47,9 @@ const allowed = [
   },
   {
     rule: 'utils-and-theme-only-platform',
-    why: 'the upgrade check sends its own configuration request and reports to analytics',
+    why: 'the upgrade check sends and reads its own configuration request and reports to analytics',
     from: '^src/utils/upgrade_helper/',
-    to: '^src/app/(services|tracker_plugin)/',
+    to: '^src/app/(services/|tracker_plugin/|model/basic/json_readers\\.ts$)',
   },
   {
     rule: 'utils-and-theme-only-platform',

@@ -9,7 +9,7 @@ import { modelContracts } from '../src/app/model/contract';
 import { FilterConfigModel } from '../src/app/model/data/advance/filter_config_model';
 import { FilterParamsModel } from '../src/app/model/data/advance/filter_params_model';
 import { MultipleLevelSelectModel } from '../src/app/modules/base_widgets/multiple_level_select/src/multiple_level_select_model';
-import { QynAppUpgradeInfo } from '../src/utils/upgrade_helper/upgrade_helper';
+import { QynAppUpgradeInfo } from '../src/utils/upgrade_helper/upgrade_parse';
 import { sampleReplies } from './data_replies';
 import { companyFixtures } from './fixtures';
 import { peopleCases } from './people_replies';

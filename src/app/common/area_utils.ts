@@ -4,10 +4,10 @@
 import { LogUtil } from '../../utils/log_utils';
 import { SPUtil } from '../../utils/sp_utils';
 import { ToastUtils } from '../../utils/toast_utils';
-import { QYNConfigRequest } from '../../utils/upgrade_helper/qyn_config_request';
 import { AreaCodeModel, kDefaultAreaModel } from '../model/basic/area_code_model';
 import { AreaModel } from '../model/basic/area_model';
 import type { AreaCodesModel } from '../model/data/area_codes_model';
+import { ConfigParse } from './config_parse';
 
 export const kAreaCodeKey = 'AreaCodeKey';
 
@@ -43,35 +43,36 @@ const hasCodes = (codes: readonly number[] | null | undefined): codes is readonl
   codes !== null && codes !== undefined && codes.length > 0;
 
 export class AreaUtils {
-  private static loading: Promise<unknown[] | null> | null = null;
+  private static loading: Promise<readonly unknown[] | null> | null = null;
 
   /** The area file's array: stored once, never refreshed. */
-  static getAreaData(): Promise<unknown[] | null> {
+  static getAreaData(): Promise<readonly unknown[] | null> {
     let stored: Record<string, unknown> | null = null;
     try {
       stored = SPUtil.getObject(kAreaCodeKey);
     } catch {
       stored = null;
     }
-    if (Array.isArray(stored?.data)) return Promise.resolve(stored.data as unknown[]);
+    if (Array.isArray(stored?.data)) return Promise.resolve(stored.data);
     AreaUtils.loading ??= AreaUtils.fetch().finally(() => {
       AreaUtils.loading = null;
     });
     return AreaUtils.loading;
   }
 
-  private static async fetch(): Promise<unknown[] | null> {
-    const reply = await QYNConfigRequest.getConfigAreaCode();
-    if (!reply.success || !Array.isArray(reply.data)) {
+  private static async fetch(): Promise<readonly unknown[] | null> {
+    const reply = await ConfigParse.areaCode();
+    if (!reply.success || !reply.data) {
       ToastUtils.showError('error');
       return null;
     }
+    const { items } = reply.data;
     try {
-      await SPUtil.saveObject(kAreaCodeKey, { data: reply.data });
+      await SPUtil.saveObject(kAreaCodeKey, { data: items });
     } catch (e) {
       LogUtil.e(`error: ${e instanceof Error ? e.message : String(e)}`);
     }
-    return reply.data;
+    return items;
   }
 
   static async getAreaList(): Promise<AreaCodeModel[]> {

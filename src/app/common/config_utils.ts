@@ -3,7 +3,6 @@
 import { DateUtil } from '../../utils/date_utils';
 import { LogUtil } from '../../utils/log_utils';
 import { SPUtil } from '../../utils/sp_utils';
-import { QYNConfigRequest } from '../../utils/upgrade_helper/qyn_config_request';
 import { isJsonObject } from '../model/basic/json_readers';
 import { FilterConfigModel } from '../model/data/advance/filter_config_model';
 import type { IdData, IdMapInput } from '../modules/base_widgets/multiple_level_select/src/convert_util';
@@ -11,8 +10,8 @@ import {
   MultipleLevelSelectModel,
   type NodeId,
 } from '../modules/base_widgets/multiple_level_select/src/multiple_level_select_model';
-import { QYNDataSearchRequest } from '../services/data_service/data_search_request';
 import type { ResponseInfo } from '../services/response';
+import { type ConfigItems, ConfigParse } from './config_parse';
 
 export const kConfigCacheTimeKey = '_kConfigCacheTimeKey';
 export const kFilterConfigCacheKey = '_kFilterConfigCacheKey';
@@ -32,39 +31,32 @@ interface CachedList {
   readonly key: string;
   /** Each list has its own stamp, so fetching one never makes another count as fresh. */
   readonly stampKey: string;
-  readonly fetch: () => Promise<ResponseInfo>;
-  /** The items of a reply's data and the object stored for them, or null for an unusable reply. */
-  readonly fromReply: (data: unknown) => { items: unknown[]; stored: Record<string, unknown> } | null;
+  /** The list's items; null data for an unusable reply. */
+  readonly fetch: () => Promise<ResponseInfo<ConfigItems>>;
 }
-
-const itemsObject = (data: unknown) =>
-  isJsonObject(data) && Array.isArray(data.items) ? { items: data.items as unknown[], stored: data } : null;
 
 const FILTER: CachedList = {
   key: kFilterConfigCacheKey,
   stampKey: '_kFilterConfigCacheTimeKey',
-  fetch: () => QYNDataSearchRequest.advancedFilterConfig(),
-  fromReply: itemsObject,
+  fetch: ConfigParse.filterConfig,
 };
 
 const AREA: CachedList = {
   key: kAreaCacheKey,
   stampKey: '_kAreaCacheTimeKey',
-  fetch: () => QYNConfigRequest.getConfigAreaCode(),
-  fromReply: (data) => (Array.isArray(data) ? { items: data, stored: { items: data } } : null),
+  fetch: ConfigParse.areaCode,
 };
 
 const GB_INDUSTRY: CachedList = {
   key: kGBIndustryCacheKey,
   stampKey: '_kGBIndustryCacheTimeKey',
-  fetch: () => QYNConfigRequest.getGBIndustryList(),
-  fromReply: itemsObject,
+  fetch: ConfigParse.gbIndustry,
 };
 
 function storedItems(list: CachedList): unknown[] | null {
   try {
     const stored = SPUtil.getObject(list.key);
-    return stored && Array.isArray(stored.items) ? (stored.items as unknown[]) : null;
+    return stored && Array.isArray(stored.items) ? stored.items : null;
   } catch {
     return null;
   }
@@ -89,7 +81,7 @@ function treeId(e: unknown, key: 'code' | 'id'): NodeId | null {
 }
 
 export class ConfigUtils {
-  private static readonly inFlight = new Map<string, Promise<unknown[]>>();
+  private static readonly inFlight = new Map<string, Promise<readonly unknown[]>>();
 
   /** The cache's clock, epoch milliseconds. */
   static get currentTime(): number {
@@ -143,7 +135,7 @@ export class ConfigUtils {
   }
 
   /** The list's items: stored while less than a day old, else fetched; callers at once share one fetch. */
-  private static items(list: CachedList): Promise<unknown[]> {
+  private static items(list: CachedList): Promise<readonly unknown[]> {
     const fresh = ConfigUtils.freshItems(list);
     if (fresh) return Promise.resolve(fresh);
     const running = ConfigUtils.inFlight.get(list.key);
@@ -162,9 +154,9 @@ export class ConfigUtils {
     return storedItems(list);
   }
 
-  private static async fetchItems(list: CachedList): Promise<unknown[]> {
+  private static async fetchItems(list: CachedList): Promise<readonly unknown[]> {
     const reply = await list.fetch();
-    const got = reply.code === 0 ? list.fromReply(reply.data) : null;
+    const got = reply.code === 0 ? reply.data : null;
     if (!got) {
       // The client has shown its toast; an old copy is better than an empty panel.
       return storedItems(list) ?? [];

@@ -4,7 +4,7 @@ import { DateUtil } from '../date_utils';
 import { DeviceUtils } from '../device_utils';
 import { LogUtil } from '../log_utils';
 import { SPUtil } from '../sp_utils';
-import { QYNConfigRequest } from './qyn_config_request';
+import { type QynAppUpgradeInfo, UpgradeParse } from './upgrade_parse';
 import { checkIsNewVersion } from './version_compare';
 
 export const kVantoricLangyuxunxiTipTimestampKey = 'kVantoricLangyuxunxiTipTimestampKey';
@@ -18,25 +18,6 @@ export enum UpgradeStatus {
 }
 
 export type UpgradeStatusListener = (status: UpgradeStatus, progress?: number | null) => void;
-
-/** The version file: the newest version, where to get it and its release notes. */
-export class QynAppUpgradeInfo {
-  constructor(
-    readonly version: string | null,
-    readonly downloadUrl: string | null,
-    readonly contents: readonly string[],
-  ) {}
-
-  /** Null when "version" or "contents" is missing or of another kind. */
-  static fromJson(json: unknown): QynAppUpgradeInfo | null {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
-    const m = json as Record<string, unknown>;
-    if (typeof m.version !== 'string' || !Array.isArray(m.contents)) return null;
-    const contents = m.contents.filter((c): c is string => typeof c === 'string');
-    const url = typeof m.download_url === 'string' ? m.download_url : null;
-    return new QynAppUpgradeInfo(m.version, url, contents);
-  }
-}
 
 function eventStatus(event: OtaEvent): [UpgradeStatus, number | null] {
   if (event.status === 'DOWNLOADING') {
@@ -63,10 +44,10 @@ export class UpgradeHelper {
 
   /** The info to offer, or null. The automatic check offers a version at most once a day. */
   async checkVersion({ manual = false }: { manual?: boolean } = {}): Promise<QynAppUpgradeInfo | null> {
-    const reply = await QYNConfigRequest.getAppVersion();
+    const reply = await UpgradeParse.getAppVersion();
     const current = await this._getCurrentVersion();
     if (!reply.success) return null;
-    const info = QynAppUpgradeInfo.fromJson(reply.data);
+    const info = reply.data;
     if (!info || !checkIsNewVersion(info.version, current)) return null;
     if (!manual && !this._checkNeedTip()) return null;
     return info;

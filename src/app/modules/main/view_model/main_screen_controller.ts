@@ -7,7 +7,8 @@ import {
 import { LogUtil } from '../../../../utils/log_utils';
 import { UMengUtils } from '../../../../utils/share_utils/umeng_utils';
 import { QYNToastPosition, ToastUtils } from '../../../../utils/toast_utils';
-import { type QynAppUpgradeInfo, UpgradeHelper } from '../../../../utils/upgrade_helper/upgrade_helper';
+import { UpgradeHelper } from '../../../../utils/upgrade_helper/upgrade_helper';
+import type { QynAppUpgradeInfo } from '../../../../utils/upgrade_helper/upgrade_parse';
 import { QynChangeNotifier } from '../../../common/qyn_change_notifier';
 import {
   BottomTabbarEvent,

@@ -1,7 +1,8 @@
 import { packageUrl } from '../../../../platform/app_update';
 import { LogUtil } from '../../../../utils/log_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { type QynAppUpgradeInfo, UpgradeHelper } from '../../../../utils/upgrade_helper/upgrade_helper';
+import { UpgradeHelper } from '../../../../utils/upgrade_helper/upgrade_helper';
+import type { QynAppUpgradeInfo } from '../../../../utils/upgrade_helper/upgrade_parse';
 import { IconFont } from '../../../components/icon_font/icon_font';
 import { useNavigator } from '../../../router/navigator';
 import { u } from '../../../theme/design_unit';
