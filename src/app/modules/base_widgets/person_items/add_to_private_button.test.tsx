@@ -28,8 +28,10 @@ describe('AddToPrivateButton', () => {
   });
 
   it('adds once however often it is tapped, then turns grey', async () => {
-    let answer: (r: ResponseInfo) => void = () => undefined;
-    const request = vi.fn(() => new Promise<ResponseInfo>((r) => (answer = r)));
+    let answer: (r: ResponseInfo<number>) => void = () => undefined;
+    const request = vi.fn(() => new Promise<ResponseInfo<number>>((r) => (answer = r)));
+    const fired: AddToPrivateSuccessKey[] = [];
+    const sub = eventBus.on(AddToPrivateSuccessKey, (e) => fired.push(e));
     render(<AddToPrivateButton model={new QYNPersonHeadModel({ personId: 'p1' })} request={request} />);
     const button = screen.getByRole('button', { name: '添加至私域人脉' });
     fireEvent.click(button);
@@ -37,14 +39,16 @@ describe('AddToPrivateButton', () => {
     expect(request).toHaveBeenCalledOnce();
     expect(request).toHaveBeenCalledWith('p1');
     expect(toasts.current?.kind).toBe('loading');
-    await act(async () => answer(ResponseInfo.ok({ id: 9 })));
+    await act(async () => answer(ResponseInfo.ok(9)));
     await flush();
     expect(toasts.shown.at(-1)).toMatchObject({ kind: 'success', text: '添加至私域人脉成功' });
     expect(screen.getByRole('button', { name: '已在私域人脉' })).toBeDisabled();
+    expect(fired).toEqual([new AddToPrivateSuccessKey('p1', 9)]);
+    sub.cancel();
   });
 
   it('shows the failure and stays usable', async () => {
-    const request = vi.fn(async () => ResponseInfo.fail(-1, '网络'));
+    const request = vi.fn(async () => ResponseInfo.fail<number>(-1, '网络'));
     render(<AddToPrivateButton model={new QYNPersonHeadModel({ personId: 'p1' })} request={request} />);
     await act(async () => fireEvent.click(screen.getByRole('button')));
     await flush();

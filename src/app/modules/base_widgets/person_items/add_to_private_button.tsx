@@ -6,26 +6,20 @@ import { useBusyAction } from '../../../components/use_busy_action';
 import type { QYNPersonHeadModel } from '../../../model/data/person_head_model';
 import { AddToPrivateSuccessKey } from '../../../model/event/data_event';
 import { eventBus } from '../../../model/event/event_bus';
-import { QYNPrivateSphereRequest } from '../../../services/profile_service/private_request';
 import type { ResponseInfo } from '../../../services/response';
 import { u } from '../../../theme/design_unit';
+import { PrivateSphereParse } from './private_sphere_parse';
 
 export interface AddToPrivateButtonProps {
   readonly model: QYNPersonHeadModel;
-  readonly request?: (personId: string) => Promise<ResponseInfo>;
-}
-
-function privatePersonIdOf(reply: ResponseInfo): number {
-  const data = reply.data;
-  if (data !== null && typeof data === 'object' && 'id' in data && typeof data.id === 'number')
-    return data.id;
-  return 0;
+  /** Answers the new private person's id. */
+  readonly request?: (personId: string) => Promise<ResponseInfo<number>>;
 }
 
 /** Adds the person to the private address book; grey and disabled once the person is in it. */
 export function AddToPrivateButton({
   model,
-  request = (id) => QYNPrivateSphereRequest.requestAddPersonToPrivateSphere(id),
+  request = PrivateSphereParse.addPersonToPrivateSphere,
 }: AddToPrivateButtonProps) {
   const [, setVersion] = useState(0);
 
@@ -48,7 +42,7 @@ export function AddToPrivateButton({
     if (reply.success) {
       ToastUtils.showSuccess('添加至私域人脉成功');
       // Every row of this person turns grey, this one included, so the person is not added twice.
-      eventBus.fire(new AddToPrivateSuccessKey(personId, privatePersonIdOf(reply)));
+      eventBus.fire(new AddToPrivateSuccessKey(personId, reply.data ?? 0));
     } else {
       ToastUtils.showError('添加至私域人脉失败');
     }

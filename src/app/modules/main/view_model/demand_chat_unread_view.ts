@@ -1,11 +1,11 @@
 import { QynChangeNotifier } from '../../../common/qyn_change_notifier';
-import { DemandMarketRequest } from '../../../services/profile_service/demand_market_quest';
+import { DemandMarketParse } from '../../3_demand_market/demand_market_parse';
 import { defineAppViewModel } from '../app_view_model_registry';
 
 /** Tells its listeners that the unread count of the user's demand chats was fetched again. */
 export class DemandChatUnreadView extends QynChangeNotifier {
   async _getUnread(): Promise<void> {
-    const reply = await DemandMarketRequest.getUnreadDemandCount();
+    const reply = await DemandMarketParse.getUnreadDemandCount();
     if (!reply.success) return;
     this.notifyListenersSafely();
   }
