@@ -1,5 +1,6 @@
 import { httpRequest, TransportFailure } from '../../platform/http_transport';
 import { LogUtil } from '../../utils/log_utils';
+import { isJsonObject } from '../model/basic/json_readers';
 import { failureText, ResponseInfo, statusText } from '../services/response';
 
 export const TRACKER_EVENTS_PATH = '/event/v1/events';
@@ -14,10 +15,6 @@ function collectorBase(debug: boolean): string {
   const env = import.meta.env ?? {};
   const configured = debug ? env.VITE_TRACKER_TEST_BASE : env.VITE_TRACKER_PROD_BASE;
   return (configured || `${origin()}/tracker`).replace(/\/+$/, '');
-}
-
-function isJsonObject(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
 /** Posts analytics records to the collector: its own client, unsigned and without the session token. */
