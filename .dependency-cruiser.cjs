@@ -8,7 +8,10 @@
 //   services                         src/app/services/ (requests, HttpService, RsaSign), src/app/common/,
 //                                    src/app/tracker_plugin/: models, utils, platform; never components,
 //                                    screens or the router
-//   parse classes, view models       services, models, utils; no component (.tsx) file
+//   parse classes, view models       services, models, utils; no component (.tsx) file. Only parse
+//                                    files (*_parse.ts) import request classes: each reads its
+//                                    endpoints' replies into typed ResponseInfo<T>, and view models,
+//                                    screens, the kit and the caches call those functions
 //   the kit                          src/app/components/, src/app/modules/base_widgets/: models, view-model
 //                                    types, theme, utils, the navigator; never a screen folder
 //   screens                          src/app/modules/<area>/: everything above
@@ -25,8 +28,20 @@ const kit = [
   '^src/app/modules/1_2_portrait/bid2/view_model/fetch_data_view_model\\.ts$',
 ];
 
+// The request classes: each builds the request of its endpoints and reads nothing of the reply.
+const requests = [
+  '^src/app/services/.+_(request|quest)\\.ts$',
+  '^src/utils/upgrade_helper/qyn_config_request\\.ts$',
+];
+
 // Edges the layout itself forces; every other wrong-way import fails.
 const allowed = [
+  {
+    rule: 'replies-read-in-parse',
+    why: 'not yet moved: the company page’s own view models read these replies until they go through QYNEnterpriseParse',
+    from: '^src/app/modules/1_2_portrait/enterprise/enterprise_route/(opportunity_content_view_model|enterprise_basic_info_view_model|bottom_bar_models|add_my_customer_model)\\.ts$',
+    to: '^src/app/services/(data_service/(data_enterprise|data_risk|follow_up)|profile_service/profile)_request\\.ts$',
+  },
   {
     rule: 'kit-knows-no-screen',
     why: 'the kit’s list view model lives with the tender screens, and the kit’s list renders it',
@@ -120,6 +135,17 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/app/(services|common|tracker_plugin)/', pathNot: tests },
       to: { path: '^src/app/(components|modules|router)/' },
+    }),
+    ...except({
+      name: 'replies-read-in-parse',
+      comment:
+        'Screens, view models, the kit and the caches get replies from parse functions, never from a request.',
+      severity: 'error',
+      from: {
+        path: ['^src/app/(modules|components|common)/', '^src/utils/'],
+        pathNot: [tests, '_parse\\.ts$', ...requests],
+      },
+      to: { path: requests },
     }),
     {
       name: 'parse-and-view-models-render-nothing',

@@ -16,7 +16,7 @@ import {
 } from '../1_2_portrait/enterprise/IP_list/enterprise_ipr_list_page';
 import { QYNEnterpriseParse } from '../1_2_portrait/enterprise/model_parse/enterprise_parse';
 import { pushRelatedCompanies } from '../1_2_portrait/enterprise/related_companies_page';
-import { searchCompanies } from './demo_company_search';
+import { DemoCompanySearchParse } from './demo_company_search_parse';
 
 // Lazy, so the build shows what the charts cost on their own.
 const CompanyChartsDemo = lazy(() => import('./company_charts_demo'));
@@ -24,7 +24,7 @@ const CompanyChartsDemo = lazy(() => import('./company_charts_demo'));
 /** "?company=<name>" picks the company; the first "科技" company otherwise. */
 async function demoCompany(): Promise<ResponseInfo<QYNEnterpriseHeadModel>> {
   const wanted = new URLSearchParams(window.location.search).get('company');
-  const heads = (await searchCompanies(wanted ?? '科技')).data?.items ?? [];
+  const heads = (await DemoCompanySearchParse.searchCompanies(wanted ?? '科技')).data?.items ?? [];
   const first = heads.find((h) => h.name === wanted) ?? heads[0] ?? null;
   if (!first?.companyId) return ResponseInfo.ok<QYNEnterpriseHeadModel>(null);
   const basic = await QYNEnterpriseParse.getEnterpriseBasicInfo(first.companyId);

@@ -2,10 +2,10 @@
 import { useLoad } from '../../components/load_state/use_load';
 import { QYNEnterpriseItem } from '../../components/qyn_enterprise_item';
 import { QYNPageUtils } from '../../router/qyn_page_utils';
-import { searchCompanies } from './demo_company_search';
+import { DemoCompanySearchParse } from './demo_company_search_parse';
 
 export default function CompanyPortraitDemoPage({ keyword = '科技' }: { keyword?: string }) {
-  const found = useLoad(() => searchCompanies(keyword), [keyword]);
+  const found = useLoad(() => DemoCompanySearchParse.searchCompanies(keyword), [keyword]);
   return (
     <div
       data-testid="company-portrait-demo"

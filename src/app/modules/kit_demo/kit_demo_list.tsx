@@ -9,7 +9,7 @@ import { QYNRefreshWidget } from '../../components/refresh/qyn_refresh_widget';
 import type { QYNEnterpriseHeadModel } from '../../model/data/enterprise/enterprise_head_model';
 import { SimpleFetchDataViewModel } from '../1_2_portrait/bid2/view_model/fetch_data_view_model';
 import { QynCommonFlowTag } from '../base_widgets/tags/qyn_common_flow_tag';
-import { searchCompanies } from './demo_company_search';
+import { DemoCompanySearchParse } from './demo_company_search_parse';
 
 const kPie = [
   new EChartPieBean('广东', 5, '#F20A0A', 50),
@@ -18,10 +18,13 @@ const kPie = [
 ];
 
 function createViewModel(keyword: () => string) {
-  return new SimpleFetchDataViewModel<QYNEnterpriseHeadModel>((page) => searchCompanies(keyword(), page), {
-    emptyText: '暂无搜索结果',
-    emptyIcon: () => NoneDataPicture.search,
-  });
+  return new SimpleFetchDataViewModel<QYNEnterpriseHeadModel>(
+    (page) => DemoCompanySearchParse.searchCompanies(keyword(), page),
+    {
+      emptyText: '暂无搜索结果',
+      emptyIcon: () => NoneDataPicture.search,
+    },
+  );
 }
 
 /** The shared list kit on a real company search, with a few of the small components beside it. */

@@ -4,9 +4,11 @@ import { QYNEnterpriseHeadModel } from '../../model/data/enterprise/enterprise_h
 import { QYNDataSearchRequest } from '../../services/data_service/data_search_request';
 import { type PageReply, parsePage } from '../../services/parse_reply';
 
-/** One page of companies found by keyword; each search row carries the company under "basic". */
-export async function searchCompanies(keyword: string, page = 1): Promise<PageReply<QYNEnterpriseHeadModel>> {
-  return parsePage(await QYNDataSearchRequest.searchEnterpriseAdvance(keyword, page), (row) =>
-    QYNEnterpriseHeadModel.fromJson(asObject(row).basic),
-  );
+export class DemoCompanySearchParse {
+  /** One page of companies found by keyword; each search row carries the company under "basic". */
+  static async searchCompanies(keyword: string, page = 1): Promise<PageReply<QYNEnterpriseHeadModel>> {
+    return parsePage(await QYNDataSearchRequest.searchEnterpriseAdvance(keyword, page), (row) =>
+      QYNEnterpriseHeadModel.fromJson(asObject(row).basic),
+    );
+  }
 }
