@@ -25,7 +25,7 @@ export class BidLatestSubscribeViewModel extends FetchDataViewModel<QYNBidHeadMo
     const reply = await BidSubscribeParse.getLatestSubscribe();
     if (id !== this.asked || this.disposed || !reply.success) return;
     this.checked = true;
-    const latest = (reply.data as BidSubscribeModel | null) ?? null;
+    const latest = reply.data;
     if (!latest) {
       this.reset();
       return;

@@ -34,13 +34,13 @@ export class BidSubscribeEditViewModel extends QynChangeNotifier {
     return this.loaded.has(type);
   }
 
-  async loadList(type: BidSubscribeType): Promise<ResponseInfo> {
+  async loadList(type: BidSubscribeType): Promise<ResponseInfo<BidSubscribeModel[]>> {
     const id = (this.asked.get(type) ?? 0) + 1;
     this.asked.set(type, id);
     const reply = await BidSubscribeParse.getSubscribeList(type);
     if (this.asked.get(type) !== id) return reply;
     if (reply.success) {
-      this.lists.set(type, reply.data as BidSubscribeModel[]);
+      this.lists.set(type, reply.data ?? []);
       this.loaded.add(type);
     }
     this.notifyListenersSafely();
@@ -51,15 +51,14 @@ export class BidSubscribeEditViewModel extends QynChangeNotifier {
    * Saves a new or changed subscription; on success the list is fetched again and the others
    * are told, the saved one becoming the current one of its kind.
    */
-  async save(model: BidSubscribeModel): Promise<ResponseInfo> {
+  async save(model: BidSubscribeModel): Promise<ResponseInfo<number>> {
     if (this.busy) return ResponseInfo.fail(-1, '正在保存，请稍候');
     this.busy = true;
     this.notifyListenersSafely();
     try {
       const reply = await BidSubscribeParse.save(model);
       if (reply.success) {
-        const data = reply.data as { id?: unknown } | null;
-        const id = typeof data?.id === 'number' ? data.id : model.id;
+        const id = reply.data ?? model.id;
         eventBus.fire(new BidSubscribeManageEvent(BidSubscribeManageEvent.update));
         eventBus.fire(new BidSubscribeManageEvent(BidSubscribeManageEvent.setCurrent, model.type.code, id));
         await this.loadList(model.type);
@@ -71,7 +70,7 @@ export class BidSubscribeEditViewModel extends QynChangeNotifier {
     }
   }
 
-  async remove(model: BidSubscribeModel): Promise<ResponseInfo> {
+  async remove(model: BidSubscribeModel): Promise<ResponseInfo<null>> {
     const reply = await BidSubscribeParse.remove(model);
     if (reply.success) {
       this.lists.set(

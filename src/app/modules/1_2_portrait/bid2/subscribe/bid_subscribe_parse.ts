@@ -25,14 +25,19 @@ export class BidSubscribeParse {
     });
   }
 
-  static save(model: BidSubscribeModel): Promise<ResponseInfo> {
-    return model.id === null
+  /** `data` becomes the saved subscription's id ("id"), or null when the reply names none. */
+  static async save(model: BidSubscribeModel): Promise<ResponseInfo<number>> {
+    const reply = await (model.id === null
       ? UserFavoriteRequest.createBidSubscribe(model.toJson())
-      : UserFavoriteRequest.updateBidSubscribe(model.toJson());
+      : UserFavoriteRequest.updateBidSubscribe(model.toJson()));
+    return parseData(reply, (data) => (isJsonObject(data) && typeof data.id === 'number' ? data.id : null));
   }
 
-  static remove(model: BidSubscribeModel): Promise<ResponseInfo> {
-    return UserFavoriteRequest.deleteBidSubscribe(model.id ?? 0, model.type.code);
+  static async remove(model: BidSubscribeModel): Promise<ResponseInfo<null>> {
+    return parseData(
+      await UserFavoriteRequest.deleteBidSubscribe(model.id ?? 0, model.type.code),
+      () => null,
+    );
   }
 
   static async resultList(
