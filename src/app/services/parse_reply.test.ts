@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LogUtil } from '../../utils/log_utils';
 import { ModelFormatError } from '../model/basic/json_readers';
-import { isUnreadableReply, parseData, parsePage } from './parse_reply';
+import { parsePage } from './parse_page';
+import { isUnreadableReply, parseData } from './parse_reply';
 import { ResponseInfo } from './response';
 
 let logs: string[] = [];

@@ -1,8 +1,6 @@
 // Turning a successful reply's data into a model, without ever throwing to the caller.
 
 import { LogUtil } from '../../utils/log_utils';
-import { BaseListModel } from '../model/basic/base_list_model';
-import type { JsonReader } from '../model/basic/json_readers';
 import { ResponseInfo, statusText } from './response';
 
 const unreadable = new WeakSet<ResponseInfo<unknown>>();
@@ -37,12 +35,4 @@ export function parseData<T>(
     unreadable.add(failed);
     return failed;
   }
-}
-
-/** One page of a list reply: "cnt" is the server's total, "items" the page. */
-export type PageReply<T> = ResponseInfo<BaseListModel<T>>;
-
-/** A list reply read into its page envelope, each record by `element`. */
-export function parsePage<T>(reply: ResponseInfo<unknown>, element: JsonReader<T>): PageReply<T> {
-  return parseData(reply, (data) => BaseListModel.fromJson(data, element));
 }

@@ -2,7 +2,7 @@
 import { asObject } from '../../model/basic/json_readers';
 import { QYNEnterpriseHeadModel } from '../../model/data/enterprise/enterprise_head_model';
 import { QYNDataSearchRequest } from '../../services/data_service/data_search_request';
-import { type PageReply, parsePage } from '../../services/parse_reply';
+import { type PageReply, parsePage } from '../../services/parse_page';
 
 export class DemoCompanySearchParse {
   /** One page of companies found by keyword; each search row carries the company under "basic". */

@@ -3,7 +3,7 @@ import type { TagModel } from '../../model/data/tag_model';
 import { eventBus, UserInfoUpdateEvent } from '../../model/event/user_event';
 import type { ResponseInfo } from '../../services/response';
 import { QynTrackerPlugin } from '../../tracker_plugin/qyn_tracker_plugin';
-import { AccountEditParse } from '../5_profile/account/account_edit_parse';
+import { NewUserGuideParse } from './new_user_guide_parse';
 
 /** The company chosen in the guide's first step. */
 export class CompanyAndNameViewController extends QynChangeNotifier {
@@ -120,20 +120,20 @@ export function saveGuide({ company, name, products }: GuideEntries): Promise<Re
   const jobs: Promise<ResponseInfo<null>>[] = [];
   if (company.hasCompany || name !== '') {
     jobs.push(
-      AccountEditParse.updateUserInfo(company.companyId, company.companyName, name).then((r) =>
+      NewUserGuideParse.updateUserInfo(company.companyId, company.companyName, name).then((r) =>
         fired(r, UserInfoUpdateEvent.userInfo),
       ),
     );
   }
   if (products.chosenTags.length > 0) {
     jobs.push(
-      AccountEditParse.updatePreferenceTags(products.chosenTags.map((t) => t.toJson1())).then((r) =>
+      NewUserGuideParse.updatePreferenceTags(products.chosenTags.map((t) => t.toJson1())).then((r) =>
         fired(r, UserInfoUpdateEvent.preferenceTags),
       ),
     );
   } else {
     jobs.push(
-      AccountEditParse.initPreferenceTags().then((r) => fired(r, UserInfoUpdateEvent.preferenceTags)),
+      NewUserGuideParse.initPreferenceTags().then((r) => fired(r, UserInfoUpdateEvent.preferenceTags)),
     );
   }
   return Promise.all(jobs);

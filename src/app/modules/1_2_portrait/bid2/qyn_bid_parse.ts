@@ -6,7 +6,8 @@ import { QYNBidHeadModel } from '../../../model/data/bid/bid_head_model';
 import { QYNBidModel } from '../../../model/data/bid/bid_model';
 import { CompanyBidOverviewModel } from '../../../model/data/bid/company_bid_overview_model';
 import { DataBid2Request } from '../../../services/data_service/data_bid2_request';
-import { parseData, parsePage } from '../../../services/parse_reply';
+import { parsePage } from '../../../services/parse_page';
+import { parseData } from '../../../services/parse_reply';
 import type { ResponseInfo } from '../../../services/response';
 import type { PageReply } from './view_model/fetch_data_view_model';
 

@@ -3,16 +3,13 @@ import type { PreferenceTagCount } from '../../../model/user/user_helper';
 import { UserHelper } from '../../../model/user/user_helper';
 import { UserModel } from '../../../model/user/user_model';
 import { parseData } from '../../../services/parse_reply';
-import { type PreferenceTagJson, QYNUserRequest } from '../../../services/profile_service/user_request';
+import { QYNUserRequest } from '../../../services/profile_service/user_request';
 import type { ResponseInfo } from '../../../services/response';
 
 const tagCount = (data: unknown, key: string): number => {
   const tags = isJsonObject(data) ? data[key] : null;
   return Array.isArray(tags) ? tags.length : 0;
 };
-
-/** Nothing to read: only whether the server took it. */
-const noData = (): null => null;
 
 /** The user's own record and preference tags. */
 export class AccountEditParse {
@@ -32,21 +29,5 @@ export class AccountEditParse {
       goal: tagCount(data, 'goal_tags'),
       product: tagCount(data, 'product_tags'),
     }));
-  }
-
-  static async updateUserInfo(
-    companyId: string | null | undefined,
-    companyName: string | null | undefined,
-    nickname: string | null | undefined,
-  ): Promise<ResponseInfo<null>> {
-    return parseData(await QYNUserRequest.updateUserInfo(companyId, companyName, nickname), noData);
-  }
-
-  static async updatePreferenceTags(tags: readonly PreferenceTagJson[]): Promise<ResponseInfo<null>> {
-    return parseData(await QYNUserRequest.updatePreferenceTags(tags), noData);
-  }
-
-  static async initPreferenceTags(): Promise<ResponseInfo<null>> {
-    return parseData(await QYNUserRequest.initPreferenceTags(), noData);
   }
 }

@@ -3,7 +3,8 @@ import { QYNBidHeadModel } from '../../../../model/data/bid/bid_head_model';
 import { BidSubscribeModel, type BidSubscribeType } from '../../../../model/data/bid/bid_subscribe_model';
 import { QYNDataSearchRequest } from '../../../../services/data_service/data_search_request';
 import { UserFavoriteRequest } from '../../../../services/data_service/user_favorite_request';
-import { parseData, parsePage } from '../../../../services/parse_reply';
+import { parsePage } from '../../../../services/parse_page';
+import { parseData } from '../../../../services/parse_reply';
 import type { ResponseInfo } from '../../../../services/response';
 import type { ListParams, PageReply } from '../view_model/fetch_data_view_model';
 

@@ -8,7 +8,7 @@ import {
 } from '../../../../components/refresh/loading_status';
 import type { QYNRefreshController } from '../../../../components/refresh/qyn_refresh_controller';
 import type { BaseListModel } from '../../../../model/basic/base_list_model';
-import type { PageReply } from '../../../../services/parse_reply';
+import type { PageReply } from '../../../../services/parse_page';
 import { ResponseInfo, SUCCESS_MESSAGE, statusText } from '../../../../services/response';
 
 export type { PageReply };

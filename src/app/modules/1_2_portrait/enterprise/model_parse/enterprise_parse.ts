@@ -27,7 +27,8 @@ import { JobDescriptionModel } from '../../../../model/data/ranking/job_descript
 import { StatisticDataModel } from '../../../../model/data/ranking/statistic_data_model';
 import { QYNDataEnterpriseRequest as R } from '../../../../services/data_service/data_enterprise_request';
 import { QYNDataSearchRequest } from '../../../../services/data_service/data_search_request';
-import { type PageReply, parseData, parsePage } from '../../../../services/parse_reply';
+import { type PageReply, parsePage } from '../../../../services/parse_page';
+import { parseData } from '../../../../services/parse_reply';
 import type { ResponseInfo } from '../../../../services/response';
 import { QYNBidParse } from '../../bid2/qyn_bid_parse';
 import { runComposite, SlotTypeError, slot } from './composite_load';

@@ -7,7 +7,7 @@ import type {
   ProductsItem,
 } from '../../../../model/data/enterprise/enterprise_detail_model';
 import type { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
-import type { PageReply } from '../../../../services/parse_reply';
+import type { PageReply } from '../../../../services/parse_page';
 import { ResponseInfo, statusText } from '../../../../services/response';
 import { EnterpriseListType } from '../enterprise_list_type';
 import { QYNEnterpriseParse as P } from '../model_parse/enterprise_parse';
