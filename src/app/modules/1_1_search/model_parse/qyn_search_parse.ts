@@ -12,7 +12,8 @@ import { TagModel } from '../../../model/data/tag_model';
 import { DataBid2Request } from '../../../services/data_service/data_bid2_request';
 import { QYNDataPersonRequest } from '../../../services/data_service/data_person_request';
 import { QYNDataSearchRequest as R } from '../../../services/data_service/data_search_request';
-import { type PageReply, parseData, parsePage } from '../../../services/parse_reply';
+import { type PageReply, parsePage } from '../../../services/parse_page';
+import { parseData } from '../../../services/parse_reply';
 import type { ResponseInfo } from '../../../services/response';
 
 const enterpriseRow = (row: unknown) => QYNEnterpriseHeadModel.fromJson(asObject(row).basic);
