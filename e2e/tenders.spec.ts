@@ -51,8 +51,9 @@ test.describe('tenders tab', () => {
     const kind = page.waitForRequest((r) => r.url().endsWith(kSearch));
     await panel(page).getByRole('button', { name: '确认' }).click();
     expect(sent(await kind).notice_type).toBe(2);
-    await expect(rows(page).first().getByTestId('bid-type-tag')).toHaveText('中标');
-    for (const tag of await rows(page).getByTestId('bid-type-tag').allInnerTexts()) expect(tag).toBe('中标');
+    // The unfiltered list may already open with an award, so wait until every row is one.
+    const kinds = () => rows(page).getByTestId('bid-type-tag').allInnerTexts();
+    await expect.poll(async () => new Set(await kinds())).toEqual(new Set(['中标']));
 
     // Date: a preset sends whole days up to today.
     await bar(page).getByRole('button', { name: '发布时间' }).click();
