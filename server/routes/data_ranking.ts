@@ -275,7 +275,9 @@ export function registerRankingData(s: StandIn): void {
     return g;
   };
 
-  s.api.handle(DataApi.preferredTagGroupList, (_p, ctx) => groups.get(ctx.user.id).groups.map(groupJson));
+  s.api.handle(DataApi.preferredTagGroupList, (_p, ctx) => ({
+    items: groups.get(ctx.user.id).groups.map(groupJson),
+  }));
 
   s.api.handle(DataApi.preferredTagGroupCreate, (p, ctx) => {
     const state = groups.get(ctx.user.id);

@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import { readGroupList } from '../../src/app/modules/1_home/model_parse/recommend_parse';
 import { buildServer, type StandInServer } from '../app';
 import { SEEDED_PHONES } from '../data/accounts';
 import { buildWorld, worldOf } from '../data/world';
@@ -276,14 +277,20 @@ describe('customer groups', () => {
       industrial_tags: ['制造业'],
     });
     const names = async (t: string) =>
-      (
-        (await apiPost(app, '/user/v3/api/preferred/tag_group/list', {}, { token: t })).body.data as Array<{
-          name: string;
-        }>
+      readGroupList(
+        (await apiPost(app, '/user/v3/api/preferred/tag_group/list', {}, { token: t })).body.data,
       ).map((g) => g.name);
     expect(await names(token)).toContain('华南智造');
     const other = await login(app, SEEDED_PHONES[1]);
     expect(await names(other.token)).not.toContain('华南智造');
+    const asOther = (path: string, body: Record<string, unknown>) =>
+      apiPost(app, path, body, { token: other.token }).then((r) => r.body as { code: number });
+    for (const [path, body] of [
+      ['/user/v3/api/preferred/tag_group/update', { tag_group_id: id, name: '别人的' }],
+      ['/user/v2/api/preferred/tag_group/delete', { ids: [id] }],
+    ] as const)
+      expect((await asOther(path, body)).code).not.toBe(0);
+    expect(await names(token)).toContain('华南智造');
     expect(await call('/user/v2/api/preferred/tag_group/delete', { ids: [1] })).toMatchObject({
       code: 10000002,
     });

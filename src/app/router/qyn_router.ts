@@ -58,6 +58,9 @@ export const kRouteArguments: Readonly<Record<string, ArgSpecs>> = {
   '/bid/entry': {},
   '/bid/overview': { company_id: mustText, type: { kind: 'intOrText', min: 1, max: 3 } },
   '/customer_list_detail': { id: intOrText, name: text },
+  '/customer_characteristics_list': {},
+  '/customer_characteristics_edit': {},
+  '/preference_setting_customer_characteristics': {},
   '/search/person': { personName: text, tagName: text },
   '/institution': { institution_id: mustText, name: text },
   '/enterprise': {
@@ -141,6 +144,13 @@ const routes: RouteTable = {
   '/bid/entry': { load: () => import('../modules/1_2_portrait/bid2/bid_main_route') },
   '/bid/overview': { load: () => import('../modules/1_2_portrait/bid2/company_bid_overview_route') },
   '/customer_list_detail': later('客户名单'),
+  '/customer_characteristics_list': {
+    load: () => import('../modules/1_home/recommend_tag_manger/recommend_tag_manger_page'),
+  },
+  '/customer_characteristics_edit': {
+    load: () => import('../modules/1_home/recommend_tag_manger/recommend_tag_edit_page'),
+  },
+  '/preference_setting_customer_characteristics': later('偏好设置'),
   '/search/person': {
     load: () => import('../modules/1_1_search/search_specify_person_page'),
     props: (settings) => ({ settings }),

@@ -82,6 +82,12 @@ export class RecommendTagEditController extends QynChangeNotifier {
     this.notifyListenersSafely();
   }
 
+  /** The chosen tags become the given ones (a step whose choice is kept elsewhere). */
+  updateTags(tags: readonly TagModel[] | null | undefined): void {
+    this.chosen = [...(tags ?? [])];
+    this.notifyListenersSafely();
+  }
+
   /** "清空": the chosen tags go; what was taken from the pools stays recorded. */
   clearTags(): void {
     this.chosen = [];

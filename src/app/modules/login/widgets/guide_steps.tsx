@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { KeyboardUtils } from '../../../../utils/keyboard_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { QynChangeNotifier } from '../../../common/qyn_change_notifier';
 import { useNotifier } from '../../../common/use_notifier';
 import { IconFont } from '../../../components/icon_font/icon_font';
 import { QYNHighlightText } from '../../../components/qyn_highlight_text';
@@ -10,6 +9,7 @@ import { TextEditingController } from '../../../components/text_editing_controll
 import { LengthLimitingTextInputFormatter } from '../../../components/text_input_formatter';
 import { TagModel } from '../../../model/data/tag_model';
 import { u } from '../../../theme/design_unit';
+import { StepController } from '../../1_home/recommend_tag_manger/recommend_tag_edit/controller/step_controller';
 import {
   CustomSelectRecommendTagViewController,
   CustomSelectRelateTagViewController,
@@ -18,21 +18,7 @@ import {
 import { kGlyphClose } from '../../main/config/shell_glyphs';
 import type { RecommendTagEditController } from '../new_user_guide_controller';
 
-/** Which step of a guide is shown. */
-export class StepController extends QynChangeNotifier {
-  step = 0;
-  constructor(readonly count: number) {
-    super();
-  }
-  next(): void {
-    if (this.step < this.count - 1) this.step++;
-    this.notifyListenersSafely();
-  }
-  previous(): void {
-    if (this.step > 0) this.step--;
-    this.notifyListenersSafely();
-  }
-}
+export { StepController };
 
 const barButton = (primary: boolean) => ({
   flex: primary ? 2 : 1,

@@ -9,7 +9,6 @@ import {
 } from './shell_glyphs';
 
 // The home and me tabs are built by their own areas; until then placeholders.
-const ComingSoonPage = lazy(() => import('../widgets/coming_soon_page'));
 const MeTabPlaceholder = lazy(() => import('../widgets/me_tab_placeholder'));
 const BidMainRoute = lazy(() => import('../../1_2_portrait/bid2/bid_main_route'));
 const HomeTabPlaceholder = lazy(() => import('../widgets/home_tab_placeholder'));
@@ -54,11 +53,13 @@ export const kMainTabs: readonly MainTab[] = [
   },
 ];
 
+const CustomerGroupEditor = lazy(() => import('../../1_home/recommend_tag_manger/recommend_tag_edit_page'));
+
 /** The customer-group editor in create mode, opened by "找客户". */
 export function RecommendTagEditPage() {
   return (
     <Suspense fallback={null}>
-      <ComingSoonPage title="新增客户组" />
+      <CustomerGroupEditor />
     </Suspense>
   );
 }

@@ -1,9 +1,13 @@
 import { SearchButton } from '../../../components/search_button';
+import { NavigatorUtils } from '../../../router/navigator_utils';
 import { Colors } from '../../../theme/colors';
 import { u } from '../../../theme/design_unit';
 import { ComingSoonBody } from './coming_soon_page';
 
-/** The home tab's place until the home feed is built: its search bar, then "即将上线". */
+/**
+ * The home tab's place until the home feed is built: its search bar, the way to the customer
+ * groups (the group chips' sheet holds it later), then "即将上线".
+ */
 export default function HomeTabPlaceholder() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.background }}>
@@ -11,6 +15,23 @@ export default function HomeTabPlaceholder() {
         <div style={{ color: Colors.white, fontSize: u(17), fontWeight: 600, marginBottom: u(10) }}>首页</div>
         <SearchButton placeholder="企业、人物、招投标" shift={0} heroTag="home_search_button" />
       </div>
+      <button
+        type="button"
+        onClick={() => NavigatorUtils.pushWithName('/customer_characteristics_list')}
+        style={{
+          flex: 'none',
+          margin: `${u(12)} ${u(16)} 0`,
+          height: u(40),
+          border: `1px solid ${Colors.border}`,
+          borderRadius: u(20),
+          background: Colors.white,
+          color: Colors.text,
+          fontSize: u(14),
+          cursor: 'pointer',
+        }}
+      >
+        客户组管理
+      </button>
       <ComingSoonBody />
     </div>
   );

@@ -1,0 +1,152 @@
+import type { ReactNode } from 'react';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { AppBarBackButton } from '../../../components/app_bar_back_button';
+import { QYNCommonSection } from '../../../components/qyn_common_section';
+import type { RecommendTagModel } from '../../../model/data/recommend_tag_model';
+import { NavigatorUtils } from '../../../router/navigator_utils';
+import { Colors } from '../../../theme/colors';
+import { u } from '../../../theme/design_unit';
+import { SimpleAppBar } from '../../base_widgets/appbar_action/simple_app_bar';
+import { QynCommonFlowTag } from '../../base_widgets/tags/qyn_common_flow_tag';
+import { QYNRecommendParse } from '../model_parse/recommend_parse';
+import { confirmDeleteGroup } from './confirm_delete_sheet';
+import { useAreaNames } from './recommend_tag_edit/other_character_edit_view';
+import { RecommendTagEditPage } from './recommend_tag_edit_page';
+
+const count = (l: readonly unknown[] | null | undefined) => l?.length ?? 0;
+
+/** Whether anything but products and industries is set (jobs and tenders count, unshown). */
+export function hasOtherConditions(g: RecommendTagModel): boolean {
+  const a = g.area;
+  return (
+    count(a?.provinceCodes) + count(a?.cityCodes) + count(a?.countyCodes) > 0 ||
+    [
+      g.registerCapital,
+      g.registerTime,
+      g.staffSize,
+      g.financingStage,
+      g.jobTags,
+      g.inviteBidProductTags,
+      g.winBidProductTags,
+    ].some((l) => count(l) > 0)
+  );
+}
+
+function Section({
+  title,
+  values,
+  children,
+}: {
+  title: string;
+  values?: readonly string[];
+  children?: ReactNode;
+}) {
+  const unset = children === undefined ? count(values) === 0 : children === null;
+  return (
+    <section aria-label={title}>
+      <QYNCommonSection title={title} actionText={unset ? '未设置' : null} hideArrow />
+      {!unset ? (
+        <div style={{ padding: `0 ${u(16)} ${u(16)}` }}>
+          {children ?? <QynCommonFlowTag tags={values ?? []} />}
+        </div>
+      ) : null}
+    </section>
+  );
+}
+
+function Item({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section aria-label={title} style={{ marginBottom: u(14) }}>
+      <div style={{ fontSize: u(14), color: '#666666', marginBottom: u(8) }}>{title}</div>
+      {children}
+    </section>
+  );
+}
+
+/** One customer group in full, with "删除" and "编辑". */
+export function RecommendTagDetail({ group }: { group: RecommendTagModel }) {
+  const a = group.area;
+  const names = useAreaNames(a?.provinceCodes, a?.cityCodes, a?.countyCodes);
+  const hasArea = count(a?.provinceCodes) + count(a?.cityCodes) + count(a?.countyCodes) > 0;
+  const ranges = (
+    [
+      ['注册资本', group.registerCapital, '万'],
+      ['成立时间', group.registerTime, '年'],
+      ['参保人数', group.staffSize, '人'],
+    ] as const
+  ).filter(([, l]) => count(l) > 0);
+
+  const remove = async () => {
+    if (!(await confirmDeleteGroup(group.id, group.name))) return;
+    if (!(await QYNRecommendParse.deleteRecommendTagGroup(group.id))) return;
+    ToastUtils.showToast('删除成功');
+    NavigatorUtils.pop(true);
+  };
+  const edit = () =>
+    NavigatorUtils.pushPage('/customer_characteristics_edit', <RecommendTagEditPage tagModel={group} />, {
+      arguments: { id: group.id },
+    });
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
+      <SimpleAppBar title={group.name} leading={<AppBarBackButton />} />
+      <div className="app-scroll" style={{ flex: 1, minHeight: 0 }}>
+        <Section title="销售产品" values={group.businessOfUser ?? []} />
+        <div style={{ height: u(8), background: Colors.background }} />
+        <Section title="目标行业" values={[...(group.industrialTags ?? []), ...(group.companyTags ?? [])]} />
+        <div style={{ height: u(8), background: Colors.background }} />
+        <Section title="其他特征">
+          {hasOtherConditions(group) ? (
+            <>
+              {hasArea ? (
+                <Item title="地区">
+                  <div
+                    style={{
+                      fontSize: u(14),
+                      color: Colors.text,
+                      whiteSpace: 'nowrap',
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                    }}
+                  >
+                    {names || '全国'}
+                  </div>
+                </Item>
+              ) : null}
+              {ranges.map(([title, list, unit]) => (
+                <Item key={title} title={title}>
+                  <QynCommonFlowTag tags={(list ?? []).map((r) => r.description(unit))} />
+                </Item>
+              ))}
+              {count(group.financingStage) > 0 ? (
+                <Item title="融资轮次">
+                  <QynCommonFlowTag tags={group.financingStage ?? []} />
+                </Item>
+              ) : null}
+            </>
+          ) : null}
+        </Section>
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          gap: u(12),
+          padding: `${u(10)} ${u(16)}`,
+          paddingBottom: `calc(${u(10)} + env(safe-area-inset-bottom, 0px))`,
+          borderTop: `1px solid ${Colors.divider}`,
+        }}
+      >
+        {group.deletable ? (
+          <button type="button" className="qyn-step-button" onClick={() => void remove()}>
+            删除
+          </button>
+        ) : null}
+        {group.editable ? (
+          <button type="button" className="qyn-step-button qyn-step-button-primary" onClick={edit}>
+            编辑
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+}

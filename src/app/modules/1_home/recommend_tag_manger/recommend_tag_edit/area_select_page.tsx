@@ -1,0 +1,105 @@
+import { useEffect, useState } from 'react';
+import { ConfigUtils } from '../../../../common/config_utils';
+import { IconFont } from '../../../../components/icon_font/icon_font';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { Colors } from '../../../../theme/colors';
+import { u } from '../../../../theme/design_unit';
+import { areaCodesOf } from '../../../1_2_portrait/bid/area_select_menu_view2';
+import { SimpleAppBar } from '../../../base_widgets/appbar_action/simple_app_bar';
+import { createAreaAllNode } from '../../../base_widgets/multiple_level_select/area_all_node';
+import { ConvertUtils } from '../../../base_widgets/multiple_level_select/src/convert_util';
+import { MultipleLevelSelectController } from '../../../base_widgets/multiple_level_select/src/multiple_level_select_controller';
+import { MultipleLevelSelectWidget } from '../../../base_widgets/multiple_level_select/src/multiple_level_select_widget';
+
+export interface AreaSelectResult {
+  readonly province: number[];
+  readonly city: number[];
+  readonly country: number[];
+  readonly desc: string;
+}
+
+/** Provinces, cities and counties of the group, in three columns; "确认" hands them back. */
+export function AreaSelectPage({
+  provinceCodes,
+  cityCodes,
+  countyCodes,
+}: {
+  provinceCodes?: readonly number[] | null;
+  cityCodes?: readonly number[] | null;
+  countyCodes?: readonly number[] | null;
+}) {
+  const [controller] = useState(() => new MultipleLevelSelectController());
+  useEffect(() => {
+    let live = true;
+    void ConfigUtils.getAreaList().then((tree) => {
+      if (!live) return;
+      controller.sourceList = [createAreaAllNode(), ...tree];
+      // Copies: the lookup sorts the lists it is given.
+      controller.selectedList = ConvertUtils.getNewItemListOnIds(
+        {
+          lv1_ids: [...(provinceCodes ?? [])],
+          lv2_ids: [...(cityCodes ?? [])],
+          lv3_ids: [...(countyCodes ?? [])],
+        },
+        controller.sourceList,
+      );
+    });
+    return () => {
+      live = false;
+      controller.dispose();
+    };
+  }, [controller, provinceCodes, cityCodes, countyCodes]);
+
+  const confirm = () => {
+    controller.confirm();
+    const codes = areaCodesOf(controller);
+    const result: AreaSelectResult = codes.hasValue
+      ? {
+          province: codes.provinceCodes ?? [],
+          city: codes.cityCodes ?? [],
+          country: codes.countryCodes ?? [],
+          desc: controller.selectedList.map((n) => n.name).join('/'),
+        }
+      : { province: [], city: [], country: [], desc: '全国' };
+    NavigatorUtils.pop(result);
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
+      <SimpleAppBar
+        title="地区"
+        leading={
+          <button
+            type="button"
+            aria-label="关闭"
+            onClick={() => NavigatorUtils.pop()}
+            style={{ border: 0, background: 'none', padding: u(12), display: 'flex' }}
+          >
+            <IconFont glyph={0xe620} size={20} color={Colors.text} />
+          </button>
+        }
+        actions={
+          <button
+            type="button"
+            onClick={confirm}
+            style={{
+              marginRight: u(12),
+              height: u(28),
+              padding: `0 ${u(12)}`,
+              border: 0,
+              borderRadius: u(14),
+              background: Colors.accent,
+              color: Colors.white,
+              fontSize: u(14),
+            }}
+          >
+            确认
+          </button>
+        }
+      />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', borderTop: `1px solid ${Colors.divider}` }}>
+        <MultipleLevelSelectWidget controller={controller} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,245 @@
+// The industry step's two-level tree and the choice: per level-1 industry the chosen level-2
+// ones, a whole industry collapsing into one tag. Company tags of a saved group have no place in
+// the tree; they are kept beside it until the user deletes them.
+
+import { QYNConfigRequest } from '../../../../../../utils/upgrade_helper/qyn_config_request';
+import { QynChangeNotifier } from '../../../../../common/qyn_change_notifier';
+import { asObject, list } from '../../../../../model/basic/json_readers';
+import { TagModel } from '../../../../../model/data/tag_model';
+import { parseData } from '../../../../../services/parse_reply';
+import type { ResponseInfo } from '../../../../../services/response';
+
+export const kIndustryMax = 20;
+/** Kind of a seeded company tag; industries seeded from a group are kind 1. */
+export const kCompanyTagType = 2;
+
+export async function getIndustryTree(): Promise<ResponseInfo<TagModel[]>> {
+  const reply = await QYNConfigRequest.getIndustryList();
+  return parseData(reply, (data) => list(asObject(data), 'items', TagModel.fromJson, 'required'));
+}
+
+const childCount = (t: TagModel) => t.children?.length ?? 0;
+
+/** Case-insensitive, as plain text: a typed "(" or "." means itself. */
+export function matchesKeyword(name: string, keyword: string): boolean {
+  return name.toLocaleLowerCase().includes(keyword.toLocaleLowerCase());
+}
+
+export class IndustrySelectMenuController extends QynChangeNotifier {
+  industryTree: TagModel[] = [];
+  isLoading = false;
+  /** True once a tree reply arrived: from then on the step's chips follow the choice. */
+  treeArrived = false;
+  private _keyword = '';
+  searchResults: TagModel[] = [];
+  private _l1 = 0;
+  selectingIndustryList: TagModel[] = [];
+  /** Company tags of the group, in their order; they are not part of the tree. */
+  companyTags: TagModel[];
+  private readonly initialTags: readonly TagModel[];
+  private asked = 0;
+
+  constructor(
+    initialTags: readonly TagModel[],
+    private readonly load: () => Promise<ResponseInfo<TagModel[]>> = getIndustryTree,
+  ) {
+    super();
+    // A copy: the step's own list is replaced as the choice changes.
+    this.initialTags = initialTags.filter((t) => t.type !== kCompanyTagType);
+    this.companyTags = initialTags.filter((t) => t.type === kCompanyTagType);
+    void this.getIndustryList();
+  }
+
+  async getIndustryList(): Promise<void> {
+    const asked = ++this.asked;
+    this.isLoading = true;
+    this.industryTree = [];
+    this.notifyListenersSafely();
+    const reply = await this.load();
+    if (asked !== this.asked) return;
+    this.isLoading = false;
+    if (reply.success && reply.data) {
+      this.industryTree = reply.data;
+      this.selectingIndustryList = [];
+      this.treeArrived = true;
+      this.initSelectingIndustryList();
+      if (this._keyword !== '') this.keyword = this._keyword;
+    }
+    this.notifyListenersSafely();
+  }
+
+  /** Seeded tags carry names only, so the name is the key; an unknown name is dropped. */
+  private initSelectingIndustryList(): void {
+    for (const tag of this.initialTags) {
+      const whole = this.industryTree.find((l1) => l1.name === tag.name);
+      if (whole) {
+        this.selectingIndustryList.push(whole.copyWith());
+        continue;
+      }
+      for (const l1 of this.industryTree) {
+        const child = l1.children?.find((c) => c.name === tag.name);
+        if (!child) continue;
+        const entry = this.selectingIndustryList.find((e) => e.name === l1.name);
+        if (entry) entry.children = [...(entry.children ?? []), child.copyWith()];
+        else this.selectingIndustryList.push(l1.copyWith([child]));
+      }
+    }
+  }
+
+  get keyword(): string {
+    return this._keyword;
+  }
+
+  set keyword(text: string) {
+    this._keyword = text;
+    this._l1 = 0;
+    this.searchResults = [];
+    if (text !== '') {
+      for (const l1 of this.industryTree) {
+        if (matchesKeyword(l1.name, text)) {
+          this.searchResults.push(l1.copyWith());
+          continue;
+        }
+        const hits = (l1.children ?? []).filter((c) => matchesKeyword(c.name, text));
+        if (hits.length > 0) this.searchResults.push(l1.copyWith(hits));
+      }
+    }
+    this.notifyListenersSafely();
+  }
+
+  get isTriggerSearch(): boolean {
+    return this._keyword !== '';
+  }
+
+  get effectiveIndustryList(): TagModel[] {
+    return this._keyword !== '' ? this.searchResults : this.industryTree;
+  }
+
+  get currentLevel1Index(): number {
+    return this._l1;
+  }
+
+  set currentLevel1Index(i: number) {
+    this._l1 = i;
+    this.notifyListenersSafely();
+  }
+
+  get currentLevel1Industry(): TagModel | null {
+    return this.effectiveIndustryList[this._l1] ?? null;
+  }
+
+  get currentLevel2List(): TagModel[] {
+    return this.currentLevel1Industry?.children ?? [];
+  }
+
+  private entryOf(id: number): TagModel | undefined {
+    return this.selectingIndustryList.find((e) => e.id === id);
+  }
+
+  /** Whole level-1 industries as one tag each, else their chosen level-2 industries. */
+  get selectedIndustryList(): TagModel[] {
+    const out: TagModel[] = [];
+    for (const entry of this.selectingIndustryList) {
+      const l1 = this.industryTree.find((t) => t.id === entry.id);
+      if (!l1) continue;
+      if (childCount(entry) === childCount(l1)) out.push(l1.copyWith(null));
+      else out.push(...(entry.children ?? []));
+    }
+    return out;
+  }
+
+  /** What the step's chips and the saved group hold: the industries, then the company tags. */
+  get chosenTags(): TagModel[] {
+    return [...this.selectedIndustryList, ...this.companyTags];
+  }
+
+  get selectedIndustryCount(): number {
+    return this.selectedIndustryList.length + this.companyTags.length;
+  }
+
+  get canSelected(): boolean {
+    return this.selectedIndustryCount < kIndustryMax;
+  }
+
+  /** 'none', 'whole' or 'partly', against the level-2 industries the row shows. */
+  level1State(industry: TagModel): 'none' | 'whole' | 'partly' {
+    const entry = this.entryOf(industry.id);
+    if (!entry) return 'none';
+    return childCount(entry) === childCount(industry) ? 'whole' : 'partly';
+  }
+
+  isLevel2Chosen(industry: TagModel): boolean {
+    const open = this.currentLevel1Industry;
+    const entry = open ? this.entryOf(open.id) : undefined;
+    if (!entry) return false;
+    return childCount(entry) === 0 || (entry.children ?? []).some((c) => c.id === industry.id);
+  }
+
+  /** The check mark of a level-1 row: it opens the row, then chooses it whole or lets it go. */
+  tapLevel1Check(index: number): void {
+    const industry = this.effectiveIndustryList[index];
+    if (!industry) return;
+    this._l1 = index;
+    const state = this.level1State(industry);
+    if (state === 'whole') this.didRemove(1, industry);
+    else if (state === 'partly' || this.canSelected) this.didAdd(1, industry);
+    else this.notifyListenersSafely();
+  }
+
+  tapLevel2(industry: TagModel): void {
+    if (this.isLevel2Chosen(industry)) this.didRemove(2, industry);
+    else if (this.canSelected) this.didAdd(2, industry);
+  }
+
+  didAdd(kind: 1 | 2, industry: TagModel): void {
+    const open = this.currentLevel1Industry;
+    if (kind === 1) {
+      this.selectingIndustryList = this.selectingIndustryList.filter((e) => e.id !== industry.id);
+      this.selectingIndustryList.push(industry.copyWith());
+    } else if (open) {
+      const entry = this.entryOf(open.id);
+      if (entry) entry.children = [...(entry.children ?? []), industry.copyWith()];
+      else this.selectingIndustryList.push(open.copyWith([industry]));
+    }
+    this.notifyListenersSafely();
+  }
+
+  didRemove(kind: 1 | 2, industry: TagModel): void {
+    if (kind === 1) {
+      this.selectingIndustryList = this.selectingIndustryList.filter((e) => e.id !== industry.id);
+    } else {
+      const open = this.currentLevel1Industry;
+      const entry = open ? this.entryOf(open.id) : undefined;
+      if (entry) {
+        entry.children = (entry.children ?? []).filter((c) => c.id !== industry.id);
+        if (entry.children.length === 0)
+          this.selectingIndustryList = this.selectingIndustryList.filter((e) => e !== entry);
+      }
+    }
+    this.notifyListenersSafely();
+  }
+
+  /** A deleted chip: the company tag, the whole industry or the level-2 industry of that name. */
+  removeTagWithName(tag: TagModel): void {
+    if (tag.type === kCompanyTagType) {
+      this.companyTags = this.companyTags.filter((t) => t.name !== tag.name);
+    } else {
+      this.selectingIndustryList = this.selectingIndustryList.filter((e) => e.name !== tag.name);
+      const emptied = new Set<TagModel>();
+      for (const e of this.selectingIndustryList) {
+        const at = (e.children ?? []).findIndex((c) => c.name === tag.name);
+        if (at < 0) continue;
+        e.children = (e.children ?? []).filter((_, i) => i !== at);
+        if (e.children.length === 0) emptied.add(e);
+      }
+      this.selectingIndustryList = this.selectingIndustryList.filter((e) => !emptied.has(e));
+    }
+    this.notifyListenersSafely();
+  }
+
+  clear(): void {
+    this.selectingIndustryList = [];
+    this.companyTags = [];
+    this.notifyListenersSafely();
+  }
+}

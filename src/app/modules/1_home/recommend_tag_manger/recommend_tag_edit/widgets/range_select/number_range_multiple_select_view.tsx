@@ -1,0 +1,145 @@
+import { useEffect, useState } from 'react';
+import { KeyboardUtils } from '../../../../../../../utils/keyboard_utils';
+import { ToastUtils } from '../../../../../../../utils/toast_utils';
+import { useNotifier } from '../../../../../../common/use_notifier';
+import { ConfirmCancelHeaderWidget } from '../../../../../../components/qyn_dropdown_menu/confirm_cancel_header_widget';
+import { QYNTextField2 } from '../../../../../../components/qyn_textfield2';
+import { TextEditingController } from '../../../../../../components/text_editing_controller';
+import { NavigatorUtils } from '../../../../../../router/navigator_utils';
+import { Colors } from '../../../../../../theme/colors';
+import { u } from '../../../../../../theme/design_unit';
+import { ListOptionalTitle } from '../../../../../1_2_portrait/bid/list_optional_title';
+import type { NumberRangeMultipleController } from './number_range_multiple_controller';
+
+/** A field's text as a bound: empty is 0, a whole number is kept, anything else changes nothing. */
+export function boundOf(text: string, previous: number): number {
+  const t = text.trim();
+  if (t === '') return 0;
+  return /^\d+$/.test(t) ? Number(t) : previous;
+}
+
+function BoundField({
+  field,
+  hint,
+  onChange,
+}: {
+  field: TextEditingController;
+  hint: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <div className="qyn-range-field">
+      <QYNTextField2
+        controller={field}
+        decoration={{
+          hintText: hint,
+          border: { none: true },
+          enabledBorder: { none: true },
+          focusedBorder: { none: true },
+        }}
+        keyboardType="number"
+        maxLines={1}
+        showClear
+        onChanged={onChange}
+        ariaLabel={hint}
+      />
+    </div>
+  );
+}
+
+/** The presets as rows with boxes, then the user's own minimum and maximum. */
+export function NumberRangeListWidget({
+  controller,
+  minField,
+  maxField,
+}: {
+  controller: NumberRangeMultipleController;
+  minField: TextEditingController;
+  maxField: TextEditingController;
+}) {
+  const [ready] = useState(() => {
+    controller.initSelectingList();
+    const valid = controller.isValidCustom;
+    minField.text = valid && controller.customMin > 0 ? String(controller.customMin) : '';
+    maxField.text = valid && controller.customMax > 0 ? String(controller.customMax) : '';
+    return true;
+  });
+  const c = useNotifier(controller);
+  return (
+    <div className="app-scroll" onPointerMove={() => void KeyboardUtils.unfocus()} data-ready={ready}>
+      {c.dataSource.map((r) => (
+        <ListOptionalTitle
+          key={`${r.min}-${r.max}`}
+          text={r.description(c.unit)}
+          isMultiple
+          isSelected={c.isChosen(r)}
+          onTap={() => {
+            void KeyboardUtils.hideKeyboard();
+            c.toggle(r);
+          }}
+        />
+      ))}
+      <div style={{ padding: `${u(12)} ${u(16)} ${u(20)}` }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: u(8), marginBottom: u(10) }}>
+          <span style={{ fontSize: u(15), color: Colors.text }}>自定义</span>
+          {c.isConflict ? (
+            <span style={{ fontSize: u(12), color: Colors.accent }}>最小值不能大于最大值</span>
+          ) : null}
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: u(8) }}>
+          <BoundField
+            field={minField}
+            hint="最小"
+            onChange={(t) => {
+              c.customMin = boundOf(t, c.customMin);
+            }}
+          />
+          <span>-</span>
+          <BoundField
+            field={maxField}
+            hint="最大"
+            onChange={(t) => {
+              c.customMax = boundOf(t, c.customMax);
+            }}
+          />
+          <span style={{ fontSize: u(14), color: Colors.text }}>{c.unit}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The bottom sheet: "确认" refuses a minimum above the maximum. */
+export function NumberRangeMultipleSelectView({
+  controller,
+  title,
+  onConfirm,
+}: {
+  controller: NumberRangeMultipleController;
+  title: string;
+  onConfirm: () => void;
+}) {
+  const [fields] = useState(() => ({ min: new TextEditingController(), max: new TextEditingController() }));
+  useEffect(() => () => controller.dispose(), [controller]);
+  return (
+    <div className="qyn-picker-sheet">
+      <ConfirmCancelHeaderWidget
+        title={title}
+        onCancel={() => {
+          controller.cancel();
+          NavigatorUtils.pop();
+        }}
+        onConfirm={() => {
+          if (controller.isConflict) {
+            ToastUtils.showToast('你的自定义区间有误');
+            return;
+          }
+          controller.confirm();
+          onConfirm();
+          NavigatorUtils.pop();
+        }}
+      />
+      <NumberRangeListWidget controller={controller} minField={fields.min} maxField={fields.max} />
+    </div>
+  );
+}

@@ -1,0 +1,104 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardUtils } from '../../../../utils/keyboard_utils';
+import { useNotifier } from '../../../common/use_notifier';
+import { AppBarBackButton } from '../../../components/app_bar_back_button';
+import { TextEditingController } from '../../../components/text_editing_controller';
+import type { RecommendTagModel } from '../../../model/data/recommend_tag_model';
+import { BottomTabbarEvent, eventBus } from '../../../model/event/user_event';
+import { usePopGuard } from '../../../router/navigator/navigator_context';
+import { NavigatorUtils } from '../../../router/navigator_utils';
+import { Colors } from '../../../theme/colors';
+import { SimpleAppBar } from '../../base_widgets/appbar_action/simple_app_bar';
+import { ProductTagEditView, StepGuideView } from '../../login/widgets/guide_steps';
+import { useAppViewModel } from '../../main/app_view_models';
+import { kRecommendTagGroupMenuViewModel } from '../widgets/recommend_tag_group_menu_view_model';
+import { RecommendTagEditFlow } from './recommend_tag_edit/controller/recommend_tag_edit_flow';
+import { IndustryTagEditView } from './recommend_tag_edit/industry_tag_edit_view';
+import { OtherCharacterEditView } from './recommend_tag_edit/other_character_edit_view';
+
+/** Creates a customer group (no group given) or edits one, in three steps. */
+export function RecommendTagEditPage({ tagModel }: { tagModel?: RecommendTagModel | null }) {
+  const groups = useAppViewModel(kRecommendTagGroupMenuViewModel);
+  const [flow] = useState(() => new RecommendTagEditFlow(tagModel));
+  const [name] = useState(() => new TextEditingController(flow.initialName));
+  const step = useNotifier(flow.step);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+      flow.step.dispose();
+    },
+    [flow],
+  );
+
+  const back = useCallback(async () => {
+    if (flow.step.step === 0) return true;
+    void KeyboardUtils.hideKeyboard();
+    flow.step.previous();
+    return false;
+  }, [flow]);
+  usePopGuard(back);
+
+  const done = async () => {
+    const result = await flow.done(name.text, groups, () => shown.current);
+    if (result !== 'saved' || !shown.current) return;
+    NavigatorUtils.navigator.popUntil('/main');
+    eventBus.fire(new BottomTabbarEvent(BottomTabbarEvent.home));
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
+      <SimpleAppBar title={`${flow.isCreate ? '新增' : '编辑'}客户组`} leading={<AppBarBackButton />} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <StepGuideView
+          controller={flow.step}
+          lastLabel="找客户"
+          showCounter={false}
+          onNext={async () => flow.onNext()}
+          onBack={() => undefined}
+          onDone={() => void done()}
+        >
+          <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+            <div
+              style={{
+                display: 'flex',
+                width: '300%',
+                height: '100%',
+                transform: `translateX(${-(100 / 3) * step.step}%)`,
+                transition: 'transform 250ms ease-in',
+              }}
+            >
+              {[
+                <ProductTagEditView key="products" controller={flow.products} isRequired />,
+                <IndustryTagEditView
+                  key="industries"
+                  controller={flow.industries}
+                  onPreviousStep={() => flow.step.previous()}
+                  onNextStep={() => flow.step.next()}
+                />,
+                <OtherCharacterEditView
+                  key="character"
+                  controller={flow.character}
+                  nameController={name}
+                  onDone={() => void done()}
+                />,
+              ].map((view, i) => (
+                <section
+                  key={view.key}
+                  aria-label={`第${i + 1}步`}
+                  aria-hidden={i !== step.step}
+                  inert={i !== step.step}
+                  style={{ width: `${100 / 3}%`, height: '100%', flex: 'none', position: 'relative' }}
+                >
+                  {view}
+                </section>
+              ))}
+            </div>
+          </div>
+        </StepGuideView>
+      </div>
+    </div>
+  );
+}
+
+export default RecommendTagEditPage;
