@@ -266,6 +266,7 @@ export function registerRankingData(s: StandIn): void {
     const sample = emptyGroup(2, '华东软件企业', 0);
     sample.industrialTags = ['软件和信息技术服务业'];
     sample.businessOfUser = ['CRM系统', '数据中台'];
+    sample.companyTags = ['专精特新'];
     sample.area = { province_codes: [310000, 320000, 330000], city_codes: [], county_codes: [] };
     return { groups: [preference, sample], nextId: 3, removed: new Map(), batch: new Map() };
   });

@@ -33,6 +33,8 @@ function SwipeActionRow({ actions, children }: { actions: readonly ReactNode[]; 
   const width = actions.length * kActionWidth;
   const [offset, setOffset] = useState(0);
   const drag = useRef<{ x: number; from: number; moved: boolean } | null>(null);
+  // The click that ends a swipe is not a tap on the row.
+  const swiped = useRef(false);
   const px = () => {
     const unit = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--u')) || 1;
     return width * unit;
@@ -42,6 +44,7 @@ function SwipeActionRow({ actions, children }: { actions: readonly ReactNode[]; 
       <div style={{ position: 'absolute', top: 0, right: 0, bottom: 0, display: 'flex' }}>{actions}</div>
       <div
         onPointerDown={(e) => {
+          swiped.current = false;
           drag.current = { x: e.clientX, from: offset, moved: false };
         }}
         onPointerMove={(e) => {
@@ -55,9 +58,15 @@ function SwipeActionRow({ actions, children }: { actions: readonly ReactNode[]; 
           const d = drag.current;
           drag.current = null;
           if (!d?.moved) return;
+          swiped.current = true;
           setOffset((o) => (o < -px() / 3 ? -px() : 0));
         }}
         onClickCapture={(e) => {
+          if (swiped.current) {
+            swiped.current = false;
+            e.stopPropagation();
+            return;
+          }
           if (offset !== 0) {
             e.stopPropagation();
             setOffset(0);
