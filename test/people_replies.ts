@@ -114,7 +114,11 @@ export const peopleCases: Record<string, [unknown, unknown, string]> = {
     'items[0].id',
   ],
   customer_group: [group, { ...group, name: undefined }, 'name'],
-  customer_group_list: [[group, { id: 8, name: '偏好', type: 5 }], [group, { id: 8 }], '[1].name'],
+  customer_group_list: [
+    { items: [group, { id: 8, name: '偏好', type: 5 }] },
+    { items: [group, { id: 8 }] },
+    'items[1].name',
+  ],
   tag: [{ id: 3, name: '集成电路', sort: 1 }, { name: '集成电路', sort: '1' }, 'sort'],
   tag_list: [[{ id: 'tg_1', tag_name: '芯片' }], { id: 1 }, ''],
   business_card: [card, { ...card, latest_time: '1716000000' }, 'latest_time'],

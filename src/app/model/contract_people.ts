@@ -91,7 +91,7 @@ export const peopleContracts: Readonly<Record<string, ContractCheck>> = {
   match_relation: check((json) => MatchRelationRecordModel.fromJson(json)),
   match_relation_page: page((json) => MatchRelationRecordModel.fromJson(json)),
   customer_group: check(RecommendTagModel.fromJson),
-  customer_group_list: array(RecommendTagModel.fromJson),
+  customer_group_list: page(RecommendTagModel.fromJson),
   tag: check(TagModel.fromJson),
   tag_list: array(TagModel.fromJson),
   business_card: check(BusinessCardModel.fromJson),
