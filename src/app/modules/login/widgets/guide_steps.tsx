@@ -15,6 +15,7 @@ import {
   CustomSelectRelateTagViewController,
   CustomSelectSearchTagViewController,
 } from '../../1_home/recommend_tag_manger/recommend_tag_edit/controller/tag_picker_controllers';
+import { plainDecoration } from '../../1_home/recommend_tag_manger/recommend_tag_edit/step_parts';
 import { kGlyphClose } from '../../main/config/shell_glyphs';
 import type { RecommendTagEditController } from '../new_user_guide_controller';
 
@@ -317,12 +318,7 @@ export function ProductTagEditView({
         <div style={{ flex: 1, minWidth: 0 }}>
           <QYNTextField2
             controller={search}
-            decoration={{
-              hintText: '搜索产品',
-              border: { none: true },
-              enabledBorder: { none: true },
-              focusedBorder: { none: true },
-            }}
+            decoration={plainDecoration('搜索产品')}
             textInputAction="search"
             inputFormatters={[new LengthLimitingTextInputFormatter(10)]}
             onChanged={onChanged}

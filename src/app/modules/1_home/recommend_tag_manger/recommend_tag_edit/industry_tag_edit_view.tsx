@@ -16,7 +16,7 @@ import { u } from '../../../../theme/design_unit';
 import { CustomDeleteFlowTagView } from '../../../base_widgets/custom_tag_list/custom_delete_flow_tag_view';
 import type { RecommendTagEditController } from '../../../login/new_user_guide_controller';
 import { IndustrySelectMenuController, kIndustryMax } from './controller/industry_select_menu_controller';
-import { kGlyphArrowDown, kGlyphWarning, StepTitle, TagCounter } from './step_parts';
+import { kGlyphArrowDown, kGlyphWarning, plainDecoration, StepTitle, TagCounter } from './step_parts';
 
 function CheckMark({ state, dim }: { state: 'none' | 'whole' | 'partly'; dim?: boolean }) {
   const on = state !== 'none';
@@ -322,12 +322,7 @@ export function IndustryTagEditView({
         <div className="qyn-step-search">
           <QYNTextField2
             controller={search}
-            decoration={{
-              hintText: '搜索行业',
-              border: { none: true },
-              enabledBorder: { none: true },
-              focusedBorder: { none: true },
-            }}
+            decoration={plainDecoration('搜索行业')}
             textInputAction="search"
             inputFormatters={[new LengthLimitingTextInputFormatter(50)]}
             onChanged={(text) => {

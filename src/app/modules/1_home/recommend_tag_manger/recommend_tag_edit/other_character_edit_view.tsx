@@ -19,7 +19,7 @@ import {
   CharacterType,
   type RecommendCharacterEditController,
 } from './controller/recommend_tag_edit_controller';
-import { kGlyphArrowDown, kGlyphArrowRight } from './step_parts';
+import { kGlyphArrowDown, kGlyphArrowRight, plainDecoration } from './step_parts';
 import { NumberRangeMultipleController } from './widgets/range_select/number_range_multiple_controller';
 import { NumberRangeMultipleSelectView } from './widgets/range_select/number_range_multiple_select_view';
 import { TagMultipleSelectController } from './widgets/tag_select/tag_multiple_select_controller';
@@ -28,66 +28,51 @@ import { TagMultipleSelectView } from './widgets/tag_select/tag_multiple_select_
 const presets = (pairs: readonly [number, number][]) =>
   pairs.map(([min, max]) => new NumberRangeModel(min, max));
 
+type RangeField = 'registerCapital' | 'registerTime' | 'employeeScale';
+
 interface RangeKind {
   readonly presets: readonly NumberRangeModel[];
   readonly unit: string;
   readonly suffix: string;
-  readonly get: (c: RecommendCharacterEditController) => NumberRangeModel[];
-  readonly set: (c: RecommendCharacterEditController, v: NumberRangeModel[]) => void;
+  /** Where the controller keeps the kind's ranges. */
+  readonly field: RangeField;
 }
+
+const rangeKind = (field: RangeField, unit: string, suffix: string, pairs: readonly [number, number][]) => ({
+  presets: presets(pairs),
+  unit,
+  suffix,
+  field,
+});
 
 export const kRangeKinds: ReadonlyMap<CharacterType, RangeKind> = new Map([
   [
     CharacterType.registerCapital,
-    {
-      presets: presets([
-        [0, 100],
-        [100, 500],
-        [500, 1000],
-        [1000, 0],
-      ]),
-      unit: '万',
-      suffix: 'register_capital',
-      get: (c: RecommendCharacterEditController) => c.registerCapital,
-      set: (c: RecommendCharacterEditController, v: NumberRangeModel[]) => {
-        c.registerCapital = v;
-      },
-    },
+    rangeKind('registerCapital', '万', 'register_capital', [
+      [0, 100],
+      [100, 500],
+      [500, 1000],
+      [1000, 0],
+    ]),
   ],
   [
     CharacterType.registerDate,
-    {
-      presets: presets([
-        [0, 5],
-        [5, 10],
-        [10, 15],
-        [15, 0],
-      ]),
-      unit: '年',
-      suffix: 'register_date',
-      get: (c: RecommendCharacterEditController) => c.registerTime,
-      set: (c: RecommendCharacterEditController, v: NumberRangeModel[]) => {
-        c.registerTime = v;
-      },
-    },
+    rangeKind('registerTime', '年', 'register_date', [
+      [0, 5],
+      [5, 10],
+      [10, 15],
+      [15, 0],
+    ]),
   ],
   [
     CharacterType.staffSize,
-    {
-      presets: presets([
-        [0, 50],
-        [50, 100],
-        [100, 500],
-        [500, 1000],
-        [1000, 0],
-      ]),
-      unit: '人',
-      suffix: 'staff_size',
-      get: (c: RecommendCharacterEditController) => c.employeeScale,
-      set: (c: RecommendCharacterEditController, v: NumberRangeModel[]) => {
-        c.employeeScale = v;
-      },
-    },
+    rangeKind('employeeScale', '人', 'staff_size', [
+      [0, 50],
+      [50, 100],
+      [100, 500],
+      [500, 1000],
+      [1000, 0],
+    ]),
   ],
 ]);
 
@@ -176,12 +161,12 @@ function CharacterItem({
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const range = kRangeKinds.get(kind);
   const texts = range
-    ? range.get(controller).map((r) => r.description(range.unit))
+    ? controller[range.field].map((r) => r.description(range.unit))
     : controller.financingStage;
   const open = () => {
     if (range) {
       const picker = new NumberRangeMultipleController(range.presets, range.unit, {
-        selectedItems: range.get(controller),
+        selectedItems: controller[range.field],
       });
       void BottomSheetUtils.showModalBottomSheet(
         () => (
@@ -189,7 +174,7 @@ function CharacterItem({
             controller={picker}
             title={kind.title}
             onConfirm={() => {
-              range.set(controller, [...picker.selectedList]);
+              controller[range.field] = [...picker.selectedList];
               rebuild();
             }}
           />
@@ -264,12 +249,7 @@ export function OtherCharacterEditView({
         <div style={{ flex: 1, minWidth: 0 }}>
           <QYNTextField2
             controller={nameController}
-            decoration={{
-              hintText: '请输入',
-              border: { none: true },
-              enabledBorder: { none: true },
-              focusedBorder: { none: true },
-            }}
+            decoration={plainDecoration('请输入')}
             keyboardType="text"
             textInputAction="done"
             maxLines={1}

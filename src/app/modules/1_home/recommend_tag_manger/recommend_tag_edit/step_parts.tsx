@@ -1,3 +1,4 @@
+import type { InputDecoration } from '../../../../components/input_decoration';
 import { Colors } from '../../../../theme/colors';
 import { u } from '../../../../theme/design_unit';
 import './recommend_tag_edit.css';
@@ -46,4 +47,9 @@ export function TagCounter({ count, max, onClear }: { count: number; max: number
       ) : null}
     </>
   );
+}
+
+/** A field without its own borders; the box around it draws them. */
+export function plainDecoration(hintText: string): InputDecoration {
+  return { hintText, border: { none: true }, enabledBorder: { none: true }, focusedBorder: { none: true } };
 }

@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { KeyboardUtils } from '../../../../../../../utils/keyboard_utils';
 import { ToastUtils } from '../../../../../../../utils/toast_utils';
 import { useNotifier } from '../../../../../../common/use_notifier';
-import { ConfirmCancelHeaderWidget } from '../../../../../../components/qyn_dropdown_menu/confirm_cancel_header_widget';
 import { QYNTextField2 } from '../../../../../../components/qyn_textfield2';
 import { TextEditingController } from '../../../../../../components/text_editing_controller';
-import { NavigatorUtils } from '../../../../../../router/navigator_utils';
 import { Colors } from '../../../../../../theme/colors';
 import { u } from '../../../../../../theme/design_unit';
 import { ListOptionalTitle } from '../../../../../1_2_portrait/bid/list_optional_title';
+import { plainDecoration } from '../../step_parts';
+import { PickerSheet } from '../picker_sheet';
 import type { NumberRangeMultipleController } from './number_range_multiple_controller';
 
 /** A field's text as a bound: empty is 0, a whole number is kept, anything else changes nothing. */
@@ -31,12 +31,7 @@ function BoundField({
     <div className="qyn-range-field">
       <QYNTextField2
         controller={field}
-        decoration={{
-          hintText: hint,
-          border: { none: true },
-          enabledBorder: { none: true },
-          focusedBorder: { none: true },
-        }}
+        decoration={plainDecoration(hint)}
         keyboardType="number"
         maxLines={1}
         showClear
@@ -122,24 +117,20 @@ export function NumberRangeMultipleSelectView({
   const [fields] = useState(() => ({ min: new TextEditingController(), max: new TextEditingController() }));
   useEffect(() => () => controller.dispose(), [controller]);
   return (
-    <div className="qyn-picker-sheet">
-      <ConfirmCancelHeaderWidget
-        title={title}
-        onCancel={() => {
-          controller.cancel();
-          NavigatorUtils.pop();
-        }}
-        onConfirm={() => {
-          if (controller.isConflict) {
-            ToastUtils.showToast('你的自定义区间有误');
-            return;
-          }
-          controller.confirm();
-          onConfirm();
-          NavigatorUtils.pop();
-        }}
-      />
+    <PickerSheet
+      title={title}
+      onCancel={() => controller.cancel()}
+      onConfirm={() => {
+        if (controller.isConflict) {
+          ToastUtils.showToast('你的自定义区间有误');
+          return false;
+        }
+        controller.confirm();
+        onConfirm();
+        return true;
+      }}
+    >
       <NumberRangeListWidget controller={controller} minField={fields.min} maxField={fields.max} />
-    </div>
+    </PickerSheet>
   );
 }

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { KeyboardUtils } from '../../../../../../../utils/keyboard_utils';
 import { useNotifier } from '../../../../../../common/use_notifier';
-import { ConfirmCancelHeaderWidget } from '../../../../../../components/qyn_dropdown_menu/confirm_cancel_header_widget';
-import { NavigatorUtils } from '../../../../../../router/navigator_utils';
 import { ListOptionalTitle } from '../../../../../1_2_portrait/bid/list_optional_title';
+import { PickerSheet } from '../picker_sheet';
 import type { TagMultipleSelectController } from './tag_multiple_select_controller';
 
 /** The financing stages as rows with boxes, in a bottom sheet with "取消" and "确认". */
@@ -20,19 +19,15 @@ export function TagMultipleSelectView({
   const c = useNotifier(controller);
   useEffect(() => () => controller.dispose(), [controller]);
   return (
-    <div className="qyn-picker-sheet">
-      <ConfirmCancelHeaderWidget
-        title={title}
-        onCancel={() => {
-          c.cancel();
-          NavigatorUtils.pop();
-        }}
-        onConfirm={() => {
-          c.confirm();
-          onConfirm();
-          NavigatorUtils.pop();
-        }}
-      />
+    <PickerSheet
+      title={title}
+      onCancel={() => c.cancel()}
+      onConfirm={() => {
+        c.confirm();
+        onConfirm();
+        return true;
+      }}
+    >
       <div className="app-scroll">
         {c.dataSource.map((text) => (
           <ListOptionalTitle
@@ -47,6 +42,6 @@ export function TagMultipleSelectView({
           />
         ))}
       </div>
-    </div>
+    </PickerSheet>
   );
 }
