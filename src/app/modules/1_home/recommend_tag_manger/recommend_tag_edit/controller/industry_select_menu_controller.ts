@@ -2,21 +2,14 @@
 // ones, a whole industry collapsing into one tag. Company tags of a saved group have no place in
 // the tree; they are kept beside it until the user deletes them.
 
-import { QYNConfigRequest } from '../../../../../../utils/upgrade_helper/qyn_config_request';
 import { QynChangeNotifier } from '../../../../../common/qyn_change_notifier';
-import { asObject, list } from '../../../../../model/basic/json_readers';
-import { TagModel } from '../../../../../model/data/tag_model';
-import { parseData } from '../../../../../services/parse_reply';
+import type { TagModel } from '../../../../../model/data/tag_model';
 import type { ResponseInfo } from '../../../../../services/response';
+import { QYNIndustryParse } from '../../../model_parse/industry_parse';
 
 export const kIndustryMax = 20;
 /** Kind of a seeded company tag; industries seeded from a group are kind 1. */
 export const kCompanyTagType = 2;
-
-export async function getIndustryTree(): Promise<ResponseInfo<TagModel[]>> {
-  const reply = await QYNConfigRequest.getIndustryList();
-  return parseData(reply, (data) => list(asObject(data), 'items', TagModel.fromJson, 'required'));
-}
 
 const childCount = (t: TagModel) => t.children?.length ?? 0;
 
@@ -41,7 +34,7 @@ export class IndustrySelectMenuController extends QynChangeNotifier {
 
   constructor(
     initialTags: readonly TagModel[],
-    private readonly load: () => Promise<ResponseInfo<TagModel[]>> = getIndustryTree,
+    private readonly load: () => Promise<ResponseInfo<TagModel[]>> = QYNIndustryParse.getIndustryTree,
   ) {
     super();
     // A copy: the step's own list is replaced as the choice changes.
