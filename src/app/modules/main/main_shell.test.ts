@@ -6,6 +6,7 @@ import { SPUtil } from '../../../utils/sp_utils';
 import { QynChangeNotifier } from '../../common/qyn_change_notifier';
 import { BottomTabbarEvent, eventBus, UserLoginStateEvent } from '../../model/event/user_event';
 import { UserHelper } from '../../model/user/user_helper';
+import { UserModel } from '../../model/user/user_model';
 import { Navigator } from '../../router/navigator';
 import { QYNRouter } from '../../router/qyn_router';
 import { QynTrackerPlugin } from '../../tracker_plugin/qyn_tracker_plugin';
@@ -69,6 +70,17 @@ describe('main screen', () => {
     eventBus.fire(new UserLoginStateEvent('tokenInvalid'));
     await flush();
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/main', '/login']);
+    controller.dispose();
+  });
+
+  it('a screen started after a fresh login names its user to analytics', async () => {
+    signIn();
+    UserHelper.instance.setUserInfo(UserModel.fromJson({ basic: { unique_name: 'u-42', nickname: '张三' } }));
+    const ids: string[] = [];
+    vi.spyOn(QynTrackerPlugin.instance, 'setUserId').mockImplementation((id) => void ids.push(id));
+    const { controller } = setUp();
+    controller.start();
+    expect(ids).toEqual(['u-42']);
     controller.dispose();
   });
 

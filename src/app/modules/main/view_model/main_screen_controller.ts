@@ -83,6 +83,8 @@ export class MainScreenController extends QynChangeNotifier {
   start(): void {
     if (this.started) return;
     this.started = true;
+    // A fresh login fired its event before this screen listened: name the user to analytics here.
+    if (UserHelper.instance.isLogin) this.tracker.setUserId(UserHelper.instance.uniqueName);
     const logout = eventBus.on(UserLoginStateEvent, (e) => void this.handleLoginState(e));
     const goHome = eventBus.on(BottomTabbarEvent, (e) => {
       if (e.tag === BottomTabbarEvent.home && this.currentIndex !== 0) this.onItemTapped(0);
