@@ -115,7 +115,9 @@ test('a long list pages on to its end and says so', async ({ page, standin }) =>
   await openListsDemo(page, standin);
   await page.getByRole('button', { name: '招聘列表' }).click();
   const rows = page.getByTestId('job-item');
-  await expect(rows).toHaveCount(20);
+  // The list holds every row it loaded; only those near the screen are in the page.
+  const held = page.getByTestId('list-rows');
+  await expect(held).toHaveAttribute('data-count', '20');
   const total = Number((await page.getByTestId('job-count').innerText()).replace(/\D/g, ''));
   expect(total).toBeGreaterThan(20);
   await expect(page.getByText('已经到底啦~')).toHaveCount(0);
@@ -125,7 +127,8 @@ test('a long list pages on to its end and says so', async ({ page, standin }) =>
     await page.waitForTimeout(300);
   }
   await expect(page.getByText('已经到底啦~')).toBeVisible();
-  await expect(rows).toHaveCount(total);
+  await expect(held).toHaveAttribute('data-count', String(total));
+  expect(await rows.count()).toBeLessThan(total);
   await shot(page, 'jobs-end');
 });
 

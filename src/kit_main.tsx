@@ -4,7 +4,7 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { createRoot } from 'react-dom/client';
 import { installAntdRender } from './app/components/toast/antd_render';
-import { antdToastHost } from './app/components/toast/antd_toast_host';
+import { appToastHost } from './app/components/toast/lazy_toast_host';
 import { AppConfig, Env } from './app/config/app_config';
 import { kKitRoutes } from './app/modules/kit_demo/kit_routes';
 import { GlobalConfig } from './app/modules/main/config/global_config';
@@ -19,7 +19,7 @@ installAntdRender();
 
 async function main(): Promise<void> {
   AppConfig.env = Env.prod;
-  ToastUtils.install(antdToastHost);
+  ToastUtils.install(appToastHost);
   await GlobalConfig.initThirdParty();
   await GlobalConfig.initNormalData();
   // Like the app: analytics only once the user has agreed.

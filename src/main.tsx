@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { installAntdRender } from './app/components/toast/antd_render';
-import { antdToastHost } from './app/components/toast/antd_toast_host';
+import { appToastHost } from './app/components/toast/lazy_toast_host';
 import { AppConfig, Env } from './app/config/app_config';
 import { GlobalConfig } from './app/modules/main/config/global_config';
 import { UserAgreement } from './app/modules/main/config/user_agreement';
@@ -17,7 +17,7 @@ async function main(): Promise<void> {
   AppConfig.env = Env.prod;
   const element = document.getElementById('root');
   if (!element) throw new Error('no #root element');
-  ToastUtils.install(antdToastHost);
+  ToastUtils.install(appToastHost);
   const root = createRoot(element);
   GlobalConfig.setAppRunner(
     (agreed) => root.render(<MyApp agreed={agreed} />),

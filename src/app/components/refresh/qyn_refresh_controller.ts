@@ -10,6 +10,7 @@ export type RefreshFooterState = 'idle' | 'loading' | 'failed' | 'noMore';
 export class QYNRefreshController extends QynChangeNotifier {
   private _header: RefreshHeaderState = 'idle';
   private _footer: RefreshFooterState = 'idle';
+  private _refreshes = 0;
 
   get headerState(): RefreshHeaderState {
     return this._header;
@@ -17,6 +18,11 @@ export class QYNRefreshController extends QynChangeNotifier {
 
   get footerState(): RefreshFooterState {
     return this._footer;
+  }
+
+  /** How many refreshes have completed; the list goes back to its top on each. */
+  get completedRefreshes(): number {
+    return this._refreshes;
   }
 
   /** True once the list holds every record of its query. */
@@ -35,7 +41,9 @@ export class QYNRefreshController extends QynChangeNotifier {
   }
 
   refreshCompleted(): void {
-    this.setHeader('completed');
+    this._refreshes++;
+    this._header = 'completed';
+    this.notifyListenersSafely();
   }
 
   refreshFailed(): void {

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type Key, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useNotifier } from '../../common/use_notifier';
 import type { FetchDataViewModel } from '../../modules/1_2_portrait/bid2/view_model/fetch_data_view_model';
 import { noneDataIcon } from '../load_state/none_data_icons';
@@ -6,15 +6,25 @@ import { NoneDataView } from '../load_state/none_data_view';
 import { ActionStyle, LoadingStatus } from './loading_status';
 import { QYNRefreshController } from './qyn_refresh_controller';
 import { QYNSmartRefresher } from './qyn_smart_refresher';
+import { VirtualRows } from './virtual_rows';
 
 export interface QYNRefreshWidgetProps<T> {
   readonly viewModel: FetchDataViewModel<T>;
-  /** One record; used by the default list content. */
-  readonly renderItem?: (item: T, index: number) => ReactNode;
-  /** The records in place of the default rows; the empty and error views stay. */
-  readonly buildList?: (viewModel: FetchDataViewModel<T>) => ReactNode;
-  /** The list content in place of the default (records, or the empty or error view). */
-  readonly buildView?: (viewModel: FetchDataViewModel<T>, reload: () => void) => ReactNode;
+  /** One record's row. */
+  readonly renderItem: (item: T, index: number, count: number) => ReactNode;
+  /** The record's id; rows are keyed by it (by place when it has none). */
+  readonly itemKey?: (item: T, index: number) => Key | null | undefined;
+  /** 1-high #F3F3F3 lines between rows. */
+  readonly divided?: boolean;
+  /** Rows are drawn again when this changes (a keyword they highlight, say). */
+  readonly rowExtra?: unknown;
+  /** Above the rows, scrolling with them; drawn again as the view model changes. */
+  readonly header?: (viewModel: FetchDataViewModel<T>) => ReactNode;
+  /**
+   * A view in place of the rows (the list's own empty or error view); undefined draws the rows.
+   * Without it the error and empty states show the standard view.
+   */
+  readonly buildView?: (viewModel: FetchDataViewModel<T>, reload: () => void) => ReactNode | undefined;
   /** Default: true. */
   readonly enablePullDown?: boolean;
   /** Default: while the load state is success. */
@@ -31,6 +41,8 @@ export interface QYNRefreshWidgetProps<T> {
   readonly className?: string;
 }
 
+const byPlace = () => null;
+
 /**
  * The paged pull-to-refresh list over a list view model: pull down for page 1, pull up for the
  * next page. It owns the page number and the refresh controller; the view model owns the records.
@@ -38,7 +50,10 @@ export interface QYNRefreshWidgetProps<T> {
 export function QYNRefreshWidget<T>({
   viewModel,
   renderItem,
-  buildList,
+  itemKey = byPlace,
+  divided = false,
+  rowExtra,
+  header,
   buildView,
   enablePullDown = true,
   enablePullUp,
@@ -62,16 +77,17 @@ export function QYNRefreshWidget<T>({
     page.current = n;
   };
 
+  // Pulling shows its own header and footer, never the blocking mask.
   const onRefresh = useCallback(async () => {
     if (!mounted.current) return;
     page.current = 1;
-    await viewModel.fetchList({ pageIndex: 1 });
+    await viewModel.fetchList({ pageIndex: 1, showLoading: false });
   }, [viewModel]);
 
   const onLoading = useCallback(async () => {
     if (!mounted.current) return;
     page.current += 1;
-    await viewModel.fetchList({ pageIndex: page.current });
+    await viewModel.fetchList({ pageIndex: page.current, showLoading: false });
   }, [viewModel]);
 
   useEffect(() => {
@@ -92,9 +108,10 @@ export function QYNRefreshWidget<T>({
   };
 
   const status = viewModel.statusModel;
+  const own = buildView?.(viewModel, reload);
   let content: ReactNode;
-  if (buildView) {
-    content = buildView(viewModel, reload);
+  if (own !== undefined) {
+    content = own;
   } else if (status.status === LoadingStatus.error || status.status === LoadingStatus.noneData) {
     content = (
       <NoneDataView
@@ -108,14 +125,19 @@ export function QYNRefreshWidget<T>({
         onAction={onAction}
       />
     );
-  } else if (buildList) {
-    content = buildList(viewModel);
   } else {
-    // Records have no common id; server order is stable within a query.
-    content = viewModel.items.map((item, i) => (
-      // biome-ignore lint/suspicious/noArrayIndexKey: see above
-      <Fragment key={i}>{renderItem?.(item, i)}</Fragment>
-    ));
+    content = (
+      <>
+        {header?.(viewModel)}
+        <VirtualRows
+          items={viewModel.items}
+          itemKey={itemKey}
+          renderItem={renderItem}
+          divided={divided}
+          rowExtra={rowExtra}
+        />
+      </>
+    );
   }
 
   return (
@@ -128,6 +150,7 @@ export function QYNRefreshWidget<T>({
         enablePullDown={enablePullDown}
         enablePullUp={enablePullUp ?? status.status === LoadingStatus.success}
         canLoadMore={viewModel.items.length > 0 && !viewModel.isRefreshing}
+        scrollToTopOnRefresh
       />
     </div>
   );

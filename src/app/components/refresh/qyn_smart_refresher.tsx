@@ -1,9 +1,11 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useNotifier } from '../../common/use_notifier';
 import { useRefreshSettings } from './qyn_refresh_configuration';
 import type { QYNRefreshController } from './qyn_refresh_controller';
 import { RefreshFooter, RefreshHeader } from './refresh_parts';
+import { animateScrollTop, type ScrollAnimation } from './scroll_animation';
+import { ListScrollContext } from './virtual_rows';
 
 export interface QYNSmartRefresherProps {
   readonly child: ReactNode;
@@ -14,7 +16,11 @@ export interface QYNSmartRefresherProps {
   readonly enablePullUp: boolean;
   /** False while there is nothing to load after (no records yet, or page 1 on its way). */
   readonly canLoadMore?: boolean;
+  /** Goes back to the top (200 ms, ease-in) whenever a refresh completes: a new page 1. */
+  readonly scrollToTopOnRefresh?: boolean;
 }
+
+const kScrollTopMs = 200;
 
 class LoadMoreFailed extends Error {}
 
@@ -27,8 +33,21 @@ export function QYNSmartRefresher({
   enablePullDown,
   enablePullUp,
   canLoadMore = true,
+  scrollToTopOnRefresh = false,
 }: QYNSmartRefresherProps) {
   useNotifier(controller);
+  const [scrollEl, setScrollEl] = useState<HTMLDivElement | null>(null);
+  const refreshes = controller.completedRefreshes;
+  const seenRefreshes = useRef(refreshes);
+  const animation = useRef<ScrollAnimation | null>(null);
+  useEffect(() => {
+    if (refreshes === seenRefreshes.current) return;
+    seenRefreshes.current = refreshes;
+    if (!scrollToTopOnRefresh || !scrollEl) return;
+    animation.current?.cancel();
+    animation.current = animateScrollTop(scrollEl, 0, kScrollTopMs);
+  }, [refreshes, scrollToTopOnRefresh, scrollEl]);
+  useEffect(() => () => animation.current?.cancel(), []);
   const settings = useRefreshSettings();
   // Remounting the footer after a refresh clears its failed state, so pull-up works again.
   const [footerKey, setFooterKey] = useState(0);
@@ -48,31 +67,33 @@ export function QYNSmartRefresher({
 
   const footer = controller.footerState;
   return (
-    <div className="app-scroll qyn-smart-refresher" style={{ height: '100%' }}>
-      <PullToRefresh
-        disabled={!enablePullDown}
-        onRefresh={refresh}
-        headHeight={settings.headerHeight}
-        threshold={settings.headerHeight}
-        completeDelay={settings.completeDurationMs}
-        renderText={(status) => (
-          <RefreshHeader status={status} failed={controller.headerState === 'failed'} />
-        )}
-      >
-        {child}
-        {enablePullUp ? (
-          <InfiniteScroll
-            key={footerKey}
-            hasMore={canLoadMore && footer !== 'noMore'}
-            loadMore={loadMore}
-            threshold={settings.footerHeight}
-          >
-            {(_hasMore, failed, retry) => (
-              <RefreshFooter state={failed ? 'failed' : footer} onRetry={retry} />
-            )}
-          </InfiniteScroll>
-        ) : null}
-      </PullToRefresh>
+    <div ref={setScrollEl} className="app-scroll qyn-smart-refresher" style={{ height: '100%' }}>
+      <ListScrollContext.Provider value={scrollEl}>
+        <PullToRefresh
+          disabled={!enablePullDown}
+          onRefresh={refresh}
+          headHeight={settings.headerHeight}
+          threshold={settings.headerHeight}
+          completeDelay={settings.completeDurationMs}
+          renderText={(status) => (
+            <RefreshHeader status={status} failed={controller.headerState === 'failed'} />
+          )}
+        >
+          {child}
+          {enablePullUp ? (
+            <InfiniteScroll
+              key={footerKey}
+              hasMore={canLoadMore && footer !== 'noMore'}
+              loadMore={loadMore}
+              threshold={settings.footerHeight}
+            >
+              {(_hasMore, failed, retry) => (
+                <RefreshFooter state={failed ? 'failed' : footer} onRetry={retry} />
+              )}
+            </InfiniteScroll>
+          ) : null}
+        </PullToRefresh>
+      </ListScrollContext.Provider>
     </div>
   );
 }

@@ -58,6 +58,7 @@ export function KitDemoList({ keyword = '科技' }: { keyword?: string }) {
         <QYNRefreshWidget
           viewModel={viewModel}
           renderItem={(m) => <QYNEnterpriseEasyItem model={m} keyword={keyword} showBottomLine />}
+          itemKey={(m) => m.companyId}
         />
       </div>
     </div>

@@ -11,6 +11,7 @@ function ListContent({ tag }: { tag: string }) {
   return (
     <CompanyPagedList
       loader={associationTagLoader(tag)}
+      itemKey={(m) => m.companyId}
       renderItem={(m) => (
         <QYNEnterpriseItem
           model={m}

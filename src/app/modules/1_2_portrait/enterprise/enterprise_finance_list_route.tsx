@@ -10,6 +10,7 @@ function ListContent({ companyId }: { companyId: string }) {
   return (
     <CompanyPagedList
       loader={financeLoader(companyId)}
+      itemKey={(m) => `${m.financesTime ?? ''}|${m.stage ?? ''}|${m.amount ?? ''}`}
       divided={false}
       renderItem={(m, i, n) => <QYNFinaceItem model={m} isFirst={i === 0} isLast={i === n - 1} />}
     />

@@ -7,6 +7,7 @@ export function InvestListView({ companyId }: { companyId: string }) {
   return (
     <CompanyPagedList
       loader={investLoader(companyId)}
+      itemKey={(m) => m.company?.companyId}
       renderItem={(m) => <EnterpriseInvestItem model={m} />}
     />
   );

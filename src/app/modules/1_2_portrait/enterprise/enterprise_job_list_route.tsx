@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { noneDataIcon } from '@/app/components/load_state/none_data_icons';
 import { CommonSearchTextField } from '../../../components/common_search_textfield';
 import { NoneDataView } from '../../../components/load_state/none_data_view';
@@ -12,7 +12,6 @@ import { u } from '../../../theme/design_unit';
 import { EnterpriseJobDetailRoute } from './enterprise_job_detail_route';
 import { JobFilterBar } from './job_filter_bar';
 import { JobListViewModel, jobResultCountText } from './view_model/job_list_view_model';
-import { RowDivider } from './widgets/company_paged_list';
 import { EnterprisePageFrame } from './widgets/enterprise_page_frame';
 import { JobIntroItem, kJobDetailRoute } from './widgets/job_intro_item';
 
@@ -53,33 +52,27 @@ function ListView({ vm }: { vm: JobListViewModel }) {
     <QYNRefreshWidget
       viewModel={vm}
       refreshAfterFirstFrame={false}
+      renderItem={(job) => <JobIntroItem job={job} keyword={vm.keyword} onOpen={pushJobDetail} />}
+      itemKey={(job) => job.id}
+      divided
+      rowExtra={vm.keyword}
+      header={(model) => (
+        <div style={{ position: 'sticky', top: 0, zIndex: 1 }}>
+          <ResultCount cnt={model.cnt} />
+        </div>
+      )}
       buildView={(model, reload) => {
         const status = model.statusModel;
-        if (status.status === LoadingStatus.error || status.status === LoadingStatus.noneData) {
-          return (
-            <NoneDataView
-              status={status.status}
-              title={status.message}
-              icon={noneDataIcon(status.icon)}
-              topPadding={118}
-              onReload={status.status === LoadingStatus.error ? reload : null}
-            />
-          );
-        }
-        const rows: ReactNode[] = model.items.map((job, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows keep server order within a query
-          <Fragment key={i}>
-            {i > 0 ? <RowDivider /> : null}
-            <JobIntroItem job={job} keyword={vm.keyword} onOpen={pushJobDetail} />
-          </Fragment>
-        ));
+        if (status.status !== LoadingStatus.error && status.status !== LoadingStatus.noneData)
+          return undefined;
         return (
-          <>
-            <div style={{ position: 'sticky', top: 0, zIndex: 1 }}>
-              <ResultCount cnt={model.cnt} />
-            </div>
-            {rows}
-          </>
+          <NoneDataView
+            status={status.status}
+            title={status.message}
+            icon={noneDataIcon(status.icon)}
+            topPadding={118}
+            onReload={status.status === LoadingStatus.error ? reload : null}
+          />
         );
       }}
     />

@@ -8,6 +8,7 @@ export function OwnershipListView({ companyId, type }: { companyId: string; type
   return (
     <CompanyPagedList
       loader={ownershipLoader(companyId, type)}
+      itemKey={(m) => m.detail?.id}
       renderItem={(m) => <EnterpriseOwnershipItem model={m} />}
     />
   );

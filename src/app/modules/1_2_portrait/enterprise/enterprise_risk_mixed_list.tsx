@@ -224,34 +224,17 @@ function ListHead({ vm }: { vm: RiskDataViewModel }) {
 }
 
 function ListView({ vm }: { vm: RiskDataViewModel }) {
-  const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    vm.onFirstPage = () => {
-      for (const el of box.current?.querySelectorAll<HTMLElement>('.app-scroll, .app-scroll *') ?? []) {
-        if (el.scrollTop > 0) el.scrollTo({ top: 0, behavior: 'smooth' });
-      }
-    };
     void vm.fetchList({ pageIndex: 1, showLoading: true });
   }, [vm]);
   return (
-    <div ref={box} style={{ height: '100%' }}>
+    <div data-testid="risk-list" style={{ height: '100%' }}>
       <QYNRefreshWidget
         viewModel={vm}
         refreshAfterFirstFrame={false}
-        buildList={(model) => {
-          return (
-            <div data-testid="risk-list">
-              <ListHead vm={vm} />
-              {model.items.map((record, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: rows keep server order within a query
-                <Fragment key={i}>
-                  {i > 0 ? <CommonDivider /> : null}
-                  <RiskRecordRow record={record} />
-                </Fragment>
-              ))}
-            </div>
-          );
-        }}
+        header={() => <ListHead vm={vm} />}
+        renderItem={(record) => <RiskRecordRow record={record} />}
+        divided
       />
     </div>
   );

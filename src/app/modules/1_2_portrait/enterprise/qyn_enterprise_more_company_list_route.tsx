@@ -12,6 +12,7 @@ export function QYNCompanyListView({ companyId, type }: { companyId: string; typ
   return (
     <CompanyPagedList
       loader={companyListLoader(companyId, type)}
+      itemKey={(m) => m.companyId}
       renderItem={(m) => (
         <QYNEnterpriseItem
           model={m}

@@ -9,6 +9,7 @@ export function QYNProjectListContent({ companyId }: { companyId: string }) {
   return (
     <CompanyPagedList
       loader={projectLoader(companyId)}
+      itemKey={(m) => m.id}
       divided={false}
       renderItem={(m) => <QYNProjectItem model={m} />}
     />

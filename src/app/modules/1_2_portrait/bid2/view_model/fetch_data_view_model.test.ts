@@ -19,11 +19,15 @@ function ok(cnt: number, items: number[]): PageReply<number> {
 
 const range = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
 
-function setup() {
+function setup(keepRowsOnFailedRefresh?: boolean) {
   const calls: Call[] = [];
   const vm: SimpleFetchDataViewModel<number> = new SimpleFetchDataViewModel<number>(
     (page, params) => new Promise<PageReply<number>>((resolve) => calls.push({ page, params, resolve })),
-    { params: (): ListParams => ({ keyword: vm.keyword }), emptyText: '暂无搜索结果' },
+    {
+      params: (): ListParams => ({ keyword: vm.keyword }),
+      emptyText: '暂无搜索结果',
+      ...(keepRowsOnFailedRefresh === undefined ? {} : { keepRowsOnFailedRefresh }),
+    },
   );
   const controller = new QYNRefreshController();
   vm.refreshController = controller;
@@ -123,10 +127,16 @@ describe('FetchDataViewModel paging', () => {
   });
 
   it.each([
-    { name: 'with no records shows the error', held: false, status: LoadingStatus.error },
-    { name: 'with records held keeps them', held: true, status: LoadingStatus.success },
-  ])('a failed page 1 $name', async ({ held, status }) => {
-    const { vm, controller, answer } = setup();
+    { name: 'with no records shows the error', held: false, keep: undefined, status: LoadingStatus.error },
+    { name: 'with records held keeps them', held: true, keep: undefined, status: LoadingStatus.success },
+    {
+      name: 'of a filtered list shows the error over the records held',
+      held: true,
+      keep: false,
+      status: LoadingStatus.error,
+    },
+  ])('a failed page 1 $name', async ({ held, keep, status }) => {
+    const { vm, controller, answer } = setup(keep);
     let n = 0;
     if (held) {
       const first = vm.fetchList();
@@ -139,7 +149,7 @@ describe('FetchDataViewModel paging', () => {
     expect(controller.headerState).toBe('failed');
     expect(vm.statusModel.status).toBe(status);
     expect(vm.items).toHaveLength(held ? 20 : 0);
-    if (!held) {
+    if (status === LoadingStatus.error) {
       expect(vm.statusModel.message).toBe('服务繁忙');
       expect(vm.statusModel.icon).toBe(NoneDataPicture.net);
     }

@@ -62,6 +62,14 @@ export abstract class FetchDataViewModel<T> extends QynChangeNotifier {
     return '暂无数据';
   }
 
+  /**
+   * Whether a failed page 1 leaves the records held on screen. Lists whose page 1 follows a new
+   * keyword or filter show the error instead, so old results never stand for the new query.
+   */
+  protected get keepsRowsOnFailedRefresh(): boolean {
+    return false;
+  }
+
   /** Picture of the empty view; search and filter lists use the search picture. */
   protected emptyIcon(): NoneDataPicture {
     return NoneDataPicture.empty;
@@ -194,7 +202,7 @@ export abstract class FetchDataViewModel<T> extends QynChangeNotifier {
       return;
     }
     this.refreshController?.refreshFailed();
-    if (this.items.length > 0) return;
+    if (this.items.length > 0 && this.keepsRowsOnFailedRefresh) return;
     const status = this.statusModel;
     status.status = LoadingStatus.error;
     status.message = reply.success || reply.message === SUCCESS_MESSAGE ? kNoDataText : reply.message;
@@ -210,6 +218,8 @@ export interface SimpleFetchDataOptions {
   readonly params?: () => ListParams;
   readonly emptyText?: string;
   readonly emptyIcon?: () => NoneDataPicture;
+  /** Default true: a failed pull-down keeps the rows and only the header reports it. */
+  readonly keepRowsOnFailedRefresh?: boolean;
 }
 
 /** A list view model whose page request is a function: for lists that load their pages themselves. */
@@ -235,5 +245,9 @@ export class SimpleFetchDataViewModel<T> extends FetchDataViewModel<T> {
 
   protected override emptyIcon(): NoneDataPicture {
     return this.options.emptyIcon?.() ?? super.emptyIcon();
+  }
+
+  protected override get keepsRowsOnFailedRefresh(): boolean {
+    return this.options.keepRowsOnFailedRefresh ?? true;
   }
 }

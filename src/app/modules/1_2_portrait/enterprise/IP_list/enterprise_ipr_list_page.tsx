@@ -1,5 +1,5 @@
 import { Tabs } from 'antd-mobile';
-import { type CSSProperties, Fragment, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type Key, type ReactNode, useEffect, useState } from 'react';
 import { noneDataIcon } from '@/app/components/load_state/none_data_icons';
 import { NoneDataView } from '../../../../components/load_state/none_data_view';
 import { LoadingStatus } from '../../../../components/refresh/loading_status';
@@ -8,7 +8,6 @@ import { SwipePager } from '../../../../components/swipe_pager';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { u } from '../../../../theme/design_unit';
 import type { FetchDataViewModel } from '../../bid2/view_model/fetch_data_view_model';
-import { RowDivider } from '../widgets/company_paged_list';
 import { EnterprisePageFrame } from '../widgets/enterprise_page_frame';
 import { EnterprisePatentHeadItem } from './enterprise_patent_head_item';
 import { EnterpriseSoftwareIPHeadItem } from './enterprise_software_ip_head_item';
@@ -28,7 +27,15 @@ export function pushIprList(companyId: string, isSoftware = false): void {
 }
 
 /** A tab's paged list: the first page with the mask when the view model is made. */
-function IprList<T>({ vm, renderItem }: { vm: FetchDataViewModel<T>; renderItem: (item: T) => ReactNode }) {
+function IprList<T>({
+  vm,
+  renderItem,
+  itemKey,
+}: {
+  vm: FetchDataViewModel<T>;
+  renderItem: (item: T) => ReactNode;
+  itemKey: (item: T) => Key | null | undefined;
+}) {
   useEffect(() => {
     void vm.fetchList();
     return () => vm.dispose();
@@ -37,25 +44,21 @@ function IprList<T>({ vm, renderItem }: { vm: FetchDataViewModel<T>; renderItem:
     <QYNRefreshWidget
       viewModel={vm}
       refreshAfterFirstFrame={false}
+      renderItem={renderItem}
+      itemKey={itemKey}
+      divided
       buildView={(model, reload) => {
         const s = model.statusModel;
-        if (s.status === LoadingStatus.error || s.status === LoadingStatus.noneData)
-          return (
-            <NoneDataView
-              status={s.status}
-              title={s.message}
-              icon={noneDataIcon(s.icon)}
-              topPadding={118}
-              onReload={reload}
-            />
-          );
-        return model.items.map((item, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows keep server order within a query
-          <Fragment key={i}>
-            {i > 0 ? <RowDivider /> : null}
-            {renderItem(item)}
-          </Fragment>
-        ));
+        if (s.status !== LoadingStatus.error && s.status !== LoadingStatus.noneData) return undefined;
+        return (
+          <NoneDataView
+            status={s.status}
+            title={s.message}
+            icon={noneDataIcon(s.icon)}
+            topPadding={118}
+            onReload={reload}
+          />
+        );
       }}
     />
   );
@@ -73,7 +76,11 @@ export function EnterprisePatentListWidget({
     <div style={tabBody}>
       {filterBar?.(vm)}
       <div style={{ flex: 1, minHeight: 0 }}>
-        <IprList vm={vm} renderItem={(m) => <EnterprisePatentHeadItem companyId={companyId} model={m} />} />
+        <IprList
+          vm={vm}
+          renderItem={(m) => <EnterprisePatentHeadItem companyId={companyId} model={m} />}
+          itemKey={(m) => m.applyNumber}
+        />
       </div>
     </div>
   );
@@ -91,7 +98,11 @@ export function EnterpriseSWIPListWidget({
     <div style={tabBody}>
       {filterBar?.(vm)}
       <div style={{ flex: 1, minHeight: 0 }}>
-        <IprList vm={vm} renderItem={(m) => <EnterpriseSoftwareIPHeadItem model={m} />} />
+        <IprList
+          vm={vm}
+          renderItem={(m) => <EnterpriseSoftwareIPHeadItem model={m} />}
+          itemKey={(m) => m.registerNumber}
+        />
       </div>
     </div>
   );

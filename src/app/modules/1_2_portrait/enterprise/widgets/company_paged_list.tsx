@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode, useEffect, useState } from 'react';
+import { type Key, type ReactNode, useEffect, useState } from 'react';
 import { NoneDataView } from '../../../../components/load_state/none_data_view';
 import { LoadingStatus } from '../../../../components/refresh/loading_status';
 import { QYNRefreshWidget } from '../../../../components/refresh/qyn_refresh_widget';
@@ -17,10 +17,12 @@ export function RowDivider() {
 export function CompanyPagedList<T>({
   loader,
   renderItem,
+  itemKey,
   divided = true,
 }: {
   loader: PageLoader<T>;
   renderItem: (item: T, index: number, count: number) => ReactNode;
+  itemKey: (item: T) => Key | null | undefined;
   divided?: boolean;
 }) {
   const [vm] = useState(() => new SimpleFetchDataViewModel<T>((page) => loader(page)));
@@ -32,6 +34,9 @@ export function CompanyPagedList<T>({
     <QYNRefreshWidget
       viewModel={vm}
       refreshAfterFirstFrame={false}
+      renderItem={renderItem}
+      itemKey={itemKey}
+      divided={divided}
       buildView={(model, reload) => {
         const status = model.statusModel.status;
         if (status === LoadingStatus.error) {
@@ -40,13 +45,7 @@ export function CompanyPagedList<T>({
           );
         }
         if (status === LoadingStatus.noneData) return null;
-        return model.items.map((item, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows keep server order within a query
-          <Fragment key={i}>
-            {divided && i > 0 ? <RowDivider /> : null}
-            {renderItem(item, i, model.items.length)}
-          </Fragment>
-        ));
+        return undefined;
       }}
     />
   );

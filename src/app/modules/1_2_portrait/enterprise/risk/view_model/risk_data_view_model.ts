@@ -125,8 +125,6 @@ export function countInsideList(kind: RiskType): boolean {
 
 export class RiskDataViewModel extends FetchDataViewModel<object> {
   summary: RiskSummaryModel | null = null;
-  /** Set by the list view: a new first page is shown from its top. */
-  onFirstPage: (() => void) | null = null;
   private readonly filters = new Map<RiskFilterName, unknown>();
   private requests = 0;
 
@@ -155,16 +153,6 @@ export class RiskDataViewModel extends FetchDataViewModel<object> {
       params[key ?? riskYearKey(this.riskType)] = this.filters.get(name);
     }
     return params;
-  }
-
-  override async fetchList(options: { pageIndex?: number; showLoading?: boolean } = {}): Promise<void> {
-    await super.fetchList(options);
-    if ((options.pageIndex ?? 1) === 1) this.onFirstPage?.();
-  }
-
-  override dispose(): void {
-    this.onFirstPage = null;
-    super.dispose();
   }
 
   protected override get emptyText(): string {

@@ -1,0 +1,154 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  createContext,
+  type Key,
+  memo,
+  type ReactNode,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+
+/** The scroll box of the pull-to-refresh list around the rows. */
+export const ListScrollContext = createContext<HTMLElement | null>(null);
+
+export interface VirtualRowsProps<T> {
+  readonly items: readonly T[];
+  /** A stable id of a record; rows of the same id keep their view across pages. */
+  readonly itemKey: (item: T, index: number) => Key | null | undefined;
+  readonly renderItem: (item: T, index: number, count: number) => ReactNode;
+  /** 1-high #F3F3F3 lines between rows. */
+  readonly divided?: boolean;
+  /** Rows are drawn again when this changes (for what a row shows besides its record). */
+  readonly rowExtra?: unknown;
+  /** Height of a row before it is measured, in CSS pixels. */
+  readonly estimatedHeight?: number;
+}
+
+interface RowProps {
+  readonly item: unknown;
+  readonly index: number;
+  readonly last: boolean;
+  readonly divided: boolean;
+  readonly extra: unknown;
+  readonly render: { current: (item: never, index: number, count: number) => ReactNode };
+  readonly count: { current: number };
+}
+
+// Redrawn only when its record, place or the list's extra changes, not on every appended page.
+const Row = memo(function Row({ item, index, divided, render, count }: RowProps) {
+  return (
+    <>
+      {divided && index > 0 ? <div style={{ height: 1, background: '#F3F3F3' }} /> : null}
+      {render.current(item as never, index, count.current)}
+    </>
+  );
+});
+
+/** Keys by id; an id seen twice (or none) falls back to the row's place. */
+function rowKeys<T>(items: readonly T[], itemKey: VirtualRowsProps<T>['itemKey']): Key[] {
+  const seen = new Set<Key>();
+  return items.map((item, i) => {
+    const k = itemKey(item, i);
+    if (k === null || k === undefined || k === '' || seen.has(k)) return `#${i}`;
+    seen.add(k);
+    return k;
+  });
+}
+
+/**
+ * The rows of a long list: only those near the viewport are in the page, so a list of a
+ * thousand records costs what a screenful does. Rows are measured as they are drawn.
+ */
+export function VirtualRows<T>({
+  items,
+  itemKey,
+  renderItem,
+  divided = false,
+  rowExtra,
+  estimatedHeight = 80,
+}: VirtualRowsProps<T>) {
+  const scrollEl = useContext(ListScrollContext);
+  const listRef = useRef<HTMLDivElement>(null);
+  const render = useRef(renderItem);
+  render.current = renderItem;
+  const count = useRef(items.length);
+  count.current = items.length;
+  const [margin, setMargin] = useState(0);
+  const keys = rowKeys(items, itemKey);
+
+  // Where the rows start inside the scroll box (a header may sit above them).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again when rows come or go
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list || !scrollEl) return;
+    const offset =
+      list.getBoundingClientRect().top - scrollEl.getBoundingClientRect().top + scrollEl.scrollTop;
+    setMargin((m) => (Math.abs(m - offset) < 1 ? m : offset));
+  }, [scrollEl, items.length]);
+
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollEl,
+    estimateSize: () => estimatedHeight,
+    getItemKey: (i) => keys[i] ?? i,
+    scrollMargin: margin,
+    overscan: 6,
+  });
+
+  // Without a laid-out scroll box (not yet in the page) every row is drawn plainly.
+  const laidOut = scrollEl !== null && scrollEl.clientHeight > 0;
+  if (!laidOut) {
+    return (
+      <div ref={listRef} data-testid="list-rows" data-count={items.length}>
+        {items.map((item, i) => (
+          <Row
+            key={keys[i]}
+            item={item}
+            index={i}
+            last={i === items.length - 1}
+            divided={divided}
+            extra={rowExtra}
+            render={render}
+            count={count}
+          />
+        ))}
+      </div>
+    );
+  }
+
+  return (
+    <div
+      ref={listRef}
+      data-testid="list-rows"
+      data-count={items.length}
+      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((v) => (
+        <div
+          key={v.key}
+          data-index={v.index}
+          ref={virtualizer.measureElement}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            transform: `translateY(${v.start - margin}px)`,
+          }}
+        >
+          <Row
+            item={items[v.index]}
+            index={v.index}
+            last={v.index === items.length - 1}
+            divided={divided}
+            extra={rowExtra}
+            render={render}
+            count={count}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}

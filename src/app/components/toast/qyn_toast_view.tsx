@@ -1,0 +1,72 @@
+import type { CSSProperties } from 'react';
+import type { ToastShow } from '../../../utils/toast_utils';
+import { u } from '../../theme/design_unit';
+import { IconFont } from '../icon_font/icon_font';
+import { Spinner } from '../load_state/qyn_progress_indicator';
+import './qyn_toast_view.css';
+
+const kInfo =
+  'M12 2a10 10 0 1 0 0 20 10 10 0 1 0 0-20zm0 1.8a8.2 8.2 0 1 1 0 16.4 8.2 8.2 0 1 1 0-16.4zM11 10h2v7h-2zm0-3.5h2v2h-2z';
+const kError =
+  'M12 2a10 10 0 1 0 0 20 10 10 0 1 0 0-20zm0 1.8a8.2 8.2 0 1 1 0 16.4 8.2 8.2 0 1 1 0-16.4zm-3.5 3.4L12 10.7l3.5-3.5 1.3 1.3-3.5 3.5 3.5 3.5-1.3 1.3-3.5-3.5-3.5 3.5-1.3-1.3 3.5-3.5-3.5-3.5z';
+
+function ToastSymbol({ d }: { d: string }) {
+  return (
+    <svg viewBox="0 0 24 24" style={{ width: u(36), height: u(36) }} aria-hidden focusable="false">
+      <path d={d} fill="#FFFFFF" fillRule="evenodd" />
+    </svg>
+  );
+}
+
+/** What the overlay shows now; `key` tells two shows of the same text apart. */
+export interface ToastFrame {
+  readonly show: ToastShow;
+  readonly key: number;
+}
+
+/** The one overlay of the app: a toast or the loading ring, never a blocking layer. */
+export function QYNToastView({ frame }: { frame: ToastFrame | null }) {
+  if (!frame) return null;
+  const { show } = frame;
+  const [left, top, right, bottom] = show.style.padding;
+  const boxStyle: CSSProperties = {
+    background: show.style.background,
+    color: show.style.textColor,
+    padding: `${u(top)} ${u(right)} ${u(bottom)} ${u(left)}`,
+    boxShadow: show.style.shadow ? '1px 1px 1px 1px rgba(255, 255, 255, 0)' : 'none',
+  };
+  return (
+    <div
+      className={`qyn-toast-layer qyn-toast-at-${show.position}`}
+      style={{ background: show.style.maskColor }}
+      data-testid="toast-layer"
+    >
+      {show.kind === 'loading' ? (
+        <div
+          key={frame.key}
+          role="progressbar"
+          aria-label="加载中"
+          className="qyn-toast-box qyn-toast-loading"
+          data-testid="loading-mask"
+          style={boxStyle}
+        >
+          <Spinner size={32} color="#F20A0A" strokeWidth={3} />
+        </div>
+      ) : (
+        <div
+          key={frame.key}
+          role="status"
+          aria-live="polite"
+          className={`qyn-toast-box qyn-toast-${show.kind}`}
+          data-testid="toast"
+          style={boxStyle}
+        >
+          {show.kind === 'info' ? <ToastSymbol d={kInfo} /> : null}
+          {show.kind === 'error' ? <ToastSymbol d={kError} /> : null}
+          {show.kind === 'success' ? <IconFont glyph={0xe624} size={48} color="#36AE9B" /> : null}
+          <div className="qyn-toast-text">{show.text}</div>
+        </div>
+      )}
+    </div>
+  );
+}
