@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { kContentSecurityPolicy } from './config/content_security_policy.ts';
+import { firstScreenPreload } from './config/first_screen_preload.ts';
 import { signDefines } from './config/sign_key_build.ts';
 import { srcAlias } from './config/src_alias.ts';
 
@@ -26,7 +27,15 @@ function contentSecurityPolicy(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentSecurityPolicy()],
+  plugins: [
+    react(),
+    contentSecurityPolicy(),
+    // The splash page and the login page, fetched with start-up rather than one after the other.
+    firstScreenPreload('index.html', [
+      'src/app/modules/main/index_page.tsx',
+      'src/app/modules/login/login_personal_page.tsx',
+    ]),
+  ],
   resolve: { alias: srcAlias },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -36,6 +45,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     sourcemap: false,
+    // Read by the test that keeps heavy libraries out of the first screen.
+    manifest: true,
     chunkSizeWarningLimit: 600,
     // The component test page is built only for the end-to-end tests.
     rollupOptions: {

@@ -4,7 +4,7 @@ import { appToastHost } from './app/components/toast/lazy_toast_host';
 import { AppConfig, Env } from './app/config/app_config';
 import { GlobalConfig } from './app/modules/main/config/global_config';
 import { UserAgreement } from './app/modules/main/config/user_agreement';
-import { MyApp } from './app/modules/main/my_app';
+import { MyApp, preloadFirstPages } from './app/modules/main/my_app';
 import { installRootBack } from './app/modules/main/root_back';
 import { AppClosedView } from './app/modules/main/widgets/app_closed_view';
 import { LogUtil } from './utils/log_utils';
@@ -18,6 +18,7 @@ async function main(): Promise<void> {
   const element = document.getElementById('root');
   if (!element) throw new Error('no #root element');
   ToastUtils.install(appToastHost);
+  preloadFirstPages();
   const root = createRoot(element);
   GlobalConfig.setAppRunner(
     (agreed) => root.render(<MyApp agreed={agreed} />),
@@ -30,6 +31,8 @@ async function main(): Promise<void> {
   LogUtil.d(`isAgreement = ${agreed}`);
   if (agreed) void GlobalConfig.appRunnerWithCrashReporter();
   else GlobalConfig.runApp(false);
+  // The overlay's drawing, once the first screen is up, so the first toast shows at once.
+  setTimeout(() => void appToastHost.preload(), 1500);
 }
 
 void main();

@@ -1,4 +1,11 @@
-import type { PageLoader, PushOptions, RouteDefinition, RouteSettings, RouteTable } from './navigator';
+import {
+  loadPage,
+  type PageLoader,
+  type PushOptions,
+  type RouteDefinition,
+  type RouteSettings,
+  type RouteTable,
+} from './navigator';
 import { type ArgCheck, type ArgSpecs, checkOutsideArguments, RouteArgs } from './route_args';
 
 /** Fades in over 300 ms; a route that is not opaque keeps the page below painted. */
@@ -243,6 +250,16 @@ const generated: Readonly<Record<string, RouteDefinition>> = {
 export class QYNRouter {
   static readonly initialRoute = '/';
   static readonly routes: RouteTable = routes;
+
+  /**
+   * Starts loading the splash page and the login page while start-up runs, so both render the
+   * moment they are pushed instead of loading one after the other.
+   */
+  static preloadFirstPages(): void {
+    for (const definition of [routes[QYNRouter.initialRoute], generated['/login']]) {
+      if (definition) void loadPage(definition).catch(() => undefined);
+    }
+  }
 
   /** Names outside the table that need a transition of their own; each keeps its settings. */
   static generateRoute(settings: RouteSettings): RouteDefinition | null {

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LogUtil } from '../../../utils/log_utils';
 import { IconFont } from './icon_font';
@@ -8,15 +8,22 @@ describe('IconFont', () => {
 
   it.each([0xe624, 0xe656, 0xe62c, 0xe6fe])(
     'draws glyph %s as an svg of the given size and colour',
-    (glyph) => {
+    async (glyph) => {
       const { container } = render(<IconFont glyph={glyph} size={18} color="#44669A" />);
       const box = container.firstElementChild as HTMLElement;
-      expect(box.querySelector('svg')).not.toBeNull();
+      await waitFor(() => expect(box.querySelector('svg')).not.toBeNull());
       expect(box.style.width).toBe('calc(18 * var(--u))');
       expect(box.style.color).toMatch(/#44669a|rgb\(68, 102, 154\)/i);
       expect(box.hasAttribute('data-missing')).toBe(false);
     },
   );
+
+  it('draws an icon it has loaded once at once', async () => {
+    const first = render(<IconFont glyph={0xe625} />);
+    await waitFor(() => expect(first.container.querySelector('svg')).not.toBeNull());
+    const again = render(<IconFont glyph={0xe625} />);
+    expect(again.container.querySelector('svg')).not.toBeNull();
+  });
 
   it('fills a drawn glyph with the gradient', () => {
     const { container } = render(<IconFont glyph={0xe6fe} gradient={['#F20A0A', '#FF5254']} />);

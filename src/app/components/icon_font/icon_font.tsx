@@ -1,43 +1,40 @@
-import {
-  AppstoreOutline,
-  BillOutline,
-  CheckCircleFill,
-  CloseCircleFill,
-  CloseOutline,
-  DeleteOutline,
-  DownlandOutline,
-  DownOutline,
-  EditSOutline,
-  ExclamationCircleFill,
-  FileOutline,
-  FilterOutline,
-  FireFill,
-  GlobalOutline,
-  LeftOutline,
-  LinkOutline,
-  MailFill,
-  MoreOutline,
-  PhonebookOutline,
-  PhoneFill,
-  RightOutline,
-  SearchOutline,
-  SendOutline,
-  StarFill,
-  StarOutline,
-  UpOutline,
-  UserAddOutline,
-  UserContactOutline,
-  UserOutline,
-} from 'antd-mobile-icons';
-import { type ComponentType, type CSSProperties, type SVGProps, useId } from 'react';
+import { type ComponentType, type CSSProperties, type SVGProps, useEffect, useId, useState } from 'react';
 import { LogUtil } from '../../../utils/log_utils';
 import { u } from '../../theme/design_unit';
 
 // The glyph table: code points of the app's icon font mapped to SVG icons.
 // Screens name icons by code point; putting the real font in later only touches this file.
+// Each library icon is its own small chunk, loaded when first drawn, so a page carries only
+// the icons it shows.
+
+type SvgIcon = ComponentType<SVGProps<SVGSVGElement>>;
+type IconLoader = () => Promise<{ default: SvgIcon }>;
+
+const loaded = new Map<IconLoader, SvgIcon>();
+const loading = new Map<IconLoader, Promise<SvgIcon | null>>();
+
+function loadIcon(load: IconLoader): Promise<SvgIcon | null> {
+  let p = loading.get(load);
+  if (!p) {
+    p = load().then(
+      (m) => {
+        loaded.set(load, m.default);
+        return m.default;
+      },
+      (e: unknown) => {
+        // Offline before the chunk came: the box stays empty and the next draw tries again.
+        LogUtil.w(`IconFont: icon failed to load: ${String(e)}`);
+        loading.delete(load);
+        return null;
+      },
+    );
+    loading.set(load, p);
+  }
+  return p;
+}
 
 type Glyph =
-  | { readonly kind: 'icon'; readonly Icon: ComponentType<SVGProps<SVGSVGElement>> }
+  | { readonly kind: 'icon'; readonly load: IconLoader }
   /** Our own drawing on a 24 x 24 grid; it can take a gradient. */
   | { readonly kind: 'path'; readonly d: string };
 
@@ -57,79 +54,109 @@ const BOX_EMPTY = `${BOX}M5 4.5a.5.5 0 0 0-.5.5v14a.5.5 0 0 0 .5.5h14a.5.5 0 0 0
 const BOX_PARTLY = `${BOX}M7 11h10v2H7z`;
 const BOX_CHECKED = `${BOX}M10.3 15.6L6.3 11.6l1.1-1.1 2.9 2.9 6.3-6.3 1.1 1.1z`;
 
+const AppstoreOutline: IconLoader = () => import('antd-mobile-icons/es/AppstoreOutline');
+const BillOutline: IconLoader = () => import('antd-mobile-icons/es/BillOutline');
+const CheckCircleFill: IconLoader = () => import('antd-mobile-icons/es/CheckCircleFill');
+const CloseCircleFill: IconLoader = () => import('antd-mobile-icons/es/CloseCircleFill');
+const CloseOutline: IconLoader = () => import('antd-mobile-icons/es/CloseOutline');
+const DownOutline: IconLoader = () => import('antd-mobile-icons/es/DownOutline');
+const DownlandOutline: IconLoader = () => import('antd-mobile-icons/es/DownlandOutline');
+const EditSOutline: IconLoader = () => import('antd-mobile-icons/es/EditSOutline');
+const ExclamationCircleFill: IconLoader = () => import('antd-mobile-icons/es/ExclamationCircleFill');
+const FileOutline: IconLoader = () => import('antd-mobile-icons/es/FileOutline');
+const FilterOutline: IconLoader = () => import('antd-mobile-icons/es/FilterOutline');
+const FireFill: IconLoader = () => import('antd-mobile-icons/es/FireFill');
+const GlobalOutline: IconLoader = () => import('antd-mobile-icons/es/GlobalOutline');
+const LeftOutline: IconLoader = () => import('antd-mobile-icons/es/LeftOutline');
+const LinkOutline: IconLoader = () => import('antd-mobile-icons/es/LinkOutline');
+const MailFill: IconLoader = () => import('antd-mobile-icons/es/MailFill');
+const MoreOutline: IconLoader = () => import('antd-mobile-icons/es/MoreOutline');
+const PhoneFill: IconLoader = () => import('antd-mobile-icons/es/PhoneFill');
+const PhonebookOutline: IconLoader = () => import('antd-mobile-icons/es/PhonebookOutline');
+const RightOutline: IconLoader = () => import('antd-mobile-icons/es/RightOutline');
+const SearchOutline: IconLoader = () => import('antd-mobile-icons/es/SearchOutline');
+const SendOutline: IconLoader = () => import('antd-mobile-icons/es/SendOutline');
+const StarFill: IconLoader = () => import('antd-mobile-icons/es/StarFill');
+const StarOutline: IconLoader = () => import('antd-mobile-icons/es/StarOutline');
+const UpOutline: IconLoader = () => import('antd-mobile-icons/es/UpOutline');
+const UserAddOutline: IconLoader = () => import('antd-mobile-icons/es/UserAddOutline');
+const UserContactOutline: IconLoader = () => import('antd-mobile-icons/es/UserContactOutline');
+const UserOutline: IconLoader = () => import('antd-mobile-icons/es/UserOutline');
+const DeleteOutline: IconLoader = () => import('antd-mobile-icons/es/DeleteOutline');
+
 const GLYPHS: ReadonlyMap<number, Glyph> = new Map<number, Glyph>([
   // success, ticked
-  [0xe624, { kind: 'icon', Icon: CheckCircleFill }],
+  [0xe624, { kind: 'icon', load: CheckCircleFill }],
   // person already in the private address book
-  [0xe656, { kind: 'icon', Icon: UserContactOutline }],
+  [0xe656, { kind: 'icon', load: UserContactOutline }],
   // add a person to the private address book
-  [0xe62c, { kind: 'icon', Icon: UserAddOutline }],
+  [0xe62c, { kind: 'icon', load: UserAddOutline }],
   // AI analysis
   [0xe6fe, { kind: 'path', d: SPARKLE }],
   // empty list
-  [0xe623, { kind: 'icon', Icon: FileOutline }],
+  [0xe623, { kind: 'icon', load: FileOutline }],
   // network failure
   [0xe62b, { kind: 'path', d: NET_FAILED }],
   // empty search result
-  [0xe630, { kind: 'icon', Icon: SearchOutline }],
+  [0xe630, { kind: 'icon', load: SearchOutline }],
   // delete a tag
-  [0xe620, { kind: 'icon', Icon: CloseOutline }],
+  [0xe620, { kind: 'icon', load: CloseOutline }],
   // small right arrow of section actions and buttons
-  [0xe625, { kind: 'icon', Icon: RightOutline }],
+  [0xe625, { kind: 'icon', load: RightOutline }],
   // fold a tag list (shown while expanded)
-  [0xe62e, { kind: 'icon', Icon: UpOutline }],
+  [0xe62e, { kind: 'icon', load: UpOutline }],
   // unfold a tag list (shown while folded)
-  [0xe62d, { kind: 'icon', Icon: DownOutline }],
+  [0xe62d, { kind: 'icon', load: DownOutline }],
   // fold arrow of product rows, turned half a turn while unfolded
-  [0xe628, { kind: 'icon', Icon: DownOutline }],
+  [0xe628, { kind: 'icon', load: DownOutline }],
   // search, grey
-  [0xe62f, { kind: 'icon', Icon: SearchOutline }],
+  [0xe62f, { kind: 'icon', load: SearchOutline }],
   // search, red lead of the search bar
-  [0xe68e, { kind: 'icon', Icon: SearchOutline }],
+  [0xe68e, { kind: 'icon', load: SearchOutline }],
   // relationship match
-  [0xe632, { kind: 'icon', Icon: LinkOutline }],
+  [0xe632, { kind: 'icon', load: LinkOutline }],
   // telephone
-  [0xe680, { kind: 'icon', Icon: PhoneFill }],
+  [0xe680, { kind: 'icon', load: PhoneFill }],
   // clear the text of a field
-  [0xe621, { kind: 'icon', Icon: CloseCircleFill }],
+  [0xe621, { kind: 'icon', load: CloseCircleFill }],
   // app-bar back
-  [0xe631, { kind: 'icon', Icon: LeftOutline }],
+  [0xe631, { kind: 'icon', load: LeftOutline }],
   // open in the browser
-  [0xe6df, { kind: 'icon', Icon: GlobalOutline }],
+  [0xe6df, { kind: 'icon', load: GlobalOutline }],
   // copy a link
-  [0xe63d, { kind: 'icon', Icon: LinkOutline }],
+  [0xe63d, { kind: 'icon', load: LinkOutline }],
   // app-bar "more"
-  [0xe64e, { kind: 'icon', Icon: MoreOutline }],
+  [0xe64e, { kind: 'icon', load: MoreOutline }],
   // quick jump: home
-  [0xe63c, { kind: 'icon', Icon: AppstoreOutline }],
+  [0xe63c, { kind: 'icon', load: AppstoreOutline }],
   // quick jump: tenders
-  [0xe63f, { kind: 'icon', Icon: BillOutline }],
+  [0xe63f, { kind: 'icon', load: BillOutline }],
   // quick jump: private address book
-  [0xe657, { kind: 'icon', Icon: PhonebookOutline }],
+  [0xe657, { kind: 'icon', load: PhonebookOutline }],
   // warning of the tip dialog
-  [0xe62a, { kind: 'icon', Icon: ExclamationCircleFill }],
+  [0xe62a, { kind: 'icon', load: ExclamationCircleFill }],
   // download a copy
-  [0xe682, { kind: 'icon', Icon: DownlandOutline }],
+  [0xe682, { kind: 'icon', load: DownlandOutline }],
   // tree pickers: empty, partly checked and checked boxes
   [0xe65b, { kind: 'path', d: BOX_EMPTY }],
   [0xe65c, { kind: 'path', d: BOX_PARTLY }],
   [0xe65d, { kind: 'path', d: BOX_CHECKED }],
   // "更多" of the drop-down filter bar
-  [0xe67e, { kind: 'icon', Icon: FilterOutline }],
+  [0xe67e, { kind: 'icon', load: FilterOutline }],
   // company page: add to my customers
-  [0xe689, { kind: 'icon', Icon: StarOutline }],
+  [0xe689, { kind: 'icon', load: StarOutline }],
   // company page: already among my customers
-  [0xe68b, { kind: 'icon', Icon: StarFill }],
+  [0xe68b, { kind: 'icon', load: StarFill }],
   // company page: write a follow-up record
-  [0xe6a1, { kind: 'icon', Icon: EditSOutline }],
+  [0xe6a1, { kind: 'icon', load: EditSOutline }],
   // company page: e-mail contacts
-  [0xe6a2, { kind: 'icon', Icon: MailFill }],
+  [0xe6a2, { kind: 'icon', load: MailFill }],
   // company page: share the tab shown
-  [0xe6a3, { kind: 'icon', Icon: SendOutline }],
+  [0xe6a3, { kind: 'icon', load: SendOutline }],
   // company page: business analysis and reach suggestion heads
-  [0xe6a4, { kind: 'icon', Icon: FireFill }],
+  [0xe6a4, { kind: 'icon', load: FireFill }],
   // search: clear the history
-  [0xe6a5, { kind: 'icon', Icon: DeleteOutline }],
+  [0xe6a5, { kind: 'icon', load: DeleteOutline }],
   // system analysis head of the company lists
   [0xe6e8, { kind: 'path', d: 'M4 20V10h3v10zm6.5 0V4h3v16zM17 20v-7h3v7z' }],
   // "温馨提示" of the risk tab
@@ -138,7 +165,7 @@ const GLYPHS: ReadonlyMap<number, Glyph> = new Map<number, Glyph>([
   // keeps its shape and only changes colour
   [0xe700, { kind: 'path', d: HOUSE }],
   [0xe701, { kind: 'path', d: HOUSE }],
-  [0xe702, { kind: 'icon', Icon: FileOutline }],
+  [0xe702, { kind: 'icon', load: FileOutline }],
   [
     0xe703,
     {
@@ -146,7 +173,7 @@ const GLYPHS: ReadonlyMap<number, Glyph> = new Map<number, Glyph>([
       d: 'M6 2h8.5L20 7.5V21a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1V3a1 1 0 0 1 1-1zm3 10v2h7v-2zm0 4v2h5v-2z',
     },
   ],
-  [0xe704, { kind: 'icon', Icon: UserOutline }],
+  [0xe704, { kind: 'icon', load: UserOutline }],
   [
     0xe705,
     {
@@ -207,6 +234,31 @@ function PathGlyph({
   );
 }
 
+/** Draws the icon once its chunk is there; until then the box keeps its place empty. */
+function LibraryIcon({ load }: { load: IconLoader }) {
+  const [Icon, setIcon] = useState<SvgIcon | null>(() => loaded.get(load) ?? null);
+  useEffect(() => {
+    if (Icon) return;
+    let live = true;
+    void loadIcon(load).then((icon) => {
+      if (live && icon) setIcon(() => icon);
+    });
+    return () => {
+      live = false;
+    };
+  }, [Icon, load]);
+  return Icon ? <Icon aria-hidden focusable="false" /> : null;
+}
+
+/** Starts loading the icons of these glyphs, for a page about to show them. */
+export function preloadGlyphs(glyphs: readonly number[]): Promise<void> {
+  const loads = glyphs.flatMap((g) => {
+    const e = GLYPHS.get(g);
+    return e?.kind === 'icon' ? [loadIcon(e.load)] : [];
+  });
+  return Promise.all(loads).then(() => undefined);
+}
+
 export function IconFont({ glyph, size = 16, color, gradient, className, style, label }: IconFontProps) {
   const entry = GLYPHS.get(glyph);
   const box: CSSProperties = {
@@ -241,7 +293,7 @@ export function IconFont({ glyph, size = 16, color, gradient, className, style, 
   return (
     <span className={className} style={box} data-glyph={code} {...a11y}>
       {entry.kind === 'icon' ? (
-        <entry.Icon aria-hidden focusable="false" />
+        <LibraryIcon load={entry.load} />
       ) : (
         <PathGlyph d={entry.d} color={color ?? 'currentColor'} gradient={gradient} />
       )}

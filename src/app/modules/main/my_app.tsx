@@ -21,6 +21,11 @@ function MainApp() {
 }
 
 /** The root: the app once the user has agreed, the consent screen until then. */
+/** For start-up: the first pages load while the app starts. */
+export function preloadFirstPages(): void {
+  QYNRouter.preloadFirstPages();
+}
+
 export function MyApp({ agreed }: { agreed: boolean }) {
   return (
     <ConfigProvider locale={zhCN}>

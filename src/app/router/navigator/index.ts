@@ -16,6 +16,7 @@ export {
   useRouteActive,
 } from './navigator_context';
 export { NavigatorView, type NavigatorViewProps } from './navigator_view';
+export { loadPage } from './page_loader';
 export {
   type ModalOptions,
   type PageLoader,
