@@ -1,5 +1,5 @@
 // The opportunity tab's sections, drawn from the main load in their fixed order.
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { QYNEnterpriseItem } from '../../../../components/qyn_enterprise_item';
 import { QYNNewsItem } from '../../../../components/qyn_news_item';
 import type { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
@@ -16,8 +16,6 @@ import type { OpportunityResponse } from '../model_parse/opportunity_response';
 import { EnterpriseInvestItem } from '../widgets/enterprise_invest_item';
 import { EnterpriseOwnershipItem } from '../widgets/enterprise_ownership_item';
 import { JobIntroItem } from '../widgets/job_intro_item';
-import { JobStatisticChartWidget } from '../widgets/job_statistic_chart_widget';
-import { kIprFillColors, kIprLineColors, PatentChartView2 } from '../widgets/patent_chart_view2';
 import { QYNFinaceItem } from '../widgets/qyn_finance_item';
 import { QYNProjectItem } from '../widgets/qyn_project_item';
 import { QYNEnterpriseHeadModelInfoView2 } from './enterprise_basic_info_view2';
@@ -34,6 +32,25 @@ import {
 } from './opportunity_sections';
 import { Arrow, rowLine, SectionHead, TapRow } from './opportunity_view_parts';
 import { TouchSuggestionWidget } from './touch_suggestion_widget';
+
+// The charts load with their sections, not with the company page.
+const JobStatisticChartWidget = lazy(() =>
+  import('../widgets/job_statistic_chart_widget').then((m) => ({ default: m.JobStatisticChartWidget })),
+);
+const IprTrendChart = lazy(() =>
+  import('../widgets/patent_chart_view2').then((m) => ({
+    default: ({ series }: { series: Parameters<typeof m.PatentChartView2>[0]['series'] }) => (
+      <m.PatentChartView2 series={series} lineColors={m.kIprLineColors} fillColors={m.kIprFillColors} />
+    ),
+  })),
+);
+
+/** Holds the chart's place while its chunk arrives. */
+function ChartSlot({ height, children }: { height: number; children: ReactNode }) {
+  return (
+    <Suspense fallback={<div style={{ height: u(height), background: '#FFFFFF' }} />}>{children}</Suspense>
+  );
+}
 
 export interface SectionsInput {
   companyId: string;
@@ -170,7 +187,9 @@ function sectionBody(kind: SectionKind, s: SectionsInput): ReactNode {
     case 'jobs':
       if (v.hasJobStatistics) {
         return (
-          <JobStatisticChartWidget areaList={r.jobAreaList ?? []} hotWordList={r.jobHotWordList ?? []} />
+          <ChartSlot height={240}>
+            <JobStatisticChartWidget areaList={r.jobAreaList ?? []} hotWordList={r.jobHotWordList ?? []} />
+          </ChartSlot>
         );
       }
       return (r.jobListModel?.items ?? []).map((j, i) => (
@@ -196,7 +215,9 @@ function sectionBody(kind: SectionKind, s: SectionsInput): ReactNode {
           {/* The trend needs both charts; with one missing only the totals show. */}
           {trend ? (
             <div style={{ background: '#FFFFFF', paddingBottom: u(16) }}>
-              <PatentChartView2 series={trend} lineColors={kIprLineColors} fillColors={kIprFillColors} />
+              <ChartSlot height={200}>
+                <IprTrendChart series={trend} />
+              </ChartSlot>
             </div>
           ) : null}
         </>

@@ -1,0 +1,106 @@
+// What the first screen may carry, shared by the build (preload hints, chunk report) and the
+// check that runs after it.
+import type { Plugin, Rollup } from 'vite';
+
+export const kFirstScreenPage = 'index.html';
+
+/** The lazy pages start-up shows first: the splash page and the login page. */
+export const kFirstScreenModules = [
+  'src/app/modules/main/index_page.tsx',
+  'src/app/modules/login/login_personal_page.tsx',
+] as const;
+
+/** The company page; its charts load with their sections. */
+export const kCompanyPageModule =
+  'src/app/modules/1_2_portrait/enterprise/enterprise_route/enterprise_detail_route.tsx';
+
+/** Libraries and views that only the pages needing them may load. */
+export const kLazyOnly: readonly RegExp[] = [
+  /node_modules\/pdfjs-dist\//,
+  /node_modules\/exceljs\//,
+  /node_modules\/sql\.js\//,
+  /node_modules\/pinyin-pro\//,
+  /node_modules\/qrcode\//,
+  /node_modules\/dompurify\//,
+  /node_modules\/react-markdown\//,
+  /node_modules\/modern-screenshot\//,
+  /node_modules\/echarts\//,
+  ...chartModules(),
+];
+
+function chartModules(): RegExp[] {
+  return [
+    /src\/app\/components\/pie_chart\//,
+    /src\/app\/modules\/1_2_portrait\/enterprise\/widgets\/(patent_chart_view2|patent_chart_painter|job_statistic_chart_widget)\./,
+  ];
+}
+
+export const kChartModules: readonly RegExp[] = chartModules();
+
+/** Where the build writes which modules each chunk holds (the manifest names only entries). */
+export const kChunkModulesFile = '.vite/chunk-modules.json';
+
+export interface ManifestChunk {
+  readonly file: string;
+  readonly imports?: readonly string[];
+  readonly dynamicImports?: readonly string[];
+  readonly css?: readonly string[];
+}
+export type Manifest = Readonly<Record<string, ManifestChunk>>;
+export type ChunkModules = Readonly<Record<string, readonly string[]>>;
+
+/** Files a manifest entry loads before it runs: its own and everything it imports statically. */
+export function staticFiles(manifest: Manifest, keys: readonly string[]): Set<string> {
+  const files = new Set<string>();
+  const seen = new Set<string>();
+  const visit = (key: string) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`not in the build manifest: ${key}`);
+    files.add(chunk.file);
+    for (const k of chunk.imports ?? []) visit(k);
+  };
+  for (const k of keys) visit(k);
+  return files;
+}
+
+/** "<module> in <file>" for each module matching `rules` inside `files`. */
+export function offenders(files: Set<string>, modules: ChunkModules, rules: readonly RegExp[]): string[] {
+  const out: string[] = [];
+  for (const file of [...files].sort()) {
+    for (const id of modules[file] ?? []) {
+      if (rules.some((r) => r.test(id))) out.push(`${id} in ${file}`);
+    }
+  }
+  return out;
+}
+
+/** Everything that must not load with the first screen or with the company page itself. */
+export function chunkFaults(manifest: Manifest, modules: ChunkModules): string[] {
+  const first = staticFiles(manifest, [kFirstScreenPage, ...kFirstScreenModules]);
+  const faults = offenders(first, modules, kLazyOnly).map((o) => `first screen: ${o}`);
+  if (manifest[kCompanyPageModule]) {
+    const company = staticFiles(manifest, [kCompanyPageModule]);
+    faults.push(...offenders(company, modules, kChartModules).map((o) => `company page: ${o}`));
+  }
+  return faults;
+}
+
+/** Writes, for each chunk, the modules in it, relative to the project. */
+export function chunkModulesReport(root: string): Plugin {
+  return {
+    name: 'chunk-modules-report',
+    apply: 'build',
+    generateBundle(_options, bundle: Rollup.OutputBundle) {
+      const report: Record<string, string[]> = {};
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        report[chunk.fileName] = chunk.moduleIds.map((id) =>
+          (id.startsWith(root) ? id.slice(root.length + 1) : id).replace(/\?.*$/, ''),
+        );
+      }
+      this.emitFile({ type: 'asset', fileName: kChunkModulesFile, source: JSON.stringify(report, null, 1) });
+    },
+  };
+}
