@@ -262,3 +262,135 @@ test('software copyrights: a date the calendar cannot hold shows as no date', as
   await expect(page.locator('body')).not.toContainText(/NaN|undefined|Infinity/);
   await shot(page, 'software-unheld-date');
 });
+
+test('jobs: pull-down and pull-up never raise the mask; a new page 1 goes back to the top', async ({
+  page,
+  standin,
+}) => {
+  await openListsDemo(page, standin);
+  await page.getByRole('button', { name: '招聘列表' }).click();
+  const held = page.getByTestId('list-rows');
+  await expect(held).toHaveAttribute('data-count', '20');
+  const scroller = page.locator('.qyn-smart-refresher');
+  // Notes every loading mask put up from here on, however short.
+  await page.evaluate(() => {
+    const w = window as unknown as { masks: number };
+    w.masks = 0;
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of r.addedNodes)
+          if (
+            n instanceof Element &&
+            (n.matches('[data-testid="loading-mask"]') || n.querySelector('[data-testid="loading-mask"]'))
+          )
+            w.masks++;
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+  const masks = () => page.evaluate(() => (window as unknown as { masks: number }).masks);
+
+  // Pull-up: scrolled to the end, page 2 comes without the mask.
+  const total = Number((await page.getByTestId('job-count').innerText()).replace(/\D/g, ''));
+  expect(total).toBeGreaterThan(20);
+  const page2 = page.waitForRequest(
+    (r) => r.url().includes('/job/search') && JSON.stringify(r.postDataJSON()).includes('"page_index":2'),
+  );
+  // Rows are measured as they come into view, so the end moves until all near it are drawn.
+  await expect
+    .poll(() =>
+      scroller.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+        return el.querySelector('[data-testid="list-rows"]')?.getAttribute('data-count');
+      }),
+    )
+    .not.toBe('20');
+  await page2;
+  await expect(held).toHaveAttribute('data-count', String(Math.min(40, total)));
+
+  // Pull-down at the top: page 1 again, without the mask.
+  await scroller.evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  const box = await scroller.boundingBox();
+  if (!box) throw new Error('no list');
+  const page1 = page.waitForResponse(
+    (r) =>
+      r.url().includes('/job/search') &&
+      JSON.stringify(r.request().postDataJSON()).includes('"page_index":1'),
+  );
+  // A finger's pull: the list reacts to touches only.
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const at = (y: number) => [{ x, y: box.y + y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(40) });
+  for (let y = 60; y <= 300; y += 20) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page1;
+  await expect(held).toHaveAttribute('data-count', '20');
+  await page.waitForTimeout(300);
+  expect(await masks()).toBe(0);
+
+  // Scrolled down, a new keyword's page 1 brings the list back to the top, animated.
+  await scroller.evaluate((el) => {
+    el.scrollTop = 900;
+  });
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(800);
+  const start = await scroller.evaluate((el) => el.scrollTop);
+  await scroller.evaluate((el) => {
+    const w = window as unknown as { tops: [number, number][] };
+    w.tops = [];
+    el.addEventListener('scroll', () => w.tops.push([performance.now(), el.scrollTop]));
+  });
+  const searched = page.waitForResponse((r) => r.url().includes('/job/search'));
+  const search = page.getByRole('textbox');
+  await search.fill('工程师');
+  await search.press('Enter');
+  await searched;
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
+  const tops = await page.evaluate(() => (window as unknown as { tops: [number, number][] }).tops);
+  const moving = tops.filter(([, top]) => top > 0 && top < start);
+  // Several frames on the way, slow at first (ease-in), over about 200 ms.
+  expect(moving.length).toBeGreaterThan(2);
+  expect(moving[0]?.[1] ?? 0).toBeGreaterThan(start / 2);
+  const span = (tops.at(-1)?.[0] ?? 0) - (tops[0]?.[0] ?? 0);
+  expect(span).toBeGreaterThan(120);
+  expect(span).toBeLessThan(600);
+  await shot(page, 'jobs-top');
+});
+
+test('jobs: a failed new page 1 shows the reply\'s message and "重新加载"', async ({ page, standin }) => {
+  await openListsDemo(page, standin);
+  await page.getByRole('button', { name: '招聘列表' }).click();
+  await expect(page.getByTestId('list-rows')).toHaveAttribute('data-count', '20');
+  await standin.force({ path: '/data/v2/api/job/search', code: 20001, msg: '服务异常', times: 1 });
+  const search = page.getByRole('textbox');
+  await search.fill('销售');
+  await search.press('Enter');
+  const reload = page.getByRole('button', { name: '重新加载' });
+  await expect(reload).toBeVisible();
+  await expect(page.getByText('服务异常', { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('job-item')).toHaveCount(0);
+  await shot(page, 'jobs-error');
+  // The reload asks with the loading mask: a white box with the red ring.
+  await standin.force({ path: '/data/v2/api/job/search', delayMs: 1500, times: 1 });
+  await reload.click();
+  const mask = page.getByTestId('loading-mask');
+  await expect(mask).toBeVisible();
+  expect(
+    await mask.evaluate((el) => {
+      const s = getComputedStyle(el);
+      const ring = el.querySelector('svg') as SVGElement;
+      return [
+        s.backgroundColor,
+        s.paddingTop,
+        getComputedStyle(ring).width,
+        ring.querySelector('circle')?.getAttribute('stroke'),
+      ];
+    }),
+  ).toEqual(['rgb(255, 255, 255)', '32px', '32px', '#F20A0A']);
+  await shot(page, 'loading-mask');
+  await expect(page.getByTestId('job-item').first()).toBeVisible();
+  await expect(reload).toHaveCount(0);
+});
