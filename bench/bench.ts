@@ -220,20 +220,13 @@ async function listRun(browser: Browser, base: string, state: string) {
   });
   const rows = page.getByTestId('list-rows');
   await rows.waitFor();
+  // A quick thumb: 600 px every 80 ms, on to the end and the next page, until the list is long.
+  await page.mouse.move(187, 500);
   const t0 = await page.evaluate(() => performance.now());
-  const scroller = page.locator('.qyn-smart-refresher').last();
-  for (;;) {
-    const n = Number(await rows.getAttribute('data-count'));
-    if (n >= LIST_ROWS) break;
-    await scroller.evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
-    await page.waitForFunction(
-      (held) =>
-        Number(document.querySelector('[data-testid="list-rows"]')?.getAttribute('data-count')) > held,
-      n,
-      { timeout: 10_000 },
-    );
+  for (let step = 0; Number(await rows.getAttribute('data-count')) < LIST_ROWS; step++) {
+    if (step > 5000) throw new Error('the list stopped growing');
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(80);
   }
   // Then a user's fling back up through the list and down again.
   for (const dy of [-4000, -4000, -4000, 4000, 4000]) {

@@ -1,6 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { designUnitPx, u } from '../../theme/design_unit';
-import { useElementWidth } from '../use_element_width';
 import { type FlowLayout, type FlowSize, MultipleLineFlowDelegate } from './multiple_line_flow_delegate';
 
 /** Settings shared by the line-limited tag views; sizes in design units. */
@@ -20,6 +19,10 @@ export interface CustomFlowTagViewProps {
   readonly children: readonly ReactNode[];
 }
 
+function sameLayout(a: FlowLayout, b: FlowLayout): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
 /** Tags on a limited number of lines, ending in a "..." tag when some are left out. */
 export function CustomFlowTagView({
   areaColor,
@@ -30,19 +33,38 @@ export function CustomFlowTagView({
 }: CustomFlowTagViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const items = useRef<(HTMLDivElement | null)[]>([]);
-  const width = useElementWidth(box);
   const [layout, setLayout] = useState<FlowLayout | null>(null);
   const count = children.length;
 
-  // New children are measured again.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: see above
+  // The box and the tags are read in one go and placed in one more commit; rows mounted
+  // together share one layout pass. A layout equal to the one shown changes nothing.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: new children are measured again
   useLayoutEffect(() => {
-    const unit = designUnitPx();
-    const sizes: FlowSize[] = items.current
-      .slice(0, count)
-      .map((el) => ({ width: (el?.offsetWidth ?? 0) / unit, height: (el?.offsetHeight ?? 0) / unit }));
-    setLayout(new MultipleLineFlowDelegate(spacing, maxLines).paintChildren(sizes, width / unit));
-  }, [width, count, spacing, maxLines, children]);
+    const el = box.current;
+    if (!el) return;
+    const measure = () => {
+      const unit = designUnitPx();
+      const sizes: FlowSize[] = items.current.slice(0, count).map((item) => ({
+        width: (item?.offsetWidth ?? 0) / unit,
+        height: (item?.offsetHeight ?? 0) / unit,
+      }));
+      const next = new MultipleLineFlowDelegate(spacing, maxLines).paintChildren(
+        sizes,
+        el.clientWidth / unit,
+      );
+      setLayout((shown) => (shown && sameLayout(shown, next) ? shown : next));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    let width = el.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (el.clientWidth === width) return;
+      width = el.clientWidth;
+      measure();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [count, spacing, maxLines, children]);
 
   const limited = maxLines > 0;
   const placementOf = (i: number) => {
