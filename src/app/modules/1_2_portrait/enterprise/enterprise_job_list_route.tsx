@@ -1,8 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { noneDataIcon } from '@/app/components/load_state/none_data_icons';
 import { CommonSearchTextField } from '../../../components/common_search_textfield';
-import { NoneDataView } from '../../../components/load_state/none_data_view';
-import { LoadingStatus } from '../../../components/refresh/loading_status';
 import { QYNRefreshWidget } from '../../../components/refresh/qyn_refresh_widget';
 import { FocusNode, TextEditingController } from '../../../components/text_editing_controller';
 import { LengthLimitingTextInputFormatter } from '../../../components/text_input_formatter';
@@ -61,20 +58,6 @@ function ListView({ vm }: { vm: JobListViewModel }) {
           <ResultCount cnt={model.cnt} />
         </div>
       )}
-      buildView={(model, reload) => {
-        const status = model.statusModel;
-        if (status.status !== LoadingStatus.error && status.status !== LoadingStatus.noneData)
-          return undefined;
-        return (
-          <NoneDataView
-            status={status.status}
-            title={status.message}
-            icon={noneDataIcon(status.icon)}
-            topPadding={118}
-            onReload={status.status === LoadingStatus.error ? reload : null}
-          />
-        );
-      }}
     />
   );
 }

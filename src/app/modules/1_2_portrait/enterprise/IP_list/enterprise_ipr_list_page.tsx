@@ -1,8 +1,5 @@
 import { Tabs } from 'antd-mobile';
 import { type CSSProperties, type Key, type ReactNode, useEffect, useState } from 'react';
-import { noneDataIcon } from '@/app/components/load_state/none_data_icons';
-import { NoneDataView } from '../../../../components/load_state/none_data_view';
-import { LoadingStatus } from '../../../../components/refresh/loading_status';
 import { QYNRefreshWidget } from '../../../../components/refresh/qyn_refresh_widget';
 import { SwipePager } from '../../../../components/swipe_pager';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
@@ -47,19 +44,6 @@ function IprList<T>({
       renderItem={renderItem}
       itemKey={itemKey}
       divided
-      buildView={(model, reload) => {
-        const s = model.statusModel;
-        if (s.status !== LoadingStatus.error && s.status !== LoadingStatus.noneData) return undefined;
-        return (
-          <NoneDataView
-            status={s.status}
-            title={s.message}
-            icon={noneDataIcon(s.icon)}
-            topPadding={118}
-            onReload={reload}
-          />
-        );
-      }}
     />
   );
 }
