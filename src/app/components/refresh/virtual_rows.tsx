@@ -5,6 +5,7 @@ import {
   memo,
   type ReactNode,
   useContext,
+  useDeferredValue,
   useLayoutEffect,
   useRef,
   useState,
@@ -95,7 +96,11 @@ export function VirtualRows<T>({
     getItemKey: (i) => keys[i] ?? i,
     scrollMargin: margin,
     overscan: 6,
+    // Rows coming into view are drawn in the background, a few at a time, so a fast scroll
+    // never holds the page for one long task; the overscan covers the wait.
+    useFlushSync: false,
   });
+  const shown = useDeferredValue(virtualizer.getVirtualItems());
 
   // Without a laid-out scroll box (not yet in the page) every row is drawn plainly.
   const laidOut = scrollEl !== null && scrollEl.clientHeight > 0;
@@ -125,30 +130,32 @@ export function VirtualRows<T>({
       data-count={items.length}
       style={{ position: 'relative', height: virtualizer.getTotalSize() }}
     >
-      {virtualizer.getVirtualItems().map((v) => (
-        <div
-          key={v.key}
-          data-index={v.index}
-          ref={virtualizer.measureElement}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${v.start - margin}px)`,
-          }}
-        >
-          <Row
-            item={items[v.index]}
-            index={v.index}
-            last={v.index === items.length - 1}
-            divided={divided}
-            extra={rowExtra}
-            render={render}
-            count={count}
-          />
-        </div>
-      ))}
+      {shown.map((v) =>
+        v.index >= items.length ? null : (
+          <div
+            key={v.key}
+            data-index={v.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${v.start - margin}px)`,
+            }}
+          >
+            <Row
+              item={items[v.index]}
+              index={v.index}
+              last={v.index === items.length - 1}
+              divided={divided}
+              extra={rowExtra}
+              render={render}
+              count={count}
+            />
+          </div>
+        ),
+      )}
     </div>
   );
 }
