@@ -5,14 +5,27 @@ export interface TextInputFormatter {
   format(oldValue: string, newValue: string): string;
 }
 
-const graphemes: Intl.Segmenter | null =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new Intl.Segmenter('zh', { granularity: 'grapheme' })
-    : null;
+// Made on first use: building a segmenter loads the platform's break tables, which costs the
+// first screen tens of milliseconds on a slow phone.
+let graphemes: Intl.Segmenter | null | undefined;
+
+function segmenter(): Intl.Segmenter | null {
+  graphemes ??=
+    typeof Intl !== 'undefined' && 'Segmenter' in Intl
+      ? new Intl.Segmenter('zh', { granularity: 'grapheme' })
+      : null;
+  return graphemes;
+}
+
+const kOneCodePointEach =
+  /^[\u0020-\u007e\u00a0-\u02ff\u3000-\u3098\u309b-\u9fff\uac00-\ud7a3\uff00-\uffef]*$/;
 
 /** Characters as a reader counts them (an emoji or a letter with its accents is one). */
 export function characters(text: string): string[] {
-  if (graphemes) return Array.from(graphemes.segment(text), (s) => s.segment);
+  // Latin, kana, Han and full-width forms are one character per code point.
+  if (kOneCodePointEach.test(text)) return Array.from(text);
+  const g = segmenter();
+  if (g) return Array.from(g.segment(text), (s) => s.segment);
   return Array.from(text);
 }
 
