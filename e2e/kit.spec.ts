@@ -61,6 +61,34 @@ async function topOf(target: Locator): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + 30 };
 }
 
+/**
+ * The text of each of the `count` rows the list holds, read by scrolling down from the top;
+ * it stops once all have been in the page, short of the end that would load the next page.
+ */
+async function heldTexts(list: Locator, count: number): Promise<string[]> {
+  const seen = new Map<number, string>();
+  await list.evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  for (let i = 0; i < 200 && seen.size < count; i++) {
+    const { rows, atEnd } = await list.evaluate((el) => {
+      const rows = [...el.querySelectorAll('[data-index]')].map((row) => [
+        Number(row.getAttribute('data-index')),
+        (row as HTMLElement).innerText,
+      ]) as [number, string][];
+      const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      return { rows, atEnd };
+    });
+    for (const [index, text] of rows) seen.set(index, text);
+    if (atEnd || seen.size >= count) break;
+    await list.evaluate((el) => {
+      el.scrollTop += el.clientHeight / 2;
+    });
+    await list.page().waitForTimeout(50);
+  }
+  return [...seen.entries()].sort((a, b) => a[0] - b[0]).map(([, t]) => t);
+}
+
 test.describe('kit: paged list', () => {
   test('rows carry company names; pull down refreshes; the end of the list loads the next page', async ({
     page,
@@ -69,7 +97,9 @@ test.describe('kit: paged list', () => {
     await openDemo(page, standin, '分页列表');
     const list = page.locator('.qyn-smart-refresher');
     const rows = list.getByRole('button', { name: /公司/ });
-    await expect(rows).toHaveCount(20);
+    // The records the list holds; only those near the screen are in the page.
+    const held = list.getByTestId('list-rows');
+    await expect(held).toHaveAttribute('data-count', String(20));
     await expect(rows.first()).toHaveAccessibleName(/\S+公司/);
     await expect(list.getByText('上拉加载')).toBeAttached();
     await shot(page, 'list');
@@ -87,7 +117,7 @@ test.describe('kit: paged list', () => {
     const refreshed = page.waitForRequest((r) => r.url().endsWith(kSearchPath));
     await finger.up();
     expect(pageIndex(await refreshed)).toBe(1);
-    await expect(rows).toHaveCount(20);
+    await expect(held).toHaveAttribute('data-count', String(20));
     const head = list.locator('.adm-pull-to-refresh-head');
     await expect(head).toHaveCSS('height', '0px');
 
@@ -99,7 +129,7 @@ test.describe('kit: paged list', () => {
     await expect(list.getByText('刷新失败')).toBeVisible();
     await expect(page.getByText('服务异常')).toBeVisible();
     await shot(page, 'list-refresh-failed');
-    await expect(rows).toHaveCount(20);
+    await expect(held).toHaveAttribute('data-count', String(20));
     await expect(head).toHaveCSS('height', '0px');
 
     // A failed page 2 says so at the foot and keeps page 1; a tap there asks for page 2 again.
@@ -109,22 +139,22 @@ test.describe('kit: paged list', () => {
     expect(pageIndex(await failed)).toBe(2);
     const footer = list.getByRole('button', { name: '加载失败' });
     await expect(footer).toBeVisible();
-    await expect(rows).toHaveCount(20);
+    await expect(held).toHaveAttribute('data-count', String(20));
     await shot(page, 'list-load-failed');
     const again = page.waitForRequest((r) => r.url().endsWith(kSearchPath));
     const reply = page.waitForResponse((r) => r.url().endsWith(kSearchPath));
     await footer.click();
     expect(pageIndex(await again)).toBe(2);
     const total = ((await (await reply).json()) as { data: { cnt: number } }).data.cnt;
-    await expect(rows).toHaveCount(Math.min(40, total));
-    const names = await rows.allInnerTexts();
+    await expect(held).toHaveAttribute('data-count', String(Math.min(40, total)));
+    const names = await heldTexts(list, Math.min(40, total));
     expect(new Set(names).size).toBeGreaterThan(30);
     await shot(page, 'list-page2');
 
     // Scrolled on to the end: every record once, then the end text.
     for (let shown = 40; shown < total; shown += 20) {
       await list.getByText('上拉加载').scrollIntoViewIfNeeded();
-      await expect(rows).toHaveCount(Math.min(shown + 20, total));
+      await expect(held).toHaveAttribute('data-count', String(Math.min(shown + 20, total)));
     }
     const end = list.getByText('已经到底啦~');
     await end.scrollIntoViewIfNeeded();

@@ -111,8 +111,9 @@ export function PageFrame(props: FrameProps) {
       ref={ref}
       className={frameClass(route, phase, hidden)}
       style={{ ...frameStyle(route, zIndex), background: route.background }}
+      // A route on its way out is neither usable nor announced.
       inert={!isTop}
-      aria-hidden={hidden || undefined}
+      aria-hidden={hidden || phase === 'exiting' || undefined}
       data-route={route.settings.name ?? ''}
     >
       <div className="nav-content">
@@ -160,8 +161,9 @@ export function ModalFrame(props: FrameProps) {
     <div
       className={frameClass(route, phase, hidden)}
       style={frameStyle(route, zIndex)}
+      // A route on its way out is neither usable nor announced.
       inert={!isTop}
-      aria-hidden={hidden || undefined}
+      aria-hidden={hidden || phase === 'exiting' || undefined}
       data-route={route.settings.name ?? ''}
     >
       <div
