@@ -121,8 +121,12 @@ test('a long list pages on to its end and says so', async ({ page, standin }) =>
   const total = Number((await page.getByTestId('job-count').innerText()).replace(/\D/g, ''));
   expect(total).toBeGreaterThan(20);
   await expect(page.getByText('已经到底啦~')).toHaveCount(0);
-  for (let i = 0; i < 6 && (await page.getByText('已经到底啦~').count()) === 0; i++) {
-    await rows.last().scrollIntoViewIfNeeded();
+  // Rows come and go as the list scrolls, so the list itself is scrolled to its end.
+  const scroller = page.locator('.qyn-smart-refresher');
+  for (let i = 0; i < 12 && (await page.getByText('已经到底啦~').count()) === 0; i++) {
+    await scroller.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(300);
   }
