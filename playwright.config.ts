@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { defineConfig } from '@playwright/test';
+import { kPhoneDevice } from './config/phone_device.ts';
 
 // Several runs on one machine each get their own stand-in port; workers inherit the choice.
 process.env.E2E_PORT ??= String(process.env.CI ? 8790 : 8790 + (process.pid % 400));
@@ -18,12 +19,7 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
+    ...kPhoneDevice,
     screenshot: 'only-on-failure',
     trace: 'off',
     launchOptions: {

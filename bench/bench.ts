@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { kPhoneDevice } from '../config/phone_device';
 import { buildServer, type StandInServer } from '../server/app';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -85,12 +86,7 @@ async function newPage(
 ): Promise<{ ctx: BrowserContext; page: Page }> {
   const ctx = await browser.newContext({
     baseURL: base,
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
+    ...kPhoneDevice,
   });
   for (const script of init) await ctx.addInitScript(script);
   const page = await ctx.newPage();

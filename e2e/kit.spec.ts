@@ -74,7 +74,7 @@ async function heldTexts(list: Locator, count: number): Promise<string[]> {
     const { rows, atEnd } = await list.evaluate((el) => {
       const rows = [...el.querySelectorAll('[data-index]')].map((row) => [
         Number(row.getAttribute('data-index')),
-        (row as HTMLElement).innerText,
+        row.textContent ?? '',
       ]) as [number, string][];
       const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
       return { rows, atEnd };
