@@ -95,9 +95,9 @@ export function VirtualRows<T>({
     estimateSize: () => estimatedHeight,
     getItemKey: (i) => keys[i] ?? i,
     scrollMargin: margin,
-    overscan: 6,
+    overscan: 3,
     // Rows coming into view are drawn in the background, a few at a time, so a fast scroll
-    // never holds the page for one long task; the overscan covers the wait.
+    // never holds the page for one long task; three rows either side cover the wait.
     useFlushSync: false,
   });
   const shown = useDeferredValue(virtualizer.getVirtualItems());
