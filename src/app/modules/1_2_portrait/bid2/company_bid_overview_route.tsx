@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useNotifier } from '../../../common/use_notifier';
 import { SingleLineFlowTextTagView } from '../../../components/flow_tag/single_line_flow_text_tag_view';
 import { useLoad } from '../../../components/load_state/use_load';
@@ -15,7 +15,6 @@ import { Colors } from '../../../theme/colors';
 import { u } from '../../../theme/design_unit';
 import { textStyleCss } from '../../../theme/text_style';
 import { ToggleButtonsWidgetController } from '../bid/toggle_buttons_widget_controller';
-import { RowDivider } from '../enterprise/widgets/company_paged_list';
 import { EnterprisePageFrame } from '../enterprise/widgets/enterprise_page_frame';
 import { ToggleButtonsWidget } from '../enterprise/widgets/toggle_buttons_widget';
 import { QYNBidParse } from './qyn_bid_parse';
@@ -136,17 +135,14 @@ function KindView({ companyId, kind }: { companyId: string; kind: BidType }) {
       viewModel={vm}
       refreshAfterFirstFrame={false}
       topPadding={40}
-      buildView={(model, reload) => (
-        <>
-          <OverviewHeader kind={kind} overview={overview} />
-          {model.items.map((bid, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: server order is stable within a query
-            <Fragment key={i}>
-              {i > 0 ? <RowDivider /> : null}
-              <BidListItem bid={bid} />
-            </Fragment>
-          ))}
-          {model.items.length === 0 && model.statusModel.message ? (
+      header={() => <OverviewHeader kind={kind} overview={overview} />}
+      renderItem={(bid) => <BidListItem bid={bid} />}
+      itemKey={(bid) => bid.id}
+      divided
+      buildView={(model, reload) =>
+        model.items.length === 0 && model.statusModel.message ? (
+          <>
+            <OverviewHeader kind={kind} overview={overview} />
             <button
               type="button"
               onClick={reload}
@@ -161,9 +157,9 @@ function KindView({ companyId, kind }: { companyId: string; kind: BidType }) {
             >
               {model.statusModel.message}
             </button>
-          ) : null}
-        </>
-      )}
+          </>
+        ) : undefined
+      }
     />
   );
 }
