@@ -9,6 +9,8 @@ async function shot(page: Page, name: string): Promise<void> {
 const kSearch = '/data/v2/api/bid/search';
 const tab = (page: Page) => page.getByRole('tabpanel', { name: '招投标' });
 const rows = (page: Page) => tab(page).getByTestId('bid-row');
+// The records the list holds; only those near the screen are in the page.
+const held = (page: Page) => tab(page).getByTestId('list-rows');
 const bar = (page: Page) => tab(page).getByTestId('dropdown-bar');
 const panel = (page: Page) => page.getByTestId('dropdown-panel');
 
@@ -34,16 +36,20 @@ test.describe('tenders tab', () => {
     const first = page.waitForRequest((r) => r.url().endsWith(kSearch));
     await openTendersTab(page);
     expect(sent(await first).page).toEqual({ page_size: 20, page_index: 1 });
-    await expect(rows(page)).toHaveCount(20);
+    await expect(held(page)).toHaveAttribute('data-count', '20');
     await expect(tab(page).getByText('即将上线')).toHaveCount(0);
     await shot(page, 'tab');
 
     // The end of the list asks for page 2 and appends it.
     const second = page.waitForRequest((r) => r.url().endsWith(kSearch));
-    await rows(page).last().scrollIntoViewIfNeeded();
+    await tab(page)
+      .locator('.qyn-smart-refresher')
+      .evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
     await page.mouse.wheel(0, 600);
     expect((sent(await second).page as { page_index: number }).page_index).toBe(2);
-    await expect(rows(page)).toHaveCount(40);
+    await expect(held(page)).toHaveAttribute('data-count', '40');
 
     // Kind: only awards.
     await bar(page).getByRole('button', { name: '类型' }).click();
