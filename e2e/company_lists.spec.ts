@@ -310,10 +310,17 @@ test('jobs: pull-down and pull-up never raise the mask; a new page 1 goes back t
   await page2;
   await expect(held).toHaveAttribute('data-count', String(Math.min(40, total)));
 
-  // Pull-down at the top: page 1 again, without the mask.
-  await scroller.evaluate((el) => {
-    el.scrollTop = 0;
-  });
+  // Pull-down at the top: page 1 again, without the mask. Rows measured on the way up may
+  // move the offset once more, so the list is brought to the top until it stays there.
+  await expect
+    .poll(async () => {
+      await scroller.evaluate((el) => {
+        el.scrollTop = 0;
+      });
+      await page.waitForTimeout(100);
+      return scroller.evaluate((el) => el.scrollTop);
+    })
+    .toBe(0);
   const box = await scroller.boundingBox();
   if (!box) throw new Error('no list');
   const page1 = page.waitForResponse(
