@@ -47,13 +47,26 @@ test.describe('search', () => {
     await group(page, '企业').getByText('查看全部').click();
     const list = page.getByTestId('search-enterprise-list');
     await expect(field(page)).toHaveValue('科技');
-    await expect(list.locator('[role=button]')).toHaveCount(20);
+    // The list holds its records; only those near the screen are in the page.
+    const held = list.getByTestId('list-rows');
+    const scroller = list.locator('.qyn-smart-refresher');
+    const shownRows = () =>
+      list
+        .locator('[data-index]')
+        .evaluateAll((els) => els.map((e) => `${e.getAttribute('data-index')} ${e.textContent}`));
+    await expect(held).toHaveAttribute('data-count', '20');
     await shot(page, 'enterprise-list');
     // The next page comes when the list is scrolled to its end, after the first one.
-    const firstPage = await list.locator('[role=button]').allTextContents();
-    await list.locator('.qyn-smart-refresher').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(list.locator('[role=button]')).toHaveCount(40);
-    expect((await list.locator('[role=button]').allTextContents()).slice(0, 20)).toEqual(firstPage);
+    const firstPage = await shownRows();
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(held).toHaveAttribute('data-count', '40');
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((el) => el.scrollTo(0, 0));
+        const now = new Set(await shownRows());
+        return firstPage.every((row) => now.has(row));
+      })
+      .toBe(true);
     await field(page).fill('宏图电子');
     await expect(list.getByText(RICH, { exact: true })).toBeVisible();
     await list.getByText(RICH, { exact: true }).click();
