@@ -5,7 +5,7 @@ const RETURNING = '13800138000';
 const RICH = '青岛宏图电子科技有限公司';
 const loginButton = (page: Page) => page.getByRole('button', { name: '进入朗屿讯息' });
 // antd-mobile's overlay: the loading ring and every toast sit on it.
-const toastMask = (page: Page) => page.locator('.adm-toast-mask');
+const toastMask = (page: Page) => page.getByTestId('loading-mask');
 
 interface Record {
   user: { device_id: string; user_unique_id: string };
