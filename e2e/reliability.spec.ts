@@ -81,7 +81,8 @@ test('a dropped connection on the company page shows the error, clears the ring 
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await expect(toastMask(page)).toHaveCount(0);
   await page.screenshot({ path: 'test-results/reliability-company-dropped.png' });
-  await page.getByRole('button', { name: '返回' }).first().click();
+  // The search page below keeps its own back button; only the top route's is usable.
+  await page.locator('[data-route]:not([inert])').getByRole('button', { name: '返回' }).click();
   // Back on the search the company was opened from.
   await expect(page.getByRole('region', { name: '企业' }).getByText(RICH, { exact: true })).toBeVisible();
 });
