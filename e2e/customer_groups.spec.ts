@@ -105,6 +105,8 @@ test('找客户 creates a group, the list shows it, a company tag is removed fro
   await page.getByRole('button', { name: '下一步' }).click();
   await page.getByRole('button', { name: '找客户' }).last().click();
   await expect(page.getByRole('heading', { name: '编辑客户组' })).toHaveCount(0);
+  // Saving returns to the main screen: the list it was opened from leaves too.
+  await expect(page.getByRole('heading', { name: '客户组管理' })).toHaveCount(0);
   await openGroupList(page);
   await list.getByRole('button', { name: '华东软件企业' }).click();
   const industries = page.getByRole('region', { name: '目标行业' });
