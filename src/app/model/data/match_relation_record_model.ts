@@ -1,5 +1,6 @@
 // One start-to-end pair of a relationship match: a person the user knows and a person to reach.
 import { asObject, type JsonObject, optInt, reqObject } from '../basic/json_readers';
+import type { MatchRelationDetailModel } from './match_relation_detail_model';
 import { QYNPersonHeadModel } from './person_head_model';
 
 /** A person's key inside a pair: the private id for private persons, else the public id. */
@@ -16,6 +17,8 @@ export class MatchRelationRecordModel {
   endPerson: QYNPersonHeadModel;
   /** True only for records read from the saved-relation list. */
   isSaved: boolean;
+  /** The result fetched for this pair; kept once it was drawn, never when it failed. */
+  detailModel: MatchRelationDetailModel | null = null;
 
   constructor(
     startPerson: QYNPersonHeadModel,
