@@ -8,18 +8,21 @@ export function AppBarBackButton({
   size = 24,
   color = Colors.text,
   padding = 12,
+  onPressed,
 }: {
   size?: number;
   color?: string;
   /** Around the arrow, so the tap target is larger than the glyph. */
   padding?: number;
+  /** In place of closing the page, for pages that ask first. */
+  onPressed?: () => void;
 }) {
   const navigator = useNavigator();
   return (
     <button
       type="button"
       aria-label="返回"
-      onClick={() => void navigator.maybePop()}
+      onClick={() => (onPressed ? onPressed() : void navigator.maybePop())}
       style={{ border: 0, background: 'none', padding: u(padding), cursor: 'pointer', display: 'flex' }}
     >
       <IconFont glyph={0xe631} size={size} color={color} />

@@ -73,6 +73,7 @@ const MailFill: IconLoader = () => import('antd-mobile-icons/es/MailFill');
 const MoreOutline: IconLoader = () => import('antd-mobile-icons/es/MoreOutline');
 const PhoneFill: IconLoader = () => import('antd-mobile-icons/es/PhoneFill');
 const PhonebookOutline: IconLoader = () => import('antd-mobile-icons/es/PhonebookOutline');
+const RedoOutline: IconLoader = () => import('antd-mobile-icons/es/RedoOutline');
 const RightOutline: IconLoader = () => import('antd-mobile-icons/es/RightOutline');
 const SearchOutline: IconLoader = () => import('antd-mobile-icons/es/SearchOutline');
 const SendOutline: IconLoader = () => import('antd-mobile-icons/es/SendOutline');
@@ -139,6 +140,18 @@ const GLYPHS: ReadonlyMap<number, Glyph> = new Map<number, Glyph>([
   [0xe682, { kind: 'icon', load: DownlandOutline }],
   // tree pickers: empty, partly checked and checked boxes
   [0xe65b, { kind: 'path', d: BOX_EMPTY }],
+  // relationship matching: round check box (empty), info, edit a side, next page of paths, open a person
+  [
+    0xe65e,
+    {
+      kind: 'path',
+      d: 'M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm0 1.6a8.4 8.4 0 1 0 0 16.8 8.4 8.4 0 0 0 0-16.8z',
+    },
+  ],
+  [0xe635, { kind: 'icon', load: ExclamationCircleFill }],
+  [0xe636, { kind: 'icon', load: EditSOutline }],
+  [0xe651, { kind: 'icon', load: RedoOutline }],
+  [0xe652, { kind: 'icon', load: UserOutline }],
   [0xe65c, { kind: 'path', d: BOX_PARTLY }],
   [0xe65d, { kind: 'path', d: BOX_CHECKED }],
   // "更多" of the drop-down filter bar

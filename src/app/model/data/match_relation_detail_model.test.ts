@@ -27,7 +27,7 @@ describe('MatchRelationDetailModel.prepareData', () => {
 
   it('pages three paths at a time and wraps after the last page', () => {
     const paths = Array.from({ length: 7 }, (_, i) => ['S', `P${i}`, 'E']);
-    const g = graph([node('S', 'start'), node('E', 'end'), ...paths.map((p) => node(p[1], 'path_connection'))], paths);
+    const g = graph([node('S', 'start'), node('E', 'end'), ...paths.map((p) => node(p[1]!, 'path_connection'))], paths);
     const pages: string[][] = [];
     for (let i = 0; i < 4; i++) {
       pages.push(ids(g.pathConnectionNodes));

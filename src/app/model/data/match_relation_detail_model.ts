@@ -147,7 +147,7 @@ export class MatchEdgeDetailModel {
   static fromJson(json: unknown): MatchEdgeDetailModel {
     const m = asObject(json);
     const index = optInt(m, 'relationship_type');
-    const type = index !== null && index >= 0 && index < 8 ? kMatchRelationshipTypes[index] : 'none';
+    const type = index !== null && index >= 0 && index < 8 ? (kMatchRelationshipTypes[index] ?? 'none') : 'none';
     return new MatchEdgeDetailModel(
       optText(m, 'relationship'),
       object(m, 'relationship_detail', MatchRelationshipDetail.fromJson),

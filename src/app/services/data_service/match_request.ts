@@ -47,11 +47,10 @@ export class QYNMatchRequest {
     });
   }
 
-  /** A task's results always come as one first page. */
-  static getCompanyMatchRelationList(taskId: number): Promise<ResponseInfo> {
+  static getCompanyMatchRelationList(taskId: number, pageIndex = 1): Promise<ResponseInfo> {
     return QYNTokenRequest.tokenPost(ProfileApi.companyMatchRelationList, {
       company_match_task_id: taskId,
-      page: matchPage(1, 20),
+      page: matchPage(pageIndex, 20),
     });
   }
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MatchRelationDetailModel } from '@/app/model/data/match_relation_detail_model';
 import {
   clampCenter,
+  cutLabel,
   edgeLabel,
   fanAngles,
   followNode,
@@ -71,9 +72,9 @@ describe('node positions', () => {
       [],
     );
     placeNodes(g, 400, 600);
-    expect(round(g.startConnectionNodes[0].center)).toEqual({ x: 310, y: 180 });
-    expect(round(g.endConnectionNodes[0].center)).toEqual({ x: 310, y: 420 });
-    expect(round(g.endConnectionNodes[1].center)).toEqual({ x: 90, y: 420 });
+    expect(round(g.startConnectionNodes[0]!.center)).toEqual({ x: 310, y: 180 });
+    expect(round(g.endConnectionNodes[0]!.center)).toEqual({ x: 310, y: 420 });
+    expect(round(g.endConnectionNodes[1]!.center)).toEqual({ x: 90, y: 420 });
   });
 });
 
@@ -81,9 +82,9 @@ describe('edges', () => {
   it('run rim to rim: 24 from the start (48) and 21.5 from a path node (43), red', () => {
     const g = graph([node('S', 'start'), node('E', 'end'), node('A', 'path_connection')], [edge('S', 'A')], [['S', 'A', 'E']]);
     g.startNode!.center = { x: 0, y: 0 };
-    g.pathConnectionNodes[0].center = { x: 100, y: 0 };
+    g.pathConnectionNodes[0]!.center = { x: 100, y: 0 };
     placeEdges(g);
-    const e = g.renderEdgeList[0];
+    const e = g.renderEdgeList[0]!;
     expect(round(e.startPosition)).toEqual({ x: 24, y: 0 });
     expect(round(e.endPosition)).toEqual({ x: 78.5, y: 0 });
     expect(e.isHighlighted).toBe(true);
@@ -97,7 +98,7 @@ describe('edges', () => {
     );
     placeNodes(g, 400, 600);
     placeEdges(g);
-    expect(g.renderEdgeList[0].isHighlighted).toBe(false);
+    expect(g.renderEdgeList[0]!.isHighlighted).toBe(false);
   });
 
   it('rimToRim works along any direction', () => {
@@ -115,7 +116,7 @@ describe('edges', () => {
     placeNodes(g, 400, 600);
     placeEdges(g);
     // An edge to a node that has gone from the page, listed before the others.
-    const orphan = MatchRelationDetailModel.fromJson({ nodes: [], edges: [edge('S', 'gone')], path_nodes: [], paths: [] }).edges[0];
+    const orphan = MatchRelationDetailModel.fromJson({ nodes: [], edges: [edge('S', 'gone')], path_nodes: [], paths: [] }).edges[0]!;
     g.renderEdgeList.unshift(orphan);
     const before = { ...orphan.startPosition };
     g.startNode!.center = { x: 0, y: 0 };
@@ -149,5 +150,15 @@ describe('drag bounds', () => {
     [{ x: 100, y: 200 }, { x: 100, y: 200 }],
   ])('%j is kept at %j', (p, want) => {
     expect(clampCenter(p, { width: 400, height: 600 }, 48)).toEqual(want);
+  });
+});
+
+describe('label cut', () => {
+  it.each([
+    ['fits whole', '同事', 70, '同事'],
+    ['Chinese names cut with an ellipsis', '张三丰 → 李四光明', 70, '张三丰 → …'],
+    ['nothing fits: only the ellipsis', '张三', 5, '…'],
+  ])('%s', (_name, text, width, want) => {
+    expect(cutLabel(text, width)).toBe(want);
   });
 });

@@ -41,11 +41,13 @@ export function placeNodes(graph: MatchRelationDetailModel, width: number, heigh
   const d = startEndDistance(graph.pathNodeGroups);
   start.center = { x: c.x, y: c.y - d };
   end.center = { x: c.x, y: c.y + d };
-  fanAngles(graph.startConnectionNodes.length, 1).forEach((angle, j) => {
-    graph.startConnectionNodes[j].center = polar(start.center, angle, 110);
+  const angles = fanAngles(graph.startConnectionNodes.length, 1);
+  graph.startConnectionNodes.forEach((n, j) => {
+    n.center = polar(start.center, angles[j] ?? 0, 110);
   });
-  fanAngles(graph.endConnectionNodes.length, -1).forEach((angle, j) => {
-    graph.endConnectionNodes[j].center = polar(end.center, angle, 110);
+  const endAngles = fanAngles(graph.endConnectionNodes.length, -1);
+  graph.endConnectionNodes.forEach((n, j) => {
+    n.center = polar(end.center, endAngles[j] ?? 0, 110);
   });
   graph.pathNodeGroups.forEach((group, l) => {
     group.forEach((node, k) => {
@@ -149,4 +151,23 @@ export function clampCenter(p: Offset, canvas: { width: number; height: number }
   const maxX = Math.max(0, canvas.width - size);
   const maxY = Math.max(0, canvas.height - size);
   return { x: Math.min(Math.max(p.x, 0), maxX), y: Math.min(Math.max(p.y, 0), maxY) };
+}
+
+/** Rough width of a text at a size: full width for CJK and other wide characters, 0.6 for the rest. */
+export function textWidth(text: string, fontSize: number): number {
+  let w = 0;
+  for (const ch of text) w += (ch.codePointAt(0) ?? 0) > 0x2e7f ? fontSize : fontSize * 0.6;
+  return w;
+}
+
+/** One label line cut to `maxWidth` with an ellipsis. */
+export function cutLabel(text: string, maxWidth: number, fontSize = 11): string {
+  if (textWidth(text, fontSize) <= maxWidth) return text;
+  const room = maxWidth - textWidth('…', fontSize);
+  let out = '';
+  for (const ch of text) {
+    if (textWidth(out + ch, fontSize) > room) break;
+    out += ch;
+  }
+  return `${out}…`;
 }

@@ -1,0 +1,50 @@
+// The full, paged lists of a person's work, education and investment institutions.
+import { useEffect, useState } from 'react';
+import { AppBarBackButton } from '@/app/components/app_bar_back_button';
+import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
+import type { RouteSettings } from '@/app/router/navigator';
+import { RouteArgs } from '@/app/router/route_args';
+import { SimpleAppBar } from '../../base_widgets/appbar_action/simple_app_bar';
+import { ExperienceType, InvestmentInstitutionItem, QYNEduItem, QYNWorkItem } from '../widgets/qyn_experience_item';
+import { PersonModuleListViewModel, type PersonModuleKind } from './view_model/person_module_list_view_model';
+
+const kTitles: Record<PersonModuleKind, string> = {
+  [ExperienceType.work]: '工作经历',
+  [ExperienceType.eduction]: '教育背景',
+  institution: '所属投资机构',
+};
+
+export function PersonModuleListPage({ kind, personId }: { kind: PersonModuleKind; personId: string }) {
+  const [vm] = useState(() => new PersonModuleListViewModel(kind, personId));
+  useEffect(() => () => vm.dispose(), [vm]);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F6F6F6' }}>
+      <SimpleAppBar title={kTitles[kind]} leading={<AppBarBackButton size={20} />} />
+      <div style={{ flex: 1, minHeight: 0 }} role="list">
+        <QYNRefreshWidget
+          viewModel={vm}
+          errorTitle="加载失败"
+          renderItem={(item) =>
+            kind === ExperienceType.work ? (
+              <QYNWorkItem model={item as never} />
+            ) : kind === ExperienceType.eduction ? (
+              <QYNEduItem model={item as never} />
+            ) : (
+              <InvestmentInstitutionItem model={item as never} />
+            )
+          }
+        />
+      </div>
+    </div>
+  );
+}
+
+function page(kind: PersonModuleKind) {
+  return function ModulePage({ settings }: { settings: RouteSettings }) {
+    return <PersonModuleListPage kind={kind} personId={new RouteArgs(settings.arguments).text('person_id') ?? ''} />;
+  };
+}
+
+export const WorkListPage = page(ExperienceType.work);
+export const EduListPage = page(ExperienceType.eduction);
+export const InstitutionListPage = page('institution');

@@ -1,0 +1,30 @@
+// One of a person's full lists, paged by 20 until the server's count is reached.
+import type { PageReply } from '@/app/services/parse_reply';
+import { FetchDataViewModel } from '../../bid2/view_model/fetch_data_view_model';
+import { QYNPersonParse } from '../model_parse/qyn_person_parse';
+
+export type PersonModuleKind = 'work' | 'eduction' | 'institution';
+
+export class PersonModuleListViewModel extends FetchDataViewModel<unknown> {
+  constructor(
+    readonly kind: PersonModuleKind,
+    readonly personId: string,
+  ) {
+    super();
+  }
+
+  protected requestPage(pageIndex: number): Promise<PageReply<unknown>> {
+    switch (this.kind) {
+      case 'work':
+        return QYNPersonParse.getPersonWorkList(this.personId, pageIndex);
+      case 'eduction':
+        return QYNPersonParse.getPersonEduList(this.personId, pageIndex);
+      case 'institution':
+        return QYNPersonParse.getPersonInstitutionList(this.personId, pageIndex);
+    }
+  }
+
+  toParams(): Record<string, unknown> {
+    return {};
+  }
+}

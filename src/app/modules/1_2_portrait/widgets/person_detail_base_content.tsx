@@ -1,0 +1,153 @@
+// The body of a person page: the head card, then work, education, institutions and news, each
+// with the first entries the detail holds and "更多" to its full list.
+import type { ReactNode } from 'react';
+import { QYNCommonSection } from '@/app/components/qyn_common_section';
+import { QYNIcon } from '@/app/components/qyn_icon';
+import { QYNNewsItem } from '@/app/components/qyn_news_item';
+import type { QYNPersonModel } from '@/app/model/data/person_detail_model';
+import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { QYNPageUtils } from '@/app/router/qyn_page_utils';
+import { u } from '@/app/theme/design_unit';
+import { InvestmentInstitutionItem, QYNEduItem, QYNWorkItem } from './qyn_experience_item';
+
+function Section({
+  title,
+  held,
+  cnt,
+  onMore,
+  children,
+}: {
+  title: string;
+  held: number;
+  cnt: number;
+  onMore: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <section aria-label={title}>
+      <div style={{ height: u(8), background: '#F6F6F6' }} />
+      <QYNCommonSection
+        title={title}
+        actionText={held < cnt ? '更多' : null}
+        onAction={held < cnt ? onMore : undefined}
+        border={{ borderBottom: '1px solid #F3F3F3' }}
+      />
+      <div role="list">{children}</div>
+    </section>
+  );
+}
+
+function PublicHeaderView({ head }: { head: QYNPersonHeadModel }) {
+  const tags = head.mixedTags;
+  return (
+    <div style={{ display: 'flex', gap: u(12), padding: u(16), background: '#FFFFFF' }}>
+      <QYNIcon company={head} width={56} height={56} isCircle />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: u(6), flexWrap: 'wrap' }}>
+          <h1 style={{ margin: 0, fontSize: u(20), fontWeight: 600, color: '#303133' }}>{head.personName ?? head.name ?? '-'}</h1>
+          {(head.primaryTags ?? []).map((_, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: one badge per entry, all alike
+            <span key={i} style={{ fontSize: u(11), color: '#B8860B', background: '#FFF6E5', padding: `${u(2)} ${u(4)}`, borderRadius: u(2) }}>
+              投资人
+            </span>
+          ))}
+        </div>
+        <div style={{ marginTop: u(4), fontSize: u(13), color: '#8C8C8C' }}>
+          {[head.companyName, head.positionString].filter((t) => t).join(' · ')}
+        </div>
+        {tags.length > 0 ? (
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: u(6), marginTop: u(8), maxHeight: u(24), overflow: 'hidden' }}>
+            {tags.map((t) => (
+              <button
+                type="button"
+                key={t.name ?? ''}
+                onClick={() => {
+                  if (head.personId && t.name) {
+                    NavigatorUtils.pushWithName('/person_same_tag_list', {
+                      arguments: { person_id: head.personId, tag: t.name },
+                    });
+                  }
+                }}
+                style={{ border: 0, fontSize: u(12), color: '#44669A', background: '#F1F6FF', padding: `${u(3)} ${u(6)}`, borderRadius: u(2) }}
+              >
+                {t.name}
+              </button>
+            ))}
+          </div>
+        ) : null}
+        {head.introduction ? (
+          <p style={{ margin: `${u(8)} 0 0`, fontSize: u(13), color: '#666666', lineHeight: 1.5, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            {head.introduction}
+          </p>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+function moduleList(route: string, title: string, id: string) {
+  NavigatorUtils.pushWithName(route, { arguments: { person_id: id, is_private: false, title } });
+}
+
+/** The public person's body; sections with a count of 0 are left out. */
+export function PersonDetailBaseContent({ person }: { person: QYNPersonModel }) {
+  const id = person.basic?.personId ?? person.personId ?? '';
+  const works = person.works;
+  const edus = person.educations;
+  const insts = person.investmentInstitutions;
+  const news = person.personNews;
+  return (
+    <div>
+      {person.basic ? <PublicHeaderView head={person.basic} /> : null}
+      {works && works.cnt !== 0 ? (
+        <Section title="工作经历" held={works.items.length} cnt={works.cnt} onMore={() => moduleList('/work_experience_list', '工作经历', id)}>
+          {works.items.map((w, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: entries of one person may repeat a company
+            <QYNWorkItem key={i} model={w} />
+          ))}
+        </Section>
+      ) : null}
+      {edus && edus.cnt !== 0 ? (
+        <Section title="教育背景" held={edus.items.length} cnt={edus.cnt} onMore={() => moduleList('/eduction_list', '教育背景', id)}>
+          {edus.items.map((e, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: entries of one person may repeat a school
+            <QYNEduItem key={i} model={e} />
+          ))}
+        </Section>
+      ) : null}
+      {insts && insts.cnt !== 0 && insts.items ? (
+        <Section
+          title="所属投资机构"
+          held={insts.items.length}
+          cnt={insts.cnt}
+          onMore={() => moduleList('/person_institution_list', '所属投资机构', id)}
+        >
+          {insts.items.map((x, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows have no id of their own
+            <InvestmentInstitutionItem key={i} model={x} />
+          ))}
+        </Section>
+      ) : null}
+      {news && news.cnt !== 0 ? (
+        <Section
+          title="人物新闻"
+          held={news.items.length}
+          cnt={news.cnt}
+          onMore={() => NavigatorUtils.pushWithName('/person/news', { arguments: { id } })}
+        >
+          {news.items.map((n, i) => (
+            <QYNNewsItem
+              // biome-ignore lint/suspicious/noArrayIndexKey: news rows may lack an id
+              key={i}
+              title={n.title}
+              time={n.time}
+              source={n.newsSource?.name ?? null}
+              onTap={() => QYNPageUtils.pushWebInfoPage(n.title, n.url)}
+            />
+          ))}
+        </Section>
+      ) : null}
+    </div>
+  );
+}

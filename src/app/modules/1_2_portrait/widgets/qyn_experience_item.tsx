@@ -1,0 +1,137 @@
+// Rows of one work or education entry, and of one investment institution of a person.
+import type { ReactNode } from 'react';
+import { QYNIcon } from '@/app/components/qyn_icon';
+import type {
+  QYNEduExperienceModel,
+  QYNWorkExperienceModel,
+} from '@/app/model/data/person_experience_model';
+import type { InvestmentInstitutionItemModel } from '@/app/model/data/person_investment_model';
+import { QYNPageUtils } from '@/app/router/qyn_page_utils';
+import { u } from '@/app/theme/design_unit';
+
+export enum ExperienceType {
+  work = 'work',
+  eduction = 'eduction',
+}
+
+const kStatusTags: Readonly<Record<number, { text: string; color: string; background: string }>> = {
+  1: { text: '在职', color: '#00A186', background: '#E6F6F3' },
+  2: { text: '离职', color: '#F20A0A', background: '#F6F6F6' },
+};
+
+function StatusTag({ tag }: { tag: { text: string; color: string; background: string } }) {
+  return (
+    <span
+      style={{
+        flex: 'none',
+        marginLeft: u(16),
+        fontSize: u(13),
+        color: tag.color,
+        background: tag.background,
+        padding: `${u(4)} ${u(8)}`,
+        borderRadius: u(2),
+        lineHeight: 1,
+      }}
+    >
+      {tag.text}
+    </span>
+  );
+}
+
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+function Row({
+  logo,
+  title,
+  tag,
+  subtitle,
+  onTap,
+  label,
+}: {
+  logo: ReactNode;
+  title: string;
+  tag?: ReactNode;
+  subtitle: string;
+  onTap?: (() => void) | null;
+  label: string;
+}) {
+  return (
+    <div
+      role="listitem"
+      aria-label={label}
+      onClick={onTap ?? undefined}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: u(16),
+        padding: u(16),
+        background: '#FFFFFF',
+        borderBottom: `1px solid #F6F6F6`,
+        cursor: onTap ? 'pointer' : 'default',
+      }}
+    >
+      {logo}
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <span style={{ fontSize: u(15), color: '#303133', lineHeight: 1.5, minWidth: 0, ...oneLine }}>{title}</span>
+          {tag}
+        </div>
+        {subtitle !== '' ? (
+          <div style={{ marginTop: u(4), fontSize: u(13), color: '#8C8C8C', ...oneLine }}>{subtitle}</div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/** A work entry: the company, its employment tag and the positions; a linked company opens. */
+export function QYNWorkItem({ model, onTap }: { model: QYNWorkExperienceModel; onTap?: () => void }) {
+  const tag = kStatusTags[model.status];
+  const open =
+    onTap ??
+    (model.isLinked && model.companyId
+      ? () =>
+          QYNPageUtils.pushEnterpriseDetail(model.companyId, {
+            name: model.name,
+            entityType: model.type === 'inst' ? 1 : 0,
+          })
+      : null);
+  return (
+    <Row
+      label={model.name ?? '-'}
+      logo={<QYNIcon company={model} width={42} height={42} radius={4} />}
+      title={model.name ?? '-'}
+      tag={tag ? <StatusTag tag={tag} /> : null}
+      subtitle={model.positionString}
+      onTap={open}
+    />
+  );
+}
+
+export function QYNEduItem({ model }: { model: QYNEduExperienceModel }) {
+  return (
+    <Row
+      label={model.name ?? '-'}
+      logo={<QYNIcon company={model} width={42} height={42} radius={4} />}
+      title={model.name ?? '-'}
+      subtitle={model.highestDegreeString}
+    />
+  );
+}
+
+export function InvestmentInstitutionItem({ model }: { model: InvestmentInstitutionItemModel }) {
+  const date = model.getFormatDate();
+  return (
+    <Row
+      label={model.name ?? '-'}
+      logo={<QYNIcon company={model} width={42} height={42} radius={4} />}
+      title={model.name ?? '-'}
+      subtitle={date === '' ? '' : `${date}   成立`}
+      onTap={
+        model.institutionId
+          ? () => QYNPageUtils.pushEnterpriseDetail(model.institutionId, { name: model.name, entityType: 1 })
+          : null
+      }
+    />
+  );
+}

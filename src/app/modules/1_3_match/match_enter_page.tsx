@@ -1,0 +1,205 @@
+// "/match/entry": the query card (whom the user knows, whom he wants to reach), the company
+// match tasks, the match history and the saved relations.
+import { useEffect, useRef, type ReactNode } from 'react';
+import { AppBarBackButton } from '@/app/components/app_bar_back_button';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import type { MatchRelationRecordModel } from '@/app/model/data/match_relation_record_model';
+import { MatchNodeTag } from '@/app/model/data/match_relation_detail_model';
+import { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
+import type { RouteSettings } from '@/app/router/navigator';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { u } from '@/app/theme/design_unit';
+import { useAppViewModel } from '../main/app_view_models';
+import { appViewModels } from '../main/app_view_model_registry';
+import { canStartMatch, confirmStartMatch, startQuickMatch } from './match_start_task_helper';
+import { MatchInputView } from './view/match_input_view';
+import {
+  kMatchCompanyTaskViewModel,
+  kMatchHistoryViewModel,
+  kMatchValidViewModel,
+} from './view_model/match_list_view_models';
+import {
+  kMatchSelectEndNodeEnterpriseViewModel,
+  kMatchSelectEndNodePersonViewModel,
+  kMatchSelectStartNodeViewModel,
+} from './view_model/match_select_view_models';
+
+function Card({ children, label }: { children: ReactNode; label?: string }) {
+  return (
+    <section
+      aria-label={label}
+      style={{ margin: `0 ${u(12)} ${u(12)}`, padding: u(12), background: '#FFFFFF', borderRadius: u(8), boxShadow: '0 2px 8px rgba(0,0,0,0.06)' }}
+    >
+      {children}
+    </section>
+  );
+}
+
+/** The query back to the contacts chosen by default, nothing on the far side. */
+function resetQuery(): void {
+  const start = appViewModels.get(kMatchSelectStartNodeViewModel);
+  start.removeAllPersons();
+  start.defaultSelectStatus = true;
+  start.notifyListenersSafely();
+  appViewModels.get(kMatchSelectEndNodePersonViewModel).removeAllPersons();
+  appViewModels.get(kMatchSelectEndNodeEnterpriseViewModel).removeAllEnterprises();
+}
+
+function InputCard() {
+  const start = useAppViewModel(kMatchSelectStartNodeViewModel);
+  const end = useAppViewModel(kMatchSelectEndNodePersonViewModel);
+  const company = useAppViewModel(kMatchSelectEndNodeEnterpriseViewModel);
+  const any = start.selectedPersons.length + end.selectedPersons.length + company.selectedEnterprises.length > 0;
+  const ready = canStartMatch();
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  return (
+    <Card label="人脉匹配">
+      <MatchInputView
+        tag={MatchNodeTag.start}
+        persons={start.selectedPersons}
+        editable
+        onTap={() => NavigatorUtils.pushWithName('/match/select/start')}
+      />
+      <div style={{ height: u(8) }} />
+      <MatchInputView
+        tag={MatchNodeTag.end}
+        persons={end.selectedPersons}
+        enterprises={company.selectedEnterprises}
+        editable
+        onTap={() => NavigatorUtils.pushWithName('/match/select/end')}
+      />
+      <button
+        type="button"
+        disabled={!ready}
+        onClick={() => void confirmStartMatch(() => shown.current)}
+        style={{
+          width: '100%',
+          height: u(48),
+          marginTop: u(16),
+          border: 0,
+          borderRadius: u(8),
+          fontSize: u(16),
+          background: ready ? '#202E43' : '#EDEDED',
+          color: ready ? '#FFFFFF' : '#DCDCDC',
+        }}
+      >
+        匹配人脉
+      </button>
+      <div style={{ display: 'flex', marginTop: u(10) }}>
+        <button
+          type="button"
+          disabled={!any}
+          onClick={resetQuery}
+          style={{ border: 0, background: 'none', padding: 0, fontSize: u(13), color: any ? '#44669A' : '#DCDCDC' }}
+        >
+          重置名片
+        </button>
+      </div>
+    </Card>
+  );
+}
+
+function TaskBox() {
+  const vm = useAppViewModel(kMatchCompanyTaskViewModel);
+  useEffect(() => {
+    void vm.checkCompanyMatchTask();
+  }, [vm]);
+  if (vm.hasMatchList < 1) return null;
+  return (
+    <Card>
+      <button
+        type="button"
+        onClick={() => NavigatorUtils.pushWithName('/match/enterprise/list')}
+        style={{ display: 'flex', alignItems: 'center', width: '100%', border: 0, background: 'none', padding: 0, gap: u(8) }}
+      >
+        <span style={{ fontSize: u(16), fontWeight: 600, color: '#303133' }}>企业匹配列表</span>
+        {vm.matchUpdated > 0 ? (
+          <span style={{ fontSize: u(11), color: '#FFFFFF', background: '#F20A0A', borderRadius: u(8), padding: `${u(1)} ${u(6)}` }}>匹配更新</span>
+        ) : null}
+        <span style={{ marginLeft: 'auto' }}>
+          <IconFont glyph={0xe625} size={14} color="#8C8C8C" />
+        </span>
+      </button>
+    </Card>
+  );
+}
+
+function RecordBox({ title, records }: { title: string; records: readonly MatchRelationRecordModel[] }) {
+  if (records.length === 0) return null;
+  return (
+    <Card label={title}>
+      <div style={{ fontSize: u(16), fontWeight: 600, color: '#303133', marginBottom: u(10) }}>{title}</div>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: u(8) }}>
+        {records.map((r) => (
+          <button
+            type="button"
+            key={`${r.recordID}-${r.id ?? ''}`}
+            onClick={() => startQuickMatch([r])}
+            style={{ border: 0, background: '#F6F6F6', color: '#666666', fontSize: u(12), borderRadius: u(4), padding: `${u(6)} ${u(8)}` }}
+          >
+            {r.connectionName}
+          </button>
+        ))}
+      </div>
+    </Card>
+  );
+}
+
+function HistoryBoxes() {
+  const history = useAppViewModel(kMatchHistoryViewModel);
+  const valid = useAppViewModel(kMatchValidViewModel);
+  useEffect(() => {
+    void history.getHistoryList();
+    void valid.getMatchValidRelationList();
+  }, [history, valid]);
+  return (
+    <>
+      <RecordBox title="历史匹配" records={history.historyList} />
+      <RecordBox title="有效关系" records={valid.validList} />
+    </>
+  );
+}
+
+function endPersonsOf(args: unknown): QYNPersonHeadModel[] {
+  const list = typeof args === 'object' && args !== null ? (args as { endPersons?: unknown }).endPersons : null;
+  return Array.isArray(list) ? list.filter((p): p is QYNPersonHeadModel => p instanceof QYNPersonHeadModel) : [];
+}
+
+export default function MatchEnterPage({ settings }: { settings: RouteSettings }) {
+  const args = settings.arguments;
+  useEffect(() => {
+    const persons = endPersonsOf(args);
+    if (persons.length > 0) appViewModels.get(kMatchSelectEndNodePersonViewModel).addPersons(persons);
+    return resetQuery;
+  }, [args]);
+  return (
+    <div style={{ position: 'relative', height: '100%', overflowY: 'auto', background: '#F6F6F6' }}>
+      <div
+        style={{
+          height: u(200),
+          background: 'linear-gradient(160deg, #F20A0A 0%, #FF6B4A 100%)',
+          color: '#FFFFFF',
+          padding: `${u(56)} ${u(20)} 0`,
+          boxSizing: 'border-box',
+        }}
+      >
+        <h1 style={{ margin: 0, fontSize: u(24), fontWeight: 600 }}>查询商业人脉关系</h1>
+        <div style={{ marginTop: u(8), fontSize: u(14), opacity: 0.9 }}>获取优质的高管人脉信息</div>
+      </div>
+      <div style={{ position: 'absolute', top: 0, left: 0 }}>
+        <AppBarBackButton size={20} color="#FFFFFF" />
+      </div>
+      <div style={{ marginTop: u(-48) }}>
+        <InputCard />
+        <TaskBox />
+        <HistoryBoxes />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,194 @@
+// "/match/select/start": the persons the user knows, from his own contacts or found by name.
+import { useEffect, useState } from 'react';
+import { KeyboardUtils } from '@/utils/keyboard_utils';
+import { AppBarBackButton } from '@/app/components/app_bar_back_button';
+import { CommonSearchTextField } from '@/app/components/common_search_textfield';
+import { NoneDataView } from '@/app/components/load_state/none_data_view';
+import { LoadingStatus } from '@/app/components/refresh/loading_status';
+import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
+import { TextEditingController } from '@/app/components/text_editing_controller';
+import { useNotifier } from '@/app/common/use_notifier';
+import { type QYNPersonHeadModel, SelectState } from '@/app/model/data/person_head_model';
+import { navigator } from '@/app/router/navigator/navigator';
+import { u } from '@/app/theme/design_unit';
+import { SearchPersonListViewModel } from '../../1_1_search/view_model/search_list_view_models';
+import { SimpleAppBar } from '../../base_widgets/appbar_action/simple_app_bar';
+import { useAppViewModel } from '../../main/app_view_models';
+import { GiveUpDialog } from '../view/give_up_dialog';
+import { MatchSelectStartBottomView } from '../view/match_bottom_bars';
+import { CheckBoxView } from '../view/match_flags';
+import { SelectablePersonRow } from '../view/selectable_person_row';
+import { kMatchSelectStartNodeViewModel } from '../view_model/match_select_view_models';
+
+function PrivateTab() {
+  const vm = useAppViewModel(kMatchSelectStartNodeViewModel);
+  const [text] = useState(() => new TextEditingController(''));
+  useEffect(() => {
+    void vm.getMatchQuickContactsList();
+  }, [vm]);
+  if (vm.quickContactList.length === 0) {
+    return (
+      <NoneDataView
+        status={vm.quickStatus.status === LoadingStatus.idle ? LoadingStatus.loading : vm.quickStatus.status}
+        title={vm.quickStatus.message}
+        topPadding={118}
+        onReload={() => void vm.getMatchQuickContactsList()}
+      />
+    );
+  }
+  const searching = vm.privateKeyword.trim() !== '';
+  const rows = searching ? vm.searchPrivateList : vm.quickContactList;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ padding: `${u(8)} ${u(16)}`, background: '#FFFFFF' }}>
+        <CommonSearchTextField
+          controller={text}
+          hintText="请输入姓名"
+          ariaLabel="请输入姓名"
+          onChanged={(t) => void vm.getSearchPrivatePersonList(t)}
+          onSearch={() => {
+            void KeyboardUtils.unfocus();
+            void vm.getSearchPrivatePersonList(text.text);
+          }}
+        />
+      </div>
+      {searching ? (
+        <div style={{ padding: `${u(8)} ${u(16)}`, fontSize: u(12), color: '#8C8C8C' }}>共找到 {rows.length}条 结果</div>
+      ) : (
+        <div style={{ display: 'flex', alignItems: 'center', padding: `${u(10)} ${u(16)}`, background: '#F6F6F6', fontSize: u(13), color: '#303133' }}>
+          <button
+            type="button"
+            aria-label="全选我的私域人脉"
+            aria-pressed={vm.isSelectedAllPrivate}
+            onClick={() => vm.toggleAllPrivate()}
+            style={{ display: 'flex', alignItems: 'center', gap: u(6), border: 0, background: 'none', padding: 0, fontSize: u(13) }}
+          >
+            <CheckBoxView state={vm.isSelectedAllPrivate ? SelectState.selected : SelectState.unselect} />
+            我的私域人脉
+          </button>
+          <span style={{ marginLeft: 'auto', color: '#8C8C8C' }}>
+            已选 {vm.selectedPrivateTotalCount} 人 共{vm.quickContactList.length}人
+          </span>
+        </div>
+      )}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} role="group" aria-label="私域人脉列表">
+        {searching && rows.length === 0 && vm.privateSearchStatus.status !== LoadingStatus.loading ? (
+          <NoneDataView status={LoadingStatus.noneData} title="未查询到相关结果，换个名称试试" topPadding={60} />
+        ) : (
+          rows.map((p) => (
+            <SelectablePersonRow
+              key={p.identityKey ?? p.personName ?? ''}
+              person={p}
+              keyword={searching ? vm.privateKeyword : null}
+              selected={vm.selectedContainsPerson(p) >= 0}
+              onTap={() => vm.toggle(p)}
+            />
+          ))
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** Public persons by name, chosen like contacts. */
+export function PublicPersonSearch({
+  isSelected,
+  onToggle,
+  emptyText = '请输入关键词，查找认识的人～',
+}: {
+  emptyText?: string;
+  isSelected: (p: QYNPersonHeadModel) => boolean;
+  onToggle: (p: QYNPersonHeadModel) => void;
+}) {
+  const [text] = useState(() => new TextEditingController(''));
+  const [vm] = useState(() => new SearchPersonListViewModel());
+  useNotifier(vm);
+  useEffect(() => () => vm.dispose(), [vm]);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ padding: `${u(8)} ${u(16)}`, background: '#FFFFFF' }}>
+        <CommonSearchTextField
+          controller={text}
+          hintText="输入姓名"
+          ariaLabel="输入姓名"
+          onChanged={(t) => void vm.searchName(t)}
+          onSearch={() => void KeyboardUtils.unfocus()}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {vm.hasQuery ? (
+          <QYNRefreshWidget
+            viewModel={vm}
+            renderItem={(p) => (
+              <SelectablePersonRow person={p} keyword={vm.personName} selected={isSelected(p)} onTap={() => onToggle(p)} />
+            )}
+          />
+        ) : (
+          <NoneDataView status={LoadingStatus.noneData} title={emptyText} topPadding={80} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+export default function MatchSelectStartNodesPage() {
+  const vm = useAppViewModel(kMatchSelectStartNodeViewModel);
+  const [tab, setTab] = useState(0);
+  const [askGiveUp, setAskGiveUp] = useState(false);
+  const back = () => {
+    if (vm.selectedPersons.length === 0) {
+      vm.clearPersonName();
+      navigator.pop();
+    } else setAskGiveUp(true);
+  };
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F6F6F6' }}>
+      <SimpleAppBar title="我认识的人" leading={<AppBarBackButton size={20} onPressed={back} />} />
+      <div role="tablist" style={{ display: 'flex', background: '#FFFFFF', borderBottom: '1px solid #F3F3F3' }}>
+        {['私域人脉', '搜人物'].map((t, i) => (
+          <button
+            key={t}
+            type="button"
+            role="tab"
+            aria-selected={tab === i}
+            onClick={() => setTab(i)}
+            style={{
+              flex: 1,
+              height: u(44),
+              border: 0,
+              background: 'none',
+              fontSize: u(15),
+              color: tab === i ? '#F20A0A' : '#303133',
+              fontWeight: tab === i ? 600 : 400,
+              borderBottom: tab === i ? `${u(2)} solid #F20A0A` : '2px solid transparent',
+            }}
+          >
+            {t}
+          </button>
+        ))}
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {tab === 0 ? (
+          <PrivateTab />
+        ) : (
+          <PublicPersonSearch isSelected={(p) => vm.selectedContainsPerson(p) >= 0} onToggle={(p) => vm.toggle(p)} />
+        )}
+      </div>
+      <MatchSelectStartBottomView />
+      {askGiveUp ? (
+        <GiveUpDialog
+          onGiveUp={() => {
+            vm.removeAllPersons();
+            vm.clearPersonName();
+            navigator.popUntil('/match/entry');
+          }}
+          onKeep={() => {
+            vm.clearPersonName();
+            navigator.popUntil('/match/entry');
+          }}
+          onDismiss={() => setAskGiveUp(false)}
+        />
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+// Asked when a picker is left with a choice made: drop it, or keep it.
+import { u } from '@/app/theme/design_unit';
+
+export function GiveUpDialog({
+  onGiveUp,
+  onKeep,
+  onDismiss,
+}: {
+  onGiveUp: () => void;
+  onKeep: () => void;
+  onDismiss: () => void;
+}) {
+  const button = (primary: boolean) =>
+    ({
+      flex: 1,
+      height: u(44),
+      borderRadius: u(8),
+      border: primary ? 0 : '1px solid #DCDCDC',
+      background: primary ? '#F20A0A' : '#FFFFFF',
+      color: primary ? '#FFFFFF' : '#303133',
+      fontSize: u(15),
+    }) as const;
+  return (
+    <div
+      role="presentation"
+      onClick={onDismiss}
+      style={{ position: 'fixed', inset: 0, background: 'rgba(0,0,0,0.3)', display: 'flex', alignItems: 'flex-end', zIndex: 20 }}
+    >
+      <div
+        role="dialog"
+        aria-label="您要放弃选择的人物吗"
+        onClick={(e) => e.stopPropagation()}
+        style={{ width: '100%', background: '#FFFFFF', borderRadius: `${u(12)} ${u(12)} 0 0`, padding: u(20), boxSizing: 'border-box' }}
+      >
+        <div style={{ textAlign: 'center', fontSize: u(16), color: '#303133', marginBottom: u(20) }}>您要放弃选择的人物吗</div>
+        <div style={{ display: 'flex', gap: u(12) }}>
+          <button type="button" style={button(false)} onClick={onGiveUp}>
+            放弃
+          </button>
+          <button type="button" style={button(true)} onClick={onKeep}>
+            确认选择
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

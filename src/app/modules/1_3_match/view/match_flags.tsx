@@ -1,0 +1,60 @@
+// Small marks of the match screens: the check box of a selectable row and the two flags.
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { SelectState } from '@/app/model/data/person_head_model';
+import { u } from '@/app/theme/design_unit';
+import { FlagView } from '../../base_widgets/flag_painter/flag_view';
+
+export { SelectState };
+
+export enum CheckBoxViewStyle {
+  circle = 'circle',
+  square = 'square',
+}
+
+const kGlyphs: Record<CheckBoxViewStyle, { empty: number; ticked: number }> = {
+  [CheckBoxViewStyle.circle]: { empty: 0xe65e, ticked: 0xe624 },
+  [CheckBoxViewStyle.square]: { empty: 0xe65b, ticked: 0xe65d },
+};
+
+const kColors: Record<SelectState, string> = {
+  [SelectState.unselect]: '#D9DDE3',
+  [SelectState.selected]: '#F20A0A',
+  [SelectState.disable]: '#DCDCDC',
+};
+
+/** Draws the state only; the row around it takes the tap. A disabled row shows a grey tick. */
+export function CheckBoxView({
+  state,
+  style = CheckBoxViewStyle.circle,
+  size = 18,
+}: {
+  state: SelectState;
+  style?: CheckBoxViewStyle;
+  size?: number;
+}) {
+  const g = kGlyphs[style];
+  return (
+    <span data-state={state} style={{ display: 'inline-flex', flex: 'none' }}>
+      <IconFont glyph={state === SelectState.unselect ? g.empty : g.ticked} size={size} color={kColors[state]} />
+    </span>
+  );
+}
+
+function Flag({ text, color, background }: { text: string; color: string; background: string }) {
+  return (
+    <FlagView
+      direction="vertical"
+      depth={3}
+      color={background}
+      child={<span style={{ fontSize: u(10), fontWeight: 600, color, padding: `${u(1)} ${u(2)}` }}>{text}</span>}
+    />
+  );
+}
+
+export function PrivateFlagView() {
+  return <Flag text="私" color="#44669A" background="#F1F6FF" />;
+}
+
+export function ShortPathFlagView() {
+  return <Flag text="短" color="#FFFFFF" background="#F20A0A" />;
+}

@@ -1,0 +1,166 @@
+// One side of a match query: "认识" or "想认识", with the persons and the company on it.
+import { useRef } from 'react';
+import { useElementWidth } from '@/app/components/use_element_width';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { QYNIcon } from '@/app/components/qyn_icon';
+import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
+import { MatchNodeTag } from '@/app/model/data/match_relation_detail_model';
+import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
+import { designUnitPx, u } from '@/app/theme/design_unit';
+import { avatarLayout } from './avatar_layout';
+
+type Side = typeof MatchNodeTag.start | typeof MatchNodeTag.end;
+
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+function SideLabel({ tag }: { tag: Side }) {
+  return (
+    <div
+      style={{
+        flex: 'none',
+        width: u(36),
+        height: u(36),
+        borderRadius: u(4),
+        background: tag === MatchNodeTag.start ? '#FFF1F0' : '#F1F6FF',
+        color: tag === MatchNodeTag.start ? '#F20A0A' : '#44669A',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: u(13),
+        fontWeight: 600,
+        lineHeight: 1.1,
+      }}
+    >
+      {tag === MatchNodeTag.start ? (
+        '认识'
+      ) : (
+        <>
+          <span>想</span>
+          <span style={{ fontSize: u(10) }}>认识</span>
+        </>
+      )}
+    </div>
+  );
+}
+
+function OnePerson({ person }: { person: QYNPersonHeadModel }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: u(8), minWidth: 0 }}>
+      <QYNIcon company={person} width={32} height={32} isCircle />
+      <div style={{ minWidth: 0 }}>
+        <div style={{ fontSize: u(14), color: '#303133', ...oneLine }}>
+          {person.personName ?? person.name ?? ''} <span style={{ color: '#8C8C8C', fontSize: u(12) }}>{person.positionString}</span>
+        </div>
+        {person.companyName ? <div style={{ fontSize: u(12), color: '#8C8C8C', ...oneLine }}>{person.companyName}</div> : null}
+      </div>
+    </div>
+  );
+}
+
+function ManyPersons({ persons }: { persons: readonly QYNPersonHeadModel[] }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const widthPx = useElementWidth(ref);
+  const { shown, step } = avatarLayout(widthPx / designUnitPx(), persons.length);
+  return (
+    <div ref={ref} style={{ position: 'relative', height: u(50), width: '100%' }}>
+      {persons.slice(0, shown).map((p, i) => (
+        <div key={p.identityKey ?? i} style={{ position: 'absolute', left: u(i * step), top: u(9) }}>
+          <QYNIcon company={p} width={32} height={32} isCircle border="1px solid #FFFFFF" />
+        </div>
+      ))}
+      <div
+        style={{
+          position: 'absolute',
+          left: u(shown * step),
+          top: u(9),
+          width: u(32),
+          height: u(32),
+          borderRadius: '50%',
+          background: '#44669A',
+          color: '#FFFFFF',
+          fontSize: u(10),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {persons.length}人
+      </div>
+    </div>
+  );
+}
+
+export function MatchInputView({
+  tag,
+  persons = [],
+  enterprises = [],
+  onTap,
+  editable,
+}: {
+  tag: Side;
+  persons?: readonly QYNPersonHeadModel[];
+  enterprises?: readonly QYNEnterpriseHeadModel[];
+  onTap?: ((tag: Side) => void) | null;
+  editable: boolean;
+}) {
+  const filled = persons.length > 0 || enterprises.length > 0;
+  const tap = onTap ? () => onTap(tag) : undefined;
+  const first = persons[0];
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: u(10),
+        padding: u(10),
+        borderRadius: u(8),
+        background: filled ? '#F7F8FA' : 'transparent',
+      }}
+    >
+      <SideLabel tag={tag} />
+      <div
+        role={tap ? 'button' : undefined}
+        aria-label={tag === MatchNodeTag.start ? '认识的人' : '想认识的人'}
+        onClick={tap}
+        style={{ flex: 1, minWidth: 0, cursor: tap ? 'pointer' : 'default' }}
+      >
+        {!filled && editable ? (
+          <span style={{ fontSize: u(15), color: '#B0B8C3' }}>{tag === MatchNodeTag.start ? '搜“认识的人”' : '搜“想认识的人”'}</span>
+        ) : (
+          <>
+            {persons.length === 1 && first ? <OnePerson person={first} /> : null}
+            {persons.length > 1 ? <ManyPersons persons={persons} /> : null}
+            {enterprises.map((e) => (
+              <div
+                key={e.companyId ?? e.name ?? ''}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: u(8),
+                  paddingTop: persons.length > 0 ? u(8) : 0,
+                  marginTop: persons.length > 0 ? u(8) : 0,
+                  borderTop: persons.length > 0 ? '1px solid #EFF1F4' : undefined,
+                }}
+              >
+                <QYNIcon company={e} width={28} height={28} radius={4} />
+                <span style={{ fontSize: u(14), color: '#303133', ...oneLine }}>{e.name}</span>
+              </div>
+            ))}
+          </>
+        )}
+      </div>
+      {filled && editable ? (
+        <button
+          type="button"
+          aria-label="编辑"
+          disabled={!tap}
+          onClick={tap}
+          style={{ border: 0, background: '#F20A0A', borderRadius: u(4), width: u(24), height: u(24), padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <IconFont glyph={0xe636} size={14} color="#FFFFFF" />
+        </button>
+      ) : null}
+    </div>
+  );
+}
