@@ -19,8 +19,8 @@ export const TASK_SECONDS = 3;
 const RELATIONS = [
   { type: 1, text: '同事' },
   { type: 2, text: '校友' },
-  { type: 4, text: '企业投资' },
-  { type: 5, text: '合作伙伴' },
+  { type: 4, text: '公司投资' },
+  { type: 5, text: '合作关系' },
   { type: 6, text: '供应关系' },
 ] as const;
 
@@ -77,7 +77,9 @@ export function relationDetail(s: StandIn, book: Book, start: MatchNode, end: Ma
   ]
     .filter((id) => id !== end.personId && id !== start.personId)
     .filter((id, i, all) => all.indexOf(id) === i);
-  const middles = pool.slice(0, f.number.int({ min: 1, max: Math.min(4, pool.length) }));
+  const middles = pool.slice(0, f.number.int({ min: 1, max: Math.min(5, pool.length) }));
+  // People beside the two ends who lie on no path: drawn around them, never on a path.
+  const aside = pool.slice(middles.length, middles.length + 3);
   const nodes: Json[] = [
     {
       node_id: nodeKey(start),
@@ -122,20 +124,35 @@ export function relationDetail(s: StandIn, book: Book, start: MatchNode, end: Ma
     });
   };
   const pathNodes: string[][] = [];
-  for (const id of middles) {
+  const addNode = (id: string, tag: string): boolean => {
     const p = world.personById.get(id);
-    if (p === undefined) continue;
+    if (p === undefined) return false;
     names.set(id, p.name);
-    nodes.push({
-      node_id: id,
-      node_tag: 'path_connection',
-      node_type: 'person',
-      node_detail: personHeadJson(world, p),
-    });
+    nodes.push({ node_id: id, node_tag: tag, node_type: 'person', node_detail: personHeadJson(world, p) });
+    return true;
+  };
+  const shown = middles.filter((id) => addNode(id, 'path_connection'));
+  shown.forEach((id, i) => {
+    const next = shown[i + 1];
+    // The last path of three or more runs through two people in a row.
+    if (next !== undefined && i === shown.length - 2 && shown.length >= 3) {
+      edge(nodeKey(start), id);
+      edge(id, next);
+      edge(next, nodeKey(end));
+      pathNodes.push([nodeKey(start), id, next, nodeKey(end)]);
+      return;
+    }
+    if (i === shown.length - 1 && shown.length >= 3) return;
     edge(nodeKey(start), id);
     edge(id, nodeKey(end));
     pathNodes.push([nodeKey(start), id, nodeKey(end)]);
-  }
+  });
+  aside.forEach((id, i) => {
+    const tag = i === 0 ? 'start_connection' : 'end_connection';
+    if (!addNode(id, tag)) return;
+    if (i === 0) edge(nodeKey(start), id);
+    else edge(id, nodeKey(end));
+  });
   return {
     cost: f.number.int({ min: 20, max: 400 }),
     nodes,

@@ -1,6 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer, type StandInServer } from '../app';
 import { SEEDED_PHONES } from '../data/accounts';
+import { MatchRelationDetailModel } from '../../src/app/model/data/match_relation_detail_model';
 import { worldOf } from '../data/world';
 import type { JsonMap } from '../params';
 import { apiPost, login } from '../test_support';
@@ -519,6 +520,26 @@ describe('relationship matching', () => {
     for (const r of rels) expect(company.personIds).toContain((r.end as Record<string, unknown>).person_id);
     const info = await ok(b, '/user/v2/api/company_match_relation/info', { id: rels[0]!.id });
     expect((info.path_nodes as string[][]).every((path) => path[0] === `private_${p}`)).toBe(true);
+  });
+
+  it('answers graphs the client reads: paths parallel to their node lists, ends on every path', async () => {
+    for (const i of [0, 1, 2, 7, 11]) {
+      const s = world.persons[i]!.id;
+      const e = world.persons[i + 20]!.id;
+      const data = await ok(b, '/data/v3/api/person/relation', {
+        start: { person_id: s, company_id: null, organization_type: 1 },
+        end: { person_id: e, company_id: null, organization_type: 1 },
+      });
+      const graph = MatchRelationDetailModel.fromJson(data);
+      expect(graph.paths.length).toBe(graph.pathNodes.length);
+      const ids = new Set((graph.nodes ?? []).map((n) => n.nodeId));
+      for (const path of graph.pathNodes) {
+        expect([path[0], path[path.length - 1]]).toEqual([s, e]);
+        for (const id of path) expect(ids.has(id)).toBe(true);
+      }
+      graph.prepareData();
+      expect(graph.renderEdgeList.length).toBeGreaterThan(0);
+    }
   });
 
   it('gives the same paths for the same pair and keeps the history without repeats', async () => {

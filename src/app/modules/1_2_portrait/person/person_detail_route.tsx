@@ -158,7 +158,9 @@ function BottomBar({ person }: { person: QYNPersonModel }) {
 }
 
 export default function PersonDetailRoute({ settings }: { settings: RouteSettings }) {
-  const id = new RouteArgs(settings.arguments).text('person_id') ?? '';
+  const args = new RouteArgs(settings.arguments);
+  // The chart's person cards open the same page under "/person_detail" with {"id", "name"}.
+  const id = args.text('person_id') ?? args.text('id') ?? '';
   const state = useLoad(() => loadPerson(id), [id]);
   const loaded = state.data;
   return (

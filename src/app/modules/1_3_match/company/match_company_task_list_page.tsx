@@ -1,0 +1,77 @@
+// "/match/enterprise/list": the user's company match tasks with their state; a finished, valid
+// task opens its relationship results.
+import { useEffect, useRef } from 'react';
+import { AppBarBackButton } from '@/app/components/app_bar_back_button';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { LoadingMask } from '@/app/components/refresh/loading_mask';
+import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
+import { MatchNodeTag } from '@/app/model/data/match_relation_detail_model';
+import { u } from '@/app/theme/design_unit';
+import { SimpleAppBar } from '../../base_widgets/appbar_action/simple_app_bar';
+import { useAppViewModel } from '../../main/app_view_models';
+import { startQuickMatch } from '../match_start_task_helper';
+import { type MatchCompanyListModel, MatchParse } from '../model_parse/match_parse';
+import { MatchInputView } from '../view/match_input_view';
+import { kMatchCompanyTaskViewModel } from '../view_model/match_list_view_models';
+
+function TaskRow({ task, shown }: { task: MatchCompanyListModel; shown: () => boolean }) {
+  const label = task.statusLabel;
+  const open = async () => {
+    if (!task.canOpen || task.id === null) return;
+    const id = task.id;
+    const reply = await LoadingMask.around(true, () => MatchParse.getCompanyMatchRelationList(id));
+    if (reply.success && reply.data !== null && shown()) startQuickMatch(reply.data);
+  };
+  return (
+    <div
+      role="listitem"
+      aria-label={task.company.name ?? ''}
+      onClick={() => void open()}
+      style={{
+        margin: `${u(8)} ${u(12)} 0`,
+        padding: u(12),
+        background: '#FFFFFF',
+        borderRadius: u(8),
+        opacity: task.dimmed ? 0.5 : 1,
+        cursor: task.canOpen ? 'pointer' : 'default',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', fontSize: u(12), color: '#8C8C8C', marginBottom: u(8) }}>
+        <span>{task.createdAt ?? ''}</span>
+        {label ? (
+          <span style={{ marginLeft: 'auto', color: label.color, display: 'flex', alignItems: 'center', gap: u(2) }}>
+            {label.text}
+            {label.arrow ? <IconFont glyph={0xe625} size={12} color={label.color} /> : null}
+          </span>
+        ) : null}
+      </div>
+      {task.start.length === 0 ? (
+        <div style={{ padding: u(10), fontSize: u(14), color: '#8C8C8C' }}>该匹配私域人脉已删除</div>
+      ) : (
+        <MatchInputView tag={MatchNodeTag.start} persons={task.start} editable={false} />
+      )}
+      <div style={{ height: u(6) }} />
+      <MatchInputView tag={MatchNodeTag.end} enterprises={[task.company]} editable={false} />
+    </div>
+  );
+}
+
+export default function MatchCompanyTaskListPage() {
+  const vm = useAppViewModel(kMatchCompanyTaskViewModel);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      vm.resetMatchTaskList();
+    },
+    [vm],
+  );
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F6F6F6' }}>
+      <SimpleAppBar title="企业匹配结果列表" leading={<AppBarBackButton size={20} />} />
+      <div style={{ flex: 1, minHeight: 0 }} role="list">
+        <QYNRefreshWidget viewModel={vm} renderItem={(t) => <TaskRow task={t} shown={() => mounted.current} />} />
+      </div>
+    </div>
+  );
+}

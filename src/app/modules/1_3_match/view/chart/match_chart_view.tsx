@@ -1,0 +1,242 @@
+// The relationship chart: lines drawn in one SVG under the nodes, which are DOM boxes the user
+// can tap for a card or drag around the canvas; the canvas scrolls both ways.
+import { useLayoutEffect, useRef, useState } from 'react';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { NoneDataView } from '@/app/components/load_state/none_data_view';
+import { QYNIcon } from '@/app/components/qyn_icon';
+import { LoadingStatus } from '@/app/components/refresh/loading_status';
+import {
+  type MatchEdgeModel,
+  type MatchNodeModel,
+  MatchNodeType,
+  MatchResultState,
+} from '@/app/model/data/match_relation_detail_model';
+import { designUnitPx, u } from '@/app/theme/design_unit';
+import {
+  ArrowPointShapePath,
+  CirclePointShapePath,
+} from '../../../base_widgets/path_builder/path_shape_builder';
+import { PointedLinePath, PointPath } from '../../../base_widgets/triangle_painter/abstract_path';
+import type { MatchResultDetailViewModel } from '../../view_model/match_result_detail_view_model';
+import { clampCenter, cutLabel, edgeLabel } from './chart_geometry';
+import { MatchNodeCard } from './match_node_card';
+
+/** The canvas in design units: twice the design width, 1.2 times its height. */
+export const kCanvas = { width: 375 * 2, height: 812 * 1.2 };
+
+function EdgeView({ edge }: { edge: MatchEdgeModel }) {
+  const color = edge.isHighlighted ? '#F20A0A' : '#B0B8C3';
+  const s = edge.startPointSize;
+  const line = new PointedLinePath(
+    new PointPath(edge.startPosition, { width: s, height: s }, edge.isOneArrow ? new CirclePointShapePath() : new ArrowPointShapePath()),
+    new PointPath(edge.endPosition, { width: 10, height: 10 }, new ArrowPointShapePath()),
+  );
+  const label = edgeLabel(edge.startPosition, edge.endPosition);
+  return (
+    <g data-edge={edge.edgeId} data-highlighted={edge.isHighlighted}>
+      <path d={line.fromPath().toSvg()} fill={color} />
+      {label ? (
+        <text
+          transform={`rotate(${label.rotation} ${label.center.x} ${label.center.y})`}
+          x={label.center.x}
+          y={label.center.y}
+          textAnchor="middle"
+          fontSize={11}
+          fill="#8C8C8C"
+        >
+          <tspan x={label.center.x} dy={-5}>
+            {cutLabel(edge.relationshipTypeString, label.maxWidth)}
+          </tspan>
+          <tspan x={label.center.x} dy={16.5}>
+            {cutLabel(edge.relationshipConnectionString, label.maxWidth)}
+          </tspan>
+        </text>
+      ) : null}
+    </g>
+  );
+}
+
+function NoPathTip() {
+  const w = 128;
+  const h = 128;
+  const a = w - 16;
+  return (
+    <svg
+      width={u(w)}
+      height={u(h)}
+      viewBox={`-6 -6 ${w + 12} ${h + 12}`}
+      role="img"
+      aria-label="Oops，没不到交集噢"
+      style={{ position: 'absolute', left: `calc(50% - ${u(w / 2)})`, top: `calc(50% - ${u(h / 2)})` }}
+    >
+      <path d={`M${a / 2} ${(h - 16) / 2} A${a / 2} ${(h - 16) / 2} 0 0 0 0 0`} stroke="#F44336" fill="none" strokeLinecap="round" />
+      <path d={`M${w} ${h} A${a / 2} ${(h - 16) / 2} 0 0 1 ${(w + 16) / 2} ${(h + 16) / 2}`} stroke="#F44336" fill="none" strokeLinecap="round" />
+      <path d="M-4 0 L4 -4 L4 4 Z" fill="#F44336" />
+      <path d={`M${w + 4} ${h} L${w - 4} ${h - 4} L${w - 4} ${h + 4} Z`} fill="#F44336" />
+      <text x={w / 2} y={(h - 16) / 2 + 16} textAnchor="middle" fontSize={12} fill="#8C8C8C">
+        Oops，没不到交集噢
+      </text>
+    </svg>
+  );
+}
+
+function NodeView({
+  node,
+  vm,
+  onMoving,
+}: {
+  node: MatchNodeModel;
+  vm: MatchResultDetailViewModel;
+  onMoving: (moving: boolean) => void;
+}) {
+  const [card, setCard] = useState(false);
+  const drag = useRef<{ x: number; y: number; moved: number } | null>(null);
+  const size = node.size;
+  const person = node.nodeType === MatchNodeType.person || node.nodeType === MatchNodeType.private;
+  const head = node.nodeDetail;
+  const end = (e: React.PointerEvent) => {
+    const d = drag.current;
+    drag.current = null;
+    onMoving(false);
+    if (d !== null && d.moved < 4 && e.type === 'pointerup') setCard(true);
+  };
+  return (
+    <div
+      data-node={node.nodeId}
+      data-tag={node.nodeTag}
+      role="button"
+      aria-label={head?.personName ?? head?.name ?? node.nodeId}
+      onPointerDown={(e) => {
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+        drag.current = { x: e.clientX, y: e.clientY, moved: 0 };
+        onMoving(true);
+      }}
+      onPointerMove={(e) => {
+        const d = drag.current;
+        if (d === null) return;
+        const unit = designUnitPx();
+        const dx = (e.clientX - d.x) / unit;
+        const dy = (e.clientY - d.y) / unit;
+        d.x = e.clientX;
+        d.y = e.clientY;
+        d.moved += Math.hypot(dx, dy);
+        const next = clampCenter({ x: node.center.x + dx, y: node.center.y + dy }, kCanvas, size);
+        vm.moveNode(node.nodeId, next);
+      }}
+      onPointerUp={end}
+      onPointerCancel={end}
+      style={{
+        position: 'absolute',
+        left: u(node.center.x - size / 2),
+        top: u(node.center.y - size / 2),
+        width: u(size),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        touchAction: 'none',
+        cursor: 'grab',
+        userSelect: 'none',
+      }}
+    >
+      <QYNIcon company={head} width={size} height={size} isCircle={person} radius={person ? undefined : 4} border={`1px solid ${node.borderColor}`} />
+      <div
+        style={{
+          width: u(Math.max(size, 64)),
+          marginTop: u(2),
+          textAlign: 'center',
+          fontSize: u(12),
+          color: '#303133',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: person ? 'nowrap' : 'normal',
+          display: person ? 'block' : '-webkit-box',
+          WebkitLineClamp: person ? undefined : 2,
+          WebkitBoxOrient: 'vertical',
+        }}
+      >
+        {head?.personName ?? head?.name ?? ''}
+      </div>
+      {person ? (
+        <div style={{ width: u(Math.max(size, 64)), textAlign: 'center', fontSize: u(10), color: '#8C8C8C', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {head?.firstPositionString ?? ''}
+        </div>
+      ) : null}
+      {card ? <MatchNodeCard node={node} onClose={() => setCard(false)} /> : null}
+    </div>
+  );
+}
+
+function ChartContent({ vm }: { vm: MatchResultDetailViewModel }) {
+  const graph = vm.matchRelationDetailModel;
+  const scroller = useRef<HTMLDivElement>(null);
+  const [moving, setMoving] = useState(false);
+  // A new graph or page is laid out afresh and scrolled to the start node's area.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the graph object and its page are what change
+  useLayoutEffect(() => {
+    vm.setContainerSize(kCanvas);
+    const el = scroller.current;
+    if (el) {
+      el.scrollLeft = (375 / 2) * designUnitPx();
+      el.scrollTop = 812 * 0.2 * designUnitPx();
+    }
+  }, [graph, graph.pageIndex]);
+  const nodes = graph.renderNodeList;
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      <div
+        ref={scroller}
+        data-testid="match-chart"
+        style={{ height: '100%', overflow: moving ? 'hidden' : 'auto', overscrollBehavior: 'contain' }}
+      >
+        <div style={{ position: 'relative', width: u(kCanvas.width), height: u(kCanvas.height) }}>
+          {graph.resultState === MatchResultState.noPath ? <NoPathTip /> : null}
+          <svg
+            width={u(kCanvas.width)}
+            height={u(kCanvas.height)}
+            viewBox={`0 0 ${kCanvas.width} ${kCanvas.height}`}
+            style={{ position: 'absolute', left: 0, top: 0, pointerEvents: 'none' }}
+            aria-hidden="true"
+          >
+            {graph.renderEdgeList.map((e, i) => (
+              // An edge between two shown nodes is listed from both ends: the index keeps keys apart.
+              <EdgeView key={`${e.edgeId}#${i}`} edge={e} />
+            ))}
+          </svg>
+          {nodes.map((n, i) => (
+            <NodeView key={`${n.key}#${i}`} node={n} vm={vm} onMoving={setMoving} />
+          ))}
+        </div>
+      </div>
+      {graph.paths.length > 3 ? (
+        <button
+          type="button"
+          aria-label="下一页路径"
+          onClick={() => vm.nextPage()}
+          style={{ position: 'absolute', top: u(12), right: u(12), width: u(36), height: u(36), border: 0, borderRadius: u(6), background: '#FFFFFF', boxShadow: '0 2px 6px rgba(0,0,0,0.12)' }}
+        >
+          <IconFont glyph={0xe651} size={18} color="#44669A" />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+export function MatchChartView({ vm }: { vm: MatchResultDetailViewModel }) {
+  const graph = vm.matchRelationDetailModel;
+  switch (graph.resultState) {
+    case MatchResultState.idle:
+      return null;
+    case MatchResultState.failure:
+      return (
+        <NoneDataView
+          status={LoadingStatus.error}
+          title={graph.message}
+          topPadding={118}
+          actionTitle="重新加载"
+          onReload={() => void vm.reload()}
+        />
+      );
+    default:
+      return <ChartContent vm={vm} />;
+  }
+}

@@ -1,0 +1,98 @@
+// The card a tapped chart node opens: the person with the way to his page and to the private
+// book, or the company's logo and name.
+import { ToastUtils } from '@/utils/toast_utils';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { QYNIcon } from '@/app/components/qyn_icon';
+import { type MatchNodeModel, MatchNodeType } from '@/app/model/data/match_relation_detail_model';
+import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { u } from '@/app/theme/design_unit';
+import { AddToPrivateButton } from '../../../base_widgets/person_items/add_to_private_button';
+
+/** A person of the chart opens on the light person page; one known only privately has none here. */
+export function openNodePerson(person: QYNPersonHeadModel): void {
+  if (!person.personId) {
+    ToastUtils.showToast('暂无详情信息');
+    return;
+  }
+  NavigatorUtils.pushWithName('/person_detail', { arguments: { id: person.personId, name: person.personName ?? null } });
+}
+
+export function MatchNodeCard({ node, onClose }: { node: MatchNodeModel; onClose: () => void }) {
+  const head = node.nodeDetail;
+  const person = node.nodeType === MatchNodeType.person || node.nodeType === MatchNodeType.private;
+  const stop = (e: React.SyntheticEvent) => e.stopPropagation();
+  const open = () => {
+    onClose();
+    if (head) openNodePerson(head);
+  };
+  return (
+    <>
+      <div
+        role="presentation"
+        onPointerDown={stop}
+        onPointerUp={stop}
+        onClick={(e) => {
+          e.stopPropagation();
+          onClose();
+        }}
+        style={{ position: 'fixed', inset: 0, zIndex: 5 }}
+      />
+      <div
+        role="dialog"
+        aria-label={head?.personName ?? head?.name ?? ''}
+        onPointerDown={stop}
+        onPointerMove={stop}
+        onPointerUp={stop}
+        style={{
+          position: 'absolute',
+          top: '100%',
+          left: '50%',
+          transform: 'translateX(-50%)',
+          marginTop: u(6),
+          zIndex: 6,
+          width: u(280),
+          padding: u(12),
+          background: '#FFFFFF',
+          borderRadius: u(8),
+          boxShadow: '0 4px 16px rgba(0,0,0,0.16)',
+          display: 'flex',
+          alignItems: 'center',
+          gap: u(10),
+          cursor: 'default',
+        }}
+      >
+        <QYNIcon company={head} width={40} height={40} isCircle={person} radius={person ? undefined : 4} />
+        {person && head ? (
+          <>
+            <button
+              type="button"
+              onClick={open}
+              style={{ flex: 1, minWidth: 0, border: 0, background: 'none', padding: 0, textAlign: 'left' }}
+            >
+              <div style={{ fontSize: u(15), color: '#303133' }}>
+                {head.personName ?? ''} <span style={{ fontSize: u(12), color: '#8C8C8C' }}>{head.firstPositionString}</span>
+              </div>
+              <div style={{ fontSize: u(12), color: '#8C8C8C', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                {head.companyName ?? ''}
+              </div>
+            </button>
+            {head.isLinked ? (
+              <button
+                type="button"
+                aria-label="查看人物"
+                onClick={open}
+                style={{ width: u(32), height: u(32), border: 0, borderRadius: u(4), background: '#F1F6FF' }}
+              >
+                <IconFont glyph={0xe652} size={16} color="#44669A" />
+              </button>
+            ) : null}
+            <AddToPrivateButton model={head} />
+          </>
+        ) : (
+          <span style={{ flex: 1, fontSize: u(15), color: '#303133' }}>{head?.name ?? ''}</span>
+        )}
+      </div>
+    </>
+  );
+}
