@@ -112,7 +112,7 @@ test.describe('search', () => {
     await expect(row).toBeVisible();
     // The name, not a tag chip of the row.
     await row.click({ position: { x: 90, y: 24 } });
-    await expect(page.getByText('人物详情')).toBeVisible();
+    await expect(page.getByRole('region', { name: '工作经历' })).toBeVisible();
   });
 
   test('history: kept newest first, reused with a tap, cleared, and gone for the next user', async ({

@@ -94,7 +94,10 @@ function NodeView({
   const size = node.size;
   const person = node.nodeType === MatchNodeType.person || node.nodeType === MatchNodeType.private;
   const head = node.nodeDetail;
+  // Taps inside the open card are the card's, not a drag of the node.
+  const inCard = (e: React.PointerEvent) => e.target instanceof Element && e.target.closest('[data-node-card]') !== null;
   const end = (e: React.PointerEvent) => {
+    if (inCard(e)) return;
     const d = drag.current;
     drag.current = null;
     onMoving(false);
@@ -107,6 +110,7 @@ function NodeView({
       role="button"
       aria-label={head?.personName ?? head?.name ?? node.nodeId}
       onPointerDown={(e) => {
+        if (inCard(e)) return;
         e.currentTarget.setPointerCapture?.(e.pointerId);
         drag.current = { x: e.clientX, y: e.clientY, moved: 0 };
         onMoving(true);

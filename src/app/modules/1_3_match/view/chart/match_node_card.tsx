@@ -21,7 +21,6 @@ export function openNodePerson(person: QYNPersonHeadModel): void {
 export function MatchNodeCard({ node, onClose }: { node: MatchNodeModel; onClose: () => void }) {
   const head = node.nodeDetail;
   const person = node.nodeType === MatchNodeType.person || node.nodeType === MatchNodeType.private;
-  const stop = (e: React.SyntheticEvent) => e.stopPropagation();
   const open = () => {
     onClose();
     if (head) openNodePerson(head);
@@ -30,8 +29,7 @@ export function MatchNodeCard({ node, onClose }: { node: MatchNodeModel; onClose
     <>
       <div
         role="presentation"
-        onPointerDown={stop}
-        onPointerUp={stop}
+        data-node-card
         onClick={(e) => {
           e.stopPropagation();
           onClose();
@@ -41,9 +39,8 @@ export function MatchNodeCard({ node, onClose }: { node: MatchNodeModel; onClose
       <div
         role="dialog"
         aria-label={head?.personName ?? head?.name ?? ''}
-        onPointerDown={stop}
-        onPointerMove={stop}
-        onPointerUp={stop}
+        data-node-card
+        onClick={(e) => e.stopPropagation()}
         style={{
           position: 'absolute',
           top: '100%',

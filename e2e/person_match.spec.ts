@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+import { expect, openSearch, signedIn, test } from './fixtures';
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(350);
+  await page.screenshot({ path: `${process.env.MATCH_SHOTS_DIR ?? 'test-results'}/match-${name}.png` });
+}
+
+/** A person found by name through the app's search, his page opened. */
+async function openPerson(page: Page): Promise<void> {
+  await openSearch(page);
+  await page.getByRole('textbox', { name: '搜索' }).last().fill('王');
+  const persons = page.getByRole('region', { name: '人物' });
+  await persons.getByText('查看全部').click();
+  const row = page.getByTestId('search-person-list').locator('[role=button]').first();
+  await row.click({ position: { x: 90, y: 24 } });
+}
+
+test.describe('person portrait and relationship matching', () => {
+  test('a person, his records, a match from two contacts, the chart, a saved relation', async ({ page, standin }) => {
+    await signedIn(page, standin);
+    await openPerson(page);
+
+    const work = page.getByRole('region', { name: '工作经历' });
+    await expect(work.getByRole('listitem').first()).toBeVisible();
+    await expect(work.getByText(/在职|离职/).first()).toBeVisible();
+    await expect(page.getByRole('region', { name: '教育背景' }).getByRole('listitem').first()).toBeVisible();
+    await shot(page, 'person');
+
+    await page.getByRole('button', { name: '人脉匹配', exact: true }).click();
+    const card = page.getByRole('region', { name: '人脉匹配' });
+    await expect(card).toBeVisible();
+    // The person opened is the one to reach; the user's contacts are chosen for him at first.
+    await expect(card.getByRole('button', { name: '想认识的人', exact: true })).not.toContainText('搜“想认识的人”');
+    await shot(page, 'entry');
+
+    await card.getByRole('button', { name: '认识的人', exact: true }).click();
+    const all = page.getByRole('button', { name: '全选我的私域人脉' });
+    await expect(all).toHaveAttribute('aria-pressed', 'true');
+    await all.click();
+    await expect(page.getByRole('toolbar', { name: '已选' })).toHaveCount(0);
+    const contacts = page.getByRole('group', { name: '私域人脉列表' }).getByRole('checkbox');
+    await contacts.nth(0).click();
+    await contacts.nth(1).click();
+    await expect(page.getByRole('toolbar', { name: '已选' })).toContainText('共选 2 人');
+    await shot(page, 'start-picker');
+    await page.getByRole('button', { name: '确认' }).click();
+
+    await expect(card).toBeVisible();
+    await card.getByRole('button', { name: '匹配人脉', exact: true }).click();
+
+    // Two pairs: the chart of the first, the strip to switch.
+    await expect(page.getByText('共2条匹配关系')).toBeVisible();
+    const chart = page.getByTestId('match-chart');
+    await expect(chart.locator('[data-tag=start]')).toBeVisible();
+    await expect(chart.locator('[data-tag=end]')).toBeVisible();
+    await expect(chart.locator('[data-edge]').first()).toBeAttached();
+    await expect(chart.locator('[data-highlighted=true]').first()).toBeAttached();
+    await shot(page, 'chart');
+
+    // A tap opens the node's card.
+    const node = chart.locator('[data-tag=pathConnection]').first();
+    await node.click();
+    const nodeCard = page.getByRole('dialog');
+    await expect(nodeCard).toBeVisible();
+    await shot(page, 'node-card');
+    await page.mouse.click(5, 300);
+    await expect(nodeCard).toHaveCount(0);
+
+    // A drag moves the node and the lines that end on it.
+    const id = (await node.getAttribute('data-node')) ?? '';
+    const edge = chart.locator(`[data-edge^="${id}~"] path, [data-edge$="~${id}"] path`).first();
+    const before = await edge.getAttribute('d');
+    const box = (await node.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 40, box.y + 50, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(async () => (await node.boundingBox())!.x).toBeGreaterThan(box.x + 20);
+    await expect.poll(() => edge.getAttribute('d')).not.toBe(before);
+    await expect(nodeCard).toHaveCount(0);
+    await shot(page, 'chart-dragged');
+
+    // Saved once: the action goes away after it.
+    await page.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByText('保存有效关系成功')).toBeVisible();
+    await expect(page.getByRole('button', { name: '保存' })).toHaveCount(0);
+
+    await page.goBack();
+    const valid = page.getByRole('region', { name: '有效关系' });
+    await expect(valid).toBeVisible();
+    await expect(page.getByRole('region', { name: '历史匹配' })).toBeVisible();
+    await shot(page, 'entry-history');
+  });
+
+  test('a company match task opens its relations', async ({ page, standin }) => {
+    await signedIn(page, standin);
+    await openPerson(page);
+    await page.getByRole('button', { name: '人脉匹配', exact: true }).click();
+    await page.getByRole('button', { name: '企业匹配列表' }).click();
+    await expect(page.getByText('企业匹配结果列表')).toBeVisible();
+    const done = page.getByRole('listitem').filter({ hasText: '匹配结果' }).first();
+    await expect(done).toBeVisible();
+    await shot(page, 'tasks');
+    await done.click();
+    await expect(page.getByTestId('match-chart').locator('[data-tag=start]')).toBeVisible();
+  });
+});
