@@ -84,24 +84,22 @@ function NodeView({
   node,
   vm,
   onMoving,
+  onTap,
 }: {
   node: MatchNodeModel;
   vm: MatchResultDetailViewModel;
   onMoving: (moving: boolean) => void;
+  onTap: (node: MatchNodeModel) => void;
 }) {
-  const [card, setCard] = useState(false);
   const drag = useRef<{ x: number; y: number; moved: number } | null>(null);
   const size = node.size;
   const person = node.nodeType === MatchNodeType.person || node.nodeType === MatchNodeType.private;
   const head = node.nodeDetail;
-  // Taps inside the open card are the card's, not a drag of the node.
-  const inCard = (e: React.PointerEvent) => e.target instanceof Element && e.target.closest('[data-node-card]') !== null;
   const end = (e: React.PointerEvent) => {
-    if (inCard(e)) return;
     const d = drag.current;
     drag.current = null;
     onMoving(false);
-    if (d !== null && d.moved < 4 && e.type === 'pointerup') setCard(true);
+    if (d !== null && d.moved < 4 && e.type === 'pointerup') onTap(node);
   };
   return (
     <div
@@ -110,7 +108,6 @@ function NodeView({
       role="button"
       aria-label={head?.personName ?? head?.name ?? node.nodeId}
       onPointerDown={(e) => {
-        if (inCard(e)) return;
         e.currentTarget.setPointerCapture?.(e.pointerId);
         drag.current = { x: e.clientX, y: e.clientY, moved: 0 };
         onMoving(true);
@@ -165,7 +162,6 @@ function NodeView({
           {head?.firstPositionString ?? ''}
         </div>
       ) : null}
-      {card ? <MatchNodeCard node={node} onClose={() => setCard(false)} /> : null}
     </div>
   );
 }
@@ -174,9 +170,11 @@ function ChartContent({ vm }: { vm: MatchResultDetailViewModel }) {
   const graph = vm.matchRelationDetailModel;
   const scroller = useRef<HTMLDivElement>(null);
   const [moving, setMoving] = useState(false);
+  const [card, setCard] = useState<MatchNodeModel | null>(null);
   // A new graph or page is laid out afresh and scrolled to the start node's area.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the graph object and its page are what change
   useLayoutEffect(() => {
+    setCard(null);
     vm.setContainerSize(kCanvas);
     const el = scroller.current;
     if (el) {
@@ -207,10 +205,11 @@ function ChartContent({ vm }: { vm: MatchResultDetailViewModel }) {
             ))}
           </svg>
           {nodes.map((n, i) => (
-            <NodeView key={`${n.key}#${i}`} node={n} vm={vm} onMoving={setMoving} />
+            <NodeView key={`${n.key}#${i}`} node={n} vm={vm} onMoving={setMoving} onTap={setCard} />
           ))}
         </div>
       </div>
+      {card ? <MatchNodeCard node={card} onClose={() => setCard(null)} /> : null}
       {graph.paths.length > 3 ? (
         <button
           type="button"

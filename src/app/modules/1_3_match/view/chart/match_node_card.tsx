@@ -29,26 +29,22 @@ export function MatchNodeCard({ node, onClose }: { node: MatchNodeModel; onClose
     <>
       <div
         role="presentation"
-        data-node-card
         onClick={(e) => {
           e.stopPropagation();
           onClose();
         }}
-        style={{ position: 'fixed', inset: 0, zIndex: 5 }}
+        style={{ position: 'absolute', inset: 0, zIndex: 5 }}
       />
       <div
         role="dialog"
         aria-label={head?.personName ?? head?.name ?? ''}
-        data-node-card
         onClick={(e) => e.stopPropagation()}
         style={{
           position: 'absolute',
-          top: '100%',
-          left: '50%',
-          transform: 'translateX(-50%)',
-          marginTop: u(6),
+          left: u(12),
+          right: u(12),
+          bottom: u(12),
           zIndex: 6,
-          width: u(280),
           padding: u(12),
           background: '#FFFFFF',
           borderRadius: u(8),
@@ -84,7 +80,9 @@ export function MatchNodeCard({ node, onClose }: { node: MatchNodeModel; onClose
                 <IconFont glyph={0xe652} size={16} color="#44669A" />
               </button>
             ) : null}
-            <AddToPrivateButton model={head} />
+            <div style={{ flex: 'none', width: u(32), height: u(32), background: '#F1F6FF', borderRadius: u(4) }}>
+              <AddToPrivateButton model={head} />
+            </div>
           </>
         ) : (
           <span style={{ flex: 1, fontSize: u(15), color: '#303133' }}>{head?.name ?? ''}</span>
