@@ -17,7 +17,10 @@ async function openPerson(page: Page): Promise<void> {
 }
 
 test.describe('person portrait and relationship matching', () => {
-  test('a person, his records, a match from two contacts, the chart, a saved relation', async ({ page, standin }) => {
+  test('a person, his records, a match from two contacts, the chart, a saved relation', async ({
+    page,
+    standin,
+  }) => {
     await signedIn(page, standin);
     await openPerson(page);
 
@@ -31,7 +34,9 @@ test.describe('person portrait and relationship matching', () => {
     const card = page.getByRole('region', { name: '人脉匹配' });
     await expect(card).toBeVisible();
     // The person opened is the one to reach; the user's contacts are chosen for him at first.
-    await expect(card.getByRole('button', { name: '想认识的人', exact: true })).not.toContainText('搜“想认识的人”');
+    await expect(card.getByRole('button', { name: '想认识的人', exact: true })).not.toContainText(
+      '搜“想认识的人”',
+    );
     await shot(page, 'entry');
 
     await card.getByRole('button', { name: '认识的人', exact: true }).click();
@@ -39,7 +44,7 @@ test.describe('person portrait and relationship matching', () => {
     await expect(all).toHaveAttribute('aria-pressed', 'true');
     await all.click();
     await expect(page.getByRole('toolbar', { name: '已选' })).toHaveCount(0);
-    const contacts = page.getByRole('group', { name: '私域人脉列表' }).getByRole('checkbox');
+    const contacts = page.getByRole('region', { name: '私域人脉列表' }).getByRole('checkbox');
     await contacts.nth(0).click();
     await contacts.nth(1).click();
     await expect(page.getByRole('toolbar', { name: '已选' })).toContainText('共选 2 人');
@@ -99,7 +104,10 @@ test.describe('person portrait and relationship matching', () => {
     await page.getByRole('button', { name: '人脉匹配', exact: true }).click();
     await page.getByRole('button', { name: '企业匹配列表' }).click();
     await expect(page.getByText('企业匹配结果列表')).toBeVisible();
-    const done = page.getByRole('listitem').filter({ hasText: '匹配结果' }).first();
+    const done = page
+      .getByRole('button')
+      .filter({ has: page.getByText('匹配结果', { exact: true }) })
+      .first();
     await expect(done).toBeVisible();
     await shot(page, 'tasks');
     await done.click();

@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { MatchRelationDetailModel } from '../../src/app/model/data/match_relation_detail_model';
 import { buildServer, type StandInServer } from '../app';
 import { SEEDED_PHONES } from '../data/accounts';
-import { MatchRelationDetailModel } from '../../src/app/model/data/match_relation_detail_model';
 import { worldOf } from '../data/world';
 import type { JsonMap } from '../params';
 import { apiPost, login } from '../test_support';

@@ -194,16 +194,24 @@ const routes: RouteTable = {
     props: (settings) => ({ settings }),
   },
   '/work_experience_list': {
-    load: () => import('../modules/1_2_portrait/person/person_module_list_page').then((m) => ({ default: m.WorkListPage })),
+    load: () =>
+      import('../modules/1_2_portrait/person/person_module_list_page').then((m) => ({
+        default: m.WorkListPage,
+      })),
     props: (settings) => ({ settings }),
   },
   '/eduction_list': {
-    load: () => import('../modules/1_2_portrait/person/person_module_list_page').then((m) => ({ default: m.EduListPage })),
+    load: () =>
+      import('../modules/1_2_portrait/person/person_module_list_page').then((m) => ({
+        default: m.EduListPage,
+      })),
     props: (settings) => ({ settings }),
   },
   '/person_institution_list': {
     load: () =>
-      import('../modules/1_2_portrait/person/person_module_list_page').then((m) => ({ default: m.InstitutionListPage })),
+      import('../modules/1_2_portrait/person/person_module_list_page').then((m) => ({
+        default: m.InstitutionListPage,
+      })),
     props: (settings) => ({ settings }),
   },
   '/person/news': later('人物新闻'),
@@ -218,7 +226,9 @@ const routes: RouteTable = {
   },
   '/match/select/start': { load: () => import('../modules/1_3_match/start/match_select_start_nodes_page') },
   '/match/select/end': { load: () => import('../modules/1_3_match/end/match_select_end_nodes_page') },
-  '/match/enterprise/list': { load: () => import('../modules/1_3_match/company/match_company_task_list_page') },
+  '/match/enterprise/list': {
+    load: () => import('../modules/1_3_match/company/match_company_task_list_page'),
+  },
   '/profile/setting': later('设置'),
   '/private_person': later('私域人脉'),
   '/private_person/edit': later('编辑人物'),

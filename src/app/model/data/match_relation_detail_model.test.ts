@@ -1,22 +1,54 @@
 import { describe, expect, it } from 'vitest';
-import { MatchEdgeDetailModel, MatchEdgeModel, MatchNodeModel, MatchRelationDetailModel } from './match_relation_detail_model';
+import {
+  MatchEdgeDetailModel,
+  MatchEdgeModel,
+  MatchNodeModel,
+  MatchRelationDetailModel,
+} from './match_relation_detail_model';
 import { MatchRelationRecordModel } from './match_relation_record_model';
 
-const node = (id: string, tag: string) => ({ node_id: id, node_tag: tag, node_type: 'person', node_detail: {} });
+const node = (id: string, tag: string) => ({
+  node_id: id,
+  node_tag: tag,
+  node_type: 'person',
+  node_detail: {},
+});
 const ids = (nodes: readonly MatchNodeModel[]) => nodes.map((n) => n.nodeId);
 
 function graph(nodes: unknown[], pathNodes: string[][], edges: unknown[] = []): MatchRelationDetailModel {
-  const g = MatchRelationDetailModel.fromJson({ cost: 3, nodes, edges, path_nodes: pathNodes, paths: pathNodes });
+  const g = MatchRelationDetailModel.fromJson({
+    cost: 3,
+    nodes,
+    edges,
+    path_nodes: pathNodes,
+    paths: pathNodes,
+  });
   g.prepareData();
   return g;
 }
 
 describe('MatchRelationDetailModel.prepareData', () => {
-  const sepa = [node('S', 'start'), node('E', 'end'), node('A', 'path_connection'), node('B', 'path_connection')];
+  const sepa = [
+    node('S', 'start'),
+    node('E', 'end'),
+    node('A', 'path_connection'),
+    node('B', 'path_connection'),
+  ];
 
   it.each([
     ['one path through A and B', [['S', 'A', 'B', 'E']], ['A', 'B'], [['A', 'B']]],
-    ['A on two paths is listed twice', [['S', 'A', 'E'], ['S', 'A', 'B', 'E']], ['A', 'A', 'B'], [['A', 'A'], ['A', 'A', 'B']]],
+    [
+      'A on two paths is listed twice',
+      [
+        ['S', 'A', 'E'],
+        ['S', 'A', 'B', 'E'],
+      ],
+      ['A', 'A', 'B'],
+      [
+        ['A', 'A'],
+        ['A', 'A', 'B'],
+      ],
+    ],
     ['a path ending on B keeps B out of every group', [['S', 'A', 'B']], ['A', 'B'], [['A']]],
   ])('%s', (_name, pathNodes, connections, groups) => {
     const g = graph(sepa, pathNodes);
@@ -27,7 +59,10 @@ describe('MatchRelationDetailModel.prepareData', () => {
 
   it('pages three paths at a time and wraps after the last page', () => {
     const paths = Array.from({ length: 7 }, (_, i) => ['S', `P${i}`, 'E']);
-    const g = graph([node('S', 'start'), node('E', 'end'), ...paths.map((p) => node(p[1]!, 'path_connection'))], paths);
+    const g = graph(
+      [node('S', 'start'), node('E', 'end'), ...paths.map((p) => node(p[1]!, 'path_connection'))],
+      paths,
+    );
     const pages: string[][] = [];
     for (let i = 0; i < 4; i++) {
       pages.push(ids(g.pathConnectionNodes));
@@ -38,7 +73,13 @@ describe('MatchRelationDetailModel.prepareData', () => {
 
   it('draws edges between shown nodes only, each from both of its ends', () => {
     const g = graph(
-      [node('S', 'start'), node('E', 'end'), node('s1', 'start_connection'), node('A', 'path_connection'), node('Z', 'path_connection')],
+      [
+        node('S', 'start'),
+        node('E', 'end'),
+        node('s1', 'start_connection'),
+        node('A', 'path_connection'),
+        node('Z', 'path_connection'),
+      ],
       [['S', 'A', 'E']],
       [
         { edge_id: 'e1', edge_nodes: ['S', 's1'], edge_detail: [] },
@@ -112,7 +153,10 @@ describe('edges and relationship types', () => {
 
 describe('MatchRelationRecordModel', () => {
   it.each([
-    [{ id: 5, start: { person_id: 'p1', person_name: '甲' }, end: { person_id: 'p2', person_name: '乙' } }, '5'],
+    [
+      { id: 5, start: { person_id: 'p1', person_name: '甲' }, end: { person_id: 'p2', person_name: '乙' } },
+      '5',
+    ],
     [{ start: { person_id: 'p1' }, end: { person_id: 'p2' } }, 'p1-p2'],
     [{ start: { private_person_id: 7, is_private_relation: true }, end: { person_id: 'p2' } }, '7-p2'],
   ])('%j has the pair id %s', (json, id) => {

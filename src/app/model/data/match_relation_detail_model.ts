@@ -147,7 +147,8 @@ export class MatchEdgeDetailModel {
   static fromJson(json: unknown): MatchEdgeDetailModel {
     const m = asObject(json);
     const index = optInt(m, 'relationship_type');
-    const type = index !== null && index >= 0 && index < 8 ? (kMatchRelationshipTypes[index] ?? 'none') : 'none';
+    const type =
+      index !== null && index >= 0 && index < 8 ? (kMatchRelationshipTypes[index] ?? 'none') : 'none';
     return new MatchEdgeDetailModel(
       optText(m, 'relationship'),
       object(m, 'relationship_detail', MatchRelationshipDetail.fromJson),
@@ -247,7 +248,12 @@ export class MatchNodeModel {
     const m = asObject(json);
     const tag = kMatchNodeTagValues.map.get(optText(m, 'node_tag') ?? '') ?? MatchNodeTag.none;
     const type = kMatchNodeTypeValues.map.get(optText(m, 'node_type') ?? '') ?? MatchNodeType.none;
-    return new MatchNodeModel(object(m, 'node_detail', QYNPersonHeadModel.fromJson), reqText(m, 'node_id'), tag, type);
+    return new MatchNodeModel(
+      object(m, 'node_detail', QYNPersonHeadModel.fromJson),
+      reqText(m, 'node_id'),
+      tag,
+      type,
+    );
   }
 
   get size(): number {
@@ -319,10 +325,15 @@ export class MatchRelationDetailModel {
       throw new TypeError('cost: expected an integer');
     }
     const idLists = (key: string) =>
-      list(m, key, (row) => {
-        if (!Array.isArray(row)) throw new TypeError(`${key}: expected lists`);
-        return row.map(textElement);
-      }, 'required');
+      list(
+        m,
+        key,
+        (row) => {
+          if (!Array.isArray(row)) throw new TypeError(`${key}: expected lists`);
+          return row.map(textElement);
+        },
+        'required',
+      );
     const pathNodes = idLists('path_nodes');
     const paths = idLists('paths');
     if (pathNodes.length !== paths.length) throw new TypeError('path_nodes and paths differ in length');

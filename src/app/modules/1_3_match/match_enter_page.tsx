@@ -1,16 +1,16 @@
 // "/match/entry": the query card (whom the user knows, whom he wants to reach), the company
 // match tasks, the match history and the saved relations.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { IconFont } from '@/app/components/icon_font/icon_font';
-import type { MatchRelationRecordModel } from '@/app/model/data/match_relation_record_model';
 import { MatchNodeTag } from '@/app/model/data/match_relation_detail_model';
+import type { MatchRelationRecordModel } from '@/app/model/data/match_relation_record_model';
 import { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import type { RouteSettings } from '@/app/router/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { u } from '@/app/theme/design_unit';
-import { useAppViewModel } from '../main/app_view_models';
 import { appViewModels } from '../main/app_view_model_registry';
+import { useAppViewModel } from '../main/app_view_models';
 import { canStartMatch, confirmStartMatch, startQuickMatch } from './match_start_task_helper';
 import { MatchInputView } from './view/match_input_view';
 import {
@@ -28,7 +28,13 @@ function Card({ children, label }: { children: ReactNode; label?: string }) {
   return (
     <section
       aria-label={label}
-      style={{ margin: `0 ${u(12)} ${u(12)}`, padding: u(12), background: '#FFFFFF', borderRadius: u(8), boxShadow: '0 2px 8px rgba(0,0,0,0.06)' }}
+      style={{
+        margin: `0 ${u(12)} ${u(12)}`,
+        padding: u(12),
+        background: '#FFFFFF',
+        borderRadius: u(8),
+        boxShadow: '0 2px 8px rgba(0,0,0,0.06)',
+      }}
     >
       {children}
     </section>
@@ -49,7 +55,8 @@ function InputCard() {
   const start = useAppViewModel(kMatchSelectStartNodeViewModel);
   const end = useAppViewModel(kMatchSelectEndNodePersonViewModel);
   const company = useAppViewModel(kMatchSelectEndNodeEnterpriseViewModel);
-  const any = start.selectedPersons.length + end.selectedPersons.length + company.selectedEnterprises.length > 0;
+  const any =
+    start.selectedPersons.length + end.selectedPersons.length + company.selectedEnterprises.length > 0;
   const ready = canStartMatch();
   const shown = useRef(true);
   useEffect(
@@ -96,7 +103,13 @@ function InputCard() {
           type="button"
           disabled={!any}
           onClick={resetQuery}
-          style={{ border: 0, background: 'none', padding: 0, fontSize: u(13), color: any ? '#44669A' : '#DCDCDC' }}
+          style={{
+            border: 0,
+            background: 'none',
+            padding: 0,
+            fontSize: u(13),
+            color: any ? '#44669A' : '#DCDCDC',
+          }}
         >
           重置名片
         </button>
@@ -116,11 +129,29 @@ function TaskBox() {
       <button
         type="button"
         onClick={() => NavigatorUtils.pushWithName('/match/enterprise/list')}
-        style={{ display: 'flex', alignItems: 'center', width: '100%', border: 0, background: 'none', padding: 0, gap: u(8) }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          width: '100%',
+          border: 0,
+          background: 'none',
+          padding: 0,
+          gap: u(8),
+        }}
       >
         <span style={{ fontSize: u(16), fontWeight: 600, color: '#303133' }}>企业匹配列表</span>
         {vm.matchUpdated > 0 ? (
-          <span style={{ fontSize: u(11), color: '#FFFFFF', background: '#F20A0A', borderRadius: u(8), padding: `${u(1)} ${u(6)}` }}>匹配更新</span>
+          <span
+            style={{
+              fontSize: u(11),
+              color: '#FFFFFF',
+              background: '#F20A0A',
+              borderRadius: u(8),
+              padding: `${u(1)} ${u(6)}`,
+            }}
+          >
+            匹配更新
+          </span>
         ) : null}
         <span style={{ marginLeft: 'auto' }}>
           <IconFont glyph={0xe625} size={14} color="#8C8C8C" />
@@ -141,7 +172,14 @@ function RecordBox({ title, records }: { title: string; records: readonly MatchR
             type="button"
             key={`${r.recordID}-${r.id ?? ''}`}
             onClick={() => startQuickMatch([r])}
-            style={{ border: 0, background: '#F6F6F6', color: '#666666', fontSize: u(12), borderRadius: u(4), padding: `${u(6)} ${u(8)}` }}
+            style={{
+              border: 0,
+              background: '#F6F6F6',
+              color: '#666666',
+              fontSize: u(12),
+              borderRadius: u(4),
+              padding: `${u(6)} ${u(8)}`,
+            }}
           >
             {r.connectionName}
           </button>
@@ -167,8 +205,11 @@ function HistoryBoxes() {
 }
 
 function endPersonsOf(args: unknown): QYNPersonHeadModel[] {
-  const list = typeof args === 'object' && args !== null ? (args as { endPersons?: unknown }).endPersons : null;
-  return Array.isArray(list) ? list.filter((p): p is QYNPersonHeadModel => p instanceof QYNPersonHeadModel) : [];
+  const list =
+    typeof args === 'object' && args !== null ? (args as { endPersons?: unknown }).endPersons : null;
+  return Array.isArray(list)
+    ? list.filter((p): p is QYNPersonHeadModel => p instanceof QYNPersonHeadModel)
+    : [];
 }
 
 export default function MatchEnterPage({ settings }: { settings: RouteSettings }) {

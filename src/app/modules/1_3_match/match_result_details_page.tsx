@@ -1,7 +1,6 @@
 // "/match/details": the chart of one start-to-end pair at a time, the pairs to switch between,
 // and "保存" to keep the shown pair as a valid relation.
 import { useEffect, useRef } from 'react';
-import { ToastUtils } from '@/utils/toast_utils';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
@@ -12,11 +11,15 @@ import { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import type { RouteSettings } from '@/app/router/navigator';
 import { useRouteActive } from '@/app/router/navigator/navigator_context';
 import { u } from '@/app/theme/design_unit';
+import { ToastUtils } from '@/utils/toast_utils';
 import { SimpleAppBar } from '../base_widgets/appbar_action/simple_app_bar';
 import { useAppViewModel } from '../main/app_view_models';
 import { MatchChartView } from './view/chart/match_chart_view';
 import { ShortPathFlagView } from './view/match_flags';
-import { kMatchResultDetailViewModel, type MatchResultDetailViewModel } from './view_model/match_result_detail_view_model';
+import {
+  kMatchResultDetailViewModel,
+  type MatchResultDetailViewModel,
+} from './view_model/match_result_detail_view_model';
 
 function listOf<T>(v: unknown, type: abstract new (...args: never[]) => T): T[] {
   return Array.isArray(v) ? v.filter((x): x is T => x instanceof type) : [];
@@ -36,7 +39,16 @@ function Title({ vm }: { vm: MatchResultDetailViewModel }) {
   const a = r?.startPerson.personName;
   const b = r?.endPerson.personName;
   if (!a || !b) return null;
-  const name = { flex: 1, minWidth: 0, fontSize: u(17), fontWeight: 500, color: '#303133', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+  const name = {
+    flex: 1,
+    minWidth: 0,
+    fontSize: u(17),
+    fontWeight: 500,
+    color: '#303133',
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  } as const;
   return (
     <span style={{ display: 'flex', alignItems: 'center', width: u(220) }}>
       <span style={{ ...name, textAlign: 'right' }}>{a}</span>
@@ -50,7 +62,15 @@ function Title({ vm }: { vm: MatchResultDetailViewModel }) {
   );
 }
 
-function TagItem({ vm, index, shortest }: { vm: MatchResultDetailViewModel; index: number; shortest: boolean }) {
+function TagItem({
+  vm,
+  index,
+  shortest,
+}: {
+  vm: MatchResultDetailViewModel;
+  index: number;
+  shortest: boolean;
+}) {
   const record = vm.recordList[index];
   if (!record) return null;
   const selected = record.recordID === vm.currentRecordId;
@@ -89,25 +109,48 @@ function BottomScrollView({ vm }: { vm: MatchResultDetailViewModel }) {
   const row = useRef<HTMLDivElement>(null);
   const [busy, next] = useBusyAction(async () => {
     if (await vm.nextQuickPath()) {
-      row.current?.querySelector('[aria-pressed="true"]')?.scrollIntoView({ inline: 'center', behavior: 'smooth' });
+      row.current
+        ?.querySelector('[aria-pressed="true"]')
+        ?.scrollIntoView({ inline: 'center', behavior: 'smooth' });
     }
   });
   return (
-    <div style={{ background: '#FFFFFF', padding: `${u(10)} ${u(16)}`, boxShadow: '0 -2px 6px rgba(0,0,0,0.06)' }}>
-      <div style={{ display: 'flex', alignItems: 'center', fontSize: u(13), color: '#303133', marginBottom: u(8) }}>
+    <div
+      style={{
+        background: '#FFFFFF',
+        padding: `${u(10)} ${u(16)}`,
+        boxShadow: '0 -2px 6px rgba(0,0,0,0.06)',
+      }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          fontSize: u(13),
+          color: '#303133',
+          marginBottom: u(8),
+        }}
+      >
         <span>共{vm.recordList.length}条匹配关系</span>
         <span style={{ marginLeft: 'auto', color: '#8C8C8C', fontSize: u(12) }}>第一条为最短路径 </span>
         {vm.showQuickPath ? (
-          <button type="button" disabled={busy} onClick={() => void next()} style={{ border: 0, background: 'none', padding: 0, color: '#44669A', fontSize: u(12) }}>
+          <button
+            type="button"
+            disabled={busy}
+            onClick={() => void next()}
+            style={{ border: 0, background: 'none', padding: 0, color: '#44669A', fontSize: u(12) }}
+          >
             {' 看下一条短路径'}
           </button>
         ) : null}
       </div>
-      <div ref={row} role="group" aria-label="匹配关系" style={{ display: 'flex', gap: u(8), overflowX: 'auto' }}>
+      <section ref={row} aria-label="匹配关系" style={{ display: 'flex', gap: u(8), overflowX: 'auto' }}>
         {vm.recordList.map((r, i) => (
+          // One pair may come twice (equal ids), so the place keeps keys apart.
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
           <TagItem key={`${r.recordID}#${i}`} vm={vm} index={i} shortest />
         ))}
-      </div>
+      </section>
     </div>
   );
 }
@@ -133,19 +176,49 @@ export default function MatchResultDetailsPage({ settings }: { settings: RouteSe
   const { recordList } = readDetailsArgs(args);
   const record = vm.currentRecord;
   return (
-    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#FFFFFF',
+      }}
+    >
       <SimpleAppBar
         title={null}
         leading={<AppBarBackButton size={20} />}
         actions={
           record && !record.isSaved ? (
-            <button type="button" disabled={saving} onClick={() => void save()} style={{ border: 0, background: 'none', color: '#44669A', fontSize: u(14), padding: `0 ${u(16)}` }}>
+            <button
+              type="button"
+              disabled={saving}
+              onClick={() => void save()}
+              style={{
+                border: 0,
+                background: 'none',
+                color: '#44669A',
+                fontSize: u(14),
+                padding: `0 ${u(16)}`,
+              }}
+            >
               保存
             </button>
           ) : null
         }
       />
-      <div style={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', height: u(44), display: 'flex', alignItems: 'center', pointerEvents: 'none' }}>
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: '50%',
+          transform: 'translateX(-50%)',
+          height: u(44),
+          display: 'flex',
+          alignItems: 'center',
+          pointerEvents: 'none',
+        }}
+      >
         <Title vm={vm} />
       </div>
       {recordList.length === 0 ? (

@@ -1,10 +1,11 @@
 // Starting a match from the chosen sides: a company task for a chosen company, the result page
 // for the pairs of chosen persons.
-import { ToastUtils } from '@/utils/toast_utils';
+
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import type { MatchRelationRecordModel } from '@/app/model/data/match_relation_record_model';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { ToastUtils } from '@/utils/toast_utils';
 import { appViewModels } from '../main/app_view_model_registry';
 import { MatchParse } from './model_parse/match_parse';
 import {
@@ -36,13 +37,18 @@ export function canStartMatch(registry = appViewModels): boolean {
  * The match button: the company task first (its failure does not stop the persons), then the
  * person pairs. `stillShown` keeps a page that the user has left from opening the result.
  */
-export async function confirmStartMatch(stillShown: () => boolean = () => true, registry = appViewModels): Promise<void> {
+export async function confirmStartMatch(
+  stillShown: () => boolean = () => true,
+  registry = appViewModels,
+): Promise<void> {
   if (!canStartMatch(registry)) return;
   const starts = [...registry.get(kMatchSelectStartNodeViewModel).selectedPersons];
   const ends = [...registry.get(kMatchSelectEndNodePersonViewModel).selectedPersons];
   const enterprises = registry.get(kMatchSelectEndNodeEnterpriseViewModel).selectedEnterprises;
   if (enterprises.length > 0) {
-    const reply = await LoadingMask.around(true, () => MatchParse.createCompanyMatchTask(enterprises, starts));
+    const reply = await LoadingMask.around(true, () =>
+      MatchParse.createCompanyMatchTask(enterprises, starts),
+    );
     if (reply.success) ToastUtils.showSuccess('企业匹配任务创建成功');
   }
   if (ends.length === 0) return;

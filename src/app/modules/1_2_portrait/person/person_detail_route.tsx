@@ -1,11 +1,10 @@
 // "/person": one public person with his portrait, the hint of paths from the user's contacts,
 // and the actions to add him to the private book or to match a relationship towards him.
 import { useState } from 'react';
-import { ToastUtils } from '@/utils/toast_utils';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { IconFont } from '@/app/components/icon_font/icon_font';
-import { useLoad } from '@/app/components/load_state/use_load';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
+import { useLoad } from '@/app/components/load_state/use_load';
 import { QYNIcon } from '@/app/components/qyn_icon';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
@@ -14,14 +13,15 @@ import type { MatchRelationRecordModel } from '@/app/model/data/match_relation_r
 import type { QYNPersonModel } from '@/app/model/data/person_detail_model';
 import { AddToPrivateSuccessKey } from '@/app/model/event/data_event';
 import { eventBus } from '@/app/model/event/event_bus';
-import { QYNPrivateSphereRequest } from '@/app/services/profile_service/private_request';
-import { ResponseInfo } from '@/app/services/response';
 import type { RouteSettings } from '@/app/router/navigator';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { RouteArgs } from '@/app/router/route_args';
+import { QYNPrivateSphereRequest } from '@/app/services/profile_service/private_request';
+import { ResponseInfo } from '@/app/services/response';
 import { u } from '@/app/theme/design_unit';
-import { SimpleAppBar } from '../../base_widgets/appbar_action/simple_app_bar';
+import { ToastUtils } from '@/utils/toast_utils';
 import { startQuickMatch } from '../../1_3_match/match_start_task_helper';
+import { SimpleAppBar } from '../../base_widgets/appbar_action/simple_app_bar';
 import { PersonDetailBaseContent } from '../widgets/person_detail_base_content';
 import { QYNPersonParse } from './model_parse/qyn_person_parse';
 
@@ -31,8 +31,12 @@ interface Loaded {
 }
 
 async function loadPerson(id: string): Promise<ResponseInfo<Loaded>> {
-  const [detail, relation] = await Promise.all([QYNPersonParse.getPersonDetail(id), QYNPersonParse.getPersonRelation(id)]);
-  if (!detail.success || detail.data === null) return ResponseInfo.fail(detail.code, detail.message || '页面加载失败');
+  const [detail, relation] = await Promise.all([
+    QYNPersonParse.getPersonDetail(id),
+    QYNPersonParse.getPersonRelation(id),
+  ]);
+  if (!detail.success || detail.data === null)
+    return ResponseInfo.fail(detail.code, detail.message || '页面加载失败');
   // A failed relation request only hides the hint.
   return ResponseInfo.ok({ person: detail.data, relations: relation.success ? (relation.data ?? []) : [] });
 }
@@ -44,7 +48,9 @@ function privateIdOf(reply: ResponseInfo): number {
 
 /** Adds the person to the private book; answers whether it worked. */
 export async function addPersonToPrivateSphere(personId: string): Promise<boolean> {
-  const reply = await LoadingMask.around(true, () => QYNPrivateSphereRequest.requestAddPersonToPrivateSphere(personId));
+  const reply = await LoadingMask.around(true, () =>
+    QYNPrivateSphereRequest.requestAddPersonToPrivateSphere(personId),
+  );
   if (!reply.success) {
     ToastUtils.showError('添加至私域人脉失败');
     return false;
@@ -62,16 +68,24 @@ function RelationTipView({ records }: { records: MatchRelationRecordModel[] }) {
   const person = (p: typeof first.startPerson) => (
     <div style={{ flex: 1, minWidth: 0, fontSize: u(12), color: '#303133' }}>
       <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        {p.personName ?? ''}  {p.firstPositionString}
+        {p.personName ?? ''} {p.firstPositionString}
       </div>
-      <div style={{ color: '#8C8C8C', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{p.companyName ?? ''}</div>
+      <div style={{ color: '#8C8C8C', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {p.companyName ?? ''}
+      </div>
     </div>
   );
+  const open = () => startQuickMatch([...records]);
   return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds its own close button
     <div
       role="button"
       aria-label="您身边人脉与他有关系，去人脉匹配看看"
-      onClick={() => startQuickMatch([...records])}
+      tabIndex={0}
+      onClick={open}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') open();
+      }}
       onTransitionEnd={() => closing && setShown(false)}
       style={{
         position: 'absolute',
@@ -127,7 +141,15 @@ function BottomBar({ person }: { person: QYNPersonModel }) {
   });
   const head = person.basic;
   return (
-    <div style={{ display: 'flex', gap: u(12), padding: `${u(8)} ${u(16)}`, background: '#FFFFFF', boxShadow: '0 -1px 4px rgba(0,0,0,0.05)' }}>
+    <div
+      style={{
+        display: 'flex',
+        gap: u(12),
+        padding: `${u(8)} ${u(16)}`,
+        background: '#FFFFFF',
+        boxShadow: '0 -1px 4px rgba(0,0,0,0.05)',
+      }}
+    >
       <button
         type="button"
         disabled={added || busy}
@@ -149,7 +171,15 @@ function BottomBar({ person }: { person: QYNPersonModel }) {
         onClick={() => {
           if (head) QYNPageUtils.pushMatchEnter({ endPersons: [head] });
         }}
-        style={{ flex: 3, height: u(44), borderRadius: u(8), border: 0, background: '#F20A0A', color: '#FFFFFF', fontSize: u(15) }}
+        style={{
+          flex: 3,
+          height: u(44),
+          borderRadius: u(8),
+          border: 0,
+          background: '#F20A0A',
+          color: '#FFFFFF',
+          fontSize: u(15),
+        }}
       >
         人脉匹配
       </button>
@@ -167,7 +197,12 @@ export default function PersonDetailRoute({ settings }: { settings: RouteSetting
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F6F6F6' }}>
       <SimpleAppBar title={loaded?.person.basic?.personName ?? ''} leading={<AppBarBackButton size={20} />} />
       {state.error !== null ? (
-        <NoneDataView status={LoadingStatus.error} title={state.error || '页面加载失败'} topPadding={118} onReload={state.reload} />
+        <NoneDataView
+          status={LoadingStatus.error}
+          title={state.error || '页面加载失败'}
+          topPadding={118}
+          onReload={state.reload}
+        />
       ) : loaded === null ? (
         <div style={{ flex: 1 }} />
       ) : (

@@ -5,8 +5,13 @@ import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
 import type { RouteSettings } from '@/app/router/navigator';
 import { RouteArgs } from '@/app/router/route_args';
 import { SimpleAppBar } from '../../base_widgets/appbar_action/simple_app_bar';
-import { ExperienceType, InvestmentInstitutionItem, QYNEduItem, QYNWorkItem } from '../widgets/qyn_experience_item';
-import { PersonModuleListViewModel, type PersonModuleKind } from './view_model/person_module_list_view_model';
+import {
+  ExperienceType,
+  InvestmentInstitutionItem,
+  QYNEduItem,
+  QYNWorkItem,
+} from '../widgets/qyn_experience_item';
+import { type PersonModuleKind, PersonModuleListViewModel } from './view_model/person_module_list_view_model';
 
 const kTitles: Record<PersonModuleKind, string> = {
   [ExperienceType.work]: '工作经历',
@@ -20,7 +25,7 @@ export function PersonModuleListPage({ kind, personId }: { kind: PersonModuleKin
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F6F6F6' }}>
       <SimpleAppBar title={kTitles[kind]} leading={<AppBarBackButton size={20} />} />
-      <div style={{ flex: 1, minHeight: 0 }} role="list">
+      <div style={{ flex: 1, minHeight: 0 }}>
         <QYNRefreshWidget
           viewModel={vm}
           errorTitle="加载失败"
@@ -39,12 +44,16 @@ export function PersonModuleListPage({ kind, personId }: { kind: PersonModuleKin
   );
 }
 
-function page(kind: PersonModuleKind) {
-  return function ModulePage({ settings }: { settings: RouteSettings }) {
-    return <PersonModuleListPage kind={kind} personId={new RouteArgs(settings.arguments).text('person_id') ?? ''} />;
-  };
+const personIdOf = (settings: RouteSettings) => new RouteArgs(settings.arguments).text('person_id') ?? '';
+
+export function WorkListPage({ settings }: { settings: RouteSettings }) {
+  return <PersonModuleListPage kind={ExperienceType.work} personId={personIdOf(settings)} />;
 }
 
-export const WorkListPage = page(ExperienceType.work);
-export const EduListPage = page(ExperienceType.eduction);
-export const InstitutionListPage = page('institution');
+export function EduListPage({ settings }: { settings: RouteSettings }) {
+  return <PersonModuleListPage kind={ExperienceType.eduction} personId={personIdOf(settings)} />;
+}
+
+export function InstitutionListPage({ settings }: { settings: RouteSettings }) {
+  return <PersonModuleListPage kind="institution" personId={personIdOf(settings)} />;
+}

@@ -33,7 +33,7 @@ function Section({
         onAction={held < cnt ? onMore : undefined}
         border={{ borderBottom: '1px solid #F3F3F3' }}
       />
-      <div role="list">{children}</div>
+      <ul style={{ margin: 0, padding: 0, listStyle: 'none' }}>{children}</ul>
     </section>
   );
 }
@@ -45,10 +45,20 @@ function PublicHeaderView({ head }: { head: QYNPersonHeadModel }) {
       <QYNIcon company={head} width={56} height={56} isCircle />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: u(6), flexWrap: 'wrap' }}>
-          <h1 style={{ margin: 0, fontSize: u(20), fontWeight: 600, color: '#303133' }}>{head.personName ?? head.name ?? '-'}</h1>
-          {(head.primaryTags ?? []).map((_, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: one badge per entry, all alike
-            <span key={i} style={{ fontSize: u(11), color: '#B8860B', background: '#FFF6E5', padding: `${u(2)} ${u(4)}`, borderRadius: u(2) }}>
+          <h1 style={{ margin: 0, fontSize: u(20), fontWeight: 600, color: '#303133' }}>
+            {head.personName ?? head.name ?? '-'}
+          </h1>
+          {(head.primaryTags ?? []).map((t) => (
+            <span
+              key={t}
+              style={{
+                fontSize: u(11),
+                color: '#B8860B',
+                background: '#FFF6E5',
+                padding: `${u(2)} ${u(4)}`,
+                borderRadius: u(2),
+              }}
+            >
               投资人
             </span>
           ))}
@@ -57,7 +67,16 @@ function PublicHeaderView({ head }: { head: QYNPersonHeadModel }) {
           {[head.companyName, head.positionString].filter((t) => t).join(' · ')}
         </div>
         {tags.length > 0 ? (
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: u(6), marginTop: u(8), maxHeight: u(24), overflow: 'hidden' }}>
+          <div
+            style={{
+              display: 'flex',
+              flexWrap: 'wrap',
+              gap: u(6),
+              marginTop: u(8),
+              maxHeight: u(24),
+              overflow: 'hidden',
+            }}
+          >
             {tags.map((t) => (
               <button
                 type="button"
@@ -69,7 +88,14 @@ function PublicHeaderView({ head }: { head: QYNPersonHeadModel }) {
                     });
                   }
                 }}
-                style={{ border: 0, fontSize: u(12), color: '#44669A', background: '#F1F6FF', padding: `${u(3)} ${u(6)}`, borderRadius: u(2) }}
+                style={{
+                  border: 0,
+                  fontSize: u(12),
+                  color: '#44669A',
+                  background: '#F1F6FF',
+                  padding: `${u(3)} ${u(6)}`,
+                  borderRadius: u(2),
+                }}
               >
                 {t.name}
               </button>
@@ -77,7 +103,18 @@ function PublicHeaderView({ head }: { head: QYNPersonHeadModel }) {
           </div>
         ) : null}
         {head.introduction ? (
-          <p style={{ margin: `${u(8)} 0 0`, fontSize: u(13), color: '#666666', lineHeight: 1.5, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <p
+            style={{
+              margin: `${u(8)} 0 0`,
+              fontSize: u(13),
+              color: '#666666',
+              lineHeight: 1.5,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
             {head.introduction}
           </p>
         ) : null}
@@ -101,7 +138,12 @@ export function PersonDetailBaseContent({ person }: { person: QYNPersonModel }) 
     <div>
       {person.basic ? <PublicHeaderView head={person.basic} /> : null}
       {works && works.cnt !== 0 ? (
-        <Section title="工作经历" held={works.items.length} cnt={works.cnt} onMore={() => moduleList('/work_experience_list', '工作经历', id)}>
+        <Section
+          title="工作经历"
+          held={works.items.length}
+          cnt={works.cnt}
+          onMore={() => moduleList('/work_experience_list', '工作经历', id)}
+        >
           {works.items.map((w, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: entries of one person may repeat a company
             <QYNWorkItem key={i} model={w} />
@@ -109,7 +151,12 @@ export function PersonDetailBaseContent({ person }: { person: QYNPersonModel }) 
         </Section>
       ) : null}
       {edus && edus.cnt !== 0 ? (
-        <Section title="教育背景" held={edus.items.length} cnt={edus.cnt} onMore={() => moduleList('/eduction_list', '教育背景', id)}>
+        <Section
+          title="教育背景"
+          held={edus.items.length}
+          cnt={edus.cnt}
+          onMore={() => moduleList('/eduction_list', '教育背景', id)}
+        >
           {edus.items.map((e, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: entries of one person may repeat a school
             <QYNEduItem key={i} model={e} />

@@ -1,10 +1,7 @@
 // Rows of one work or education entry, and of one investment institution of a person.
 import type { ReactNode } from 'react';
 import { QYNIcon } from '@/app/components/qyn_icon';
-import type {
-  QYNEduExperienceModel,
-  QYNWorkExperienceModel,
-} from '@/app/model/data/person_experience_model';
+import type { QYNEduExperienceModel, QYNWorkExperienceModel } from '@/app/model/data/person_experience_model';
 import type { InvestmentInstitutionItemModel } from '@/app/model/data/person_investment_model';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { u } from '@/app/theme/design_unit';
@@ -55,32 +52,39 @@ function Row({
   onTap?: (() => void) | null;
   label: string;
 }) {
+  const Inner = onTap ? 'button' : 'div';
   return (
-    <div
-      role="listitem"
-      aria-label={label}
-      onClick={onTap ?? undefined}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: u(16),
-        padding: u(16),
-        background: '#FFFFFF',
-        borderBottom: `1px solid #F6F6F6`,
-        cursor: onTap ? 'pointer' : 'default',
-      }}
-    >
-      {logo}
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ fontSize: u(15), color: '#303133', lineHeight: 1.5, minWidth: 0, ...oneLine }}>{title}</span>
-          {tag}
+    <li aria-label={label} style={{ listStyle: 'none' }}>
+      <Inner
+        {...(onTap ? { type: 'button' as const, onClick: onTap } : {})}
+        style={{
+          width: '100%',
+          border: 0,
+          font: 'inherit',
+          textAlign: 'left',
+          display: 'flex',
+          alignItems: 'center',
+          gap: u(16),
+          padding: u(16),
+          background: '#FFFFFF',
+          borderBottom: `1px solid #F6F6F6`,
+          cursor: onTap ? 'pointer' : 'default',
+        }}
+      >
+        {logo}
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <span style={{ fontSize: u(15), color: '#303133', lineHeight: 1.5, minWidth: 0, ...oneLine }}>
+              {title}
+            </span>
+            {tag}
+          </div>
+          {subtitle !== '' ? (
+            <div style={{ marginTop: u(4), fontSize: u(13), color: '#8C8C8C', ...oneLine }}>{subtitle}</div>
+          ) : null}
         </div>
-        {subtitle !== '' ? (
-          <div style={{ marginTop: u(4), fontSize: u(13), color: '#8C8C8C', ...oneLine }}>{subtitle}</div>
-        ) : null}
-      </div>
-    </div>
+      </Inner>
+    </li>
   );
 }
 

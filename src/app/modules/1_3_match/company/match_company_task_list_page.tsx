@@ -23,10 +23,16 @@ function TaskRow({ task, shown }: { task: MatchCompanyListModel; shown: () => bo
     if (reply.success && reply.data !== null && shown()) startQuickMatch(reply.data);
   };
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a row holding block content
     <div
-      role="listitem"
+      role="button"
       aria-label={task.company.name ?? ''}
+      aria-disabled={!task.canOpen}
+      tabIndex={0}
       onClick={() => void open()}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') void open();
+      }}
       style={{
         margin: `${u(8)} ${u(12)} 0`,
         padding: u(12),
@@ -36,10 +42,26 @@ function TaskRow({ task, shown }: { task: MatchCompanyListModel; shown: () => bo
         cursor: task.canOpen ? 'pointer' : 'default',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', fontSize: u(12), color: '#8C8C8C', marginBottom: u(8) }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          fontSize: u(12),
+          color: '#8C8C8C',
+          marginBottom: u(8),
+        }}
+      >
         <span>{task.createdAt ?? ''}</span>
         {label ? (
-          <span style={{ marginLeft: 'auto', color: label.color, display: 'flex', alignItems: 'center', gap: u(2) }}>
+          <span
+            style={{
+              marginLeft: 'auto',
+              color: label.color,
+              display: 'flex',
+              alignItems: 'center',
+              gap: u(2),
+            }}
+          >
             {label.text}
             {label.arrow ? <IconFont glyph={0xe625} size={12} color={label.color} /> : null}
           </span>
@@ -69,8 +91,11 @@ export default function MatchCompanyTaskListPage() {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F6F6F6' }}>
       <SimpleAppBar title="企业匹配结果列表" leading={<AppBarBackButton size={20} />} />
-      <div style={{ flex: 1, minHeight: 0 }} role="list">
-        <QYNRefreshWidget viewModel={vm} renderItem={(t) => <TaskRow task={t} shown={() => mounted.current} />} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <QYNRefreshWidget
+          viewModel={vm}
+          renderItem={(t) => <TaskRow task={t} shown={() => mounted.current} />}
+        />
       </div>
     </div>
   );

@@ -121,7 +121,8 @@ export class MatchParse {
     startPersons: readonly QYNPersonHeadModel[],
   ): Promise<ResponseInfo> {
     const target = enterprises[0];
-    if (target === undefined || startPersons.length === 0) return Promise.resolve(ResponseInfo.fail(-1, '参数有误'));
+    if (target === undefined || startPersons.length === 0)
+      return Promise.resolve(ResponseInfo.fail(-1, '参数有误'));
     return QYNMatchRequest.createCompanyMatchTask({
       start: startPersons.map(params),
       end: [target.toMatchPersonEasyParams()],
@@ -132,13 +133,16 @@ export class MatchParse {
    * Every relation of a finished task. The server pages by 20; a task with more relations is
    * read page after page, so none is left out.
    */
-  static async getCompanyMatchRelationList(taskId: number): Promise<ResponseInfo<MatchRelationRecordModel[]>> {
+  static async getCompanyMatchRelationList(
+    taskId: number,
+  ): Promise<ResponseInfo<MatchRelationRecordModel[]>> {
     const all: MatchRelationRecordModel[] = [];
     for (let page = 1; page <= 50; page++) {
       const reply = parsePage(await QYNMatchRequest.getCompanyMatchRelationList(taskId, page), (row) =>
         MatchRelationRecordModel.fromJson(row),
       );
-      if (!reply.success || reply.data === null) return reply.success ? ResponseInfo.ok(all) : ResponseInfo.fail(reply.code, reply.message);
+      if (!reply.success || reply.data === null)
+        return reply.success ? ResponseInfo.ok(all) : ResponseInfo.fail(reply.code, reply.message);
       all.push(...reply.data.items);
       if (reply.data.items.length < 20 || all.length >= reply.data.cnt) break;
     }
@@ -146,10 +150,15 @@ export class MatchParse {
   }
 
   static async getCompanyMatchTaskList(pageIndex: number): Promise<PageReply<MatchCompanyListModel>> {
-    return parsePage(await QYNMatchRequest.getCompanyMatchTaskList(pageIndex), MatchCompanyListModel.fromJson);
+    return parsePage(
+      await QYNMatchRequest.getCompanyMatchTaskList(pageIndex),
+      MatchCompanyListModel.fromJson,
+    );
   }
 
-  static async checkCompanyMatchTask(): Promise<ResponseInfo<{ hasMatchList: number; matchUpdated: number }>> {
+  static async checkCompanyMatchTask(): Promise<
+    ResponseInfo<{ hasMatchList: number; matchUpdated: number }>
+  > {
     return parseData(await QYNMatchRequest.checkCompanyMatchTask(), (data) => {
       const m = asObject(data);
       return { hasMatchList: intOr(m, 'has_match_list', 0), matchUpdated: intOr(m, 'match_updated', 0) };
@@ -165,19 +174,30 @@ export class MatchParse {
   }
 
   static createMatchHistory(record: MatchRelationRecordModel): Promise<ResponseInfo> {
-    return QYNMatchRequest.createMatchHistory({ start: params(record.startPerson), end: params(record.endPerson) });
+    return QYNMatchRequest.createMatchHistory({
+      start: params(record.startPerson),
+      end: params(record.endPerson),
+    });
   }
 
   static createMatchValidRelation(record: MatchRelationRecordModel): Promise<ResponseInfo> {
-    return QYNMatchRequest.createMatchValidRelation({ start: params(record.startPerson), end: params(record.endPerson) });
+    return QYNMatchRequest.createMatchValidRelation({
+      start: params(record.startPerson),
+      end: params(record.endPerson),
+    });
   }
 
   /** The graph of a pair: a server record by its id, a pair formed here by its two persons. */
-  static async getRelationInfo(record: MatchRelationRecordModel): Promise<ResponseInfo<MatchRelationDetailModel>> {
+  static async getRelationInfo(
+    record: MatchRelationRecordModel,
+  ): Promise<ResponseInfo<MatchRelationDetailModel>> {
     const reply =
       record.id !== null && record.id >= 1
         ? await QYNMatchRequest.getMatchCompanyRelationInfo(record.id)
-        : await QYNMatchRequest.getMatchP2PRelationInfo({ start: params(record.startPerson), end: params(record.endPerson) });
+        : await QYNMatchRequest.getMatchP2PRelationInfo({
+            start: params(record.startPerson),
+            end: params(record.endPerson),
+          });
     return parseData(reply, MatchRelationDetailModel.fromJson);
   }
 }

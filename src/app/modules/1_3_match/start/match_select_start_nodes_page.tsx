@@ -1,16 +1,16 @@
 // "/match/select/start": the persons the user knows, from his own contacts or found by name.
 import { useEffect, useState } from 'react';
-import { KeyboardUtils } from '@/utils/keyboard_utils';
+import { useNotifier } from '@/app/common/use_notifier';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { CommonSearchTextField } from '@/app/components/common_search_textfield';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
 import { TextEditingController } from '@/app/components/text_editing_controller';
-import { useNotifier } from '@/app/common/use_notifier';
 import { type QYNPersonHeadModel, SelectState } from '@/app/model/data/person_head_model';
 import { navigator } from '@/app/router/navigator/navigator';
 import { u } from '@/app/theme/design_unit';
+import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { SearchPersonListViewModel } from '../../1_1_search/view_model/search_list_view_models';
 import { SimpleAppBar } from '../../base_widgets/appbar_action/simple_app_bar';
 import { useAppViewModel } from '../../main/app_view_models';
@@ -53,15 +53,34 @@ function PrivateTab() {
         />
       </div>
       {searching ? (
-        <div style={{ padding: `${u(8)} ${u(16)}`, fontSize: u(12), color: '#8C8C8C' }}>共找到 {rows.length}条 结果</div>
+        <div style={{ padding: `${u(8)} ${u(16)}`, fontSize: u(12), color: '#8C8C8C' }}>
+          共找到 {rows.length}条 结果
+        </div>
       ) : (
-        <div style={{ display: 'flex', alignItems: 'center', padding: `${u(10)} ${u(16)}`, background: '#F6F6F6', fontSize: u(13), color: '#303133' }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            padding: `${u(10)} ${u(16)}`,
+            background: '#F6F6F6',
+            fontSize: u(13),
+            color: '#303133',
+          }}
+        >
           <button
             type="button"
             aria-label="全选我的私域人脉"
             aria-pressed={vm.isSelectedAllPrivate}
             onClick={() => vm.toggleAllPrivate()}
-            style={{ display: 'flex', alignItems: 'center', gap: u(6), border: 0, background: 'none', padding: 0, fontSize: u(13) }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: u(6),
+              border: 0,
+              background: 'none',
+              padding: 0,
+              fontSize: u(13),
+            }}
           >
             <CheckBoxView state={vm.isSelectedAllPrivate ? SelectState.selected : SelectState.unselect} />
             我的私域人脉
@@ -71,9 +90,13 @@ function PrivateTab() {
           </span>
         </div>
       )}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} role="group" aria-label="私域人脉列表">
+      <section style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} aria-label="私域人脉列表">
         {searching && rows.length === 0 && vm.privateSearchStatus.status !== LoadingStatus.loading ? (
-          <NoneDataView status={LoadingStatus.noneData} title="未查询到相关结果，换个名称试试" topPadding={60} />
+          <NoneDataView
+            status={LoadingStatus.noneData}
+            title="未查询到相关结果，换个名称试试"
+            topPadding={60}
+          />
         ) : (
           rows.map((p) => (
             <SelectablePersonRow
@@ -85,7 +108,7 @@ function PrivateTab() {
             />
           ))
         )}
-      </div>
+      </section>
     </div>
   );
 }
@@ -120,7 +143,12 @@ export function PublicPersonSearch({
           <QYNRefreshWidget
             viewModel={vm}
             renderItem={(p) => (
-              <SelectablePersonRow person={p} keyword={vm.personName} selected={isSelected(p)} onTap={() => onToggle(p)} />
+              <SelectablePersonRow
+                person={p}
+                keyword={vm.personName}
+                selected={isSelected(p)}
+                onTap={() => onToggle(p)}
+              />
             )}
           />
         ) : (
@@ -144,7 +172,10 @@ export default function MatchSelectStartNodesPage() {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F6F6F6' }}>
       <SimpleAppBar title="我认识的人" leading={<AppBarBackButton size={20} onPressed={back} />} />
-      <div role="tablist" style={{ display: 'flex', background: '#FFFFFF', borderBottom: '1px solid #F3F3F3' }}>
+      <div
+        role="tablist"
+        style={{ display: 'flex', background: '#FFFFFF', borderBottom: '1px solid #F3F3F3' }}
+      >
         {['私域人脉', '搜人物'].map((t, i) => (
           <button
             key={t}
@@ -171,7 +202,10 @@ export default function MatchSelectStartNodesPage() {
         {tab === 0 ? (
           <PrivateTab />
         ) : (
-          <PublicPersonSearch isSelected={(p) => vm.selectedContainsPerson(p) >= 0} onToggle={(p) => vm.toggle(p)} />
+          <PublicPersonSearch
+            isSelected={(p) => vm.selectedContainsPerson(p) >= 0}
+            onToggle={(p) => vm.toggle(p)}
+          />
         )}
       </div>
       <MatchSelectStartBottomView />

@@ -21,18 +21,28 @@ export function GiveUpDialog({
       fontSize: u(15),
     }) as const;
   return (
-    <div
-      role="presentation"
-      onClick={onDismiss}
-      style={{ position: 'fixed', inset: 0, background: 'rgba(0,0,0,0.3)', display: 'flex', alignItems: 'flex-end', zIndex: 20 }}
-    >
+    <div style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'flex-end', zIndex: 20 }}>
+      <button
+        type="button"
+        aria-label="取消"
+        onClick={onDismiss}
+        style={{ position: 'absolute', inset: 0, border: 0, padding: 0, background: 'rgba(0,0,0,0.3)' }}
+      />
       <div
         role="dialog"
         aria-label="您要放弃选择的人物吗"
-        onClick={(e) => e.stopPropagation()}
-        style={{ width: '100%', background: '#FFFFFF', borderRadius: `${u(12)} ${u(12)} 0 0`, padding: u(20), boxSizing: 'border-box' }}
+        style={{
+          position: 'relative',
+          width: '100%',
+          background: '#FFFFFF',
+          borderRadius: `${u(12)} ${u(12)} 0 0`,
+          padding: u(20),
+          boxSizing: 'border-box',
+        }}
       >
-        <div style={{ textAlign: 'center', fontSize: u(16), color: '#303133', marginBottom: u(20) }}>您要放弃选择的人物吗</div>
+        <div style={{ textAlign: 'center', fontSize: u(16), color: '#303133', marginBottom: u(20) }}>
+          您要放弃选择的人物吗
+        </div>
         <div style={{ display: 'flex', gap: u(12) }}>
           <button type="button" style={button(false)} onClick={onGiveUp}>
             放弃

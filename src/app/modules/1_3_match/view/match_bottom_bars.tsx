@@ -15,9 +15,18 @@ export function MatchButton() {
   const start = useAppViewModel(kMatchSelectStartNodeViewModel);
   const end = useAppViewModel(kMatchSelectEndNodePersonViewModel);
   const company = useAppViewModel(kMatchSelectEndNodeEnterpriseViewModel);
-  const ready = start.selectedPersons.length > 0 && end.selectedPersons.length + company.selectedEnterprises.length > 0;
+  const ready =
+    start.selectedPersons.length > 0 && end.selectedPersons.length + company.selectedEnterprises.length > 0;
   if (!ready) return null;
-  return <QYNButton title="匹配人脉" type={QYNButtonType.high} style={QYNButtonStyle.large} width={110} onPressed={() => void confirmStartMatch()} />;
+  return (
+    <QYNButton
+      title="匹配人脉"
+      type={QYNButtonType.high}
+      style={QYNButtonStyle.large}
+      width={110}
+      onPressed={() => void confirmStartMatch()}
+    />
+  );
 }
 
 function Bar({ children, onConfirm }: { children: React.ReactNode; onConfirm: () => void }) {

@@ -35,7 +35,11 @@ export function CheckBoxView({
   const g = kGlyphs[style];
   return (
     <span data-state={state} style={{ display: 'inline-flex', flex: 'none' }}>
-      <IconFont glyph={state === SelectState.unselect ? g.empty : g.ticked} size={size} color={kColors[state]} />
+      <IconFont
+        glyph={state === SelectState.unselect ? g.empty : g.ticked}
+        size={size}
+        color={kColors[state]}
+      />
     </span>
   );
 }
@@ -46,7 +50,9 @@ function Flag({ text, color, background }: { text: string; color: string; backgr
       direction="vertical"
       depth={3}
       color={background}
-      child={<span style={{ fontSize: u(10), fontWeight: 600, color, padding: `${u(1)} ${u(2)}` }}>{text}</span>}
+      child={
+        <span style={{ fontSize: u(10), fontWeight: 600, color, padding: `${u(1)} ${u(2)}` }}>{text}</span>
+      }
     />
   );
 }

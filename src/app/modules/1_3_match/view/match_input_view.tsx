@@ -1,8 +1,8 @@
 // One side of a match query: "认识" or "想认识", with the persons and the company on it.
 import { useRef } from 'react';
-import { useElementWidth } from '@/app/components/use_element_width';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { QYNIcon } from '@/app/components/qyn_icon';
+import { useElementWidth } from '@/app/components/use_element_width';
 import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
 import { MatchNodeTag } from '@/app/model/data/match_relation_detail_model';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
@@ -50,9 +50,12 @@ function OnePerson({ person }: { person: QYNPersonHeadModel }) {
       <QYNIcon company={person} width={32} height={32} isCircle />
       <div style={{ minWidth: 0 }}>
         <div style={{ fontSize: u(14), color: '#303133', ...oneLine }}>
-          {person.personName ?? person.name ?? ''} <span style={{ color: '#8C8C8C', fontSize: u(12) }}>{person.positionString}</span>
+          {person.personName ?? person.name ?? ''}{' '}
+          <span style={{ color: '#8C8C8C', fontSize: u(12) }}>{person.positionString}</span>
         </div>
-        {person.companyName ? <div style={{ fontSize: u(12), color: '#8C8C8C', ...oneLine }}>{person.companyName}</div> : null}
+        {person.companyName ? (
+          <div style={{ fontSize: u(12), color: '#8C8C8C', ...oneLine }}>{person.companyName}</div>
+        ) : null}
       </div>
     </div>
   );
@@ -107,6 +110,36 @@ export function MatchInputView({
   const filled = persons.length > 0 || enterprises.length > 0;
   const tap = onTap ? () => onTap(tag) : undefined;
   const first = persons[0];
+  const content = (
+    <>
+      {!filled && editable ? (
+        <span style={{ fontSize: u(15), color: '#B0B8C3' }}>
+          {tag === MatchNodeTag.start ? '搜“认识的人”' : '搜“想认识的人”'}
+        </span>
+      ) : (
+        <>
+          {persons.length === 1 && first ? <OnePerson person={first} /> : null}
+          {persons.length > 1 ? <ManyPersons persons={persons} /> : null}
+          {enterprises.map((e) => (
+            <div
+              key={e.companyId ?? e.name ?? ''}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: u(8),
+                paddingTop: persons.length > 0 ? u(8) : 0,
+                marginTop: persons.length > 0 ? u(8) : 0,
+                borderTop: persons.length > 0 ? '1px solid #EFF1F4' : undefined,
+              }}
+            >
+              <QYNIcon company={e} width={28} height={28} radius={4} />
+              <span style={{ fontSize: u(14), color: '#303133', ...oneLine }}>{e.name}</span>
+            </div>
+          ))}
+        </>
+      )}
+    </>
+  );
   return (
     <div
       style={{
@@ -119,44 +152,40 @@ export function MatchInputView({
       }}
     >
       <SideLabel tag={tag} />
-      <div
-        role={tap ? 'button' : undefined}
-        aria-label={tag === MatchNodeTag.start ? '认识的人' : '想认识的人'}
-        onClick={tap}
-        style={{ flex: 1, minWidth: 0, cursor: tap ? 'pointer' : 'default' }}
-      >
-        {!filled && editable ? (
-          <span style={{ fontSize: u(15), color: '#B0B8C3' }}>{tag === MatchNodeTag.start ? '搜“认识的人”' : '搜“想认识的人”'}</span>
-        ) : (
-          <>
-            {persons.length === 1 && first ? <OnePerson person={first} /> : null}
-            {persons.length > 1 ? <ManyPersons persons={persons} /> : null}
-            {enterprises.map((e) => (
-              <div
-                key={e.companyId ?? e.name ?? ''}
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: u(8),
-                  paddingTop: persons.length > 0 ? u(8) : 0,
-                  marginTop: persons.length > 0 ? u(8) : 0,
-                  borderTop: persons.length > 0 ? '1px solid #EFF1F4' : undefined,
-                }}
-              >
-                <QYNIcon company={e} width={28} height={28} radius={4} />
-                <span style={{ fontSize: u(14), color: '#303133', ...oneLine }}>{e.name}</span>
-              </div>
-            ))}
-          </>
-        )}
-      </div>
+      {tap ? (
+        // biome-ignore lint/a11y/useSemanticElements: a row holding block content
+        <div
+          role="button"
+          aria-label={tag === MatchNodeTag.start ? '认识的人' : '想认识的人'}
+          tabIndex={0}
+          onClick={tap}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') tap();
+          }}
+          style={{ flex: 1, minWidth: 0, cursor: 'pointer' }}
+        >
+          {content}
+        </div>
+      ) : (
+        <div style={{ flex: 1, minWidth: 0 }}>{content}</div>
+      )}
       {filled && editable ? (
         <button
           type="button"
           aria-label="编辑"
           disabled={!tap}
           onClick={tap}
-          style={{ border: 0, background: '#F20A0A', borderRadius: u(4), width: u(24), height: u(24), padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            border: 0,
+            background: '#F20A0A',
+            borderRadius: u(4),
+            width: u(24),
+            height: u(24),
+            padding: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <IconFont glyph={0xe636} size={14} color="#FFFFFF" />
         </button>

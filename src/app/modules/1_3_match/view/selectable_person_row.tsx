@@ -18,6 +18,7 @@ export function SelectablePersonRow({
 }) {
   const name = person.personName ?? person.name ?? '';
   return (
+    // biome-ignore lint/a11y/useSemanticElements: the tick is a glyph of the icon font, not a native box
     <div
       role="checkbox"
       aria-checked={selected}
@@ -42,11 +43,24 @@ export function SelectablePersonRow({
       <QYNIcon company={person} width={40} height={40} isCircle />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: u(6) }}>
-          <QYNHighlightText text={name} keyword={keyword ?? ''} style={{ fontSize: u(15), color: '#303133' }} />
+          <QYNHighlightText
+            text={name}
+            keyword={keyword ?? ''}
+            style={{ fontSize: u(15), color: '#303133' }}
+          />
           <span style={{ fontSize: u(12), color: '#8C8C8C' }}>{person.firstPositionString}</span>
         </div>
         {person.companyName ? (
-          <div style={{ marginTop: u(2), fontSize: u(12), color: '#8C8C8C', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <div
+            style={{
+              marginTop: u(2),
+              fontSize: u(12),
+              color: '#8C8C8C',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
             {person.companyName}
           </div>
         ) : null}

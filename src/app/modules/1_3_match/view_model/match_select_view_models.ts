@@ -1,11 +1,12 @@
 // The two sides of a relationship query, held app-wide: the persons the user knows (his own
 // contacts) and the persons or the company he wants to reach.
-import { ToastUtils } from '@/utils/toast_utils';
+
 import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import { LoadingStatus, LoadingStatusModel, NoneDataPicture } from '@/app/components/refresh/loading_status';
 import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
+import { ToastUtils } from '@/utils/toast_utils';
 import { defineAppViewModel } from '../../main/app_view_model_registry';
 import { MatchParse } from '../model_parse/match_parse';
 
@@ -50,7 +51,11 @@ export class MatchSelectStartNodeViewModel extends QynChangeNotifier {
     const reply = await LoadingMask.around(true, () => MatchParse.getQuickContacts(''));
     if (ticket !== this.quickRequest || this.disposed) return;
     if (!reply.success || reply.data === null) {
-      Object.assign(this.quickStatus, { status: LoadingStatus.error, message: reply.message, icon: NoneDataPicture.net });
+      Object.assign(this.quickStatus, {
+        status: LoadingStatus.error,
+        message: reply.message,
+        icon: NoneDataPicture.net,
+      });
       this.notifyListeners();
       return;
     }
@@ -63,7 +68,12 @@ export class MatchSelectStartNodeViewModel extends QynChangeNotifier {
         icon: NoneDataPicture.empty,
       });
     } else {
-      Object.assign(this.quickStatus, { status: LoadingStatus.success, message: null, actionTitle: null, icon: null });
+      Object.assign(this.quickStatus, {
+        status: LoadingStatus.success,
+        message: null,
+        actionTitle: null,
+        icon: null,
+      });
     }
     this.quickContactList = items;
     this.defaultSelectedPerson();
@@ -83,7 +93,11 @@ export class MatchSelectStartNodeViewModel extends QynChangeNotifier {
     const reply = await MatchParse.getQuickContacts(keyword);
     if (ticket !== this.privateRequest || this.disposed) return;
     if (!reply.success || reply.data === null) {
-      Object.assign(this.privateSearchStatus, { status: LoadingStatus.error, message: reply.message, icon: NoneDataPicture.net });
+      Object.assign(this.privateSearchStatus, {
+        status: LoadingStatus.error,
+        message: reply.message,
+        icon: NoneDataPicture.net,
+      });
     } else {
       const none = reply.data.length === 0;
       Object.assign(this.privateSearchStatus, {

@@ -1,13 +1,10 @@
 // The public person portrait's replies read into models.
 import { asObject, list } from '@/app/model/basic/json_readers';
 import { MatchRelationRecordModel } from '@/app/model/data/match_relation_record_model';
-import { QYNPersonModel } from '@/app/model/data/person_detail_model';
-import {
-  QYNEduExperienceModel,
-  QYNWorkExperienceModel,
-} from '@/app/model/data/person_experience_model';
-import { InvestmentInstitutionItemModel } from '@/app/model/data/person_investment_model';
 import { QYNNewsItemModel } from '@/app/model/data/news_list_model';
+import { QYNPersonModel } from '@/app/model/data/person_detail_model';
+import { QYNEduExperienceModel, QYNWorkExperienceModel } from '@/app/model/data/person_experience_model';
+import { InvestmentInstitutionItemModel } from '@/app/model/data/person_investment_model';
 import { QYNDataPersonRequest } from '@/app/services/data_service/data_person_request';
 import { type PageReply, parseData, parsePage } from '@/app/services/parse_reply';
 import type { ResponseInfo } from '@/app/services/response';

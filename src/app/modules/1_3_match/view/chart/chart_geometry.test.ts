@@ -13,7 +13,12 @@ import {
   rimToRim,
 } from './chart_geometry';
 
-const node = (id: string, tag: string) => ({ node_id: id, node_tag: tag, node_type: 'person', node_detail: { person_name: id } });
+const node = (id: string, tag: string) => ({
+  node_id: id,
+  node_tag: tag,
+  node_type: 'person',
+  node_detail: { person_name: id },
+});
 const edge = (a: string, b: string, type = 1) => ({
   edge_id: `${a}~${b}`,
   edge_nodes: [a, b],
@@ -67,7 +72,13 @@ describe('node positions', () => {
 
   it('fans start connections above the start and end connections below the end, 110 away', () => {
     const g = graph(
-      [node('S', 'start'), node('E', 'end'), node('s1', 'start_connection'), node('e1', 'end_connection'), node('e2', 'end_connection')],
+      [
+        node('S', 'start'),
+        node('E', 'end'),
+        node('s1', 'start_connection'),
+        node('e1', 'end_connection'),
+        node('e2', 'end_connection'),
+      ],
       [],
       [],
     );
@@ -80,7 +91,11 @@ describe('node positions', () => {
 
 describe('edges', () => {
   it('run rim to rim: 24 from the start (48) and 21.5 from a path node (43), red', () => {
-    const g = graph([node('S', 'start'), node('E', 'end'), node('A', 'path_connection')], [edge('S', 'A')], [['S', 'A', 'E']]);
+    const g = graph(
+      [node('S', 'start'), node('E', 'end'), node('A', 'path_connection')],
+      [edge('S', 'A')],
+      [['S', 'A', 'E']],
+    );
     g.startNode!.center = { x: 0, y: 0 };
     g.pathConnectionNodes[0]!.center = { x: 100, y: 0 };
     placeEdges(g);
@@ -102,7 +117,10 @@ describe('edges', () => {
   });
 
   it('rimToRim works along any direction', () => {
-    const { start, end } = rimToRim({ center: { x: 0, y: 0 }, size: 10 }, { center: { x: 30, y: 40 }, size: 20 });
+    const { start, end } = rimToRim(
+      { center: { x: 0, y: 0 }, size: 10 },
+      { center: { x: 30, y: 40 }, size: 20 },
+    );
     expect(round(start)).toEqual({ x: 3, y: 4 });
     expect(round(end)).toEqual({ x: 24, y: 32 });
   });
@@ -116,22 +134,38 @@ describe('edges', () => {
     placeNodes(g, 400, 600);
     placeEdges(g);
     // An edge to a node that has gone from the page, listed before the others.
-    const orphan = MatchRelationDetailModel.fromJson({ nodes: [], edges: [edge('S', 'gone')], path_nodes: [], paths: [] }).edges[0]!;
+    const orphan = MatchRelationDetailModel.fromJson({
+      nodes: [],
+      edges: [edge('S', 'gone')],
+      path_nodes: [],
+      paths: [],
+    }).edges[0]!;
     g.renderEdgeList.unshift(orphan);
     const before = { ...orphan.startPosition };
     g.startNode!.center = { x: 0, y: 0 };
     followNode(g, g.startNode!);
     expect(orphan.startPosition).toEqual(before);
-    for (const e of g.renderEdgeList.slice(1)) expect(Math.hypot(e.startPosition.x, e.startPosition.y)).toBeCloseTo(24);
+    for (const e of g.renderEdgeList.slice(1))
+      expect(Math.hypot(e.startPosition.x, e.startPosition.y)).toBeCloseTo(24);
   });
 });
 
 describe('labels', () => {
   it.each([
     ['a line of 99 has none', { x: 0, y: 0 }, { x: 99, y: 0 }, null],
-    ['a line of 100 has one, 70 wide at most', { x: 0, y: 0 }, { x: 100, y: 0 }, { rotation: 0, maxWidth: 70 }],
+    [
+      'a line of 100 has one, 70 wide at most',
+      { x: 0, y: 0 },
+      { x: 100, y: 0 },
+      { rotation: 0, maxWidth: 70 },
+    ],
     ['right to left stays upright', { x: 100, y: 0 }, { x: 0, y: 0 }, { rotation: 0, maxWidth: 70 }],
-    ['down-left turns by 180°', { x: 100, y: 0 }, { x: 0, y: 100 }, { rotation: -45, maxWidth: Math.hypot(100, 100) - 30 }],
+    [
+      'down-left turns by 180°',
+      { x: 100, y: 0 },
+      { x: 0, y: 100 },
+      { rotation: -45, maxWidth: Math.hypot(100, 100) - 30 },
+    ],
     ['straight down keeps 90°', { x: 0, y: 0 }, { x: 0, y: 120 }, { rotation: 90, maxWidth: 90 }],
   ])('%s', (_name, a, b, want) => {
     const got = edgeLabel(a, b);
@@ -145,9 +179,18 @@ describe('labels', () => {
 
 describe('drag bounds', () => {
   it.each([
-    [{ x: -20, y: -5 }, { x: 0, y: 0 }],
-    [{ x: 900, y: 900 }, { x: 352, y: 552 }],
-    [{ x: 100, y: 200 }, { x: 100, y: 200 }],
+    [
+      { x: -20, y: -5 },
+      { x: 0, y: 0 },
+    ],
+    [
+      { x: 900, y: 900 },
+      { x: 352, y: 552 },
+    ],
+    [
+      { x: 100, y: 200 },
+      { x: 100, y: 200 },
+    ],
   ])('%j is kept at %j', (p, want) => {
     expect(clampCenter(p, { width: 400, height: 600 }, 48)).toEqual(want);
   });

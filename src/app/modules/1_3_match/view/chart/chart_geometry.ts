@@ -76,7 +76,9 @@ function isStartEnd(a: MatchNodeModel, b: MatchNodeModel): boolean {
 }
 
 export function isHighlightedBetween(a: MatchNodeModel, b: MatchNodeModel): boolean {
-  return a.nodeTag === MatchNodeTag.pathConnection || b.nodeTag === MatchNodeTag.pathConnection || isStartEnd(a, b);
+  return (
+    a.nodeTag === MatchNodeTag.pathConnection || b.nodeTag === MatchNodeTag.pathConnection || isStartEnd(a, b)
+  );
 }
 
 function firstWithId(nodes: readonly MatchNodeModel[], id: string | undefined): MatchNodeModel | undefined {

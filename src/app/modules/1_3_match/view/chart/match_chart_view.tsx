@@ -28,7 +28,11 @@ function EdgeView({ edge }: { edge: MatchEdgeModel }) {
   const color = edge.isHighlighted ? '#F20A0A' : '#B0B8C3';
   const s = edge.startPointSize;
   const line = new PointedLinePath(
-    new PointPath(edge.startPosition, { width: s, height: s }, edge.isOneArrow ? new CirclePointShapePath() : new ArrowPointShapePath()),
+    new PointPath(
+      edge.startPosition,
+      { width: s, height: s },
+      edge.isOneArrow ? new CirclePointShapePath() : new ArrowPointShapePath(),
+    ),
     new PointPath(edge.endPosition, { width: 10, height: 10 }, new ArrowPointShapePath()),
   );
   const label = edgeLabel(edge.startPosition, edge.endPosition);
@@ -69,8 +73,18 @@ function NoPathTip() {
       aria-label="Oops，没不到交集噢"
       style={{ position: 'absolute', left: `calc(50% - ${u(w / 2)})`, top: `calc(50% - ${u(h / 2)})` }}
     >
-      <path d={`M${a / 2} ${(h - 16) / 2} A${a / 2} ${(h - 16) / 2} 0 0 0 0 0`} stroke="#F44336" fill="none" strokeLinecap="round" />
-      <path d={`M${w} ${h} A${a / 2} ${(h - 16) / 2} 0 0 1 ${(w + 16) / 2} ${(h + 16) / 2}`} stroke="#F44336" fill="none" strokeLinecap="round" />
+      <path
+        d={`M${a / 2} ${(h - 16) / 2} A${a / 2} ${(h - 16) / 2} 0 0 0 0 0`}
+        stroke="#F44336"
+        fill="none"
+        strokeLinecap="round"
+      />
+      <path
+        d={`M${w} ${h} A${a / 2} ${(h - 16) / 2} 0 0 1 ${(w + 16) / 2} ${(h + 16) / 2}`}
+        stroke="#F44336"
+        fill="none"
+        strokeLinecap="round"
+      />
       <path d="M-4 0 L4 -4 L4 4 Z" fill="#F44336" />
       <path d={`M${w + 4} ${h} L${w - 4} ${h - 4} L${w - 4} ${h + 4} Z`} fill="#F44336" />
       <text x={w / 2} y={(h - 16) / 2 + 16} textAnchor="middle" fontSize={12} fill="#8C8C8C">
@@ -102,9 +116,14 @@ function NodeView({
     if (d !== null && d.moved < 4 && e.type === 'pointerup') onTap(node);
   };
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a node holds its picture and texts and is dragged by them
     <div
       data-node={node.nodeId}
       data-tag={node.nodeTag}
+      tabIndex={0}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') onTap(node);
+      }}
       role="button"
       aria-label={head?.personName ?? head?.name ?? node.nodeId}
       onPointerDown={(e) => {
@@ -139,7 +158,14 @@ function NodeView({
         userSelect: 'none',
       }}
     >
-      <QYNIcon company={head} width={size} height={size} isCircle={person} radius={person ? undefined : 4} border={`1px solid ${node.borderColor}`} />
+      <QYNIcon
+        company={head}
+        width={size}
+        height={size}
+        isCircle={person}
+        radius={person ? undefined : 4}
+        border={`1px solid ${node.borderColor}`}
+      />
       <div
         style={{
           width: u(Math.max(size, 64)),
@@ -158,7 +184,17 @@ function NodeView({
         {head?.personName ?? head?.name ?? ''}
       </div>
       {person ? (
-        <div style={{ width: u(Math.max(size, 64)), textAlign: 'center', fontSize: u(10), color: '#8C8C8C', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <div
+          style={{
+            width: u(Math.max(size, 64)),
+            textAlign: 'center',
+            fontSize: u(10),
+            color: '#8C8C8C',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
           {head?.firstPositionString ?? ''}
         </div>
       ) : null}
@@ -201,10 +237,13 @@ function ChartContent({ vm }: { vm: MatchResultDetailViewModel }) {
           >
             {graph.renderEdgeList.map((e, i) => (
               // An edge between two shown nodes is listed from both ends: the index keeps keys apart.
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
               <EdgeView key={`${e.edgeId}#${i}`} edge={e} />
             ))}
           </svg>
           {nodes.map((n, i) => (
+            // A node on two shown paths is listed twice.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
             <NodeView key={`${n.key}#${i}`} node={n} vm={vm} onMoving={setMoving} onTap={setCard} />
           ))}
         </div>
@@ -215,7 +254,17 @@ function ChartContent({ vm }: { vm: MatchResultDetailViewModel }) {
           type="button"
           aria-label="下一页路径"
           onClick={() => vm.nextPage()}
-          style={{ position: 'absolute', top: u(12), right: u(12), width: u(36), height: u(36), border: 0, borderRadius: u(6), background: '#FFFFFF', boxShadow: '0 2px 6px rgba(0,0,0,0.12)' }}
+          style={{
+            position: 'absolute',
+            top: u(12),
+            right: u(12),
+            width: u(36),
+            height: u(36),
+            border: 0,
+            borderRadius: u(6),
+            background: '#FFFFFF',
+            boxShadow: '0 2px 6px rgba(0,0,0,0.12)',
+          }}
         >
           <IconFont glyph={0xe651} size={18} color="#44669A" />
         </button>

@@ -1,12 +1,13 @@
 // The card a tapped chart node opens: the person with the way to his page and to the private
 // book, or the company's logo and name.
-import { ToastUtils } from '@/utils/toast_utils';
+
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { QYNIcon } from '@/app/components/qyn_icon';
 import { type MatchNodeModel, MatchNodeType } from '@/app/model/data/match_relation_detail_model';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { u } from '@/app/theme/design_unit';
+import { ToastUtils } from '@/utils/toast_utils';
 import { AddToPrivateButton } from '../../../base_widgets/person_items/add_to_private_button';
 
 /** A person of the chart opens on the light person page; one known only privately has none here. */
@@ -15,7 +16,9 @@ export function openNodePerson(person: QYNPersonHeadModel): void {
     ToastUtils.showToast('暂无详情信息');
     return;
   }
-  NavigatorUtils.pushWithName('/person_detail', { arguments: { id: person.personId, name: person.personName ?? null } });
+  NavigatorUtils.pushWithName('/person_detail', {
+    arguments: { id: person.personId, name: person.personName ?? null },
+  });
 }
 
 export function MatchNodeCard({ node, onClose }: { node: MatchNodeModel; onClose: () => void }) {
@@ -27,18 +30,22 @@ export function MatchNodeCard({ node, onClose }: { node: MatchNodeModel; onClose
   };
   return (
     <>
-      <div
-        role="presentation"
-        onClick={(e) => {
-          e.stopPropagation();
-          onClose();
+      <button
+        type="button"
+        aria-label="关闭"
+        onClick={onClose}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          zIndex: 5,
+          border: 0,
+          padding: 0,
+          background: 'transparent',
         }}
-        style={{ position: 'absolute', inset: 0, zIndex: 5 }}
       />
       <div
         role="dialog"
         aria-label={head?.personName ?? head?.name ?? ''}
-        onClick={(e) => e.stopPropagation()}
         style={{
           position: 'absolute',
           left: u(12),
@@ -64,9 +71,18 @@ export function MatchNodeCard({ node, onClose }: { node: MatchNodeModel; onClose
               style={{ flex: 1, minWidth: 0, border: 0, background: 'none', padding: 0, textAlign: 'left' }}
             >
               <div style={{ fontSize: u(15), color: '#303133' }}>
-                {head.personName ?? ''} <span style={{ fontSize: u(12), color: '#8C8C8C' }}>{head.firstPositionString}</span>
+                {head.personName ?? ''}{' '}
+                <span style={{ fontSize: u(12), color: '#8C8C8C' }}>{head.firstPositionString}</span>
               </div>
-              <div style={{ fontSize: u(12), color: '#8C8C8C', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              <div
+                style={{
+                  fontSize: u(12),
+                  color: '#8C8C8C',
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                }}
+              >
                 {head.companyName ?? ''}
               </div>
             </button>
@@ -80,7 +96,9 @@ export function MatchNodeCard({ node, onClose }: { node: MatchNodeModel; onClose
                 <IconFont glyph={0xe652} size={16} color="#44669A" />
               </button>
             ) : null}
-            <div style={{ flex: 'none', width: u(32), height: u(32), background: '#F1F6FF', borderRadius: u(4) }}>
+            <div
+              style={{ flex: 'none', width: u(32), height: u(32), background: '#F1F6FF', borderRadius: u(4) }}
+            >
               <AddToPrivateButton model={head} />
             </div>
           </>
