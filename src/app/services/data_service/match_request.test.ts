@@ -49,10 +49,16 @@ describe('QYNMatchRequest', () => {
       { page: { page_index: 3, page_size: 20 } },
     ],
     [
-      'getCompanyMatchRelationList always asks for page 1',
+      'getCompanyMatchRelationList asks for page 1 unless told',
       () => QYNMatchRequest.getCompanyMatchRelationList(42),
       '/user/v2/api/company_match_relation/list',
       { company_match_task_id: 42, page: { page_index: 1, page_size: 20 } },
+    ],
+    [
+      'getCompanyMatchRelationList reads later pages of a task',
+      () => QYNMatchRequest.getCompanyMatchRelationList(42, 2),
+      '/user/v2/api/company_match_relation/list',
+      { company_match_task_id: 42, page: { page_index: 2, page_size: 20 } },
     ],
     [
       'getMatchCompanyRelationInfo',
