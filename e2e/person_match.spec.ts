@@ -98,9 +98,21 @@ test.describe('person portrait and relationship matching', () => {
     await shot(page, 'entry-history');
   });
 
-  test('a company match task opens its relations', async ({ page, standin }) => {
+  test('a tag of the person leads to persons of that tag; a company match task opens its relations', async ({
+    page,
+    standin,
+  }) => {
     await signedIn(page, standin);
     await openPerson(page);
+    const tag = page.getByTestId('person-body').getByRole('button').first();
+    const name = (await tag.textContent()) ?? '';
+    await tag.click();
+    await expect(
+      page.getByRole('heading', { name, exact: true }).or(page.getByText(name, { exact: true }).first()),
+    ).toBeVisible();
+    await expect(page.getByText('相似人物推荐').or(page.getByText('无相似人物'))).toBeVisible();
+    await shot(page, 'same-tag');
+    await page.goBack();
     await page.getByRole('button', { name: '人脉匹配', exact: true }).click();
     await page.getByRole('button', { name: '企业匹配列表' }).click();
     await expect(page.getByText('企业匹配结果列表')).toBeVisible();

@@ -99,6 +99,7 @@ export const kRouteArguments: Readonly<Record<string, ArgSpecs>> = {
   '/eduction_list': { person_id: mustText },
   '/person_institution_list': { person_id: mustText },
   '/person/news': { id: mustText },
+  '/person_same_tag_list': { person_id: mustText, tag: mustText },
   '/webinfo': { url: { kind: 'webUrl' }, title: text },
   '/html_pdf_view': { url: { kind: 'webUrl' }, title: text },
   '/match/entry': { endPersons: object },
@@ -214,7 +215,14 @@ const routes: RouteTable = {
       })),
     props: (settings) => ({ settings }),
   },
-  '/person/news': later('人物新闻'),
+  '/person/news': {
+    load: () => import('../modules/1_2_portrait/person/qyn_news_list_page'),
+    props: (settings) => ({ settings }),
+  },
+  '/person_same_tag_list': {
+    load: () => import('../modules/1_2_portrait/person/person_same_tag_list_page'),
+    props: (settings) => ({ settings }),
+  },
   '/webinfo': { load: () => import('../components/webviewx/qyn_webview_route') },
   '/match/entry': {
     load: () => import('../modules/1_3_match/match_enter_page'),

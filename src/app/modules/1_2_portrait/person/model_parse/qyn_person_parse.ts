@@ -4,6 +4,7 @@ import { MatchRelationRecordModel } from '@/app/model/data/match_relation_record
 import { QYNNewsItemModel } from '@/app/model/data/news_list_model';
 import { QYNPersonModel } from '@/app/model/data/person_detail_model';
 import { QYNEduExperienceModel, QYNWorkExperienceModel } from '@/app/model/data/person_experience_model';
+import { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { InvestmentInstitutionItemModel } from '@/app/model/data/person_investment_model';
 import { QYNDataPersonRequest } from '@/app/services/data_service/data_person_request';
 import { type PageReply, parseData, parsePage } from '@/app/services/parse_reply';
@@ -18,6 +19,15 @@ export class QYNPersonParse {
   static async getPersonRelation(personId: string): Promise<ResponseInfo<MatchRelationRecordModel[]>> {
     return parseData(await QYNDataPersonRequest.getPersonRelation(personId), (data) =>
       list(asObject(data), 'items', (row) => MatchRelationRecordModel.fromJson(row), 'empty'),
+    );
+  }
+
+  static async getSameTagPersonList(
+    personId: string,
+    tag: string,
+  ): Promise<ResponseInfo<QYNPersonHeadModel[]>> {
+    return parseData(await QYNDataPersonRequest.getSameTagPersonList(personId, tag), (data) =>
+      list(asObject(data), 'items', QYNPersonHeadModel.fromJson, 'empty'),
     );
   }
 

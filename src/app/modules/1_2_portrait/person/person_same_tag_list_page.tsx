@@ -1,0 +1,89 @@
+// "/person_same_tag_list": the persons the server relates to a person through one of his tags.
+import { AppBarBackButton } from '@/app/components/app_bar_back_button';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { NoneDataView } from '@/app/components/load_state/none_data_view';
+import { useLoad } from '@/app/components/load_state/use_load';
+import { LoadingStatus } from '@/app/components/refresh/loading_status';
+import type { RouteSettings } from '@/app/router/navigator';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { QYNPageUtils } from '@/app/router/qyn_page_utils';
+import { RouteArgs } from '@/app/router/route_args';
+import { u } from '@/app/theme/design_unit';
+import { SimpleAppBar } from '../../base_widgets/appbar_action/simple_app_bar';
+import { PersonProItem } from '../../base_widgets/person_items/person_pro_item';
+import { QYNPersonParse } from './model_parse/qyn_person_parse';
+
+export default function PersonSameTagListPage({ settings }: { settings: RouteSettings }) {
+  const args = new RouteArgs(settings.arguments);
+  const personId = args.text('person_id') ?? '';
+  const tag = args.text('tag') ?? '';
+  const state = useLoad(() => QYNPersonParse.getSameTagPersonList(personId, tag), [personId, tag]);
+  const searchTag = () => NavigatorUtils.pushWithName('/search/person', { arguments: { tagName: tag } });
+  const persons = state.data;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <SimpleAppBar
+        title={tag}
+        leading={<AppBarBackButton size={20} />}
+        actions={
+          <button
+            type="button"
+            aria-label="搜索"
+            onClick={searchTag}
+            style={{ border: 0, background: 'none', padding: u(12) }}
+          >
+            <IconFont glyph={0xe630} size={20} color="#303133" />
+          </button>
+        }
+      />
+      {state.error !== null ? (
+        <NoneDataView
+          status={LoadingStatus.error}
+          title={state.error || '页面加载失败'}
+          topPadding={118}
+          onReload={state.reload}
+        />
+      ) : persons === null ? null : persons.length === 0 ? (
+        <div style={{ paddingTop: u(118), textAlign: 'center', fontSize: u(14), color: '#8C8C8C' }}>
+          <NoneDataView status={LoadingStatus.noneData} title="无相似人物" topPadding={0} />
+          <span>
+            查阅“
+            <button
+              type="button"
+              onClick={searchTag}
+              style={{ border: 0, background: 'none', padding: 0, color: '#44669A', fontSize: u(14) }}
+            >
+              {tag}
+            </button>
+            ”下其他人物。
+          </span>
+        </div>
+      ) : (
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <div
+            style={{
+              position: 'sticky',
+              top: 0,
+              zIndex: 1,
+              padding: `${u(12)} ${u(16)}`,
+              background: '#FFFFFF',
+              fontSize: u(17),
+              fontWeight: 600,
+              color: '#303133',
+            }}
+          >
+            相似人物推荐
+          </div>
+          {persons.map((p, i) => (
+            <PersonProItem
+              key={p.personId ?? `row-${i}`}
+              model={p}
+              showBottomLine
+              onTap={() => QYNPageUtils.pushPersonDetail(p.personId, { name: p.personName })}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

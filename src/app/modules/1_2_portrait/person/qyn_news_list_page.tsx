@@ -1,0 +1,39 @@
+// The paged news of a person ("/person/news"), or of a company under any other route name.
+import { useEffect, useState } from 'react';
+import { AppBarBackButton } from '@/app/components/app_bar_back_button';
+import { QYNNewsItem } from '@/app/components/qyn_news_item';
+import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
+import type { RouteSettings } from '@/app/router/navigator';
+import { QYNPageUtils } from '@/app/router/qyn_page_utils';
+import { RouteArgs } from '@/app/router/route_args';
+import { SimpleAppBar } from '../../base_widgets/appbar_action/simple_app_bar';
+import { kNewsListTitles, NewsListViewModel } from './view_model/news_list_view_model';
+
+export default function QYNNewsListPage({ settings }: { settings: RouteSettings }) {
+  const id = new RouteArgs(settings.arguments).text('id') ?? '';
+  const routeName = settings.name ?? '';
+  const [vm] = useState(() => new NewsListViewModel(id, routeName));
+  useEffect(() => () => vm.dispose(), [vm]);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <SimpleAppBar
+        title={kNewsListTitles[routeName] ?? '新闻列表'}
+        leading={<AppBarBackButton size={20} />}
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <QYNRefreshWidget
+          viewModel={vm}
+          errorTitle="加载失败"
+          renderItem={(n) => (
+            <QYNNewsItem
+              title={n.title}
+              time={n.time}
+              source={n.newsSource?.name ?? null}
+              onTap={() => QYNPageUtils.pushWebInfoPage(n.title, n.url)}
+            />
+          )}
+        />
+      </div>
+    </div>
+  );
+}
