@@ -127,74 +127,68 @@ function moduleList(route: string, title: string, id: string) {
   NavigatorUtils.pushWithName(route, { arguments: { person_id: id, is_private: false, title } });
 }
 
+/** One section of the body: present when its list is, with a count other than 0. */
+function section<T>(
+  title: string,
+  list: { cnt: number; items: readonly T[] | null } | null,
+  row: (item: T) => ReactNode,
+  onMore: () => void,
+): ReactNode {
+  if (list === null || list.cnt === 0 || list.items === null) return null;
+  return (
+    <Section key={title} title={title} held={list.items.length} cnt={list.cnt} onMore={onMore}>
+      {list.items.map((item, i) => (
+        // Entries have no id of their own, and one person may list a company or school twice.
+        // biome-ignore lint/suspicious/noArrayIndexKey: see above
+        <li key={i}>{row(item)}</li>
+      ))}
+    </Section>
+  );
+}
+
 /** The public person's body; sections with a count of 0 are left out. */
 export function PersonDetailBaseContent({ person }: { person: QYNPersonModel }) {
   const id = person.basic?.personId ?? person.personId ?? '';
-  const works = person.works;
-  const edus = person.educations;
-  const insts = person.investmentInstitutions;
-  const news = person.personNews;
   return (
     <div>
       {person.basic ? <PublicHeaderView head={person.basic} /> : null}
-      {works && works.cnt !== 0 ? (
-        <Section
-          title="工作经历"
-          held={works.items.length}
-          cnt={works.cnt}
-          onMore={() => moduleList('/work_experience_list', '工作经历', id)}
-        >
-          {works.items.map((w, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: entries of one person may repeat a company
-            <QYNWorkItem key={i} model={w} />
-          ))}
-        </Section>
-      ) : null}
-      {edus && edus.cnt !== 0 ? (
-        <Section
-          title="教育背景"
-          held={edus.items.length}
-          cnt={edus.cnt}
-          onMore={() => moduleList('/eduction_list', '教育背景', id)}
-        >
-          {edus.items.map((e, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: entries of one person may repeat a school
-            <QYNEduItem key={i} model={e} />
-          ))}
-        </Section>
-      ) : null}
-      {insts && insts.cnt !== 0 && insts.items ? (
-        <Section
-          title="所属投资机构"
-          held={insts.items.length}
-          cnt={insts.cnt}
-          onMore={() => moduleList('/person_institution_list', '所属投资机构', id)}
-        >
-          {insts.items.map((x, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows have no id of their own
-            <InvestmentInstitutionItem key={i} model={x} />
-          ))}
-        </Section>
-      ) : null}
-      {news && news.cnt !== 0 ? (
-        <Section
-          title="人物新闻"
-          held={news.items.length}
-          cnt={news.cnt}
-          onMore={() => NavigatorUtils.pushWithName('/person/news', { arguments: { id } })}
-        >
-          {news.items.map((n, i) => (
-            <QYNNewsItem
-              // biome-ignore lint/suspicious/noArrayIndexKey: news rows may lack an id
-              key={i}
-              title={n.title}
-              time={n.time}
-              source={n.newsSource?.name ?? null}
-              onTap={() => QYNPageUtils.pushWebInfoPage(n.title, n.url)}
-            />
-          ))}
-        </Section>
-      ) : null}
+      {section(
+        '工作经历',
+        person.works,
+        (w) => (
+          <QYNWorkItem model={w} />
+        ),
+        () => moduleList('/work_experience_list', '工作经历', id),
+      )}
+      {section(
+        '教育背景',
+        person.educations,
+        (e) => (
+          <QYNEduItem model={e} />
+        ),
+        () => moduleList('/eduction_list', '教育背景', id),
+      )}
+      {section(
+        '所属投资机构',
+        person.investmentInstitutions,
+        (x) => (
+          <InvestmentInstitutionItem model={x} />
+        ),
+        () => moduleList('/person_institution_list', '所属投资机构', id),
+      )}
+      {section(
+        '人物新闻',
+        person.personNews,
+        (n) => (
+          <QYNNewsItem
+            title={n.title}
+            time={n.time}
+            source={n.newsSource?.name ?? null}
+            onTap={() => QYNPageUtils.pushWebInfoPage(n.title, n.url)}
+          />
+        ),
+        () => NavigatorUtils.pushWithName('/person/news', { arguments: { id } }),
+      )}
     </div>
   );
 }

@@ -43,18 +43,16 @@ function Row({
   tag,
   subtitle,
   onTap,
-  label,
 }: {
   logo: ReactNode;
   title: string;
   tag?: ReactNode;
   subtitle: string;
   onTap?: (() => void) | null;
-  label: string;
 }) {
   const Inner = onTap ? 'button' : 'div';
   return (
-    <li aria-label={label} style={{ listStyle: 'none' }}>
+    <div>
       <Inner
         {...(onTap ? { type: 'button' as const, onClick: onTap } : {})}
         style={{
@@ -84,7 +82,7 @@ function Row({
           ) : null}
         </div>
       </Inner>
-    </li>
+    </div>
   );
 }
 
@@ -102,7 +100,6 @@ export function QYNWorkItem({ model, onTap }: { model: QYNWorkExperienceModel; o
       : null);
   return (
     <Row
-      label={model.name ?? '-'}
       logo={<QYNIcon company={model} width={42} height={42} radius={4} />}
       title={model.name ?? '-'}
       tag={tag ? <StatusTag tag={tag} /> : null}
@@ -115,7 +112,6 @@ export function QYNWorkItem({ model, onTap }: { model: QYNWorkExperienceModel; o
 export function QYNEduItem({ model }: { model: QYNEduExperienceModel }) {
   return (
     <Row
-      label={model.name ?? '-'}
       logo={<QYNIcon company={model} width={42} height={42} radius={4} />}
       title={model.name ?? '-'}
       subtitle={model.highestDegreeString}
@@ -127,7 +123,6 @@ export function InvestmentInstitutionItem({ model }: { model: InvestmentInstitut
   const date = model.getFormatDate();
   return (
     <Row
-      label={model.name ?? '-'}
       logo={<QYNIcon company={model} width={42} height={42} radius={4} />}
       title={model.name ?? '-'}
       subtitle={date === '' ? '' : `${date}   成立`}

@@ -17,11 +17,44 @@ function indexOfPerson(list: readonly QYNPersonHeadModel[], person: QYNPersonHea
   return list.findIndex((p) => p.equals(person));
 }
 
+/** The chosen persons of one side, held to the side's limit when rows are tapped. */
+abstract class PersonSelectionViewModel extends QynChangeNotifier {
+  selectedPersons: QYNPersonHeadModel[] = [];
+  protected abstract readonly limit: number;
+  protected abstract readonly limitText: string;
+
+  abstract addPerson(person: QYNPersonHeadModel): void;
+
+  selectedContainsPerson(person: QYNPersonHeadModel): number {
+    return indexOfPerson(this.selectedPersons, person);
+  }
+
+  removePerson(person: QYNPersonHeadModel): void {
+    const i = this.selectedContainsPerson(person);
+    if (i < 0) return;
+    this.selectedPersons = this.selectedPersons.filter((_, k) => k !== i);
+    this.notifyListeners();
+  }
+
+  removeAllPersons(): void {
+    this.selectedPersons = [];
+    this.notifyListeners();
+  }
+
+  /** A row's tap: off when chosen, on while under the limit. */
+  toggle(person: QYNPersonHeadModel): void {
+    if (this.selectedContainsPerson(person) >= 0) this.removePerson(person);
+    else if (this.selectedPersons.length < this.limit) this.addPerson(person);
+    else ToastUtils.showInfo(this.limitText);
+  }
+}
+
 /** The user's own contacts offered as start persons, and the chosen start persons. */
-export class MatchSelectStartNodeViewModel extends QynChangeNotifier {
+export class MatchSelectStartNodeViewModel extends PersonSelectionViewModel {
+  protected readonly limit = kMaxStartPersons;
+  protected readonly limitText = '最多可选200人';
   readonly quickStatus = new LoadingStatusModel();
   quickContactList: QYNPersonHeadModel[] = [];
-  selectedPersons: QYNPersonHeadModel[] = [];
   private _defaultSelectStatus = true;
   readonly privateSearchStatus = new LoadingStatusModel();
   searchPrivateList: QYNPersonHeadModel[] = [];
@@ -110,32 +143,9 @@ export class MatchSelectStartNodeViewModel extends QynChangeNotifier {
     this.notifyListeners();
   }
 
-  selectedContainsPerson(person: QYNPersonHeadModel): number {
-    return indexOfPerson(this.selectedPersons, person);
-  }
-
   addPerson(person: QYNPersonHeadModel): void {
     this.selectedPersons = [...this.selectedPersons, person];
     this.notifyListeners();
-  }
-
-  removePerson(person: QYNPersonHeadModel): void {
-    const i = this.selectedContainsPerson(person);
-    if (i < 0) return;
-    this.selectedPersons = this.selectedPersons.filter((_, k) => k !== i);
-    this.notifyListeners();
-  }
-
-  removeAllPersons(): void {
-    this.selectedPersons = [];
-    this.notifyListeners();
-  }
-
-  /** A row's tap: off when chosen, on while under the limit. */
-  toggle(person: QYNPersonHeadModel): void {
-    if (this.selectedContainsPerson(person) >= 0) this.removePerson(person);
-    else if (this.selectedPersons.length < kMaxStartPersons) this.addPerson(person);
-    else ToastUtils.showInfo('最多可选200人');
   }
 
   get selectedPrivateTotalCount(): number {
@@ -177,12 +187,9 @@ export class MatchSelectStartNodeViewModel extends QynChangeNotifier {
 }
 
 /** The persons to reach, found through the person search. */
-export class MatchSelectEndNodePersonViewModel extends QynChangeNotifier {
-  selectedPersons: QYNPersonHeadModel[] = [];
-
-  selectedContainsPerson(person: QYNPersonHeadModel): number {
-    return indexOfPerson(this.selectedPersons, person);
-  }
+export class MatchSelectEndNodePersonViewModel extends PersonSelectionViewModel {
+  protected readonly limit = kMaxEndPersons;
+  protected readonly limitText = '最多可选择10人';
 
   addPerson(person: QYNPersonHeadModel): void {
     this.addPersons([person]);
@@ -194,24 +201,6 @@ export class MatchSelectEndNodePersonViewModel extends QynChangeNotifier {
     for (const p of persons) if (indexOfPerson(next, p) < 0) next.push(p);
     this.selectedPersons = next;
     this.notifyListeners();
-  }
-
-  removePerson(person: QYNPersonHeadModel): void {
-    const i = this.selectedContainsPerson(person);
-    if (i < 0) return;
-    this.selectedPersons = this.selectedPersons.filter((_, k) => k !== i);
-    this.notifyListeners();
-  }
-
-  removeAllPersons(): void {
-    this.selectedPersons = [];
-    this.notifyListeners();
-  }
-
-  toggle(person: QYNPersonHeadModel): void {
-    if (this.selectedContainsPerson(person) >= 0) this.removePerson(person);
-    else if (this.selectedPersons.length < kMaxEndPersons) this.addPerson(person);
-    else ToastUtils.showInfo('最多可选择10人');
   }
 }
 
