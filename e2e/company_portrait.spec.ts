@@ -199,7 +199,7 @@ test.describe('company portrait', () => {
     // The server agrees: opened again, the company is no prospect.
     await page.goBack();
     await expect(header(page)).toHaveCount(0);
-    await page.getByRole('region', { name: '企业' }).getByText(RICH, { exact: true }).click();
+    await page.getByRole('region', { name: '企业', exact: true }).getByText(RICH, { exact: true }).click();
     await expect(header(page)).toBeVisible();
     await expect(bottomBar(page).getByRole('button', { name: '加入潜客' })).toBeEnabled();
   });

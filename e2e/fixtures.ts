@@ -74,6 +74,6 @@ export async function openCompany(page: Page, standin: StandIn, name: string): P
   await signedIn(page, standin);
   await openSearch(page);
   await page.getByRole('textbox', { name: '搜索' }).fill(name);
-  const companies = page.getByRole('region', { name: '企业' });
+  const companies = page.getByRole('region', { name: '企业', exact: true });
   await companies.getByText(name, { exact: true }).click();
 }

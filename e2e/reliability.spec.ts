@@ -84,7 +84,9 @@ test('a dropped connection on the company page shows the error, clears the ring 
   // The search page below keeps its own back button; only the top route's is usable.
   await page.locator('[data-route]:not([inert])').getByRole('button', { name: '返回' }).click();
   // Back on the search the company was opened from.
-  await expect(page.getByRole('region', { name: '企业' }).getByText(RICH, { exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('region', { name: '企业', exact: true }).getByText(RICH, { exact: true }),
+  ).toBeVisible();
 });
 
 test('the app page runs only its own scripts and no eval', async ({ page }) => {
