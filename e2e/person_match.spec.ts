@@ -107,10 +107,9 @@ test.describe('person portrait and relationship matching', () => {
     const tag = page.getByTestId('person-body').getByRole('button').first();
     const name = (await tag.textContent()) ?? '';
     await tag.click();
-    await expect(
-      page.getByRole('heading', { name, exact: true }).or(page.getByText(name, { exact: true }).first()),
-    ).toBeVisible();
+    // The page of the tag: its persons, or the way on to the search for it.
     await expect(page.getByText('相似人物推荐').or(page.getByText('无相似人物'))).toBeVisible();
+    await expect(page.getByText(name, { exact: true }).last()).toBeVisible();
     await shot(page, 'same-tag');
     await page.goBack();
     await page.getByRole('button', { name: '人脉匹配', exact: true }).click();
