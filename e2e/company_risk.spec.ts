@@ -234,7 +234,7 @@ test.describe('company risk', () => {
 
     // The same company opened again from the search, with every request of the tab failing once.
     await page.goBack();
-    await page.getByRole('region', { name: '企业' }).getByText(RISKY, { exact: true }).click();
+    await page.getByRole('region', { name: '企业', exact: true }).getByText(RISKY, { exact: true }).click();
     await expect(tab.getByText('有风险')).toBeVisible();
     const paths = [
       '/data/v2/api/company/basic_info',
