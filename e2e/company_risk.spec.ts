@@ -165,7 +165,7 @@ test.describe('company risk', () => {
     const person = detail.locator('[data-label=关联对象] button');
     const name = (await person.innerText()).trim();
     await person.click();
-    await expect(page.getByText('人物详情')).toBeVisible();
+    await expect(page.getByRole('button', { name: '人脉匹配', exact: true })).toBeVisible();
     await page.goBack();
     await page.goBack();
     expect(name.length).toBeGreaterThan(1);
