@@ -6,7 +6,8 @@ import { MatchRelationDetailModel } from '@/app/model/data/match_relation_detail
 import { MatchRelationRecordModel } from '@/app/model/data/match_relation_record_model';
 import { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { QYNMatchRequest } from '@/app/services/data_service/match_request';
-import { type PageReply, parseData, parsePage } from '@/app/services/parse_reply';
+import { type PageReply, parsePage } from '@/app/services/parse_page';
+import { parseData } from '@/app/services/parse_reply';
 import { ResponseInfo } from '@/app/services/response';
 
 /** One company match task as the task list shows it. */

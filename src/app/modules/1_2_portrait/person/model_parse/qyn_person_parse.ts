@@ -7,7 +7,8 @@ import { QYNEduExperienceModel, QYNWorkExperienceModel } from '@/app/model/data/
 import { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { InvestmentInstitutionItemModel } from '@/app/model/data/person_investment_model';
 import { QYNDataPersonRequest } from '@/app/services/data_service/data_person_request';
-import { type PageReply, parseData, parsePage } from '@/app/services/parse_reply';
+import { type PageReply, parsePage } from '@/app/services/parse_page';
+import { parseData } from '@/app/services/parse_reply';
 import type { ResponseInfo } from '@/app/services/response';
 
 export class QYNPersonParse {

@@ -2,7 +2,7 @@
 
 import { BaseListModel } from '@/app/model/basic/base_list_model';
 import type { QYNNewsItemModel } from '@/app/model/data/news_list_model';
-import type { PageReply } from '@/app/services/parse_reply';
+import type { PageReply } from '@/app/services/parse_page';
 import { ResponseInfo } from '@/app/services/response';
 import { FetchDataViewModel } from '../../bid2/view_model/fetch_data_view_model';
 import { QYNEnterpriseParse } from '../../enterprise/model_parse/enterprise_parse';

@@ -1,5 +1,5 @@
 // One of a person's full lists, paged by 20 until the server's count is reached.
-import type { PageReply } from '@/app/services/parse_reply';
+import type { PageReply } from '@/app/services/parse_page';
 import { FetchDataViewModel } from '../../bid2/view_model/fetch_data_view_model';
 import { QYNPersonParse } from '../model_parse/qyn_person_parse';
 
