@@ -16,12 +16,12 @@ import { eventBus } from '@/app/model/event/event_bus';
 import type { RouteSettings } from '@/app/router/navigator';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { RouteArgs } from '@/app/router/route_args';
-import { QYNPrivateSphereRequest } from '@/app/services/profile_service/private_request';
 import { ResponseInfo } from '@/app/services/response';
 import { u } from '@/app/theme/design_unit';
 import { ToastUtils } from '@/utils/toast_utils';
 import { startQuickMatch } from '../../1_3_match/match_start_task_helper';
 import { SimpleAppBar } from '../../base_widgets/appbar_action/simple_app_bar';
+import { PrivateSphereParse } from '../../base_widgets/person_items/private_sphere_parse';
 import { PersonDetailBaseContent } from '../widgets/person_detail_base_content';
 import { QYNPersonParse } from './model_parse/qyn_person_parse';
 
@@ -41,22 +41,15 @@ async function loadPerson(id: string): Promise<ResponseInfo<Loaded>> {
   return ResponseInfo.ok({ person: detail.data, relations: relation.success ? (relation.data ?? []) : [] });
 }
 
-function privateIdOf(reply: ResponseInfo): number {
-  const d = reply.data;
-  return d !== null && typeof d === 'object' && 'id' in d && typeof d.id === 'number' ? d.id : 0;
-}
-
 /** Adds the person to the private book; answers whether it worked. */
 export async function addPersonToPrivateSphere(personId: string): Promise<boolean> {
-  const reply = await LoadingMask.around(true, () =>
-    QYNPrivateSphereRequest.requestAddPersonToPrivateSphere(personId),
-  );
+  const reply = await LoadingMask.around(true, () => PrivateSphereParse.addPersonToPrivateSphere(personId));
   if (!reply.success) {
     ToastUtils.showError('添加至私域人脉失败');
     return false;
   }
   ToastUtils.showSuccess('添加至私域人脉成功');
-  eventBus.fire(new AddToPrivateSuccessKey(personId, privateIdOf(reply)));
+  eventBus.fire(new AddToPrivateSuccessKey(personId, reply.data ?? 0));
   return true;
 }
 
