@@ -13,6 +13,7 @@ const rows = (page: Page) => tab(page).getByTestId('bid-row');
 const held = (page: Page) => tab(page).getByTestId('list-rows');
 const bar = (page: Page) => tab(page).getByTestId('dropdown-bar');
 const panel = (page: Page) => page.getByTestId('dropdown-panel');
+const kinds = (page: Page) => rows(page).getByTestId('bid-type-tag');
 
 function sent(request: Request): Record<string, unknown> {
   return ((request.postDataJSON() as { data?: Record<string, unknown> }).data ?? {}) as Record<
@@ -57,9 +58,10 @@ test.describe('tenders tab', () => {
     const kind = page.waitForRequest((r) => r.url().endsWith(kSearch));
     await panel(page).getByRole('button', { name: '确认' }).click();
     expect(sent(await kind).notice_type).toBe(2);
-    // The unfiltered list may already open with an award, so wait until every row is one.
-    const kinds = () => rows(page).getByTestId('bid-type-tag').allInnerTexts();
-    await expect.poll(async () => new Set(await kinds())).toEqual(new Set(['中标']));
+    // The old rows stay until the reply lands and the first of them may be an award too, so
+    // wait until every row drawn is one, the list shown from its top.
+    await expect.poll(async () => new Set(await kinds(page).allInnerTexts())).toEqual(new Set(['中标']));
+    await expect(rows(page).first()).toBeInViewport();
 
     // Date: a preset sends whole days up to today.
     await bar(page).getByRole('button', { name: '发布时间' }).click();
@@ -92,6 +94,27 @@ test.describe('tenders tab', () => {
     await expect(page.getByText('服务异常').first()).toBeVisible();
   });
 
+  test('the area filter shows only the tenders of the chosen province', async ({ page, standin }) => {
+    await signedIn(page, standin);
+    await openTendersTab(page);
+    await bar(page).getByRole('button', { name: '地区', exact: true }).click();
+    const level1 = panel(page).getByTestId('level-column-1');
+    await level1.getByRole('checkbox', { name: '广东省' }).click();
+    await shot(page, 'area-panel');
+    const asked = page.waitForRequest((r) => r.url().endsWith(kSearch));
+    await panel(page).getByRole('button', { name: '确认', exact: true }).click();
+    expect(sent(await asked).areas).toEqual({ province_codes: [440000] });
+    await expect(panel(page)).toHaveCount(0);
+    await expect(bar(page).getByRole('button', { name: '广东省', exact: true })).toHaveAttribute(
+      'data-chosen',
+      'true',
+    );
+    // Every row of the new list, and only those, lie in the province.
+    await expect(rows(page).filter({ hasNotText: '广东省' })).toHaveCount(0);
+    await expect(rows(page).first()).toContainText('广东省');
+    await shot(page, 'area-filtered');
+  });
+
   test('an announcement shows its sanitised text and companies; a company opens, then its tender overview', async ({
     page,
     standin,
@@ -101,7 +124,7 @@ test.describe('tenders tab', () => {
     await bar(page).getByRole('button', { name: '类型' }).click();
     await panel(page).getByRole('option', { name: '中标' }).click();
     await panel(page).getByRole('button', { name: '确认' }).click();
-    await expect(rows(page).first().getByTestId('bid-type-tag')).toHaveText('中标');
+    await expect.poll(async () => new Set(await kinds(page).allInnerTexts())).toEqual(new Set(['中标']));
     const title = (await rows(page).first().locator('.bid-row-title').innerText()).trim();
     await rows(page).first().click();
 
