@@ -78,8 +78,8 @@ test.describe('search', () => {
     await openSearch(page);
     await field(page).fill('采购');
     const tenders = group(page, '招投标');
-    await expect(tenders.getByTestId('search-bid-item').first()).toBeVisible();
-    const first = tenders.getByTestId('search-bid-item').first();
+    await expect(tenders.getByTestId('bid-row').first()).toBeVisible();
+    const first = tenders.getByTestId('bid-row').first();
     await expect(first.locator('[data-highlight]').first()).toHaveText('采购');
     expect(await first.textContent()).not.toContain('<em>');
     await expect(tenders.locator('em')).toHaveCount(0);

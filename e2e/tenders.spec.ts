@@ -196,6 +196,7 @@ test('subscribe to a keyword and see its latest results', async ({ page, standin
   const row = page.getByTestId('bid-subscription');
   await expect(row).toHaveCount(1);
   await page.getByRole('button', { name: '新增订阅' }).click();
+  await page.getByText('关键词订阅', { exact: true }).click();
 
   // An empty keyword and a duplicate are refused with a reason.
   await page.getByRole('button', { name: '添加' }).click();
@@ -231,6 +232,61 @@ test('subscribe to a keyword and see its latest results', async ({ page, standin
   await page.goBack();
   await expect(card).toContainText('服务器');
   await expect(card).toContainText('查看');
+});
+
+test('subscribe to a company picked from the search and see its tenders', async ({ page, standin }) => {
+  const rich = '青岛宏图电子科技有限公司';
+  await signedIn(page, standin);
+  await openTendersTab(page);
+  await tab(page).getByTestId('bid-subscribe-card').click();
+  await page.getByRole('button', { name: '新增订阅' }).click();
+  await expect(page.getByText('请选择订阅类型')).toBeVisible();
+  await shot(page, 'subscribe-kind');
+  await page.getByText('企业订阅', { exact: true }).click();
+
+  // Nothing picked, a typed name and a second pick of one company are refused with a reason.
+  await page.getByRole('button', { name: '保存订阅' }).click();
+  await expect(page.getByText('请至少添加一个企业')).toBeVisible();
+  const pick = async () => {
+    await page.getByRole('button', { name: '添加企业' }).click();
+    await page.getByRole('textbox', { name: '公司名称' }).fill('宏图电子');
+    const hits = page.getByRole('region', { name: '企业搜索结果' });
+    await expect(hits.getByText(rich, { exact: true })).toBeVisible();
+    await expect(page.getByText('没有匹配结果，可直接添加')).toHaveCount(0);
+    await hits.getByText(rich, { exact: true }).click();
+  };
+  await pick();
+  await expect(page.getByRole('button', { name: `删除${rich}` })).toBeVisible();
+  await pick();
+  await expect(page.getByText('该企业已添加')).toBeVisible();
+  await expect(page.getByRole('button', { name: `删除${rich}` })).toHaveCount(1);
+  await shot(page, 'subscribe-company-edit');
+  const created = page.waitForRequest((r) => r.url().endsWith('/user/v3/api/bid_sub/create'));
+  await page.getByRole('button', { name: '保存订阅' }).click();
+  const body = sent(await created);
+  expect(body).toMatchObject({ sub_content_type: 2, company_names: [rich], notice_type: 0 });
+  expect(body.company_ids).toEqual([expect.stringMatching(/\S/)]);
+  expect(body.keywords).toBeUndefined();
+  await expect(page.getByText('订阅成功')).toBeVisible();
+
+  // It is listed among the company subscriptions, the keyword one stays among its own.
+  await expect(page.getByRole('region', { name: '关键词订阅' }).getByTestId('bid-subscription')).toHaveCount(
+    1,
+  );
+  const own = page.getByRole('region', { name: '企业订阅' }).getByTestId('bid-subscription');
+  await expect(own).toHaveCount(1);
+  await expect(own).toContainText(rich);
+  const asked = page.waitForRequest((r) => r.url().endsWith('/data/v2/api/bid_subscribe/prj/search'));
+  await own.click();
+  expect(sent(await asked)).toMatchObject({ sub_content_type: 2 });
+  await expect(page.getByTestId('bid-subscribe-count')).toHaveText(/共[1-9]\d*条最新标讯/);
+  await expect(page.locator('[data-testid=bid-row]:not([role=tabpanel] *)').first()).toBeVisible();
+  await shot(page, 'subscribe-company-results');
+
+  // Back on the tab the card names the newest subscription: the company.
+  await page.goBack();
+  await page.goBack();
+  await expect(tab(page).getByTestId('bid-subscribe-card')).toContainText(rich);
 });
 
 test('the tender search shows only the last keyword typed, marked in red as text', async ({

@@ -14,12 +14,12 @@ import { QYNPageUtils } from '../../router/qyn_page_utils';
 import { Colors } from '../../theme/colors';
 import { u } from '../../theme/design_unit';
 import { EdgeInsets } from '../../theme/edge_insets';
+import { BidListItem } from '../1_2_portrait/bid2/widgets/bid_list_item';
 import { PersonProItem } from '../base_widgets/person_items/person_pro_item';
 import { useAppViewModel } from '../main/app_view_models';
 import { SearchEntryViewModel, type SearchGroup } from './view_model/search_entry_view_model';
 import { kSearchHistoryViewModel, type SearchHistoryViewModel } from './view_model/search_history_view_model';
 import { SearchPage } from './widgets/search_app_bar';
-import { SearchBidItem } from './widgets/search_bid_item';
 
 const kSectionPadding = EdgeInsets.symmetric({ horizontal: 16, vertical: 12 });
 const kRowLine = `1px solid ${Colors.divider}`;
@@ -159,7 +159,7 @@ function ResultsView({ vm, remember }: { vm: SearchEntryViewModel; remember: () 
         onMore={open(() => NavigatorUtils.pushWithName('/search/bid', { arguments: { keyword } }))}
         row={(b) => (
           <div key={b.id ?? b.name} style={{ borderBottom: kRowLine }}>
-            <SearchBidItem model={b} onTap={open(() => QYNPageUtils.pushBidDetail(b.id, b.name))} />
+            <BidListItem bid={b} keyword={keyword} beforeOpen={remember} />
           </div>
         )}
       />

@@ -16,8 +16,17 @@ import { EditSearchEnterpriseController } from './edit_search_enterprise_control
 const noBorder = { none: true } as const;
 const kName = { fontSize: 15, color: '#303133' } as const;
 
-/** Picks a company by name: a search hit closes with {"id", "name"}, "添加" with the typed name. */
-export function EditSearchEnterprisePage({ name }: { name: string | null }) {
+/**
+ * Picks a company by name: a search hit closes with {"id", "name"}, "添加" with the typed name
+ * unless the caller needs a company the search knows.
+ */
+export function EditSearchEnterprisePage({
+  name,
+  allowTyped = true,
+}: {
+  name: string | null;
+  allowTyped?: boolean;
+}) {
   const nav = useNavigator();
   const [c] = useState(() => new EditSearchEnterpriseController(name));
   useNotifier(c);
@@ -76,7 +85,7 @@ export function EditSearchEnterprisePage({ name }: { name: string | null }) {
           ariaLabel="公司名称"
         />
       </div>
-      {c.showAddHeader ? (
+      {allowTyped && c.showAddHeader ? (
         <div
           style={{
             display: 'flex',

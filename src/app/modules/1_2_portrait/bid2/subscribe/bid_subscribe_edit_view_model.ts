@@ -8,6 +8,7 @@ import { BidSubscribeParse } from './bid_subscribe_parse';
 
 export const kMaxSubscribeKeywords = 10;
 export const kMaxKeywordLength = 20;
+export const kMaxSubscribeCompanies = 10;
 
 /** Why a keyword cannot be added, or null when it can. */
 export function keywordProblem(keywords: readonly string[], word: string): string | null {
@@ -16,6 +17,20 @@ export function keywordProblem(keywords: readonly string[], word: string): strin
   if (w.length > kMaxKeywordLength) return `关键词不能超过${kMaxKeywordLength}个字`;
   if (keywords.includes(w)) return '该关键词已添加';
   if (keywords.length >= kMaxSubscribeKeywords) return `最多添加${kMaxSubscribeKeywords}个关键词`;
+  return null;
+}
+
+/**
+ * Why a picked company cannot be added, or null when it can. Only a search hit has an id, and
+ * the server follows companies by id, so a typed name is refused.
+ */
+export function companyProblem(
+  companyIds: readonly string[],
+  picked: { readonly id: string | null; readonly name: string | null },
+): string | null {
+  if (!picked.id || !picked.name) return '请从搜索结果中选择企业';
+  if (companyIds.includes(picked.id)) return '该企业已添加';
+  if (companyIds.length >= kMaxSubscribeCompanies) return `最多添加${kMaxSubscribeCompanies}家企业`;
   return null;
 }
 
@@ -90,10 +105,10 @@ export class BidSubscribeEditViewModel extends QynChangeNotifier {
     return reply;
   }
 
-  /** A fresh keyword subscription to fill in. */
-  static draft(): BidSubscribeModel {
+  /** A fresh subscription of the kind to fill in. */
+  static draft(type: BidSubscribeType = BidSubscribeType.keyword): BidSubscribeModel {
     const m = new BidSubscribeModel();
-    m.type = BidSubscribeType.keyword;
+    m.type = type;
     return m;
   }
 }

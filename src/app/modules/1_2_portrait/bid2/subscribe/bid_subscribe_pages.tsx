@@ -1,6 +1,11 @@
 import { Fragment, useEffect, useState } from 'react';
 import { ToastUtils } from '../../../../../utils/toast_utils';
 import { NoneDataView } from '../../../../components/load_state/none_data_view';
+import {
+  QynBottomSheetActionItem,
+  QynBottomSheetDividerItem,
+  showQynBottomSheet,
+} from '../../../../components/qyn_bottom_sheet';
 import { QYNButton } from '../../../../components/qyn_button';
 import { QYNTextField2 } from '../../../../components/qyn_textfield2';
 import { LoadingStatus } from '../../../../components/refresh/loading_status';
@@ -14,6 +19,8 @@ import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { Colors } from '../../../../theme/colors';
 import { u } from '../../../../theme/design_unit';
 import { textStyleCss } from '../../../../theme/text_style';
+import type { PickedCompany } from '../../../5_profile/common_edit/edit_search_enterprise_controller';
+import { EditSearchEnterprisePage } from '../../../5_profile/common_edit/edit_search_enterprise_page';
 import { useAppViewModel } from '../../../main/app_view_models';
 import { CustomDeleteFoldFlowTagView } from '../../bid/custom_delete_fold_flow_tag_view';
 import { ListOptionalTitle } from '../../bid/list_optional_title';
@@ -22,6 +29,7 @@ import { EnterprisePageFrame } from '../../enterprise/widgets/enterprise_page_fr
 import { BidListItem } from '../widgets/bid_list_item';
 import {
   BidSubscribeEditViewModel,
+  companyProblem,
   kBidSubscribeEditViewModel,
   keywordProblem,
   kMaxKeywordLength,
@@ -32,88 +40,129 @@ import {
 } from './bid_subscribe_result_view_model';
 
 const kKinds = [BidType.all, BidType.invite, BidType.win];
-const type = BidSubscribeType.keyword;
+const kRowLine = '#F3F3F3';
 
 export function pushBidSubscribeList(): void {
   NavigatorUtils.pushPage('bid_subscribe_list', <BidSubscribeListPage />);
 }
 
-function pushBidSubscribeEdit(model: BidSubscribeModel | null): void {
-  NavigatorUtils.pushPage('bid_subscribe_edit', <BidSubscribeEditPage model={model} />);
+function pushBidSubscribeEdit(model: BidSubscribeModel | null, type: BidSubscribeType): void {
+  NavigatorUtils.pushPage('bid_subscribe_edit', <BidSubscribeEditPage model={model} type={type} />);
 }
 
 function pushBidSubscribeResult(model: BidSubscribeModel): void {
   NavigatorUtils.pushPage('bid_subscribe_result', <BidSubscribeResultPage subscription={model} />);
 }
 
-/** "我的订阅": the keyword subscriptions; a row opens its results. */
+/** "请选择订阅类型": a new subscription follows keywords or companies. */
+function chooseNewSubscription(): void {
+  const close = () => {
+    NavigatorUtils.pop();
+  };
+  const kind = (t: BidSubscribeType) =>
+    QynBottomSheetActionItem.normal(t.label, {
+      onTap: () => {
+        close();
+        pushBidSubscribeEdit(null, t);
+      },
+    });
+  void showQynBottomSheet(
+    [
+      new QynBottomSheetDividerItem({ height: 1, color: kRowLine }),
+      kind(BidSubscribeType.keyword),
+      new QynBottomSheetDividerItem({ height: 1, color: kRowLine }),
+      kind(BidSubscribeType.company),
+      new QynBottomSheetDividerItem({ height: 8, color: kRowLine }),
+      QynBottomSheetActionItem.cancel(close),
+    ],
+    '/bid_subscribe_select_type',
+    { title: '请选择订阅类型' },
+  );
+}
+
+/** "我的订阅": the keyword and company subscriptions; a row opens its results. */
 export function BidSubscribeListPage() {
   const vm = useAppViewModel(kBidSubscribeEditViewModel);
   useEffect(() => {
-    void vm.loadList(type);
+    for (const t of BidSubscribeType.values) void vm.loadList(t);
   }, [vm]);
-  const list = vm.list(type);
   const remove = async (m: BidSubscribeModel) => {
     const reply = await vm.remove(m);
     if (reply.success) ToastUtils.showToast('已取消订阅');
   };
+  const loaded = BidSubscribeType.values.every((t) => vm.isLoaded(t));
+  const none = BidSubscribeType.values.every((t) => vm.list(t).length === 0);
   return (
     <EnterprisePageFrame title="我的订阅" quickActions={false} barColor="#FFFFFF" radius={0}>
       <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
-        {vm.isLoaded(type) && list.length === 0 ? (
+        {loaded && none ? (
           <NoneDataView
             status={LoadingStatus.noneData}
-            title="暂无订阅，添加关键词订阅最新标讯"
+            title="暂无订阅，添加关键词或企业订阅最新标讯"
             topPadding={80}
           />
         ) : null}
-        {list.map((m, i) => (
-          <Fragment key={m.id ?? i}>
-            {i > 0 ? <RowDivider /> : null}
-            <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${u(16)}` }}>
-              <button
-                type="button"
-                data-testid="bid-subscription"
-                onClick={() => pushBidSubscribeResult(m)}
+        {BidSubscribeType.values.map((t) =>
+          vm.list(t).length === 0 ? null : (
+            <section key={t.code} aria-label={t.label}>
+              <div
                 style={{
-                  flex: '1 1 0',
-                  minWidth: 0,
-                  padding: `${u(14)} 0`,
-                  border: 0,
-                  background: 'transparent',
-                  textAlign: 'left',
-                  cursor: 'pointer',
+                  padding: `${u(12)} ${u(16)} ${u(4)}`,
+                  ...textStyleCss({ fontSize: 13, color: Colors.text8C }),
                 }}
               >
-                <div style={textStyleCss({ fontSize: 15, fontWeight: 500, color: Colors.text })}>
-                  {m.title}
-                </div>
-                <div style={{ marginTop: u(4), ...textStyleCss({ fontSize: 12, color: Colors.text8C }) }}>
-                  {`${m.type.label} · ${m.noticeKind === BidType.all ? '全部标讯' : `${m.noticeKind.label}公告`}`}
-                </div>
-              </button>
-              <button
-                type="button"
-                onClick={() => pushBidSubscribeEdit(m)}
-                style={{ ...linkButton, color: Colors.blue }}
-              >
-                编辑
-              </button>
-              <button
-                type="button"
-                onClick={() => void remove(m)}
-                style={{ ...linkButton, color: Colors.text999 }}
-              >
-                删除
-              </button>
-            </div>
-          </Fragment>
-        ))}
+                {t.label}
+              </div>
+              {vm.list(t).map((m, i) => (
+                <Fragment key={m.id ?? i}>
+                  {i > 0 ? <RowDivider /> : null}
+                  <SubscriptionRow model={m} onRemove={() => void remove(m)} />
+                </Fragment>
+              ))}
+            </section>
+          ),
+        )}
       </div>
       <div style={{ padding: `${u(10)} ${u(16)} ${u(24)}`, flex: 'none' }}>
-        <QYNButton title="新增订阅" width={343} height={44} onPressed={() => pushBidSubscribeEdit(null)} />
+        <QYNButton title="新增订阅" width={343} height={44} onPressed={chooseNewSubscription} />
       </div>
     </EnterprisePageFrame>
+  );
+}
+
+function SubscriptionRow({ model: m, onRemove }: { model: BidSubscribeModel; onRemove: () => void }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${u(16)}` }}>
+      <button
+        type="button"
+        data-testid="bid-subscription"
+        onClick={() => pushBidSubscribeResult(m)}
+        style={{
+          flex: '1 1 0',
+          minWidth: 0,
+          padding: `${u(14)} 0`,
+          border: 0,
+          background: 'transparent',
+          textAlign: 'left',
+          cursor: 'pointer',
+        }}
+      >
+        <div style={textStyleCss({ fontSize: 15, fontWeight: 500, color: Colors.text })}>{m.title}</div>
+        <div style={{ marginTop: u(4), ...textStyleCss({ fontSize: 12, color: Colors.text8C }) }}>
+          {`${m.type.label} · ${m.noticeKind === BidType.all ? '全部标讯' : `${m.noticeKind.label}公告`}`}
+        </div>
+      </button>
+      <button
+        type="button"
+        onClick={() => pushBidSubscribeEdit(m, m.type)}
+        style={{ ...linkButton, color: Colors.blue }}
+      >
+        编辑
+      </button>
+      <button type="button" onClick={onRemove} style={{ ...linkButton, color: Colors.text999 }}>
+        删除
+      </button>
+    </div>
   );
 }
 
@@ -126,15 +175,25 @@ const linkButton = {
   cursor: 'pointer',
 } as const;
 
-/** Adding or changing a keyword subscription: its keywords and which notices it follows. */
-export function BidSubscribeEditPage({ model }: { model: BidSubscribeModel | null }) {
+/** Adding or changing a subscription: its keywords or companies, and which notices it follows. */
+export function BidSubscribeEditPage({
+  model,
+  type,
+}: {
+  model: BidSubscribeModel | null;
+  type: BidSubscribeType;
+}) {
   const vm = useAppViewModel(kBidSubscribeEditViewModel);
   const [draft] = useState(() =>
     model
       ? BidSubscribeModel.fromJson({ ...model.toJson(), id: model.id })
-      : BidSubscribeEditViewModel.draft(),
+      : BidSubscribeEditViewModel.draft(type),
   );
+  const byCompany = draft.type === BidSubscribeType.company;
   const [keywords, setKeywords] = useState<string[]>(draft.keywords);
+  const [companies, setCompanies] = useState<PickedCompany[]>(() =>
+    draft.companyIds.map((id, i) => ({ id, name: draft.companyNames[i] ?? '' })),
+  );
   const [kind, setKind] = useState(draft.noticeType);
   const [field] = useState(() => new TextEditingController());
   const add = () => {
@@ -146,12 +205,36 @@ export function BidSubscribeEditPage({ model }: { model: BidSubscribeModel | nul
     setKeywords([...keywords, field.text.trim()]);
     field.clear();
   };
+  const pickCompany = () =>
+    NavigatorUtils.pushPageByFade(
+      '/edit_select_enterprise',
+      <EditSearchEnterprisePage name={null} allowTyped={false} />,
+      {
+        dismissCallBack: (result) => {
+          if (typeof result !== 'object' || result === null) return;
+          const r = result as Record<string, unknown>;
+          const picked = {
+            id: typeof r.id === 'string' ? r.id : null,
+            name: typeof r.name === 'string' ? r.name : null,
+          };
+          const problem = companyProblem(
+            companies.map((c) => c.id ?? ''),
+            picked,
+          );
+          if (problem) ToastUtils.showToast(problem);
+          else setCompanies((held) => [...held, picked]);
+        },
+      },
+    );
   const save = async () => {
-    if (keywords.length === 0) {
-      ToastUtils.showToast('请至少添加一个关键词');
+    if (byCompany ? companies.length === 0 : keywords.length === 0) {
+      ToastUtils.showToast(byCompany ? '请至少添加一个企业' : '请至少添加一个关键词');
       return;
     }
-    draft.keywords = keywords;
+    if (byCompany) {
+      draft.companyIds = companies.map((c) => c.id ?? '');
+      draft.companyNames = companies.map((c) => c.name ?? '');
+    } else draft.keywords = keywords;
     draft.noticeType = kind;
     const reply = await vm.save(draft);
     if (!reply.success) return;
@@ -166,32 +249,47 @@ export function BidSubscribeEditPage({ model }: { model: BidSubscribeModel | nul
       radius={0}
     >
       <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `${u(12)} ${u(16)}` }}>
-        <div style={sectionTitle}>订阅关键词</div>
-        <div style={{ display: 'flex', gap: u(8), alignItems: 'center' }}>
-          <div style={{ flex: '1 1 0', minWidth: 0 }}>
-            <QYNTextField2
-              controller={field}
-              ariaLabel="订阅关键词"
-              decoration={{
-                hintText: '输入产品或项目关键词',
-                filled: true,
-                fillColor: Colors.background,
-                border: { color: Colors.background, radius: 4 },
-              }}
-              textInputAction="done"
-              inputFormatters={[new LengthLimitingTextInputFormatter(kMaxKeywordLength)]}
-              showClear
-              onEditingComplete={add}
-            />
-          </div>
-          <QYNButton title="添加" width={72} height={40} onPressed={add} />
-        </div>
-        <div style={{ marginTop: u(12) }}>
-          <CustomDeleteFoldFlowTagView
-            tags={keywords.map((k) => new TagModel({ name: k }))}
-            onDelete={(tag) => setKeywords(keywords.filter((k) => k !== tag.name))}
-          />
-        </div>
+        {byCompany ? (
+          <>
+            <div style={sectionTitle}>订阅企业</div>
+            <QYNButton title="添加企业" width={343} height={40} onPressed={pickCompany} />
+            <div style={{ marginTop: u(12) }}>
+              <CustomDeleteFoldFlowTagView
+                tags={companies.map((c) => new TagModel({ sid: c.id ?? '', name: c.name ?? '' }))}
+                onDelete={(tag) => setCompanies(companies.filter((c) => c.id !== tag.sid))}
+              />
+            </div>
+          </>
+        ) : (
+          <>
+            <div style={sectionTitle}>订阅关键词</div>
+            <div style={{ display: 'flex', gap: u(8), alignItems: 'center' }}>
+              <div style={{ flex: '1 1 0', minWidth: 0 }}>
+                <QYNTextField2
+                  controller={field}
+                  ariaLabel="订阅关键词"
+                  decoration={{
+                    hintText: '输入产品或项目关键词',
+                    filled: true,
+                    fillColor: Colors.background,
+                    border: { color: Colors.background, radius: 4 },
+                  }}
+                  textInputAction="done"
+                  inputFormatters={[new LengthLimitingTextInputFormatter(kMaxKeywordLength)]}
+                  showClear
+                  onEditingComplete={add}
+                />
+              </div>
+              <QYNButton title="添加" width={72} height={40} onPressed={add} />
+            </div>
+            <div style={{ marginTop: u(12) }}>
+              <CustomDeleteFoldFlowTagView
+                tags={keywords.map((k) => new TagModel({ name: k }))}
+                onDelete={(tag) => setKeywords(keywords.filter((k) => k !== tag.name))}
+              />
+            </div>
+          </>
+        )}
         <div style={{ ...sectionTitle, marginTop: u(20) }}>公告类型</div>
         {kKinds.map((t) => (
           <ListOptionalTitle

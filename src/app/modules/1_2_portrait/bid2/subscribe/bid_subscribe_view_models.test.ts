@@ -11,7 +11,7 @@ import { ResponseInfo } from '../../../../services/response';
 import { BidDetailViewModel } from '../view_model/bid_detail_view_model';
 import { BidListViewModel, kBidAmountRanges } from '../view_model/bid_list_view_model';
 import { BidLatestSubscribeViewModel } from './bid_latest_subscribe_view_model';
-import { BidSubscribeEditViewModel, keywordProblem } from './bid_subscribe_edit_view_model';
+import { BidSubscribeEditViewModel, companyProblem, keywordProblem } from './bid_subscribe_edit_view_model';
 import { BidSubscribeResultKeywordViewModel } from './bid_subscribe_result_view_model';
 
 afterEach(() => vi.restoreAllMocks());
@@ -144,6 +144,28 @@ describe('BidSubscribeEditViewModel', () => {
     [Array.from({ length: 10 }, (_, i) => `词${i}`), '新词', '最多添加10个关键词'],
     [['服务器'], '打印机', null],
   ])('with %j, adding %j: %s', (held, word, problem) => expect(keywordProblem(held, word)).toBe(problem));
+
+  it.each<[string[], { id: string | null; name: string | null }, string | null]>([
+    [[], { id: '', name: '没搜到的公司' }, '请从搜索结果中选择企业'],
+    [[], { id: null, name: null }, '请从搜索结果中选择企业'],
+    [['c1'], { id: 'c1', name: '甲公司' }, '该企业已添加'],
+    [Array.from({ length: 10 }, (_, i) => `c${i}`), { id: 'c99', name: '乙公司' }, '最多添加10家企业'],
+    [['c1'], { id: 'c2', name: '乙公司' }, null],
+  ])('with the companies %j, adding %j: %s', (held, picked, problem) =>
+    expect(companyProblem(held, picked)).toBe(problem),
+  );
+
+  it('a fresh company subscription sends its companies, not keywords', () => {
+    const draft = BidSubscribeEditViewModel.draft(BidSubscribeType.company);
+    draft.companyIds = ['c1'];
+    draft.companyNames = ['甲公司'];
+    expect(draft.toJson()).toEqual({
+      sub_content_type: 2,
+      notice_type: 0,
+      company_ids: ['c1'],
+      company_names: ['甲公司'],
+    });
+  });
 });
 
 describe('BidSubscribeResultKeywordViewModel', () => {

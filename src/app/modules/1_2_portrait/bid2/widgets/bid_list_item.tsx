@@ -13,15 +13,32 @@ export function plainBidName(name: string | null | undefined): string {
 
 const caption = textStyleCss({ fontSize: 12, color: Colors.text8C });
 
-/** One announcement of a list: kind and title, amount, place, date and the buyer; a tap opens it. */
-export function BidListItem({ bid, keyword }: { bid: QYNBidHeadModel; keyword?: string | null }) {
+/**
+ * One announcement of a list or a search: kind and title, amount, place, date and the buyer; a
+ * tap opens it. The server's marks are drawn as text where it sent them, else the keyword is
+ * looked for in the plain title.
+ */
+export function BidListItem({
+  bid,
+  keyword,
+  beforeOpen,
+}: {
+  bid: QYNBidHeadModel;
+  keyword?: string | null;
+  /** Runs before the tender opens, such as keeping the search in the history. */
+  beforeOpen?: () => void;
+}) {
   const name = plainBidName(bid.name);
+  const marked = name !== (bid.name ?? '');
   const facts = [bid.area, bid.pubDate].filter((t): t is string => Boolean(t));
   return (
     <button
       type="button"
       data-testid="bid-row"
-      onClick={() => QYNPageUtils.pushBidDetail(bid.id, name)}
+      onClick={() => {
+        beforeOpen?.();
+        QYNPageUtils.pushBidDetail(bid.id, name);
+      }}
       style={{
         display: 'block',
         width: '100%',
@@ -38,8 +55,9 @@ export function BidListItem({ bid, keyword }: { bid: QYNBidHeadModel; keyword?: 
           <BidTypeTag type={bid.bidType} />
         </span>
         <QYNHighlightText
-          text={name}
-          keyword={keyword}
+          text={marked ? (bid.name ?? '') : name}
+          serverMarks={marked}
+          keyword={marked ? null : keyword}
           className="bid-row-title"
           maxLines={2}
           overflow="ellipsis"
