@@ -196,7 +196,7 @@ test('subscribe to a keyword and see its latest results', async ({ page, standin
   const row = page.getByTestId('bid-subscription');
   await expect(row).toHaveCount(1);
   await page.getByRole('button', { name: '新增订阅' }).click();
-  await page.getByText('关键词订阅', { exact: true }).click();
+  await page.getByRole('button', { name: '关键词订阅', exact: true }).click();
 
   // An empty keyword and a duplicate are refused with a reason.
   await page.getByRole('button', { name: '添加' }).click();
@@ -242,7 +242,7 @@ test('subscribe to a company picked from the search and see its tenders', async 
   await page.getByRole('button', { name: '新增订阅' }).click();
   await expect(page.getByText('请选择订阅类型')).toBeVisible();
   await shot(page, 'subscribe-kind');
-  await page.getByText('企业订阅', { exact: true }).click();
+  await page.getByRole('button', { name: '企业订阅', exact: true }).click();
 
   // Nothing picked, a typed name and a second pick of one company are refused with a reason.
   await page.getByRole('button', { name: '保存订阅' }).click();
@@ -254,6 +254,7 @@ test('subscribe to a company picked from the search and see its tenders', async 
     await expect(hits.getByText(rich, { exact: true })).toBeVisible();
     await expect(page.getByText('没有匹配结果，可直接添加')).toHaveCount(0);
     await hits.getByText(rich, { exact: true }).click();
+    await expect(hits).toHaveCount(0);
   };
   await pick();
   await expect(page.getByRole('button', { name: `删除${rich}` })).toBeVisible();
