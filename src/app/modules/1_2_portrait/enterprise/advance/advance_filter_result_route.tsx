@@ -1,0 +1,115 @@
+// Companies that match the chosen conditions, page by page.
+import { Fragment, useEffect, useState } from 'react';
+import { AppBarBackButton } from '@/app/components/app_bar_back_button';
+import { NoneDataView } from '@/app/components/load_state/none_data_view';
+import { QYNEnterpriseItem } from '@/app/components/qyn_enterprise_item';
+import { LoadingStatus } from '@/app/components/refresh/loading_status';
+import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
+import type { JsonObject } from '@/app/model/basic/json_readers';
+import type { QYNOpportunityListModel } from '@/app/model/data/opportunity_list_model';
+import { SimpleFetchDataViewModel } from '@/app/modules/1_2_portrait/bid2/view_model/fetch_data_view_model';
+import { pushEnterpriseDetail } from '@/app/modules/base_widgets/appbar_action/page_jumps';
+import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { RowDivider } from '../widgets/company_paged_list';
+import { AdvanceFilterParse } from './model/advance_filter_parse';
+
+/** "10000+" from ten thousand on. */
+export function totalText(total: number): string {
+  return total >= 10000 ? `${total}+` : String(total);
+}
+
+function CountLine({ total }: { total: number }) {
+  return (
+    <div
+      style={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 1,
+        height: u(38),
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${u(16)}`,
+        background: Colors.white,
+        fontSize: u(13),
+        color: Colors.text666,
+        whiteSpace: 'pre',
+      }}
+    >
+      已找到<b style={{ color: Colors.text }}> {totalText(total)} </b>条结果
+    </div>
+  );
+}
+
+export function AdvanceFilterResultRoute({ conditions }: { conditions: readonly JsonObject[] }) {
+  const [vm] = useState(
+    () =>
+      new SimpleFetchDataViewModel<QYNOpportunityListModel>((page) =>
+        AdvanceFilterParse.searchPage(page, conditions),
+      ),
+  );
+  useEffect(() => {
+    void vm.fetchList({ pageIndex: 1, showLoading: true });
+  }, [vm]);
+  useEffect(() => () => vm.dispose(), [vm]);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.white }}>
+      <SimpleAppBar title="" leading={<AppBarBackButton size={20} />} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <QYNRefreshWidget
+          viewModel={vm}
+          refreshAfterFirstFrame={false}
+          buildView={(model, reload) => {
+            const status = model.statusModel.status;
+            if (status === LoadingStatus.error) {
+              return (
+                <NoneDataView
+                  status={LoadingStatus.error}
+                  title="加载失败"
+                  topPadding={118}
+                  onReload={reload}
+                />
+              );
+            }
+            const count = model.cnt > 0 ? <CountLine total={model.cnt} /> : null;
+            if (status === LoadingStatus.noneData) {
+              return (
+                <>
+                  {count}
+                  <NoneDataView
+                    status={LoadingStatus.noneData}
+                    title="暂无搜索结果~"
+                    titleStyle={{ fontSize: 15, fontWeight: 500, color: '#666666' }}
+                    subtitle="请尝试更换筛选条件~"
+                    topPadding={118}
+                  />
+                </>
+              );
+            }
+            return (
+              <>
+                {count}
+                {model.items.map((item, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: rows keep server order within a query
+                  <Fragment key={i}>
+                    {i > 0 ? <RowDivider /> : null}
+                    <QYNEnterpriseItem
+                      model={item.basic}
+                      onTap={() =>
+                        pushEnterpriseDetail(
+                          item.basic.id == null ? null : String(item.basic.id),
+                          item.basic.name,
+                        )
+                      }
+                    />
+                  </Fragment>
+                ))}
+              </>
+            );
+          }}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,323 @@
+// The advanced company filter: an index of the catalogue beside its condition cards, and a bar
+// that resets, saves a template or runs the search.
+import { Fragment, useEffect, useRef, useState } from 'react';
+import { useNotifier } from '@/app/common/use_notifier';
+import { AppBarBackButton } from '@/app/components/app_bar_back_button';
+import { QYNCommonSection } from '@/app/components/qyn_common_section';
+import type { FilterCondition, FilterConfigModel } from '@/app/model/data/advance/filter_config_model';
+import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
+import { ToastUtils } from '@/utils/toast_utils';
+import { AdvanceFilterResultRoute } from './advance_filter_result_route';
+import { AdvanceFilterController } from './model/advance_filter_controller';
+import { FilterTemplateCreateWidget } from './template/filter_template_create_widget';
+import { FilterTemplateListRoute } from './template/filter_template_list_route';
+import { FilterTemplateModel } from './template/filter_template_model';
+import { SectionConditionWidget } from './widgets/section_condition_widget';
+
+export const kAdvanceFilterRoute = 'advance_filter_route';
+export const kAdvanceFilterResultRoute = 'advance_filter_result_route';
+export const kAdvanceFilterTemplateRoute = 'advance_filter_template_route';
+
+function IndexRow({
+  condition,
+  current,
+  onTap,
+}: {
+  condition: FilterCondition;
+  current: boolean;
+  onTap: () => void;
+}) {
+  useNotifier(condition);
+  return (
+    <button
+      type="button"
+      data-index-cn={condition.cn}
+      onClick={onTap}
+      style={{
+        position: 'relative',
+        display: 'block',
+        width: '100%',
+        minHeight: u(40),
+        padding: `${u(8)} ${u(8)} ${u(8)} ${u(12)}`,
+        border: 0,
+        textAlign: 'left',
+        fontSize: u(13),
+        background: current ? Colors.white : '#FAFAFA',
+        color: current ? Colors.accent : Colors.text999,
+        fontWeight: current ? 600 : 400,
+      }}
+    >
+      {current ? (
+        <span
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: '30%',
+            bottom: '30%',
+            width: u(3),
+            background: Colors.accent,
+          }}
+        />
+      ) : null}
+      {condition.cn_name}
+      {condition.paramsModel?.hasValue ? (
+        <span
+          data-testid="set-dot"
+          style={{
+            position: 'absolute',
+            top: u(6),
+            right: u(6),
+            width: u(5),
+            height: u(5),
+            borderRadius: '50%',
+            background: Colors.accent,
+          }}
+        />
+      ) : null}
+    </button>
+  );
+}
+
+function IndexSection({
+  section,
+  current,
+  onJump,
+}: {
+  section: FilterConfigModel;
+  current: FilterCondition | null;
+  onJump: (c: FilterCondition) => void;
+}) {
+  useNotifier(section);
+  // A section's conditions are fixed for its life, so the hooks keep their order.
+  // biome-ignore lint/correctness/useHookAtTopLevel: a fixed list of notifiers
+  for (const c of section.conditions) useNotifier(c);
+  return (
+    <div>
+      <button
+        type="button"
+        onClick={() => section.toggleExpand()}
+        aria-expanded={section.isExpand}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          width: '100%',
+          height: u(44),
+          padding: `0 ${u(8)} 0 ${u(12)}`,
+          border: 0,
+          background: 'transparent',
+          fontSize: u(14),
+          fontWeight: 600,
+          color: section.hasValue ? Colors.accent : Colors.text,
+        }}
+      >
+        <span style={{ flex: 1, textAlign: 'left' }}>{section.name}</span>
+        <span style={{ fontSize: u(10), color: Colors.text999 }}>{section.isExpand ? '▲' : '▼'}</span>
+      </button>
+      {section.isExpand
+        ? section.conditions.map((c) => (
+            <IndexRow key={c.cn} condition={c} current={c === current} onTap={() => onJump(c)} />
+          ))
+        : null}
+    </div>
+  );
+}
+
+const barButton = {
+  height: u(44),
+  borderRadius: u(4),
+  fontSize: u(15),
+  border: `${u(1)} solid ${Colors.border}`,
+  background: Colors.white,
+  color: Colors.text,
+} as const;
+
+export function AdvanceFilter({ controller }: { controller: AdvanceFilterController }) {
+  useNotifier(controller);
+  const content = useRef<HTMLDivElement>(null);
+  const index = useRef<HTMLDivElement>(null);
+  const jumping = useRef(false);
+  const rows = () => Array.from(content.current?.querySelectorAll<HTMLElement>('[data-row]') ?? []);
+
+  const jump = (c: FilterCondition) => {
+    controller.currentCondition = c;
+    jumping.current = true;
+    const row = controller.getIndexByCondition(c);
+    if (row < 0) return;
+    const el = rows()[row];
+    const box = content.current;
+    if (!el || !box) return;
+    const align = controller.alignmentForRow(row);
+    box.scrollTop = el.offsetTop - (box.clientHeight - el.offsetHeight) * align;
+  };
+
+  const onScroll = () => {
+    if (jumping.current) {
+      jumping.current = false;
+      return;
+    }
+    const box = content.current;
+    if (!box) return;
+    const top = box.scrollTop;
+    const row = Math.max(
+      0,
+      rows().findIndex((el) => el.offsetTop + el.offsetHeight > top),
+    );
+    const si = controller.getSectionIndex(row);
+    if (si < 0) return;
+    const section = controller.configList[si];
+    if (!section) return;
+    section.isExpand = true;
+    const ci = controller.getChildIndex(row);
+    controller.currentCondition = section.conditions[Math.max(ci, 0)] ?? null;
+    const head = index.current?.querySelectorAll<HTMLElement>('[data-index-section]')[si];
+    const last = controller.configList[controller.configList.length - 1];
+    const middle = si === controller.configList.length - 2 && last?.isExpand === false;
+    if (head && index.current) {
+      index.current.scrollTo({
+        top: head.offsetTop - (middle ? index.current.clientHeight / 2 : 0),
+        behavior: 'smooth',
+      });
+    }
+  };
+
+  const toTop = () => {
+    content.current?.scrollTo({ top: 0 });
+    index.current?.scrollTo({ top: 0 });
+  };
+
+  const needConditions = () => {
+    if (controller.hasValidParams) return false;
+    ToastUtils.showToast('请选择查询条件');
+    return true;
+  };
+
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+        <div
+          ref={index}
+          style={{ width: u(92), flex: 'none', overflowY: 'auto', background: Colors.background }}
+        >
+          {controller.configList.map((s, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: sections keep server order
+            <div key={i} data-index-section={i}>
+              <IndexSection section={s} current={controller.currentCondition} onJump={jump} />
+            </div>
+          ))}
+        </div>
+        <div
+          ref={content}
+          onScroll={onScroll}
+          style={{ flex: 1, minWidth: 0, overflowY: 'auto', background: Colors.white, position: 'relative' }}
+        >
+          {controller.configList.map((s, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: sections keep server order
+            <Fragment key={i}>
+              <div data-row>
+                <QYNCommonSection
+                  title={s.name}
+                  titleStyle={{ fontSize: 16, fontWeight: 700, color: Colors.text }}
+                />
+              </div>
+              {s.conditions.map((c) => (
+                <div data-row key={c.cn}>
+                  <SectionConditionWidget condition={c} controller={controller} />
+                </div>
+              ))}
+            </Fragment>
+          ))}
+        </div>
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          gap: u(10),
+          padding: `${u(8)} ${u(16)} calc(${u(8)} + env(safe-area-inset-bottom))`,
+          background: Colors.white,
+          borderTop: `${u(1)} solid ${Colors.divider}`,
+        }}
+      >
+        <button
+          type="button"
+          style={{ ...barButton, flex: 1 }}
+          onClick={() => {
+            controller.reset();
+            ToastUtils.showToast('已重置');
+            toTop();
+          }}
+        >
+          重置
+        </button>
+        <button
+          type="button"
+          style={{ ...barButton, flex: 1 }}
+          onClick={() => {
+            if (needConditions()) return;
+            const conditions = controller.validParamGroups;
+            void BottomSheetUtils.showModalBottomSheet(() => (
+              <FilterTemplateCreateWidget conditions={conditions} />
+            ));
+          }}
+        >
+          保存模版
+        </button>
+        <button
+          type="button"
+          style={{ ...barButton, flex: 2, border: 0, background: Colors.accent, color: Colors.white }}
+          onClick={() => {
+            if (needConditions()) return;
+            const data = controller.validParamGroups;
+            NavigatorUtils.pushPage(
+              kAdvanceFilterResultRoute,
+              <AdvanceFilterResultRoute conditions={data} />,
+              {
+                arguments: { data },
+              },
+            );
+          }}
+        >
+          查询
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export function AdvanceFilterRoute() {
+  const [controller] = useState(() => new AdvanceFilterController());
+  useEffect(() => () => controller.dispose(), [controller]);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.white }}>
+      <SimpleAppBar
+        title="高级筛选"
+        leading={<AppBarBackButton size={20} />}
+        actions={
+          <button
+            type="button"
+            style={{
+              border: 0,
+              background: 'none',
+              fontSize: u(14),
+              color: Colors.text,
+              padding: `0 ${u(12)}`,
+            }}
+            onClick={() =>
+              NavigatorUtils.pushPage(kAdvanceFilterTemplateRoute, <FilterTemplateListRoute />, {
+                dismissCallBack: (result: unknown) => {
+                  if (result instanceof FilterTemplateModel) controller.updateParamGroups(result.conditions);
+                },
+              })
+            }
+          >
+            已存模版
+          </button>
+        }
+      />
+      <AdvanceFilter controller={controller} />
+    </div>
+  );
+}

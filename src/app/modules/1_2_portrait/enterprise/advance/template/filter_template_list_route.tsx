@@ -1,0 +1,124 @@
+// "已存模版": the user's saved templates; "使用" hands one back to the filter page.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppBarBackButton } from '@/app/components/app_bar_back_button';
+import { NoneDataView } from '@/app/components/load_state/none_data_view';
+import { LoadingStatus } from '@/app/components/refresh/loading_status';
+import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { ToastUtils } from '@/utils/toast_utils';
+import { AdvanceFilterParse } from '../model/advance_filter_parse';
+import type { FilterTemplateModel } from './filter_template_model';
+
+export function FilterTemplateItemWidget({
+  template,
+  onUse,
+  onDelete,
+}: {
+  template: FilterTemplateModel;
+  onUse: () => void;
+  onDelete: () => void;
+}) {
+  return (
+    <div
+      data-template={template.name ?? ''}
+      style={{ display: 'flex', alignItems: 'center', padding: u(16), gap: u(12) }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontSize: u(17), fontWeight: 600, color: Colors.text }}>{template.name ?? ''}</div>
+        {template.desc ? (
+          <div style={{ fontSize: u(14), color: Colors.text999, marginTop: u(4) }}>{template.desc}</div>
+        ) : null}
+      </div>
+      <button
+        type="button"
+        onClick={onDelete}
+        style={{ border: 0, background: 'none', fontSize: u(14), color: Colors.text999 }}
+      >
+        删除
+      </button>
+      <button
+        type="button"
+        onClick={onUse}
+        style={{
+          border: `${u(1)} solid ${Colors.accent}`,
+          borderRadius: u(4),
+          background: Colors.white,
+          color: Colors.accent,
+          fontSize: u(14),
+          padding: `${u(4)} ${u(14)}`,
+        }}
+      >
+        使用
+      </button>
+    </div>
+  );
+}
+
+export function FilterTemplateListRoute() {
+  const [templates, setTemplates] = useState<FilterTemplateModel[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const held = useRef(0);
+  const latest = useRef(0);
+
+  const load = useCallback(async (showLoading: boolean) => {
+    const ticket = ++latest.current;
+    if (showLoading) ToastUtils.makeToastActivity();
+    const reply = await AdvanceFilterParse.getTemplateList();
+    if (ticket !== latest.current) return;
+    setLoaded(true);
+    if (!reply.success) {
+      setFailed(held.current === 0);
+      return;
+    }
+    if (showLoading) await ToastUtils.dismiss();
+    held.current = reply.data?.length ?? 0;
+    setFailed(false);
+    setTemplates(reply.data ?? []);
+  }, []);
+
+  useEffect(() => {
+    void load(true);
+  }, [load]);
+
+  const remove = async (t: FilterTemplateModel) => {
+    if (!t.id) return;
+    ToastUtils.makeToastActivity();
+    const reply = await AdvanceFilterParse.deleteTemplate(t.id);
+    if (!reply.success) return;
+    ToastUtils.showToast('删除成功');
+    void load(false);
+  };
+
+  let body: React.ReactNode = null;
+  if (failed) {
+    body = (
+      <NoneDataView
+        status={LoadingStatus.error}
+        title="加载失败"
+        topPadding={118}
+        onReload={() => void load(true)}
+      />
+    );
+  } else if (loaded && templates.length === 0) {
+    body = <NoneDataView status={LoadingStatus.noneData} title="暂无数据" topPadding={118} />;
+  } else {
+    body = templates.map((t, i) => (
+      <div key={t.id ?? `i${i}`} style={{ borderTop: i > 0 ? `${u(1)} solid ${Colors.divider}` : undefined }}>
+        <FilterTemplateItemWidget
+          template={t}
+          onUse={() => NavigatorUtils.pop(t)}
+          onDelete={() => void remove(t)}
+        />
+      </div>
+    ));
+  }
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.white }}>
+      <SimpleAppBar title="已存模版" leading={<AppBarBackButton size={20} />} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</div>
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+// A saved set of filter conditions, read from the template list.
+import { asObject, isJsonObject, list, ModelFormatError, optText } from '@/app/model/basic/json_readers';
+import { FilterParamsModel } from '@/app/model/data/advance/filter_params_model';
+
+export class FilterTemplateModel {
+  constructor(
+    readonly id: string | null,
+    readonly name: string | null,
+    readonly desc: string | null,
+    readonly conditions: FilterParamsModel[],
+  ) {}
+
+  static fromJson(json: unknown): FilterTemplateModel {
+    const m = asObject(json);
+    const rule = m.rule;
+    if (!isJsonObject(rule)) throw new ModelFormatError('rule', 'object', typeof rule);
+    const id = m.id;
+    return new FilterTemplateModel(
+      typeof id === 'number' ? String(id) : optText(m, 'id'),
+      optText(m, 'name'),
+      optText(m, 'desc'),
+      list(rule, 'cv', FilterParamsModel.fromJson),
+    );
+  }
+}

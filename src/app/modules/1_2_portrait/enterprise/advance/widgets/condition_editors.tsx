@@ -1,0 +1,333 @@
+// Editors inside a condition card: operator choices, option tags, free tags and keywords.
+import { useRef, useState } from 'react';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import type { EasyModel } from '@/app/model/basic/easy_model';
+import type { FilterConditionEnum } from '@/app/model/data/advance/filter_config_model';
+import { TagModel } from '@/app/model/data/tag_model';
+import { CustomDeleteFoldFlowTagView } from '@/app/modules/1_2_portrait/bid/custom_delete_fold_flow_tag_view';
+import { showEasySelectConfirmModal } from '@/app/modules/1_2_portrait/bid/easy_select_confirm_modal_widget';
+import { EasySelectMenuController } from '@/app/modules/1_2_portrait/bid/easy_select_menu_controller';
+import { TriangleWidget } from '@/app/modules/1_2_portrait/bid/triangle_widget';
+import { QynCommonFlowTag } from '@/app/modules/base_widgets/tags/qyn_common_flow_tag';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { KeyboardUtils } from '@/utils/keyboard_utils';
+import { ToastUtils } from '@/utils/toast_utils';
+
+export function TagButton({
+  label,
+  selected,
+  onTap,
+  padding = [4, 10],
+  corner = false,
+}: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+  padding?: [number, number];
+  corner?: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      onClick={onTap}
+      style={{
+        position: 'relative',
+        padding: `${u(padding[0])} ${u(padding[1])}`,
+        borderRadius: u(4),
+        border: `${u(1)} solid ${selected ? '#FCCFCF' : Colors.border}`,
+        background: selected ? '#FEF0F0' : Colors.white,
+        color: selected ? Colors.accent : Colors.text,
+        fontWeight: selected ? 600 : 400,
+        fontSize: u(13),
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        cursor: 'pointer',
+      }}
+    >
+      {label}
+      {corner && selected ? (
+        <span style={{ position: 'absolute', top: 0, right: 0, lineHeight: 0 }}>
+          <TriangleWidget size={10} />
+        </span>
+      ) : null}
+    </button>
+  );
+}
+
+const wrap = { display: 'flex', flexWrap: 'wrap', gap: u(8) } as const;
+
+/** Single choice; tapping the chosen option again clears it. */
+export function RadioButton1({
+  options,
+  value,
+  onChanged,
+}: {
+  options: readonly FilterConditionEnum[];
+  value: number | null;
+  onChanged: (v: number | null) => void;
+}) {
+  return (
+    <div style={{ ...wrap, marginTop: u(12) }}>
+      {options.map((o) => (
+        <TagButton
+          key={String(o.cv)}
+          label={o.name}
+          selected={o.cv === value}
+          padding={[4, 12]}
+          onTap={() => onChanged(o.cv === value ? null : (o.cv as number))}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** "包含" / "不包含". */
+export function RadioButton2({ value, onChanged }: { value: string; onChanged: (v: string) => void }) {
+  const [current, setCurrent] = useState(value);
+  const given = useRef(value);
+  if (given.current !== value) {
+    given.current = value;
+    setCurrent(value);
+  }
+  const item = (op: string, label: string) => (
+    <button
+      type="button"
+      aria-pressed={current === op}
+      onClick={() => {
+        if (current === op) return;
+        setCurrent(op);
+        onChanged(op);
+      }}
+      style={{ display: 'flex', alignItems: 'center', gap: u(4), border: 0, background: 'none', padding: 0 }}
+    >
+      <span
+        style={{
+          width: u(14),
+          height: u(14),
+          borderRadius: '50%',
+          boxSizing: 'border-box',
+          border: `${u(current === op ? 4 : 1)} solid ${current === op ? Colors.accent : Colors.faint}`,
+        }}
+      />
+      <span style={{ fontSize: u(13), color: Colors.text666 }}>{label}</span>
+    </button>
+  );
+  return (
+    <div style={{ display: 'flex', gap: u(16), marginLeft: 'auto' }}>
+      {item('in', '包含')}
+      {item('not_in', '不包含')}
+    </div>
+  );
+}
+
+function FoldArrow({ open, onTap }: { open: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={open ? '收起' : '展开'}
+      onClick={onTap}
+      style={{ border: 0, background: 'none', padding: u(4), cursor: 'pointer' }}
+    >
+      <span
+        style={{
+          display: 'inline-flex',
+          transition: 'transform 250ms',
+          transform: `rotate(${open ? 180 : 0}deg)`,
+        }}
+      >
+        <IconFont glyph={0xe62d} size={14} color={Colors.text999} />
+      </span>
+    </button>
+  );
+}
+
+/** Option tags; more than the fold count fold behind an arrow. */
+export function FlowTagsWidget({
+  options,
+  selected,
+  foldCount = 12,
+  onChanged,
+}: {
+  options: readonly FilterConditionEnum[];
+  selected: readonly unknown[];
+  foldCount?: number;
+  onChanged: (values: unknown[]) => void;
+}) {
+  const [open, setOpen] = useState(false);
+  const more = options.length > foldCount;
+  const shown = more && !open ? options.slice(0, foldCount) : options;
+  const isOn = (o: FilterConditionEnum) => selected.some((v) => JSON.stringify(v) === JSON.stringify(o.cv));
+  return (
+    <div style={{ ...wrap, marginTop: u(16), alignItems: 'center' }}>
+      {shown.map((o) => (
+        <TagButton
+          key={JSON.stringify(o.cv)}
+          label={o.name}
+          selected={isOn(o)}
+          corner
+          onTap={() => {
+            const values = options.filter((x) => (x === o ? !isOn(o) : isOn(x))).map((x) => x.cv);
+            onChanged(values);
+          }}
+        />
+      ))}
+      {more ? <FoldArrow open={open} onTap={() => setOpen((v) => !v)} /> : null}
+    </div>
+  );
+}
+
+export const kTagLimit = 20;
+
+/** Free tags, newest first; a repeated name moves to the front. */
+export function addTagName(tags: readonly string[], name: string): string[] {
+  return [name, ...tags.filter((t) => t !== name)];
+}
+
+export function AddTagWidget({
+  tags,
+  hint = '请输入',
+  foldCount = 5,
+  onChanged,
+}: {
+  tags: readonly string[];
+  hint?: string;
+  foldCount?: number;
+  onChanged: (tags: string[]) => void;
+}) {
+  const [text, setText] = useState('');
+  const full = tags.length >= kTagLimit;
+  const canAdd = text.trim() !== '' && !full;
+  const add = () => {
+    if (full) {
+      ToastUtils.showToast(`已达上限${kTagLimit}个`);
+      return;
+    }
+    if (text.trim() !== '') onChanged(addTagName(tags, text));
+    setText('');
+  };
+  return (
+    <div style={{ marginTop: u(16) }}>
+      <div style={{ display: 'flex', gap: u(8) }}>
+        <input
+          value={text}
+          placeholder={hint}
+          maxLength={50}
+          enterKeyHint="done"
+          onChange={(e) => setText(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key !== 'Enter') return;
+            add();
+            void KeyboardUtils.unfocus();
+          }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: u(40),
+            boxSizing: 'border-box',
+            padding: `0 ${u(10)}`,
+            border: `${u(1)} solid ${Colors.border}`,
+            borderRadius: u(4),
+            fontSize: u(14),
+          }}
+        />
+        <button
+          type="button"
+          disabled={!canAdd}
+          onClick={add}
+          style={{
+            width: u(70),
+            height: u(40),
+            border: 0,
+            borderRadius: u(4),
+            color: Colors.white,
+            background: canAdd ? Colors.accent : '#F9A5A5',
+            fontSize: u(14),
+          }}
+        >
+          添加
+        </button>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: u(8), gap: u(8), fontSize: u(12) }}>
+        {full ? <span style={{ color: '#FF8A00' }}>⚠ 最多添加{kTagLimit}个</span> : null}
+        {tags.length > 0 ? (
+          <button
+            type="button"
+            onClick={() => onChanged([])}
+            style={{ border: 0, background: 'none', padding: 0, color: Colors.text666, fontSize: u(12) }}
+          >
+            清空
+          </button>
+        ) : null}
+        <span style={{ marginLeft: 'auto', color: Colors.text999 }}>
+          {tags.length}/{kTagLimit}
+        </span>
+      </div>
+      {tags.length > 0 ? (
+        <div style={{ marginTop: u(8) }}>
+          <CustomDeleteFoldFlowTagView
+            tags={tags.map((name) => new TagModel({ name }))}
+            foldCount={foldCount}
+            onDelete={(t) => onChanged(tags.filter((x) => x !== t.name))}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** Keywords and the fields they are looked for in. */
+export function KeywordsWidget({
+  keywords,
+  matchFields,
+  scopes,
+  onChanged,
+}: {
+  keywords: readonly string[];
+  matchFields: readonly number[];
+  scopes: readonly EasyModel[];
+  onChanged: (keywords: string[], matchFields: number[]) => void;
+}) {
+  const chosen = scopes.filter((s) => matchFields.includes(s.id));
+  return (
+    <div>
+      <AddTagWidget tags={keywords} onChanged={(list) => onChanged(list, [...matchFields])} />
+      {keywords.length > 0 ? (
+        <div style={{ borderTop: `${u(1)} dashed ${Colors.border}`, marginTop: u(12), paddingTop: u(12) }}>
+          <button
+            type="button"
+            onClick={() => {
+              void KeyboardUtils.unfocus();
+              const controller = new EasySelectMenuController(scopes, chosen);
+              void showEasySelectConfirmModal({
+                controller,
+                title: '搜索范围',
+                onConfirm: (ids) => onChanged([...keywords], ids),
+              });
+            }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              width: '100%',
+              border: 0,
+              background: 'none',
+              padding: 0,
+            }}
+          >
+            <span style={{ fontSize: u(14), color: Colors.text999 }}>搜索范围</span>
+            <span style={{ marginLeft: 'auto', fontSize: u(14), color: Colors.hint }}>
+              {chosen.length === 0 ? '全部' : ''}
+            </span>
+            <IconFont glyph={0xe625} size={12} color={Colors.hint} />
+          </button>
+          {chosen.length > 0 ? (
+            <div style={{ marginTop: u(8) }}>
+              <QynCommonFlowTag tags={chosen.map((s) => s.name ?? '')} />
+            </div>
+          ) : null}
+        </div>
+      ) : null}
+    </div>
+  );
+}
