@@ -56,7 +56,7 @@ export function AdvanceFilterResultRoute({ conditions }: { conditions: readonly 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.white }}>
       <SimpleAppBar title="" leading={<AppBarBackButton size={20} />} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div data-testid="filter-results" style={{ flex: 1, minHeight: 0 }}>
         <QYNRefreshWidget
           viewModel={vm}
           refreshAfterFirstFrame={false}
