@@ -78,6 +78,15 @@ test.describe('advanced company filter', () => {
     const row = page.locator('[data-template="浙江科技"]');
     await expect(row).toContainText('注册资本100万以上');
     await shot(page, 'templates');
+    // The detail sheet tells the conditions in words.
+    await row.getByRole('button', { name: /浙江科技/ }).click();
+    const detail = page.getByRole('dialog', { name: '浙江科技' });
+    await expect(detail.locator('[data-desc="keywords"]')).toContainText('关键词-包含科技');
+    await expect(detail.locator('[data-desc="register_location"]')).toContainText('浙江省');
+    await expect(detail.locator('[data-desc="register_capital"]')).toContainText('注册资本100万以上');
+    await shot(page, 'template-detail');
+    await detail.getByRole('button', { name: '关闭' }).click();
+    await expect(detail).toHaveCount(0);
     await row.getByRole('button', { name: '使用', exact: true }).click();
 
     await expect(keywords.getByText('1/20')).toBeVisible();
@@ -127,8 +136,10 @@ test.describe('advanced company filter', () => {
     await expect(rows.first()).toHaveAttribute('data-template', '云计算');
     const held = await rows.count();
     for (let left = held; left > 0; left--) {
-      await rows.first().getByRole('button', { name: '删除', exact: true }).click();
+      await rows.first().locator('button').first().click();
+      await page.getByRole('dialog').getByRole('button', { name: '删除', exact: true }).click();
       await expect(page.getByText('删除成功')).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(rows).toHaveCount(left - 1);
     }
     await expect(page.getByText('暂无数据')).toBeVisible();

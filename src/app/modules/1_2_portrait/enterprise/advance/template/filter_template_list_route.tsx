@@ -7,8 +7,11 @@ import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_ap
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
+import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
+import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { AdvanceFilterParse } from '../model/advance_filter_parse';
+import { FilterTemplateDetail } from './filter_template_detail';
 import type { FilterTemplateModel } from './filter_template_model';
 
 export function FilterTemplateItemWidget({
@@ -20,23 +23,26 @@ export function FilterTemplateItemWidget({
   onUse: () => void;
   onDelete: () => void;
 }) {
+  const openDetail = () => {
+    void KeyboardUtils.unfocus();
+    void BottomSheetUtils.showModalBottomSheet(() => (
+      <FilterTemplateDetail template={template} onDelete={onDelete} onUse={onUse} />
+    ));
+  };
   return (
     <div
       data-template={template.name ?? ''}
       style={{ display: 'flex', alignItems: 'center', padding: u(16), gap: u(12) }}
     >
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <button
+        type="button"
+        onClick={openDetail}
+        style={{ flex: 1, minWidth: 0, border: 0, background: 'none', padding: 0, textAlign: 'left' }}
+      >
         <div style={{ fontSize: u(17), fontWeight: 600, color: Colors.text }}>{template.name ?? ''}</div>
         {template.desc ? (
           <div style={{ fontSize: u(14), color: Colors.text999, marginTop: u(4) }}>{template.desc}</div>
         ) : null}
-      </div>
-      <button
-        type="button"
-        onClick={onDelete}
-        style={{ border: 0, background: 'none', fontSize: u(14), color: Colors.text999 }}
-      >
-        删除
       </button>
       <button
         type="button"

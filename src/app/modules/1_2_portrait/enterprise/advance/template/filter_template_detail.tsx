@@ -1,0 +1,207 @@
+// A template's conditions in words, grouped by the catalogue's sections.
+import { Fragment, useEffect, useState } from 'react';
+import { ConfigUtils } from '@/app/common/config_utils';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { QYNCommonSection } from '@/app/components/qyn_common_section';
+import { type FilterCondition, FilterConfigModel } from '@/app/model/data/advance/filter_config_model';
+import { useCloseSheet } from '@/app/modules/base_widgets/multiple_level_select/select_sheet_frame';
+import { ConvertUtils } from '@/app/modules/base_widgets/multiple_level_select/src/convert_util';
+import { QynCommonFlowTag } from '@/app/modules/base_widgets/tags/qyn_common_flow_tag';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { companyTypeNames, listTags, scopeTags, summaryText } from '../model/condition_values';
+import type { FilterTemplateModel } from './filter_template_model';
+
+/** The catalogue's conditions that the template holds, each with the template's value attached. */
+export function templateSections(
+  catalogue: readonly FilterConfigModel[],
+  t: FilterTemplateModel,
+): FilterConfigModel[] {
+  const out: FilterConfigModel[] = [];
+  for (const p of t.conditions) {
+    for (const s of catalogue) {
+      const c = s.conditions.find((x) => x.cn === p.cn);
+      if (!c) continue;
+      c.paramsModel = p;
+      const held = out.find((x) => x.name === s.name);
+      if (held) held.conditions.push(c);
+      else out.push(new FilterConfigModel(s.name, [c]));
+    }
+  }
+  return out;
+}
+
+const kAreaKeys = ['register_location', 'job_pub_location'];
+
+export function SectionConditionDescWidget({ condition: c }: { condition: FilterCondition }) {
+  const v = c.paramsModel;
+  const [treeTags, setTreeTags] = useState<string[]>([]);
+  const [area, setArea] = useState('');
+  useEffect(() => {
+    if (!v) return;
+    let live = true;
+    if (kAreaKeys.includes(c.cn) && v.hasValue) {
+      void ConfigUtils.getAreaList().then((tree) => {
+        if (live)
+          setArea(
+            ConvertUtils.getNamesStringOnIds(
+              ConfigUtils.convertAreaToKeys(v.cv as Record<string, unknown>),
+              tree,
+            ),
+          );
+      });
+    } else if (c.cn === 'gb_industries') {
+      void ConfigUtils.getGbIndustryList().then((tree) => {
+        const n = ConvertUtils.getNameListOnIds(v.hasValue ? (v.cv as Record<string, never>) : {}, tree);
+        if (live) setTreeTags([...n.lv1_names, ...n.lv2_names, ...n.lv3_names]);
+      });
+    } else if (c.cn === 'company_type' && v.hasValue) {
+      setTreeTags(companyTypeNames(c.cv.enum_val, v.cv));
+    }
+    return () => {
+      live = false;
+    };
+  }, [c, v]);
+  if (!v) return null;
+  const summary = summaryText(c, v);
+  const tags = [...treeTags, ...listTags(c, v)];
+  const scopes = scopeTags(c, v);
+  return (
+    <div data-desc={c.cn} style={{ padding: u(16), display: 'flex', flexDirection: 'column', gap: u(10) }}>
+      <div style={{ display: 'flex', gap: u(16), alignItems: 'baseline' }}>
+        <span style={{ fontSize: u(16), fontWeight: 600, color: Colors.text }}>{c.cn_name}</span>
+        {summary ? <span style={{ fontSize: u(15), color: Colors.text }}>{summary}</span> : null}
+      </div>
+      {tags.length > 0 ? <QynCommonFlowTag tags={tags} /> : null}
+      {scopes.length > 0 ? (
+        <>
+          <span style={{ fontSize: u(14), color: Colors.text999 }}>搜索范围</span>
+          <QynCommonFlowTag tags={scopes} />
+        </>
+      ) : null}
+      {area ? <span style={{ fontSize: u(15), color: Colors.text }}>{area}</span> : null}
+    </div>
+  );
+}
+
+export function FilterTemplateDetail({
+  template,
+  onDelete,
+  onUse,
+}: {
+  template: FilterTemplateModel;
+  /** Each runs after the sheet has closed. */
+  onDelete: () => void;
+  onUse: () => void;
+}) {
+  const close = useCloseSheet();
+  const [sections, setSections] = useState<FilterConfigModel[]>([]);
+  useEffect(() => {
+    let live = true;
+    // A copy of its own: what is attached here never reaches the filter page's conditions.
+    void ConfigUtils.getFilterConfig().then((catalogue) => {
+      if (live) setSections(templateSections(catalogue, template));
+    });
+    return () => {
+      live = false;
+    };
+  }, [template]);
+  return (
+    <div
+      role="dialog"
+      aria-label={template.name ?? ''}
+      style={{
+        height: '85dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        background: Colors.white,
+        borderRadius: `${u(16)} ${u(16)} 0 0`,
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'flex-start',
+          padding: u(16),
+          borderBottom: `${u(1)} solid ${Colors.divider}`,
+        }}
+      >
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ fontSize: u(20), fontWeight: 600, color: Colors.text }}>{template.name ?? ''}</div>
+          {template.desc ? (
+            <div style={{ fontSize: u(12), color: Colors.text999, marginTop: u(4) }}>{template.desc}</div>
+          ) : null}
+        </div>
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={close}
+          style={{ border: 0, background: 'none', padding: u(4) }}
+        >
+          <IconFont glyph={58913} size={20} color={Colors.text999} />
+        </button>
+      </div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {sections.map((s, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: sections keep the template's order
+          <Fragment key={i}>
+            {i > 0 ? <div style={{ height: u(8), background: Colors.background }} /> : null}
+            <QYNCommonSection title={s.name} />
+            {s.conditions.map((c, k) => (
+              <div key={c.cn} style={{ borderTop: k > 0 ? `${u(1)} solid ${Colors.divider}` : undefined }}>
+                <SectionConditionDescWidget condition={c} />
+              </div>
+            ))}
+          </Fragment>
+        ))}
+        {sections.length > 0 ? <div style={{ height: u(80) }} /> : null}
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          gap: u(10),
+          padding: `${u(8)} ${u(16)} calc(${u(8)} + env(safe-area-inset-bottom))`,
+          borderTop: `${u(1)} solid ${Colors.divider}`,
+        }}
+      >
+        <button
+          type="button"
+          onClick={() => {
+            close();
+            onDelete();
+          }}
+          style={{
+            flex: 1,
+            height: u(44),
+            borderRadius: u(4),
+            border: `${u(1)} solid ${Colors.border}`,
+            background: Colors.white,
+            fontSize: u(15),
+            color: Colors.text,
+          }}
+        >
+          删除
+        </button>
+        <button
+          type="button"
+          onClick={() => {
+            close();
+            onUse();
+          }}
+          style={{
+            flex: 2,
+            height: u(44),
+            borderRadius: u(4),
+            border: 0,
+            background: Colors.accent,
+            fontSize: u(15),
+            color: Colors.white,
+          }}
+        >
+          使用
+        </button>
+      </div>
+    </div>
+  );
+}
