@@ -14,11 +14,7 @@ import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { RowDivider } from '../widgets/company_paged_list';
 import { AdvanceFilterParse } from './model/advance_filter_parse';
-
-/** "10000+" from ten thousand on. */
-export function totalText(total: number): string {
-  return total >= 10000 ? `${total}+` : String(total);
-}
+import { totalText } from './model/condition_values';
 
 function CountLine({ total }: { total: number }) {
   return (

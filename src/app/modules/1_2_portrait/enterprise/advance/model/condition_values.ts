@@ -116,3 +116,8 @@ export function scopeTags(c: FilterCondition, v: FilterParamsModel): string[] {
   const mf = v.mf;
   return c.cv.match_fields.filter((f) => mf.includes(f.id)).map((f) => f.name ?? '');
 }
+
+/** "10000+" from ten thousand on. */
+export function totalText(total: number): string {
+  return total >= 10000 ? `${total}+` : String(total);
+}

@@ -3,33 +3,14 @@ import { Fragment, useEffect, useState } from 'react';
 import { ConfigUtils } from '@/app/common/config_utils';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { QYNCommonSection } from '@/app/components/qyn_common_section';
-import { type FilterCondition, FilterConfigModel } from '@/app/model/data/advance/filter_config_model';
+import type { FilterCondition, FilterConfigModel } from '@/app/model/data/advance/filter_config_model';
 import { useCloseSheet } from '@/app/modules/base_widgets/multiple_level_select/select_sheet_frame';
 import { ConvertUtils } from '@/app/modules/base_widgets/multiple_level_select/src/convert_util';
 import { QynCommonFlowTag } from '@/app/modules/base_widgets/tags/qyn_common_flow_tag';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { companyTypeNames, listTags, scopeTags, summaryText } from '../model/condition_values';
-import type { FilterTemplateModel } from './filter_template_model';
-
-/** The catalogue's conditions that the template holds, each with the template's value attached. */
-export function templateSections(
-  catalogue: readonly FilterConfigModel[],
-  t: FilterTemplateModel,
-): FilterConfigModel[] {
-  const out: FilterConfigModel[] = [];
-  for (const p of t.conditions) {
-    for (const s of catalogue) {
-      const c = s.conditions.find((x) => x.cn === p.cn);
-      if (!c) continue;
-      c.paramsModel = p;
-      const held = out.find((x) => x.name === s.name);
-      if (held) held.conditions.push(c);
-      else out.push(new FilterConfigModel(s.name, [c]));
-    }
-  }
-  return out;
-}
+import { type FilterTemplateModel, templateSections } from './filter_template_model';
 
 const kAreaKeys = ['register_location', 'job_pub_location'];
 
