@@ -80,7 +80,7 @@ test.describe('advanced company filter', () => {
     await shot(page, 'templates');
     // The detail sheet tells the conditions in words.
     await row.getByRole('button', { name: /浙江科技/ }).click();
-    const detail = page.getByRole('dialog', { name: '浙江科技' });
+    const detail = page.getByRole('dialog').filter({ hasText: '浙江科技' });
     await expect(detail.locator('[data-desc="keywords"]')).toContainText('关键词-包含科技');
     await expect(detail.locator('[data-desc="register_location"]')).toContainText('浙江省');
     await expect(detail.locator('[data-desc="register_capital"]')).toContainText('注册资本100万以上');

@@ -2,7 +2,10 @@
 import { useState } from 'react';
 import { ConfirmCancelHeaderWidget } from '@/app/components/qyn_dropdown_menu/confirm_cancel_header_widget';
 import type { JsonObject } from '@/app/model/basic/json_readers';
-import { useCloseSheet } from '@/app/modules/base_widgets/multiple_level_select/select_sheet_frame';
+import {
+  SelectSheetFrame,
+  useCloseSheet,
+} from '@/app/modules/base_widgets/multiple_level_select/select_sheet_frame';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
@@ -41,16 +44,7 @@ export function FilterTemplateCreateWidget({ conditions }: { conditions: readonl
     }
   };
   return (
-    <div
-      style={{
-        height: '85dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        background: Colors.white,
-        borderRadius: `${u(16)} ${u(16)} 0 0`,
-        overflow: 'hidden',
-      }}
-    >
+    <SelectSheetFrame>
       <ConfirmCancelHeaderWidget title="保存模版" onCancel={close} onConfirm={() => void save()} />
       <div
         style={{ flex: 1, overflowY: 'auto', padding: u(16) }}
@@ -103,6 +97,6 @@ export function FilterTemplateCreateWidget({ conditions }: { conditions: readonl
           </div>
         ) : null}
       </div>
-    </div>
+    </SelectSheetFrame>
   );
 }

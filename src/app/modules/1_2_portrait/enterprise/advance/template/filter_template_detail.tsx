@@ -4,7 +4,10 @@ import { ConfigUtils } from '@/app/common/config_utils';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { QYNCommonSection } from '@/app/components/qyn_common_section';
 import type { FilterCondition, FilterConfigModel } from '@/app/model/data/advance/filter_config_model';
-import { useCloseSheet } from '@/app/modules/base_widgets/multiple_level_select/select_sheet_frame';
+import {
+  SelectSheetFrame,
+  useCloseSheet,
+} from '@/app/modules/base_widgets/multiple_level_select/select_sheet_frame';
 import { ConvertUtils } from '@/app/modules/base_widgets/multiple_level_select/src/convert_util';
 import { QynCommonFlowTag } from '@/app/modules/base_widgets/tags/qyn_common_flow_tag';
 import { Colors } from '@/app/theme/colors';
@@ -88,18 +91,7 @@ export function FilterTemplateDetail({
     };
   }, [template]);
   return (
-    <div
-      role="dialog"
-      aria-label={template.name ?? ''}
-      style={{
-        height: '85dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        background: Colors.white,
-        borderRadius: `${u(16)} ${u(16)} 0 0`,
-        overflow: 'hidden',
-      }}
-    >
+    <SelectSheetFrame>
       <div
         style={{
           display: 'flex',
@@ -183,6 +175,6 @@ export function FilterTemplateDetail({
           使用
         </button>
       </div>
-    </div>
+    </SelectSheetFrame>
   );
 }
