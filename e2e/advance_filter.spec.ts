@@ -56,6 +56,15 @@ test.describe('advanced company filter', () => {
     const found = await count.textContent();
     await expect(page.getByTestId('filter-results').getByText(/科技/).first()).toBeVisible();
     await shot(page, 'results');
+    // A row opens its company's page.
+    await page
+      .getByTestId('filter-results')
+      .getByText(/有限公司$/)
+      .first()
+      .click();
+    await expect(page.getByRole('button', { name: '写跟进' })).toBeVisible();
+    await page.goBack();
+    await expect(count).toBeVisible();
     await page.goBack();
 
     await page.getByRole('button', { name: '保存模版', exact: true }).click();

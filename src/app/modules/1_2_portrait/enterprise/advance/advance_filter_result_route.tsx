@@ -1,5 +1,5 @@
 // Companies that match the chosen conditions, page by page.
-import { Fragment, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { QYNEnterpriseItem } from '@/app/components/qyn_enterprise_item';
@@ -12,7 +12,6 @@ import { pushEnterpriseDetail } from '@/app/modules/base_widgets/appbar_action/p
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
-import { RowDivider } from '../widgets/company_paged_list';
 import { AdvanceFilterParse } from './model/advance_filter_parse';
 import { totalText } from './model/condition_values';
 
@@ -56,6 +55,14 @@ export function AdvanceFilterResultRoute({ conditions }: { conditions: readonly 
         <QYNRefreshWidget
           viewModel={vm}
           refreshAfterFirstFrame={false}
+          header={(model) => (model.cnt > 0 ? <CountLine total={model.cnt} /> : null)}
+          itemKey={(item) => item.basic.companyId}
+          renderItem={(item) => (
+            <QYNEnterpriseItem
+              model={item.basic}
+              onTap={() => pushEnterpriseDetail(item.basic.companyId, item.basic.companyName)}
+            />
+          )}
           buildView={(model, reload) => {
             const status = model.statusModel.status;
             if (status === LoadingStatus.error) {
@@ -83,26 +90,7 @@ export function AdvanceFilterResultRoute({ conditions }: { conditions: readonly 
                 </>
               );
             }
-            return (
-              <>
-                {count}
-                {model.items.map((item, i) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: rows keep server order within a query
-                  <Fragment key={i}>
-                    {i > 0 ? <RowDivider /> : null}
-                    <QYNEnterpriseItem
-                      model={item.basic}
-                      onTap={() =>
-                        pushEnterpriseDetail(
-                          item.basic.id == null ? null : String(item.basic.id),
-                          item.basic.name,
-                        )
-                      }
-                    />
-                  </Fragment>
-                ))}
-              </>
-            );
+            return undefined;
           }}
         />
       </div>
