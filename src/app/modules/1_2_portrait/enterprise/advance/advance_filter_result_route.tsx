@@ -55,6 +55,7 @@ export function AdvanceFilterResultRoute({ conditions }: { conditions: readonly 
         <QYNRefreshWidget
           viewModel={vm}
           refreshAfterFirstFrame={false}
+          divided
           header={(model) => (model.cnt > 0 ? <CountLine total={model.cnt} /> : null)}
           itemKey={(item) => item.basic.companyId}
           renderItem={(item) => (
