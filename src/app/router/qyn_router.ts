@@ -170,6 +170,13 @@ const routes: RouteTable = {
   '/institution': later('投资机构'),
   '/enterprise': {
     load: () => import('../modules/1_2_portrait/enterprise/enterprise_route/enterprise_detail_route'),
+    // The company's requests leave beside the page's code, not after its first render.
+    prepare: (settings) => {
+      import('../modules/1_2_portrait/enterprise/enterprise_route/enterprise_page_loads').then(
+        (m) => m.EnterprisePageLoads.of(settings),
+        () => undefined,
+      );
+    },
     props: (settings) => ({ settings }),
   },
   '/enterprise/basic': { load: () => import('../modules/1_2_portrait/enterprise/industry_info_page') },

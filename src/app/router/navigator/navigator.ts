@@ -86,6 +86,12 @@ export class Navigator {
     });
     // Start the import now; the view picks it up when it mounts the route.
     loadPage(definition).catch(() => undefined);
+    try {
+      definition.prepare?.(route.settings);
+    } catch (error) {
+      // The page starts what it needs itself when it mounts.
+      LogUtil.e(`route prepare failed: ${name} ${String(error)}`);
+    }
     return route;
   }
 

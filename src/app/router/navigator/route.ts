@@ -20,6 +20,11 @@ export type PageLoader = () => Promise<PageModule>;
 /** One entry of the app's route table, or what the route generator answers. */
 export interface RouteDefinition {
   readonly load: PageLoader;
+  /**
+   * Run when the route is pushed, before its module arrives: a page starts its loads here so they
+   * leave beside its code. The page finds them again by its settings.
+   */
+  readonly prepare?: (settings: RouteSettings) => void;
   /** Props built from the settings, for pages that take their values as props. */
   readonly props?: (settings: RouteSettings) => object;
   /** Default transition; a push may choose another. 'slide' when absent. */

@@ -6,13 +6,15 @@ import { u } from '../../../../theme/design_unit';
 import { AddMyCustomerModel } from './add_my_customer_model';
 import { BarButton } from './bar_button';
 
-export function AddMyCustomerWidget({ companyId }: { companyId: string }) {
-  const [m] = useState(() => new AddMyCustomerModel(companyId));
+/** `model`: one its owner loads and releases; without it the widget keeps its own. */
+export function AddMyCustomerWidget({ companyId, model }: { companyId: string; model?: AddMyCustomerModel }) {
+  const [m] = useState(() => model ?? new AddMyCustomerModel(companyId));
   useNotifier(m);
   useEffect(() => {
+    if (m === model) return;
     void m.checkProspect();
     return () => m.dispose();
-  }, [m]);
+  }, [m, model]);
   return (
     <BarButton
       label={`${m.isProspect ? '取消' : '加入'}潜客`}

@@ -3,6 +3,7 @@ import { QynChangeNotifier } from '../../../../common/qyn_change_notifier';
 import { isJsonObject } from '../../../../model/basic/json_readers';
 import type { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
 import { FollowUpRequest } from '../../../../services/data_service/follow_up_request';
+import type { ResponseInfo } from '../../../../services/response';
 import { QYNEnterpriseParse } from '../model_parse/enterprise_parse';
 import { EnterpriseLinks } from './enterprise_links';
 
@@ -46,8 +47,9 @@ export class AiAnalysisButtonModel extends QynChangeNotifier {
     return this.headModel?.aiSupported === true;
   }
 
-  async load(): Promise<void> {
-    const reply = await QYNEnterpriseParse.getEnterpriseBasicInfo(this.companyId);
+  /** `pending`: the page's one basic-information reply, when it is already on its way. */
+  async load(pending?: Promise<ResponseInfo<QYNEnterpriseHeadModel>>): Promise<void> {
+    const reply = await (pending ?? QYNEnterpriseParse.getEnterpriseBasicInfo(this.companyId));
     if (!reply.success || this.disposed) return;
     this.headModel = reply.data;
     this.notifyListeners();

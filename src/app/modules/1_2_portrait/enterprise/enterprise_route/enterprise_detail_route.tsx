@@ -5,13 +5,10 @@ import { AppBarBackButton } from '../../../../components/app_bar_back_button';
 import type { RouteSettings } from '../../../../router/navigator';
 import { u } from '../../../../theme/design_unit';
 import { QynTrackerPlugin } from '../../../../tracker_plugin/qyn_tracker_plugin';
-import { RiskParse } from '../model_parse/risk_parse';
-import { EnterpriseBasicInfoViewModel } from './enterprise_basic_info_view_model';
 import {
   canShare,
   type EnterpriseDetailArgs,
   kEnterpriseTabs,
-  readEnterpriseDetailArgs,
   tabClickElementId,
   tabShareTitle,
 } from './enterprise_detail_args';
@@ -19,6 +16,7 @@ import { kCompanyDetailPageId } from './enterprise_links';
 import { EnterpriseMemberContent } from './enterprise_member_content';
 import { EnterpriseOpportunityBottomWidget } from './enterprise_opportunity_bottom_widget';
 import { EnterpriseOpportunityContent } from './enterprise_opportunity_content';
+import { EnterprisePageLoads } from './enterprise_page_loads';
 import { EnterpriseRiskDataContent } from './page_item/enterprise_risk_data_content';
 import { ShareButton } from './share_button';
 
@@ -91,9 +89,10 @@ function TabBar({
   );
 }
 
-export function EnterpriseDetailPage({ args }: { args: EnterpriseDetailArgs }) {
+export function EnterpriseDetailPage({ loads }: { loads: EnterprisePageLoads }) {
+  const args: EnterpriseDetailArgs = loads.args;
   const { companyId } = args;
-  const [vm] = useState(() => new EnterpriseBasicInfoViewModel(companyId));
+  const vm = loads.info;
   useNotifier(vm);
   const [index, setIndex] = useState(args.index);
   const [hasRisk, setHasRisk] = useState(false);
@@ -101,15 +100,15 @@ export function EnterpriseDetailPage({ args }: { args: EnterpriseDetailArgs }) {
 
   useEffect(() => {
     let live = true;
-    void RiskParse.getEnterpriseState(companyId).then((risk) => {
+    void loads.hasRisk.then((risk) => {
       if (live) setHasRisk(risk);
     });
     void QynTrackerPlugin.instance.pageStart({ company_id: companyId });
     return () => {
       live = false;
-      vm.dispose();
+      loads.dispose();
     };
-  }, [companyId, vm]);
+  }, [companyId, loads]);
 
   const select = (i: number) => {
     if (i === index) return;
@@ -121,7 +120,7 @@ export function EnterpriseDetailPage({ args }: { args: EnterpriseDetailArgs }) {
   };
   const head = vm.headModel;
   const tabs = [
-    <EnterpriseOpportunityContent key="o" companyId={companyId} recommendGroupId={args.recommendGroupId} />,
+    <EnterpriseOpportunityContent key="o" vm={loads.opportunity} />,
     <EnterpriseRiskDataContent key="r" companyId={companyId} />,
     <EnterpriseMemberContent key="m" companyId={companyId} isTouch={false} />,
   ];
@@ -179,7 +178,7 @@ export function EnterpriseDetailPage({ args }: { args: EnterpriseDetailArgs }) {
           }}
           aria-hidden={index >= 2}
         >
-          <EnterpriseOpportunityBottomWidget companyId={companyId} />
+          <EnterpriseOpportunityBottomWidget loads={loads} />
         </div>
       </div>
     </div>
@@ -187,6 +186,7 @@ export function EnterpriseDetailPage({ args }: { args: EnterpriseDetailArgs }) {
 }
 
 export default function EnterpriseDetailRoute({ settings }: { settings: RouteSettings }) {
-  const args = readEnterpriseDetailArgs(settings.arguments);
-  return <EnterpriseDetailPage key={args.companyId} args={args} />;
+  // Started at the push; found again here, or started now when the page came another way.
+  const [loads] = useState(() => EnterprisePageLoads.of(settings));
+  return <EnterpriseDetailPage loads={loads} />;
 }

@@ -1,20 +1,15 @@
 // The company page's action bar: follow-up, prospect toggle, phone contacts and AI analysis.
-import { useEffect, useState } from 'react';
 import { useNotifier } from '../../../../common/use_notifier';
 import { IconFont } from '../../../../components/icon_font/icon_font';
 import { u } from '../../../../theme/design_unit';
 import { AddMyCustomerWidget } from './add_my_customer_widget';
 import { BarButton } from './bar_button';
-import { AiAnalysisButtonModel, FollowUpButtonModel } from './bottom_bar_models';
+import type { AiAnalysisButtonModel, FollowUpButtonModel } from './bottom_bar_models';
 import { EnterpriseLinks } from './enterprise_links';
+import type { EnterprisePageLoads } from './enterprise_page_loads';
 
-function FollowUpWidget({ companyId }: { companyId: string }) {
-  const [m] = useState(() => new FollowUpButtonModel(companyId));
+function FollowUpWidget({ m }: { m: FollowUpButtonModel }) {
   useNotifier(m);
-  useEffect(() => {
-    void m.getRecordCount();
-    return () => m.dispose();
-  }, [m]);
   return (
     <BarButton
       label={m.label}
@@ -47,13 +42,8 @@ function FollowUpWidget({ companyId }: { companyId: string }) {
   );
 }
 
-function AiAnalysisWidget({ companyId }: { companyId: string }) {
-  const [m] = useState(() => new AiAnalysisButtonModel(companyId));
+function AiAnalysisWidget({ m }: { m: AiAnalysisButtonModel }) {
   useNotifier(m);
-  useEffect(() => {
-    void m.load();
-    return () => m.dispose();
-  }, [m]);
   const on = m.supported;
   return (
     <button
@@ -96,7 +86,9 @@ function AiAnalysisWidget({ companyId }: { companyId: string }) {
   );
 }
 
-export function EnterpriseOpportunityBottomWidget({ companyId }: { companyId: string }) {
+/** The bar's models load with the page (they are the page's); the bar only shows them. */
+export function EnterpriseOpportunityBottomWidget({ loads }: { loads: EnterprisePageLoads }) {
+  const { companyId } = loads.args;
   return (
     <div
       data-testid="enterprise-bottom-bar"
@@ -111,8 +103,8 @@ export function EnterpriseOpportunityBottomWidget({ companyId }: { companyId: st
     >
       {/* Thirds by width alone: the grey button's second line must not widen its column. */}
       <div style={{ flex: '2 1 0', minWidth: 0, display: 'flex' }}>
-        <FollowUpWidget companyId={companyId} />
-        <AddMyCustomerWidget companyId={companyId} />
+        <FollowUpWidget m={loads.followUp} />
+        <AddMyCustomerWidget companyId={companyId} model={loads.prospect} />
         <BarButton
           label="电话联系"
           onTap={() => void EnterpriseLinks.openContactInfo(companyId, 'cellphone')}
@@ -120,7 +112,7 @@ export function EnterpriseOpportunityBottomWidget({ companyId }: { companyId: st
         />
       </div>
       <div style={{ flex: '1 1 0', minWidth: 0 }}>
-        <AiAnalysisWidget companyId={companyId} />
+        <AiAnalysisWidget m={loads.ai} />
       </div>
     </div>
   );

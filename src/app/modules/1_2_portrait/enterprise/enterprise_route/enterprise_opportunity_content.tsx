@@ -1,5 +1,5 @@
 // "商机洞察": the company's business-opportunity portrait in one pull-to-refresh scroll view.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useNotifier } from '../../../../common/use_notifier';
 import { IconFont } from '../../../../components/icon_font/icon_font';
 import { IntroMoreWidget } from '../../../../components/intro_more_widget';
@@ -11,7 +11,7 @@ import { u } from '../../../../theme/design_unit';
 import { BusinessAnalysisWidget } from './business_analysis_widget';
 import { EnterpriseContactInfoView } from './enterprise_contact_info_view';
 import { EnterpriseHeader } from './enterprise_header';
-import { OpportunityContentViewModel } from './opportunity_content_view_model';
+import type { OpportunityContentViewModel } from './opportunity_content_view_model';
 import { opportunityValues } from './opportunity_sections';
 import { OpportunitySectionsView } from './opportunity_sections_view';
 import { GreyBand } from './opportunity_view_parts';
@@ -108,18 +108,11 @@ function ContentBody({ vm }: { vm: OpportunityContentViewModel }) {
   );
 }
 
-export function EnterpriseOpportunityContent({
-  companyId,
-  recommendGroupId,
-}: {
-  companyId: string;
-  recommendGroupId: number | null;
-}) {
-  const [vm] = useState(() => new OpportunityContentViewModel(companyId, recommendGroupId));
+/** The tab of the page's view model, which the page releases with itself. */
+export function EnterpriseOpportunityContent({ vm }: { vm: OpportunityContentViewModel }) {
   useEffect(() => {
     vm.start();
   }, [vm]);
-  useEffect(() => () => vm.dispose(), [vm]);
   return (
     <QYNSmartRefresher
       controller={vm.refreshController}

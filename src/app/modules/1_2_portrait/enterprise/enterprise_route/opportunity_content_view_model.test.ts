@@ -68,7 +68,7 @@ describe('opportunity tab loading', () => {
     vm.start();
     expect(trigger).toHaveBeenCalledOnce();
     expect(trigger).toHaveBeenCalledWith('c1');
-    expect(QYNEnterpriseParse.getOpportunityBasicResponse).toHaveBeenCalledWith('c1', 12);
+    expect(QYNEnterpriseParse.getOpportunityBasicResponse).toHaveBeenCalledWith('c1', 12, null);
     expect(mains).toHaveLength(1);
     expect(QYNEnterpriseParse.getNewsList).toHaveBeenCalledWith('c1', 1, 3);
     expect(kinds()).toEqual(['mask']);

@@ -5,8 +5,10 @@ import { ToastUtils } from '../../../../../utils/toast_utils';
 import { QynChangeNotifier } from '../../../../common/qyn_change_notifier';
 import { LoadingMask, type LoadingMaskHold } from '../../../../components/refresh/loading_mask';
 import { QYNRefreshController } from '../../../../components/refresh/qyn_refresh_controller';
+import type { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
 import type { QYNNewsListModel } from '../../../../model/data/news_list_model';
 import { QYNDataEnterpriseRequest } from '../../../../services/data_service/data_enterprise_request';
+import type { ResponseInfo } from '../../../../services/response';
 import { QYNEnterpriseParse } from '../model_parse/enterprise_parse';
 import type { OpportunityBasicResponse, OpportunityResponse } from '../model_parse/opportunity_response';
 import { trackCompanyClick } from './enterprise_links';
@@ -28,9 +30,11 @@ export class OpportunityContentViewModel extends QynChangeNotifier {
   private readonly latest: Record<LoadKind, number> = { basic: 0, main: 0, news: 0 };
   private started = false;
 
+  /** `firstHead`: the page's basic-information reply, already on its way; the first load uses it. */
   constructor(
     readonly companyId: string,
     readonly recommendGroupId: number | null = null,
+    private firstHead: Promise<ResponseInfo<QYNEnterpriseHeadModel>> | null = null,
   ) {
     super();
   }
@@ -55,8 +59,11 @@ export class OpportunityContentViewModel extends QynChangeNotifier {
     const basic = this.begin('basic');
     const main = this.begin('main');
     const news = this.begin('news');
+    // Later loads ask the server again; only the first one shares the page's reply.
+    const head = this.firstHead;
+    this.firstHead = null;
     return Promise.all([
-      QYNEnterpriseParse.getOpportunityBasicResponse(this.companyId, this.recommendGroupId).then((r) =>
+      QYNEnterpriseParse.getOpportunityBasicResponse(this.companyId, this.recommendGroupId, head).then((r) =>
         this.arrived(basic, 'basic', r, hold, () => {
           this.basicResponse = r;
         }),

@@ -263,13 +263,15 @@ export class QYNEnterpriseParse {
     );
   }
 
+  /** `head`: a basic-information reply already on its way for this company, used instead of a new one. */
   static getOpportunityBasicResponse(
     companyId: string,
     tagGroupId?: number | null,
+    head?: Promise<ResponseInfo<QYNEnterpriseHeadModel>> | null,
   ): Promise<OpportunityBasicResponse> {
     return runComposite(new OpportunityBasicResponse(), [
       slot(
-        () => QYNEnterpriseParse.getEnterpriseBasicInfo(companyId),
+        () => head ?? QYNEnterpriseParse.getEnterpriseBasicInfo(companyId),
         (r, m) => {
           r.headModel = m;
         },
