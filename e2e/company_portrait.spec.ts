@@ -260,9 +260,9 @@ test.describe('company portrait', () => {
     page,
     standin,
   }) => {
-    // Each of the three basic requests fails once; the page and the bar ask for the basic data too.
+    // Each of the three basic requests fails once; the page, the bar and the tab share one basic-information reply.
     for (const path of BASIC_PATHS) {
-      await standin.force({ path, code: 20001, msg: '服务异常', times: path.endsWith('basic_info') ? 3 : 1 });
+      await standin.force({ path, code: 20001, msg: '服务异常', times: 1 });
     }
     await openCompany(page, standin, RICH);
     const reload = page.getByRole('button', { name: '重新加载' });

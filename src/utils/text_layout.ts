@@ -41,20 +41,47 @@ function estimate(ch: string, size: number): number {
   return size * 0.52;
 }
 
+// One measurer per style; each piece of text is measured once and remembered.
+const measurers = new Map<string, Measure>();
+
 function measurer(style: TextStyleLike): Measure {
   const size = style.fontSize ?? kDefaultFontSize;
   const spacing = style.letterSpacing ?? 0;
+  const font = `${style.fontWeight ?? 400} ${size}px ${style.fontFamily ?? 'sans-serif'}`;
+  const key = `${font}|${spacing}`;
+  const known = measurers.get(key);
+  if (known) return known;
   const ctx = canvas();
+  let raw: Measure = (text) => Array.from(text).reduce((w, ch) => w + estimate(ch, size) + spacing, 0);
   if (ctx) {
-    ctx.font = `${style.fontWeight ?? 400} ${size}px ${style.fontFamily ?? 'sans-serif'}`;
-    const width = ctx.measureText('中').width;
-    // happy-dom and similar stand-ins answer 0; fall back to the estimate there.
-    if (width > 0) return (text) => ctx.measureText(text).width + spacing * Array.from(text).length;
+    ctx.font = font;
+    // happy-dom and similar stand-ins answer 0; keep the estimate there.
+    if (ctx.measureText('中').width > 0) {
+      raw = (text) => {
+        ctx.font = font;
+        return ctx.measureText(text).width + spacing * Array.from(text).length;
+      };
+    }
   }
-  return (text) => Array.from(text).reduce((w, ch) => w + estimate(ch, size) + spacing, 0);
+  const widths = new Map<string, number>();
+  const measure: Measure = (text) => {
+    let w = widths.get(text);
+    if (w === undefined) {
+      w = raw(text);
+      if (widths.size > 4000) widths.clear();
+      widths.set(text, w);
+    }
+    return w;
+  };
+  measurers.set(key, measure);
+  return measure;
 }
 
-/** Breaks the text into lines no wider than `maxWidth`; CJK breaks anywhere, Latin at spaces. */
+/**
+ * Breaks the text into lines no wider than `maxWidth`; CJK breaks anywhere, Latin at spaces.
+ * A line's width is the sum of its pieces' widths, so each piece is measured once rather than
+ * every growing prefix of the line.
+ */
 export function breakLines(text: string, style: TextStyleLike, maxWidth: number): string[] {
   const measure = measurer(style);
   const lines: string[] = [];
@@ -62,21 +89,33 @@ export function breakLines(text: string, style: TextStyleLike, maxWidth: number)
     // Units: a run of Latin letters/digits stays whole when it fits on a line; everything else is one character.
     const units = paragraph.match(/[A-Za-z0-9_\-.,'"!?;:]+|[\s\S]/gu) ?? [];
     let line = '';
+    let width = 0;
     for (const unit of units) {
-      const candidate = line + unit;
-      if (line === '' || measure(candidate) <= maxWidth) {
-        line = candidate;
+      const w = measure(unit);
+      if (line === '' || width + w <= maxWidth) {
+        line += unit;
+        width += w;
         continue;
       }
       lines.push(line.trimEnd());
       line = unit === ' ' ? '' : unit;
+      width = unit === ' ' ? 0 : w;
       // A single unit wider than the line is cut character by character.
-      while (measure(line) > maxWidth && Array.from(line).length > 1) {
-        const chars = Array.from(line);
-        let n = chars.length - 1;
-        while (n > 1 && measure(chars.slice(0, n).join('')) > maxWidth) n--;
-        lines.push(chars.slice(0, n).join(''));
-        line = chars.slice(n).join('');
+      if (width > maxWidth && Array.from(line).length > 1) {
+        let piece = '';
+        let pieceWidth = 0;
+        for (const ch of Array.from(line)) {
+          const cw = measure(ch);
+          if (piece !== '' && pieceWidth + cw > maxWidth) {
+            lines.push(piece);
+            piece = '';
+            pieceWidth = 0;
+          }
+          piece += ch;
+          pieceWidth += cw;
+        }
+        line = piece;
+        width = pieceWidth;
       }
     }
     lines.push(line);

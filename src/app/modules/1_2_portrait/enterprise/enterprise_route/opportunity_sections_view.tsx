@@ -1,5 +1,6 @@
 // The opportunity tab's sections, drawn from the main load in their fixed order.
 import { lazy, type ReactNode, Suspense } from 'react';
+import { MountWhenNear } from '../../../../components/mount_when_near';
 import { QYNEnterpriseItem } from '../../../../components/qyn_enterprise_item';
 import { QYNNewsItem } from '../../../../components/qyn_news_item';
 import type { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
@@ -247,6 +248,25 @@ function sectionBody(kind: SectionKind, s: SectionsInput): ReactNode {
   }
 }
 
+// About how high each section's content stands, so the places below keep their order and anchors
+// while the content waits to come near the screen.
+const kBodyHeight: Record<SectionKind, number> = {
+  touchSuggest: 200,
+  portrait: 160,
+  products: 270,
+  finance: 100,
+  growth: 16,
+  bid: 300,
+  hotIndustry: 220,
+  similar: 250,
+  news: 260,
+  jobs: 240,
+  ipr: 300,
+  basicInfo: 300,
+  ownership: 200,
+  invest: 200,
+};
+
 export function OpportunitySectionsView(s: SectionsInput) {
   const kinds = visibleSections(s.values, s.showMoreInfo);
   return (
@@ -265,7 +285,7 @@ export function OpportunitySectionsView(s: SectionsInput) {
                 onAction={tappable ? moreAction(kind, s) : undefined}
               />
             ) : null}
-            {sectionBody(kind, s)}
+            <MountWhenNear height={kBodyHeight[kind]}>{sectionBody(kind, s)}</MountWhenNear>
           </section>
         );
       })}
