@@ -195,6 +195,39 @@ describe('Navigator route lookup', () => {
   });
 });
 
+describe('Navigator prepare', () => {
+  it("runs a route's prepare at the push, with the route's settings, before its module arrives", () => {
+    const prepared: unknown[] = [];
+    let loaded = false;
+    const nav = new Navigator();
+    nav.registerRoutes({
+      '/': page,
+      '/slow': {
+        load: () =>
+          new Promise(() => undefined).then(() => {
+            loaded = true;
+            return { default: () => null };
+          }),
+        prepare: (settings) => prepared.push(settings),
+      },
+      '/bad': {
+        ...page,
+        prepare: () => {
+          throw new Error('no');
+        },
+      },
+    });
+    nav.start('/');
+    void nav.push('/slow', { company_id: 'c1' });
+    expect(prepared).toEqual([nav.top?.settings]);
+    expect(prepared[0]).toBe(nav.top?.settings);
+    expect(loaded).toBe(false);
+    // A prepare that throws still lets the page open; the page starts its own work.
+    void nav.push('/bad');
+    expect(nav.top?.settings.name).toBe('/bad');
+  });
+});
+
 describe('Navigator pop guards', () => {
   it.each([
     { answers: [], pops: true },
