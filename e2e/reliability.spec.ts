@@ -67,13 +67,13 @@ test('a dropped connection on the company page shows the error, clears the ring 
   page,
   standin,
 }) => {
-  // The page, its header and its bar ask for the basic data; every one of those requests is dropped once.
+  // The page, its header and its bar share one basic-information request; each basic request is dropped once.
   for (const path of [
     '/data/v2/api/company/basic_info',
     '/data/v2/api/company/touch_contacts',
     '/data/v2/api/company/sales/analysis',
   ]) {
-    await standin.force({ path, drop: true, times: path.endsWith('basic_info') ? 3 : 1 });
+    await standin.force({ path, drop: true, times: 1 });
   }
   await openCompany(page, standin, RICH);
   const reload = page.getByRole('button', { name: '重新加载' });
