@@ -48,6 +48,7 @@ import {
   readSpan,
   worldFor,
 } from './data_common';
+import { bookOf } from './profile_common';
 import { PATENT_PDF_PATH } from './upload_routes';
 
 export function investorsJson(world: World, fin: Finance): Json[] {
@@ -383,10 +384,24 @@ export function registerCompanyData(s: StandIn): void {
   });
 
   s.api.handle(DataApi.companyOrigMembers, (p) => membersJson(world(), company(p.str('company_id'))));
-  s.api.handle(DataApi.companyTouchContacts, (p) => touchContactsJson(world(), company(p.str('id'))));
-  s.api.handle(DataApi.companyTouchUpdateTrigger, (p) => {
-    company(p.str('company_id'));
-    return null;
+  s.api.handle(DataApi.companyTouchContacts, (p, ctx) => {
+    const c = company(p.str('id'));
+    // A row's id is the user's favourite record of that number, 0 when it is not a favourite.
+    const favorites = bookOf(s, ctx).favorites.rows.filter((f) => f.companyId === c.id);
+    const group = touchContactsJson(world(), c) as Record<string, { cnt: number; items: Json[] }>;
+    for (const part of Object.values(group))
+      for (const row of part.items as Record<string, unknown>[])
+        row.id = favorites.find((f) => f.contact === row.content)?.id ?? 0;
+    return group;
+  });
+  // The last refresh a pull asked for: a company never refreshed was last refreshed a day ago.
+  const triggered = new Map<string, number>();
+  s.api.handle(DataApi.companyTouchUpdateTrigger, (p, ctx) => {
+    const c = company(p.str('company_id'));
+    const now = ctx.state.nowSeconds();
+    const latest = triggered.get(c.id) ?? now - 86_400;
+    triggered.set(c.id, now);
+    return { latest_triggered_time: latest };
   });
 
   s.api.handle(DataApi.companySalesBusinessAnalysis, (p) => ({

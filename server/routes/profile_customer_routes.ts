@@ -326,11 +326,13 @@ export function registerCustomerRoutes(s: StandIn): void {
       contact,
     };
   };
-  const favorite = (book: Book, entry: ReturnType<typeof readContact>, now: number) => {
-    if (book.favorites.rows.some((f) => f.contact === entry.contact && f.companyId === entry.companyId))
-      return;
+  const favorite = (book: Book, entry: ReturnType<typeof readContact>, now: number): number => {
+    const had = book.favorites.rows.find(
+      (f) => f.contact === entry.contact && f.companyId === entry.companyId,
+    );
+    if (had) return had.id;
     if (book.favorites.rows.length >= MAX_FAVORITES) throw new ApiError(BAD_PARAMS, '收藏额度已满');
-    book.favorites.add((id) => ({ id, createdAt: now, ...entry }));
+    return book.favorites.add((id) => ({ id, createdAt: now, ...entry })).id;
   };
   s.api.handle(ProfileApi.contactFavoriteList, (p, ctx) =>
     paged(bookOf(s, ctx).favorites.rows.slice().reverse(), readPage(p), (f) => ({
@@ -348,10 +350,9 @@ export function registerCustomerRoutes(s: StandIn): void {
     favorites_count: bookOf(s, ctx).favorites.rows.length,
     max_favorites_allowed: MAX_FAVORITES,
   }));
-  s.api.handle(ProfileApi.contactFavoriteFavorite, (p, ctx) => {
-    favorite(bookOf(s, ctx), readContact(p.raw), ctx.state.nowSeconds());
-    return null;
-  });
+  s.api.handle(ProfileApi.contactFavoriteFavorite, (p, ctx) => ({
+    id: favorite(bookOf(s, ctx), readContact(p.raw), ctx.state.nowSeconds()),
+  }));
   s.api.handle(ProfileApi.contactFavoriteBatchFavorite, (p, ctx) => {
     const book = bookOf(s, ctx);
     const entries = p.list('contacts').map((e, i) => {

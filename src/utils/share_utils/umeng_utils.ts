@@ -57,6 +57,15 @@ export class UMengUtils {
     }
   }
 
+  /** Sends a file of the app's store to a WeChat chat. */
+  async shareLocalFile(filePath: string, fileName: string): Promise<void> {
+    try {
+      await this.bridge.invoke('shareLocalFile', { filePath, fileName });
+    } catch (e) {
+      LogUtil.e(`shareLocalFile error ${String(e)}`);
+    }
+  }
+
   onEvent(attributes: Record<string, unknown>): void {
     void this.bridge.invoke('onEvent', { event: '__cust_event_1', attributes });
   }

@@ -78,6 +78,7 @@ const RightOutline: IconLoader = () => import('antd-mobile-icons/es/RightOutline
 const SearchOutline: IconLoader = () => import('antd-mobile-icons/es/SearchOutline');
 const SendOutline: IconLoader = () => import('antd-mobile-icons/es/SendOutline');
 const StarFill: IconLoader = () => import('antd-mobile-icons/es/StarFill');
+const AddOutline: IconLoader = () => import('antd-mobile-icons/es/AddOutline');
 const StarOutline: IconLoader = () => import('antd-mobile-icons/es/StarOutline');
 const UpOutline: IconLoader = () => import('antd-mobile-icons/es/UpOutline');
 const UserAddOutline: IconLoader = () => import('antd-mobile-icons/es/UserAddOutline');
@@ -160,6 +161,12 @@ const GLYPHS: ReadonlyMap<number, Glyph> = new Map<number, Glyph>([
   [0xe689, { kind: 'icon', load: StarOutline }],
   // company page: already among my customers
   [0xe68b, { kind: 'icon', load: StarFill }],
+  // contact rows: favourite off and on, copy
+  [0xe6f9, { kind: 'icon', load: StarOutline }],
+  [0xe6f5, { kind: 'icon', load: StarFill }],
+  [0xe6f2, { kind: 'icon', load: FileOutline }],
+  // follow-up records: add a record
+  [0xe6f3, { kind: 'icon', load: AddOutline }],
   // company page: write a follow-up record
   [0xe6a1, { kind: 'icon', load: EditSOutline }],
   // company page: e-mail contacts

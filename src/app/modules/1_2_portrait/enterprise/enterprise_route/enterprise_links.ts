@@ -32,7 +32,15 @@ export function pushLater(routeName: string, title: string, args: Record<string,
 export const EnterpriseLinks = {
   /** The company's contact list of one kind. */
   openContactInfo(companyId: string, type: ContactType = 'cellphone'): Promise<unknown> {
-    return pushLater('/contact_info', '联系方式', { company_id: companyId, type });
+    return import('./contacts/contact_info_page').then(
+      ({ ContactInfoRoute }) =>
+        new Promise((resolve) => {
+          NavigatorUtils.pushPage('/contact_info', createElement(ContactInfoRoute, { companyId, type }), {
+            arguments: { company_id: companyId, type },
+            dismissCallBack: resolve,
+          });
+        }),
+    );
   },
 
   openMembers(args: {

@@ -1,0 +1,131 @@
+// Ticking state of the two batch pages over a company's telephone contacts.
+import { QynChangeNotifier } from '../../../../../common/qyn_change_notifier';
+import { intOr, isJsonObject } from '../../../../../model/basic/json_readers';
+import type { QYNContactModel } from '../../../../../model/data/person_contact_model';
+import { UserFavoriteRequest } from '../../../../../services/data_service/user_favorite_request';
+
+const kMaxPerBatch = 100;
+
+/** Each contact once, at its first place; contacts compare by value. */
+export function distinctContacts(list: readonly QYNContactModel[]): QYNContactModel[] {
+  const out: QYNContactModel[] = [];
+  for (const c of list) if (!out.some((o) => o.equals(c))) out.push(c);
+  return out;
+}
+
+const isFavorite = (c: QYNContactModel) => c.id >= 1;
+
+abstract class TickingController extends QynChangeNotifier {
+  selected: QYNContactModel[] = [];
+
+  containsContact(contact: QYNContactModel): boolean {
+    return this.selected.includes(contact);
+  }
+
+  removeContact(contact: QYNContactModel): void {
+    this.selected = this.selected.filter((c) => c !== contact);
+    this.notifyListenersSafely();
+  }
+
+  removeAllContact(): void {
+    this.selected = [];
+    this.notifyListenersSafely();
+  }
+}
+
+export class BatchFavoriteContactsController extends TickingController {
+  contacts: QYNContactModel[] = [];
+  totalCount = 0;
+  openCount = 0;
+  selectionLimit = kMaxPerBatch;
+  remainingQuota = kMaxPerBatch;
+
+  /** Recounts the list and asks the server how many favourites the account may still hold. */
+  async updateContactList(list: readonly QYNContactModel[]): Promise<void> {
+    this.contacts = distinctContacts(list);
+    this.totalCount = this.contacts.length;
+    this.openCount = this.contacts.filter((c) => !isFavorite(c)).length;
+    const reply = await UserFavoriteRequest.getFavoriteContactInfo();
+    if (reply.success && isJsonObject(reply.data)) {
+      const count = intOr(reply.data, 'favorites_count', 0);
+      const max = intOr(reply.data, 'max_favorites_allowed', 0);
+      if (max > 0) {
+        this.remainingQuota = max - count;
+        this.selectionLimit = Math.min(this.remainingQuota, this.openCount, kMaxPerBatch);
+      }
+    }
+    this.notifyListenersSafely();
+  }
+
+  private get canTickMore(): boolean {
+    return this.selectionLimit > 0 && this.selected.length < this.selectionLimit;
+  }
+
+  addContact(contact: QYNContactModel): void {
+    if (!this.canTickMore) return;
+    this.selected = [...this.selected, contact];
+    this.notifyListenersSafely();
+  }
+
+  addAllContact(): void {
+    if (!this.canTickMore) return;
+    const next = [...this.selected];
+    for (const c of this.contacts) {
+      if (next.length >= this.selectionLimit) break;
+      if (!next.includes(c) && !isFavorite(c)) next.push(c);
+    }
+    this.selected = next;
+    this.notifyListenersSafely();
+  }
+
+  get isIndeterminate(): boolean {
+    const n = this.selected.length;
+    return n > 0 && n !== this.openCount && this.selectionLimit > 0 && n < this.selectionLimit;
+  }
+}
+
+export class BatchSelectContactsController extends TickingController {
+  readonly contactList: QYNContactModel[];
+  readonly totalCount: number;
+  exported: QYNContactModel[] = [];
+  /** Above 0 while some contact is not yet exported. */
+  openFlagValue = kMaxPerBatch;
+
+  constructor(list: readonly QYNContactModel[]) {
+    super();
+    this.contactList = distinctContacts(list);
+    this.totalCount = this.contactList.length;
+  }
+
+  isExport(contact: QYNContactModel): boolean {
+    return this.exported.includes(contact);
+  }
+
+  addContact(contact: QYNContactModel): void {
+    if (this.openFlagValue <= 0) return;
+    this.selected = [...this.selected, contact];
+    this.notifyListenersSafely();
+  }
+
+  addAllContact(): void {
+    if (this.openFlagValue <= 0) return;
+    this.selected = [
+      ...this.selected,
+      ...this.contactList.filter((c) => !this.selected.includes(c) && !this.isExport(c)),
+    ];
+    this.notifyListenersSafely();
+  }
+
+  get isIndeterminate(): boolean {
+    const n = this.selected.length;
+    return n > 0 && n + this.exported.length !== this.totalCount && this.openFlagValue > 0;
+  }
+
+  /** Marks the given contacts (the ticked ones by default) exported and unticks all. */
+  confirm(written: readonly QYNContactModel[] = this.selected): void {
+    this.exported = [...this.exported, ...written.filter((c) => !this.isExport(c))];
+    this.openFlagValue = Math.min(this.totalCount - this.exported.length, kMaxPerBatch);
+    this.selected = [];
+    this.notifyListenersSafely();
+  }
+}

@@ -1,0 +1,211 @@
+// Page "batch_select_contact_page": ticked numbers downloaded as a spreadsheet or written to the
+// address book (also the first step of adding them as WeChat friends).
+import { useEffect, useState } from 'react';
+import { ToastUtils } from '../../../../../../utils/toast_utils';
+import { useNotifier } from '../../../../../common/use_notifier';
+import { LoadingMask } from '../../../../../components/refresh/loading_mask';
+import { u } from '../../../../../theme/design_unit';
+import { EnterprisePageFrame } from '../../widgets/enterprise_page_frame';
+import { pushLater } from '../enterprise_links';
+import { BatchSelectContactsController } from './batch_contacts_controllers';
+import { contactsFileName, downloadContactsWorkbook, exportContacts } from './contact_easy_tool';
+import { BatchBottomBar, ContactOptionalItem, RedActionButton, TotalLine } from './contact_optional_item';
+import { showDownloadSuccessTip } from './download_success_tip';
+import type { ContactsActionType, EnterpriseContactsViewModel } from './enterprise_contacts_view_model';
+import { useCompanyHead } from './use_company_head';
+
+const kDownloadFailed = '下载失败，请稍后重试！';
+
+function WechatTipWidget() {
+  return (
+    <div style={{ padding: `${u(16)} ${u(16)} 0` }}>
+      <div style={{ color: '#303133' }}>
+        <span style={{ fontSize: u(20), fontWeight: 600 }}>1</span>
+        <span style={{ fontSize: u(14) }}>/2</span>
+      </div>
+      <div style={{ fontSize: u(22), fontWeight: 600, color: '#303133', margin: `${u(6)} 0 ${u(12)}` }}>
+        将联系方式导出到本地通讯录
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: u(12),
+          padding: u(12),
+          borderRadius: u(8),
+          border: `${u(1)} solid #E8E8E8`,
+          background: 'linear-gradient(90deg, #EAF8EF, #FFFFFF)',
+        }}
+      >
+        <div
+          style={{ width: u(60), height: u(60), borderRadius: u(8), background: '#07C160', flex: 'none' }}
+        />
+        <div>
+          <div style={{ fontSize: u(16), fontWeight: 600, color: '#303133' }}>导出到本地通讯录</div>
+          <div style={{ fontSize: u(13), color: '#666666', marginTop: u(4) }}>
+            对方显示通讯录好友,<span style={{ color: '#FF8612' }}>通过率高!</span>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function ExportProgressLayer({ value }: { value: number }) {
+  const deg = Math.round(Math.max(0, Math.min(1, value)) * 360);
+  return (
+    <div
+      role="progressbar"
+      aria-valuenow={Math.round(value * 100)}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1000,
+        background: 'rgba(0,0,0,0.3)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div
+        style={{
+          background: '#FFFFFF',
+          borderRadius: u(16),
+          padding: u(24),
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: u(12),
+        }}
+      >
+        <div
+          style={{
+            width: u(40),
+            height: u(40),
+            borderRadius: '50%',
+            background: `conic-gradient(#F20A0A ${deg}deg, #F6F6F6 0deg)`,
+            mask: 'radial-gradient(circle, transparent 55%, #000 56%)',
+          }}
+        />
+        <span style={{ fontSize: u(15), color: '#666666' }}>联系方式导出中...</span>
+      </div>
+    </div>
+  );
+}
+
+export function BatchSelectContactPage({
+  viewModel,
+  actionType,
+}: {
+  viewModel: EnterpriseContactsViewModel;
+  actionType: Exclude<ContactsActionType, 'favorite'>;
+}) {
+  const [controller] = useState(() => new BatchSelectContactsController(viewModel.phoneList));
+  const [progress, setProgress] = useState(0);
+  const [exporting, setExporting] = useState(false);
+  const head = useCompanyHead(viewModel.companyId);
+  useNotifier(controller);
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  const onDownload = async (companyName: string | null) => {
+    const ticked = controller.selected;
+    const fileName = contactsFileName(companyName);
+    const path = await LoadingMask.around(true, () => downloadContactsWorkbook(ticked, fileName));
+    if (path === null) {
+      ToastUtils.showToast(kDownloadFailed);
+      return;
+    }
+    controller.confirm(ticked);
+    if (head.mounted()) void showDownloadSuccessTip(fileName, path);
+  };
+
+  const onExportContacts = async () => {
+    const ticked = controller.selected;
+    setExporting(true);
+    try {
+      const written = await exportContacts(ticked, (i, total) => setProgress(i / total), {
+        isFullName: true,
+        isMounted: head.mounted,
+      });
+      if (written === null) return;
+      if (written.length === 0) {
+        ToastUtils.showInfo('所选联系方式没有可存入的号码');
+        return;
+      }
+      controller.confirm(written);
+      ToastUtils.showSuccess(`成功导出${written.length}条`);
+    } finally {
+      setExporting(false);
+    }
+  };
+
+  const onAction = () => {
+    if (controller.selected.length === 0 || exporting) return;
+    const company = head.ensure();
+    if (company === null) return;
+    for (const c of controller.selected) {
+      c.companyId = company.companyId;
+      c.companyName = company.companyName;
+    }
+    if (actionType === 'download') void onDownload(company.companyName);
+    else void onExportContacts();
+  };
+
+  const isWechat = actionType === 'wechat';
+  return (
+    <EnterprisePageFrame
+      title={actionType === 'download' ? '批量下载' : '批量存通讯录'}
+      quickActions={false}
+      barColor="#FFFFFF"
+      radius={0}
+    >
+      {isWechat ? <WechatTipWidget /> : null}
+      <TotalLine count={controller.totalCount} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {controller.contactList.map((c, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows are fixed for the page's life
+          <div key={i} style={{ borderTop: i > 0 ? `${u(1)} solid #F6F6F6` : undefined }}>
+            <ContactOptionalItem
+              contact={c}
+              selected={controller.containsContact(c)}
+              full={controller.openFlagValue < 1}
+              done={controller.isExport(c)}
+              onTap={() =>
+                controller.containsContact(c) ? controller.removeContact(c) : controller.addContact(c)
+              }
+            />
+          </div>
+        ))}
+      </div>
+      <BatchBottomBar
+        limit={controller.openFlagValue}
+        tickedCount={controller.selected.length}
+        indeterminate={controller.isIndeterminate}
+        onSelectAll={() =>
+          !controller.isIndeterminate && controller.selected.length > 0
+            ? controller.removeAllContact()
+            : controller.addAllContact()
+        }
+      >
+        <RedActionButton title={actionType === 'download' ? '批量下载' : '存通讯录'} onTap={onAction} />
+        {isWechat ? (
+          <button
+            type="button"
+            onClick={() => void pushLater('add_wechat_tip2', '添加微信好友', {})}
+            style={{
+              border: `${u(1)} solid #F20A0A`,
+              borderRadius: u(20),
+              background: '#FFFFFF',
+              color: '#F20A0A',
+              fontSize: u(15),
+              padding: `${u(8)} ${u(16)}`,
+            }}
+          >
+            下一步
+          </button>
+        ) : null}
+      </BatchBottomBar>
+      {exporting ? <ExportProgressLayer value={progress} /> : null}
+    </EnterprisePageFrame>
+  );
+}

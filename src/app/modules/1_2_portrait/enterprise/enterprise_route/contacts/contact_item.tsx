@@ -1,0 +1,196 @@
+// One telephone number or e-mail address of a company, with copy, call and favourite.
+import { useEffect, useRef, useState } from 'react';
+import { QYNEasyUtils } from '../../../../../../utils/qyn_easy_utils';
+import { ToastUtils } from '../../../../../../utils/toast_utils';
+import { CallButton } from '../../../../../components/call_button';
+import { IconFont } from '../../../../../components/icon_font/icon_font';
+import type { ContactTagModel, QYNContactModel } from '../../../../../model/data/person_contact_model';
+import { QYNPageUtils } from '../../../../../router/qyn_page_utils';
+import { u } from '../../../../../theme/design_unit';
+import type { ContactType } from '../enterprise_links';
+import { UserContactsModelParse } from './user_contacts_model_parse';
+
+const kTagColors: Record<number, { bg: string; fg: string }> = {
+  101: { bg: '#FEF2ED', fg: '#E8511F' },
+  102: { bg: '#FEF2ED', fg: '#E8511F' },
+  103: { bg: '#F0F7FE', fg: '#3D9FF0' },
+  201: { bg: '#EBF7F5', fg: '#039881' },
+  202: { bg: '#FFF6ED', fg: '#FA8C16' },
+  203: { bg: '#F6F6F6', fg: '#666666' },
+  204: { bg: '#F6F6F6', fg: '#666666' },
+  301: { bg: '#F0F4FE', fg: '#406AEE' },
+};
+
+export function ContactTagWidget({ tag }: { tag: ContactTagModel }) {
+  const colors = kTagColors[tag.type];
+  return (
+    <span
+      style={{
+        fontSize: u(12),
+        lineHeight: 1.5,
+        padding: `0 ${u(4)}`,
+        borderRadius: u(2),
+        background: colors?.bg ?? 'transparent',
+        color: colors?.fg ?? '#666666',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {tag.firstName}
+    </span>
+  );
+}
+
+/** The favourite toggle of one row: one request at a time, the contact changed in place. */
+export class ContactFavoriteAction {
+  busy = false;
+
+  constructor(
+    private readonly contact: QYNContactModel,
+    private readonly companyId: string | null,
+  ) {}
+
+  get isFavorite(): boolean {
+    return this.contact.id >= 1;
+  }
+
+  /** Completes with the new favourite state, or null when nothing changed. */
+  async toggle(): Promise<boolean | null> {
+    if (this.busy) return null;
+    this.busy = true;
+    try {
+      if (!this.isFavorite) {
+        const id = await UserContactsModelParse.favoriteContact(this.companyId, this.contact);
+        if (id === null || id <= 0) return null;
+        this.contact.id = id;
+        ToastUtils.showToast('收藏成功');
+        return true;
+      }
+      if (!(await UserContactsModelParse.cancelFavoriteContact(this.contact.id))) return null;
+      this.contact.id = 0;
+      ToastUtils.showToast('已取消收藏');
+      return false;
+    } finally {
+      this.busy = false;
+    }
+  }
+}
+
+function IconButton({
+  label,
+  glyph,
+  color,
+  onTap,
+}: {
+  label: string;
+  glyph: number;
+  color: string;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        width: u(44),
+        height: u(32),
+        border: 'none',
+        background: 'none',
+        padding: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <IconFont glyph={glyph} size={20} color={color} />
+    </button>
+  );
+}
+
+export interface ContactItemProps {
+  contact: QYNContactModel;
+  companyId?: string | null;
+  type: ContactType;
+  showCompany?: boolean;
+  onFavorite?: (isFavorite: boolean) => void;
+}
+
+export function ContactItem({
+  contact,
+  companyId = null,
+  type,
+  showCompany = false,
+  onFavorite,
+}: ContactItemProps) {
+  const action = useRef<ContactFavoriteAction | null>(null);
+  if (action.current === null) action.current = new ContactFavoriteAction(contact, companyId);
+  const [favorite, setFavorite] = useState(contact.id >= 1);
+  const [shownId, setShownId] = useState(contact.id);
+  // A row reused for another record (or a reload with new ids) reads the state afresh.
+  useEffect(() => {
+    action.current = new ContactFavoriteAction(contact, companyId);
+  }, [contact, companyId]);
+  if (shownId !== contact.id && !action.current.busy) {
+    setShownId(contact.id);
+    setFavorite(contact.id >= 1);
+  }
+  const content = contact.content ?? '';
+  const isPhone = type === 'cellphone' || type === 'telephone';
+  const tapFavorite = async () => {
+    if (onFavorite) {
+      onFavorite(favorite);
+      return;
+    }
+    const next = await action.current?.toggle();
+    if (next === null || next === undefined) return;
+    setShownId(contact.id);
+    setFavorite(next);
+  };
+  return (
+    <div
+      data-testid="contact-item"
+      style={{ display: 'flex', alignItems: 'center', padding: u(16), background: '#FFFFFF', gap: u(4) }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div
+          style={{
+            display: 'flex',
+            gap: u(8),
+            fontSize: u(17),
+            fontWeight: 600,
+            color: '#303133',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', flex: 'none', maxWidth: '45%' }}>
+            {contact.name || '未知'}
+          </span>
+          <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>{content}</span>
+        </div>
+        {contact.tags && contact.tags.length > 0 ? (
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: u(6), marginTop: u(6) }}>
+            {contact.tags.map((t, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: tags have no identity of their own
+              <ContactTagWidget key={i} tag={t} />
+            ))}
+          </div>
+        ) : null}
+        {showCompany && contact.companyName ? (
+          <div style={{ fontSize: u(14), color: '#999999', marginTop: u(6) }}>{contact.companyName}</div>
+        ) : null}
+      </div>
+      {isPhone ? (
+        <>
+          <CallButton onPressed={() => content && QYNPageUtils.call(content)} />
+          <IconButton
+            label={favorite ? '取消收藏' : '收藏'}
+            glyph={favorite ? 0xe6f5 : 0xe6f9}
+            color={favorite ? '#F20A0A' : '#666666'}
+            onTap={() => void tapFavorite()}
+          />
+        </>
+      ) : null}
+      <IconButton label="复制" glyph={0xe6f2} color="#666666" onTap={() => QYNEasyUtils.copyText(content)} />
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+// The sheet shown once the contacts spreadsheet is downloaded.
+import { UMengUtils } from '../../../../../../utils/share_utils/umeng_utils';
+import { IconFont } from '../../../../../components/icon_font/icon_font';
+import {
+  QynBottomSheetActionItem,
+  QynBottomSheetCustomItem,
+  QynBottomSheetDividerItem,
+  showQynBottomSheet,
+} from '../../../../../components/qyn_bottom_sheet';
+import { navigator as appNavigator } from '../../../../../router/navigator/navigator';
+import { u } from '../../../../../theme/design_unit';
+
+export function showDownloadSuccessTip(fileName: string, filePath: string): Promise<unknown> {
+  const close = (): void => {
+    appNavigator.pop();
+  };
+  return showQynBottomSheet(
+    [
+      new QynBottomSheetCustomItem({
+        builder: () => (
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: u(8),
+              padding: u(20),
+            }}
+          >
+            <IconFont glyph={0xe624} size={48} color="#039881" />
+            <span style={{ fontSize: u(17), fontWeight: 600, color: '#303133' }}>文件已下载至本地</span>
+          </div>
+        ),
+      }),
+      new QynBottomSheetDividerItem({ height: 8, color: '#F6F6F6' }),
+      new QynBottomSheetDividerItem({ height: 1, color: '#F3F3F3' }),
+      QynBottomSheetActionItem.normal('发送到微信聊天', {
+        onTap: () => {
+          close();
+          void UMengUtils.instance.shareLocalFile(filePath, fileName);
+        },
+      }),
+      new QynBottomSheetDividerItem({ height: 1, color: '#F3F3F3' }),
+      QynBottomSheetActionItem.cancel(() => close()),
+    ],
+    'enterprise_contacts_share_wechat',
+  );
+}
