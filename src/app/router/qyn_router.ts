@@ -167,7 +167,11 @@ const routes: RouteTable = {
     load: () => import('../modules/1_1_search/search_specify_person_page'),
     props: (settings) => ({ settings }),
   },
-  '/institution': later('投资机构'),
+  '/institution': {
+    load: () =>
+      import('../modules/1_2_portrait/enterprise/invest_institution/invest_institution_detail_page'),
+    props: (settings) => ({ settings }),
+  },
   '/enterprise': {
     load: () => import('../modules/1_2_portrait/enterprise/enterprise_route/enterprise_detail_route'),
     // The company's requests leave beside the page's code, not after its first render.

@@ -53,11 +53,22 @@ export const EnterpriseLinks = {
 
   /** Resolves with the editor's close result (true after a record was created). */
   openFollowUpEdit(companyId: string): Promise<unknown> {
-    return pushLater('follow_up_edit_route', '写跟进', { company_id: companyId });
+    return import('../follow_up/follow_up_company_record_list_route').then(({ openFollowUpEdit }) =>
+      openFollowUpEdit(companyId),
+    );
   },
 
   openFollowUpRecordList(companyId: string): Promise<unknown> {
-    return pushLater('follow_up_company_record_list_route', '跟进记录', { company_id: companyId });
+    return import('../follow_up/follow_up_company_record_list_route').then(
+      ({ FollowUpCompanyRecordListRoute }) =>
+        new Promise((resolve) => {
+          NavigatorUtils.pushPage(
+            'follow_up_company_record_list_route',
+            createElement(FollowUpCompanyRecordListRoute, { companyId }),
+            { dismissCallBack: resolve },
+          );
+        }),
+    );
   },
 
   analysisEnterprise(name: string | null, companyId: string): void {

@@ -1,0 +1,45 @@
+// Saving one follow-up record: a new one for a company, or new text for an existing one.
+import { ToastUtils } from '../../../../../utils/toast_utils';
+import { LoadingMask } from '../../../../components/refresh/loading_mask';
+import { FollowUpRequest } from '../../../../services/data_service/follow_up_request';
+import type { FollowUpRecordModel } from './follow_up_models';
+
+export class FollowUpEditController {
+  private busy = false;
+
+  constructor(
+    readonly companyId: string | null,
+    readonly record: FollowUpRecordModel | null,
+  ) {}
+
+  get isCreate(): boolean {
+    return this.record === null;
+  }
+
+  get initialText(): string {
+    return this.record?.content ?? '';
+  }
+
+  /** True once saved; the page then closes with true. */
+  async save(text: string): Promise<boolean> {
+    if (this.busy) return false;
+    const content = text.trim();
+    if (content === '') {
+      ToastUtils.showToast('请输入跟进记录');
+      return false;
+    }
+    this.busy = true;
+    try {
+      const reply = await LoadingMask.around(true, () =>
+        this.record === null
+          ? FollowUpRequest.createRecord(this.companyId ?? '', content)
+          : FollowUpRequest.updateRecord(content, this.record.id),
+      );
+      if (!reply.success) return false;
+      ToastUtils.showToast(this.record === null ? '创建成功' : '更新成功');
+      return true;
+    } finally {
+      this.busy = false;
+    }
+  }
+}

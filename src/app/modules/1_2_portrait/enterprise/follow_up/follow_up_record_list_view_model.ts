@@ -1,0 +1,83 @@
+// The timeline of one company's follow-up records, with its company header.
+
+import { ToastUtils } from '../../../../../utils/toast_utils';
+import { QynChangeNotifier } from '../../../../common/qyn_change_notifier';
+import { LoadingMask } from '../../../../components/refresh/loading_mask';
+import type { QYNRefreshController } from '../../../../components/refresh/qyn_refresh_controller';
+import type { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
+import { FollowUpRequest } from '../../../../services/data_service/follow_up_request';
+import { parsePage } from '../../../../services/parse_reply';
+import { QYNEnterpriseParse } from '../model_parse/enterprise_parse';
+import { FollowUpRecordModel } from './follow_up_models';
+
+export class FollowUpRecordListViewModel extends QynChangeNotifier {
+  records: FollowUpRecordModel[] = [];
+  cnt = 0;
+  page = 1;
+  loadedOnce = false;
+  error = false;
+  header: QYNEnterpriseHeadModel | null = null;
+  refreshController: QYNRefreshController | null = null;
+  private latest = 0;
+
+  constructor(readonly companyId: string) {
+    super();
+  }
+
+  private loadHeader(): void {
+    if (this.header !== null) return;
+    void QYNEnterpriseParse.getEnterpriseBasicInfo(this.companyId).then((r) => {
+      if (!r.success || r.data === null || this.disposed) return;
+      this.header = r.data;
+      this.notifyListenersSafely();
+    });
+  }
+
+  async load(page: number, showLoading = false): Promise<void> {
+    this.page = page;
+    this.loadHeader();
+    const id = ++this.latest;
+    const reply = parsePage(
+      await LoadingMask.around(showLoading, () => FollowUpRequest.getRecordList(this.companyId, page)),
+      FollowUpRecordModel.fromJson,
+    );
+    // A reload started since (after an add, an edit or a delete) owns the list now.
+    if (id !== this.latest || this.disposed) return;
+    this.loadedOnce = true;
+    if (!reply.success || reply.data === null) {
+      this.error = page === 1 && this.records.length === 0;
+      if (page > 1) {
+        this.page = page - 1;
+        this.refreshController?.loadFailed();
+      } else this.refreshController?.refreshFailed();
+      this.notifyListenersSafely();
+      return;
+    }
+    this.error = false;
+    if (page === 1) {
+      this.records = [];
+      this.refreshController?.refreshCompleted();
+    }
+    this.records = [...this.records, ...reply.data.items];
+    this.cnt = reply.data.cnt;
+    if (this.records.length < this.cnt && reply.data.items.length > 0) this.refreshController?.loadComplete();
+    else this.refreshController?.loadNoData();
+    this.notifyListenersSafely();
+  }
+
+  reload(): Promise<void> {
+    return this.load(1);
+  }
+
+  loadMore(): Promise<void> {
+    return this.load(this.page + 1);
+  }
+
+  /** No confirmation: the first record goes at once and the timeline reloads. */
+  async delete(record: FollowUpRecordModel): Promise<void> {
+    const reply = await LoadingMask.around(true, () => FollowUpRequest.deleteRecord(record.id));
+    if (!reply.success) return;
+    ToastUtils.showToast('删除成功');
+    await this.reload();
+  }
+}

@@ -1,0 +1,313 @@
+// Page "/institution": an investment institution's head, introduction, members and cases.
+import { NavBar } from 'antd-mobile';
+import { type CSSProperties, createElement, useEffect, useState } from 'react';
+import { BottomSheetUtils } from '../../../../../utils/bottom_sheet_utils';
+import { QYNEasyUtils } from '../../../../../utils/qyn_easy_utils';
+import { useNotifier } from '../../../../common/use_notifier';
+import { CopyableText } from '../../../../components/copyable_text';
+import { InvestTagWidget } from '../../../../components/invest_tag_widget';
+import { QYNCommonSection } from '../../../../components/qyn_common_section';
+import { QYNIcon } from '../../../../components/qyn_icon';
+import { LoadingStatus } from '../../../../components/refresh/loading_status';
+import { QYNRefreshController } from '../../../../components/refresh/qyn_refresh_controller';
+import { QYNSmartRefresher } from '../../../../components/refresh/qyn_smart_refresher';
+import type { InvestProjectModel } from '../../../../model/data/institution/invest_institution_detail_model';
+import type { QYNPersonHeadModel } from '../../../../model/data/person_head_model';
+import type { RouteSettings } from '../../../../router/navigator';
+import { navigator as appNavigator, useNavigator } from '../../../../router/navigator';
+import { NavigatorUtils } from '../../../../router/navigator_utils';
+import { QYNPageUtils } from '../../../../router/qyn_page_utils';
+import { u } from '../../../../theme/design_unit';
+import { PersonProItem } from '../../../base_widgets/person_items/person_pro_item';
+import {
+  headInfoItems,
+  InvestInstitutionViewModel,
+  memberPreview,
+  titleOpacity,
+} from './invest_institution_view_model';
+
+const gap = <div style={{ height: u(8), background: '#F6F6F6' }} />;
+const divider = <div style={{ height: u(1), background: '#F6F6F6' }} />;
+
+export function MemberRow({ person }: { person: QYNPersonHeadModel }) {
+  return (
+    <PersonProItem
+      model={person}
+      showMatchButton
+      showAddPrivateButton
+      showCompany={false}
+      showBottomLine
+      onTap={() => QYNPageUtils.pushPersonDetail(person.personId, { name: person.name })}
+    />
+  );
+}
+
+function InvestProjectItem({ project }: { project: InvestProjectModel }) {
+  const company = project.investedCompany;
+  const news = project.sourceNews;
+  const hasUrl = typeof news?.url === 'string' && news.url !== '';
+  const strong: CSSProperties = { fontSize: u(16), fontWeight: 500, color: '#303133' };
+  return (
+    <div data-testid="invest-project" style={{ padding: u(16) }}>
+      <div style={{ display: 'flex', gap: u(10), alignItems: 'center' }}>
+        <QYNIcon company={project} width={42} height={42} radius={4} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ ...strong, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {project.name ?? ''}
+          </div>
+          {company?.name ? (
+            <button
+              type="button"
+              onClick={() => QYNPageUtils.pushEnterpriseDetail(company.id, { name: company.name })}
+              style={{ border: 'none', background: 'none', padding: 0, fontSize: u(13), color: '#999999' }}
+            >
+              {company.name}
+            </button>
+          ) : null}
+        </div>
+      </div>
+      <div
+        style={{
+          marginTop: u(10),
+          background: '#F8F8F8',
+          borderRadius: u(4),
+          padding: u(10),
+          fontSize: u(14),
+        }}
+      >
+        {project.investTime ? <div style={{ color: '#999999' }}>{project.investTime}</div> : null}
+        <div style={{ margin: `${u(4)} 0` }}>
+          <span style={strong}>{project.stage ?? ''}</span>
+          <span style={{ color: '#999999' }}> 投资 </span>
+          <span style={strong}>{project.amount ?? ''}</span>
+        </div>
+        <div style={{ display: 'flex', gap: u(8) }}>
+          <span style={{ color: '#999999', flex: 'none' }}>来源</span>
+          <button
+            type="button"
+            disabled={!hasUrl}
+            onClick={() => hasUrl && QYNPageUtils.pushWebInfoPage(news?.title, news?.url)}
+            style={{
+              border: 'none',
+              background: 'none',
+              padding: 0,
+              textAlign: 'left',
+              color: hasUrl ? '#3D9FF0' : '#303133',
+              fontSize: u(14),
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {news?.title || '-'}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function showIntroduction(text: string): void {
+  void BottomSheetUtils.showModalBottomSheet(
+    () => (
+      <div
+        style={{
+          height: '80vh',
+          display: 'flex',
+          flexDirection: 'column',
+          background: '#FFFFFF',
+          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        }}
+      >
+        <QYNCommonSection title="机构简介" hideArrow />
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: u(16) }}>
+          <CopyableText text={text} style={{ fontSize: 15, color: '#303133', height: 1.7 }} />
+        </div>
+        {divider}
+        <button
+          type="button"
+          onClick={() => appNavigator.pop()}
+          style={{ height: u(50), border: 'none', background: '#FFFFFF', color: '#F20A0A', fontSize: u(16) }}
+        >
+          关闭
+        </button>
+      </div>
+    ),
+    { routeName: '/institution_intro' },
+  );
+}
+
+function InstitutionContent({ viewModel }: { viewModel: InvestInstitutionViewModel }) {
+  const detail = viewModel.detail;
+  if (detail === null) return null;
+  const basic = detail.basic;
+  const info = headInfoItems(basic);
+  const intro = basic?.introduction ?? '';
+  const members = memberPreview(detail);
+  const projects = detail.investProject;
+  return (
+    <div>
+      <div style={{ padding: u(16) }}>
+        <div style={{ display: 'flex', gap: u(12), alignItems: 'center' }}>
+          <QYNIcon company={basic} width={52} height={52} radius={10} />
+          <div style={{ fontSize: u(20), fontWeight: 600, color: '#303133', lineHeight: 1.4 }}>
+            {basic?.name || '-'} <InvestTagWidget />
+          </div>
+        </div>
+        {info.length > 0 ? (
+          <>
+            <div style={{ height: u(1), background: '#F6F6F6', margin: `${u(12)} 0` }} />
+            <div style={{ fontSize: u(14), lineHeight: 1.7 }}>
+              {info.map((i) => (
+                <span key={i.title} style={{ marginRight: u(12) }}>
+                  <span style={{ color: '#999999' }}>{`${i.title} `}</span>
+                  <span style={{ color: '#303133' }}>{i.value}</span>
+                </span>
+              ))}
+            </div>
+          </>
+        ) : null}
+      </div>
+      {intro !== '' ? (
+        <>
+          {gap}
+          <button
+            type="button"
+            onClick={() => showIntroduction(intro)}
+            onContextMenu={(e) => {
+              e.preventDefault();
+              QYNEasyUtils.copyText(intro);
+            }}
+            style={{
+              border: 'none',
+              background: '#FFFFFF',
+              padding: u(16),
+              textAlign: 'left',
+              width: '100%',
+            }}
+          >
+            <span
+              style={{
+                display: '-webkit-box',
+                WebkitLineClamp: 3,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+                fontSize: u(14),
+                lineHeight: 1.7,
+                color: '#303133',
+              }}
+            >
+              <b>机构简介：</b>
+              {intro}
+            </span>
+            <span style={{ color: '#3D9FF0', fontSize: u(14) }}>{'  更多 >'}</span>
+          </button>
+        </>
+      ) : null}
+      {members ? (
+        <>
+          {gap}
+          <QYNCommonSection
+            title="机构成员"
+            subtitle={String(detail.members?.cnt ?? 0)}
+            actionText={members.more ? '更多' : null}
+            hideArrow={!members.more}
+            onAction={members.more ? () => openMemberList(viewModel.institutionId) : undefined}
+          />
+          {members.shown.map((p, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the identity here
+            <MemberRow key={i} person={p} />
+          ))}
+        </>
+      ) : null}
+      {projects && projects.cnt >= 1 ? (
+        <>
+          {gap}
+          <QYNCommonSection title="投资案例" subtitle={String(projects.cnt)} />
+          {projects.items.map((p, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: cases have no id of their own
+            <div key={i}>
+              {i > 0 ? divider : null}
+              <InvestProjectItem project={p} />
+            </div>
+          ))}
+        </>
+      ) : null}
+      <div style={{ height: u(80) }} />
+    </div>
+  );
+}
+
+function openMemberList(institutionId: string): void {
+  void import('./invest_institution_member_list_page').then(({ InvestInstitutionMemberListPage }) =>
+    NavigatorUtils.pushPage(
+      '/institution_member_list',
+      createElement(InvestInstitutionMemberListPage, { institutionId }),
+      {
+        arguments: { institution_id: institutionId },
+      },
+    ),
+  );
+}
+
+export function InvestInstitutionDetailRoute({
+  institutionId,
+  name,
+}: {
+  institutionId: string;
+  name: string;
+}) {
+  const nav = useNavigator();
+  const [viewModel] = useState(() => new InvestInstitutionViewModel(institutionId));
+  const [controller] = useState(() => new QYNRefreshController());
+  const [opacity, setOpacity] = useState(0);
+  useNotifier(viewModel);
+  useEffect(() => {
+    viewModel.refreshController = controller;
+    void viewModel.fetchData();
+    return () => {
+      viewModel.dispose();
+      controller.dispose();
+    };
+  }, [viewModel, controller]);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+      <NavBar
+        back=""
+        onBack={() => void nav.maybePop()}
+        style={{ '--height': u(44), background: '#FFFFFF' } as CSSProperties}
+      >
+        <span data-testid="institution-title" style={{ opacity, fontSize: u(17), fontWeight: 600 }}>
+          {name}
+        </span>
+      </NavBar>
+      <div
+        style={{ flex: 1, minHeight: 0 }}
+        onScrollCapture={(e) => {
+          const next = titleOpacity((e.target as HTMLElement).scrollTop);
+          if (next !== opacity) setOpacity(next);
+        }}
+      >
+        <QYNSmartRefresher
+          child={<InstitutionContent viewModel={viewModel} />}
+          controller={controller}
+          onRefresh={async () => controller.refreshCompleted()}
+          onLoading={() => viewModel.loadMoreProjects()}
+          enablePullDown={false}
+          enablePullUp={viewModel.status.status === LoadingStatus.success}
+          canLoadMore={viewModel.detail !== null}
+        />
+      </div>
+    </div>
+  );
+}
+
+export default function InvestInstitutionDetailPage({ settings }: { settings: RouteSettings }) {
+  const m = (
+    typeof settings.arguments === 'object' && settings.arguments !== null ? settings.arguments : {}
+  ) as Record<string, unknown>;
+  const id = typeof m.institution_id === 'string' ? m.institution_id : '';
+  const name = typeof m.name === 'string' ? m.name : '';
+  return <InvestInstitutionDetailRoute institutionId={id} name={name} />;
+}

@@ -1,0 +1,55 @@
+// Page "/institution_member_list": every member of an investment institution.
+import { useEffect, useState } from 'react';
+import { LogUtil } from '../../../../../utils/log_utils';
+import { QYNRefreshWidget } from '../../../../components/refresh/qyn_refresh_widget';
+import { QYNPersonHeadModel } from '../../../../model/data/person_head_model';
+import { DataInvestmentInstitutionRequest } from '../../../../services/data_service/data_investment_institution_request';
+import { parsePage } from '../../../../services/parse_reply';
+import { u } from '../../../../theme/design_unit';
+import { SimpleFetchDataViewModel } from '../../bid2/view_model/fetch_data_view_model';
+import { EnterprisePageFrame } from '../widgets/enterprise_page_frame';
+import { MemberRow } from './invest_institution_detail_page';
+
+export function InvestInstitutionMemberListPage({ institutionId }: { institutionId: string }) {
+  const [viewModel] = useState(
+    () =>
+      new SimpleFetchDataViewModel<QYNPersonHeadModel>(async (page) =>
+        parsePage(
+          await DataInvestmentInstitutionRequest.getMemberList(institutionId, page),
+          QYNPersonHeadModel.fromJson,
+        ),
+      ),
+  );
+  useEffect(() => {
+    const log = () => LogUtil.d(`_viewModel.totalCount = ${viewModel.cnt}`);
+    viewModel.addListener(log);
+    void viewModel.fetchList({ pageIndex: 1, showLoading: true });
+    return () => {
+      viewModel.removeListener(log);
+      viewModel.dispose();
+    };
+  }, [viewModel]);
+  return (
+    <EnterprisePageFrame title="机构成员" quickActions={false} barColor="#FFFFFF" radius={0}>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <QYNRefreshWidget
+          viewModel={viewModel}
+          refreshAfterFirstFrame={false}
+          buildList={(vm) => (
+            <div>
+              {vm.cnt > 0 ? (
+                <div
+                  style={{ padding: `${u(10)} ${u(16)}`, fontSize: u(13), color: '#999999' }}
+                >{`共${vm.cnt}人`}</div>
+              ) : null}
+              {vm.items.map((p, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the identity here
+                <MemberRow key={i} person={p} />
+              ))}
+            </div>
+          )}
+        />
+      </div>
+    </EnterprisePageFrame>
+  );
+}
