@@ -56,7 +56,7 @@ export function investorsJson(world: World, fin: Finance): Json[] {
     id,
     is_linked: 1,
     name: world.institutionById.get(id)?.name ?? null,
-    type: 'institution',
+    type: 'inst',
   }));
 }
 
