@@ -47,10 +47,10 @@ test('contacts: favourite two numbers, then download them as a spreadsheet', asy
   // Download the two favourites: the file has the header and their two rows.
   await page.getByRole('button', { name: '批量下载' }).click();
   const picks = page.getByTestId('contact-optional-item');
-  const names = [];
+  const names: string[] = [];
   for (const i of [1, 0]) {
     await picks.nth(i).click();
-    names.push((await picks.nth(i).innerText()).split('\n')[0]);
+    names.push((await picks.nth(i).innerText()).split('\n')[0] ?? '');
   }
   await expect(page.getByText('已选 2')).toBeVisible();
   await shot(page, 'batch-select');
@@ -60,7 +60,8 @@ test('contacts: favourite two numbers, then download them as a spreadsheet', asy
   ]);
   expect(download.suggestedFilename()).toBe(`${RICH}联系方式.xlsx`);
   const wb = new ExcelJS.Workbook();
-  await wb.xlsx.load(await readFile(await download.path()));
+  const file = await readFile(await download.path());
+  await wb.xlsx.load(file.buffer.slice(file.byteOffset, file.byteOffset + file.byteLength) as ArrayBuffer);
   const sheet = wb.getWorksheet('Sheet1')!;
   expect(sheet.getRow(1).values).toEqual([undefined, '姓名', '联系方式', '标签']);
   expect(sheet.rowCount).toBe(3);
@@ -75,7 +76,10 @@ test('contacts: favourite two numbers, then download them as a spreadsheet', asy
   await expect(page.getByText('已选 0')).toBeVisible();
 });
 
-test('contacts: the address-book export hands over a vCard and counts what was written', async ({ page, standin }) => {
+test('contacts: the address-book export hands over a vCard and counts what was written', async ({
+  page,
+  standin,
+}) => {
   await openCompany(page, standin, RICH);
   await contactCard(page).getByRole('button', { name: '电话' }).click();
   await page.getByRole('button', { name: '存入通讯录' }).click();
@@ -141,7 +145,10 @@ test('follow-ups: add, edit and delete a record from the company page', async ({
   await expect(records.first()).toContainText('演示已完成，等待报价');
 });
 
-test('institutions: a financing investor opens its page with head, members and cases', async ({ page, standin }) => {
+test('institutions: a financing investor opens its page with head, members and cases', async ({
+  page,
+  standin,
+}) => {
   await openCompany(page, standin, RICH);
   const finance = page.locator('section[data-section="finance"]');
   await finance.scrollIntoViewIfNeeded();

@@ -232,10 +232,10 @@ function contactRow(
 function touchContactsJson(world: World, c: Company): Json {
   const persons = c.personIds.map((id) => world.personById.get(id)!) as Person[];
   const cell = [
-    contactRow(c.index * 100 + 1, c, c.legalPerson, c.legalPersonId, c.phone, '工商年报', 1),
+    contactRow(c.index * 100 + 1, c, c.legalPerson, c.legalPersonId, c.phone, '工商年报', 101),
     ...persons
       .slice(c.richness === 'sparse' ? 1 : 0)
-      .map((p, i) => contactRow(c.index * 100 + 10 + i, c, p.name, p.id, p.phone, '官网', 2)),
+      .map((p, i) => contactRow(c.index * 100 + 10 + i, c, p.name, p.id, p.phone, '官网', 201)),
   ];
   const email =
     c.richness === 'sparse'
@@ -248,14 +248,14 @@ function touchContactsJson(world: World, c: Company): Json {
             null,
             e,
             '官网',
-            2,
+            201,
           ),
         );
   const t = tendersOfCompany(world, c.id);
   const bid = [...t.buyer, ...t.supplier, ...t.agency]
     .flatMap((x) => x.contacts.filter((k) => k.companyId === c.id))
     .slice(0, 10)
-    .map((k, i) => contactRow(c.index * 100 + 60 + i, c, k.name, null, k.phone, '招投标', 3));
+    .map((k, i) => contactRow(c.index * 100 + 60 + i, c, k.name, null, k.phone, '招投标', 301));
   return {
     cellphone: { cnt: cell.length, items: cell },
     email: { cnt: email.length, items: email },
@@ -396,6 +396,7 @@ export function registerCompanyData(s: StandIn): void {
   });
   // The last refresh a pull asked for: a company never refreshed was last refreshed a day ago.
   const triggered = new Map<string, number>();
+  s.state.onReset(() => triggered.clear());
   s.api.handle(DataApi.companyTouchUpdateTrigger, (p, ctx) => {
     const c = company(p.str('company_id'));
     const now = ctx.state.nowSeconds();

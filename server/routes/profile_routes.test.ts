@@ -601,3 +601,34 @@ describe('tender subscription results', () => {
     expect((await results(a, id as number)).code).not.toBe(0);
   });
 });
+
+describe('company contacts and favourites', () => {
+  const contacts = async (token: string) => {
+    const d = await ok(token, '/data/v2/api/company/touch_contacts', { id: company.id });
+    return (d.cellphone as { items: Rows }).items;
+  };
+  it("marks a company's numbers by the user's own favourite ids, and the favourite answers its id", async () => {
+    const before = await contacts(b);
+    expect(before.every((r) => r.id === 0)).toBe(true);
+    const row = before[0]!;
+    const params = {
+      company_id: company.id,
+      company_name: company.name,
+      name: String(row.name),
+      contact: String(row.content),
+    };
+    const { id } = await ok(b, '/user/v3/api/contact_favorite/favorite', params);
+    expect(id).toBeGreaterThan(0);
+    expect((await ok(b, '/user/v3/api/contact_favorite/favorite', params)).id).toBe(id);
+    expect((await contacts(b))[0]!.id).toBe(id);
+    expect((await contacts(a))[0]!.id).toBe(0);
+  });
+
+  it('answers the last refresh: a day ago at first, then the moment of the previous pull', async () => {
+    const trigger = () => ok(b, '/data/v2/api/company/touch/update_trigger', { company_id: company.id });
+    const first = (await trigger()).latest_triggered_time as number;
+    expect(clock / 1000 - first).toBe(86_400);
+    clock += 60_000;
+    expect((await trigger()).latest_triggered_time).toBe(first + 86_400);
+  });
+});

@@ -20,6 +20,8 @@ export function showDownloadSuccessTip(fileName: string, filePath: string): Prom
         builder: () => (
           <div
             style={{
+              width: '100%',
+              boxSizing: 'border-box',
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',

@@ -1,0 +1,125 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RecordingToastHost, ToastUtils } from '../../../../../utils/toast_utils';
+import { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
+import { FollowUpRequest } from '../../../../services/data_service/follow_up_request';
+import { ResponseInfo } from '../../../../services/response';
+import { QYNEnterpriseParse } from '../model_parse/enterprise_parse';
+import { FollowUpEditController } from './follow_up_edit_controller';
+import { FollowUpCompanyModel, FollowUpRecordModel } from './follow_up_models';
+import { FollowUpRecordListViewModel } from './follow_up_record_list_view_model';
+
+let toasts: RecordingToastHost;
+beforeEach(() => {
+  toasts = new RecordingToastHost();
+  ToastUtils.install(toasts);
+});
+afterEach(() => vi.restoreAllMocks());
+const texts = () => toasts.shown.map((t) => t.text);
+
+describe('follow-up records', () => {
+  it.each([
+    {
+      name: 'a record',
+      json: { id: 3, content: '拜访', create_time: 1_741_536_000 },
+      time: '2025/03/10 00:00:00',
+      weekday: '周一',
+    },
+    { name: 'time 0', json: { id: 3, content: '拜访', create_time: 0 }, time: '', weekday: '' },
+    { name: 'no time', json: { id: 3 }, time: '', weekday: '' },
+  ])('$name', ({ json, time, weekday }) => {
+    expect(FollowUpRecordModel.fromJson(json)).toMatchObject({ timeText: time, weekdayText: weekday });
+  });
+
+  it('a company entry reads the summary of the latest record and may lack its head', () => {
+    const m = FollowUpCompanyModel.fromJson({
+      follow_up_record: { brief_latest_content: '最近一次', latest_create_time: 1_741_536_000 },
+    });
+    expect(m.basic).toBeNull();
+    expect(m.followUpRecord).toMatchObject({ id: 0, content: '最近一次', timeText: '2025/03/10 00:00:00' });
+  });
+});
+
+describe('saving a follow-up', () => {
+  it.each([
+    { name: 'blank', text: '   ', sent: 0, toast: '请输入跟进记录' },
+    { name: 'trimmed', text: '  约了演示  ', sent: 1, toast: '创建成功' },
+  ])('add: $name', async ({ text, sent, toast }) => {
+    const create = vi.spyOn(FollowUpRequest, 'createRecord').mockResolvedValue(ResponseInfo.ok({ id: 1 }));
+    const saved = await new FollowUpEditController('c1', null).save(text);
+    expect(saved).toBe(sent === 1);
+    expect(create).toHaveBeenCalledTimes(sent);
+    if (sent) expect(create).toHaveBeenCalledWith('c1', '约了演示');
+    expect(texts()).toContain(toast);
+  });
+
+  it('edit sends the record id; a second press while saving sends nothing; a failure keeps the page', async () => {
+    let release: (r: ResponseInfo) => void = () => undefined;
+    const update = vi
+      .spyOn(FollowUpRequest, 'updateRecord')
+      .mockReturnValue(new Promise((r) => (release = r)));
+    const c = new FollowUpEditController(null, new FollowUpRecordModel(8, '旧', '', ''));
+    expect(c.initialText).toBe('旧');
+    const first = c.save('新');
+    expect(await c.save('新')).toBe(false);
+    release(ResponseInfo.fail(500, '服务异常'));
+    expect(await first).toBe(false);
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(update).toHaveBeenCalledWith('新', 8);
+    update.mockResolvedValue(ResponseInfo.ok(null));
+    expect(await c.save('新')).toBe(true);
+    expect(texts()).toContain('更新成功');
+  });
+});
+
+describe('record timeline', () => {
+  const page = (ids: number[], cnt: number) =>
+    ResponseInfo.ok({
+      cnt,
+      items: ids.map((id) => ({ id, content: `r${id}`, create_time: 1_741_536_000 + id })),
+    });
+  beforeEach(() => {
+    vi.spyOn(QYNEnterpriseParse, 'getEnterpriseBasicInfo').mockResolvedValue(
+      ResponseInfo.ok(new QYNEnterpriseHeadModel(null, null, { companyId: 'c1', companyName: '甲' })),
+    );
+  });
+
+  it('a failed first page without records shows the error; with records held it keeps them', async () => {
+    const list = vi.spyOn(FollowUpRequest, 'getRecordList').mockResolvedValue(ResponseInfo.fail(500, 'x'));
+    const vm = new FollowUpRecordListViewModel('c1');
+    await vm.load(1);
+    expect(vm).toMatchObject({ error: true, loadedOnce: true });
+    list.mockResolvedValue(page([1, 2], 3));
+    await vm.reload();
+    expect(vm).toMatchObject({ error: false, cnt: 3 });
+    list.mockResolvedValue(ResponseInfo.fail(500, 'x'));
+    await vm.loadMore();
+    expect(vm.page).toBe(1);
+    await vm.reload();
+    expect(vm.error).toBe(false);
+    expect(vm.records.map((r) => r.id)).toEqual([1, 2]);
+    expect(vm.header?.companyName).toBe('甲');
+  });
+
+  it('a reload started while an older reply is on its way wins', async () => {
+    let late: (r: ResponseInfo) => void = () => undefined;
+    vi.spyOn(FollowUpRequest, 'getRecordList')
+      .mockReturnValueOnce(new Promise((r) => (late = r)))
+      .mockResolvedValueOnce(page([5], 1));
+    const vm = new FollowUpRecordListViewModel('c1');
+    const old = vm.load(1);
+    await vm.reload();
+    late(page([1, 2], 2));
+    await old;
+    expect(vm.records.map((r) => r.id)).toEqual([5]);
+  });
+
+  it('deleting reloads from page 1 after the toast', async () => {
+    vi.spyOn(FollowUpRequest, 'deleteRecord').mockResolvedValue(ResponseInfo.ok(null));
+    const list = vi.spyOn(FollowUpRequest, 'getRecordList').mockResolvedValue(page([2], 1));
+    const vm = new FollowUpRecordListViewModel('c1');
+    await vm.delete(new FollowUpRecordModel(1, '', '', ''));
+    expect(texts()).toContain('删除成功');
+    expect(list).toHaveBeenCalledWith('c1', 1);
+    expect(vm.records.map((r) => r.id)).toEqual([2]);
+  });
+});
