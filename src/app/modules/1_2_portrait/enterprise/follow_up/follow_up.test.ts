@@ -4,6 +4,7 @@ import { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterp
 import { FollowUpRequest } from '../../../../services/data_service/follow_up_request';
 import { ResponseInfo } from '../../../../services/response';
 import { QYNEnterpriseParse } from '../model_parse/enterprise_parse';
+import { FollowUpCompanyViewModel, followUpDatePresets } from './follow_up_company_view_model';
 import { FollowUpEditController } from './follow_up_edit_controller';
 import { FollowUpCompanyModel, FollowUpRecordModel } from './follow_up_models';
 import { FollowUpRecordListViewModel } from './follow_up_record_list_view_model';
@@ -121,5 +122,47 @@ describe('record timeline', () => {
     expect(texts()).toContain('删除成功');
     expect(list).toHaveBeenCalledWith('c1', 1);
     expect(vm.records.map((r) => r.id)).toEqual([2]);
+  });
+});
+
+describe('followed-up company list', () => {
+  const at = (iso: string) => new Date(iso);
+  it.each([
+    { name: 'nothing set', keyword: '', start: null, end: null, params: {} },
+    { name: 'one bound only', keyword: '', start: at('2025-03-04T00:00:00+08:00'), end: null, params: {} },
+    {
+      name: 'keyword and range',
+      keyword: '宏图',
+      start: at('2025-03-04T00:00:00+08:00'),
+      end: at('2025-03-10T23:59:59+08:00'),
+      params: { company_name_keyword: '宏图', start_time: 1_741_017_600, end_time: 1_741_622_399 },
+    },
+  ])('filter: $name', ({ keyword, start, end, params }) => {
+    const vm = new FollowUpCompanyViewModel();
+    vi.spyOn(vm, 'fetchList').mockResolvedValue();
+    vm.keyword = keyword;
+    vm.updateDateRange(start, end);
+    expect(vm.toParams()).toEqual(params);
+  });
+
+  it('"近7天" on 10 March runs from 4 March 00:00:00 to 10 March 23:59:59', () => {
+    vi.useFakeTimers({ now: at('2025-03-10T15:00:00+08:00') });
+    try {
+      const week = followUpDatePresets().find((p) => p.name === '近7天')!;
+      expect([week.startSeconds, week.endSeconds]).toEqual([1_741_017_600, 1_741_622_399]);
+      expect(followUpDatePresets().map((p) => p.name)).toEqual(['不限', '今天', '近3天', '近7天', '近1个月']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('asks 10 a page; an empty first page says "暂无搜索结果"', async () => {
+    const list = vi
+      .spyOn(FollowUpRequest, 'getCompanyList2')
+      .mockResolvedValue(ResponseInfo.ok({ cnt: 0, items: [] }));
+    const vm = new FollowUpCompanyViewModel();
+    await vm.fetchList({ showLoading: false });
+    expect(list).toHaveBeenCalledWith(1, {});
+    expect(vm.statusModel.message).toBe('暂无搜索结果');
   });
 });
