@@ -18,6 +18,15 @@ const isFavorite = (c: QYNContactModel) => c.id >= 1;
 abstract class TickingController extends QynChangeNotifier {
   selected: QYNContactModel[] = [];
 
+  abstract addAllContact(): void;
+  abstract get isIndeterminate(): boolean;
+
+  /** The select-all box: unticks all when everything possible is ticked, else ticks all. */
+  toggleAll(): void {
+    if (!this.isIndeterminate && this.selected.length > 0) this.removeAllContact();
+    else this.addAllContact();
+  }
+
   containsContact(contact: QYNContactModel): boolean {
     return this.selected.includes(contact);
   }

@@ -83,11 +83,7 @@ export function BatchFavoriteContactsPage({ viewModel }: { viewModel: Enterprise
         limit={limit}
         tickedCount={controller.selected.length}
         indeterminate={controller.isIndeterminate}
-        onSelectAll={() =>
-          !controller.isIndeterminate && controller.selected.length > 0
-            ? controller.removeAllContact()
-            : controller.addAllContact()
-        }
+        onSelectAll={() => controller.toggleAll()}
       >
         <RedActionButton title="批量收藏" dimmed={busy} onTap={() => void onAction()} />
       </BatchBottomBar>

@@ -181,11 +181,7 @@ export function BatchSelectContactPage({
         limit={controller.openFlagValue}
         tickedCount={controller.selected.length}
         indeterminate={controller.isIndeterminate}
-        onSelectAll={() =>
-          !controller.isIndeterminate && controller.selected.length > 0
-            ? controller.removeAllContact()
-            : controller.addAllContact()
-        }
+        onSelectAll={() => controller.toggleAll()}
       >
         <RedActionButton title={actionType === 'download' ? '批量下载' : '存通讯录'} onTap={onAction} />
         {isWechat ? (
