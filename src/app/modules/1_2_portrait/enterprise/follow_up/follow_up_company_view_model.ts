@@ -2,7 +2,7 @@
 import { DateUtil } from '../../../../../utils/date_utils';
 import { NoneDataPicture } from '../../../../components/refresh/loading_status';
 import { FollowUpRequest } from '../../../../services/data_service/follow_up_request';
-import { type PageReply, parsePage } from '../../../../services/parse_reply';
+import { type PageReply, parsePage } from '../../../../services/parse_page';
 import { DateRangeModel } from '../../bid/date_range_controller';
 import { FetchDataViewModel, type ListParams } from '../../bid2/view_model/fetch_data_view_model';
 import { FollowUpCompanyModel } from './follow_up_models';

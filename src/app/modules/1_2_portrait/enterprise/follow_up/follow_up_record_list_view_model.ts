@@ -6,7 +6,7 @@ import { LoadingMask } from '../../../../components/refresh/loading_mask';
 import type { QYNRefreshController } from '../../../../components/refresh/qyn_refresh_controller';
 import type { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
 import { FollowUpRequest } from '../../../../services/data_service/follow_up_request';
-import { parsePage } from '../../../../services/parse_reply';
+import { parsePage } from '../../../../services/parse_page';
 import { QYNEnterpriseParse } from '../model_parse/enterprise_parse';
 import { FollowUpRecordModel } from './follow_up_models';
 

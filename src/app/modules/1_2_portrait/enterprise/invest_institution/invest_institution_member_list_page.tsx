@@ -4,7 +4,7 @@ import { LogUtil } from '../../../../../utils/log_utils';
 import { QYNRefreshWidget } from '../../../../components/refresh/qyn_refresh_widget';
 import { QYNPersonHeadModel } from '../../../../model/data/person_head_model';
 import { DataInvestmentInstitutionRequest } from '../../../../services/data_service/data_investment_institution_request';
-import { parsePage } from '../../../../services/parse_reply';
+import { parsePage } from '../../../../services/parse_page';
 import { u } from '../../../../theme/design_unit';
 import { SimpleFetchDataViewModel } from '../../bid2/view_model/fetch_data_view_model';
 import { EnterprisePageFrame } from '../widgets/enterprise_page_frame';

@@ -15,7 +15,8 @@ import {
 } from '../../../../model/data/institution/invest_institution_detail_model';
 import type { QYNPersonHeadModel } from '../../../../model/data/person_head_model';
 import { DataInvestmentInstitutionRequest } from '../../../../services/data_service/data_investment_institution_request';
-import { parseData, parsePage } from '../../../../services/parse_reply';
+import { parsePage } from '../../../../services/parse_page';
+import { parseData } from '../../../../services/parse_reply';
 
 export class InvestInstitutionViewModel extends QynChangeNotifier {
   refreshController: QYNRefreshController | null = null;

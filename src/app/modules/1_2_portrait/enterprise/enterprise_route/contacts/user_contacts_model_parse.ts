@@ -3,7 +3,7 @@
 import { isJsonObject } from '../../../../../model/basic/json_readers';
 import { QYNContactModel } from '../../../../../model/data/person_contact_model';
 import { UserFavoriteRequest } from '../../../../../services/data_service/user_favorite_request';
-import { type PageReply, parsePage } from '../../../../../services/parse_reply';
+import { type PageReply, parsePage } from '../../../../../services/parse_page';
 import type { ResponseInfo } from '../../../../../services/response';
 import { QYNEnterpriseParse } from '../../model_parse/enterprise_parse';
 
