@@ -1,11 +1,11 @@
 // The companies the user has followed up, filtered by a name keyword and a follow-up date range.
 import { DateUtil } from '../../../../../utils/date_utils';
 import { NoneDataPicture } from '../../../../components/refresh/loading_status';
-import { FollowUpRequest } from '../../../../services/data_service/follow_up_request';
-import { type PageReply, parsePage } from '../../../../services/parse_page';
+import type { PageReply } from '../../../../services/parse_page';
 import { DateRangeModel } from '../../bid/date_range_controller';
 import { FetchDataViewModel, type ListParams } from '../../bid2/view_model/fetch_data_view_model';
-import { FollowUpCompanyModel } from './follow_up_models';
+import type { FollowUpCompanyModel } from './follow_up_models';
+import { FollowUpParse } from './follow_up_parse';
 
 /** The date presets, worked out for the day the page opens. */
 export function followUpDatePresets(): DateRangeModel[] {
@@ -25,7 +25,7 @@ export class FollowUpCompanyViewModel extends FetchDataViewModel<FollowUpCompany
     pageIndex: number,
     params: ListParams,
   ): Promise<PageReply<FollowUpCompanyModel>> {
-    return parsePage(await FollowUpRequest.getCompanyList2(pageIndex, params), FollowUpCompanyModel.fromJson);
+    return FollowUpParse.getCompanyList2(pageIndex, params);
   }
 
   /** Both bounds or neither; a keyword only when not empty. */

@@ -1,8 +1,8 @@
 // Saving one follow-up record: a new one for a company, or new text for an existing one.
 import { ToastUtils } from '../../../../../utils/toast_utils';
 import { LoadingMask } from '../../../../components/refresh/loading_mask';
-import { FollowUpRequest } from '../../../../services/data_service/follow_up_request';
 import type { FollowUpRecordModel } from './follow_up_models';
+import { FollowUpParse } from './follow_up_parse';
 
 export class FollowUpEditController {
   private busy = false;
@@ -32,8 +32,8 @@ export class FollowUpEditController {
     try {
       const reply = await LoadingMask.around(true, () =>
         this.record === null
-          ? FollowUpRequest.createRecord(this.companyId ?? '', content)
-          : FollowUpRequest.updateRecord(content, this.record.id),
+          ? FollowUpParse.createRecord(this.companyId ?? '', content)
+          : FollowUpParse.updateRecord(content, this.record.id),
       );
       if (!reply.success) return false;
       ToastUtils.showToast(this.record === null ? '创建成功' : '更新成功');

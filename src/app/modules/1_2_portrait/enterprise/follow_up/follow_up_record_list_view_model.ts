@@ -5,10 +5,9 @@ import { QynChangeNotifier } from '../../../../common/qyn_change_notifier';
 import { LoadingMask } from '../../../../components/refresh/loading_mask';
 import type { QYNRefreshController } from '../../../../components/refresh/qyn_refresh_controller';
 import type { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
-import { FollowUpRequest } from '../../../../services/data_service/follow_up_request';
-import { parsePage } from '../../../../services/parse_page';
 import { QYNEnterpriseParse } from '../model_parse/enterprise_parse';
-import { FollowUpRecordModel } from './follow_up_models';
+import type { FollowUpRecordModel } from './follow_up_models';
+import { FollowUpParse } from './follow_up_parse';
 
 export class FollowUpRecordListViewModel extends QynChangeNotifier {
   records: FollowUpRecordModel[] = [];
@@ -37,9 +36,8 @@ export class FollowUpRecordListViewModel extends QynChangeNotifier {
     this.page = page;
     this.loadHeader();
     const id = ++this.latest;
-    const reply = parsePage(
-      await LoadingMask.around(showLoading, () => FollowUpRequest.getRecordList(this.companyId, page)),
-      FollowUpRecordModel.fromJson,
+    const reply = await LoadingMask.around(showLoading, () =>
+      FollowUpParse.getRecordList(this.companyId, page),
     );
     // A reload started since (after an add, an edit or a delete) owns the list now.
     if (id !== this.latest || this.disposed) return;
@@ -75,7 +73,7 @@ export class FollowUpRecordListViewModel extends QynChangeNotifier {
 
   /** No confirmation: the first record goes at once and the timeline reloads. */
   async delete(record: FollowUpRecordModel): Promise<void> {
-    const reply = await LoadingMask.around(true, () => FollowUpRequest.deleteRecord(record.id));
+    const reply = await LoadingMask.around(true, () => FollowUpParse.deleteRecord(record.id));
     if (!reply.success) return;
     ToastUtils.showToast('删除成功');
     await this.reload();

@@ -2,22 +2,18 @@
 import { useEffect, useState } from 'react';
 import { LogUtil } from '../../../../../utils/log_utils';
 import { QYNRefreshWidget } from '../../../../components/refresh/qyn_refresh_widget';
-import { QYNPersonHeadModel } from '../../../../model/data/person_head_model';
-import { DataInvestmentInstitutionRequest } from '../../../../services/data_service/data_investment_institution_request';
-import { parsePage } from '../../../../services/parse_page';
+import type { QYNPersonHeadModel } from '../../../../model/data/person_head_model';
 import { u } from '../../../../theme/design_unit';
 import { SimpleFetchDataViewModel } from '../../bid2/view_model/fetch_data_view_model';
 import { EnterprisePageFrame } from '../widgets/enterprise_page_frame';
 import { MemberRow } from './invest_institution_detail_page';
+import { InvestInstitutionParse } from './invest_institution_parse';
 
 export function InvestInstitutionMemberListPage({ institutionId }: { institutionId: string }) {
   const [viewModel] = useState(
     () =>
-      new SimpleFetchDataViewModel<QYNPersonHeadModel>(async (page) =>
-        parsePage(
-          await DataInvestmentInstitutionRequest.getMemberList(institutionId, page),
-          QYNPersonHeadModel.fromJson,
-        ),
+      new SimpleFetchDataViewModel<QYNPersonHeadModel>((page) =>
+        InvestInstitutionParse.getMemberList(institutionId, page),
       ),
   );
   useEffect(() => {

@@ -14,9 +14,7 @@ import {
   InvestProjectModel,
 } from '../../../../model/data/institution/invest_institution_detail_model';
 import type { QYNPersonHeadModel } from '../../../../model/data/person_head_model';
-import { DataInvestmentInstitutionRequest } from '../../../../services/data_service/data_investment_institution_request';
-import { parsePage } from '../../../../services/parse_page';
-import { parseData } from '../../../../services/parse_reply';
+import { InvestInstitutionParse } from './invest_institution_parse';
 
 export class InvestInstitutionViewModel extends QynChangeNotifier {
   refreshController: QYNRefreshController | null = null;
@@ -29,10 +27,7 @@ export class InvestInstitutionViewModel extends QynChangeNotifier {
   }
 
   async fetchData(): Promise<void> {
-    const reply = parseData(
-      await LoadingMask.around(true, () => DataInvestmentInstitutionRequest.getDetail(this.institutionId)),
-      InvestInstitutionDetailModel.fromJson,
-    );
+    const reply = await LoadingMask.around(true, () => InvestInstitutionParse.getDetail(this.institutionId));
     if (reply.success && reply.data !== null) {
       this.status.status = LoadingStatus.success;
       this.detail = reply.data;
@@ -47,10 +42,7 @@ export class InvestInstitutionViewModel extends QynChangeNotifier {
   /** The next page of cases: the detail holds the first page already. */
   async loadMoreProjects(): Promise<void> {
     const page = this.page + 1;
-    const reply = parsePage(
-      await DataInvestmentInstitutionRequest.getProjectList(this.institutionId, page),
-      InvestProjectModel.fromJson,
-    );
+    const reply = await InvestInstitutionParse.getProjectList(this.institutionId, page);
     if (this.disposed) return;
     if (!reply.success || reply.data === null) {
       this.refreshController?.loadFailed();

@@ -1,8 +1,7 @@
 // Ticking state of the two batch pages over a company's telephone contacts.
 import { QynChangeNotifier } from '../../../../../common/qyn_change_notifier';
-import { intOr, isJsonObject } from '../../../../../model/basic/json_readers';
 import type { QYNContactModel } from '../../../../../model/data/person_contact_model';
-import { UserFavoriteRequest } from '../../../../../services/data_service/user_favorite_request';
+import { UserContactsModelParse } from './user_contacts_model_parse';
 
 const kMaxPerBatch = 100;
 
@@ -54,10 +53,9 @@ export class BatchFavoriteContactsController extends TickingController {
     this.contacts = distinctContacts(list);
     this.totalCount = this.contacts.length;
     this.openCount = this.contacts.filter((c) => !isFavorite(c)).length;
-    const reply = await UserFavoriteRequest.getFavoriteContactInfo();
-    if (reply.success && isJsonObject(reply.data)) {
-      const count = intOr(reply.data, 'favorites_count', 0);
-      const max = intOr(reply.data, 'max_favorites_allowed', 0);
+    const reply = await UserContactsModelParse.getFavoriteContactInfo();
+    if (reply.success && reply.data !== null) {
+      const { count, max } = reply.data;
       if (max > 0) {
         this.remainingQuota = max - count;
         this.selectionLimit = Math.min(this.remainingQuota, this.openCount, kMaxPerBatch);

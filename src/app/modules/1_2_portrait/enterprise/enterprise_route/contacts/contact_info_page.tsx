@@ -6,10 +6,8 @@ import { NoneDataView } from '../../../../../components/load_state/none_data_vie
 import { LoadingStatus } from '../../../../../components/refresh/loading_status';
 import { QYNRefreshController } from '../../../../../components/refresh/qyn_refresh_controller';
 import { QYNSmartRefresher } from '../../../../../components/refresh/qyn_smart_refresher';
-import { isJsonObject } from '../../../../../model/basic/json_readers';
 import type { QYNContactModel } from '../../../../../model/data/person_contact_model';
 import { NavigatorUtils } from '../../../../../router/navigator_utils';
-import { QYNDataEnterpriseRequest } from '../../../../../services/data_service/data_enterprise_request';
 import { u } from '../../../../../theme/design_unit';
 import { QynTrackerPlugin } from '../../../../../tracker_plugin/qyn_tracker_plugin';
 import { EnterprisePageFrame } from '../../widgets/enterprise_page_frame';
@@ -20,6 +18,7 @@ import {
   EnterpriseContactsViewModel,
   refreshStatusText,
 } from './enterprise_contacts_view_model';
+import { UserContactsModelParse } from './user_contacts_model_parse';
 
 const kRed = '#F20A0A';
 
@@ -38,11 +37,9 @@ function ContactListView({
   const [status, setStatus] = useState('');
   useEffect(() => () => controller.dispose(), [controller]);
   const onRefresh = async () => {
-    const reply = await QYNDataEnterpriseRequest.updateContact(companyId);
+    const reply = await UserContactsModelParse.updateContact(companyId);
     controller.refreshCompleted();
-    if (!reply.success || !isJsonObject(reply.data)) return;
-    const at = reply.data.latest_triggered_time;
-    if (typeof at === 'number') setStatus(refreshStatusText(at, Date.now()));
+    if (reply.success && reply.data !== null) setStatus(refreshStatusText(reply.data, Date.now()));
   };
   const kind = type === 'email' ? '邮箱' : '电话';
   const content =

@@ -1,9 +1,11 @@
 // Access to the user's favourite contacts, shared by the contact rows, the batch favourite page
 // and the favourite-contacts list.
-import { isJsonObject } from '../../../../../model/basic/json_readers';
+import { asObject, intOr, isJsonObject, optInt } from '../../../../../model/basic/json_readers';
 import { QYNContactModel } from '../../../../../model/data/person_contact_model';
+import { QYNDataEnterpriseRequest } from '../../../../../services/data_service/data_enterprise_request';
 import { UserFavoriteRequest } from '../../../../../services/data_service/user_favorite_request';
 import { type PageReply, parsePage } from '../../../../../services/parse_page';
+import { parseData } from '../../../../../services/parse_reply';
 import type { ResponseInfo } from '../../../../../services/response';
 import { QYNEnterpriseParse } from '../../model_parse/enterprise_parse';
 
@@ -38,6 +40,21 @@ export class UserContactsModelParse {
 
   static async cancelFavoriteContact(id: number): Promise<boolean> {
     return (await UserFavoriteRequest.cancelFavoriteContact(id)).success;
+  }
+
+  /** How many favourites the account holds and may hold; a value missing from the reply is 0. */
+  static async getFavoriteContactInfo(): Promise<ResponseInfo<{ count: number; max: number }>> {
+    return parseData(await UserFavoriteRequest.getFavoriteContactInfo(), (data) => {
+      const m = asObject(data);
+      return { count: intOr(m, 'favorites_count', 0), max: intOr(m, 'max_favorites_allowed', 0) };
+    });
+  }
+
+  /** Asks the server to refresh the company's contacts; answers its last refresh in epoch seconds. */
+  static async updateContact(companyId: string): Promise<ResponseInfo<number | null>> {
+    return parseData(await QYNDataEnterpriseRequest.updateContact(companyId), (data) =>
+      optInt(asObject(data), 'latest_triggered_time'),
+    );
   }
 
   static batchFavoriteContacts(contacts: readonly QYNContactModel[]): Promise<ResponseInfo> {

@@ -1,0 +1,30 @@
+// Follow-up replies read into their models.
+import { FollowUpRequest } from '../../../../services/data_service/follow_up_request';
+import { type PageReply, parsePage } from '../../../../services/parse_page';
+import type { ResponseInfo } from '../../../../services/response';
+import { FollowUpCompanyModel, FollowUpRecordModel } from './follow_up_models';
+
+export class FollowUpParse {
+  static async getRecordList(companyId: string, pageIndex: number): Promise<PageReply<FollowUpRecordModel>> {
+    return parsePage(await FollowUpRequest.getRecordList(companyId, pageIndex), FollowUpRecordModel.fromJson);
+  }
+
+  static async getCompanyList2(
+    pageIndex: number,
+    filter: Readonly<Record<string, unknown>>,
+  ): Promise<PageReply<FollowUpCompanyModel>> {
+    return parsePage(await FollowUpRequest.getCompanyList2(pageIndex, filter), FollowUpCompanyModel.fromJson);
+  }
+
+  static createRecord(companyId: string, content: string): Promise<ResponseInfo> {
+    return FollowUpRequest.createRecord(companyId, content);
+  }
+
+  static updateRecord(content: string, id: number): Promise<ResponseInfo> {
+    return FollowUpRequest.updateRecord(content, id);
+  }
+
+  static deleteRecord(id: number): Promise<ResponseInfo> {
+    return FollowUpRequest.deleteRecord(id);
+  }
+}
