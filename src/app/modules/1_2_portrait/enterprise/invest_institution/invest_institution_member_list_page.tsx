@@ -31,19 +31,14 @@ export function InvestInstitutionMemberListPage({ institutionId }: { institution
         <QYNRefreshWidget
           viewModel={viewModel}
           refreshAfterFirstFrame={false}
-          buildList={(vm) => (
-            <div>
-              {vm.cnt > 0 ? (
-                <div
-                  style={{ padding: `${u(10)} ${u(16)}`, fontSize: u(13), color: '#999999' }}
-                >{`共${vm.cnt}人`}</div>
-              ) : null}
-              {vm.items.map((p, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the identity here
-                <MemberRow key={i} person={p} />
-              ))}
-            </div>
-          )}
+          header={(vm) =>
+            vm.cnt > 0 ? (
+              <div
+                style={{ padding: `${u(10)} ${u(16)}`, fontSize: u(13), color: '#999999' }}
+              >{`共${vm.cnt}人`}</div>
+            ) : null
+          }
+          renderItem={(p) => <MemberRow person={p} />}
         />
       </div>
     </EnterprisePageFrame>
