@@ -11,7 +11,6 @@ import {
   type InvestInstitutionBasicModel,
   InvestInstitutionDetailModel,
   InvestProjectListModel,
-  InvestProjectModel,
 } from '../../../../model/data/institution/invest_institution_detail_model';
 import type { QYNPersonHeadModel } from '../../../../model/data/person_head_model';
 import { InvestInstitutionParse } from './invest_institution_parse';
