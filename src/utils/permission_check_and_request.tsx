@@ -1,3 +1,4 @@
+import { Colors } from '@/app/theme/colors';
 import {
   QynBottomSheetActionItem,
   QynBottomSheetDividerItem,
@@ -15,7 +16,7 @@ export const kPermissionPurpose = {
   media: '需要访问您设备媒体权限，便于您将图片保存到本地相册或者选取图片快速发送',
 } as const;
 
-const DIVIDER = '#F3F3F3';
+const DIVIDER = Colors.divider;
 
 export class PermissionCheckRequest {
   /**
@@ -49,7 +50,7 @@ export class PermissionCheckRequest {
         new QynBottomSheetActionItem({
           type: QynBottomSheetItemType.destructive,
           label: '去设置',
-          labelStyle: { fontSize: 17, fontWeight: 600, color: '#F20A0A', fontFamily: 'PingFang SC' },
+          labelStyle: { fontSize: 17, fontWeight: 600, color: Colors.accent, fontFamily: 'PingFang SC' },
           onTap: async () => {
             close();
             await platformPermissions().openAppSettings();

@@ -1,3 +1,4 @@
+import { Colors } from '@/app/theme/colors';
 // Toasts and the loading mask. One overlay shows one thing at a time; each show replaces
 // what is on screen. The drawing is a host installed at start-up (antd-mobile in the app),
 // so everything above this file runs without a DOM.
@@ -39,16 +40,16 @@ export const DEFAULT_TOAST_MS = 800;
 const toastStyle: ToastStyle = {
   background: 'rgba(0,0,0,0.3)',
   padding: [20, 15, 20, 15],
-  textColor: '#FFFFFF',
+  textColor: Colors.white,
   maskColor: 'transparent',
   passTouches: true,
   shadow: false,
 };
 const successStyle: ToastStyle = { ...toastStyle, padding: [24, 24, 24, 32] };
 const loadingStyle: ToastStyle = {
-  background: '#FFFFFF',
+  background: Colors.white,
   padding: [32, 32, 32, 32],
-  textColor: '#FFFFFF',
+  textColor: Colors.white,
   maskColor: 'transparent',
   passTouches: true,
   shadow: true,

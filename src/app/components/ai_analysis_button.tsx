@@ -1,3 +1,4 @@
+import { Colors } from '@/app/theme/colors';
 import type { QYNEnterpriseHeadModel } from '../model/data/enterprise/enterprise_head_model';
 import { NavigatorUtils } from '../router/navigator_utils';
 import { u } from '../theme/design_unit';
@@ -22,15 +23,15 @@ export function AiAnalysisButton({ model, onAnalysis = analysisEnterprise }: AiA
         display: 'inline-flex',
         alignItems: 'center',
         border: 0,
-        background: '#FFEDED',
+        background: Colors.accentTint,
         borderRadius: u(2),
         padding: `0 ${u(4)}`,
         flex: 'none',
       }}
     >
-      <IconFont glyph={0xe6fe} size={16} gradient={['#F20A0A', '#FF5254']} />
-      <span style={{ fontSize: u(14), color: '#303133' }}>分析</span>
-      <IconFont glyph={0xe625} size={10} color="#303133" />
+      <IconFont glyph={0xe6fe} size={16} gradient={[Colors.accent, '#FF5254']} />
+      <span style={{ fontSize: u(14), color: Colors.text }}>分析</span>
+      <IconFont glyph={0xe625} size={10} color={Colors.text} />
     </button>
   );
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { u } from '../theme/design_unit';
 import { IconFont } from './icon_font/icon_font';
 import './qyn_button.css';
@@ -13,8 +14,8 @@ export function CallButton({ onPressed, size = 32 }: { onPressed: () => void; si
       onClick={onPressed}
       style={
         {
-          '--qyn-btn-text': '#FFFFFF',
-          '--qyn-btn-text-pressed': '#FFFFFF',
+          '--qyn-btn-text': Colors.white,
+          '--qyn-btn-text-pressed': Colors.white,
           '--qyn-btn-bg': '#55C85E',
           '--qyn-btn-bg-pressed': 'rgba(85, 200, 94, 0.502)',
           width: u(size),
@@ -24,7 +25,7 @@ export function CallButton({ onPressed, size = 32 }: { onPressed: () => void; si
         } as CSSProperties
       }
     >
-      <IconFont glyph={0xe680} size={16} color="#FFFFFF" />
+      <IconFont glyph={0xe680} size={16} color={Colors.white} />
     </button>
   );
 }

@@ -1,5 +1,6 @@
+import { Colors } from '@/app/theme/colors';
 import { u } from '../theme/design_unit';
 
 export function CommonDivider() {
-  return <hr style={{ height: u(1), margin: 0, border: 0, background: '#F3F3F3', flex: 'none' }} />;
+  return <hr style={{ height: u(1), margin: 0, border: 0, background: Colors.divider, flex: 'none' }} />;
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { LogUtil } from '../../utils/log_utils';
 import { u } from '../theme/design_unit';
 import { type TextStyle, textStyleCss } from '../theme/text_style';
@@ -19,7 +20,12 @@ export interface CommonIconTextWidgetProps {
   readonly onTap?: () => unknown;
 }
 
-const kCaption: TextStyle = { fontSize: 12, fontWeight: 400, color: '#666666', fontFamily: 'PingFang SC' };
+const kCaption: TextStyle = {
+  fontSize: 12,
+  fontWeight: 400,
+  color: Colors.text666,
+  fontFamily: 'PingFang SC',
+};
 
 /** An icon above a caption: a button of the bottom action bars, dimmed while its action runs. */
 export function CommonIconTextWidget({
@@ -36,7 +42,7 @@ export function CommonIconTextWidget({
   const [look] = useState(() => ({
     title: highlightedTitle ?? title,
     icon: highlightedIcon ?? icon,
-    color: highlightedColor ?? '#303133',
+    color: highlightedColor ?? Colors.text,
   }));
   const [isHighlight, setIsHighlight] = useState(highlighted);
   useEffect(() => setIsHighlight(highlighted), [highlighted]);
@@ -61,7 +67,7 @@ export function CommonIconTextWidget({
       <IconFont
         glyph={isHighlight ? look.icon : icon}
         size={22}
-        color={isHighlight ? look.color : '#303133'}
+        color={isHighlight ? look.color : Colors.text}
       />
       <span style={{ height: u(4) }} />
       <span style={textStyleCss(textStyle)}>{isHighlight ? look.title : title}</span>

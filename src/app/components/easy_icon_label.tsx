@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { u } from '../theme/design_unit';
 
 /** An icon followed by one line of text; a missing text shows "-". */
@@ -6,7 +7,7 @@ export function EasyIconLabel({
   icon,
   text,
   fontWeight,
-  color = '#8C8C8C',
+  color = Colors.text8C,
 }: {
   icon: ReactNode;
   text?: string | null;

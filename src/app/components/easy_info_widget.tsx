@@ -1,3 +1,4 @@
+import { Colors } from '@/app/theme/colors';
 import { u } from '../theme/design_unit';
 import { type TextStyle, textStyleCss } from '../theme/text_style';
 
@@ -20,13 +21,13 @@ export function EasyInfoWidget({
     <div
       style={{
         padding: `${u(12)} ${u(16)}`,
-        background: '#F9F9F9',
+        background: Colors.backgroundLight,
         borderRadius: u(4),
         display: 'flex',
         flexDirection: vertical ? 'column' : 'row',
       }}
     >
-      <span style={{ fontSize: u(14), fontWeight: 400, color: '#666666' }}>{title || '-'}</span>
+      <span style={{ fontSize: u(14), fontWeight: 400, color: Colors.text666 }}>{title || '-'}</span>
       <span
         style={{
           ...textStyleCss(contentStyle ?? kContentStyle),

@@ -1,3 +1,4 @@
+import { Colors } from '@/app/theme/colors';
 import { FileType } from '../model/data/file_type';
 import { u } from '../theme/design_unit';
 
@@ -37,14 +38,14 @@ export function FileIcon2({ extension }: { extension: string }) {
       data-file-type={type.icon}
     >
       <path d="M3 0h17l10 10v27a3 3 0 0 1-3 3H3a3 3 0 0 1-3-3V3a3 3 0 0 1 3-3z" fill={look.color} />
-      <path d="M20 0l10 10h-7a3 3 0 0 1-3-3z" fill="#FFFFFF" fillOpacity="0.45" />
+      <path d="M20 0l10 10h-7a3 3 0 0 1-3-3z" fill={Colors.white} fillOpacity="0.45" />
       <text
         x="15"
         y="30"
         textAnchor="middle"
         fontSize={look.mark.length > 1 ? 8 : 12}
         fontWeight="700"
-        fill="#FFFFFF"
+        fill={Colors.white}
         fontFamily="Arial, sans-serif"
       >
         {look.mark}

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { BottomSheetUtils } from '../../utils/bottom_sheet_utils';
 import { QYNEasyUtils } from '../../utils/qyn_easy_utils';
 import { navigator } from '../router/navigator';
@@ -16,7 +17,7 @@ export interface IntroMoreWidgetProps {
   readonly routeName?: string | null;
 }
 
-const kBody = { fontSize: u(15), fontWeight: 400, color: '#303133', lineHeight: 2 } as const;
+const kBody = { fontSize: u(15), fontWeight: 400, color: Colors.text, lineHeight: 2 } as const;
 
 /** A long introduction cut to a few lines; a tap opens all of it in a sheet, a long press copies it. */
 export function IntroMoreWidget({ title, prefix, intro, maxLines, routeName }: IntroMoreWidgetProps) {
@@ -48,7 +49,7 @@ export function IntroMoreWidget({ title, prefix, intro, maxLines, routeName }: I
         width: '100%',
         textAlign: 'left',
         border: 0,
-        background: '#FFFFFF',
+        background: Colors.white,
         padding: `${u(16)} ${u(16)} ${u(24)}`,
       }}
     >
@@ -73,12 +74,12 @@ export function IntroMoreWidget({ title, prefix, intro, maxLines, routeName }: I
               position: 'absolute',
               right: 0,
               bottom: 0,
-              background: '#FFFFFF',
+              background: Colors.white,
               paddingLeft: u(2),
             }}
           >
             {'… '}
-            <span style={{ fontSize: u(12), fontWeight: 400, color: '#999999' }}>{'  更多 >'}</span>
+            <span style={{ fontSize: u(12), fontWeight: 400, color: Colors.text999 }}>{'  更多 >'}</span>
           </span>
         ) : null}
       </div>
@@ -90,7 +91,7 @@ function IntroSheet({ title, intro }: { title?: string | null; intro: string }) 
   return (
     <div
       style={{
-        background: '#FFFFFF',
+        background: Colors.white,
         borderRadius: `${u(10)} ${u(10)} 0 0`,
         height: '80dvh',
         display: 'flex',
@@ -99,11 +100,13 @@ function IntroSheet({ title, intro }: { title?: string | null; intro: string }) 
       }}
     >
       <div style={{ height: u(8), flex: 'none' }} />
-      {title ? <QYNCommonSection title={title} border={{ borderBottom: `${u(1)} solid #F3F3F3` }} /> : null}
+      {title ? (
+        <QYNCommonSection title={title} border={{ borderBottom: `${u(1)} solid ${Colors.divider}` }} />
+      ) : null}
       <div className="app-scroll" style={{ flex: 1, padding: `${u(24)} ${u(16)}` }}>
-        <CopyableText text={intro} style={{ fontSize: 15, fontWeight: 400, color: '#303133', height: 2 }} />
+        <CopyableText text={intro} style={{ fontSize: 15, fontWeight: 400, color: Colors.text, height: 2 }} />
       </div>
-      <div style={{ height: u(8), background: '#F3F3F3', flex: 'none' }} />
+      <div style={{ height: u(8), background: Colors.divider, flex: 'none' }} />
       <button
         type="button"
         onClick={() => navigator.pop()}
@@ -111,10 +114,10 @@ function IntroSheet({ title, intro }: { title?: string | null; intro: string }) 
           height: u(60),
           flex: 'none',
           border: 0,
-          background: '#FFFFFF',
+          background: Colors.white,
           fontSize: u(17),
           fontWeight: 600,
-          color: '#F20A0A',
+          color: Colors.accent,
         }}
       >
         关闭

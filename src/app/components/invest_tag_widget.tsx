@@ -1,3 +1,4 @@
+import { Colors } from '@/app/theme/colors';
 import { u } from '../theme/design_unit';
 
 /** The "投资机构" mark of investment institutions. */
@@ -6,7 +7,7 @@ export function InvestTagWidget() {
     <span
       style={{
         display: 'inline-block',
-        color: '#FFFFFF',
+        color: Colors.white,
         fontSize: u(14),
         background: '#E8511F',
         borderRadius: u(2),

@@ -1,8 +1,10 @@
 // The PDF pages, drawn by pdf.js. Only the PDF view imports this file, and only when it has a
 // file to show, so pdf.js and its worker load with the first PDF and never before.
+
 import { GlobalWorkerOptions, getDocument, type PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { useEffect, useRef, useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { platformFiles } from '../../platform/files';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
@@ -142,7 +144,7 @@ export default function PdfRenderer({
         overflowY: 'auto',
         scrollSnapType: 'y mandatory',
         overscrollBehavior: 'contain',
-        background: '#F6F6F6',
+        background: Colors.background,
       }}
     >
       {doc && box

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { u } from '../theme/design_unit';
 import './qyn_button.css';
 
@@ -23,21 +24,21 @@ interface Look {
 // In enum order: blue on white, white on dark blue, white on red.
 export const kButtonLooks: Record<QYNButtonType, Look> = {
   [QYNButtonType.normal]: {
-    text: '#44669A',
-    textPressed: '#202E43',
-    background: '#FFFFFF',
+    text: Colors.blue,
+    textPressed: Colors.navy,
+    background: Colors.white,
     backgroundPressed: '#D9DDE3',
   },
   [QYNButtonType.primary]: {
-    text: '#FFFFFF',
+    text: Colors.white,
     textPressed: '#606F76',
-    background: '#202E43',
+    background: Colors.navy,
     backgroundPressed: 'rgba(14, 21, 31, 0.941)',
   },
   [QYNButtonType.high]: {
-    text: '#FFFFFF',
+    text: Colors.white,
     textPressed: '#CF4F4F',
-    background: '#F20A0A',
+    background: Colors.accent,
     backgroundPressed: '#C70D0D',
   },
 };

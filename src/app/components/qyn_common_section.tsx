@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { u } from '../theme/design_unit';
 import { EdgeInsets, paddingStyle } from '../theme/edge_insets';
 import { type TextStyle, textStyleCss } from '../theme/text_style';
@@ -20,8 +21,8 @@ export interface QYNCommonSectionProps {
   readonly border?: CSSProperties;
 }
 
-const kTitleStyle: TextStyle = { fontSize: 17, fontWeight: 600, color: '#303133', height: 1.5 };
-const kActionStyle: TextStyle = { fontSize: 13, fontWeight: 400, color: '#999999' };
+const kTitleStyle: TextStyle = { fontSize: 17, fontWeight: 600, color: Colors.text, height: 1.5 };
+const kActionStyle: TextStyle = { fontSize: 13, fontWeight: 400, color: Colors.text999 };
 
 /** The red bar of a section title. */
 export function SectionBar() {
@@ -31,7 +32,7 @@ export function SectionBar() {
         width: u(4),
         height: u(16),
         borderRadius: u(10),
-        background: '#F20A0A',
+        background: Colors.accent,
         marginRight: u(8),
         flex: 'none',
       }}
@@ -66,14 +67,18 @@ export function QYNCommonSection({
   return (
     <div
       className="qyn-common-section"
-      style={{ background: '#F6F6F6', borderRadius: radius ? u(radius) : undefined, overflow: 'hidden' }}
+      style={{
+        background: Colors.background,
+        borderRadius: radius ? u(radius) : undefined,
+        overflow: 'hidden',
+      }}
     >
       <div
         style={{
           height: u(50),
           boxSizing: 'border-box',
           ...paddingStyle(padding),
-          background: '#FFFFFF',
+          background: Colors.white,
           ...border,
           display: 'flex',
           alignItems: 'center',
@@ -101,7 +106,7 @@ export function QYNCommonSection({
               style={{
                 marginLeft: u(16),
                 fontSize: u(15),
-                color: '#8C8C8C',
+                color: Colors.text8C,
                 lineHeight: 1.5,
                 ...oneLine,
                 flex: 1,
@@ -118,7 +123,10 @@ export function QYNCommonSection({
           </span>
         ))}
         {hasTrailing && hasAction ? (
-          <span data-testid="section-divider" style={{ width: u(1), height: u(12), background: '#F6F6F6' }} />
+          <span
+            data-testid="section-divider"
+            style={{ width: u(1), height: u(12), background: Colors.background }}
+          />
         ) : null}
         {hasAction ? (
           <button
@@ -140,7 +148,7 @@ export function QYNCommonSection({
               <IconFont
                 glyph={0xe625}
                 size={14}
-                color={(actionCss.color as string | undefined) ?? '#8C8C8C'}
+                color={(actionCss.color as string | undefined) ?? Colors.text8C}
               />
             )}
           </button>

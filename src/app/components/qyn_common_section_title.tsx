@@ -1,11 +1,12 @@
+import { Colors } from '@/app/theme/colors';
 import { type TextStyle, textStyleCss } from '../theme/text_style';
 import { SectionBar } from './qyn_common_section';
 
-const kTitleStyle: TextStyle = { fontSize: 17, fontWeight: 600, color: '#303133', height: 1.5 };
+const kTitleStyle: TextStyle = { fontSize: 17, fontWeight: 600, color: Colors.text, height: 1.5 };
 const kRequired: TextStyle = {
   fontSize: 14,
   fontWeight: 400,
-  color: '#F20A0A',
+  color: Colors.accent,
   height: 1.5,
   fontFamily: 'PingFang SC',
 };

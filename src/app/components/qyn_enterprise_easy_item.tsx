@@ -1,3 +1,4 @@
+import { Colors } from '@/app/theme/colors';
 import type { QYNEnterpriseHeadModel } from '../model/data/enterprise/enterprise_head_model';
 import { QYNPageUtils } from '../router/qyn_page_utils';
 import { u } from '../theme/design_unit';
@@ -39,7 +40,7 @@ export function QYNEnterpriseEasyItem({
     <RowBox
       padding={insets}
       onTap={tappable ? open : null}
-      bottomLine={showBottomLine ? `${u(1)} solid #F6F6F6` : null}
+      bottomLine={showBottomLine ? `${u(1)} solid ${Colors.background}` : null}
     >
       <QYNIcon company={model} width={logoSize} height={logoSize} radius={4} />
       <div style={{ width: u(8), flex: 'none' }} />
@@ -49,8 +50,8 @@ export function QYNEnterpriseEasyItem({
         <QYNHighlightText
           text={model.name ?? ''}
           keyword={keyword}
-          normalStyle={{ fontSize: 16, fontWeight: 500, height: 1.5, color: '#303133' }}
-          highlightStyle={{ fontSize: 16, fontWeight: 500, height: 1.5, color: '#F20A0A' }}
+          normalStyle={{ fontSize: 16, fontWeight: 500, height: 1.5, color: Colors.text }}
+          highlightStyle={{ fontSize: 16, fontWeight: 500, height: 1.5, color: Colors.accent }}
           maxLines={1}
           overflow="ellipsis"
           style={{ maxWidth: '100%' }}

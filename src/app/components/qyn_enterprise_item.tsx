@@ -1,3 +1,4 @@
+import { Colors } from '@/app/theme/colors';
 import type { QYNEnterpriseHeadModel } from '../model/data/enterprise/enterprise_head_model';
 import { u } from '../theme/design_unit';
 import { EdgeInsets } from '../theme/edge_insets';
@@ -6,7 +7,7 @@ import { QYNHighlightText } from './qyn_highlight_text';
 import { QYNIcon } from './qyn_icon';
 import { RowBox } from './row_box';
 
-const kName = { fontSize: 16, fontWeight: 500, color: '#303133', height: 1.5 } as const;
+const kName = { fontSize: 16, fontWeight: 500, color: Colors.text, height: 1.5 } as const;
 
 /** The company row with its tags. */
 export function QYNEnterpriseItem({
@@ -28,7 +29,7 @@ export function QYNEnterpriseItem({
           style={{
             fontSize: u(16),
             fontWeight: 500,
-            color: '#303133',
+            color: Colors.text,
             lineHeight: 1.5,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
@@ -42,7 +43,7 @@ export function QYNEnterpriseItem({
               maxLines={1}
               overflow="ellipsis"
               normalStyle={kName}
-              highlightStyle={{ ...kName, color: '#F20A0A' }}
+              highlightStyle={{ ...kName, color: Colors.accent }}
             />
           ) : (
             (model.name ?? '')
@@ -53,8 +54,8 @@ export function QYNEnterpriseItem({
             <div style={{ height: u(4) }} />
             <SingleLineFlowTextTagView
               tags={model.tags}
-              textStyle={{ fontSize: 14, color: '#666666', height: 1.5 }}
-              tagColor="#F9F9F9"
+              textStyle={{ fontSize: 14, color: Colors.text666, height: 1.5 }}
+              tagColor={Colors.backgroundLight}
               tagRadius={4}
               spacing={8}
               tagPadding={EdgeInsets.only({ left: 8, top: 0.5, right: 8, bottom: 2.5 })}

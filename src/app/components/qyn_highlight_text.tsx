@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { QYNEasyUtils } from '../../utils/qyn_easy_utils';
 import { FONT_FAMILY, type TextStyle, textStyleCss } from '../theme/text_style';
 
@@ -74,8 +75,8 @@ export interface QYNHighlightTextProps {
   readonly style?: CSSProperties;
 }
 
-const kNormal: TextStyle = { fontSize: 14, color: '#666666' };
-const kHighlight: TextStyle = { fontSize: 14, color: '#F20A0A' };
+const kNormal: TextStyle = { fontSize: 14, color: Colors.text666 };
+const kHighlight: TextStyle = { fontSize: 14, color: Colors.accent };
 
 /** Line limit and overflow of a block of text. */
 export function lineClampCss(

@@ -1,3 +1,4 @@
+import { Colors } from '@/app/theme/colors';
 import { u } from '../theme/design_unit';
 import './ink.css';
 
@@ -12,8 +13,8 @@ export function QYNHistoryTag({ text, onTap }: { text: string; onTap: (text: str
         maxWidth: '100%',
         border: 0,
         borderRadius: u(14),
-        background: '#F6F6F6',
-        color: '#303133',
+        background: Colors.background,
+        color: Colors.text,
         fontSize: u(13),
         lineHeight: u(28),
         height: u(28),

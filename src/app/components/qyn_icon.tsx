@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import type { QYNBasicInfoModel } from '../model/basic/basic_info_model';
 import { u } from '../theme/design_unit';
 
@@ -61,7 +62,7 @@ export function QYNIcon({
   const text = logoTextSize(width, single);
   const showPicture = Boolean(company?.hasLogo) && failedLogo !== company?.logo;
   let ground: string | undefined = backgroundColor;
-  if (!ground && company) ground = company.hasLogo ? '#FFFFFF' : kLogoPalette[company.colorIndex % 10];
+  if (!ground && company) ground = company.hasLogo ? Colors.white : kLogoPalette[company.colorIndex % 10];
   return (
     <div
       className="qyn-icon"
@@ -76,7 +77,7 @@ export function QYNIcon({
         alignItems: 'center',
         justifyContent: 'center',
         background: ground,
-        border: border ?? `${u(1)} solid #F6F6F6`,
+        border: border ?? `${u(1)} solid ${Colors.background}`,
         borderRadius: isCircle ? u(width / 2) : u(radius),
       }}
     >
@@ -93,7 +94,7 @@ export function QYNIcon({
       ) : (
         <span
           style={{
-            color: '#FFFFFF',
+            color: Colors.white,
             fontWeight: 600,
             textAlign: 'center',
             whiteSpace: 'pre',

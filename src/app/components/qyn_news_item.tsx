@@ -1,10 +1,11 @@
+import { Colors } from '@/app/theme/colors';
 import { u } from '../theme/design_unit';
 import { EdgeInsets } from '../theme/edge_insets';
 import { RowBox } from './row_box';
 
 const kMeta = {
   fontSize: u(14),
-  color: '#8C8C8C',
+  color: Colors.text8C,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',
@@ -23,13 +24,18 @@ export function QYNNewsItem({
   onTap?: () => void;
 }) {
   return (
-    <RowBox padding={EdgeInsets.all(16)} onTap={onTap} bottomLine={`${u(1)} solid #F6F6F6`} align="stretch">
+    <RowBox
+      padding={EdgeInsets.all(16)}
+      onTap={onTap}
+      bottomLine={`${u(1)} solid ${Colors.background}`}
+      align="stretch"
+    >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <div
           style={{
             fontSize: u(16),
             fontWeight: 500,
-            color: '#303133',
+            color: Colors.text,
             lineHeight: 1.5,
             display: '-webkit-box',
             WebkitBoxOrient: 'vertical',
@@ -53,7 +59,7 @@ export function QYNNewsItem({
               flex: 'none',
             }}
           >
-            <span style={{ width: u(1), background: '#F3F3F3' }} />
+            <span style={{ width: u(1), background: Colors.divider }} />
           </span>
           <span style={{ ...kMeta, flex: 1, minWidth: 0 }}>{source ?? ''}</span>
         </div>

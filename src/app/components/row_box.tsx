@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { type EdgeInsets, paddingStyle } from '../theme/edge_insets';
 import './ink.css';
 
@@ -19,7 +20,7 @@ export function RowBox({
 }) {
   const style: CSSProperties = {
     ...paddingStyle(padding),
-    background: '#FFFFFF',
+    background: Colors.white,
     display: 'flex',
     alignItems: align,
     borderBottom: bottomLine ?? undefined,

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { QYNEasyUtils } from '../../utils/qyn_easy_utils';
 import { NavigatorUtils } from '../router/navigator_utils';
 import { designUnitPx, u } from '../theme/design_unit';
@@ -55,7 +56,7 @@ export function SearchButton({ placeholder, shift, heroTag, onTap }: SearchButto
         width: '100%',
         border: 0,
         padding: `${u(9)} 0`,
-        background: '#FFFFFF',
+        background: Colors.white,
         borderRadius: u(4),
         display: 'flex',
         alignItems: 'center',
@@ -72,15 +73,15 @@ export function SearchButton({ placeholder, shift, heroTag, onTap }: SearchButto
           flex: 'none',
         }}
       >
-        <IconFont glyph={0xe68e} size={16} color="#F20A0A" />
+        <IconFont glyph={0xe68e} size={16} color={Colors.accent} />
         <span style={{ width: u(28), height: u(14), display: 'inline-flex', justifyContent: 'center' }}>
-          <span style={{ width: u(1), height: '100%', background: '#F6F6F6' }} />
+          <span style={{ width: u(1), height: '100%', background: Colors.background }} />
         </span>
       </span>
       <span style={{ display: 'inline-flex', alignItems: 'center', minWidth: 0 }}>
-        <IconFont glyph={0xe62f} size={14} color="#666666" />
+        <IconFont glyph={0xe62f} size={14} color={Colors.text666} />
         <span style={{ width: u(5) }} />
-        <span style={{ fontSize: u(14), fontWeight: 400, color: '#8C8C8C', whiteSpace: 'nowrap' }}>
+        <span style={{ fontSize: u(14), fontWeight: 400, color: Colors.text8C, whiteSpace: 'nowrap' }}>
           {placeholder}
         </span>
       </span>

@@ -1,5 +1,6 @@
+import { Colors } from '@/app/theme/colors';
 import { IconFont } from './icon_font/icon_font';
 
 export function QYNSearchIcon() {
-  return <IconFont glyph={0xe62f} size={14} color="#8C8C8C" />;
+  return <IconFont glyph={0xe62f} size={14} color={Colors.text8C} />;
 }

@@ -1,3 +1,4 @@
+import { Colors } from '@/app/theme/colors';
 import {
   loadPage,
   type PageLoader,
@@ -146,7 +147,7 @@ export const kRouteArguments: Readonly<Record<string, ArgSpecs>> = {
 };
 
 const routes: RouteTable = {
-  '/': { load: () => import('../modules/main/index_page'), background: '#F20A0A' },
+  '/': { load: () => import('../modules/main/index_page'), background: Colors.accent },
   '/main': { load: () => import('../modules/main/qyn_main_screen') },
   '/finance_rank': later('融资排行'),
   '/hot_industry': later('热门行业'),
@@ -295,7 +296,7 @@ const generated: Readonly<Record<string, RouteDefinition>> = {
   '/login': {
     load: () => import('../modules/login/login_personal_page'),
     ...new FadeRoute(false).options,
-    background: '#FFFFFF',
+    background: Colors.white,
   },
   '/login/privacy': {
     load: () => import('../modules/login/login_privacy_policy_page'),

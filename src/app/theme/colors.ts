@@ -42,6 +42,29 @@ export const Colors = {
   background: '#F6F6F6',
   backgroundAlt: '#F0F2F5',
   border: '#E8E8E8',
+  /** Lighter borders and table lines. */
+  borderLight: '#F0F0F0',
+  /** Second-level ground of tree panels. */
+  backgroundLight: '#F9F9F9',
+  /** Pale blue ground of person and investment tags. */
+  blueTint: '#F1F6FF',
+  /** Bright blue of contact and chart accents. */
+  blueBright: '#406AEE',
+  /** Grey-blue lines and small marks of dialogs and charts. */
+  greyBlue: '#B0B8C3',
+  /** Pale red grounds behind red text and banners. */
+  accentTint: '#FFEDED',
+  redTint: '#FFF1F0',
+  /** Warning orange: tips and analysis heads. */
+  orange: '#FA8C16',
+  /** Unticked check marks. */
+  unchecked: '#D2D2D2',
+  /** Text of choices that cannot be taken. */
+  disabledText: '#C0C4CC',
+  /** Dark navy of primary buttons. */
+  navy: '#202E43',
+  /** Green of good news: lifted freezes, operating status. */
+  green: '#039881',
   /** Dim barrier behind sheets and dialogs: black at 30 %. */
   barrier: 'rgba(0, 0, 0, 0.3)',
   transparent: 'transparent',

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { u } from '../../theme/design_unit';
 import { type EdgeInsets, paddingStyle } from '../../theme/edge_insets';
 import '../ink.css';
@@ -8,7 +9,7 @@ export function FlowTagWidget({
   child,
   onTap,
   padding,
-  backgroundColor = '#F9F9F9',
+  backgroundColor = Colors.backgroundLight,
   radius = 2,
 }: {
   child: ReactNode;

@@ -1,3 +1,4 @@
+import { Colors } from '@/app/theme/colors';
 import { QYNEasyUtils } from '../../../utils/qyn_easy_utils';
 import type { EdgeInsets } from '../../theme/edge_insets';
 import { type TextStyle, textStyleCss } from '../../theme/text_style';
@@ -28,7 +29,7 @@ export function FlowTextTag({
   backgroundColor,
   radius,
 }: FlowTextTagProps) {
-  const highlightStyle: TextStyle = { ...textStyle, color: '#F20A0A' };
+  const highlightStyle: TextStyle = { ...textStyle, color: Colors.accent };
   const overflow = maxLines ? 'ellipsis' : 'clip';
   const content = keyword ? (
     <QYNHighlightText
@@ -53,7 +54,7 @@ export function FlowTextTag({
     <FlowTagWidget
       child={content}
       padding={padding}
-      backgroundColor={selected ? '#F1F6FF' : backgroundColor}
+      backgroundColor={selected ? Colors.blueTint : backgroundColor}
       radius={radius}
       onTap={onTap ? () => onTap(text) : null}
     />

@@ -1,3 +1,4 @@
+import { Colors } from '@/app/theme/colors';
 import { EdgeInsets } from '../../theme/edge_insets';
 import type { TextStyle } from '../../theme/text_style';
 import { CustomFlowTagView, type FlowTagViewSettings } from './custom_flow_tag_view';
@@ -16,7 +17,7 @@ export interface SingleLineFlowTextTagViewProps extends FlowTagViewSettings {
 }
 
 const kMaxTags = 6;
-const kTextStyle: TextStyle = { fontSize: 14, color: '#666666', height: 1.5 };
+const kTextStyle: TextStyle = { fontSize: 14, color: Colors.text666, height: 1.5 };
 
 /** At most six tags on one line, ending in "..." when some do not fit. */
 export function SingleLineFlowTextTagView({

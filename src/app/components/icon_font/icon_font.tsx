@@ -1,4 +1,5 @@
 import { type ComponentType, type CSSProperties, type SVGProps, useEffect, useId, useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { LogUtil } from '../../../utils/log_utils';
 import { u } from '../../theme/design_unit';
 
@@ -303,7 +304,7 @@ export function IconFont({ glyph, size = 16, color, gradient, className, style, 
     return (
       <span
         className={className}
-        style={{ ...box, border: '1px dashed #DCDCDC', borderRadius: 2, boxSizing: 'border-box' }}
+        style={{ ...box, border: `1px dashed ${Colors.faint}`, borderRadius: 2, boxSizing: 'border-box' }}
         data-glyph={code}
         data-missing=""
         {...a11y}

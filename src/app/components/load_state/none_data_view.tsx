@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { u } from '../../theme/design_unit';
 import { type TextStyle, textStyleCss } from '../../theme/text_style';
 import { ActionStyle, LoadingStatus } from '../refresh/loading_status';
@@ -19,7 +20,7 @@ export interface NoneDataViewProps {
   readonly onAction?: (() => void) | null;
 }
 
-const kTitleStyle: TextStyle = { fontSize: 15, color: '#666666', height: 1.6 };
+const kTitleStyle: TextStyle = { fontSize: 15, color: Colors.text666, height: 1.6 };
 
 /** The empty and the error view; the error view always shows the network picture. */
 export function NoneDataView({

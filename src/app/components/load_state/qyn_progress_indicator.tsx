@@ -1,3 +1,4 @@
+import { Colors } from '@/app/theme/colors';
 import { u } from '../../theme/design_unit';
 import './qyn_progress_indicator.css';
 
@@ -11,7 +12,7 @@ export interface QYNProgressIndicatorProps {
 
 /** A red ring spinner on a white, slightly see-through rounded box. */
 export function QYNProgressIndicator({
-  color = '#F20A0A',
+  color = Colors.accent,
   strokeWidth = 3,
   width = 100,
   height = 100,

@@ -1,4 +1,5 @@
 import { type ReactNode, type TouchEvent, useEffect, useRef, useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { useNotifier } from '../../common/use_notifier';
 import { u } from '../../theme/design_unit';
 import { Spinner } from '../load_state/qyn_progress_indicator';
@@ -20,7 +21,7 @@ export interface QYNRefreshIndicatorProps {
 export function QYNRefreshIndicator({
   child,
   onRefresh,
-  color = '#F20A0A',
+  color = Colors.accent,
   backgroundColor = 'transparent',
   displacement = 20,
   edgeOffset = 15,

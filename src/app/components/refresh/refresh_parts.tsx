@@ -1,9 +1,10 @@
 import { CloseCircleOutline } from 'antd-mobile-icons';
+import { Colors } from '@/app/theme/colors';
 import { u } from '../../theme/design_unit';
 import { Spinner } from '../load_state/qyn_progress_indicator';
 import type { RefreshFooterState } from './qyn_refresh_controller';
 
-const kRed = '#F20A0A';
+const kRed = Colors.accent;
 
 /** The pull states of the pull-to-refresh view. */
 export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
@@ -36,7 +37,7 @@ export function RefreshHeader({ status, failed }: { status: PullStatus; failed: 
   let text = '';
   if (status === 'canRelease' || status === 'refreshing') icon = <RefreshSpinner />;
   if (status === 'complete' && failed) {
-    icon = <CloseCircleOutline style={{ fontSize: u(20), color: '#999999' }} />;
+    icon = <CloseCircleOutline style={{ fontSize: u(20), color: Colors.text999 }} />;
     text = '刷新失败';
   }
   return (
@@ -48,7 +49,7 @@ export function RefreshHeader({ status, failed }: { status: PullStatus; failed: 
         alignItems: 'center',
         justifyContent: 'center',
         gap: text ? u(15) : 0,
-        color: '#999999',
+        color: Colors.text999,
         fontSize: u(14),
       }}
     >
@@ -82,7 +83,7 @@ export function RefreshFooter({
     alignItems: 'center',
     justifyContent: 'center',
     fontSize: u(14),
-    color: '#B4B4B4',
+    color: Colors.hint,
     border: 0,
     padding: 0,
     background: 'transparent',

@@ -10,6 +10,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { Colors } from '@/app/theme/colors';
 
 /** The scroll box of the pull-to-refresh list around the rows. */
 export const ListScrollContext = createContext<HTMLElement | null>(null);
@@ -41,7 +42,7 @@ interface RowProps {
 const Row = memo(function Row({ item, index, divided, render, count }: RowProps) {
   return (
     <>
-      {divided && index > 0 ? <div style={{ height: 1, background: '#F3F3F3' }} /> : null}
+      {divided && index > 0 ? <div style={{ height: 1, background: Colors.divider }} /> : null}
       {render.current(item as never, index, count.current)}
     </>
   );

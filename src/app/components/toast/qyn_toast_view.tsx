@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { Colors } from '@/app/theme/colors';
 import type { ToastShow } from '../../../utils/toast_utils';
 import { u } from '../../theme/design_unit';
 import { IconFont } from '../icon_font/icon_font';
@@ -13,7 +14,7 @@ const kError =
 function ToastSymbol({ d }: { d: string }) {
   return (
     <svg viewBox="0 0 24 24" style={{ width: u(36), height: u(36) }} aria-hidden focusable="false">
-      <path d={d} fill="#FFFFFF" fillRule="evenodd" />
+      <path d={d} fill={Colors.white} fillRule="evenodd" />
     </svg>
   );
 }
@@ -50,7 +51,7 @@ export function QYNToastView({ frame }: { frame: ToastFrame | null }) {
           data-testid="loading-mask"
           style={boxStyle}
         >
-          <Spinner size={32} color="#F20A0A" strokeWidth={3} />
+          <Spinner size={32} color={Colors.accent} strokeWidth={3} />
         </div>
       ) : (
         <div

@@ -1,5 +1,6 @@
 // The server's answer for one start-to-end pair: a small graph of persons, companies and
 // institutions, the paths through it, and the lists the chart draws, three paths at a time.
+import { Colors } from '@/app/theme/colors';
 import { EnumValues } from '../basic/enum_values';
 import { textHash } from '../basic/hash_utils';
 import {
@@ -88,12 +89,12 @@ export const MatchResultState = {
 export type MatchResultState = (typeof MatchResultState)[keyof typeof MatchResultState];
 
 const kNodeLooks: Record<MatchNodeTag, { size: number; color: string }> = {
-  start: { size: 48, color: '#F20A0A' },
-  end: { size: 48, color: '#F20A0A' },
-  startConnection: { size: 36, color: '#F6F6F6' },
-  endConnection: { size: 36, color: '#F6F6F6' },
-  pathConnection: { size: 43, color: '#F20A0A' },
-  none: { size: 0, color: '#F6F6F6' },
+  start: { size: 48, color: Colors.accent },
+  end: { size: 48, color: Colors.accent },
+  startConnection: { size: 36, color: Colors.background },
+  endConnection: { size: 36, color: Colors.background },
+  pathConnection: { size: 43, color: Colors.accent },
+  none: { size: 0, color: Colors.background },
 };
 
 function linkedOr1(m: JsonObject, key: string): number {

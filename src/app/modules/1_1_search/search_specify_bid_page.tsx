@@ -51,7 +51,7 @@ export function SearchSpecifyBidPage({ keyword = '', defaultPrefixIcon = true }:
             controller={field}
             focusNode={focus}
             hintText="搜索项目名称、产品关键词"
-            backgroundColor="#F6F6F6"
+            backgroundColor={Colors.background}
             borderRadius={18}
             height={36}
             prefixIcon={defaultPrefixIcon ? undefined : <span style={{ width: u(12) }} />}

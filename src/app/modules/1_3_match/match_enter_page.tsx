@@ -1,5 +1,6 @@
 // "/match/entry": the query card (whom the user knows, whom he wants to reach), the company
 // match tasks, the match history and the saved relations.
+
 import { type ReactNode, useEffect, useRef } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { IconFont } from '@/app/components/icon_font/icon_font';
@@ -8,6 +9,7 @@ import type { MatchRelationRecordModel } from '@/app/model/data/match_relation_r
 import { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import type { RouteSettings } from '@/app/router/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { appViewModels } from '../main/app_view_model_registry';
 import { useAppViewModel } from '../main/app_view_models';
@@ -31,7 +33,7 @@ function Card({ children, label }: { children: ReactNode; label?: string }) {
       style={{
         margin: `0 ${u(12)} ${u(12)}`,
         padding: u(12),
-        background: '#FFFFFF',
+        background: Colors.white,
         borderRadius: u(8),
         boxShadow: '0 2px 8px rgba(0,0,0,0.06)',
       }}
@@ -92,8 +94,8 @@ function InputCard() {
           border: 0,
           borderRadius: u(8),
           fontSize: u(16),
-          background: ready ? '#202E43' : '#EDEDED',
-          color: ready ? '#FFFFFF' : '#DCDCDC',
+          background: ready ? Colors.navy : '#EDEDED',
+          color: ready ? Colors.white : Colors.faint,
         }}
       >
         匹配人脉
@@ -108,7 +110,7 @@ function InputCard() {
             background: 'none',
             padding: 0,
             fontSize: u(13),
-            color: any ? '#44669A' : '#DCDCDC',
+            color: any ? Colors.blue : Colors.faint,
           }}
         >
           重置名片
@@ -139,13 +141,13 @@ function TaskBox() {
           gap: u(8),
         }}
       >
-        <span style={{ fontSize: u(16), fontWeight: 600, color: '#303133' }}>企业匹配列表</span>
+        <span style={{ fontSize: u(16), fontWeight: 600, color: Colors.text }}>企业匹配列表</span>
         {vm.matchUpdated > 0 ? (
           <span
             style={{
               fontSize: u(11),
-              color: '#FFFFFF',
-              background: '#F20A0A',
+              color: Colors.white,
+              background: Colors.accent,
               borderRadius: u(8),
               padding: `${u(1)} ${u(6)}`,
             }}
@@ -154,7 +156,7 @@ function TaskBox() {
           </span>
         ) : null}
         <span style={{ marginLeft: 'auto' }}>
-          <IconFont glyph={0xe625} size={14} color="#8C8C8C" />
+          <IconFont glyph={0xe625} size={14} color={Colors.text8C} />
         </span>
       </button>
     </Card>
@@ -165,7 +167,7 @@ function RecordBox({ title, records }: { title: string; records: readonly MatchR
   if (records.length === 0) return null;
   return (
     <Card label={title}>
-      <div style={{ fontSize: u(16), fontWeight: 600, color: '#303133', marginBottom: u(10) }}>{title}</div>
+      <div style={{ fontSize: u(16), fontWeight: 600, color: Colors.text, marginBottom: u(10) }}>{title}</div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: u(8) }}>
         {records.map((r) => (
           <button
@@ -174,8 +176,8 @@ function RecordBox({ title, records }: { title: string; records: readonly MatchR
             onClick={() => startQuickMatch([r])}
             style={{
               border: 0,
-              background: '#F6F6F6',
-              color: '#666666',
+              background: Colors.background,
+              color: Colors.text666,
               fontSize: u(12),
               borderRadius: u(4),
               padding: `${u(6)} ${u(8)}`,
@@ -220,12 +222,12 @@ export default function MatchEnterPage({ settings }: { settings: RouteSettings }
     return resetQuery;
   }, [args]);
   return (
-    <div style={{ position: 'relative', height: '100%', overflowY: 'auto', background: '#F6F6F6' }}>
+    <div style={{ position: 'relative', height: '100%', overflowY: 'auto', background: Colors.background }}>
       <div
         style={{
           height: u(200),
-          background: 'linear-gradient(160deg, #F20A0A 0%, #FF6B4A 100%)',
-          color: '#FFFFFF',
+          background: `linear-gradient(160deg, ${Colors.accent} 0%, #FF6B4A 100%)`,
+          color: Colors.white,
           padding: `${u(56)} ${u(20)} 0`,
           boxSizing: 'border-box',
         }}
@@ -234,7 +236,7 @@ export default function MatchEnterPage({ settings }: { settings: RouteSettings }
         <div style={{ marginTop: u(8), fontSize: u(14), opacity: 0.9 }}>获取优质的高管人脉信息</div>
       </div>
       <div style={{ position: 'absolute', top: 0, left: 0 }}>
-        <AppBarBackButton size={20} color="#FFFFFF" />
+        <AppBarBackButton size={20} color={Colors.white} />
       </div>
       <div style={{ marginTop: u(-48) }}>
         <InputCard />

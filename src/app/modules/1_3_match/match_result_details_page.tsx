@@ -1,5 +1,6 @@
 // "/match/details": the chart of one start-to-end pair at a time, the pairs to switch between,
 // and "保存" to keep the shown pair as a valid relation.
+
 import { useEffect, useRef } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
@@ -10,6 +11,7 @@ import { MatchRelationRecordModel } from '@/app/model/data/match_relation_record
 import { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import type { RouteSettings } from '@/app/router/navigator';
 import { useRouteActive } from '@/app/router/navigator/navigator_context';
+import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { ToastUtils } from '@/utils/toast_utils';
 import { SimpleAppBar } from '../base_widgets/appbar_action/simple_app_bar';
@@ -44,7 +46,7 @@ function Title({ vm }: { vm: MatchResultDetailViewModel }) {
     minWidth: 0,
     fontSize: u(17),
     fontWeight: 500,
-    color: '#303133',
+    color: Colors.text,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
@@ -53,9 +55,9 @@ function Title({ vm }: { vm: MatchResultDetailViewModel }) {
     <span style={{ display: 'flex', alignItems: 'center', width: u(220) }}>
       <span style={{ ...name, textAlign: 'right' }}>{a}</span>
       <svg width={u(30)} height={u(44)} viewBox="0 0 30 44" aria-hidden="true">
-        <path d="M2 22 H28" stroke="#B0B8C3" strokeWidth={1} />
-        <circle cx={2} cy={22} r={2} fill="#B0B8C3" />
-        <path d="M28 22 l-4 -2 v4 z" fill="#B0B8C3" />
+        <path d="M2 22 H28" stroke={Colors.greyBlue} strokeWidth={1} />
+        <circle cx={2} cy={22} r={2} fill={Colors.greyBlue} />
+        <path d="M28 22 l-4 -2 v4 z" fill={Colors.greyBlue} />
       </svg>
       <span style={{ ...name, textAlign: 'left' }}>{b}</span>
     </span>
@@ -85,13 +87,13 @@ function TagItem({
       style={{
         position: 'relative',
         flex: 'none',
-        border: selected ? '1px solid #44669A' : '1px solid transparent',
+        border: selected ? `1px solid ${Colors.blue}` : '1px solid transparent',
         borderRadius: u(4),
-        background: isShort && !selected ? '#FFF1F0' : '#F6F6F6',
+        background: isShort && !selected ? Colors.redTint : Colors.background,
         padding: `${u(selected ? 10 : 12)} ${u(8)}`,
         fontSize: u(13),
         fontWeight: selected ? 600 : 400,
-        color: selected ? '#44669A' : isShort ? '#F20A0A' : '#666666',
+        color: selected ? Colors.blue : isShort ? Colors.accent : Colors.text666,
         whiteSpace: 'nowrap',
       }}
     >
@@ -117,7 +119,7 @@ function BottomScrollView({ vm }: { vm: MatchResultDetailViewModel }) {
   return (
     <div
       style={{
-        background: '#FFFFFF',
+        background: Colors.white,
         padding: `${u(10)} ${u(16)}`,
         boxShadow: '0 -2px 6px rgba(0,0,0,0.06)',
       }}
@@ -127,18 +129,18 @@ function BottomScrollView({ vm }: { vm: MatchResultDetailViewModel }) {
           display: 'flex',
           alignItems: 'center',
           fontSize: u(13),
-          color: '#303133',
+          color: Colors.text,
           marginBottom: u(8),
         }}
       >
         <span>共{vm.recordList.length}条匹配关系</span>
-        <span style={{ marginLeft: 'auto', color: '#8C8C8C', fontSize: u(12) }}>第一条为最短路径 </span>
+        <span style={{ marginLeft: 'auto', color: Colors.text8C, fontSize: u(12) }}>第一条为最短路径 </span>
         {vm.showQuickPath ? (
           <button
             type="button"
             disabled={busy}
             onClick={() => void next()}
-            style={{ border: 0, background: 'none', padding: 0, color: '#44669A', fontSize: u(12) }}
+            style={{ border: 0, background: 'none', padding: 0, color: Colors.blue, fontSize: u(12) }}
           >
             {' 看下一条短路径'}
           </button>
@@ -182,7 +184,7 @@ export default function MatchResultDetailsPage({ settings }: { settings: RouteSe
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#FFFFFF',
+        background: Colors.white,
       }}
     >
       <SimpleAppBar
@@ -197,7 +199,7 @@ export default function MatchResultDetailsPage({ settings }: { settings: RouteSe
               style={{
                 border: 0,
                 background: 'none',
-                color: '#44669A',
+                color: Colors.blue,
                 fontSize: u(14),
                 padding: `0 ${u(16)}`,
               }}

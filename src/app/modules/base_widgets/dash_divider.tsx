@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { useElementWidth } from '../../components/use_element_width';
 import { designUnitPx, u } from '../../theme/design_unit';
 import { EdgeInsets, paddingStyle } from '../../theme/edge_insets';
@@ -13,7 +14,7 @@ export function dashStarts(width: number): number[] {
 /** A full-width dashed line: dashes 8 long, 8 apart, 1 thick. */
 export function DashDivider({
   padding = EdgeInsets.symmetric({ horizontal: 16, vertical: 1 }),
-  color = '#F3F3F3',
+  color = Colors.divider,
 }: {
   padding?: EdgeInsets;
   color?: string;

@@ -1,4 +1,5 @@
 // Test page: the stand-in's companies, each opening its portrait as a user would from a list.
+import { Colors } from '@/app/theme/colors';
 import { useLoad } from '../../components/load_state/use_load';
 import { QYNEnterpriseItem } from '../../components/qyn_enterprise_item';
 import { QYNPageUtils } from '../../router/qyn_page_utils';
@@ -9,7 +10,7 @@ export default function CompanyPortraitDemoPage({ keyword = '科技' }: { keywor
   return (
     <div
       data-testid="company-portrait-demo"
-      style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF' }}
+      style={{ height: '100%', overflowY: 'auto', background: Colors.white }}
     >
       {(found.data?.items ?? []).map((c) => (
         <QYNEnterpriseItem

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { EChartPieBean } from '../../components/pie_chart/src/e_chart_bean';
 import { PieChatWidget } from '../../components/pie_chart/src/pie/pie_chart';
 import { QYNButton, QYNButtonStyle, QYNButtonType } from '../../components/qyn_button';
@@ -12,8 +13,8 @@ import { QynCommonFlowTag } from '../base_widgets/tags/qyn_common_flow_tag';
 import { DemoCompanySearchParse } from './demo_company_search_parse';
 
 const kPie = [
-  new EChartPieBean('广东', 5, '#F20A0A', 50),
-  new EChartPieBean('浙江', 3, '#44669A', 30),
+  new EChartPieBean('广东', 5, Colors.accent, 50),
+  new EChartPieBean('浙江', 3, Colors.blue, 30),
   new EChartPieBean('北京', 2, '#E8511F', 20),
 ];
 
@@ -34,7 +35,7 @@ export function KitDemoList({ keyword = '科技' }: { keyword?: string }) {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="kit-demo">
       <QYNCommonSection title="组件" actionText="刷新" onAction={() => void viewModel.fetchList()} />
-      <div style={{ padding: '0 calc(16 * var(--u))', background: '#FFFFFF' }}>
+      <div style={{ padding: '0 calc(16 * var(--u))', background: Colors.white }}>
         <QynCommonFlowTag tags={['人工智能', '新能源', '医疗器械']} />
         <div style={{ display: 'flex', gap: 'calc(8 * var(--u))', padding: 'calc(8 * var(--u)) 0' }}>
           <QYNButton

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { navigator, type RouteTable } from '../../router/navigator';
 import { KitDemoFilters } from './kit_demo_filters';
 import { KitDemoList } from './kit_demo_list';
@@ -23,7 +24,7 @@ function KitIndex() {
         display: 'flex',
         flexDirection: 'column',
         gap: 12,
-        background: '#fff',
+        background: Colors.white,
         height: '100%',
       }}
     >
@@ -40,7 +41,13 @@ function framed(Demo: () => ReactNode) {
   return function Framed() {
     return (
       <div
-        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff', minHeight: 0 }}
+        style={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          background: Colors.white,
+          minHeight: 0,
+        }}
       >
         {Demo()}
       </div>

@@ -1,4 +1,5 @@
 import { type CSSProperties, lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { BottomSheetUtils } from '../../../utils/bottom_sheet_utils';
 import { KeyboardUtils } from '../../../utils/keyboard_utils';
 import { UMengUtils } from '../../../utils/share_utils/umeng_utils';
@@ -25,14 +26,14 @@ const NewUserGuidePage = lazy(() => import('./new_user_guide_page'));
 
 const fieldDecoration = (hintText: string): InputDecoration => ({
   hintText,
-  hintStyle: { fontSize: 15, color: '#B4B4B4' },
+  hintStyle: { fontSize: 15, color: Colors.hint },
   border: { none: true },
   enabledBorder: { none: true },
   focusedBorder: { none: true },
   contentPadding: { top: 0, bottom: 0, left: 4, right: 4 },
 });
 
-const fieldStyle = { fontSize: 15, color: '#303133', height: 1.5 };
+const fieldStyle = { fontSize: 15, color: Colors.text, height: 1.5 };
 
 function AgreementSheet({ onAgree, onCancel }: { onAgree: () => void; onCancel: () => void }) {
   const button = (height: number, primary: boolean): CSSProperties => ({
@@ -41,14 +42,14 @@ function AgreementSheet({ onAgree, onCancel }: { onAgree: () => void; onCancel: 
     height: u(height),
     border: 0,
     borderRadius: 0,
-    background: primary ? '#F20A0A' : '#FFFFFF',
-    color: primary ? '#FFFFFF' : '#303133',
+    background: primary ? Colors.accent : Colors.white,
+    color: primary ? Colors.white : Colors.text,
     fontSize: u(16),
   });
   return (
     <div
       style={{
-        background: '#FFFFFF',
+        background: Colors.white,
         borderTopLeftRadius: u(10),
         borderTopRightRadius: u(10),
         overflow: 'hidden',
@@ -57,7 +58,7 @@ function AgreementSheet({ onAgree, onCancel }: { onAgree: () => void; onCancel: 
       <div style={{ margin: u(16) }}>
         <UserProtocolView2 />
       </div>
-      <div style={{ height: u(8), background: '#F6F6F6' }} />
+      <div style={{ height: u(8), background: Colors.background }} />
       <button type="button" className="qyn-login-press" style={button(50, true)} onClick={onAgree}>
         同意并继续
       </button>
@@ -138,7 +139,7 @@ export default function LoginPersonalPage() {
     >
       <div className="qyn-login-logo">
         <span className="qyn-login-logo-mark">
-          <IconFont glyph={kGlyphAppLogo} size={26} color="#FFFFFF" />
+          <IconFont glyph={kGlyphAppLogo} size={26} color={Colors.white} />
         </span>
         <span className="qyn-login-wordmark">朗屿讯息</span>
       </div>

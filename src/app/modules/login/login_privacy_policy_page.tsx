@@ -1,5 +1,6 @@
 import { NavBar } from 'antd-mobile';
 import type { CSSProperties } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { HtmlPdfView } from '../../components/html_pdf_view';
 import { useNavigator, useRoute } from '../../router/navigator';
 import { RouteArgs } from '../../router/route_args';
@@ -9,7 +10,7 @@ import { u } from '../../theme/design_unit';
 export function LoginPrivacyPolicyPage({ url, title }: { url: string | null; title: string | null }) {
   const nav = useNavigator();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
       <NavBar onBack={() => void nav.maybePop()} style={{ '--height': u(44) } as CSSProperties}>
         {title ?? ''}
       </NavBar>

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { KeyboardUtils } from '../../../utils/keyboard_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { TextEditingController } from '../../components/text_editing_controller';
@@ -44,7 +45,7 @@ export default function NewUserGuidePage({ fromLogin }: { fromLogin: boolean }) 
 
   return (
     <div
-      style={{ position: 'absolute', inset: 0, background: '#FFFFFF' }}
+      style={{ position: 'absolute', inset: 0, background: Colors.white }}
       onPointerDown={(e) => {
         if (!(e.target instanceof HTMLElement) || !e.target.closest('input')) void KeyboardUtils.unfocus();
       }}

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { Navigator, NavigatorView, useNavigator } from '../../router/navigator';
 import { SlideToTopRoute } from '../../router/qyn_router';
 import { u } from '../../theme/design_unit';
@@ -49,7 +50,7 @@ function ConsentPage() {
         <LoginPrivacyPolicyPage url={serviceTextUrl(text)} title={text.title} />
       </Suspense>,
       undefined,
-      { ...new SlideToTopRoute(true).options, background: '#FFFFFF' },
+      { ...new SlideToTopRoute(true).options, background: Colors.white },
     );
   };
 

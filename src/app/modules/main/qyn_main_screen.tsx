@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { useNotifier } from '../../common/use_notifier';
 import { IconFont } from '../../components/icon_font/icon_font';
 import { useNavigator } from '../../router/navigator';
@@ -77,7 +78,7 @@ export default function QYNMainScreen() {
             <IconFont
               glyph={index === current ? tab.selectedGlyph : tab.glyph}
               size={28}
-              color={index === current ? '#F20A0A' : '#666666'}
+              color={index === current ? Colors.accent : Colors.text666}
             />
             <span>{tab.label}</span>
           </button>

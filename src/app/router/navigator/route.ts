@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import { Colors } from '@/app/theme/colors';
 
 /** How a route comes in and goes out. */
 export type TransitionKind = 'slide' | 'fade' | 'slideUp' | 'zoom' | 'fullscreenDialog' | 'none';
@@ -98,7 +99,7 @@ export class Route<T = unknown> {
     this.modal = init.modal ?? null;
     this.transition = init.transition ?? (this.modal ? 'none' : 'slide');
     this.seeThrough = this.modal !== null || (init.seeThrough ?? defaultSeeThrough(this.transition));
-    this.background = init.background ?? (this.seeThrough ? 'transparent' : '#FFFFFF');
+    this.background = init.background ?? (this.seeThrough ? 'transparent' : Colors.white);
     this.result = new Promise<T | undefined>((resolve) => {
       this.resolveResult = resolve;
     });

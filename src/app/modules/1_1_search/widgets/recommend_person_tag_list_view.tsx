@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { QynChangeNotifier } from '../../../common/qyn_change_notifier';
 import { useNotifier } from '../../../common/use_notifier';
 import { IconFont } from '../../../components/icon_font/icon_font';
@@ -30,8 +31,8 @@ export function RecommendPersonTagListView({ onTap }: { onTap: (tag: string) => 
   return (
     <section aria-label="热门标签" style={{ padding: `${u(16)} ${u(16)} 0` }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: u(4), marginBottom: u(12) }}>
-        <IconFont glyph={0xe6a4} size={16} color="#F20A0A" />
-        <span style={{ fontSize: u(15), fontWeight: 600, color: '#303133' }}>热门标签</span>
+        <IconFont glyph={0xe6a4} size={16} color={Colors.accent} />
+        <span style={{ fontSize: u(15), fontWeight: 600, color: Colors.text }}>热门标签</span>
       </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: `${u(8)} ${u(8)}` }}>
         {vm.tags.map((t) => (
@@ -41,10 +42,10 @@ export function RecommendPersonTagListView({ onTap }: { onTap: (tag: string) => 
             className="qyn-ink"
             onClick={() => onTap(t.name)}
             style={{
-              border: '1px solid #F3F3F3',
+              border: `1px solid ${Colors.divider}`,
               borderRadius: u(4),
-              background: '#FFFFFF',
-              color: '#44669A',
+              background: Colors.white,
+              color: Colors.blue,
               fontSize: u(13),
               height: u(28),
               padding: `0 ${u(10)}`,

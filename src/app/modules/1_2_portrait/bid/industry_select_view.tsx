@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { useNotifier } from '../../../common/use_notifier';
 import { Spinner } from '../../../components/load_state/qyn_progress_indicator';
 import { kDropdownPanelStyle } from '../../../components/qyn_dropdown_menu/panel_frame';
@@ -23,7 +24,7 @@ export function IndustrySelectView({ controller, onConfirm, onReset }: IndustryS
         {controller.loaded ? (
           <MultipleLevelSelectWidget controller={controller.tree} />
         ) : (
-          <Spinner size={24} color="#F20A0A" strokeWidth={2} />
+          <Spinner size={24} color={Colors.accent} strokeWidth={2} />
         )}
       </div>
       <ResetButtonItem

@@ -13,7 +13,7 @@ import {
   IconCheckBoxIndeterminateWidget,
 } from '../../base_widgets/multiple_level_select/src/icon_checkbox_diable_widget';
 
-const kUnchecked = '#D2D2D2';
+const kUnchecked = Colors.unchecked;
 const bare = { margin: 0, padding: 0, border: 0, background: 'transparent', cursor: 'pointer' } as const;
 
 export interface ListOptionalTitleProps {

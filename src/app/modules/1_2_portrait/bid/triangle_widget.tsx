@@ -1,7 +1,8 @@
+import { Colors } from '@/app/theme/colors';
 import { u } from '../../../theme/design_unit';
 
 /** The small right-angled mark in a chosen chip's bottom-right corner. */
-export function TriangleWidget({ color = '#F20A0A', size = 12 }: { color?: string; size?: number }) {
+export function TriangleWidget({ color = Colors.accent, size = 12 }: { color?: string; size?: number }) {
   return (
     <svg
       viewBox="0 0 10 10"

@@ -213,7 +213,7 @@ export default function BidDetailRoute() {
       </div>
     );
   return (
-    <EnterprisePageFrame title={kTitle} barColor="#FFFFFF" radius={0}>
+    <EnterprisePageFrame title={kTitle} barColor={Colors.white} radius={0}>
       {body}
     </EnterprisePageFrame>
   );

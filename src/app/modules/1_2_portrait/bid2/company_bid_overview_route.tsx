@@ -177,7 +177,7 @@ export default function CompanyBidOverviewRoute() {
   useNotifier(tabs);
   const kind = kKinds[tabs.currentIndex] ?? BidType.invite;
   return (
-    <EnterprisePageFrame title="招投标概况" barColor="#FFFFFF" radius={0}>
+    <EnterprisePageFrame title="招投标概况" barColor={Colors.white} radius={0}>
       {name ? (
         <div
           style={{

@@ -1,13 +1,15 @@
 // Frame of the two analysis pages: app bar with back and quick actions, a white scroll body, and
 // the shared system-analysis head.
+
 import type { ReactNode } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { AppBarBackButton } from '../../../components/app_bar_back_button';
 import { AppBarActionButton, QuickActionType } from '../../base_widgets/appbar_action/app_bar_action_button';
 import { SimpleAppBar } from '../../base_widgets/appbar_action/simple_app_bar';
 
 export function AnalysisPageFrame({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.white }}>
       <SimpleAppBar
         title={title}
         leading={<AppBarBackButton size={20} />}

@@ -1,4 +1,5 @@
 // "商机分析": one row per product the company may need, with its supporting records by kind.
+import { Colors } from '@/app/theme/colors';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { u } from '../../../theme/design_unit';
 import { AnalysisPageFrame } from './analysis_page_frame';
@@ -12,7 +13,7 @@ function ProductItem({ group }: { group: ProductGroupModel }) {
   return (
     <TapRow
       label={group.productName}
-      style={{ padding: u(16), borderBottom: `${u(1)} solid #F3F3F3` }}
+      style={{ padding: u(16), borderBottom: `${u(1)} solid ${Colors.divider}` }}
       onTap={() =>
         NavigatorUtils.pushPage(
           '/opportunity_analysis_product',
@@ -24,11 +25,11 @@ function ProductItem({ group }: { group: ProductGroupModel }) {
       }
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: u(12), color: '#8C8C8C' }}>可能需要</div>
+        <div style={{ fontSize: u(12), color: Colors.text8C }}>可能需要</div>
         <div style={{ height: u(2) }} />
-        <div style={{ fontSize: u(16), fontWeight: 600, color: '#303133' }}>{group.productName}</div>
+        <div style={{ fontSize: u(16), fontWeight: 600, color: Colors.text }}>{group.productName}</div>
       </div>
-      <div style={{ textAlign: 'right', fontSize: u(12), color: '#B4B4B4', lineHeight: 1.6 }}>
+      <div style={{ textAlign: 'right', fontSize: u(12), color: Colors.hint, lineHeight: 1.6 }}>
         {productItemLines(group).map((line) => (
           <div key={line}>{line}</div>
         ))}

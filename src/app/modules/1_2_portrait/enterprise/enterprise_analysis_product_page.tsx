@@ -1,5 +1,6 @@
 // "分析详情": the supporting records of one product, each opening its own page.
 
+import { Colors } from '@/app/theme/colors';
 import { BottomSheetUtils } from '../../../../utils/bottom_sheet_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import type { EnterpriseDemandAnalysis } from '../../../model/data/enterprise/enterprise_demand_analysis';
@@ -35,7 +36,7 @@ function openRecord(r: EnterpriseDemandAnalysis): void {
           <div
             style={{
               height: '80dvh',
-              background: '#FFFFFF',
+              background: Colors.white,
               borderRadius: `${u(10)} ${u(10)} 0 0`,
               overflow: 'hidden',
               paddingBottom: 'env(safe-area-inset-bottom)',
@@ -64,7 +65,7 @@ function AnalysisItem({ record, notLast }: { record: EnterpriseDemandAnalysis; n
             <div
               style={{
                 fontSize: u(15),
-                color: '#303133',
+                color: Colors.text,
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
                 whiteSpace: 'nowrap',
@@ -76,7 +77,7 @@ function AnalysisItem({ record, notLast }: { record: EnterpriseDemandAnalysis; n
           ) : null}
           {record.explain.length > 0 ? (
             <>
-              <div style={{ fontSize: u(12), color: '#8C8C8C' }}>包含关键词：</div>
+              <div style={{ fontSize: u(12), color: Colors.text8C }}>包含关键词：</div>
               <div style={{ height: u(2) }} />
               <CustomFlowTag tags={record.explain} spacing={10} runSpacing={10} decoration={kOrangeChip} />
             </>
@@ -101,15 +102,15 @@ export function EnterpriseAnalysisProductPage({
     <AnalysisPageFrame title="分析详情">
       {showHeader ? <AnalysisHeaderWidget /> : null}
       <div style={{ padding: u(16) }}>
-        <div style={{ fontSize: u(13), color: '#8C8C8C' }}>可能需要</div>
-        <div style={{ fontSize: u(20), fontWeight: 600, color: '#303133' }}>{group.productName}</div>
+        <div style={{ fontSize: u(13), color: Colors.text8C }}>可能需要</div>
+        <div style={{ fontSize: u(20), fontWeight: 600, color: Colors.text }}>{group.productName}</div>
       </div>
       {productBlocks(group).map((b) => (
         <div
           key={b.sourceName + b.count}
           style={{
             margin: `${u(12)} ${u(16)} 0`,
-            border: `${u(1)} solid #F0F0F0`,
+            border: `${u(1)} solid ${Colors.borderLight}`,
             borderRadius: u(8),
             overflow: 'hidden',
           }}
@@ -117,14 +118,14 @@ export function EnterpriseAnalysisProductPage({
           <div
             style={{
               padding: `${u(12)} ${u(16)}`,
-              background: 'linear-gradient(180deg, #F6F6F6, #FFFFFF)',
+              background: `linear-gradient(180deg, ${Colors.background}, ${Colors.white})`,
               fontSize: u(14),
-              color: '#303133',
+              color: Colors.text,
             }}
           >
-            企业近年有<span style={{ color: '#F20A0A' }}>{b.count}</span>条相关{b.sourceName}记录
+            企业近年有<span style={{ color: Colors.accent }}>{b.count}</span>条相关{b.sourceName}记录
           </div>
-          <div style={{ height: u(1), background: '#F3F3F3', margin: `0 ${u(16)}` }} />
+          <div style={{ height: u(1), background: Colors.divider, margin: `0 ${u(16)}` }} />
           {b.records.map((r, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: rows in server order, never reordered
             <AnalysisItem key={`${r.id ?? ''}-${i}`} record={r} notLast={i < b.records.length - 1} />

@@ -1,4 +1,5 @@
 import { Fragment } from 'react';
+import { Colors } from '@/app/theme/colors';
 import type { EasyModel } from '../../../model/basic/easy_model';
 import { NavigatorUtils } from '../../../router/navigator_utils';
 import { u } from '../../../theme/design_unit';
@@ -24,7 +25,7 @@ function openIndustry(first: EasyModel, second?: EasyModel): void {
  */
 function HotIndustryNormalItem({ model }: { model: EasyModel }) {
   return (
-    <div style={{ padding: u(16), background: '#FFFFFF' }}>
+    <div style={{ padding: u(16), background: Colors.white }}>
       <button
         type="button"
         onClick={() => openIndustry(model)}
@@ -40,10 +41,10 @@ function HotIndustryNormalItem({ model }: { model: EasyModel }) {
           textAlign: 'left',
         }}
       >
-        <span style={{ flex: 1, minWidth: 0, fontSize: u(16), fontWeight: 600, color: '#303133' }}>
+        <span style={{ flex: 1, minWidth: 0, fontSize: u(16), fontWeight: 600, color: Colors.text }}>
           {model.name ?? '-'}
         </span>
-        <span style={{ fontSize: u(13), color: '#8C8C8C' }}>{model.companyTotal}家企业</span>
+        <span style={{ fontSize: u(13), color: Colors.text8C }}>{model.companyTotal}家企业</span>
       </button>
       {(model.children ?? []).length > 0 ? (
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: u(8), marginTop: u(12) }}>
@@ -58,9 +59,9 @@ function HotIndustryNormalItem({ model }: { model: EasyModel }) {
                 border: 0,
                 borderRadius: u(2),
                 padding: `${u(2)} ${u(8)}`,
-                background: '#F9F9F9',
+                background: Colors.backgroundLight,
                 fontSize: u(14),
-                color: '#666666',
+                color: Colors.text666,
                 cursor: 'pointer',
               }}
             >

@@ -1,3 +1,4 @@
+import { Colors } from '@/app/theme/colors';
 import { EnterprisePageFrame } from './widgets/enterprise_page_frame';
 import { JobDescriptionWidget } from './widgets/job_description_widget';
 
@@ -12,7 +13,7 @@ export function EnterpriseJobDetailRoute({
   keyword?: string | null;
 }) {
   return (
-    <EnterprisePageFrame title={title ?? ''} quickActions={false} barColor="#FFFFFF" radius={0}>
+    <EnterprisePageFrame title={title ?? ''} quickActions={false} barColor={Colors.white} radius={0}>
       <JobDescriptionWidget jobId={jobId} isSheet={false} keyword={keyword} />
     </EnterprisePageFrame>
   );

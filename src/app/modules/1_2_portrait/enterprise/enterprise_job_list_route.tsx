@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { CommonSearchTextField } from '../../../components/common_search_textfield';
 import { QYNRefreshWidget } from '../../../components/refresh/qyn_refresh_widget';
 import { FocusNode, TextEditingController } from '../../../components/text_editing_controller';
@@ -35,11 +36,11 @@ function ResultCount({ cnt }: { cnt: number }) {
         alignItems: 'center',
         padding: `0 ${u(16)}`,
         fontSize: u(13),
-        color: '#8C8C8C',
-        background: '#F6F6F6',
+        color: Colors.text8C,
+        background: Colors.background,
       }}
     >
-      已找到&nbsp;<b style={{ color: '#303133' }}>{jobResultCountText(cnt)}</b>&nbsp;条结果
+      已找到&nbsp;<b style={{ color: Colors.text }}>{jobResultCountText(cnt)}</b>&nbsp;条结果
     </div>
   );
 }
@@ -85,14 +86,14 @@ export function EnterpriseJobListRoute({
     if (text.trim() === '') vm.keyword = '';
   };
   return (
-    <EnterprisePageFrame title="招聘列表" quickActions={false} barColor="#FFFFFF" radius={0}>
+    <EnterprisePageFrame title="招聘列表" quickActions={false} barColor={Colors.white} radius={0}>
       {filterBar?.(vm)}
       <div style={{ height: u(40), padding: `0 ${u(16)}`, margin: `${u(4)} 0` }}>
         <CommonSearchTextField
           controller={controller}
           focusNode={focus}
           hintText="请输入关键词、标题、JD描述"
-          backgroundColor="#F6F6F6"
+          backgroundColor={Colors.background}
           borderRadius={4}
           height={40}
           onSearch={onSearch}

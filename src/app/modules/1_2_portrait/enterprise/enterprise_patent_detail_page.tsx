@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { getHtmlRenderRoute } from '../../../components/html_render_adapter_io';
 import { NoneDataView } from '../../../components/load_state/none_data_view';
 import { QYNProgressIndicator } from '../../../components/load_state/qyn_progress_indicator';
@@ -18,13 +19,13 @@ const orDash = (v: string | null | undefined) => (v ? v : '-');
 function Item({ label, value }: { label: string; value: string | null | undefined }) {
   return (
     <div style={{ minWidth: 0 }}>
-      <div style={{ fontSize: u(14), color: '#8C8C8C' }}>{label}</div>
+      <div style={{ fontSize: u(14), color: Colors.text8C }}>{label}</div>
       <div
         style={{
           marginTop: u(4),
           fontSize: u(15),
           fontWeight: 500,
-          color: '#303133',
+          color: Colors.text,
           wordBreak: 'break-all',
         }}
       >
@@ -34,23 +35,23 @@ function Item({ label, value }: { label: string; value: string | null | undefine
   );
 }
 
-const block = { background: '#FFFFFF', padding: u(16) } as const;
+const block = { background: Colors.white, padding: u(16) } as const;
 const gap = <div style={{ height: u(8) }} />;
 const section = (title: string) => (
-  <QYNCommonSection title={title} border={{ borderBottom: '1px solid #F3F3F3' }} />
+  <QYNCommonSection title={title} border={{ borderBottom: `1px solid ${Colors.divider}` }} />
 );
 
 function Content({ p }: { p: EnterprisePatentDetailModel }) {
   const url = p.downloadUrl ?? '';
   const categories = p.categoryNumList;
   return (
-    <div style={{ height: '100%', overflowY: 'scroll', background: '#F6F6F6' }}>
+    <div style={{ height: '100%', overflowY: 'scroll', background: Colors.background }}>
       <div style={block}>
         <div
           style={{
             fontSize: u(20),
             fontWeight: 600,
-            color: '#303133',
+            color: Colors.text,
             display: '-webkit-box',
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
@@ -73,11 +74,11 @@ function Content({ p }: { p: EnterprisePatentDetailModel }) {
               marginTop: u(16),
               height: u(28),
               width: u(80),
-              background: '#FFFFFF',
-              border: '1px solid #E8E8E8',
+              background: Colors.white,
+              border: `1px solid ${Colors.border}`,
               borderRadius: u(2),
               fontSize: u(12),
-              color: '#303133',
+              color: Colors.text,
             }}
           >
             PDF预览
@@ -93,9 +94,9 @@ function Content({ p }: { p: EnterprisePatentDetailModel }) {
           <Item label="授权公告号" value={p.publishNumber} />
           <Item label="授权公告日" value={p.publishDateString} />
         </div>
-        <div style={{ marginTop: u(16), fontSize: u(14), color: '#8C8C8C' }}>分类号</div>
+        <div style={{ marginTop: u(16), fontSize: u(14), color: Colors.text8C }}>分类号</div>
         {categories.length === 0 ? (
-          <div style={{ fontSize: u(15), color: '#303133' }}>-</div>
+          <div style={{ fontSize: u(15), color: Colors.text }}>-</div>
         ) : (
           <div
             style={{
@@ -113,8 +114,8 @@ function Content({ p }: { p: EnterprisePatentDetailModel }) {
                 data-testid="category"
                 style={{
                   fontSize: u(14),
-                  color: '#666666',
-                  background: '#F6F6F6',
+                  color: Colors.text666,
+                  background: Colors.background,
                   padding: `${u(1)} ${u(8)}`,
                   borderRadius: u(2),
                   minHeight: u(21),
@@ -129,9 +130,9 @@ function Content({ p }: { p: EnterprisePatentDetailModel }) {
       {gap}
       {section('申请人/代理人')}
       <div style={block}>
-        <div style={{ fontSize: u(14), color: '#8C8C8C', marginBottom: u(4) }}>申请人</div>
+        <div style={{ fontSize: u(14), color: Colors.text8C, marginBottom: u(4) }}>申请人</div>
         {p.applicant.length === 0 ? (
-          <div style={{ fontSize: u(15), fontWeight: 500, color: '#303133' }}>-</div>
+          <div style={{ fontSize: u(15), fontWeight: 500, color: Colors.text }}>-</div>
         ) : (
           p.applicant.map((a, i) => {
             const id = a.companyId ?? '';
@@ -149,7 +150,7 @@ function Content({ p }: { p: EnterprisePatentDetailModel }) {
                   padding: 0,
                   fontSize: u(15),
                   fontWeight: 500,
-                  color: '#303133',
+                  color: Colors.text,
                   whiteSpace: 'nowrap',
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',
@@ -173,7 +174,7 @@ function Content({ p }: { p: EnterprisePatentDetailModel }) {
         <>
           {gap}
           {section('专利摘要')}
-          <div style={{ ...block, fontSize: u(15), lineHeight: 2, color: '#303133' }}>{p.abstract}</div>
+          <div style={{ ...block, fontSize: u(15), lineHeight: 2, color: Colors.text }}>{p.abstract}</div>
         </>
       ) : null}
       <div style={{ height: u(80) }} />
@@ -197,7 +198,7 @@ export function EnterprisePatentDetailPage({
   if (load.waiting) {
     body = (
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <QYNProgressIndicator color="#F20A0A" strokeWidth={3} width={100} height={100} />
+        <QYNProgressIndicator color={Colors.accent} strokeWidth={3} width={100} height={100} />
       </div>
     );
   } else if (load.error !== null) {

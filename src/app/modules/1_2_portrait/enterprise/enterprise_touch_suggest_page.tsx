@@ -1,5 +1,7 @@
 // "触达建议": through whom the company can be reached — related parties, key contacts, members.
+
 import { useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { useLoad } from '../../../components/load_state/use_load';
 import { QYNEnterpriseItem } from '../../../components/qyn_enterprise_item';
@@ -35,7 +37,7 @@ export function TabTitles({
     >
       {titles.map((t, i) => (
         <div key={t} style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
-          {i > 0 ? <span style={{ width: u(1), height: u(12), background: '#E8E8E8' }} /> : null}
+          {i > 0 ? <span style={{ width: u(1), height: u(12), background: Colors.border }} /> : null}
           <button
             type="button"
             role="tab"
@@ -49,8 +51,8 @@ export function TabTitles({
               background: 'none',
               padding: `${u(10)} ${u(10)} ${u(6)}`,
               fontSize: u(14),
-              color: i === index ? '#F20A0A' : '#666666',
-              borderBottom: `${u(2)} solid ${i === index ? '#F20A0A' : 'transparent'}`,
+              color: i === index ? Colors.accent : Colors.text666,
+              borderBottom: `${u(2)} solid ${i === index ? Colors.accent : 'transparent'}`,
             }}
           >
             {t}
@@ -75,22 +77,30 @@ function Header({
   return (
     <div style={{ padding: `${u(16)} ${u(16)} ${u(8)}` }}>
       <div
-        style={{ display: 'flex', alignItems: 'center', fontSize: u(17), fontWeight: 600, color: '#303133' }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          fontSize: u(17),
+          fontWeight: 600,
+          color: Colors.text,
+        }}
       >
         <span
           style={{
             width: u(4),
             height: u(16),
-            background: '#F20A0A',
+            background: Colors.accent,
             borderRadius: u(10),
             marginRight: u(8),
           }}
         />
         {lead}
-        <span style={{ color: '#F20A0A' }}>{accent}</span>
+        <span style={{ color: Colors.accent }}>{accent}</span>
         {tail}
       </div>
-      {subtitle ? <div style={{ fontSize: u(13), color: '#8C8C8C', marginTop: u(4) }}>{subtitle}</div> : null}
+      {subtitle ? (
+        <div style={{ fontSize: u(13), color: Colors.text8C, marginTop: u(4) }}>{subtitle}</div>
+      ) : null}
     </div>
   );
 }
@@ -107,23 +117,23 @@ function ShowAll({ label, onTap }: { label: string; onTap: () => void }) {
         height: u(40),
         border: 0,
         borderRadius: u(4),
-        background: '#FFEDED',
-        color: '#F20A0A',
+        background: Colors.accentTint,
+        color: Colors.accent,
         fontSize: u(14),
       }}
     >
-      {label} <Arrow color="#F20A0A" />
+      {label} <Arrow color={Colors.accent} />
     </button>
   );
 }
 
 const box = {
   margin: `0 ${u(16)}`,
-  border: `${u(1)} solid #E8E8E8`,
+  border: `${u(1)} solid ${Colors.border}`,
   borderRadius: u(8),
   overflow: 'hidden',
 } as const;
-const band = <div style={{ height: u(8), background: '#F6F6F6' }} />;
+const band = <div style={{ height: u(8), background: Colors.background }} />;
 
 function Content({
   companyId,
@@ -155,7 +165,7 @@ function Content({
             <TabTitles titles={related.titles} index={rel} onSelect={setRel} />
             {(related.entries[rel] ?? []).map((e, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: rows in server order, never reordered
-              <div key={`${rel}-${i}`} style={{ borderTop: `${u(1)} solid #F3F3F3` }}>
+              <div key={`${rel}-${i}`} style={{ borderTop: `${u(1)} solid ${Colors.divider}` }}>
                 {e.kind === 'company' ? (
                   <QYNEnterpriseItem
                     model={e.company}
@@ -196,12 +206,12 @@ function Content({
                 style={{
                   display: 'flex',
                   padding: u(16),
-                  borderTop: `${u(1)} solid #F3F3F3`,
+                  borderTop: `${u(1)} solid ${Colors.divider}`,
                   fontSize: u(14),
                 }}
               >
-                <span style={{ color: '#303133', minWidth: u(64) }}>{c.name || '未知'}</span>
-                <span style={{ color: '#666666' }}>{c.content}</span>
+                <span style={{ color: Colors.text, minWidth: u(64) }}>{c.name || '未知'}</span>
+                <span style={{ color: Colors.text666 }}>{c.content}</span>
               </div>
             ))}
           </div>
@@ -222,7 +232,7 @@ function Content({
             <TabTitles titles={members.titles} index={mem} onSelect={setMem} />
             {(members.groups[mem]?.items ?? []).slice(0, 3).map((p, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: rows in server order, never reordered
-              <div key={`${p.personId}-${i}`} style={{ borderTop: `${u(1)} solid #F3F3F3` }}>
+              <div key={`${p.personId}-${i}`} style={{ borderTop: `${u(1)} solid ${Colors.divider}` }}>
                 <PersonProItem
                   model={p}
                   showMatchButton

@@ -1,3 +1,4 @@
+import { Colors } from '@/app/theme/colors';
 import { QYNEnterpriseHeadModel } from '../../../model/data/enterprise/enterprise_head_model';
 import { useRoute } from '../../../router/navigator';
 import { QYNEnterpriseHeadModelInfoView } from './enterprise_route/enterprise_basic_info_view';
@@ -8,7 +9,7 @@ export default function IndustryInfoPage() {
   const args = useRoute().arguments;
   const model = args instanceof QYNEnterpriseHeadModel ? args : null;
   return (
-    <EnterprisePageFrame title="工商信息" bodyColor="#F6F6F6">
+    <EnterprisePageFrame title="工商信息" bodyColor={Colors.background}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <QYNEnterpriseHeadModelInfoView model={model} />
       </div>

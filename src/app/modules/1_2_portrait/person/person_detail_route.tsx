@@ -1,5 +1,6 @@
 // "/person": one public person with his portrait, the hint of paths from the user's contacts,
 // and the actions to add him to the private book or to match a relationship towards him.
+
 import { useState } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { IconFont } from '@/app/components/icon_font/icon_font';
@@ -17,6 +18,7 @@ import type { RouteSettings } from '@/app/router/navigator';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { RouteArgs } from '@/app/router/route_args';
 import { ResponseInfo } from '@/app/services/response';
+import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { ToastUtils } from '@/utils/toast_utils';
 import { startQuickMatch } from '../../1_3_match/match_start_task_helper';
@@ -59,11 +61,13 @@ function RelationTipView({ records }: { records: MatchRelationRecordModel[] }) {
   const first = records[0];
   if (!shown || first === undefined) return null;
   const person = (p: typeof first.startPerson) => (
-    <div style={{ flex: 1, minWidth: 0, fontSize: u(12), color: '#303133' }}>
+    <div style={{ flex: 1, minWidth: 0, fontSize: u(12), color: Colors.text }}>
       <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {p.personName ?? ''} {p.firstPositionString}
       </div>
-      <div style={{ color: '#8C8C8C', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <div
+        style={{ color: Colors.text8C, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+      >
         {p.companyName ?? ''}
       </div>
     </div>
@@ -86,7 +90,7 @@ function RelationTipView({ records }: { records: MatchRelationRecordModel[] }) {
         right: u(12),
         bottom: u(12),
         padding: u(12),
-        background: '#FFFFFF',
+        background: Colors.white,
         borderRadius: u(8),
         boxShadow: '0 2px 12px rgba(0,0,0,0.12)',
         opacity: closing ? 0 : 1,
@@ -94,9 +98,9 @@ function RelationTipView({ records }: { records: MatchRelationRecordModel[] }) {
         cursor: 'pointer',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', fontSize: u(13), color: '#303133' }}>
+      <div style={{ display: 'flex', alignItems: 'center', fontSize: u(13), color: Colors.text }}>
         <span style={{ flex: 1 }}>您身边人脉与他有关系，去人脉匹配看看</span>
-        <IconFont glyph={0xe625} size={12} color="#8C8C8C" />
+        <IconFont glyph={0xe625} size={12} color={Colors.text8C} />
         <button
           type="button"
           aria-label="关闭"
@@ -106,12 +110,12 @@ function RelationTipView({ records }: { records: MatchRelationRecordModel[] }) {
           }}
           style={{ border: 0, background: 'none', padding: `0 0 0 ${u(8)}` }}
         >
-          <IconFont glyph={0xe620} size={12} color="#8C8C8C" />
+          <IconFont glyph={0xe620} size={12} color={Colors.text8C} />
         </button>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', margin: `${u(8)} 0`, gap: u(8) }}>
         <QYNIcon company={first.startPerson} width={32} height={32} isCircle />
-        <div style={{ flex: 1, height: 1, background: '#B0B8C3' }} />
+        <div style={{ flex: 1, height: 1, background: Colors.greyBlue }} />
         <QYNIcon company={first.endPerson} width={32} height={32} isCircle />
       </div>
       <div style={{ display: 'flex', gap: u(16) }}>
@@ -139,7 +143,7 @@ function BottomBar({ person }: { person: QYNPersonModel }) {
         display: 'flex',
         gap: u(12),
         padding: `${u(8)} ${u(16)}`,
-        background: '#FFFFFF',
+        background: Colors.white,
         boxShadow: '0 -1px 4px rgba(0,0,0,0.05)',
       }}
     >
@@ -151,9 +155,9 @@ function BottomBar({ person }: { person: QYNPersonModel }) {
           flex: 2,
           height: u(44),
           borderRadius: u(8),
-          border: `1px solid ${added ? '#DCDCDC' : '#F20A0A'}`,
-          background: '#FFFFFF',
-          color: added ? '#DCDCDC' : '#F20A0A',
+          border: `1px solid ${added ? Colors.faint : Colors.accent}`,
+          background: Colors.white,
+          color: added ? Colors.faint : Colors.accent,
           fontSize: u(15),
         }}
       >
@@ -169,8 +173,8 @@ function BottomBar({ person }: { person: QYNPersonModel }) {
           height: u(44),
           borderRadius: u(8),
           border: 0,
-          background: '#F20A0A',
-          color: '#FFFFFF',
+          background: Colors.accent,
+          color: Colors.white,
           fontSize: u(15),
         }}
       >
@@ -187,7 +191,7 @@ export default function PersonDetailRoute({ settings }: { settings: RouteSetting
   const state = useLoad(() => loadPerson(id), [id]);
   const loaded = state.data;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F6F6F6' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
       <SimpleAppBar title={loaded?.person.basic?.personName ?? ''} leading={<AppBarBackButton size={20} />} />
       {state.error !== null ? (
         <NoneDataView

@@ -1,9 +1,11 @@
 // The full, paged lists of a person's work, education and investment institutions.
+
 import { useEffect, useState } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
 import type { RouteSettings } from '@/app/router/navigator';
 import { RouteArgs } from '@/app/router/route_args';
+import { Colors } from '@/app/theme/colors';
 import { SimpleAppBar } from '../../base_widgets/appbar_action/simple_app_bar';
 import {
   ExperienceType,
@@ -23,7 +25,7 @@ export function PersonModuleListPage({ kind, personId }: { kind: PersonModuleKin
   const [vm] = useState(() => new PersonModuleListViewModel(kind, personId));
   useEffect(() => () => vm.dispose(), [vm]);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F6F6F6' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
       <SimpleAppBar title={kTitles[kind]} leading={<AppBarBackButton size={20} />} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <QYNRefreshWidget

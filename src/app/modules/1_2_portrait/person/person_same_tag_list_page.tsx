@@ -1,4 +1,5 @@
 // "/person_same_tag_list": the persons the server relates to a person through one of his tags.
+
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
@@ -8,6 +9,7 @@ import type { RouteSettings } from '@/app/router/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { RouteArgs } from '@/app/router/route_args';
+import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { SimpleAppBar } from '../../base_widgets/appbar_action/simple_app_bar';
 import { PersonProItem } from '../../base_widgets/person_items/person_pro_item';
@@ -21,7 +23,7 @@ export default function PersonSameTagListPage({ settings }: { settings: RouteSet
   const searchTag = () => NavigatorUtils.pushWithName('/search/person', { arguments: { tagName: tag } });
   const persons = state.data;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.white }}>
       <SimpleAppBar
         title={tag}
         leading={<AppBarBackButton size={20} />}
@@ -32,7 +34,7 @@ export default function PersonSameTagListPage({ settings }: { settings: RouteSet
             onClick={searchTag}
             style={{ border: 0, background: 'none', padding: u(12) }}
           >
-            <IconFont glyph={0xe630} size={20} color="#303133" />
+            <IconFont glyph={0xe630} size={20} color={Colors.text} />
           </button>
         }
       />
@@ -44,14 +46,14 @@ export default function PersonSameTagListPage({ settings }: { settings: RouteSet
           onReload={state.reload}
         />
       ) : persons === null ? null : persons.length === 0 ? (
-        <div style={{ paddingTop: u(118), textAlign: 'center', fontSize: u(14), color: '#8C8C8C' }}>
+        <div style={{ paddingTop: u(118), textAlign: 'center', fontSize: u(14), color: Colors.text8C }}>
           <NoneDataView status={LoadingStatus.noneData} title="无相似人物" topPadding={0} />
           <span>
             查阅“
             <button
               type="button"
               onClick={searchTag}
-              style={{ border: 0, background: 'none', padding: 0, color: '#44669A', fontSize: u(14) }}
+              style={{ border: 0, background: 'none', padding: 0, color: Colors.blue, fontSize: u(14) }}
             >
               {tag}
             </button>
@@ -66,10 +68,10 @@ export default function PersonSameTagListPage({ settings }: { settings: RouteSet
               top: 0,
               zIndex: 1,
               padding: `${u(12)} ${u(16)}`,
-              background: '#FFFFFF',
+              background: Colors.white,
               fontSize: u(17),
               fontWeight: 600,
-              color: '#303133',
+              color: Colors.text,
             }}
           >
             相似人物推荐

@@ -1,4 +1,5 @@
 // The paged news of a person ("/person/news"), or of a company under any other route name.
+
 import { useEffect, useState } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { QYNNewsItem } from '@/app/components/qyn_news_item';
@@ -6,6 +7,7 @@ import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
 import type { RouteSettings } from '@/app/router/navigator';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { RouteArgs } from '@/app/router/route_args';
+import { Colors } from '@/app/theme/colors';
 import { SimpleAppBar } from '../../base_widgets/appbar_action/simple_app_bar';
 import { kNewsListTitles, NewsListViewModel } from './view_model/news_list_view_model';
 
@@ -15,7 +17,7 @@ export default function QYNNewsListPage({ settings }: { settings: RouteSettings 
   const [vm] = useState(() => new NewsListViewModel(id, routeName));
   useEffect(() => () => vm.dispose(), [vm]);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.white }}>
       <SimpleAppBar
         title={kNewsListTitles[routeName] ?? '新闻列表'}
         leading={<AppBarBackButton size={20} />}

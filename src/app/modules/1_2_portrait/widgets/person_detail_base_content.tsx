@@ -1,5 +1,6 @@
 // The body of a person page: the head card, then work, education, institutions and news, each
 // with the first entries the detail holds and "更多" to its full list.
+
 import type { ReactNode } from 'react';
 import { QYNCommonSection } from '@/app/components/qyn_common_section';
 import { QYNIcon } from '@/app/components/qyn_icon';
@@ -8,6 +9,7 @@ import type { QYNPersonModel } from '@/app/model/data/person_detail_model';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
+import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { InvestmentInstitutionItem, QYNEduItem, QYNWorkItem } from './qyn_experience_item';
 
@@ -26,12 +28,12 @@ function Section({
 }) {
   return (
     <section aria-label={title}>
-      <div style={{ height: u(8), background: '#F6F6F6' }} />
+      <div style={{ height: u(8), background: Colors.background }} />
       <QYNCommonSection
         title={title}
         actionText={held < cnt ? '更多' : null}
         onAction={held < cnt ? onMore : undefined}
-        border={{ borderBottom: '1px solid #F3F3F3' }}
+        border={{ borderBottom: `1px solid ${Colors.divider}` }}
       />
       <ul style={{ margin: 0, padding: 0, listStyle: 'none' }}>{children}</ul>
     </section>
@@ -41,11 +43,11 @@ function Section({
 function PublicHeaderView({ head }: { head: QYNPersonHeadModel }) {
   const tags = head.mixedTags;
   return (
-    <div style={{ display: 'flex', gap: u(12), padding: u(16), background: '#FFFFFF' }}>
+    <div style={{ display: 'flex', gap: u(12), padding: u(16), background: Colors.white }}>
       <QYNIcon company={head} width={56} height={56} isCircle />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: u(6), flexWrap: 'wrap' }}>
-          <h1 style={{ margin: 0, fontSize: u(20), fontWeight: 600, color: '#303133' }}>
+          <h1 style={{ margin: 0, fontSize: u(20), fontWeight: 600, color: Colors.text }}>
             {head.personName ?? head.name ?? '-'}
           </h1>
           {(head.primaryTags ?? []).map((t) => (
@@ -63,7 +65,7 @@ function PublicHeaderView({ head }: { head: QYNPersonHeadModel }) {
             </span>
           ))}
         </div>
-        <div style={{ marginTop: u(4), fontSize: u(13), color: '#8C8C8C' }}>
+        <div style={{ marginTop: u(4), fontSize: u(13), color: Colors.text8C }}>
           {[head.companyName, head.positionString].filter((t) => t).join(' · ')}
         </div>
         {tags.length > 0 ? (
@@ -91,8 +93,8 @@ function PublicHeaderView({ head }: { head: QYNPersonHeadModel }) {
                 style={{
                   border: 0,
                   fontSize: u(12),
-                  color: '#44669A',
-                  background: '#F1F6FF',
+                  color: Colors.blue,
+                  background: Colors.blueTint,
                   padding: `${u(3)} ${u(6)}`,
                   borderRadius: u(2),
                 }}
@@ -107,7 +109,7 @@ function PublicHeaderView({ head }: { head: QYNPersonHeadModel }) {
             style={{
               margin: `${u(8)} 0 0`,
               fontSize: u(13),
-              color: '#666666',
+              color: Colors.text666,
               lineHeight: 1.5,
               display: '-webkit-box',
               WebkitLineClamp: 2,

@@ -1,9 +1,11 @@
 // Rows of one work or education entry, and of one investment institution of a person.
+
 import type { ReactNode } from 'react';
 import { QYNIcon } from '@/app/components/qyn_icon';
 import type { QYNEduExperienceModel, QYNWorkExperienceModel } from '@/app/model/data/person_experience_model';
 import type { InvestmentInstitutionItemModel } from '@/app/model/data/person_investment_model';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
+import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 
 export enum ExperienceType {
@@ -13,7 +15,7 @@ export enum ExperienceType {
 
 const kStatusTags: Readonly<Record<number, { text: string; color: string; background: string }>> = {
   1: { text: '在职', color: '#00A186', background: '#E6F6F3' },
-  2: { text: '离职', color: '#F20A0A', background: '#F6F6F6' },
+  2: { text: '离职', color: Colors.accent, background: Colors.background },
 };
 
 function StatusTag({ tag }: { tag: { text: string; color: string; background: string } }) {
@@ -64,21 +66,23 @@ function Row({
           alignItems: 'center',
           gap: u(16),
           padding: u(16),
-          background: '#FFFFFF',
-          borderBottom: `1px solid #F6F6F6`,
+          background: Colors.white,
+          borderBottom: `1px solid ${Colors.background}`,
           cursor: onTap ? 'pointer' : 'default',
         }}
       >
         {logo}
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ fontSize: u(15), color: '#303133', lineHeight: 1.5, minWidth: 0, ...oneLine }}>
+            <span style={{ fontSize: u(15), color: Colors.text, lineHeight: 1.5, minWidth: 0, ...oneLine }}>
               {title}
             </span>
             {tag}
           </div>
           {subtitle !== '' ? (
-            <div style={{ marginTop: u(4), fontSize: u(13), color: '#8C8C8C', ...oneLine }}>{subtitle}</div>
+            <div style={{ marginTop: u(4), fontSize: u(13), color: Colors.text8C, ...oneLine }}>
+              {subtitle}
+            </div>
           ) : null}
         </div>
       </Inner>

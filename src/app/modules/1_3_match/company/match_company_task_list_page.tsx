@@ -1,11 +1,13 @@
 // "/match/enterprise/list": the user's company match tasks with their state; a finished, valid
 // task opens its relationship results.
+
 import { useEffect, useRef } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
 import { MatchNodeTag } from '@/app/model/data/match_relation_detail_model';
+import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { SimpleAppBar } from '../../base_widgets/appbar_action/simple_app_bar';
 import { useAppViewModel } from '../../main/app_view_models';
@@ -36,7 +38,7 @@ function TaskRow({ task, shown }: { task: MatchCompanyListModel; shown: () => bo
       style={{
         margin: `${u(8)} ${u(12)} 0`,
         padding: u(12),
-        background: '#FFFFFF',
+        background: Colors.white,
         borderRadius: u(8),
         opacity: task.dimmed ? 0.5 : 1,
         cursor: task.canOpen ? 'pointer' : 'default',
@@ -47,7 +49,7 @@ function TaskRow({ task, shown }: { task: MatchCompanyListModel; shown: () => bo
           display: 'flex',
           alignItems: 'center',
           fontSize: u(12),
-          color: '#8C8C8C',
+          color: Colors.text8C,
           marginBottom: u(8),
         }}
       >
@@ -68,7 +70,7 @@ function TaskRow({ task, shown }: { task: MatchCompanyListModel; shown: () => bo
         ) : null}
       </div>
       {task.start.length === 0 ? (
-        <div style={{ padding: u(10), fontSize: u(14), color: '#8C8C8C' }}>该匹配私域人脉已删除</div>
+        <div style={{ padding: u(10), fontSize: u(14), color: Colors.text8C }}>该匹配私域人脉已删除</div>
       ) : (
         <MatchInputView tag={MatchNodeTag.start} persons={task.start} editable={false} />
       )}
@@ -89,7 +91,7 @@ export default function MatchCompanyTaskListPage() {
     [vm],
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F6F6F6' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
       <SimpleAppBar title="企业匹配结果列表" leading={<AppBarBackButton size={20} />} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <QYNRefreshWidget

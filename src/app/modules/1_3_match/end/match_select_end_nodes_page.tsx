@@ -1,7 +1,9 @@
 // "/match/select/end": the persons the user wants to reach, found by name, at most ten.
+
 import { useState } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { navigator } from '@/app/router/navigator/navigator';
+import { Colors } from '@/app/theme/colors';
 import { SimpleAppBar } from '../../base_widgets/appbar_action/simple_app_bar';
 import { useAppViewModel } from '../../main/app_view_models';
 import { PublicPersonSearch } from '../start/match_select_start_nodes_page';
@@ -23,7 +25,7 @@ export default function MatchSelectEndNodesPage() {
     } else setAskGiveUp(true);
   };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F6F6F6' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
       <SimpleAppBar title="我想认识的人" leading={<AppBarBackButton size={20} onPressed={back} />} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <PublicPersonSearch

@@ -1,5 +1,6 @@
 // Relationship-matching replies read into models; every call answers a ResponseInfo and never
 // throws, so a reply the models cannot read is a failed reply like any other.
+
 import { asObject, intOr, list, optInt, optText, reqObject } from '@/app/model/basic/json_readers';
 import { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
 import { MatchRelationDetailModel } from '@/app/model/data/match_relation_detail_model';
@@ -9,6 +10,7 @@ import { QYNMatchRequest } from '@/app/services/data_service/match_request';
 import { type PageReply, parsePage } from '@/app/services/parse_page';
 import { parseData } from '@/app/services/parse_reply';
 import { ResponseInfo } from '@/app/services/response';
+import { Colors } from '@/app/theme/colors';
 
 /** One company match task as the task list shows it. */
 export class MatchCompanyListModel {
@@ -46,15 +48,15 @@ export class MatchCompanyListModel {
     switch (this.status) {
       case 1:
       case 2:
-        return { text: '处理中', color: '#44669A', arrow: false };
+        return { text: '处理中', color: Colors.blue, arrow: false };
       case 3:
         return this.isValidMatch === 1 && this.start.length > 0
-          ? { text: '匹配结果', color: '#44669A', arrow: true }
-          : { text: '匹配结果失效', color: '#8C8C8C', arrow: false };
+          ? { text: '匹配结果', color: Colors.blue, arrow: true }
+          : { text: '匹配结果失效', color: Colors.text8C, arrow: false };
       case 4:
-        return { text: '匹配失败', color: '#F20A0A', arrow: false };
+        return { text: '匹配失败', color: Colors.accent, arrow: false };
       case 5:
-        return { text: '匹配失败，重试中...', color: '#44669A', arrow: false };
+        return { text: '匹配失败，重试中...', color: Colors.blue, arrow: false };
       default:
         return null;
     }

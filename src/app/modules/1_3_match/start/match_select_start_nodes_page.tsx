@@ -1,4 +1,5 @@
 // "/match/select/start": the persons the user knows, from his own contacts or found by name.
+
 import { useEffect, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
@@ -9,6 +10,7 @@ import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
 import { TextEditingController } from '@/app/components/text_editing_controller';
 import { type QYNPersonHeadModel, SelectState } from '@/app/model/data/person_head_model';
 import { navigator } from '@/app/router/navigator/navigator';
+import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { SearchPersonListViewModel } from '../../1_1_search/view_model/search_list_view_models';
@@ -40,7 +42,7 @@ function PrivateTab() {
   const rows = searching ? vm.searchPrivateList : vm.quickContactList;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ padding: `${u(8)} ${u(16)}`, background: '#FFFFFF' }}>
+      <div style={{ padding: `${u(8)} ${u(16)}`, background: Colors.white }}>
         <CommonSearchTextField
           controller={text}
           hintText="请输入姓名"
@@ -53,7 +55,7 @@ function PrivateTab() {
         />
       </div>
       {searching ? (
-        <div style={{ padding: `${u(8)} ${u(16)}`, fontSize: u(12), color: '#8C8C8C' }}>
+        <div style={{ padding: `${u(8)} ${u(16)}`, fontSize: u(12), color: Colors.text8C }}>
           共找到 {rows.length}条 结果
         </div>
       ) : (
@@ -62,9 +64,9 @@ function PrivateTab() {
             display: 'flex',
             alignItems: 'center',
             padding: `${u(10)} ${u(16)}`,
-            background: '#F6F6F6',
+            background: Colors.background,
             fontSize: u(13),
-            color: '#303133',
+            color: Colors.text,
           }}
         >
           <button
@@ -85,7 +87,7 @@ function PrivateTab() {
             <CheckBoxView state={vm.isSelectedAllPrivate ? SelectState.selected : SelectState.unselect} />
             我的私域人脉
           </button>
-          <span style={{ marginLeft: 'auto', color: '#8C8C8C' }}>
+          <span style={{ marginLeft: 'auto', color: Colors.text8C }}>
             已选 {vm.selectedPrivateTotalCount} 人 共{vm.quickContactList.length}人
           </span>
         </div>
@@ -129,7 +131,7 @@ export function PublicPersonSearch({
   useEffect(() => () => vm.dispose(), [vm]);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ padding: `${u(8)} ${u(16)}`, background: '#FFFFFF' }}>
+      <div style={{ padding: `${u(8)} ${u(16)}`, background: Colors.white }}>
         <CommonSearchTextField
           controller={text}
           hintText="输入姓名"
@@ -170,11 +172,11 @@ export default function MatchSelectStartNodesPage() {
     } else setAskGiveUp(true);
   };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F6F6F6' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
       <SimpleAppBar title="我认识的人" leading={<AppBarBackButton size={20} onPressed={back} />} />
       <div
         role="tablist"
-        style={{ display: 'flex', background: '#FFFFFF', borderBottom: '1px solid #F3F3F3' }}
+        style={{ display: 'flex', background: Colors.white, borderBottom: `1px solid ${Colors.divider}` }}
       >
         {['私域人脉', '搜人物'].map((t, i) => (
           <button
@@ -189,9 +191,9 @@ export default function MatchSelectStartNodesPage() {
               border: 0,
               background: 'none',
               fontSize: u(15),
-              color: tab === i ? '#F20A0A' : '#303133',
+              color: tab === i ? Colors.accent : Colors.text,
               fontWeight: tab === i ? 600 : 400,
-              borderBottom: tab === i ? `${u(2)} solid #F20A0A` : '2px solid transparent',
+              borderBottom: tab === i ? `${u(2)} solid ${Colors.accent}` : '2px solid transparent',
             }}
           >
             {t}

@@ -1,4 +1,5 @@
 // Asked when a picker is left with a choice made: drop it, or keep it.
+import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 
 export function GiveUpDialog({
@@ -15,9 +16,9 @@ export function GiveUpDialog({
       flex: 1,
       height: u(44),
       borderRadius: u(8),
-      border: primary ? 0 : '1px solid #DCDCDC',
-      background: primary ? '#F20A0A' : '#FFFFFF',
-      color: primary ? '#FFFFFF' : '#303133',
+      border: primary ? 0 : `1px solid ${Colors.faint}`,
+      background: primary ? Colors.accent : Colors.white,
+      color: primary ? Colors.white : Colors.text,
       fontSize: u(15),
     }) as const;
   return (
@@ -34,13 +35,13 @@ export function GiveUpDialog({
         style={{
           position: 'relative',
           width: '100%',
-          background: '#FFFFFF',
+          background: Colors.white,
           borderRadius: `${u(12)} ${u(12)} 0 0`,
           padding: u(20),
           boxSizing: 'border-box',
         }}
       >
-        <div style={{ textAlign: 'center', fontSize: u(16), color: '#303133', marginBottom: u(20) }}>
+        <div style={{ textAlign: 'center', fontSize: u(16), color: Colors.text, marginBottom: u(20) }}>
           您要放弃选择的人物吗
         </div>
         <div style={{ display: 'flex', gap: u(12) }}>

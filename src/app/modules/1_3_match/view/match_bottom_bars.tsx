@@ -1,6 +1,8 @@
 // The selection bars of the two pickers: the count, "确认" and the match button.
+
 import { QYNButton, QYNButtonStyle, QYNButtonType } from '@/app/components/qyn_button';
 import { navigator } from '@/app/router/navigator/navigator';
+import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { useAppViewModel } from '../../main/app_view_models';
 import { confirmStartMatch } from '../match_start_task_helper';
@@ -39,7 +41,7 @@ function Bar({ children, onConfirm }: { children: React.ReactNode; onConfirm: ()
         alignItems: 'center',
         gap: u(8),
         padding: `${u(8)} ${u(16)} calc(${u(8)} + env(safe-area-inset-bottom, 0px))`,
-        background: '#FFFFFF',
+        background: Colors.white,
         boxShadow: '0 -2px 6px rgba(0,0,0,0.06)',
       }}
     >
@@ -58,7 +60,7 @@ function Bar({ children, onConfirm }: { children: React.ReactNode; onConfirm: ()
   );
 }
 
-const red = { color: '#F20A0A' } as const;
+const red = { color: Colors.accent } as const;
 
 export function MatchSelectStartBottomView() {
   const start = useAppViewModel(kMatchSelectStartNodeViewModel);
@@ -66,10 +68,10 @@ export function MatchSelectStartBottomView() {
   if (total === 0) return null;
   return (
     <Bar onConfirm={() => start.clearPersonName()}>
-      <div style={{ fontSize: u(14), color: '#303133' }}>
+      <div style={{ fontSize: u(14), color: Colors.text }}>
         共选 <span style={red}>{total}</span> 人
       </div>
-      <div style={{ fontSize: u(11), color: '#8C8C8C' }}>最多可选200人</div>
+      <div style={{ fontSize: u(11), color: Colors.text8C }}>最多可选200人</div>
     </Bar>
   );
 }
@@ -82,11 +84,11 @@ export function MatchSelectEndBottomView() {
   if (persons + companies === 0) return null;
   return (
     <Bar onConfirm={() => company.clearKeyword()}>
-      <div style={{ fontSize: u(14), color: '#303133' }}>
-        已选 人物<span style={red}>{persons}</span>人 <span style={{ color: '#DCDCDC' }}>|</span> 企业
+      <div style={{ fontSize: u(14), color: Colors.text }}>
+        已选 人物<span style={red}>{persons}</span>人 <span style={{ color: Colors.faint }}>|</span> 企业
         <span style={red}>{companies}</span>家
       </div>
-      <div style={{ fontSize: u(11), color: '#8C8C8C' }}>最多可以选择10个人物、1家企业</div>
+      <div style={{ fontSize: u(11), color: Colors.text8C }}>最多可以选择10个人物、1家企业</div>
     </Bar>
   );
 }

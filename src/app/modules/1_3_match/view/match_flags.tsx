@@ -1,6 +1,8 @@
 // Small marks of the match screens: the check box of a selectable row and the two flags.
+
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { SelectState } from '@/app/model/data/person_head_model';
+import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { FlagView } from '../../base_widgets/flag_painter/flag_view';
 
@@ -18,8 +20,8 @@ const kGlyphs: Record<CheckBoxViewStyle, { empty: number; ticked: number }> = {
 
 const kColors: Record<SelectState, string> = {
   [SelectState.unselect]: '#D9DDE3',
-  [SelectState.selected]: '#F20A0A',
-  [SelectState.disable]: '#DCDCDC',
+  [SelectState.selected]: Colors.accent,
+  [SelectState.disable]: Colors.faint,
 };
 
 /** Draws the state only; the row around it takes the tap. A disabled row shows a grey tick. */
@@ -58,9 +60,9 @@ function Flag({ text, color, background }: { text: string; color: string; backgr
 }
 
 export function PrivateFlagView() {
-  return <Flag text="私" color="#44669A" background="#F1F6FF" />;
+  return <Flag text="私" color={Colors.blue} background={Colors.blueTint} />;
 }
 
 export function ShortPathFlagView() {
-  return <Flag text="短" color="#FFFFFF" background="#F20A0A" />;
+  return <Flag text="短" color={Colors.white} background={Colors.accent} />;
 }

@@ -1,4 +1,5 @@
 // One side of a match query: "认识" or "想认识", with the persons and the company on it.
+
 import { useRef } from 'react';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { QYNIcon } from '@/app/components/qyn_icon';
@@ -6,6 +7,7 @@ import { useElementWidth } from '@/app/components/use_element_width';
 import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
 import { MatchNodeTag } from '@/app/model/data/match_relation_detail_model';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
+import { Colors } from '@/app/theme/colors';
 import { designUnitPx, u } from '@/app/theme/design_unit';
 import { avatarLayout } from './avatar_layout';
 
@@ -21,8 +23,8 @@ function SideLabel({ tag }: { tag: Side }) {
         width: u(36),
         height: u(36),
         borderRadius: u(4),
-        background: tag === MatchNodeTag.start ? '#FFF1F0' : '#F1F6FF',
-        color: tag === MatchNodeTag.start ? '#F20A0A' : '#44669A',
+        background: tag === MatchNodeTag.start ? Colors.redTint : Colors.blueTint,
+        color: tag === MatchNodeTag.start ? Colors.accent : Colors.blue,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -49,12 +51,12 @@ function OnePerson({ person }: { person: QYNPersonHeadModel }) {
     <div style={{ display: 'flex', alignItems: 'center', gap: u(8), minWidth: 0 }}>
       <QYNIcon company={person} width={32} height={32} isCircle />
       <div style={{ minWidth: 0 }}>
-        <div style={{ fontSize: u(14), color: '#303133', ...oneLine }}>
+        <div style={{ fontSize: u(14), color: Colors.text, ...oneLine }}>
           {person.personName ?? person.name ?? ''}{' '}
-          <span style={{ color: '#8C8C8C', fontSize: u(12) }}>{person.positionString}</span>
+          <span style={{ color: Colors.text8C, fontSize: u(12) }}>{person.positionString}</span>
         </div>
         {person.companyName ? (
-          <div style={{ fontSize: u(12), color: '#8C8C8C', ...oneLine }}>{person.companyName}</div>
+          <div style={{ fontSize: u(12), color: Colors.text8C, ...oneLine }}>{person.companyName}</div>
         ) : null}
       </div>
     </div>
@@ -80,8 +82,8 @@ function ManyPersons({ persons }: { persons: readonly QYNPersonHeadModel[] }) {
           width: u(32),
           height: u(32),
           borderRadius: '50%',
-          background: '#44669A',
-          color: '#FFFFFF',
+          background: Colors.blue,
+          color: Colors.white,
           fontSize: u(10),
           display: 'flex',
           alignItems: 'center',
@@ -113,7 +115,7 @@ export function MatchInputView({
   const content = (
     <>
       {!filled && editable ? (
-        <span style={{ fontSize: u(15), color: '#B0B8C3' }}>
+        <span style={{ fontSize: u(15), color: Colors.greyBlue }}>
           {tag === MatchNodeTag.start ? '搜“认识的人”' : '搜“想认识的人”'}
         </span>
       ) : (
@@ -133,7 +135,7 @@ export function MatchInputView({
               }}
             >
               <QYNIcon company={e} width={28} height={28} radius={4} />
-              <span style={{ fontSize: u(14), color: '#303133', ...oneLine }}>{e.name}</span>
+              <span style={{ fontSize: u(14), color: Colors.text, ...oneLine }}>{e.name}</span>
             </div>
           ))}
         </>
@@ -177,7 +179,7 @@ export function MatchInputView({
           onClick={tap}
           style={{
             border: 0,
-            background: '#F20A0A',
+            background: Colors.accent,
             borderRadius: u(4),
             width: u(24),
             height: u(24),
@@ -187,7 +189,7 @@ export function MatchInputView({
             justifyContent: 'center',
           }}
         >
-          <IconFont glyph={0xe636} size={14} color="#FFFFFF" />
+          <IconFont glyph={0xe636} size={14} color={Colors.white} />
         </button>
       ) : null}
     </div>

@@ -1,7 +1,9 @@
 // A person row of the pickers: the check box, the avatar, the name and the company.
+
 import { QYNHighlightText } from '@/app/components/qyn_highlight_text';
 import { QYNIcon } from '@/app/components/qyn_icon';
 import { type QYNPersonHeadModel, SelectState } from '@/app/model/data/person_head_model';
+import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { CheckBoxView, PrivateFlagView } from './match_flags';
 
@@ -34,8 +36,8 @@ export function SelectablePersonRow({
         alignItems: 'center',
         gap: u(12),
         padding: `${u(12)} ${u(16)}`,
-        background: '#FFFFFF',
-        borderBottom: '1px solid #F6F6F6',
+        background: Colors.white,
+        borderBottom: `1px solid ${Colors.background}`,
         cursor: 'pointer',
       }}
     >
@@ -46,16 +48,16 @@ export function SelectablePersonRow({
           <QYNHighlightText
             text={name}
             keyword={keyword ?? ''}
-            style={{ fontSize: u(15), color: '#303133' }}
+            style={{ fontSize: u(15), color: Colors.text }}
           />
-          <span style={{ fontSize: u(12), color: '#8C8C8C' }}>{person.firstPositionString}</span>
+          <span style={{ fontSize: u(12), color: Colors.text8C }}>{person.firstPositionString}</span>
         </div>
         {person.companyName ? (
           <div
             style={{
               marginTop: u(2),
               fontSize: u(12),
-              color: '#8C8C8C',
+              color: Colors.text8C,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',

@@ -57,7 +57,7 @@ function Section({
 function Item({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section aria-label={title} style={{ marginBottom: u(14) }}>
-      <div style={{ fontSize: u(14), color: '#666666', marginBottom: u(8) }}>{title}</div>
+      <div style={{ fontSize: u(14), color: Colors.text666, marginBottom: u(8) }}>{title}</div>
       {children}
     </section>
   );

@@ -217,7 +217,7 @@ export default function RecommendTagMangerPage() {
                       ) : null}
                       <span style={{ flex: 1 }} />
                       {g.accessible || g.isPreferenceGroup ? (
-                        <IconFont glyph={0xe625} size={14} color="#C0C4CC" />
+                        <IconFont glyph={0xe625} size={14} color={Colors.disabledText} />
                       ) : null}
                     </button>
                   </SwipeActionRow>

@@ -14,7 +14,7 @@ import { kGlyphClose } from '../../main/config/shell_glyphs';
 import { EditSearchEnterpriseController } from './edit_search_enterprise_controller';
 
 const noBorder = { none: true } as const;
-const kName = { fontSize: 15, color: '#303133' } as const;
+const kName = { fontSize: 15, color: Colors.text } as const;
 
 /**
  * Picks a company by name: a search hit closes with {"id", "name"}, "添加" with the typed name
@@ -52,7 +52,7 @@ export function EditSearchEnterprisePage({
           onClick={() => nav.pop()}
           style={{ border: 0, background: 'none', lineHeight: 0, padding: u(4) }}
         >
-          <IconFont glyph={kGlyphClose} size={20} color="#303133" />
+          <IconFont glyph={kGlyphClose} size={20} color={Colors.text} />
         </button>
         <span style={{ flex: 1, textAlign: 'center', fontSize: u(17), fontWeight: 600, marginRight: u(28) }}>
           公司名称
@@ -61,7 +61,7 @@ export function EditSearchEnterprisePage({
       <div
         style={{
           margin: `${u(8)} ${u(16)}`,
-          background: '#F6F6F6',
+          background: Colors.background,
           borderRadius: u(6),
           padding: `0 ${u(8)}`,
         }}

@@ -1,4 +1,5 @@
 import { Fragment } from 'react';
+import { Colors } from '@/app/theme/colors';
 import type { ClickableModel } from '../../../model/data/risk/clickable_model';
 import { useNavigator } from '../../../router/navigator';
 import { FONT_FAMILY, textStyleCss } from '../../../theme/text_style';
@@ -42,7 +43,7 @@ export function ClickableTextWidget({ models }: { models: readonly ClickableMode
                 margin: 0,
                 border: 0,
                 background: 'transparent',
-                color: '#406AEE',
+                color: Colors.blueBright,
                 textDecoration: 'underline',
                 cursor: 'pointer',
               }}

@@ -38,7 +38,7 @@ export function CommonTipPageToute({ content }: { content: ReactNode }) {
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
-          <IconFont glyph={58922} size={22} color="#FA8C16" />
+          <IconFont glyph={58922} size={22} color={Colors.orange} />
           <span style={{ width: u(4) }} />
           <span style={textStyleCss({ fontSize: 17, fontWeight: 700, color: Colors.text })}>温馨提示</span>
         </div>

@@ -1,3 +1,4 @@
+import { Colors } from '@/app/theme/colors';
 import { IconFont } from '../../../components/icon_font/icon_font';
 import type { TagModel } from '../../../model/data/tag_model';
 import { u } from '../../../theme/design_unit';
@@ -25,7 +26,7 @@ export function CustomDeleteFlowTagView({
           // biome-ignore lint/suspicious/noArrayIndexKey: tags may share a name
           key={i}
           borderRadius={4}
-          backgroundColor="#F6F6F6"
+          backgroundColor={Colors.background}
           padding={EdgeInsets.only({ left: 12, top: 5, right: 0, bottom: 5 })}
           child={
             <span style={{ position: 'relative', display: 'inline-flex', alignItems: 'center' }}>
@@ -34,7 +35,7 @@ export function CustomDeleteFlowTagView({
                   ...textStyleCss({
                     fontSize: 14,
                     fontWeight: 400,
-                    color: '#303133',
+                    color: Colors.text,
                     height: 1.5,
                     fontFamily: 'PingFang SC',
                   }),
@@ -48,7 +49,7 @@ export function CustomDeleteFlowTagView({
                 {tag.name}
               </span>
               <span style={{ paddingLeft: u(6), paddingRight: u(12), display: 'inline-flex' }}>
-                <IconFont glyph={0xe620} size={14} color="#999999" />
+                <IconFont glyph={0xe620} size={14} color={Colors.text999} />
               </span>
               <button
                 type="button"

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Colors } from '@/app/theme/colors';
 import '../../../components/ink.css';
 import { u } from '../../../theme/design_unit';
 import { EdgeInsets, paddingStyle } from '../../../theme/edge_insets';
@@ -16,7 +17,7 @@ export const kCustomTagPadding = EdgeInsets.symmetric({ horizontal: 16, vertical
 export const kCustomTagTextStyle: TextStyle = {
   fontSize: 15,
   fontWeight: 400,
-  color: '#666666',
+  color: Colors.text666,
   height: 1.5,
 };
 

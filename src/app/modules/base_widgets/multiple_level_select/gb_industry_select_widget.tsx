@@ -41,7 +41,7 @@ function lookOf(level: number): TileLook {
       textStyle: { color: Colors.text, fontSize: 15, fontWeight: 500 },
       arrowColor: Colors.text999,
       arrowSize: 14,
-      bgColor: '#F9F9F9',
+      bgColor: Colors.backgroundLight,
     };
   }
   return {
@@ -49,7 +49,7 @@ function lookOf(level: number): TileLook {
     textStyle: { color: Colors.text, fontSize: 14, fontWeight: 400 },
     arrowColor: Colors.text999,
     arrowSize: 14,
-    bgColor: '#F9F9F9',
+    bgColor: Colors.backgroundLight,
   };
 }
 
@@ -101,7 +101,7 @@ function CustomExpansionTile({
           <IconFont
             glyph={indeterminate ? kGlyphBoxPartly : checked ? kGlyphBoxChecked : kGlyphBoxEmpty}
             size={19}
-            color={indeterminate || checked ? Colors.accent : '#D2D2D2'}
+            color={indeterminate || checked ? Colors.accent : Colors.unchecked}
           />
         </button>
         <button

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { IconFont } from '../../../components/icon_font/icon_font';
 import { LoadingMask } from '../../../components/refresh/loading_mask';
@@ -64,14 +65,14 @@ export function AddToPrivateButton({
         height: '100%',
         border: 0,
         padding: 0,
-        background: '#FFFFFF',
+        background: Colors.white,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
         borderRadius: u(4),
       }}
     >
-      <IconFont glyph={added ? 0xe656 : 0xe62c} size={18} color={added ? '#DCDCDC' : '#44669A'} />
+      <IconFont glyph={added ? 0xe656 : 0xe62c} size={18} color={added ? Colors.faint : Colors.blue} />
     </button>
   );
 }

@@ -1,3 +1,4 @@
+import { Colors } from '@/app/theme/colors';
 import { IconFont } from '../../../components/icon_font/icon_font';
 import type { QYNPersonHeadModel } from '../../../model/data/person_head_model';
 import { QYNPageUtils } from '../../../router/qyn_page_utils';
@@ -18,14 +19,14 @@ export function PersonMatchButton({ model }: { model: QYNPersonHeadModel }) {
         height: '100%',
         border: 0,
         padding: 0,
-        background: '#F20A0A',
+        background: Colors.accent,
         borderRadius: u(4),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <IconFont glyph={0xe632} size={18} color="#FFFFFF" />
+      <IconFont glyph={0xe632} size={18} color={Colors.white} />
     </button>
   );
 }

@@ -1,3 +1,4 @@
+import { Colors } from '@/app/theme/colors';
 import { SingleLineFlowTextTagView } from '../../../components/flow_tag/single_line_flow_text_tag_view';
 import { QYNHighlightText } from '../../../components/qyn_highlight_text';
 import { QYNIcon } from '../../../components/qyn_icon';
@@ -64,7 +65,7 @@ export function PersonProItem({
     <RowBox
       padding={insets}
       onTap={onTap || openDetailOnTap ? tap : null}
-      bottomLine={showBottomLine ? (bottomBorder ?? `${u(1)} solid #F6F6F6`) : null}
+      bottomLine={showBottomLine ? (bottomBorder ?? `${u(1)} solid ${Colors.background}`) : null}
     >
       <QYNIcon company={model} width={avatarSize} height={avatarSize} isCircle />
       <div style={{ width: u(16), flex: 'none' }} />
@@ -83,8 +84,8 @@ export function PersonProItem({
           <QYNHighlightText
             text={personDisplayName(model.name)}
             keyword={keyword}
-            normalStyle={{ fontSize: 16, fontWeight: 500, height: 1.5, color: '#303133' }}
-            highlightStyle={{ fontSize: 16, fontWeight: 500, height: 1.5, color: '#F20A0A' }}
+            normalStyle={{ fontSize: 16, fontWeight: 500, height: 1.5, color: Colors.text }}
+            highlightStyle={{ fontSize: 16, fontWeight: 500, height: 1.5, color: Colors.accent }}
             maxLines={1}
             overflow="ellipsis"
             style={{ flex: 'none', maxWidth: '100%' }}
@@ -94,7 +95,7 @@ export function PersonProItem({
             <span
               style={{
                 fontSize: u(14),
-                color: '#999999',
+                color: Colors.text999,
                 lineHeight: 1.5,
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
@@ -111,8 +112,8 @@ export function PersonProItem({
             <SingleLineFlowTextTagView
               tags={tags}
               onTap={tagTap}
-              textStyle={{ fontSize: 14, color: '#44669A', height: 1.5 }}
-              tagColor="#F1F6FF"
+              textStyle={{ fontSize: 14, color: Colors.blue, height: 1.5 }}
+              tagColor={Colors.blueTint}
               tagRadius={4}
               spacing={8}
               tagPadding={EdgeInsets.only({ left: 8, top: 0.5, right: 8, bottom: 2.5 })}
@@ -125,8 +126,8 @@ export function PersonProItem({
             <QYNHighlightText
               text={model.companyName}
               keyword={companyKeyword}
-              normalStyle={{ fontSize: 14, color: '#666666', height: 1.5 }}
-              highlightStyle={{ fontSize: 14, color: '#F20A0A', height: 1.5, fontWeight: 500 }}
+              normalStyle={{ fontSize: 14, color: Colors.text666, height: 1.5 }}
+              highlightStyle={{ fontSize: 14, color: Colors.accent, height: 1.5, fontWeight: 500 }}
             />
           </>
         ) : null}

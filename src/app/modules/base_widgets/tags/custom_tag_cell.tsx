@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import '../../../components/ink.css';
 import { u } from '../../../theme/design_unit';
 import { type EdgeInsets, paddingStyle } from '../../../theme/edge_insets';
@@ -21,14 +22,14 @@ export interface CustomTagCellProps {
   readonly onChange?: ((selected: boolean) => void) | null;
 }
 
-const kSelectedStyle: TextStyle = { fontSize: 13, fontWeight: 600, color: '#44669A', height: 1.5 };
+const kSelectedStyle: TextStyle = { fontSize: 13, fontWeight: 600, color: Colors.blue, height: 1.5 };
 
 /** A selectable tag cell of the tag pickers. */
 export function CustomTagCell({
   title,
   selected,
   normalBackground = '#F8F8FA',
-  selectedBackground = '#F1F6FF',
+  selectedBackground = Colors.blueTint,
   selectedTextStyle = kSelectedStyle,
   normalTextStyle,
   border,

@@ -1,4 +1,5 @@
 import { type ReactNode, useRef, useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { QYNEasyUtils } from '../../../../utils/qyn_easy_utils';
 import { IconFont } from '../../../components/icon_font/icon_font';
 import { useElementWidth } from '../../../components/use_element_width';
@@ -50,7 +51,7 @@ export function FoldableTagListView({
   onTap,
   textStyle,
   tagColor,
-  foldColor = '#FFFFFF',
+  foldColor = Colors.white,
 }: FoldableTagListViewProps) {
   const [expanded, setExpanded] = useState(false);
   const box = useRef<HTMLDivElement>(null);

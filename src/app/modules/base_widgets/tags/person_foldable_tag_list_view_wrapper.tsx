@@ -1,3 +1,4 @@
+import { Colors } from '@/app/theme/colors';
 import { FoldableTagListView } from './foldable_tag_list_view';
 
 /** The foldable tags of a person header. */
@@ -12,9 +13,9 @@ export function PersonFoldableTagListViewWrapper({
     <FoldableTagListView
       tags={tags}
       onTap={onTap}
-      textStyle={{ fontSize: 11, color: '#44669A' }}
-      tagColor="#F1F6FF"
-      foldColor="#44669A"
+      textStyle={{ fontSize: 11, color: Colors.blue }}
+      tagColor={Colors.blueTint}
+      foldColor={Colors.blue}
     />
   );
 }

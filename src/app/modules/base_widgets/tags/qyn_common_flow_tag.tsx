@@ -1,3 +1,4 @@
+import { Colors } from '@/app/theme/colors';
 import { EdgeInsets } from '../../../theme/edge_insets';
 import { CustomFlowTag } from '../custom_tag_list/custom_flow_tag';
 
@@ -11,9 +12,9 @@ export function QynCommonFlowTag({ tags }: { tags: readonly string[] }) {
       runSpacing={10}
       decoration={{
         borderRadius: 4,
-        backgroundColor: '#F6F6F6',
+        backgroundColor: Colors.background,
         padding: EdgeInsets.symmetric({ horizontal: 12, vertical: 5 }),
-        textStyle: { fontSize: 14, fontWeight: 400, color: '#303133', height: 1.5 },
+        textStyle: { fontSize: 14, fontWeight: 400, color: Colors.text, height: 1.5 },
       }}
     />
   );

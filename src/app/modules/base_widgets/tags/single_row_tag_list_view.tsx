@@ -1,3 +1,4 @@
+import { Colors } from '@/app/theme/colors';
 import { u } from '../../../theme/design_unit';
 import { EdgeInsets } from '../../../theme/edge_insets';
 import { QynCustomTag } from './custom_tag';
@@ -31,7 +32,7 @@ export function SingleRowTagListView({ tags }: { tags: readonly string[] }) {
           top: 0,
           bottom: 0,
           width: u(44),
-          background: 'linear-gradient(to right, rgba(255, 255, 255, 0), #FFFFFF)',
+          background: `linear-gradient(to right, rgba(255, 255, 255, 0), ${Colors.white})`,
           pointerEvents: 'none',
         }}
       />

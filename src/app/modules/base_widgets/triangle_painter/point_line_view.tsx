@@ -1,3 +1,4 @@
+import { Colors } from '@/app/theme/colors';
 import { u } from '../../../theme/design_unit';
 import { PointedLinePath, PointPath } from './abstract_path';
 
@@ -17,7 +18,7 @@ export function PointedLineView() {
       aria-hidden
       focusable="false"
     >
-      <path d={kPath} fill="#B0B8C3" />
+      <path d={kPath} fill={Colors.greyBlue} />
     </svg>
   );
 }

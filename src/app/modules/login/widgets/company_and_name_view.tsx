@@ -1,3 +1,4 @@
+import { Colors } from '@/app/theme/colors';
 import { useNotifier } from '../../../common/use_notifier';
 import { IconFont } from '../../../components/icon_font/icon_font';
 import { QYNTextField2 } from '../../../components/qyn_textfield2';
@@ -39,16 +40,16 @@ export function CompanyAndNameView({
       },
     );
 
-  const divider = <div style={{ height: 1, background: '#F3F3F3' }} />;
+  const divider = <div style={{ height: 1, background: Colors.divider }} />;
   return (
     <div className="app-scroll" style={{ height: '100%', padding: `0 ${u(16)}` }}>
-      <div style={{ fontSize: u(22), fontWeight: 700, color: '#303133' }}>
-        请输入您的<span style={{ color: '#F20A0A' }}>基本信息</span>
+      <div style={{ fontSize: u(22), fontWeight: 700, color: Colors.text }}>
+        请输入您的<span style={{ color: Colors.accent }}>基本信息</span>
       </div>
-      <div style={{ fontSize: u(14), color: '#666666', margin: `${u(6)} 0 ${u(24)}` }}>
+      <div style={{ fontSize: u(14), color: Colors.text666, margin: `${u(6)} 0 ${u(24)}` }}>
         我们会根据您的信息为您<b> 精选客户</b>
       </div>
-      <div style={{ fontSize: u(14), color: '#666666' }}>公司/单位名称</div>
+      <div style={{ fontSize: u(14), color: Colors.text666 }}>公司/单位名称</div>
       {/* biome-ignore lint/a11y/useSemanticElements: the row holds its own clear button */}
       <div
         role="button"
@@ -63,7 +64,7 @@ export function CompanyAndNameView({
             flex: '0 1 auto',
             fontSize: u(16),
             fontWeight: company.hasCompany ? 700 : 400,
-            color: company.hasCompany ? '#303133' : '#B4B4B4',
+            color: company.hasCompany ? Colors.text : Colors.hint,
           }}
         >
           {company.hasCompany ? company.companyName : '请输入公司名称'}
@@ -78,14 +79,14 @@ export function CompanyAndNameView({
             }}
             style={{ border: 0, background: 'none', padding: u(6), lineHeight: 0 }}
           >
-            <IconFont glyph={kGlyphClearCircle} size={16} color="#B4B4B4" />
+            <IconFont glyph={kGlyphClearCircle} size={16} color={Colors.hint} />
           </button>
         ) : null}
         <span style={{ flex: 1 }} />
-        <IconFont glyph={kGlyphArrowRight} size={14} color="#999999" />
+        <IconFont glyph={kGlyphArrowRight} size={14} color={Colors.text999} />
       </div>
       {divider}
-      <div style={{ fontSize: u(14), color: '#666666', marginTop: u(16) }}>姓名</div>
+      <div style={{ fontSize: u(14), color: Colors.text666, marginTop: u(16) }}>姓名</div>
       <div style={{ display: 'flex', alignItems: 'center', minHeight: u(52) }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <QYNTextField2
@@ -97,7 +98,7 @@ export function CompanyAndNameView({
               focusedBorder: noBorder,
             }}
             keyboardType="text"
-            style={{ fontSize: 16, color: '#303133', height: 1.5 }}
+            style={{ fontSize: 16, color: Colors.text, height: 1.5 }}
             inputFormatters={[new LengthLimitingTextInputFormatter(10)]}
             showClear
             ariaLabel="姓名"
@@ -105,8 +106,8 @@ export function CompanyAndNameView({
         </div>
         {length > 0 ? (
           <>
-            <span style={{ width: 1, height: u(14), background: '#E8E8E8', margin: `0 ${u(8)}` }} />
-            <span style={{ fontSize: u(13), color: '#999999' }}>{length}/10</span>
+            <span style={{ width: 1, height: u(14), background: Colors.border, margin: `0 ${u(8)}` }} />
+            <span style={{ fontSize: u(13), color: Colors.text999 }}>{length}/10</span>
           </>
         ) : null}
       </div>

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { KeyboardUtils } from '../../../../utils/keyboard_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { useNotifier } from '../../../common/use_notifier';
@@ -24,10 +25,10 @@ export { StepController };
 const barButton = (primary: boolean) => ({
   flex: primary ? 2 : 1,
   height: u(48),
-  border: primary ? 0 : '1px solid #E8E8E8',
+  border: primary ? 0 : `1px solid ${Colors.border}`,
   borderRadius: u(6),
-  background: primary ? '#F20A0A' : '#FFFFFF',
-  color: primary ? '#FFFFFF' : '#303133',
+  background: primary ? Colors.accent : Colors.white,
+  color: primary ? Colors.white : Colors.text,
   fontSize: u(16),
   fontWeight: 500,
 });
@@ -51,9 +52,9 @@ export function StepGuideView(props: {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {props.showCounter ? (
-        <div style={{ textAlign: 'right', padding: `${u(16)} ${u(16)} 0`, color: '#303133' }}>
+        <div style={{ textAlign: 'right', padding: `${u(16)} ${u(16)} 0`, color: Colors.text }}>
           <span style={{ fontSize: u(28), fontWeight: 700 }}>{c.step + 1}</span>
-          <span style={{ fontSize: u(15), color: '#999999' }}>/{c.count}</span>
+          <span style={{ fontSize: u(15), color: Colors.text999 }}>/{c.count}</span>
         </div>
       ) : null}
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{props.children}</div>
@@ -111,17 +112,17 @@ function TagChip({
   keyword?: string;
   onTap: () => void;
 }) {
-  const color = chosen ? '#FFFFFF' : canSelect ? '#303133' : '#C0C4CC';
-  const mark = chosen ? '#FFFFFF' : canSelect ? '#F20A0A' : 'rgba(242, 10, 10, 0.5)';
+  const color = chosen ? Colors.white : canSelect ? Colors.text : Colors.disabledText;
+  const mark = chosen ? Colors.white : canSelect ? Colors.accent : 'rgba(242, 10, 10, 0.5)';
   return (
     <button
       type="button"
       aria-pressed={chosen}
       onClick={onTap}
       style={{
-        border: chosen ? '1px solid #F20A0A' : '1px solid #E8E8E8',
+        border: chosen ? `1px solid ${Colors.accent}` : `1px solid ${Colors.border}`,
         borderRadius: u(4),
-        background: chosen ? '#F20A0A' : '#FFFFFF',
+        background: chosen ? Colors.accent : Colors.white,
         padding: `${u(4)} ${u(10)}`,
         cursor: 'pointer',
       }}
@@ -139,15 +140,15 @@ function TagChip({
 function PoolHeader({ onNext }: { onNext?: () => void }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', margin: `${u(20)} 0 ${u(12)}` }}>
-      <IconFont glyph={0xe6a4} size={16} color="#F20A0A" />
-      <span style={{ flex: 1, marginLeft: u(4), fontSize: u(15), fontWeight: 600, color: '#303133' }}>
+      <IconFont glyph={0xe6a4} size={16} color={Colors.accent} />
+      <span style={{ flex: 1, marginLeft: u(4), fontSize: u(15), fontWeight: 600, color: Colors.text }}>
         猜您想要
       </span>
       {onNext ? (
         <button
           type="button"
           onClick={onNext}
-          style={{ border: 0, background: 'none', color: '#999999', fontSize: u(13), cursor: 'pointer' }}
+          style={{ border: 0, background: 'none', color: Colors.text999, fontSize: u(13), cursor: 'pointer' }}
         >
           换一批
         </button>
@@ -249,11 +250,11 @@ export function ProductTagEditView({
   return (
     <div className="app-scroll" style={{ height: '100%', padding: `0 ${u(16)}` }}>
       <div style={{ display: 'flex', alignItems: 'baseline' }}>
-        <div style={{ flex: 1, fontSize: u(22), fontWeight: 700, color: '#303133' }}>
-          您希望销售什么<span style={{ color: '#F20A0A' }}>产品</span>？
-          {isRequired ? <span style={{ color: '#F20A0A' }}>*</span> : null}
+        <div style={{ flex: 1, fontSize: u(22), fontWeight: 700, color: Colors.text }}>
+          您希望销售什么<span style={{ color: Colors.accent }}>产品</span>？
+          {isRequired ? <span style={{ color: Colors.accent }}>*</span> : null}
         </div>
-        <span style={{ color: '#999999', fontSize: u(13) }}>
+        <span style={{ color: Colors.text999, fontSize: u(13) }}>
           {c.chosenTags.length}/{c.maxCount}
         </span>
         {c.chosenTags.length > 0 ? (
@@ -263,17 +264,19 @@ export function ProductTagEditView({
               controller.clearTags();
               for (const p of Object.values(pickers)) p.updateSelectedTags(null);
             }}
-            style={{ border: 0, background: 'none', color: '#44669A', fontSize: u(13), marginLeft: u(8) }}
+            style={{ border: 0, background: 'none', color: Colors.blue, fontSize: u(13), marginLeft: u(8) }}
           >
             清空
           </button>
         ) : null}
       </div>
-      <div style={{ fontSize: u(14), color: '#666666', margin: `${u(6)} 0 ${u(16)}` }}>
+      <div style={{ fontSize: u(14), color: Colors.text666, margin: `${u(6)} 0 ${u(16)}` }}>
         我们会根据您的信息为您<b> 精选客户</b>
       </div>
       {!canSelect ? (
-        <div style={{ color: '#F20A0A', fontSize: u(13), marginBottom: u(8) }}>最多添加{c.maxCount}个</div>
+        <div style={{ color: Colors.accent, fontSize: u(13), marginBottom: u(8) }}>
+          最多添加{c.maxCount}个
+        </div>
       ) : null}
       <section
         aria-label="已选产品"
@@ -288,8 +291,8 @@ export function ProductTagEditView({
               gap: u(4),
               padding: `${u(4)} ${u(10)}`,
               borderRadius: u(4),
-              background: '#F20A0A',
-              color: '#FFFFFF',
+              background: Colors.accent,
+              color: Colors.white,
               fontSize: u(13),
             }}
           >
@@ -300,7 +303,7 @@ export function ProductTagEditView({
               onClick={() => removeTag(t)}
               style={{ border: 0, background: 'none', padding: 0, lineHeight: 0 }}
             >
-              <IconFont glyph={kGlyphClose} size={12} color="#FFFFFF" />
+              <IconFont glyph={kGlyphClose} size={12} color={Colors.white} />
             </button>
           </span>
         ))}
@@ -310,7 +313,7 @@ export function ProductTagEditView({
           display: 'flex',
           alignItems: 'center',
           height: u(40),
-          background: '#F6F6F6',
+          background: Colors.background,
           borderRadius: u(6),
           padding: `0 ${u(8)}`,
         }}
@@ -331,7 +334,7 @@ export function ProductTagEditView({
             ariaLabel="搜索产品"
           />
         </div>
-        {keyword ? <span style={{ color: '#999999', fontSize: u(12) }}>{keyword.length}/10</span> : null}
+        {keyword ? <span style={{ color: Colors.text999, fontSize: u(12) }}>{keyword.length}/10</span> : null}
       </div>
       {keyword ? (
         <>
@@ -342,7 +345,7 @@ export function ProductTagEditView({
                 alignItems: 'center',
                 marginTop: u(12),
                 fontSize: u(13),
-                color: '#666666',
+                color: Colors.text666,
               }}
             >
               <span style={{ flex: 1 }}>没有匹配标签，可添加为自定义标签</span>
@@ -352,8 +355,8 @@ export function ProductTagEditView({
                 style={{
                   border: 0,
                   borderRadius: u(4),
-                  background: '#F20A0A',
-                  color: '#FFFFFF',
+                  background: Colors.accent,
+                  color: Colors.white,
                   padding: `${u(4)} ${u(12)}`,
                 }}
               >

@@ -1,4 +1,5 @@
 import { type CSSProperties, useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { IconFont } from '../../../components/icon_font/icon_font';
 import { InlineTextButton } from '../../../components/inline_text_button';
 import { NavigatorUtils } from '../../../router/navigator_utils';
@@ -31,7 +32,7 @@ function viewProtocol(text: ServiceText): void {
 
 function Link({ text }: { text: ServiceText }) {
   return (
-    <InlineTextButton color="#F20A0A" onPress={() => viewProtocol(text)}>
+    <InlineTextButton color={Colors.accent} onPress={() => viewProtocol(text)}>
       {text.link}
     </InlineTextButton>
   );
@@ -60,7 +61,7 @@ export function UserProtocolView({
   return (
     <p
       data-testid="login-agreement"
-      style={{ margin: 0, textAlign: 'left', fontSize: u(12), lineHeight: 1.5, color: '#666666' }}
+      style={{ margin: 0, textAlign: 'left', fontSize: u(12), lineHeight: 1.5, color: Colors.text666 }}
     >
       {/* biome-ignore lint/a11y/useSemanticElements: the tick is a glyph of the icon font, not a native box */}
       <button
@@ -79,7 +80,7 @@ export function UserProtocolView({
         <IconFont
           glyph={tick ? kGlyphTicked : kGlyphTickEmpty}
           size={16}
-          color={tick ? '#F20A0A' : '#DCDCDC'}
+          color={tick ? Colors.accent : Colors.faint}
         />
       </button>
       <InlineTextButton onPress={toggle}>我已阅读并同意</InlineTextButton>
@@ -91,7 +92,7 @@ export function UserProtocolView({
 /** The line at the top of the agreement sheet. */
 export function UserProtocolView2() {
   return (
-    <p style={{ margin: 0, textAlign: 'left', fontSize: u(15), lineHeight: 2, color: '#303133' }}>
+    <p style={{ margin: 0, textAlign: 'left', fontSize: u(15), lineHeight: 2, color: Colors.text }}>
       请先阅读并同意，以下条款
       <Link text={kUserProtocol} />和<Link text={kPrivacyProtocol} />
     </p>

@@ -1,3 +1,4 @@
+import { Colors } from '@/app/theme/colors';
 import { u } from '../../../theme/design_unit';
 import { SplashView } from './splash_view';
 
@@ -16,7 +17,7 @@ export function AppClosedView() {
           left: u(32),
           right: u(32),
           textAlign: 'center',
-          color: '#FFFFFF',
+          color: Colors.white,
         }}
       >
         <div style={{ fontSize: u(17), fontWeight: 600, lineHeight: 1.5 }}>朗屿讯息已退出</div>

@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { UserHelper } from '../../../model/user/user_helper';
 import { u } from '../../../theme/design_unit';
 import { AccountEditParse } from '../../5_profile/account/account_edit_parse';
@@ -27,7 +28,7 @@ export default function MeTabPlaceholder() {
             left: 0,
             right: 0,
             textAlign: 'center',
-            color: '#303133',
+            color: Colors.text,
             fontSize: u(16),
           }}
         >

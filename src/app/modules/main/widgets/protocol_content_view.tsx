@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { InlineTextButton } from '../../../components/inline_text_button';
 import { u } from '../../../theme/design_unit';
 import {
@@ -11,7 +12,7 @@ import {
 const FADE_MS = 100;
 const FROM_OPACITY = 0.1;
 
-const kLinkColor = '#44669A';
+const kLinkColor = Colors.blue;
 
 /** The consent dialog: what is collected, the three service texts and the two answers. */
 export function ProtocolContentView({
@@ -59,7 +60,7 @@ export function ProtocolContentView({
         display: 'flex',
         flexDirection: 'column',
         height: u(438),
-        background: '#FFFFFF',
+        background: Colors.white,
         borderRadius: u(13),
         overflow: 'hidden',
         opacity,
@@ -72,7 +73,7 @@ export function ProtocolContentView({
           textAlign: 'center',
           fontSize: u(17),
           fontWeight: 600,
-          color: '#303133',
+          color: Colors.text,
           lineHeight: 1.4,
         }}
       >
@@ -97,10 +98,10 @@ export function ProtocolContentView({
             flex: 1,
             height: u(48),
             border: 0,
-            borderTop: '1px solid #B0B8C3',
+            borderTop: `1px solid ${Colors.greyBlue}`,
             borderRadius: 0,
-            background: '#FFFFFF',
-            color: '#303133',
+            background: Colors.white,
+            color: Colors.text,
             fontSize: u(15),
           }}
         >
@@ -114,8 +115,8 @@ export function ProtocolContentView({
             height: u(48),
             border: 0,
             borderRadius: 0,
-            background: '#202E43',
-            color: '#FFFFFF',
+            background: Colors.navy,
+            color: Colors.white,
             fontSize: u(16),
             fontWeight: 600,
           }}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Colors } from '@/app/theme/colors';
 import logo from '../../../../assets/images/icon_splash_logo.svg';
 import slogan from '../../../../assets/images/icon_splash_slogan.svg';
 import { u } from '../../../theme/design_unit';
@@ -11,7 +12,7 @@ export function SplashView({ children }: { children?: ReactNode }) {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#F20A0A',
+        background: Colors.accent,
         paddingTop: 'env(safe-area-inset-top)',
         paddingBottom: 'env(safe-area-inset-bottom)',
         overflow: 'hidden',

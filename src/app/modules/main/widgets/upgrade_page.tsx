@@ -1,3 +1,4 @@
+import { Colors } from '@/app/theme/colors';
 import { packageUrl } from '../../../../platform/app_update';
 import { LogUtil } from '../../../../utils/log_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
@@ -57,16 +58,18 @@ export function UpgradePage({
         style={{
           width: '100%',
           borderRadius: u(10),
-          background: 'linear-gradient(135deg, #FFE4DC 0%, #FFFFFF 55%)',
+          background: `linear-gradient(135deg, #FFE4DC 0%, ${Colors.white} 55%)`,
           padding: u(20),
         }}
       >
         <div style={{ display: 'flex', alignItems: 'flex-start' }}>
           <div style={{ flex: 1 }}>
-            <div style={{ fontSize: u(20), fontWeight: 700, color: '#303133', lineHeight: 1.4 }}>
+            <div style={{ fontSize: u(20), fontWeight: 700, color: Colors.text, lineHeight: 1.4 }}>
               发现新版本
             </div>
-            <div style={{ fontSize: u(14), color: '#999999', lineHeight: 1.5 }}>V{info.version ?? ''}</div>
+            <div style={{ fontSize: u(14), color: Colors.text999, lineHeight: 1.5 }}>
+              V{info.version ?? ''}
+            </div>
           </div>
           <button
             type="button"
@@ -74,13 +77,13 @@ export function UpgradePage({
             onClick={close}
             style={{ border: 0, background: 'none', padding: u(4), lineHeight: 0 }}
           >
-            <IconFont glyph={kGlyphClose} size={20} color="#999999" />
+            <IconFont glyph={kGlyphClose} size={20} color={Colors.text999} />
           </button>
         </div>
         <div style={{ marginTop: u(12) }}>
           {info.contents.map((line, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: release notes are fixed for the page's life
-            <div key={i} style={{ fontSize: u(15), color: '#999999', lineHeight: 2 }}>
+            <div key={i} style={{ fontSize: u(15), color: Colors.text999, lineHeight: 2 }}>
               {line}
             </div>
           ))}
@@ -94,8 +97,8 @@ export function UpgradePage({
             height: u(44),
             border: 0,
             borderRadius: u(22),
-            background: '#F20A0A',
-            color: '#FFFFFF',
+            background: Colors.accent,
+            color: Colors.white,
             fontSize: u(16),
             fontWeight: 600,
           }}

@@ -1,5 +1,6 @@
 import { ProgressCircle } from 'antd-mobile';
 import { type CSSProperties, useEffect, useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import {
   UpgradeHelper,
@@ -55,7 +56,7 @@ export function UpgradeProgressOverlay({
         bottom: u(34),
         height: u(68),
         zIndex: 1000,
-        background: '#000000',
+        background: Colors.black,
         borderRadius: u(8),
         display: 'flex',
         alignItems: 'center',
@@ -70,14 +71,14 @@ export function UpgradeProgressOverlay({
           {
             '--size': u(32),
             '--track-width': u(3),
-            '--fill-color': '#FFFFFF',
-            '--track-color': '#666666',
+            '--fill-color': Colors.white,
+            '--track-color': Colors.text666,
           } as CSSProperties
         }
       />
       <div style={{ flex: 1 }}>
-        <div style={{ color: '#FFFFFF', fontSize: u(15) }}>升级中...{Math.round(progress ?? 0)}%</div>
-        <div style={{ color: '#999999', fontSize: u(12), marginTop: u(2) }}>升级过程中，请勿退出App</div>
+        <div style={{ color: Colors.white, fontSize: u(15) }}>升级中...{Math.round(progress ?? 0)}%</div>
+        <div style={{ color: Colors.text999, fontSize: u(12), marginTop: u(2) }}>升级过程中，请勿退出App</div>
       </div>
       <button
         type="button"
@@ -85,7 +86,7 @@ export function UpgradeProgressOverlay({
         onClick={onRemove}
         style={{ border: 0, background: 'none', padding: u(4), lineHeight: 0 }}
       >
-        <IconFont glyph={kGlyphClose} size={18} color="#FFFFFF" />
+        <IconFont glyph={kGlyphClose} size={18} color={Colors.white} />
       </button>
     </div>
   );

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { QYNEasyUtils } from '../../../../../utils/qyn_easy_utils';
 import { designUnitPx, u } from '../../../../theme/design_unit';
 import { useElementWidth } from '../../../use_element_width';
@@ -59,7 +60,7 @@ export function PieChatWidget({
   data,
   openType = OpenType.ANI,
   duration = 1500,
-  backgroundColor = '#FFFFFF',
+  backgroundColor = Colors.white,
 }: PieChatWidgetProps) {
   const animated = openType === OpenType.ANI;
   const box = useRef<HTMLDivElement>(null);
@@ -124,7 +125,7 @@ export function PieChatWidget({
           width: u(88),
           height: u(88),
           borderRadius: '50%',
-          background: '#FFFFFF',
+          background: Colors.white,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -132,7 +133,7 @@ export function PieChatWidget({
           whiteSpace: 'pre',
           fontSize: u(14),
           fontWeight: 600,
-          color: '#303133',
+          color: Colors.text,
           lineHeight: 1.2,
         }}
       >
@@ -155,7 +156,7 @@ function PieLabelText({
     top: u(y + kHeight / 2),
     transform: 'translateY(-50%)',
     fontSize: u(12),
-    color: '#999999',
+    color: Colors.text999,
     lineHeight: 1.2,
   });
   return (

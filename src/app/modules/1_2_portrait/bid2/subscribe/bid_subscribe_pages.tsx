@@ -40,7 +40,7 @@ import {
 } from './bid_subscribe_result_view_model';
 
 const kKinds = [BidType.all, BidType.invite, BidType.win];
-const kRowLine = '#F3F3F3';
+const kRowLine = Colors.divider;
 
 export function pushBidSubscribeList(): void {
   NavigatorUtils.pushPage('bid_subscribe_list', <BidSubscribeListPage />);
@@ -93,7 +93,7 @@ export function BidSubscribeListPage() {
   const loaded = BidSubscribeType.values.every((t) => vm.isLoaded(t));
   const none = BidSubscribeType.values.every((t) => vm.list(t).length === 0);
   return (
-    <EnterprisePageFrame title="我的订阅" quickActions={false} barColor="#FFFFFF" radius={0}>
+    <EnterprisePageFrame title="我的订阅" quickActions={false} barColor={Colors.white} radius={0}>
       <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
         {loaded && none ? (
           <NoneDataView
@@ -245,7 +245,7 @@ export function BidSubscribeEditPage({
     <EnterprisePageFrame
       title={model ? '编辑订阅' : '新增订阅'}
       quickActions={false}
-      barColor="#FFFFFF"
+      barColor={Colors.white}
       radius={0}
     >
       <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `${u(12)} ${u(16)}` }}>

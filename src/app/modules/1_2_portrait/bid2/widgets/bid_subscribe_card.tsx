@@ -23,7 +23,7 @@ export function BidSubscribeCard() {
         padding: `${u(10)} ${u(12)}`,
         border: 0,
         borderRadius: u(8),
-        background: 'linear-gradient(90deg, #FFF1F0 0%, #FFFFFF 100%)',
+        background: `linear-gradient(90deg, ${Colors.redTint} 0%, ${Colors.white} 100%)`,
         textAlign: 'left',
         cursor: 'pointer',
       }}

@@ -1,5 +1,6 @@
 import { Tabs } from 'antd-mobile';
 import { type CSSProperties, type Key, type ReactNode, useEffect, useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { QYNRefreshWidget } from '../../../../components/refresh/qyn_refresh_widget';
 import { SwipePager } from '../../../../components/swipe_pager';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
@@ -116,8 +117,8 @@ export function EnterpriseIPRListPage({
         style={
           {
             '--title-font-size': u(17),
-            '--active-title-color': '#F20A0A',
-            '--active-line-color': '#F20A0A',
+            '--active-title-color': Colors.accent,
+            '--active-line-color': Colors.accent,
             '--active-line-height': '2px',
             flex: 'none',
           } as CSSProperties

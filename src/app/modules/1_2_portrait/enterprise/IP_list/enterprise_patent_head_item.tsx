@@ -1,3 +1,4 @@
+import { Colors } from '@/app/theme/colors';
 import type { EnterprisePatentHeadModel } from '../../../../model/data/enterprise/enterprise_detail_model';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
 import { u } from '../../../../theme/design_unit';
@@ -30,13 +31,13 @@ export function EnterprisePatentHeadItem({
           },
         );
       }}
-      style={{ background: '#FFFFFF', padding: u(16) }}
+      style={{ background: Colors.white, padding: u(16) }}
     >
       <div
         style={{
           fontSize: u(16),
           fontWeight: 500,
-          color: '#303133',
+          color: Colors.text,
           marginBottom: u(4),
           display: '-webkit-box',
           WebkitLineClamp: 2,
@@ -49,7 +50,7 @@ export function EnterprisePatentHeadItem({
       <PatentTypeWidget type={model.type} legalStatus={model.legalStatus} />
       {model.applyTimeString !== '' ? (
         <div
-          style={{ marginTop: u(8), fontSize: u(14), color: '#999999' }}
+          style={{ marginTop: u(8), fontSize: u(14), color: Colors.text999 }}
         >{`${model.applyTimeString} 申请`}</div>
       ) : null}
     </div>

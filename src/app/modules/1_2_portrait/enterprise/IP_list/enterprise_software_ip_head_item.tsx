@@ -1,3 +1,4 @@
+import { Colors } from '@/app/theme/colors';
 import type { EnterpriseSoftwareIPHeadModel } from '../../../../model/data/enterprise/enterprise_detail_model';
 import { u } from '../../../../theme/design_unit';
 import { EdgeInsets } from '../../../../theme/edge_insets';
@@ -14,8 +15,8 @@ function Item({ label, value }: { label: string; value: string }) {
         display: 'block',
       }}
     >
-      <span style={{ color: '#B4B4B4' }}>{`${label} `}</span>
-      <span style={{ color: '#666666' }}>{value}</span>
+      <span style={{ color: Colors.hint }}>{`${label} `}</span>
+      <span style={{ color: Colors.text666 }}>{value}</span>
     </span>
   );
 }
@@ -23,8 +24,8 @@ function Item({ label, value }: { label: string; value: string }) {
 /** One software copyright; it opens nothing. */
 export function EnterpriseSoftwareIPHeadItem({ model }: { model: EnterpriseSoftwareIPHeadModel }) {
   return (
-    <div data-testid="software-item" style={{ background: '#FFFFFF', padding: u(16) }}>
-      <div style={{ fontSize: u(16), fontWeight: 500, color: '#303133' }}>{model.fullName || '-'}</div>
+    <div data-testid="software-item" style={{ background: Colors.white, padding: u(16) }}>
+      <div style={{ fontSize: u(16), fontWeight: 500, color: Colors.text }}>{model.fullName || '-'}</div>
       {model.simpleName ? (
         <div style={{ marginTop: u(4) }}>
           <Item label="简称" value={model.simpleName} />

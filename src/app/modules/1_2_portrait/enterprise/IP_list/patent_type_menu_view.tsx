@@ -76,7 +76,7 @@ export function PatentTypeMenuView({ controller, onConfirm, onReset }: PatentTyp
                 <IconFont
                   glyph={ticked ? kGlyphBoxChecked : kGlyphBoxEmpty}
                   size={18}
-                  color={ticked ? Colors.accent : '#D2D2D2'}
+                  color={ticked ? Colors.accent : Colors.unchecked}
                 />
               </span>
             </div>

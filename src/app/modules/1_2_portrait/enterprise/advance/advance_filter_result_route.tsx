@@ -84,7 +84,7 @@ export function AdvanceFilterResultRoute({ conditions }: { conditions: readonly 
                   <NoneDataView
                     status={LoadingStatus.noneData}
                     title="暂无搜索结果~"
-                    titleStyle={{ fontSize: 15, fontWeight: 500, color: '#666666' }}
+                    titleStyle={{ fontSize: 15, fontWeight: 500, color: Colors.text666 }}
                     subtitle="请尝试更换筛选条件~"
                     topPadding={118}
                   />

@@ -1,5 +1,7 @@
 // "加入潜客" / "取消潜客": the prospect toggle, also placed by the follow-up record page.
+
 import { useEffect, useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { useNotifier } from '../../../../common/use_notifier';
 import { IconFont } from '../../../../components/icon_font/icon_font';
 import { u } from '../../../../theme/design_unit';
@@ -22,7 +24,7 @@ export function AddMyCustomerWidget({ companyId, model }: { companyId: string; m
       onTap={() => void m.onProspect()}
       icon={
         <span style={{ opacity: m.busy ? 0.5 : 1, display: 'inline-flex' }}>
-          <IconFont glyph={m.isProspect ? 59019 : 59017} size={22} color="#303133" />
+          <IconFont glyph={m.isProspect ? 59019 : 59017} size={22} color={Colors.text} />
         </span>
       }
       badge={null}

@@ -1,5 +1,7 @@
 // An icon over a 12-point grey label: one of the small buttons of the company page's bottom bar.
+
 import type { CSSProperties, ReactNode } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { u } from '../../../../theme/design_unit';
 
 export function BarButton({
@@ -38,7 +40,7 @@ export function BarButton({
         {icon}
         {badge}
       </span>
-      <span style={{ marginTop: u(2), fontSize: u(12), color: '#666666' }}>{label}</span>
+      <span style={{ marginTop: u(2), fontSize: u(12), color: Colors.text666 }}>{label}</span>
     </button>
   );
 }

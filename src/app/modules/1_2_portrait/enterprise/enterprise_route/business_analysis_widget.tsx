@@ -1,4 +1,5 @@
 // "商机分析": the products the company may need, leading to the analysis pages.
+import { Colors } from '@/app/theme/colors';
 import { IconFont } from '../../../../components/icon_font/icon_font';
 import type { EnterpriseDemandAnalysis } from '../../../../model/data/enterprise/enterprise_demand_analysis';
 import { NavigatorUtils } from '../../../../router/navigator_utils';
@@ -39,7 +40,7 @@ export function BusinessAnalysisWidget({
 }) {
   const tags = analysisTags(records);
   return (
-    <div style={{ padding: `0 ${u(16)} ${u(16)}`, background: '#FFFFFF' }}>
+    <div style={{ padding: `0 ${u(16)} ${u(16)}`, background: Colors.white }}>
       <button
         type="button"
         data-testid="business-analysis"
@@ -59,14 +60,14 @@ export function BusinessAnalysisWidget({
             display: 'flex',
             alignItems: 'center',
             padding: `${u(12)} ${u(12)}`,
-            background: 'linear-gradient(90deg, #FFF3E6, #FFFFFF)',
+            background: `linear-gradient(90deg, #FFF3E6, ${Colors.white})`,
           }}
         >
-          <IconFont glyph={0xe6a4} size={18} gradient={['#FFB35C', '#FA8C16']} />
-          <span style={{ marginLeft: u(6), fontWeight: 800, fontSize: u(16), color: '#303133' }}>
+          <IconFont glyph={0xe6a4} size={18} gradient={['#FFB35C', Colors.orange]} />
+          <span style={{ marginLeft: u(6), fontWeight: 800, fontSize: u(16), color: Colors.text }}>
             商机分析
           </span>
-          <span style={{ flex: 1, marginLeft: u(8), fontSize: u(13), color: '#8C8C8C' }}>
+          <span style={{ flex: 1, marginLeft: u(8), fontSize: u(13), color: Colors.text8C }}>
             企业可能需要以下产品
           </span>
           <Arrow />
@@ -79,8 +80,8 @@ export function BusinessAnalysisWidget({
               <div style={{ height: u(8) }} />
             </>
           ) : null}
-          <div style={{ textAlign: 'center', fontSize: u(13), color: '#FA8C16' }}>
-            查看详细分析 <Arrow color="#FA8C16" />
+          <div style={{ textAlign: 'center', fontSize: u(13), color: Colors.orange }}>
+            查看详细分析 <Arrow color={Colors.orange} />
           </div>
         </div>
       </button>

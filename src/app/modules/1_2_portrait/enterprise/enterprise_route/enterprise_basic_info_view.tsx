@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { QYNEasyUtils } from '../../../../../utils/qyn_easy_utils';
 import { CopyableText } from '../../../../components/copyable_text';
 import { useLongPress } from '../../../../components/use_long_press';
@@ -8,8 +9,8 @@ import { u } from '../../../../theme/design_unit';
 import type { TextStyle } from '../../../../theme/text_style';
 import { EnterpriseOpenStatusItem } from '../widgets/enterprise_open_status_item';
 
-const kValueStyle: TextStyle = { fontSize: 15, fontWeight: 600, color: '#303133', height: 1.5 };
-const kScopeStyle: TextStyle = { fontSize: 15, fontWeight: 400, color: '#303133', height: 2 };
+const kValueStyle: TextStyle = { fontSize: 15, fontWeight: 600, color: Colors.text, height: 1.5 };
+const kScopeStyle: TextStyle = { fontSize: 15, fontWeight: 400, color: Colors.text, height: 2 };
 
 export const orDash = (v: string | null | undefined): string => (v ? v : '-');
 
@@ -22,7 +23,7 @@ function Label({ label }: { label: string }) {
     <div
       style={{
         fontSize: u(13),
-        color: '#8C8C8C',
+        color: Colors.text8C,
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         marginBottom: u(2),
@@ -74,7 +75,7 @@ function LinkButton({ website }: { website: string }) {
         font: 'inherit',
         fontSize: u(15),
         fontWeight: active ? 600 : 400,
-        color: active ? '#44669A' : '#303133',
+        color: active ? Colors.blue : Colors.text,
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         textOverflow: 'ellipsis',
@@ -101,7 +102,7 @@ export function Pair({ children }: { children: [ReactNode, ReactNode] }) {
 }
 
 export function InfoFrame({ children }: { children: ReactNode }) {
-  return <div style={{ background: '#FFFFFF', padding: `0 ${u(16)} ${u(24)}` }}>{children}</div>;
+  return <div style={{ background: Colors.white, padding: `0 ${u(16)} ${u(24)}` }}>{children}</div>;
 }
 
 /** The head model's registration fields, all at once. */

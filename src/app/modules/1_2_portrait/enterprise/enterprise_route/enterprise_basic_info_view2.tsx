@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { IconFont } from '../../../../components/icon_font/icon_font';
 import type { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
 import { u } from '../../../../theme/design_unit';
@@ -11,7 +12,7 @@ import {
   staffSizeText,
 } from './enterprise_basic_info_view';
 
-const kScopeStyle = { fontSize: 15, fontWeight: 400, color: '#303133', height: 2 };
+const kScopeStyle = { fontSize: 15, fontWeight: 400, color: Colors.text, height: 2 };
 
 function _buildMoreInfo(m: QYNEnterpriseHeadModel | null) {
   return (
@@ -69,7 +70,7 @@ export function QYNEnterpriseHeadModelInfoView2({
               right: 0,
               bottom: '100%',
               height: u(40),
-              background: 'linear-gradient(rgba(255,255,255,0), #FFFFFF)',
+              background: `linear-gradient(rgba(255,255,255,0), ${Colors.white})`,
               pointerEvents: 'none',
             }}
           />
@@ -87,13 +88,13 @@ export function QYNEnterpriseHeadModelInfoView2({
               display: 'flex',
               justifyContent: 'center',
               alignItems: 'center',
-              color: '#666666',
+              color: Colors.text666,
               fontSize: u(14),
               cursor: 'pointer',
             }}
           >
             查看更多
-            <IconFont glyph={0xe62d} size={12} color="#666666" style={{ marginLeft: u(4) }} />
+            <IconFont glyph={0xe62d} size={12} color={Colors.text666} style={{ marginLeft: u(4) }} />
           </button>
         </div>
       )}

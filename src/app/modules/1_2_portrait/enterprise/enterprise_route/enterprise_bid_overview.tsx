@@ -1,5 +1,7 @@
 // The tender card: "招标" and "中标" tabs with counts, amount, products and the latest notice.
+
 import { useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { ToastUtils } from '../../../../../utils/toast_utils';
 import { SingleLineFlowTextTagView } from '../../../../components/flow_tag/single_line_flow_text_tag_view';
 import { BidType } from '../../../../model/data/bid/bid_constants';
@@ -11,8 +13,8 @@ import { DashDivider } from '../../../base_widgets/dash_divider';
 import { bidOverviewContent, initialBidOverview, tapBidToggle } from './bid_overview_state';
 import { Arrow, TapRow } from './opportunity_view_parts';
 
-const caption = { fontSize: u(12), color: '#8C8C8C', whiteSpace: 'pre-line', lineHeight: 1.4 } as const;
-const value = { fontSize: u(18), fontWeight: 600, color: '#303133' } as const;
+const caption = { fontSize: u(12), color: Colors.text8C, whiteSpace: 'pre-line', lineHeight: 1.4 } as const;
+const value = { fontSize: u(18), fontWeight: 600, color: Colors.text } as const;
 
 function BidOverviewContentView({
   kind,
@@ -25,9 +27,21 @@ function BidOverviewContentView({
   const latest = c.latest;
   return (
     <div>
-      <div style={{ height: u(108), display: 'flex', border: `${u(1)} solid #E8E8E8`, borderRadius: u(4) }}>
+      <div
+        style={{
+          height: u(108),
+          display: 'flex',
+          border: `${u(1)} solid ${Colors.border}`,
+          borderRadius: u(4),
+        }}
+      >
         <div
-          style={{ flex: 1, display: 'flex', flexDirection: 'column', borderRight: `${u(1)} solid #E8E8E8` }}
+          style={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            borderRight: `${u(1)} solid ${Colors.border}`,
+          }}
         >
           {[
             [c.countCaption, c.countValue],
@@ -41,7 +55,7 @@ function BidOverviewContentView({
                 alignItems: 'center',
                 justifyContent: 'space-between',
                 padding: `0 ${u(12)}`,
-                borderTop: i === 1 ? `${u(1)} solid #E8E8E8` : undefined,
+                borderTop: i === 1 ? `${u(1)} solid ${Colors.border}` : undefined,
               }}
             >
               <span style={caption}>{cap}</span>
@@ -82,18 +96,18 @@ function BidOverviewContentView({
       <div style={{ height: u(16) }} />
       {/* Across the whole screen, out of the card's side insets. */}
       <div style={{ margin: `0 ${u(-16)}` }}>
-        <DashDivider padding={EdgeInsets.zero} color="#E8E8E8" />
+        <DashDivider padding={EdgeInsets.zero} color={Colors.border} />
       </div>
       <div style={{ height: u(16) }} />
       <TapRow onTap={() => QYNPageUtils.pushBidDetail(latest?.id, latest?.name)} label="最新标讯">
         <span style={caption}>{'最新\n标讯'}</span>
-        <div style={{ width: u(1), height: u(28), background: '#E8E8E8', margin: `0 ${u(12)}` }} />
+        <div style={{ width: u(1), height: u(28), background: Colors.border, margin: `0 ${u(12)}` }} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div
             style={{
               fontWeight: 600,
               fontSize: u(15),
-              color: '#303133',
+              color: Colors.text,
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',
@@ -101,7 +115,7 @@ function BidOverviewContentView({
           >
             {latest?.name ?? '-'}
           </div>
-          <div style={{ fontSize: u(12), color: '#8C8C8C', marginTop: u(4) }}>{latest?.date ?? '-'}</div>
+          <div style={{ fontSize: u(12), color: Colors.text8C, marginTop: u(4) }}>{latest?.date ?? '-'}</div>
         </div>
         <Arrow />
       </TapRow>
@@ -129,7 +143,7 @@ export function EnterpriseBidOverview({
       style={{
         height: u(326),
         boxSizing: 'border-box',
-        background: '#FFFFFF',
+        background: Colors.white,
         padding: `${u(16)} ${u(16)} 0`,
       }}
       data-testid="bid-overview"
@@ -144,9 +158,9 @@ export function EnterpriseBidOverview({
             style={{
               flex: 1,
               borderRadius: u(2),
-              border: `${u(1)} solid ${i === index ? '#F20A0A' : '#E8E8E8'}`,
-              background: i === index ? '#F20A0A' : '#FFFFFF',
-              color: i === index ? '#FFFFFF' : t.isDisabled ? '#C8C8C8' : '#303133',
+              border: `${u(1)} solid ${i === index ? Colors.accent : Colors.border}`,
+              background: i === index ? Colors.accent : Colors.white,
+              color: i === index ? Colors.white : t.isDisabled ? '#C8C8C8' : Colors.text,
               fontWeight: i === index ? 600 : 400,
               fontSize: u(14),
             }}

@@ -1,5 +1,7 @@
 // The contact card under the header: phone and e-mail counts, members, website, park, address.
+
 import type { ReactNode } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { CopyableText } from '../../../../components/copyable_text';
 import { IconFont } from '../../../../components/icon_font/icon_font';
 import type { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
@@ -20,7 +22,7 @@ export interface EnterpriseContactInfoViewProps {
   memberCount: number;
 }
 
-const vDivider = <div style={{ width: u(1), height: u(16), background: '#E8E8E8', flex: 'none' }} />;
+const vDivider = <div style={{ width: u(1), height: u(16), background: Colors.border, flex: 'none' }} />;
 
 function Cell({
   children,
@@ -51,9 +53,9 @@ function Cell({
 function AddressLine({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${u(8)} 0`, fontSize: u(14) }}>
-      <span style={{ color: '#8C8C8C', flex: 'none', marginRight: u(8), lineHeight: 1.5 }}>{label}</span>
+      <span style={{ color: Colors.text8C, flex: 'none', marginRight: u(8), lineHeight: 1.5 }}>{label}</span>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <CopyableText text={value} style={{ fontSize: 14, color: '#303133', height: 1.5 }} />
+        <CopyableText text={value} style={{ fontSize: 14, color: Colors.text, height: 1.5 }} />
       </div>
     </div>
   );
@@ -65,15 +67,15 @@ export function EnterpriseContactInfoView(p: EnterpriseContactInfoViewProps) {
   const iconItem = (glyph: number, gradient: readonly [string, string], caption: string, count: number) => (
     <>
       <IconFont glyph={glyph} size={20} color={gradient[0]} gradient={gradient} />
-      <span style={{ marginLeft: u(6), fontSize: u(14), color: '#666666' }}>{caption}</span>
-      <span style={{ flex: 1, marginLeft: u(8), fontSize: u(17), fontWeight: 600, color: '#303133' }}>
+      <span style={{ marginLeft: u(6), fontSize: u(14), color: Colors.text666 }}>{caption}</span>
+      <span style={{ flex: 1, marginLeft: u(8), fontSize: u(17), fontWeight: 600, color: Colors.text }}>
         {count}
       </span>
       <Arrow />
     </>
   );
   return (
-    <div style={{ background: '#FFFFFF', padding: `0 ${u(16)}` }} data-testid="enterprise-contact-card">
+    <div style={{ background: Colors.white, padding: `0 ${u(16)}` }} data-testid="enterprise-contact-card">
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <Cell
           height={48}
@@ -83,7 +85,7 @@ export function EnterpriseContactInfoView(p: EnterpriseContactInfoViewProps) {
             void EnterpriseLinks.openContactInfo(p.companyId, 'cellphone');
           }}
         >
-          {iconItem(0xe680, ['#FF6B6B', '#F20A0A'], '电话', counts.phone)}
+          {iconItem(0xe680, ['#FF6B6B', Colors.accent], '电话', counts.phone)}
         </Cell>
         {vDivider}
         <Cell
@@ -94,10 +96,10 @@ export function EnterpriseContactInfoView(p: EnterpriseContactInfoViewProps) {
             void EnterpriseLinks.openContactInfo(p.companyId, 'email');
           }}
         >
-          {iconItem(0xe6a2, ['#6B8CFF', '#406AEE'], '邮箱', counts.email)}
+          {iconItem(0xe6a2, ['#6B8CFF', Colors.blueBright], '邮箱', counts.email)}
         </Cell>
       </div>
-      <div style={{ height: u(1), background: '#F3F3F3' }} />
+      <div style={{ height: u(1), background: Colors.divider }} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <Cell
           height={40}
@@ -110,8 +112,8 @@ export function EnterpriseContactInfoView(p: EnterpriseContactInfoViewProps) {
             });
           }}
         >
-          <span style={{ fontSize: u(14), color: '#303133' }}>组织成员</span>
-          <span style={{ flex: 1, marginLeft: u(8), fontSize: u(14), color: '#8C8C8C' }}>
+          <span style={{ fontSize: u(14), color: Colors.text }}>组织成员</span>
+          <span style={{ flex: 1, marginLeft: u(8), fontSize: u(14), color: Colors.text8C }}>
             {p.memberCount}
           </span>
           <Arrow />
@@ -128,7 +130,7 @@ export function EnterpriseContactInfoView(p: EnterpriseContactInfoViewProps) {
               flex: 1,
               minWidth: 0,
               fontSize: u(14),
-              color: '#303133',
+              color: Colors.text,
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',

@@ -1,5 +1,7 @@
 // Page of "/enterprise": the company portrait with its three tabs and the action bar.
+
 import { useEffect, useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { useNotifier } from '../../../../common/use_notifier';
 import { AppBarBackButton } from '../../../../components/app_bar_back_button';
 import type { RouteSettings } from '../../../../router/navigator';
@@ -49,7 +51,7 @@ function TabBar({
             padding: `0 ${u(12)}`,
             fontSize: u(17),
             fontWeight: i === index ? 600 : 400,
-            color: i === index ? '#F20A0A' : '#303133',
+            color: i === index ? Colors.accent : Colors.text,
           }}
         >
           {t.title}
@@ -60,8 +62,8 @@ function TabBar({
                 top: u(2),
                 right: u(-6),
                 fontSize: u(8),
-                color: '#FFFFFF',
-                background: '#FA8C16',
+                color: Colors.white,
+                background: Colors.orange,
                 padding: `${u(1)} ${u(3)}`,
                 borderRadius: `${u(6)} ${u(6)} ${u(6)} 0`,
                 whiteSpace: 'nowrap',
@@ -79,7 +81,7 @@ function TabBar({
                 bottom: 0,
                 height: u(2),
                 borderRadius: u(1),
-                background: '#F20A0A',
+                background: Colors.accent,
               }}
             />
           ) : null}
@@ -125,12 +127,12 @@ export function EnterpriseDetailPage({ loads }: { loads: EnterprisePageLoads }) 
     <EnterpriseMemberContent key="m" companyId={companyId} isTouch={false} />,
   ];
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F6F6F6' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
       <div
         style={{
           display: 'flex',
           alignItems: 'center',
-          background: '#F6F6F6',
+          background: Colors.background,
           paddingTop: 'env(safe-area-inset-top)',
         }}
       >
@@ -152,7 +154,7 @@ export function EnterpriseDetailPage({ loads }: { loads: EnterprisePageLoads }) 
           minHeight: 0,
           borderRadius: `${u(10)} ${u(10)} 0 0`,
           overflow: 'hidden',
-          background: '#F6F6F6',
+          background: Colors.background,
         }}
       >
         {tabs.map((tab, i) =>

@@ -1,5 +1,7 @@
 // The organisation members of a company, group by group, with a way to their contacts.
+
 import { useEffect, useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import contactBanner from '../../../../../assets/images/icon_contact.png';
 import { useNotifier } from '../../../../common/use_notifier';
 import { NoneDataView } from '../../../../components/load_state/none_data_view';
@@ -37,7 +39,10 @@ export function EnterpriseMemberContent({
   if (state === 'empty')
     return <NoneDataView status={LoadingStatus.noneData} title="暂无组织成员数据" topPadding={118} />;
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: '#F6F6F6' }} data-testid="member-content">
+    <div
+      style={{ height: '100%', overflowY: 'auto', background: Colors.background }}
+      data-testid="member-content"
+    >
       {vm.groups.map((g, gi) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows in server order, never reordered
         <div key={`${g.type}-${gi}`}>
@@ -46,9 +51,9 @@ export function EnterpriseMemberContent({
             title={g.type ?? ''}
             actionText={`共${g.items.length}人`}
             hideArrow
-            border={{ borderBottom: `${u(1)} solid #F3F3F3` }}
+            border={{ borderBottom: `${u(1)} solid ${Colors.divider}` }}
           />
-          <div style={{ background: '#FFFFFF' }}>
+          <div style={{ background: Colors.white }}>
             {g.items.map((p, i) => (
               <PersonProItem
                 // biome-ignore lint/suspicious/noArrayIndexKey: rows in server order, never reordered
@@ -70,12 +75,12 @@ export function EnterpriseMemberContent({
                 onTap={() => void EnterpriseLinks.openContactInfo(companyId, 'cellphone')}
                 style={{
                   padding: `${u(8)} ${u(16)}`,
-                  background: 'linear-gradient(90deg, #FFF1F0, #FFFFFF)',
+                  background: `linear-gradient(90deg, ${Colors.redTint}, ${Colors.white})`,
                 }}
               >
                 <img src={contactBanner} alt="" style={{ width: u(53), height: u(40) }} />
                 <span
-                  style={{ flex: 1, marginLeft: u(12), fontSize: u(15), fontWeight: 600, color: '#303133' }}
+                  style={{ flex: 1, marginLeft: u(12), fontSize: u(15), fontWeight: 600, color: Colors.text }}
                 >
                   查看成员联系方式
                 </span>

@@ -1,4 +1,5 @@
 // The company page's action bar: follow-up, prospect toggle, phone contacts and AI analysis.
+import { Colors } from '@/app/theme/colors';
 import { useNotifier } from '../../../../common/use_notifier';
 import { IconFont } from '../../../../components/icon_font/icon_font';
 import { u } from '../../../../theme/design_unit';
@@ -14,7 +15,7 @@ function FollowUpWidget({ m }: { m: FollowUpButtonModel }) {
     <BarButton
       label={m.label}
       onTap={() => void m.onTap()}
-      icon={<IconFont glyph={0xe6a1} size={22} color="#303133" />}
+      icon={<IconFont glyph={0xe6a1} size={22} color={Colors.text} />}
       badge={
         m.cnt >= 1 ? (
           <span
@@ -27,8 +28,8 @@ function FollowUpWidget({ m }: { m: FollowUpButtonModel }) {
               padding: `0 ${u(4)}`,
               boxSizing: 'border-box',
               borderRadius: u(8),
-              background: '#406AEE',
-              color: '#FFFFFF',
+              background: Colors.blueBright,
+              color: Colors.white,
               fontSize: u(10),
               lineHeight: u(16),
               textAlign: 'center',
@@ -55,8 +56,8 @@ function AiAnalysisWidget({ m }: { m: AiAnalysisButtonModel }) {
         width: '100%',
         border: 0,
         borderRadius: 0,
-        background: on ? '#F20A0A' : '#F6F6F6',
-        color: on ? '#FFFFFF' : '#B4B4B4',
+        background: on ? Colors.accent : Colors.background,
+        color: on ? Colors.white : Colors.hint,
         padding: `${u(on ? 18 : 10)} ${u(2)}`,
         display: 'flex',
         flexDirection: 'column',
@@ -65,7 +66,7 @@ function AiAnalysisWidget({ m }: { m: AiAnalysisButtonModel }) {
       }}
     >
       <span style={{ display: 'flex', alignItems: 'center', fontSize: u(17), fontWeight: 600 }}>
-        <IconFont glyph={0xe6fe} size={24} color={on ? '#FFFFFF' : '#B4B4B4'} />
+        <IconFont glyph={0xe6fe} size={24} color={on ? Colors.white : Colors.hint} />
         分析
       </span>
       {on ? null : (
@@ -93,8 +94,8 @@ export function EnterpriseOpportunityBottomWidget({ loads }: { loads: Enterprise
     <div
       data-testid="enterprise-bottom-bar"
       style={{
-        background: '#FFFFFF',
-        borderBottom: `${u(1)} solid #F3F3F3`,
+        background: Colors.white,
+        borderBottom: `${u(1)} solid ${Colors.divider}`,
         boxShadow: `0 ${u(-2)} ${u(8)} rgba(0,0,0,0.04)`,
         paddingBottom: 'env(safe-area-inset-bottom)',
         display: 'flex',
@@ -108,7 +109,7 @@ export function EnterpriseOpportunityBottomWidget({ loads }: { loads: Enterprise
         <BarButton
           label="电话联系"
           onTap={() => void EnterpriseLinks.openContactInfo(companyId, 'cellphone')}
-          icon={<IconFont glyph={0xe680} size={22} color="#303133" />}
+          icon={<IconFont glyph={0xe680} size={22} color={Colors.text} />}
         />
       </div>
       <div style={{ flex: '1 1 0', minWidth: 0 }}>

@@ -1,5 +1,7 @@
 // "商机洞察": the company's business-opportunity portrait in one pull-to-refresh scroll view.
+
 import { useEffect } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { useNotifier } from '../../../../common/use_notifier';
 import { IconFont } from '../../../../components/icon_font/icon_font';
 import { IntroMoreWidget } from '../../../../components/intro_more_widget';
@@ -19,7 +21,7 @@ import { GreyBand } from './opportunity_view_parts';
 function PartialFailureNotice({ onReload }: { onReload: () => void }) {
   return (
     <div style={{ padding: `${u(40)} 0`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ display: 'flex', alignItems: 'center', color: '#8C8C8C', fontSize: u(15) }}>
+      <div style={{ display: 'flex', alignItems: 'center', color: Colors.text8C, fontSize: u(15) }}>
         <IconFont glyph={0xe62b} size={18} color="#C8C8C8" />
         <span style={{ marginLeft: u(6) }}>部分数据加载失败，请刷新</span>
       </div>
@@ -30,14 +32,14 @@ function PartialFailureNotice({ onReload }: { onReload: () => void }) {
           marginTop: u(12),
           width: u(80),
           height: u(32),
-          background: '#FFFFFF',
-          border: `${u(1)} solid #E8E8E8`,
+          background: Colors.white,
+          border: `${u(1)} solid ${Colors.border}`,
           borderRadius: u(4),
           fontSize: u(14),
-          color: '#303133',
+          color: Colors.text,
         }}
       >
-        <IconFont glyph={0xe62b} size={12} color="#F20A0A" /> 刷新
+        <IconFont glyph={0xe62b} size={12} color={Colors.accent} /> 刷新
       </button>
     </div>
   );
@@ -82,7 +84,7 @@ function ContentBody({ vm }: { vm: OpportunityContentViewModel }) {
       ) : null}
       {basic.analysisList && basic.analysisList.length > 0 ? (
         // Right under the introduction, or a little apart from the contact card without one.
-        <div style={{ background: '#FFFFFF', paddingTop: head?.introduction ? 0 : u(8) }}>
+        <div style={{ background: Colors.white, paddingTop: head?.introduction ? 0 : u(8) }}>
           <BusinessAnalysisWidget companyId={vm.companyId} records={basic.analysisList} />
         </div>
       ) : null}
@@ -99,7 +101,7 @@ function ContentBody({ vm }: { vm: OpportunityContentViewModel }) {
         />
       ) : (
         <div style={{ height: u(80), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Spinner size={24} color="#F20A0A" strokeWidth={2} />
+          <Spinner size={24} color={Colors.accent} strokeWidth={2} />
         </div>
       )}
       {main?.success && main.errorMsg ? <PartialFailureNotice onReload={reload} /> : null}

@@ -1,5 +1,6 @@
 // "企业画像": the company's tags in three one-line groups, all of them in a sheet.
 
+import { Colors } from '@/app/theme/colors';
 import { BottomSheetUtils } from '../../../../../utils/bottom_sheet_utils';
 import { layoutText } from '../../../../../utils/text_layout';
 import { SingleLineFlowTextTagView } from '../../../../components/flow_tag/single_line_flow_text_tag_view';
@@ -25,7 +26,7 @@ function AllTagsSheet({ groups }: { groups: PortraitGroup[] }) {
     <div
       style={{
         height: '80dvh',
-        background: '#FFFFFF',
+        background: Colors.white,
         borderRadius: `${u(10)} ${u(10)} 0 0`,
         display: 'flex',
         flexDirection: 'column',
@@ -37,7 +38,7 @@ function AllTagsSheet({ groups }: { groups: PortraitGroup[] }) {
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: u(16) }}>
         {groups.map((g) => (
           <div key={g.label} style={{ marginBottom: u(16) }}>
-            <div style={{ fontWeight: 600, fontSize: u(15), color: '#303133' }}>{g.label}</div>
+            <div style={{ fontWeight: 600, fontSize: u(15), color: Colors.text }}>{g.label}</div>
             <div style={{ height: u(8) }} />
             <CustomFlowTag
               tags={g.tags}
@@ -56,8 +57,8 @@ function AllTagsSheet({ groups }: { groups: PortraitGroup[] }) {
         style={{
           height: u(60),
           border: 0,
-          background: '#FFFFFF',
-          color: '#F20A0A',
+          background: Colors.white,
+          color: Colors.accent,
           fontWeight: 600,
           fontSize: u(16),
         }}
@@ -89,13 +90,13 @@ export function EnterprisePortraitView({ tagModel }: { tagModel: EnterpriseTagMo
         border={{ borderBottom: `${u(1)} solid ${kLine}` }}
       />
       {groups.length > 0 ? (
-        <div style={{ background: '#FFFFFF', padding: `${u(8)} ${u(16)} 0` }}>
+        <div style={{ background: Colors.white, padding: `${u(8)} ${u(16)} 0` }}>
           {groups.map((g) => (
             <div
               key={g.label}
               style={{ display: 'flex', alignItems: 'center', height: u(32), marginBottom: u(8) }}
             >
-              <span style={{ color: '#8C8C8C', fontSize: u(14), flex: 'none' }}>{g.label}</span>
+              <span style={{ color: Colors.text8C, fontSize: u(14), flex: 'none' }}>{g.label}</span>
               <div style={{ width: u(8), flex: 'none' }} />
               <div style={{ flex: 1, minWidth: 0 }}>
                 <SingleLineFlowTextTagView tags={g.tags.slice(0, 6)} onTap={pushAssociationEnterprisePage} />

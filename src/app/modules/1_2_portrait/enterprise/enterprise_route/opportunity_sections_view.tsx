@@ -1,5 +1,7 @@
 // The opportunity tab's sections, drawn from the main load in their fixed order.
+
 import { lazy, type ReactNode, Suspense } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { MountWhenNear } from '../../../../components/mount_when_near';
 import { QYNEnterpriseItem } from '../../../../components/qyn_enterprise_item';
 import { QYNNewsItem } from '../../../../components/qyn_news_item';
@@ -49,7 +51,7 @@ const IprTrendChart = lazy(() =>
 /** Holds the chart's place while its chunk arrives. */
 function ChartSlot({ height, children }: { height: number; children: ReactNode }) {
   return (
-    <Suspense fallback={<div style={{ height: u(height), background: '#FFFFFF' }} />}>{children}</Suspense>
+    <Suspense fallback={<div style={{ height: u(height), background: Colors.white }} />}>{children}</Suspense>
   );
 }
 
@@ -140,7 +142,7 @@ function sectionBody(kind: SectionKind, s: SectionsInput): ReactNode {
     }
     case 'growth':
       // The growth chart card belongs to the home area; its place waits for it.
-      return <div style={{ background: '#FFFFFF', height: u(16) }} />;
+      return <div style={{ background: Colors.white, height: u(16) }} />;
     case 'bid':
       return <EnterpriseBidOverview winModel={r.bidWinModel} inviteModel={r.bidInviteModel} />;
     case 'hotIndustry':
@@ -149,7 +151,7 @@ function sectionBody(kind: SectionKind, s: SectionsInput): ReactNode {
           // biome-ignore lint/suspicious/noArrayIndexKey: rows in server order, never reordered
           key={`${h.id}-${i}`}
           label={h.name ?? '-'}
-          style={{ padding: u(16), background: '#FFFFFF', ...rowLine }}
+          style={{ padding: u(16), background: Colors.white, ...rowLine }}
           onTap={() =>
             NavigatorUtils.pushWithName('/hot_industry/companys', {
               arguments: { first_level_id: h.firstLevelId, second_level_id: h.id, title: h.name },
@@ -157,15 +159,17 @@ function sectionBody(kind: SectionKind, s: SectionsInput): ReactNode {
           }
         >
           <div style={{ flex: 1 }}>
-            <div style={{ fontSize: u(16), color: '#303133' }}>{h.name ?? '-'}</div>
-            <div style={{ fontSize: u(13), color: '#8C8C8C', marginTop: u(4) }}>{h.companyTotal}家企业</div>
+            <div style={{ fontSize: u(16), color: Colors.text }}>{h.name ?? '-'}</div>
+            <div style={{ fontSize: u(13), color: Colors.text8C, marginTop: u(4) }}>
+              {h.companyTotal}家企业
+            </div>
           </div>
           <Arrow />
         </TapRow>
       ));
     case 'similar':
       return (r.similarModel?.items ?? []).map((c, i) => (
-        <div key={c.companyId ?? i} style={{ background: '#FFFFFF', ...rowLine }}>
+        <div key={c.companyId ?? i} style={{ background: Colors.white, ...rowLine }}>
           <QYNEnterpriseItem
             model={c}
             onTap={() =>
@@ -176,7 +180,7 @@ function sectionBody(kind: SectionKind, s: SectionsInput): ReactNode {
       ));
     case 'news':
       return (s.news?.items ?? []).map((n, i) => (
-        <div key={n.id ?? i} style={{ background: '#FFFFFF' }}>
+        <div key={n.id ?? i} style={{ background: Colors.white }}>
           <QYNNewsItem
             title={n.title}
             time={n.time}
@@ -194,7 +198,7 @@ function sectionBody(kind: SectionKind, s: SectionsInput): ReactNode {
         );
       }
       return (r.jobListModel?.items ?? []).map((j, i) => (
-        <div key={j.id ?? i} style={{ background: '#FFFFFF', ...rowLine }}>
+        <div key={j.id ?? i} style={{ background: Colors.white, ...rowLine }}>
           <JobIntroItem job={j} onOpen={pushJobDetail} />
         </div>
       ));
@@ -202,20 +206,22 @@ function sectionBody(kind: SectionKind, s: SectionsInput): ReactNode {
       const trend = iprTrendSeries(r, v);
       return (
         <>
-          <div style={{ display: 'flex', background: '#FFFFFF', padding: `${u(16)} 0` }}>
+          <div style={{ display: 'flex', background: Colors.white, padding: `${u(16)} 0` }}>
             {[
               ['专利信息总量', r.patentChartModel?.totalNumber ?? 0],
               ['软件著作总量', r.softwareChartModel?.totalNumber ?? 0],
             ].map(([label, n]) => (
               <div key={label} style={{ flex: 1, textAlign: 'center' }}>
-                <div style={{ fontSize: u(13), color: '#8C8C8C' }}>{label}</div>
-                <div style={{ fontSize: u(20), fontWeight: 600, color: '#303133', marginTop: u(4) }}>{n}</div>
+                <div style={{ fontSize: u(13), color: Colors.text8C }}>{label}</div>
+                <div style={{ fontSize: u(20), fontWeight: 600, color: Colors.text, marginTop: u(4) }}>
+                  {n}
+                </div>
               </div>
             ))}
           </div>
           {/* The trend needs both charts; with one missing only the totals show. */}
           {trend ? (
-            <div style={{ background: '#FFFFFF', paddingBottom: u(16) }}>
+            <div style={{ background: Colors.white, paddingBottom: u(16) }}>
               <ChartSlot height={200}>
                 <IprTrendChart series={trend} />
               </ChartSlot>
@@ -234,14 +240,14 @@ function sectionBody(kind: SectionKind, s: SectionsInput): ReactNode {
     case 'ownership':
       return (r.ownershipModel?.items ?? []).map((o, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows in server order, never reordered
-        <div key={i} style={{ background: '#FFFFFF', ...rowLine }}>
+        <div key={i} style={{ background: Colors.white, ...rowLine }}>
           <EnterpriseOwnershipItem model={o} />
         </div>
       ));
     case 'invest':
       return (r.investModel?.items ?? []).map((o, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows in server order, never reordered
-        <div key={i} style={{ background: '#FFFFFF', ...rowLine }}>
+        <div key={i} style={{ background: Colors.white, ...rowLine }}>
           <EnterpriseInvestItem model={o} />
         </div>
       ));

@@ -1,20 +1,22 @@
 // Small building blocks shared by the opportunity tab's cards and sections.
+
 import type { CSSProperties, ReactNode } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { IconFont } from '../../../../components/icon_font/icon_font';
 import { QYNCommonSection } from '../../../../components/qyn_common_section';
 import { u } from '../../../../theme/design_unit';
 import { EdgeInsets } from '../../../../theme/edge_insets';
 import type { CustomTagDecoration } from '../../../base_widgets/custom_tag_list/custom_flow_tag';
 
-export const kGreyBand = '#F6F6F6';
-export const kLine = '#F3F3F3';
+export const kGreyBand = Colors.background;
+export const kLine = Colors.divider;
 export const kArrowGlyph = 0xe625;
 
 export function GreyBand({ height = 8 }: { height?: number }) {
   return <div style={{ height: u(height), background: kGreyBand, flex: 'none' }} />;
 }
 
-export function Arrow({ color = '#B4B4B4', size = 12 }: { color?: string; size?: number }) {
+export function Arrow({ color = Colors.hint, size = 12 }: { color?: string; size?: number }) {
   return <IconFont glyph={kArrowGlyph} size={size} color={color} />;
 }
 
@@ -89,21 +91,21 @@ export const kOrangeChip: CustomTagDecoration = {
   borderRadius: 2,
   backgroundColor: '#FFF4E8',
   padding: EdgeInsets.symmetric({ horizontal: 8, vertical: 3 }),
-  textStyle: { fontSize: 13, fontWeight: 400, color: '#FA8C16', height: 1.5 },
+  textStyle: { fontSize: 13, fontWeight: 400, color: Colors.orange, height: 1.5 },
 };
 
 /** Portrait tags in the all-tags sheet, drawn like the one-line rows above them. */
 export const kGreyChip: CustomTagDecoration = {
   borderRadius: 2,
-  backgroundColor: '#F6F6F6',
+  backgroundColor: Colors.background,
   padding: EdgeInsets.only({ left: 8, top: 0.5, right: 8, bottom: 2.5 }),
-  textStyle: { fontSize: 14, fontWeight: 400, color: '#666666', height: 1.5 },
+  textStyle: { fontSize: 14, fontWeight: 400, color: Colors.text666, height: 1.5 },
 };
 
 /** Title text painted with a dark gradient. */
 export const darkGradientText: CSSProperties = {
-  color: '#303133',
-  background: 'linear-gradient(90deg, #303133, #000000)',
+  color: Colors.text,
+  background: `linear-gradient(90deg, ${Colors.text}, ${Colors.black})`,
   WebkitBackgroundClip: 'text',
   backgroundClip: 'text',
   WebkitTextFillColor: 'transparent',
@@ -113,7 +115,7 @@ export const darkGradientText: CSSProperties = {
 export function gradientFrame(from: string, to: string): CSSProperties {
   return {
     border: `${u(1)} solid transparent`,
-    background: `linear-gradient(#FFFFFF, #FFFFFF) padding-box, linear-gradient(180deg, ${from}, ${to}) border-box`,
+    background: `linear-gradient(${Colors.white}, ${Colors.white}) padding-box, linear-gradient(180deg, ${from}, ${to}) border-box`,
   };
 }
 

@@ -1,5 +1,6 @@
 // Page of "/enterprise/members": the member list of a company with its app bar.
 
+import { Colors } from '@/app/theme/colors';
 import { AppBarBackButton } from '../../../../components/app_bar_back_button';
 import type { RouteSettings } from '../../../../router/navigator';
 import {
@@ -31,7 +32,7 @@ export function readMemberListArgs(args: unknown): MemberListArgs {
 
 export function QYNMemberListRoute({ args }: { args: MemberListArgs }) {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F6F6F6' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
       <SimpleAppBar
         title="组织成员"
         leading={<AppBarBackButton size={20} />}

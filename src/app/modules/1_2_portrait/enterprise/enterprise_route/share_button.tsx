@@ -1,6 +1,7 @@
 // The app-bar share button of the company pages. The share sheet belongs to the sharing area;
 // until it lands the button records what would be shared and copies nothing.
 
+import { Colors } from '@/app/theme/colors';
 import { LogUtil } from '../../../../../utils/log_utils';
 import { IconFont } from '../../../../components/icon_font/icon_font';
 import { u } from '../../../../theme/design_unit';
@@ -22,7 +23,7 @@ export function ShareButton({ module, title, query, logo }: ShareButtonProps) {
       onClick={() => LogUtil.i({ share: module, title, query, description: kShareDescription, logo })}
       style={{ border: 0, background: 'none', padding: `0 ${u(8)}`, height: u(44) }}
     >
-      <IconFont glyph={0xe6a3} size={20} color="#303133" />
+      <IconFont glyph={0xe6a3} size={20} color={Colors.text} />
     </button>
   );
 }

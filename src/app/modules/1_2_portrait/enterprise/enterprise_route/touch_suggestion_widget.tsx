@@ -1,5 +1,7 @@
 // The reach-suggestion card of the opportunity tab; a tap opens the full page.
+
 import { useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { IconFont } from '../../../../components/icon_font/icon_font';
 import { QYNIcon } from '../../../../components/qyn_icon';
 import type {
@@ -47,10 +49,10 @@ export function TouchSuggestionWidget(p: TouchSuggestionWidgetProps) {
     );
   };
   const subtitle = (t: string) => (
-    <div style={{ padding: `${u(12)} ${u(12)} 0`, fontSize: u(13), color: '#8C8C8C' }}>{t}</div>
+    <div style={{ padding: `${u(12)} ${u(12)} 0`, fontSize: u(13), color: Colors.text8C }}>{t}</div>
   );
   return (
-    <div style={{ background: '#F6F6F6', padding: `${u(8)} 0 0` }}>
+    <div style={{ background: Colors.background, padding: `${u(8)} 0 0` }}>
       {/* biome-ignore lint/a11y/useSemanticElements: the card holds the tab buttons */}
       <div
         role="button"
@@ -70,7 +72,7 @@ export function TouchSuggestionWidget(p: TouchSuggestionWidgetProps) {
             display: 'flex',
             alignItems: 'center',
             padding: u(12),
-            background: 'linear-gradient(90deg, #EDF7F0, #FFFFFF)',
+            background: `linear-gradient(90deg, #EDF7F0, ${Colors.white})`,
             borderBottom: `${u(1)} solid #EDF7F0`,
           }}
         >
@@ -91,7 +93,7 @@ export function TouchSuggestionWidget(p: TouchSuggestionWidgetProps) {
                   key={`${n}-${i}`}
                   style={{
                     fontSize: u(12),
-                    color: '#039881',
+                    color: Colors.green,
                     background: '#EBF7F5',
                     padding: `${u(4)} ${u(8)}`,
                     borderRadius: u(2),
@@ -127,7 +129,7 @@ export function TouchSuggestionWidget(p: TouchSuggestionWidgetProps) {
                   <span
                     style={{
                       fontSize: u(12),
-                      color: '#303133',
+                      color: Colors.text,
                       maxWidth: '100%',
                       overflow: 'hidden',
                       textOverflow: 'ellipsis',
@@ -143,8 +145,8 @@ export function TouchSuggestionWidget(p: TouchSuggestionWidgetProps) {
             <DashDivider />
           </>
         ) : null}
-        <div style={{ textAlign: 'center', padding: u(12), fontSize: u(13), color: '#039881' }}>
-          查看详细分析 <Arrow color="#039881" />
+        <div style={{ textAlign: 'center', padding: u(12), fontSize: u(13), color: Colors.green }}>
+          查看详细分析 <Arrow color={Colors.green} />
         </div>
       </div>
     </div>

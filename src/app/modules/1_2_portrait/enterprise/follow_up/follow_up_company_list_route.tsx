@@ -1,5 +1,7 @@
 // Page "follow_up_company_list_route": every company with follow-up records, newest first.
+
 import { createElement, useEffect, useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { useNotifier } from '../../../../common/use_notifier';
 import { CommonSearchTextField } from '../../../../components/common_search_textfield';
 import { IconFont } from '../../../../components/icon_font/icon_font';
@@ -23,7 +25,10 @@ function FollowCompanyItem({ item, onChanged }: { item: FollowUpCompanyModel; on
   const record = item.followUpRecord;
   const companyId = head?.companyId ?? '';
   return (
-    <div data-testid="follow-company-item" style={{ padding: u(16), borderBottom: `${u(1)} solid #F6F6F6` }}>
+    <div
+      data-testid="follow-company-item"
+      style={{ padding: u(16), borderBottom: `${u(1)} solid ${Colors.background}` }}
+    >
       <button
         type="button"
         onClick={() => QYNPageUtils.pushEnterpriseDetail(companyId, { name: head?.companyName })}
@@ -39,7 +44,9 @@ function FollowCompanyItem({ item, onChanged }: { item: FollowUpCompanyModel; on
         }}
       >
         <QYNIcon company={head} width={42} height={42} radius={4} />
-        <span style={{ fontSize: u(17), fontWeight: 500, color: '#303133' }}>{head?.companyName ?? '-'}</span>
+        <span style={{ fontSize: u(17), fontWeight: 500, color: Colors.text }}>
+          {head?.companyName ?? '-'}
+        </span>
       </button>
       <button
         type="button"
@@ -61,17 +68,19 @@ function FollowCompanyItem({ item, onChanged }: { item: FollowUpCompanyModel; on
           textAlign: 'left',
         }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', gap: u(8), fontSize: u(13), color: '#999999' }}>
+        <div
+          style={{ display: 'flex', alignItems: 'center', gap: u(8), fontSize: u(13), color: Colors.text999 }}
+        >
           <span>{record?.timeText ?? ''}</span>
           <span>{record?.weekdayText ?? ''}</span>
           <span style={{ flex: 1 }} />
-          <IconFont glyph={0xe625} size={12} color="#999999" />
+          <IconFont glyph={0xe625} size={12} color={Colors.text999} />
         </div>
         <div
           style={{
             marginTop: u(6),
             fontSize: u(14),
-            color: '#303133',
+            color: Colors.text,
             display: '-webkit-box',
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
@@ -96,7 +105,7 @@ export function FollowUpCompanyListRoute() {
   useEffect(() => () => viewModel.dispose(), [viewModel]);
   const reload = () => void viewModel.fetchList();
   return (
-    <EnterprisePageFrame title="跟进记录" quickActions={false} barColor="#FFFFFF" radius={0}>
+    <EnterprisePageFrame title="跟进记录" quickActions={false} barColor={Colors.white} radius={0}>
       <QYNDropdownMenu
         controller={menu}
         headerHeight={44}

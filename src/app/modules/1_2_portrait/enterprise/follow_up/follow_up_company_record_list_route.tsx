@@ -1,5 +1,7 @@
 // Page "follow_up_company_record_list_route": one company's follow-up records as a timeline.
+
 import { createElement, useEffect, useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { useNotifier } from '../../../../common/use_notifier';
 import { IconFont } from '../../../../components/icon_font/icon_font';
 import { NoneDataView } from '../../../../components/load_state/none_data_view';
@@ -49,7 +51,7 @@ function RecordItem({
         width: u(1),
         flex: show ? 1 : 'none',
         height: show ? undefined : u(12),
-        background: show ? '#E8E8E8' : 'transparent',
+        background: show ? Colors.border : 'transparent',
       }}
     />
   );
@@ -58,30 +60,32 @@ function RecordItem({
       <div
         style={{ width: u(16), display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}
       >
-        <div style={{ width: u(1), height: u(18), background: isFirst ? 'transparent' : '#E8E8E8' }} />
+        <div style={{ width: u(1), height: u(18), background: isFirst ? 'transparent' : Colors.border }} />
         <div
           style={{
             width: u(8),
             height: u(8),
             borderRadius: '50%',
-            background: isFirst ? '#F20A0A' : '#C0C4CC',
+            background: isFirst ? Colors.accent : Colors.disabledText,
           }}
         />
         {line(!isLast)}
       </div>
       <div style={{ flex: 1, minWidth: 0, padding: `${u(12)} 0 ${u(12)} ${u(8)}` }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: u(8), fontSize: u(14), color: '#666666' }}>
+        <div
+          style={{ display: 'flex', alignItems: 'center', gap: u(8), fontSize: u(14), color: Colors.text666 }}
+        >
           <span>{record.timeText}</span>
           <span>{record.weekdayText}</span>
           <span style={{ flex: 1 }} />
           {isFirst ? (
             <>
               <button type="button" aria-label="编辑" onClick={onEdit} style={iconButton}>
-                <IconFont glyph={0xe6a1} size={16} color="#666666" />
+                <IconFont glyph={0xe6a1} size={16} color={Colors.text666} />
               </button>
-              <span style={{ width: u(1), height: u(12), background: '#E8E8E8' }} />
+              <span style={{ width: u(1), height: u(12), background: Colors.border }} />
               <button type="button" aria-label="删除" onClick={onDelete} style={iconButton}>
-                <IconFont glyph={0xe6a5} size={16} color="#666666" />
+                <IconFont glyph={0xe6a5} size={16} color={Colors.text666} />
               </button>
             </>
           ) : null}
@@ -92,7 +96,7 @@ function RecordItem({
               style={{
                 fontSize: u(15),
                 lineHeight: 1.6,
-                color: '#303133',
+                color: Colors.text,
                 whiteSpace: 'pre-wrap',
                 wordBreak: 'break-word',
                 ...(expanded
@@ -169,8 +173,8 @@ export function FollowUpCompanyRecordListRoute({ companyId }: { companyId: strin
               width: '100%',
               padding: u(16),
               border: 'none',
-              borderBottom: `${u(1)} solid #F6F6F6`,
-              background: '#FFFFFF',
+              borderBottom: `${u(1)} solid ${Colors.background}`,
+              background: Colors.white,
               textAlign: 'left',
             }}
           >
@@ -181,7 +185,7 @@ export function FollowUpCompanyRecordListRoute({ companyId }: { companyId: strin
                 minWidth: 0,
                 fontSize: u(16),
                 fontWeight: 500,
-                color: '#303133',
+                color: Colors.text,
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
@@ -209,7 +213,7 @@ export function FollowUpCompanyRecordListRoute({ companyId }: { companyId: strin
     );
 
   return (
-    <EnterprisePageFrame title="跟进记录" quickActions={false} barColor="#FFFFFF" radius={0}>
+    <EnterprisePageFrame title="跟进记录" quickActions={false} barColor={Colors.white} radius={0}>
       <div style={{ flex: 1, minHeight: 0 }}>
         <QYNSmartRefresher
           child={body}
@@ -226,7 +230,7 @@ export function FollowUpCompanyRecordListRoute({ companyId }: { companyId: strin
           alignItems: 'center',
           gap: u(12),
           padding: `${u(8)} ${u(16)} calc(${u(8)} + env(safe-area-inset-bottom, 0px))`,
-          background: '#FFFFFF',
+          background: Colors.white,
           boxShadow: '0 -2px 6px rgba(0,0,0,0.04)',
         }}
       >
@@ -245,8 +249,8 @@ export function FollowUpCompanyRecordListRoute({ companyId }: { companyId: strin
             height: u(40),
             border: 'none',
             borderRadius: u(20),
-            background: '#F20A0A',
-            color: '#FFFFFF',
+            background: Colors.accent,
+            color: Colors.white,
             fontSize: u(15),
             display: 'flex',
             alignItems: 'center',
@@ -254,7 +258,7 @@ export function FollowUpCompanyRecordListRoute({ companyId }: { companyId: strin
             gap: u(4),
           }}
         >
-          <IconFont glyph={0xe6f3} size={16} color="#FFFFFF" />
+          <IconFont glyph={0xe6f3} size={16} color={Colors.white} />
           添加记录
         </button>
       </div>

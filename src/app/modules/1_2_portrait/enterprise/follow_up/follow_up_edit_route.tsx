@@ -1,5 +1,7 @@
 // Page "follow_up_edit_route": writes a new follow-up record or edits one.
+
 import { useRef, useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { QYNButton, QYNButtonStyle, QYNButtonType } from '../../../../components/qyn_button';
 import { useNavigator } from '../../../../router/navigator';
 import { u } from '../../../../theme/design_unit';
@@ -27,7 +29,7 @@ export function FollowUpEditRoute({
     <EnterprisePageFrame
       title={`${controller.isCreate ? '添加' : '编辑'}跟进记录`}
       quickActions={false}
-      barColor="#FFFFFF"
+      barColor={Colors.white}
       radius={0}
       actions={
         <QYNButton
@@ -41,7 +43,7 @@ export function FollowUpEditRoute({
       }
     >
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: u(16) }}>
-        <div style={{ background: '#F6F6F6', borderRadius: u(8), padding: u(12) }}>
+        <div style={{ background: Colors.background, borderRadius: u(8), padding: u(12) }}>
           <textarea
             ref={field}
             aria-label="跟进记录"
@@ -61,7 +63,7 @@ export function FollowUpEditRoute({
               background: 'transparent',
               fontSize: u(15),
               lineHeight: u(22),
-              color: '#303133',
+              color: Colors.text,
               boxSizing: 'border-box',
             }}
           />
@@ -72,7 +74,7 @@ export function FollowUpEditRoute({
                 justifyContent: 'flex-end',
                 gap: u(12),
                 fontSize: u(13),
-                color: '#999999',
+                color: Colors.text999,
               }}
             >
               <span>{`${text.length}/${kMaxLength}`}</span>
@@ -82,7 +84,13 @@ export function FollowUpEditRoute({
                   setText('');
                   field.current?.focus();
                 }}
-                style={{ border: 'none', background: 'none', color: '#F20A0A', fontSize: u(13), padding: 0 }}
+                style={{
+                  border: 'none',
+                  background: 'none',
+                  color: Colors.accent,
+                  fontSize: u(13),
+                  padding: 0,
+                }}
               >
                 清空
               </button>

@@ -1,6 +1,8 @@
 // Page "/institution": an investment institution's head, introduction, members and cases.
+
 import { NavBar } from 'antd-mobile';
 import { type CSSProperties, createElement, useEffect, useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { BottomSheetUtils } from '../../../../../utils/bottom_sheet_utils';
 import { QYNEasyUtils } from '../../../../../utils/qyn_easy_utils';
 import { useNotifier } from '../../../../common/use_notifier';
@@ -26,8 +28,8 @@ import {
   titleOpacity,
 } from './invest_institution_view_model';
 
-const gap = <div style={{ height: u(8), background: '#F6F6F6' }} />;
-const divider = <div style={{ height: u(1), background: '#F6F6F6' }} />;
+const gap = <div style={{ height: u(8), background: Colors.background }} />;
+const divider = <div style={{ height: u(1), background: Colors.background }} />;
 
 export function MemberRow({ person }: { person: QYNPersonHeadModel }) {
   return (
@@ -46,7 +48,7 @@ function InvestProjectItem({ project }: { project: InvestProjectModel }) {
   const company = project.investedCompany;
   const news = project.sourceNews;
   const hasUrl = typeof news?.url === 'string' && news.url !== '';
-  const strong: CSSProperties = { fontSize: u(16), fontWeight: 500, color: '#303133' };
+  const strong: CSSProperties = { fontSize: u(16), fontWeight: 500, color: Colors.text };
   return (
     <div data-testid="invest-project" style={{ padding: u(16) }}>
       <div style={{ display: 'flex', gap: u(10), alignItems: 'center' }}>
@@ -59,7 +61,13 @@ function InvestProjectItem({ project }: { project: InvestProjectModel }) {
             <button
               type="button"
               onClick={() => QYNPageUtils.pushEnterpriseDetail(company.id, { name: company.name })}
-              style={{ border: 'none', background: 'none', padding: 0, fontSize: u(13), color: '#999999' }}
+              style={{
+                border: 'none',
+                background: 'none',
+                padding: 0,
+                fontSize: u(13),
+                color: Colors.text999,
+              }}
             >
               {company.name}
             </button>
@@ -75,14 +83,14 @@ function InvestProjectItem({ project }: { project: InvestProjectModel }) {
           fontSize: u(14),
         }}
       >
-        {project.investTime ? <div style={{ color: '#999999' }}>{project.investTime}</div> : null}
+        {project.investTime ? <div style={{ color: Colors.text999 }}>{project.investTime}</div> : null}
         <div style={{ margin: `${u(4)} 0` }}>
           <span style={strong}>{project.stage ?? ''}</span>
-          <span style={{ color: '#999999' }}> 投资 </span>
+          <span style={{ color: Colors.text999 }}> 投资 </span>
           <span style={strong}>{project.amount ?? ''}</span>
         </div>
         <div style={{ display: 'flex', gap: u(8) }}>
-          <span style={{ color: '#999999', flex: 'none' }}>来源</span>
+          <span style={{ color: Colors.text999, flex: 'none' }}>来源</span>
           <button
             type="button"
             disabled={!hasUrl}
@@ -92,7 +100,7 @@ function InvestProjectItem({ project }: { project: InvestProjectModel }) {
               background: 'none',
               padding: 0,
               textAlign: 'left',
-              color: hasUrl ? '#3D9FF0' : '#303133',
+              color: hasUrl ? '#3D9FF0' : Colors.text,
               fontSize: u(14),
               display: '-webkit-box',
               WebkitLineClamp: 2,
@@ -116,19 +124,25 @@ function showIntroduction(text: string): void {
           height: '80vh',
           display: 'flex',
           flexDirection: 'column',
-          background: '#FFFFFF',
+          background: Colors.white,
           paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         }}
       >
         <QYNCommonSection title="机构简介" hideArrow />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: u(16) }}>
-          <CopyableText text={text} style={{ fontSize: 15, color: '#303133', height: 1.7 }} />
+          <CopyableText text={text} style={{ fontSize: 15, color: Colors.text, height: 1.7 }} />
         </div>
         {divider}
         <button
           type="button"
           onClick={() => appNavigator.pop()}
-          style={{ height: u(50), border: 'none', background: '#FFFFFF', color: '#F20A0A', fontSize: u(16) }}
+          style={{
+            height: u(50),
+            border: 'none',
+            background: Colors.white,
+            color: Colors.accent,
+            fontSize: u(16),
+          }}
         >
           关闭
         </button>
@@ -151,18 +165,18 @@ function InstitutionContent({ viewModel }: { viewModel: InvestInstitutionViewMod
       <div style={{ padding: u(16) }}>
         <div style={{ display: 'flex', gap: u(12), alignItems: 'center' }}>
           <QYNIcon company={basic} width={52} height={52} radius={10} />
-          <div style={{ fontSize: u(20), fontWeight: 600, color: '#303133', lineHeight: 1.4 }}>
+          <div style={{ fontSize: u(20), fontWeight: 600, color: Colors.text, lineHeight: 1.4 }}>
             {basic?.name || '-'} <InvestTagWidget />
           </div>
         </div>
         {info.length > 0 ? (
           <>
-            <div style={{ height: u(1), background: '#F6F6F6', margin: `${u(12)} 0` }} />
+            <div style={{ height: u(1), background: Colors.background, margin: `${u(12)} 0` }} />
             <div style={{ fontSize: u(14), lineHeight: 1.7 }}>
               {info.map((i) => (
                 <span key={i.title} style={{ marginRight: u(12) }}>
-                  <span style={{ color: '#999999' }}>{`${i.title} `}</span>
-                  <span style={{ color: '#303133' }}>{i.value}</span>
+                  <span style={{ color: Colors.text999 }}>{`${i.title} `}</span>
+                  <span style={{ color: Colors.text }}>{i.value}</span>
                 </span>
               ))}
             </div>
@@ -181,7 +195,7 @@ function InstitutionContent({ viewModel }: { viewModel: InvestInstitutionViewMod
             }}
             style={{
               border: 'none',
-              background: '#FFFFFF',
+              background: Colors.white,
               padding: u(16),
               textAlign: 'left',
               width: '100%',
@@ -195,7 +209,7 @@ function InstitutionContent({ viewModel }: { viewModel: InvestInstitutionViewMod
                 overflow: 'hidden',
                 fontSize: u(14),
                 lineHeight: 1.7,
-                color: '#303133',
+                color: Colors.text,
               }}
             >
               <b>机构简介：</b>
@@ -272,11 +286,11 @@ export function InvestInstitutionDetailRoute({
     };
   }, [viewModel, controller]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
       <NavBar
         back=""
         onBack={() => void nav.maybePop()}
-        style={{ '--height': u(44), background: '#FFFFFF' } as CSSProperties}
+        style={{ '--height': u(44), background: Colors.white } as CSSProperties}
       >
         <span data-testid="institution-title" style={{ opacity, fontSize: u(17), fontWeight: 600 }}>
           {name}

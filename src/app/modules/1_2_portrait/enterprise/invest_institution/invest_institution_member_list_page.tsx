@@ -1,5 +1,7 @@
 // Page "/institution_member_list": every member of an investment institution.
+
 import { useEffect, useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { LogUtil } from '../../../../../utils/log_utils';
 import { QYNRefreshWidget } from '../../../../components/refresh/qyn_refresh_widget';
 import type { QYNPersonHeadModel } from '../../../../model/data/person_head_model';
@@ -26,7 +28,7 @@ export function InvestInstitutionMemberListPage({ institutionId }: { institution
     };
   }, [viewModel]);
   return (
-    <EnterprisePageFrame title="机构成员" quickActions={false} barColor="#FFFFFF" radius={0}>
+    <EnterprisePageFrame title="机构成员" quickActions={false} barColor={Colors.white} radius={0}>
       <div style={{ flex: 1, minHeight: 0 }}>
         <QYNRefreshWidget
           viewModel={viewModel}
@@ -34,7 +36,7 @@ export function InvestInstitutionMemberListPage({ institutionId }: { institution
           header={(vm) =>
             vm.cnt > 0 ? (
               <div
-                style={{ padding: `${u(10)} ${u(16)}`, fontSize: u(13), color: '#999999' }}
+                style={{ padding: `${u(10)} ${u(16)}`, fontSize: u(13), color: Colors.text999 }}
               >{`共${vm.cnt}人`}</div>
             ) : null
           }

@@ -1,4 +1,5 @@
 import { type Key, type ReactNode, useEffect, useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { NoneDataView } from '../../../../components/load_state/none_data_view';
 import { LoadingStatus } from '../../../../components/refresh/loading_status';
 import { QYNRefreshWidget } from '../../../../components/refresh/qyn_refresh_widget';
@@ -7,7 +8,7 @@ import type { PageLoader } from '../view_model/company_list_loaders';
 
 /** 1-high rows of #F3F3F3 between list rows. */
 export function RowDivider() {
-  return <div style={{ height: 1, background: '#F3F3F3' }} />;
+  return <div style={{ height: 1, background: Colors.divider }} />;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { Colors } from '@/app/theme/colors';
 import type { InvestItemModel } from '../../../../model/data/enterprise/enterprise_detail_model';
 import { QYNPageUtils } from '../../../../router/qyn_page_utils';
 import { u } from '../../../../theme/design_unit';
@@ -23,21 +24,21 @@ export function EnterpriseInvestItem({ model }: { model: InvestItemModel }) {
       onClick={onTap}
       onKeyDown={undefined}
       style={{
-        background: '#FFFFFF',
+        background: Colors.white,
         padding: u(16),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'flex-start',
       }}
     >
-      <div style={{ fontSize: u(16), fontWeight: 600, color: '#303133' }}>{company?.name || '-'}</div>
+      <div style={{ fontSize: u(16), fontWeight: 600, color: Colors.text }}>{company?.name || '-'}</div>
       {company && (filled(stage) || filled(status)) ? (
         <div style={{ marginTop: u(8), display: 'flex', alignItems: 'center' }}>
           {filled(stage) ? (
             <span
               style={{
-                color: '#44669A',
-                background: '#F1F6FF',
+                color: Colors.blue,
+                background: Colors.blueTint,
                 fontSize: u(14),
                 borderRadius: u(2),
                 padding: `${u(1)} ${u(8)}`,
@@ -61,8 +62,8 @@ export function EnterpriseInvestItem({ model }: { model: InvestItemModel }) {
             maxWidth: '100%',
           }}
         >
-          <span style={{ color: '#999999' }}>负责人 </span>
-          <span style={{ color: '#666666' }}>{company?.legalPerson}</span>
+          <span style={{ color: Colors.text999 }}>负责人 </span>
+          <span style={{ color: Colors.text666 }}>{company?.legalPerson}</span>
         </div>
       ) : null}
       {filled(model.ratio) || filled(model.amount) ? (
@@ -71,7 +72,7 @@ export function EnterpriseInvestItem({ model }: { model: InvestItemModel }) {
             ratio={model.ratio}
             amount={model.amount}
             dividerHeight={22}
-            valueStyle={{ color: '#303133', fontWeight: 600 }}
+            valueStyle={{ color: Colors.text, fontWeight: 600 }}
           />
         </div>
       ) : null}

@@ -1,3 +1,4 @@
+import { Colors } from '@/app/theme/colors';
 import { u } from '../../../../theme/design_unit';
 
 /** Operating companies read "开业" or "存续" somewhere in their status. */
@@ -26,8 +27,8 @@ export function EnterpriseOpenStatusItem({ openStatus }: { openStatus?: string |
         fontSize: u(13),
         lineHeight: 1.5,
         boxSizing: 'border-box',
-        color: operating ? '#00A186' : '#F20A0A',
-        background: operating ? '#E6F6F3' : '#FFF1F0',
+        color: operating ? '#00A186' : Colors.accent,
+        background: operating ? '#E6F6F3' : Colors.redTint,
         whiteSpace: 'nowrap',
       }}
     >

@@ -1,3 +1,4 @@
+import { Colors } from '@/app/theme/colors';
 import { CopyableText } from '../../../../components/copyable_text';
 import type { OwnershipItemModel } from '../../../../model/data/enterprise/enterprise_detail_model';
 import { QYNPageUtils } from '../../../../router/qyn_page_utils';
@@ -23,18 +24,18 @@ export function EnterpriseOwnershipItem({ model }: { model: OwnershipItemModel }
       data-testid="ownership-item"
       onClick={() => openOwnershipHolder(model)}
       onKeyDown={undefined}
-      style={{ background: '#FFFFFF', padding: u(16) }}
+      style={{ background: Colors.white, padding: u(16) }}
     >
       <CopyableText
         text={model.detail?.name ?? ''}
-        style={{ fontSize: 16, fontWeight: 600, color: '#303133' }}
+        style={{ fontSize: 16, fontWeight: 600, color: Colors.text }}
       />
       <div style={{ marginTop: u(8) }}>
         <ShareLine
           ratio={model.ratio}
           amount={model.amount}
           dividerHeight={21}
-          valueStyle={{ color: '#303133' }}
+          valueStyle={{ color: Colors.text }}
         />
       </div>
     </div>

@@ -1,5 +1,6 @@
 import { NavBar } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { useNavigator } from '../../../../router/navigator';
 import { designUnitPx, u } from '../../../../theme/design_unit';
 import {
@@ -30,8 +31,8 @@ export function EnterprisePageFrame({
   title,
   actions,
   quickActions = true,
-  barColor = '#F6F6F6',
-  bodyColor = '#FFFFFF',
+  barColor = Colors.background,
+  bodyColor = Colors.white,
   radius = 10,
   children,
 }: {
@@ -57,7 +58,7 @@ export function EnterprisePageFrame({
         }
         style={{ background: barColor, '--height': u(kAppBarHeight) } as CSSProperties}
       >
-        <span style={{ fontSize: u(17), fontWeight: 600, color: '#303133' }}>{title}</span>
+        <span style={{ fontSize: u(17), fontWeight: 600, color: Colors.text }}>{title}</span>
       </NavBar>
       <div
         style={{

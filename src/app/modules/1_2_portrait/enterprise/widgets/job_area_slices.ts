@@ -1,10 +1,11 @@
+import { Colors } from '@/app/theme/colors';
 import type { StatisticDataModel } from '../../../../model/data/ranking/statistic_data_model';
 
 export const kAreaPalette = [
   '#E8511F',
   '#F5AC95',
   '#26408F',
-  '#406AEE',
+  Colors.blueBright,
   '#FFBD6D',
   '#46A6A8',
   '#6789F3',

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { IconFont } from '../../../../components/icon_font/icon_font';
 import { NoneDataView } from '../../../../components/load_state/none_data_view';
 import { useLoad } from '../../../../components/load_state/use_load';
@@ -36,7 +37,7 @@ export function JobDescriptionWidget({
       style={{
         position: 'relative',
         height: '100%',
-        background: '#FFFFFF',
+        background: Colors.white,
         borderTopLeftRadius: u(16),
         borderTopRightRadius: u(16),
         overflow: 'hidden',
@@ -60,7 +61,7 @@ export function JobDescriptionWidget({
             background: 'none',
           }}
         >
-          <IconFont glyph={0xe620} size={18} color="#999999" />
+          <IconFont glyph={0xe620} size={18} color={Colors.text999} />
         </button>
       ) : null}
     </div>
@@ -80,15 +81,15 @@ function JobContent({
   return (
     <div style={{ height: '100%', overflowY: 'auto' }}>
       <div style={{ padding: `${u(isSheet ? 26 : 8)} ${u(16)} ${u(16)}` }}>
-        <div style={{ fontSize: u(20), fontWeight: 600, color: '#303133' }}>{job?.title ?? ''}</div>
+        <div style={{ fontSize: u(20), fontWeight: 600, color: Colors.text }}>{job?.title ?? ''}</div>
         {job ? <JobInfoLine job={job} detail /> : null}
       </div>
-      <div style={{ height: u(8), background: '#F6F6F6' }} />
-      <QYNCommonSection title="职位详情" border={{ borderBottom: '1px solid #F3F3F3' }} />
+      <div style={{ height: u(8), background: Colors.background }} />
+      <QYNCommonSection title="职位详情" border={{ borderBottom: `1px solid ${Colors.divider}` }} />
       <div style={{ padding: `${u(12)} ${u(16)}` }}>
         {job && job.tags.length > 0 ? (
           <div style={{ marginBottom: u(12) }}>
-            <div style={{ fontSize: u(14), color: '#8C8C8C', marginBottom: u(10) }}>招聘关键词：</div>
+            <div style={{ fontSize: u(14), color: Colors.text8C, marginBottom: u(10) }}>招聘关键词：</div>
             <div style={{ display: 'flex', flexWrap: 'wrap', gap: u(10) }}>
               {job.tags.map((t, i) => (
                 <span
@@ -96,8 +97,8 @@ function JobContent({
                   key={i}
                   style={{
                     fontSize: u(13),
-                    color: '#666666',
-                    background: '#F6F6F6',
+                    color: Colors.text666,
+                    background: Colors.background,
                     borderRadius: u(4),
                     padding: `${u(2)} ${u(8)}`,
                   }}
@@ -111,8 +112,8 @@ function JobContent({
         <QYNHighlightText
           text={job?.content ?? ''}
           keyword={keyword}
-          normalStyle={{ fontSize: 15, color: '#303133', height: 2 }}
-          highlightStyle={{ fontSize: 15, color: '#F20A0A', height: 2 }}
+          normalStyle={{ fontSize: 15, color: Colors.text, height: 2 }}
+          highlightStyle={{ fontSize: 15, color: Colors.accent, height: 2 }}
           style={{ whiteSpace: 'pre-wrap' }}
         />
       </div>
@@ -125,10 +126,10 @@ function JobContent({
           style={{
             width: '100%',
             height: u(40),
-            border: '1px solid #DCDCDC',
+            border: `1px solid ${Colors.faint}`,
             borderRadius: u(4),
-            background: '#FFFFFF',
-            color: '#303133',
+            background: Colors.white,
+            color: Colors.text,
             fontSize: u(15),
             display: 'flex',
             alignItems: 'center',
@@ -136,7 +137,7 @@ function JobContent({
           }}
         >
           查看原文
-          <IconFont glyph={0xe625} size={12} color="#303133" style={{ marginLeft: u(4) }} />
+          <IconFont glyph={0xe625} size={12} color={Colors.text} style={{ marginLeft: u(4) }} />
         </button>
       </div>
       <div style={{ height: u(80) }} />

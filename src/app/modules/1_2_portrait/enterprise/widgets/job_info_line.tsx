@@ -1,4 +1,5 @@
 import { Fragment } from 'react';
+import { Colors } from '@/app/theme/colors';
 import type { JobDescriptionModel } from '../../../../model/data/ranking/job_description_model';
 import { u } from '../../../../theme/design_unit';
 import { jobInfoParts } from './job_info_parts';
@@ -25,13 +26,13 @@ export function JobInfoLine({ job, detail = false }: { job: JobDescriptionModel;
               aria-hidden
               style={{ width: u(13), height: u(22), display: 'flex', justifyContent: 'center', flex: 'none' }}
             >
-              <span style={{ width: 1, margin: `${u(6)} 0`, background: '#DCDCDC' }} />
+              <span style={{ width: 1, margin: `${u(6)} 0`, background: Colors.faint }} />
             </span>
           ) : null}
           <span
             style={{
               fontSize: u(14),
-              color: p.strong ? '#303133' : '#8C8C8C',
+              color: p.strong ? Colors.text : Colors.text8C,
               fontWeight: p.strong ? 600 : 400,
               whiteSpace: 'nowrap',
               overflow: 'hidden',

@@ -1,3 +1,4 @@
+import { Colors } from '@/app/theme/colors';
 import { SingleLineFlowTextTagView } from '../../../../components/flow_tag/single_line_flow_text_tag_view';
 import { QYNHighlightText } from '../../../../components/qyn_highlight_text';
 import type { JobDescriptionModel } from '../../../../model/data/ranking/job_description_model';
@@ -26,13 +27,13 @@ export function JobIntroItem({
       data-testid="job-item"
       onClick={() => onOpen(job, keyword ?? null)}
       onKeyDown={undefined}
-      style={{ background: '#FFFFFF', padding: u(16), cursor: 'pointer' }}
+      style={{ background: Colors.white, padding: u(16), cursor: 'pointer' }}
     >
       <QYNHighlightText
         text={job.title ?? ''}
         keyword={keyword}
-        normalStyle={{ fontSize: 16, fontWeight: 500, color: '#303133' }}
-        highlightStyle={{ fontSize: 16, fontWeight: 500, color: '#F20A0A' }}
+        normalStyle={{ fontSize: 16, fontWeight: 500, color: Colors.text }}
+        highlightStyle={{ fontSize: 16, fontWeight: 500, color: Colors.accent }}
         maxLines={1}
         overflow="ellipsis"
       />
@@ -42,7 +43,7 @@ export function JobIntroItem({
           <div style={{ flex: 1, minWidth: 0, marginRight: u(16) }}>
             {job.tags.length > 0 ? <SingleLineFlowTextTagView tags={job.tags} keyword={keyword} /> : null}
           </div>
-          <span style={{ fontSize: u(13), color: '#999999', flex: 'none' }}>{job.pubDate ?? ''}</span>
+          <span style={{ fontSize: u(13), color: Colors.text999, flex: 'none' }}>{job.pubDate ?? ''}</span>
         </div>
       ) : null}
     </div>

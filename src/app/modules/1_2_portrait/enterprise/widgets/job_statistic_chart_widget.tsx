@@ -1,4 +1,5 @@
 import { type CSSProperties, useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import top1 from '../../../../../assets/images/icon_top1.svg';
 import top2 from '../../../../../assets/images/icon_top2.svg';
 import top3 from '../../../../../assets/images/icon_top3.svg';
@@ -10,7 +11,7 @@ import { type AreaSlice, areaSlices, kAreaPalette } from './job_area_slices';
 import './job_statistic_chart_widget.css';
 
 const kTopPictures = [top1, top2, top3] as const;
-const kTopBackgrounds = ['#FEFCED', '#F6F6F6', '#FAF1EB'] as const;
+const kTopBackgrounds = ['#FEFCED', Colors.background, '#FAF1EB'] as const;
 const kTopBorders = ['#FDAB3A', '#739FD4', '#E4A596'] as const;
 
 interface ToggleModel {
@@ -19,7 +20,7 @@ interface ToggleModel {
   readonly disabled: boolean;
 }
 
-const title: CSSProperties = { fontSize: u(16), fontWeight: 600, color: '#303133', marginBottom: u(16) };
+const title: CSSProperties = { fontSize: u(16), fontWeight: 600, color: Colors.text, marginBottom: u(16) };
 
 function HotWordsItem({ model, index }: { model: StatisticDataModel; index: number }) {
   const picture = kTopPictures[index];
@@ -31,21 +32,21 @@ function HotWordsItem({ model, index }: { model: StatisticDataModel; index: numb
         alignItems: 'center',
         borderRadius: u(20),
         padding: `${u(5)} ${u(16)}`,
-        background: kTopBackgrounds[index] ?? '#FFFFFF',
+        background: kTopBackgrounds[index] ?? Colors.white,
         border: `1px solid ${kTopBorders[index] ?? '#EFF1F4'}`,
       }}
     >
       {picture ? (
         <img src={picture} alt={`第${index + 1}名`} style={{ width: u(16), height: u(16) }} />
       ) : (
-        <span style={{ fontSize: u(14), fontWeight: 900, color: '#303133' }}>{index + 1}</span>
+        <span style={{ fontSize: u(14), fontWeight: 900, color: Colors.text }}>{index + 1}</span>
       )}
       <span
         style={{
           margin: `0 ${u(4)}`,
           maxWidth: u(240),
           fontSize: u(14),
-          color: '#303133',
+          color: Colors.text,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -53,7 +54,7 @@ function HotWordsItem({ model, index }: { model: StatisticDataModel; index: numb
       >
         {model.name ?? ''}
       </span>
-      <span style={{ fontSize: u(12), color: '#8C8C8C' }}>{model.value}条</span>
+      <span style={{ fontSize: u(12), color: Colors.text8C }}>{model.value}条</span>
     </div>
   );
 }
@@ -100,12 +101,18 @@ function LegendEntry({ slice, index }: { slice: AreaSlice; index: number }) {
         }}
       />
       <span
-        style={{ ...share, marginLeft: u(8), color: '#303133', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        style={{
+          ...share,
+          marginLeft: u(8),
+          color: Colors.text,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
       >
         {slice.name}
       </span>
-      <span style={{ ...share, textAlign: 'right', color: '#303133' }}>{slice.percent}%</span>
-      <span style={{ ...share, textAlign: 'right', color: '#8C8C8C' }}>{slice.value}条</span>
+      <span style={{ ...share, textAlign: 'right', color: Colors.text }}>{slice.percent}%</span>
+      <span style={{ ...share, textAlign: 'right', color: Colors.text8C }}>{slice.value}条</span>
     </div>
   );
 }
@@ -136,7 +143,7 @@ function JobAreaContentView({
             {row[0] ? <LegendEntry slice={row[0]} index={r * 2} /> : null}
             {row[1] ? (
               <>
-                <span style={{ width: 1, height: u(14), background: '#E8E8E8', margin: `0 ${u(12)}` }} />
+                <span style={{ width: 1, height: u(14), background: Colors.border, margin: `0 ${u(12)}` }} />
                 <LegendEntry slice={row[1]} index={r * 2 + 1} />
               </>
             ) : (
@@ -196,10 +203,10 @@ export function JobStatisticChartWidget({
                 margin: 0,
                 fontSize: u(14),
                 cursor: 'pointer',
-                border: `1px solid ${t.selected ? '#F20A0A' : '#E8E8E8'}`,
+                border: `1px solid ${t.selected ? Colors.accent : Colors.border}`,
                 borderRadius: i === 0 ? `${u(2)} 0 0 ${u(2)}` : `0 ${u(2)} ${u(2)} 0`,
-                background: t.selected ? '#F20A0A' : '#FFFFFF',
-                color: t.disabled ? '#DCDCDC' : t.selected ? '#FFFFFF' : '#303133',
+                background: t.selected ? Colors.accent : Colors.white,
+                color: t.disabled ? Colors.faint : t.selected ? Colors.white : Colors.text,
                 fontWeight: t.selected ? 600 : 400,
               }}
             >
@@ -223,7 +230,10 @@ export function JobStatisticChartWidget({
     content = <JobAreaContentView list={area} showTitle />;
   }
   return (
-    <div data-testid="job-statistic-chart" style={{ background: '#FFFFFF', padding: `${u(16)} ${u(16)} 0` }}>
+    <div
+      data-testid="job-statistic-chart"
+      style={{ background: Colors.white, padding: `${u(16)} ${u(16)} 0` }}
+    >
       {content}
     </div>
   );

@@ -1,11 +1,12 @@
 import { memo, type PointerEvent, useId, useMemo, useRef, useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { useElementWidth } from '../../../../components/use_element_width';
 import type { EnterpriseIPRChartModel } from '../../../../model/data/enterprise/enterprise_detail_model';
 import { designUnitPx, u } from '../../../../theme/design_unit';
 import { type ChartGeometry, chartGeometry, tooltipGeometry } from './patent_chart_painter';
 
 export const kChartHeight = 200;
-const kGrey = '#8C8C8C';
+const kGrey = Colors.text8C;
 
 export interface PatentChartView2Props {
   readonly series: readonly EnterpriseIPRChartModel[];
@@ -53,7 +54,7 @@ function Tooltip({
         x2={t.x}
         y1={10}
         y2={g.chartHeight}
-        stroke="#E8E8E8"
+        stroke={Colors.border}
         strokeWidth={1}
         strokeDasharray="5 4"
         strokeLinecap="round"
@@ -65,7 +66,7 @@ function Tooltip({
           cy={m.y}
           r={5}
           fill={lineColors[m.seriesIndex] ?? kGrey}
-          stroke="#FFFFFF"
+          stroke={Colors.white}
           strokeWidth={2}
         />
       ))}
@@ -77,7 +78,7 @@ function Tooltip({
         fill="rgba(0,0,0,0.1)"
         filter={`url(#${shadowId})`}
       />
-      <rect x={box.left} y={box.top} width={box.width} height={box.height} rx={4} fill="#FFFFFF" />
+      <rect x={box.left} y={box.top} width={box.width} height={box.height} rx={4} fill={Colors.white} />
       <text x={box.left + 12} y={box.top + 8} fontSize={12} dominantBaseline="hanging" fill={kGrey}>
         {t.title}
       </text>
@@ -93,7 +94,7 @@ function Tooltip({
             ●{' '}
           </tspan>
           <tspan fill={kGrey}>{line.name} </tspan>
-          <tspan fill="#303133" fontWeight={500}>
+          <tspan fill={Colors.text} fontWeight={500}>
             {line.value}
           </tspan>
         </text>
@@ -129,8 +130,8 @@ const ChartBody = memo(function ChartBody({
             y1={0}
             y2={g.chartHeight}
           >
-            <stop offset="0" stopColor={fillColors[i]?.[0] ?? '#FFFFFF'} />
-            <stop offset="1" stopColor={fillColors[i]?.[1] ?? '#FFFFFF'} />
+            <stop offset="0" stopColor={fillColors[i]?.[0] ?? Colors.white} />
+            <stop offset="1" stopColor={fillColors[i]?.[1] ?? Colors.white} />
           </linearGradient>
         ))}
       </defs>
@@ -146,7 +147,7 @@ const ChartBody = memo(function ChartBody({
           >
             {row.label}
           </text>
-          <line x1={g.gridLeft} x2={g.width} y1={row.y} y2={row.y} stroke="#F3F3F3" strokeWidth={1} />
+          <line x1={g.gridLeft} x2={g.width} y1={row.y} y2={row.y} stroke={Colors.divider} strokeWidth={1} />
         </g>
       ))}
       {/* All fills first, so no series' fill hides another series' line. */}
@@ -204,10 +205,10 @@ export function PatentChartView2({ series, lineColors, fillColors }: PatentChart
   };
 
   return (
-    <div style={{ background: '#FFFFFF', padding: `${u(8)} ${u(16)} ${u(24)}` }}>
-      <div style={{ border: '1px solid #E8E8E8', borderRadius: u(4), padding: u(16) }}>
+    <div style={{ background: Colors.white, padding: `${u(8)} ${u(16)} ${u(24)}` }}>
+      <div style={{ border: `1px solid ${Colors.border}`, borderRadius: u(4), padding: u(16) }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ flex: 1, fontSize: u(12), color: '#303133' }}>近10年趋势</span>
+          <span style={{ flex: 1, fontSize: u(12), color: Colors.text }}>近10年趋势</span>
           {series.map((s, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: series are positional
             <NameItem key={i} name={s.yAxisName ?? ''} color={lineColors[i] ?? kGrey} />
@@ -261,8 +262,8 @@ export function PatentChartView2({ series, lineColors, fillColors }: PatentChart
 }
 
 /** The colours of the intellectual-property section: patents red, software copyrights blue. */
-export const kIprLineColors = ['#F20A0A', '#406AEE'] as const;
+export const kIprLineColors = [Colors.accent, Colors.blueBright] as const;
 export const kIprFillColors = [
-  ['#FFEDED', 'rgba(255, 237, 237, 0.1)'],
+  [Colors.accentTint, 'rgba(255, 237, 237, 0.1)'],
   ['#D9E1FD', 'rgba(217, 225, 253, 0.1)'],
 ] as const;

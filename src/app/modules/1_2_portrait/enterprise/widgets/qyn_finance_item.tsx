@@ -1,4 +1,5 @@
 import { type CSSProperties, useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { QYNEasyUtils } from '../../../../../utils/qyn_easy_utils';
 import { CopyableText } from '../../../../components/copyable_text';
 import { IconFont } from '../../../../components/icon_font/icon_font';
@@ -9,10 +10,10 @@ import { QYNPageUtils } from '../../../../router/qyn_page_utils';
 import { u } from '../../../../theme/design_unit';
 import { type TextStyle, textStyleCss } from '../../../../theme/text_style';
 
-const kLabelStyle: TextStyle = { color: '#8C8C8C', fontSize: 14, height: 1.7 };
-const kValueStyle: TextStyle = { color: '#303133', fontSize: 15, height: 1.5 };
-const kNameStyle: TextStyle = { color: '#303133', fontSize: 15, height: 1.5 };
-const kLink = '#44669A';
+const kLabelStyle: TextStyle = { color: Colors.text8C, fontSize: 14, height: 1.7 };
+const kValueStyle: TextStyle = { color: Colors.text, fontSize: 15, height: 1.5 };
+const kNameStyle: TextStyle = { color: Colors.text, fontSize: 15, height: 1.5 };
+const kLink = Colors.blue;
 const kFolded = 3;
 
 /** Linked companies and institutions open their pages; other investors stay text. */
@@ -46,7 +47,7 @@ function CompanyListView({ investors }: { investors: readonly Investor[] | null 
             onClick={() => openInvestor(inv)}
             style={{
               ...plainButton,
-              ...textStyleCss({ ...kNameStyle, color: linked ? kLink : '#303133' }),
+              ...textStyleCss({ ...kNameStyle, color: linked ? kLink : Colors.text }),
               marginBottom: shown.length > 1 ? u(12) : 0,
             }}
           >
@@ -61,7 +62,7 @@ function CompanyListView({ investors }: { investors: readonly Investor[] | null 
           style={{
             ...plainButton,
             height: u(22),
-            color: '#999999',
+            color: Colors.text999,
             fontSize: u(14),
             display: 'flex',
             alignItems: 'center',
@@ -72,7 +73,7 @@ function CompanyListView({ investors }: { investors: readonly Investor[] | null 
           <IconFont
             glyph={0xe625}
             size={12}
-            color="#999999"
+            color={Colors.text999}
             style={{ marginLeft: u(4), transform: 'rotate(90deg)' }}
           />
         </button>
@@ -113,7 +114,7 @@ function NewsSource({ model }: { model: FinancesModel }) {
       style={{
         ...plainButton,
         fontSize: u(15),
-        color: active ? kLink : '#303133',
+        color: active ? kLink : Colors.text,
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         textOverflow: 'ellipsis',
@@ -142,7 +143,7 @@ export function QYNFinaceItem({
   return (
     <div
       data-testid="finance-item"
-      style={{ position: 'relative', background: '#FFFFFF', padding: `0 ${u(16)}` }}
+      style={{ position: 'relative', background: Colors.white, padding: `0 ${u(16)}` }}
     >
       {!isFirst ? <Line top={0} height={u(20)} /> : null}
       {!isLast ? <Line top={isFirst ? u(28) : u(20)} bottom /> : null}
@@ -155,7 +156,7 @@ export function QYNFinaceItem({
           width: u(isFirst ? 8 : 6),
           height: u(isFirst ? 8 : 6),
           borderRadius: '50%',
-          background: isFirst ? '#F20A0A' : '#D8D8D8',
+          background: isFirst ? Colors.accent : '#D8D8D8',
           boxShadow: isFirst ? `0 0 ${u(2)} ${u(2)} #FFD1D1` : undefined,
         }}
       />
@@ -163,11 +164,11 @@ export function QYNFinaceItem({
         <div style={{ width: u(100), flex: 'none', textAlign: 'right', paddingTop: u(top) }}>
           <CopyableText
             text={model.stage || '-'}
-            style={{ fontSize: 15, fontWeight: 600, color: '#303133' }}
+            style={{ fontSize: 15, fontWeight: 600, color: Colors.text }}
             maxLines={100}
           />
           <div style={{ height: u(8) }} />
-          <div style={{ fontSize: u(13), color: '#8C8C8C', lineHeight: 1.7 }}>
+          <div style={{ fontSize: u(13), color: Colors.text8C, lineHeight: 1.7 }}>
             {model.financesTime || '-'}
           </div>
         </div>
@@ -215,7 +216,7 @@ function Line({ top, height, bottom }: { top: string | number; height?: string; 
         top,
         height,
         bottom: bottom ? 0 : undefined,
-        background: '#F6F6F6',
+        background: Colors.background,
       }}
     />
   );

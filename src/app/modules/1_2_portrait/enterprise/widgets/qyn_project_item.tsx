@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { CopyableText } from '../../../../components/copyable_text';
 import { SingleLineFlowTextTagView } from '../../../../components/flow_tag/single_line_flow_text_tag_view';
 import { IconFont } from '../../../../components/icon_font/icon_font';
@@ -11,7 +12,7 @@ import { designUnitPx, u } from '../../../../theme/design_unit';
 import { EdgeInsets } from '../../../../theme/edge_insets';
 import { kFoldedTagHeight, measureFoldContent } from './fold_content_measure';
 
-const kTagText = { fontSize: 14, color: '#666666', height: 1.5 };
+const kTagText = { fontSize: 14, color: Colors.text666, height: 1.5 };
 
 /** Tags on one row and two lines of introduction, unfolded together by "展开全部". */
 function FoldContent({ product }: { product: ProductsItem }) {
@@ -28,7 +29,7 @@ function FoldContent({ product }: { product: ProductsItem }) {
       {m.hasTags ? (
         <>
           <div style={{ height: u(8) }} />
-          <DashDivider padding={EdgeInsets.zero} color="#F3F3F3" />
+          <DashDivider padding={EdgeInsets.zero} color={Colors.divider} />
           <div style={{ height: u(more ? 8 : 16) }} />
           <div
             style={{
@@ -44,7 +45,7 @@ function FoldContent({ product }: { product: ProductsItem }) {
                 runSpacing={8}
                 decoration={{
                   borderRadius: 2,
-                  backgroundColor: '#F9F9F9',
+                  backgroundColor: Colors.backgroundLight,
                   padding: EdgeInsets.symmetric({ horizontal: 8, vertical: 1.5 }),
                   textStyle: kTagText,
                 }}
@@ -53,7 +54,7 @@ function FoldContent({ product }: { product: ProductsItem }) {
               <SingleLineFlowTextTagView
                 tags={product.tags}
                 textStyle={kTagText}
-                tagColor="#F9F9F9"
+                tagColor={Colors.backgroundLight}
                 spacing={4}
               />
             )}
@@ -65,7 +66,7 @@ function FoldContent({ product }: { product: ProductsItem }) {
           {!expanded ? <div style={{ height: u(8) }} /> : null}
           <CopyableText
             text={product.introduction ?? ''}
-            style={{ fontSize: 15, color: '#303133', height: fullText ? 2 : 1.5 }}
+            style={{ fontSize: 15, color: Colors.text, height: fullText ? 2 : 1.5 }}
             maxLines={fullText ? null : 2}
             overflow="ellipsis"
           />
@@ -83,7 +84,7 @@ function FoldContent({ product }: { product: ProductsItem }) {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            color: '#B4B4B4',
+            color: Colors.hint,
             fontSize: u(12),
             cursor: 'pointer',
           }}
@@ -92,7 +93,7 @@ function FoldContent({ product }: { product: ProductsItem }) {
           <IconFont
             glyph={0xe628}
             size={12}
-            color="#B4B4B4"
+            color={Colors.hint}
             style={{
               marginLeft: u(4),
               transform: expanded ? 'rotate(180deg)' : 'none',
@@ -110,7 +111,7 @@ export function QYNProjectItem({ model }: { model: ProductsItem }) {
   return (
     <div
       data-testid="project-item"
-      style={{ background: '#FFFFFF', padding: u(16), borderBottom: '1px solid #F6F6F6' }}
+      style={{ background: Colors.white, padding: u(16), borderBottom: `1px solid ${Colors.background}` }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ marginRight: u(16), flex: 'none' }}>
@@ -120,7 +121,7 @@ export function QYNProjectItem({ model }: { model: ProductsItem }) {
           style={{
             fontSize: u(16),
             fontWeight: 500,
-            color: '#303133',
+            color: Colors.text,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',

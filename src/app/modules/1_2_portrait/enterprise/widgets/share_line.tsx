@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { u } from '../../../../theme/design_unit';
 
 /** "持股  ratio | amount": the share line of investment and shareholder rows. */
@@ -23,7 +24,7 @@ export function ShareLine({
         fontSize: u(14),
       }}
     >
-      <span style={{ color: '#999999', whiteSpace: 'pre' }}>{'持股  '}</span>
+      <span style={{ color: Colors.text999, whiteSpace: 'pre' }}>{'持股  '}</span>
       <span style={valueStyle}>{ratio ?? ''}</span>
       <span
         aria-hidden
@@ -35,7 +36,7 @@ export function ShareLine({
           flex: 'none',
         }}
       >
-        <span style={{ width: 1, margin: `${u(5)} 0`, background: '#E8E8E8' }} />
+        <span style={{ width: 1, margin: `${u(5)} 0`, background: Colors.border }} />
       </span>
       <span style={valueStyle}>{amount ?? ''}</span>
     </div>

@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { useNotifier } from '../../../../common/use_notifier';
 import { u } from '../../../../theme/design_unit';
 import { type TextStyle, textStyleCss } from '../../../../theme/text_style';
@@ -7,13 +8,13 @@ import { ToggleButtonsWidgetController } from '../../bid/toggle_buttons_widget_c
 const kSelectedStyle: TextStyle = {
   fontSize: 15,
   fontWeight: 500,
-  color: '#FFFFFF',
+  color: Colors.white,
   fontFamily: 'PingFang SC',
 };
 const kNormalStyle: TextStyle = {
   fontSize: 15,
   fontWeight: 400,
-  color: '#F20A0A',
+  color: Colors.accent,
   fontFamily: 'PingFang SC',
 };
 
@@ -52,9 +53,9 @@ export function ToggleButtonsWidget({
   controller: given,
   spacing = 8,
   selectedStyle = kSelectedStyle,
-  selectedBackground = '#F20A0A',
+  selectedBackground = Colors.accent,
   normalStyle = kNormalStyle,
-  normalBackground = '#FFEDED',
+  normalBackground = Colors.accentTint,
 }: {
   controller?: ToggleButtonsWidgetController;
   spacing?: number;

@@ -1,5 +1,6 @@
 // The relationship chart: lines drawn in one SVG under the nodes, which are DOM boxes the user
 // can tap for a card or drag around the canvas; the canvas scrolls both ways.
+
 import { useLayoutEffect, useRef, useState } from 'react';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
@@ -11,6 +12,7 @@ import {
   MatchNodeType,
   MatchResultState,
 } from '@/app/model/data/match_relation_detail_model';
+import { Colors } from '@/app/theme/colors';
 import { designUnitPx, u } from '@/app/theme/design_unit';
 import {
   ArrowPointShapePath,
@@ -25,7 +27,7 @@ import { MatchNodeCard } from './match_node_card';
 export const kCanvas = { width: 375 * 2, height: 812 * 1.2 };
 
 function EdgeView({ edge }: { edge: MatchEdgeModel }) {
-  const color = edge.isHighlighted ? '#F20A0A' : '#B0B8C3';
+  const color = edge.isHighlighted ? Colors.accent : Colors.greyBlue;
   const s = edge.startPointSize;
   const line = new PointedLinePath(
     new PointPath(
@@ -46,7 +48,7 @@ function EdgeView({ edge }: { edge: MatchEdgeModel }) {
           y={label.center.y}
           textAnchor="middle"
           fontSize={11}
-          fill="#8C8C8C"
+          fill={Colors.text8C}
         >
           <tspan x={label.center.x} dy={-5}>
             {cutLabel(edge.relationshipTypeString, label.maxWidth)}
@@ -87,7 +89,7 @@ function NoPathTip() {
       />
       <path d="M-4 0 L4 -4 L4 4 Z" fill="#F44336" />
       <path d={`M${w + 4} ${h} L${w - 4} ${h - 4} L${w - 4} ${h + 4} Z`} fill="#F44336" />
-      <text x={w / 2} y={(h - 16) / 2 + 16} textAnchor="middle" fontSize={12} fill="#8C8C8C">
+      <text x={w / 2} y={(h - 16) / 2 + 16} textAnchor="middle" fontSize={12} fill={Colors.text8C}>
         Oops，没不到交集噢
       </text>
     </svg>
@@ -172,7 +174,7 @@ function NodeView({
           marginTop: u(2),
           textAlign: 'center',
           fontSize: u(12),
-          color: '#303133',
+          color: Colors.text,
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: person ? 'nowrap' : 'normal',
@@ -189,7 +191,7 @@ function NodeView({
             width: u(Math.max(size, 64)),
             textAlign: 'center',
             fontSize: u(10),
-            color: '#8C8C8C',
+            color: Colors.text8C,
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
@@ -262,11 +264,11 @@ function ChartContent({ vm }: { vm: MatchResultDetailViewModel }) {
             height: u(36),
             border: 0,
             borderRadius: u(6),
-            background: '#FFFFFF',
+            background: Colors.white,
             boxShadow: '0 2px 6px rgba(0,0,0,0.12)',
           }}
         >
-          <IconFont glyph={0xe651} size={18} color="#44669A" />
+          <IconFont glyph={0xe651} size={18} color={Colors.blue} />
         </button>
       ) : null}
     </div>

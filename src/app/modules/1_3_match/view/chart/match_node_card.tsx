@@ -6,6 +6,7 @@ import { QYNIcon } from '@/app/components/qyn_icon';
 import { type MatchNodeModel, MatchNodeType } from '@/app/model/data/match_relation_detail_model';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { ToastUtils } from '@/utils/toast_utils';
 import { AddToPrivateButton } from '../../../base_widgets/person_items/add_to_private_button';
@@ -53,7 +54,7 @@ export function MatchNodeCard({ node, onClose }: { node: MatchNodeModel; onClose
           bottom: u(12),
           zIndex: 6,
           padding: u(12),
-          background: '#FFFFFF',
+          background: Colors.white,
           borderRadius: u(8),
           boxShadow: '0 4px 16px rgba(0,0,0,0.16)',
           display: 'flex',
@@ -70,14 +71,14 @@ export function MatchNodeCard({ node, onClose }: { node: MatchNodeModel; onClose
               onClick={open}
               style={{ flex: 1, minWidth: 0, border: 0, background: 'none', padding: 0, textAlign: 'left' }}
             >
-              <div style={{ fontSize: u(15), color: '#303133' }}>
+              <div style={{ fontSize: u(15), color: Colors.text }}>
                 {head.personName ?? ''}{' '}
-                <span style={{ fontSize: u(12), color: '#8C8C8C' }}>{head.firstPositionString}</span>
+                <span style={{ fontSize: u(12), color: Colors.text8C }}>{head.firstPositionString}</span>
               </div>
               <div
                 style={{
                   fontSize: u(12),
-                  color: '#8C8C8C',
+                  color: Colors.text8C,
                   whiteSpace: 'nowrap',
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',
@@ -91,19 +92,31 @@ export function MatchNodeCard({ node, onClose }: { node: MatchNodeModel; onClose
                 type="button"
                 aria-label="查看人物"
                 onClick={open}
-                style={{ width: u(32), height: u(32), border: 0, borderRadius: u(4), background: '#F1F6FF' }}
+                style={{
+                  width: u(32),
+                  height: u(32),
+                  border: 0,
+                  borderRadius: u(4),
+                  background: Colors.blueTint,
+                }}
               >
-                <IconFont glyph={0xe652} size={16} color="#44669A" />
+                <IconFont glyph={0xe652} size={16} color={Colors.blue} />
               </button>
             ) : null}
             <div
-              style={{ flex: 'none', width: u(32), height: u(32), background: '#F1F6FF', borderRadius: u(4) }}
+              style={{
+                flex: 'none',
+                width: u(32),
+                height: u(32),
+                background: Colors.blueTint,
+                borderRadius: u(4),
+              }}
             >
               <AddToPrivateButton model={head} />
             </div>
           </>
         ) : (
-          <span style={{ flex: 1, fontSize: u(15), color: '#303133' }}>{head?.name ?? ''}</span>
+          <span style={{ flex: 1, fontSize: u(15), color: Colors.text }}>{head?.name ?? ''}</span>
         )}
       </div>
     </>

@@ -28,7 +28,7 @@ function CheckMark({ state, dim }: { state: 'none' | 'whole' | 'partly'; dim?: b
         width: u(16),
         height: u(16),
         borderRadius: u(3),
-        border: on ? 0 : `1px solid ${dim ? '#E5E5E5' : '#D2D2D2'}`,
+        border: on ? 0 : `1px solid ${dim ? '#E5E5E5' : Colors.unchecked}`,
         background: on ? Colors.accent : Colors.white,
         color: Colors.white,
         fontSize: u(12),
@@ -88,7 +88,7 @@ export function IndustrySelectMenuView({ controller }: { controller: IndustrySel
                   normalStyle={{
                     fontSize: 14,
                     fontWeight: state !== 'none' ? 600 : 400,
-                    color: full && state === 'none' ? '#C0C4CC' : Colors.text,
+                    color: full && state === 'none' ? Colors.disabledText : Colors.text,
                   }}
                   highlightStyle={{ fontSize: 14, color: Colors.accent }}
                 />
@@ -136,7 +136,10 @@ export function IndustrySelectMenuView({ controller }: { controller: IndustrySel
                     <QYNHighlightText
                       text={l2.name}
                       keyword={c.keyword}
-                      normalStyle={{ fontSize: 14, color: full && !ticked ? '#C0C4CC' : Colors.text }}
+                      normalStyle={{
+                        fontSize: 14,
+                        color: full && !ticked ? Colors.disabledText : Colors.text,
+                      }}
                       highlightStyle={{ fontSize: 14, color: Colors.accent }}
                     />
                   </span>
@@ -175,7 +178,7 @@ function TagFlowListView(props: {
       <div style={{ display: 'flex', alignItems: 'center', padding: u(16), gap: u(8) }}>
         <span style={{ width: u(3), height: u(14), background: Colors.accent }} />
         <span style={{ fontSize: u(16), fontWeight: 600, color: Colors.text }}>已选行业</span>
-        <span style={{ flex: 1, fontSize: u(13), color: '#999999' }}>
+        <span style={{ flex: 1, fontSize: u(13), color: Colors.text999 }}>
           {tags.length}/{kIndustryMax}
         </span>
         <button
@@ -189,7 +192,7 @@ function TagFlowListView(props: {
           清空已选
         </button>
         <button type="button" aria-label="关闭" onClick={close} style={{ border: 0, background: 'none' }}>
-          <IconFont glyph={0xe620} size={16} color="#999999" />
+          <IconFont glyph={0xe620} size={16} color={Colors.text999} />
         </button>
       </div>
       <div className="app-scroll" style={{ flex: 1, minHeight: 0, padding: `0 ${u(16)} ${u(16)}` }}>
@@ -303,7 +306,7 @@ export function IndustryTagEditView({
                   <span key={`${t.type}-${t.name}`} className="qyn-chosen-chip">
                     <span>{t.name}</span>
                     <button type="button" aria-label={`删除${t.name}`} onClick={() => onDelete(t)}>
-                      <IconFont glyph={0xe620} size={11} color="#999999" />
+                      <IconFont glyph={0xe620} size={11} color={Colors.text999} />
                     </button>
                   </span>
                 ))}
@@ -314,7 +317,7 @@ export function IndustryTagEditView({
                 onClick={openPreview}
                 style={{ flex: 'none', border: 0, background: 'none', padding: u(4) }}
               >
-                <IconFont glyph={kGlyphArrowDown} size={14} color="#999999" />
+                <IconFont glyph={kGlyphArrowDown} size={14} color={Colors.text999} />
               </button>
             </>
           )}

@@ -100,7 +100,7 @@ export function useAreaNames(
 }
 
 function RowEnd() {
-  return <IconFont glyph={kGlyphArrowRight} size={14} color="#C0C4CC" />;
+  return <IconFont glyph={kGlyphArrowRight} size={14} color={Colors.disabledText} />;
 }
 
 function CharacterAreaItem({ controller }: { controller: RecommendCharacterEditController }) {
@@ -135,7 +135,7 @@ function CharacterAreaItem({ controller }: { controller: RecommendCharacterEditC
               display: 'block',
               marginTop: u(6),
               fontSize: u(13),
-              color: '#666666',
+              color: Colors.text666,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
@@ -145,7 +145,7 @@ function CharacterAreaItem({ controller }: { controller: RecommendCharacterEditC
           </span>
         ) : null}
       </span>
-      {has ? null : <span style={{ fontSize: u(14), color: '#999999', marginRight: u(6) }}>全国</span>}
+      {has ? null : <span style={{ fontSize: u(14), color: Colors.text999, marginRight: u(6) }}>全国</span>}
       <RowEnd />
     </button>
   );
@@ -260,7 +260,7 @@ export function OtherCharacterEditView({
           />
         </div>
         {name.text !== '' ? (
-          <span style={{ fontSize: u(12), color: '#999999' }}>{[...name.text].length}/10</span>
+          <span style={{ fontSize: u(12), color: Colors.text999 }}>{[...name.text].length}/10</span>
         ) : null}
       </div>
       <div style={{ height: u(8), background: Colors.background }} />
@@ -282,7 +282,7 @@ export function OtherCharacterEditView({
                 transition: 'transform 200ms',
               }}
             >
-              <IconFont glyph={kGlyphArrowDown} size={16} color="#999999" />
+              <IconFont glyph={kGlyphArrowDown} size={16} color={Colors.text999} />
             </span>
           </button>,
         ]}

@@ -8,7 +8,7 @@ import { IconCheckBoxIndeterminateWidget } from './icon_checkbox_diable_widget';
 export const kGlyphBoxEmpty = 0xe65b;
 export const kGlyphBoxPartly = 0xe65c;
 export const kGlyphBoxChecked = 0xe65d;
-const kUncheckedColor = '#D2D2D2';
+const kUncheckedColor = Colors.unchecked;
 
 export interface CheckboxWidgetProps {
   readonly label: string;

@@ -7,7 +7,7 @@ import { u } from '../../../../theme/design_unit';
 import { CheckboxWidget } from './checkbox_widget';
 import type { MultipleLevelSelectController } from './multiple_level_select_controller';
 
-const kLevel2Ground = '#F9F9F9';
+const kLevel2Ground = Colors.backgroundLight;
 const kLevel3Ground = '#F2F2F2';
 
 function Column({

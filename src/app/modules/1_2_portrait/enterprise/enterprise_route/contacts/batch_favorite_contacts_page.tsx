@@ -1,5 +1,7 @@
 // Page "batch_favorite_contact_page": ticks numbers that are not yet favourites, within the quota.
+
 import { useEffect, useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { ToastUtils } from '../../../../../../utils/toast_utils';
 import { useNotifier } from '../../../../../common/use_notifier';
 import { IconFont } from '../../../../../components/icon_font/icon_font';
@@ -45,7 +47,7 @@ export function BatchFavoriteContactsPage({ viewModel }: { viewModel: Enterprise
   const limit = controller.selectionLimit;
   const full = !(limit > 0 && controller.selected.length < limit);
   return (
-    <EnterprisePageFrame title="批量收藏" quickActions={false} barColor="#FFFFFF" radius={0}>
+    <EnterprisePageFrame title="批量收藏" quickActions={false} barColor={Colors.white} radius={0}>
       <TotalLine count={controller.totalCount} />
       {controller.remainingQuota < 1 ? (
         <div
@@ -56,17 +58,17 @@ export function BatchFavoriteContactsPage({ viewModel }: { viewModel: Enterprise
             background: '#FFF6EC',
             padding: `${u(8)} ${u(16)}`,
             fontSize: u(13),
-            color: '#FA8C16',
+            color: Colors.orange,
           }}
         >
-          <IconFont glyph={0xe62a} size={14} color="#FA8C16" />
+          <IconFont glyph={0xe62a} size={14} color={Colors.orange} />
           收藏额度已满
         </div>
       ) : null}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {viewModel.phoneList.map((c, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the same contact may be listed twice
-          <div key={i} style={{ borderTop: i > 0 ? `${u(1)} solid #F6F6F6` : undefined }}>
+          <div key={i} style={{ borderTop: i > 0 ? `${u(1)} solid ${Colors.background}` : undefined }}>
             <ContactOptionalItem
               contact={c}
               selected={controller.containsContact(c)}

@@ -1,6 +1,8 @@
 // Page "batch_select_contact_page": ticked numbers downloaded as a spreadsheet or written to the
 // address book (also the first step of adding them as WeChat friends).
+
 import { useEffect, useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { ToastUtils } from '../../../../../../utils/toast_utils';
 import { useNotifier } from '../../../../../common/use_notifier';
 import { LoadingMask } from '../../../../../components/refresh/loading_mask';
@@ -19,11 +21,11 @@ const kDownloadFailed = '下载失败，请稍后重试！';
 function WechatTipWidget() {
   return (
     <div style={{ padding: `${u(16)} ${u(16)} 0` }}>
-      <div style={{ color: '#303133' }}>
+      <div style={{ color: Colors.text }}>
         <span style={{ fontSize: u(20), fontWeight: 600 }}>1</span>
         <span style={{ fontSize: u(14) }}>/2</span>
       </div>
-      <div style={{ fontSize: u(22), fontWeight: 600, color: '#303133', margin: `${u(6)} 0 ${u(12)}` }}>
+      <div style={{ fontSize: u(22), fontWeight: 600, color: Colors.text, margin: `${u(6)} 0 ${u(12)}` }}>
         将联系方式导出到本地通讯录
       </div>
       <div
@@ -33,16 +35,16 @@ function WechatTipWidget() {
           gap: u(12),
           padding: u(12),
           borderRadius: u(8),
-          border: `${u(1)} solid #E8E8E8`,
-          background: 'linear-gradient(90deg, #EAF8EF, #FFFFFF)',
+          border: `${u(1)} solid ${Colors.border}`,
+          background: `linear-gradient(90deg, #EAF8EF, ${Colors.white})`,
         }}
       >
         <div
           style={{ width: u(60), height: u(60), borderRadius: u(8), background: '#07C160', flex: 'none' }}
         />
         <div>
-          <div style={{ fontSize: u(16), fontWeight: 600, color: '#303133' }}>导出到本地通讯录</div>
-          <div style={{ fontSize: u(13), color: '#666666', marginTop: u(4) }}>
+          <div style={{ fontSize: u(16), fontWeight: 600, color: Colors.text }}>导出到本地通讯录</div>
+          <div style={{ fontSize: u(13), color: Colors.text666, marginTop: u(4) }}>
             对方显示通讯录好友,<span style={{ color: '#FF8612' }}>通过率高!</span>
           </div>
         </div>
@@ -69,7 +71,7 @@ function ExportProgressLayer({ value }: { value: number }) {
     >
       <div
         style={{
-          background: '#FFFFFF',
+          background: Colors.white,
           borderRadius: u(16),
           padding: u(24),
           display: 'flex',
@@ -83,11 +85,11 @@ function ExportProgressLayer({ value }: { value: number }) {
             width: u(40),
             height: u(40),
             borderRadius: '50%',
-            background: `conic-gradient(#F20A0A ${deg}deg, #F6F6F6 0deg)`,
+            background: `conic-gradient(${Colors.accent} ${deg}deg, ${Colors.background} 0deg)`,
             mask: 'radial-gradient(circle, transparent 55%, #000 56%)',
           }}
         />
-        <span style={{ fontSize: u(15), color: '#666666' }}>联系方式导出中...</span>
+        <span style={{ fontSize: u(15), color: Colors.text666 }}>联系方式导出中...</span>
       </div>
     </div>
   );
@@ -156,7 +158,7 @@ export function BatchSelectContactPage({
     <EnterprisePageFrame
       title={actionType === 'download' ? '批量下载' : '批量存通讯录'}
       quickActions={false}
-      barColor="#FFFFFF"
+      barColor={Colors.white}
       radius={0}
     >
       {isWechat ? <WechatTipWidget /> : null}
@@ -164,7 +166,7 @@ export function BatchSelectContactPage({
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {controller.contactList.map((c, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows are fixed for the page's life
-          <div key={i} style={{ borderTop: i > 0 ? `${u(1)} solid #F6F6F6` : undefined }}>
+          <div key={i} style={{ borderTop: i > 0 ? `${u(1)} solid ${Colors.background}` : undefined }}>
             <ContactOptionalItem
               contact={c}
               selected={controller.containsContact(c)}
@@ -189,10 +191,10 @@ export function BatchSelectContactPage({
             type="button"
             onClick={() => void pushLater('add_wechat_tip2', '添加微信好友', {})}
             style={{
-              border: `${u(1)} solid #F20A0A`,
+              border: `${u(1)} solid ${Colors.accent}`,
               borderRadius: u(20),
-              background: '#FFFFFF',
-              color: '#F20A0A',
+              background: Colors.white,
+              color: Colors.accent,
               fontSize: u(15),
               padding: `${u(8)} ${u(16)}`,
             }}

@@ -1,5 +1,7 @@
 // Page "/contact_info": a company's telephone numbers and e-mail addresses in two tabs.
+
 import { createElement, useEffect, useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { useNotifier } from '../../../../../common/use_notifier';
 import { CommonIconTextWidget } from '../../../../../components/common_icon_text_widget';
 import { NoneDataView } from '../../../../../components/load_state/none_data_view';
@@ -20,7 +22,7 @@ import {
 } from './enterprise_contacts_view_model';
 import { UserContactsModelParse } from './user_contacts_model_parse';
 
-const kRed = '#F20A0A';
+const kRed = Colors.accent;
 
 function ContactListView({
   companyId,
@@ -47,12 +49,12 @@ function ContactListView({
       <div>
         {list.map((c, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the same contact may be listed twice
-          <div key={i} style={{ borderTop: i > 0 ? `${u(1)} solid #F6F6F6` : undefined }}>
+          <div key={i} style={{ borderTop: i > 0 ? `${u(1)} solid ${Colors.background}` : undefined }}>
             <ContactItem contact={c} companyId={companyId} type={type} />
           </div>
         ))}
         {status ? (
-          <div style={{ textAlign: 'center', fontSize: u(14), color: '#666666', padding: u(8) }}>
+          <div style={{ textAlign: 'center', fontSize: u(14), color: Colors.text666, padding: u(8) }}>
             {status}
           </div>
         ) : null}
@@ -62,7 +64,7 @@ function ContactListView({
       <div>
         <NoneDataView status={LoadingStatus.noneData} title={`暂无${kind}数据`} />
         {status ? (
-          <div style={{ textAlign: 'center', fontSize: u(14), color: '#8C8C8C', padding: u(8) }}>
+          <div style={{ textAlign: 'center', fontSize: u(14), color: Colors.text8C, padding: u(8) }}>
             {status}
           </div>
         ) : null}
@@ -92,7 +94,7 @@ function BottomActionWidget({
       style={{
         display: 'flex',
         alignItems: 'center',
-        background: '#FFFFFF',
+        background: Colors.white,
         boxShadow: '0 -2px 6px rgba(0,0,0,0.04)',
         padding: `${u(8)} ${u(16)} calc(${u(8)} + env(safe-area-inset-bottom, 0px))`,
         gap: u(8),
@@ -115,7 +117,7 @@ function BottomActionWidget({
           border: 'none',
           borderRadius: u(20),
           background: '#07C160',
-          color: '#FFFFFF',
+          color: Colors.white,
           padding: `${u(4)} 0`,
           display: 'flex',
           flexDirection: 'column',
@@ -176,7 +178,7 @@ function ContactContentView({
               background: 'none',
               fontSize: u(17),
               fontWeight: tab === i ? 600 : 400,
-              color: tab === i ? kRed : '#303133',
+              color: tab === i ? kRed : Colors.text,
               position: 'relative',
             }}
           >

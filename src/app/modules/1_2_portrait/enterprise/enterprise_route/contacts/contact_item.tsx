@@ -1,5 +1,7 @@
 // One telephone number or e-mail address of a company, with copy, call and favourite.
+
 import { useEffect, useRef, useState } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { QYNEasyUtils } from '../../../../../../utils/qyn_easy_utils';
 import { ToastUtils } from '../../../../../../utils/toast_utils';
 import { CallButton } from '../../../../../components/call_button';
@@ -14,11 +16,11 @@ const kTagColors: Record<number, { bg: string; fg: string }> = {
   101: { bg: '#FEF2ED', fg: '#E8511F' },
   102: { bg: '#FEF2ED', fg: '#E8511F' },
   103: { bg: '#F0F7FE', fg: '#3D9FF0' },
-  201: { bg: '#EBF7F5', fg: '#039881' },
-  202: { bg: '#FFF6ED', fg: '#FA8C16' },
-  203: { bg: '#F6F6F6', fg: '#666666' },
-  204: { bg: '#F6F6F6', fg: '#666666' },
-  301: { bg: '#F0F4FE', fg: '#406AEE' },
+  201: { bg: '#EBF7F5', fg: Colors.green },
+  202: { bg: '#FFF6ED', fg: Colors.orange },
+  203: { bg: Colors.background, fg: Colors.text666 },
+  204: { bg: Colors.background, fg: Colors.text666 },
+  301: { bg: '#F0F4FE', fg: Colors.blueBright },
 };
 
 export function ContactTagWidget({ tag }: { tag: ContactTagModel }) {
@@ -31,7 +33,7 @@ export function ContactTagWidget({ tag }: { tag: ContactTagModel }) {
         padding: `0 ${u(4)}`,
         borderRadius: u(2),
         background: colors?.bg ?? 'transparent',
-        color: colors?.fg ?? '#666666',
+        color: colors?.fg ?? Colors.text666,
         whiteSpace: 'nowrap',
       }}
     >
@@ -149,7 +151,7 @@ export function ContactItem({
   return (
     <div
       data-testid="contact-item"
-      style={{ display: 'flex', alignItems: 'center', padding: u(16), background: '#FFFFFF', gap: u(4) }}
+      style={{ display: 'flex', alignItems: 'center', padding: u(16), background: Colors.white, gap: u(4) }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
         <div
@@ -158,7 +160,7 @@ export function ContactItem({
             gap: u(8),
             fontSize: u(17),
             fontWeight: 600,
-            color: '#303133',
+            color: Colors.text,
             whiteSpace: 'nowrap',
           }}
         >
@@ -176,7 +178,7 @@ export function ContactItem({
           </div>
         ) : null}
         {showCompany && contact.companyName ? (
-          <div style={{ fontSize: u(14), color: '#999999', marginTop: u(6) }}>{contact.companyName}</div>
+          <div style={{ fontSize: u(14), color: Colors.text999, marginTop: u(6) }}>{contact.companyName}</div>
         ) : null}
       </div>
       {isPhone ? (
@@ -185,12 +187,17 @@ export function ContactItem({
           <IconButton
             label={favorite ? '取消收藏' : '收藏'}
             glyph={favorite ? 0xe6f5 : 0xe6f9}
-            color={favorite ? '#F20A0A' : '#666666'}
+            color={favorite ? Colors.accent : Colors.text666}
             onTap={() => void tapFavorite()}
           />
         </>
       ) : null}
-      <IconButton label="复制" glyph={0xe6f2} color="#666666" onTap={() => QYNEasyUtils.copyText(content)} />
+      <IconButton
+        label="复制"
+        glyph={0xe6f2}
+        color={Colors.text666}
+        onTap={() => QYNEasyUtils.copyText(content)}
+      />
     </div>
   );
 }

@@ -1,5 +1,7 @@
 // A tickable contact row and the bottom bar of the batch pages.
+
 import type { ReactNode } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { IconFont } from '../../../../../components/icon_font/icon_font';
 import type { QYNContactModel } from '../../../../../model/data/person_contact_model';
 import { u } from '../../../../../theme/design_unit';
@@ -26,7 +28,7 @@ export function ContactOptionalItem({
   onTap: () => void;
 }) {
   const enabled = !full || done || selected;
-  const color = done ? '#EABEC3' : selected ? '#F20A0A' : '#D2D2D2';
+  const color = done ? '#EABEC3' : selected ? Colors.accent : Colors.unchecked;
   return (
     <button
       type="button"
@@ -43,7 +45,7 @@ export function ContactOptionalItem({
         width: '100%',
         padding: u(16),
         border: 'none',
-        background: '#FFFFFF',
+        background: Colors.white,
         textAlign: 'left',
       }}
     >
@@ -54,15 +56,19 @@ export function ContactOptionalItem({
       )}
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: u(8), flexWrap: 'wrap' }}>
-          <span style={{ fontSize: u(17), fontWeight: 600, color: '#303133' }}>{contact.name || '未知'}</span>
-          <span style={{ fontSize: u(17), fontWeight: 600, color: '#303133' }}>{contact.content ?? ''}</span>
+          <span style={{ fontSize: u(17), fontWeight: 600, color: Colors.text }}>
+            {contact.name || '未知'}
+          </span>
+          <span style={{ fontSize: u(17), fontWeight: 600, color: Colors.text }}>
+            {contact.content ?? ''}
+          </span>
           {(contact.tags ?? []).map((t, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: tags have no identity of their own
             <ContactTagWidget key={i} tag={t} />
           ))}
         </div>
         {showCompany && contact.companyName ? (
-          <div style={{ fontSize: u(14), color: '#999999', marginTop: u(4) }}>{contact.companyName}</div>
+          <div style={{ fontSize: u(14), color: Colors.text999, marginTop: u(4) }}>{contact.companyName}</div>
         ) : null}
       </div>
     </button>
@@ -91,7 +97,7 @@ export function BatchBottomBar({
         display: 'flex',
         alignItems: 'center',
         gap: u(8),
-        background: '#FFFFFF',
+        background: Colors.white,
         boxShadow: '0 -2px 6px rgba(0,0,0,0.04)',
         padding: `${u(10)} ${u(16)} calc(${u(10)} + env(safe-area-inset-bottom, 0px))`,
       }}
@@ -106,10 +112,10 @@ export function BatchBottomBar({
         {limit === 0 ? (
           <IconCheckBoxDisableWidget />
         ) : (
-          <IconFont glyph={glyph} size={20} color={tickedCount === 0 ? '#D2D2D2' : '#F20A0A'} />
+          <IconFont glyph={glyph} size={20} color={tickedCount === 0 ? Colors.unchecked : Colors.accent} />
         )}
       </button>
-      <span style={{ flex: 1, fontSize: u(14), color: '#303133' }}>{`已选 ${tickedCount}`}</span>
+      <span style={{ flex: 1, fontSize: u(14), color: Colors.text }}>{`已选 ${tickedCount}`}</span>
       {children}
     </div>
   );
@@ -133,8 +139,8 @@ export function RedActionButton({
       style={{
         border: 'none',
         borderRadius: u(20),
-        background: '#F20A0A',
-        color: '#FFFFFF',
+        background: Colors.accent,
+        color: Colors.white,
         fontSize: u(15),
         padding: `${u(8)} ${u(20)}`,
         opacity: dimmed ? 0.5 : 1,
@@ -147,9 +153,9 @@ export function RedActionButton({
 
 export function TotalLine({ count }: { count: number }) {
   return (
-    <div style={{ padding: `${u(12)} ${u(16)}`, fontSize: u(14), color: '#999999' }}>
+    <div style={{ padding: `${u(12)} ${u(16)}`, fontSize: u(14), color: Colors.text999 }}>
       {'共 '}
-      <span style={{ fontWeight: 600, color: '#303133' }}>{count}</span>
+      <span style={{ fontWeight: 600, color: Colors.text }}>{count}</span>
       {' 条联系方式'}
     </div>
   );

@@ -1,4 +1,5 @@
 // The sheet shown once the contacts spreadsheet is downloaded.
+import { Colors } from '@/app/theme/colors';
 import { UMengUtils } from '../../../../../../utils/share_utils/umeng_utils';
 import { IconFont } from '../../../../../components/icon_font/icon_font';
 import {
@@ -29,20 +30,20 @@ export function showDownloadSuccessTip(fileName: string, filePath: string): Prom
               padding: u(20),
             }}
           >
-            <IconFont glyph={0xe624} size={48} color="#039881" />
-            <span style={{ fontSize: u(17), fontWeight: 600, color: '#303133' }}>文件已下载至本地</span>
+            <IconFont glyph={0xe624} size={48} color={Colors.green} />
+            <span style={{ fontSize: u(17), fontWeight: 600, color: Colors.text }}>文件已下载至本地</span>
           </div>
         ),
       }),
-      new QynBottomSheetDividerItem({ height: 8, color: '#F6F6F6' }),
-      new QynBottomSheetDividerItem({ height: 1, color: '#F3F3F3' }),
+      new QynBottomSheetDividerItem({ height: 8, color: Colors.background }),
+      new QynBottomSheetDividerItem({ height: 1, color: Colors.divider }),
       QynBottomSheetActionItem.normal('发送到微信聊天', {
         onTap: () => {
           close();
           void UMengUtils.instance.shareLocalFile(filePath, fileName);
         },
       }),
-      new QynBottomSheetDividerItem({ height: 1, color: '#F3F3F3' }),
+      new QynBottomSheetDividerItem({ height: 1, color: Colors.divider }),
       QynBottomSheetActionItem.cancel(() => close()),
     ],
     'enterprise_contacts_share_wechat',

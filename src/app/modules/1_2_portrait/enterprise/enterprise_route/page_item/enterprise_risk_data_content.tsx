@@ -57,7 +57,7 @@ function RiskNoneWidget() {
         padding: `${u(24)} ${u(16)}`,
         borderRadius: u(16),
         border: `1px solid #D6E6FF`,
-        background: 'linear-gradient(180deg, #EEF5FF 0%, #FFFFFF 100%)',
+        background: `linear-gradient(180deg, #EEF5FF 0%, ${Colors.white} 100%)`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -84,7 +84,7 @@ function RiskWarningInfoItem({ companyId, item }: { companyId: string; item: Ris
         <span style={{ display: 'inline-block', width: u(8) }} />
         {(subtitle ?? []).map((run, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the runs of one subtitle in order
-          <span key={i} style={{ fontSize: u(12), color: run.grey ? '#999999' : '#303133' }}>
+          <span key={i} style={{ fontSize: u(12), color: run.grey ? Colors.text999 : Colors.text }}>
             {run.text}
           </span>
         ))}
@@ -209,7 +209,7 @@ function RiskWarningWidget({ companyId, items }: { companyId: string; items: rea
         margin: `0 ${u(16)} ${u(16)}`,
         padding: u(16),
         borderRadius: `${u(16)} ${u(16)} 0 0`,
-        background: 'linear-gradient(180deg, #FFEDED 0%, #FFFFFF 50%)',
+        background: `linear-gradient(180deg, ${Colors.accentTint} 0%, ${Colors.white} 50%)`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: both ? 'center' : 'flex-start',
@@ -262,7 +262,7 @@ function Module({
   const stat = statistic(kind, list.summary);
   return (
     <section data-risk-module={kind.key} aria-label={kModuleTitles.get(kind)}>
-      <div style={{ height: u(8), background: '#F6F6F6' }} />
+      <div style={{ height: u(8), background: Colors.background }} />
       <QYNCommonSection
         title={kModuleTitles.get(kind)}
         subtitle={String(list.cnt)}
@@ -321,7 +321,7 @@ function Content({ companyId, response }: { companyId: string; response: RiskRes
         : kRiskModuleKinds.map((k) => (
             <Module key={k.key} companyId={companyId} kind={k} response={response} />
           ))}
-      <div style={{ height: u(8), background: '#F6F6F6' }} />
+      <div style={{ height: u(8), background: Colors.background }} />
       <TipWidget />
       {/* Room for the page's action bar over the tab. */}
       <div style={{ height: u(80) }} />

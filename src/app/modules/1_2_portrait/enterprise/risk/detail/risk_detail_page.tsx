@@ -34,7 +34,7 @@ type Value = ReactNode | string | null | undefined;
 type Rows = ReadonlyArray<[label: string, value: Value]>;
 
 function Divider({ thick = 1 }: { thick?: number }) {
-  return <div style={{ height: u(thick), background: '#F6F6F6', flex: 'none' }} />;
+  return <div style={{ height: u(thick), background: Colors.background, flex: 'none' }} />;
 }
 
 function InfoRows({ rows }: { rows: Rows }) {

@@ -71,7 +71,7 @@ export function AnalysisHeaderWidget() {
         display: 'flex',
         alignItems: 'center',
         padding: u(16),
-        background: 'linear-gradient(180deg, #FFF3E6 0%, #FFFFFF 100%)',
+        background: `linear-gradient(180deg, #FFF3E6 0%, ${Colors.white} 100%)`,
         borderRadius: `${u(10)} ${u(10)} 0 0`,
         borderBottom: `${u(1)} solid ${Colors.divider}`,
       }}

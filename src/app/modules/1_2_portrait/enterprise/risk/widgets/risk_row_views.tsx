@@ -127,8 +127,8 @@ export function RiskTitleWidget({
 
 const kTagColors: ReadonlyArray<[string, string, readonly string[]]> = [
   [
-    '#F20A0A',
-    '#FFEDED',
+    Colors.accent,
+    Colors.accentTint,
     [
       '冻结',
       '失效',
@@ -144,15 +144,21 @@ const kTagColors: ReadonlyArray<[string, string, readonly string[]]> = [
       '申请被执行人',
     ],
   ],
-  ['#039881', '#EBF7F5', ['解除冻结', '成交', '有效']],
-  ['#406AEE', '#F0F4FE', ['撤拍', '其他', '中止/暂缓', '原告', '上诉人', '申请人', '再审申请人', '一审原告']],
+  [Colors.green, '#EBF7F5', ['解除冻结', '成交', '有效']],
+  [
+    Colors.blueBright,
+    '#F0F4FE',
+    ['撤拍', '其他', '中止/暂缓', '原告', '上诉人', '申请人', '再审申请人', '一审原告'],
+  ],
   ['#3D9FF0', '#F0F7FE', ['第三人', '当事人', '第三方', '未知']],
 ];
 
 /** Text and ground colour of a tag, by its exact text; grey for any other text. */
 export function riskTagColors(text: string): { color: string; background: string } {
   const row = kTagColors.find(([, , texts]) => texts.includes(text));
-  return row ? { color: row[0], background: row[1] } : { color: '#666666', background: '#F6F6F6' };
+  return row
+    ? { color: row[0], background: row[1] }
+    : { color: Colors.text666, background: Colors.background };
 }
 
 export function RiskTagWidget({ text }: { text: string }) {
