@@ -4,7 +4,7 @@
 // company_details.ts and risks.ts, from the same seed, so it does not slow the start-up.
 
 import type { Faker } from '@faker-js/faker';
-import { chinaDateText, chinaTime, startOfChinaDay } from '../../src/utils/china_calendar';
+import { chinaDateText, chinaTime, startOfChinaDay } from '@/utils/china_calendar';
 import { PLACES, type Place } from './geo';
 import {
   ENT_TYPES,

@@ -2,12 +2,12 @@
 // them: the industry tree by the configuration cache, the industry menu as tags, the share
 // configuration by its share keys.
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ConfigUtils } from '../../src/app/common/config_utils';
-import { TagModel } from '../../src/app/model/data/tag_model';
-import { CheckState } from '../../src/app/modules/base_widgets/multiple_level_select/src/check_state';
-import { GbIndustrySelectController } from '../../src/app/modules/base_widgets/multiple_level_select/src/gb_industry_select_controller';
-import type { MultipleLevelSelectModel } from '../../src/app/modules/base_widgets/multiple_level_select/src/multiple_level_select_model';
-import { ShareModuleType } from '../../src/utils/share_utils/umeng_utils';
+import { ConfigUtils } from '@/app/common/config_utils';
+import { TagModel } from '@/app/model/data/tag_model';
+import { CheckState } from '@/app/modules/base_widgets/multiple_level_select/src/check_state';
+import { GbIndustrySelectController } from '@/app/modules/base_widgets/multiple_level_select/src/gb_industry_select_controller';
+import type { MultipleLevelSelectModel } from '@/app/modules/base_widgets/multiple_level_select/src/multiple_level_select_model';
+import { ShareModuleType } from '@/utils/share_utils/umeng_utils';
 import { freshFoundation, scriptFetch, signIn } from '../../test/foundation_fixture';
 import { NOT_LOGGED_IN } from '../api_codes';
 import { buildServer, type StandInServer } from '../app';

@@ -1,6 +1,6 @@
 // The rarely changing configuration lists: the national-standard industry tree, the industry
 // menu of the customer-group editor and the share configuration.
-import * as DataApi from '../../src/app/services/endpoints_data';
+import * as DataApi from '@/app/services/endpoints_data';
 import type { Industry } from '../data/industries';
 import { ALL_INDUSTRIES } from '../data/world';
 import type { StandIn } from '../stand_in';

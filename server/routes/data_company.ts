@@ -1,6 +1,6 @@
 // The company portrait: registration data, tags, financing, products, partners, shareholders,
 // investments, news, jobs, members, contacts, analyses, patents and software copyrights.
-import * as DataApi from '../../src/app/services/endpoints_data';
+import * as DataApi from '@/app/services/endpoints_data';
 import { ApiError, NOT_FOUND } from '../api_codes';
 import {
   allJobs,

@@ -1,6 +1,6 @@
 // The public person portrait and the investment institutions.
 
-import * as DataApi from '../../src/app/services/endpoints_data';
+import * as DataApi from '@/app/services/endpoints_data';
 import type { NewsItem } from '../data/company_details';
 import { DEGREES } from '../data/dictionaries';
 import {

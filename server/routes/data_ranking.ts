@@ -1,6 +1,6 @@
 // The home tab's rankings (hot industries, IT suppliers, specialised, listed and state-owned
 // companies) and the user's customer groups with the companies recommended for each.
-import * as DataApi from '../../src/app/services/endpoints_data';
+import * as DataApi from '@/app/services/endpoints_data';
 import { ApiError, BAD_PARAMS, NOT_FOUND } from '../api_codes';
 import { RANK_CATEGORIES, type RankKind, TRACKS, type Track } from '../data/industries';
 import type { Company, World } from '../data/world';

@@ -1,6 +1,6 @@
 // Company risk: the summary of all kinds, and per kind the case list, one case and the options
 // of the list's filter bar.
-import * as DataApi from '../../src/app/services/endpoints_data';
+import * as DataApi from '@/app/services/endpoints_data';
 import { ApiError, NOT_FOUND } from '../api_codes';
 import { IDENTITIES, RISK_KINDS, type RiskKind, type RiskRecord, riskById, risksOf } from '../data/risks';
 import { type Company, dateText, type World } from '../data/world';

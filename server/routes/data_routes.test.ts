@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { readGroupList } from '../../src/app/modules/1_home/model_parse/recommend_parse';
+import { readGroupList } from '@/app/modules/1_home/model_parse/recommend_parse';
 import { buildServer, type StandInServer } from '../app';
 import { SEEDED_PHONES } from '../data/accounts';
 import { buildWorld, worldOf } from '../data/world';

@@ -1,6 +1,6 @@
 // The searches: companies by keyword and filter or by tag, persons, schools, institutions,
 // tags, and the results of a tender subscription.
-import * as DataApi from '../../src/app/services/endpoints_data';
+import * as DataApi from '@/app/services/endpoints_data';
 import { ApiError, BAD_PARAMS } from '../api_codes';
 import { FEATURE_TAGS, INDUSTRIES } from '../data/industries';
 import { type Company, cached, type World } from '../data/world';

@@ -1,8 +1,8 @@
 // Public tender data: the announcement search and details, the parties of an announcement and
 // their contacts, and a company's tender overview with its partners, products and notices.
 
-import * as DataApi from '../../src/app/services/endpoints_data';
-import { chinaDateTimeText } from '../../src/utils/china_calendar';
+import * as DataApi from '@/app/services/endpoints_data';
+import { chinaDateTimeText } from '@/utils/china_calendar';
 import {
   type Company,
   dateText,

@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { FilterTemplateModel } from '../../src/app/modules/1_2_portrait/enterprise/advance/template/filter_template_model';
+import { FilterTemplateModel } from '@/app/modules/1_2_portrait/enterprise/advance/template/filter_template_model';
 import { buildServer, type StandInServer } from '../app';
 import { SEEDED_PHONES } from '../data/accounts';
 import type { JsonMap } from '../params';

@@ -1,5 +1,5 @@
 // Text-message code and login: the two endpoints a client calls before it holds a session.
-import * as ProfileApi from '../../src/app/services/endpoints_profile';
+import * as ProfileApi from '@/app/services/endpoints_profile';
 import {
   ApiError,
   BAD_PARAMS,

@@ -2,7 +2,7 @@
 // feed, favourite contacts, tender subscriptions, follow-up records and the me-tab requests.
 
 import { randomBytes } from 'node:crypto';
-import * as ProfileApi from '../../src/app/services/endpoints_profile';
+import * as ProfileApi from '@/app/services/endpoints_profile';
 import { ApiError, BAD_PARAMS, NOT_FOUND } from '../api_codes';
 import { newsOfCompany } from '../data/company_details';
 import { type Book, emptyBook } from '../data/profile_book';

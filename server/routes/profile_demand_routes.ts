@@ -1,6 +1,6 @@
 // Demands (the user's own and the public market), the invitation campaigns and the saved
 // templates of the advanced company filter.
-import * as ProfileApi from '../../src/app/services/endpoints_profile';
+import * as ProfileApi from '@/app/services/endpoints_profile';
 import { ApiError, BAD_PARAMS, NOT_FOUND } from '../api_codes';
 import { SEEDED_PHONES } from '../data/accounts';
 import { FORBIDDEN, ID_SPAN, MSG_FORBIDDEN, ownerOfId } from '../data/profile_book';

@@ -1,6 +1,6 @@
 // The advanced company filter: the catalogue of conditions and the search that applies a rule
 // of chosen conditions to the world's companies.
-import * as DataApi from '../../src/app/services/endpoints_data';
+import * as DataApi from '@/app/services/endpoints_data';
 import { ApiError, BAD_PARAMS } from '../api_codes';
 import { ENT_TYPES, FINANCE_STAGES } from '../data/industries';
 import { type Company, DAY, tendersOfCompany, WORLD_NOW, type World } from '../data/world';

@@ -1,8 +1,8 @@
 // Relationship matching: person-to-person paths, company match tasks that finish a moment
 // after they are created, the match history and the relations the user saved as valid.
 
-import * as ProfileApi from '../../src/app/services/endpoints_profile';
-import { chinaDateTimeText } from '../../src/utils/china_calendar';
+import * as ProfileApi from '@/app/services/endpoints_profile';
+import { chinaDateTimeText } from '@/utils/china_calendar';
 import { ApiError, BAD_PARAMS, NOT_FOUND } from '../api_codes';
 import type { Book, MatchNode, MatchPair, MatchTask } from '../data/profile_book';
 import { addTaskRelations } from '../data/profile_seed';

@@ -1,6 +1,6 @@
 // The private address book: persons, their records, tags, and the duplicates check and merge.
 
-import * as DataApi from '../../src/app/services/endpoints_data';
+import * as DataApi from '@/app/services/endpoints_data';
 import { ApiError, BAD_PARAMS, NOT_FOUND } from '../api_codes';
 import type { GatedContext } from '../api_registry';
 import { type Book, FORBIDDEN, MSG_FORBIDDEN, ownerOfId, type PrivatePerson } from '../data/profile_book';

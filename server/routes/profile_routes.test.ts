@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { MatchRelationDetailModel } from '../../src/app/model/data/match_relation_detail_model';
+import { MatchRelationDetailModel } from '@/app/model/data/match_relation_detail_model';
 import { buildServer, type StandInServer } from '../app';
 import { SEEDED_PHONES } from '../data/accounts';
 import { worldOf } from '../data/world';

@@ -1,7 +1,7 @@
 // The signed-in user's profile, preferences, business card and invitation code.
 
 import { randomBytes } from 'node:crypto';
-import * as ProfileApi from '../../src/app/services/endpoints_profile';
+import * as ProfileApi from '@/app/services/endpoints_profile';
 import { ApiError, BAD_PARAMS, NOT_FOUND } from '../api_codes';
 import { type EduJson, logoWord, type TagJson, type WorkJson } from '../data/accounts';
 import { FORBIDDEN, ID_SPAN, IdSource, MSG_FORBIDDEN, ownerOfId } from '../data/profile_book';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SPUtil } from '@/utils/sp_utils';
 import { freshFoundation, jsonResponse, scriptFetch, toasts } from '../../../test/foundation_fixture';
 import { areaJson } from '../../../test/tree_fixture';
-import { SPUtil } from '../../utils/sp_utils';
 import { AreaCodesModel } from '../model/data/area_codes_model';
 import { AreaUtils, kAreaCodeKey } from './area_utils';
 

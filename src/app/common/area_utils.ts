@@ -1,9 +1,9 @@
 // The division tree kept apart from the configuration cache, for lookups by national area code.
 // City codes share their first two digits with their province, county codes their first four
 // with their city.
-import { LogUtil } from '../../utils/log_utils';
-import { SPUtil } from '../../utils/sp_utils';
-import { ToastUtils } from '../../utils/toast_utils';
+import { LogUtil } from '@/utils/log_utils';
+import { SPUtil } from '@/utils/sp_utils';
+import { ToastUtils } from '@/utils/toast_utils';
 import { AreaCodeModel, kDefaultAreaModel } from '../model/basic/area_code_model';
 import { AreaModel } from '../model/basic/area_model';
 import type { AreaCodesModel } from '../model/data/area_codes_model';

@@ -1,5 +1,5 @@
 // The configuration lists' replies, read into the item arrays the configuration cache keeps.
-import { QYNConfigRequest } from '../../utils/upgrade_helper/qyn_config_request';
+import { QYNConfigRequest } from '@/utils/upgrade_helper/qyn_config_request';
 import { isJsonObject, type JsonObject } from '../model/basic/json_readers';
 import { QYNDataSearchRequest } from '../services/data_service/data_search_request';
 import { parseData } from '../services/parse_reply';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SPUtil } from '@/utils/sp_utils';
 import { freshFoundation, jsonResponse, scriptFetch, signIn } from '../../../test/foundation_fixture';
 import { areaJson } from '../../../test/tree_fixture';
-import { SPUtil } from '../../utils/sp_utils';
 import { ConfigUtils, kAreaCacheKey, kConfigCacheTimeKey, kFilterConfigCacheKey } from './config_utils';
 
 const HOUR = 3_600_000;

@@ -1,8 +1,8 @@
 // Rarely changing server lists (advanced-filter catalogue, area tree, national-standard industry
 // tree), kept in the preferences store for a day, and the renaming of area selection keys.
-import { DateUtil } from '../../utils/date_utils';
-import { LogUtil } from '../../utils/log_utils';
-import { SPUtil } from '../../utils/sp_utils';
+import { DateUtil } from '@/utils/date_utils';
+import { LogUtil } from '@/utils/log_utils';
+import { SPUtil } from '@/utils/sp_utils';
 import { isJsonObject } from '../model/basic/json_readers';
 import { FilterConfigModel } from '../model/data/advance/filter_config_model';
 import type { IdData, IdMapInput } from '../modules/base_widgets/multiple_level_select/src/convert_util';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Colors } from '@/app/theme/colors';
-import { LogUtil } from '../../utils/log_utils';
+import { LogUtil } from '@/utils/log_utils';
 import { u } from '../theme/design_unit';
 import { type TextStyle, textStyleCss } from '../theme/text_style';
 import { IconFont } from './icon_font/icon_font';

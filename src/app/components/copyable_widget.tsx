@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { QYNEasyUtils } from '../../utils/qyn_easy_utils';
+import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import { u } from '../theme/design_unit';
 import { useLongPress } from './use_long_press';
 import './ink.css';

@@ -1,4 +1,4 @@
-import { DateUtil } from '../../utils/date_utils';
+import { DateUtil } from '@/utils/date_utils';
 
 /**
  * The range a filter sends for two picked days: from 00:00:00 of the earlier to 23:59:59 of the

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { DateUtil } from '../../utils/date_utils';
-import { KeyboardUtils } from '../../utils/keyboard_utils';
+import { DateUtil } from '@/utils/date_utils';
+import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { Colors } from '../theme/colors';
 import { u } from '../theme/design_unit';
 import { textStyleCss } from '../theme/text_style';

@@ -1,6 +1,6 @@
 // The wheels of the date picker: which years, months and days it offers and what is chosen.
 // Calendar fields are read in China's zone, like DateUtil.
-import { chinaFields, chinaTime, daysInMonth } from '../../utils/china_calendar';
+import { chinaFields, chinaTime, daysInMonth } from '@/utils/china_calendar';
 
 export interface CalendarDay {
   readonly year: number;

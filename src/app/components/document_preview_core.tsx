@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { platformFiles } from '../../platform/files';
+import { platformFiles } from '@/platform/files';
 import { Colors } from '../theme/colors';
 import { u } from '../theme/design_unit';
 import { textStyleCss } from '../theme/text_style';

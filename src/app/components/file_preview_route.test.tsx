@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { platformFiles } from '../../platform/files';
-import { QYNEasyUtils } from '../../utils/qyn_easy_utils';
-import { QYNToastPosition, RecordingToastHost, ToastUtils } from '../../utils/toast_utils';
+import { platformFiles } from '@/platform/files';
+import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
+import { QYNToastPosition, RecordingToastHost, ToastUtils } from '@/utils/toast_utils';
 import { Navigator } from '../router/navigator/navigator';
 import { NavigatorView } from '../router/navigator/navigator_view';
 import { FileIcon2 } from './file_icon';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { saveToUser } from '../../platform/downloads';
-import { platformPermissions } from '../../platform/permissions';
-import { LogUtil } from '../../utils/log_utils';
-import { QYNEasyUtils } from '../../utils/qyn_easy_utils';
-import { QYNToastPosition, ToastUtils } from '../../utils/toast_utils';
+import { saveToUser } from '@/platform/downloads';
+import { platformPermissions } from '@/platform/permissions';
+import { LogUtil } from '@/utils/log_utils';
+import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
+import { QYNToastPosition, ToastUtils } from '@/utils/toast_utils';
 import {
   AppBarActionButton,
   pageActionItem,

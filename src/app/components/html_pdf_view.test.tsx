@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PdfFile } from '@/utils/pdf_file';
-import { RecordingToastHost, ToastUtils } from '../../utils/toast_utils';
+import { RecordingToastHost, ToastUtils } from '@/utils/toast_utils';
 import { BidAnnouncementStyleUtils } from './bid_announcement_style_js';
 import { HtmlPdfView } from './html_pdf_view';
 import { PdfView } from './pdf_view';

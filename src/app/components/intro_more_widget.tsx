@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Colors } from '@/app/theme/colors';
-import { BottomSheetUtils } from '../../utils/bottom_sheet_utils';
-import { QYNEasyUtils } from '../../utils/qyn_easy_utils';
+import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
+import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import { navigator } from '../router/navigator';
 import { u } from '../theme/design_unit';
 import { CopyableText } from './copyable_text';

@@ -5,7 +5,7 @@ import { GlobalWorkerOptions, getDocument, type PDFDocumentProxy } from 'pdfjs-d
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { useEffect, useRef, useState } from 'react';
 import { Colors } from '@/app/theme/colors';
-import { platformFiles } from '../../platform/files';
+import { platformFiles } from '@/platform/files';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 

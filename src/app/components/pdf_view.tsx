@@ -1,6 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { PdfFile } from '@/utils/pdf_file';
-import { ToastUtils } from '../../utils/toast_utils';
+import { ToastUtils } from '@/utils/toast_utils';
 import { QYNPageUtils } from '../router/qyn_page_utils';
 import { Colors } from '../theme/colors';
 import { u } from '../theme/design_unit';

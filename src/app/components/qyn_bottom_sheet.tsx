@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { LogUtil } from '../../utils/log_utils';
+import { LogUtil } from '@/utils/log_utils';
 import { navigator as appNavigator, type Navigator } from '../router/navigator/navigator';
 import { Colors } from '../theme/colors';
 import { u } from '../theme/design_unit';

@@ -2,7 +2,7 @@ import { PickerView } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import { type CSSProperties, useEffect, useReducer, useRef, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { LogUtil } from '../../utils/log_utils';
+import { LogUtil } from '@/utils/log_utils';
 import { Colors } from '../theme/colors';
 import { u } from '../theme/design_unit';
 import { textStyleCss } from '../theme/text_style';

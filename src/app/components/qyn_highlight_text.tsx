@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Colors } from '@/app/theme/colors';
-import { QYNEasyUtils } from '../../utils/qyn_easy_utils';
+import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import { FONT_FAMILY, type TextStyle, textStyleCss } from '../theme/text_style';
 
 export interface HighlightPiece {

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Colors } from '@/app/theme/colors';
-import { QYNEasyUtils } from '../../utils/qyn_easy_utils';
+import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import { NavigatorUtils } from '../router/navigator_utils';
 import { designUnitPx, u } from '../theme/design_unit';
 import { QynTrackerPlugin } from '../tracker_plugin/qyn_tracker_plugin';

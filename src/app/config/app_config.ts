@@ -1,4 +1,4 @@
-import { LogUtil } from '../../utils/log_utils';
+import { LogUtil } from '@/utils/log_utils';
 
 export enum Env {
   prod = 'prod',

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LogUtil } from '../../utils/log_utils';
+import { LogUtil } from '@/utils/log_utils';
 import { navigator as appNavigator, type Navigator, type PushOptions, type Route } from './navigator';
 import { FadeRoute, QYNRouter, SlideToTopRoute, ZoomPageRoute } from './qyn_router';
 

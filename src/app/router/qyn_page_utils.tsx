@@ -1,9 +1,9 @@
 import { lazy, Suspense } from 'react';
-import { platformFileOpener } from '../../platform/file_opener';
-import { platformLauncher } from '../../platform/launcher';
-import { LogUtil } from '../../utils/log_utils';
-import { kPermissionPurpose, PermissionCheckRequest } from '../../utils/permission_check_and_request';
-import { ToastUtils } from '../../utils/toast_utils';
+import { platformFileOpener } from '@/platform/file_opener';
+import { platformLauncher } from '@/platform/launcher';
+import { LogUtil } from '@/utils/log_utils';
+import { kPermissionPurpose, PermissionCheckRequest } from '@/utils/permission_check_and_request';
+import { ToastUtils } from '@/utils/toast_utils';
 import { NavigatorUtils } from './navigator_utils';
 
 const kNoDetail = '暂无详情信息';

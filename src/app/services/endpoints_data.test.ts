@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { QYNConfigRequest } from '../../utils/upgrade_helper/qyn_config_request';
+import { QYNConfigRequest } from '@/utils/upgrade_helper/qyn_config_request';
 import { modelContracts } from '../model/contract';
 import { DataBid2Request } from './data_service/data_bid2_request';
 import { DataConfigRequest } from './data_service/data_config_request';

@@ -1,5 +1,6 @@
 import { createPublicKey, createVerify } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TransportFailure, type TransportFailureKind } from '@/platform/http_transport';
 import {
   freshFoundation,
   jsonResponse,
@@ -9,7 +10,6 @@ import {
   textResponse,
   toasts,
 } from '../../../test/foundation_fixture';
-import { TransportFailure, type TransportFailureKind } from '../../platform/http_transport';
 import { serializeMap } from './canonical_json';
 import { HttpConfig } from './http_config';
 import { HttpService } from './http_service';

@@ -1,16 +1,16 @@
-import { platformFiles } from '../../platform/files';
+import { platformFiles } from '@/platform/files';
 import {
   type HttpReply,
   httpDownload,
   httpRequest,
   httpStream,
   TransportFailure,
-} from '../../platform/http_transport';
-import { uuidV4 } from '../../platform/uuid';
-import { DateUtil } from '../../utils/date_utils';
-import { DeviceUtils } from '../../utils/device_utils';
-import { LogUtil } from '../../utils/log_utils';
-import { ToastUtils } from '../../utils/toast_utils';
+} from '@/platform/http_transport';
+import { uuidV4 } from '@/platform/uuid';
+import { DateUtil } from '@/utils/date_utils';
+import { DeviceUtils } from '@/utils/device_utils';
+import { LogUtil } from '@/utils/log_utils';
+import { ToastUtils } from '@/utils/toast_utils';
 import { UserHelper } from '../model/user/user_helper';
 import { HttpConfig } from './http_config';
 import { redact, redactHeaders } from './request_log';

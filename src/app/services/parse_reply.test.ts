@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LogUtil } from '../../utils/log_utils';
+import { LogUtil } from '@/utils/log_utils';
 import { ModelFormatError } from '../model/basic/json_readers';
 import { parsePage } from './parse_page';
 import { isUnreadableReply, parseData } from './parse_reply';

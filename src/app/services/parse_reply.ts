@@ -1,6 +1,6 @@
 // Turning a successful reply's data into a model, without ever throwing to the caller.
 
-import { LogUtil } from '../../utils/log_utils';
+import { LogUtil } from '@/utils/log_utils';
 import { ResponseInfo, statusText } from './response';
 
 const unreadable = new WeakSet<ResponseInfo<unknown>>();

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LogUtil } from '@/utils/log_utils';
 import {
   freshFoundation,
   jsonResponse,
@@ -6,7 +7,6 @@ import {
   signIn,
   testKeys,
 } from '../../../test/foundation_fixture';
-import { LogUtil } from '../../utils/log_utils';
 import { HttpConfig } from './http_config';
 import { HttpService } from './http_service';
 import { QYNLoginRequest } from './profile_service/login_request';

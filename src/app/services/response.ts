@@ -1,4 +1,4 @@
-import type { TransportFailureKind } from '../../platform/http_transport';
+import type { TransportFailureKind } from '@/platform/http_transport';
 import type { BaseListModel } from '../model/basic/base_list_model';
 
 /** The result of every server call. Calls never throw to their callers; they return this. */

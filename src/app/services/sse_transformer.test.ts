@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LogUtil } from '@/utils/log_utils';
 import { freshFoundation, scriptFetch, signIn, toasts } from '../../../test/foundation_fixture';
-import { LogUtil } from '../../utils/log_utils';
 import { HttpConfig } from './http_config';
 import { CancelToken, HttpService } from './http_service';
 import type { ResponseInfo } from './response';

@@ -1,4 +1,4 @@
-import { ToastUtils } from '../../utils/toast_utils';
+import { ToastUtils } from '@/utils/toast_utils';
 import { eventBus, UserLoginStateEvent } from '../model/event/user_event';
 import { UserHelper } from '../model/user/user_helper';
 import { HttpConfig } from './http_config';

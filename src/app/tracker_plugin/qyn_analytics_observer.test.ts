@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LogUtil } from '@/utils/log_utils';
 import { freshTrackerWorld, type TrackerWorld } from '../../../test/tracker_test_support';
-import { LogUtil } from '../../utils/log_utils';
 import { type AnalyticsRoute, QYNAnalyticsObserver, type RouteAware } from './qyn_analytics_observer';
 import { QynTrackerPlugin } from './qyn_tracker_plugin';
 
-vi.mock('../../platform/http_transport', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../platform/http_transport')>();
+vi.mock('@/platform/http_transport', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/platform/http_transport')>();
   return { ...actual, httpRequest: vi.fn() };
 });
 

@@ -1,4 +1,4 @@
-import { LogUtil } from '../../utils/log_utils';
+import { LogUtil } from '@/utils/log_utils';
 import { QynTrackerPlugin } from './qyn_tracker_plugin';
 import { textKeyMap } from './tracker_helper';
 

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { httpRequest, TransportFailure } from '@/platform/http_transport';
+import { LogUtil } from '@/utils/log_utils';
+import { SPUtil } from '@/utils/sp_utils';
 import { DEVICE_ID, freshTrackerWorld, type TrackerWorld } from '../../../test/tracker_test_support';
-import { httpRequest, TransportFailure } from '../../platform/http_transport';
-import { LogUtil } from '../../utils/log_utils';
-import { SPUtil } from '../../utils/sp_utils';
 import { kAppIsLaunchedKey, QynTrackerPlugin } from './qyn_tracker_plugin';
 
-vi.mock('../../platform/http_transport', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../platform/http_transport')>();
+vi.mock('@/platform/http_transport', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/platform/http_transport')>();
   return { ...actual, httpRequest: vi.fn() };
 });
 

@@ -1,5 +1,5 @@
-import { LogUtil } from '../../utils/log_utils';
-import { SPUtil } from '../../utils/sp_utils';
+import { LogUtil } from '@/utils/log_utils';
+import { SPUtil } from '@/utils/sp_utils';
 import { type TrackerAttributes, TrackerHelper, type TrackerRecord, textKeyMap } from './tracker_helper';
 import { TrackerRequest } from './tracker_request';
 

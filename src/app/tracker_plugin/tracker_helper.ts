@@ -1,7 +1,7 @@
-import { devicePlatform } from '../../platform/device';
-import { DateUtil } from '../../utils/date_utils';
-import { DeviceUtils } from '../../utils/device_utils';
-import { QYNEasyUtils } from '../../utils/qyn_easy_utils';
+import { devicePlatform } from '@/platform/device';
+import { DateUtil } from '@/utils/date_utils';
+import { DeviceUtils } from '@/utils/device_utils';
+import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 
 export type TrackerAttributes = Record<string, unknown>;
 

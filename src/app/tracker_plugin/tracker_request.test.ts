@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { httpRequest, TransportFailure, type TransportFailureKind } from '../../platform/http_transport';
-import { LogUtil } from '../../utils/log_utils';
+import { httpRequest, TransportFailure, type TransportFailureKind } from '@/platform/http_transport';
+import { LogUtil } from '@/utils/log_utils';
 import { TrackerRequest } from './tracker_request';
 
-vi.mock('../../platform/http_transport', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../platform/http_transport')>();
+vi.mock('@/platform/http_transport', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/platform/http_transport')>();
   return { ...actual, httpRequest: vi.fn() };
 });
 

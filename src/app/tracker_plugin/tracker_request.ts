@@ -1,5 +1,5 @@
-import { httpRequest, TransportFailure } from '../../platform/http_transport';
-import { LogUtil } from '../../utils/log_utils';
+import { httpRequest, TransportFailure } from '@/platform/http_transport';
+import { LogUtil } from '@/utils/log_utils';
 import { isJsonObject } from '../model/basic/json_readers';
 import { failureText, ResponseInfo, statusText } from '../services/response';
 

@@ -1,5 +1,5 @@
-import { UserHelper } from '../../app/model/user/user_helper';
-import { ShareBridgePlugin, type UlinkResponse } from '../../platform/share_bridge';
+import { UserHelper } from '@/app/model/user/user_helper';
+import { ShareBridgePlugin, type UlinkResponse } from '@/platform/share_bridge';
 import { LogUtil } from '../log_utils';
 
 const UM_APP_KEY = import.meta.env?.VITE_UM_APP_KEY || '000000000000000000000000';

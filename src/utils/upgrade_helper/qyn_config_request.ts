@@ -1,7 +1,7 @@
-import * as DataApi from '../../app/services/endpoints_data';
-import { HttpService } from '../../app/services/http_service';
-import type { ResponseInfo } from '../../app/services/response';
-import { QYNTokenRequest } from '../../app/services/token_request';
+import * as DataApi from '@/app/services/endpoints_data';
+import { HttpService } from '@/app/services/http_service';
+import type { ResponseInfo } from '@/app/services/response';
+import { QYNTokenRequest } from '@/app/services/token_request';
 import { LogUtil } from '../log_utils';
 
 /** Configuration files of the resource host and the configuration lists of the API. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type OtaEvent, setUpdateInstallerFactory } from '@/platform/app_update';
 import { freshFoundation, jsonResponse, scriptFetch } from '../../../test/foundation_fixture';
-import { type OtaEvent, setUpdateInstallerFactory } from '../../platform/app_update';
 import { SPUtil } from '../sp_utils';
 import { kVantoricLangyuxunxiTipTimestampKey, UpgradeHelper, UpgradeStatus } from './upgrade_helper';
 import { checkIsNewVersion } from './version_compare';

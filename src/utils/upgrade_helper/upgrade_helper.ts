@@ -1,5 +1,5 @@
-import { QynTrackerPlugin } from '../../app/tracker_plugin/qyn_tracker_plugin';
-import { createUpdateInstaller, type OtaEvent, type UpdateInstaller } from '../../platform/app_update';
+import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
+import { createUpdateInstaller, type OtaEvent, type UpdateInstaller } from '@/platform/app_update';
 import { DateUtil } from '../date_utils';
 import { DeviceUtils } from '../device_utils';
 import { LogUtil } from '../log_utils';

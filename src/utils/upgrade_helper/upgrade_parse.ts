@@ -1,6 +1,6 @@
-import { isJsonObject } from '../../app/model/basic/json_readers';
-import { parseData } from '../../app/services/parse_reply';
-import type { ResponseInfo } from '../../app/services/response';
+import { isJsonObject } from '@/app/model/basic/json_readers';
+import { parseData } from '@/app/services/parse_reply';
+import type { ResponseInfo } from '@/app/services/response';
 import { QYNConfigRequest } from './qyn_config_request';
 
 /** The version file: the newest version, where to get it and its release notes. */

@@ -1,5 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { designUnitPx, u } from '../../theme/design_unit';
+import { designUnitPx, u } from '@/app/theme/design_unit';
 import { type FlowLayout, type FlowSize, MultipleLineFlowDelegate } from './multiple_line_flow_delegate';
 
 /** Settings shared by the line-limited tag views; sizes in design units. */

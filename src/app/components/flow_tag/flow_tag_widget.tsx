@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Colors } from '@/app/theme/colors';
-import { u } from '../../theme/design_unit';
-import { type EdgeInsets, paddingStyle } from '../../theme/edge_insets';
+import { u } from '@/app/theme/design_unit';
+import { type EdgeInsets, paddingStyle } from '@/app/theme/edge_insets';
 import '../ink.css';
 
 /** The frame of a flow tag chip: radius 2, no border. */

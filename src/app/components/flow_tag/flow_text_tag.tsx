@@ -1,7 +1,7 @@
 import { Colors } from '@/app/theme/colors';
-import { QYNEasyUtils } from '../../../utils/qyn_easy_utils';
-import type { EdgeInsets } from '../../theme/edge_insets';
-import { type TextStyle, textStyleCss } from '../../theme/text_style';
+import type { EdgeInsets } from '@/app/theme/edge_insets';
+import { type TextStyle, textStyleCss } from '@/app/theme/text_style';
+import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import { lineClampCss, QYNHighlightText } from '../qyn_highlight_text';
 import { FlowTagWidget } from './flow_tag_widget';
 

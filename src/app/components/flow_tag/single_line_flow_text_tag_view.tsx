@@ -1,6 +1,6 @@
 import { Colors } from '@/app/theme/colors';
-import { EdgeInsets } from '../../theme/edge_insets';
-import type { TextStyle } from '../../theme/text_style';
+import { EdgeInsets } from '@/app/theme/edge_insets';
+import type { TextStyle } from '@/app/theme/text_style';
 import { CustomFlowTagView, type FlowTagViewSettings } from './custom_flow_tag_view';
 import { FlowTextTag } from './flow_text_tag';
 

@@ -1,6 +1,6 @@
 import { render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { LogUtil } from '../../../utils/log_utils';
+import { LogUtil } from '@/utils/log_utils';
 import { IconFont } from './icon_font';
 
 describe('IconFont', () => {

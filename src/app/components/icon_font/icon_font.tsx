@@ -1,7 +1,7 @@
 import { type ComponentType, type CSSProperties, type SVGProps, useEffect, useId, useState } from 'react';
 import { Colors } from '@/app/theme/colors';
-import { LogUtil } from '../../../utils/log_utils';
-import { u } from '../../theme/design_unit';
+import { u } from '@/app/theme/design_unit';
+import { LogUtil } from '@/utils/log_utils';
 
 // The glyph table: code points of the app's icon font mapped to SVG icons.
 // Screens name icons by code point; putting the real font in later only touches this file.

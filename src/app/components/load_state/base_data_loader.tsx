@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ResponseInfo } from '../../services/response';
+import type { ResponseInfo } from '@/app/services/response';
 import { ActionStyle, LoadingStatus } from '../refresh/loading_status';
 import { NoneDataView } from './none_data_view';
 import { type LoadState, useLoad } from './use_load';

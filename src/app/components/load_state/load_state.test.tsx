@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ResponseInfo } from '../../services/response';
+import { ResponseInfo } from '@/app/services/response';
 import { ActionStyle, LoadingStatus, LoadingStatusModel, NoneDataPicture } from '../refresh/loading_status';
 import { BaseDataLoader } from './base_data_loader';
 import { LoadingView } from './loading_view';

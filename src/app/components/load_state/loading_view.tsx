@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { u } from '../../theme/design_unit';
+import { u } from '@/app/theme/design_unit';
 import { ActionStyle, LoadingStatus, type LoadingStatusModel } from '../refresh/loading_status';
 import { NoneDataEmptyIcon, noneDataIcon } from './none_data_icons';
 import { NoneDataView } from './none_data_view';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Colors } from '@/app/theme/colors';
-import { u } from '../../theme/design_unit';
-import { type TextStyle, textStyleCss } from '../../theme/text_style';
+import { u } from '@/app/theme/design_unit';
+import { type TextStyle, textStyleCss } from '@/app/theme/text_style';
 import { ActionStyle, LoadingStatus } from '../refresh/loading_status';
 import { NoneDataEmptyIcon, NoneDataNetIcon } from './none_data_icons';
 import './none_data_view.css';

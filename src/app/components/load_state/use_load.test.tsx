@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LogUtil } from '../../../utils/log_utils';
-import { ResponseInfo } from '../../services/response';
+import { ResponseInfo } from '@/app/services/response';
+import { LogUtil } from '@/utils/log_utils';
 import { LoadingMask } from '../refresh/loading_mask';
 import { useLoad } from './use_load';
 

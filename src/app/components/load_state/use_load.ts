@@ -1,8 +1,8 @@
 // One-shot loads of a page: a request when the page shows (and again when its inputs change or
 // the user reloads), with the waiting, failed and loaded states the page draws.
 import { type DependencyList, useCallback, useEffect, useState } from 'react';
-import { LogUtil } from '../../../utils/log_utils';
-import { ResponseInfo } from '../../services/response';
+import { ResponseInfo } from '@/app/services/response';
+import { LogUtil } from '@/utils/log_utils';
 import { LoadingMask } from '../refresh/loading_mask';
 
 export interface LoadState<T> {

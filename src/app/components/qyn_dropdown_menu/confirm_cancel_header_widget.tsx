@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { Colors } from '../../theme/colors';
-import { u } from '../../theme/design_unit';
-import { FONT_FAMILY, textStyleCss } from '../../theme/text_style';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { FONT_FAMILY, textStyleCss } from '@/app/theme/text_style';
 
 export interface ConfirmCancelHeaderWidgetProps {
   readonly title: string;

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { Colors } from '../../theme/colors';
-import { u } from '../../theme/design_unit';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
 import type { QYNDropdownMenuController } from './qyn_dropdown_menu_controller';
 
 /** Where the bar stood when its panel opened, measured afresh at every opening. */

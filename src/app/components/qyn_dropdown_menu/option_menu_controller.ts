@@ -1,6 +1,6 @@
 // The working choice of a plain option panel. The page keeps the confirmed value; the panel
 // starts from it each time it opens and hands a new value back only on "确认".
-import { QynChangeNotifier } from '../../common/qyn_change_notifier';
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
 
 export interface MenuOption {
   readonly id: number | string;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useNotifier } from '../../common/use_notifier';
+import { useNotifier } from '@/app/common/use_notifier';
 import { type MenuOption, OptionMenuController } from './option_menu_controller';
 import { kDropdownPanelStyle } from './panel_frame';
 import { PanelOptionRow } from './panel_option_row';

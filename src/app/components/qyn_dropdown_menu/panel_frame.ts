@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { Colors } from '../../theme/colors';
-import { u } from '../../theme/design_unit';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
 
 /** The white body every drop-down panel sits in: a column with rounded bottom corners. */
 export const kDropdownPanelStyle: CSSProperties = {

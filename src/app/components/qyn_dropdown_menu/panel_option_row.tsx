@@ -1,7 +1,7 @@
 import { CheckOutline } from 'antd-mobile-icons';
-import { Colors } from '../../theme/colors';
-import { u } from '../../theme/design_unit';
-import { textStyleCss } from '../../theme/text_style';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { textStyleCss } from '@/app/theme/text_style';
 
 /** One choice of a drop-down panel's list: red with a tick while chosen. */
 export function PanelOptionRow({

@@ -1,9 +1,9 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { KeyboardUtils } from '../../../utils/keyboard_utils';
-import { useNotifier } from '../../common/use_notifier';
-import { Colors } from '../../theme/colors';
-import { u } from '../../theme/design_unit';
-import { type TextStyle, textStyleCss } from '../../theme/text_style';
+import { useNotifier } from '@/app/common/use_notifier';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { type TextStyle, textStyleCss } from '@/app/theme/text_style';
+import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { IconFont } from '../icon_font/icon_font';
 import { MenuItemAlign } from '../qyn_bottom_sheet';
 import { DropMenuItem, type MenuPlacement, measureMenuBar } from './drop_menu_item';

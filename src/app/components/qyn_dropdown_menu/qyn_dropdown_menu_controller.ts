@@ -1,4 +1,4 @@
-import { QynChangeNotifier } from '../../common/qyn_change_notifier';
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
 
 /** Which panel of a drop-down filter bar is open; the page keeps one for its life. */
 export class QYNDropdownMenuController extends QynChangeNotifier {

@@ -1,5 +1,5 @@
-import type { ToastHost, ToastShow } from '../../../utils/toast_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
+import type { ToastHost, ToastShow } from '@/utils/toast_utils';
+import { ToastUtils } from '@/utils/toast_utils';
 
 // Requests that show the loading mask hold it until they end. The mask goes when the last
 // holder lets go, but only while it is still what the overlay shows: a failure toast that the

@@ -1,4 +1,4 @@
-import { QynChangeNotifier } from '../../common/qyn_change_notifier';
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
 
 export type RefreshHeaderState = 'idle' | 'refreshing' | 'completed' | 'failed';
 export type RefreshFooterState = 'idle' | 'loading' | 'failed' | 'noMore';

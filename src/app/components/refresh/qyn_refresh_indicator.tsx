@@ -1,7 +1,7 @@
 import { type ReactNode, type TouchEvent, useEffect, useRef, useState } from 'react';
+import { useNotifier } from '@/app/common/use_notifier';
 import { Colors } from '@/app/theme/colors';
-import { useNotifier } from '../../common/use_notifier';
-import { u } from '../../theme/design_unit';
+import { u } from '@/app/theme/design_unit';
 import { Spinner } from '../load_state/qyn_progress_indicator';
 import { kArmedPosition, kDismissMs, kSnapMs, RefreshIndicatorModel } from './refresh_indicator_model';
 

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { BaseListModel } from '../../model/basic/base_list_model';
+import { BaseListModel } from '@/app/model/basic/base_list_model';
 import {
   type PageReply,
   SimpleFetchDataViewModel,
-} from '../../modules/1_2_portrait/bid2/view_model/fetch_data_view_model';
-import { ResponseInfo } from '../../services/response';
+} from '@/app/modules/1_2_portrait/bid2/view_model/fetch_data_view_model';
+import { ResponseInfo } from '@/app/services/response';
 import { QYNRefreshWidget } from './qyn_refresh_widget';
 
 const ok = (cnt: number, items: string[]): PageReply<string> =>

@@ -1,6 +1,6 @@
 import { type Key, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { useNotifier } from '../../common/use_notifier';
-import type { FetchDataViewModel } from '../../modules/1_2_portrait/bid2/view_model/fetch_data_view_model';
+import { useNotifier } from '@/app/common/use_notifier';
+import type { FetchDataViewModel } from '@/app/modules/1_2_portrait/bid2/view_model/fetch_data_view_model';
 import { noneDataIcon } from '../load_state/none_data_icons';
 import { NoneDataView } from '../load_state/none_data_view';
 import { ActionStyle, LoadingStatus } from './loading_status';

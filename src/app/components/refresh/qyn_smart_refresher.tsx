@@ -1,6 +1,6 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useNotifier } from '../../common/use_notifier';
+import { useNotifier } from '@/app/common/use_notifier';
 import { useRefreshSettings } from './qyn_refresh_configuration';
 import type { QYNRefreshController } from './qyn_refresh_controller';
 import { RefreshFooter, RefreshHeader } from './refresh_parts';

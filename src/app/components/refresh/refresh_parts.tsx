@@ -1,6 +1,6 @@
 import { CloseCircleOutline } from 'antd-mobile-icons';
 import { Colors } from '@/app/theme/colors';
-import { u } from '../../theme/design_unit';
+import { u } from '@/app/theme/design_unit';
 import { Spinner } from '../load_state/qyn_progress_indicator';
 import type { RefreshFooterState } from './qyn_refresh_controller';
 

@@ -1,5 +1,5 @@
-import { LogUtil } from '../../../utils/log_utils';
-import type { ToastHost, ToastShow } from '../../../utils/toast_utils';
+import { LogUtil } from '@/utils/log_utils';
+import type { ToastHost, ToastShow } from '@/utils/toast_utils';
 
 // The overlay's drawing loads on its first use (or once the first screen is up), so start-up
 // does not carry it. Until it is there, the newest show waits in its place.

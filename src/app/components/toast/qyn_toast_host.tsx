@@ -1,6 +1,6 @@
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import type { ToastHost, ToastShow } from '../../../utils/toast_utils';
+import type { ToastHost, ToastShow } from '@/utils/toast_utils';
 import { QYNToastView, type ToastFrame } from './qyn_toast_view';
 
 /** Draws the overlay in a root of its own above the app; each show replaces the last. */

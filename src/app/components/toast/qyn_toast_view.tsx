@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { Colors } from '@/app/theme/colors';
-import type { ToastShow } from '../../../utils/toast_utils';
-import { u } from '../../theme/design_unit';
+import { u } from '@/app/theme/design_unit';
+import type { ToastShow } from '@/utils/toast_utils';
 import { IconFont } from '../icon_font/icon_font';
 import { Spinner } from '../load_state/qyn_progress_indicator';
 import './qyn_toast_view.css';

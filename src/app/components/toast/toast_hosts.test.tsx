@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LogUtil } from '../../../utils/log_utils';
-import { QYNToastPosition, RecordingToastHost, type ToastHost, ToastUtils } from '../../../utils/toast_utils';
+import { LogUtil } from '@/utils/log_utils';
+import { QYNToastPosition, RecordingToastHost, type ToastHost, ToastUtils } from '@/utils/toast_utils';
 import { LazyToastHost } from './lazy_toast_host';
 import { QYNToastHost } from './qyn_toast_host';
 

@@ -1,19 +1,19 @@
 import { useEffect } from 'react';
 import { flushSync } from 'react-dom';
-import { LogUtil } from '../../../utils/log_utils';
-import { QYNEasyUtils } from '../../../utils/qyn_easy_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
 import {
   AppBarActionButton,
   pageActionItem,
-} from '../../modules/base_widgets/appbar_action/app_bar_action_button';
-import { BusyIconButton } from '../../modules/base_widgets/appbar_action/busy_icon_button';
-import { SimpleAppBar } from '../../modules/base_widgets/appbar_action/simple_app_bar';
-import { useNavigator, usePopGuard, useRoute } from '../../router/navigator';
-import type { RouteDefinition } from '../../router/navigator/route';
-import { QYNPageUtils } from '../../router/qyn_page_utils';
-import { Colors } from '../../theme/colors';
-import { u } from '../../theme/design_unit';
+} from '@/app/modules/base_widgets/appbar_action/app_bar_action_button';
+import { BusyIconButton } from '@/app/modules/base_widgets/appbar_action/busy_icon_button';
+import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
+import { useNavigator, usePopGuard, useRoute } from '@/app/router/navigator';
+import type { RouteDefinition } from '@/app/router/navigator/route';
+import { QYNPageUtils } from '@/app/router/qyn_page_utils';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { LogUtil } from '@/utils/log_utils';
+import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
+import { ToastUtils } from '@/utils/toast_utils';
 import { IconFont } from '../icon_font/icon_font';
 import { NoneDataNetIcon } from '../load_state/none_data_icons';
 import { NoneDataView } from '../load_state/none_data_view';

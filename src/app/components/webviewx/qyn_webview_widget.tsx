@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { ToastUtils } from '../../../utils/toast_utils';
-import { usePageRoute } from '../../router/navigator';
+import { usePageRoute } from '@/app/router/navigator';
+import { ToastUtils } from '@/utils/toast_utils';
 import type { FrameScript } from './frame_script';
 import { useWebViewSetup } from './use_web_view_setup';
 import type { WebViewController } from './web_view_controller';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { LogUtil } from '../../../utils/log_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { LogUtil } from '@/utils/log_utils';
+import { ToastUtils } from '@/utils/toast_utils';
 import type { FrameScript } from './frame_script';
 import { WebViewController } from './web_view_controller';
 import { WebProgress } from './web_view_frame';

@@ -1,5 +1,5 @@
 import { browserHistoryPort } from '@/platform/history';
-import { LogUtil } from '../../../utils/log_utils';
+import { LogUtil } from '@/utils/log_utils';
 import type { FrameScript } from './frame_script';
 import { sanitizeHtml } from './html_sanitizer';
 import { parseWebAddress } from './web_address';

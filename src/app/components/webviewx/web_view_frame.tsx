@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Colors } from '../../theme/colors';
-import { u } from '../../theme/design_unit';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
 import {
   kForeignSandbox,
   kHtmlSandbox,

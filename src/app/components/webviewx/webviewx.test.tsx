@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installClipboard, MemoryClipboard } from '../../../platform/clipboard';
-import { RecordingToastHost, ToastUtils } from '../../../utils/toast_utils';
-import { Navigator } from '../../router/navigator/navigator';
-import { NavigatorView } from '../../router/navigator/navigator_view';
+import { Navigator } from '@/app/router/navigator/navigator';
+import { NavigatorView } from '@/app/router/navigator/navigator_view';
+import { installClipboard, MemoryClipboard } from '@/platform/clipboard';
+import { RecordingToastHost, ToastUtils } from '@/utils/toast_utils';
 import { sanitizeHtml } from './html_sanitizer';
 import { QYNWebViewRoute, QYNWebViewWidgetPage } from './qyn_webview_route';
 import { QynWebViewWidget } from './qyn_webview_widget';

@@ -1,5 +1,5 @@
 // Fade value of a page whose title bar appears as the page scrolls.
-import { QynChangeNotifier } from '../../common/qyn_change_notifier';
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
 
 export class ScrollViewModel extends QynChangeNotifier {
   /** Scroll offset at which the fade starts. */

@@ -1,4 +1,4 @@
-import { SPUtil } from '../../../utils/sp_utils';
+import { SPUtil } from '@/utils/sp_utils';
 import { UserHelper } from '../user/user_helper';
 
 /** Cache names cleared when the user signs out; "finance_rank_list" is shared and kept. */

@@ -1,5 +1,5 @@
 // One ready-made customer list.
-import { DateUtil } from '../../../utils/date_utils';
+import { DateUtil } from '@/utils/date_utils';
 import { asObject, intOr, optText, textList } from '../basic/json_readers';
 
 export interface CustomerListBasicInit {

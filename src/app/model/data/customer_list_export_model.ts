@@ -1,6 +1,6 @@
 // One export of a customer list, with the state of its downloaded file on the device.
-import { DateUtil } from '../../../utils/date_utils';
-import { QYNEasyUtils } from '../../../utils/qyn_easy_utils';
+import { DateUtil } from '@/utils/date_utils';
+import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import { asObject, intOr, optText } from '../basic/json_readers';
 
 export class ExportFileStateModel {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { platformFiles } from '../../../platform/files';
-import { QYNEasyUtils } from '../../../utils/qyn_easy_utils';
+import { platformFiles } from '@/platform/files';
+import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import { ModelFormatError } from '../basic/json_readers';
 import { BidType } from './bid/bid_constants';
 import { CustomerListBasicModel } from './customer_list_basic_model';

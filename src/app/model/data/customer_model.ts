@@ -1,6 +1,6 @@
 // Followed companies ("my customers") and the events at them: news, tenders, new contact
 // channels, new members and financing. The financing event is also the company portrait's.
-import { DateUtil } from '../../../utils/date_utils';
+import { DateUtil } from '@/utils/date_utils';
 import {
   asObject,
   boolOr,

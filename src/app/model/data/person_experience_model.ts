@@ -1,8 +1,8 @@
 // Work and education entries of a person, and of the signed-in user's own history.
 // All times are epoch seconds; a start or end may also come as a ready text (a year, say),
 // which is kept apart from the number.
-import { DateUtil, isDateSeconds } from '../../../utils/date_utils';
-import { QYNEasyUtils } from '../../../utils/qyn_easy_utils';
+import { DateUtil, isDateSeconds } from '@/utils/date_utils';
+import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import { QYNBasicInfoModel } from '../basic/basic_info_model';
 import { DegreeModel } from '../basic/degree_model';
 import { asObject, intOr, type JsonObject, list, optText, readAny, reqInt } from '../basic/json_readers';

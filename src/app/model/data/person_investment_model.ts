@@ -1,6 +1,6 @@
 // A person's investment-institution roles and investment projects, as the person detail and
 // the private person editor hold them. Dates come as epoch seconds or as a ready text.
-import { DateUtil } from '../../../utils/date_utils';
+import { DateUtil } from '@/utils/date_utils';
 import { QYNBasicInfoModel } from '../basic/basic_info_model';
 import { asObject, type JsonObject, list, optInt, optText, readAny, reqInt } from '../basic/json_readers';
 

@@ -1,5 +1,5 @@
 // Demands of the demand market: what a user publishes, with the publisher's card and company.
-import { DateUtil } from '../../../utils/date_utils';
+import { DateUtil } from '@/utils/date_utils';
 import { asObject, boolOr, intOr, type JsonObject, optText, readAny, reqObject } from '../basic/json_readers';
 import { QYNEnterpriseHeadModel } from '../data/enterprise/enterprise_head_model';
 import { BusinessCardModel } from '../user/business_card_model';

@@ -1,6 +1,6 @@
 // A user's business card: the user's own (stored with the session) and the cards of other
 // users that come with demands and chats.
-import { DateUtil } from '../../../utils/date_utils';
+import { DateUtil } from '@/utils/date_utils';
 import { QYNBasicInfoModel } from '../basic/basic_info_model';
 import { asObject, intOr, type JsonObject, optText } from '../basic/json_readers';
 

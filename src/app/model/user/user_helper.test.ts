@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
+import { platformCrashReporter } from '@/platform/crash_reporter';
+import { SPUtil } from '@/utils/sp_utils';
 import { freshFoundation, jsonResponse, scriptFetch } from '../../../../test/foundation_fixture';
-import { platformCrashReporter } from '../../../platform/crash_reporter';
-import { SPUtil } from '../../../utils/sp_utils';
-import { QynTrackerPlugin } from '../../tracker_plugin/qyn_tracker_plugin';
 import { CacheDataManger } from '../cahce_data/cache_data_manger';
 import { eventBus, UserLoginStateEvent } from '../event/user_event';
 import { UserHelper } from './user_helper';

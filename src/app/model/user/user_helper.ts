@@ -1,7 +1,7 @@
-import { platformCrashReporter } from '../../../platform/crash_reporter';
-import { DateUtil } from '../../../utils/date_utils';
-import { SPUtil } from '../../../utils/sp_utils';
-import { QynTrackerPlugin } from '../../tracker_plugin/qyn_tracker_plugin';
+import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
+import { platformCrashReporter } from '@/platform/crash_reporter';
+import { DateUtil } from '@/utils/date_utils';
+import { SPUtil } from '@/utils/sp_utils';
 import { eventBus, UserLoginStateEvent } from '../event/user_event';
 import { BusinessCardModel } from './business_card_model';
 import { UserModel } from './user_model';

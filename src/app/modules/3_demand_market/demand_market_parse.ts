@@ -1,7 +1,7 @@
-import { intOr, isJsonObject } from '../../model/basic/json_readers';
-import { parseData } from '../../services/parse_reply';
-import { DemandMarketRequest } from '../../services/profile_service/demand_market_quest';
-import type { ResponseInfo } from '../../services/response';
+import { intOr, isJsonObject } from '@/app/model/basic/json_readers';
+import { parseData } from '@/app/services/parse_reply';
+import { DemandMarketRequest } from '@/app/services/profile_service/demand_market_quest';
+import type { ResponseInfo } from '@/app/services/response';
 
 export class DemandMarketParse {
   /** The number of unread conversations about the user's demands ("cnt", 0 when absent). */

@@ -1,4 +1,4 @@
-import { u } from '../../theme/design_unit';
+import { u } from '@/app/theme/design_unit';
 
 // The text is turned a quarter-half turn about the centre and moved up along the diagonal.
 const kSize = 16;

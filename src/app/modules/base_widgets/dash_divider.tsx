@@ -1,8 +1,8 @@
 import { useRef } from 'react';
+import { useElementWidth } from '@/app/components/use_element_width';
 import { Colors } from '@/app/theme/colors';
-import { useElementWidth } from '../../components/use_element_width';
-import { designUnitPx, u } from '../../theme/design_unit';
-import { EdgeInsets, paddingStyle } from '../../theme/edge_insets';
+import { designUnitPx, u } from '@/app/theme/design_unit';
+import { EdgeInsets, paddingStyle } from '@/app/theme/edge_insets';
 
 /** Start points of the 8-long dashes, 16 apart, across a line of the given width. */
 export function dashStarts(width: number): number[] {

@@ -1,8 +1,8 @@
 // Test page: the jobs and intellectual-property charts of one company, as the company page loads them.
-import { useLoad } from '../../components/load_state/use_load';
-import type { EnterpriseIPRChartModel } from '../../model/data/enterprise/enterprise_detail_model';
-import type { StatisticDataModel } from '../../model/data/ranking/statistic_data_model';
-import { ResponseInfo } from '../../services/response';
+import { useLoad } from '@/app/components/load_state/use_load';
+import type { EnterpriseIPRChartModel } from '@/app/model/data/enterprise/enterprise_detail_model';
+import type { StatisticDataModel } from '@/app/model/data/ranking/statistic_data_model';
+import { ResponseInfo } from '@/app/services/response';
 import {
   type JobRankData,
   QYNEnterpriseParse,

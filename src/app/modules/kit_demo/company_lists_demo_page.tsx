@@ -1,10 +1,10 @@
 // Test-only entry to the company sub-pages until the company page opens them itself.
 import { lazy, Suspense } from 'react';
-import { useLoad } from '../../components/load_state/use_load';
-import type { QYNEnterpriseHeadModel } from '../../model/data/enterprise/enterprise_head_model';
-import { NavigatorUtils } from '../../router/navigator_utils';
-import { ResponseInfo } from '../../services/response';
-import { u } from '../../theme/design_unit';
+import { useLoad } from '@/app/components/load_state/use_load';
+import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { ResponseInfo } from '@/app/services/response';
+import { u } from '@/app/theme/design_unit';
 import { pushAssociationTagList } from '../1_2_portrait/enterprise/enterprise_association_tag_list';
 import { pushHotIndustryList } from '../1_2_portrait/enterprise/enterprise_hot_industry_list_page';
 import { EnterpriseInvestListPage } from '../1_2_portrait/enterprise/enterprise_invest_list_page';

@@ -1,8 +1,9 @@
 // Test page: the stand-in's companies, each opening its portrait as a user would from a list.
+
+import { useLoad } from '@/app/components/load_state/use_load';
+import { QYNEnterpriseItem } from '@/app/components/qyn_enterprise_item';
+import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
-import { useLoad } from '../../components/load_state/use_load';
-import { QYNEnterpriseItem } from '../../components/qyn_enterprise_item';
-import { QYNPageUtils } from '../../router/qyn_page_utils';
 import { DemoCompanySearchParse } from './demo_company_search_parse';
 
 export default function CompanyPortraitDemoPage({ keyword = '科技' }: { keyword?: string }) {

@@ -1,8 +1,8 @@
 // The company search the test pages list companies with, until the search screens have their own.
-import { asObject } from '../../model/basic/json_readers';
-import { QYNEnterpriseHeadModel } from '../../model/data/enterprise/enterprise_head_model';
-import { QYNDataSearchRequest } from '../../services/data_service/data_search_request';
-import { type PageReply, parsePage } from '../../services/parse_page';
+import { asObject } from '@/app/model/basic/json_readers';
+import { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
+import { QYNDataSearchRequest } from '@/app/services/data_service/data_search_request';
+import { type PageReply, parsePage } from '@/app/services/parse_page';
 
 export class DemoCompanySearchParse {
   /** One page of companies found by keyword; each search row carries the company under "basic". */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ConfigUtils } from '@/app/common/config_utils';
 import { areaTree } from '../../../../test/tree_fixture';
-import { ConfigUtils } from '../../common/config_utils';
 import { KitDemoFilters } from './kit_demo_filters';
 
 afterEach(() => vi.restoreAllMocks());

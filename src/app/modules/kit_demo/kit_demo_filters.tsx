@@ -1,16 +1,16 @@
 // A page section showing the filter kit at work: a drop-down bar with an option panel and the
 // area panel, and the area picker sheet. The confirmed values are shown as one line of text.
 import { useEffect, useState } from 'react';
-import { type AreaKeys, ConfigUtils } from '../../common/config_utils';
-import type { MenuOption } from '../../components/qyn_dropdown_menu/option_menu_controller';
-import { optionMenuTitle } from '../../components/qyn_dropdown_menu/option_menu_controller';
-import { OptionMenuWidget } from '../../components/qyn_dropdown_menu/option_menu_widget';
-import { QYNDropdownMenu } from '../../components/qyn_dropdown_menu/qyn_dropdown_menu';
-import { QYNDropdownMenuBuilder } from '../../components/qyn_dropdown_menu/qyn_dropdown_menu_builder';
-import { QYNDropdownMenuController } from '../../components/qyn_dropdown_menu/qyn_dropdown_menu_controller';
-import { Colors } from '../../theme/colors';
-import { u } from '../../theme/design_unit';
-import { textStyleCss } from '../../theme/text_style';
+import { type AreaKeys, ConfigUtils } from '@/app/common/config_utils';
+import type { MenuOption } from '@/app/components/qyn_dropdown_menu/option_menu_controller';
+import { optionMenuTitle } from '@/app/components/qyn_dropdown_menu/option_menu_controller';
+import { OptionMenuWidget } from '@/app/components/qyn_dropdown_menu/option_menu_widget';
+import { QYNDropdownMenu } from '@/app/components/qyn_dropdown_menu/qyn_dropdown_menu';
+import { QYNDropdownMenuBuilder } from '@/app/components/qyn_dropdown_menu/qyn_dropdown_menu_builder';
+import { QYNDropdownMenuController } from '@/app/components/qyn_dropdown_menu/qyn_dropdown_menu_controller';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { textStyleCss } from '@/app/theme/text_style';
 import { AreaSelectMenuWidget } from '../base_widgets/multiple_level_select/area_select_menu_widget';
 import { showAreaSelectModalPage } from '../base_widgets/multiple_level_select/area_select_modal_page';
 import { ConvertUtils } from '../base_widgets/multiple_level_select/src/convert_util';

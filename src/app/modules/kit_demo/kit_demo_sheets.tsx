@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { BottomSheetUtils } from '../../../utils/bottom_sheet_utils';
-import { kPermissionPurpose, PermissionCheckRequest } from '../../../utils/permission_check_and_request';
 import {
   QynBottomSheetActionItem,
   QynBottomSheetDividerItem,
   showQynBottomSheet,
-} from '../../components/qyn_bottom_sheet';
-import { useNavigator } from '../../router/navigator';
-import { Colors } from '../../theme/colors';
-import { u } from '../../theme/design_unit';
+} from '@/app/components/qyn_bottom_sheet';
+import { useNavigator } from '@/app/router/navigator';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
+import { kPermissionPurpose, PermissionCheckRequest } from '@/utils/permission_check_and_request';
 import {
   AppBarActionButton,
   pageActionItem,

@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { DateUtil } from '../../../utils/date_utils';
-import { BidAnnouncementStyleUtils } from '../../components/bid_announcement_style_js';
-import { CustomDateRangeWidget } from '../../components/custom_date_range_widget';
-import { getHtmlRenderRoute } from '../../components/html_render_adapter_io';
-import { kHtmlPdfViewRouteName } from '../../components/html_view_route';
-import { QYNTextField2 } from '../../components/qyn_textfield2';
-import { TextEditingController } from '../../components/text_editing_controller';
-import { LengthLimitingTextInputFormatter } from '../../components/text_input_formatter';
-import { useNavigator } from '../../router/navigator';
-import { NavigatorUtils } from '../../router/navigator_utils';
-import { HttpService } from '../../services/http_service';
-import { Colors } from '../../theme/colors';
-import { u } from '../../theme/design_unit';
+import { BidAnnouncementStyleUtils } from '@/app/components/bid_announcement_style_js';
+import { CustomDateRangeWidget } from '@/app/components/custom_date_range_widget';
+import { getHtmlRenderRoute } from '@/app/components/html_render_adapter_io';
+import { kHtmlPdfViewRouteName } from '@/app/components/html_view_route';
+import { QYNTextField2 } from '@/app/components/qyn_textfield2';
+import { TextEditingController } from '@/app/components/text_editing_controller';
+import { LengthLimitingTextInputFormatter } from '@/app/components/text_input_formatter';
+import { useNavigator } from '@/app/router/navigator';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { HttpService } from '@/app/services/http_service';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { DateUtil } from '@/utils/date_utils';
 
 // A fixed announcement with what the server must never get to run: a script and a handler.
 export const kDemoAnnouncement = `<html><head><script>window.parent.document.title = 'pwned';</script></head>

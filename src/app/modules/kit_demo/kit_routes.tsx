@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { navigator, type RouteTable } from '@/app/router/navigator';
 import { Colors } from '@/app/theme/colors';
-import { navigator, type RouteTable } from '../../router/navigator';
 import { KitDemoFilters } from './kit_demo_filters';
 import { KitDemoList } from './kit_demo_list';
 import { KitDemoSheets } from './kit_demo_sheets';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserHelper } from '@/app/model/user/user_helper';
 import { freshFoundation, jsonResponse, scriptFetch, toasts } from '../../../../test/foundation_fixture';
-import { UserHelper } from '../../model/user/user_helper';
 import { LoginController } from './login_controller';
 import { formatPhoneInput, PhoneInputFormatter } from './phone_input_formatter';
 import { SmsCountdown } from './sms_countdown';

@@ -1,12 +1,12 @@
-import { isJsonObject } from '../../model/basic/json_readers';
-import { BusinessCardModel } from '../../model/user/business_card_model';
-import { UserHelper } from '../../model/user/user_helper';
-import { parseIntOrText } from '../../router/route_args';
-import { parseData } from '../../services/parse_reply';
-import { BusinessCardRequest } from '../../services/profile_service/business_card_request';
-import { QYNLoginRequest } from '../../services/profile_service/login_request';
-import { UserMarketingRequest } from '../../services/profile_service/user_marketing_request';
-import type { ResponseInfo } from '../../services/response';
+import { isJsonObject } from '@/app/model/basic/json_readers';
+import { BusinessCardModel } from '@/app/model/user/business_card_model';
+import { UserHelper } from '@/app/model/user/user_helper';
+import { parseIntOrText } from '@/app/router/route_args';
+import { parseData } from '@/app/services/parse_reply';
+import { BusinessCardRequest } from '@/app/services/profile_service/business_card_request';
+import { QYNLoginRequest } from '@/app/services/profile_service/login_request';
+import { UserMarketingRequest } from '@/app/services/profile_service/user_marketing_request';
+import type { ResponseInfo } from '@/app/services/response';
 
 /** What a granted login hands the client. */
 export interface LoginGrant {

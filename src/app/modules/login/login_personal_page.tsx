@@ -1,19 +1,19 @@
 import { type CSSProperties, lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { Colors } from '@/app/theme/colors';
-import { BottomSheetUtils } from '../../../utils/bottom_sheet_utils';
-import { KeyboardUtils } from '../../../utils/keyboard_utils';
-import { UMengUtils } from '../../../utils/share_utils/umeng_utils';
-import { useNotifier } from '../../common/use_notifier';
-import { IconFont } from '../../components/icon_font/icon_font';
-import type { InputDecoration } from '../../components/input_decoration';
-import { QYNTextField2 } from '../../components/qyn_textfield2';
+import { useNotifier } from '@/app/common/use_notifier';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import type { InputDecoration } from '@/app/components/input_decoration';
+import { QYNTextField2 } from '@/app/components/qyn_textfield2';
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
-} from '../../components/text_input_formatter';
-import { navigator as appNavigator, usePopGuard } from '../../router/navigator';
-import { NavigatorUtils } from '../../router/navigator_utils';
-import { u } from '../../theme/design_unit';
+} from '@/app/components/text_input_formatter';
+import { navigator as appNavigator, usePopGuard } from '@/app/router/navigator';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
+import { KeyboardUtils } from '@/utils/keyboard_utils';
+import { UMengUtils } from '@/utils/share_utils/umeng_utils';
 import { kGlyphAppLogo } from '../main/config/shell_glyphs';
 import { LoginController } from './login_controller';
 import { PhoneInputFormatter } from './phone_input_formatter';

@@ -1,10 +1,10 @@
 import { NavBar } from 'antd-mobile';
 import type { CSSProperties } from 'react';
+import { HtmlPdfView } from '@/app/components/html_pdf_view';
+import { useNavigator, useRoute } from '@/app/router/navigator';
+import { RouteArgs } from '@/app/router/route_args';
 import { Colors } from '@/app/theme/colors';
-import { HtmlPdfView } from '../../components/html_pdf_view';
-import { useNavigator, useRoute } from '../../router/navigator';
-import { RouteArgs } from '../../router/route_args';
-import { u } from '../../theme/design_unit';
+import { u } from '@/app/theme/design_unit';
 
 /** One service text under a white app bar with its title. */
 export function LoginPrivacyPolicyPage({ url, title }: { url: string | null; title: string | null }) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TagModel } from '../../model/data/tag_model';
+import { TagModel } from '@/app/model/data/tag_model';
 import { RecommendTagEditController } from './new_user_guide_controller';
 
 const tag = (name: string, isCustom = false) => new TagModel({ name, type: 4, isCustom });

@@ -1,8 +1,8 @@
-import { QynChangeNotifier } from '../../common/qyn_change_notifier';
-import type { TagModel } from '../../model/data/tag_model';
-import { eventBus, UserInfoUpdateEvent } from '../../model/event/user_event';
-import type { ResponseInfo } from '../../services/response';
-import { QynTrackerPlugin } from '../../tracker_plugin/qyn_tracker_plugin';
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
+import type { TagModel } from '@/app/model/data/tag_model';
+import { eventBus, UserInfoUpdateEvent } from '@/app/model/event/user_event';
+import type { ResponseInfo } from '@/app/services/response';
+import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
 import { NewUserGuideParse } from './new_user_guide_parse';
 
 /** The company chosen in the guide's first step. */

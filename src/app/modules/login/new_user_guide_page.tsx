@@ -1,9 +1,9 @@
 import { useState } from 'react';
+import { TextEditingController } from '@/app/components/text_editing_controller';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
-import { KeyboardUtils } from '../../../utils/keyboard_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
-import { TextEditingController } from '../../components/text_editing_controller';
-import { NavigatorUtils } from '../../router/navigator_utils';
+import { KeyboardUtils } from '@/utils/keyboard_utils';
+import { ToastUtils } from '@/utils/toast_utils';
 import {
   CompanyAndNameViewController,
   RecommendTagEditController,

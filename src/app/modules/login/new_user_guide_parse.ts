@@ -1,6 +1,6 @@
-import { parseData } from '../../services/parse_reply';
-import { type PreferenceTagJson, QYNUserRequest } from '../../services/profile_service/user_request';
-import type { ResponseInfo } from '../../services/response';
+import { parseData } from '@/app/services/parse_reply';
+import { type PreferenceTagJson, QYNUserRequest } from '@/app/services/profile_service/user_request';
+import type { ResponseInfo } from '@/app/services/response';
 
 /** Nothing to read: only whether the server took it. */
 const noData = (): null => null;

@@ -1,4 +1,4 @@
-import type { TextInputFormatter } from '../../components/text_input_formatter';
+import type { TextInputFormatter } from '@/app/components/text_input_formatter';
 
 // White space that touches a word character: typed or pasted spaces, and the group spaces.
 const kLooseSpace = /\s+\b|\b\s/g;

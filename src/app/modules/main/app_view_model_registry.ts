@@ -1,5 +1,5 @@
-import { LogUtil } from '../../../utils/log_utils';
-import { QynChangeNotifier } from '../../common/qyn_change_notifier';
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
+import { LogUtil } from '@/utils/log_utils';
 
 /** What the root keeps of an app-wide view model. */
 export interface AppViewModel {

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
-import { QynChangeNotifier } from '../../common/qyn_change_notifier';
-import { useNotifier } from '../../common/use_notifier';
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
+import { useNotifier } from '@/app/common/use_notifier';
 import {
   type AppViewModel,
   type AppViewModelEntry,

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { UserHelper } from '../../model/user/user_helper';
-import { NavigatorUtils } from '../../router/navigator_utils';
+import { UserHelper } from '@/app/model/user/user_helper';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { SplashView } from './widgets/splash_view';
 
 /** "/": decides from the stored login between the main screen and the login page. */

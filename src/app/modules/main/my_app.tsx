@@ -1,11 +1,11 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useState } from 'react';
-import { QYNRefreshConfiguration } from '../../components/refresh/qyn_refresh_configuration';
-import { installAppNavigation } from '../../router/app_navigation';
-import { navigator as appNavigator, NavigatorView } from '../../router/navigator';
-import { QYNRouter } from '../../router/qyn_router';
-import '../../theme/app_theme';
+import { QYNRefreshConfiguration } from '@/app/components/refresh/qyn_refresh_configuration';
+import { installAppNavigation } from '@/app/router/app_navigation';
+import { navigator as appNavigator, NavigatorView } from '@/app/router/navigator';
+import { QYNRouter } from '@/app/router/qyn_router';
+import '@/app/theme/app_theme';
 import { appViewModels } from './app_view_model_registry';
 import { AppViewModelsProvider } from './app_view_models';
 import { PrivacyPolicyScreen } from './privacy_policy_screen';

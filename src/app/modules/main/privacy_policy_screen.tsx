@@ -1,8 +1,8 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Navigator, NavigatorView, useNavigator } from '@/app/router/navigator';
+import { SlideToTopRoute } from '@/app/router/qyn_router';
 import { Colors } from '@/app/theme/colors';
-import { Navigator, NavigatorView, useNavigator } from '../../router/navigator';
-import { SlideToTopRoute } from '../../router/qyn_router';
-import { u } from '../../theme/design_unit';
+import { u } from '@/app/theme/design_unit';
 import { type ServiceText, serviceTextUrl } from '../login/widgets/service_texts';
 import { GlobalConfig } from './config/global_config';
 import { UserAgreement } from './config/user_agreement';

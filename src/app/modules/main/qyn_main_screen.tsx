@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useNotifier } from '@/app/common/use_notifier';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { useNavigator } from '@/app/router/navigator';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
-import { useNotifier } from '../../common/use_notifier';
-import { IconFont } from '../../components/icon_font/icon_font';
-import { useNavigator } from '../../router/navigator';
-import { NavigatorUtils } from '../../router/navigator_utils';
 import { kMainTabs, RecommendTagEditPage } from './config/main_tabs';
 import { MainScreenController } from './view_model/main_screen_controller';
 import { UpgradePage } from './widgets/upgrade_page';

@@ -1,6 +1,6 @@
-import { platformApp } from '../../../platform/app_lifecycle';
-import { LogUtil } from '../../../utils/log_utils';
-import { navigator as appNavigator, type Navigator } from '../../router/navigator';
+import { navigator as appNavigator, type Navigator } from '@/app/router/navigator';
+import { platformApp } from '@/platform/app_lifecycle';
+import { LogUtil } from '@/utils/log_utils';
 
 /** Back on the first page: the main screen sends the app to the background, others stay. */
 export async function onRootBack(nav: Navigator = appNavigator): Promise<void> {

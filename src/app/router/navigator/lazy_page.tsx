@@ -1,5 +1,5 @@
 import { type ComponentType, useEffect, useMemo, useState } from 'react';
-import { LogUtil } from '../../../utils/log_utils';
+import { LogUtil } from '@/utils/log_utils';
 import { loadedPage, loadPage } from './page_loader';
 import type { PageModule, Route, RouteDefinition } from './route';
 

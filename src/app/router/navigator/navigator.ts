@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LogUtil } from '../../../utils/log_utils';
+import { LogUtil } from '@/utils/log_utils';
 import { HistoryMirror, type HistoryPort } from './history_mirror';
 import { loadPage } from './page_loader';
 import {

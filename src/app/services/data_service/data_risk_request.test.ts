@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { eventBus, UserLoginStateEvent } from '@/app/model/event/user_event';
 import { freshFoundation, jsonResponse, scriptFetch } from '../../../../test/foundation_fixture';
 import { expectRefused, expectRow, type Row } from '../../../../test/request_table_kit';
-import { eventBus, UserLoginStateEvent } from '../../model/event/user_event';
 import { HttpConfig } from '../http_config';
 import { QYNTokenRequest } from '../token_request';
 import { DataRiskRequest as R } from './data_risk_request';

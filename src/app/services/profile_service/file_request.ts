@@ -1,6 +1,6 @@
-import { httpRequest } from '../../../platform/http_transport';
-import { LogUtil } from '../../../utils/log_utils';
-import { isJsonObject } from '../../model/basic/json_readers';
+import { isJsonObject } from '@/app/model/basic/json_readers';
+import { httpRequest } from '@/platform/http_transport';
+import { LogUtil } from '@/utils/log_utils';
 import * as ProfileApi from '../endpoints_profile';
 import { ResponseInfo } from '../response';
 import { QYNTokenRequest } from '../token_request';

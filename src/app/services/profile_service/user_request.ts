@@ -1,4 +1,4 @@
-import { LogUtil } from '../../../utils/log_utils';
+import { LogUtil } from '@/utils/log_utils';
 import * as ProfileApi from '../endpoints_profile';
 import { Params } from '../request_kit';
 import { redact } from '../request_log';

@@ -1,6 +1,6 @@
 // The advanced filter's condition catalogue: sections of conditions with their value specifications.
 import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
-import { EasyModel } from '../../basic/easy_model';
+import { EasyModel } from '@/app/model/basic/easy_model';
 import {
   asObject,
   intOr,
@@ -14,7 +14,7 @@ import {
   reqText,
   textList,
   textOr,
-} from '../../basic/json_readers';
+} from '@/app/model/basic/json_readers';
 import type { FilterParamsModel } from './filter_params_model';
 
 /** One option; option trees may nest to any depth. */

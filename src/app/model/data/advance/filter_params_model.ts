@@ -1,5 +1,5 @@
 // The chosen value of one advanced-filter condition, as it travels to the server and in templates.
-import { asObject, type JsonObject, list, readAny, textOr } from '../../basic/json_readers';
+import { asObject, type JsonObject, list, readAny, textOr } from '@/app/model/basic/json_readers';
 import { intElement } from '../int_list_reader';
 
 export class FilterParamsModel {

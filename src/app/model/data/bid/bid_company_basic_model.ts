@@ -1,5 +1,5 @@
 // Header of a company's tender overview.
-import { QYNBasicInfoModel } from '../../basic/basic_info_model';
+import { QYNBasicInfoModel } from '@/app/model/basic/basic_info_model';
 import {
   asObject,
   flag,
@@ -8,7 +8,7 @@ import {
   optInt,
   optText,
   textList,
-} from '../../basic/json_readers';
+} from '@/app/model/basic/json_readers';
 
 export class BidCompanyBasicModel extends QYNBasicInfoModel {
   companyId: string | null = null;

@@ -1,5 +1,5 @@
 // Tender enumerations and the option list of invitation ways.
-import { EasyModel } from '../../basic/easy_model';
+import { EasyModel } from '@/app/model/basic/easy_model';
 
 /** A company's role in an announcement. */
 export class BidCompanyType {

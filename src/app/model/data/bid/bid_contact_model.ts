@@ -8,8 +8,8 @@ import {
   optInt,
   optText,
   reqText,
-} from '../../basic/json_readers';
-import { ProductModel } from '../../basic/product_model';
+} from '@/app/model/basic/json_readers';
+import { ProductModel } from '@/app/model/basic/product_model';
 import { TagModel } from '../tag_model';
 import { BidCompanyType } from './bid_constants';
 

@@ -1,5 +1,5 @@
 // A trading partner, or a company found by the tender-area company search.
-import { QYNEasyUtils } from '../../../../utils/qyn_easy_utils';
+
 import {
   amountOr,
   asObject,
@@ -8,8 +8,9 @@ import {
   list,
   notFalseFlag,
   optText,
-} from '../../basic/json_readers';
-import { ProductModel } from '../../basic/product_model';
+} from '@/app/model/basic/json_readers';
+import { ProductModel } from '@/app/model/basic/product_model';
+import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import { EnterpriseEasyHeadModel } from '../enterprise/enterpirse_easy_head_model';
 
 export class BidEasyCompanyModel extends EnterpriseEasyHeadModel {

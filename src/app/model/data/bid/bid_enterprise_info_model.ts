@@ -1,6 +1,6 @@
 // A buyer, supplier or agency of one announcement; always linked.
-import { QYNBasicInfoModel } from '../../basic/basic_info_model';
-import { asObject, intOr, optText } from '../../basic/json_readers';
+import { QYNBasicInfoModel } from '@/app/model/basic/basic_info_model';
+import { asObject, intOr, optText } from '@/app/model/basic/json_readers';
 
 export class QYNBidEnterpriseInfoModel extends QYNBasicInfoModel {
   companyId: string | null = null;

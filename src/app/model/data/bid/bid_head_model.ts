@@ -10,7 +10,7 @@ import {
   ModelFormatError,
   optText,
   readAny,
-} from '../../basic/json_readers';
+} from '@/app/model/basic/json_readers';
 import { BidInviteType, BidType, BidWinType, kBidInviteWayTypes } from './bid_constants';
 
 /** List rows send products as texts or as objects with "product_name". */

@@ -1,6 +1,6 @@
 // A tender announcement in full, for the detail page.
-import type { BaseListModel } from '../../basic/base_list_model';
-import { asObject, optInt, optText, textList } from '../../basic/json_readers';
+import type { BaseListModel } from '@/app/model/basic/base_list_model';
+import { asObject, optInt, optText, textList } from '@/app/model/basic/json_readers';
 import type { QYNBidEnterpriseInfoModel } from './bid_enterprise_info_model';
 import { QYNBidHeadModel } from './bid_head_model';
 

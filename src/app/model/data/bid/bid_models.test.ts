@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { BaseListModel } from '@/app/model/basic/base_list_model';
+import { ModelFormatError } from '@/app/model/basic/json_readers';
 import { companyFixtures } from '../../../../../test/fixtures';
-import { BaseListModel } from '../../basic/base_list_model';
-import { ModelFormatError } from '../../basic/json_readers';
 import { BidCompanyBasicModel } from './bid_company_basic_model';
 import { BidCompanyType, BidInviteType, BidType, BidWinType, kBidInviteWayTypes } from './bid_constants';
 import { BidContactModel2 } from './bid_contact_model';

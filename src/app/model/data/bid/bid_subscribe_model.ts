@@ -1,5 +1,5 @@
 // A tender subscription of the user: by keywords or by companies, with an optional notice kind.
-import { asObject, intOr, type JsonObject, optInt, textList } from '../../basic/json_readers';
+import { asObject, intOr, type JsonObject, optInt, textList } from '@/app/model/basic/json_readers';
 import { BidType } from './bid_constants';
 
 export class BidSubscribeType {

@@ -1,7 +1,16 @@
 // A company's tender overview for one side (invitations or awards).
-import { QYNEasyUtils } from '../../../../utils/qyn_easy_utils';
-import { amountOr, asObject, intOr, type JsonObject, list, object, optInt } from '../../basic/json_readers';
-import { ProductListModel } from '../../basic/product_model';
+
+import {
+  amountOr,
+  asObject,
+  intOr,
+  type JsonObject,
+  list,
+  object,
+  optInt,
+} from '@/app/model/basic/json_readers';
+import { ProductListModel } from '@/app/model/basic/product_model';
+import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import { BidContactListModel } from './bid_contact_model';
 import { BidEasyCompanyModel } from './bid_easy_company_model';
 import { QYNBidHeadModel } from './bid_head_model';

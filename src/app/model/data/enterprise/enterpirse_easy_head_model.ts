@@ -1,5 +1,5 @@
 // The smallest company reference: id, name and whether it can be opened.
-import { asObject, type JsonObject, notFalseFlag, optText } from '../../basic/json_readers';
+import { asObject, type JsonObject, notFalseFlag, optText } from '@/app/model/basic/json_readers';
 
 export class EnterpriseEasyHeadModel {
   companyId: string | null;

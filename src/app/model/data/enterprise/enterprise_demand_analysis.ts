@@ -1,5 +1,5 @@
 // One detected demand of a company for a product, with the source it was found in.
-import { asObject, intOr, optText, textList } from '../../basic/json_readers';
+import { asObject, intOr, optText, textList } from '@/app/model/basic/json_readers';
 
 export class EnterpriseDemandAnalysis {
   /** Source kind: 4 job postings, 2 tenders, 1 company information, 3 persons, 0 other. */

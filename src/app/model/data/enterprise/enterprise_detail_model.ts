@@ -1,8 +1,8 @@
 // Lists the company portrait loads beside the head: products, outward investments,
 // shareholders, patent and software-copyright data, and the investors of a financing.
-import { DateUtil } from '../../../../utils/date_utils';
-import { QYNBasicInfoModel } from '../../basic/basic_info_model';
-import { EasyModel } from '../../basic/easy_model';
+
+import { QYNBasicInfoModel } from '@/app/model/basic/basic_info_model';
+import { EasyModel } from '@/app/model/basic/easy_model';
 import {
   anyFlag,
   asObject,
@@ -13,7 +13,8 @@ import {
   optText,
   reqInt,
   textList,
-} from '../../basic/json_readers';
+} from '@/app/model/basic/json_readers';
+import { DateUtil } from '@/utils/date_utils';
 import { EnterpriseEasyHeadModel } from './enterpirse_easy_head_model';
 import { QYNEnterpriseHeadModel } from './enterprise_head_model';
 

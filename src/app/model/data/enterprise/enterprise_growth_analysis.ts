@@ -1,6 +1,7 @@
 // Financial report series of one company, drawn as bar charts.
-import { wanYiText } from '../../../../utils/number_text';
-import { asObject, type JsonObject, list, optText, reqInt, reqObject } from '../../basic/json_readers';
+
+import { asObject, type JsonObject, list, optText, reqInt, reqObject } from '@/app/model/basic/json_readers';
+import { wanYiText } from '@/utils/number_text';
 
 export class FinancialReportModel {
   numValue: number;

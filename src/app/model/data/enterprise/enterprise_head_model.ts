@@ -1,11 +1,11 @@
 // One company as every list, card and header shows it. The same head is read from many
 // endpoints whose keys differ, hence the fall-back keys and the two forms of "id" and
 // "founded_time".
-import { DateUtil, isDateSeconds } from '../../../../utils/date_utils';
-import { AreaModel } from '../../basic/area_model';
-import { type BasicInfoOptions, QYNBasicInfoModel } from '../../basic/basic_info_model';
-import { EasyModel } from '../../basic/easy_model';
-import { textHash } from '../../basic/hash_utils';
+
+import { AreaModel } from '@/app/model/basic/area_model';
+import { type BasicInfoOptions, QYNBasicInfoModel } from '@/app/model/basic/basic_info_model';
+import { EasyModel } from '@/app/model/basic/easy_model';
+import { textHash } from '@/app/model/basic/hash_utils';
 import {
   asObject,
   boolOr,
@@ -21,7 +21,8 @@ import {
   optText,
   readAny,
   textList,
-} from '../../basic/json_readers';
+} from '@/app/model/basic/json_readers';
+import { DateUtil, isDateSeconds } from '@/utils/date_utils';
 import { RegisterCapitalModel } from './register_capital_model';
 
 export interface EnterpriseHeadInit extends BasicInfoOptions {

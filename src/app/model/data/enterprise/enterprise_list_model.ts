@@ -1,5 +1,5 @@
 // A counted list of company heads (association tags, IT suppliers, partners, similar companies).
-import { asObject, type JsonObject, list, reqInt } from '../../basic/json_readers';
+import { asObject, type JsonObject, list, reqInt } from '@/app/model/basic/json_readers';
 import { QYNEnterpriseHeadModel } from './enterprise_head_model';
 
 export class QYNEnterpriseListModel {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { ModelFormatError } from '@/app/model/basic/json_readers';
 import { companyFixtures } from '../../../../../test/fixtures';
-import { ModelFormatError } from '../../basic/json_readers';
 import { FinanceRankModel } from '../ranking/finance_rank_model';
 import { EnterpriseEasyHeadModel } from './enterpirse_easy_head_model';
 import { EnterpriseDemandAnalysis } from './enterprise_demand_analysis';

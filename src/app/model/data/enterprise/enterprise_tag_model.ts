@@ -1,5 +1,5 @@
 // The tag groups of one company: industries, businesses, charts.
-import { asObject, textList } from '../../basic/json_readers';
+import { asObject, textList } from '@/app/model/basic/json_readers';
 
 export class EnterpriseTagModel {
   industries: string[] | null;

@@ -1,5 +1,5 @@
 // One group of a company's organisation members, by kind.
-import { asObject, list, optText } from '../../basic/json_readers';
+import { asObject, list, optText } from '@/app/model/basic/json_readers';
 import { QYNPersonHeadModel } from '../person_head_model';
 
 export class QYNMemberGroupModel {

@@ -1,5 +1,5 @@
 // Registered capital as the user reads it (an amount with its currency in words).
-import { asObject, type JsonObject, optText } from '../../basic/json_readers';
+import { asObject, type JsonObject, optText } from '@/app/model/basic/json_readers';
 
 export class RegisterCapitalModel {
   text: string | null;

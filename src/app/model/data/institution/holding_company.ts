@@ -1,5 +1,5 @@
 // A company named by an institution record: its controller, or the company invested in.
-import { asObject, type JsonObject, optText } from '../../basic/json_readers';
+import { asObject, type JsonObject, optText } from '@/app/model/basic/json_readers';
 
 export class HoldingCompany {
   id: string | null;

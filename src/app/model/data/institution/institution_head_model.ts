@@ -1,5 +1,5 @@
 // The short form of an investment institution in the institution name search.
-import { asObject, optText } from '../../basic/json_readers';
+import { asObject, optText } from '@/app/model/basic/json_readers';
 
 export class InstitutionHeadModel {
   id: string | null;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { ModelFormatError } from '@/app/model/basic/json_readers';
 import { companyFixtures } from '../../../../../test/fixtures';
-import { ModelFormatError } from '../../basic/json_readers';
 import { InstitutionHeadModel } from './institution_head_model';
 import {
   InvestInstitutionBasicModel,

@@ -1,6 +1,6 @@
 // An investment institution's first screen: basic data, first page of projects, members.
-import { QYNBasicInfoModel } from '../../basic/basic_info_model';
-import { asObject, intOr, type JsonObject, list, object, optText } from '../../basic/json_readers';
+import { QYNBasicInfoModel } from '@/app/model/basic/basic_info_model';
+import { asObject, intOr, type JsonObject, list, object, optText } from '@/app/model/basic/json_readers';
 import { QYNEnterpriseHeadModel } from '../enterprise/enterprise_head_model';
 import { QYNNewsItemModel } from '../news_list_model';
 import { QYNPersonListModel } from '../person_list_model';

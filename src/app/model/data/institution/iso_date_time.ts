@@ -1,6 +1,6 @@
 // A point in time read from an ISO 8601 text, held either in UTC (the text had a zone) or as
 // local wall-clock time (it had none), and written back in the extended form.
-import { ModelFormatError } from '../../basic/json_readers';
+import { ModelFormatError } from '@/app/model/basic/json_readers';
 
 const kIsoPattern =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s*(Z|[+-]\d\d(?::?\d\d)?)?)?$/i;

@@ -1,8 +1,9 @@
 // One company of the financing ranking: a recent financing event with the company's head data.
-import { DateUtil } from '../../../../utils/date_utils';
-import { QYNEasyUtils } from '../../../../utils/qyn_easy_utils';
-import { AreaModel } from '../../basic/area_model';
-import { asObject, boolOr, intOr, list, object, optText, textList } from '../../basic/json_readers';
+
+import { AreaModel } from '@/app/model/basic/area_model';
+import { asObject, boolOr, intOr, list, object, optText, textList } from '@/app/model/basic/json_readers';
+import { DateUtil } from '@/utils/date_utils';
+import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import { Investor } from '../enterprise/enterprise_detail_model';
 import { QYNEnterpriseHeadModel } from '../enterprise/enterprise_head_model';
 

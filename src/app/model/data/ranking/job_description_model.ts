@@ -1,5 +1,5 @@
 // One job posting of a company.
-import { asObject, optText, textList } from '../../basic/json_readers';
+import { asObject, optText, textList } from '@/app/model/basic/json_readers';
 
 export class JobDescriptionModel {
   content: string | null = null;

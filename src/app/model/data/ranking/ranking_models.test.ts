@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { ModelFormatError } from '@/app/model/basic/json_readers';
 import { companyFixtures } from '../../../../../test/fixtures';
-import { ModelFormatError } from '../../basic/json_readers';
 import { FinanceRankModel } from './finance_rank_model';
 import { JobDescriptionModel } from './job_description_model';
 import { StatisticDataModel } from './statistic_data_model';

@@ -1,5 +1,5 @@
 // One named count of a distribution (the job area chart).
-import { asObject, optText, reqInt } from '../../basic/json_readers';
+import { asObject, optText, reqInt } from '@/app/model/basic/json_readers';
 
 export class StatisticDataModel {
   name: string | null;

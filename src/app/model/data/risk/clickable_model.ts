@@ -1,5 +1,5 @@
 // A party named in a risk record: a company (type 1), a person (type 2) or one that cannot be opened.
-import { asObject, intOr, optText } from '../../basic/json_readers';
+import { asObject, intOr, optText } from '@/app/model/basic/json_readers';
 
 export class ClickableModel {
   id: string | null;

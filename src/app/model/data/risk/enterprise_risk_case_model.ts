@@ -1,6 +1,5 @@
 // One case model per company risk kind that has cases, and the court-role groups of a case.
-import { DateUtil, isDateSeconds } from '../../../../utils/date_utils';
-import { QYNEasyUtils } from '../../../../utils/qyn_easy_utils';
+
 import {
   amountOr,
   asObject,
@@ -13,7 +12,9 @@ import {
   optAmount,
   optText,
   readAny,
-} from '../../basic/json_readers';
+} from '@/app/model/basic/json_readers';
+import { DateUtil, isDateSeconds } from '@/utils/date_utils';
+import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import { ClickableModel } from './clickable_model';
 
 /** Epoch seconds as "yyyy/MM/dd"; absent, null and 0 give no date. */

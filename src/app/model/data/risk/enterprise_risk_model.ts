@@ -1,10 +1,7 @@
 // A company's risk summary lines, a page of risk cases, the filter options of a risk list and
 // the names of court roles.
 
-import { ratioPercentText } from '../../../../utils/number_text';
-import { QYNEasyUtils } from '../../../../utils/qyn_easy_utils';
-import { RiskType } from '../../../services/data_service/risk_type';
-import { BaseListModel } from '../../basic/base_list_model';
+import { BaseListModel } from '@/app/model/basic/base_list_model';
 import {
   amountOr,
   asObject,
@@ -17,7 +14,10 @@ import {
   optText,
   readAny,
   textOr,
-} from '../../basic/json_readers';
+} from '@/app/model/basic/json_readers';
+import { RiskType } from '@/app/services/data_service/risk_type';
+import { ratioPercentText } from '@/utils/number_text';
+import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 
 const moneyText = (amount: number) => QYNEasyUtils.amountFormat(amount, { fractionDigits: 2, rmb: '元' });
 

@@ -1,7 +1,8 @@
 // The case model reader of each risk kind; kinds without cases (revoke, unknown) have none and
 // their list items stay raw JSON.
-import { RiskType } from '../../../services/data_service/risk_type';
-import type { JsonReader } from '../../basic/json_readers';
+
+import type { JsonReader } from '@/app/model/basic/json_readers';
+import { RiskType } from '@/app/services/data_service/risk_type';
 import {
   AnnCourtModel,
   AnnCourtOpenModel,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { BaseListModel } from '@/app/model/basic/base_list_model';
+import { ModelFormatError } from '@/app/model/basic/json_readers';
+import { RiskType } from '@/app/services/data_service/risk_type';
 import { companyFixtures } from '../../../../../test/fixtures';
-import { RiskType } from '../../../services/data_service/risk_type';
-import { BaseListModel } from '../../basic/base_list_model';
-import { ModelFormatError } from '../../basic/json_readers';
 import { ClickableModel } from './clickable_model';
 import {
   DebtorModel,

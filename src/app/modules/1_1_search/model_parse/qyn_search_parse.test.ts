@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ResponseInfo } from '@/app/services/response';
+import { QYNTokenRequest } from '@/app/services/token_request';
+import { LogUtil } from '@/utils/log_utils';
 import { companyFixtures as F } from '../../../../../test/fixtures';
-import { LogUtil } from '../../../../utils/log_utils';
-import { ResponseInfo } from '../../../services/response';
-import { QYNTokenRequest } from '../../../services/token_request';
 import { QYNSearchParse as P } from './qyn_search_parse';
 
 afterEach(() => {

@@ -1,20 +1,20 @@
 // The searches as the search pages, pickers and filters read them: each answers its request's
 // reply with `data` replaced by the models, and the search replies carry the text they were
 // asked for, so a screen can drop a reply to a text the user has since changed.
-import { asObject, list } from '../../../model/basic/json_readers';
-import { QYNBidHeadModel } from '../../../model/data/bid/bid_head_model';
-import { QYNEnterpriseHeadModel } from '../../../model/data/enterprise/enterprise_head_model';
-import { InstitutionHeadModel } from '../../../model/data/institution/institution_head_model';
-import { RecommendListModel } from '../../../model/data/opportunity_list_model';
-import { QYNPersonHeadModel } from '../../../model/data/person_head_model';
-import { SchoolModel } from '../../../model/data/school_model';
-import { TagModel } from '../../../model/data/tag_model';
-import { DataBid2Request } from '../../../services/data_service/data_bid2_request';
-import { QYNDataPersonRequest } from '../../../services/data_service/data_person_request';
-import { QYNDataSearchRequest as R } from '../../../services/data_service/data_search_request';
-import { type PageReply, parsePage } from '../../../services/parse_page';
-import { parseData } from '../../../services/parse_reply';
-import type { ResponseInfo } from '../../../services/response';
+import { asObject, list } from '@/app/model/basic/json_readers';
+import { QYNBidHeadModel } from '@/app/model/data/bid/bid_head_model';
+import { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
+import { InstitutionHeadModel } from '@/app/model/data/institution/institution_head_model';
+import { RecommendListModel } from '@/app/model/data/opportunity_list_model';
+import { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
+import { SchoolModel } from '@/app/model/data/school_model';
+import { TagModel } from '@/app/model/data/tag_model';
+import { DataBid2Request } from '@/app/services/data_service/data_bid2_request';
+import { QYNDataPersonRequest } from '@/app/services/data_service/data_person_request';
+import { QYNDataSearchRequest as R } from '@/app/services/data_service/data_search_request';
+import { type PageReply, parsePage } from '@/app/services/parse_page';
+import { parseData } from '@/app/services/parse_reply';
+import type { ResponseInfo } from '@/app/services/response';
 
 const enterpriseRow = (row: unknown) => QYNEnterpriseHeadModel.fromJson(asObject(row).basic);
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { BaseListModel } from '../../../model/basic/base_list_model';
-import { ResponseInfo } from '../../../services/response';
-import type { PageReply } from '../../1_2_portrait/bid2/view_model/fetch_data_view_model';
+import { BaseListModel } from '@/app/model/basic/base_list_model';
+import type { PageReply } from '@/app/modules/1_2_portrait/bid2/view_model/fetch_data_view_model';
+import { ResponseInfo } from '@/app/services/response';
 import { type SearchEntrySources, SearchEntryViewModel } from './search_entry_view_model';
 
 /** Sources whose replies the test lets go one by one, in any order. */

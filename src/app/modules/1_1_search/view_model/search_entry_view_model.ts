@@ -1,8 +1,8 @@
-import { QynChangeNotifier } from '../../../common/qyn_change_notifier';
-import type { QYNBidHeadModel } from '../../../model/data/bid/bid_head_model';
-import type { QYNEnterpriseHeadModel } from '../../../model/data/enterprise/enterprise_head_model';
-import type { QYNPersonHeadModel } from '../../../model/data/person_head_model';
-import type { PageReply } from '../../1_2_portrait/bid2/view_model/fetch_data_view_model';
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
+import type { QYNBidHeadModel } from '@/app/model/data/bid/bid_head_model';
+import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
+import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
+import type { PageReply } from '@/app/modules/1_2_portrait/bid2/view_model/fetch_data_view_model';
 import { QYNSearchParse } from '../model_parse/qyn_search_parse';
 
 /** How many rows of each kind the entry shows before "查看全部". */

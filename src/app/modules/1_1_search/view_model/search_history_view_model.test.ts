@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { UserHelper } from '@/app/model/user/user_helper';
+import { UserModel } from '@/app/model/user/user_model';
+import { SPUtil } from '@/utils/sp_utils';
 import { freshFoundation } from '../../../../../test/foundation_fixture';
-import { SPUtil } from '../../../../utils/sp_utils';
-import { UserHelper } from '../../../model/user/user_helper';
-import { UserModel } from '../../../model/user/user_model';
 import { kSearchHistoryMax, SearchHistoryViewModel } from './search_history_view_model';
 
 beforeEach(freshFoundation);

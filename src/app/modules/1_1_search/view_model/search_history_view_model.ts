@@ -1,8 +1,8 @@
-import { LogUtil } from '../../../../utils/log_utils';
-import { QynChangeNotifier } from '../../../common/qyn_change_notifier';
-import { CacheDataManger } from '../../../model/cahce_data/cache_data_manger';
-import { UserHelper } from '../../../model/user/user_helper';
-import { defineAppViewModel } from '../../main/app_view_model_registry';
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
+import { CacheDataManger } from '@/app/model/cahce_data/cache_data_manger';
+import { UserHelper } from '@/app/model/user/user_helper';
+import { defineAppViewModel } from '@/app/modules/main/app_view_model_registry';
+import { LogUtil } from '@/utils/log_utils';
 
 /** Per-user cache entry of the history; cleared with the user's other caches at logout. */
 export const kSearchHistoryCacheName = 'search_history';

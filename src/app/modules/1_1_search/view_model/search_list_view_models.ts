@@ -1,13 +1,13 @@
-import { NoneDataPicture } from '../../../components/refresh/loading_status';
-import { BaseListModel } from '../../../model/basic/base_list_model';
-import type { QYNEnterpriseHeadModel } from '../../../model/data/enterprise/enterprise_head_model';
-import type { QYNPersonHeadModel } from '../../../model/data/person_head_model';
-import { ResponseInfo } from '../../../services/response';
+import { NoneDataPicture } from '@/app/components/refresh/loading_status';
+import { BaseListModel } from '@/app/model/basic/base_list_model';
+import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
+import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import {
   FetchDataViewModel,
   type ListParams,
   type PageReply,
-} from '../../1_2_portrait/bid2/view_model/fetch_data_view_model';
+} from '@/app/modules/1_2_portrait/bid2/view_model/fetch_data_view_model';
+import { ResponseInfo } from '@/app/services/response';
 import { QYNSearchParse } from '../model_parse/qyn_search_parse';
 
 /** Nothing to search: an empty page without a request, so it still replaces an older reply. */

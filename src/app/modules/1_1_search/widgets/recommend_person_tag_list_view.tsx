@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
+import { useNotifier } from '@/app/common/use_notifier';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import type { TagModel } from '@/app/model/data/tag_model';
 import { Colors } from '@/app/theme/colors';
-import { QynChangeNotifier } from '../../../common/qyn_change_notifier';
-import { useNotifier } from '../../../common/use_notifier';
-import { IconFont } from '../../../components/icon_font/icon_font';
-import type { TagModel } from '../../../model/data/tag_model';
-import { u } from '../../../theme/design_unit';
+import { u } from '@/app/theme/design_unit';
 import { QYNSearchParse } from '../model_parse/qyn_search_parse';
 
 /** The hot person tags, fetched once per view. */

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { AppBarBackButton } from '../../../components/app_bar_back_button';
-import { CommonSearchTextField } from '../../../components/common_search_textfield';
-import type { TextEditingController } from '../../../components/text_editing_controller';
-import { LengthLimitingTextInputFormatter } from '../../../components/text_input_formatter';
-import { Colors } from '../../../theme/colors';
-import { u } from '../../../theme/design_unit';
+import { AppBarBackButton } from '@/app/components/app_bar_back_button';
+import { CommonSearchTextField } from '@/app/components/common_search_textfield';
+import type { TextEditingController } from '@/app/components/text_editing_controller';
+import { LengthLimitingTextInputFormatter } from '@/app/components/text_input_formatter';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
 
 const kLimit = [new LengthLimitingTextInputFormatter(50)];
 

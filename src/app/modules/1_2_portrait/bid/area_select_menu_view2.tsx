@@ -1,7 +1,7 @@
-import { AreaCodesModel } from '../../../model/data/area_codes_model';
-import { AreaSelectPanel } from '../../base_widgets/multiple_level_select/area_select_menu_widget';
-import type { MultipleLevelSelectController } from '../../base_widgets/multiple_level_select/src/multiple_level_select_controller';
-import type { NodeId } from '../../base_widgets/multiple_level_select/src/multiple_level_select_model';
+import { AreaCodesModel } from '@/app/model/data/area_codes_model';
+import { AreaSelectPanel } from '@/app/modules/base_widgets/multiple_level_select/area_select_menu_widget';
+import type { MultipleLevelSelectController } from '@/app/modules/base_widgets/multiple_level_select/src/multiple_level_select_controller';
+import type { NodeId } from '@/app/modules/base_widgets/multiple_level_select/src/multiple_level_select_model';
 
 const numbers = (ids: readonly NodeId[]) => ids.map(Number).filter(Number.isFinite);
 

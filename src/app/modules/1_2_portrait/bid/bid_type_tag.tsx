@@ -1,6 +1,6 @@
-import { BidType } from '../../../model/data/bid/bid_constants';
-import { u } from '../../../theme/design_unit';
-import { textStyleCss } from '../../../theme/text_style';
+import { BidType } from '@/app/model/data/bid/bid_constants';
+import { u } from '@/app/theme/design_unit';
+import { textStyleCss } from '@/app/theme/text_style';
 
 const kLooks = new Map<BidType, { color: string; background: string }>([
   [BidType.invite, { color: '#2F6BFF', background: '#EEF3FF' }],

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { IconFont } from '../../../components/icon_font/icon_font';
-import type { TagModel } from '../../../model/data/tag_model';
-import { Colors } from '../../../theme/colors';
-import { u } from '../../../theme/design_unit';
-import { CustomDeleteFlowTagView } from '../../base_widgets/custom_tag_list/custom_delete_flow_tag_view';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import type { TagModel } from '@/app/model/data/tag_model';
+import { CustomDeleteFlowTagView } from '@/app/modules/base_widgets/custom_tag_list/custom_delete_flow_tag_view';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
 
 const kGlyphArrowDown = 0xe62d;
 

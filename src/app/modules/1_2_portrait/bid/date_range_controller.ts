@@ -1,6 +1,6 @@
-import { DateUtil } from '../../../../utils/date_utils';
-import { QynChangeNotifier } from '../../../common/qyn_change_notifier';
-import { dayRange } from '../../../components/custom_date_range_model';
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
+import { dayRange } from '@/app/components/custom_date_range_model';
+import { DateUtil } from '@/utils/date_utils';
 
 /** A date range of a filter menu: a preset or a range of the user's own. */
 export class DateRangeModel {

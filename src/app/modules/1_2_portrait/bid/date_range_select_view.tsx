@@ -1,12 +1,12 @@
-import { useNotifier } from '../../../common/use_notifier';
-import { CustomDateRangeWidget } from '../../../components/custom_date_range_widget';
-import { kDropdownPanelStyle } from '../../../components/qyn_dropdown_menu/panel_frame';
-import { PanelOptionRow } from '../../../components/qyn_dropdown_menu/panel_option_row';
-import { QYNDropdownMenuBuilder } from '../../../components/qyn_dropdown_menu/qyn_dropdown_menu_builder';
-import type { QYNDropdownMenuController } from '../../../components/qyn_dropdown_menu/qyn_dropdown_menu_controller';
-import { Colors } from '../../../theme/colors';
-import { u } from '../../../theme/design_unit';
-import { textStyleCss } from '../../../theme/text_style';
+import { useNotifier } from '@/app/common/use_notifier';
+import { CustomDateRangeWidget } from '@/app/components/custom_date_range_widget';
+import { kDropdownPanelStyle } from '@/app/components/qyn_dropdown_menu/panel_frame';
+import { PanelOptionRow } from '@/app/components/qyn_dropdown_menu/panel_option_row';
+import { QYNDropdownMenuBuilder } from '@/app/components/qyn_dropdown_menu/qyn_dropdown_menu_builder';
+import type { QYNDropdownMenuController } from '@/app/components/qyn_dropdown_menu/qyn_dropdown_menu_controller';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { textStyleCss } from '@/app/theme/text_style';
 import type { DateRangeController, DateRangeModel } from './date_range_controller';
 
 export interface DateRangeSelectViewProps {

@@ -1,9 +1,9 @@
-import { BottomSheetUtils } from '../../../../utils/bottom_sheet_utils';
-import { useNotifier } from '../../../common/use_notifier';
-import { ConfirmCancelHeaderWidget } from '../../../components/qyn_dropdown_menu/confirm_cancel_header_widget';
-import { Colors } from '../../../theme/colors';
-import { u } from '../../../theme/design_unit';
-import { useCloseSheet } from '../../base_widgets/multiple_level_select/select_sheet_frame';
+import { useNotifier } from '@/app/common/use_notifier';
+import { ConfirmCancelHeaderWidget } from '@/app/components/qyn_dropdown_menu/confirm_cancel_header_widget';
+import { useCloseSheet } from '@/app/modules/base_widgets/multiple_level_select/select_sheet_frame';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import type { EasySelectMenuController } from './easy_select_menu_controller';
 import { ListOptionalTitle } from './list_optional_title';
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { EasyModel } from '@/app/model/basic/easy_model';
+import { CheckState } from '@/app/modules/base_widgets/multiple_level_select/src/check_state';
+import { DateUtil } from '@/utils/date_utils';
 import { areaTree, nodeOf } from '../../../../../test/tree_fixture';
-import { DateUtil } from '../../../../utils/date_utils';
-import { EasyModel } from '../../../model/basic/easy_model';
-import { CheckState } from '../../base_widgets/multiple_level_select/src/check_state';
 import { DateRangeController, DateRangeModel, kDateRangePresets } from './date_range_controller';
 import { EasySelectMenuController } from './easy_select_menu_controller';
 import { IndustrySelectController } from './industry_select_controller';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { EasyModel } from '../../../model/basic/easy_model';
-import { BidType } from '../../../model/data/bid/bid_constants';
-import { TagModel } from '../../../model/data/tag_model';
+import { EasyModel } from '@/app/model/basic/easy_model';
+import { BidType } from '@/app/model/data/bid/bid_constants';
+import { TagModel } from '@/app/model/data/tag_model';
 import { BidTypeTag } from './bid_type_tag';
 import { CustomDeleteFoldFlowTagView } from './custom_delete_fold_flow_tag_view';
 import { DateRangeController } from './date_range_controller';

@@ -1,11 +1,11 @@
-import { LogUtil } from '../../../../utils/log_utils';
-import { ConfigUtils } from '../../../common/config_utils';
-import { QynChangeNotifier } from '../../../common/qyn_change_notifier';
-import { MultipleLevelSelectController } from '../../base_widgets/multiple_level_select/src/multiple_level_select_controller';
+import { ConfigUtils } from '@/app/common/config_utils';
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
+import { MultipleLevelSelectController } from '@/app/modules/base_widgets/multiple_level_select/src/multiple_level_select_controller';
 import {
   MultipleLevelSelectModel,
   type NodeId,
-} from '../../base_widgets/multiple_level_select/src/multiple_level_select_model';
+} from '@/app/modules/base_widgets/multiple_level_select/src/multiple_level_select_model';
+import { LogUtil } from '@/utils/log_utils';
 
 /** Only the first two levels of a tree: a two-level menu must not offer a third. */
 function twoLevels(tree: readonly MultipleLevelSelectModel[]): MultipleLevelSelectModel[] {

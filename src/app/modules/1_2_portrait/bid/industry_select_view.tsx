@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
+import { useNotifier } from '@/app/common/use_notifier';
+import { Spinner } from '@/app/components/load_state/qyn_progress_indicator';
+import { kDropdownPanelStyle } from '@/app/components/qyn_dropdown_menu/panel_frame';
+import { ResetButtonItem } from '@/app/components/qyn_dropdown_menu/reset_button_item';
+import type { NodeId } from '@/app/modules/base_widgets/multiple_level_select/src/multiple_level_select_model';
+import { MultipleLevelSelectWidget } from '@/app/modules/base_widgets/multiple_level_select/src/multiple_level_select_widget';
 import { Colors } from '@/app/theme/colors';
-import { useNotifier } from '../../../common/use_notifier';
-import { Spinner } from '../../../components/load_state/qyn_progress_indicator';
-import { kDropdownPanelStyle } from '../../../components/qyn_dropdown_menu/panel_frame';
-import { ResetButtonItem } from '../../../components/qyn_dropdown_menu/reset_button_item';
-import type { NodeId } from '../../base_widgets/multiple_level_select/src/multiple_level_select_model';
-import { MultipleLevelSelectWidget } from '../../base_widgets/multiple_level_select/src/multiple_level_select_widget';
 import type { IndustrySelectController } from './industry_select_controller';
 
 export interface IndustrySelectViewProps {

@@ -1,17 +1,17 @@
 import type { CSSProperties } from 'react';
-import { IconFont } from '../../../components/icon_font/icon_font';
-import { QYNHighlightText } from '../../../components/qyn_highlight_text';
-import { Colors } from '../../../theme/colors';
-import { u } from '../../../theme/design_unit';
-import { type EdgeInsets, insetsCss } from '../../../theme/edge_insets';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { QYNHighlightText } from '@/app/components/qyn_highlight_text';
 import {
   kGlyphBoxChecked,
   kGlyphBoxEmpty,
-} from '../../base_widgets/multiple_level_select/src/checkbox_widget';
+} from '@/app/modules/base_widgets/multiple_level_select/src/checkbox_widget';
 import {
   IconCheckBoxDisableWidget,
   IconCheckBoxIndeterminateWidget,
-} from '../../base_widgets/multiple_level_select/src/icon_checkbox_diable_widget';
+} from '@/app/modules/base_widgets/multiple_level_select/src/icon_checkbox_diable_widget';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { type EdgeInsets, insetsCss } from '@/app/theme/edge_insets';
 
 const kUnchecked = Colors.unchecked;
 const bare = { margin: 0, padding: 0, border: 0, background: 'transparent', cursor: 'pointer' } as const;

@@ -1,4 +1,4 @@
-import { QynChangeNotifier } from '../../../common/qyn_change_notifier';
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
 
 /** The titles of a row of toggle buttons and which one is on. */
 export class ToggleButtonsWidgetController extends QynChangeNotifier {

@@ -1,5 +1,5 @@
 import { Colors } from '@/app/theme/colors';
-import { u } from '../../../theme/design_unit';
+import { u } from '@/app/theme/design_unit';
 
 /** The small right-angled mark in a chosen chip's bottom-right corner. */
 export function TriangleWidget({ color = Colors.accent, size = 12 }: { color?: string; size?: number }) {

@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
-import { useNotifier } from '../../../common/use_notifier';
-import { SingleLineFlowTextTagView } from '../../../components/flow_tag/single_line_flow_text_tag_view';
-import { useLoad } from '../../../components/load_state/use_load';
-import { QYNRefreshWidget } from '../../../components/refresh/qyn_refresh_widget';
-import { BidCompanyType, BidType } from '../../../model/data/bid/bid_constants';
+import { useNotifier } from '@/app/common/use_notifier';
+import { SingleLineFlowTextTagView } from '@/app/components/flow_tag/single_line_flow_text_tag_view';
+import { useLoad } from '@/app/components/load_state/use_load';
+import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
+import { BidCompanyType, BidType } from '@/app/model/data/bid/bid_constants';
 import type {
   CompanyBidOverviewModel,
   PartnerListModel,
-} from '../../../model/data/bid/company_bid_overview_model';
-import { useRoute } from '../../../router/navigator';
-import { QYNPageUtils } from '../../../router/qyn_page_utils';
-import { RouteArgs } from '../../../router/route_args';
-import { Colors } from '../../../theme/colors';
-import { u } from '../../../theme/design_unit';
-import { textStyleCss } from '../../../theme/text_style';
+} from '@/app/model/data/bid/company_bid_overview_model';
+import { useRoute } from '@/app/router/navigator';
+import { QYNPageUtils } from '@/app/router/qyn_page_utils';
+import { RouteArgs } from '@/app/router/route_args';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { textStyleCss } from '@/app/theme/text_style';
 import { ToggleButtonsWidgetController } from '../bid/toggle_buttons_widget_controller';
 import { EnterprisePageFrame } from '../enterprise/widgets/enterprise_page_frame';
 import { ToggleButtonsWidget } from '../enterprise/widgets/toggle_buttons_widget';

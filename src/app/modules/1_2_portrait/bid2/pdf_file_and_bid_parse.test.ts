@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DataBid2Request } from '@/app/services/data_service/data_bid2_request';
+import { ResponseInfo } from '@/app/services/response';
+import { platformFiles } from '@/platform/files';
+import { httpDownload } from '@/platform/http_transport';
+import { LogUtil } from '@/utils/log_utils';
 import { PdfFile } from '@/utils/pdf_file';
-import { platformFiles } from '../../../../platform/files';
-import { httpDownload } from '../../../../platform/http_transport';
-import { LogUtil } from '../../../../utils/log_utils';
-import { DataBid2Request } from '../../../services/data_service/data_bid2_request';
-import { ResponseInfo } from '../../../services/response';
 import { QYNBidParse } from './qyn_bid_parse';
 
-vi.mock('../../../../platform/http_transport', async (original) => ({
+vi.mock('@/platform/http_transport', async (original) => ({
   ...(await original<object>()),
   httpDownload: vi.fn(),
 }));

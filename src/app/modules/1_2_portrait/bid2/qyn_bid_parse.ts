@@ -1,14 +1,14 @@
-import { LogUtil } from '../../../../utils/log_utils';
-import { BaseListModel } from '../../../model/basic/base_list_model';
-import { BidType } from '../../../model/data/bid/bid_constants';
-import { QYNBidEnterpriseInfoModel } from '../../../model/data/bid/bid_enterprise_info_model';
-import { QYNBidHeadModel } from '../../../model/data/bid/bid_head_model';
-import { QYNBidModel } from '../../../model/data/bid/bid_model';
-import { CompanyBidOverviewModel } from '../../../model/data/bid/company_bid_overview_model';
-import { DataBid2Request } from '../../../services/data_service/data_bid2_request';
-import { parsePage } from '../../../services/parse_page';
-import { parseData } from '../../../services/parse_reply';
-import type { ResponseInfo } from '../../../services/response';
+import { BaseListModel } from '@/app/model/basic/base_list_model';
+import { BidType } from '@/app/model/data/bid/bid_constants';
+import { QYNBidEnterpriseInfoModel } from '@/app/model/data/bid/bid_enterprise_info_model';
+import { QYNBidHeadModel } from '@/app/model/data/bid/bid_head_model';
+import { QYNBidModel } from '@/app/model/data/bid/bid_model';
+import { CompanyBidOverviewModel } from '@/app/model/data/bid/company_bid_overview_model';
+import { DataBid2Request } from '@/app/services/data_service/data_bid2_request';
+import { parsePage } from '@/app/services/parse_page';
+import { parseData } from '@/app/services/parse_reply';
+import type { ResponseInfo } from '@/app/services/response';
+import { LogUtil } from '@/utils/log_utils';
 import type { PageReply } from './view_model/fetch_data_view_model';
 
 function companies(r: ResponseInfo): BaseListModel<QYNBidEnterpriseInfoModel> | null {

@@ -2,10 +2,13 @@
 // the shared system-analysis head.
 
 import type { ReactNode } from 'react';
+import { AppBarBackButton } from '@/app/components/app_bar_back_button';
+import {
+  AppBarActionButton,
+  QuickActionType,
+} from '@/app/modules/base_widgets/appbar_action/app_bar_action_button';
+import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { Colors } from '@/app/theme/colors';
-import { AppBarBackButton } from '../../../components/app_bar_back_button';
-import { AppBarActionButton, QuickActionType } from '../../base_widgets/appbar_action/app_bar_action_button';
-import { SimpleAppBar } from '../../base_widgets/appbar_action/simple_app_bar';
 
 export function AnalysisPageFrame({ title, children }: { title: string; children: ReactNode }) {
   return (

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EnterpriseDemandAnalysis } from '../../../model/data/enterprise/enterprise_demand_analysis';
+import { EnterpriseDemandAnalysis } from '@/app/model/data/enterprise/enterprise_demand_analysis';
 import { analysisTags, productBlocks, productItemLines, recordAction } from './analysis_record_action';
 import { ProductGroupModelHelper } from './model_parse/product_group_model';
 

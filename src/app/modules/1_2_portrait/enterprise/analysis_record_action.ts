@@ -1,5 +1,5 @@
 // What a tap on one supporting record of the demand analysis opens.
-import type { EnterpriseDemandAnalysis } from '../../../model/data/enterprise/enterprise_demand_analysis';
+import type { EnterpriseDemandAnalysis } from '@/app/model/data/enterprise/enterprise_demand_analysis';
 import type { ProductGroupModel } from './model_parse/product_group_model';
 
 export type RecordAction =

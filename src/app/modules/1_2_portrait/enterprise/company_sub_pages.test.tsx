@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../../router/navigator/navigator';
-import { NavigatorView } from '../../../router/navigator/navigator_view';
-import { ResponseInfo } from '../../../services/response';
-import { QYNTokenRequest } from '../../../services/token_request';
+import { Navigator } from '@/app/router/navigator/navigator';
+import { NavigatorView } from '@/app/router/navigator/navigator_view';
+import { ResponseInfo } from '@/app/services/response';
+import { QYNTokenRequest } from '@/app/services/token_request';
 import { ToggleButtonsWidgetController } from '../bid/toggle_buttons_widget_controller';
 import { EnterpriseIPRListPage } from './IP_list/enterprise_ipr_list_page';
 import QYNEnterpriseMoreCompanyListRoute from './qyn_enterprise_more_company_list_route';

@@ -1,7 +1,8 @@
 // "商机分析": one row per product the company may need, with its supporting records by kind.
+
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
-import { NavigatorUtils } from '../../../router/navigator_utils';
-import { u } from '../../../theme/design_unit';
+import { u } from '@/app/theme/design_unit';
 import { AnalysisPageFrame } from './analysis_page_frame';
 import { productItemLines } from './analysis_record_action';
 import { EnterpriseAnalysisProductPage } from './enterprise_analysis_product_page';

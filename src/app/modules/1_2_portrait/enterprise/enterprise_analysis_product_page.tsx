@@ -1,13 +1,13 @@
 // "分析详情": the supporting records of one product, each opening its own page.
 
+import type { EnterpriseDemandAnalysis } from '@/app/model/data/enterprise/enterprise_demand_analysis';
+import { CustomFlowTag } from '@/app/modules/base_widgets/custom_tag_list/custom_flow_tag';
+import { DashDivider } from '@/app/modules/base_widgets/dash_divider';
+import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
-import { BottomSheetUtils } from '../../../../utils/bottom_sheet_utils';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import type { EnterpriseDemandAnalysis } from '../../../model/data/enterprise/enterprise_demand_analysis';
-import { QYNPageUtils } from '../../../router/qyn_page_utils';
-import { u } from '../../../theme/design_unit';
-import { CustomFlowTag } from '../../base_widgets/custom_tag_list/custom_flow_tag';
-import { DashDivider } from '../../base_widgets/dash_divider';
+import { u } from '@/app/theme/design_unit';
+import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
+import { ToastUtils } from '@/utils/toast_utils';
 import { AnalysisPageFrame } from './analysis_page_frame';
 import { productBlocks, recordAction } from './analysis_record_action';
 import { Arrow, kOrangeChip, TapRow } from './enterprise_route/opportunity_view_parts';

@@ -1,6 +1,6 @@
-import { QYNEnterpriseItem } from '../../../components/qyn_enterprise_item';
-import { NavigatorUtils } from '../../../router/navigator_utils';
-import { QYNPageUtils } from '../../../router/qyn_page_utils';
+import { QYNEnterpriseItem } from '@/app/components/qyn_enterprise_item';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { associationTagLoader } from './view_model/company_list_loaders';
 import { CompanyPagedList } from './widgets/company_paged_list';
 import { EnterprisePageFrame } from './widgets/enterprise_page_frame';

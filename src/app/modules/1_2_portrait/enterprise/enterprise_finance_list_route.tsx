@@ -1,4 +1,4 @@
-import { useRoute } from '../../../router/navigator';
+import { useRoute } from '@/app/router/navigator';
 import { EnterpriseFinanceListPage } from './enterprise_finance_list_page';
 import { optTextArgument, textArgument } from './route_arguments';
 import { financeLoader } from './view_model/company_list_loaders';

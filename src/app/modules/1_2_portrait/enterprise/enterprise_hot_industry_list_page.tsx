@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
+import type { EasyModel } from '@/app/model/basic/easy_model';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
-import type { EasyModel } from '../../../model/basic/easy_model';
-import { NavigatorUtils } from '../../../router/navigator_utils';
-import { u } from '../../../theme/design_unit';
+import { u } from '@/app/theme/design_unit';
 import { RowDivider } from './widgets/company_paged_list';
 import { EnterprisePageFrame } from './widgets/enterprise_page_frame';
 

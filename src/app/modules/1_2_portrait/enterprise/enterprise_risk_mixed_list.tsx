@@ -1,21 +1,21 @@
 // Page "enterprise_risk_list": every record of one risk kind of a company, with the server's
 // filter menus and the total count.
 import { Fragment, useEffect, useReducer, useRef, useState } from 'react';
-import { LogUtil } from '../../../../utils/log_utils';
-import { useNotifier } from '../../../common/use_notifier';
-import { CommonDivider } from '../../../components/common_divider';
-import { MenuItemAlign } from '../../../components/qyn_bottom_sheet';
-import { kDropdownPanelStyle } from '../../../components/qyn_dropdown_menu/panel_frame';
-import { PanelOptionRow } from '../../../components/qyn_dropdown_menu/panel_option_row';
-import { QYNDropdownMenu } from '../../../components/qyn_dropdown_menu/qyn_dropdown_menu';
-import { QYNDropdownMenuBuilder } from '../../../components/qyn_dropdown_menu/qyn_dropdown_menu_builder';
-import { QYNDropdownMenuController } from '../../../components/qyn_dropdown_menu/qyn_dropdown_menu_controller';
-import { QYNRefreshWidget } from '../../../components/refresh/qyn_refresh_widget';
-import type { RiskOptionModel } from '../../../model/data/risk/enterprise_risk_model';
-import { RiskType } from '../../../services/data_service/risk_type';
-import { Colors } from '../../../theme/colors';
-import { designUnitPx, u } from '../../../theme/design_unit';
-import { FONT_FAMILY, textStyleCss } from '../../../theme/text_style';
+import { useNotifier } from '@/app/common/use_notifier';
+import { CommonDivider } from '@/app/components/common_divider';
+import { MenuItemAlign } from '@/app/components/qyn_bottom_sheet';
+import { kDropdownPanelStyle } from '@/app/components/qyn_dropdown_menu/panel_frame';
+import { PanelOptionRow } from '@/app/components/qyn_dropdown_menu/panel_option_row';
+import { QYNDropdownMenu } from '@/app/components/qyn_dropdown_menu/qyn_dropdown_menu';
+import { QYNDropdownMenuBuilder } from '@/app/components/qyn_dropdown_menu/qyn_dropdown_menu_builder';
+import { QYNDropdownMenuController } from '@/app/components/qyn_dropdown_menu/qyn_dropdown_menu_controller';
+import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
+import type { RiskOptionModel } from '@/app/model/data/risk/enterprise_risk_model';
+import { RiskType } from '@/app/services/data_service/risk_type';
+import { Colors } from '@/app/theme/colors';
+import { designUnitPx, u } from '@/app/theme/design_unit';
+import { FONT_FAMILY, textStyleCss } from '@/app/theme/text_style';
+import { LogUtil } from '@/utils/log_utils';
 import {
   countInsideList,
   FilterOptionsViewModel,

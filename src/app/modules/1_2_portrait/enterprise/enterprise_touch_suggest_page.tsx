@@ -1,15 +1,15 @@
 // "触达建议": through whom the company can be reached — related parties, key contacts, members.
 
 import { useState } from 'react';
+import { useLoad } from '@/app/components/load_state/use_load';
+import { QYNEnterpriseItem } from '@/app/components/qyn_enterprise_item';
+import { PersonProItem } from '@/app/modules/base_widgets/person_items/person_pro_item';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { QYNPageUtils } from '@/app/router/qyn_page_utils';
+import { ResponseInfo } from '@/app/services/response';
 import { Colors } from '@/app/theme/colors';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { useLoad } from '../../../components/load_state/use_load';
-import { QYNEnterpriseItem } from '../../../components/qyn_enterprise_item';
-import { NavigatorUtils } from '../../../router/navigator_utils';
-import { QYNPageUtils } from '../../../router/qyn_page_utils';
-import { ResponseInfo } from '../../../services/response';
-import { u } from '../../../theme/design_unit';
-import { PersonProItem } from '../../base_widgets/person_items/person_pro_item';
+import { u } from '@/app/theme/design_unit';
+import { ToastUtils } from '@/utils/toast_utils';
 import { EnterpriseLinks } from './enterprise_route/enterprise_links';
 import { kPartialFailureToast } from './enterprise_route/opportunity_content_view_model';
 import { Arrow } from './enterprise_route/opportunity_view_parts';

@@ -1,6 +1,6 @@
+import { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
+import { useRoute } from '@/app/router/navigator';
 import { Colors } from '@/app/theme/colors';
-import { QYNEnterpriseHeadModel } from '../../../model/data/enterprise/enterprise_head_model';
-import { useRoute } from '../../../router/navigator';
 import { QYNEnterpriseHeadModelInfoView } from './enterprise_route/enterprise_basic_info_view';
 import { EnterprisePageFrame } from './widgets/enterprise_page_frame';
 

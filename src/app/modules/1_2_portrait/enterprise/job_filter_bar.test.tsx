@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConfigUtils } from '@/app/common/config_utils';
+import { ResponseInfo } from '@/app/services/response';
+import { QYNTokenRequest } from '@/app/services/token_request';
+import { DateUtil } from '@/utils/date_utils';
 import { areaTree } from '../../../../../test/tree_fixture';
-import { DateUtil } from '../../../../utils/date_utils';
-import { ConfigUtils } from '../../../common/config_utils';
-import { ResponseInfo } from '../../../services/response';
-import { QYNTokenRequest } from '../../../services/token_request';
 import { JobFilterBar } from './job_filter_bar';
 import { JobListViewModel } from './view_model/job_list_view_model';
 

@@ -1,10 +1,10 @@
 import { useReducer, useState } from 'react';
-import { useNotifier } from '../../../common/use_notifier';
-import { QYNDropdownMenu } from '../../../components/qyn_dropdown_menu/qyn_dropdown_menu';
-import { QYNDropdownMenuBuilder } from '../../../components/qyn_dropdown_menu/qyn_dropdown_menu_builder';
-import { QYNDropdownMenuController } from '../../../components/qyn_dropdown_menu/qyn_dropdown_menu_controller';
-import { AreaSelectMenuWidget } from '../../base_widgets/multiple_level_select/area_select_menu_widget';
-import type { MultipleLevelSelectModel } from '../../base_widgets/multiple_level_select/src/multiple_level_select_model';
+import { useNotifier } from '@/app/common/use_notifier';
+import { QYNDropdownMenu } from '@/app/components/qyn_dropdown_menu/qyn_dropdown_menu';
+import { QYNDropdownMenuBuilder } from '@/app/components/qyn_dropdown_menu/qyn_dropdown_menu_builder';
+import { QYNDropdownMenuController } from '@/app/components/qyn_dropdown_menu/qyn_dropdown_menu_controller';
+import { AreaSelectMenuWidget } from '@/app/modules/base_widgets/multiple_level_select/area_select_menu_widget';
+import type { MultipleLevelSelectModel } from '@/app/modules/base_widgets/multiple_level_select/src/multiple_level_select_model';
 import { DateRangeController } from '../bid/date_range_controller';
 import { dateRangeMenu } from '../bid/date_range_select_view';
 import { jobDatePresets } from './view_model/job_date_presets';

@@ -1,6 +1,6 @@
-import { QYNEnterpriseItem } from '../../../components/qyn_enterprise_item';
-import { useRoute } from '../../../router/navigator';
-import { QYNPageUtils } from '../../../router/qyn_page_utils';
+import { QYNEnterpriseItem } from '@/app/components/qyn_enterprise_item';
+import { useRoute } from '@/app/router/navigator';
+import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { EnterpriseListType, listTypeFromArgument, listTypeTitle } from './enterprise_list_type';
 import { rawArgument, textArgument } from './route_arguments';
 import { companyListLoader } from './view_model/company_list_loaders';

@@ -1,4 +1,4 @@
-import { useRoute } from '../../../router/navigator';
+import { useRoute } from '@/app/router/navigator';
 import { textArgument } from './route_arguments';
 import { projectLoader } from './view_model/company_list_loaders';
 import { CompanyPagedList } from './widgets/company_paged_list';

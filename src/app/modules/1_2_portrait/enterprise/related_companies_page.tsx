@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { SwipePager } from '../../../components/swipe_pager';
-import { NavigatorUtils } from '../../../router/navigator_utils';
-import { u } from '../../../theme/design_unit';
+import { SwipePager } from '@/app/components/swipe_pager';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { u } from '@/app/theme/design_unit';
 import { ToggleButtonsWidgetController } from '../bid/toggle_buttons_widget_controller';
 import { InvestListView } from './enterprise_invest_list_page';
 import { EnterpriseListType } from './enterprise_list_type';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { InvestListModel, OwnershipListModel } from '../../../model/data/enterprise/enterprise_detail_model';
-import { QYNEnterpriseListModel } from '../../../model/data/enterprise/enterprise_list_model';
-import { QYNMemberGroupModel } from '../../../model/data/enterprise/member_group_model';
-import { QYNContactGroupModel } from '../../../model/data/person_contact_model';
+import { InvestListModel, OwnershipListModel } from '@/app/model/data/enterprise/enterprise_detail_model';
+import { QYNEnterpriseListModel } from '@/app/model/data/enterprise/enterprise_list_model';
+import { QYNMemberGroupModel } from '@/app/model/data/enterprise/member_group_model';
+import { QYNContactGroupModel } from '@/app/model/data/person_contact_model';
 import { TouchSuggestionResponse } from './model_parse/opportunity_response';
 import {
   cardGroups,

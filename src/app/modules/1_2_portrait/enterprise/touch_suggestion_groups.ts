@@ -5,11 +5,11 @@ import type {
   InvestListModel,
   OwnershipItemModel,
   OwnershipListModel,
-} from '../../../model/data/enterprise/enterprise_detail_model';
-import type { QYNEnterpriseHeadModel } from '../../../model/data/enterprise/enterprise_head_model';
-import type { QYNEnterpriseListModel } from '../../../model/data/enterprise/enterprise_list_model';
-import type { QYNMemberGroupModel } from '../../../model/data/enterprise/member_group_model';
-import type { QYNContactGroupModel, QYNContactModel } from '../../../model/data/person_contact_model';
+} from '@/app/model/data/enterprise/enterprise_detail_model';
+import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
+import type { QYNEnterpriseListModel } from '@/app/model/data/enterprise/enterprise_list_model';
+import type { QYNMemberGroupModel } from '@/app/model/data/enterprise/member_group_model';
+import type { QYNContactGroupModel, QYNContactModel } from '@/app/model/data/person_contact_model';
 import type { TouchSuggestionResponse } from './model_parse/opportunity_response';
 
 export type RelatedEntry =

@@ -14,6 +14,9 @@ import type { MatchRelationRecordModel } from '@/app/model/data/match_relation_r
 import type { QYNPersonModel } from '@/app/model/data/person_detail_model';
 import { AddToPrivateSuccessKey } from '@/app/model/event/data_event';
 import { eventBus } from '@/app/model/event/event_bus';
+import { startQuickMatch } from '@/app/modules/1_3_match/match_start_task_helper';
+import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
+import { PrivateSphereParse } from '@/app/modules/base_widgets/person_items/private_sphere_parse';
 import type { RouteSettings } from '@/app/router/navigator';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { RouteArgs } from '@/app/router/route_args';
@@ -21,9 +24,6 @@ import { ResponseInfo } from '@/app/services/response';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { ToastUtils } from '@/utils/toast_utils';
-import { startQuickMatch } from '../../1_3_match/match_start_task_helper';
-import { SimpleAppBar } from '../../base_widgets/appbar_action/simple_app_bar';
-import { PrivateSphereParse } from '../../base_widgets/person_items/private_sphere_parse';
 import { PersonDetailBaseContent } from '../widgets/person_detail_base_content';
 import { QYNPersonParse } from './model_parse/qyn_person_parse';
 

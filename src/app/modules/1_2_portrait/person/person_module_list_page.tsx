@@ -3,10 +3,10 @@
 import { useEffect, useState } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
+import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import type { RouteSettings } from '@/app/router/navigator';
 import { RouteArgs } from '@/app/router/route_args';
 import { Colors } from '@/app/theme/colors';
-import { SimpleAppBar } from '../../base_widgets/appbar_action/simple_app_bar';
 import {
   ExperienceType,
   InvestmentInstitutionItem,

@@ -5,14 +5,14 @@ import { IconFont } from '@/app/components/icon_font/icon_font';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { useLoad } from '@/app/components/load_state/use_load';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
+import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
+import { PersonProItem } from '@/app/modules/base_widgets/person_items/person_pro_item';
 import type { RouteSettings } from '@/app/router/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { RouteArgs } from '@/app/router/route_args';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
-import { SimpleAppBar } from '../../base_widgets/appbar_action/simple_app_bar';
-import { PersonProItem } from '../../base_widgets/person_items/person_pro_item';
 import { QYNPersonParse } from './model_parse/qyn_person_parse';
 
 export default function PersonSameTagListPage({ settings }: { settings: RouteSettings }) {

@@ -4,11 +4,11 @@ import { useEffect, useState } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { QYNNewsItem } from '@/app/components/qyn_news_item';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
+import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import type { RouteSettings } from '@/app/router/navigator';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { RouteArgs } from '@/app/router/route_args';
 import { Colors } from '@/app/theme/colors';
-import { SimpleAppBar } from '../../base_widgets/appbar_action/simple_app_bar';
 import { kNewsListTitles, NewsListViewModel } from './view_model/news_list_view_model';
 
 export default function QYNNewsListPage({ settings }: { settings: RouteSettings }) {

@@ -2,10 +2,10 @@
 
 import { useState } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
+import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
+import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { navigator } from '@/app/router/navigator/navigator';
 import { Colors } from '@/app/theme/colors';
-import { SimpleAppBar } from '../../base_widgets/appbar_action/simple_app_bar';
-import { useAppViewModel } from '../../main/app_view_models';
 import { PublicPersonSearch } from '../start/match_select_start_nodes_page';
 import { GiveUpDialog } from '../view/give_up_dialog';
 import { MatchSelectEndBottomView } from '../view/match_bottom_bars';

@@ -1,10 +1,10 @@
 // The selection bars of the two pickers: the count, "确认" and the match button.
 
 import { QYNButton, QYNButtonStyle, QYNButtonType } from '@/app/components/qyn_button';
+import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { navigator } from '@/app/router/navigator/navigator';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
-import { useAppViewModel } from '../../main/app_view_models';
 import { confirmStartMatch } from '../match_start_task_helper';
 import {
   kMatchSelectEndNodeEnterpriseViewModel,

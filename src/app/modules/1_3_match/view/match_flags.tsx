@@ -2,9 +2,9 @@
 
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { SelectState } from '@/app/model/data/person_head_model';
+import { FlagView } from '@/app/modules/base_widgets/flag_painter/flag_view';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
-import { FlagView } from '../../base_widgets/flag_painter/flag_view';
 
 export { SelectState };
 

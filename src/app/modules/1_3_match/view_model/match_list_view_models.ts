@@ -1,9 +1,12 @@
 // The app-wide lists of the match entry page: past matches, saved relations and company tasks.
 import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
 import type { MatchRelationRecordModel } from '@/app/model/data/match_relation_record_model';
+import {
+  FetchDataViewModel,
+  type PageReply,
+} from '@/app/modules/1_2_portrait/bid2/view_model/fetch_data_view_model';
+import { defineAppViewModel } from '@/app/modules/main/app_view_model_registry';
 import type { ResponseInfo } from '@/app/services/response';
-import { FetchDataViewModel, type PageReply } from '../../1_2_portrait/bid2/view_model/fetch_data_view_model';
-import { defineAppViewModel } from '../../main/app_view_model_registry';
 import { type MatchCompanyListModel, MatchParse } from '../model_parse/match_parse';
 
 export class MatchHistoryViewModel extends QynChangeNotifier {

@@ -10,8 +10,8 @@ import {
 } from '@/app/model/data/match_relation_detail_model';
 import type { MatchRelationRecordModel } from '@/app/model/data/match_relation_record_model';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
+import { defineAppViewModel } from '@/app/modules/main/app_view_model_registry';
 import { ResponseInfo } from '@/app/services/response';
-import { defineAppViewModel } from '../../main/app_view_model_registry';
 import { MatchParse } from '../model_parse/match_parse';
 import { followNode, placeEdges, placeNodes } from '../view/chart/chart_geometry';
 import {

@@ -6,8 +6,8 @@ import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import { LoadingStatus, LoadingStatusModel, NoneDataPicture } from '@/app/components/refresh/loading_status';
 import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
+import { defineAppViewModel } from '@/app/modules/main/app_view_model_registry';
 import { ToastUtils } from '@/utils/toast_utils';
-import { defineAppViewModel } from '../../main/app_view_model_registry';
 import { MatchParse } from '../model_parse/match_parse';
 
 export const kMaxStartPersons = 200;

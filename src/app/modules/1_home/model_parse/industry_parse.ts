@@ -1,9 +1,10 @@
 // The two-level industry menu of the customer-group editor, read into tags with their children.
-import { QYNConfigRequest } from '../../../../utils/upgrade_helper/qyn_config_request';
-import { asObject, list } from '../../../model/basic/json_readers';
-import { TagModel } from '../../../model/data/tag_model';
-import { parseData } from '../../../services/parse_reply';
-import type { ResponseInfo } from '../../../services/response';
+
+import { asObject, list } from '@/app/model/basic/json_readers';
+import { TagModel } from '@/app/model/data/tag_model';
+import { parseData } from '@/app/services/parse_reply';
+import type { ResponseInfo } from '@/app/services/response';
+import { QYNConfigRequest } from '@/utils/upgrade_helper/qyn_config_request';
 
 export class QYNIndustryParse {
   static async getIndustryTree(): Promise<ResponseInfo<TagModel[]>> {

@@ -1,11 +1,11 @@
 // The customer groups through their requests: the list read into group models (and kept as the
 // user's cache), create, update and delete.
-import { asObject, list } from '../../../model/basic/json_readers';
-import { CacheDataManger } from '../../../model/cahce_data/cache_data_manger';
-import { RecommendTagModel } from '../../../model/data/recommend_tag_model';
-import { QYNDataRecommendRequest as R } from '../../../services/data_service/data_recommend_request';
-import { parseData } from '../../../services/parse_reply';
-import type { ResponseInfo } from '../../../services/response';
+import { asObject, list } from '@/app/model/basic/json_readers';
+import { CacheDataManger } from '@/app/model/cahce_data/cache_data_manger';
+import { RecommendTagModel } from '@/app/model/data/recommend_tag_model';
+import { QYNDataRecommendRequest as R } from '@/app/services/data_service/data_recommend_request';
+import { parseData } from '@/app/services/parse_reply';
+import type { ResponseInfo } from '@/app/services/response';
 
 export const kRecommendTagListCache = 'recommend_tag_list';
 

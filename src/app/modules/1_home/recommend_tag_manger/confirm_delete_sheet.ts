@@ -1,6 +1,7 @@
 // The question before a group is deleted, shared by the list and the detail page.
-import { BottomSheetUtils } from '../../../../utils/bottom_sheet_utils';
-import { NavigatorUtils } from '../../../router/navigator_utils';
+
+import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 
 /** Resolves true when "删除" was chosen; the sheet is closed by then. */
 export function confirmDeleteGroup(id: number, name: string): Promise<boolean> {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingToastHost, ToastUtils } from '../../../../utils/toast_utils';
-import { RecommendTagModel } from '../../../model/data/recommend_tag_model';
-import { QYNDataRecommendRequest } from '../../../services/data_service/data_recommend_request';
-import { ResponseInfo } from '../../../services/response';
+import { RecommendTagModel } from '@/app/model/data/recommend_tag_model';
+import { QYNDataRecommendRequest } from '@/app/services/data_service/data_recommend_request';
+import { ResponseInfo } from '@/app/services/response';
+import { RecordingToastHost, ToastUtils } from '@/utils/toast_utils';
 import { QYNRecommendParse } from '../model_parse/recommend_parse';
 import { RecommendTagGroupMenuViewModel2 } from '../widgets/recommend_tag_group_menu_view_model';
 import { RecommendTagMangerViewModel } from './recommend_tag_manger_view_model';

@@ -1,7 +1,8 @@
 // The groups list: one request answers every group; after a change the home tab's chips follow.
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { QynChangeNotifier } from '../../../common/qyn_change_notifier';
-import type { RecommendTagModel } from '../../../model/data/recommend_tag_model';
+
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
+import type { RecommendTagModel } from '@/app/model/data/recommend_tag_model';
+import { ToastUtils } from '@/utils/toast_utils';
 import { QYNRecommendParse } from '../model_parse/recommend_parse';
 import type { RecommendTagGroupMenuViewModel2 } from '../widgets/recommend_tag_group_menu_view_model';
 

@@ -1,9 +1,10 @@
 // The user's customer groups and the current one, which the home tab's recommendations follow.
-import { LogUtil } from '../../../../utils/log_utils';
-import { QynChangeNotifier } from '../../../common/qyn_change_notifier';
-import { CacheDataManger } from '../../../model/cahce_data/cache_data_manger';
-import { type RecommendTagModel, TagEditType } from '../../../model/data/recommend_tag_model';
-import { defineAppViewModel } from '../../main/app_view_model_registry';
+
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
+import { CacheDataManger } from '@/app/model/cahce_data/cache_data_manger';
+import { type RecommendTagModel, TagEditType } from '@/app/model/data/recommend_tag_model';
+import { defineAppViewModel } from '@/app/modules/main/app_view_model_registry';
+import { LogUtil } from '@/utils/log_utils';
 import { kRecommendTagListCache, QYNRecommendParse, readGroupList } from '../model_parse/recommend_parse';
 
 /** Holds the current group; listeners hear only of a group that differs by value. */

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { UserHelper } from '@/app/model/user/user_helper';
+import { UserModel } from '@/app/model/user/user_model';
+import { ResponseInfo } from '@/app/services/response';
+import { QYNTokenRequest } from '@/app/services/token_request';
 import { freshFoundation } from '../../../../../test/foundation_fixture';
-import { UserHelper } from '../../../model/user/user_helper';
-import { UserModel } from '../../../model/user/user_model';
-import { ResponseInfo } from '../../../services/response';
-import { QYNTokenRequest } from '../../../services/token_request';
 import { AccountEditParse } from './account_edit_parse';
 
 let gate: MockInstance<typeof QYNTokenRequest.tokenPost>;

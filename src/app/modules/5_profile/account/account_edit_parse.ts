@@ -1,10 +1,10 @@
-import { isJsonObject } from '../../../model/basic/json_readers';
-import type { PreferenceTagCount } from '../../../model/user/user_helper';
-import { UserHelper } from '../../../model/user/user_helper';
-import { UserModel } from '../../../model/user/user_model';
-import { parseData } from '../../../services/parse_reply';
-import { QYNUserRequest } from '../../../services/profile_service/user_request';
-import type { ResponseInfo } from '../../../services/response';
+import { isJsonObject } from '@/app/model/basic/json_readers';
+import type { PreferenceTagCount } from '@/app/model/user/user_helper';
+import { UserHelper } from '@/app/model/user/user_helper';
+import { UserModel } from '@/app/model/user/user_model';
+import { parseData } from '@/app/services/parse_reply';
+import { QYNUserRequest } from '@/app/services/profile_service/user_request';
+import type { ResponseInfo } from '@/app/services/response';
 
 const tagCount = (data: unknown, key: string): number => {
   const tags = isJsonObject(data) ? data[key] : null;

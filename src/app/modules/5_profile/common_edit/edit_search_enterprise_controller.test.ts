@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { QYNEnterpriseHeadModel } from '../../../model/data/enterprise/enterprise_head_model';
-import { ResponseInfo } from '../../../services/response';
-import { QYNSearchParse } from '../../1_1_search/model_parse/qyn_search_parse';
+import { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
+import { QYNSearchParse } from '@/app/modules/1_1_search/model_parse/qyn_search_parse';
+import { ResponseInfo } from '@/app/services/response';
+import { ToastUtils } from '@/utils/toast_utils';
 import { EditSearchEnterpriseController } from './edit_search_enterprise_controller';
 
 afterEach(() => vi.restoreAllMocks());

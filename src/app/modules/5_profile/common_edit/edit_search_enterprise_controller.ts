@@ -1,8 +1,8 @@
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { QynChangeNotifier } from '../../../common/qyn_change_notifier';
-import { TextEditingController } from '../../../components/text_editing_controller';
-import type { QYNEnterpriseHeadModel } from '../../../model/data/enterprise/enterprise_head_model';
-import { QYNSearchParse } from '../../1_1_search/model_parse/qyn_search_parse';
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
+import { TextEditingController } from '@/app/components/text_editing_controller';
+import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
+import { QYNSearchParse } from '@/app/modules/1_1_search/model_parse/qyn_search_parse';
+import { ToastUtils } from '@/utils/toast_utils';
 
 /** What the company picker hands back: a search hit, or the typed name with an empty id. */
 export interface PickedCompany {

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
-import { KeyboardUtils } from '../../../../utils/keyboard_utils';
-import { useNotifier } from '../../../common/use_notifier';
-import { IconFont } from '../../../components/icon_font/icon_font';
-import { QYNHighlightText } from '../../../components/qyn_highlight_text';
-import { QYNIcon } from '../../../components/qyn_icon';
-import { QYNTextField2 } from '../../../components/qyn_textfield2';
-import { RowBox } from '../../../components/row_box';
-import { useNavigator } from '../../../router/navigator';
-import { Colors } from '../../../theme/colors';
-import { u } from '../../../theme/design_unit';
-import { EdgeInsets } from '../../../theme/edge_insets';
-import { kGlyphClose } from '../../main/config/shell_glyphs';
+import { useNotifier } from '@/app/common/use_notifier';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { QYNHighlightText } from '@/app/components/qyn_highlight_text';
+import { QYNIcon } from '@/app/components/qyn_icon';
+import { QYNTextField2 } from '@/app/components/qyn_textfield2';
+import { RowBox } from '@/app/components/row_box';
+import { kGlyphClose } from '@/app/modules/main/config/shell_glyphs';
+import { useNavigator } from '@/app/router/navigator';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { EdgeInsets } from '@/app/theme/edge_insets';
+import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { EditSearchEnterpriseController } from './edit_search_enterprise_controller';
 
 const noBorder = { none: true } as const;

@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { BottomSheetUtils } from '../../../../utils/bottom_sheet_utils';
-import { IconFont } from '../../../components/icon_font/icon_font';
-import { type Navigator, useNavigator } from '../../../router/navigator';
-import { Colors } from '../../../theme/colors';
-import { u } from '../../../theme/design_unit';
-import { type TextStyle, textStyleCss } from '../../../theme/text_style';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { type Navigator, useNavigator } from '@/app/router/navigator';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { type TextStyle, textStyleCss } from '@/app/theme/text_style';
+import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { BusyIconButton } from './busy_icon_button';
 import { pushBidEntry, pushMatchEnter, pushPrivatePerson } from './page_jumps';
 

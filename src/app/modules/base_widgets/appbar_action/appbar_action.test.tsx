@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ClickableModel } from '../../../model/data/risk/clickable_model';
-import { Navigator } from '../../../router/navigator/navigator';
-import { NavigatorProvider } from '../../../router/navigator/navigator_context';
-import { NavigatorView } from '../../../router/navigator/navigator_view';
+import { ClickableModel } from '@/app/model/data/risk/clickable_model';
+import { Navigator } from '@/app/router/navigator/navigator';
+import { NavigatorProvider } from '@/app/router/navigator/navigator_context';
+import { NavigatorView } from '@/app/router/navigator/navigator_view';
 import { AppBarActionButton, gridMaxHeight, pageActionItem, QuickActionType } from './app_bar_action_button';
 import { ClickableTextWidget } from './clickable_text_widget';
 import { CommonTip } from './common_tip_page_route';

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
-import { LogUtil } from '../../../../utils/log_utils';
+import { LogUtil } from '@/utils/log_utils';
 
 /** An icon button whose action may take a while; taps while it runs are ignored. */
 export function BusyIconButton({

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
+import type { ClickableModel } from '@/app/model/data/risk/clickable_model';
+import { useNavigator } from '@/app/router/navigator';
 import { Colors } from '@/app/theme/colors';
-import type { ClickableModel } from '../../../model/data/risk/clickable_model';
-import { useNavigator } from '../../../router/navigator';
-import { FONT_FAMILY, textStyleCss } from '../../../theme/text_style';
+import { FONT_FAMILY, textStyleCss } from '@/app/theme/text_style';
 import { pushEnterpriseDetail, pushPersonDetail } from './page_jumps';
 
 const baseStyle = textStyleCss({

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { IconFont } from '../../../components/icon_font/icon_font';
-import { navigator as appNavigator, type Navigator, useNavigator, useRoute } from '../../../router/navigator';
-import type { RouteDefinition } from '../../../router/navigator/route';
-import { Colors } from '../../../theme/colors';
-import { u } from '../../../theme/design_unit';
-import { textStyleCss } from '../../../theme/text_style';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { navigator as appNavigator, type Navigator, useNavigator, useRoute } from '@/app/router/navigator';
+import type { RouteDefinition } from '@/app/router/navigator/route';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { textStyleCss } from '@/app/theme/text_style';
 
 export const kPrivatePersonTipRouteName = '/private_person_tip';
 

@@ -1,7 +1,7 @@
-import { IconFont } from '../../../components/icon_font/icon_font';
-import { Colors } from '../../../theme/colors';
-import { u } from '../../../theme/design_unit';
-import { type TextStyle, textStyleCss } from '../../../theme/text_style';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { type TextStyle, textStyleCss } from '@/app/theme/text_style';
 
 export interface CustomSlidableActionItemProps {
   /** Code point of the icon font. */

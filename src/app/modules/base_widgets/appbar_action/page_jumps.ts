@@ -1,6 +1,7 @@
 // Page jumps of the app-bar widgets, on the navigator they are given (tests give their own).
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { navigator as appNavigator, type Navigator } from '../../../router/navigator/navigator';
+
+import { navigator as appNavigator, type Navigator } from '@/app/router/navigator/navigator';
+import { ToastUtils } from '@/utils/toast_utils';
 
 export function pushMatchEnter(nav: Navigator = appNavigator): void {
   void nav.push('/match/entry', { startPersons: null, endPersons: null, endEnterprises: null });

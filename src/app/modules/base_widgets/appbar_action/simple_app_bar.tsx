@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Colors } from '../../../theme/colors';
-import { u } from '../../../theme/design_unit';
-import { textStyleCss } from '../../../theme/text_style';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { textStyleCss } from '@/app/theme/text_style';
 
 /** A plain white app bar: leading area, centred title, actions at the right. */
 export function SimpleAppBar({

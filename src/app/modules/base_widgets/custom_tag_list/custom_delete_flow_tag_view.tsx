@@ -1,9 +1,9 @@
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import type { TagModel } from '@/app/model/data/tag_model';
 import { Colors } from '@/app/theme/colors';
-import { IconFont } from '../../../components/icon_font/icon_font';
-import type { TagModel } from '../../../model/data/tag_model';
-import { u } from '../../../theme/design_unit';
-import { EdgeInsets } from '../../../theme/edge_insets';
-import { textStyleCss } from '../../../theme/text_style';
+import { u } from '@/app/theme/design_unit';
+import { EdgeInsets } from '@/app/theme/edge_insets';
+import { textStyleCss } from '@/app/theme/text_style';
 import { CustomFlowTag2 } from './custom_flow_tag';
 import { CustomTag2 } from './custom_tag';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { u } from '../../../theme/design_unit';
-import { EdgeInsets, paddingStyle } from '../../../theme/edge_insets';
-import type { TextStyle } from '../../../theme/text_style';
+import { u } from '@/app/theme/design_unit';
+import { EdgeInsets, paddingStyle } from '@/app/theme/edge_insets';
+import type { TextStyle } from '@/app/theme/text_style';
 import { CustomTag } from './custom_tag';
 
 /** The look of every tag of a `CustomFlowTag`. */

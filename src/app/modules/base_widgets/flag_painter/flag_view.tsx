@@ -1,6 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { designUnitPx, u } from '../../../theme/design_unit';
-import { type EdgeInsets, paddingStyle } from '../../../theme/edge_insets';
+import { designUnitPx, u } from '@/app/theme/design_unit';
+import { type EdgeInsets, paddingStyle } from '@/app/theme/edge_insets';
 import { HorizontalFlagShapePath, VerticalFlagShapePath } from '../path_builder/path_shape_builder';
 
 export type FlagDirection = 'horizontal' | 'vertical';

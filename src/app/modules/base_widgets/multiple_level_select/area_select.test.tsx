@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ConfigUtils } from '@/app/common/config_utils';
+import { Navigator } from '@/app/router/navigator/navigator';
+import { NavigatorView } from '@/app/router/navigator/navigator_view';
 import { areaTree, areaTreeWithAll } from '../../../../../test/tree_fixture';
-import { ConfigUtils } from '../../../common/config_utils';
-import { Navigator } from '../../../router/navigator/navigator';
-import { NavigatorView } from '../../../router/navigator/navigator_view';
 import { AreaSelectMenuWidget } from './area_select_menu_widget';
 import { AreaSelectModalPage } from './area_select_modal_page';
 import { ConvertUtils } from './src/convert_util';

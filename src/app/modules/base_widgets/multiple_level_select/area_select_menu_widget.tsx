@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { type AreaKeys, ConfigUtils } from '../../../common/config_utils';
-import { kDropdownPanelStyle } from '../../../components/qyn_dropdown_menu/panel_frame';
-import { ResetButtonItem } from '../../../components/qyn_dropdown_menu/reset_button_item';
+import { type AreaKeys, ConfigUtils } from '@/app/common/config_utils';
+import { kDropdownPanelStyle } from '@/app/components/qyn_dropdown_menu/panel_frame';
+import { ResetButtonItem } from '@/app/components/qyn_dropdown_menu/reset_button_item';
 import { createAreaAllNode } from './area_all_node';
 import { MultipleLevelSelectController } from './src/multiple_level_select_controller';
 import type { MultipleLevelSelectModel } from './src/multiple_level_select_model';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { BottomSheetUtils } from '../../../../utils/bottom_sheet_utils';
-import { ConfigUtils } from '../../../common/config_utils';
-import { ConfirmCancelHeaderWidget } from '../../../components/qyn_dropdown_menu/confirm_cancel_header_widget';
+import { ConfigUtils } from '@/app/common/config_utils';
+import { ConfirmCancelHeaderWidget } from '@/app/components/qyn_dropdown_menu/confirm_cancel_header_widget';
+import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { createAreaAllNode } from './area_all_node';
 import { SelectSheetFrame, useCloseSheet, useSheetTree } from './select_sheet_frame';
 import { ConvertUtils, type IdData, type NameData } from './src/convert_util';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ConfigUtils } from '../../../common/config_utils';
-import { Navigator } from '../../../router/navigator/navigator';
-import { NavigatorView } from '../../../router/navigator/navigator_view';
+import { ConfigUtils } from '@/app/common/config_utils';
+import { Navigator } from '@/app/router/navigator/navigator';
+import { NavigatorView } from '@/app/router/navigator/navigator_view';
 import { GbIndustrySelectModalPage } from './gb_industry_select_widget';
 import { ConvertUtils } from './src/convert_util';
 import { MultipleLevelSelectModel } from './src/multiple_level_select_model';

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { useNavigator, usePageRoute } from '../../../router/navigator';
-import { Colors } from '../../../theme/colors';
-import { u } from '../../../theme/design_unit';
+import { useNavigator, usePageRoute } from '@/app/router/navigator';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
 import type { MultipleLevelSelectModel } from './src/multiple_level_select_model';
 import type { TreeSelectControllerBase } from './src/tree_select_controller_base';
 

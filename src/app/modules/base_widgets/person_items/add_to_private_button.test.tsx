@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingToastHost, ToastUtils } from '../../../../utils/toast_utils';
-import { QYNPersonHeadModel } from '../../../model/data/person_head_model';
-import { AddToPrivateSuccessKey } from '../../../model/event/data_event';
-import { eventBus } from '../../../model/event/event_bus';
-import { ResponseInfo } from '../../../services/response';
+import { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
+import { AddToPrivateSuccessKey } from '@/app/model/event/data_event';
+import { eventBus } from '@/app/model/event/event_bus';
+import { ResponseInfo } from '@/app/services/response';
+import { RecordingToastHost, ToastUtils } from '@/utils/toast_utils';
 import { AddToPrivateButton } from './add_to_private_button';
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));

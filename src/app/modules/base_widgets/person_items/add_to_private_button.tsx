@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { LoadingMask } from '@/app/components/refresh/loading_mask';
+import { useBusyAction } from '@/app/components/use_busy_action';
+import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
+import { AddToPrivateSuccessKey } from '@/app/model/event/data_event';
+import { eventBus } from '@/app/model/event/event_bus';
+import type { ResponseInfo } from '@/app/services/response';
 import { Colors } from '@/app/theme/colors';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { IconFont } from '../../../components/icon_font/icon_font';
-import { LoadingMask } from '../../../components/refresh/loading_mask';
-import { useBusyAction } from '../../../components/use_busy_action';
-import type { QYNPersonHeadModel } from '../../../model/data/person_head_model';
-import { AddToPrivateSuccessKey } from '../../../model/event/data_event';
-import { eventBus } from '../../../model/event/event_bus';
-import type { ResponseInfo } from '../../../services/response';
-import { u } from '../../../theme/design_unit';
+import { u } from '@/app/theme/design_unit';
+import { ToastUtils } from '@/utils/toast_utils';
 import { PrivateSphereParse } from './private_sphere_parse';
 
 export interface AddToPrivateButtonProps {

@@ -1,8 +1,8 @@
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
+import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
-import { IconFont } from '../../../components/icon_font/icon_font';
-import type { QYNPersonHeadModel } from '../../../model/data/person_head_model';
-import { QYNPageUtils } from '../../../router/qyn_page_utils';
-import { u } from '../../../theme/design_unit';
+import { u } from '@/app/theme/design_unit';
 
 /** Opens the relationship match towards this person. */
 export function PersonMatchButton({ model }: { model: QYNPersonHeadModel }) {

@@ -1,13 +1,13 @@
+import { SingleLineFlowTextTagView } from '@/app/components/flow_tag/single_line_flow_text_tag_view';
+import { QYNHighlightText } from '@/app/components/qyn_highlight_text';
+import { QYNIcon } from '@/app/components/qyn_icon';
+import { RowBox } from '@/app/components/row_box';
+import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
+import { navigator } from '@/app/router/navigator';
+import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
-import { SingleLineFlowTextTagView } from '../../../components/flow_tag/single_line_flow_text_tag_view';
-import { QYNHighlightText } from '../../../components/qyn_highlight_text';
-import { QYNIcon } from '../../../components/qyn_icon';
-import { RowBox } from '../../../components/row_box';
-import type { QYNPersonHeadModel } from '../../../model/data/person_head_model';
-import { navigator } from '../../../router/navigator';
-import { QYNPageUtils } from '../../../router/qyn_page_utils';
-import { u } from '../../../theme/design_unit';
-import { EdgeInsets } from '../../../theme/edge_insets';
+import { u } from '@/app/theme/design_unit';
+import { EdgeInsets } from '@/app/theme/edge_insets';
 import { AddToPrivateButton } from './add_to_private_button';
 import { PersonMatchButton } from './person_match_button';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ResponseInfo } from '../../../services/response';
-import { QYNTokenRequest } from '../../../services/token_request';
+import { ResponseInfo } from '@/app/services/response';
+import { QYNTokenRequest } from '@/app/services/token_request';
 import { PrivateSphereParse } from './private_sphere_parse';
 
 afterEach(() => vi.restoreAllMocks());

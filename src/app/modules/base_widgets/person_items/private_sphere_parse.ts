@@ -1,7 +1,7 @@
-import { isJsonObject } from '../../../model/basic/json_readers';
-import { parseData } from '../../../services/parse_reply';
-import { QYNPrivateSphereRequest } from '../../../services/profile_service/private_request';
-import type { ResponseInfo } from '../../../services/response';
+import { isJsonObject } from '@/app/model/basic/json_readers';
+import { parseData } from '@/app/services/parse_reply';
+import { QYNPrivateSphereRequest } from '@/app/services/profile_service/private_request';
+import type { ResponseInfo } from '@/app/services/response';
 
 export class PrivateSphereParse {
   /** The new private person's id ("id"); 0 when the reply names none. */

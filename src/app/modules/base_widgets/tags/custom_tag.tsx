@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import '../../../components/ink.css';
-import { u } from '../../../theme/design_unit';
-import { EdgeInsets, paddingStyle } from '../../../theme/edge_insets';
-import { type TextStyle, textStyleCss } from '../../../theme/text_style';
+import '@/app/components/ink.css';
+import { u } from '@/app/theme/design_unit';
+import { EdgeInsets, paddingStyle } from '@/app/theme/edge_insets';
+import { type TextStyle, textStyleCss } from '@/app/theme/text_style';
 
 export interface QynCustomTagProps {
   readonly text: string;

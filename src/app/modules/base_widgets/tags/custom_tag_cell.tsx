@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Colors } from '@/app/theme/colors';
-import '../../../components/ink.css';
-import { u } from '../../../theme/design_unit';
-import { type EdgeInsets, paddingStyle } from '../../../theme/edge_insets';
-import { type TextStyle, textStyleCss } from '../../../theme/text_style';
+import '@/app/components/ink.css';
+import { u } from '@/app/theme/design_unit';
+import { type EdgeInsets, paddingStyle } from '@/app/theme/edge_insets';
+import { type TextStyle, textStyleCss } from '@/app/theme/text_style';
 
 export interface CustomTagCellProps {
   readonly title: string;

@@ -1,11 +1,11 @@
 import { type ReactNode, useRef, useState } from 'react';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { useElementWidth } from '@/app/components/use_element_width';
 import { Colors } from '@/app/theme/colors';
-import { QYNEasyUtils } from '../../../../utils/qyn_easy_utils';
-import { IconFont } from '../../../components/icon_font/icon_font';
-import { useElementWidth } from '../../../components/use_element_width';
-import { designUnitPx, u } from '../../../theme/design_unit';
-import { EdgeInsets } from '../../../theme/edge_insets';
-import type { TextStyle } from '../../../theme/text_style';
+import { designUnitPx, u } from '@/app/theme/design_unit';
+import { EdgeInsets } from '@/app/theme/edge_insets';
+import type { TextStyle } from '@/app/theme/text_style';
+import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import { QynCustomTag } from './custom_tag';
 
 export interface FoldableTagListViewProps {

@@ -1,5 +1,5 @@
 import { Colors } from '@/app/theme/colors';
-import { EdgeInsets } from '../../../theme/edge_insets';
+import { EdgeInsets } from '@/app/theme/edge_insets';
 import { CustomFlowTag } from '../custom_tag_list/custom_flow_tag';
 
 /** Grey text tags, 10 apart. */

@@ -1,6 +1,6 @@
 import { Colors } from '@/app/theme/colors';
-import { u } from '../../../theme/design_unit';
-import { EdgeInsets } from '../../../theme/edge_insets';
+import { u } from '@/app/theme/design_unit';
+import { EdgeInsets } from '@/app/theme/edge_insets';
 import { QynCustomTag } from './custom_tag';
 
 /** One row of chips; those that do not fit are cut off under a white fade at the right. */

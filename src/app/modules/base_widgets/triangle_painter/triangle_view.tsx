@@ -1,4 +1,4 @@
-import { u } from '../../../theme/design_unit';
+import { u } from '@/app/theme/design_unit';
 import { TriangleDirection, TrianglePointShapePath } from '../path_builder/path_shape_builder';
 import { PointPath } from './abstract_path';
 

@@ -1,13 +1,13 @@
+import { useNotifier } from '@/app/common/use_notifier';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { QYNTextField2 } from '@/app/components/qyn_textfield2';
+import type { TextEditingController } from '@/app/components/text_editing_controller';
+import { LengthLimitingTextInputFormatter } from '@/app/components/text_input_formatter';
+import { EditSearchEnterprisePage } from '@/app/modules/5_profile/common_edit/edit_search_enterprise_page';
+import { kGlyphArrowRight, kGlyphClearCircle } from '@/app/modules/main/config/shell_glyphs';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
-import { useNotifier } from '../../../common/use_notifier';
-import { IconFont } from '../../../components/icon_font/icon_font';
-import { QYNTextField2 } from '../../../components/qyn_textfield2';
-import type { TextEditingController } from '../../../components/text_editing_controller';
-import { LengthLimitingTextInputFormatter } from '../../../components/text_input_formatter';
-import { NavigatorUtils } from '../../../router/navigator_utils';
-import { u } from '../../../theme/design_unit';
-import { EditSearchEnterprisePage } from '../../5_profile/common_edit/edit_search_enterprise_page';
-import { kGlyphArrowRight, kGlyphClearCircle } from '../../main/config/shell_glyphs';
+import { u } from '@/app/theme/design_unit';
 import type { CompanyAndNameViewController } from '../new_user_guide_controller';
 
 const noBorder = { none: true } as const;

@@ -1,23 +1,23 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Colors } from '@/app/theme/colors';
-import { KeyboardUtils } from '../../../../utils/keyboard_utils';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { useNotifier } from '../../../common/use_notifier';
-import { IconFont } from '../../../components/icon_font/icon_font';
-import { QYNHighlightText } from '../../../components/qyn_highlight_text';
-import { QYNTextField2 } from '../../../components/qyn_textfield2';
-import { TextEditingController } from '../../../components/text_editing_controller';
-import { LengthLimitingTextInputFormatter } from '../../../components/text_input_formatter';
-import { TagModel } from '../../../model/data/tag_model';
-import { u } from '../../../theme/design_unit';
-import { StepController } from '../../1_home/recommend_tag_manger/recommend_tag_edit/controller/step_controller';
+import { useNotifier } from '@/app/common/use_notifier';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { QYNHighlightText } from '@/app/components/qyn_highlight_text';
+import { QYNTextField2 } from '@/app/components/qyn_textfield2';
+import { TextEditingController } from '@/app/components/text_editing_controller';
+import { LengthLimitingTextInputFormatter } from '@/app/components/text_input_formatter';
+import { TagModel } from '@/app/model/data/tag_model';
+import { StepController } from '@/app/modules/1_home/recommend_tag_manger/recommend_tag_edit/controller/step_controller';
 import {
   CustomSelectRecommendTagViewController,
   CustomSelectRelateTagViewController,
   CustomSelectSearchTagViewController,
-} from '../../1_home/recommend_tag_manger/recommend_tag_edit/controller/tag_picker_controllers';
-import { plainDecoration } from '../../1_home/recommend_tag_manger/recommend_tag_edit/step_parts';
-import { kGlyphClose } from '../../main/config/shell_glyphs';
+} from '@/app/modules/1_home/recommend_tag_manger/recommend_tag_edit/controller/tag_picker_controllers';
+import { plainDecoration } from '@/app/modules/1_home/recommend_tag_manger/recommend_tag_edit/step_parts';
+import { kGlyphClose } from '@/app/modules/main/config/shell_glyphs';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { KeyboardUtils } from '@/utils/keyboard_utils';
+import { ToastUtils } from '@/utils/toast_utils';
 import type { RecommendTagEditController } from '../new_user_guide_controller';
 
 export { StepController };

@@ -1,4 +1,4 @@
-import { AppConfig, joinUrl } from '../../../config/app_config';
+import { AppConfig, joinUrl } from '@/app/config/app_config';
 
 /** A service text on the resource host: the link text, the page title and its path. */
 export interface ServiceText {

@@ -1,10 +1,10 @@
 import { type CSSProperties, useState } from 'react';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { InlineTextButton } from '@/app/components/inline_text_button';
+import { kGlyphTickEmpty, kGlyphTicked } from '@/app/modules/main/config/shell_glyphs';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
-import { IconFont } from '../../../components/icon_font/icon_font';
-import { InlineTextButton } from '../../../components/inline_text_button';
-import { NavigatorUtils } from '../../../router/navigator_utils';
-import { u } from '../../../theme/design_unit';
-import { kGlyphTickEmpty, kGlyphTicked } from '../../main/config/shell_glyphs';
+import { u } from '@/app/theme/design_unit';
 import {
   kModelProtocol,
   kPrivacyProtocol,

@@ -1,15 +1,15 @@
-import { platformApp } from '../../../../platform/app_lifecycle';
-import { platformCrashReporter } from '../../../../platform/crash_reporter';
-import { LocalNotificationHelper } from '../../../../utils/local_notification_helper';
-import { LogUtil } from '../../../../utils/log_utils';
-import { QYNEasyUtils } from '../../../../utils/qyn_easy_utils';
-import { UMengUtils } from '../../../../utils/share_utils/umeng_utils';
-import { SPUtil } from '../../../../utils/sp_utils';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { AppConfig } from '../../../config/app_config';
-import { UserHelper } from '../../../model/user/user_helper';
-import { installDesignUnit } from '../../../theme/design_unit';
-import { QynTrackerPlugin } from '../../../tracker_plugin/qyn_tracker_plugin';
+import { AppConfig } from '@/app/config/app_config';
+import { UserHelper } from '@/app/model/user/user_helper';
+import { installDesignUnit } from '@/app/theme/design_unit';
+import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
+import { platformApp } from '@/platform/app_lifecycle';
+import { platformCrashReporter } from '@/platform/crash_reporter';
+import { LocalNotificationHelper } from '@/utils/local_notification_helper';
+import { LogUtil } from '@/utils/log_utils';
+import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
+import { UMengUtils } from '@/utils/share_utils/umeng_utils';
+import { SPUtil } from '@/utils/sp_utils';
+import { ToastUtils } from '@/utils/toast_utils';
 import { installSessionHooks } from './session_hooks';
 import { UserAgreement } from './user_agreement';
 

@@ -10,7 +10,7 @@ import {
 
 // The home and me tabs are built by their own areas; until then placeholders.
 const MeTabPlaceholder = lazy(() => import('../widgets/me_tab_placeholder'));
-const BidMainRoute = lazy(() => import('../../1_2_portrait/bid2/bid_main_route'));
+const BidMainRoute = lazy(() => import('@/app/modules/1_2_portrait/bid2/bid_main_route'));
 const HomeTabPlaceholder = lazy(() => import('../widgets/home_tab_placeholder'));
 
 export interface MainTab {
@@ -53,7 +53,9 @@ export const kMainTabs: readonly MainTab[] = [
   },
 ];
 
-const CustomerGroupEditor = lazy(() => import('../../1_home/recommend_tag_manger/recommend_tag_edit_page'));
+const CustomerGroupEditor = lazy(
+  () => import('@/app/modules/1_home/recommend_tag_manger/recommend_tag_edit_page'),
+);
 
 /** The customer-group editor in create mode, opened by "找客户". */
 export function RecommendTagEditPage() {

@@ -1,5 +1,5 @@
-import { LogUtil } from '../../../../utils/log_utils';
-import { SPUtil } from '../../../../utils/sp_utils';
+import { LogUtil } from '@/utils/log_utils';
+import { SPUtil } from '@/utils/sp_utils';
 
 export const kAgreementKey = 'isAgreement_2024_08_19';
 

@@ -1,5 +1,5 @@
-import { QynChangeNotifier } from '../../../common/qyn_change_notifier';
-import { DemandMarketParse } from '../../3_demand_market/demand_market_parse';
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
+import { DemandMarketParse } from '@/app/modules/3_demand_market/demand_market_parse';
 import { defineAppViewModel } from '../app_view_model_registry';
 
 /** Tells its listeners that the unread count of the user's demand chats was fetched again. */

@@ -1,24 +1,20 @@
-import { type AppLifecycleState, platformApp } from '../../../../platform/app_lifecycle';
-import {
-  type ConnectionKind,
-  type ConnectionWatcher,
-  connectionWatcher,
-} from '../../../../platform/connection_kind';
-import { LogUtil } from '../../../../utils/log_utils';
-import { UMengUtils } from '../../../../utils/share_utils/umeng_utils';
-import { QYNToastPosition, ToastUtils } from '../../../../utils/toast_utils';
-import { UpgradeHelper } from '../../../../utils/upgrade_helper/upgrade_helper';
-import type { QynAppUpgradeInfo } from '../../../../utils/upgrade_helper/upgrade_parse';
-import { QynChangeNotifier } from '../../../common/qyn_change_notifier';
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
 import {
   BottomTabbarEvent,
   eventBus,
   type QynBaseEvent,
   UserLoginStateEvent,
-} from '../../../model/event/user_event';
-import { UserHelper } from '../../../model/user/user_helper';
-import type { Navigator } from '../../../router/navigator';
-import { QynTrackerPlugin } from '../../../tracker_plugin/qyn_tracker_plugin';
+} from '@/app/model/event/user_event';
+import { UserHelper } from '@/app/model/user/user_helper';
+import type { Navigator } from '@/app/router/navigator';
+import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
+import { type AppLifecycleState, platformApp } from '@/platform/app_lifecycle';
+import { type ConnectionKind, type ConnectionWatcher, connectionWatcher } from '@/platform/connection_kind';
+import { LogUtil } from '@/utils/log_utils';
+import { UMengUtils } from '@/utils/share_utils/umeng_utils';
+import { QYNToastPosition, ToastUtils } from '@/utils/toast_utils';
+import { UpgradeHelper } from '@/utils/upgrade_helper/upgrade_helper';
+import type { QynAppUpgradeInfo } from '@/utils/upgrade_helper/upgrade_parse';
 import { type AppViewModels, appViewModels } from '../app_view_model_registry';
 
 export const kTabElementIds = ['tab_index_btn', 'tab_bid_btn', 'tab_mine_btn'] as const;

@@ -1,5 +1,5 @@
 import { Colors } from '@/app/theme/colors';
-import { u } from '../../../theme/design_unit';
+import { u } from '@/app/theme/design_unit';
 import { SplashView } from './splash_view';
 
 /**

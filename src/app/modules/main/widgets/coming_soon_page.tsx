@@ -1,8 +1,8 @@
 import { NavBar } from 'antd-mobile';
 import type { CSSProperties } from 'react';
-import { useNavigator } from '../../../router/navigator';
-import { Colors } from '../../../theme/colors';
-import { u } from '../../../theme/design_unit';
+import { useNavigator } from '@/app/router/navigator';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
 
 /** The place of a page that is still being built: its title and "即将上线". */
 export default function ComingSoonPage({ title, embedded = false }: { title: string; embedded?: boolean }) {

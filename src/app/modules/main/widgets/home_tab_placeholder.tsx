@@ -1,12 +1,12 @@
-import bannerFilter from '../../../../assets/images/image_home_banner_filter.svg';
-import { SearchButton } from '../../../components/search_button';
-import { NavigatorUtils } from '../../../router/navigator_utils';
-import { Colors } from '../../../theme/colors';
-import { u } from '../../../theme/design_unit';
+import { SearchButton } from '@/app/components/search_button';
 import {
   AdvanceFilterRoute,
   kAdvanceFilterRoute,
-} from '../../1_2_portrait/enterprise/advance/advance_filter_route';
+} from '@/app/modules/1_2_portrait/enterprise/advance/advance_filter_route';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import bannerFilter from '@/assets/images/image_home_banner_filter.svg';
 import { ComingSoonBody } from './coming_soon_page';
 
 /** The first of the home tab's five shortcuts; the others come with the home feed. */

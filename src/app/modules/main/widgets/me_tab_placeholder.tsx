@@ -1,8 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
+import { UserHelper } from '@/app/model/user/user_helper';
+import { AccountEditParse } from '@/app/modules/5_profile/account/account_edit_parse';
 import { Colors } from '@/app/theme/colors';
-import { UserHelper } from '../../../model/user/user_helper';
-import { u } from '../../../theme/design_unit';
-import { AccountEditParse } from '../../5_profile/account/account_edit_parse';
+import { u } from '@/app/theme/design_unit';
 import ComingSoonPage from './coming_soon_page';
 
 /** The me tab's place: who is signed in, fetched afresh when the tab is built. */

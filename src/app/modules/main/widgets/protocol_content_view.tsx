@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Colors } from '@/app/theme/colors';
-import { InlineTextButton } from '../../../components/inline_text_button';
-import { u } from '../../../theme/design_unit';
+import { InlineTextButton } from '@/app/components/inline_text_button';
 import {
   kModelProtocol,
   kPrivacyProtocol,
   kUserProtocol,
   type ServiceText,
-} from '../../login/widgets/service_texts';
+} from '@/app/modules/login/widgets/service_texts';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
 
 const FADE_MS = 100;
 const FROM_OPACITY = 0.1;

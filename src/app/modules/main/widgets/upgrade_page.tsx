@@ -1,12 +1,12 @@
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { useNavigator } from '@/app/router/navigator';
 import { Colors } from '@/app/theme/colors';
-import { packageUrl } from '../../../../platform/app_update';
-import { LogUtil } from '../../../../utils/log_utils';
-import { ToastUtils } from '../../../../utils/toast_utils';
-import { UpgradeHelper } from '../../../../utils/upgrade_helper/upgrade_helper';
-import type { QynAppUpgradeInfo } from '../../../../utils/upgrade_helper/upgrade_parse';
-import { IconFont } from '../../../components/icon_font/icon_font';
-import { useNavigator } from '../../../router/navigator';
-import { u } from '../../../theme/design_unit';
+import { u } from '@/app/theme/design_unit';
+import { packageUrl } from '@/platform/app_update';
+import { LogUtil } from '@/utils/log_utils';
+import { ToastUtils } from '@/utils/toast_utils';
+import { UpgradeHelper } from '@/utils/upgrade_helper/upgrade_helper';
+import type { QynAppUpgradeInfo } from '@/utils/upgrade_helper/upgrade_parse';
 import { kGlyphClose } from '../config/shell_glyphs';
 
 /** Announces a new version over the page below; closes with {"android_upgrade": true} once started. */

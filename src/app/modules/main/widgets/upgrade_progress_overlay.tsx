@@ -1,14 +1,14 @@
 import { ProgressCircle } from 'antd-mobile';
 import { type CSSProperties, useEffect, useState } from 'react';
+import { IconFont } from '@/app/components/icon_font/icon_font';
 import { Colors } from '@/app/theme/colors';
-import { ToastUtils } from '../../../../utils/toast_utils';
+import { u } from '@/app/theme/design_unit';
+import { ToastUtils } from '@/utils/toast_utils';
 import {
   UpgradeHelper,
   UpgradeStatus,
   type UpgradeStatusListener,
-} from '../../../../utils/upgrade_helper/upgrade_helper';
-import { IconFont } from '../../../components/icon_font/icon_font';
-import { u } from '../../../theme/design_unit';
+} from '@/utils/upgrade_helper/upgrade_helper';
 import { kGlyphClose } from '../config/shell_glyphs';
 
 /** Progress of a running update above the tab bar; goes when it installs, fails or is closed. */

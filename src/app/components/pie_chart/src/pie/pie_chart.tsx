@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
+import { useElementWidth } from '@/app/components/use_element_width';
 import { Colors } from '@/app/theme/colors';
-import { QYNEasyUtils } from '../../../../../utils/qyn_easy_utils';
-import { designUnitPx, u } from '../../../../theme/design_unit';
-import { useElementWidth } from '../../../use_element_width';
+import { designUnitPx, u } from '@/app/theme/design_unit';
+import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import type { EChartPieBean } from '../e_chart_bean';
 import { type MeasureText, pieGeometry, sweepProgress } from './pie_geometry';
 

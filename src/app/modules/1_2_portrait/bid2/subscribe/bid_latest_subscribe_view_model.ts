@@ -1,7 +1,7 @@
-import type { QYNBidHeadModel } from '../../../../model/data/bid/bid_head_model';
-import type { BidSubscribeModel } from '../../../../model/data/bid/bid_subscribe_model';
-import { UserHelper } from '../../../../model/user/user_helper';
-import { defineAppViewModel } from '../../../main/app_view_model_registry';
+import type { QYNBidHeadModel } from '@/app/model/data/bid/bid_head_model';
+import type { BidSubscribeModel } from '@/app/model/data/bid/bid_subscribe_model';
+import { UserHelper } from '@/app/model/user/user_helper';
+import { defineAppViewModel } from '@/app/modules/main/app_view_model_registry';
 import { FetchDataViewModel, type ListParams, type PageReply } from '../view_model/fetch_data_view_model';
 import { BidSubscribeParse } from './bid_subscribe_parse';
 import { emptyPage } from './bid_subscribe_result_view_model';

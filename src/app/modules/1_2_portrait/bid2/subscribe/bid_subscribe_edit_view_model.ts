@@ -1,9 +1,9 @@
-import { QynChangeNotifier } from '../../../../common/qyn_change_notifier';
-import { BidSubscribeModel, BidSubscribeType } from '../../../../model/data/bid/bid_subscribe_model';
-import { BidSubscribeManageEvent } from '../../../../model/event/data_event';
-import { eventBus } from '../../../../model/event/event_bus';
-import { ResponseInfo } from '../../../../services/response';
-import { defineAppViewModel } from '../../../main/app_view_model_registry';
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
+import { BidSubscribeModel, BidSubscribeType } from '@/app/model/data/bid/bid_subscribe_model';
+import { BidSubscribeManageEvent } from '@/app/model/event/data_event';
+import { eventBus } from '@/app/model/event/event_bus';
+import { defineAppViewModel } from '@/app/modules/main/app_view_model_registry';
+import { ResponseInfo } from '@/app/services/response';
 import { BidSubscribeParse } from './bid_subscribe_parse';
 
 export const kMaxSubscribeKeywords = 10;

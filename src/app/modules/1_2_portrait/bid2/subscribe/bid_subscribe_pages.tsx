@@ -1,31 +1,31 @@
 import { Fragment, useEffect, useState } from 'react';
-import { ToastUtils } from '../../../../../utils/toast_utils';
-import { NoneDataView } from '../../../../components/load_state/none_data_view';
+import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import {
   QynBottomSheetActionItem,
   QynBottomSheetDividerItem,
   showQynBottomSheet,
-} from '../../../../components/qyn_bottom_sheet';
-import { QYNButton } from '../../../../components/qyn_button';
-import { QYNTextField2 } from '../../../../components/qyn_textfield2';
-import { LoadingStatus } from '../../../../components/refresh/loading_status';
-import { QYNRefreshWidget } from '../../../../components/refresh/qyn_refresh_widget';
-import { TextEditingController } from '../../../../components/text_editing_controller';
-import { LengthLimitingTextInputFormatter } from '../../../../components/text_input_formatter';
-import { BidType } from '../../../../model/data/bid/bid_constants';
-import { BidSubscribeModel, BidSubscribeType } from '../../../../model/data/bid/bid_subscribe_model';
-import { TagModel } from '../../../../model/data/tag_model';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { Colors } from '../../../../theme/colors';
-import { u } from '../../../../theme/design_unit';
-import { textStyleCss } from '../../../../theme/text_style';
-import type { PickedCompany } from '../../../5_profile/common_edit/edit_search_enterprise_controller';
-import { EditSearchEnterprisePage } from '../../../5_profile/common_edit/edit_search_enterprise_page';
-import { useAppViewModel } from '../../../main/app_view_models';
-import { CustomDeleteFoldFlowTagView } from '../../bid/custom_delete_fold_flow_tag_view';
-import { ListOptionalTitle } from '../../bid/list_optional_title';
-import { RowDivider } from '../../enterprise/widgets/company_paged_list';
-import { EnterprisePageFrame } from '../../enterprise/widgets/enterprise_page_frame';
+} from '@/app/components/qyn_bottom_sheet';
+import { QYNButton } from '@/app/components/qyn_button';
+import { QYNTextField2 } from '@/app/components/qyn_textfield2';
+import { LoadingStatus } from '@/app/components/refresh/loading_status';
+import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
+import { TextEditingController } from '@/app/components/text_editing_controller';
+import { LengthLimitingTextInputFormatter } from '@/app/components/text_input_formatter';
+import { BidType } from '@/app/model/data/bid/bid_constants';
+import { BidSubscribeModel, BidSubscribeType } from '@/app/model/data/bid/bid_subscribe_model';
+import { TagModel } from '@/app/model/data/tag_model';
+import { CustomDeleteFoldFlowTagView } from '@/app/modules/1_2_portrait/bid/custom_delete_fold_flow_tag_view';
+import { ListOptionalTitle } from '@/app/modules/1_2_portrait/bid/list_optional_title';
+import { RowDivider } from '@/app/modules/1_2_portrait/enterprise/widgets/company_paged_list';
+import { EnterprisePageFrame } from '@/app/modules/1_2_portrait/enterprise/widgets/enterprise_page_frame';
+import type { PickedCompany } from '@/app/modules/5_profile/common_edit/edit_search_enterprise_controller';
+import { EditSearchEnterprisePage } from '@/app/modules/5_profile/common_edit/edit_search_enterprise_page';
+import { useAppViewModel } from '@/app/modules/main/app_view_models';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { textStyleCss } from '@/app/theme/text_style';
+import { ToastUtils } from '@/utils/toast_utils';
 import { BidListItem } from '../widgets/bid_list_item';
 import {
   BidSubscribeEditViewModel,

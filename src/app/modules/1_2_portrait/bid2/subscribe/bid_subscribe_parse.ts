@@ -1,11 +1,11 @@
-import { isJsonObject } from '../../../../model/basic/json_readers';
-import { QYNBidHeadModel } from '../../../../model/data/bid/bid_head_model';
-import { BidSubscribeModel, type BidSubscribeType } from '../../../../model/data/bid/bid_subscribe_model';
-import { QYNDataSearchRequest } from '../../../../services/data_service/data_search_request';
-import { UserFavoriteRequest } from '../../../../services/data_service/user_favorite_request';
-import { parsePage } from '../../../../services/parse_page';
-import { parseData } from '../../../../services/parse_reply';
-import type { ResponseInfo } from '../../../../services/response';
+import { isJsonObject } from '@/app/model/basic/json_readers';
+import { QYNBidHeadModel } from '@/app/model/data/bid/bid_head_model';
+import { BidSubscribeModel, type BidSubscribeType } from '@/app/model/data/bid/bid_subscribe_model';
+import { QYNDataSearchRequest } from '@/app/services/data_service/data_search_request';
+import { UserFavoriteRequest } from '@/app/services/data_service/user_favorite_request';
+import { parsePage } from '@/app/services/parse_page';
+import { parseData } from '@/app/services/parse_reply';
+import type { ResponseInfo } from '@/app/services/response';
 import type { ListParams, PageReply } from '../view_model/fetch_data_view_model';
 
 /** The user's tender subscriptions and their results. */

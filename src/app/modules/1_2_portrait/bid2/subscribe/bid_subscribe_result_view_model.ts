@@ -1,10 +1,10 @@
-import { BaseListModel } from '../../../../model/basic/base_list_model';
-import type { QYNBidHeadModel } from '../../../../model/data/bid/bid_head_model';
-import { type BidSubscribeModel, BidSubscribeType } from '../../../../model/data/bid/bid_subscribe_model';
-import { BidSubscribeManageEvent } from '../../../../model/event/data_event';
-import { type EventSubscription, eventBus } from '../../../../model/event/event_bus';
-import { ResponseInfo } from '../../../../services/response';
-import { defineAppViewModel } from '../../../main/app_view_model_registry';
+import { BaseListModel } from '@/app/model/basic/base_list_model';
+import type { QYNBidHeadModel } from '@/app/model/data/bid/bid_head_model';
+import { type BidSubscribeModel, BidSubscribeType } from '@/app/model/data/bid/bid_subscribe_model';
+import { BidSubscribeManageEvent } from '@/app/model/event/data_event';
+import { type EventSubscription, eventBus } from '@/app/model/event/event_bus';
+import { defineAppViewModel } from '@/app/modules/main/app_view_model_registry';
+import { ResponseInfo } from '@/app/services/response';
 import { FetchDataViewModel, type ListParams, type PageReply } from '../view_model/fetch_data_view_model';
 import { BidSubscribeParse } from './bid_subscribe_parse';
 

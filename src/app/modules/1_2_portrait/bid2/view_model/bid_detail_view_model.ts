@@ -1,5 +1,5 @@
-import { QynChangeNotifier } from '../../../../common/qyn_change_notifier';
-import type { QYNBidModel } from '../../../../model/data/bid/bid_model';
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
+import type { QYNBidModel } from '@/app/model/data/bid/bid_model';
 import { QYNBidParse } from '../qyn_bid_parse';
 
 export type BidDetailState = 'idle' | 'loading' | 'loaded' | 'failed';

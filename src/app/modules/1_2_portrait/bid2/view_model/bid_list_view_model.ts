@@ -1,5 +1,5 @@
-import type { AreaCodesModel } from '../../../../model/data/area_codes_model';
-import type { QYNBidHeadModel } from '../../../../model/data/bid/bid_head_model';
+import type { AreaCodesModel } from '@/app/model/data/area_codes_model';
+import type { QYNBidHeadModel } from '@/app/model/data/bid/bid_head_model';
 import { QYNBidParse } from '../qyn_bid_parse';
 import { FetchDataViewModel, type ListParams, type PageReply } from './fetch_data_view_model';
 

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { RecordingToastHost, ToastUtils } from '../../../../../utils/toast_utils';
-import { LoadingMask } from '../../../../components/refresh/loading_mask';
-import { LoadingStatus, NoneDataPicture } from '../../../../components/refresh/loading_status';
-import { QYNRefreshController } from '../../../../components/refresh/qyn_refresh_controller';
-import { BaseListModel } from '../../../../model/basic/base_list_model';
-import { ResponseInfo } from '../../../../services/response';
+import { LoadingMask } from '@/app/components/refresh/loading_mask';
+import { LoadingStatus, NoneDataPicture } from '@/app/components/refresh/loading_status';
+import { QYNRefreshController } from '@/app/components/refresh/qyn_refresh_controller';
+import { BaseListModel } from '@/app/model/basic/base_list_model';
+import { ResponseInfo } from '@/app/services/response';
+import { RecordingToastHost, ToastUtils } from '@/utils/toast_utils';
 import { type ListParams, type PageReply, SimpleFetchDataViewModel } from './fetch_data_view_model';
 
 interface Call {

@@ -1,15 +1,11 @@
-import { LogUtil } from '../../../../../utils/log_utils';
-import { QynChangeNotifier } from '../../../../common/qyn_change_notifier';
-import { LoadingMask } from '../../../../components/refresh/loading_mask';
-import {
-  LoadingStatus,
-  LoadingStatusModel,
-  NoneDataPicture,
-} from '../../../../components/refresh/loading_status';
-import type { QYNRefreshController } from '../../../../components/refresh/qyn_refresh_controller';
-import type { BaseListModel } from '../../../../model/basic/base_list_model';
-import type { PageReply } from '../../../../services/parse_page';
-import { ResponseInfo, SUCCESS_MESSAGE, statusText } from '../../../../services/response';
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
+import { LoadingMask } from '@/app/components/refresh/loading_mask';
+import { LoadingStatus, LoadingStatusModel, NoneDataPicture } from '@/app/components/refresh/loading_status';
+import type { QYNRefreshController } from '@/app/components/refresh/qyn_refresh_controller';
+import type { BaseListModel } from '@/app/model/basic/base_list_model';
+import type { PageReply } from '@/app/services/parse_page';
+import { ResponseInfo, SUCCESS_MESSAGE, statusText } from '@/app/services/response';
+import { LogUtil } from '@/utils/log_utils';
 
 export type { PageReply };
 

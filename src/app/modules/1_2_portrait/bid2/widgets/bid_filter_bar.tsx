@@ -1,19 +1,16 @@
 import { useReducer, useState } from 'react';
-import { useNotifier } from '../../../../common/use_notifier';
-import {
-  type MenuOption,
-  optionMenuTitle,
-} from '../../../../components/qyn_dropdown_menu/option_menu_controller';
-import { OptionMenuWidget } from '../../../../components/qyn_dropdown_menu/option_menu_widget';
-import { QYNDropdownMenu } from '../../../../components/qyn_dropdown_menu/qyn_dropdown_menu';
-import { QYNDropdownMenuBuilder } from '../../../../components/qyn_dropdown_menu/qyn_dropdown_menu_builder';
-import { QYNDropdownMenuController } from '../../../../components/qyn_dropdown_menu/qyn_dropdown_menu_controller';
-import { BidType } from '../../../../model/data/bid/bid_constants';
-import { MultipleLevelSelectController } from '../../../base_widgets/multiple_level_select/src/multiple_level_select_controller';
-import { AreaSelectMenuView2 } from '../../bid/area_select_menu_view2';
-import { DateRangeController } from '../../bid/date_range_controller';
-import { dateRangeMenu } from '../../bid/date_range_select_view';
-import { tallPanelHeight } from '../../enterprise/widgets/enterprise_page_frame';
+import { useNotifier } from '@/app/common/use_notifier';
+import { type MenuOption, optionMenuTitle } from '@/app/components/qyn_dropdown_menu/option_menu_controller';
+import { OptionMenuWidget } from '@/app/components/qyn_dropdown_menu/option_menu_widget';
+import { QYNDropdownMenu } from '@/app/components/qyn_dropdown_menu/qyn_dropdown_menu';
+import { QYNDropdownMenuBuilder } from '@/app/components/qyn_dropdown_menu/qyn_dropdown_menu_builder';
+import { QYNDropdownMenuController } from '@/app/components/qyn_dropdown_menu/qyn_dropdown_menu_controller';
+import { BidType } from '@/app/model/data/bid/bid_constants';
+import { AreaSelectMenuView2 } from '@/app/modules/1_2_portrait/bid/area_select_menu_view2';
+import { DateRangeController } from '@/app/modules/1_2_portrait/bid/date_range_controller';
+import { dateRangeMenu } from '@/app/modules/1_2_portrait/bid/date_range_select_view';
+import { tallPanelHeight } from '@/app/modules/1_2_portrait/enterprise/widgets/enterprise_page_frame';
+import { MultipleLevelSelectController } from '@/app/modules/base_widgets/multiple_level_select/src/multiple_level_select_controller';
 import { type BidListViewModel, kBidAmountRanges } from '../view_model/bid_list_view_model';
 
 const kBarHeight = 44;

@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { QYNBidHeadModel } from '../../../../model/data/bid/bid_head_model';
+import { QYNBidHeadModel } from '@/app/model/data/bid/bid_head_model';
 import { BidListItem } from './bid_list_item';
 
 const bid = (name: string) => QYNBidHeadModel.fromJson({ id: 'b1', name, notice_type: 1 });

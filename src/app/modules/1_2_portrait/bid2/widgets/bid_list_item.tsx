@@ -1,10 +1,10 @@
-import { QYNHighlightText } from '../../../../components/qyn_highlight_text';
-import type { QYNBidHeadModel } from '../../../../model/data/bid/bid_head_model';
-import { QYNPageUtils } from '../../../../router/qyn_page_utils';
-import { Colors } from '../../../../theme/colors';
-import { u } from '../../../../theme/design_unit';
-import { textStyleCss } from '../../../../theme/text_style';
-import { BidTypeTag } from '../../bid/bid_type_tag';
+import { QYNHighlightText } from '@/app/components/qyn_highlight_text';
+import type { QYNBidHeadModel } from '@/app/model/data/bid/bid_head_model';
+import { BidTypeTag } from '@/app/modules/1_2_portrait/bid/bid_type_tag';
+import { QYNPageUtils } from '@/app/router/qyn_page_utils';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { textStyleCss } from '@/app/theme/text_style';
 
 /** Server titles may carry the search markup "<em>…</em>"; it is never shown as markup. */
 export function plainBidName(name: string | null | undefined): string {

@@ -1,7 +1,7 @@
-import { Colors } from '../../../../theme/colors';
-import { u } from '../../../../theme/design_unit';
-import { textStyleCss } from '../../../../theme/text_style';
-import { useAppViewModel } from '../../../main/app_view_models';
+import { useAppViewModel } from '@/app/modules/main/app_view_models';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { textStyleCss } from '@/app/theme/text_style';
 import { kBidLatestSubscribeViewModel } from '../subscribe/bid_latest_subscribe_view_model';
 import { pushBidSubscribeList } from '../subscribe/bid_subscribe_pages';
 

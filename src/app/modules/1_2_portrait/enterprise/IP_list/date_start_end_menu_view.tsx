@@ -1,13 +1,13 @@
 import { PickerView } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import { type CSSProperties, useMemo, useState } from 'react';
-import { DateUtil } from '../../../../../utils/date_utils';
-import { ToastUtils } from '../../../../../utils/toast_utils';
-import { kDropdownPanelStyle } from '../../../../components/qyn_dropdown_menu/panel_frame';
-import { ResetButtonItem } from '../../../../components/qyn_dropdown_menu/reset_button_item';
-import { Colors } from '../../../../theme/colors';
-import { u } from '../../../../theme/design_unit';
-import { textStyleCss } from '../../../../theme/text_style';
+import { kDropdownPanelStyle } from '@/app/components/qyn_dropdown_menu/panel_frame';
+import { ResetButtonItem } from '@/app/components/qyn_dropdown_menu/reset_button_item';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { textStyleCss } from '@/app/theme/text_style';
+import { DateUtil } from '@/utils/date_utils';
+import { ToastUtils } from '@/utils/toast_utils';
 import {
   confirmYears,
   type DateStartEndMenuViewController,

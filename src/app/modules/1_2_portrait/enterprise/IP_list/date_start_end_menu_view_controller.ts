@@ -1,4 +1,4 @@
-import { QynChangeNotifier } from '../../../../common/qyn_change_notifier';
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
 
 /** 1 January 2000, local time: the earliest year the wheels offer. */
 export const kEarliestIPRDate = (): Date => new Date(2000, 0, 1);

@@ -1,11 +1,11 @@
 import { Tabs } from 'antd-mobile';
 import { type CSSProperties, type Key, type ReactNode, useEffect, useState } from 'react';
+import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
+import { SwipePager } from '@/app/components/swipe_pager';
+import type { FetchDataViewModel } from '@/app/modules/1_2_portrait/bid2/view_model/fetch_data_view_model';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
-import { QYNRefreshWidget } from '../../../../components/refresh/qyn_refresh_widget';
-import { SwipePager } from '../../../../components/swipe_pager';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { u } from '../../../../theme/design_unit';
-import type { FetchDataViewModel } from '../../bid2/view_model/fetch_data_view_model';
+import { u } from '@/app/theme/design_unit';
 import { EnterprisePageFrame } from '../widgets/enterprise_page_frame';
 import { EnterprisePatentHeadItem } from './enterprise_patent_head_item';
 import { EnterpriseSoftwareIPHeadItem } from './enterprise_software_ip_head_item';

@@ -1,7 +1,7 @@
+import type { EnterprisePatentHeadModel } from '@/app/model/data/enterprise/enterprise_detail_model';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
-import type { EnterprisePatentHeadModel } from '../../../../model/data/enterprise/enterprise_detail_model';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { u } from '../../../../theme/design_unit';
+import { u } from '@/app/theme/design_unit';
 import { EnterprisePatentDetailPage } from '../enterprise_patent_detail_page';
 import { PatentTypeWidget } from './patent_type_widget';
 

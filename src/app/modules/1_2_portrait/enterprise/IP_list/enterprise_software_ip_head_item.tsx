@@ -1,8 +1,8 @@
+import type { EnterpriseSoftwareIPHeadModel } from '@/app/model/data/enterprise/enterprise_detail_model';
+import { DashDivider } from '@/app/modules/base_widgets/dash_divider';
 import { Colors } from '@/app/theme/colors';
-import type { EnterpriseSoftwareIPHeadModel } from '../../../../model/data/enterprise/enterprise_detail_model';
-import { u } from '../../../../theme/design_unit';
-import { EdgeInsets } from '../../../../theme/edge_insets';
-import { DashDivider } from '../../../base_widgets/dash_divider';
+import { u } from '@/app/theme/design_unit';
+import { EdgeInsets } from '@/app/theme/edge_insets';
 
 function Item({ label, value }: { label: string; value: string }) {
   return (

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ResponseInfo } from '../../../../services/response';
-import { QYNTokenRequest } from '../../../../services/token_request';
+import { ResponseInfo } from '@/app/services/response';
+import { QYNTokenRequest } from '@/app/services/token_request';
 import { PatentFilterViewModel } from './patent_filter_view_model';
 import { SoftwareIPFilterViewModel } from './software_ip_filter_view_model';
 

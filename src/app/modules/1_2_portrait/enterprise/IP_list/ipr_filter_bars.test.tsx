@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DateUtil } from '../../../../../utils/date_utils';
-import { RecordingToastHost, ToastUtils } from '../../../../../utils/toast_utils';
-import { ResponseInfo } from '../../../../services/response';
-import { QYNTokenRequest } from '../../../../services/token_request';
+import { ResponseInfo } from '@/app/services/response';
+import { QYNTokenRequest } from '@/app/services/token_request';
+import { DateUtil } from '@/utils/date_utils';
+import { RecordingToastHost, ToastUtils } from '@/utils/toast_utils';
 import { PatentFilterBar, SoftwareIPFilterBar } from './ipr_filter_bars';
 import { PatentFilterViewModel } from './patent_filter_view_model';
 import { SoftwareIPFilterViewModel } from './software_ip_filter_view_model';

@@ -1,9 +1,9 @@
 import { useEffect, useReducer, useState } from 'react';
-import { useLoad } from '../../../../components/load_state/use_load';
-import { QYNDropdownMenu } from '../../../../components/qyn_dropdown_menu/qyn_dropdown_menu';
-import { QYNDropdownMenuBuilder } from '../../../../components/qyn_dropdown_menu/qyn_dropdown_menu_builder';
-import { QYNDropdownMenuController } from '../../../../components/qyn_dropdown_menu/qyn_dropdown_menu_controller';
-import { EasyModel } from '../../../../model/basic/easy_model';
+import { useLoad } from '@/app/components/load_state/use_load';
+import { QYNDropdownMenu } from '@/app/components/qyn_dropdown_menu/qyn_dropdown_menu';
+import { QYNDropdownMenuBuilder } from '@/app/components/qyn_dropdown_menu/qyn_dropdown_menu_builder';
+import { QYNDropdownMenuController } from '@/app/components/qyn_dropdown_menu/qyn_dropdown_menu_controller';
+import { EasyModel } from '@/app/model/basic/easy_model';
 import { QYNEnterpriseParse } from '../model_parse/enterprise_parse';
 import { kAppBarHeight, tallPanelHeight } from '../widgets/enterprise_page_frame';
 import { DateStartEndMenuView } from './date_start_end_menu_view';

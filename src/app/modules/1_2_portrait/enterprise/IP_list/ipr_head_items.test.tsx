@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   EnterprisePatentHeadModel,
   EnterpriseSoftwareIPHeadModel,
-} from '../../../../model/data/enterprise/enterprise_detail_model';
+} from '@/app/model/data/enterprise/enterprise_detail_model';
 import { EnterprisePatentHeadItem } from './enterprise_patent_head_item';
 import { EnterpriseSoftwareIPHeadItem } from './enterprise_software_ip_head_item';
 

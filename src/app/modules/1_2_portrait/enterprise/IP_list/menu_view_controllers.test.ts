@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EasyModel } from '../../../../model/basic/easy_model';
+import { EasyModel } from '@/app/model/basic/easy_model';
 import {
   confirmYears,
   DateStartEndMenuViewController,

@@ -1,10 +1,10 @@
-import type { EnterprisePatentHeadModel } from '../../../../model/data/enterprise/enterprise_detail_model';
-import { timeRange } from '../../../../services/request_kit';
+import type { EnterprisePatentHeadModel } from '@/app/model/data/enterprise/enterprise_detail_model';
 import {
   FetchDataViewModel,
   type ListParams,
   type PageReply,
-} from '../../bid2/view_model/fetch_data_view_model';
+} from '@/app/modules/1_2_portrait/bid2/view_model/fetch_data_view_model';
+import { timeRange } from '@/app/services/request_kit';
 import { QYNEnterpriseParse } from '../model_parse/enterprise_parse';
 
 export interface TimestampRange {

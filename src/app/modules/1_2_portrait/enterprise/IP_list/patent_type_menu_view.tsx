@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { useNotifier } from '../../../../common/use_notifier';
-import { IconFont } from '../../../../components/icon_font/icon_font';
-import { kDropdownPanelStyle } from '../../../../components/qyn_dropdown_menu/panel_frame';
-import { ResetButtonItem } from '../../../../components/qyn_dropdown_menu/reset_button_item';
-import type { EasyModel } from '../../../../model/basic/easy_model';
-import { Colors } from '../../../../theme/colors';
-import { u } from '../../../../theme/design_unit';
-import { textStyleCss } from '../../../../theme/text_style';
+import { useNotifier } from '@/app/common/use_notifier';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { kDropdownPanelStyle } from '@/app/components/qyn_dropdown_menu/panel_frame';
+import { ResetButtonItem } from '@/app/components/qyn_dropdown_menu/reset_button_item';
+import type { EasyModel } from '@/app/model/basic/easy_model';
 import {
   kGlyphBoxChecked,
   kGlyphBoxEmpty,
-} from '../../../base_widgets/multiple_level_select/src/checkbox_widget';
+} from '@/app/modules/base_widgets/multiple_level_select/src/checkbox_widget';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { textStyleCss } from '@/app/theme/text_style';
 import type { PatentTypeMenuViewController } from './patent_type_menu_view_controller';
 
 export interface PatentTypeMenuViewProps {

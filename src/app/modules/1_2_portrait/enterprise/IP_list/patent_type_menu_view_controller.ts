@@ -1,5 +1,5 @@
-import { QynChangeNotifier } from '../../../../common/qyn_change_notifier';
-import type { EasyModel } from '../../../../model/basic/easy_model';
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
+import type { EasyModel } from '@/app/model/basic/easy_model';
 
 /** The options of a multiple-choice panel: what is ticked now and what was last confirmed. */
 export class PatentTypeMenuViewController extends QynChangeNotifier {

@@ -1,4 +1,4 @@
-import { u } from '../../../../theme/design_unit';
+import { u } from '@/app/theme/design_unit';
 
 function Tag({ text, color, background }: { text: string; color: string; background: string }) {
   return (

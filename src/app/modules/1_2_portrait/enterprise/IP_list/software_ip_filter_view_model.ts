@@ -1,9 +1,9 @@
-import type { EnterpriseSoftwareIPHeadModel } from '../../../../model/data/enterprise/enterprise_detail_model';
+import type { EnterpriseSoftwareIPHeadModel } from '@/app/model/data/enterprise/enterprise_detail_model';
 import {
   FetchDataViewModel,
   type ListParams,
   type PageReply,
-} from '../../bid2/view_model/fetch_data_view_model';
+} from '@/app/modules/1_2_portrait/bid2/view_model/fetch_data_view_model';
 import { QYNEnterpriseParse } from '../model_parse/enterprise_parse';
 import { rangeParam, sameBounds, type TimestampRange } from './patent_filter_view_model';
 

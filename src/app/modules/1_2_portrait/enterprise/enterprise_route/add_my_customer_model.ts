@@ -1,10 +1,10 @@
 // The prospect toggle: whether the company is among my customers, and adding or removing it.
 
-import { ToastUtils } from '../../../../../utils/toast_utils';
-import { QynChangeNotifier } from '../../../../common/qyn_change_notifier';
-import { isJsonObject } from '../../../../model/basic/json_readers';
-import { QYNProfileRequest } from '../../../../services/profile_service/profile_request';
-import { QynTrackerPlugin } from '../../../../tracker_plugin/qyn_tracker_plugin';
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
+import { isJsonObject } from '@/app/model/basic/json_readers';
+import { QYNProfileRequest } from '@/app/services/profile_service/profile_request';
+import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
+import { ToastUtils } from '@/utils/toast_utils';
 
 const field = (data: unknown, key: string): unknown => (isJsonObject(data) ? data[key] : undefined);
 const intField = (data: unknown, key: string): number | null => {

@@ -1,10 +1,10 @@
 // "加入潜客" / "取消潜客": the prospect toggle, also placed by the follow-up record page.
 
 import { useEffect, useState } from 'react';
+import { useNotifier } from '@/app/common/use_notifier';
+import { IconFont } from '@/app/components/icon_font/icon_font';
 import { Colors } from '@/app/theme/colors';
-import { useNotifier } from '../../../../common/use_notifier';
-import { IconFont } from '../../../../components/icon_font/icon_font';
-import { u } from '../../../../theme/design_unit';
+import { u } from '@/app/theme/design_unit';
 import { AddMyCustomerModel } from './add_my_customer_model';
 import { BarButton } from './bar_button';
 

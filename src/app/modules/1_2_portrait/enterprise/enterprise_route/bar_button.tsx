@@ -2,7 +2,7 @@
 
 import type { CSSProperties, ReactNode } from 'react';
 import { Colors } from '@/app/theme/colors';
-import { u } from '../../../../theme/design_unit';
+import { u } from '@/app/theme/design_unit';
 
 export function BarButton({
   icon,

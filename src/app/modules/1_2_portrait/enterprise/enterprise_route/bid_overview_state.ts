@@ -1,9 +1,9 @@
 // The tender overview card: which tab opens, which toggle is enabled, what each tab shows.
 
-import { QYNEasyUtils } from '../../../../../utils/qyn_easy_utils';
-import { ToggleModel } from '../../../../model/basic/toggle_model';
-import { BidType } from '../../../../model/data/bid/bid_constants';
-import type { CompanyBidOverviewModel } from '../../../../model/data/bid/company_bid_overview_model';
+import { ToggleModel } from '@/app/model/basic/toggle_model';
+import { BidType } from '@/app/model/data/bid/bid_constants';
+import type { CompanyBidOverviewModel } from '@/app/model/data/bid/company_bid_overview_model';
+import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 
 export const hasBidData = (o: CompanyBidOverviewModel | null): boolean =>
   (o?.announcements?.items.length ?? 0) > 0;

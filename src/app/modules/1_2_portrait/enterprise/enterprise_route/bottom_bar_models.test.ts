@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingToastHost, ToastUtils } from '../../../../../utils/toast_utils';
-import { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
-import { FollowUpRequest } from '../../../../services/data_service/follow_up_request';
-import { QYNProfileRequest } from '../../../../services/profile_service/profile_request';
-import { ResponseInfo } from '../../../../services/response';
-import { QynTrackerPlugin } from '../../../../tracker_plugin/qyn_tracker_plugin';
+import { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
+import { FollowUpRequest } from '@/app/services/data_service/follow_up_request';
+import { QYNProfileRequest } from '@/app/services/profile_service/profile_request';
+import { ResponseInfo } from '@/app/services/response';
+import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
+import { RecordingToastHost, ToastUtils } from '@/utils/toast_utils';
 import { QYNEnterpriseParse } from '../model_parse/enterprise_parse';
 import { AddMyCustomerModel } from './add_my_customer_model';
 import { AiAnalysisButtonModel, FollowUpButtonModel } from './bottom_bar_models';

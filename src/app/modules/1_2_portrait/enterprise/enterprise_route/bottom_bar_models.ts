@@ -1,9 +1,9 @@
 // The follow-up button and the AI analysis button of the company page's bottom bar.
-import { QynChangeNotifier } from '../../../../common/qyn_change_notifier';
-import { isJsonObject } from '../../../../model/basic/json_readers';
-import type { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
-import { FollowUpRequest } from '../../../../services/data_service/follow_up_request';
-import type { ResponseInfo } from '../../../../services/response';
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
+import { isJsonObject } from '@/app/model/basic/json_readers';
+import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
+import { FollowUpRequest } from '@/app/services/data_service/follow_up_request';
+import type { ResponseInfo } from '@/app/services/response';
 import { QYNEnterpriseParse } from '../model_parse/enterprise_parse';
 import { EnterpriseLinks } from './enterprise_links';
 

@@ -1,10 +1,11 @@
 // "商机分析": the products the company may need, leading to the analysis pages.
+
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import type { EnterpriseDemandAnalysis } from '@/app/model/data/enterprise/enterprise_demand_analysis';
+import { CustomFlowTag } from '@/app/modules/base_widgets/custom_tag_list/custom_flow_tag';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
-import { IconFont } from '../../../../components/icon_font/icon_font';
-import type { EnterpriseDemandAnalysis } from '../../../../model/data/enterprise/enterprise_demand_analysis';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { u } from '../../../../theme/design_unit';
-import { CustomFlowTag } from '../../../base_widgets/custom_tag_list/custom_flow_tag';
+import { u } from '@/app/theme/design_unit';
 import { analysisTags } from '../analysis_record_action';
 import { EnterpriseAnalysisPage } from '../enterprise_analysis_page';
 import { EnterpriseAnalysisProductPage } from '../enterprise_analysis_product_page';

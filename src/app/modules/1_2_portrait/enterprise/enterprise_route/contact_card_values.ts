@@ -1,5 +1,5 @@
 // Values of the contact card that are worked out rather than shown as they come.
-import type { QYNContactGroupModel } from '../../../../model/data/person_contact_model';
+import type { QYNContactGroupModel } from '@/app/model/data/person_contact_model';
 
 export function contactCounts(group: QYNContactGroupModel | null): { phone: number; email: number } {
   return { phone: group?.phone.cnt ?? 0, email: group?.email.cnt ?? 0 };

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
+import { CopyableText } from '@/app/components/copyable_text';
+import { useLongPress } from '@/app/components/use_long_press';
+import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
+import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
-import { QYNEasyUtils } from '../../../../../utils/qyn_easy_utils';
-import { CopyableText } from '../../../../components/copyable_text';
-import { useLongPress } from '../../../../components/use_long_press';
-import type { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
-import { QYNPageUtils } from '../../../../router/qyn_page_utils';
-import { u } from '../../../../theme/design_unit';
-import type { TextStyle } from '../../../../theme/text_style';
+import { u } from '@/app/theme/design_unit';
+import type { TextStyle } from '@/app/theme/text_style';
+import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import { EnterpriseOpenStatusItem } from '../widgets/enterprise_open_status_item';
 
 const kValueStyle: TextStyle = { fontSize: 15, fontWeight: 600, color: Colors.text, height: 1.5 };

@@ -1,8 +1,8 @@
 import { useState } from 'react';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
 import { Colors } from '@/app/theme/colors';
-import { IconFont } from '../../../../components/icon_font/icon_font';
-import type { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
-import { u } from '../../../../theme/design_unit';
+import { u } from '@/app/theme/design_unit';
 import {
   _buildEasyItem,
   _buildLinkItem,

@@ -1,7 +1,7 @@
 // The page's own copy of the company head: it gives the share button the name, logo and id.
-import { QynChangeNotifier } from '../../../../common/qyn_change_notifier';
-import type { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
-import type { ResponseInfo } from '../../../../services/response';
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
+import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
+import type { ResponseInfo } from '@/app/services/response';
 import { QYNEnterpriseParse } from '../model_parse/enterprise_parse';
 
 export class EnterpriseBasicInfoViewModel extends QynChangeNotifier {

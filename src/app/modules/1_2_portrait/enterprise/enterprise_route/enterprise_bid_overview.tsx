@@ -1,15 +1,15 @@
 // The tender card: "招标" and "中标" tabs with counts, amount, products and the latest notice.
 
 import { useState } from 'react';
+import { SingleLineFlowTextTagView } from '@/app/components/flow_tag/single_line_flow_text_tag_view';
+import { BidType } from '@/app/model/data/bid/bid_constants';
+import type { CompanyBidOverviewModel } from '@/app/model/data/bid/company_bid_overview_model';
+import { DashDivider } from '@/app/modules/base_widgets/dash_divider';
+import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
-import { ToastUtils } from '../../../../../utils/toast_utils';
-import { SingleLineFlowTextTagView } from '../../../../components/flow_tag/single_line_flow_text_tag_view';
-import { BidType } from '../../../../model/data/bid/bid_constants';
-import type { CompanyBidOverviewModel } from '../../../../model/data/bid/company_bid_overview_model';
-import { QYNPageUtils } from '../../../../router/qyn_page_utils';
-import { u } from '../../../../theme/design_unit';
-import { EdgeInsets } from '../../../../theme/edge_insets';
-import { DashDivider } from '../../../base_widgets/dash_divider';
+import { u } from '@/app/theme/design_unit';
+import { EdgeInsets } from '@/app/theme/edge_insets';
+import { ToastUtils } from '@/utils/toast_utils';
 import { bidOverviewContent, initialBidOverview, tapBidToggle } from './bid_overview_state';
 import { Arrow, TapRow } from './opportunity_view_parts';
 

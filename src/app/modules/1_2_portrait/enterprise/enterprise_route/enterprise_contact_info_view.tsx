@@ -1,13 +1,13 @@
 // The contact card under the header: phone and e-mail counts, members, website, park, address.
 
 import type { ReactNode } from 'react';
+import { CopyableText } from '@/app/components/copyable_text';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
+import type { QYNContactGroupModel } from '@/app/model/data/person_contact_model';
+import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
-import { CopyableText } from '../../../../components/copyable_text';
-import { IconFont } from '../../../../components/icon_font/icon_font';
-import type { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
-import type { QYNContactGroupModel } from '../../../../model/data/person_contact_model';
-import { QYNPageUtils } from '../../../../router/qyn_page_utils';
-import { u } from '../../../../theme/design_unit';
+import { u } from '@/app/theme/design_unit';
 import { contactCounts, isShownValue, isShownWebsite } from './contact_card_values';
 import { EnterpriseLinks, trackCompanyClick } from './enterprise_links';
 import { Arrow, TapRow } from './opportunity_view_parts';

@@ -1,5 +1,5 @@
 // The company page's route arguments, its tabs and what each tab shares.
-import type { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
+import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
 
 export interface EnterpriseDetailArgs {
   companyId: string;

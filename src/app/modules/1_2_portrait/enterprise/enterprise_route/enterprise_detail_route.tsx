@@ -1,12 +1,12 @@
 // Page of "/enterprise": the company portrait with its three tabs and the action bar.
 
 import { useEffect, useState } from 'react';
+import { useNotifier } from '@/app/common/use_notifier';
+import { AppBarBackButton } from '@/app/components/app_bar_back_button';
+import type { RouteSettings } from '@/app/router/navigator';
 import { Colors } from '@/app/theme/colors';
-import { useNotifier } from '../../../../common/use_notifier';
-import { AppBarBackButton } from '../../../../components/app_bar_back_button';
-import type { RouteSettings } from '../../../../router/navigator';
-import { u } from '../../../../theme/design_unit';
-import { QynTrackerPlugin } from '../../../../tracker_plugin/qyn_tracker_plugin';
+import { u } from '@/app/theme/design_unit';
+import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
 import {
   canShare,
   type EnterpriseDetailArgs,

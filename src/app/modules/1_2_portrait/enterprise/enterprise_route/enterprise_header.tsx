@@ -1,9 +1,10 @@
 // The top card of the opportunity tab: logo, name and the key facts line.
+
+import { CopyableText } from '@/app/components/copyable_text';
+import { QYNIcon } from '@/app/components/qyn_icon';
+import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
 import { Colors } from '@/app/theme/colors';
-import { CopyableText } from '../../../../components/copyable_text';
-import { QYNIcon } from '../../../../components/qyn_icon';
-import type { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
-import { u } from '../../../../theme/design_unit';
+import { u } from '@/app/theme/design_unit';
 import { headerFacts } from './enterprise_header_facts';
 
 export function EnterpriseHeader({ headModel }: { headModel: QYNEnterpriseHeadModel | null }) {

@@ -1,5 +1,5 @@
 // The key facts line of the company header: only the items that have a value, in fixed order.
-import type { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
+import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
 
 export interface HeaderFact {
   title: string;

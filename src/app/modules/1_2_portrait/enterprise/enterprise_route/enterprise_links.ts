@@ -1,8 +1,8 @@
 // Where the company page leads that other areas build: the contact list, the follow-up pages
 // and the AI assistant. Kept in one place so the pages that fill these names change nothing else.
 import { createElement } from 'react';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { QynTrackerPlugin } from '../../../../tracker_plugin/qyn_tracker_plugin';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
 
 export const kCompanyDetailPageId = 'company_detail_page';
 
@@ -18,7 +18,7 @@ export type ContactType = 'cellphone' | 'telephone' | 'email';
 /** A page another area builds, pushed under its name until it lands; resolves with its close result. */
 export function pushLater(routeName: string, title: string, args: Record<string, unknown>): Promise<unknown> {
   // Loaded on use: this module is also part of the view models, which run without a DOM.
-  return import('../../../main/widgets/coming_soon_page').then(
+  return import('@/app/modules/main/widgets/coming_soon_page').then(
     ({ default: ComingSoonPage }) =>
       new Promise((resolve) => {
         NavigatorUtils.pushPage(routeName, createElement(ComingSoonPage, { title }), {

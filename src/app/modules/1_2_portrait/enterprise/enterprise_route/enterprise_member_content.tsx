@@ -1,14 +1,14 @@
 // The organisation members of a company, group by group, with a way to their contacts.
 
 import { useEffect, useState } from 'react';
+import { useNotifier } from '@/app/common/use_notifier';
+import { NoneDataView } from '@/app/components/load_state/none_data_view';
+import { QYNCommonSection } from '@/app/components/qyn_common_section';
+import { LoadingStatus } from '@/app/components/refresh/loading_status';
+import { PersonProItem } from '@/app/modules/base_widgets/person_items/person_pro_item';
 import { Colors } from '@/app/theme/colors';
-import contactBanner from '../../../../../assets/images/icon_contact.png';
-import { useNotifier } from '../../../../common/use_notifier';
-import { NoneDataView } from '../../../../components/load_state/none_data_view';
-import { QYNCommonSection } from '../../../../components/qyn_common_section';
-import { LoadingStatus } from '../../../../components/refresh/loading_status';
-import { u } from '../../../../theme/design_unit';
-import { PersonProItem } from '../../../base_widgets/person_items/person_pro_item';
+import { u } from '@/app/theme/design_unit';
+import contactBanner from '@/assets/images/icon_contact.png';
 import { EnterpriseLinks } from './enterprise_links';
 import { EnterpriseMemberViewModel } from './enterprise_member_view_model';
 import { Arrow, TapRow } from './opportunity_view_parts';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingToastHost, ToastUtils } from '../../../../../utils/toast_utils';
-import { LoadingMask } from '../../../../components/refresh/loading_mask';
-import { ResponseInfo } from '../../../../services/response';
-import { QYNTokenRequest } from '../../../../services/token_request';
+import { LoadingMask } from '@/app/components/refresh/loading_mask';
+import { ResponseInfo } from '@/app/services/response';
+import { QYNTokenRequest } from '@/app/services/token_request';
+import { RecordingToastHost, ToastUtils } from '@/utils/toast_utils';
 import { EnterpriseMemberViewModel, memberShareTitle } from './enterprise_member_view_model';
 
 let toasts: RecordingToastHost;

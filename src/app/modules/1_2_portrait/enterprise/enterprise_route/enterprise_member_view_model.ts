@@ -1,8 +1,8 @@
 // A company's organisation members in their groups: one request, no paging.
-import { QynChangeNotifier } from '../../../../common/qyn_change_notifier';
-import { LoadingMask } from '../../../../components/refresh/loading_mask';
-import type { QYNMemberGroupModel } from '../../../../model/data/enterprise/member_group_model';
-import { isUnreadableReply } from '../../../../services/parse_reply';
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
+import { LoadingMask } from '@/app/components/refresh/loading_mask';
+import type { QYNMemberGroupModel } from '@/app/model/data/enterprise/member_group_model';
+import { isUnreadableReply } from '@/app/services/parse_reply';
 import { QYNEnterpriseParse } from '../model_parse/enterprise_parse';
 
 export type MemberViewState = 'loading' | 'error' | 'empty' | 'list';

@@ -1,8 +1,9 @@
 // The company page's action bar: follow-up, prospect toggle, phone contacts and AI analysis.
+
+import { useNotifier } from '@/app/common/use_notifier';
+import { IconFont } from '@/app/components/icon_font/icon_font';
 import { Colors } from '@/app/theme/colors';
-import { useNotifier } from '../../../../common/use_notifier';
-import { IconFont } from '../../../../components/icon_font/icon_font';
-import { u } from '../../../../theme/design_unit';
+import { u } from '@/app/theme/design_unit';
 import { AddMyCustomerWidget } from './add_my_customer_widget';
 import { BarButton } from './bar_button';
 import type { AiAnalysisButtonModel, FollowUpButtonModel } from './bottom_bar_models';

@@ -1,15 +1,15 @@
 // "商机洞察": the company's business-opportunity portrait in one pull-to-refresh scroll view.
 
 import { useEffect } from 'react';
+import { useNotifier } from '@/app/common/use_notifier';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { IntroMoreWidget } from '@/app/components/intro_more_widget';
+import { NoneDataView } from '@/app/components/load_state/none_data_view';
+import { Spinner } from '@/app/components/load_state/qyn_progress_indicator';
+import { LoadingStatus } from '@/app/components/refresh/loading_status';
+import { QYNSmartRefresher } from '@/app/components/refresh/qyn_smart_refresher';
 import { Colors } from '@/app/theme/colors';
-import { useNotifier } from '../../../../common/use_notifier';
-import { IconFont } from '../../../../components/icon_font/icon_font';
-import { IntroMoreWidget } from '../../../../components/intro_more_widget';
-import { NoneDataView } from '../../../../components/load_state/none_data_view';
-import { Spinner } from '../../../../components/load_state/qyn_progress_indicator';
-import { LoadingStatus } from '../../../../components/refresh/loading_status';
-import { QYNSmartRefresher } from '../../../../components/refresh/qyn_smart_refresher';
-import { u } from '../../../../theme/design_unit';
+import { u } from '@/app/theme/design_unit';
 import { BusinessAnalysisWidget } from './business_analysis_widget';
 import { EnterpriseContactInfoView } from './enterprise_contact_info_view';
 import { EnterpriseHeader } from './enterprise_header';

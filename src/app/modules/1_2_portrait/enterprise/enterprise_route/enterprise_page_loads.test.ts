@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import {
   type Captured,
   freshFoundation,
@@ -6,7 +7,6 @@ import {
   scriptFetch,
   signIn,
 } from '../../../../../../test/foundation_fixture';
-import { LoadingMask } from '../../../../components/refresh/loading_mask';
 import { EnterprisePageLoads } from './enterprise_page_loads';
 
 const settle = async () => {

@@ -1,8 +1,8 @@
 // What one open of the company page loads, started when the page is pushed, so the requests
 // leave while the page's code is still arriving. Each endpoint is asked once per open: the one
 // basic-information reply feeds the share button, the opportunity tab and the AI button.
-import type { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
-import type { ResponseInfo } from '../../../../services/response';
+import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
+import type { ResponseInfo } from '@/app/services/response';
 import { QYNEnterpriseParse } from '../model_parse/enterprise_parse';
 import { RiskParse } from '../model_parse/risk_parse';
 import { AddMyCustomerModel } from './add_my_customer_model';

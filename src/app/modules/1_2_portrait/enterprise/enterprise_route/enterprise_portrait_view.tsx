@@ -1,14 +1,14 @@
 // "企业画像": the company's tags in three one-line groups, all of them in a sheet.
 
+import { SingleLineFlowTextTagView } from '@/app/components/flow_tag/single_line_flow_text_tag_view';
+import { QYNCommonSection } from '@/app/components/qyn_common_section';
+import type { EnterpriseTagModel } from '@/app/model/data/enterprise/enterprise_tag_model';
+import { CustomFlowTag } from '@/app/modules/base_widgets/custom_tag_list/custom_flow_tag';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
-import { BottomSheetUtils } from '../../../../../utils/bottom_sheet_utils';
-import { layoutText } from '../../../../../utils/text_layout';
-import { SingleLineFlowTextTagView } from '../../../../components/flow_tag/single_line_flow_text_tag_view';
-import { QYNCommonSection } from '../../../../components/qyn_common_section';
-import type { EnterpriseTagModel } from '../../../../model/data/enterprise/enterprise_tag_model';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { u, uPx } from '../../../../theme/design_unit';
-import { CustomFlowTag } from '../../../base_widgets/custom_tag_list/custom_flow_tag';
+import { u, uPx } from '@/app/theme/design_unit';
+import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
+import { layoutText } from '@/utils/text_layout';
 import { pushAssociationTagList } from '../enterprise_association_tag_list';
 import { trackCompanyClick } from './enterprise_links';
 import { GreyBand, kGreyChip, kLine } from './opportunity_view_parts';

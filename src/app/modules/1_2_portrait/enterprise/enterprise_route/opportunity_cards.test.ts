@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { BidType } from '../../../../model/data/bid/bid_constants';
-import { CompanyBidOverviewModel } from '../../../../model/data/bid/company_bid_overview_model';
-import { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
-import { QYNContactGroupModel } from '../../../../model/data/person_contact_model';
+import { BidType } from '@/app/model/data/bid/bid_constants';
+import { CompanyBidOverviewModel } from '@/app/model/data/bid/company_bid_overview_model';
+import { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
+import { QYNContactGroupModel } from '@/app/model/data/person_contact_model';
 import { bidOverviewContent, initialBidOverview, tapBidToggle } from './bid_overview_state';
 import { contactCounts, isShownValue, isShownWebsite } from './contact_card_values';
 import { readEnterpriseDetailArgs, tabClickElementId, tabShareTitle } from './enterprise_detail_args';

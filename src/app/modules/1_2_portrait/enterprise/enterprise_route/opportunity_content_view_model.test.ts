@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingToastHost, ToastUtils } from '../../../../../utils/toast_utils';
-import { LoadingMask } from '../../../../components/refresh/loading_mask';
-import { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
-import { QYNEnterpriseListModel } from '../../../../model/data/enterprise/enterprise_list_model';
-import { QYNNewsListModel } from '../../../../model/data/news_list_model';
-import { QYNDataEnterpriseRequest } from '../../../../services/data_service/data_enterprise_request';
-import { ResponseInfo } from '../../../../services/response';
+import { LoadingMask } from '@/app/components/refresh/loading_mask';
+import { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
+import { QYNEnterpriseListModel } from '@/app/model/data/enterprise/enterprise_list_model';
+import { QYNNewsListModel } from '@/app/model/data/news_list_model';
+import { QYNDataEnterpriseRequest } from '@/app/services/data_service/data_enterprise_request';
+import { ResponseInfo } from '@/app/services/response';
+import { RecordingToastHost, ToastUtils } from '@/utils/toast_utils';
 import { QYNEnterpriseParse } from '../model_parse/enterprise_parse';
 import { OpportunityBasicResponse, OpportunityResponse } from '../model_parse/opportunity_response';
 import { kPartialFailureToast, OpportunityContentViewModel } from './opportunity_content_view_model';

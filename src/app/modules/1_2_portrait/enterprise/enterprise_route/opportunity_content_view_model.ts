@@ -1,14 +1,14 @@
 // Loading of the opportunity tab: the contact refresh trigger, then the basic load, the main
 // load and the news preview at once, each applied whenever it arrives.
 
-import { ToastUtils } from '../../../../../utils/toast_utils';
-import { QynChangeNotifier } from '../../../../common/qyn_change_notifier';
-import { LoadingMask, type LoadingMaskHold } from '../../../../components/refresh/loading_mask';
-import { QYNRefreshController } from '../../../../components/refresh/qyn_refresh_controller';
-import type { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
-import type { QYNNewsListModel } from '../../../../model/data/news_list_model';
-import { QYNDataEnterpriseRequest } from '../../../../services/data_service/data_enterprise_request';
-import type { ResponseInfo } from '../../../../services/response';
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
+import { LoadingMask, type LoadingMaskHold } from '@/app/components/refresh/loading_mask';
+import { QYNRefreshController } from '@/app/components/refresh/qyn_refresh_controller';
+import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
+import type { QYNNewsListModel } from '@/app/model/data/news_list_model';
+import { QYNDataEnterpriseRequest } from '@/app/services/data_service/data_enterprise_request';
+import type { ResponseInfo } from '@/app/services/response';
+import { ToastUtils } from '@/utils/toast_utils';
 import { QYNEnterpriseParse } from '../model_parse/enterprise_parse';
 import type { OpportunityBasicResponse, OpportunityResponse } from '../model_parse/opportunity_response';
 import { trackCompanyClick } from './enterprise_links';

@@ -1,20 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { BaseListModel } from '../../../../model/basic/base_list_model';
-import { CompanyBidOverviewModel } from '../../../../model/data/bid/company_bid_overview_model';
-import { FinancesModel } from '../../../../model/data/customer_model';
+import { BaseListModel } from '@/app/model/basic/base_list_model';
+import { CompanyBidOverviewModel } from '@/app/model/data/bid/company_bid_overview_model';
+import { FinancesModel } from '@/app/model/data/customer_model';
 import {
   EnterpriseIPRChartModel,
   InvestListModel,
   OwnershipListModel,
   ProductsListModel,
-} from '../../../../model/data/enterprise/enterprise_detail_model';
-import { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
-import { QYNEnterpriseListModel } from '../../../../model/data/enterprise/enterprise_list_model';
-import { EnterpriseTagModel } from '../../../../model/data/enterprise/enterprise_tag_model';
-import { QYNMemberGroupModel } from '../../../../model/data/enterprise/member_group_model';
-import { QYNNewsListModel } from '../../../../model/data/news_list_model';
-import { JobDescriptionModel } from '../../../../model/data/ranking/job_description_model';
-import { StatisticDataModel } from '../../../../model/data/ranking/statistic_data_model';
+} from '@/app/model/data/enterprise/enterprise_detail_model';
+import { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
+import { QYNEnterpriseListModel } from '@/app/model/data/enterprise/enterprise_list_model';
+import { EnterpriseTagModel } from '@/app/model/data/enterprise/enterprise_tag_model';
+import { QYNMemberGroupModel } from '@/app/model/data/enterprise/member_group_model';
+import { QYNNewsListModel } from '@/app/model/data/news_list_model';
+import { JobDescriptionModel } from '@/app/model/data/ranking/job_description_model';
+import { StatisticDataModel } from '@/app/model/data/ranking/statistic_data_model';
 import { OpportunityResponse } from '../model_parse/opportunity_response';
 import {
   iprTrendSeries,

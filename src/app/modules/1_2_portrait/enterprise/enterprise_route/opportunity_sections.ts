@@ -1,11 +1,11 @@
 // Which sections of the opportunity tab show, in which order, and what their heads say.
-import type { EasyModel } from '../../../../model/basic/easy_model';
-import type { CompanyBidOverviewModel } from '../../../../model/data/bid/company_bid_overview_model';
-import type { EnterpriseIPRChartModel } from '../../../../model/data/enterprise/enterprise_detail_model';
-import type { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
-import type { QYNMemberGroupModel } from '../../../../model/data/enterprise/member_group_model';
-import type { QYNNewsListModel } from '../../../../model/data/news_list_model';
-import type { QYNPersonHeadModel } from '../../../../model/data/person_head_model';
+import type { EasyModel } from '@/app/model/basic/easy_model';
+import type { CompanyBidOverviewModel } from '@/app/model/data/bid/company_bid_overview_model';
+import type { EnterpriseIPRChartModel } from '@/app/model/data/enterprise/enterprise_detail_model';
+import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
+import type { QYNMemberGroupModel } from '@/app/model/data/enterprise/member_group_model';
+import type { QYNNewsListModel } from '@/app/model/data/news_list_model';
+import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import type { OpportunityResponse } from '../model_parse/opportunity_response';
 
 interface Counted {

@@ -1,15 +1,15 @@
 // The opportunity tab's sections, drawn from the main load in their fixed order.
 
 import { lazy, type ReactNode, Suspense } from 'react';
+import { MountWhenNear } from '@/app/components/mount_when_near';
+import { QYNEnterpriseItem } from '@/app/components/qyn_enterprise_item';
+import { QYNNewsItem } from '@/app/components/qyn_news_item';
+import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
+import type { QYNNewsListModel } from '@/app/model/data/news_list_model';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
-import { MountWhenNear } from '../../../../components/mount_when_near';
-import { QYNEnterpriseItem } from '../../../../components/qyn_enterprise_item';
-import { QYNNewsItem } from '../../../../components/qyn_news_item';
-import type { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
-import type { QYNNewsListModel } from '../../../../model/data/news_list_model';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { QYNPageUtils } from '../../../../router/qyn_page_utils';
-import { u } from '../../../../theme/design_unit';
+import { u } from '@/app/theme/design_unit';
 import { pushHotIndustryList } from '../enterprise_hot_industry_list_page';
 import { EnterpriseInvestListPage } from '../enterprise_invest_list_page';
 import { EnterpriseJobListRoute, kJobListRoute, pushJobDetail } from '../enterprise_job_list_route';

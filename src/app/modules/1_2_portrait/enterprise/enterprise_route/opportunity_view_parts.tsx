@@ -1,12 +1,12 @@
 // Small building blocks shared by the opportunity tab's cards and sections.
 
 import type { CSSProperties, ReactNode } from 'react';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { QYNCommonSection } from '@/app/components/qyn_common_section';
+import type { CustomTagDecoration } from '@/app/modules/base_widgets/custom_tag_list/custom_flow_tag';
 import { Colors } from '@/app/theme/colors';
-import { IconFont } from '../../../../components/icon_font/icon_font';
-import { QYNCommonSection } from '../../../../components/qyn_common_section';
-import { u } from '../../../../theme/design_unit';
-import { EdgeInsets } from '../../../../theme/edge_insets';
-import type { CustomTagDecoration } from '../../../base_widgets/custom_tag_list/custom_flow_tag';
+import { u } from '@/app/theme/design_unit';
+import { EdgeInsets } from '@/app/theme/edge_insets';
 
 export const kGreyBand = Colors.background;
 export const kLine = Colors.divider;

@@ -1,13 +1,13 @@
 // Page of "/enterprise/members": the member list of a company with its app bar.
 
-import { Colors } from '@/app/theme/colors';
-import { AppBarBackButton } from '../../../../components/app_bar_back_button';
-import type { RouteSettings } from '../../../../router/navigator';
+import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import {
   AppBarActionButton,
   QuickActionType,
-} from '../../../base_widgets/appbar_action/app_bar_action_button';
-import { SimpleAppBar } from '../../../base_widgets/appbar_action/simple_app_bar';
+} from '@/app/modules/base_widgets/appbar_action/app_bar_action_button';
+import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
+import type { RouteSettings } from '@/app/router/navigator';
+import { Colors } from '@/app/theme/colors';
 import { EnterpriseMemberContent } from './enterprise_member_content';
 import { memberShareTitle } from './enterprise_member_view_model';
 import { ShareButton } from './share_button';

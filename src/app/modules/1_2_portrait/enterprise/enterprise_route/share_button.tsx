@@ -1,10 +1,10 @@
 // The app-bar share button of the company pages. The share sheet belongs to the sharing area;
 // until it lands the button records what would be shared and copies nothing.
 
+import { IconFont } from '@/app/components/icon_font/icon_font';
 import { Colors } from '@/app/theme/colors';
-import { LogUtil } from '../../../../../utils/log_utils';
-import { IconFont } from '../../../../components/icon_font/icon_font';
-import { u } from '../../../../theme/design_unit';
+import { u } from '@/app/theme/design_unit';
+import { LogUtil } from '@/utils/log_utils';
 import { kShareDescription } from './enterprise_detail_args';
 
 export interface ShareButtonProps {

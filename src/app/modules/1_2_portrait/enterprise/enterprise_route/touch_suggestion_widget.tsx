@@ -1,18 +1,18 @@
 // The reach-suggestion card of the opportunity tab; a tap opens the full page.
 
 import { useState } from 'react';
-import { Colors } from '@/app/theme/colors';
-import { IconFont } from '../../../../components/icon_font/icon_font';
-import { QYNIcon } from '../../../../components/qyn_icon';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { QYNIcon } from '@/app/components/qyn_icon';
 import type {
   InvestItemModel,
   OwnershipItemModel,
-} from '../../../../model/data/enterprise/enterprise_detail_model';
-import type { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
-import type { QYNPersonHeadModel } from '../../../../model/data/person_head_model';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { u } from '../../../../theme/design_unit';
-import { DashDivider } from '../../../base_widgets/dash_divider';
+} from '@/app/model/data/enterprise/enterprise_detail_model';
+import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
+import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
+import { DashDivider } from '@/app/modules/base_widgets/dash_divider';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
 import { EnterpriseTouchSuggestPage, TabTitles } from '../enterprise_touch_suggest_page';
 import { cardGroups } from '../touch_suggestion_groups';
 import { trackCompanyClick } from './enterprise_links';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingToastHost, ToastUtils } from '../../../../../utils/toast_utils';
-import { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
-import { FollowUpRequest } from '../../../../services/data_service/follow_up_request';
-import { ResponseInfo } from '../../../../services/response';
+import { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
+import { FollowUpRequest } from '@/app/services/data_service/follow_up_request';
+import { ResponseInfo } from '@/app/services/response';
+import { RecordingToastHost, ToastUtils } from '@/utils/toast_utils';
 import { QYNEnterpriseParse } from '../model_parse/enterprise_parse';
 import { FollowUpCompanyViewModel, followUpDatePresets } from './follow_up_company_view_model';
 import { FollowUpEditController } from './follow_up_edit_controller';

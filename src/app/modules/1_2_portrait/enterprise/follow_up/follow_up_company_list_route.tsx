@@ -1,20 +1,20 @@
 // Page "follow_up_company_list_route": every company with follow-up records, newest first.
 
 import { createElement, useEffect, useState } from 'react';
+import { useNotifier } from '@/app/common/use_notifier';
+import { CommonSearchTextField } from '@/app/components/common_search_textfield';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { QYNDropdownMenu } from '@/app/components/qyn_dropdown_menu/qyn_dropdown_menu';
+import { QYNDropdownMenuController } from '@/app/components/qyn_dropdown_menu/qyn_dropdown_menu_controller';
+import { QYNIcon } from '@/app/components/qyn_icon';
+import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
+import { TextEditingController } from '@/app/components/text_editing_controller';
+import { DateRangeController } from '@/app/modules/1_2_portrait/bid/date_range_controller';
+import { dateRangeMenu } from '@/app/modules/1_2_portrait/bid/date_range_select_view';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
-import { useNotifier } from '../../../../common/use_notifier';
-import { CommonSearchTextField } from '../../../../components/common_search_textfield';
-import { IconFont } from '../../../../components/icon_font/icon_font';
-import { QYNDropdownMenu } from '../../../../components/qyn_dropdown_menu/qyn_dropdown_menu';
-import { QYNDropdownMenuController } from '../../../../components/qyn_dropdown_menu/qyn_dropdown_menu_controller';
-import { QYNIcon } from '../../../../components/qyn_icon';
-import { QYNRefreshWidget } from '../../../../components/refresh/qyn_refresh_widget';
-import { TextEditingController } from '../../../../components/text_editing_controller';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { QYNPageUtils } from '../../../../router/qyn_page_utils';
-import { u } from '../../../../theme/design_unit';
-import { DateRangeController } from '../../bid/date_range_controller';
-import { dateRangeMenu } from '../../bid/date_range_select_view';
+import { u } from '@/app/theme/design_unit';
 import { EnterprisePageFrame } from '../widgets/enterprise_page_frame';
 import { FollowUpCompanyRecordListRoute } from './follow_up_company_record_list_route';
 import { FollowUpCompanyViewModel, followUpDatePresets } from './follow_up_company_view_model';

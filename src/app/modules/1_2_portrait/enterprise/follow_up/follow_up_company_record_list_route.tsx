@@ -1,17 +1,17 @@
 // Page "follow_up_company_record_list_route": one company's follow-up records as a timeline.
 
 import { createElement, useEffect, useState } from 'react';
+import { useNotifier } from '@/app/common/use_notifier';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { NoneDataView } from '@/app/components/load_state/none_data_view';
+import { QYNIcon } from '@/app/components/qyn_icon';
+import { LoadingStatus } from '@/app/components/refresh/loading_status';
+import { QYNRefreshController } from '@/app/components/refresh/qyn_refresh_controller';
+import { QYNSmartRefresher } from '@/app/components/refresh/qyn_smart_refresher';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
-import { useNotifier } from '../../../../common/use_notifier';
-import { IconFont } from '../../../../components/icon_font/icon_font';
-import { NoneDataView } from '../../../../components/load_state/none_data_view';
-import { QYNIcon } from '../../../../components/qyn_icon';
-import { LoadingStatus } from '../../../../components/refresh/loading_status';
-import { QYNRefreshController } from '../../../../components/refresh/qyn_refresh_controller';
-import { QYNSmartRefresher } from '../../../../components/refresh/qyn_smart_refresher';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { QYNPageUtils } from '../../../../router/qyn_page_utils';
-import { u } from '../../../../theme/design_unit';
+import { u } from '@/app/theme/design_unit';
 import { AddMyCustomerWidget } from '../enterprise_route/add_my_customer_widget';
 import { EnterprisePageFrame } from '../widgets/enterprise_page_frame';
 import { FollowUpEditRoute } from './follow_up_edit_route';

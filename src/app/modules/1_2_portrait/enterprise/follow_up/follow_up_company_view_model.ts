@@ -1,9 +1,13 @@
 // The companies the user has followed up, filtered by a name keyword and a follow-up date range.
-import { DateUtil } from '../../../../../utils/date_utils';
-import { NoneDataPicture } from '../../../../components/refresh/loading_status';
-import type { PageReply } from '../../../../services/parse_page';
-import { DateRangeModel } from '../../bid/date_range_controller';
-import { FetchDataViewModel, type ListParams } from '../../bid2/view_model/fetch_data_view_model';
+
+import { NoneDataPicture } from '@/app/components/refresh/loading_status';
+import { DateRangeModel } from '@/app/modules/1_2_portrait/bid/date_range_controller';
+import {
+  FetchDataViewModel,
+  type ListParams,
+} from '@/app/modules/1_2_portrait/bid2/view_model/fetch_data_view_model';
+import type { PageReply } from '@/app/services/parse_page';
+import { DateUtil } from '@/utils/date_utils';
 import type { FollowUpCompanyModel } from './follow_up_models';
 import { FollowUpParse } from './follow_up_parse';
 

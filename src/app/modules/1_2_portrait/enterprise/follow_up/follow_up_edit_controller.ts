@@ -1,6 +1,7 @@
 // Saving one follow-up record: a new one for a company, or new text for an existing one.
-import { ToastUtils } from '../../../../../utils/toast_utils';
-import { LoadingMask } from '../../../../components/refresh/loading_mask';
+
+import { LoadingMask } from '@/app/components/refresh/loading_mask';
+import { ToastUtils } from '@/utils/toast_utils';
 import type { FollowUpRecordModel } from './follow_up_models';
 import { FollowUpParse } from './follow_up_parse';
 

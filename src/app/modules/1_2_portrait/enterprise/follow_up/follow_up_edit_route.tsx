@@ -1,10 +1,10 @@
 // Page "follow_up_edit_route": writes a new follow-up record or edits one.
 
 import { useRef, useState } from 'react';
+import { QYNButton, QYNButtonStyle, QYNButtonType } from '@/app/components/qyn_button';
+import { useNavigator } from '@/app/router/navigator';
 import { Colors } from '@/app/theme/colors';
-import { QYNButton, QYNButtonStyle, QYNButtonType } from '../../../../components/qyn_button';
-import { useNavigator } from '../../../../router/navigator';
-import { u } from '../../../../theme/design_unit';
+import { u } from '@/app/theme/design_unit';
 import { EnterprisePageFrame } from '../widgets/enterprise_page_frame';
 import { FollowUpEditController } from './follow_up_edit_controller';
 import type { FollowUpRecordModel } from './follow_up_models';

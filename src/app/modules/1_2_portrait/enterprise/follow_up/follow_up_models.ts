@@ -1,7 +1,8 @@
 // A follow-up record, and the summary of a company's latest one in the company list.
-import { DateUtil } from '../../../../../utils/date_utils';
-import { asObject, type JsonObject, optInt, optText } from '../../../../model/basic/json_readers';
-import { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
+
+import { asObject, type JsonObject, optInt, optText } from '@/app/model/basic/json_readers';
+import { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
+import { DateUtil } from '@/utils/date_utils';
 
 export class FollowUpRecordModel {
   expanded = false;

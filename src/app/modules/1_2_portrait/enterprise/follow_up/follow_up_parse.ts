@@ -1,7 +1,7 @@
 // Follow-up replies read into their models.
-import { FollowUpRequest } from '../../../../services/data_service/follow_up_request';
-import { type PageReply, parsePage } from '../../../../services/parse_page';
-import type { ResponseInfo } from '../../../../services/response';
+import { FollowUpRequest } from '@/app/services/data_service/follow_up_request';
+import { type PageReply, parsePage } from '@/app/services/parse_page';
+import type { ResponseInfo } from '@/app/services/response';
 import { FollowUpCompanyModel, FollowUpRecordModel } from './follow_up_models';
 
 export class FollowUpParse {

@@ -1,10 +1,10 @@
 // The timeline of one company's follow-up records, with its company header.
 
-import { ToastUtils } from '../../../../../utils/toast_utils';
-import { QynChangeNotifier } from '../../../../common/qyn_change_notifier';
-import { LoadingMask } from '../../../../components/refresh/loading_mask';
-import type { QYNRefreshController } from '../../../../components/refresh/qyn_refresh_controller';
-import type { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
+import { LoadingMask } from '@/app/components/refresh/loading_mask';
+import type { QYNRefreshController } from '@/app/components/refresh/qyn_refresh_controller';
+import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
+import { ToastUtils } from '@/utils/toast_utils';
 import { QYNEnterpriseParse } from '../model_parse/enterprise_parse';
 import type { FollowUpRecordModel } from './follow_up_models';
 import { FollowUpParse } from './follow_up_parse';

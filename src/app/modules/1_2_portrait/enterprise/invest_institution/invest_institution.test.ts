@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { QYNRefreshController } from '../../../../components/refresh/qyn_refresh_controller';
-import { InvestInstitutionDetailModel } from '../../../../model/data/institution/invest_institution_detail_model';
-import { DataInvestmentInstitutionRequest } from '../../../../services/data_service/data_investment_institution_request';
-import { ResponseInfo } from '../../../../services/response';
+import { QYNRefreshController } from '@/app/components/refresh/qyn_refresh_controller';
+import { InvestInstitutionDetailModel } from '@/app/model/data/institution/invest_institution_detail_model';
+import { DataInvestmentInstitutionRequest } from '@/app/services/data_service/data_investment_institution_request';
+import { ResponseInfo } from '@/app/services/response';
 import {
   headInfoItems,
   InvestInstitutionViewModel,

@@ -2,25 +2,25 @@
 
 import { NavBar } from 'antd-mobile';
 import { type CSSProperties, createElement, useEffect, useState } from 'react';
+import { useNotifier } from '@/app/common/use_notifier';
+import { CopyableText } from '@/app/components/copyable_text';
+import { InvestTagWidget } from '@/app/components/invest_tag_widget';
+import { QYNCommonSection } from '@/app/components/qyn_common_section';
+import { QYNIcon } from '@/app/components/qyn_icon';
+import { LoadingStatus } from '@/app/components/refresh/loading_status';
+import { QYNRefreshController } from '@/app/components/refresh/qyn_refresh_controller';
+import { QYNSmartRefresher } from '@/app/components/refresh/qyn_smart_refresher';
+import type { InvestProjectModel } from '@/app/model/data/institution/invest_institution_detail_model';
+import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
+import { PersonProItem } from '@/app/modules/base_widgets/person_items/person_pro_item';
+import type { RouteSettings } from '@/app/router/navigator';
+import { navigator as appNavigator, useNavigator } from '@/app/router/navigator';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
-import { BottomSheetUtils } from '../../../../../utils/bottom_sheet_utils';
-import { QYNEasyUtils } from '../../../../../utils/qyn_easy_utils';
-import { useNotifier } from '../../../../common/use_notifier';
-import { CopyableText } from '../../../../components/copyable_text';
-import { InvestTagWidget } from '../../../../components/invest_tag_widget';
-import { QYNCommonSection } from '../../../../components/qyn_common_section';
-import { QYNIcon } from '../../../../components/qyn_icon';
-import { LoadingStatus } from '../../../../components/refresh/loading_status';
-import { QYNRefreshController } from '../../../../components/refresh/qyn_refresh_controller';
-import { QYNSmartRefresher } from '../../../../components/refresh/qyn_smart_refresher';
-import type { InvestProjectModel } from '../../../../model/data/institution/invest_institution_detail_model';
-import type { QYNPersonHeadModel } from '../../../../model/data/person_head_model';
-import type { RouteSettings } from '../../../../router/navigator';
-import { navigator as appNavigator, useNavigator } from '../../../../router/navigator';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { QYNPageUtils } from '../../../../router/qyn_page_utils';
-import { u } from '../../../../theme/design_unit';
-import { PersonProItem } from '../../../base_widgets/person_items/person_pro_item';
+import { u } from '@/app/theme/design_unit';
+import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
+import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import {
   headInfoItems,
   InvestInstitutionViewModel,

@@ -1,12 +1,12 @@
 // Page "/institution_member_list": every member of an investment institution.
 
 import { useEffect, useState } from 'react';
+import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
+import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
+import { SimpleFetchDataViewModel } from '@/app/modules/1_2_portrait/bid2/view_model/fetch_data_view_model';
 import { Colors } from '@/app/theme/colors';
-import { LogUtil } from '../../../../../utils/log_utils';
-import { QYNRefreshWidget } from '../../../../components/refresh/qyn_refresh_widget';
-import type { QYNPersonHeadModel } from '../../../../model/data/person_head_model';
-import { u } from '../../../../theme/design_unit';
-import { SimpleFetchDataViewModel } from '../../bid2/view_model/fetch_data_view_model';
+import { u } from '@/app/theme/design_unit';
+import { LogUtil } from '@/utils/log_utils';
 import { EnterprisePageFrame } from '../widgets/enterprise_page_frame';
 import { MemberRow } from './invest_institution_detail_page';
 import { InvestInstitutionParse } from './invest_institution_parse';

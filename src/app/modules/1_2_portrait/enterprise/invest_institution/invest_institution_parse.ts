@@ -2,12 +2,12 @@
 import {
   InvestInstitutionDetailModel,
   InvestProjectModel,
-} from '../../../../model/data/institution/invest_institution_detail_model';
-import { QYNPersonHeadModel } from '../../../../model/data/person_head_model';
-import { DataInvestmentInstitutionRequest } from '../../../../services/data_service/data_investment_institution_request';
-import { type PageReply, parsePage } from '../../../../services/parse_page';
-import { parseData } from '../../../../services/parse_reply';
-import type { ResponseInfo } from '../../../../services/response';
+} from '@/app/model/data/institution/invest_institution_detail_model';
+import { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
+import { DataInvestmentInstitutionRequest } from '@/app/services/data_service/data_investment_institution_request';
+import { type PageReply, parsePage } from '@/app/services/parse_page';
+import { parseData } from '@/app/services/parse_reply';
+import type { ResponseInfo } from '@/app/services/response';
 
 export class InvestInstitutionParse {
   static async getDetail(institutionId: string): Promise<ResponseInfo<InvestInstitutionDetailModel>> {

@@ -1,18 +1,14 @@
 // The detail of one investment institution, and more of its investment cases page by page.
-import { QynChangeNotifier } from '../../../../common/qyn_change_notifier';
-import { LoadingMask } from '../../../../components/refresh/loading_mask';
-import {
-  LoadingStatus,
-  LoadingStatusModel,
-  NoneDataPicture,
-} from '../../../../components/refresh/loading_status';
-import type { QYNRefreshController } from '../../../../components/refresh/qyn_refresh_controller';
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
+import { LoadingMask } from '@/app/components/refresh/loading_mask';
+import { LoadingStatus, LoadingStatusModel, NoneDataPicture } from '@/app/components/refresh/loading_status';
+import type { QYNRefreshController } from '@/app/components/refresh/qyn_refresh_controller';
 import {
   type InvestInstitutionBasicModel,
   InvestInstitutionDetailModel,
   InvestProjectListModel,
-} from '../../../../model/data/institution/invest_institution_detail_model';
-import type { QYNPersonHeadModel } from '../../../../model/data/person_head_model';
+} from '@/app/model/data/institution/invest_institution_detail_model';
+import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { InvestInstitutionParse } from './invest_institution_parse';
 
 export class InvestInstitutionViewModel extends QynChangeNotifier {

@@ -1,7 +1,7 @@
 // Several independent requests started together; one result object collects their models.
 
-import { LogUtil } from '../../../../../utils/log_utils';
-import { ResponseInfo } from '../../../../services/response';
+import { ResponseInfo } from '@/app/services/response';
+import { LogUtil } from '@/utils/log_utils';
 
 /** What every composite result carries besides its fields. */
 export interface CompositeResult {

@@ -1,27 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeCompanyGate } from '../../../../../../test/fake_company_gate';
-import { LogUtil } from '../../../../../utils/log_utils';
-import { BaseListModel } from '../../../../model/basic/base_list_model';
-import { CompanyBidOverviewModel } from '../../../../model/data/bid/company_bid_overview_model';
-import { FinancesModel } from '../../../../model/data/customer_model';
-import { EnterpriseDemandAnalysis } from '../../../../model/data/enterprise/enterprise_demand_analysis';
+import { BaseListModel } from '@/app/model/basic/base_list_model';
+import { CompanyBidOverviewModel } from '@/app/model/data/bid/company_bid_overview_model';
+import { FinancesModel } from '@/app/model/data/customer_model';
+import { EnterpriseDemandAnalysis } from '@/app/model/data/enterprise/enterprise_demand_analysis';
 import {
   EnterpriseIPRChartModel,
   InvestListModel,
   OwnershipListModel,
   ProductsListModel,
-} from '../../../../model/data/enterprise/enterprise_detail_model';
-import { EnterpriseGrowthAnalysis } from '../../../../model/data/enterprise/enterprise_growth_analysis';
-import { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
-import { QYNEnterpriseListModel } from '../../../../model/data/enterprise/enterprise_list_model';
-import { EnterpriseTagModel } from '../../../../model/data/enterprise/enterprise_tag_model';
-import { QYNMemberGroupModel } from '../../../../model/data/enterprise/member_group_model';
-import { QYNNewsListModel } from '../../../../model/data/news_list_model';
-import { QYNContactGroupModel } from '../../../../model/data/person_contact_model';
-import { JobDescriptionModel } from '../../../../model/data/ranking/job_description_model';
-import { StatisticDataModel } from '../../../../model/data/ranking/statistic_data_model';
-import { QYNDataEnterpriseRequest } from '../../../../services/data_service/data_enterprise_request';
-import { ResponseInfo } from '../../../../services/response';
+} from '@/app/model/data/enterprise/enterprise_detail_model';
+import { EnterpriseGrowthAnalysis } from '@/app/model/data/enterprise/enterprise_growth_analysis';
+import { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
+import { QYNEnterpriseListModel } from '@/app/model/data/enterprise/enterprise_list_model';
+import { EnterpriseTagModel } from '@/app/model/data/enterprise/enterprise_tag_model';
+import { QYNMemberGroupModel } from '@/app/model/data/enterprise/member_group_model';
+import { QYNNewsListModel } from '@/app/model/data/news_list_model';
+import { QYNContactGroupModel } from '@/app/model/data/person_contact_model';
+import { JobDescriptionModel } from '@/app/model/data/ranking/job_description_model';
+import { StatisticDataModel } from '@/app/model/data/ranking/statistic_data_model';
+import { QYNDataEnterpriseRequest } from '@/app/services/data_service/data_enterprise_request';
+import { ResponseInfo } from '@/app/services/response';
+import { LogUtil } from '@/utils/log_utils';
+import { fakeCompanyGate } from '../../../../../../test/fake_company_gate';
 import { QYNEnterpriseParse as P, UnlistedJobRank } from './enterprise_parse';
 
 let logs: string[] = [];

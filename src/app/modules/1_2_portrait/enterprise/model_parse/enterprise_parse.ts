@@ -1,12 +1,12 @@
 // Data access of the company portrait: one method per kind of company data, each answering its
 // request's reply with `data` replaced by the parsed model, and the composite loads of the
 // opportunity tab and the reach-suggestion page.
-import { BaseListModel } from '../../../../model/basic/base_list_model';
-import { EasyModel } from '../../../../model/basic/easy_model';
-import { asObject, isJsonObject, list, object } from '../../../../model/basic/json_readers';
-import { BidType } from '../../../../model/data/bid/bid_constants';
-import { FinancesModel } from '../../../../model/data/customer_model';
-import { EnterpriseDemandAnalysis } from '../../../../model/data/enterprise/enterprise_demand_analysis';
+import { BaseListModel } from '@/app/model/basic/base_list_model';
+import { EasyModel } from '@/app/model/basic/easy_model';
+import { asObject, isJsonObject, list, object } from '@/app/model/basic/json_readers';
+import { BidType } from '@/app/model/data/bid/bid_constants';
+import { FinancesModel } from '@/app/model/data/customer_model';
+import { EnterpriseDemandAnalysis } from '@/app/model/data/enterprise/enterprise_demand_analysis';
 import {
   EnterpriseIPRChartModel,
   EnterprisePatentDetailModel,
@@ -15,22 +15,22 @@ import {
   InvestListModel,
   OwnershipListModel,
   ProductsListModel,
-} from '../../../../model/data/enterprise/enterprise_detail_model';
-import { EnterpriseGrowthAnalysis } from '../../../../model/data/enterprise/enterprise_growth_analysis';
-import { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
-import { QYNEnterpriseListModel } from '../../../../model/data/enterprise/enterprise_list_model';
-import { EnterpriseTagModel } from '../../../../model/data/enterprise/enterprise_tag_model';
-import { QYNMemberGroupModel } from '../../../../model/data/enterprise/member_group_model';
-import { QYNNewsListModel } from '../../../../model/data/news_list_model';
-import { QYNContactGroupModel } from '../../../../model/data/person_contact_model';
-import { JobDescriptionModel } from '../../../../model/data/ranking/job_description_model';
-import { StatisticDataModel } from '../../../../model/data/ranking/statistic_data_model';
-import { QYNDataEnterpriseRequest as R } from '../../../../services/data_service/data_enterprise_request';
-import { QYNDataSearchRequest } from '../../../../services/data_service/data_search_request';
-import { type PageReply, parsePage } from '../../../../services/parse_page';
-import { parseData } from '../../../../services/parse_reply';
-import type { ResponseInfo } from '../../../../services/response';
-import { QYNBidParse } from '../../bid2/qyn_bid_parse';
+} from '@/app/model/data/enterprise/enterprise_detail_model';
+import { EnterpriseGrowthAnalysis } from '@/app/model/data/enterprise/enterprise_growth_analysis';
+import { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
+import { QYNEnterpriseListModel } from '@/app/model/data/enterprise/enterprise_list_model';
+import { EnterpriseTagModel } from '@/app/model/data/enterprise/enterprise_tag_model';
+import { QYNMemberGroupModel } from '@/app/model/data/enterprise/member_group_model';
+import { QYNNewsListModel } from '@/app/model/data/news_list_model';
+import { QYNContactGroupModel } from '@/app/model/data/person_contact_model';
+import { JobDescriptionModel } from '@/app/model/data/ranking/job_description_model';
+import { StatisticDataModel } from '@/app/model/data/ranking/statistic_data_model';
+import { QYNBidParse } from '@/app/modules/1_2_portrait/bid2/qyn_bid_parse';
+import { QYNDataEnterpriseRequest as R } from '@/app/services/data_service/data_enterprise_request';
+import { QYNDataSearchRequest } from '@/app/services/data_service/data_search_request';
+import { type PageReply, parsePage } from '@/app/services/parse_page';
+import { parseData } from '@/app/services/parse_reply';
+import type { ResponseInfo } from '@/app/services/response';
 import { runComposite, SlotTypeError, slot } from './composite_load';
 import {
   OpportunityBasicResponse,

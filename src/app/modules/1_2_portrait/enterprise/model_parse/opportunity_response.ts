@@ -1,23 +1,23 @@
 // Result objects of the company page's composite loads; a field is null when its request failed.
 
-import type { BaseListModel } from '../../../../model/basic/base_list_model';
-import type { CompanyBidOverviewModel } from '../../../../model/data/bid/company_bid_overview_model';
-import type { FinancesModel } from '../../../../model/data/customer_model';
-import type { EnterpriseDemandAnalysis } from '../../../../model/data/enterprise/enterprise_demand_analysis';
+import type { BaseListModel } from '@/app/model/basic/base_list_model';
+import type { CompanyBidOverviewModel } from '@/app/model/data/bid/company_bid_overview_model';
+import type { FinancesModel } from '@/app/model/data/customer_model';
+import type { EnterpriseDemandAnalysis } from '@/app/model/data/enterprise/enterprise_demand_analysis';
 import type {
   EnterpriseIPRChartModel,
   InvestListModel,
   OwnershipListModel,
   ProductsListModel,
-} from '../../../../model/data/enterprise/enterprise_detail_model';
-import type { EnterpriseGrowthAnalysis } from '../../../../model/data/enterprise/enterprise_growth_analysis';
-import type { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
-import type { QYNEnterpriseListModel } from '../../../../model/data/enterprise/enterprise_list_model';
-import type { EnterpriseTagModel } from '../../../../model/data/enterprise/enterprise_tag_model';
-import type { QYNMemberGroupModel } from '../../../../model/data/enterprise/member_group_model';
-import type { QYNContactGroupModel } from '../../../../model/data/person_contact_model';
-import type { JobDescriptionModel } from '../../../../model/data/ranking/job_description_model';
-import type { StatisticDataModel } from '../../../../model/data/ranking/statistic_data_model';
+} from '@/app/model/data/enterprise/enterprise_detail_model';
+import type { EnterpriseGrowthAnalysis } from '@/app/model/data/enterprise/enterprise_growth_analysis';
+import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
+import type { QYNEnterpriseListModel } from '@/app/model/data/enterprise/enterprise_list_model';
+import type { EnterpriseTagModel } from '@/app/model/data/enterprise/enterprise_tag_model';
+import type { QYNMemberGroupModel } from '@/app/model/data/enterprise/member_group_model';
+import type { QYNContactGroupModel } from '@/app/model/data/person_contact_model';
+import type { JobDescriptionModel } from '@/app/model/data/ranking/job_description_model';
+import type { StatisticDataModel } from '@/app/model/data/ranking/statistic_data_model';
 import type { CompositeResult } from './composite_load';
 
 /** Head, contacts and demand analysis: what the top of the opportunity tab needs. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EnterpriseDemandAnalysis } from '../../../../model/data/enterprise/enterprise_demand_analysis';
+import { EnterpriseDemandAnalysis } from '@/app/model/data/enterprise/enterprise_demand_analysis';
 import { ProductGroupModelHelper } from './product_group_model';
 
 const record = (product: string | null, type: number, source: string | null = null) =>

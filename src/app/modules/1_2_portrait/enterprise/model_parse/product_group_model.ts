@@ -1,5 +1,5 @@
 // A company's demand analysis grouped by product, each group split by the kind of record.
-import type { EnterpriseDemandAnalysis } from '../../../../model/data/enterprise/enterprise_demand_analysis';
+import type { EnterpriseDemandAnalysis } from '@/app/model/data/enterprise/enterprise_demand_analysis';
 
 /** Record kinds by their "type". */
 export const DemandSourceType = {

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseListModel } from '@/app/model/basic/base_list_model';
+import { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
+import * as Cases from '@/app/model/data/risk/enterprise_risk_case_model';
+import { kIdentityConfigList, RiskListModel } from '@/app/model/data/risk/enterprise_risk_model';
+import { DataRiskRequest } from '@/app/services/data_service/data_risk_request';
+import { RiskType } from '@/app/services/data_service/risk_type';
+import { ResponseInfo } from '@/app/services/response';
+import { QYNTokenRequest } from '@/app/services/token_request';
+import { SPUtil } from '@/utils/sp_utils';
 import { freshFoundation } from '../../../../../../test/foundation_fixture';
 import { expectBody, recordGate } from '../../../../../../test/request_table_kit';
-import { SPUtil } from '../../../../../utils/sp_utils';
-import { BaseListModel } from '../../../../model/basic/base_list_model';
-import { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
-import * as Cases from '../../../../model/data/risk/enterprise_risk_case_model';
-import { kIdentityConfigList, RiskListModel } from '../../../../model/data/risk/enterprise_risk_model';
-import { DataRiskRequest } from '../../../../services/data_service/data_risk_request';
-import { RiskType } from '../../../../services/data_service/risk_type';
-import { ResponseInfo } from '../../../../services/response';
-import { QYNTokenRequest } from '../../../../services/token_request';
 import { QYNEnterpriseParse } from './enterprise_parse';
 import {
   kIdentityConfigCacheTimeKey,

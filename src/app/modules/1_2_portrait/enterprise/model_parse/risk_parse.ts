@@ -1,11 +1,9 @@
 // Data access of company risk: the summary, the pages, options and records of each risk kind, the
 // risk tab's combined load and the court-role table with its day-long cache.
-import { DateUtil } from '../../../../../utils/date_utils';
-import { LogUtil } from '../../../../../utils/log_utils';
-import { SPUtil } from '../../../../../utils/sp_utils';
-import { BaseListModel } from '../../../../model/basic/base_list_model';
-import { isJsonObject } from '../../../../model/basic/json_readers';
-import type { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
+
+import { BaseListModel } from '@/app/model/basic/base_list_model';
+import { isJsonObject } from '@/app/model/basic/json_readers';
+import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
 import type {
   AnnCourtModel,
   AnnCourtOpenModel,
@@ -19,7 +17,7 @@ import type {
   FinalCaseModel,
   HighConsumptionModel,
   JudicialAuctionModel,
-} from '../../../../model/data/risk/enterprise_risk_case_model';
+} from '@/app/model/data/risk/enterprise_risk_case_model';
 import {
   type IdentityModel,
   kIdentityConfigList,
@@ -27,12 +25,15 @@ import {
   RiskListModel,
   RiskSummaryModel,
   readIdentityConfig,
-} from '../../../../model/data/risk/enterprise_risk_model';
-import { riskCaseReader } from '../../../../model/data/risk/risk_case_readers';
-import { DataRiskRequest } from '../../../../services/data_service/data_risk_request';
-import { RiskType } from '../../../../services/data_service/risk_type';
-import { parseData } from '../../../../services/parse_reply';
-import type { ResponseInfo } from '../../../../services/response';
+} from '@/app/model/data/risk/enterprise_risk_model';
+import { riskCaseReader } from '@/app/model/data/risk/risk_case_readers';
+import { DataRiskRequest } from '@/app/services/data_service/data_risk_request';
+import { RiskType } from '@/app/services/data_service/risk_type';
+import { parseData } from '@/app/services/parse_reply';
+import type { ResponseInfo } from '@/app/services/response';
+import { DateUtil } from '@/utils/date_utils';
+import { LogUtil } from '@/utils/log_utils';
+import { SPUtil } from '@/utils/sp_utils';
 import { type CompositeResult, type CompositeSlot, runComposite, slot } from './composite_load';
 import { QYNEnterpriseParse } from './enterprise_parse';
 

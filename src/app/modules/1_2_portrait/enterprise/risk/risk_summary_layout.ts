@@ -1,7 +1,7 @@
 // How the risk tab's warning box orders, splits and lines up the summary entries, and what each
 // entry's subtitle says.
-import type { RiskSummaryModel } from '../../../../model/data/risk/enterprise_risk_model';
-import { RiskType } from '../../../../services/data_service/risk_type';
+import type { RiskSummaryModel } from '@/app/model/data/risk/enterprise_risk_model';
+import { RiskType } from '@/app/services/data_service/risk_type';
 
 /** The kind codes in the order every risk screen lists them. */
 const kOrder = [7, 6, 8, 9, 1, 2, 3, 4, 13, 10, 11, 12, 99];

@@ -1,21 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LoadingMask } from '../../../../components/refresh/loading_mask';
-import { BaseListModel } from '../../../../model/basic/base_list_model';
-import { ClickableModel } from '../../../../model/data/risk/clickable_model';
+import { LoadingMask } from '@/app/components/refresh/loading_mask';
+import { BaseListModel } from '@/app/model/basic/base_list_model';
+import { ClickableModel } from '@/app/model/data/risk/clickable_model';
 import {
   FilingInfoModel,
   IdentityListModel,
   JudicialAuctionModel,
-} from '../../../../model/data/risk/enterprise_risk_case_model';
-import {
-  IdentityModel,
-  RiskListModel,
-  RiskSummaryModel,
-} from '../../../../model/data/risk/enterprise_risk_model';
-import { riskCaseReader } from '../../../../model/data/risk/risk_case_readers';
-import { RiskType } from '../../../../services/data_service/risk_type';
-import { ResponseInfo } from '../../../../services/response';
+} from '@/app/model/data/risk/enterprise_risk_case_model';
+import { IdentityModel, RiskListModel, RiskSummaryModel } from '@/app/model/data/risk/enterprise_risk_model';
+import { riskCaseReader } from '@/app/model/data/risk/risk_case_readers';
+import { RiskType } from '@/app/services/data_service/risk_type';
+import { ResponseInfo } from '@/app/services/response';
 import { riskCountParts } from '../enterprise_risk_mixed_list';
 import {
   EnterpriseRiskDataContent,

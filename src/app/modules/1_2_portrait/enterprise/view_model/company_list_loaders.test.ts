@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ResponseInfo } from '../../../../services/response';
-import { QYNTokenRequest } from '../../../../services/token_request';
+import { ResponseInfo } from '@/app/services/response';
+import { QYNTokenRequest } from '@/app/services/token_request';
 import { EnterpriseListType, listTypeFromArgument, listTypeTitle } from '../enterprise_list_type';
 import {
   associationTagLoader,

@@ -1,14 +1,14 @@
 // One page of each company sub-list, through the company data access.
-import { BaseListModel } from '../../../../model/basic/base_list_model';
-import type { FinancesModel } from '../../../../model/data/customer_model';
+import { BaseListModel } from '@/app/model/basic/base_list_model';
+import type { FinancesModel } from '@/app/model/data/customer_model';
 import type {
   InvestItemModel,
   OwnershipItemModel,
   ProductsItem,
-} from '../../../../model/data/enterprise/enterprise_detail_model';
-import type { QYNEnterpriseHeadModel } from '../../../../model/data/enterprise/enterprise_head_model';
-import type { PageReply } from '../../../../services/parse_page';
-import { ResponseInfo, statusText } from '../../../../services/response';
+} from '@/app/model/data/enterprise/enterprise_detail_model';
+import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
+import type { PageReply } from '@/app/services/parse_page';
+import { ResponseInfo, statusText } from '@/app/services/response';
 import { EnterpriseListType } from '../enterprise_list_type';
 import { QYNEnterpriseParse as P } from '../model_parse/enterprise_parse';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoadingMask } from '../../../../components/refresh/loading_mask';
-import { QYNRefreshController } from '../../../../components/refresh/qyn_refresh_controller';
-import { ResponseInfo } from '../../../../services/response';
-import { QYNTokenRequest } from '../../../../services/token_request';
+import { LoadingMask } from '@/app/components/refresh/loading_mask';
+import { QYNRefreshController } from '@/app/components/refresh/qyn_refresh_controller';
+import { ResponseInfo } from '@/app/services/response';
+import { QYNTokenRequest } from '@/app/services/token_request';
 import { jobDatePresets } from './job_date_presets';
 import { type AreaCodesData, JobListViewModel, jobResultCountText } from './job_list_view_model';
 

@@ -1,10 +1,10 @@
-import { NoneDataPicture } from '../../../../components/refresh/loading_status';
-import type { JobDescriptionModel } from '../../../../model/data/ranking/job_description_model';
+import { NoneDataPicture } from '@/app/components/refresh/loading_status';
+import type { JobDescriptionModel } from '@/app/model/data/ranking/job_description_model';
 import {
   FetchDataViewModel,
   type ListParams,
   type PageReply,
-} from '../../bid2/view_model/fetch_data_view_model';
+} from '@/app/modules/1_2_portrait/bid2/view_model/fetch_data_view_model';
 import { type JobListFilter, QYNEnterpriseParse } from '../model_parse/enterprise_parse';
 
 /** The area filter as the area panel confirms it: national codes per level. */

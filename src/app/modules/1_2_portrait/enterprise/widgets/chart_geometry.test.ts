@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { EasyModel } from '../../../../model/basic/easy_model';
-import { EnterpriseIPRChartModel } from '../../../../model/data/enterprise/enterprise_detail_model';
-import { StatisticDataModel } from '../../../../model/data/ranking/statistic_data_model';
+import { EasyModel } from '@/app/model/basic/easy_model';
+import { EnterpriseIPRChartModel } from '@/app/model/data/enterprise/enterprise_detail_model';
+import { StatisticDataModel } from '@/app/model/data/ranking/statistic_data_model';
 import { areaSlices, shortAreaName } from './job_area_slices';
 import { axisMaxFor, chartGeometry, tooltipGeometry } from './patent_chart_painter';
 

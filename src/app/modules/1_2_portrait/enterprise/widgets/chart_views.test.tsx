@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { EasyModel } from '../../../../model/basic/easy_model';
-import { EnterpriseIPRChartModel } from '../../../../model/data/enterprise/enterprise_detail_model';
-import { StatisticDataModel } from '../../../../model/data/ranking/statistic_data_model';
+import { EasyModel } from '@/app/model/basic/easy_model';
+import { EnterpriseIPRChartModel } from '@/app/model/data/enterprise/enterprise_detail_model';
+import { StatisticDataModel } from '@/app/model/data/ranking/statistic_data_model';
 import { JobStatisticChartWidget } from './job_statistic_chart_widget';
 import { kIprFillColors, kIprLineColors, PatentChartView2 } from './patent_chart_view2';
 

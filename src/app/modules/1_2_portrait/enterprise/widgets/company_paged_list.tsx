@@ -1,9 +1,9 @@
 import { type Key, type ReactNode, useEffect, useState } from 'react';
+import { NoneDataView } from '@/app/components/load_state/none_data_view';
+import { LoadingStatus } from '@/app/components/refresh/loading_status';
+import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
+import { SimpleFetchDataViewModel } from '@/app/modules/1_2_portrait/bid2/view_model/fetch_data_view_model';
 import { Colors } from '@/app/theme/colors';
-import { NoneDataView } from '../../../../components/load_state/none_data_view';
-import { LoadingStatus } from '../../../../components/refresh/loading_status';
-import { QYNRefreshWidget } from '../../../../components/refresh/qyn_refresh_widget';
-import { SimpleFetchDataViewModel } from '../../bid2/view_model/fetch_data_view_model';
 import type { PageLoader } from '../view_model/company_list_loaders';
 
 /** 1-high rows of #F3F3F3 between list rows. */

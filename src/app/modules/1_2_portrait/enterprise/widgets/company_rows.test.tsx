@@ -1,19 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FinancesModel } from '../../../../model/data/customer_model';
+import { FinancesModel } from '@/app/model/data/customer_model';
 import {
   InvestItemModel,
   Investor,
   OwnershipItemDetailModel,
   OwnershipItemModel,
-} from '../../../../model/data/enterprise/enterprise_detail_model';
-import { QYNPageUtils } from '../../../../router/qyn_page_utils';
+} from '@/app/model/data/enterprise/enterprise_detail_model';
+import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { EnterpriseInvestItem } from './enterprise_invest_item';
 import { EnterpriseOpenStatusItem } from './enterprise_open_status_item';
 import { EnterpriseOwnershipItem } from './enterprise_ownership_item';
 import { QYNFinaceItem } from './qyn_finance_item';
 
-vi.mock('../../../../router/qyn_page_utils', () => ({
+vi.mock('@/app/router/qyn_page_utils', () => ({
   QYNPageUtils: { pushEnterpriseDetail: vi.fn(), pushPersonDetail: vi.fn(), pushWebInfoPage: vi.fn() },
 }));
 

@@ -1,7 +1,7 @@
+import type { InvestItemModel } from '@/app/model/data/enterprise/enterprise_detail_model';
+import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
-import type { InvestItemModel } from '../../../../model/data/enterprise/enterprise_detail_model';
-import { QYNPageUtils } from '../../../../router/qyn_page_utils';
-import { u } from '../../../../theme/design_unit';
+import { u } from '@/app/theme/design_unit';
 import { EnterpriseOpenStatusItem } from './enterprise_open_status_item';
 import { ShareLine } from './share_line';
 

@@ -1,5 +1,5 @@
 import { Colors } from '@/app/theme/colors';
-import { u } from '../../../../theme/design_unit';
+import { u } from '@/app/theme/design_unit';
 
 /** Operating companies read "开业" or "存续" somewhere in their status. */
 export function isOperatingStatus(text: string): boolean {

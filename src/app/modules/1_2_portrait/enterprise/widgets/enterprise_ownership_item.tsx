@@ -1,8 +1,8 @@
+import { CopyableText } from '@/app/components/copyable_text';
+import type { OwnershipItemModel } from '@/app/model/data/enterprise/enterprise_detail_model';
+import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
-import { CopyableText } from '../../../../components/copyable_text';
-import type { OwnershipItemModel } from '../../../../model/data/enterprise/enterprise_detail_model';
-import { QYNPageUtils } from '../../../../router/qyn_page_utils';
-import { u } from '../../../../theme/design_unit';
+import { u } from '@/app/theme/design_unit';
 import { ShareLine } from './share_line';
 
 /** Opens the holder: a person's page, or a company's when it is linked. */

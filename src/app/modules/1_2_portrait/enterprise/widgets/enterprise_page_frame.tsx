@@ -1,12 +1,12 @@
 import { NavBar } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
-import { Colors } from '@/app/theme/colors';
-import { useNavigator } from '../../../../router/navigator';
-import { designUnitPx, u } from '../../../../theme/design_unit';
 import {
   AppBarActionButton,
   QuickActionType,
-} from '../../../base_widgets/appbar_action/app_bar_action_button';
+} from '@/app/modules/base_widgets/appbar_action/app_bar_action_button';
+import { useNavigator } from '@/app/router/navigator';
+import { Colors } from '@/app/theme/colors';
+import { designUnitPx, u } from '@/app/theme/design_unit';
 
 export const kQuickActions = [
   QuickActionType.home,

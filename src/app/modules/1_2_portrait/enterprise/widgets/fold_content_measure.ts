@@ -1,4 +1,4 @@
-import { layoutText, type TextStyleLike } from '../../../../../utils/text_layout';
+import { layoutText, type TextStyleLike } from '@/utils/text_layout';
 
 export const kTagTextStyle: TextStyleLike = { fontSize: 14, height: 1.5 };
 export const kIntroStyle: TextStyleLike = { fontSize: 15, height: 1.6 };

@@ -1,5 +1,5 @@
+import type { StatisticDataModel } from '@/app/model/data/ranking/statistic_data_model';
 import { Colors } from '@/app/theme/colors';
-import type { StatisticDataModel } from '../../../../model/data/ranking/statistic_data_model';
 
 export const kAreaPalette = [
   '#E8511F',

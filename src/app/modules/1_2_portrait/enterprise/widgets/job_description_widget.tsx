@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { NoneDataView } from '@/app/components/load_state/none_data_view';
+import { useLoad } from '@/app/components/load_state/use_load';
+import { QYNCommonSection } from '@/app/components/qyn_common_section';
+import { QYNHighlightText } from '@/app/components/qyn_highlight_text';
+import { LoadingStatus } from '@/app/components/refresh/loading_status';
+import type { JobDescriptionModel } from '@/app/model/data/ranking/job_description_model';
+import { useNavigator, usePageRoute } from '@/app/router/navigator';
+import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
-import { IconFont } from '../../../../components/icon_font/icon_font';
-import { NoneDataView } from '../../../../components/load_state/none_data_view';
-import { useLoad } from '../../../../components/load_state/use_load';
-import { QYNCommonSection } from '../../../../components/qyn_common_section';
-import { QYNHighlightText } from '../../../../components/qyn_highlight_text';
-import { LoadingStatus } from '../../../../components/refresh/loading_status';
-import type { JobDescriptionModel } from '../../../../model/data/ranking/job_description_model';
-import { useNavigator, usePageRoute } from '../../../../router/navigator';
-import { QYNPageUtils } from '../../../../router/qyn_page_utils';
-import { u } from '../../../../theme/design_unit';
+import { u } from '@/app/theme/design_unit';
 import { QYNEnterpriseParse } from '../model_parse/enterprise_parse';
 import { JobInfoLine } from './job_info_line';
 

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
+import type { JobDescriptionModel } from '@/app/model/data/ranking/job_description_model';
 import { Colors } from '@/app/theme/colors';
-import type { JobDescriptionModel } from '../../../../model/data/ranking/job_description_model';
-import { u } from '../../../../theme/design_unit';
+import { u } from '@/app/theme/design_unit';
 import { jobInfoParts } from './job_info_parts';
 
 /** Salary, requirements and place on one line, split by thin dividers. */

@@ -1,4 +1,4 @@
-import type { JobDescriptionModel } from '../../../../model/data/ranking/job_description_model';
+import type { JobDescriptionModel } from '@/app/model/data/ranking/job_description_model';
 
 export interface JobInfoPart {
   readonly text: string;

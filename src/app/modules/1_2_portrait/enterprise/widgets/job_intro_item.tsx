@@ -1,8 +1,8 @@
+import { SingleLineFlowTextTagView } from '@/app/components/flow_tag/single_line_flow_text_tag_view';
+import { QYNHighlightText } from '@/app/components/qyn_highlight_text';
+import type { JobDescriptionModel } from '@/app/model/data/ranking/job_description_model';
 import { Colors } from '@/app/theme/colors';
-import { SingleLineFlowTextTagView } from '../../../../components/flow_tag/single_line_flow_text_tag_view';
-import { QYNHighlightText } from '../../../../components/qyn_highlight_text';
-import type { JobDescriptionModel } from '../../../../model/data/ranking/job_description_model';
-import { u } from '../../../../theme/design_unit';
+import { u } from '@/app/theme/design_unit';
 import { JobInfoLine } from './job_info_line';
 
 export const kJobDetailRoute = 'enterprise_job_detail_route';

@@ -1,12 +1,12 @@
 import { type CSSProperties, useState } from 'react';
+import { EChartPieBean } from '@/app/components/pie_chart/src/e_chart_bean';
+import { LoopType, OpenType, PieChatWidget } from '@/app/components/pie_chart/src/pie/pie_chart';
+import type { StatisticDataModel } from '@/app/model/data/ranking/statistic_data_model';
 import { Colors } from '@/app/theme/colors';
-import top1 from '../../../../../assets/images/icon_top1.svg';
-import top2 from '../../../../../assets/images/icon_top2.svg';
-import top3 from '../../../../../assets/images/icon_top3.svg';
-import { EChartPieBean } from '../../../../components/pie_chart/src/e_chart_bean';
-import { LoopType, OpenType, PieChatWidget } from '../../../../components/pie_chart/src/pie/pie_chart';
-import type { StatisticDataModel } from '../../../../model/data/ranking/statistic_data_model';
-import { u } from '../../../../theme/design_unit';
+import { u } from '@/app/theme/design_unit';
+import top1 from '@/assets/images/icon_top1.svg';
+import top2 from '@/assets/images/icon_top2.svg';
+import top3 from '@/assets/images/icon_top3.svg';
 import { type AreaSlice, areaSlices, kAreaPalette } from './job_area_slices';
 import './job_statistic_chart_widget.css';
 

@@ -1,8 +1,8 @@
 // Geometry of the ten-year trend chart: value scale, lines, fills, year labels and the tooltip.
 // Plain numbers only, so the drawing can be checked without a DOM.
 
-import { layoutText } from '../../../../../utils/text_layout';
-import type { EnterpriseIPRChartModel } from '../../../../model/data/enterprise/enterprise_detail_model';
+import type { EnterpriseIPRChartModel } from '@/app/model/data/enterprise/enterprise_detail_model';
+import { layoutText } from '@/utils/text_layout';
 
 export const kTopMargin = 10;
 export const kBottomRoom = 20;

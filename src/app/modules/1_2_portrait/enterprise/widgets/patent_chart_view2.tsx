@@ -1,8 +1,8 @@
 import { memo, type PointerEvent, useId, useMemo, useRef, useState } from 'react';
+import { useElementWidth } from '@/app/components/use_element_width';
+import type { EnterpriseIPRChartModel } from '@/app/model/data/enterprise/enterprise_detail_model';
 import { Colors } from '@/app/theme/colors';
-import { useElementWidth } from '../../../../components/use_element_width';
-import type { EnterpriseIPRChartModel } from '../../../../model/data/enterprise/enterprise_detail_model';
-import { designUnitPx, u } from '../../../../theme/design_unit';
+import { designUnitPx, u } from '@/app/theme/design_unit';
 import { type ChartGeometry, chartGeometry, tooltipGeometry } from './patent_chart_painter';
 
 export const kChartHeight = 200;

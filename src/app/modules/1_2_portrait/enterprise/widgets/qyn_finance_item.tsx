@@ -1,14 +1,14 @@
 import { type CSSProperties, useState } from 'react';
+import { CopyableText } from '@/app/components/copyable_text';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { useLongPress } from '@/app/components/use_long_press';
+import type { FinancesModel } from '@/app/model/data/customer_model';
+import type { Investor } from '@/app/model/data/enterprise/enterprise_detail_model';
+import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
-import { QYNEasyUtils } from '../../../../../utils/qyn_easy_utils';
-import { CopyableText } from '../../../../components/copyable_text';
-import { IconFont } from '../../../../components/icon_font/icon_font';
-import { useLongPress } from '../../../../components/use_long_press';
-import type { FinancesModel } from '../../../../model/data/customer_model';
-import type { Investor } from '../../../../model/data/enterprise/enterprise_detail_model';
-import { QYNPageUtils } from '../../../../router/qyn_page_utils';
-import { u } from '../../../../theme/design_unit';
-import { type TextStyle, textStyleCss } from '../../../../theme/text_style';
+import { u } from '@/app/theme/design_unit';
+import { type TextStyle, textStyleCss } from '@/app/theme/text_style';
+import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 
 const kLabelStyle: TextStyle = { color: Colors.text8C, fontSize: 14, height: 1.7 };
 const kValueStyle: TextStyle = { color: Colors.text, fontSize: 15, height: 1.5 };

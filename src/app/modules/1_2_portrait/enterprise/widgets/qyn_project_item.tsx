@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
+import { CopyableText } from '@/app/components/copyable_text';
+import { SingleLineFlowTextTagView } from '@/app/components/flow_tag/single_line_flow_text_tag_view';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { QYNIcon } from '@/app/components/qyn_icon';
+import { useElementWidth } from '@/app/components/use_element_width';
+import type { ProductsItem } from '@/app/model/data/enterprise/enterprise_detail_model';
+import { CustomFlowTag } from '@/app/modules/base_widgets/custom_tag_list/custom_flow_tag';
+import { DashDivider } from '@/app/modules/base_widgets/dash_divider';
 import { Colors } from '@/app/theme/colors';
-import { CopyableText } from '../../../../components/copyable_text';
-import { SingleLineFlowTextTagView } from '../../../../components/flow_tag/single_line_flow_text_tag_view';
-import { IconFont } from '../../../../components/icon_font/icon_font';
-import { QYNIcon } from '../../../../components/qyn_icon';
-import { useElementWidth } from '../../../../components/use_element_width';
-import type { ProductsItem } from '../../../../model/data/enterprise/enterprise_detail_model';
-import { CustomFlowTag } from '../../../../modules/base_widgets/custom_tag_list/custom_flow_tag';
-import { DashDivider } from '../../../../modules/base_widgets/dash_divider';
-import { designUnitPx, u } from '../../../../theme/design_unit';
-import { EdgeInsets } from '../../../../theme/edge_insets';
+import { designUnitPx, u } from '@/app/theme/design_unit';
+import { EdgeInsets } from '@/app/theme/edge_insets';
 import { kFoldedTagHeight, measureFoldContent } from './fold_content_measure';
 
 const kTagText = { fontSize: 14, color: Colors.text666, height: 1.5 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JobDescriptionModel } from '../../../../model/data/ranking/job_description_model';
+import { JobDescriptionModel } from '@/app/model/data/ranking/job_description_model';
 import { measureFoldContent, wrappedTagsHeight } from './fold_content_measure';
 import { jobInfoParts } from './job_info_parts';
 

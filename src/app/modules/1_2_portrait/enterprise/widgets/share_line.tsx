@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Colors } from '@/app/theme/colors';
-import { u } from '../../../../theme/design_unit';
+import { u } from '@/app/theme/design_unit';
 
 /** "持股  ratio | amount": the share line of investment and shareholder rows. */
 export function ShareLine({

@@ -1,9 +1,9 @@
 import { type CSSProperties, useEffect, useState } from 'react';
+import { useNotifier } from '@/app/common/use_notifier';
+import { ToggleButtonsWidgetController } from '@/app/modules/1_2_portrait/bid/toggle_buttons_widget_controller';
 import { Colors } from '@/app/theme/colors';
-import { useNotifier } from '../../../../common/use_notifier';
-import { u } from '../../../../theme/design_unit';
-import { type TextStyle, textStyleCss } from '../../../../theme/text_style';
-import { ToggleButtonsWidgetController } from '../../bid/toggle_buttons_widget_controller';
+import { u } from '@/app/theme/design_unit';
+import { type TextStyle, textStyleCss } from '@/app/theme/text_style';
 
 const kSelectedStyle: TextStyle = {
   fontSize: 15,

@@ -2,10 +2,10 @@
 
 import { BaseListModel } from '@/app/model/basic/base_list_model';
 import type { QYNNewsItemModel } from '@/app/model/data/news_list_model';
+import { FetchDataViewModel } from '@/app/modules/1_2_portrait/bid2/view_model/fetch_data_view_model';
+import { QYNEnterpriseParse } from '@/app/modules/1_2_portrait/enterprise/model_parse/enterprise_parse';
 import type { PageReply } from '@/app/services/parse_page';
 import { ResponseInfo } from '@/app/services/response';
-import { FetchDataViewModel } from '../../bid2/view_model/fetch_data_view_model';
-import { QYNEnterpriseParse } from '../../enterprise/model_parse/enterprise_parse';
 import { QYNPersonParse } from '../model_parse/qyn_person_parse';
 
 export const kNewsListTitles: Readonly<Record<string, string>> = {

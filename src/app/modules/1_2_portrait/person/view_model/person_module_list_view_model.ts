@@ -1,6 +1,7 @@
 // One of a person's full lists, paged by 20 until the server's count is reached.
+
+import { FetchDataViewModel } from '@/app/modules/1_2_portrait/bid2/view_model/fetch_data_view_model';
 import type { PageReply } from '@/app/services/parse_page';
-import { FetchDataViewModel } from '../../bid2/view_model/fetch_data_view_model';
 import { QYNPersonParse } from '../model_parse/qyn_person_parse';
 
 export type PersonModuleKind = 'work' | 'eduction' | 'institution';

@@ -12,14 +12,14 @@ import {
   MatchNodeType,
   MatchResultState,
 } from '@/app/model/data/match_relation_detail_model';
-import { Colors } from '@/app/theme/colors';
-import { designUnitPx, u } from '@/app/theme/design_unit';
+import type { MatchResultDetailViewModel } from '@/app/modules/1_3_match/view_model/match_result_detail_view_model';
 import {
   ArrowPointShapePath,
   CirclePointShapePath,
-} from '../../../base_widgets/path_builder/path_shape_builder';
-import { PointedLinePath, PointPath } from '../../../base_widgets/triangle_painter/abstract_path';
-import type { MatchResultDetailViewModel } from '../../view_model/match_result_detail_view_model';
+} from '@/app/modules/base_widgets/path_builder/path_shape_builder';
+import { PointedLinePath, PointPath } from '@/app/modules/base_widgets/triangle_painter/abstract_path';
+import { Colors } from '@/app/theme/colors';
+import { designUnitPx, u } from '@/app/theme/design_unit';
 import { clampCenter, cutLabel, edgeLabel } from './chart_geometry';
 import { MatchNodeCard } from './match_node_card';
 

@@ -5,11 +5,11 @@ import { IconFont } from '@/app/components/icon_font/icon_font';
 import { QYNIcon } from '@/app/components/qyn_icon';
 import { type MatchNodeModel, MatchNodeType } from '@/app/model/data/match_relation_detail_model';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
+import { AddToPrivateButton } from '@/app/modules/base_widgets/person_items/add_to_private_button';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { ToastUtils } from '@/utils/toast_utils';
-import { AddToPrivateButton } from '../../../base_widgets/person_items/add_to_private_button';
 
 /** A person of the chart opens on the light person page; one known only privately has none here. */
 export function openNodePerson(person: QYNPersonHeadModel): void {

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
-import { ConfigUtils } from '../../../../common/config_utils';
-import { IconFont } from '../../../../components/icon_font/icon_font';
-import { NavigatorUtils } from '../../../../router/navigator_utils';
-import { Colors } from '../../../../theme/colors';
-import { u } from '../../../../theme/design_unit';
-import { areaCodesOf } from '../../../1_2_portrait/bid/area_select_menu_view2';
-import { SimpleAppBar } from '../../../base_widgets/appbar_action/simple_app_bar';
-import { createAreaAllNode } from '../../../base_widgets/multiple_level_select/area_all_node';
-import { ConvertUtils } from '../../../base_widgets/multiple_level_select/src/convert_util';
-import { MultipleLevelSelectController } from '../../../base_widgets/multiple_level_select/src/multiple_level_select_controller';
-import { MultipleLevelSelectWidget } from '../../../base_widgets/multiple_level_select/src/multiple_level_select_widget';
+import { ConfigUtils } from '@/app/common/config_utils';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { areaCodesOf } from '@/app/modules/1_2_portrait/bid/area_select_menu_view2';
+import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
+import { createAreaAllNode } from '@/app/modules/base_widgets/multiple_level_select/area_all_node';
+import { ConvertUtils } from '@/app/modules/base_widgets/multiple_level_select/src/convert_util';
+import { MultipleLevelSelectController } from '@/app/modules/base_widgets/multiple_level_select/src/multiple_level_select_controller';
+import { MultipleLevelSelectWidget } from '@/app/modules/base_widgets/multiple_level_select/src/multiple_level_select_widget';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
 
 export interface AreaSelectResult {
   readonly province: number[];

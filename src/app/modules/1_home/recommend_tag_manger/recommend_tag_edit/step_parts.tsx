@@ -1,6 +1,6 @@
-import type { InputDecoration } from '../../../../components/input_decoration';
-import { Colors } from '../../../../theme/colors';
-import { u } from '../../../../theme/design_unit';
+import type { InputDecoration } from '@/app/components/input_decoration';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
 import './recommend_tag_edit.css';
 
 export const kGlyphWarning = 0xe62a;

@@ -1,7 +1,7 @@
-import { IconFont } from '../../../../components/icon_font/icon_font';
-import { QYNHighlightText } from '../../../../components/qyn_highlight_text';
-import { Colors } from '../../../../theme/colors';
-import { u } from '../../../../theme/design_unit';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { QYNHighlightText } from '@/app/components/qyn_highlight_text';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
 import { CheckState } from './check_state';
 import { IconCheckBoxIndeterminateWidget } from './icon_checkbox_diable_widget';
 

@@ -1,5 +1,5 @@
-import { Colors } from '../../../../theme/colors';
-import { u } from '../../../../theme/design_unit';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
 
 /** The partly checked box: a red square with a white bar, 18 x 18 whatever its room. */
 export function IconCheckBoxIndeterminateWidget() {

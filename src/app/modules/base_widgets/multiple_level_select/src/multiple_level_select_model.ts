@@ -1,5 +1,5 @@
 // One node of a selectable tree (areas, industries) of at most three levels.
-import { asObject, jsonTypeName, ModelFormatError, nested } from '../../../../model/basic/json_readers';
+import { asObject, jsonTypeName, ModelFormatError, nested } from '@/app/model/basic/json_readers';
 
 /** Integer or text, as the data gives it; compared by value. */
 export type NodeId = number | string;

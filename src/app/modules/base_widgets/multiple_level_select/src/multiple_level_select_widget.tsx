@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { KeyboardUtils } from '../../../../../utils/keyboard_utils';
-import { useNotifier } from '../../../../common/use_notifier';
-import { Spinner } from '../../../../components/load_state/qyn_progress_indicator';
-import { Colors } from '../../../../theme/colors';
-import { u } from '../../../../theme/design_unit';
+import { useNotifier } from '@/app/common/use_notifier';
+import { Spinner } from '@/app/components/load_state/qyn_progress_indicator';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { CheckboxWidget } from './checkbox_widget';
 import type { MultipleLevelSelectController } from './multiple_level_select_controller';
 

@@ -1,6 +1,6 @@
 // The check rules shared by the tree pickers: a working selection of pruned node copies, the
 // confirmed selection, and what checking or unchecking a node does to its relatives.
-import { QynChangeNotifier } from '../../../../common/qyn_change_notifier';
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
 import { CheckState } from './check_state';
 import { ConvertUtils, type IdData, type NameData } from './convert_util';
 import {

@@ -1,6 +1,6 @@
 // Ticking state of the two batch pages over a company's telephone contacts.
-import { QynChangeNotifier } from '../../../../../common/qyn_change_notifier';
-import type { QYNContactModel } from '../../../../../model/data/person_contact_model';
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
+import type { QYNContactModel } from '@/app/model/data/person_contact_model';
 import { UserContactsModelParse } from './user_contacts_model_parse';
 
 const kMaxPerBatch = 100;

@@ -1,13 +1,13 @@
 // Page "batch_favorite_contact_page": ticks numbers that are not yet favourites, within the quota.
 
 import { useEffect, useState } from 'react';
+import { useNotifier } from '@/app/common/use_notifier';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { LoadingMask } from '@/app/components/refresh/loading_mask';
+import { EnterprisePageFrame } from '@/app/modules/1_2_portrait/enterprise/widgets/enterprise_page_frame';
 import { Colors } from '@/app/theme/colors';
-import { ToastUtils } from '../../../../../../utils/toast_utils';
-import { useNotifier } from '../../../../../common/use_notifier';
-import { IconFont } from '../../../../../components/icon_font/icon_font';
-import { LoadingMask } from '../../../../../components/refresh/loading_mask';
-import { u } from '../../../../../theme/design_unit';
-import { EnterprisePageFrame } from '../../widgets/enterprise_page_frame';
+import { u } from '@/app/theme/design_unit';
+import { ToastUtils } from '@/utils/toast_utils';
 import { BatchFavoriteContactsController } from './batch_contacts_controllers';
 import { BatchBottomBar, ContactOptionalItem, RedActionButton, TotalLine } from './contact_optional_item';
 import type { EnterpriseContactsViewModel } from './enterprise_contacts_view_model';

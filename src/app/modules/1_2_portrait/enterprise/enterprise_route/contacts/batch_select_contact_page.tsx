@@ -2,12 +2,12 @@
 // address book (also the first step of adding them as WeChat friends).
 
 import { useEffect, useState } from 'react';
+import { useNotifier } from '@/app/common/use_notifier';
+import { LoadingMask } from '@/app/components/refresh/loading_mask';
+import { EnterprisePageFrame } from '@/app/modules/1_2_portrait/enterprise/widgets/enterprise_page_frame';
 import { Colors } from '@/app/theme/colors';
-import { ToastUtils } from '../../../../../../utils/toast_utils';
-import { useNotifier } from '../../../../../common/use_notifier';
-import { LoadingMask } from '../../../../../components/refresh/loading_mask';
-import { u } from '../../../../../theme/design_unit';
-import { EnterprisePageFrame } from '../../widgets/enterprise_page_frame';
+import { u } from '@/app/theme/design_unit';
+import { ToastUtils } from '@/utils/toast_utils';
 import { pushLater } from '../enterprise_links';
 import { BatchSelectContactsController } from './batch_contacts_controllers';
 import { contactsFileName, downloadContactsWorkbook, exportContacts } from './contact_easy_tool';

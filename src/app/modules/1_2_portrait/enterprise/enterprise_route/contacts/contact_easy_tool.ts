@@ -1,19 +1,13 @@
 // Writing contacts out of the app: into the phone's address book and into a spreadsheet.
-import {
-  type AddressBookEntry,
-  cleanPhoneNumber,
-  platformAddressBook,
-} from '../../../../../../platform/address_book';
-import { saveToUser } from '../../../../../../platform/downloads';
-import { safeFileName } from '../../../../../../platform/file_name';
-import { platformFiles } from '../../../../../../platform/files';
-import { LogUtil } from '../../../../../../utils/log_utils';
-import {
-  kPermissionPurpose,
-  PermissionCheckRequest,
-} from '../../../../../../utils/permission_check_and_request';
-import { QYNEasyUtils } from '../../../../../../utils/qyn_easy_utils';
-import type { QYNContactModel } from '../../../../../model/data/person_contact_model';
+
+import type { QYNContactModel } from '@/app/model/data/person_contact_model';
+import { type AddressBookEntry, cleanPhoneNumber, platformAddressBook } from '@/platform/address_book';
+import { saveToUser } from '@/platform/downloads';
+import { safeFileName } from '@/platform/file_name';
+import { platformFiles } from '@/platform/files';
+import { LogUtil } from '@/utils/log_utils';
+import { kPermissionPurpose, PermissionCheckRequest } from '@/utils/permission_check_and_request';
+import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 
 export type ExportProgress = (index: number, total: number) => void;
 

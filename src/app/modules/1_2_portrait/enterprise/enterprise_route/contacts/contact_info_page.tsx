@@ -1,18 +1,18 @@
 // Page "/contact_info": a company's telephone numbers and e-mail addresses in two tabs.
 
 import { createElement, useEffect, useState } from 'react';
+import { useNotifier } from '@/app/common/use_notifier';
+import { CommonIconTextWidget } from '@/app/components/common_icon_text_widget';
+import { NoneDataView } from '@/app/components/load_state/none_data_view';
+import { LoadingStatus } from '@/app/components/refresh/loading_status';
+import { QYNRefreshController } from '@/app/components/refresh/qyn_refresh_controller';
+import { QYNSmartRefresher } from '@/app/components/refresh/qyn_smart_refresher';
+import type { QYNContactModel } from '@/app/model/data/person_contact_model';
+import { EnterprisePageFrame } from '@/app/modules/1_2_portrait/enterprise/widgets/enterprise_page_frame';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
-import { useNotifier } from '../../../../../common/use_notifier';
-import { CommonIconTextWidget } from '../../../../../components/common_icon_text_widget';
-import { NoneDataView } from '../../../../../components/load_state/none_data_view';
-import { LoadingStatus } from '../../../../../components/refresh/loading_status';
-import { QYNRefreshController } from '../../../../../components/refresh/qyn_refresh_controller';
-import { QYNSmartRefresher } from '../../../../../components/refresh/qyn_smart_refresher';
-import type { QYNContactModel } from '../../../../../model/data/person_contact_model';
-import { NavigatorUtils } from '../../../../../router/navigator_utils';
-import { u } from '../../../../../theme/design_unit';
-import { QynTrackerPlugin } from '../../../../../tracker_plugin/qyn_tracker_plugin';
-import { EnterprisePageFrame } from '../../widgets/enterprise_page_frame';
+import { u } from '@/app/theme/design_unit';
+import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
 import type { ContactType } from '../enterprise_links';
 import { ContactItem } from './contact_item';
 import {

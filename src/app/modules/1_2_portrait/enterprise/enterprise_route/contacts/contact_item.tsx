@@ -1,14 +1,14 @@
 // One telephone number or e-mail address of a company, with copy, call and favourite.
 
 import { useEffect, useRef, useState } from 'react';
+import { CallButton } from '@/app/components/call_button';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import type { ContactTagModel, QYNContactModel } from '@/app/model/data/person_contact_model';
+import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
-import { QYNEasyUtils } from '../../../../../../utils/qyn_easy_utils';
-import { ToastUtils } from '../../../../../../utils/toast_utils';
-import { CallButton } from '../../../../../components/call_button';
-import { IconFont } from '../../../../../components/icon_font/icon_font';
-import type { ContactTagModel, QYNContactModel } from '../../../../../model/data/person_contact_model';
-import { QYNPageUtils } from '../../../../../router/qyn_page_utils';
-import { u } from '../../../../../theme/design_unit';
+import { u } from '@/app/theme/design_unit';
+import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
+import { ToastUtils } from '@/utils/toast_utils';
 import type { ContactType } from '../enterprise_links';
 import { UserContactsModelParse } from './user_contacts_model_parse';
 

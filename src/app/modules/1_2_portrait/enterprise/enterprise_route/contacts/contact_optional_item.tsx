@@ -1,11 +1,11 @@
 // A tickable contact row and the bottom bar of the batch pages.
 
 import type { ReactNode } from 'react';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import type { QYNContactModel } from '@/app/model/data/person_contact_model';
+import { IconCheckBoxDisableWidget } from '@/app/modules/base_widgets/multiple_level_select/src/icon_checkbox_diable_widget';
 import { Colors } from '@/app/theme/colors';
-import { IconFont } from '../../../../../components/icon_font/icon_font';
-import type { QYNContactModel } from '../../../../../model/data/person_contact_model';
-import { u } from '../../../../../theme/design_unit';
-import { IconCheckBoxDisableWidget } from '../../../../base_widgets/multiple_level_select/src/icon_checkbox_diable_widget';
+import { u } from '@/app/theme/design_unit';
 import { ContactTagWidget } from './contact_item';
 
 const kEmpty = 0xe65b;

@@ -1,19 +1,19 @@
 import ExcelJS from 'exceljs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
+import { ContactTagModel, QYNContactModel } from '@/app/model/data/person_contact_model';
+import { QYNEnterpriseParse } from '@/app/modules/1_2_portrait/enterprise/model_parse/enterprise_parse';
+import { UserFavoriteRequest } from '@/app/services/data_service/user_favorite_request';
+import { ResponseInfo } from '@/app/services/response';
 import {
   type AddressBook,
   type AddressBookEntry,
   SessionAddressBook,
   setPlatformAddressBook,
   toVCard,
-} from '../../../../../../platform/address_book';
-import { type Permissions, setPlatformPermissions } from '../../../../../../platform/permissions';
-import { RecordingToastHost, ToastUtils } from '../../../../../../utils/toast_utils';
-import type { QYNEnterpriseHeadModel } from '../../../../../model/data/enterprise/enterprise_head_model';
-import { ContactTagModel, QYNContactModel } from '../../../../../model/data/person_contact_model';
-import { UserFavoriteRequest } from '../../../../../services/data_service/user_favorite_request';
-import { ResponseInfo } from '../../../../../services/response';
-import { QYNEnterpriseParse } from '../../model_parse/enterprise_parse';
+} from '@/platform/address_book';
+import { type Permissions, setPlatformPermissions } from '@/platform/permissions';
+import { RecordingToastHost, ToastUtils } from '@/utils/toast_utils';
 import { BatchFavoriteContactsController, BatchSelectContactsController } from './batch_contacts_controllers';
 import { buildContactsWorkbook, contactsFileName, exportContacts } from './contact_easy_tool';
 import { ContactFavoriteAction } from './contact_item';

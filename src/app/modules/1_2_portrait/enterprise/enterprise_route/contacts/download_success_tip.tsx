@@ -1,15 +1,16 @@
 // The sheet shown once the contacts spreadsheet is downloaded.
-import { Colors } from '@/app/theme/colors';
-import { UMengUtils } from '../../../../../../utils/share_utils/umeng_utils';
-import { IconFont } from '../../../../../components/icon_font/icon_font';
+
+import { IconFont } from '@/app/components/icon_font/icon_font';
 import {
   QynBottomSheetActionItem,
   QynBottomSheetCustomItem,
   QynBottomSheetDividerItem,
   showQynBottomSheet,
-} from '../../../../../components/qyn_bottom_sheet';
-import { navigator as appNavigator } from '../../../../../router/navigator/navigator';
-import { u } from '../../../../../theme/design_unit';
+} from '@/app/components/qyn_bottom_sheet';
+import { navigator as appNavigator } from '@/app/router/navigator/navigator';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { UMengUtils } from '@/utils/share_utils/umeng_utils';
 
 export function showDownloadSuccessTip(fileName: string, filePath: string): Promise<unknown> {
   const close = (): void => {

@@ -1,9 +1,10 @@
 // The contact groups of one company, loaded for the contacts page and its batch pages.
-import { DateUtil } from '../../../../../../utils/date_utils';
-import { QynChangeNotifier } from '../../../../../common/qyn_change_notifier';
-import { LoadingMask } from '../../../../../components/refresh/loading_mask';
-import type { QYNContactModel } from '../../../../../model/data/person_contact_model';
-import { QYNEnterpriseParse } from '../../model_parse/enterprise_parse';
+
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
+import { LoadingMask } from '@/app/components/refresh/loading_mask';
+import type { QYNContactModel } from '@/app/model/data/person_contact_model';
+import { QYNEnterpriseParse } from '@/app/modules/1_2_portrait/enterprise/model_parse/enterprise_parse';
+import { DateUtil } from '@/utils/date_utils';
 
 export type ContactsActionType = 'favorite' | 'download' | 'contacts' | 'wechat';
 

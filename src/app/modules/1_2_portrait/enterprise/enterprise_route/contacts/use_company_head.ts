@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { QYNEnterpriseHeadModel } from '../../../../../model/data/enterprise/enterprise_head_model';
-import { QYNEnterpriseParse } from '../../model_parse/enterprise_parse';
+import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
+import { QYNEnterpriseParse } from '@/app/modules/1_2_portrait/enterprise/model_parse/enterprise_parse';
 
 /**
  * The company head of a batch page, loaded when the page starts. `ensure` answers it when held;

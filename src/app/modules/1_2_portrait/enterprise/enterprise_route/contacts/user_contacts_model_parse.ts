@@ -1,13 +1,13 @@
 // Access to the user's favourite contacts, shared by the contact rows, the batch favourite page
 // and the favourite-contacts list.
-import { asObject, intOr, isJsonObject, optInt } from '../../../../../model/basic/json_readers';
-import { QYNContactModel } from '../../../../../model/data/person_contact_model';
-import { QYNDataEnterpriseRequest } from '../../../../../services/data_service/data_enterprise_request';
-import { UserFavoriteRequest } from '../../../../../services/data_service/user_favorite_request';
-import { type PageReply, parsePage } from '../../../../../services/parse_page';
-import { parseData } from '../../../../../services/parse_reply';
-import type { ResponseInfo } from '../../../../../services/response';
-import { QYNEnterpriseParse } from '../../model_parse/enterprise_parse';
+import { asObject, intOr, isJsonObject, optInt } from '@/app/model/basic/json_readers';
+import { QYNContactModel } from '@/app/model/data/person_contact_model';
+import { QYNEnterpriseParse } from '@/app/modules/1_2_portrait/enterprise/model_parse/enterprise_parse';
+import { QYNDataEnterpriseRequest } from '@/app/services/data_service/data_enterprise_request';
+import { UserFavoriteRequest } from '@/app/services/data_service/user_favorite_request';
+import { type PageReply, parsePage } from '@/app/services/parse_page';
+import { parseData } from '@/app/services/parse_reply';
+import type { ResponseInfo } from '@/app/services/response';
 
 export class UserContactsModelParse {
   static async getFavoriteContactsList(

@@ -1,31 +1,38 @@
 // The company page's risk tab ("风险透视"): the company, its risk summary and the first records of
 // every risk kind, from one combined load.
 import { Fragment, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import riskNoneImage from '../../../../../../assets/images/icon_risk_none.png';
-import riskWarningImage from '../../../../../../assets/images/icon_risk_warning.png';
-import { CommonDivider } from '../../../../../components/common_divider';
-import { CopyableText } from '../../../../../components/copyable_text';
-import { IconFont } from '../../../../../components/icon_font/icon_font';
-import { NoneDataView } from '../../../../../components/load_state/none_data_view';
-import { QYNCommonSection } from '../../../../../components/qyn_common_section';
-import { QYNIcon } from '../../../../../components/qyn_icon';
-import { LoadingMask } from '../../../../../components/refresh/loading_mask';
-import { LoadingStatus } from '../../../../../components/refresh/loading_status';
-import type { RiskSummaryModel } from '../../../../../model/data/risk/enterprise_risk_model';
-import { RiskType } from '../../../../../services/data_service/risk_type';
-import { Colors } from '../../../../../theme/colors';
-import { u } from '../../../../../theme/design_unit';
-import { kRiskModuleKinds, RiskParse, type RiskResponse } from '../../model_parse/risk_parse';
+import { CommonDivider } from '@/app/components/common_divider';
+import { CopyableText } from '@/app/components/copyable_text';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { NoneDataView } from '@/app/components/load_state/none_data_view';
+import { QYNCommonSection } from '@/app/components/qyn_common_section';
+import { QYNIcon } from '@/app/components/qyn_icon';
+import { LoadingMask } from '@/app/components/refresh/loading_mask';
+import { LoadingStatus } from '@/app/components/refresh/loading_status';
+import type { RiskSummaryModel } from '@/app/model/data/risk/enterprise_risk_model';
+import {
+  kRiskModuleKinds,
+  RiskParse,
+  type RiskResponse,
+} from '@/app/modules/1_2_portrait/enterprise/model_parse/risk_parse';
 import {
   highRiskLines,
   lowRiskLines,
   riskSummarySubtitle,
   type SummaryLine,
   splitRiskSummary,
-} from '../../risk/risk_summary_layout';
-import { RiskTool } from '../../risk/tool/risk_tool';
-import { FinalCaseSummaryWidget, RiskFigureBox } from '../../risk/widgets/risk_detail_views';
-import { RiskRecordRow } from '../../risk/widgets/risk_record_items';
+} from '@/app/modules/1_2_portrait/enterprise/risk/risk_summary_layout';
+import { RiskTool } from '@/app/modules/1_2_portrait/enterprise/risk/tool/risk_tool';
+import {
+  FinalCaseSummaryWidget,
+  RiskFigureBox,
+} from '@/app/modules/1_2_portrait/enterprise/risk/widgets/risk_detail_views';
+import { RiskRecordRow } from '@/app/modules/1_2_portrait/enterprise/risk/widgets/risk_record_items';
+import { RiskType } from '@/app/services/data_service/risk_type';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import riskNoneImage from '@/assets/images/icon_risk_none.png';
+import riskWarningImage from '@/assets/images/icon_risk_warning.png';
 
 const kShownRows = 3;
 

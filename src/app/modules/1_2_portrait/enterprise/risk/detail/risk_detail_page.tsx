@@ -1,9 +1,9 @@
 // Page "risk_detail_page": one risk record as labelled rows, with its full text where it has one.
 import { Fragment, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { BaseDataLoader } from '../../../../../components/load_state/base_data_loader';
-import { QYNCommonSection } from '../../../../../components/qyn_common_section';
-import { SanitizedHtmlView } from '../../../../../components/sanitized_html_view';
-import type { ClickableModel } from '../../../../../model/data/risk/clickable_model';
+import { BaseDataLoader } from '@/app/components/load_state/base_data_loader';
+import { QYNCommonSection } from '@/app/components/qyn_common_section';
+import { SanitizedHtmlView } from '@/app/components/sanitized_html_view';
+import type { ClickableModel } from '@/app/model/data/risk/clickable_model';
 import type {
   AnnCourtModel,
   AnnCourtOpenModel,
@@ -17,15 +17,15 @@ import type {
   HighConsumptionModel,
   IdentityListModel,
   JudicialAuctionModel,
-} from '../../../../../model/data/risk/enterprise_risk_case_model';
-import { QYNPageUtils } from '../../../../../router/qyn_page_utils';
-import { RiskType } from '../../../../../services/data_service/risk_type';
-import type { ResponseInfo } from '../../../../../services/response';
-import { Colors } from '../../../../../theme/colors';
-import { u } from '../../../../../theme/design_unit';
-import { ClickableTextWidget } from '../../../../base_widgets/appbar_action/clickable_text_widget';
-import { RiskParse } from '../../model_parse/risk_parse';
-import { EnterprisePageFrame } from '../../widgets/enterprise_page_frame';
+} from '@/app/model/data/risk/enterprise_risk_case_model';
+import { RiskParse } from '@/app/modules/1_2_portrait/enterprise/model_parse/risk_parse';
+import { EnterprisePageFrame } from '@/app/modules/1_2_portrait/enterprise/widgets/enterprise_page_frame';
+import { ClickableTextWidget } from '@/app/modules/base_widgets/appbar_action/clickable_text_widget';
+import { QYNPageUtils } from '@/app/router/qyn_page_utils';
+import { RiskType } from '@/app/services/data_service/risk_type';
+import type { ResponseInfo } from '@/app/services/response';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
 import { RiskDetailInfoItem } from '../widgets/risk_detail_views';
 import { IdentityListWidget, RiskClickableTextWidget, useRoleLabels } from '../widgets/risk_party_views';
 import './risk_detail_page.css';

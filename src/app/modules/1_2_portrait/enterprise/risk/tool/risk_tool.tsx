@@ -1,8 +1,8 @@
 // Opening the risk pages, and the short text of a party list.
-import type { ClickableModel } from '../../../../../model/data/risk/clickable_model';
-import type { FinalCaseModel } from '../../../../../model/data/risk/enterprise_risk_case_model';
-import { NavigatorUtils } from '../../../../../router/navigator_utils';
-import type { RiskType } from '../../../../../services/data_service/risk_type';
+import type { ClickableModel } from '@/app/model/data/risk/clickable_model';
+import type { FinalCaseModel } from '@/app/model/data/risk/enterprise_risk_case_model';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
+import type { RiskType } from '@/app/services/data_service/risk_type';
 
 export const kRiskListRoute = 'enterprise_risk_list';
 export const kRiskDetailRoute = 'risk_detail_page';
@@ -10,7 +10,9 @@ export const kRiskDetailRoute = 'risk_detail_page';
 export const RiskTool = {
   // The pages load on first use; their rows open these pages again, so no static import.
   async pushListPage(companyId: string, kind: RiskType): Promise<void> {
-    const { EnterpriseRiskMixedList } = await import('../../enterprise_risk_mixed_list');
+    const { EnterpriseRiskMixedList } = await import(
+      '@/app/modules/1_2_portrait/enterprise/enterprise_risk_mixed_list'
+    );
     NavigatorUtils.pushPage(
       kRiskListRoute,
       <EnterpriseRiskMixedList companyId={companyId} riskType={kind} />,

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoadingStatus } from '@/app/components/refresh/loading_status';
+import { RiskFilterOptionModel, RiskOptionModel } from '@/app/model/data/risk/enterprise_risk_model';
+import { RiskType } from '@/app/services/data_service/risk_type';
+import { ResponseInfo } from '@/app/services/response';
+import { QYNTokenRequest } from '@/app/services/token_request';
 import { freshFoundation } from '../../../../../../../test/foundation_fixture';
 import { expectBody, recordGate } from '../../../../../../../test/request_table_kit';
-import { LoadingStatus } from '../../../../../components/refresh/loading_status';
-import { RiskFilterOptionModel, RiskOptionModel } from '../../../../../model/data/risk/enterprise_risk_model';
-import { RiskType } from '../../../../../services/data_service/risk_type';
-import { ResponseInfo } from '../../../../../services/response';
-import { QYNTokenRequest } from '../../../../../services/token_request';
 import { RiskOptionSelectController } from '../widgets/risk_option_select_controller';
 import {
   FilterOptionsViewModel,

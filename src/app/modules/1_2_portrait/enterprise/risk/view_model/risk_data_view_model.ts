@@ -1,18 +1,18 @@
 // The records of one risk kind of one company, page by page, with the filters the server offers.
-import { QynChangeNotifier } from '../../../../../common/qyn_change_notifier';
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
 import type {
   RiskFilterOptionModel,
   RiskListModel,
   RiskSummaryModel,
-} from '../../../../../model/data/risk/enterprise_risk_model';
-import { RiskType } from '../../../../../services/data_service/risk_type';
-import type { ResponseInfo } from '../../../../../services/response';
+} from '@/app/model/data/risk/enterprise_risk_model';
 import {
   FetchDataViewModel,
   type ListParams,
   type PageReply,
-} from '../../../bid2/view_model/fetch_data_view_model';
-import { RiskParse } from '../../model_parse/risk_parse';
+} from '@/app/modules/1_2_portrait/bid2/view_model/fetch_data_view_model';
+import { RiskParse } from '@/app/modules/1_2_portrait/enterprise/model_parse/risk_parse';
+import { RiskType } from '@/app/services/data_service/risk_type';
+import type { ResponseInfo } from '@/app/services/response';
 
 /** The filters of a risk list, in the order their keys are sent. */
 export type RiskFilterName =

@@ -1,10 +1,10 @@
 // Labelled rows of the risk detail pages, the terminated-case figures and the analysis head.
 import type { ReactNode } from 'react';
-import { EasyInfoWidget } from '../../../../../components/easy_info_widget';
-import { IconFont } from '../../../../../components/icon_font/icon_font';
-import { Colors } from '../../../../../theme/colors';
-import { u } from '../../../../../theme/design_unit';
-import { FONT_FAMILY, type TextStyle, textStyleCss } from '../../../../../theme/text_style';
+import { EasyInfoWidget } from '@/app/components/easy_info_widget';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { FONT_FAMILY, type TextStyle, textStyleCss } from '@/app/theme/text_style';
 
 export function RiskDetailInfoItem({
   label,

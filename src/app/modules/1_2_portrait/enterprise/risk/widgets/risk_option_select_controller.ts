@@ -1,5 +1,5 @@
-import { QynChangeNotifier } from '../../../../../common/qyn_change_notifier';
-import { RiskOptionModel } from '../../../../../model/data/risk/enterprise_risk_model';
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
+import { RiskOptionModel } from '@/app/model/data/risk/enterprise_risk_model';
 
 /** The value of "全部"; it marks no filter and is never sent. */
 export const kAllOptionValue = -100;

@@ -1,12 +1,12 @@
 // Parties of a risk record: linked names, and the groups of a case by their court role.
 import { Fragment, useEffect, useState } from 'react';
-import type { ClickableModel } from '../../../../../model/data/risk/clickable_model';
-import type { IdentityListModel } from '../../../../../model/data/risk/enterprise_risk_case_model';
-import type { IdentityModel } from '../../../../../model/data/risk/enterprise_risk_model';
-import { u } from '../../../../../theme/design_unit';
-import { FONT_FAMILY, textStyleCss } from '../../../../../theme/text_style';
-import { ClickableTextWidget } from '../../../../base_widgets/appbar_action/clickable_text_widget';
-import { RiskParse } from '../../model_parse/risk_parse';
+import type { ClickableModel } from '@/app/model/data/risk/clickable_model';
+import type { IdentityListModel } from '@/app/model/data/risk/enterprise_risk_case_model';
+import type { IdentityModel } from '@/app/model/data/risk/enterprise_risk_model';
+import { RiskParse } from '@/app/modules/1_2_portrait/enterprise/model_parse/risk_parse';
+import { ClickableTextWidget } from '@/app/modules/base_widgets/appbar_action/clickable_text_widget';
+import { u } from '@/app/theme/design_unit';
+import { FONT_FAMILY, textStyleCss } from '@/app/theme/text_style';
 import { RiskTool } from '../tool/risk_tool';
 import { RiskTagWidget } from './risk_row_views';
 

@@ -1,7 +1,7 @@
 // One row view per risk kind, used by the risk tab's modules and by the per-kind lists.
 import type { ReactNode } from 'react';
-import { IconFont } from '../../../../../components/icon_font/icon_font';
-import type { ClickableModel } from '../../../../../model/data/risk/clickable_model';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import type { ClickableModel } from '@/app/model/data/risk/clickable_model';
 import {
   AnnCourtModel,
   AnnCourtOpenModel,
@@ -16,10 +16,10 @@ import {
   HighConsumptionModel,
   type IdentityListModel,
   JudicialAuctionModel,
-} from '../../../../../model/data/risk/enterprise_risk_case_model';
-import { RiskType } from '../../../../../services/data_service/risk_type';
-import { Colors } from '../../../../../theme/colors';
-import { u } from '../../../../../theme/design_unit';
+} from '@/app/model/data/risk/enterprise_risk_case_model';
+import { RiskType } from '@/app/services/data_service/risk_type';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
 import { RiskTool } from '../tool/risk_tool';
 import { IdentityListWidget } from './risk_party_views';
 import { RiskIntroLineWidget, RiskItemColumn, RiskTitleWidget } from './risk_row_views';

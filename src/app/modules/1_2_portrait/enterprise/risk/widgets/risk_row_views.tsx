@@ -1,9 +1,9 @@
 // The pieces every risk row is built of: its frame, title line, tags and label lines.
 import type { ReactNode } from 'react';
-import { IconFont } from '../../../../../components/icon_font/icon_font';
-import { Colors } from '../../../../../theme/colors';
-import { u } from '../../../../../theme/design_unit';
-import { FONT_FAMILY, type TextStyle, textStyleCss } from '../../../../../theme/text_style';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { FONT_FAMILY, type TextStyle, textStyleCss } from '@/app/theme/text_style';
 
 export function RiskItemColumn({
   children,

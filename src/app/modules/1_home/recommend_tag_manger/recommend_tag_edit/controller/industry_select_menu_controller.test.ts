@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { TagModel } from '../../../../../model/data/tag_model';
-import { ResponseInfo } from '../../../../../services/response';
+import { TagModel } from '@/app/model/data/tag_model';
+import { ResponseInfo } from '@/app/services/response';
 import { IndustrySelectMenuController, kCompanyTagType } from './industry_select_menu_controller';
 
 const node = (id: number, name: string, children: TagModel[] = []) => new TagModel({ id, name, children });

@@ -2,10 +2,10 @@
 // ones, a whole industry collapsing into one tag. Company tags of a saved group have no place in
 // the tree; they are kept beside it until the user deletes them.
 
-import { QynChangeNotifier } from '../../../../../common/qyn_change_notifier';
-import type { TagModel } from '../../../../../model/data/tag_model';
-import type { ResponseInfo } from '../../../../../services/response';
-import { QYNIndustryParse } from '../../../model_parse/industry_parse';
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
+import type { TagModel } from '@/app/model/data/tag_model';
+import { QYNIndustryParse } from '@/app/modules/1_home/model_parse/industry_parse';
+import type { ResponseInfo } from '@/app/services/response';
 
 export const kIndustryMax = 20;
 /** Kind of a seeded company tag; industries seeded from a group are kind 1. */

@@ -1,9 +1,9 @@
 // The editor's third step (name and further conditions) and how the three steps fill the group
 // that is sent.
-import { QynChangeNotifier } from '../../../../../common/qyn_change_notifier';
-import type { NumberRangeModel } from '../../../../../model/basic/number_range_model';
-import { AreaList, type RecommendTagModel } from '../../../../../model/data/recommend_tag_model';
-import { TagModel } from '../../../../../model/data/tag_model';
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
+import type { NumberRangeModel } from '@/app/model/basic/number_range_model';
+import { AreaList, type RecommendTagModel } from '@/app/model/data/recommend_tag_model';
+import { TagModel } from '@/app/model/data/tag_model';
 import { kCompanyTagType } from './industry_select_menu_controller';
 
 export class CharacterType {

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingToastHost, ToastUtils } from '../../../../../../utils/toast_utils';
-import { NumberRangeModel } from '../../../../../model/basic/number_range_model';
-import { AreaList, RecommendTagModel } from '../../../../../model/data/recommend_tag_model';
-import { TagModel } from '../../../../../model/data/tag_model';
-import { QYNDataRecommendRequest } from '../../../../../services/data_service/data_recommend_request';
-import { ResponseInfo } from '../../../../../services/response';
-import { QynTrackerPlugin } from '../../../../../tracker_plugin/qyn_tracker_plugin';
-import { QYNRecommendParse } from '../../../model_parse/recommend_parse';
-import { RecommendTagGroupMenuViewModel2 } from '../../../widgets/recommend_tag_group_menu_view_model';
+import { NumberRangeModel } from '@/app/model/basic/number_range_model';
+import { AreaList, RecommendTagModel } from '@/app/model/data/recommend_tag_model';
+import { TagModel } from '@/app/model/data/tag_model';
+import { QYNRecommendParse } from '@/app/modules/1_home/model_parse/recommend_parse';
+import { RecommendTagGroupMenuViewModel2 } from '@/app/modules/1_home/widgets/recommend_tag_group_menu_view_model';
+import { QYNDataRecommendRequest } from '@/app/services/data_service/data_recommend_request';
+import { ResponseInfo } from '@/app/services/response';
+import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
+import { RecordingToastHost, ToastUtils } from '@/utils/toast_utils';
 import { RecommendTagEditFlow } from './recommend_tag_edit_flow';
 
 let toasts: RecordingToastHost;

@@ -1,10 +1,11 @@
 // The editor's steps and its save: the checks on leaving a step, and the group sent on "找客户".
-import { ToastUtils } from '../../../../../../utils/toast_utils';
-import { RecommendTagModel, TagEditType } from '../../../../../model/data/recommend_tag_model';
-import { QynTrackerPlugin } from '../../../../../tracker_plugin/qyn_tracker_plugin';
-import { RecommendTagEditController } from '../../../../login/new_user_guide_controller';
-import { createdGroupId, QYNRecommendParse } from '../../../model_parse/recommend_parse';
-import type { RecommendTagGroupMenuViewModel2 } from '../../../widgets/recommend_tag_group_menu_view_model';
+
+import { RecommendTagModel, TagEditType } from '@/app/model/data/recommend_tag_model';
+import { createdGroupId, QYNRecommendParse } from '@/app/modules/1_home/model_parse/recommend_parse';
+import type { RecommendTagGroupMenuViewModel2 } from '@/app/modules/1_home/widgets/recommend_tag_group_menu_view_model';
+import { RecommendTagEditController } from '@/app/modules/login/new_user_guide_controller';
+import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
+import { ToastUtils } from '@/utils/toast_utils';
 import { kIndustryMax } from './industry_select_menu_controller';
 import {
   groupToSave,

@@ -1,5 +1,5 @@
 // The shown step of a step frame (the customer-group editor, the new-user guide).
-import { QynChangeNotifier } from '../../../../../common/qyn_change_notifier';
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
 
 /** Which step of a guide is shown. */
 export class StepController extends QynChangeNotifier {

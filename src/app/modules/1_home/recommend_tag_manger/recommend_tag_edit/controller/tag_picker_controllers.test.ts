@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TagModel } from '../../../../../model/data/tag_model';
-import { ResponseInfo } from '../../../../../services/response';
-import { QYNSearchParse } from '../../../../1_1_search/model_parse/qyn_search_parse';
+import { TagModel } from '@/app/model/data/tag_model';
+import { QYNSearchParse } from '@/app/modules/1_1_search/model_parse/qyn_search_parse';
+import { ResponseInfo } from '@/app/services/response';
 import {
   CustomSelectRecommendTagViewController,
   CustomSelectRelateTagViewController,

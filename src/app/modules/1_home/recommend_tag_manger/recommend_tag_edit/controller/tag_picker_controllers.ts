@@ -1,9 +1,10 @@
 // The three tag pools of a tag step: the recommended pool (fetched once, shown 20 at a time),
 // the tags related to the last chosen one, and the search results for the typed text.
-import { ToastUtils } from '../../../../../../utils/toast_utils';
-import { QynChangeNotifier } from '../../../../../common/qyn_change_notifier';
-import { indexOfTag, type TagModel } from '../../../../../model/data/tag_model';
-import { QYNSearchParse } from '../../../../1_1_search/model_parse/qyn_search_parse';
+
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
+import { indexOfTag, type TagModel } from '@/app/model/data/tag_model';
+import { QYNSearchParse } from '@/app/modules/1_1_search/model_parse/qyn_search_parse';
+import { ToastUtils } from '@/utils/toast_utils';
 
 export const kTagPickerMax = 10;
 const kBatch = 20;

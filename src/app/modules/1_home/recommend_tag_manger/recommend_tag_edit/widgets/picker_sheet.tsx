@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ConfirmCancelHeaderWidget } from '../../../../../components/qyn_dropdown_menu/confirm_cancel_header_widget';
-import { NavigatorUtils } from '../../../../../router/navigator_utils';
+import { ConfirmCancelHeaderWidget } from '@/app/components/qyn_dropdown_menu/confirm_cancel_header_widget';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 
 /**
  * A picker in a bottom sheet: "取消" and "确认" close it; `onConfirm` may answer false to keep

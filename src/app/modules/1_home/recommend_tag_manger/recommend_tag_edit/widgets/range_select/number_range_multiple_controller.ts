@@ -1,7 +1,7 @@
 // Preset ranges to tick plus at most one range of the user's own, edited apart from the
 // confirmed list until "确认".
-import { QynChangeNotifier } from '../../../../../../common/qyn_change_notifier';
-import { NumberRangeModel } from '../../../../../../model/basic/number_range_model';
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
+import { NumberRangeModel } from '@/app/model/basic/number_range_model';
 
 export class NumberRangeMultipleController extends QynChangeNotifier {
   selectingList: NumberRangeModel[] = [];

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import { KeyboardUtils } from '../../../../../../../utils/keyboard_utils';
-import { ToastUtils } from '../../../../../../../utils/toast_utils';
-import { useNotifier } from '../../../../../../common/use_notifier';
-import { QYNTextField2 } from '../../../../../../components/qyn_textfield2';
-import { TextEditingController } from '../../../../../../components/text_editing_controller';
-import { Colors } from '../../../../../../theme/colors';
-import { u } from '../../../../../../theme/design_unit';
-import { ListOptionalTitle } from '../../../../../1_2_portrait/bid/list_optional_title';
-import { plainDecoration } from '../../step_parts';
+import { useNotifier } from '@/app/common/use_notifier';
+import { QYNTextField2 } from '@/app/components/qyn_textfield2';
+import { TextEditingController } from '@/app/components/text_editing_controller';
+import { ListOptionalTitle } from '@/app/modules/1_2_portrait/bid/list_optional_title';
+import { plainDecoration } from '@/app/modules/1_home/recommend_tag_manger/recommend_tag_edit/step_parts';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { KeyboardUtils } from '@/utils/keyboard_utils';
+import { ToastUtils } from '@/utils/toast_utils';
 import { PickerSheet } from '../picker_sheet';
 import type { NumberRangeMultipleController } from './number_range_multiple_controller';
 

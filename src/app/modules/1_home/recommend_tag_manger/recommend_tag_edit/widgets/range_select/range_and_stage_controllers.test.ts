@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NumberRangeModel } from '../../../../../../model/basic/number_range_model';
+import { NumberRangeModel } from '@/app/model/basic/number_range_model';
 import { TagMultipleSelectController } from '../tag_select/tag_multiple_select_controller';
 import { NumberRangeMultipleController } from './number_range_multiple_controller';
 import { boundOf } from './number_range_multiple_select_view';

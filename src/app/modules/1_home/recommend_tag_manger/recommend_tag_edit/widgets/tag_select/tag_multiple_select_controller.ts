@@ -1,5 +1,5 @@
 // Financing stages ticked in the order the user ticks them, confirmed apart from the edit.
-import { QynChangeNotifier } from '../../../../../../common/qyn_change_notifier';
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
 
 export const kFinancingStages: readonly string[] = [
   '未融资',

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { KeyboardUtils } from '../../../../../../../utils/keyboard_utils';
-import { useNotifier } from '../../../../../../common/use_notifier';
-import { ListOptionalTitle } from '../../../../../1_2_portrait/bid/list_optional_title';
+import { useNotifier } from '@/app/common/use_notifier';
+import { ListOptionalTitle } from '@/app/modules/1_2_portrait/bid/list_optional_title';
+import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { PickerSheet } from '../picker_sheet';
 import type { TagMultipleSelectController } from './tag_multiple_select_controller';
 
