@@ -37,12 +37,6 @@ const requests = [
 // Edges the layout itself forces; every other wrong-way import fails.
 const allowed = [
   {
-    rule: 'replies-read-in-parse',
-    why: 'not yet moved: the company page’s own view models read these replies until they go through QYNEnterpriseParse',
-    from: '^src/app/modules/1_2_portrait/enterprise/enterprise_route/(opportunity_content_view_model|enterprise_basic_info_view_model|bottom_bar_models|add_my_customer_model)\\.ts$',
-    to: '^src/app/services/(data_service/(data_enterprise|data_risk|follow_up)|profile_service/profile)_request\\.ts$',
-  },
-  {
     rule: 'kit-knows-no-screen',
     why: 'the kit’s list view model lives with the tender screens, and the kit’s list renders it',
     from: '^src/app/components/refresh/qyn_refresh_widget\\.tsx$',

@@ -1,16 +1,9 @@
 // The prospect toggle: whether the company is among my customers, and adding or removing it.
 
 import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
-import { isJsonObject } from '@/app/model/basic/json_readers';
-import { QYNProfileRequest } from '@/app/services/profile_service/profile_request';
 import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
 import { ToastUtils } from '@/utils/toast_utils';
-
-const field = (data: unknown, key: string): unknown => (isJsonObject(data) ? data[key] : undefined);
-const intField = (data: unknown, key: string): number | null => {
-  const v = field(data, key);
-  return typeof v === 'number' && Number.isInteger(v) ? v : null;
-};
+import { ProspectParse } from '../model_parse/prospect_parse';
 
 export class AddMyCustomerModel extends QynChangeNotifier {
   isProspect = false;
@@ -24,11 +17,11 @@ export class AddMyCustomerModel extends QynChangeNotifier {
 
   async checkProspect(): Promise<void> {
     this.setBusy(true);
-    const reply = await QYNProfileRequest.checkProspect(this.companyId);
+    const reply = await ProspectParse.check(this.companyId);
     this.busy = false;
-    if (reply.success) {
-      this.isProspect = field(reply.data, 'is_prospect') === true;
-      this.id = intField(reply.data, 'id');
+    if (reply.success && reply.data) {
+      this.isProspect = reply.data.isProspect;
+      this.id = reply.data.id;
     }
     this.notifyListenersSafely();
   }
@@ -41,11 +34,11 @@ export class AddMyCustomerModel extends QynChangeNotifier {
 
   private async addProspect(): Promise<boolean> {
     this.setBusy(true);
-    const reply = await QYNProfileRequest.addProspect(this.companyId);
+    const reply = await ProspectParse.add(this.companyId);
     this.busy = false;
     if (reply.success) {
       this.isProspect = true;
-      this.id = intField(reply.data, 'id');
+      this.id = reply.data;
       ToastUtils.showToast('添加成功，请在"我的潜客"列表中查看', { duration: 1000 });
     }
     this.notifyListenersSafely();
@@ -60,7 +53,7 @@ export class AddMyCustomerModel extends QynChangeNotifier {
     const id = this.id;
     if (id === null) return false;
     this.setBusy(true);
-    const reply = await QYNProfileRequest.deleteProspect(id);
+    const reply = await ProspectParse.remove(id);
     this.busy = false;
     if (reply.success) {
       this.isProspect = false;

@@ -1,9 +1,8 @@
 // The follow-up button and the AI analysis button of the company page's bottom bar.
 import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
-import { isJsonObject } from '@/app/model/basic/json_readers';
 import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
-import { FollowUpRequest } from '@/app/services/data_service/follow_up_request';
 import type { ResponseInfo } from '@/app/services/response';
+import { FollowUpParse } from '../follow_up/follow_up_parse';
 import { QYNEnterpriseParse } from '../model_parse/enterprise_parse';
 import { EnterpriseLinks } from './enterprise_links';
 
@@ -16,10 +15,9 @@ export class FollowUpButtonModel extends QynChangeNotifier {
   }
 
   async getRecordCount(): Promise<void> {
-    const reply = await FollowUpRequest.getRecordCount(this.companyId);
+    const reply = await FollowUpParse.getRecordCount(this.companyId);
     if (!reply.success || this.disposed) return;
-    const cnt = isJsonObject(reply.data) ? reply.data.cnt : undefined;
-    this.cnt = typeof cnt === 'number' ? cnt : 0;
+    this.cnt = reply.data ?? 0;
     if (this.cnt > 0) this.label = '跟进记录';
     this.notifyListeners();
   }

@@ -6,11 +6,11 @@ import { LoadingMask, type LoadingMaskHold } from '@/app/components/refresh/load
 import { QYNRefreshController } from '@/app/components/refresh/qyn_refresh_controller';
 import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
 import type { QYNNewsListModel } from '@/app/model/data/news_list_model';
-import { QYNDataEnterpriseRequest } from '@/app/services/data_service/data_enterprise_request';
 import type { ResponseInfo } from '@/app/services/response';
 import { ToastUtils } from '@/utils/toast_utils';
 import { QYNEnterpriseParse } from '../model_parse/enterprise_parse';
 import type { OpportunityBasicResponse, OpportunityResponse } from '../model_parse/opportunity_response';
+import { UserContactsModelParse } from './contacts/user_contacts_model_parse';
 import { trackCompanyClick } from './enterprise_links';
 import { opportunityValues } from './opportunity_sections';
 
@@ -43,7 +43,7 @@ export class OpportunityContentViewModel extends QynChangeNotifier {
   start(): void {
     if (this.started) return;
     this.started = true;
-    void QYNDataEnterpriseRequest.updateContact(this.companyId);
+    void UserContactsModelParse.updateContact(this.companyId);
     void this.requestData();
   }
 
