@@ -1,7 +1,7 @@
 import { Colors } from '@/app/theme/colors';
 import type { QYNEnterpriseHeadModel } from '../model/data/enterprise/enterprise_head_model';
-import { NavigatorUtils } from '../router/navigator_utils';
 import { u } from '../theme/design_unit';
+import { AiAnalysisHelper } from './ai_analysis_helper';
 import { IconFont } from './icon_font/icon_font';
 
 export interface AiAnalysisButtonProps {
@@ -11,7 +11,10 @@ export interface AiAnalysisButtonProps {
 }
 
 /** "分析": starts the AI analysis of the company. */
-export function AiAnalysisButton({ model, onAnalysis = analysisEnterprise }: AiAnalysisButtonProps) {
+export function AiAnalysisButton({
+  model,
+  onAnalysis = AiAnalysisHelper.analysisEnterprise,
+}: AiAnalysisButtonProps) {
   return (
     <button
       type="button"
@@ -34,11 +37,4 @@ export function AiAnalysisButton({ model, onAnalysis = analysisEnterprise }: AiA
       <IconFont glyph={0xe625} size={10} color={Colors.text} />
     </button>
   );
-}
-
-/** Starts the assistant's analysis of a company. */
-function analysisEnterprise(companyName: string, companyId: string): void {
-  NavigatorUtils.pushWithName('ai_chat_message_route', {
-    arguments: { related_id: companyId, name: companyName, related_type: 1, ai_type: 1 },
-  });
 }
