@@ -324,7 +324,8 @@ export function registerRankingData(s: StandIn): void {
           .slice(0, 3),
         contact_num: c.personIds.length + 1,
       })),
-      swappable: all.length > BATCH,
+      // How many other batches a swap can bring.
+      swappable: batches - 1,
     };
   });
 

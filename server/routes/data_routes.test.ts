@@ -243,7 +243,7 @@ describe('customer groups', () => {
     const first = (
       await call('/data/v2/api/company/sales/recommend/user_side/list', { tag_group_id: 2, swap: 0 })
     ).data as Page & {
-      swappable: boolean;
+      swappable: number;
     };
     expect(first.items.length).toBeGreaterThan(0);
     const removedId = String((first.items[0]!.basic as Record<string, unknown>).company_id);
@@ -257,7 +257,8 @@ describe('customer groups', () => {
       await call('/data/v2/api/company/sales/recommend/user_side/list', { tag_group_id: 2, swap: 0 })
     ).data as Page;
     expect(again.items.map((r) => (r.basic as Record<string, unknown>).company_id)).not.toContain(removedId);
-    if (first.swappable) {
+    expect(Number.isInteger(first.swappable)).toBe(true);
+    if (first.swappable > 0) {
       const next = (
         await call('/data/v2/api/company/sales/recommend/user_side/list', { tag_group_id: 2, swap: 1 })
       ).data as Page;
