@@ -48,6 +48,8 @@ async function shotWholeTab(page: Page, name: string): Promise<void> {
 }
 
 const header = (page: Page) => page.getByTestId('enterprise-header');
+// The page on top: the home tab's recommendation cards below it carry some of the same words.
+const topRoute = (page: Page) => page.locator('[data-route]:not([inert])');
 const bottomBar = (page: Page) => page.getByTestId('enterprise-bottom-bar');
 const opportunityPanel = (page: Page) => page.getByRole('tabpanel').filter({ has: header(page) });
 const section = (page: Page, kind: string) => page.locator(`section[data-section="${kind}"]`);
@@ -227,9 +229,9 @@ test.describe('company portrait', () => {
     await page.getByTestId('business-analysis').click();
     // The seed gives this company several products: the list, and each row opens its records.
     await expect(page.getByRole('heading', { name: '商机分析' })).toBeVisible();
-    await expect(page.getByText('可能需要', { exact: true }).first()).toBeVisible();
+    await expect(topRoute(page).getByText('可能需要', { exact: true }).first()).toBeVisible();
     await shot(page, 'analysis');
-    await page.getByText('可能需要', { exact: true }).first().click();
+    await topRoute(page).getByText('可能需要', { exact: true }).first().click();
     await expect(page.getByRole('heading', { name: '分析详情' })).toBeVisible();
     await expect(page.getByText(/^企业近年有/).first()).toBeVisible();
     await shot(page, 'analysis-product');
@@ -375,7 +377,7 @@ test.describe('company portrait', () => {
     const job = page.getByText(/^招聘/).filter({ visible: true }).first();
     if (await page.getByRole('heading', { name: '商机分析' }).isVisible()) {
       // The products are listed; find one whose records hold a job.
-      const products = page.getByText('可能需要', { exact: true });
+      const products = topRoute(page).getByText('可能需要', { exact: true });
       const count = await products.count();
       for (let i = 0; i < count; i++) {
         await products.nth(i).click();

@@ -16,7 +16,8 @@ async function swipeLeft(page: Page, row: Locator): Promise<void> {
 
 async function openGroupList(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '首页' }).click();
-  await page.getByRole('button', { name: '客户组管理' }).click();
+  await page.getByRole('button', { name: '全部客户组' }).click();
+  await page.getByRole('dialog', { name: '全部客户组' }).getByRole('button', { name: '客户组管理' }).click();
   await expect(page.getByRole('heading', { name: '客户组管理' })).toBeVisible();
 }
 

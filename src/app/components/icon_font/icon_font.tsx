@@ -96,6 +96,8 @@ const GLYPHS: ReadonlyMap<number, Glyph> = new Map<number, Glyph>([
   [0xe62c, { kind: 'icon', load: UserAddOutline }],
   // AI analysis
   [0xe6fe, { kind: 'path', d: SPARKLE }],
+  // The home header's mark beside the app's logo.
+  [0xe6b8, { kind: 'path', d: 'M12 2l3 7h7l-5.6 4.3L18.6 21 12 16.6 5.4 21l2.2-7.7L2 9h7z' }],
   // empty list
   [0xe623, { kind: 'icon', load: FileOutline }],
   // network failure

@@ -4,6 +4,7 @@ import type { FetchDataViewModel } from '@/app/modules/1_2_portrait/bid2/view_mo
 import { noneDataIcon } from '../load_state/none_data_icons';
 import { NoneDataView } from '../load_state/none_data_view';
 import { ActionStyle, LoadingStatus } from './loading_status';
+import { useNestedScroll } from './nested_scroll';
 import { QYNRefreshController } from './qyn_refresh_controller';
 import { QYNSmartRefresher } from './qyn_smart_refresher';
 import { VirtualRows } from './virtual_rows';
@@ -20,6 +21,8 @@ export interface QYNRefreshWidgetProps<T> {
   readonly rowExtra?: unknown;
   /** Above the rows, scrolling with them; drawn again as the view model changes. */
   readonly header?: (viewModel: FetchDataViewModel<T>) => ReactNode;
+  /** Below the rows, scrolling with them (not with the empty and error views). */
+  readonly footer?: (viewModel: FetchDataViewModel<T>) => ReactNode;
   /**
    * A view in place of the rows (the list's own empty or error view); undefined draws the rows.
    * Without it the error and empty states show the standard view.
@@ -29,6 +32,11 @@ export interface QYNRefreshWidgetProps<T> {
   readonly enablePullDown?: boolean;
   /** Default: while the load state is success. */
   readonly enablePullUp?: boolean;
+  /**
+   * Pull-down and the error view's retry, in place of asking the view model for page 1 (for
+   * lists whose refresh does more, or other than, a page-1 request).
+   */
+  readonly onRefresh?: () => Promise<void>;
   /** Requests page 1 once after the first frame. Default true. */
   readonly refreshAfterFirstFrame?: boolean;
   /** Title of the error view in place of the server's message. */
@@ -54,9 +62,11 @@ export function QYNRefreshWidget<T>({
   divided = false,
   rowExtra,
   header,
+  footer,
   buildView,
   enablePullDown = true,
   enablePullUp,
+  onRefresh: ownRefresh,
   refreshAfterFirstFrame = true,
   errorTitle,
   topPadding = 118,
@@ -66,6 +76,7 @@ export function QYNRefreshWidget<T>({
   className,
 }: QYNRefreshWidgetProps<T>) {
   useNotifier(viewModel);
+  const nested = useNestedScroll();
   const [controller] = useState(() => new QYNRefreshController());
   const page = useRef(1);
   const mounted = useRef(false);
@@ -78,10 +89,14 @@ export function QYNRefreshWidget<T>({
   };
 
   // Pulling shows its own header and footer, never the blocking mask.
+  const ownRefreshRef = useRef(ownRefresh);
+  ownRefreshRef.current = ownRefresh;
   const onRefresh = useCallback(async () => {
     if (!mounted.current) return;
     page.current = 1;
-    await viewModel.fetchList({ pageIndex: 1, showLoading: false });
+    const own = ownRefreshRef.current;
+    if (own) await own();
+    else await viewModel.fetchList({ pageIndex: 1, showLoading: false });
   }, [viewModel]);
 
   const onLoading = useCallback(async () => {
@@ -104,7 +119,8 @@ export function QYNRefreshWidget<T>({
 
   const reload = () => {
     page.current = 1;
-    void viewModel.fetchList({ pageIndex: 1 });
+    if (ownRefreshRef.current) void ownRefreshRef.current();
+    else void viewModel.fetchList({ pageIndex: 1 });
   };
 
   const status = viewModel.statusModel;
@@ -136,12 +152,13 @@ export function QYNRefreshWidget<T>({
           divided={divided}
           rowExtra={rowExtra}
         />
+        {footer?.(viewModel)}
       </>
     );
   }
 
   return (
-    <div className={className} style={{ height: '100%', minHeight: 0 }}>
+    <div className={className} style={nested ? undefined : { height: '100%', minHeight: 0 }}>
       <QYNSmartRefresher
         child={content}
         controller={controller}

@@ -1,6 +1,7 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
+import { useNestedScroll } from './nested_scroll';
 import { useRefreshSettings } from './qyn_refresh_configuration';
 import type { QYNRefreshController } from './qyn_refresh_controller';
 import { RefreshFooter, RefreshHeader } from './refresh_parts';
@@ -36,17 +37,20 @@ export function QYNSmartRefresher({
   scrollToTopOnRefresh = false,
 }: QYNSmartRefresherProps) {
   useNotifier(controller);
-  const [scrollEl, setScrollEl] = useState<HTMLDivElement | null>(null);
+  const nested = useNestedScroll();
+  const [ownScrollEl, setScrollEl] = useState<HTMLDivElement | null>(null);
+  const scrollEl = nested ? nested.element : ownScrollEl;
+  const restTop = nested?.restTop ?? 0;
   const refreshes = controller.completedRefreshes;
   const seenRefreshes = useRef(refreshes);
   const animation = useRef<ScrollAnimation | null>(null);
   useEffect(() => {
     if (refreshes === seenRefreshes.current) return;
     seenRefreshes.current = refreshes;
-    if (!scrollToTopOnRefresh || !scrollEl) return;
+    if (!scrollToTopOnRefresh || !scrollEl || scrollEl.scrollTop <= restTop) return;
     animation.current?.cancel();
-    animation.current = animateScrollTop(scrollEl, 0, kScrollTopMs);
-  }, [refreshes, scrollToTopOnRefresh, scrollEl]);
+    animation.current = animateScrollTop(scrollEl, restTop, kScrollTopMs);
+  }, [refreshes, scrollToTopOnRefresh, scrollEl, restTop]);
   useEffect(() => () => animation.current?.cancel(), []);
   const settings = useRefreshSettings();
   // Remounting the footer after a refresh clears its failed state, so pull-up works again.
@@ -67,7 +71,11 @@ export function QYNSmartRefresher({
 
   const footer = controller.footerState;
   return (
-    <div ref={setScrollEl} className="app-scroll qyn-smart-refresher" style={{ height: '100%' }}>
+    <div
+      ref={nested ? undefined : setScrollEl}
+      className={nested ? 'qyn-smart-refresher' : 'app-scroll qyn-smart-refresher'}
+      style={nested ? undefined : { height: '100%' }}
+    >
       <ListScrollContext.Provider value={scrollEl}>
         <PullToRefresh
           disabled={!enablePullDown}

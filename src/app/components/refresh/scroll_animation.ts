@@ -19,22 +19,29 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t:
 }
 
 export const easeIn = cubicBezier(0.42, 0, 1, 1);
+export const easeInOut = cubicBezier(0.42, 0, 0.58, 1);
 
 export interface ScrollAnimation {
   cancel(): void;
 }
 
 /**
- * Scrolls `el` to `top` over `ms` along `curve`. A touch or wheel of the user's stops it where
- * it is, so the list never fights a finger.
+ * Scrolls `el` to `to` along one axis over `ms` along `curve`. A touch or wheel of the user's
+ * stops it where it is, so the list never fights a finger.
  */
-export function animateScrollTop(
+export function animateScroll(
   el: HTMLElement,
-  top: number,
+  axis: 'top' | 'left',
+  to: number,
   ms: number,
   curve: (t: number) => number = easeIn,
 ): ScrollAnimation {
-  const from = el.scrollTop;
+  const read = () => (axis === 'top' ? el.scrollTop : el.scrollLeft);
+  const write = (v: number) => {
+    if (axis === 'top') el.scrollTop = v;
+    else el.scrollLeft = v;
+  };
+  const from = read();
   let frame: number | null = null;
   const stop = () => {
     if (frame !== null) cancelAnimationFrame(frame);
@@ -42,16 +49,26 @@ export function animateScrollTop(
     el.removeEventListener('touchstart', stop);
     el.removeEventListener('wheel', stop);
   };
-  if (from === top) return { cancel: stop };
+  if (from === to) return { cancel: stop };
   el.addEventListener('touchstart', stop, { passive: true });
   el.addEventListener('wheel', stop, { passive: true });
   const start = performance.now();
   const step = (now: number) => {
     const t = Math.min(1, (now - start) / ms);
-    el.scrollTop = from + (top - from) * curve(t);
+    write(from + (to - from) * curve(t));
     if (t < 1) frame = requestAnimationFrame(step);
     else stop();
   };
   frame = requestAnimationFrame(step);
   return { cancel: stop };
+}
+
+/** Scrolls `el` to `top` over `ms` along `curve`; see `animateScroll`. */
+export function animateScrollTop(
+  el: HTMLElement,
+  top: number,
+  ms: number,
+  curve: (t: number) => number = easeIn,
+): ScrollAnimation {
+  return animateScroll(el, 'top', top, ms, curve);
 }

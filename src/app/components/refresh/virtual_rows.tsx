@@ -11,6 +11,7 @@ import {
   useState,
 } from 'react';
 import { Colors } from '@/app/theme/colors';
+import { useNestedScroll } from './nested_scroll';
 
 /** The scroll box of the pull-to-refresh list around the rows. */
 export const ListScrollContext = createContext<HTMLElement | null>(null);
@@ -72,6 +73,7 @@ export function VirtualRows<T>({
   estimatedHeight = 80,
 }: VirtualRowsProps<T>) {
   const scrollEl = useContext(ListScrollContext);
+  const nested = useNestedScroll() !== null;
   const listRef = useRef<HTMLDivElement>(null);
   const render = useRef(renderItem);
   render.current = renderItem;
@@ -80,15 +82,37 @@ export function VirtualRows<T>({
   const [margin, setMargin] = useState(0);
   const keys = rowKeys(items, itemKey);
 
-  // Where the rows start inside the scroll box (a header may sit above them).
+  // Where the rows start inside the scroll box (a header may sit above them). Measured again
+  // when rows come or go, when the list is shown after being hidden, and, in a page whose
+  // header shrinks as it scrolls, as the page scrolls.
   // biome-ignore lint/correctness/useExhaustiveDependencies: measured again when rows come or go
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list || !scrollEl) return;
-    const offset =
-      list.getBoundingClientRect().top - scrollEl.getBoundingClientRect().top + scrollEl.scrollTop;
-    setMargin((m) => (Math.abs(m - offset) < 1 ? m : offset));
-  }, [scrollEl, items.length]);
+    const measure = () => {
+      if (list.offsetParent === null) return;
+      const offset =
+        list.getBoundingClientRect().top - scrollEl.getBoundingClientRect().top + scrollEl.scrollTop;
+      setMargin((m) => (Math.abs(m - offset) < 1 ? m : offset));
+    };
+    measure();
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    observer?.observe(list);
+    let frame: number | null = null;
+    const onScroll = () => {
+      if (frame === null)
+        frame = requestAnimationFrame(() => {
+          frame = null;
+          measure();
+        });
+    };
+    if (nested) scrollEl.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      observer?.disconnect();
+      scrollEl.removeEventListener('scroll', onScroll);
+      if (frame !== null) cancelAnimationFrame(frame);
+    };
+  }, [scrollEl, items.length, nested]);
 
   const virtualizer = useVirtualizer({
     count: items.length,

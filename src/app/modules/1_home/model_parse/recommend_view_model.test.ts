@@ -16,9 +16,14 @@ const reply = (ids: string[], extra: Record<string, unknown> = {}) =>
 const held = (vm: RecommendViewModel) => vm.items.map((r) => r.basic.companyId);
 
 let toasts: RecordingToastHost;
-let list: ReturnType<typeof vi.spyOn<typeof QYNDataRecommendRequest, 'getUserRecommendList'>>;
-let save: ReturnType<typeof vi.spyOn<CacheDataManger, 'saveData'>>;
-let logEvent: ReturnType<typeof vi.spyOn<QynTrackerPlugin, 'logEvent'>>;
+const spies = () => ({
+  list: vi.spyOn(QYNDataRecommendRequest, 'getUserRecommendList'),
+  save: vi.spyOn(CacheDataManger.instance, 'saveData').mockResolvedValue(),
+  logEvent: vi.spyOn(QynTrackerPlugin.instance, 'logEvent').mockResolvedValue(true),
+});
+let list: ReturnType<typeof spies>['list'];
+let save: ReturnType<typeof spies>['save'];
+let logEvent: ReturnType<typeof spies>['logEvent'];
 
 function model(): { vm: RecommendViewModel; controller: QYNRefreshController } {
   const vm = new RecommendViewModel();
@@ -40,9 +45,7 @@ function deferred() {
 beforeEach(() => {
   toasts = new RecordingToastHost();
   ToastUtils.install(toasts);
-  list = vi.spyOn(QYNDataRecommendRequest, 'getUserRecommendList');
-  save = vi.spyOn(CacheDataManger.instance, 'saveData').mockResolvedValue();
-  logEvent = vi.spyOn(QynTrackerPlugin.instance, 'logEvent').mockResolvedValue(true);
+  ({ list, save, logEvent } = spies());
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -3,6 +3,7 @@
 import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
 import { CacheDataManger } from '@/app/model/cahce_data/cache_data_manger';
 import { type RecommendTagModel, TagEditType } from '@/app/model/data/recommend_tag_model';
+import { UserHelper } from '@/app/model/user/user_helper';
 import { defineAppViewModel } from '@/app/modules/main/app_view_model_registry';
 import { LogUtil } from '@/utils/log_utils';
 import { kRecommendTagListCache, QYNRecommendParse, readGroupList } from '../model_parse/recommend_parse';
@@ -69,6 +70,13 @@ export class RecommendTagGroupMenuViewModel2 extends QynChangeNotifier {
     this.currentTag.value = null;
   }
 
+  /** A leaving user takes his groups with him: no current group and an empty list. */
+  clear(): void {
+    this.reset();
+    this.tagList = [];
+    this.notifyListenersSafely();
+  }
+
   async loadCacheData(): Promise<void> {
     try {
       const cached = await CacheDataManger.instance.getData(kRecommendTagListCache);
@@ -100,5 +108,7 @@ export class RecommendTagGroupMenuViewModel2 extends QynChangeNotifier {
 export const kRecommendTagGroupMenuViewModel = defineAppViewModel({
   name: 'RecommendTagGroupMenuViewModel2',
   create: () => new RecommendTagGroupMenuViewModel2(),
-  start: (model) => void model.loadCacheData().then(() => model.getTagList()),
+  // Made again for the next user while the login page shows: asking then would only be refused.
+  start: (model) =>
+    void model.loadCacheData().then(() => (UserHelper.instance.isLogin ? model.getTagList() : false)),
 });

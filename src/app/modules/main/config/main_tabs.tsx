@@ -8,10 +8,10 @@ import {
   kGlyphTabMineSelected,
 } from './shell_glyphs';
 
-// The home and me tabs are built by their own areas; until then placeholders.
+// The me tab is built by its own area; until then a placeholder.
 const MeTabPlaceholder = lazy(() => import('../widgets/me_tab_placeholder'));
 const BidMainRoute = lazy(() => import('@/app/modules/1_2_portrait/bid2/bid_main_route'));
-const HomeTabPlaceholder = lazy(() => import('../widgets/home_tab_placeholder'));
+const QYNHomePage = lazy(() => import('@/app/modules/1_home/home_page/qyn_home_page'));
 
 export interface MainTab {
   readonly label: string;
@@ -27,7 +27,7 @@ export const kMainTabs: readonly MainTab[] = [
     selectedGlyph: kGlyphTabHomeSelected,
     page: () => (
       <Suspense fallback={null}>
-        <HomeTabPlaceholder />
+        <QYNHomePage />
       </Suspense>
     ),
   },

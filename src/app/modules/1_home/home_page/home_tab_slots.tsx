@@ -1,0 +1,41 @@
+// The home tab's second and third tabs and the update-type chips, as the home page mounts them.
+//
+// How tab content scrolls: the home page has one scroll box for its header and the tab content
+// (the header shrinks and pins as the page scrolls). It gives every panel the kit's
+// `NestedScrollContext` with that box and `restTop` 108, where the tab bar pins. So:
+// - a `QYNRefreshWidget` in a panel needs nothing more: it lays out at its full height, its
+//   rows virtualise against the page's box, pull-down works while the page is at its top,
+//   load-more and the footer texts work as usual, and a refresh brings the page back to 108;
+// - other content lays out at its natural height and must not make a vertical scroll box of
+//   its own (read `useNestedScroll().element` for scroll positions);
+// - a panel is mounted when its tab is first shown and stays mounted; while another tab is
+//   shown it is `display: none` (so nothing in it loads more), and it is at least as high as
+//   the page below the pinned bars, so the page can always scroll;
+// - on a tab switch the page, when further down, goes back to 108.
+
+import { NoneDataView } from '@/app/components/load_state/none_data_view';
+import { LoadingStatus } from '@/app/components/refresh/loading_status';
+
+function ComingSoon() {
+  return <NoneDataView status={LoadingStatus.noneData} title="即将上线" topPadding={80} />;
+}
+
+/** "客户名录": the customer lists. */
+export function CustomerListTab() {
+  return <ComingSoon />;
+}
+
+/** "客户动态": the update feed of the user's prospects; `onGoRecommend` switches to "智能推荐". */
+export function UpdateFeedTab(_props: { onGoRecommend: () => void }) {
+  return <ComingSoon />;
+}
+
+/** The chip bar of "客户动态"; `onChanged` runs after the update type changed. */
+export function UpdateTypeChips(_props: { onChanged: () => void }) {
+  return null;
+}
+
+/** Reloads the update feed (after a login). */
+export function refreshUpdateFeed(): Promise<void> {
+  return Promise.resolve();
+}
