@@ -270,6 +270,16 @@ export function registerRankingData(s: StandIn): void {
     sample.area = { province_codes: [310000, 320000, 330000], city_codes: [], county_codes: [] };
     return { groups: [preference, sample], nextId: 3, removed: new Map(), batch: new Map() };
   });
+  // The preference group is the user's preferences as they are now.
+  const groupsOf = (userId: number): GroupState => {
+    const state = groups.get(userId);
+    const prefs = s.data.preferences.get(userId);
+    for (const g of state.groups.filter((x) => x.type === 5)) {
+      g.industrialTags = prefs.goal_tags.map((t) => t.name);
+      g.businessOfUser = prefs.product_tags.map((t) => t.name);
+    }
+    return state;
+  };
   const groupOf = (state: GroupState, id: number): Group => {
     const g = state.groups.find((x) => x.id === id);
     if (g === undefined) throw new ApiError(NOT_FOUND, '客户组不存在');
@@ -277,7 +287,7 @@ export function registerRankingData(s: StandIn): void {
   };
 
   s.api.handle(DataApi.preferredTagGroupList, (_p, ctx) => ({
-    items: groups.get(ctx.user.id).groups.map(groupJson),
+    items: groupsOf(ctx.user.id).groups.map(groupJson),
   }));
 
   s.api.handle(DataApi.preferredTagGroupCreate, (p, ctx) => {
@@ -306,7 +316,7 @@ export function registerRankingData(s: StandIn): void {
   });
 
   s.api.handle(DataApi.companySalesRecommendUserSideList, (p, ctx) => {
-    const state = groups.get(ctx.user.id);
+    const state = groupsOf(ctx.user.id);
     const g = groupOf(state, p.int('tag_group_id'));
     const swap = p.optInt('swap', 0);
     const all = recommendFor(world(), g, state.removed.get(g.id) ?? new Set());

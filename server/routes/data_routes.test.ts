@@ -298,6 +298,21 @@ describe('customer groups', () => {
     await call('/user/v2/api/preferred/tag_group/delete', { ids: [id] });
     expect(await names(token)).not.toContain('华南智造');
   });
+
+  it('shows the preferences as they are now in the preference group', async () => {
+    await call('/user/v3/api/preferred/tag_group/list', {});
+    await call('/user/v3/api/preferences/save', {
+      goal_tags: [{ name: '教育', type: 1 }],
+      product_tags: [{ name: '企业培训', type: 4 }],
+    });
+    const list = (await call('/user/v3/api/preferred/tag_group/list', {})).data as {
+      items: Array<Record<string, unknown>>;
+    };
+    expect(list.items.find((g) => g.type === 5)).toMatchObject({
+      industrial_tags: ['教育'],
+      business_of_user: ['企业培训'],
+    });
+  });
 });
 
 describe('the world', () => {

@@ -163,7 +163,9 @@ const routes: RouteTable = {
   '/customer_characteristics_edit': {
     load: () => import('../modules/1_home/recommend_tag_manger/recommend_tag_edit_page'),
   },
-  '/preference_setting_customer_characteristics': later('偏好设置'),
+  '/preference_setting_customer_characteristics': {
+    load: () => import('../modules/5_profile/preference/preference_tag_page'),
+  },
   '/search/person': {
     load: () => import('../modules/1_1_search/search_specify_person_page'),
     props: (settings) => ({ settings }),

@@ -42,6 +42,30 @@ describe('AccountEditParse.getPreferenceTags', () => {
     ['no data', null, { goal: 0, product: 0 }],
   ])('counts the chosen tags with %s', async (_name, data, count) => {
     gate.mockResolvedValue(ResponseInfo.ok(data));
-    expect((await AccountEditParse.getPreferenceTags()).data).toEqual(count);
+    expect((await UserHelper.hooks?.preferenceTags())?.data).toEqual(count);
+  });
+
+  it('reads both lists as tags, in reply order', async () => {
+    gate.mockResolvedValue(
+      ResponseInfo.ok({
+        goal_tags: [{ id: 301, name: '制造业', type: 1 }],
+        product_tags: [
+          { id: 401, name: 'CRM系统', type: 2 },
+          { id: 402, tag_name: '云服务器', type: 4 },
+        ],
+      }),
+    );
+    const r = await AccountEditParse.getPreferenceTags();
+    expect(gate).toHaveBeenCalledWith('/user/v3/api/preferences/info');
+    expect(r.data?.goalTags.map((t) => [t.id, t.name, t.type])).toEqual([[301, '制造业', 1]]);
+    expect(r.data?.productTags.map((t) => [t.id, t.name, t.type])).toEqual([
+      [401, 'CRM系统', 2],
+      [402, '云服务器', 4],
+    ]);
+  });
+
+  it('fails a reply whose list holds something that is no tag', async () => {
+    gate.mockResolvedValue(ResponseInfo.ok({ goal_tags: ['制造业'] }));
+    expect(await AccountEditParse.getPreferenceTags()).toMatchObject({ success: false, code: -1 });
   });
 });

@@ -6,6 +6,13 @@ import { AccountEditParse } from '@/app/modules/5_profile/account/account_edit_p
 export function installSessionHooks(): void {
   UserHelper.hooks = {
     clearUserCache: (uniqueName) => CacheDataManger.instance.clear(uniqueName),
-    preferenceTags: AccountEditParse.getPreferenceTags,
+    preferenceTags: async () => {
+      const reply = await AccountEditParse.getPreferenceTags();
+      const tags = reply.data;
+      return {
+        success: reply.success,
+        data: tags ? { goal: tags.goalTags.length, product: tags.productTags.length } : null,
+      };
+    },
   };
 }

@@ -159,10 +159,11 @@ function TagFlowListView(props: {
   tags: readonly TagModel[];
   onDelete: (t: TagModel) => void;
   onClear: () => void;
-  onPreviousStep: () => void;
-  onNextStep: () => void;
+  onPreviousStep?: () => void;
+  onNextStep?: () => void;
 }) {
   const [tags, setTags] = useState(props.tags);
+  const { onPreviousStep, onNextStep } = props;
   const close = () => NavigatorUtils.pop();
   return (
     <div
@@ -206,41 +207,48 @@ function TagFlowListView(props: {
           }}
         />
       </div>
-      <div style={{ display: 'flex', gap: u(12), padding: u(16) }}>
-        <button
-          type="button"
-          className="qyn-step-button"
-          onClick={() => {
-            close();
-            props.onPreviousStep();
-          }}
-        >
-          上一步
-        </button>
-        <button
-          type="button"
-          className="qyn-step-button qyn-step-button-primary"
-          onClick={() => {
-            close();
-            props.onNextStep();
-          }}
-        >
-          下一步
-        </button>
-      </div>
+      {onPreviousStep && onNextStep ? (
+        <div style={{ display: 'flex', gap: u(12), padding: u(16) }}>
+          <button
+            type="button"
+            className="qyn-step-button"
+            onClick={() => {
+              close();
+              onPreviousStep();
+            }}
+          >
+            上一步
+          </button>
+          <button
+            type="button"
+            className="qyn-step-button qyn-step-button-primary"
+            onClick={() => {
+              close();
+              onNextStep();
+            }}
+          >
+            下一步
+          </button>
+        </div>
+      ) : (
+        <div style={{ height: u(16), flex: 'none' }} />
+      )}
     </div>
   );
 }
 
-/** Step 2: in which industries the customers are; nothing chosen means any industry. */
+/**
+ * Step 2: in which industries the customers are; nothing chosen means any industry. Outside the
+ * editor's steps (the preference editor) the preview sheet has no step buttons.
+ */
 export function IndustryTagEditView({
   controller,
   onPreviousStep,
   onNextStep,
 }: {
   controller: RecommendTagEditController;
-  onPreviousStep: () => void;
-  onNextStep: () => void;
+  onPreviousStep?: () => void;
+  onNextStep?: () => void;
 }) {
   const step = useNotifier(controller);
   const [search] = useState(() => new TextEditingController());
