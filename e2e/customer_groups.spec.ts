@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, signedIn, test } from './fixtures';
+import { expect, openGroupList, signedIn, test } from './fixtures';
 
 const shots = 'test-results/customer-groups';
 
@@ -12,13 +12,6 @@ async function swipeLeft(page: Page, row: Locator): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(box.x + 60, y, { steps: 8 });
   await page.mouse.up();
-}
-
-async function openGroupList(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '首页' }).click();
-  await page.getByRole('button', { name: '全部客户组' }).click();
-  await page.getByRole('dialog', { name: '全部客户组' }).getByRole('button', { name: '客户组管理' }).click();
-  await expect(page.getByRole('heading', { name: '客户组管理' })).toBeVisible();
 }
 
 test('找客户 creates a group, the list shows it, a company tag is removed from a group, the group is deleted', async ({

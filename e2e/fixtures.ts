@@ -77,3 +77,11 @@ export async function openCompany(page: Page, standin: StandIn, name: string): P
   const companies = page.getByRole('region', { name: '企业', exact: true });
   await companies.getByText(name, { exact: true }).click();
 }
+
+/** The customer groups list, from the home tab. */
+export async function openGroupList(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '首页' }).click();
+  await page.getByRole('button', { name: '全部客户组' }).click();
+  await page.getByRole('dialog', { name: '全部客户组' }).getByRole('button', { name: '客户组管理' }).click();
+  await expect(page.getByRole('heading', { name: '客户组管理' })).toBeVisible();
+}

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
@@ -65,10 +66,10 @@ function CharacterItem({
           <span style={{ flex: 1, fontSize: u(17), fontWeight: 600, color: Colors.text }}>{title}</span>
           <IconFont glyph={0xe625} size={14} color={Colors.text999} />
         </span>
-        {names.length > 0 ? (
-          <QynCommonFlowTag tags={names} />
-        ) : type === 2 ? (
-          <QynCommonFlowTag tags={['不限行业']} />
+        {names.length > 0 || type === 2 ? (
+          <span data-tags={names.length} style={{ display: 'block' }}>
+            <QynCommonFlowTag tags={names.length > 0 ? names : ['不限行业']} />
+          </span>
         ) : (
           <span style={{ fontSize: u(14), color: Colors.text999 }}>请选择</span>
         )}
@@ -79,19 +80,26 @@ function CharacterItem({
 
 /** "偏好设置": the products the user sells and the industries he sells to. */
 export default function PreferenceTagPage() {
-  const load = useLoad(() => AccountEditParse.getPreferenceTags(), [], { mask: true });
+  // After a save the editor's "保存成功" stays readable: that reload runs without the mask.
+  const [quiet, setQuiet] = useState(false);
+  const load = useLoad(() => AccountEditParse.getPreferenceTags(), [], { mask: !quiet });
+  const reload = (withMask: boolean) => {
+    setQuiet(!withMask);
+    load.reload();
+  };
+  const afterSave = () => reload(false);
   const tags = load.data;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.background }}>
       <SimpleAppBar title="偏好设置" leading={<AppBarBackButton />} />
       <div className="app-scroll" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {load.error !== null ? (
-          <NoneDataView status={LoadingStatus.error} title="加载失败" onReload={load.reload} />
+          <NoneDataView status={LoadingStatus.error} title="加载失败" onReload={() => reload(true)} />
         ) : tags ? (
           <>
-            <CharacterItem type={1} tags={tags.productTags} onReload={load.reload} />
+            <CharacterItem type={1} tags={tags.productTags} onReload={afterSave} />
             <div style={{ height: u(8), flex: 'none' }} />
-            <CharacterItem type={2} tags={tags.goalTags} onReload={load.reload} />
+            <CharacterItem type={2} tags={tags.goalTags} onReload={afterSave} />
           </>
         ) : null}
       </div>

@@ -50,6 +50,26 @@ describe('recommended pool', () => {
     tap(pool.items[0]!);
     expect([added, removed, pool.canSelect]).toEqual([['标签10'], ['标签0'], true]);
   });
+
+  it('a tag read back from a saved list shows chosen in the pool, and its tap lets it go', async () => {
+    vi.spyOn(QYNSearchParse, 'recommendTags').mockResolvedValue(
+      ResponseInfo.ok([new TagModel({ id: 17, name: 'CRM系统', type: 4 })]),
+    );
+    const pool = new CustomSelectRecommendTagViewController(
+      [4],
+      [new TagModel({ id: 401, name: 'CRM系统', type: 2 })],
+    );
+    await pool.loaded;
+    const chip = pool.items[0]!;
+    expect(pool.isSelected(chip)).toBe(true);
+    const removed: string[] = [];
+    pool.tap(
+      chip,
+      () => undefined,
+      (x) => removed.push(x.name),
+    );
+    expect([removed, pool.selectedTags]).toEqual([['CRM系统'], []]);
+  });
 });
 
 describe('related and searched tags', () => {

@@ -2,7 +2,7 @@
 // the tags related to the last chosen one, and the search results for the typed text.
 
 import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
-import { indexOfTag, type TagModel } from '@/app/model/data/tag_model';
+import type { TagModel } from '@/app/model/data/tag_model';
 import { QYNSearchParse } from '@/app/modules/1_1_search/model_parse/qyn_search_parse';
 import { ToastUtils } from '@/utils/toast_utils';
 
@@ -31,8 +31,14 @@ abstract class TagPickerController extends QynChangeNotifier {
     return this.selectedTags.length < this.maxSelectCount;
   }
 
+  // By name, as the step keeps them: a tag read back from a saved list carries another id and
+  // kind than the same tag in a pool, and must still show as chosen there.
+  private indexOf(tag: TagModel): number {
+    return this.selectedTags.findIndex((t) => t.name === tag.name);
+  }
+
   isSelected(tag: TagModel): boolean {
-    return indexOfTag(this.selectedTags, tag) >= 0;
+    return this.indexOf(tag) >= 0;
   }
 
   addTag(tag: TagModel): void {
@@ -42,7 +48,7 @@ abstract class TagPickerController extends QynChangeNotifier {
   }
 
   removeTag(tag: TagModel): void {
-    const at = indexOfTag(this.selectedTags, tag);
+    const at = this.indexOf(tag);
     if (at < 0) return;
     this.selectedTags = this.selectedTags.filter((_, i) => i !== at);
     this.notifyListenersSafely();

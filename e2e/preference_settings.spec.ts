@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+import { expect, openGroupList, signedIn, test } from './fixtures';
+
+const shots = 'test-results/preference-settings';
+
+async function openPreferences(page: Page): Promise<void> {
+  await openGroupList(page);
+  await page.getByRole('list', { name: '客户组' }).getByRole('button', { name: '我的偏好' }).click();
+  await expect(page.getByRole('heading', { name: '偏好设置' })).toBeVisible();
+}
+
+/** Waits until no transition or animation of the page runs, so a screenshot shows the end state. */
+const still = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().length === 0, null, { polling: 100 });
+
+const tagTexts = async (page: Page, section: string) =>
+  (await page.getByRole('region', { name: section }).locator('[data-tags] > div > *').allInnerTexts()).map(
+    (t) => t.trim(),
+  );
+
+test('the preference group opens 偏好设置; products and industries are edited and saved', async ({
+  page,
+  standin,
+}) => {
+  await signedIn(page, standin);
+  await openPreferences(page);
+  const products = await tagTexts(page, '销售产品');
+  expect(products.length).toBeGreaterThan(1);
+  await expect(page.getByRole('region', { name: '目标行业' })).not.toContainText('不限行业');
+  await still(page);
+  await page.screenshot({ path: `${shots}/1-page.png` });
+
+  // Products: one goes, one comes from the pool.
+  await page.getByRole('region', { name: '销售产品' }).getByRole('button').click();
+  await expect(page.getByRole('heading', { name: '销售产品' })).toBeVisible();
+  const chosen = page.getByRole('region', { name: '已选产品' });
+  for (const p of products) await expect(chosen).toContainText(p);
+  await chosen.getByRole('button', { name: `删除${products[0]}` }).click();
+  await expect(chosen.getByRole('button')).toHaveCount(products.length - 1);
+  const pool = page.getByRole('region', { name: '猜您想要' }).locator('button[aria-pressed="false"]');
+  const added = (await pool.first().innerText()).trim();
+  await pool.first().click();
+  await expect(chosen).toContainText(added);
+  await still(page);
+  await page.screenshot({ path: `${shots}/2-products.png` });
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '偏好设置' })).toBeVisible();
+  await expect.poll(() => tagTexts(page, '销售产品')).toEqual([...products.slice(1), added]);
+
+  // Industries: cleared, two chosen, seen in the preview sheet (which has no step buttons).
+  await page.getByRole('region', { name: '目标行业' }).getByRole('button').click();
+  await expect(page.getByRole('heading', { name: '目标行业' })).toBeVisible();
+  await expect(page.getByRole('region', { name: '已选行业' })).toBeVisible();
+  await page.getByRole('button', { name: '清空' }).click();
+  await expect(page.getByText('不限行业')).toBeVisible();
+  for (const name of ['教育', '金融业']) {
+    await page.getByRole('textbox', { name: '搜索行业' }).fill(name);
+    await page.getByRole('button', { name: `选择${name}`, exact: true }).click();
+  }
+  await page.getByRole('button', { name: '查看已选行业' }).click();
+  const sheet = page.locator('[data-route="/preview_selected_industry_tags"]');
+  await expect(sheet.getByText('2/20')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: '下一步' })).toHaveCount(0);
+  await still(page);
+  await page.screenshot({ path: `${shots}/3-industry-preview.png` });
+  await sheet.getByRole('button', { name: '关闭' }).click();
+  await expect(sheet).toHaveCount(0);
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await expect.poll(() => tagTexts(page, '目标行业')).toEqual(['教育', '金融业']);
+  await still(page);
+  await page.screenshot({ path: `${shots}/4-saved.png` });
+
+  // The groups list's preference group carries what was saved.
+  await page.goBack();
+  await page.getByRole('list', { name: '客户组' }).getByRole('button', { name: '我的偏好' }).click();
+  await expect.poll(() => tagTexts(page, '目标行业')).toEqual(['教育', '金融业']);
+});
+
+test('a failed load offers a reload; a failed save keeps the editor and its choice', async ({
+  page,
+  standin,
+}) => {
+  await signedIn(page, standin);
+  await standin.force({ path: '/user/v3/api/preferences/info', code: 20001, msg: '服务异常', times: 1 });
+  await openPreferences(page);
+  await expect(page.getByText('加载失败')).toBeVisible();
+  await page.getByRole('button', { name: '重新加载' }).click();
+  await expect(page.getByRole('region', { name: '销售产品' })).toBeVisible();
+
+  await page.getByRole('region', { name: '销售产品' }).getByRole('button').click();
+  await page.getByRole('button', { name: '清空' }).click();
+  await expect(page.getByRole('button', { name: '确认' })).toBeDisabled();
+  const pool = page.getByRole('region', { name: '猜您想要' }).locator('button[aria-pressed="false"]');
+  const picked = (await pool.first().innerText()).trim();
+  await pool.first().click();
+  await standin.force({ path: '/user/v3/api/preferences/save', code: 20001, msg: '服务异常', times: 1 });
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('服务异常')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '销售产品' })).toBeVisible();
+  await expect(page.getByRole('region', { name: '已选产品' })).toHaveText(picked);
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await expect.poll(() => tagTexts(page, '销售产品')).toEqual([picked]);
+});
