@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { navigator, type RouteTable } from '@/app/router/navigator';
 import { Colors } from '@/app/theme/colors';
 import { KitDemoFilters } from './kit_demo_filters';
+import { KitDemoGrids } from './kit_demo_grids';
 import { KitDemoList } from './kit_demo_list';
 import { KitDemoSheets } from './kit_demo_sheets';
 import { KitDemoViews } from './kit_demo_views';
@@ -13,6 +14,7 @@ const demos: [string, string][] = [
   ['/__kit/company', '企业画像'],
   ['/__kit/company_lists', '企业子列表'],
   ['/__kit/sheets', '弹出层'],
+  ['/__kit/grids', '选择网格'],
 ];
 
 function KitIndex() {
@@ -61,6 +63,7 @@ export const kKitRoutes: RouteTable = {
   '/__kit/filters': { load: async () => ({ default: framed(() => <KitDemoFilters />) }) },
   '/__kit/views': { load: async () => ({ default: framed(() => <KitDemoViews />) }) },
   '/__kit/sheets': { load: async () => ({ default: framed(() => <KitDemoSheets />) }) },
+  '/__kit/grids': { load: async () => ({ default: framed(() => <KitDemoGrids />) }) },
   '/__kit/company': { load: () => import('./company_portrait_demo_page') },
   '/__kit/company_lists': { load: () => import('./company_lists_demo_page') },
 };

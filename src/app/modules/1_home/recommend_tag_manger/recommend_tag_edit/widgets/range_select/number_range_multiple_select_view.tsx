@@ -18,7 +18,7 @@ export function boundOf(text: string, previous: number): number {
   return /^\d+$/.test(t) ? Number(t) : previous;
 }
 
-function BoundField({
+export function BoundField({
   field,
   hint,
   onChange,
@@ -42,6 +42,24 @@ function BoundField({
   );
 }
 
+/**
+ * An edit starts from the confirmed list; the fields show the user's own bounds only when they
+ * form a range. Answers the controller, redrawn on each change.
+ */
+export function useRangeEdit(
+  controller: NumberRangeMultipleController,
+  minField: TextEditingController,
+  maxField: TextEditingController,
+): NumberRangeMultipleController {
+  useState(() => {
+    controller.initSelectingList();
+    const valid = controller.isValidCustom;
+    minField.text = valid && controller.customMin > 0 ? String(controller.customMin) : '';
+    maxField.text = valid && controller.customMax > 0 ? String(controller.customMax) : '';
+  });
+  return useNotifier(controller);
+}
+
 /** The presets as rows with boxes, then the user's own minimum and maximum. */
 export function NumberRangeListWidget({
   controller,
@@ -52,16 +70,9 @@ export function NumberRangeListWidget({
   minField: TextEditingController;
   maxField: TextEditingController;
 }) {
-  const [ready] = useState(() => {
-    controller.initSelectingList();
-    const valid = controller.isValidCustom;
-    minField.text = valid && controller.customMin > 0 ? String(controller.customMin) : '';
-    maxField.text = valid && controller.customMax > 0 ? String(controller.customMax) : '';
-    return true;
-  });
-  const c = useNotifier(controller);
+  const c = useRangeEdit(controller, minField, maxField);
   return (
-    <div className="app-scroll" onPointerMove={() => void KeyboardUtils.unfocus()} data-ready={ready}>
+    <div className="app-scroll" onPointerMove={() => void KeyboardUtils.unfocus()}>
       {c.dataSource.map((r) => (
         <ListOptionalTitle
           key={`${r.min}-${r.max}`}
