@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openGroupList, signedIn, test } from './fixtures';
+import { expect, openGroupList, signedIn, still, test } from './fixtures';
 
 const shots = 'test-results/customer-groups';
 
@@ -43,6 +43,9 @@ test('找客户 creates a group, the list shows it, a company tag is removed fro
   await expect(
     step2.getByRole('region', { name: '已选行业' }).getByText('制造业', { exact: true }),
   ).toBeVisible();
+  // Typed into while it slid in, the step still fills the screen from its left edge.
+  await still(page);
+  expect((await step2.boundingBox())?.x).toBe(0);
   await page.screenshot({ path: `${shots}/2-industries.png` });
   await page.getByRole('button', { name: '下一步' }).click();
 
@@ -137,4 +140,92 @@ test('system back steps the editor back before it closes it', async ({ page, sta
   await page.goBack();
   await expect(page.getByRole('heading', { name: '新增客户组' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: '找客户' })).toBeVisible();
+});
+
+test('the chosen-industries sheet: deleting chips, 上一步 and 下一步 of the editor, closing when emptied', async ({
+  page,
+  standin,
+}) => {
+  await signedIn(page, standin);
+  await page.getByRole('button', { name: '找客户' }).click();
+  await page
+    .getByRole('region', { name: '第1步' })
+    .getByRole('region', { name: '猜您想要' })
+    .getByRole('button')
+    .first()
+    .click();
+  await page.getByRole('button', { name: '下一步' }).click();
+  const step2 = page.getByRole('region', { name: '第2步' });
+  for (const name of ['制造业', '教育', '金融业']) {
+    await step2.getByRole('textbox', { name: '搜索行业' }).fill(name);
+    await step2.getByRole('button', { name: `选择${name}`, exact: true }).click();
+  }
+  const sheet = page.locator('[data-route="/preview_selected_industry_tags"]');
+  const chips = step2.getByRole('region', { name: '已选行业' });
+
+  await step2.getByRole('button', { name: '查看已选行业' }).click();
+  await expect(sheet.getByText('3/20')).toBeVisible();
+  await still(page);
+  await page.screenshot({ path: `${shots}/9-industry-sheet.png` });
+  await sheet.getByRole('button', { name: '删除教育' }).click();
+  await expect(sheet.getByText('2/20')).toBeVisible();
+  await expect(chips.getByText('教育', { exact: true })).toHaveCount(0);
+  // "上一步" closes the sheet and goes back to the products.
+  await sheet.getByRole('button', { name: '上一步' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '上一步' })).toHaveCount(0);
+  await page.getByRole('button', { name: '下一步' }).click();
+
+  // "下一步" of the sheet moves to the last step.
+  await step2.getByRole('button', { name: '查看已选行业' }).click();
+  await sheet.getByRole('button', { name: '下一步' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(
+    page.getByRole('region', { name: '第3步' }).getByRole('textbox', { name: '客户组名称' }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: '上一步' }).click();
+
+  // Emptied in the sheet, the sheet closes and the step is open to any industry.
+  await step2.getByRole('button', { name: '查看已选行业' }).click();
+  await sheet.getByRole('button', { name: '删除制造业' }).click();
+  await sheet.getByRole('button', { name: '删除金融业' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(step2.getByText('不限行业')).toBeVisible();
+  await expect(step2.getByText('0/20')).toBeVisible();
+});
+
+test('the detail page deletes its group after the question; a refused delete keeps the page', async ({
+  page,
+  standin,
+}) => {
+  await signedIn(page, standin);
+  await openGroupList(page);
+  const list = page.getByRole('list', { name: '客户组' });
+  await list.getByRole('button', { name: '华东软件企业' }).click();
+  await expect(page.getByRole('heading', { name: '华东软件企业' })).toBeVisible();
+  const remove = page.locator('[data-route]:not([inert])').getByRole('button', { name: '删除', exact: true });
+
+  await standin.force({
+    path: '/user/v2/api/preferred/tag_group/delete',
+    code: 20001,
+    msg: '服务异常',
+    times: 1,
+  });
+  await remove.click();
+  await expect(page.getByText('是否删除“华东软件企业”？')).toBeVisible();
+  await page.locator('[data-route]:not([inert])').getByRole('button', { name: '删除', exact: true }).click();
+  await expect(page.getByText('服务异常')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '华东软件企业' })).toBeVisible();
+
+  await remove.click();
+  await page.locator('[data-route]:not([inert])').getByRole('button', { name: '取消' }).click();
+  await expect(page.getByText('是否删除“华东软件企业”？')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '华东软件企业' })).toBeVisible();
+
+  await remove.click();
+  await page.locator('[data-route]:not([inert])').getByRole('button', { name: '删除', exact: true }).click();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '客户组管理' })).toBeVisible();
+  await expect(list.getByRole('button', { name: '华东软件企业' })).toHaveCount(0);
+  await expect(list.getByRole('button', { name: '我的偏好' })).toBeVisible();
 });

@@ -85,3 +85,7 @@ export async function openGroupList(page: Page): Promise<void> {
   await page.getByRole('dialog', { name: '全部客户组' }).getByRole('button', { name: '客户组管理' }).click();
   await expect(page.getByRole('heading', { name: '客户组管理' })).toBeVisible();
 }
+
+/** Waits until no transition or animation of the page runs, so a screenshot shows the end state. */
+export const still = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().length === 0, null, { polling: 100 });

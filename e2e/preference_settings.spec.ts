@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openGroupList, signedIn, test } from './fixtures';
+import { expect, openGroupList, signedIn, still, test } from './fixtures';
 
 const shots = 'test-results/preference-settings';
 
@@ -8,10 +8,6 @@ async function openPreferences(page: Page): Promise<void> {
   await page.getByRole('list', { name: '客户组' }).getByRole('button', { name: '我的偏好' }).click();
   await expect(page.getByRole('heading', { name: '偏好设置' })).toBeVisible();
 }
-
-/** Waits until no transition or animation of the page runs, so a screenshot shows the end state. */
-const still = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().length === 0, null, { polling: 100 });
 
 const tagTexts = async (page: Page, section: string) =>
   (await page.getByRole('region', { name: section }).locator('[data-tags] > div > *').allInnerTexts()).map(

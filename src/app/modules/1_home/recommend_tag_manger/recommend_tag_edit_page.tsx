@@ -58,7 +58,9 @@ export function RecommendTagEditPage({ tagModel }: { tagModel?: RecommendTagMode
           onBack={() => undefined}
           onDone={() => void done()}
         >
-          <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+          {/* Clipped, not hidden: a field focused while its step slides in would otherwise
+              scroll this box sideways and leave the steps out of place. */}
+          <div style={{ position: 'absolute', inset: 0, overflow: 'clip' }}>
             <div
               style={{
                 display: 'flex',
