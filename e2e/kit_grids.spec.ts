@@ -9,26 +9,26 @@ test('the range and stage grids: three to a row, chosen cells red, own bounds af
   await page.getByRole('button', { name: '选择网格', exact: true }).click();
   const scale = page.getByRole('group', { name: '参保人数' });
   const stages = page.getByRole('group', { name: '融资阶段' });
-  await expect(stages.getByRole('checkbox')).toHaveCount(9);
+  await expect(stages.getByRole('button')).toHaveCount(9);
 
   // Three cells to a row, of one width.
   const boxes = await Promise.all(
-    (await scale.getByRole('checkbox').all()).map(async (b) => (await b.boundingBox())!),
+    (await scale.getByRole('button').all()).map(async (b) => (await b.boundingBox())!),
   );
   expect(boxes.slice(0, 3).map((b) => Math.round(b.y))).toEqual(Array(3).fill(Math.round(boxes[0]!.y)));
   expect(boxes[3]!.y).toBeGreaterThan(boxes[0]!.y);
   expect(new Set(boxes.map((b) => Math.round(b.width))).size).toBe(1);
 
   const look = (name: string) =>
-    stages.getByRole('checkbox', { name, exact: true }).evaluate((el) => {
+    stages.getByRole('button', { name, exact: true }).evaluate((el) => {
       const s = getComputedStyle(el);
       return [s.backgroundColor, s.color];
     });
   expect(await look('C轮')).toEqual(['rgb(242, 10, 10)', 'rgb(255, 255, 255)']);
   expect(await look('IPO')).toEqual(['rgb(255, 255, 255)', 'rgb(48, 49, 51)']);
 
-  await scale.getByRole('checkbox', { name: '1000人以上' }).click();
-  await stages.getByRole('checkbox', { name: '未融资' }).click();
+  await scale.getByRole('button', { name: '1000人以上' }).click();
+  await stages.getByRole('button', { name: '未融资' }).click();
   await page.getByRole('textbox', { name: '最小' }).fill('800');
   await page.getByRole('textbox', { name: '最大' }).fill('300');
   await expect(page.getByText('最小值不能大于最大值')).toBeVisible();

@@ -19,17 +19,23 @@ export function ChoiceGrid({
   onTap: (key: string) => void;
 }) {
   return (
-    <div
-      role="group"
+    <fieldset
       aria-label={label}
-      style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: u(10) }}
+      style={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+        gap: u(10),
+        margin: 0,
+        padding: 0,
+        border: 0,
+        minWidth: 0,
+      }}
     >
       {choices.map((c) => (
         <button
           key={c.key}
           type="button"
-          role="checkbox"
-          aria-checked={c.chosen}
+          aria-pressed={c.chosen}
           onClick={() => {
             void KeyboardUtils.hideKeyboard();
             onTap(c.key);
@@ -52,6 +58,6 @@ export function ChoiceGrid({
           {c.label}
         </button>
       ))}
-    </div>
+    </fieldset>
   );
 }

@@ -12,8 +12,8 @@ const staff = [r(0, 50), r(50, 100), r(100, 500), r(500, 1000), r(1000, 0)];
 const texts = (l: readonly NumberRangeModel[]) => l.map((x) => x.description('人'));
 const ticked = () =>
   screen
-    .getAllByRole('checkbox')
-    .filter((b) => b.getAttribute('aria-checked') === 'true')
+    .getAllByRole('button')
+    .filter((b) => b.getAttribute('aria-pressed') === 'true')
     .map((b) => b.textContent);
 
 function rangeGrid(confirmed: NumberRangeModel[]) {
@@ -41,16 +41,16 @@ describe('the range grid', () => {
     { name: 'only a lower bound', confirmed: [r(200, 0, 1)], cells: [], fields: ['200', ''] },
   ])('opens on $name', ({ confirmed, cells, fields }) => {
     const { min, max } = rangeGrid(confirmed);
-    expect(screen.getAllByRole('checkbox').map((b) => b.textContent)).toEqual(texts(staff));
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(texts(staff));
     expect(ticked()).toEqual(cells);
     expect([min.text, max.text]).toEqual(fields);
   });
 
   it('toggles cells, warns of a minimum above the maximum, and confirms presets then the own range', () => {
     const { controller } = rangeGrid([]);
-    fireEvent.click(screen.getByRole('checkbox', { name: '1000人以上' }));
-    fireEvent.click(screen.getByRole('checkbox', { name: '50-100人' }));
-    fireEvent.click(screen.getByRole('checkbox', { name: '1000人以上' }));
+    fireEvent.click(screen.getByRole('button', { name: '1000人以上' }));
+    fireEvent.click(screen.getByRole('button', { name: '50-100人' }));
+    fireEvent.click(screen.getByRole('button', { name: '1000人以上' }));
     expect(ticked()).toEqual(['50-100人']);
     const [minBox, maxBox] = [
       screen.getByRole('textbox', { name: '最小' }),
@@ -80,10 +80,10 @@ describe('the financing-stage grid', () => {
     const controller = new TagMultipleSelectController({ selectedItems: ['C轮', 'IPO'] });
     render(<TagMultipleSelectView2 controller={controller} />);
     expect(screen.getByRole('group', { name: '融资阶段' })).toBeTruthy();
-    expect(screen.getAllByRole('checkbox')).toHaveLength(9);
+    expect(screen.getAllByRole('button')).toHaveLength(9);
     expect(ticked()).toEqual(['C轮', 'IPO']);
-    fireEvent.click(screen.getByRole('checkbox', { name: 'IPO' }));
-    fireEvent.click(screen.getByRole('checkbox', { name: '未融资' }));
+    fireEvent.click(screen.getByRole('button', { name: 'IPO' }));
+    fireEvent.click(screen.getByRole('button', { name: '未融资' }));
     controller.confirm();
     expect(controller.selectedList).toEqual(['C轮', '未融资']);
     act(() => controller.reset());
