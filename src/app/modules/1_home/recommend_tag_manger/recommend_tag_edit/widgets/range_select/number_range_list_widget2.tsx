@@ -3,7 +3,7 @@ import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { ChoiceGrid } from '../choice_grid';
 import type { NumberRangeMultipleController } from './number_range_multiple_controller';
-import { BoundField, boundOf, useRangeEdit } from './number_range_multiple_select_view';
+import { CustomBoundsRow, useRangeEdit } from './number_range_multiple_select_view';
 
 const keyOf = (min: number, max: number) => `${min}-${max}`;
 
@@ -38,24 +38,7 @@ export function NumberRangeListWidget2({
       {c.isConflict ? (
         <div style={{ marginTop: u(10), fontSize: u(12), color: Colors.accent }}>最小值不能大于最大值</div>
       ) : null}
-      <div style={{ display: 'flex', alignItems: 'center', gap: u(8), marginTop: u(12) }}>
-        <BoundField
-          field={minField}
-          hint="最小"
-          onChange={(t) => {
-            c.customMin = boundOf(t, c.customMin);
-          }}
-        />
-        <span>-</span>
-        <BoundField
-          field={maxField}
-          hint="最大"
-          onChange={(t) => {
-            c.customMax = boundOf(t, c.customMax);
-          }}
-        />
-        <span style={{ fontSize: u(14), color: Colors.text }}>{c.unit}</span>
-      </div>
+      <CustomBoundsRow controller={c} minField={minField} maxField={maxField} style={{ marginTop: u(12) }} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { QYNTextField2 } from '@/app/components/qyn_textfield2';
 import { TextEditingController } from '@/app/components/text_editing_controller';
@@ -18,7 +18,7 @@ export function boundOf(text: string, previous: number): number {
   return /^\d+$/.test(t) ? Number(t) : previous;
 }
 
-export function BoundField({
+function BoundField({
   field,
   hint,
   onChange,
@@ -38,6 +38,40 @@ export function BoundField({
         onChanged={onChange}
         ariaLabel={hint}
       />
+    </div>
+  );
+}
+
+/** The user's own minimum and maximum, then the unit. */
+export function CustomBoundsRow({
+  controller: c,
+  minField,
+  maxField,
+  style,
+}: {
+  controller: NumberRangeMultipleController;
+  minField: TextEditingController;
+  maxField: TextEditingController;
+  style?: CSSProperties;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: u(8), ...style }}>
+      <BoundField
+        field={minField}
+        hint="最小"
+        onChange={(t) => {
+          c.customMin = boundOf(t, c.customMin);
+        }}
+      />
+      <span>-</span>
+      <BoundField
+        field={maxField}
+        hint="最大"
+        onChange={(t) => {
+          c.customMax = boundOf(t, c.customMax);
+        }}
+      />
+      <span style={{ fontSize: u(14), color: Colors.text }}>{c.unit}</span>
     </div>
   );
 }
@@ -92,24 +126,7 @@ export function NumberRangeListWidget({
             <span style={{ fontSize: u(12), color: Colors.accent }}>最小值不能大于最大值</span>
           ) : null}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: u(8) }}>
-          <BoundField
-            field={minField}
-            hint="最小"
-            onChange={(t) => {
-              c.customMin = boundOf(t, c.customMin);
-            }}
-          />
-          <span>-</span>
-          <BoundField
-            field={maxField}
-            hint="最大"
-            onChange={(t) => {
-              c.customMax = boundOf(t, c.customMax);
-            }}
-          />
-          <span style={{ fontSize: u(14), color: Colors.text }}>{c.unit}</span>
-        </div>
+        <CustomBoundsRow controller={c} minField={minField} maxField={maxField} />
       </div>
     </div>
   );
