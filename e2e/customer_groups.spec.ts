@@ -58,6 +58,7 @@ test('找客户 creates a group, the list shows it, a company tag is removed fro
   await expect(step3.getByRole('button', { name: '地区' })).toContainText('浙江省');
   await step3.getByRole('button', { name: '注册资本' }).click();
   await page.getByRole('checkbox', { name: '100-500万' }).click();
+  await still(page);
   await page.screenshot({ path: `${shots}/3-capital-sheet.png` });
   await page.getByRole('button', { name: '确认' }).click();
   await expect(step3.getByRole('button', { name: '注册资本' })).toContainText('100-500万');
@@ -68,6 +69,7 @@ test('找客户 creates a group, the list shows it, a company tag is removed fro
   await step3.getByRole('textbox', { name: '客户组名称' }).fill('浙江制造客户组名称太长');
   await expect(step3.getByRole('textbox', { name: '客户组名称' })).toHaveValue('浙江制造客户组名称太');
   await step3.getByRole('textbox', { name: '客户组名称' }).fill(' 浙江制造 ');
+  await still(page);
   await page.screenshot({ path: `${shots}/4-conditions.png` });
   await find.click();
 
@@ -77,6 +79,7 @@ test('找客户 creates a group, the list shows it, a company tag is removed fro
   await openGroupList(page);
   const list = page.getByRole('list', { name: '客户组' });
   await expect(list.getByRole('button', { name: '浙江制造' })).toBeVisible();
+  await still(page);
   await page.screenshot({ path: `${shots}/5-list.png` });
 
   // Its detail shows what was saved.
@@ -86,6 +89,7 @@ test('找客户 creates a group, the list shows it, a company tag is removed fro
   await expect(page.getByRole('region', { name: '目标行业' })).toContainText('制造业');
   await expect(page.getByRole('region', { name: '地区' })).toContainText('浙江省');
   await expect(page.getByRole('region', { name: '注册资本' })).toContainText('100-500万');
+  await still(page);
   await page.screenshot({ path: `${shots}/6-detail.png` });
   await page.goBack();
 
