@@ -3,10 +3,29 @@ import { expect, openGroupList, signedIn, still, test } from './fixtures';
 
 const shots = 'test-results/preference-settings';
 
-async function openPreferences(page: Page): Promise<void> {
+async function openPreferences(page: Page, beforeTap?: () => Promise<void>): Promise<void> {
   await openGroupList(page);
+  await beforeTap?.();
   await page.getByRole('list', { name: '客户组' }).getByRole('button', { name: '我的偏好' }).click();
   await expect(page.getByRole('heading', { name: '偏好设置' })).toBeVisible();
+}
+
+/**
+ * Resolves once a toast with the text has been shown. The home tab below reloads on the
+ * preference update and its loading ring may take the toast's place soon after.
+ */
+async function toastShown(page: Page, text: string, action: () => Promise<void>): Promise<void> {
+  await page.evaluate((wanted) => {
+    const w = window as unknown as { __seen?: string[] };
+    w.__seen = [];
+    new MutationObserver(() => {
+      if (document.body.innerText.includes(wanted)) w.__seen?.push(wanted);
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, text);
+  await action();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __seen?: string[] }).__seen ?? []))
+    .toContain(text);
 }
 
 const tagTexts = async (page: Page, section: string) =>
@@ -39,8 +58,7 @@ test('the preference group opens 偏好设置; products and industries are edite
   await expect(chosen).toContainText(added);
   await still(page);
   await page.screenshot({ path: `${shots}/2-products.png` });
-  await page.getByRole('button', { name: '确认' }).click();
-  await expect(page.getByText('保存成功')).toBeVisible();
+  await toastShown(page, '保存成功', () => page.getByRole('button', { name: '确认' }).click());
   await expect(page.getByRole('heading', { name: '偏好设置' })).toBeVisible();
   await expect.poll(() => tagTexts(page, '销售产品')).toEqual([...products.slice(1), added]);
 
@@ -62,8 +80,7 @@ test('the preference group opens 偏好设置; products and industries are edite
   await page.screenshot({ path: `${shots}/3-industry-preview.png` });
   await sheet.getByRole('button', { name: '关闭' }).click();
   await expect(sheet).toHaveCount(0);
-  await page.getByRole('button', { name: '确认' }).click();
-  await expect(page.getByText('保存成功')).toBeVisible();
+  await toastShown(page, '保存成功', () => page.getByRole('button', { name: '确认' }).click());
   await expect.poll(() => tagTexts(page, '目标行业')).toEqual(['教育', '金融业']);
   await still(page);
   await page.screenshot({ path: `${shots}/4-saved.png` });
@@ -79,8 +96,9 @@ test('a failed load offers a reload; a failed save keeps the editor and its choi
   standin,
 }) => {
   await signedIn(page, standin);
-  await standin.force({ path: '/user/v3/api/preferences/info', code: 20001, msg: '服务异常', times: 1 });
-  await openPreferences(page);
+  await openPreferences(page, () =>
+    standin.force({ path: '/user/v3/api/preferences/info', code: 20001, msg: '服务异常', times: 1 }),
+  );
   await expect(page.getByText('加载失败')).toBeVisible();
   await page.getByRole('button', { name: '重新加载' }).click();
   await expect(page.getByRole('region', { name: '销售产品' })).toBeVisible();
@@ -96,7 +114,16 @@ test('a failed load offers a reload; a failed save keeps the editor and its choi
   await expect(page.getByText('服务异常')).toBeVisible();
   await expect(page.getByRole('heading', { name: '销售产品' })).toBeVisible();
   await expect(page.getByRole('region', { name: '已选产品' })).toHaveText(picked);
-  await page.getByRole('button', { name: '确认' }).click();
-  await expect(page.getByText('保存成功')).toBeVisible();
+  await toastShown(page, '保存成功', () => page.getByRole('button', { name: '确认' }).click());
   await expect.poll(() => tagTexts(page, '销售产品')).toEqual([picked]);
+});
+
+test('the home tab\'s preference group opens 偏好设置 with "调整偏好"', async ({ page, standin }) => {
+  await signedIn(page, standin);
+  await page.getByRole('tab', { name: '首页' }).click();
+  const adjust = page.getByRole('button', { name: '调整偏好' });
+  await adjust.scrollIntoViewIfNeeded();
+  await adjust.click();
+  await expect(page.getByRole('heading', { name: '偏好设置' })).toBeVisible();
+  await expect(page.getByRole('region', { name: '销售产品' })).toBeVisible();
 });
