@@ -131,21 +131,28 @@ function tokensOf(s: StandIn): Map<string, { userId: number; id: number }> {
   return map;
 }
 
-/** An export's file, reached only through its unguessable address, until it expires. */
-export function exportFile(s: StandIn, token: string): { name: string; csv: string } | null {
+/** An export's spreadsheet, reached only through its unguessable address, until it expires. */
+export async function exportFile(s: StandIn, token: string): Promise<{ name: string; bytes: Buffer } | null> {
   const ref = tokensOf(s).get(token);
   if (ref === undefined) return null;
   const rec = booksOf(s).get(ref.userId).exports.find(ref.id);
   if (rec === undefined || s.state.nowSeconds() >= rec.expireTime) return null;
   const world = worldFor(s);
   const list = listOrFail(world, rec.customerListId);
-  const lines = ['企业名称,法定代表人,所在地区,联系电话,邮箱'];
+  const { default: ExcelJS } = await import('exceljs');
+  const book = new ExcelJS.Workbook();
+  const sheet = book.addWorksheet(list.name.slice(0, 31));
+  sheet.addRow(['企业名称', '法定代表人', '所在地区', '联系电话', '邮箱']).font = { bold: true };
   for (const id of list.companyIds) {
     const c = world.companyById.get(id);
     if (c !== undefined)
-      lines.push([c.name, c.legalPerson, `${c.place.province}${c.place.city}`, c.phone, c.email].join(','));
+      sheet.addRow([c.name, c.legalPerson, `${c.place.province}${c.place.city}`, c.phone, c.email]);
   }
-  return { name: rec.name, csv: `\uFEFF${lines.join('\r\n')}\r\n` };
+  return { name: rec.name, bytes: Buffer.from(await book.xlsx.writeBuffer()) };
+}
+
+function downloadUrl(host: string, token: string): string {
+  return `http://${host}/download/export/${token}`;
 }
 
 export function registerCustomerRoutes(s: StandIn): void {
@@ -195,14 +202,15 @@ export function registerCustomerRoutes(s: StandIn): void {
       id,
       customerListId: l.id,
       exportType,
-      name: `${l.name}_${dateText(now, '')}_${id % 1000}.csv`,
+      name: `${l.name}_${dateText(now, '')}_${id % 1000}.xlsx`,
       email: email === '' ? null : email,
       token: randomBytes(12).toString('hex'),
       createdAt: now,
       expireTime: now + EXPORT_DAYS * DAY,
     }));
     tokensOf(s).set(rec.token, { userId: ctx.user.id, id: rec.id });
-    return { id: rec.id };
+    const host = String(ctx.headers.host ?? '127.0.0.1');
+    return exportType === 2 ? { id: rec.id } : { id: rec.id, name: rec.name, download_url: downloadUrl(host, rec.token) };
   });
   s.api.handle(ProfileApi.customerListExportList, (p, ctx) => {
     const type = p.optInt('export_type', 0);
@@ -215,7 +223,7 @@ export function registerCustomerRoutes(s: StandIn): void {
       id: r.id,
       name: r.name,
       email: r.email,
-      download_url: `http://${host}/download/export/${r.token}`,
+      download_url: downloadUrl(host, r.token),
       expire_time: r.expireTime,
       created_at: r.createdAt,
     }));

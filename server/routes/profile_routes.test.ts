@@ -378,7 +378,7 @@ describe('lists and feeds', () => {
     expect(await state()).toBe(false);
   });
 
-  it('exports a list to a file that downloads as CSV, and refuses a bad e-mail', async () => {
+  it('exports a list to a spreadsheet that downloads with its length, and refuses a bad e-mail', async () => {
     expect(
       (
         await post(b, '/user/v3/api/customer_list/export', {
@@ -388,14 +388,34 @@ describe('lists and feeds', () => {
         })
       ).code,
     ).toBe(10000002);
-    await ok(b, '/user/v3/api/customer_list/export', { customer_list_id: 101, export_type: 1, email: '' });
+    const made = await ok(b, '/user/v3/api/customer_list/export', {
+      customer_list_id: 101,
+      export_type: 1,
+      email: '',
+    });
+    expect(made.name).toMatch(/\.xlsx$/);
     const rec = (
       (await ok(b, '/user/v3/api/customer_list/export/list', { export_type: 1, ...page() })).items as Rows
     )[0]!;
+    expect(rec.download_url).toBe(made.download_url);
     const url = new URL(rec.download_url as string);
     const file = await app.inject({ method: 'GET', url: url.pathname });
     expect(file.statusCode).toBe(200);
-    expect(file.body.split('\r\n')[0]).toBe('\uFEFF企业名称,法定代表人,所在地区,联系电话,邮箱');
+    expect(Number(file.headers['content-length'])).toBe(file.rawPayload.length);
+    const { default: ExcelJS } = await import('exceljs');
+    const book = new ExcelJS.Workbook();
+    await book.xlsx.load(file.rawPayload as unknown as ArrayBuffer);
+    const sheet = book.worksheets[0]!;
+    expect(sheet.getRow(1).values).toEqual([undefined, '企业名称', '法定代表人', '所在地区', '联系电话', '邮箱']);
+    const list = (await ok(b, '/user/v3/api/customer_list/detail', { id: 101 })).company_num as number;
+    expect(sheet.rowCount).toBe(list + 1);
+    // An e-mail export is sent, not offered for download.
+    const mailed = await ok(b, '/user/v3/api/customer_list/export', {
+      customer_list_id: 101,
+      export_type: 2,
+      email: 'a@b.cn',
+    });
+    expect(mailed.download_url).toBeUndefined();
     expect((await app.inject({ method: 'GET', url: '/download/export/0000' })).statusCode).toBe(404);
   });
 });

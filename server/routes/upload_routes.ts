@@ -92,12 +92,14 @@ export function registerUploadRoutes(app: FastifyInstance, s: StandIn): void {
   });
 
   app.get<{ Params: { token: string } }>('/download/export/:token', async (request, reply) => {
-    const file = exportFile(s, request.params.token);
+    const file = await exportFile(s, request.params.token);
     if (file === null)
       return reply.code(404).type('text/plain; charset=utf-8').send('导出文件不存在或已过期');
+    // The length lets the client show the download's progress.
     return reply
-      .type('text/csv; charset=utf-8')
+      .type('application/vnd.openxmlformats-officedocument.spreadsheetml.sheet')
+      .header('content-length', file.bytes.length)
       .header('content-disposition', `attachment; filename*=UTF-8''${encodeURIComponent(file.name)}`)
-      .send(file.csv);
+      .send(file.bytes);
   });
 }
