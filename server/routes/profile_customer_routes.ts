@@ -210,7 +210,9 @@ export function registerCustomerRoutes(s: StandIn): void {
     }));
     tokensOf(s).set(rec.token, { userId: ctx.user.id, id: rec.id });
     const host = String(ctx.headers.host ?? '127.0.0.1');
-    return exportType === 2 ? { id: rec.id } : { id: rec.id, name: rec.name, download_url: downloadUrl(host, rec.token) };
+    return exportType === 2
+      ? { id: rec.id }
+      : { id: rec.id, name: rec.name, download_url: downloadUrl(host, rec.token) };
   });
   s.api.handle(ProfileApi.customerListExportList, (p, ctx) => {
     const type = p.optInt('export_type', 0);

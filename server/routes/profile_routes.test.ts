@@ -406,7 +406,14 @@ describe('lists and feeds', () => {
     const book = new ExcelJS.Workbook();
     await book.xlsx.load(file.rawPayload as unknown as ArrayBuffer);
     const sheet = book.worksheets[0]!;
-    expect(sheet.getRow(1).values).toEqual([undefined, '企业名称', '法定代表人', '所在地区', '联系电话', '邮箱']);
+    expect(sheet.getRow(1).values).toEqual([
+      undefined,
+      '企业名称',
+      '法定代表人',
+      '所在地区',
+      '联系电话',
+      '邮箱',
+    ]);
     const list = (await ok(b, '/user/v3/api/customer_list/detail', { id: 101 })).company_num as number;
     expect(sheet.rowCount).toBe(list + 1);
     // An e-mail export is sent, not offered for download.
