@@ -105,7 +105,7 @@ describe('the lists of the tab', () => {
     const first = new CustomerListListViewModel();
     await first.fetchList({ pageIndex: 1, showLoading: false });
     await first.fetchList({ pageIndex: 2, showLoading: false });
-    expect((kept.get('customer_list')?.items as unknown[]).length).toBe(2);
+    expect(kept.get('customer_list')).toEqual({ cnt: 30, items: [list(1), list(2)] });
 
     get.mockResolvedValueOnce(fail());
     const next = new CustomerListListViewModel();
