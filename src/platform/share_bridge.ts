@@ -19,6 +19,10 @@ export type BridgeResponse = UlinkResponse;
 
 type Subscriber = (response: BridgeResponse) => void;
 
+/** Apps the bridge can open, by the native method that opens each. */
+export const WeChatApp = { method: 'openWXApp' } as const;
+export type BridgeApp = typeof WeChatApp;
+
 const MAX_RECORDED = 200;
 
 /** "/share_key?a=1" into a link response; null for anything that is not a plain path. */
@@ -58,6 +62,11 @@ export class ShareBridgePlugin {
     if (this.recorded.length > MAX_RECORDED) this.recorded.shift();
     if (method === 'checkAppLaunch') this.deliverLaunchLink();
     return true;
+  }
+
+  /** Opens another app; false when the native side answers nothing true. */
+  async open(app: BridgeApp): Promise<boolean> {
+    return (await this.invoke(app.method)) === true;
   }
 
   addSubscriber(subscriber: Subscriber): () => void {

@@ -56,8 +56,10 @@ const BOX_PARTLY = `${BOX}M7 11h10v2H7z`;
 const BOX_CHECKED = `${BOX}M10.3 15.6L6.3 11.6l1.1-1.1 2.9 2.9 6.3-6.3 1.1 1.1z`;
 
 const AppstoreOutline: IconLoader = () => import('antd-mobile-icons/es/AppstoreOutline');
+const BellOutline: IconLoader = () => import('antd-mobile-icons/es/BellOutline');
 const BillOutline: IconLoader = () => import('antd-mobile-icons/es/BillOutline');
 const CheckCircleFill: IconLoader = () => import('antd-mobile-icons/es/CheckCircleFill');
+const CheckCircleOutline: IconLoader = () => import('antd-mobile-icons/es/CheckCircleOutline');
 const CloseCircleFill: IconLoader = () => import('antd-mobile-icons/es/CloseCircleFill');
 const CloseOutline: IconLoader = () => import('antd-mobile-icons/es/CloseOutline');
 const DownOutline: IconLoader = () => import('antd-mobile-icons/es/DownOutline');
@@ -180,6 +182,9 @@ const GLYPHS: ReadonlyMap<number, Glyph> = new Map<number, Glyph>([
   [0xe6a4, { kind: 'icon', load: FireFill }],
   // search: clear the history
   [0xe6a5, { kind: 'icon', load: DeleteOutline }],
+  // customer lists: subscribe, subscribed
+  [0xe6ab, { kind: 'icon', load: BellOutline }],
+  [0xe6f4, { kind: 'icon', load: CheckCircleOutline }],
   // system analysis head of the company lists
   [0xe6e8, { kind: 'path', d: 'M4 20V10h3v10zm6.5 0V4h3v16zM17 20v-7h3v7z' }],
   // "温馨提示" of the risk tab

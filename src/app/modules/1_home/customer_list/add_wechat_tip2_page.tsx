@@ -1,0 +1,86 @@
+// Step 2 of adding contacts as WeChat friends: how to add them, then open WeChat.
+
+import type { ReactNode } from 'react';
+import { EnterprisePageFrame } from '@/app/modules/1_2_portrait/enterprise/widgets/enterprise_page_frame';
+import { HttpConfig } from '@/app/services/http_config';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import iconWechatAdd from '@/assets/images/icon_wechat_add.svg';
+import { ShareBridgePlugin, WeChatApp } from '@/platform/share_bridge';
+import { BottomRedButton, StepHeading } from './add_wechat_tip1_page';
+
+export interface StepModel {
+  readonly step: number;
+  readonly text: ReactNode;
+  readonly picture: string;
+}
+
+function B({ children }: { children: ReactNode }) {
+  return <b style={{ color: Colors.text }}>{children}</b>;
+}
+
+let steps: StepModel[] | null = null;
+
+function kSteps(): StepModel[] {
+  const picture = (n: number) =>
+    `${HttpConfig.resourceBaseURL}app/assets/images/add_wechat_tip/step${n}.jpg`;
+  steps ??= [
+    {
+      step: 1,
+      text: (
+        <>
+          进入微信<B>【通讯录】</B>，点击右上角<B>【</B>
+          <img src={iconWechatAdd} alt="添加" style={{ width: u(24), height: u(24), verticalAlign: 'middle' }} />
+          <B>】</B>
+        </>
+      ),
+      picture: picture(1),
+    },
+    { step: 2, text: <>点击<B>【手机联系人】</B></>, picture: picture(2) },
+    { step: 3, text: <>选择通讯录好友，点击<B>【添加】</B></>, picture: picture(3) },
+    { step: 4, text: <>编辑<B>【申请文案】</B>，通过率更高</>, picture: picture(4) },
+  ];
+  return steps;
+}
+
+function StepItem({ model }: { model: StepModel }) {
+  return (
+    <div data-testid="wechat-step" style={{ padding: `0 ${u(16)}` }}>
+      <span
+        style={{
+          display: 'inline-block',
+          padding: `${u(2)} ${u(8)}`,
+          borderRadius: u(4),
+          background: Colors.accentTint,
+          color: Colors.accent,
+          fontSize: u(13),
+        }}
+      >
+        第{model.step}步
+      </span>
+      <div style={{ margin: `${u(8)} 0`, fontSize: u(15), color: Colors.text666, lineHeight: 1.6 }}>{model.text}</div>
+      <img
+        src={model.picture}
+        alt={`第${model.step}步`}
+        style={{ display: 'block', width: '100%', height: 'auto', borderRadius: u(8), background: Colors.background }}
+      />
+    </div>
+  );
+}
+
+export function AddWechatTip2Page() {
+  return (
+    <EnterprisePageFrame title="批量加微信" quickActions={false} barColor={Colors.white} radius={0}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <StepHeading step={2} title="打开微信加好友" />
+        <div style={{ display: 'flex', flexDirection: 'column', gap: u(48) }}>
+          {kSteps().map((s) => (
+            <StepItem key={s.step} model={s} />
+          ))}
+        </div>
+        <div style={{ height: u(60) }} />
+      </div>
+      <BottomRedButton title="打开微信加好友" onTap={() => void ShareBridgePlugin.instance.open(WeChatApp)} />
+    </EnterprisePageFrame>
+  );
+}
