@@ -156,7 +156,10 @@ const routes: RouteTable = {
   '/demand_market': later('需求广场'),
   '/bid/entry': { load: () => import('../modules/1_2_portrait/bid2/bid_main_route') },
   '/bid/overview': { load: () => import('../modules/1_2_portrait/bid2/company_bid_overview_route') },
-  '/customer_list_detail': later('客户名单'),
+  '/customer_list_detail': {
+    load: () => import('../modules/1_home/customer_list/customer_list_detail_page'),
+    props: (settings) => ({ settings }),
+  },
   '/customer_characteristics_list': {
     load: () => import('../modules/1_home/recommend_tag_manger/recommend_tag_manger_page'),
   },

@@ -22,23 +22,50 @@ function B({ children }: { children: ReactNode }) {
 let steps: StepModel[] | null = null;
 
 function kSteps(): StepModel[] {
-  const picture = (n: number) =>
-    `${HttpConfig.resourceBaseURL}app/assets/images/add_wechat_tip/step${n}.jpg`;
+  const picture = (n: number) => `${HttpConfig.resourceBaseURL}app/assets/images/add_wechat_tip/step${n}.jpg`;
   steps ??= [
     {
       step: 1,
       text: (
         <>
           进入微信<B>【通讯录】</B>，点击右上角<B>【</B>
-          <img src={iconWechatAdd} alt="添加" style={{ width: u(24), height: u(24), verticalAlign: 'middle' }} />
+          <img
+            src={iconWechatAdd}
+            alt="添加"
+            style={{ width: u(24), height: u(24), verticalAlign: 'middle' }}
+          />
           <B>】</B>
         </>
       ),
       picture: picture(1),
     },
-    { step: 2, text: <>点击<B>【手机联系人】</B></>, picture: picture(2) },
-    { step: 3, text: <>选择通讯录好友，点击<B>【添加】</B></>, picture: picture(3) },
-    { step: 4, text: <>编辑<B>【申请文案】</B>，通过率更高</>, picture: picture(4) },
+    {
+      step: 2,
+      text: (
+        <>
+          点击<B>【手机联系人】</B>
+        </>
+      ),
+      picture: picture(2),
+    },
+    {
+      step: 3,
+      text: (
+        <>
+          选择通讯录好友，点击<B>【添加】</B>
+        </>
+      ),
+      picture: picture(3),
+    },
+    {
+      step: 4,
+      text: (
+        <>
+          编辑<B>【申请文案】</B>，通过率更高
+        </>
+      ),
+      picture: picture(4),
+    },
   ];
   return steps;
 }
@@ -58,11 +85,19 @@ function StepItem({ model }: { model: StepModel }) {
       >
         第{model.step}步
       </span>
-      <div style={{ margin: `${u(8)} 0`, fontSize: u(15), color: Colors.text666, lineHeight: 1.6 }}>{model.text}</div>
+      <div style={{ margin: `${u(8)} 0`, fontSize: u(15), color: Colors.text666, lineHeight: 1.6 }}>
+        {model.text}
+      </div>
       <img
         src={model.picture}
         alt={`第${model.step}步`}
-        style={{ display: 'block', width: '100%', height: 'auto', borderRadius: u(8), background: Colors.background }}
+        style={{
+          display: 'block',
+          width: '100%',
+          height: 'auto',
+          borderRadius: u(8),
+          background: Colors.background,
+        }}
       />
     </div>
   );

@@ -36,7 +36,11 @@ export function CustomerListListPage() {
       // The banner advertises; it leads nowhere yet, so it is a picture, not a button.
       header={(vm) =>
         vm.statusModel.status === LoadingStatus.success ? (
-          <img src={banner} alt="" style={{ display: 'block', width: '100%', height: 'auto', padding: `${u(8)} ${u(16)} 0` }} />
+          <img
+            src={banner}
+            alt=""
+            style={{ display: 'block', width: '100%', height: 'auto', padding: `${u(8)} ${u(16)} 0` }}
+          />
         ) : null
       }
       renderItem={(l) => <CustomerListItem model={l} onTap={() => open(l)} />}

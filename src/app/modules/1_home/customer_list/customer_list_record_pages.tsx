@@ -11,12 +11,21 @@ import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { openCustomerList } from './customer_list_list_page';
-import { exportRecordViewModel, type RecordListViewModel, subscribeRecordViewModel } from './export_view_models';
+import {
+  exportRecordViewModel,
+  type RecordListViewModel,
+  subscribeRecordViewModel,
+} from './export_view_models';
 import { ExportType } from './tool/export_constant';
 import { CustomerListExportRecordItem, CustomerListSubscribeRecordItem } from './widgets/record_items';
 
 /** The question sheet before a removal; true when its action was chosen. */
-function confirmRemoval(question: string, action: string, routeName: string, args: unknown): Promise<boolean> {
+function confirmRemoval(
+  question: string,
+  action: string,
+  routeName: string,
+  args: unknown,
+): Promise<boolean> {
   return new Promise((resolve) => {
     let chosen = false;
     void BottomSheetUtils.show(
@@ -41,7 +50,9 @@ function ExportRecordList({ type }: { type: ExportType }) {
   const vm = useRecordList(() => exportRecordViewModel(type));
   const remove = (r: CustomerListExportModel) =>
     void vm.remove(r, () =>
-      confirmRemoval('是否删除“本次下载记录”？', '删除记录', '/delete_customer_list_export_record', { id: r.id }),
+      confirmRemoval('是否删除“本次下载记录”？', '删除记录', '/delete_customer_list_export_record', {
+        id: r.id,
+      }),
     );
   return (
     <div style={{ height: '100%', background: Colors.background }}>
@@ -77,7 +88,10 @@ export function CustomerListExportRecordPage({ initialIndex = 0 }: { initialInde
         }
       >
         {kTabs.map((t, i) => (
-          <Tabs.Tab title={<span style={{ fontWeight: active === i ? 600 : 400 }}>{t.title}</span>} key={String(i)} />
+          <Tabs.Tab
+            title={<span style={{ fontWeight: active === i ? 600 : 400 }}>{t.title}</span>}
+            key={String(i)}
+          />
         ))}
       </Tabs>
       <SwipePager

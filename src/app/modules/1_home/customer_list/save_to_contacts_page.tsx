@@ -9,7 +9,14 @@ export function SaveToContactsPage({ id }: { id: number }) {
   return (
     <EnterprisePageFrame title="" quickActions={false} barColor={Colors.white} radius={0}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ padding: `${u(8)} ${u(16)} ${u(16)}`, fontSize: u(22), fontWeight: 600, color: Colors.text }}>
+        <div
+          style={{
+            padding: `${u(8)} ${u(16)} ${u(16)}`,
+            fontSize: u(22),
+            fontWeight: 600,
+            color: Colors.text,
+          }}
+        >
           批量存入通讯录
         </div>
         <ContactExportWidget id={id} easyMode />

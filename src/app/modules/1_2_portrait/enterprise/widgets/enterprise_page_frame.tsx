@@ -36,7 +36,8 @@ export function EnterprisePageFrame({
   radius = 10,
   children,
 }: {
-  title: string;
+  /** Text, or a view of its own (a title that fades in as the page scrolls). */
+  title: ReactNode;
   actions?: ReactNode;
   quickActions?: boolean;
   barColor?: string;

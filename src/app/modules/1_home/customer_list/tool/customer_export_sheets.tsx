@@ -1,26 +1,18 @@
 // The sheets of the customer-list export: the export sheet and the picker of a contact block.
 
 import { PickerView } from 'antd-mobile';
-import { type CSSProperties, createElement, useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { QynBottomSheetCustomItem, showQynBottomSheet } from '@/app/components/qyn_bottom_sheet';
 import { ConfirmCancelHeaderWidget } from '@/app/components/qyn_dropdown_menu/confirm_cancel_header_widget';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { u } from '@/app/theme/design_unit';
+import { pushExportRecords } from '../customer_list_links';
 import { CustomerListExportActionWidget } from '../widgets/customer_list_export_action_widget';
 import { ContactsRangeTool } from './export_constant';
 
 /** Rows of the block wheel: six when there are six blocks or more, else five. */
 export function wheelRows(blockCount: number): number {
   return blockCount >= 6 ? 6 : 5;
-}
-
-function openRecords(initialIndex: number): void {
-  void import('../customer_list_record_pages').then(({ CustomerListExportRecordPage }) =>
-    NavigatorUtils.pushPage(
-      'customer_list_export_record_page',
-      createElement(CustomerListExportRecordPage, { initialIndex }),
-    ),
-  );
 }
 
 function BlockPicker({
@@ -39,14 +31,22 @@ function BlockPicker({
     value: String(i),
   }));
   return (
-    <div data-testid="block-picker">
-      <ConfirmCancelHeaderWidget title="选择导出内容" onCancel={() => onDone(undefined)} onConfirm={() => onDone(index)} />
+    <div data-testid="block-picker" style={{ width: '100%' }}>
+      <ConfirmCancelHeaderWidget
+        title="选择导出内容"
+        onCancel={() => onDone(undefined)}
+        onConfirm={() => onDone(index)}
+      />
       <PickerView
         columns={[items]}
         value={[String(index)]}
         onChange={(v) => setIndex(Number(v[0] ?? 0))}
         style={
-          { '--height': u(54 * wheelRows(count)), '--item-height': u(54), '--item-font-size': u(16) } as CSSProperties
+          {
+            '--height': u(54 * wheelRows(count)),
+            '--item-height': u(54),
+            '--item-font-size': u(16),
+          } as CSSProperties
         }
       />
     </div>
@@ -66,7 +66,7 @@ export const CustomerExportTool = {
               onClose={close}
               onOpenRecords={(type) => {
                 close();
-                openRecords(type.value === 1 ? 0 : 1);
+                pushExportRecords(type.value === 1 ? 0 : 1);
               }}
             />
           ),

@@ -46,7 +46,16 @@ function ExportOverlay({ value }: { value: number }) {
 export function ExportTip() {
   return (
     <div style={{ padding: `${u(20)} ${u(16)}`, fontSize: u(13), lineHeight: 1.7, color: Colors.text666 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: u(4), fontSize: u(14), color: Colors.text, fontWeight: 600 }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: u(4),
+          fontSize: u(14),
+          color: Colors.text,
+          fontWeight: 600,
+        }}
+      >
         <IconFont glyph={0xe6e9} size={16} color={Colors.orange} />
         温馨提示
       </div>
@@ -77,9 +86,11 @@ export function ContactExportWidget({ id, easyMode }: { id: number; easyMode: bo
       void controller.loadTotal();
       return;
     }
-    void CustomerExportTool.showContactsCountRangePicker(controller.total, controller.chosenIndex).then((i) => {
-      if (i !== undefined && mounted.current) controller.choose(i);
-    });
+    void CustomerExportTool.showContactsCountRangePicker(controller.total, controller.chosenIndex).then(
+      (i) => {
+        if (i !== undefined && mounted.current) controller.choose(i);
+      },
+    );
   };
 
   const range = (
@@ -101,7 +112,9 @@ export function ContactExportWidget({ id, easyMode }: { id: number; easyMode: bo
         <span style={{ fontSize: u(14), color: Colors.text }}>
           请选择导出内容<span style={{ color: Colors.text999 }}> 共{controller.total}条</span>
         </span>
-        <span style={{ display: 'block', minHeight: u(30), fontSize: u(22), fontWeight: 700, color: Colors.text }}>
+        <span
+          style={{ display: 'block', minHeight: u(30), fontSize: u(22), fontWeight: 700, color: Colors.text }}
+        >
           {controller.rangeText}
         </span>
       </span>
@@ -130,7 +143,10 @@ export function ContactExportWidget({ id, easyMode }: { id: number; easyMode: bo
               </div>
             </div>
           </div>
-          <DashDivider padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 0 })} color={Colors.border} />
+          <DashDivider
+            padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 0 })}
+            color={Colors.border}
+          />
           {range}
         </div>
       )}

@@ -37,7 +37,8 @@ function OptionCard({
       onClick={onTap}
       style={{
         flex: 1,
-        padding: u(1.5),
+        minWidth: 0,
+        padding: chosen ? u(1.5) : u(0.5),
         border: 'none',
         borderRadius: u(10),
         background: chosen ? frame : Colors.border,
@@ -49,8 +50,9 @@ function OptionCard({
           flexDirection: 'column',
           alignItems: 'center',
           gap: u(8),
-          padding: `${u(16)} 0`,
+          padding: chosen ? `${u(16)} 0` : `${u(17)} 0`,
           borderRadius: u(9),
+          whiteSpace: 'nowrap',
           background: Colors.white,
           fontSize: u(14),
           fontWeight: chosen ? 600 : 400,
@@ -64,6 +66,8 @@ function OptionCard({
   );
 }
 
+const kSheetBody = { width: '100%', boxSizing: 'border-box' } as const;
+
 const kWideButton = {
   width: '100%',
   height: u(60),
@@ -72,7 +76,11 @@ const kWideButton = {
   fontSize: u(16),
 } as const;
 
-function ButtonColumn({ buttons }: { buttons: readonly { title: string; onTap: () => void; red?: boolean }[] }) {
+function ButtonColumn({
+  buttons,
+}: {
+  buttons: readonly { title: string; onTap: () => void; red?: boolean }[];
+}) {
   return (
     <div style={{ width: '100%' }}>
       {buttons.map((b) => (
@@ -121,7 +129,9 @@ export function CustomerListExportActionWidget({
   onOpenRecords: (type: ExportType) => void;
 }) {
   const mounted = useRef(true);
-  const [controller] = useState(() => new CustomerListExportController(customerListId, () => mounted.current));
+  const [controller] = useState(
+    () => new CustomerListExportController(customerListId, () => mounted.current),
+  );
   useNotifier(controller);
   const [email, setEmail] = useState('');
   const [focused, setFocused] = useState(false);
@@ -141,7 +151,7 @@ export function CustomerListExportActionWidget({
 
   if (controller.success) {
     return (
-      <div data-testid="export-success">
+      <div data-testid="export-success" style={kSheetBody}>
         <Centered>
           <IconFont glyph={0xe624} size={52} color={Colors.green} />
           <div style={{ fontSize: u(18), fontWeight: 600, color: Colors.text }}>
@@ -179,7 +189,7 @@ export function CustomerListExportActionWidget({
 
   if (controller.loading) {
     return (
-      <div data-testid="export-loading">
+      <div data-testid="export-loading" style={kSheetBody}>
         <Centered>
           <ProgressRingFor controller={controller} />
           <div style={{ fontSize: u(18), fontWeight: 600, color: Colors.text }}>
@@ -204,11 +214,19 @@ export function CustomerListExportActionWidget({
     // biome-ignore lint/a11y/useKeyWithClickEvents: as above
     <div
       data-testid="export-choice"
+      style={kSheetBody}
       onClick={(e) => {
         if (e.target !== field.current) field.current?.blur();
       }}
     >
-      <div style={{ padding: `${u(20)} ${u(16)} ${u(12)}`, textAlign: 'center', fontSize: u(17), fontWeight: 600 }}>
+      <div
+        style={{
+          padding: `${u(20)} ${u(16)} ${u(12)}`,
+          textAlign: 'center',
+          fontSize: u(17),
+          fontWeight: 600,
+        }}
+      >
         下载名录
       </div>
       <div style={{ display: 'flex', gap: u(12), padding: `0 ${u(16)}` }}>
@@ -288,4 +306,3 @@ export function CustomerListExportActionWidget({
 function ProgressRingFor({ controller }: { controller: CustomerListExportController }) {
   return <ProgressRing value={controller.type === ExportType.local ? controller.progress : null} />;
 }
-

@@ -3,7 +3,10 @@
 import { useEffect, useState } from 'react';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import type { CustomerListBasicModel } from '@/app/model/data/customer_list_basic_model';
-import type { CustomerListExportModel, ExportFileStateModel } from '@/app/model/data/customer_list_export_model';
+import type {
+  CustomerListExportModel,
+  ExportFileStateModel,
+} from '@/app/model/data/customer_list_export_model';
 import { DashDivider } from '@/app/modules/base_widgets/dash_divider';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
@@ -27,7 +30,13 @@ function TextAction({ title, color, onTap }: { title: string; color: string; onT
     <button
       type="button"
       onClick={onTap}
-      style={{ border: 'none', background: 'none', padding: `${u(4)} 0 ${u(4)} ${u(14)}`, color, fontSize: u(14) }}
+      style={{
+        border: 'none',
+        background: 'none',
+        padding: `${u(4)} 0 ${u(4)} ${u(14)}`,
+        color,
+        fontSize: u(14),
+      }}
     >
       {title}
     </button>
@@ -56,8 +65,10 @@ export function CustomerListExportRecordItem({
 }) {
   const [state, setState] = useState<ExportFileStateModel | null>(null);
   const [checks, setChecks] = useState(0);
+  // Looked up again after each download, so the row follows the file.
   useEffect(() => {
     let live = true;
+    void checks;
     void model.getExportFileState().then((s) => {
       if (live) setState(s);
     });
@@ -120,9 +131,17 @@ export function CustomerListExportRecordItem({
     );
 
   return (
-    <div data-testid="export-record" data-state={onDevice ? 'file' : expired ? 'expired' : 'remote'} style={kCard}>
+    <div
+      data-testid="export-record"
+      data-state={onDevice ? 'file' : expired ? 'expired' : 'remote'}
+      style={kCard}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: u(8), padding: `0 ${u(14)}` }}>
-        <img src={expired ? iconExcelDisable : iconExcel} alt="" style={{ width: u(28), height: u(28), flex: 'none' }} />
+        <img
+          src={expired ? iconExcelDisable : iconExcel}
+          alt=""
+          style={{ width: u(28), height: u(28), flex: 'none' }}
+        />
         <span
           style={{
             flex: 1,
@@ -186,7 +205,9 @@ export function CustomerListSubscribeRecordItem({
       <div style={{ padding: `0 ${u(14)}` }}>
         <ListName name={model.name} size={15} />
         {tags.length > 0 ? (
-          <div style={{ display: 'flex', alignItems: 'center', gap: u(6), marginTop: u(8), overflow: 'hidden' }}>
+          <div
+            style={{ display: 'flex', alignItems: 'center', gap: u(6), marginTop: u(8), overflow: 'hidden' }}
+          >
             <SdTypeChip model={model} />
             {tags.map((t) => (
               <span
@@ -215,7 +236,9 @@ export function CustomerListSubscribeRecordItem({
         <span style={{ flex: 2, fontSize: u(13), color: Colors.text666 }}>
           <b style={{ color: Colors.text }}>{model.companyNum}</b> 家企业
         </span>
-        <span style={{ flex: 3, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: u(10) }}>
+        <span
+          style={{ flex: 3, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: u(10) }}
+        >
           <span style={{ fontSize: u(12), color: Colors.text999 }}>{model.latestUpdateTimeString}更新</span>
           <button
             type="button"

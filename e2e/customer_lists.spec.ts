@@ -1,0 +1,191 @@
+import { readFile } from 'node:fs/promises';
+import type { Page } from '@playwright/test';
+import ExcelJS from 'exceljs';
+import { expect, signedIn, test } from './fixtures';
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${process.env.CUSTOMER_LIST_SHOTS_DIR ?? 'test-results'}/customer-list-${name}.png` });
+}
+
+const top = (page: Page) => page.locator('[data-route]:not([inert])');
+
+/** Signed in, the home tab's "客户名录" open. */
+async function openCustomerListTab(page: Page, standin: Parameters<typeof signedIn>[1]): Promise<void> {
+  await signedIn(page, standin);
+  await page.getByRole('tab', { name: '首页' }).click();
+  await page.getByRole('tab', { name: '客户名录' }).click();
+  await expect(page.getByTestId('customer-list-item').first()).toBeVisible();
+}
+
+/** The bytes the app keeps in its file store under a path. */
+function storedFile(page: Page, path: string): Promise<number | null> {
+  return page.evaluate(
+    (p) =>
+      new Promise<number | null>((resolve) => {
+        const open = indexedDB.open('qyn_files', 1);
+        open.onsuccess = () => {
+          const get = open.result.transaction('files').objectStore('files').get(p);
+          get.onsuccess = () => resolve(get.result instanceof Uint8Array ? get.result.length : null);
+          get.onerror = () => resolve(null);
+        };
+        open.onerror = () => resolve(null);
+      }),
+    path,
+  );
+}
+
+test('customer lists: open a list, subscribe, download its spreadsheet and find it in the records', async ({
+  page,
+  standin,
+}) => {
+  await openCustomerListTab(page, standin);
+  const first = page.getByTestId('customer-list-item').first();
+  const listName = (await first.innerText()).split('\n')[0] ?? '';
+  expect(listName).toMatch(/名单$/);
+  await shot(page, 'tab');
+
+  await first.click();
+  const detail = top(page);
+  await expect(detail.getByText('客户信息预览')).toBeVisible();
+  await expect(detail.getByTestId('preview-company')).toHaveCount(5);
+  await expect(detail.getByText(`${listName}.xlsx`)).toBeVisible();
+  await shot(page, 'detail');
+
+  // The user already subscribes to this list: cancelling is quiet, subscribing says so in two lines.
+  await detail.getByRole('button', { name: '取消订阅' }).click();
+  await expect(detail.getByRole('button', { name: '订阅名录' })).toBeVisible();
+  await detail.getByRole('button', { name: '订阅名录' }).click();
+  await expect(page.getByText('客户名录订阅成功')).toBeVisible();
+  await expect(detail.getByRole('button', { name: '取消订阅' })).toBeVisible();
+
+  // The download: into the app's file store and handed over as a browser download.
+  await detail.getByRole('button', { name: '下载名录', exact: true }).click();
+  await expect(page.getByText('下载到本地/微信')).toBeVisible();
+  await shot(page, 'export-sheet');
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: '确认', exact: true }).click(),
+  ]);
+  const fileName = download.suggestedFilename();
+  expect(fileName).toMatch(new RegExp(`^${listName}_\\d{8}_\\d+\\.xlsx$`));
+  await expect(page.getByText('文件已下载至本地')).toBeVisible();
+  await shot(page, 'downloaded');
+  const file = await readFile(await download.path());
+  const book = new ExcelJS.Workbook();
+  await book.xlsx.load(file.buffer.slice(file.byteOffset, file.byteOffset + file.byteLength) as ArrayBuffer);
+  const sheet = book.worksheets[0]!;
+  expect(sheet.getRow(1).values).toEqual([undefined, '企业名称', '法定代表人', '所在地区', '联系电话', '邮箱']);
+  expect(sheet.rowCount).toBeGreaterThan(4);
+  expect(await storedFile(page, `download/langyuxunxi/${fileName}`)).toBe(file.length);
+  await page.getByRole('button', { name: '关闭' }).click();
+
+  // An e-mail export: a wrong address is refused, a right one is sent.
+  await detail.getByRole('button', { name: '下载名录', exact: true }).click();
+  await page.getByRole('button', { name: '导出到邮箱' }).click();
+  const mail = page.getByRole('textbox', { name: '接收邮箱' });
+  await mail.fill('sales@qyn');
+  await page.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(page.getByText('请输入正确的邮箱地址')).toBeVisible();
+  await mail.fill(' sales@qyn.cn ');
+  await page.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(page.getByText('导出成功')).toBeVisible();
+  await page.getByRole('button', { name: '关闭' }).click();
+
+  // A slow second download: the sheet offers the records while it runs.
+  await standin.force({ path: '/user/v3/api/customer_list/export', delayMs: 3000 });
+  await detail.getByRole('button', { name: '下载名录', exact: true }).click();
+  await page.getByRole('button', { name: '下载到本地/微信' }).click();
+  await page.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(page.getByText('文件下载中...')).toBeVisible();
+  await shot(page, 'downloading');
+  await page.getByRole('button', { name: '查看下载记录' }).click();
+  const records = top(page);
+  await expect(records.getByText('下载记录', { exact: true })).toBeVisible();
+  const row = records.getByTestId('export-record').filter({ hasText: fileName });
+  await expect(row).toHaveAttribute('data-state', 'file');
+  await expect(row.getByRole('button', { name: '打开' })).toBeVisible();
+  await expect(row.getByRole('button', { name: '分享到微信' })).toBeVisible();
+  await shot(page, 'records');
+
+  await records.getByRole('tab', { name: '导出到邮箱' }).click();
+  await expect(records.getByText('已发送至：sales@qyn.cn')).toBeVisible();
+  await records.getByRole('tab', { name: '下载到本地' }).click();
+
+  // Deleting asks first.
+  await row.getByRole('button', { name: '删除' }).click();
+  await expect(page.getByText('是否删除“本次下载记录”？')).toBeVisible();
+  await page.getByText('删除记录').click();
+  await expect(records.getByTestId('export-record').filter({ hasText: fileName })).toHaveCount(0);
+});
+
+test('customer lists: the full company list, the address-book blocks and the add-WeChat steps', async ({
+  page,
+  standin,
+}) => {
+  await openCustomerListTab(page, standin);
+  await page.getByTestId('customer-list-item').first().click();
+  const detail = top(page);
+  await detail.getByRole('button', { name: '查看所有名录内客户' }).last().click();
+  const all = top(page);
+  await expect(all.getByText(/^共\d+家企业$/)).toBeVisible();
+  await expect(all.getByTestId('list-company').first()).toBeVisible();
+  await shot(page, 'companies');
+
+  await all.getByRole('button', { name: '通讯录' }).click();
+  const save = top(page);
+  await expect(save.getByText('批量存入通讯录')).toBeVisible();
+  await expect(save.getByText('1~100条')).toBeVisible();
+  await shot(page, 'save-to-contacts');
+  const [vcard] = await Promise.all([
+    page.waitForEvent('download'),
+    save.getByRole('button', { name: '开始导出' }).click(),
+  ]);
+  expect(vcard.suggestedFilename()).toMatch(/^客户名录联系方式1-\d+条\.vcf$/);
+  // Entries are named by company, so one card may carry several numbers; every number counted was written.
+  const text = await readFile(await vcard.path(), 'utf8');
+  const numbers = (text.match(/^TEL/gm) ?? []).length;
+  const toast = page.getByText(/^成功导出\d+条$/);
+  await expect(toast).toBeVisible();
+  const counted = Number((await toast.innerText()).replace(/\D/g, ''));
+  expect(counted).toBeLessThanOrEqual(100);
+  expect(counted).toBeGreaterThanOrEqual(numbers);
+  expect(numbers).toBeGreaterThan(0);
+  await page.goBack();
+
+  await all.getByRole('button', { name: /批量加微信/ }).click();
+  const step1 = top(page);
+  await expect(step1.getByText('将联系方式导出到本地通讯录')).toBeVisible();
+  await shot(page, 'wechat-step1');
+  await step1.getByRole('button', { name: '下一步' }).click();
+  const step2 = top(page);
+  await expect(step2.getByText('打开微信加好友').first()).toBeVisible();
+  await expect(step2.getByTestId('wechat-step')).toHaveCount(4);
+  await expect(step2.getByRole('img', { name: '第1步' })).toHaveJSProperty('complete', true);
+  await shot(page, 'wechat-step2');
+  await page.goBack();
+  await expect(top(page).getByText('1~100条')).toBeVisible();
+});
+
+test('customer lists: the me tab opens the subscribed lists, which cancel after asking', async ({ page, standin }) => {
+  await signedIn(page, standin);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '订阅的客户名录' }).click();
+  const subs = top(page);
+  const rows = subs.getByTestId('subscribe-record');
+  await expect(rows).toHaveCount(2);
+  await shot(page, 'subscriptions');
+  const name = (await rows.first().innerText()).split('\n')[0] ?? '';
+  await rows.first().getByRole('button', { name: '取消订阅' }).click();
+  await expect(page.getByText(`是否取消“${name}”的订阅？`)).toBeVisible();
+  await page.getByText('取消订阅', { exact: true }).last().click();
+  await expect(rows).toHaveCount(1);
+  await rows.first().click();
+  await expect(top(page).getByText('客户信息预览')).toBeVisible();
+  await expect(top(page).getByRole('button', { name: '取消订阅' })).toBeVisible();
+
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole('button', { name: '下载记录' }).click();
+  await expect(top(page).getByText('暂无相关记录~')).toBeVisible();
+});

@@ -1,0 +1,58 @@
+// Every company of one customer list, with the list's bar (without subscribing).
+
+import { useEffect, useState } from 'react';
+import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
+import { EnterprisePageFrame } from '@/app/modules/1_2_portrait/enterprise/widgets/enterprise_page_frame';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { customerListEnterpriseViewModel } from './customer_list_view_models';
+import { BottomActionWidget } from './widgets/bottom_action_widget';
+import { CompanyRow } from './widgets/company_row';
+
+export function CustomerListEnterprisePage({
+  id,
+  name,
+  companyCount,
+}: {
+  id: number;
+  name: string | null;
+  companyCount: number;
+}) {
+  const [viewModel] = useState(() => customerListEnterpriseViewModel(id));
+  useEffect(() => () => viewModel.dispose(), [viewModel]);
+  return (
+    <EnterprisePageFrame title={name ?? ''} quickActions={false} barColor={Colors.white} radius={0}>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <QYNRefreshWidget
+          viewModel={viewModel}
+          itemKey={(c, i) => c.companyId ?? i}
+          errorTitle="加载失败"
+          header={(vm) => (
+            <div
+              style={{
+                padding: `${u(10)} ${u(16)}`,
+                fontSize: u(13),
+                color: Colors.text999,
+                background: Colors.background,
+              }}
+            >
+              共{vm.cnt}家企业
+            </div>
+          )}
+          renderItem={(c, i, count) => (
+            <div
+              data-testid="list-company"
+              style={{
+                borderTop: i > 0 ? `${u(8)} solid ${Colors.background}` : undefined,
+                paddingBottom: i === count - 1 ? u(80) : undefined,
+              }}
+            >
+              <CompanyRow model={c} />
+            </div>
+          )}
+        />
+      </div>
+      <BottomActionWidget id={id} companyCount={companyCount} showSubscribe={false} />
+    </EnterprisePageFrame>
+  );
+}
