@@ -124,8 +124,14 @@ test('customer lists: the full company list, the address-book blocks and the add
   standin,
 }) => {
   await openCustomerListTab(page, standin);
+  // The preview's companies fail once: the count says so instead of claiming none.
+  await standin.force({ path: '/user/v3/api/customer_company/list', code: 20001, msg: '服务异常', times: 1 });
   await page.getByTestId('customer-list-item').first().click();
   const detail = top(page);
+  await expect(detail.getByText('客户信息预览')).toBeVisible();
+  await expect(detail.getByText('加载失败', { exact: true })).toBeVisible();
+  await expect(detail.getByText('0家', { exact: true })).toHaveCount(0);
+  await expect(detail.getByTestId('preview-company')).toHaveCount(0);
   await detail.getByRole('button', { name: '查看所有名录内客户' }).last().click();
   const all = top(page);
   await expect(all.getByText(/^共\d+家企业$/)).toBeVisible();

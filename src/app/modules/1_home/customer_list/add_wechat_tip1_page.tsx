@@ -1,10 +1,9 @@
 // Step 1 of adding a list's contacts as WeChat friends: write a block to the address book.
 
-import { createElement } from 'react';
 import { EnterprisePageFrame } from '@/app/modules/1_2_portrait/enterprise/widgets/enterprise_page_frame';
-import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
+import { pushAddWechatTip2 } from './customer_list_links';
 import { ContactExportWidget, ExportTip } from './widgets/contact_export_widget';
 
 export function StepHeading({ step, title }: { step: number; title: string }) {
@@ -45,12 +44,6 @@ export function BottomRedButton({ title, onTap }: { title: string; onTap: () => 
         {title}
       </button>
     </div>
-  );
-}
-
-export function pushAddWechatTip2(): void {
-  void import('./add_wechat_tip2_page').then(({ AddWechatTip2Page }) =>
-    NavigatorUtils.pushPage('add_wechat_tip2', createElement(AddWechatTip2Page)),
   );
 }
 

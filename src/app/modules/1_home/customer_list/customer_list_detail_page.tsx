@@ -9,6 +9,7 @@ import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { ScrollViewModel } from '@/app/model/basic/scroll_view_model';
 import { ShareButton } from '@/app/modules/1_2_portrait/enterprise/enterprise_route/share_button';
 import { EnterprisePageFrame } from '@/app/modules/1_2_portrait/enterprise/widgets/enterprise_page_frame';
+import { EnterpriseBasicEntryWidget } from '@/app/modules/1_home/widgets/enterprise_basic_entry_widget';
 import type { RouteSettings } from '@/app/router/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { RouteArgs } from '@/app/router/route_args';
@@ -19,7 +20,6 @@ import { CustomerListEnterprisePage } from './customer_list_enterprise_list_page
 import { CustomerListDetailViewModel, trackListClick } from './customer_list_view_models';
 import { CustomerExportTool } from './tool/customer_export_sheets';
 import { BottomActionWidget } from './widgets/bottom_action_widget';
-import { CompanyRow } from './widgets/company_row';
 import { CountUpdateLine, ListName, SdTypeChip } from './widgets/customer_list_item';
 
 function Title({ scroll, title }: { scroll: ScrollViewModel; title: string }) {
@@ -37,7 +37,8 @@ function DetailView({ vm }: { vm: CustomerListDetailViewModel }) {
       createElement(CustomerListEnterprisePage, {
         id: basic?.id ?? vm.id,
         name: basic?.name ?? null,
-        companyCount: vm.enterpriseCount,
+        // Without the preview's count the list's own stands in, never a made-up 0.
+        companyCount: vm.enterpriseFailed ? (basic?.companyNum ?? 0) : vm.enterpriseCount,
       }),
     );
   };
@@ -127,7 +128,7 @@ function DetailView({ vm }: { vm: CustomerListDetailViewModel }) {
           data-testid="preview-company"
           style={{ borderTop: `${u(1)} solid ${Colors.divider}` }}
         >
-          <CompanyRow model={c} />
+          <EnterpriseBasicEntryWidget head={c} />
         </div>
       ))}
       <div style={{ padding: u(16) }}>

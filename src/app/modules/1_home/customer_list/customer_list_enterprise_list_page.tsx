@@ -3,11 +3,11 @@
 import { useEffect, useState } from 'react';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
 import { EnterprisePageFrame } from '@/app/modules/1_2_portrait/enterprise/widgets/enterprise_page_frame';
+import { EnterpriseBasicEntryWidget } from '@/app/modules/1_home/widgets/enterprise_basic_entry_widget';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { customerListEnterpriseViewModel } from './customer_list_view_models';
 import { BottomActionWidget } from './widgets/bottom_action_widget';
-import { CompanyRow } from './widgets/company_row';
 
 export function CustomerListEnterprisePage({
   id,
@@ -47,7 +47,7 @@ export function CustomerListEnterprisePage({
                 paddingBottom: i === count - 1 ? u(80) : undefined,
               }}
             >
-              <CompanyRow model={c} />
+              <EnterpriseBasicEntryWidget head={c} />
             </div>
           )}
         />

@@ -1,4 +1,4 @@
-// The record pages as other areas open them; loaded on use.
+// Customer-list pages that other pages and areas open; each loads on use.
 import { createElement } from 'react';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 
@@ -18,5 +18,12 @@ export function pushSubscribeRecords(): void {
       'customer_list_subscribe_record_page',
       createElement(CustomerListSubscribeRecordPage),
     ),
+  );
+}
+
+/** The second step of adding contacts as WeChat friends; the company contacts open it too. */
+export function pushAddWechatTip2(): void {
+  void import('./add_wechat_tip2_page').then(({ AddWechatTip2Page }) =>
+    NavigatorUtils.pushPage('add_wechat_tip2', createElement(AddWechatTip2Page)),
   );
 }

@@ -38,7 +38,7 @@ function OptionCard({
       style={{
         flex: 1,
         minWidth: 0,
-        padding: chosen ? u(1.5) : u(0.5),
+        padding: chosen ? u(1.5) : u(1),
         border: 'none',
         borderRadius: u(10),
         background: chosen ? frame : Colors.border,
@@ -50,7 +50,7 @@ function OptionCard({
           flexDirection: 'column',
           alignItems: 'center',
           gap: u(8),
-          padding: chosen ? `${u(16)} 0` : `${u(17)} 0`,
+          padding: chosen ? `${u(16)} 0` : `${u(16.5)} 0`,
           borderRadius: u(9),
           whiteSpace: 'nowrap',
           background: Colors.white,

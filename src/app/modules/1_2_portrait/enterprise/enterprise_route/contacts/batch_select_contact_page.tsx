@@ -5,10 +5,10 @@ import { useEffect, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import { EnterprisePageFrame } from '@/app/modules/1_2_portrait/enterprise/widgets/enterprise_page_frame';
+import { pushAddWechatTip2 } from '@/app/modules/1_home/customer_list/customer_list_links';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { ToastUtils } from '@/utils/toast_utils';
-import { pushLater } from '../enterprise_links';
 import { BatchSelectContactsController } from './batch_contacts_controllers';
 import { contactsFileName, downloadContactsWorkbook, exportContacts } from './contact_easy_tool';
 import { BatchBottomBar, ContactOptionalItem, RedActionButton, TotalLine } from './contact_optional_item';
@@ -189,7 +189,7 @@ export function BatchSelectContactPage({
         {isWechat ? (
           <button
             type="button"
-            onClick={() => void pushLater('add_wechat_tip2', '添加微信好友', {})}
+            onClick={pushAddWechatTip2}
             style={{
               border: `${u(1)} solid ${Colors.accent}`,
               borderRadius: u(20),
