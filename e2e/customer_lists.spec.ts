@@ -59,7 +59,12 @@ test('customer lists: open a list, subscribe, download its spreadsheet and find 
   await expect(page.getByText('客户名录订阅成功')).toBeVisible();
   await expect(detail.getByRole('button', { name: '取消订阅' })).toBeVisible();
 
-  // The download: into the app's file store and handed over as a browser download.
+  // The download: into the app's file store and handed over as a browser download. The file's
+  // address is its own credential: the session token stays with the API.
+  const fileRequests: Record<string, string>[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/download/export/')) fileRequests.push(r.headers());
+  });
   await detail.getByRole('button', { name: '下载名录', exact: true }).click();
   await expect(page.getByText('下载到本地/微信')).toBeVisible();
   await shot(page, 'export-sheet');
@@ -78,6 +83,8 @@ test('customer lists: open a list, subscribe, download its spreadsheet and find 
   expect(sheet.getRow(1).values).toEqual([undefined, '企业名称', '法定代表人', '所在地区', '联系电话', '邮箱']);
   expect(sheet.rowCount).toBeGreaterThan(4);
   expect(await storedFile(page, `download/langyuxunxi/${fileName}`)).toBe(file.length);
+  expect(fileRequests).toHaveLength(1);
+  expect(Object.keys(fileRequests[0] ?? {}).filter((h) => h.startsWith('cli-'))).toEqual([]);
   await page.getByRole('button', { name: '关闭' }).click();
 
   // An e-mail export: a wrong address is refused, a right one is sent.
