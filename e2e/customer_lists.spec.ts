@@ -5,7 +5,9 @@ import { expect, signedIn, test } from './fixtures';
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `${process.env.CUSTOMER_LIST_SHOTS_DIR ?? 'test-results'}/customer-list-${name}.png` });
+  await page.screenshot({
+    path: `${process.env.CUSTOMER_LIST_SHOTS_DIR ?? 'test-results'}/customer-list-${name}.png`,
+  });
 }
 
 const top = (page: Page) => page.locator('[data-route]:not([inert])');
@@ -80,7 +82,14 @@ test('customer lists: open a list, subscribe, download its spreadsheet and find 
   const book = new ExcelJS.Workbook();
   await book.xlsx.load(file.buffer.slice(file.byteOffset, file.byteOffset + file.byteLength) as ArrayBuffer);
   const sheet = book.worksheets[0]!;
-  expect(sheet.getRow(1).values).toEqual([undefined, '企业名称', '法定代表人', '所在地区', '联系电话', '邮箱']);
+  expect(sheet.getRow(1).values).toEqual([
+    undefined,
+    '企业名称',
+    '法定代表人',
+    '所在地区',
+    '联系电话',
+    '邮箱',
+  ]);
   expect(sheet.rowCount).toBeGreaterThan(4);
   expect(await storedFile(page, `download/langyuxunxi/${fileName}`)).toBe(file.length);
   expect(fileRequests).toHaveLength(1);
@@ -180,7 +189,10 @@ test('customer lists: the full company list, the address-book blocks and the add
   await expect(top(page).getByText('1~100条')).toBeVisible();
 });
 
-test('customer lists: the me tab opens the subscribed lists, which cancel after asking', async ({ page, standin }) => {
+test('customer lists: the me tab opens the subscribed lists, which cancel after asking', async ({
+  page,
+  standin,
+}) => {
   await signedIn(page, standin);
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByRole('button', { name: '订阅的客户名录' }).click();

@@ -20,7 +20,7 @@ import { CustomerListEnterprisePage } from './customer_list_enterprise_list_page
 import { CustomerListDetailViewModel, trackListClick } from './customer_list_view_models';
 import { CustomerExportTool } from './tool/customer_export_sheets';
 import { BottomActionWidget } from './widgets/bottom_action_widget';
-import { CountUpdateLine, ListName, SdTypeChip } from './widgets/customer_list_item';
+import { CountUpdateLine, ListName, SideAndTags } from './widgets/customer_list_item';
 
 function Title({ scroll, title }: { scroll: ScrollViewModel; title: string }) {
   useNotifier(scroll);
@@ -47,26 +47,7 @@ function DetailView({ vm }: { vm: CustomerListDetailViewModel }) {
     <>
       <div style={{ padding: u(16), display: 'flex', flexDirection: 'column', gap: u(10) }}>
         <ListName name={basic?.name ?? null} size={18} />
-        {tags.length > 0 ? (
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: u(6) }}>
-            <SdTypeChip model={basic!} />
-            {tags.map((t) => (
-              <span
-                key={t}
-                style={{
-                  padding: `0 ${u(6)}`,
-                  lineHeight: u(20),
-                  borderRadius: u(4),
-                  background: Colors.background,
-                  color: Colors.text666,
-                  fontSize: u(12),
-                }}
-              >
-                {t}
-              </span>
-            ))}
-          </div>
-        ) : null}
+        {basic && tags.length > 0 ? <SideAndTags model={basic} wrap /> : null}
         <div style={{ height: u(1), background: Colors.divider }} />
         <button
           type="button"

@@ -10,38 +10,7 @@ import { EdgeInsets } from '@/app/theme/edge_insets';
 import iconContactsAdd from '@/assets/images/icon_contacts_add.svg';
 import { ContactExportController } from '../export_view_models';
 import { CustomerExportTool } from '../tool/customer_export_sheets';
-import { ProgressRing } from './progress_ring';
-
-function ExportOverlay({ value }: { value: number }) {
-  return (
-    <div
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 1000,
-        background: 'rgba(0, 0, 0, 0.3)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: u(12),
-          padding: u(24),
-          borderRadius: u(16),
-          background: Colors.white,
-        }}
-      >
-        <ProgressRing value={value} size={40} />
-        <span style={{ fontSize: u(15), color: Colors.text666 }}>联系方式导出中...</span>
-      </div>
-    </div>
-  );
-}
+import { ExportProgressOverlay } from './progress_ring';
 
 export function ExportTip() {
   return (
@@ -166,7 +135,7 @@ export function ContactExportWidget({ id, easyMode }: { id: number; easyMode: bo
       >
         开始导出
       </button>
-      {controller.exporting ? <ExportOverlay value={controller.progress} /> : null}
+      {controller.exporting ? <ExportProgressOverlay value={controller.progress} /> : null}
     </div>
   );
 }

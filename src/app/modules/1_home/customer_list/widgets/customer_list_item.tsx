@@ -31,6 +31,32 @@ export function SdTypeChip({ model }: { model: CustomerListBasicModel }) {
   );
 }
 
+/** The side chip and one grey chip per tag: wrapping onto more lines, or cut to one line. */
+export function SideAndTags({ model, wrap }: { model: CustomerListBasicModel; wrap: boolean }) {
+  return (
+    <div style={{ display: 'flex', flexWrap: wrap ? 'wrap' : 'nowrap', gap: u(6), overflow: 'hidden' }}>
+      <SdTypeChip model={model} />
+      {(model.tags ?? []).map((t) => (
+        <span
+          key={t}
+          style={{
+            flex: 'none',
+            padding: `0 ${u(6)}`,
+            lineHeight: u(20),
+            borderRadius: u(4),
+            background: Colors.background,
+            color: Colors.text666,
+            fontSize: u(12),
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {t}
+        </span>
+      ))}
+    </div>
+  );
+}
+
 export function ListName({ name, size = 16 }: { name: string | null; size?: number }) {
   return (
     <div

@@ -26,3 +26,35 @@ export function ProgressRing({ value, size = 48 }: { value: number | null; size?
     </div>
   );
 }
+
+/** The box over the whole screen while contacts are written: nothing else can be tapped. */
+export function ExportProgressOverlay({ value }: { value: number }) {
+  return (
+    <div
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1000,
+        background: 'rgba(0, 0, 0, 0.3)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: u(12),
+          padding: u(24),
+          borderRadius: u(16),
+          background: Colors.white,
+        }}
+      >
+        <ProgressRing value={value} size={40} />
+        <span style={{ fontSize: u(15), color: Colors.text666 }}>联系方式导出中...</span>
+      </div>
+    </div>
+  );
+}

@@ -16,7 +16,7 @@ import iconExcelDisable from '@/assets/images/icon_file_excel_disable.svg';
 import { UMengUtils } from '@/utils/share_utils/umeng_utils';
 import { QYNToastPosition, ToastUtils } from '@/utils/toast_utils';
 import { CustomerExportTool } from '../tool/customer_export_tool';
-import { ListName, SdTypeChip } from './customer_list_item';
+import { ListName, SideAndTags } from './customer_list_item';
 
 const kCard = {
   margin: `${u(12)} ${u(16)} 0`,
@@ -205,27 +205,8 @@ export function CustomerListSubscribeRecordItem({
       <div style={{ padding: `0 ${u(14)}` }}>
         <ListName name={model.name} size={15} />
         {tags.length > 0 ? (
-          <div
-            style={{ display: 'flex', alignItems: 'center', gap: u(6), marginTop: u(8), overflow: 'hidden' }}
-          >
-            <SdTypeChip model={model} />
-            {tags.map((t) => (
-              <span
-                key={t}
-                style={{
-                  flex: 'none',
-                  padding: `0 ${u(6)}`,
-                  lineHeight: u(20),
-                  borderRadius: u(4),
-                  background: Colors.background,
-                  color: Colors.text666,
-                  fontSize: u(12),
-                  whiteSpace: 'nowrap',
-                }}
-              >
-                {t}
-              </span>
-            ))}
+          <div style={{ marginTop: u(8) }}>
+            <SideAndTags model={model} wrap={false} />
           </div>
         ) : null}
       </div>

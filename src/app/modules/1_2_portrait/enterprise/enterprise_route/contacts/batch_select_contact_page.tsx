@@ -6,6 +6,7 @@ import { useNotifier } from '@/app/common/use_notifier';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import { EnterprisePageFrame } from '@/app/modules/1_2_portrait/enterprise/widgets/enterprise_page_frame';
 import { pushAddWechatTip2 } from '@/app/modules/1_home/customer_list/customer_list_links';
+import { ExportProgressOverlay } from '@/app/modules/1_home/customer_list/widgets/progress_ring';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -48,48 +49,6 @@ function WechatTipWidget() {
             对方显示通讯录好友,<span style={{ color: '#FF8612' }}>通过率高!</span>
           </div>
         </div>
-      </div>
-    </div>
-  );
-}
-
-function ExportProgressLayer({ value }: { value: number }) {
-  const deg = Math.round(Math.max(0, Math.min(1, value)) * 360);
-  return (
-    <div
-      role="progressbar"
-      aria-valuenow={Math.round(value * 100)}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 1000,
-        background: 'rgba(0,0,0,0.3)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <div
-        style={{
-          background: Colors.white,
-          borderRadius: u(16),
-          padding: u(24),
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: u(12),
-        }}
-      >
-        <div
-          style={{
-            width: u(40),
-            height: u(40),
-            borderRadius: '50%',
-            background: `conic-gradient(${Colors.accent} ${deg}deg, ${Colors.background} 0deg)`,
-            mask: 'radial-gradient(circle, transparent 55%, #000 56%)',
-          }}
-        />
-        <span style={{ fontSize: u(15), color: Colors.text666 }}>联系方式导出中...</span>
       </div>
     </div>
   );
@@ -203,7 +162,7 @@ export function BatchSelectContactPage({
           </button>
         ) : null}
       </BatchBottomBar>
-      {exporting ? <ExportProgressLayer value={progress} /> : null}
+      {exporting ? <ExportProgressOverlay value={progress} /> : null}
     </EnterprisePageFrame>
   );
 }
