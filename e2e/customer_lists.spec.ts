@@ -53,6 +53,15 @@ test('customer lists: open a list, subscribe, download its spreadsheet and find 
   await expect(detail.getByTestId('preview-company')).toHaveCount(5);
   await expect(detail.getByText(`${listName}.xlsx`)).toBeVisible();
   await shot(page, 'detail');
+  // The bar's title shows the name once the header has scrolled away, and leaves again at the top.
+  const barTitle = detail.locator('.adm-nav-bar-title');
+  const scrollTo = (y: number) =>
+    detail.getByTestId('customer-list-detail').evaluate((el, top) => el.scrollTo({ top }), y);
+  await expect(barTitle).toHaveText('');
+  await scrollTo(400);
+  await expect(barTitle).toHaveText(listName);
+  await scrollTo(0);
+  await expect(barTitle).toHaveText('');
 
   // The user already subscribes to this list: cancelling is quiet, subscribing says so in two lines.
   await detail.getByRole('button', { name: '取消订阅' }).click();

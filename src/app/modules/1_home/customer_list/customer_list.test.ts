@@ -278,6 +278,15 @@ describe('contacts into the address book', () => {
     expect(ContactsRangeTool.blockCount(total)).toBe(blocks);
   });
 
+  it.each([
+    [7, 6],
+    [6, 6],
+    [5, 5],
+    [1, 5],
+  ])('%i blocks make a wheel %i rows high', (blocks, rows) => {
+    expect(ContactsRangeTool.wheelRows(blocks)).toBe(rows);
+  });
+
   it('counts only the entries written and asks for the chosen block of 100', async () => {
     vi.spyOn(PermissionCheckRequest, 'check').mockResolvedValue(true);
     const cards: string[] = [];

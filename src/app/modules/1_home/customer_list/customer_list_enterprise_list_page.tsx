@@ -19,12 +19,16 @@ export function CustomerListEnterprisePage({
   companyCount: number;
 }) {
   const [viewModel] = useState(() => customerListEnterpriseViewModel(id));
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
+  useEffect(() => {
+    void viewModel.fetchList({ pageIndex: 1, showLoading: true });
+    return () => viewModel.dispose();
+  }, [viewModel]);
   return (
     <EnterprisePageFrame title={name ?? ''} quickActions={false} barColor={Colors.white} radius={0}>
       <div style={{ flex: 1, minHeight: 0 }}>
         <QYNRefreshWidget
           viewModel={viewModel}
+          refreshAfterFirstFrame={false}
           itemKey={(c, i) => c.companyId ?? i}
           errorTitle="加载失败"
           header={(vm) => (

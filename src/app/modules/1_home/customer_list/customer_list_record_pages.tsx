@@ -40,9 +40,13 @@ function confirmRemoval(
   });
 }
 
+/** The list's first page loads under the blocking mask; pulling loads without it. */
 function useRecordList<T extends { id: number }>(make: () => RecordListViewModel<T>): RecordListViewModel<T> {
   const [vm] = useState(make);
-  useEffect(() => () => vm.dispose(), [vm]);
+  useEffect(() => {
+    void vm.fetchList({ pageIndex: 1, showLoading: true });
+    return () => vm.dispose();
+  }, [vm]);
   return vm;
 }
 
@@ -58,6 +62,7 @@ function ExportRecordList({ type }: { type: ExportType }) {
     <div style={{ height: '100%', background: Colors.background }}>
       <QYNRefreshWidget
         viewModel={vm}
+        refreshAfterFirstFrame={false}
         itemKey={(r) => r.id}
         errorTitle="加载失败"
         topPadding={80}
@@ -112,6 +117,7 @@ export function CustomerListSubscribeRecordPage() {
       <div style={{ flex: 1, minHeight: 0, background: Colors.background }}>
         <QYNRefreshWidget
           viewModel={vm}
+          refreshAfterFirstFrame={false}
           itemKey={(r) => r.id}
           errorTitle="加载失败"
           topPadding={80}

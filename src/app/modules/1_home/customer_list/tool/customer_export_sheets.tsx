@@ -10,11 +10,6 @@ import { pushExportRecords } from '../customer_list_links';
 import { CustomerListExportActionWidget } from '../widgets/customer_list_export_action_widget';
 import { ContactsRangeTool } from './export_constant';
 
-/** Rows of the block wheel: six when there are six blocks or more, else five. */
-export function wheelRows(blockCount: number): number {
-  return blockCount >= 6 ? 6 : 5;
-}
-
 function BlockPicker({
   total,
   chosen,
@@ -43,7 +38,7 @@ function BlockPicker({
         onChange={(v) => setIndex(Number(v[0] ?? 0))}
         style={
           {
-            '--height': u(54 * wheelRows(count)),
+            '--height': u(54 * ContactsRangeTool.wheelRows(count)),
             '--item-height': u(54),
             '--item-font-size': u(16),
           } as CSSProperties

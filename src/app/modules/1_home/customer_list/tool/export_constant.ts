@@ -16,6 +16,11 @@ export const ContactsRangeTool = {
     return total < 1 ? 0 : Math.ceil(total / kContactsBlockSize);
   },
 
+  /** Rows of the block wheel: six when there are six blocks or more, else five. */
+  wheelRows(blockCount: number): number {
+    return blockCount >= 6 ? 6 : 5;
+  },
+
   /** "101~200条" for block 1 of 250; "" while there are no contacts. */
   descriptionRange(index: number, total: number): string {
     if (total < 1) return '';
