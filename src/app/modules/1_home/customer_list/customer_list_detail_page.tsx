@@ -18,7 +18,7 @@ import { u } from '@/app/theme/design_unit';
 import iconExcel from '@/assets/images/icon_file_excel.svg';
 import { CustomerListEnterprisePage } from './customer_list_enterprise_list_page';
 import { CustomerListDetailViewModel, trackListClick } from './customer_list_view_models';
-import { CustomerExportTool } from './tool/customer_export_sheets';
+import { CustomerExportSheets } from './tool/customer_export_sheets';
 import { BottomActionWidget } from './widgets/bottom_action_widget';
 import { CountUpdateLine, ListName, SideAndTags } from './widgets/customer_list_item';
 
@@ -54,7 +54,7 @@ function DetailView({ vm }: { vm: CustomerListDetailViewModel }) {
           aria-label="下载名录文件"
           onClick={() => {
             trackListClick('customer_list_download_2', vm.id);
-            void CustomerExportTool.selectType(vm.id);
+            void CustomerExportSheets.selectType(vm.id);
           }}
           style={{
             display: 'flex',

@@ -48,7 +48,7 @@ function BlockPicker({
   );
 }
 
-export const CustomerExportTool = {
+export const CustomerExportSheets = {
   /** The export sheet; closed only by its own buttons. */
   selectType(customerListId: number): Promise<unknown> {
     const close = () => NavigatorUtils.navigator.pop();

@@ -7,7 +7,7 @@ import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { SubscribeController, trackListClick } from '../customer_list_view_models';
-import { CustomerExportTool } from '../tool/customer_export_sheets';
+import { CustomerExportSheets } from '../tool/customer_export_sheets';
 import { AddWeChatWidget } from './add_wechat_widget';
 
 function SubscribeActionWidget({ id }: { id: number }) {
@@ -77,7 +77,7 @@ export function BottomActionWidget({
           icon={0xe682}
           onTap={() => {
             trackListClick('customer_list_download', id);
-            return CustomerExportTool.selectType(id);
+            return CustomerExportSheets.selectType(id);
           }}
         />
       </div>

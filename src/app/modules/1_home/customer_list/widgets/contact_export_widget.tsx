@@ -9,7 +9,7 @@ import { u } from '@/app/theme/design_unit';
 import { EdgeInsets } from '@/app/theme/edge_insets';
 import iconContactsAdd from '@/assets/images/icon_contacts_add.svg';
 import { ContactExportController } from '../export_view_models';
-import { CustomerExportTool } from '../tool/customer_export_sheets';
+import { CustomerExportSheets } from '../tool/customer_export_sheets';
 import { ExportProgressOverlay } from './progress_ring';
 
 export function ExportTip() {
@@ -55,7 +55,7 @@ export function ContactExportWidget({ id, easyMode }: { id: number; easyMode: bo
       void controller.loadTotal();
       return;
     }
-    void CustomerExportTool.showContactsCountRangePicker(controller.total, controller.chosenIndex).then(
+    void CustomerExportSheets.showContactsCountRangePicker(controller.total, controller.chosenIndex).then(
       (i) => {
         if (i !== undefined && mounted.current) controller.choose(i);
       },
