@@ -5,6 +5,7 @@ import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
 import type { CustomerListBasicModel } from '@/app/model/data/customer_list_basic_model';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
 import banner from '@/assets/images/icon_customer_list_ad.svg';
@@ -39,7 +40,13 @@ export function CustomerListListPage() {
           <img
             src={banner}
             alt=""
-            style={{ display: 'block', width: '100%', height: 'auto', padding: `${u(8)} ${u(16)} 0` }}
+            style={{
+              display: 'block',
+              width: '100%',
+              height: 'auto',
+              padding: `${u(8)} ${u(16)} 0`,
+              background: Colors.white,
+            }}
           />
         ) : null
       }

@@ -21,9 +21,7 @@ function ComingSoon() {
 }
 
 /** "客户名录": the customer lists. */
-export function CustomerListTab() {
-  return <ComingSoon />;
-}
+export { CustomerListListPage as CustomerListTab } from '../customer_list/customer_list_list_page';
 
 /** "客户动态": the update feed of the user's prospects; `onGoRecommend` switches to "智能推荐". */
 export function UpdateFeedTab(_props: { onGoRecommend: () => void }) {
