@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
-import { expect, signedIn, test } from './fixtures';
+import { expect, openCompany, signedIn, test } from './fixtures';
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
@@ -222,4 +222,16 @@ test('customer lists: the me tab opens the subscribed lists, which cancel after 
   await page.goBack();
   await page.getByRole('button', { name: '下载记录' }).click();
   await expect(top(page).getByText('暂无相关记录~')).toBeVisible();
+});
+
+test("a company's contacts lead to the same WeChat steps", async ({ page, standin }) => {
+  await openCompany(page, standin, '青岛宏图电子科技有限公司');
+  await page.getByTestId('enterprise-contact-card').getByRole('button', { name: '电话' }).click();
+  await page.getByRole('button', { name: /^批量加微信/ }).click();
+  const step1 = top(page);
+  await expect(step1.getByText('将联系方式导出到本地通讯录')).toBeVisible();
+  await expect(step1.getByText('通过率高!')).toBeVisible();
+  await shot(page, 'contacts-wechat-step1');
+  await step1.getByRole('button', { name: '下一步' }).click();
+  await expect(top(page).getByTestId('wechat-step')).toHaveCount(4);
 });

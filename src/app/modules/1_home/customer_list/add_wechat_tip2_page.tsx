@@ -7,7 +7,7 @@ import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import iconWechatAdd from '@/assets/images/icon_wechat_add.svg';
 import { ShareBridgePlugin, WeChatApp } from '@/platform/share_bridge';
-import { BottomRedButton, StepHeading } from './add_wechat_tip1_page';
+import { BottomRedButton, StepHeading } from './widgets/step_parts';
 
 export interface StepModel {
   readonly step: number;

@@ -50,6 +50,26 @@ function useRecordList<T extends { id: number }>(make: () => RecordListViewModel
   return vm;
 }
 
+/** A record list on the grey ground, its rows keyed by record id. */
+function RecordRows<T extends { id: number }>({
+  vm,
+  row,
+}: {
+  vm: RecordListViewModel<T>;
+  row: (record: T) => React.ReactNode;
+}) {
+  return (
+    <QYNRefreshWidget
+      viewModel={vm}
+      refreshAfterFirstFrame={false}
+      itemKey={(r) => r.id}
+      errorTitle="加载失败"
+      topPadding={80}
+      renderItem={row}
+    />
+  );
+}
+
 function ExportRecordList({ type }: { type: ExportType }) {
   const vm = useRecordList(() => exportRecordViewModel(type));
   const remove = (r: CustomerListExportModel) =>
@@ -60,13 +80,9 @@ function ExportRecordList({ type }: { type: ExportType }) {
     );
   return (
     <div style={{ height: '100%', background: Colors.background }}>
-      <QYNRefreshWidget
-        viewModel={vm}
-        refreshAfterFirstFrame={false}
-        itemKey={(r) => r.id}
-        errorTitle="加载失败"
-        topPadding={80}
-        renderItem={(r) => <CustomerListExportRecordItem model={r} onDelete={() => remove(r)} />}
+      <RecordRows
+        vm={vm}
+        row={(r) => <CustomerListExportRecordItem model={r} onDelete={() => remove(r)} />}
       />
     </div>
   );
@@ -115,13 +131,9 @@ export function CustomerListSubscribeRecordPage() {
   return (
     <EnterprisePageFrame title="订阅的客户名录" quickActions={false} barColor={Colors.white} radius={0}>
       <div style={{ flex: 1, minHeight: 0, background: Colors.background }}>
-        <QYNRefreshWidget
-          viewModel={vm}
-          refreshAfterFirstFrame={false}
-          itemKey={(r) => r.id}
-          errorTitle="加载失败"
-          topPadding={80}
-          renderItem={(l) => (
+        <RecordRows
+          vm={vm}
+          row={(l) => (
             <CustomerListSubscribeRecordItem
               model={l}
               onOpen={() => openCustomerList(l.id, l.name)}

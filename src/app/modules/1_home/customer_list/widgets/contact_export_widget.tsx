@@ -37,6 +37,21 @@ export function ExportTip() {
   );
 }
 
+/** The head of the address-book card of the add-WeChat steps. */
+export function AddressBookCardHead() {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: u(12) }}>
+      <img src={iconContactsAdd} alt="" style={{ width: u(56), height: u(56), flex: 'none' }} />
+      <div>
+        <div style={{ fontSize: u(16), fontWeight: 600, color: Colors.text }}>导出到本地通讯录</div>
+        <div style={{ fontSize: u(13), color: Colors.text666, marginTop: u(4) }}>
+          对方显示通讯录好友,<span style={{ color: '#FF8612' }}>通过率高!</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
 export function ContactExportWidget({ id, easyMode }: { id: number; easyMode: boolean }) {
   const mounted = useRef(true);
   const [controller] = useState(() => new ContactExportController(id, () => mounted.current));
@@ -103,14 +118,8 @@ export function ContactExportWidget({ id, easyMode }: { id: number; easyMode: bo
             background: 'linear-gradient(90deg, #EAF8EF, #FFFFFF)',
           }}
         >
-          <div style={{ display: 'flex', alignItems: 'center', gap: u(12), padding: u(16) }}>
-            <img src={iconContactsAdd} alt="" style={{ width: u(56), height: u(56) }} />
-            <div>
-              <div style={{ fontSize: u(16), fontWeight: 600, color: Colors.text }}>导出到本地通讯录</div>
-              <div style={{ fontSize: u(13), color: Colors.text666, marginTop: u(4) }}>
-                对方显示通讯录好友,<span style={{ color: '#FF8612' }}>通过率高!</span>
-              </div>
-            </div>
+          <div style={{ padding: u(16) }}>
+            <AddressBookCardHead />
           </div>
           <DashDivider
             padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 0 })}

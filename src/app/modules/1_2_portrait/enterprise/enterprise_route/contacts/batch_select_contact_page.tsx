@@ -6,7 +6,9 @@ import { useNotifier } from '@/app/common/use_notifier';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import { EnterprisePageFrame } from '@/app/modules/1_2_portrait/enterprise/widgets/enterprise_page_frame';
 import { pushAddWechatTip2 } from '@/app/modules/1_home/customer_list/customer_list_links';
+import { AddressBookCardHead } from '@/app/modules/1_home/customer_list/widgets/contact_export_widget';
 import { ExportProgressOverlay } from '@/app/modules/1_home/customer_list/widgets/progress_ring';
+import { StepHeading } from '@/app/modules/1_home/customer_list/widgets/step_parts';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -21,14 +23,8 @@ const kDownloadFailed = '下载失败，请稍后重试！';
 
 function WechatTipWidget() {
   return (
-    <div style={{ padding: `${u(16)} ${u(16)} 0` }}>
-      <div style={{ color: Colors.text }}>
-        <span style={{ fontSize: u(20), fontWeight: 600 }}>1</span>
-        <span style={{ fontSize: u(14) }}>/2</span>
-      </div>
-      <div style={{ fontSize: u(22), fontWeight: 600, color: Colors.text, margin: `${u(6)} 0 ${u(12)}` }}>
-        将联系方式导出到本地通讯录
-      </div>
+    <div style={{ paddingBottom: u(12) }}>
+      <StepHeading step={1} title="将联系方式导出到本地通讯录" />
       <div
         style={{
           display: 'flex',
@@ -38,17 +34,10 @@ function WechatTipWidget() {
           borderRadius: u(8),
           border: `${u(1)} solid ${Colors.border}`,
           background: `linear-gradient(90deg, #EAF8EF, ${Colors.white})`,
+          margin: `0 ${u(16)}`,
         }}
       >
-        <div
-          style={{ width: u(60), height: u(60), borderRadius: u(8), background: '#07C160', flex: 'none' }}
-        />
-        <div>
-          <div style={{ fontSize: u(16), fontWeight: 600, color: Colors.text }}>导出到本地通讯录</div>
-          <div style={{ fontSize: u(13), color: Colors.text666, marginTop: u(4) }}>
-            对方显示通讯录好友,<span style={{ color: '#FF8612' }}>通过率高!</span>
-          </div>
-        </div>
+        <AddressBookCardHead />
       </div>
     </div>
   );
