@@ -235,3 +235,11 @@ test("a company's contacts lead to the same WeChat steps", async ({ page, standi
   await step1.getByRole('button', { name: '下一步' }).click();
   await expect(top(page).getByTestId('wechat-step')).toHaveCount(4);
 });
+
+test('a shared link opens its customer list by the id it carries as text', async ({ page, standin }) => {
+  await signedIn(page, standin);
+  await page.goto(`/?ulink=${encodeURIComponent('/customer_list?id=103')}`);
+  const detail = top(page);
+  await expect(detail.getByText('客户信息预览')).toBeVisible();
+  await expect(detail.getByText('教育采购方名单.xlsx')).toBeVisible();
+});

@@ -12,6 +12,7 @@ export const ShareModuleType = {
   companyDetailItsuppliers: { key: 'company_detail_itsuppliers_share', route: '/enterprise/companys' },
   companyDetailFinancing: { key: 'company_detail_financing_share', route: '/enterprise/finance' },
   companyDetailMember: { key: 'company_detail_member_share', route: '/enterprise/members' },
+  customerList: { key: 'customer_list', route: '/customer_list_detail' },
 } as const satisfies Record<string, { key: string; route: string | null }>;
 
 export type LinkRouteCallback = (route: string, query: Record<string, string>) => void;
