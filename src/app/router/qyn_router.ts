@@ -149,9 +149,11 @@ export const kRouteArguments: Readonly<Record<string, ArgSpecs>> = {
 const routes: RouteTable = {
   '/': { load: () => import('../modules/main/index_page'), background: Colors.accent },
   '/main': { load: () => import('../modules/main/qyn_main_screen') },
-  '/finance_rank': later('融资排行'),
-  '/hot_industry': later('热门行业'),
-  '/hot_industry/companys': later('行业企业'),
+  '/finance_rank': { load: () => import('../modules/1_home/finance_rank/finance_rank_list_route') },
+  '/hot_industry': { load: () => import('../modules/1_home/hot_industry/hot_industry_list_route') },
+  '/hot_industry/companys': {
+    load: () => import('../modules/1_home/hot_industry/hot_industry_company_list_route'),
+  },
   '/demand': later('需求详情'),
   '/demand_market': later('需求广场'),
   '/bid/entry': { load: () => import('../modules/1_2_portrait/bid2/bid_main_route') },

@@ -3,7 +3,8 @@ import { AreaSelectPanel } from '@/app/modules/base_widgets/multiple_level_selec
 import type { MultipleLevelSelectController } from '@/app/modules/base_widgets/multiple_level_select/src/multiple_level_select_controller';
 import type { NodeId } from '@/app/modules/base_widgets/multiple_level_select/src/multiple_level_select_model';
 
-const numbers = (ids: readonly NodeId[]) => ids.map(Number).filter(Number.isFinite);
+// The nationwide node (id 0) is the absence of codes, never a code to filter by.
+const numbers = (ids: readonly NodeId[]) => ids.map(Number).filter((n) => Number.isFinite(n) && n >= 1);
 
 /** The confirmed areas of a picker controller as province, city and county codes. */
 export function areaCodesOf(controller: MultipleLevelSelectController): AreaCodesModel {

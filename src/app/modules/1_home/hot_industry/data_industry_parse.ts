@@ -33,6 +33,17 @@ async function categories(
   return parseData(reply, (data) => withAll(list(asObject(data), 'items', EasyModel.fromJson, 'required')));
 }
 
+/** Each category's children headed by "全部", which stands for the whole category. */
+export function withAllChildren(items: EasyModel[]): EasyModel[] {
+  for (const c of items) {
+    c.children = [
+      new EasyModel({ id: c.id, name: kAllName, companyTotal: c.companyTotal }),
+      ...(c.children ?? []),
+    ];
+  }
+  return items;
+}
+
 export class DataIndustryParse {
   /** One-level rankings: "全部" heads the list and stands for no category. */
   static getHotRaceLevel1TypeList(type: RankingType): Promise<ResponseInfo<EasyModel[]>> {
@@ -41,14 +52,6 @@ export class DataIndustryParse {
 
   /** Two-level rankings: every category's children start with "全部", the whole category. */
   static getHotRaceLevel2TypeList(type: RankingType): Promise<ResponseInfo<EasyModel[]>> {
-    return categories(type, (items) => {
-      for (const c of items) {
-        c.children = [
-          new EasyModel({ id: c.id, name: kAllName, companyTotal: c.companyTotal }),
-          ...(c.children ?? []),
-        ];
-      }
-      return items;
-    });
+    return categories(type, withAllChildren);
   }
 }

@@ -29,10 +29,8 @@ export interface HotIndustryCompanyArgs {
   readonly title: string;
 }
 
-export function readHotIndustryCompanyArgs(
-  args: Readonly<Record<string, unknown>> | null,
-): HotIndustryCompanyArgs {
-  const a = args ?? {};
+export function readHotIndustryCompanyArgs(args: unknown): HotIndustryCompanyArgs {
+  const a = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
   return {
     rankingType: rankingTypeOf(a.category),
     firstLevelId: levelIdOf(a.first_level_id),

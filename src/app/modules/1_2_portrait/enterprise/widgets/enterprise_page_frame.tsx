@@ -17,10 +17,15 @@ export const kQuickActions = [
 
 export const kAppBarHeight = 44;
 
+/** The screen's height below a filter bar and what stands above it, in design units. */
+export function roomBelowBar(aboveBar: number, barHeight: number): number {
+  const screen = typeof window === 'undefined' ? 812 : window.innerHeight / designUnitPx();
+  return Math.max(0, screen - aboveBar - barHeight);
+}
+
 /** A tall filter panel: 85 % of the room below what stands above the panel, in design units. */
 export function tallPanelHeight(aboveBar: number, barHeight: number): number {
-  const screen = typeof window === 'undefined' ? 812 : window.innerHeight / designUnitPx();
-  return Math.max(0, (screen - aboveBar - barHeight) * 0.85);
+  return roomBelowBar(aboveBar, barHeight) * 0.85;
 }
 
 /**

@@ -1,0 +1,130 @@
+// "/hot_industry/companys": the companies of one ranking category, twenty at a time.
+
+import { useEffect, useState } from 'react';
+import { AppBarBackButton } from '@/app/components/app_bar_back_button';
+import { CommonSearchTextField } from '@/app/components/common_search_textfield';
+import { NoneDataView } from '@/app/components/load_state/none_data_view';
+import { QYNEnterpriseItem } from '@/app/components/qyn_enterprise_item';
+import { LoadingStatus } from '@/app/components/refresh/loading_status';
+import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
+import { TextEditingController } from '@/app/components/text_editing_controller';
+import { ShareButton } from '@/app/modules/1_2_portrait/enterprise/enterprise_route/share_button';
+import { pushEnterpriseDetail } from '@/app/modules/base_widgets/appbar_action/page_jumps';
+import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
+import { useRoute } from '@/app/router/navigator';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { KeyboardUtils } from '@/utils/keyboard_utils';
+import { HotIndustryCompanyFilterBar } from './hot_industry_company_filter_bar';
+import { HotIndustryCompanyViewModel, readHotIndustryCompanyArgs } from './hot_industry_company_view_model';
+import { RankingType } from './ranking_type';
+
+const kAppBarHeight = 44;
+const hideKeyboard = () => void KeyboardUtils.hideKeyboard();
+
+export function CountLine({ total }: { total: number }) {
+  return (
+    <div
+      data-testid="result-count"
+      style={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 1,
+        height: u(38),
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${u(16)}`,
+        background: Colors.white,
+        fontSize: u(13),
+        color: Colors.text666,
+        whiteSpace: 'pre',
+      }}
+    >
+      已找到<b style={{ color: Colors.text }}> {total} </b>条结果
+    </div>
+  );
+}
+
+function SearchWidget({ vm }: { vm: HotIndustryCompanyViewModel }) {
+  const [field] = useState(() => new TextEditingController());
+  const search = () => {
+    hideKeyboard();
+    vm.keyword = field.text;
+  };
+  return (
+    <div style={{ flex: 'none', padding: `${u(8)} ${u(16)}`, background: Colors.white }}>
+      <CommonSearchTextField
+        controller={field}
+        height={36}
+        borderRadius={18}
+        backgroundColor={Colors.background}
+        hintText="请输入企业名称、品牌名、企业简称等"
+        ariaLabel="搜索企业"
+        onSearch={search}
+        onChanged={(text) => {
+          if (text === '') vm.keyword = '';
+        }}
+      />
+    </div>
+  );
+}
+
+export default function HotIndustryCompanyListRoute() {
+  const settings = useRoute();
+  const [args] = useState(() => readHotIndustryCompanyArgs(settings.arguments));
+  const [vm] = useState(() => new HotIndustryCompanyViewModel(args));
+  useEffect(() => {
+    void vm.fetchList({ pageIndex: 1, showLoading: true });
+  }, [vm]);
+  useEffect(() => () => vm.dispose(), [vm]);
+  const share =
+    args.rankingType === RankingType.hotIndustry ? (
+      <ShareButton
+        module="track_list_share"
+        title={`朗屿讯息精选赛道：${args.title}`}
+        query={Object.fromEntries(
+          Object.entries({
+            first_level_id: args.firstLevelId,
+            second_level_id: args.secondLevelId,
+            title: args.title,
+          }).filter(([, v]) => v !== null),
+        )}
+      />
+    ) : null;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.white }}>
+      <SimpleAppBar title={args.title} leading={<AppBarBackButton size={20} />} actions={share} />
+      <HotIndustryCompanyFilterBar vm={vm} above={kAppBarHeight} />
+      <SearchWidget vm={vm} />
+      <div
+        data-testid="ranking-companies"
+        style={{ flex: 1, minHeight: 0 }}
+        onTouchMoveCapture={hideKeyboard}
+        onWheelCapture={hideKeyboard}
+      >
+        <QYNRefreshWidget
+          viewModel={vm}
+          refreshAfterFirstFrame={false}
+          divided
+          header={(model) => (model.cnt > 0 ? <CountLine total={model.cnt} /> : null)}
+          itemKey={(m) => m.companyId}
+          renderItem={(m) => (
+            <QYNEnterpriseItem model={m} onTap={() => pushEnterpriseDetail(m.companyId, m.companyName)} />
+          )}
+          buildView={(model, reload) => {
+            const status = model.statusModel.status;
+            if (status !== LoadingStatus.error && status !== LoadingStatus.noneData) return undefined;
+            return (
+              <NoneDataView
+                status={status}
+                title={model.statusModel.message}
+                topPadding={100}
+                onReload={reload}
+              />
+            );
+          }}
+        />
+      </div>
+    </div>
+  );
+}
