@@ -80,8 +80,8 @@ function HeaderItemsWidget({ controller }: { controller: ToggleButtonsWidgetCont
               justifyContent: 'center',
               gap: u(6),
               borderRadius: u(8),
-              border: `1px solid ${on ? Colors.accent : Colors.border}`,
-              background: on ? Colors.accentTint : Colors.white,
+              border: `1px solid ${on ? Colors.accent : Colors.transparent}`,
+              background: Colors.white,
               cursor: 'pointer',
             }}
           >
