@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { signedIn, test } from './fixtures';
+import { openCompany, signedIn, test } from './fixtures';
 
 async function shot(page: Page, name: string) {
   // Past the slide-in of the page just opened and the panel's drop.
@@ -48,17 +48,87 @@ test.describe('rankings', () => {
     const cats = top(page).getByTestId('rank-categories-hot_industry');
     await expect(cats.getByText('人工智能')).toBeVisible();
     await shot(page, 'hot');
-    await cats.getByRole('button', { name: /企业服务/ }).click();
+    await cats.getByRole('button', { name: /^企业服务/ }).click();
     await cats.getByRole('button', { name: /营销云/ }).click();
     const companies = top(page).getByTestId('ranking-companies');
     await expect(companies.getByTestId('result-count')).toBeVisible();
     await shot(page, 'companies');
+    const count = companies.getByTestId('result-count');
+    const total = async () => Number((await count.innerText()).replace(/\D/g, ''));
+    const all = await total();
+    expect(all).toBeGreaterThan(20);
+    await expect(top(page).getByRole('button', { name: '营销云' })).toHaveCount(0);
+
+    // A capital range narrows the list and marks its header.
     await top(page).getByRole('button', { name: '资本' }).click();
     await shot(page, 'companies-capital');
     await page.getByText('100-500万', { exact: true }).click();
     await page.getByRole('button', { name: '确认', exact: true }).click();
-    await shot(page, 'companies-capital-done');
+    await expect.poll(total).toBeLessThan(all);
+    await expect(top(page).getByRole('button', { name: '资本' })).toHaveAttribute('data-chosen', 'true');
+    const byCapital = await total();
+
+    // The "更多" panel: an insured-staff range of the user's own; it opens again as confirmed.
     await top(page).getByRole('button', { name: '更多' }).click();
+    await page.getByRole('textbox', { name: '最小' }).fill('500');
+    await page.getByRole('textbox', { name: '最大' }).fill('100');
+    await expect(page.getByText('最小值不能大于最大值')).toBeVisible();
+    await page.getByRole('textbox', { name: '最大' }).fill('');
+    await page.getByRole('button', { name: 'C轮', exact: true }).click();
     await shot(page, 'companies-more');
+    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await expect.poll(total).toBeLessThanOrEqual(byCapital);
+    await top(page).getByRole('button', { name: '更多' }).click();
+    await expect(page.getByRole('textbox', { name: '最小' })).toHaveValue('500');
+    await expect(page.getByRole('button', { name: 'C轮', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await page.getByRole('button', { name: '重置', exact: true }).click();
+    await expect(page.getByRole('textbox', { name: '最小' })).toHaveValue('');
+    await expect.poll(total).toBe(byCapital);
+    await top(page).getByRole('button', { name: '更多' }).click();
+    await expect(page.getByRole('button', { name: '确认', exact: true })).toHaveCount(0);
+
+    // A name keyword; clearing the field brings the list back at once.
+    const search = top(page).getByRole('textbox', { name: '搜索企业' });
+    await search.fill('科技');
+    await search.press('Enter');
+    await expect(companies.getByText(/科技/).first()).toBeVisible();
+    await expect.poll(total).toBeLessThan(byCapital);
+    await search.fill('');
+    await expect.poll(total).toBe(byCapital);
+    await shot(page, 'companies-filtered');
+
+    // Another ranking: "全部" of a one-level ranking opens all of it under the ranking's title.
+    await page.goBack();
+    await top(page).getByRole('button', { name: '上市企业' }).click();
+    await top(page).getByTestId('rank-categories-stock_listed').getByRole('button', { name: '全部' }).click();
+    await expect(top(page).getByText('上市企业', { exact: true })).toBeVisible();
+    await expect(top(page).getByTestId('result-count')).toBeVisible();
+    await page.goBack();
+
+    // The category search takes the text as it is typed.
+    await top(page).getByRole('button', { name: '热门赛道' }).first().click();
+    const field = cats.getByRole('textbox', { name: '搜索分类' });
+    await field.fill('智能');
+    await expect(cats.getByRole('button', { name: /人工智能/ })).toBeVisible();
+    await expect(cats.getByRole('button', { name: /^先进制造/ })).toHaveCount(0);
+    await field.fill('.*');
+    await expect(cats.getByText('暂无相关结果')).toBeVisible();
+    await expect(cats.getByText('换个关键词试试')).toBeVisible();
+    await shot(page, 'hot-search');
+  });
+
+  test("a company's hot industries open their companies", async ({ page, standin }) => {
+    // A company in four sub-categories: its section shows three and "更多".
+    await openCompany(page, standin, '广州泰和网络通信股份有限公司');
+    const section = page.locator('section[data-section="hotIndustry"]');
+    await section.scrollIntoViewIfNeeded();
+    await section.getByRole('button', { name: '更多' }).click();
+    const item = top(page).getByTestId('hot-industry-item').first();
+    await expect(item.getByRole('button', { name: /^全部 \(\d+\)$/ })).toBeVisible();
+    await shot(page, 'company-hot-industries');
+    const first = (await item.getByRole('button').first().innerText()).split('\n')[0] ?? '';
+    await item.getByRole('button', { name: /^全部 / }).click();
+    await expect(top(page).getByText(first, { exact: true })).toBeVisible();
+    await expect(top(page).getByTestId('result-count')).toBeVisible();
   });
 });

@@ -243,12 +243,24 @@ function trackCounts(world: World): Map<number, number> {
   });
 }
 
+function parentCounts(world: World): Map<number, number> {
+  return cached(world, 'track-parent-counts', () => {
+    const counts = new Map<number, number>();
+    for (const t of TRACKS) {
+      const ids = t.children.map((k) => k.id);
+      counts.set(t.id, world.companies.filter((c) => c.trackIds.some((x) => ids.includes(x))).length);
+    }
+    return counts;
+  });
+}
+
 export function hotIndustryJson(world: World, c: Company): Json[] {
   const counts = trackCounts(world);
   return TRACKS.filter((t) => t.children.some((k) => c.trackIds.includes(k.id))).map((t) => ({
     id: t.id,
     name: t.name,
-    company_total: t.children.reduce((n, k) => n + (counts.get(k.id) ?? 0), 0),
+    // Companies, not memberships: one in two sub-categories counts once, as the ranking counts it.
+    company_total: parentCounts(world).get(t.id) ?? 0,
     children: t.children
       .filter((k) => c.trackIds.includes(k.id))
       .map((k) => ({ id: k.id, name: k.name, company_total: counts.get(k.id) ?? 0 })),

@@ -378,3 +378,65 @@ describe('markWords', () => {
     expect(markWords(text, words)).toBe(marked);
   });
 });
+
+describe('rankings', () => {
+  type Category = { id: number; name: string; company_total: number; children: Category[] };
+  const categories = async (path: string) => (await call(path, {})).data as { items: Category[] };
+
+  it('a category, its list and a company page tell the same company total', async () => {
+    const { items } = await categories('/data/v2/api/rank_list/hot_industry/type/list');
+    const ai = items[0]!;
+    const whole = await page('/data/v2/api/hot_industry/company/list', {
+      keyword: '',
+      first_level_id: ai.id,
+      ...p(1),
+    });
+    expect(whole.cnt).toBe(ai.company_total);
+    const child = ai.children[0]!;
+    const part = await page('/data/v2/api/hot_industry/company/list', {
+      keyword: '',
+      first_level_id: ai.id,
+      second_level_id: child.id,
+      ...p(1),
+    });
+    expect(part.cnt).toBe(child.company_total);
+    const member = world.companies.find(
+      (c) => c.trackIds.filter((x) => ai.children.some((k) => k.id === x)).length > 1,
+    )!;
+    const head = (await call('/data/v2/api/company/basic_info', { id: member.id })).data as {
+      hot_industry: Category[];
+    };
+    expect(head.hot_industry.find((t) => t.id === ai.id)?.company_total).toBe(ai.company_total);
+  });
+
+  it.each([
+    ['/data/v2/api/rank_list/stock_listed/company/list', {}],
+    ['/data/v2/api/it_supplier/company/list', { first_level_id: 11 }],
+  ])('%s pages stably', async (path, extra) => {
+    const all = await page(path, { keyword: '', ...extra, ...p(1, 1000) });
+    const one = await page(path, { keyword: '', ...extra, ...p(1) });
+    const two = await page(path, { keyword: '', ...extra, ...p(2) });
+    expect(all.cnt).toBeGreaterThan(20);
+    expect([...one.items, ...two.items]).toEqual(all.items.slice(0, 40));
+  });
+
+  it('the financing ranking is newest first, inside the disclosure range and the chosen areas', async () => {
+    const start = Math.floor(Date.parse('2025-05-31T00:00:00+08:00') / 1000);
+    const end = Math.floor(Date.parse('2025-06-30T23:59:59+08:00') / 1000);
+    const rows = await page('/data/v2/api/financing/ranking_list', {
+      areas: { province_codes: [], city_codes: [], county_codes: [] },
+      financing_time: { start_time: start, end_time: end },
+      ...p(1, 1000),
+    });
+    const times = rows.items.map((r) => Number(r.financing_time));
+    expect(times.length).toBeGreaterThan(0);
+    expect(times.every((t) => t >= start && t <= end)).toBe(true);
+    expect([...times].sort((a, b) => b - a)).toEqual(times);
+    const zj = await page('/data/v2/api/financing/ranking_list', {
+      areas: { province_codes: [330000], city_codes: [], county_codes: [] },
+      ...p(1, 1000),
+    });
+    expect(zj.cnt).toBeGreaterThan(0);
+    expect(zj.items.every((r) => (r.area as Record<string, unknown>).province === '浙江省')).toBe(true);
+  });
+});
