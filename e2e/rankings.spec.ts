@@ -80,7 +80,10 @@ test.describe('rankings', () => {
     await expect.poll(total).toBeLessThanOrEqual(byCapital);
     await top(page).getByRole('button', { name: '更多' }).click();
     await expect(page.getByRole('textbox', { name: '最小' })).toHaveValue('500');
-    await expect(page.getByRole('button', { name: 'C轮', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: 'C轮', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await page.getByRole('button', { name: '重置', exact: true }).click();
     await expect(page.getByRole('textbox', { name: '最小' })).toHaveValue('');
     await expect.poll(total).toBe(byCapital);

@@ -1,0 +1,130 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { EasyModel } from '@/app/model/basic/easy_model';
+import { FinanceRankModel } from '@/app/model/data/ranking/finance_rank_model';
+import { FinanceRankItem } from '@/app/modules/1_home/finance_rank/finance_rank_item';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { RecordingToastHost, ToastUtils } from '@/utils/toast_utils';
+import { withAllChildren } from './data_industry_parse';
+import { HotIndustryNormalItem } from './hot_industry_normal_item';
+
+afterEach(() => vi.restoreAllMocks());
+
+const pushes = () => {
+  const spy = vi.spyOn(NavigatorUtils, 'pushWithName').mockReturnValue(true);
+  return () => spy.mock.calls.map(([name, o]) => [name, o?.arguments]);
+};
+
+describe('HotIndustryNormalItem', () => {
+  const model = () =>
+    withAllChildren([
+      new EasyModel({
+        id: 2,
+        name: '企业服务',
+        companyTotal: 143,
+        children: [new EasyModel({ id: 202, name: '营销云', companyTotal: 63 })],
+      }),
+    ])[0]!;
+
+  it.each<[string, string | RegExp, Record<string, unknown>]>([
+    ['the row', /^企业服务/, { first_level_id: 2, title: '企业服务' }],
+    ['the all chip', '全部 (143)', { first_level_id: 2, second_level_id: null, title: '企业服务' }],
+    ['a sub-category', '营销云 (63)', { first_level_id: 2, second_level_id: 202, title: '营销云' }],
+  ])('%s opens the hot-industry companies', (_, name, args) => {
+    const sent = pushes();
+    render(<HotIndustryNormalItem model={model()} />);
+    fireEvent.click(screen.getByRole('button', { name }));
+    expect(sent()).toEqual([['/hot_industry/companys', args]]);
+  });
+
+  it('a category without a name shows "-"', () => {
+    render(<HotIndustryNormalItem model={new EasyModel({ id: 1, companyTotal: 3 })} />);
+    expect(screen.getByRole('button', { name: /^-\s*3家企业/ })).toBeDefined();
+  });
+});
+
+describe('FinanceRankItem', () => {
+  const rank = (json: Record<string, unknown>) =>
+    FinanceRankModel.fromJson({ company_id: 'c1', company_name: '杭州云栖', stage: 'B轮', ...json });
+  const investors = [
+    { id: 'c9', name: '云峰资本', type: 'company' },
+    { id: 'i3', name: '红杉', type: 'inst' },
+    { id: 'p7', name: '张三', type: 'person' },
+    { id: 'x', name: '某合伙', type: 'other' },
+  ];
+
+  it.each<[string, Record<string, unknown>, string[], boolean]>([
+    ['one investor, no source: no toggle', { investors: investors.slice(0, 1) }, ['云峰资本'], false],
+    ['two investors: the first and "详情"', { investors: investors.slice(0, 2) }, ['云峰资本'], true],
+    ['one investor with a source', { investors: investors.slice(0, 1), source: '36氪' }, ['云峰资本'], true],
+    ['no investors', {}, [], false],
+  ])('%s', (_, json, shown, toggle) => {
+    render(<FinanceRankItem model={rank(json)} />);
+    const box = screen.getByTestId('finance-rank-item');
+    const folded = within(box)
+      .queryAllByRole('button')
+      .filter((b) => b.closest('[aria-hidden="true"]') === null)
+      .map((b) => b.textContent ?? '')
+      .filter((t) => investors.some((i) => i.name === t));
+    expect(folded).toEqual(shown);
+    expect(screen.queryByRole('button', { name: /^详情/ }) !== null).toBe(toggle);
+  });
+
+  it('unfolds every investor and the source, remembers it on the entry, and folds again', () => {
+    const m = rank({ investors, source: '36氪', source_url: 'https://36kr.invalid/a' });
+    const { unmount } = render(<FinanceRankItem model={m} />);
+    fireEvent.click(screen.getByRole('button', { name: /^详情/ }));
+    expect(m.showAllInvestors).toBe(true);
+    expect(screen.getByText('来 源')).toBeDefined();
+    unmount();
+    render(<FinanceRankItem model={m} />);
+    expect(screen.getByRole('button', { name: /^收起/ })).toBeDefined();
+  });
+
+  it.each<[string, string, unknown]>([
+    ['云峰资本', '/enterprise', { company_id: 'c9', name: '云峰资本' }],
+    ['红杉', '/institution', { institution_id: 'i3', name: '红杉' }],
+    ['张三', '/person', { person_id: 'p7', person_name: '张三' }],
+  ])('investor %s opens %s', (name, route, args) => {
+    const sent = pushes();
+    render(<FinanceRankItem model={rank({ investors, financing_time: 1_750_000_000 })} />);
+    fireEvent.click(screen.getByRole('button', { name: /^详情/ }));
+    fireEvent.click(screen.getAllByRole('button', { name, exact: true }).at(-1)!);
+    expect(sent()).toEqual([[route, args]]);
+  });
+
+  it('an investor of another kind, an empty id and a source link that is no web address open nothing', () => {
+    const sent = pushes();
+    const toasts = new RecordingToastHost();
+    ToastUtils.install(toasts);
+    render(
+      <FinanceRankItem
+        model={rank({
+          investors: [investors[3], { id: '', name: '无名', type: 'company' }],
+          source: '内部',
+          source_url: 'ftp://x.invalid',
+        })}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: /^详情/ }));
+    for (const name of ['某合伙', '无名', '内部'])
+      fireEvent.click(screen.getAllByRole('button', { name, exact: true }).at(-1)!);
+    expect(sent()).toEqual([]);
+    expect(toasts.shown.map((t) => t.text)).toEqual(['暂无详情信息']);
+  });
+
+  it('shows the area, the disclosure day and the formatted amount', () => {
+    render(
+      <FinanceRankItem
+        model={rank({
+          area: { province: '浙江省', city: '杭州市', county: '' },
+          amount: '100000000',
+          financing_time: 1_750_000_000,
+        })}
+      />,
+    );
+    expect(screen.getByText('浙江省/杭州市')).toBeDefined();
+    expect(screen.getByText('1.0亿元')).toBeDefined();
+    expect(screen.getByText('2025/06/15 披露')).toBeDefined();
+  });
+});
