@@ -1,11 +1,16 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EasyModel } from '@/app/model/basic/easy_model';
 import { FinanceRankModel } from '@/app/model/data/ranking/finance_rank_model';
 import { FinanceRankItem } from '@/app/modules/1_home/finance_rank/finance_rank_item';
+import { Navigator } from '@/app/router/navigator/navigator';
+import { NavigatorView } from '@/app/router/navigator/navigator_view';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { ResponseInfo } from '@/app/services/response';
+import { QYNTokenRequest } from '@/app/services/token_request';
 import { RecordingToastHost, ToastUtils } from '@/utils/toast_utils';
 import { withAllChildren } from './data_industry_parse';
+import HotIndustryListRoute, { chipRowTarget } from './hot_industry_list_route';
 import { HotIndustryNormalItem } from './hot_industry_normal_item';
 
 afterEach(() => vi.restoreAllMocks());
@@ -126,5 +131,44 @@ describe('FinanceRankItem', () => {
     expect(screen.getByText('浙江省/杭州市')).toBeDefined();
     expect(screen.getByText('1.0亿元')).toBeDefined();
     expect(screen.getByText('2025/06/15 披露')).toBeDefined();
+  });
+});
+
+describe('the rankings page', () => {
+  it.each<[number, number, number, number | null]>([
+    [0, 120, 200, 0],
+    [0, 0, 200, null],
+    [2, 120, 200, null],
+    [4, 120, 200, 200],
+    [4, 200, 200, null],
+  ])('chip %i with the row at %i of %i scrolls to %j', (index, left, max, to) => {
+    expect(chipRowTarget(index, 5, left, max)).toBe(to);
+  });
+
+  it('loads a ranking when first shown and keeps it; a failed one offers "重新加载"', async () => {
+    const post = vi
+      .spyOn(QYNTokenRequest, 'tokenPost')
+      .mockImplementation(async (path) =>
+        path.includes('stock_listed')
+          ? ResponseInfo.fail(500, '服务繁忙')
+          : ResponseInfo.ok({ items: [{ id: 1, name: '人工智能', company_total: 5, children: [] }] }),
+      );
+    const nav = new Navigator();
+    nav.registerRoutes({ '/': { load: async () => ({ default: HotIndustryListRoute }) } });
+    nav.start('/');
+    render(<NavigatorView navigator={nav} history={null} />);
+    await act(async () => undefined);
+    const paths = () => post.mock.calls.map((c) => String(c[0]).split('/')[5]);
+    expect(paths()).toEqual(['hot_industry']);
+    fireEvent.click(screen.getByRole('button', { name: '上市企业' }));
+    await act(async () => undefined);
+    expect(await screen.findByText('加载失败')).toBeDefined();
+    fireEvent.click(screen.getByRole('button', { name: '热门赛道' }));
+    fireEvent.click(screen.getByRole('button', { name: '上市企业' }));
+    await act(async () => undefined);
+    expect(paths()).toEqual(['hot_industry', 'stock_listed']);
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await act(async () => undefined);
+    expect(paths()).toEqual(['hot_industry', 'stock_listed', 'stock_listed']);
   });
 });
