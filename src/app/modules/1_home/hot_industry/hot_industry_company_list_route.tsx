@@ -4,12 +4,11 @@ import { useEffect, useState } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { CommonSearchTextField } from '@/app/components/common_search_textfield';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
-import { QYNEnterpriseItem } from '@/app/components/qyn_enterprise_item';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
 import { TextEditingController } from '@/app/components/text_editing_controller';
 import { ShareButton } from '@/app/modules/1_2_portrait/enterprise/enterprise_route/share_button';
-import { pushEnterpriseDetail } from '@/app/modules/base_widgets/appbar_action/page_jumps';
+import { EnterpriseBasicEntryWidget } from '@/app/modules/1_home/widgets/enterprise_basic_entry_widget';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { useRoute } from '@/app/router/navigator';
 import { Colors } from '@/app/theme/colors';
@@ -108,9 +107,7 @@ export default function HotIndustryCompanyListRoute() {
           divided
           header={(model) => (model.cnt > 0 ? <CountLine total={model.cnt} /> : null)}
           itemKey={(m) => m.companyId}
-          renderItem={(m) => (
-            <QYNEnterpriseItem model={m} onTap={() => pushEnterpriseDetail(m.companyId, m.companyName)} />
-          )}
+          renderItem={(m) => <EnterpriseBasicEntryWidget head={m} />}
           buildView={(model, reload) => {
             const status = model.statusModel.status;
             if (status !== LoadingStatus.error && status !== LoadingStatus.noneData) return undefined;

@@ -94,7 +94,7 @@ describe('FinanceRankItem', () => {
     const sent = pushes();
     render(<FinanceRankItem model={rank({ investors, financing_time: 1_750_000_000 })} />);
     fireEvent.click(screen.getByRole('button', { name: /^详情/ }));
-    fireEvent.click(screen.getAllByRole('button', { name, exact: true }).at(-1)!);
+    fireEvent.click(screen.getAllByRole('button', { name }).at(-1)!);
     expect(sent()).toEqual([[route, args]]);
   });
 
@@ -113,7 +113,7 @@ describe('FinanceRankItem', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: /^详情/ }));
     for (const name of ['某合伙', '无名', '内部'])
-      fireEvent.click(screen.getAllByRole('button', { name, exact: true }).at(-1)!);
+      fireEvent.click(screen.getAllByRole('button', { name }).at(-1)!);
     expect(sent()).toEqual([]);
     expect(toasts.shown.map((t) => t.text)).toEqual(['暂无详情信息']);
   });
