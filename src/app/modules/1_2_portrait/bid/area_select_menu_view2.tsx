@@ -1,3 +1,5 @@
+import { QYNDropdownMenuBuilder } from '@/app/components/qyn_dropdown_menu/qyn_dropdown_menu_builder';
+import type { QYNDropdownMenuController } from '@/app/components/qyn_dropdown_menu/qyn_dropdown_menu_controller';
 import { AreaCodesModel } from '@/app/model/data/area_codes_model';
 import { AreaSelectPanel } from '@/app/modules/base_widgets/multiple_level_select/area_select_menu_widget';
 import type { MultipleLevelSelectController } from '@/app/modules/base_widgets/multiple_level_select/src/multiple_level_select_controller';
@@ -30,4 +32,39 @@ export function AreaSelectMenuView2({ controller, onConfirm, onReset }: AreaSele
       onReset={onReset}
     />
   );
+}
+
+/**
+ * The header and panel of an area menu, highlighted while areas are confirmed: "确认" closes the
+ * panel and hands on the codes, "重置" hands on none and leaves the panel open.
+ */
+export function areaMenu({
+  controller,
+  menu,
+  title,
+  height,
+  onChanged,
+}: {
+  controller: MultipleLevelSelectController;
+  menu: QYNDropdownMenuController;
+  title: string;
+  height: number;
+  onChanged: (codes: AreaCodesModel | null) => void;
+}): QYNDropdownMenuBuilder {
+  return new QYNDropdownMenuBuilder({
+    defaultTitle: title,
+    highlighted: areaCodesOf(controller).hasValue,
+    dropDownHeight: height,
+    dropDownWidget: (
+      <AreaSelectMenuView2
+        controller={controller}
+        levelCount={3}
+        onConfirm={(codes) => {
+          menu.hide();
+          onChanged(codes);
+        }}
+        onReset={() => onChanged(null)}
+      />
+    ),
+  });
 }

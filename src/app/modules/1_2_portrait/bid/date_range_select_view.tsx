@@ -98,12 +98,15 @@ export function dateRangeMenu({
   height,
   onChanged,
   shortCustomTitle = false,
+  minTime,
 }: {
   controller: DateRangeController;
   menu: QYNDropdownMenuController;
   height: number;
   onChanged: (range: DateRangeModel) => void;
   shortCustomTitle?: boolean;
+  /** The earliest day a custom range may start on. */
+  minTime?: Date | null;
 }): QYNDropdownMenuBuilder {
   return new QYNDropdownMenuBuilder({
     defaultTitle: controller.defaultTitle,
@@ -113,6 +116,7 @@ export function dateRangeMenu({
     dropDownWidget: (
       <DateRangeSelectView
         controller={controller}
+        minTime={minTime}
         onUnchanged={() => menu.hide()}
         onChanged={(range) => {
           menu.hide();

@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { Spinner } from '@/app/components/load_state/qyn_progress_indicator';
 import { kDropdownPanelStyle } from '@/app/components/qyn_dropdown_menu/panel_frame';
+import { QYNDropdownMenuBuilder } from '@/app/components/qyn_dropdown_menu/qyn_dropdown_menu_builder';
+import type { QYNDropdownMenuController } from '@/app/components/qyn_dropdown_menu/qyn_dropdown_menu_controller';
 import { ResetButtonItem } from '@/app/components/qyn_dropdown_menu/reset_button_item';
 import type { NodeId } from '@/app/modules/base_widgets/multiple_level_select/src/multiple_level_select_model';
 import { MultipleLevelSelectWidget } from '@/app/modules/base_widgets/multiple_level_select/src/multiple_level_select_widget';
@@ -36,4 +38,39 @@ export function IndustrySelectView({ controller, onConfirm, onReset }: IndustryS
       />
     </div>
   );
+}
+
+/**
+ * The header and panel of an industry menu: "确认" closes the panel and hands on the ids, "重置"
+ * hands on none and leaves the panel open.
+ */
+export function industryMenu({
+  controller,
+  menu,
+  height,
+  title = controller.title,
+  onChanged,
+}: {
+  controller: IndustrySelectController;
+  menu: QYNDropdownMenuController;
+  height: number;
+  title?: string;
+  onChanged: (ids: NodeId[] | null) => void;
+}): QYNDropdownMenuBuilder {
+  return new QYNDropdownMenuBuilder({
+    defaultTitle: controller.defaultTitle,
+    title,
+    highlighted: controller.hasResult,
+    dropDownHeight: height,
+    dropDownWidget: (
+      <IndustrySelectView
+        controller={controller}
+        onConfirm={(ids) => {
+          menu.hide();
+          onChanged(ids);
+        }}
+        onReset={() => onChanged(null)}
+      />
+    ),
+  });
 }

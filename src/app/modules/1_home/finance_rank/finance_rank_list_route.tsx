@@ -3,17 +3,15 @@
 import { useEffect, useReducer, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
-import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { QYNDropdownMenu } from '@/app/components/qyn_dropdown_menu/qyn_dropdown_menu';
-import { QYNDropdownMenuBuilder } from '@/app/components/qyn_dropdown_menu/qyn_dropdown_menu_builder';
 import { QYNDropdownMenuController } from '@/app/components/qyn_dropdown_menu/qyn_dropdown_menu_controller';
-import { LoadingStatus } from '@/app/components/refresh/loading_status';
+import { listStatusView } from '@/app/components/refresh/list_status_view';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
-import { AreaSelectMenuView2, areaCodesOf } from '@/app/modules/1_2_portrait/bid/area_select_menu_view2';
+import { areaMenu } from '@/app/modules/1_2_portrait/bid/area_select_menu_view2';
 import { DateRangeController } from '@/app/modules/1_2_portrait/bid/date_range_controller';
-import { DateRangeSelectView } from '@/app/modules/1_2_portrait/bid/date_range_select_view';
+import { dateRangeMenu } from '@/app/modules/1_2_portrait/bid/date_range_select_view';
 import { IndustrySelectController } from '@/app/modules/1_2_portrait/bid/industry_select_controller';
-import { IndustrySelectView } from '@/app/modules/1_2_portrait/bid/industry_select_view';
+import { industryMenu } from '@/app/modules/1_2_portrait/bid/industry_select_view';
 import { ShareButton } from '@/app/modules/1_2_portrait/enterprise/enterprise_route/share_button';
 import { roomBelowBar } from '@/app/modules/1_2_portrait/enterprise/widgets/enterprise_page_frame';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
@@ -45,62 +43,32 @@ function FilterBar({ vm }: { vm: FinanceRankViewModel }) {
   );
   const tall = 0.85 * roomBelowBar(kAppBarHeight, kBarHeight);
   const menus = [
-    new QYNDropdownMenuBuilder({
-      defaultTitle: '披露时间',
-      title: c.dates.custom ? '自定义' : c.dates.title,
-      highlighted: c.dates.hasResult,
-      dropDownHeight: 340,
-      dropDownWidget: (
-        <DateRangeSelectView
-          controller={c.dates}
-          minTime={DateUtil.getLastYearDate()}
-          onUnchanged={() => c.menu.hide()}
-          onChanged={(range) => {
-            c.menu.hide();
-            vm.updateDateRange(range.start, range.end);
-          }}
-        />
-      ),
+    dateRangeMenu({
+      controller: c.dates,
+      menu: c.menu,
+      height: 340,
+      shortCustomTitle: true,
+      minTime: DateUtil.getLastYearDate(),
+      onChanged: (range) => vm.updateDateRange(range.start, range.end),
     }),
-    new QYNDropdownMenuBuilder({
-      defaultTitle: '所属区域',
-      highlighted: areaCodesOf(c.area).hasValue,
-      dropDownHeight: tall,
-      dropDownWidget: (
-        <AreaSelectMenuView2
-          controller={c.area}
-          levelCount={3}
-          onConfirm={(codes) => {
-            c.menu.hide();
-            vm.updateAreaCodes(codes);
-            rebuild();
-          }}
-          onReset={() => {
-            vm.updateAreaCodes(null);
-            rebuild();
-          }}
-        />
-      ),
+    areaMenu({
+      controller: c.area,
+      menu: c.menu,
+      title: '所属区域',
+      height: tall,
+      onChanged: (codes) => {
+        vm.updateAreaCodes(codes);
+        rebuild();
+      },
     }),
-    new QYNDropdownMenuBuilder({
-      defaultTitle: '所属行业',
-      title: c.industry.title,
-      highlighted: c.industry.hasResult,
-      dropDownHeight: tall,
-      dropDownWidget: (
-        <IndustrySelectView
-          controller={c.industry}
-          onConfirm={(ids) => {
-            c.menu.hide();
-            vm.updateIndustries(ids);
-            rebuild();
-          }}
-          onReset={() => {
-            vm.updateIndustries(null);
-            rebuild();
-          }}
-        />
-      ),
+    industryMenu({
+      controller: c.industry,
+      menu: c.menu,
+      height: tall,
+      onChanged: (ids) => {
+        vm.updateIndustries(ids);
+        rebuild();
+      },
     }),
   ];
   return <QYNDropdownMenu controller={c.menu} menus={menus} headerHeight={kBarHeight} />;
@@ -129,18 +97,7 @@ export default function FinanceRankListRoute() {
           divided
           itemKey={(m, i) => `${m.companyId ?? ''}|${m.financingTime}|${i}`}
           renderItem={(m) => <FinanceRankItem model={m} />}
-          buildView={(model, reload) => {
-            const status = model.statusModel.status;
-            if (status !== LoadingStatus.error && status !== LoadingStatus.noneData) return undefined;
-            return (
-              <NoneDataView
-                status={status}
-                title={model.statusModel.message}
-                topPadding={100}
-                onReload={reload}
-              />
-            );
-          }}
+          buildView={listStatusView()}
         />
       </div>
     </div>

@@ -1,14 +1,14 @@
 // "时间", "资本", "区域", "行业" and "更多" above a ranking's companies. The controllers live as
 // long as the page, so each menu opens on the user's last confirmed choice.
 
-import { useReducer, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { QYNDropdownMenu } from '@/app/components/qyn_dropdown_menu/qyn_dropdown_menu';
 import { QYNDropdownMenuBuilder } from '@/app/components/qyn_dropdown_menu/qyn_dropdown_menu_builder';
 import { QYNDropdownMenuController } from '@/app/components/qyn_dropdown_menu/qyn_dropdown_menu_controller';
 import { NumberRangeModel } from '@/app/model/basic/number_range_model';
-import { AreaSelectMenuView2, areaCodesOf } from '@/app/modules/1_2_portrait/bid/area_select_menu_view2';
+import { areaMenu } from '@/app/modules/1_2_portrait/bid/area_select_menu_view2';
 import { IndustrySelectController } from '@/app/modules/1_2_portrait/bid/industry_select_controller';
-import { IndustrySelectView } from '@/app/modules/1_2_portrait/bid/industry_select_view';
+import { industryMenu } from '@/app/modules/1_2_portrait/bid/industry_select_view';
 import { roomBelowBar } from '@/app/modules/1_2_portrait/enterprise/widgets/enterprise_page_frame';
 import { NumberRangeMultipleController } from '@/app/modules/1_home/recommend_tag_manger/recommend_tag_edit/widgets/range_select/number_range_multiple_controller';
 import { NumberRangeMultipleSelectMenuView } from '@/app/modules/1_home/recommend_tag_manger/recommend_tag_edit/widgets/range_select/number_range_multiple_select_menu_view';
@@ -65,6 +65,13 @@ export function HotIndustryCompanyFilterBar({
   above: number;
 }) {
   const c = useControllers();
+  useEffect(
+    () => () => {
+      c.industry.dispose();
+      c.area.dispose();
+    },
+    [c],
+  );
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const room = roomBelowBar(above, kBarHeight);
   const rangeHeight = Math.min(0.8 * room, 346) + 28;
@@ -95,44 +102,25 @@ export function HotIndustryCompanyFilterBar({
   const menus = [
     ranges('时间', c.time, (l) => vm.updateRegisterTime(l)),
     ranges('资本', c.capital, (l) => vm.updateRegisterCapital(l)),
-    new QYNDropdownMenuBuilder({
-      defaultTitle: '区域',
-      highlighted: areaCodesOf(c.area).hasValue,
-      dropDownHeight: 0.9 * room,
-      dropDownWidget: (
-        <AreaSelectMenuView2
-          controller={c.area}
-          levelCount={3}
-          onConfirm={(codes) => {
-            c.menu.hide();
-            vm.updateAreaCodes(codes);
-            rebuild();
-          }}
-          onReset={() => {
-            vm.updateAreaCodes(null);
-            rebuild();
-          }}
-        />
-      ),
+    areaMenu({
+      controller: c.area,
+      menu: c.menu,
+      title: '区域',
+      height: 0.9 * room,
+      onChanged: (codes) => {
+        vm.updateAreaCodes(codes);
+        rebuild();
+      },
     }),
-    new QYNDropdownMenuBuilder({
-      defaultTitle: '行业',
-      highlighted: c.industry.hasResult,
-      dropDownHeight: 0.85 * room,
-      dropDownWidget: (
-        <IndustrySelectView
-          controller={c.industry}
-          onConfirm={(ids) => {
-            c.menu.hide();
-            vm.updateIndustries(ids);
-            rebuild();
-          }}
-          onReset={() => {
-            vm.updateIndustries(null);
-            rebuild();
-          }}
-        />
-      ),
+    industryMenu({
+      controller: c.industry,
+      menu: c.menu,
+      title: '行业',
+      height: 0.85 * room,
+      onChanged: (ids) => {
+        vm.updateIndustries(ids);
+        rebuild();
+      },
     }),
     new QYNDropdownMenuBuilder({
       defaultTitle: '更多',

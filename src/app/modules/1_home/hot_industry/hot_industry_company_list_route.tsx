@@ -3,9 +3,9 @@
 import { useEffect, useState } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { CommonSearchTextField } from '@/app/components/common_search_textfield';
-import { NoneDataView } from '@/app/components/load_state/none_data_view';
-import { LoadingStatus } from '@/app/components/refresh/loading_status';
+import { listStatusView } from '@/app/components/refresh/list_status_view';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
+import { ResultCountLine } from '@/app/components/result_count_line';
 import { TextEditingController } from '@/app/components/text_editing_controller';
 import { ShareButton } from '@/app/modules/1_2_portrait/enterprise/enterprise_route/share_button';
 import { EnterpriseBasicEntryWidget } from '@/app/modules/1_home/widgets/enterprise_basic_entry_widget';
@@ -20,29 +20,6 @@ import { RankingType } from './ranking_type';
 
 const kAppBarHeight = 44;
 const hideKeyboard = () => void KeyboardUtils.hideKeyboard();
-
-export function CountLine({ total }: { total: number }) {
-  return (
-    <div
-      data-testid="result-count"
-      style={{
-        position: 'sticky',
-        top: 0,
-        zIndex: 1,
-        height: u(38),
-        display: 'flex',
-        alignItems: 'center',
-        padding: `0 ${u(16)}`,
-        background: Colors.white,
-        fontSize: u(13),
-        color: Colors.text666,
-        whiteSpace: 'pre',
-      }}
-    >
-      已找到<b style={{ color: Colors.text }}> {total} </b>条结果
-    </div>
-  );
-}
 
 function SearchWidget({ vm }: { vm: HotIndustryCompanyViewModel }) {
   const [field] = useState(() => new TextEditingController());
@@ -105,21 +82,10 @@ export default function HotIndustryCompanyListRoute() {
           viewModel={vm}
           refreshAfterFirstFrame={false}
           divided
-          header={(model) => (model.cnt > 0 ? <CountLine total={model.cnt} /> : null)}
+          header={(model) => (model.cnt > 0 ? <ResultCountLine total={model.cnt} /> : null)}
           itemKey={(m) => m.companyId}
           renderItem={(m) => <EnterpriseBasicEntryWidget head={m} />}
-          buildView={(model, reload) => {
-            const status = model.statusModel.status;
-            if (status !== LoadingStatus.error && status !== LoadingStatus.noneData) return undefined;
-            return (
-              <NoneDataView
-                status={status}
-                title={model.statusModel.message}
-                topPadding={100}
-                onReload={reload}
-              />
-            );
-          }}
+          buildView={listStatusView()}
         />
       </div>
     </div>

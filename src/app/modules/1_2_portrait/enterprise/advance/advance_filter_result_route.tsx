@@ -5,36 +5,18 @@ import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { QYNEnterpriseItem } from '@/app/components/qyn_enterprise_item';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
+import { ResultCountLine } from '@/app/components/result_count_line';
 import type { JsonObject } from '@/app/model/basic/json_readers';
 import type { QYNOpportunityListModel } from '@/app/model/data/opportunity_list_model';
 import { SimpleFetchDataViewModel } from '@/app/modules/1_2_portrait/bid2/view_model/fetch_data_view_model';
 import { pushEnterpriseDetail } from '@/app/modules/base_widgets/appbar_action/page_jumps';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { AdvanceFilterParse } from './model/advance_filter_parse';
 import { totalText } from './model/condition_values';
 
 function CountLine({ total }: { total: number }) {
-  return (
-    <div
-      style={{
-        position: 'sticky',
-        top: 0,
-        zIndex: 1,
-        height: u(38),
-        display: 'flex',
-        alignItems: 'center',
-        padding: `0 ${u(16)}`,
-        background: Colors.white,
-        fontSize: u(13),
-        color: Colors.text666,
-        whiteSpace: 'pre',
-      }}
-    >
-      已找到<b style={{ color: Colors.text }}> {totalText(total)} </b>条结果
-    </div>
-  );
+  return <ResultCountLine total={totalText(total)} />;
 }
 
 export function AdvanceFilterResultRoute({ conditions }: { conditions: readonly JsonObject[] }) {
