@@ -10,6 +10,7 @@ import { ResponseInfo } from '@/app/services/response';
 import { QYNTokenRequest } from '@/app/services/token_request';
 import { RecordingToastHost, ToastUtils } from '@/utils/toast_utils';
 import { withAllChildren } from './data_industry_parse';
+import HotIndustryCompanyListRoute from './hot_industry_company_list_route';
 import HotIndustryListRoute, { chipRowTarget } from './hot_industry_list_route';
 import { HotIndustryNormalItem } from './hot_industry_normal_item';
 
@@ -170,5 +171,46 @@ describe('the rankings page', () => {
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     await act(async () => undefined);
     expect(paths()).toEqual(['hot_industry', 'stock_listed', 'stock_listed']);
+  });
+});
+
+describe('the ranking companies page', () => {
+  async function open(args: Record<string, unknown>) {
+    const post = vi
+      .spyOn(QYNTokenRequest, 'tokenPost')
+      .mockResolvedValue(ResponseInfo.ok({ cnt: 45, items: [{ company_id: 'c1', company_name: '甲公司' }] }));
+    const nav = new Navigator();
+    nav.registerRoutes({ '/': { load: async () => ({ default: HotIndustryCompanyListRoute }) } });
+    nav.start('/', args);
+    render(<NavigatorView navigator={nav} history={null} />);
+    await act(async () => undefined);
+    return () => post.mock.calls.map((c) => String(c[0]));
+  }
+
+  it.each<[string, Record<string, unknown>, string, boolean]>([
+    [
+      'a hot industry by id',
+      { first_level_id: 12, title: '新能源' },
+      '/data/v2/api/hot_industry/company/list',
+      true,
+    ],
+    [
+      'listed companies',
+      { category: 'stock_listed', title: '上市企业' },
+      '/data/v2/api/rank_list/stock_listed/company/list',
+      false,
+    ],
+    [
+      'an id that is no number',
+      { first_level_id: 'x1', title: '新能源' },
+      '/data/v2/api/hot_industry/company/list',
+      true,
+    ],
+  ])('%s: its path, title and share action', async (_, args, path, share) => {
+    const paths = await open(args);
+    expect(paths()).toEqual([path]);
+    expect(screen.getByText(String(args.title))).toBeDefined();
+    expect(screen.queryByRole('button', { name: '分享' }) !== null).toBe(share);
+    expect(await screen.findByText('45')).toBeDefined();
   });
 });
