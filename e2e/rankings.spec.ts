@@ -114,6 +114,7 @@ test.describe('rankings', () => {
     await field.fill('智能');
     await expect(cats.getByRole('button', { name: /人工智能/ })).toBeVisible();
     await expect(cats.getByRole('button', { name: /^先进制造/ })).toHaveCount(0);
+    await shot(page, 'hot-found');
     await field.fill('.*');
     await expect(cats.getByText('暂无相关结果')).toBeVisible();
     await expect(cats.getByText('换个关键词试试')).toBeVisible();
