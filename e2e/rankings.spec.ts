@@ -70,17 +70,17 @@ test.describe('rankings', () => {
 
     // The "更多" panel: an insured-staff range of the user's own; it opens again as confirmed.
     await top(page).getByRole('button', { name: '更多' }).click();
-    await page.getByRole('textbox', { name: '最小' }).fill('500');
-    await page.getByRole('textbox', { name: '最大' }).fill('100');
+    await page.getByRole('textbox', { name: '最小' }).fill('50');
+    await page.getByRole('textbox', { name: '最大' }).fill('10');
     await expect(page.getByText('最小值不能大于最大值')).toBeVisible();
     await page.getByRole('textbox', { name: '最大' }).fill('');
-    await page.getByRole('button', { name: 'C轮', exact: true }).click();
+    await page.getByRole('button', { name: 'Pre-A轮~A轮', exact: true }).click();
     await shot(page, 'companies-more');
     await page.getByRole('button', { name: '确认', exact: true }).click();
-    await expect.poll(total).toBeLessThanOrEqual(byCapital);
+    await expect.poll(total).toBeLessThan(byCapital);
     await top(page).getByRole('button', { name: '更多' }).click();
-    await expect(page.getByRole('textbox', { name: '最小' })).toHaveValue('500');
-    await expect(page.getByRole('button', { name: 'C轮', exact: true })).toHaveAttribute(
+    await expect(page.getByRole('textbox', { name: '最小' })).toHaveValue('50');
+    await expect(page.getByRole('button', { name: 'Pre-A轮~A轮', exact: true })).toHaveAttribute(
       'aria-pressed',
       'true',
     );

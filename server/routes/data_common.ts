@@ -201,7 +201,24 @@ export function companyFilter(raw: JsonMap): (c: Company) => boolean {
     inRanges(capital, c.capital) &&
     inRanges(age, (WORLD_NOW - c.foundedAt) / (365 * 86400)) &&
     inRanges(staff, c.staffSize) &&
-    (stages.length === 0 || (c.financesStage !== null && stages.includes(c.financesStage)));
+    (stages.length === 0 || stages.some((x) => stageMatches(x, c.financesStage)));
+}
+
+/** The financing-stage choices of the customer groups and rankings each span several rounds. */
+const STAGE_SPANS: Readonly<Record<string, readonly string[]>> = {
+  '种子轮~天使轮': ['种子轮', '天使轮'],
+  'Pre-A轮~A轮': ['Pre-A轮', 'A轮', 'A+轮'],
+  'Pre-B轮~B轮': ['Pre-B轮', 'B轮', 'B+轮'],
+  'E轮~Pre-IPO': ['E轮', 'F轮', 'Pre-IPO'],
+};
+const SPANNED = new Set([...Object.values(STAGE_SPANS).flat(), 'C轮', 'D轮', 'IPO']);
+
+/** An exact stage name, a span of rounds, "未融资" for none or "其它" for any round outside the spans. */
+function stageMatches(choice: string, stage: string | null): boolean {
+  if (choice === '未融资') return stage === null;
+  if (stage === null) return false;
+  if (choice === '其它') return !SPANNED.has(stage);
+  return choice === stage || (STAGE_SPANS[choice]?.includes(stage) ?? false);
 }
 
 /** Tender conditions: keywords in the title, kind, way, area, publishing time, amount in 万元. */

@@ -420,6 +420,22 @@ describe('rankings', () => {
     expect([...one.items, ...two.items]).toEqual(all.items.slice(0, 40));
   });
 
+  it.each<[string, readonly (string | null)[]]>([
+    ['Pre-A轮~A轮', ['Pre-A轮', 'A轮', 'A+轮']],
+    ['种子轮~天使轮', ['种子轮', '天使轮']],
+    ['未融资', [null]],
+    ['C轮', ['C轮']],
+  ])('the stage choice %s finds companies in its rounds only', async (choice, rounds) => {
+    const rows = await page('/data/v2/api/hot_industry/company/list', {
+      keyword: '',
+      first_level_id: 2,
+      financing_stage: [choice],
+      ...p(1, 1000),
+    });
+    expect(rows.cnt).toBeGreaterThan(0);
+    expect(rows.items.filter((r) => !rounds.includes(r.finances_stage as string | null))).toEqual([]);
+  });
+
   it('the financing ranking is newest first, inside the disclosure range and the chosen areas', async () => {
     const start = Math.floor(Date.parse('2025-05-31T00:00:00+08:00') / 1000);
     const end = Math.floor(Date.parse('2025-06-30T23:59:59+08:00') / 1000);

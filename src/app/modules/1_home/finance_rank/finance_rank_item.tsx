@@ -77,7 +77,11 @@ function InvestorName({ investor }: { investor: Investor }) {
 function Fold({ open, children }: { open: boolean; children: ReactNode }) {
   const inner = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState<number | 'auto'>(open ? 'auto' : 0);
+  const shown = useRef(open);
   useLayoutEffect(() => {
+    // A row drawn again (scrolled back into view) starts as it was left, without animating.
+    if (shown.current === open) return;
+    shown.current = open;
     const h = inner.current?.scrollHeight ?? 0;
     if (open) {
       setHeight(h);
