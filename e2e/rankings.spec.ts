@@ -42,6 +42,32 @@ test.describe('rankings', () => {
     await shot(page, 'finance-open');
   });
 
+  test('the unfiltered ranking shows what it last showed at once; a failed reply then shows the error', async ({
+    page,
+    standin,
+  }) => {
+    const path = '/data/v2/api/financing/ranking_list';
+    await signedIn(page, standin);
+    await page.getByRole('button', { name: '融资榜单' }).click();
+    const rows = top(page).getByTestId('finance-rank-item');
+    await expect(rows.first()).toBeVisible();
+    const first = await rows.first().getByText(/公司$/).innerText();
+    await page.goBack();
+
+    await standin.force({ path, delayMs: 3000, times: 1 });
+    await page.getByRole('button', { name: '融资榜单' }).click();
+    // Well before the delayed reply.
+    await expect(rows.first()).toContainText(first, { timeout: 1500 });
+    await page.goBack();
+
+    await standin.force({ path, code: 20001, msg: '服务异常', times: 1 });
+    await page.getByRole('button', { name: '融资榜单' }).click();
+    await expect(top(page).getByText('服务异常', { exact: true })).toBeVisible();
+    await expect(rows).toHaveCount(0);
+    await top(page).getByRole('button', { name: '重新加载' }).click();
+    await expect(rows.first()).toBeVisible();
+  });
+
   test('a hot industry, its companies and their filters', async ({ page, standin }) => {
     await signedIn(page, standin);
     await page.getByRole('button', { name: '热门赛道' }).click();
