@@ -64,6 +64,7 @@ test.describe('rankings', () => {
     await page.getByRole('button', { name: '融资榜单' }).click();
     await expect(top(page).getByText('服务异常', { exact: true })).toBeVisible();
     await expect(rows).toHaveCount(0);
+    await shot(page, 'finance-failed');
     await top(page).getByRole('button', { name: '重新加载' }).click();
     await expect(rows.first()).toBeVisible();
   });
