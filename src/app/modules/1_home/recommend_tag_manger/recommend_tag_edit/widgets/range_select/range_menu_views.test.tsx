@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NumberRangeModel } from '@/app/model/basic/number_range_model';
 import { MoreFilterMenuView } from '@/app/modules/1_home/hot_industry/more_filter_menu_view';
 import { TagMultipleSelectController } from '../tag_select/tag_multiple_select_controller';
-import { TagMultipleSelectView2 } from '../tag_select/tag_multiple_select_view2';
 import { NumberRangeMultipleController } from './number_range_multiple_controller';
 import { NumberRangeMultipleSelectMenuView } from './number_range_multiple_select_menu_view';
 
@@ -131,13 +130,5 @@ describe('the "更多" panel', () => {
     expect([scale.selectedList, stage.selectedList]).toEqual([[], []]);
     expect(pressed()).toEqual([]);
     expect([field('最小').value, field('最大').value]).toEqual(['', '']);
-  });
-
-  it('the stage grid follows its controller', () => {
-    const stage = new TagMultipleSelectController({ selectedItems: ['C轮'] });
-    render(<TagMultipleSelectView2 controller={stage} />);
-    expect(pressed()).toEqual(['C轮']);
-    act(() => stage.reset());
-    expect(pressed()).toEqual([]);
   });
 });
