@@ -1,8 +1,9 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { NestedScrollContext } from '@/app/components/refresh/nested_scroll';
 import { animateScrollTop, easeInOut, type ScrollAnimation } from '@/app/components/refresh/scroll_animation';
+import type { RecommendTagModel } from '@/app/model/data/recommend_tag_model';
 import { UserHelper } from '@/app/model/user/user_helper';
 import { kMatchCompanyTaskViewModel } from '@/app/modules/1_3_match/view_model/match_list_view_models';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
@@ -10,7 +11,6 @@ import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u, uPx } from '@/app/theme/design_unit';
 import { kRecommendViewModel } from '../model_parse/recommend_view_model';
-import { RecommendTagEditPage } from '../recommend_tag_manger/recommend_tag_edit_page';
 import { RecommendTagGroupMenuView } from '../widgets/recommend_tag_group_menu_view';
 import { kRecommendTagGroupMenuViewModel } from '../widgets/recommend_tag_group_menu_view_model';
 import { HomeContentController, type HomeScroller, kHomeTabs } from './home_content_controller';
@@ -31,12 +31,17 @@ import { RecommendListView } from './recommend_list_view';
 /** A sideways swipe of at least this many design units moves to the next tab. */
 const kSwipeDistance = 60;
 
-function openEditor(group: Parameters<typeof RecommendTagEditPage>[0]['tagModel'], args?: unknown) {
+const RecommendTagEditPage = lazy(() => import('../recommend_tag_manger/recommend_tag_edit_page'));
+
+function openEditor(group: RecommendTagModel | null, args?: unknown) {
   return new Promise<unknown>((resolve) =>
-    NavigatorUtils.pushPage('/customer_characteristics_edit', <RecommendTagEditPage tagModel={group} />, {
-      arguments: args,
-      dismissCallBack: resolve,
-    }),
+    NavigatorUtils.pushPage(
+      '/customer_characteristics_edit',
+      <Suspense fallback={null}>
+        <RecommendTagEditPage tagModel={group} />
+      </Suspense>,
+      { arguments: args, dismissCallBack: resolve },
+    ),
   );
 }
 

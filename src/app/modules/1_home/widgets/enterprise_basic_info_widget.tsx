@@ -104,7 +104,9 @@ export function EnterpriseBasicInfoWidget({
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <QYNIcon company={head} width={44} height={44} radius={4} />
         <div style={{ flex: 1, minWidth: 0, margin: `0 ${u(10)}` }}>
-          <div style={{ ...textStyleCss(titleStyle), ...oneLine }}>{head.name ?? ''}</div>
+          <div data-testid="enterprise-name" style={{ ...textStyleCss(titleStyle), ...oneLine }}>
+            {head.name ?? ''}
+          </div>
           {facts.length > 0 ? (
             <div style={{ display: 'flex', alignItems: 'center', marginTop: u(2), minWidth: 0 }}>
               {facts.map((fact, i) => (
