@@ -121,6 +121,12 @@ const cases: Array<[string, JsonMap, string, string]> = [
   ['/user/v3/api/requirement/square', page(), 'demand_info_page', ''],
   ['/user/v3/api/requirement/list', { card_no: cardNo ?? '', ...page() }, 'demand_info_page', ''],
   ['/user/v3/api/requirement/detail', { requirement_no: demandNo }, 'demand_detail', ''],
+  [
+    '/data/v2/api/company/sales/recommend/user_side/list',
+    { tag_group_id: 2, swap: 0 },
+    'recommend_enterprise',
+    'items[]',
+  ],
   ['/data/v3/api/activity/recommend_share', {}, 'enterprise_head', 'hot_company.items[]'],
   ['/data/v3/api/activity/recommend_share', {}, 'demand', 'requirement.items[]'],
   [

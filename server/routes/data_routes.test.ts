@@ -286,11 +286,21 @@ describe('customer groups', () => {
     expect(await names(other.token)).not.toContain('华南智造');
     const asOther = (path: string, body: Record<string, unknown>) =>
       apiPost(app, path, body, { token: other.token }).then((r) => r.body as { code: number });
+    const ownBatch = (
+      await call('/data/v2/api/company/sales/recommend/user_side/list', { tag_group_id: id, swap: 0 })
+    ).data as Page;
+    const someCompany = String((ownBatch.items[0]?.basic as Record<string, unknown> | undefined)?.company_id);
     for (const [path, body] of [
       ['/user/v3/api/preferred/tag_group/update', { tag_group_id: id, name: '别人的' }],
       ['/user/v2/api/preferred/tag_group/delete', { ids: [id] }],
+      ['/data/v2/api/company/sales/recommend/user_side/list', { tag_group_id: id, swap: 0 }],
+      [
+        '/data/v2/api/company/sales/recommend/remove',
+        { tag_group_id: id, company_id: someCompany, remove_reason_type: 1, remark: null },
+      ],
     ] as const)
       expect((await asOther(path, body)).code).not.toBe(0);
+    expect(ownBatch.items.length).toBeGreaterThan(0);
     expect(await names(token)).toContain('华南智造');
     expect(await call('/user/v2/api/preferred/tag_group/delete', { ids: [1] })).toMatchObject({
       code: 10000002,
