@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { chipScrollTarget } from '../widgets/chip_row_scroll';
-import { HomeScrollState, headerOpacity, swapAllowed, tabBarPinned } from './home_scroll';
+import { HomeScrollState, headerOpacity, swapAllowed, swipeTarget, tabBarPinned } from './home_scroll';
 
 describe('the header by scroll offset', () => {
   it.each([
@@ -60,5 +60,18 @@ describe('bringing a chip into the middle of the row', () => {
     const g = { textWidths: [500, 60], screenWidth: 375, offset: 10, maxOffset: 1000 };
     // x = 320 + 8, chip 80 wide: 328 + 40 - 160.5.
     expect(chipScrollTarget(1, g)).toBeCloseTo(207.5);
+  });
+});
+
+describe('swiping the tab content', () => {
+  it.each([
+    ['left moves to the next tab', 0, -80, 10, 1],
+    ['right moves back', 2, 90, 0, 1],
+    ['right on the first tab stays', 0, 90, 0, null],
+    ['left on the last tab stays', 2, -90, 0, null],
+    ['too short a swipe stays', 1, -50, 0, null],
+    ['a mostly vertical drag is a scroll', 1, -80, 60, null],
+  ])('%s', (_, tab, dx, dy, next) => {
+    expect(swipeTarget(tab, dx, dy, 3)).toBe(next);
   });
 });

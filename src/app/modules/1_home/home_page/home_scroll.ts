@@ -40,3 +40,19 @@ export class HomeScrollState extends QynChangeNotifier {
     this.notifyListenersSafely();
   }
 }
+
+/**
+ * The tab a sideways swipe moves to (dx, dy in design units), or null: a swipe must be at least
+ * `minDistance` long and mostly sideways, and there must be a tab on that side.
+ */
+export function swipeTarget(
+  tab: number,
+  dx: number,
+  dy: number,
+  count: number,
+  minDistance = 60,
+): number | null {
+  if (Math.abs(dx) < minDistance || Math.abs(dx) < Math.abs(dy) * 2) return null;
+  const next = tab + (dx < 0 ? 1 : -1);
+  return next >= 0 && next < count ? next : null;
+}

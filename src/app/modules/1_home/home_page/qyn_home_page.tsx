@@ -24,12 +24,9 @@ import {
   kTabBarHeight,
   PreferenceSettingView,
 } from './home_header';
-import { HomeScrollState, kPinnedOffset } from './home_scroll';
+import { HomeScrollState, kPinnedOffset, swipeTarget } from './home_scroll';
 import { CustomerListTab, refreshUpdateFeed, UpdateFeedTab, UpdateTypeChips } from './home_tab_slots';
 import { RecommendListView } from './recommend_list_view';
-
-/** A sideways swipe of at least this many design units moves to the next tab. */
-const kSwipeDistance = 60;
 
 const RecommendTagEditPage = lazy(() => import('../recommend_tag_manger/recommend_tag_edit_page'));
 
@@ -204,11 +201,14 @@ export default function QYNHomePage() {
               const t = e.changedTouches[0];
               swipe.current = null;
               if (!start || !t) return;
-              const dx = t.clientX - start.x;
-              const dy = t.clientY - start.y;
-              if (Math.abs(dx) < uPx(kSwipeDistance) || Math.abs(dx) < Math.abs(dy) * 2) return;
-              const next = tab + (dx < 0 ? 1 : -1);
-              if (next >= 0 && next < kHomeTabs.length) controller.onTabChange(next);
+              const unit = uPx(1);
+              const next = swipeTarget(
+                tab,
+                (t.clientX - start.x) / unit,
+                (t.clientY - start.y) / unit,
+                kHomeTabs.length,
+              );
+              if (next !== null) controller.onTabChange(next);
             }}
           >
             <Panel shown={tab === 0} label="智能推荐">
