@@ -119,7 +119,17 @@ const GLYPHS: ReadonlyMap<number, Glyph> = new Map<number, Glyph>([
   // search, grey
   [0xe62f, { kind: 'icon', load: SearchOutline }],
   // search, red lead of the search bar
-  [0xe68e, { kind: 'icon', load: SearchOutline }],
+  // The app's mark: a rounded square with its letter and dot cut out.
+  [
+    0xe68e,
+    {
+      kind: 'path',
+      d:
+        'M6 0h12a6 6 0 0 1 6 6v12a6 6 0 0 1-6 6H6a6 6 0 0 1-6-6V6a6 6 0 0 1 6-6z' +
+        'M6 17.4V6.6h3.6v7.8h4.8v3z' +
+        'M17.4 6a2.4 2.4 0 1 0 0 4.8 2.4 2.4 0 1 0 0-4.8z',
+    },
+  ],
   // relationship match
   [0xe632, { kind: 'icon', load: LinkOutline }],
   // telephone

@@ -10,7 +10,7 @@ import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u, uPx } from '@/app/theme/design_unit';
-import { kRecommendViewModel } from '../model_parse/recommend_view_model';
+import { kRecommendViewModel, type RecommendViewModel } from '../model_parse/recommend_view_model';
 import { RecommendTagGroupMenuView } from '../widgets/recommend_tag_group_menu_view';
 import { kRecommendTagGroupMenuViewModel } from '../widgets/recommend_tag_group_menu_view_model';
 import { HomeContentController, type HomeScroller, kHomeTabs } from './home_content_controller';
@@ -42,7 +42,19 @@ function openEditor(group: RecommendTagModel | null, args?: unknown) {
   );
 }
 
-function SwapButton({ onTap }: { onTap: () => void }) {
+/** "换一批", floating over the recommendations once the page is past 280 and a swap is offered. */
+function SwapButton({
+  scroll,
+  recommend,
+  onTap,
+}: {
+  scroll: HomeScrollState;
+  recommend: RecommendViewModel;
+  onTap: () => void;
+}) {
+  useNotifier(scroll);
+  useNotifier(recommend);
+  if (!(recommend.swappable > 0 && scroll.swapAllowed)) return null;
   return (
     <button
       type="button"
@@ -70,6 +82,34 @@ function SwapButton({ onTap }: { onTap: () => void }) {
       <IconFont glyph={0xe651} size={14} color={Colors.accent} />
       换一批
     </button>
+  );
+}
+
+/** The pinned chip bar; with chips in it, it casts a shadow once the header has scrolled away. */
+function ChipBar({
+  scroll,
+  chips,
+  children,
+}: {
+  scroll: HomeScrollState;
+  chips: boolean;
+  children: ReactNode;
+}) {
+  useNotifier(scroll);
+  return (
+    <div
+      data-testid="home-chip-bar"
+      style={{
+        position: 'sticky',
+        top: u(kAppBarHeight + kTabBarHeight),
+        zIndex: 2,
+        height: u(kChipBarHeight),
+        background: Colors.white,
+        boxShadow: chips && scroll.opacity === 0 ? '0 4px 8px rgba(0, 0, 0, 0.06)' : 'none',
+      }}
+    >
+      {children}
+    </div>
   );
 }
 
@@ -120,9 +160,8 @@ export default function QYNHomePage() {
         },
       }),
   );
+  // The parts that follow the scroll offset listen to it themselves, so scrolling redraws only them.
   useNotifier(controller);
-  useNotifier(recommend);
-  useNotifier(scroll);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
 
   useEffect(() => {
@@ -175,19 +214,9 @@ export default function QYNHomePage() {
           <PreferenceSettingView onDismiss={() => controller.dismissPreferenceCard()} />
         ) : null}
         {tab === 1 ? null : (
-          <div
-            data-testid="home-chip-bar"
-            style={{
-              position: 'sticky',
-              top: u(kAppBarHeight + kTabBarHeight),
-              zIndex: 2,
-              height: u(kChipBarHeight),
-              background: Colors.white,
-              boxShadow: scroll.opacity === 0 ? '0 4px 8px rgba(0, 0, 0, 0.06)' : 'none',
-            }}
-          >
+          <ChipBar scroll={scroll} chips={tab === 2 || groups.tagList.length > 0}>
             {chips}
-          </div>
+          </ChipBar>
         )}
         <NestedScrollContext.Provider value={nested}>
           <div
@@ -233,8 +262,8 @@ export default function QYNHomePage() {
           </div>
         </NestedScrollContext.Provider>
       </div>
-      {tab === 0 && recommend.swappable > 0 && scroll.swapAllowed ? (
-        <SwapButton onTap={() => void controller.swapBatch()} />
+      {tab === 0 ? (
+        <SwapButton scroll={scroll} recommend={recommend} onTap={() => void controller.swapBatch()} />
       ) : null}
     </div>
   );
