@@ -7,7 +7,7 @@ import { QYNDataRecommendRequest } from '@/app/services/data_service/data_recomm
 import { ResponseInfo } from '@/app/services/response';
 import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
 import { RecordingToastHost, ToastUtils } from '@/utils/toast_utils';
-import { readRecommendBatch } from '../model_parse/recommend_parse';
+import { QYNRecommendParse, readRecommendBatch } from '../model_parse/recommend_parse';
 import { RecommendViewModel } from '../model_parse/recommend_view_model';
 import { RecommendTagGroupMenuViewModel2 } from '../widgets/recommend_tag_group_menu_view_model';
 import { followCurrentGroup, RecommendListView, removeWithReason } from './recommend_list_view';
@@ -116,6 +116,20 @@ describe('following the current group', () => {
       [2, false],
       [9, false],
     ]);
+  });
+
+  it('an empty group list shows the way to a first group without a request', async () => {
+    vi.spyOn(QYNRecommendParse, 'getRecommendTagGroupList').mockResolvedValue(ResponseInfo.ok([]));
+    const list = vi.spyOn(QYNDataRecommendRequest, 'getUserRecommendList');
+    const groups = new RecommendTagGroupMenuViewModel2();
+    const recommend = new RecommendViewModel();
+    recommend.items = readRecommendBatch({ items: [company('cached')] }).items;
+    recommend.statusModel.status = LoadingStatus.success;
+    const stop = followCurrentGroup(groups, recommend);
+    await groups.refreshTagList();
+    stop();
+    expect(list).not.toHaveBeenCalled();
+    expect([recommend.items, recommend.statusModel.status]).toEqual([[], LoadingStatus.noneData]);
   });
 });
 

@@ -25,10 +25,24 @@ export function followCurrentGroup(groups: RecommendTagGroupMenuViewModel2, reco
     const id = groups.currentTagId;
     recommend.updateTagGroupId(id, groups.tagList.findIndex((g) => g.id === id) === 0);
   };
+  // A group list that came back empty leaves no group current without a change to hear of:
+  // the list then offers to create a group instead of waiting for one.
+  const noGroups = () => {
+    if (
+      groups.tagList.length === 0 &&
+      groups.currentTagId < 0 &&
+      recommend.statusModel.status !== LoadingStatus.noneData
+    )
+      recommend.resetRecommendData();
+  };
   // A group made current before the list listened (from the cache, say) is applied now.
   if (groups.currentTagId !== recommend.groupId) apply();
   groups.currentTag.addListener(apply);
-  return () => groups.currentTag.removeListener(apply);
+  groups.addListener(noGroups);
+  return () => {
+    groups.currentTag.removeListener(apply);
+    groups.removeListener(noGroups);
+  };
 }
 
 /** Removes a company with the chosen reason and says how it went. */
