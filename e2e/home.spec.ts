@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
 
 const shots = 'test-results/home';
@@ -26,6 +26,17 @@ async function height(el: Locator): Promise<number> {
   const box = await el.boundingBox();
   if (!box) throw new Error('not shown');
   return Math.round(box.height);
+}
+
+/** A finger's drag from one point to another: the pull and swipe listen to touches only. */
+async function drag(cdp: CDPSession, from: { x: number; y: number }, dx: number, dy: number) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= 12; i++) {
+    const at = { x: from.x + (dx * i) / 12, y: from.y + (dy * i) / 12 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+    await new Promise((r) => setTimeout(r, 16));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 test.describe('home tab', () => {
@@ -131,5 +142,59 @@ test.describe('home tab', () => {
     await page.reload();
     await expect(cards(page).first()).toBeVisible({ timeout: 2000 });
     expect(await ids(page)).toEqual(cached);
+  });
+
+  test('a pull on the recommendations asks again for the group, its list and the match tasks; a swipe changes the tab', async ({
+    page,
+    standin,
+  }) => {
+    await signedIn(page, standin);
+    await expect(cards(page).first()).toBeVisible();
+    const asked = (path: string) =>
+      page.waitForRequest((r) => r.url().endsWith(path) && r.method() === 'POST');
+    const batch = asked('/data/v2/api/company/sales/recommend/user_side/list');
+    const groups = asked('/user/v3/api/preferred/tag_group/list');
+    const tasks = asked('/user/v2/api/company_match_task/check');
+    const cdp = await page.context().newCDPSession(page);
+    const box = (await cards(page).first().boundingBox())!;
+    await drag(cdp, { x: box.x + box.width / 2, y: box.y + 20 }, 0, 260);
+    const body = (await batch).postDataJSON() as { data: { swap: number; tag_group_id: number } };
+    expect(body.data.swap).toBe(0);
+    await groups;
+    await tasks;
+
+    await drag(cdp, { x: 300, y: box.y + 40 }, -200, 0);
+    await expect(page.getByRole('tab', { name: '客户名录' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('home-chip-bar')).toHaveCount(0);
+    await drag(cdp, { x: 60, y: box.y + 40 }, 200, 0);
+    await expect(page.getByRole('tab', { name: '智能推荐' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('the "all groups" sheet makes a group current and leads to the groups manager', async ({
+    page,
+    standin,
+  }) => {
+    await signedIn(page, standin);
+    await expect(cards(page).first()).toBeVisible();
+    await page.getByRole('button', { name: '全部客户组' }).click();
+    const sheet = page.getByRole('dialog', { name: '全部客户组' });
+    await expect(sheet.getByRole('button', { name: '华东软件企业' })).toBeVisible();
+    await shot(page, '6-all-groups');
+    const before = await ids(page);
+    await sheet.getByRole('button', { name: '华东软件企业' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(chipBar(page).getByRole('button', { name: '华东软件企业' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect.poll(() => ids(page)).not.toEqual(before);
+    await page.getByRole('button', { name: '全部客户组' }).click();
+    await sheet.getByRole('button', { name: '客户组管理' }).click();
+    await expect(page.getByRole('heading', { name: '客户组管理' })).toBeVisible();
+    // The manager took the sheet's place: back goes straight to the home tab.
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: '客户组管理' })).toHaveCount(0);
+    await expect(sheet).toHaveCount(0);
+    await expect(cards(page).first()).toBeVisible();
   });
 });
