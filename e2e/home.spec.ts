@@ -1,5 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect, signedIn, test } from './fixtures';
+import { expect, logIn, signedIn, test } from './fixtures';
 
 const shots = 'test-results/home';
 
@@ -195,6 +195,35 @@ test.describe('home tab', () => {
     await page.goBack();
     await expect(page.getByRole('heading', { name: '客户组管理' })).toHaveCount(0);
     await expect(sheet).toHaveCount(0);
+    await expect(cards(page).first()).toBeVisible();
+  });
+
+  test('an invalid session empties the tab; logging in again brings the first group back', async ({
+    page,
+    standin,
+  }) => {
+    await signedIn(page, standin);
+    const east = chipBar(page).getByRole('button', { name: '华东软件企业' });
+    await east.click();
+    await expect(east).toHaveAttribute('aria-pressed', 'true');
+    await expect(cards(page).first()).toBeVisible();
+    await standin.force({
+      path: '/data/v2/api/company/sales/recommend/user_side/list',
+      code: 10000008,
+      msg: '登录过期',
+    });
+    await chipBar(page).getByRole('button', { name: '我的偏好' }).click();
+    await expect(page.getByRole('button', { name: '进入朗屿讯息' })).toBeVisible();
+    // Below the login page nothing of the user is left on the home tab.
+    await expect(page.getByTestId('recommend-item')).toHaveCount(0);
+    await expect(page.getByTestId('group-chip')).toHaveCount(0);
+    // A second code for the same phone only after a minute.
+    await standin.setClock(new Date(Date.now() + 61_000));
+    await logIn(page, standin, '13800138000');
+    await expect(chipBar(page).getByRole('button', { name: '我的偏好' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await expect(cards(page).first()).toBeVisible();
   });
 });
