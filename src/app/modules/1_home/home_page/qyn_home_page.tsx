@@ -144,7 +144,8 @@ export default function QYNHomePage() {
     }),
     [],
   );
-  const [controller] = useState(
+  // A new user's view models (after a session ends) get a controller of their own.
+  const controller = useMemo(
     () =>
       new HomeContentController({
         groups,
@@ -159,6 +160,7 @@ export default function QYNHomePage() {
           editPreference: () => NavigatorUtils.pushWithName('/preference_setting_customer_characteristics'),
         },
       }),
+    [groups, recommend, scroller],
   );
   // The parts that follow the scroll offset listen to it themselves, so scrolling redraws only them.
   useNotifier(controller);
