@@ -128,7 +128,11 @@ async function loginRun(browser: Browser, base: string, distDir: string, minimal
 }
 
 /** Signs the test user in (unthrottled) and gives the storage that holds the session. */
-async function signIn(browser: Browser, base: string): Promise<string> {
+async function signIn(
+  browser: Browser,
+  base: string,
+  ready?: (page: Page) => Promise<unknown>,
+): Promise<string> {
   await fetch(`${base}/__test/reset`, { method: 'POST' });
   const { ctx, page } = await newPage(browser, base, [AGREED], 1);
   await page.goto('/');
@@ -140,6 +144,7 @@ async function signIn(browser: Browser, base: string): Promise<string> {
   await page.getByRole('checkbox', { name: '同意协议' }).click();
   await page.getByRole('button', { name: '进入朗屿讯息' }).click();
   await page.getByRole('button', { name: '找客户' }).waitFor();
+  await ready?.(page);
   const state = JSON.stringify(await ctx.storageState());
   await ctx.close();
   return state;
@@ -237,6 +242,29 @@ async function listRun(browser: Browser, base: string, state: string) {
   return { longest: Math.max(0, ...tasks), over50: tasks.filter((d) => d > 50).length, nodes };
 }
 
+// When the home tab's shortcut row and its first recommended company are in the page.
+const HOME_PROBE = `
+  window.__home = { shortcutsAt: 0, cardAt: 0 };
+  new MutationObserver(() => {
+    const h = window.__home;
+    if (!h.shortcutsAt && document.querySelector('nav[aria-label="快捷入口"]')) h.shortcutsAt = performance.now();
+    if (!h.cardAt && document.querySelector('[data-testid="recommend-item"]')) h.cardAt = performance.now();
+  }).observe(document, { subtree: true, childList: true });
+`;
+
+/** A signed-in start: from navigation to the home tab's first content and first company. */
+async function homeRun(browser: Browser, base: string, state: string) {
+  const { ctx, page } = await newPage(browser, base, [restore(state), HOME_PROBE]);
+  await page.goto('/');
+  await page.getByTestId('recommend-item').first().waitFor();
+  const h = (await page.evaluate(() => (window as unknown as { __home: unknown }).__home)) as {
+    shortcutsAt: number;
+    cardAt: number;
+  };
+  await ctx.close();
+  return { shortcuts: h.shortcutsAt, card: h.cardAt };
+}
+
 async function main(): Promise<void> {
   const dist = await buildAll();
   const app = await serve(dist.app);
@@ -259,6 +287,17 @@ async function main(): Promise<void> {
       company.push(await companyRun(browser, kit.base, await signIn(browser, kit.base)));
       lists.push(await listRun(browser, kit.base, await signIn(browser, kit.base)));
     }
+    const home: Awaited<ReturnType<typeof homeRun>>[] = [];
+    const homeCached: Awaited<ReturnType<typeof homeRun>>[] = [];
+    // Once the first group's batch has come, the user's cache holds it for the next start.
+    const batchCached = async (page: Page) => {
+      await page.getByTestId('recommend-item').first().waitFor();
+      await page.waitForTimeout(300);
+    };
+    for (let i = 0; i < RUNS; i++) {
+      home.push(await homeRun(browser, app.base, await signIn(browser, app.base)));
+      homeCached.push(await homeRun(browser, app.base, await signIn(browser, app.base, batchCached)));
+    }
     const kib = (b: number) => (b / 1024).toFixed(1);
     const loginMs = median(login.map((r) => r.ms));
     const miniMs = median(mini.map((r) => r.ms));
@@ -268,6 +307,11 @@ async function main(): Promise<void> {
     );
     console.log(
       `paged list grown to ${LIST_ROWS} rows: longest task ${median(lists.map((r) => r.longest)).toFixed(0)} ms, ${median(lists.map((r) => r.over50))} tasks over 50 ms, ${median(lists.map((r) => r.nodes))} DOM nodes`,
+    );
+    const homeLine = (runs: typeof home) =>
+      `shortcuts ${median(runs.map((r) => r.shortcuts)).toFixed(0)} ms, first company ${median(runs.map((r) => r.card)).toFixed(0)} ms`;
+    console.log(
+      `home tab after a signed-in start, from navigation: no cache ${homeLine(home)}; first group's batch cached ${homeLine(homeCached)}`,
     );
     console.log(
       `JS + CSS fetched before the login page is interactive: ${kib(median(login.map((r) => r.bytes)))} KiB gzip (minimal page ${kib(median(mini.map((r) => r.bytes)))} KiB)`,
