@@ -17,7 +17,7 @@ function mountIn(page: HTMLElement | null, vm: SimpleFetchDataViewModel<string>,
       <QYNRefreshWidget
         viewModel={vm}
         renderItem={(t) => <div data-testid="row">{t}</div>}
-        footer={() => <p>列表之后</p>}
+        header={() => <p>列表之前</p>}
         {...extra}
       />
     </NestedScrollContext.Provider>,
@@ -25,14 +25,14 @@ function mountIn(page: HTMLElement | null, vm: SimpleFetchDataViewModel<string>,
 }
 
 describe('a list inside a page that scrolls for it', () => {
-  it('makes no scroll box of its own and draws its footer after the rows', async () => {
+  it('makes no scroll box of its own and lays out at its full height', async () => {
     const vm = new SimpleFetchDataViewModel<string>(async () => ok(['甲公司']));
     const { container } = mountIn(document.body, vm);
     expect(await screen.findByText('甲公司')).toBeInTheDocument();
     expect(container.querySelector('.app-scroll')).toBeNull();
     expect((container.firstElementChild as HTMLElement).style.height).toBe('');
     const texts = [...container.querySelectorAll('[data-testid="row"], p')].map((e) => e.textContent);
-    expect(texts).toEqual(['甲公司', '列表之后']);
+    expect(texts).toEqual(['列表之前', '甲公司']);
   });
 
   it.each([
@@ -57,6 +57,6 @@ describe('a list inside a page that scrolls for it', () => {
     fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
     expect(own).toHaveBeenCalledTimes(1);
     expect(loader).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('列表之后')).toBeNull();
+    expect(screen.queryByText('列表之前')).toBeNull();
   });
 });

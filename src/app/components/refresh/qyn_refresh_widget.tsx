@@ -21,8 +21,6 @@ export interface QYNRefreshWidgetProps<T> {
   readonly rowExtra?: unknown;
   /** Above the rows, scrolling with them; drawn again as the view model changes. */
   readonly header?: (viewModel: FetchDataViewModel<T>) => ReactNode;
-  /** Below the rows, scrolling with them (not with the empty and error views). */
-  readonly footer?: (viewModel: FetchDataViewModel<T>) => ReactNode;
   /**
    * A view in place of the rows (the list's own empty or error view); undefined draws the rows.
    * Without it the error and empty states show the standard view.
@@ -62,7 +60,6 @@ export function QYNRefreshWidget<T>({
   divided = false,
   rowExtra,
   header,
-  footer,
   buildView,
   enablePullDown = true,
   enablePullUp,
@@ -152,7 +149,6 @@ export function QYNRefreshWidget<T>({
           divided={divided}
           rowExtra={rowExtra}
         />
-        {footer?.(viewModel)}
       </>
     );
   }

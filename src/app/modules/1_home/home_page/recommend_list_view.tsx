@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { Fragment, useEffect, useRef } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
@@ -43,6 +43,17 @@ export function followCurrentGroup(groups: RecommendTagGroupMenuViewModel2, reco
     groups.currentTag.removeListener(apply);
     groups.removeListener(noGroups);
   };
+}
+
+/** Rows keyed by company id; an id seen twice (or none) goes by its place. */
+function rowKeys(items: readonly QYNRecommendEnterpriseModel[]): string[] {
+  const seen = new Set<string>();
+  return items.map((r, i) => {
+    const id = r.basic.companyId;
+    if (!id || seen.has(id)) return `#${i}`;
+    seen.add(id);
+    return id;
+  });
 }
 
 /** Removes a company with the chosen reason and says how it went. */
@@ -193,6 +204,21 @@ export function RecommendListView({
   };
 
   const current = groups.currentSelectedTag;
+  const card = (r: QYNRecommendEnterpriseModel) => (
+    <RecommendActionItem
+      model={r}
+      groupId={groups.currentTagId}
+      showRemove
+      onRemove={(reason) =>
+        removeWithReason(
+          recommend,
+          () => (mounted.current ? groups.currentTagId : -1),
+          r.basic.companyId ?? '',
+          reason,
+        )
+      }
+    />
+  );
   const buildView = () => {
     const status = recommend.statusModel;
     if (status.status === LoadingStatus.error)
@@ -204,7 +230,25 @@ export function RecommendListView({
           onReload={() => void onRefresh()}
         />
       );
-    if (status.status !== LoadingStatus.noneData) return undefined;
+    if (status.status !== LoadingStatus.noneData) {
+      // One batch of a few companies: drawn whole with the first frame, not row by row as a
+      // long list is.
+      const keys = rowKeys(recommend.items);
+      return (
+        <div data-testid="list-rows" data-count={recommend.items.length}>
+          {recommend.items.map((r, i) => (
+            <Fragment key={keys[i]}>
+              {i > 0 ? <div style={{ height: 1, background: Colors.divider }} /> : null}
+              {card(r)}
+            </Fragment>
+          ))}
+          <ListFooter
+            type={groups.currentSelectedTagType}
+            onAction={() => onTagGroupSetting(groups.currentSelectedTag)}
+          />
+        </div>
+      );
+    }
     if (current === null || current.type < 0) return <NoGroupView onCreate={() => onTagGroupSetting(null)} />;
     const action = emptyAction(current.type);
     return (
@@ -226,31 +270,8 @@ export function RecommendListView({
       onRefresh={onRefresh}
       enablePullDown={tabIndex === 0 && groups.currentSelectedTagIndex >= 0}
       enablePullUp={false}
-      divided
-      itemKey={(r) => r.basic.companyId}
-      rowExtra={groups.currentTagId}
       buildView={buildView}
-      renderItem={(r) => (
-        <RecommendActionItem
-          model={r}
-          groupId={groups.currentTagId}
-          showRemove
-          onRemove={(reason) =>
-            removeWithReason(
-              recommend,
-              () => (mounted.current ? groups.currentTagId : -1),
-              r.basic.companyId ?? '',
-              reason,
-            )
-          }
-        />
-      )}
-      footer={() => (
-        <ListFooter
-          type={groups.currentSelectedTagType}
-          onAction={() => onTagGroupSetting(groups.currentSelectedTag)}
-        />
-      )}
+      renderItem={card}
     />
   );
 }
