@@ -271,6 +271,7 @@ export function RecommendListView({
       enablePullDown={tabIndex === 0 && groups.currentSelectedTagIndex >= 0}
       enablePullUp={false}
       buildView={buildView}
+      // The batch is drawn by buildView in every state; rows of the list's own are never asked for.
       renderItem={card}
     />
   );
