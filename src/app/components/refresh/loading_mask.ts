@@ -61,6 +61,12 @@ export const LoadingMask = {
     }
   },
 
+  /** Takes the loading indicator away when it is what the overlay shows; a text toast stays. */
+  dismissIndicator(): void {
+    const host = trackingHost();
+    if (host.kind === 'loading') void ToastUtils.dismiss();
+  },
+
   get holders(): number {
     return holders;
   },

@@ -1,3 +1,4 @@
+import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { QYNRefreshController } from '@/app/components/refresh/qyn_refresh_controller';
@@ -169,6 +170,18 @@ describe('the cache of the first group', () => {
       0,
       -1,
     ]);
+  });
+
+  it.each([
+    ['a loading indicator goes', () => ToastUtils.makeToastActivity(), null],
+    ['a text toast stays', () => ToastUtils.showToast('保存成功'), 'plain'],
+  ])('when the cached batch shows, %s', async (_, put, left) => {
+    vi.spyOn(CacheDataManger.instance, 'getData').mockResolvedValue({ items: [company('c')] });
+    LoadingMask.dismissIndicator();
+    put();
+    const { vm } = model();
+    await vm.loadCacheData();
+    expect(toasts.current?.kind ?? null).toBe(left);
   });
 
   it('a cache read that ends after a group was cleared does not bring the batch back', async () => {

@@ -15,7 +15,6 @@ import { defineAppViewModel } from '@/app/modules/main/app_view_model_registry';
 import { parseData } from '@/app/services/parse_reply';
 import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
 import { LogUtil } from '@/utils/log_utils';
-import { ToastUtils } from '@/utils/toast_utils';
 import { QYNRecommendParse, type RecommendBatch, readRecommendBatch } from './recommend_parse';
 
 export const kRecommendListCache = 'recommend_list';
@@ -42,7 +41,7 @@ export class RecommendViewModel extends FetchDataViewModel<QYNRecommendEnterpris
       if (cached === null || loadedAt !== this.generation || this.disposed) return;
       this.items = readRecommendBatch(cached).items;
       this.statusModel.status = LoadingStatus.success;
-      if (this.items.length > 0) void ToastUtils.dismiss();
+      if (this.items.length > 0) LoadingMask.dismissIndicator();
       this.notifyListeners();
     } catch (e) {
       LogUtil.e(e);
