@@ -1,5 +1,5 @@
-import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { QYNRefreshController } from '@/app/components/refresh/qyn_refresh_controller';
 import { CacheDataManger } from '@/app/model/cahce_data/cache_data_manger';
