@@ -28,7 +28,49 @@ test.describe('person portrait and relationship matching', () => {
     await expect(work.getByRole('listitem').first()).toBeVisible();
     await expect(work.getByText(/在职|离职/).first()).toBeVisible();
     await expect(page.getByRole('region', { name: '教育背景' }).getByRole('listitem').first()).toBeVisible();
+
+    // The name reaches the title and the share text a moment later; the title fades in on scroll.
+    const name = (await page.getByTestId('person-body').getByRole('heading').first().textContent()) ?? '';
+    const top = page.locator('[data-route]:not([inert])');
+    await expect(top.getByRole('button', { name: '分享' })).toHaveAttribute(
+      'data-share-title',
+      `${name}的背景经历`,
+    );
+    const title = top.getByTestId('person-title');
+    await expect(title).toHaveText(name);
+    await expect(title).toHaveCSS('opacity', '0');
     await shot(page, 'person');
+    // A shorter phone, so the body has room to scroll.
+    const size = page.viewportSize()!;
+    await page.setViewportSize({ width: size.width, height: 560 });
+    await page.getByTestId('person-body').evaluate((el) => el.scrollTo(0, 400));
+    await expect(title).toHaveCSS('opacity', '1');
+    await page.getByTestId('person-body').evaluate((el) => el.scrollTo(0, 0));
+    await expect(title).toHaveCSS('opacity', '0');
+    await page.setViewportSize(size);
+
+    // The introduction unfolds and folds again.
+    const intro = page.getByTestId('person-intro');
+    const folded = (await intro.boundingBox())!.height;
+    await page.getByRole('button', { name: '更多', exact: true, expanded: false }).click();
+    await expect.poll(async () => (await intro.boundingBox())!.height).toBeGreaterThan(folded);
+    await page.getByRole('button', { name: '收起', exact: true }).click();
+    await expect.poll(async () => (await intro.boundingBox())!.height).toBe(folded);
+
+    // A long press on the name copies it.
+    const nameBox = (await page.getByTestId('person-body').getByRole('heading').first().boundingBox())!;
+    await page.mouse.move(nameBox.x + 5, nameBox.y + nameBox.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(650);
+    await page.mouse.up();
+    await expect(page.getByText('复制成功')).toBeVisible();
+
+    // The quick actions of the app bar.
+    await top.getByRole('button', { name: '更多', exact: true }).first().click();
+    for (const t of ['首页', '人脉匹配', '招投标', '私域人脉'])
+      await expect(page.getByRole('button', { name: t, exact: true }).last()).toBeVisible();
+    await shot(page, 'person-actions');
+    await page.getByRole('button', { name: '取消', exact: true }).click();
 
     await page.getByRole('button', { name: '人脉匹配', exact: true }).click();
     const card = page.getByRole('region', { name: '人脉匹配' });
@@ -96,6 +138,39 @@ test.describe('person portrait and relationship matching', () => {
     await expect(valid).toBeVisible();
     await expect(page.getByRole('region', { name: '历史匹配' })).toBeVisible();
     await shot(page, 'entry-history');
+  });
+
+  test('a person of the chart opens on the light person page, where he is added to the private book', async ({
+    page,
+    standin,
+  }) => {
+    await signedIn(page, standin);
+    await openPerson(page);
+    await page.getByRole('button', { name: '人脉匹配', exact: true }).click();
+    await page
+      .getByRole('region', { name: '人脉匹配' })
+      .getByRole('button', { name: '匹配人脉', exact: true })
+      .click();
+    const chart = page.getByTestId('match-chart');
+    const node = chart.locator('[data-tag=pathConnection]').first();
+    await node.click();
+    const nodeName = (await page.getByRole('dialog').getAttribute('aria-label')) ?? '';
+    await page.getByRole('dialog').getByRole('button', { name: '查看人物' }).click();
+
+    const top = page.locator('[data-route]:not([inert])');
+    await expect(top.getByTestId('person-title')).toHaveText(nodeName);
+    await expect(top.getByRole('region', { name: '工作经历' })).toBeVisible();
+    // One action only: no match from here.
+    await expect(top.getByRole('button', { name: '人脉匹配', exact: true })).toHaveCount(0);
+    await expect(top.getByRole('button', { name: '分享' })).toHaveAttribute(
+      'data-share-title',
+      `${nodeName}的背景经历`,
+    );
+    const add = top.getByRole('button', { name: '添加至私域' });
+    await add.click();
+    await expect(page.getByText('添加至私域人脉成功')).toBeVisible();
+    await expect(top.getByRole('button', { name: '已加至私域' })).toBeDisabled();
+    await shot(page, 'person-light');
   });
 
   test('a tag of the person leads to persons of that tag; a company match task opens its relations', async ({

@@ -333,7 +333,7 @@ function makePerson(f: Faker, index: number, company: Company, leader: boolean):
     position,
     positionId: String(f.number.int({ min: 100, max: 999 })),
     tags: pickSome(f, PERSON_TAGS, f.number.int({ min: leader ? 1 : 0, max: 3 })),
-    introduction: `现任${company.name}${position}，长期从事${company.industry.name}相关工作。`,
+    introduction: `现任${company.name}${position}，长期从事${company.industry.name}相关工作。曾主导多个行业数字化项目，熟悉产品规划、渠道拓展与大客户交付。`,
     joinedAt: Math.max(company.foundedAt, WORLD_NOW - f.number.int({ min: 1, max: 15 }) * 365 * DAY),
     prevCompanyId: null,
     school: pick(f, SCHOOLS),

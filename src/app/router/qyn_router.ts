@@ -46,6 +46,9 @@ const intOrText = { kind: 'intOrText' } as const;
 const bool = { kind: 'bool' } as const;
 const object = { kind: 'object' } as const;
 
+/** Links reach only a public person's lists; the app itself also opens a private person's by his integer id. */
+const personList = { person_id: mustText, is_private: bool } as const;
+
 /** What each route reads from its argument map; outside maps are checked against it. */
 export const kRouteArguments: Readonly<Record<string, ArgSpecs>> = {
   '/': {},
@@ -96,9 +99,9 @@ export const kRouteArguments: Readonly<Record<string, ArgSpecs>> = {
   '/enterprise/project': { id: mustText },
   '/person': { person_id: mustText, person_name: text },
   '/person_detail': { id: mustText, name: text },
-  '/work_experience_list': { person_id: mustText },
-  '/eduction_list': { person_id: mustText },
-  '/person_institution_list': { person_id: mustText },
+  '/work_experience_list': personList,
+  '/eduction_list': personList,
+  '/person_institution_list': personList,
   '/person/news': { id: mustText },
   '/person_same_tag_list': { person_id: mustText, tag: mustText },
   '/webinfo': { url: { kind: 'webUrl' }, title: text },
@@ -210,7 +213,7 @@ const routes: RouteTable = {
     props: (settings) => ({ settings }),
   },
   '/person_detail': {
-    load: () => import('../modules/1_2_portrait/person/person_detail_route'),
+    load: () => import('../modules/1_2_portrait/person/person_portrait_page'),
     props: (settings) => ({ settings }),
   },
   '/work_experience_list': {

@@ -1,31 +1,39 @@
 // "/person": one public person with his portrait, the hint of paths from the user's contacts,
 // and the actions to add him to the private book or to match a relationship towards him.
 
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { IconFont } from '@/app/components/icon_font/icon_font';
-import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { useLoad } from '@/app/components/load_state/use_load';
 import { QYNIcon } from '@/app/components/qyn_icon';
-import { LoadingMask } from '@/app/components/refresh/loading_mask';
-import { LoadingStatus } from '@/app/components/refresh/loading_status';
-import { useBusyAction } from '@/app/components/use_busy_action';
 import type { MatchRelationRecordModel } from '@/app/model/data/match_relation_record_model';
 import type { QYNPersonModel } from '@/app/model/data/person_detail_model';
-import { AddToPrivateSuccessKey } from '@/app/model/event/data_event';
-import { eventBus } from '@/app/model/event/event_bus';
+import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { startQuickMatch } from '@/app/modules/1_3_match/match_start_task_helper';
+import {
+  AppBarActionButton,
+  QuickActionType,
+} from '@/app/modules/base_widgets/appbar_action/app_bar_action_button';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
-import { PrivateSphereParse } from '@/app/modules/base_widgets/person_items/private_sphere_parse';
 import type { RouteSettings } from '@/app/router/navigator';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { RouteArgs } from '@/app/router/route_args';
 import { ResponseInfo } from '@/app/services/response';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
-import { ToastUtils } from '@/utils/toast_utils';
 import { PersonDetailBaseContent } from '../widgets/person_detail_base_content';
 import { QYNPersonParse } from './model_parse/qyn_person_parse';
+import {
+  AddToPrivateBarButton,
+  BottomBarFrame,
+  FadingTitle,
+  PersonLoadFailed,
+  PersonLoading,
+  PersonScrollBody,
+  PersonShareButton,
+  useAddToPrivate,
+  useScrollFade,
+} from './person_page_parts';
 
 interface Loaded {
   person: QYNPersonModel;
@@ -41,18 +49,6 @@ async function loadPerson(id: string): Promise<ResponseInfo<Loaded>> {
     return ResponseInfo.fail(detail.code, detail.message || '页面加载失败');
   // A failed relation request only hides the hint.
   return ResponseInfo.ok({ person: detail.data, relations: relation.success ? (relation.data ?? []) : [] });
-}
-
-/** Adds the person to the private book; answers whether it worked. */
-export async function addPersonToPrivateSphere(personId: string): Promise<boolean> {
-  const reply = await LoadingMask.around(true, () => PrivateSphereParse.addPersonToPrivateSphere(personId));
-  if (!reply.success) {
-    ToastUtils.showError('添加至私域人脉失败');
-    return false;
-  }
-  ToastUtils.showSuccess('添加至私域人脉成功');
-  eventBus.fire(new AddToPrivateSuccessKey(personId, reply.data ?? 0));
-  return true;
 }
 
 function RelationTipView({ records }: { records: MatchRelationRecordModel[] }) {
@@ -126,48 +122,15 @@ function RelationTipView({ records }: { records: MatchRelationRecordModel[] }) {
   );
 }
 
-function BottomBar({ person }: { person: QYNPersonModel }) {
-  const [added, setAdded] = useState(person.isPrivateRelation || (person.basic?.isPrivate ?? false));
-  const [busy, add] = useBusyAction(async () => {
-    const id = person.basic?.personId;
-    if (!id) return;
-    if (await addPersonToPrivateSphere(id)) {
-      person.isPrivateRelation = true;
-      setAdded(true);
-    }
-  });
-  const head = person.basic;
+/** The bar under the person: add him to the private book (two fifths) and match towards him. */
+function PortraitBottomBar({ person, onMatch }: { person: QYNPersonModel; onMatch: () => void }) {
+  const [added, busy, add] = useAddToPrivate(person);
   return (
-    <div
-      style={{
-        display: 'flex',
-        gap: u(12),
-        padding: `${u(8)} ${u(16)}`,
-        background: Colors.white,
-        boxShadow: '0 -1px 4px rgba(0,0,0,0.05)',
-      }}
-    >
+    <BottomBarFrame>
+      <AddToPrivateBarButton added={added} busy={busy} onAdd={add} grow={2} />
       <button
         type="button"
-        disabled={added || busy}
-        onClick={() => void add()}
-        style={{
-          flex: 2,
-          height: u(44),
-          borderRadius: u(8),
-          border: `1px solid ${added ? Colors.faint : Colors.accent}`,
-          background: Colors.white,
-          color: added ? Colors.faint : Colors.accent,
-          fontSize: u(15),
-        }}
-      >
-        {added ? '已加至私域' : '添加至私域'}
-      </button>
-      <button
-        type="button"
-        onClick={() => {
-          if (head) QYNPageUtils.pushMatchEnter({ endPersons: [head] });
-        }}
+        onClick={onMatch}
         style={{
           flex: 3,
           height: u(44),
@@ -180,37 +143,65 @@ function BottomBar({ person }: { person: QYNPersonModel }) {
       >
         人脉匹配
       </button>
-    </div>
+    </BottomBarFrame>
   );
 }
 
+const kQuickActions = [
+  QuickActionType.home,
+  QuickActionType.match,
+  QuickActionType.bid,
+  QuickActionType.privatePerson,
+] as const;
+
 export default function PersonDetailRoute({ settings }: { settings: RouteSettings }) {
-  const args = new RouteArgs(settings.arguments);
-  // The chart's person cards open the same page under "/person_detail" with {"id", "name"}.
-  const id = args.text('person_id') ?? args.text('id') ?? '';
+  const id = new RouteArgs(settings.arguments).text('person_id') ?? '';
+  const fade = useScrollFade();
   const state = useLoad(() => loadPerson(id), [id]);
   const loaded = state.data;
+  // The title and the share text take the name a moment after the body shows.
+  const [head, setHead] = useState<QYNPersonHeadModel | null>(null);
+  useEffect(() => {
+    const basic = loaded?.person.basic ?? null;
+    if (basic === null) return;
+    const timer = setTimeout(() => setHead(basic), 1000);
+    return () => clearTimeout(timer);
+  }, [loaded]);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
-      <SimpleAppBar title={loaded?.person.basic?.personName ?? ''} leading={<AppBarBackButton size={20} />} />
+      <SimpleAppBar
+        title={<FadingTitle model={fade} title={head?.personName ?? ''} />}
+        leading={<AppBarBackButton size={20} />}
+        actions={
+          <>
+            <PersonShareButton
+              query={{ person_id: id, person_name: head?.personName ?? null }}
+              name={head?.personName}
+              logo={head?.logo}
+            />
+            <AppBarActionButton types={kQuickActions} />
+          </>
+        }
+      />
       {state.error !== null ? (
-        <NoneDataView
-          status={LoadingStatus.error}
-          title={state.error || '页面加载失败'}
-          topPadding={118}
-          onReload={state.reload}
-        />
+        <PersonLoadFailed message={state.error} onReload={state.reload} />
       ) : loaded === null ? (
-        <div style={{ flex: 1 }} />
+        <PersonLoading />
       ) : (
         <>
           <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-            <div style={{ height: '100%', overflowY: 'auto' }} data-testid="person-body">
+            <PersonScrollBody model={fade} bottomSpace={loaded.relations.length > 0 ? 156 : 0}>
               <PersonDetailBaseContent person={loaded.person} />
-            </div>
+            </PersonScrollBody>
             {loaded.relations.length > 0 ? <RelationTipView records={loaded.relations} /> : null}
           </div>
-          <BottomBar person={loaded.person} />
+          <PortraitBottomBar
+            person={loaded.person}
+            onMatch={() => {
+              const basic = loaded.person.basic;
+              if (basic) QYNPageUtils.pushMatchEnter({ endPersons: [basic] });
+            }}
+          />
         </>
       )}
     </div>

@@ -13,6 +13,7 @@ import {
   QYNEduItem,
   QYNWorkItem,
 } from '../widgets/qyn_experience_item';
+import type { PersonListId } from './model_parse/qyn_person_parse';
 import { type PersonModuleKind, PersonModuleListViewModel } from './view_model/person_module_list_view_model';
 
 const kTitles: Record<PersonModuleKind, string> = {
@@ -21,8 +22,16 @@ const kTitles: Record<PersonModuleKind, string> = {
   institution: '所属投资机构',
 };
 
-export function PersonModuleListPage({ kind, personId }: { kind: PersonModuleKind; personId: string }) {
-  const [vm] = useState(() => new PersonModuleListViewModel(kind, personId));
+export function PersonModuleListPage({
+  kind,
+  personId,
+  isPrivate,
+}: {
+  kind: PersonModuleKind;
+  personId: PersonListId;
+  isPrivate: boolean;
+}) {
+  const [vm] = useState(() => new PersonModuleListViewModel(kind, personId, isPrivate));
   useEffect(() => () => vm.dispose(), [vm]);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
@@ -46,16 +55,21 @@ export function PersonModuleListPage({ kind, personId }: { kind: PersonModuleKin
   );
 }
 
-const personIdOf = (settings: RouteSettings) => new RouteArgs(settings.arguments).text('person_id') ?? '';
+/** A private person's lists take his integer id, a public person's his text id. */
+function listArgs(settings: RouteSettings): { personId: PersonListId; isPrivate: boolean } {
+  const args = new RouteArgs(settings.arguments);
+  const isPrivate = args.bool('is_private') ?? false;
+  return { personId: (isPrivate ? args.int('person_id') : args.text('person_id')) ?? '', isPrivate };
+}
 
 export function WorkListPage({ settings }: { settings: RouteSettings }) {
-  return <PersonModuleListPage kind={ExperienceType.work} personId={personIdOf(settings)} />;
+  return <PersonModuleListPage kind={ExperienceType.work} {...listArgs(settings)} />;
 }
 
 export function EduListPage({ settings }: { settings: RouteSettings }) {
-  return <PersonModuleListPage kind={ExperienceType.eduction} personId={personIdOf(settings)} />;
+  return <PersonModuleListPage kind={ExperienceType.eduction} {...listArgs(settings)} />;
 }
 
 export function InstitutionListPage({ settings }: { settings: RouteSettings }) {
-  return <PersonModuleListPage kind="institution" personId={personIdOf(settings)} />;
+  return <PersonModuleListPage kind="institution" {...listArgs(settings)} />;
 }

@@ -3,14 +3,13 @@
 
 import type { ReactNode } from 'react';
 import { QYNCommonSection } from '@/app/components/qyn_common_section';
-import { QYNIcon } from '@/app/components/qyn_icon';
 import { QYNNewsItem } from '@/app/components/qyn_news_item';
 import type { QYNPersonModel } from '@/app/model/data/person_detail_model';
-import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
+import { PrivateHeaderView, PublicHeaderView } from './person_header_views';
 import { InvestmentInstitutionItem, QYNEduItem, QYNWorkItem } from './qyn_experience_item';
 
 function Section({
@@ -40,93 +39,8 @@ function Section({
   );
 }
 
-function PublicHeaderView({ head }: { head: QYNPersonHeadModel }) {
-  const tags = head.mixedTags;
-  return (
-    <div style={{ display: 'flex', gap: u(12), padding: u(16), background: Colors.white }}>
-      <QYNIcon company={head} width={56} height={56} isCircle />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: u(6), flexWrap: 'wrap' }}>
-          <h1 style={{ margin: 0, fontSize: u(20), fontWeight: 600, color: Colors.text }}>
-            {head.personName ?? head.name ?? '-'}
-          </h1>
-          {(head.primaryTags ?? []).map((t) => (
-            <span
-              key={t}
-              style={{
-                fontSize: u(11),
-                color: '#B8860B',
-                background: '#FFF6E5',
-                padding: `${u(2)} ${u(4)}`,
-                borderRadius: u(2),
-              }}
-            >
-              投资人
-            </span>
-          ))}
-        </div>
-        <div style={{ marginTop: u(4), fontSize: u(13), color: Colors.text8C }}>
-          {[head.companyName, head.positionString].filter((t) => t).join(' · ')}
-        </div>
-        {tags.length > 0 ? (
-          <div
-            style={{
-              display: 'flex',
-              flexWrap: 'wrap',
-              gap: u(6),
-              marginTop: u(8),
-              maxHeight: u(24),
-              overflow: 'hidden',
-            }}
-          >
-            {tags.map((t) => (
-              <button
-                type="button"
-                key={t.name ?? ''}
-                onClick={() => {
-                  if (head.personId && t.name) {
-                    NavigatorUtils.pushWithName('/person_same_tag_list', {
-                      arguments: { person_id: head.personId, tag: t.name },
-                    });
-                  }
-                }}
-                style={{
-                  border: 0,
-                  fontSize: u(12),
-                  color: Colors.blue,
-                  background: Colors.blueTint,
-                  padding: `${u(3)} ${u(6)}`,
-                  borderRadius: u(2),
-                }}
-              >
-                {t.name}
-              </button>
-            ))}
-          </div>
-        ) : null}
-        {head.introduction ? (
-          <p
-            style={{
-              margin: `${u(8)} 0 0`,
-              fontSize: u(13),
-              color: Colors.text666,
-              lineHeight: 1.5,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {head.introduction}
-          </p>
-        ) : null}
-      </div>
-    </div>
-  );
-}
-
-function moduleList(route: string, title: string, id: string) {
-  NavigatorUtils.pushWithName(route, { arguments: { person_id: id, is_private: false, title } });
+function moduleList(route: string, id: number | string, isPrivate: boolean) {
+  NavigatorUtils.pushWithName(route, { arguments: { person_id: id, is_private: isPrivate } });
 }
 
 /** One section of the body: present when its list is, with a count other than 0. */
@@ -148,19 +62,31 @@ function section<T>(
   );
 }
 
-/** The public person's body; sections with a count of 0 are left out. */
-export function PersonDetailBaseContent({ person }: { person: QYNPersonModel }) {
-  const id = person.basic?.personId ?? person.personId ?? '';
+/** A person's body; sections with a count of 0 are left out. */
+export function PersonDetailBaseContent({
+  person,
+  isPrivate = false,
+}: {
+  person: QYNPersonModel;
+  isPrivate?: boolean;
+}) {
+  const publicId = person.basic?.personId ?? person.personId ?? '';
+  // A private contact's lists are his own records, keyed by his private id.
+  const id: number | string = isPrivate ? (person.id ?? 0) : publicId;
   return (
     <div>
-      {person.basic ? <PublicHeaderView head={person.basic} /> : null}
+      {isPrivate ? (
+        <PrivateHeaderView person={person} />
+      ) : person.basic ? (
+        <PublicHeaderView head={person.basic} />
+      ) : null}
       {section(
         '工作经历',
         person.works,
         (w) => (
           <QYNWorkItem model={w} />
         ),
-        () => moduleList('/work_experience_list', '工作经历', id),
+        () => moduleList('/work_experience_list', id, isPrivate),
       )}
       {section(
         '教育背景',
@@ -168,7 +94,7 @@ export function PersonDetailBaseContent({ person }: { person: QYNPersonModel }) 
         (e) => (
           <QYNEduItem model={e} />
         ),
-        () => moduleList('/eduction_list', '教育背景', id),
+        () => moduleList('/eduction_list', id, isPrivate),
       )}
       {section(
         '所属投资机构',
@@ -176,7 +102,7 @@ export function PersonDetailBaseContent({ person }: { person: QYNPersonModel }) 
         (x) => (
           <InvestmentInstitutionItem model={x} />
         ),
-        () => moduleList('/person_institution_list', '所属投资机构', id),
+        () => moduleList('/person_institution_list', id, isPrivate),
       )}
       {section(
         '人物新闻',
@@ -189,7 +115,10 @@ export function PersonDetailBaseContent({ person }: { person: QYNPersonModel }) 
             onTap={() => QYNPageUtils.pushWebInfoPage(n.title, n.url)}
           />
         ),
-        () => NavigatorUtils.pushWithName('/person/news', { arguments: { id } }),
+        () => {
+          // A private contact's news has no list of its own.
+          if (!isPrivate) NavigatorUtils.pushWithName('/person/news', { arguments: { id: publicId } });
+        },
       )}
     </div>
   );

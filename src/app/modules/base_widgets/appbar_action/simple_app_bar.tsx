@@ -10,7 +10,7 @@ export function SimpleAppBar({
   leadingWidth = 56,
   actions,
 }: {
-  title?: string | null;
+  title?: ReactNode;
   leading?: ReactNode;
   /** Design units. */
   leadingWidth?: number;

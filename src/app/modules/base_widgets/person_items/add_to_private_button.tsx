@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { IconFont } from '@/app/components/icon_font/icon_font';
-import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import { useBusyAction } from '@/app/components/use_busy_action';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { AddToPrivateSuccessKey } from '@/app/model/event/data_event';
@@ -9,6 +8,7 @@ import type { ResponseInfo } from '@/app/services/response';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { ToastUtils } from '@/utils/toast_utils';
+import { addToPrivateFlow } from './add_to_private_flow';
 import { PrivateSphereParse } from './private_sphere_parse';
 
 export interface AddToPrivateButtonProps {
@@ -39,14 +39,7 @@ export function AddToPrivateButton({
       ToastUtils.showError('添加至私域人脉失败');
       return;
     }
-    const reply = await LoadingMask.around(true, () => request(personId));
-    if (reply.success) {
-      ToastUtils.showSuccess('添加至私域人脉成功');
-      // Every row of this person turns grey, this one included, so the person is not added twice.
-      eventBus.fire(new AddToPrivateSuccessKey(personId, reply.data ?? 0));
-    } else {
-      ToastUtils.showError('添加至私域人脉失败');
-    }
+    await addToPrivateFlow(personId, request);
   });
 
   const added = model.isPrivate;

@@ -9,7 +9,27 @@ import { InvestmentInstitutionItemModel } from '@/app/model/data/person_investme
 import { QYNDataPersonRequest } from '@/app/services/data_service/data_person_request';
 import { type PageReply, parsePage } from '@/app/services/parse_page';
 import { parseData } from '@/app/services/parse_reply';
-import type { ResponseInfo } from '@/app/services/response';
+import { QYNPrivateSphereRequest } from '@/app/services/profile_service/private_request';
+import { ResponseInfo } from '@/app/services/response';
+
+/** A private person's lists are keyed by his integer id, a public person's by his text id. */
+export type PersonListId = string | number;
+
+async function readModuleList<T>(
+  id: PersonListId,
+  isPrivate: boolean,
+  privateRequest: (id: number) => Promise<ResponseInfo>,
+  publicRequest: (id: string) => Promise<ResponseInfo>,
+  read: (json: unknown) => T,
+): Promise<PageReply<T>> {
+  // An id of the other kind would ask about someone else: refuse it before any request.
+  if (isPrivate) {
+    if (typeof id !== 'number' || !Number.isInteger(id)) return ResponseInfo.fail(-1, '人物信息出错');
+    return parsePage(await privateRequest(id), read);
+  }
+  if (typeof id !== 'string') return ResponseInfo.fail(-1, '人物信息出错');
+  return parsePage(await publicRequest(id), read);
+}
 
 export class QYNPersonParse {
   static async getPersonDetail(id: string): Promise<ResponseInfo<QYNPersonModel>> {
@@ -32,20 +52,44 @@ export class QYNPersonParse {
     );
   }
 
-  static async getPersonWorkList(id: string, page: number): Promise<PageReply<QYNWorkExperienceModel>> {
-    return parsePage(await QYNDataPersonRequest.getPersonWorkList(id, page), QYNWorkExperienceModel.fromJson);
+  static async getPersonWorkList(
+    id: PersonListId,
+    isPrivate: boolean,
+    page: number,
+  ): Promise<PageReply<QYNWorkExperienceModel>> {
+    return readModuleList(
+      id,
+      isPrivate,
+      (n) => QYNPrivateSphereRequest.getPersonWorkList(n, page),
+      (t) => QYNDataPersonRequest.getPersonWorkList(t, page),
+      QYNWorkExperienceModel.fromJson,
+    );
   }
 
-  static async getPersonEduList(id: string, page: number): Promise<PageReply<QYNEduExperienceModel>> {
-    return parsePage(await QYNDataPersonRequest.getPersonEduList(id, page), QYNEduExperienceModel.fromJson);
+  static async getPersonEduList(
+    id: PersonListId,
+    isPrivate: boolean,
+    page: number,
+  ): Promise<PageReply<QYNEduExperienceModel>> {
+    return readModuleList(
+      id,
+      isPrivate,
+      (n) => QYNPrivateSphereRequest.getPersonEduList(n, page),
+      (t) => QYNDataPersonRequest.getPersonEduList(t, page),
+      QYNEduExperienceModel.fromJson,
+    );
   }
 
   static async getPersonInstitutionList(
-    id: string,
+    id: PersonListId,
+    isPrivate: boolean,
     page: number,
   ): Promise<PageReply<InvestmentInstitutionItemModel>> {
-    return parsePage(
-      await QYNDataPersonRequest.getPersonInstitutionList(id, page),
+    return readModuleList(
+      id,
+      isPrivate,
+      (n) => QYNPrivateSphereRequest.getPersonInstitutionList(n, page),
+      (t) => QYNDataPersonRequest.getPersonInstitutionList(t, page),
       InvestmentInstitutionItemModel.fromJson,
     );
   }

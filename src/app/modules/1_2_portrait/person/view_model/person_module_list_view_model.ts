@@ -2,14 +2,15 @@
 
 import { FetchDataViewModel } from '@/app/modules/1_2_portrait/bid2/view_model/fetch_data_view_model';
 import type { PageReply } from '@/app/services/parse_page';
-import { QYNPersonParse } from '../model_parse/qyn_person_parse';
+import { type PersonListId, QYNPersonParse } from '../model_parse/qyn_person_parse';
 
 export type PersonModuleKind = 'work' | 'eduction' | 'institution';
 
 export class PersonModuleListViewModel extends FetchDataViewModel<unknown> {
   constructor(
     readonly kind: PersonModuleKind,
-    readonly personId: string,
+    readonly personId: PersonListId,
+    readonly isPrivate = false,
   ) {
     super();
   }
@@ -17,11 +18,11 @@ export class PersonModuleListViewModel extends FetchDataViewModel<unknown> {
   protected requestPage(pageIndex: number): Promise<PageReply<unknown>> {
     switch (this.kind) {
       case 'work':
-        return QYNPersonParse.getPersonWorkList(this.personId, pageIndex);
+        return QYNPersonParse.getPersonWorkList(this.personId, this.isPrivate, pageIndex);
       case 'eduction':
-        return QYNPersonParse.getPersonEduList(this.personId, pageIndex);
+        return QYNPersonParse.getPersonEduList(this.personId, this.isPrivate, pageIndex);
       case 'institution':
-        return QYNPersonParse.getPersonInstitutionList(this.personId, pageIndex);
+        return QYNPersonParse.getPersonInstitutionList(this.personId, this.isPrivate, pageIndex);
     }
   }
 

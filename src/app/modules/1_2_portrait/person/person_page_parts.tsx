@@ -1,0 +1,168 @@
+// Pieces both person pages share: the scroll that fades the title in, the share button, the
+// load states and the add-to-private bar.
+
+import { type ReactNode, useEffect, useState } from 'react';
+import { useNotifier } from '@/app/common/use_notifier';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { NoneDataView } from '@/app/components/load_state/none_data_view';
+import { QYNProgressIndicator } from '@/app/components/load_state/qyn_progress_indicator';
+import { LoadingStatus } from '@/app/components/refresh/loading_status';
+import { useBusyAction } from '@/app/components/use_busy_action';
+import { ScrollViewModel } from '@/app/model/basic/scroll_view_model';
+import type { QYNPersonModel } from '@/app/model/data/person_detail_model';
+import { ShareButton } from '@/app/modules/1_2_portrait/enterprise/enterprise_route/share_button';
+import { addToPrivateFlow } from '@/app/modules/base_widgets/person_items/add_to_private_flow';
+import { Colors } from '@/app/theme/colors';
+import { designUnitPx, u } from '@/app/theme/design_unit';
+
+/** "张三的背景经历"; only "背景经历" without a name. */
+export function personShareTitle(name: string | null | undefined): string {
+  return name ? `${name}的背景经历` : '背景经历';
+}
+
+export function PersonShareButton({
+  query,
+  name,
+  logo,
+}: {
+  query: Record<string, string | null>;
+  name: string | null | undefined;
+  logo: string | null | undefined;
+}) {
+  // Entries without a value are left out of the link.
+  const kept = Object.fromEntries(Object.entries(query).filter(([, v]) => v !== null && v !== undefined));
+  return (
+    <ShareButton module="personDetail" title={personShareTitle(name)} query={kept} logo={logo ?? null} />
+  );
+}
+
+/** One scroll model per page; the title's opacity follows it. */
+export function useScrollFade(): ScrollViewModel {
+  const [model] = useState(() => new ScrollViewModel());
+  useEffect(() => () => model.dispose(), [model]);
+  return model;
+}
+
+export function FadingTitle({ model, title }: { model: ScrollViewModel; title: string }) {
+  useNotifier(model);
+  return (
+    <span data-testid="person-title" style={{ opacity: model.scrollRatio }}>
+      {title}
+    </span>
+  );
+}
+
+/** The body's own scroll feeds the fade; scrolls of lists inside it do not. */
+export function PersonScrollBody({
+  model,
+  children,
+  bottomSpace = 0,
+}: {
+  model: ScrollViewModel;
+  children: ReactNode;
+  /** Room under the last row for what floats over the body's bottom (design units). */
+  bottomSpace?: number;
+}) {
+  return (
+    <div
+      className="app-scroll"
+      data-testid="person-body"
+      style={{ height: '100%', overflowY: 'auto' }}
+      onScroll={(e) => {
+        if (e.target === e.currentTarget) model.updateOffsetY(e.currentTarget.scrollTop / designUnitPx());
+      }}
+    >
+      {/* One pixel taller than the view, so a short body can still be pulled. */}
+      <div style={{ minHeight: 'calc(100% + 1px)', paddingBottom: u(bottomSpace), boxSizing: 'border-box' }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+export function PersonLoadFailed({ message, onReload }: { message: string | null; onReload: () => void }) {
+  return (
+    <NoneDataView
+      status={LoadingStatus.error}
+      title={message || '页面加载失败'}
+      topPadding={118}
+      onReload={onReload}
+    />
+  );
+}
+
+export function PersonLoading() {
+  return (
+    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <QYNProgressIndicator />
+    </div>
+  );
+}
+
+/** The add flow for one person of a page; "added" never goes back. */
+export function useAddToPrivate(person: QYNPersonModel): [added: boolean, busy: boolean, add: () => void] {
+  const [added, setAdded] = useState(person.isPrivateRelation || (person.basic?.isPrivate ?? false));
+  const [busy, add] = useBusyAction(async () => {
+    const id = person.basic?.personId;
+    if (!id) return;
+    if (await addToPrivateFlow(id)) {
+      person.isPrivateRelation = true;
+      setAdded(true);
+    }
+  });
+  return [added, busy, add];
+}
+
+export function AddToPrivateBarButton({
+  added,
+  busy,
+  onAdd,
+  grow,
+}: {
+  added: boolean;
+  busy: boolean;
+  onAdd: () => void;
+  grow: number;
+}) {
+  const color = added ? Colors.faint : Colors.accent;
+  return (
+    <button
+      type="button"
+      disabled={added || busy}
+      onClick={onAdd}
+      style={{
+        flex: grow,
+        height: u(44),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: u(4),
+        borderRadius: u(8),
+        border: `1px solid ${color}`,
+        background: Colors.white,
+        color,
+        fontSize: u(15),
+      }}
+    >
+      <IconFont glyph={added ? 0xe656 : 0xe62c} size={16} color={color} />
+      {added ? '已加至私域' : '添加至私域'}
+    </button>
+  );
+}
+
+export function BottomBarFrame({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        gap: u(12),
+        padding: `${u(8)} ${u(16)} calc(${u(8)} + env(safe-area-inset-bottom, 0px))`,
+        background: Colors.white,
+        boxShadow: '0 -1px 4px rgba(0,0,0,0.05)',
+        flex: 'none',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
