@@ -1,0 +1,158 @@
+// A work or education entry on a timeline: a line through a dot (or the current-job mark), the
+// company or school, its tag and period, and an arrow.
+
+import type { CSSProperties } from 'react';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import type {
+  QYNEduExperienceModel,
+  QYNPersonExperienceModel,
+  QYNWorkExperienceModel,
+} from '@/app/model/data/person_experience_model';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import currentMark from '@/assets/images/icon_current.svg';
+import { ExperienceType } from './qyn_experience_item';
+
+export interface TimelineTag {
+  readonly text: string;
+  readonly color: string;
+  readonly background: string;
+}
+
+/** Read from the entry's times, not its status: started and not ended is a current job. */
+export function timelineTag(entry: QYNPersonExperienceModel): TimelineTag | null {
+  const start = entry.startTimestamp ?? 0;
+  const end = entry.endTimestamp;
+  if (start < 1 || end === null) return null;
+  if (end === 0) return { text: '在职', color: '#00A186', background: '#E6F6F3' };
+  if (end >= 1) return { text: '离职', color: Colors.text8C, background: Colors.background };
+  return null;
+}
+
+/** The two pieces of line beside the marker, in design units from the row's top; null when left out. */
+export function timelineLines({
+  isFirst,
+  isLast,
+  isCurrent,
+}: {
+  isFirst: boolean;
+  isLast: boolean;
+  isCurrent: boolean;
+}): { above: number | null; belowFrom: number | null } {
+  return {
+    above: isFirst ? null : isCurrent ? 15 : 18.5,
+    belowFrom: isLast ? null : isCurrent ? 40 : 36.5,
+  };
+}
+
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+const small = (size: number): CSSProperties => ({ fontSize: u(size), color: Colors.text8C });
+
+export interface QYNExperienceItem2Props {
+  readonly type: ExperienceType;
+  readonly work?: QYNWorkExperienceModel | null;
+  readonly edu?: QYNEduExperienceModel | null;
+  readonly onTap?: (() => void) | null;
+  readonly isFirst?: boolean;
+  readonly isLast?: boolean;
+  readonly isCurrent?: boolean;
+}
+
+export function QYNExperienceItem2({
+  type,
+  work,
+  edu,
+  onTap,
+  isFirst = false,
+  isLast = false,
+  isCurrent = false,
+}: QYNExperienceItem2Props) {
+  const entry = type === ExperienceType.work ? work : edu;
+  const lines = timelineLines({ isFirst, isLast, isCurrent });
+  const tag = type === ExperienceType.work && work ? timelineTag(work) : null;
+  const line = (style: CSSProperties) => (
+    <span
+      aria-hidden
+      style={{ position: 'absolute', left: u(22.5), width: 1, background: '#EFF1F4', ...style }}
+    />
+  );
+  const second =
+    type === ExperienceType.work ? (work?.positionString ?? '') : (edu?.highestDegreeString ?? '');
+  const span = type === ExperienceType.work ? (work?.start2end ?? null) : null;
+  const years = type === ExperienceType.eduction ? (edu?.start2endYear ?? null) : null;
+  return (
+    <button
+      type="button"
+      onClick={onTap ?? undefined}
+      data-current={isCurrent || undefined}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        gap: u(16),
+        width: '100%',
+        border: 0,
+        textAlign: 'left',
+        font: 'inherit',
+        background: Colors.white,
+        padding: `${u(16)} ${u(16)} ${u(16)} ${u(46)}`,
+        cursor: onTap ? 'pointer' : 'default',
+      }}
+    >
+      {lines.above !== null ? line({ top: 0, height: u(lines.above) }) : null}
+      {lines.belowFrom !== null ? line({ top: u(lines.belowFrom), bottom: 0 }) : null}
+      {isCurrent ? (
+        <img
+          src={currentMark}
+          alt=""
+          style={{ position: 'absolute', left: u(15), top: u(19), width: u(26), height: u(17) }}
+        />
+      ) : (
+        <span
+          aria-hidden
+          style={{
+            position: 'absolute',
+            left: u(18),
+            top: u(22.5),
+            width: u(10),
+            height: u(10),
+            borderRadius: u(5),
+            background: Colors.greyBlue,
+          }}
+        />
+      )}
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: u(16) }}>
+          <span style={{ fontSize: u(15), fontWeight: 600, color: Colors.text, minWidth: 0, ...oneLine }}>
+            {entry?.name ?? '-'}
+          </span>
+          {tag ? (
+            <span
+              style={{
+                flex: 'none',
+                fontSize: u(13),
+                color: tag.color,
+                background: tag.background,
+                padding: `${u(4)} ${u(8)}`,
+                borderRadius: u(2),
+                lineHeight: 1,
+              }}
+            >
+              {tag.text}
+            </span>
+          ) : null}
+        </span>
+        {second !== '' || span !== null ? (
+          <span style={{ display: 'flex', gap: u(8), marginTop: u(4) }}>
+            <span style={{ ...small(13), flex: 1, minWidth: 0, ...oneLine }}>{second}</span>
+            {span !== null ? (
+              <span style={{ ...small(12), maxWidth: u(210), flex: 'none', ...oneLine }}>{span}</span>
+            ) : null}
+          </span>
+        ) : null}
+      </span>
+      {years !== null ? <span style={{ ...small(12), flex: 'none' }}>{years}</span> : null}
+      <IconFont glyph={0xe625} size={14} color={Colors.text8C} />
+    </button>
+  );
+}
