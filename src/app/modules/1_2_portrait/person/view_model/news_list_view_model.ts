@@ -29,6 +29,11 @@ export class NewsListViewModel extends FetchDataViewModel<QYNNewsItemModel> {
     return ResponseInfo.ok(new BaseListModel(page.cnt, page.items));
   }
 
+  // A person's records do not change with a query, so a failed pull-down keeps those held.
+  protected override get keepsRowsOnFailedRefresh(): boolean {
+    return true;
+  }
+
   toParams(): Record<string, unknown> {
     return {};
   }

@@ -26,6 +26,11 @@ export class PersonModuleListViewModel extends FetchDataViewModel<unknown> {
     }
   }
 
+  // A person's records do not change with a query, so a failed pull-down keeps those held.
+  protected override get keepsRowsOnFailedRefresh(): boolean {
+    return true;
+  }
+
   toParams(): Record<string, unknown> {
     return {};
   }
