@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openSearch, signedIn, test } from './fixtures';
+import { expect, openCompany, openSearch, signedIn, test } from './fixtures';
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(350);
@@ -198,5 +198,17 @@ test.describe('person portrait and relationship matching', () => {
     await shot(page, 'tasks');
     await done.click();
     await expect(page.getByTestId('match-chart').locator('[data-tag=start]')).toBeVisible();
+  });
+
+  test("a company's news list pages from its news section", async ({ page, standin }) => {
+    await openCompany(page, standin, '青岛宏图电子科技有限公司');
+    const section = page.locator('section[data-section=news]');
+    await section.scrollIntoViewIfNeeded();
+    await section.getByText('更多').click();
+    const top = page.locator('[data-route]:not([inert])');
+    await expect(top.getByRole('heading', { name: '企业情报' })).toBeVisible();
+    const list = top.locator('[data-count]');
+    await expect.poll(async () => Number(await list.getAttribute('data-count'))).toBeGreaterThan(3);
+    await shot(page, 'company-news');
   });
 });

@@ -195,7 +195,10 @@ const routes: RouteTable = {
     props: (settings) => ({ settings }),
   },
   '/enterprise/basic': { load: () => import('../modules/1_2_portrait/enterprise/industry_info_page') },
-  '/enterprise/news': later('企业新闻'),
+  '/enterprise/news': {
+    load: () => import('../modules/1_2_portrait/person/qyn_news_list_page'),
+    props: (settings) => ({ settings }),
+  },
   '/enterprise/members': {
     load: () => import('../modules/1_2_portrait/enterprise/enterprise_route/qyn_member_list_route'),
     props: (settings) => ({ settings }),
