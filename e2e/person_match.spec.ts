@@ -211,4 +211,66 @@ test.describe('person portrait and relationship matching', () => {
     await expect.poll(async () => Number(await list.getAttribute('data-count'))).toBeGreaterThan(3);
     await shot(page, 'company-news');
   });
+
+  test('the end picker searches by name, company and tag, keeps a history and lists the chosen', async ({
+    page,
+    standin,
+  }) => {
+    await signedIn(page, standin);
+    await openPerson(page);
+    await page.getByRole('button', { name: '人脉匹配', exact: true }).click();
+    await page
+      .getByRole('region', { name: '人脉匹配' })
+      .getByRole('button', { name: '想认识的人', exact: true })
+      .click();
+    const top = page.locator('[data-route]:not([inert])');
+    await expect(top.getByRole('heading', { name: '我想认识的人' })).toBeVisible();
+    await expect(top.getByText('请输入关键词，查找想认识的人～')).toBeVisible();
+    const hot = top.getByRole('region', { name: '热门标签' });
+    await expect(hot.getByRole('button').first()).toBeVisible();
+    const bar = top.getByRole('toolbar', { name: '已选' });
+    await expect(bar).toContainText('人物1人');
+
+    // By name, then narrowed by company: every row is then of that company.
+    const name = top.getByPlaceholder('输入姓名');
+    const company = top.getByPlaceholder('输入企业名称，搜企业下人物');
+    await name.fill('王');
+    await name.press('Enter');
+    const rows = top.getByRole('checkbox');
+    await expect(rows.nth(1)).toBeVisible();
+    await rows.nth(1).click();
+    await expect(bar).toContainText('人物2人');
+    await company.fill('东方');
+    await company.press('Enter');
+    await expect(rows.first()).toContainText('东方');
+    for (const text of await rows.allTextContents()) expect(text).toContain('东方');
+    await shot(page, 'end-search');
+
+    // Emptied fields bring the history back, newest first (clearing the company searched the name again).
+    await company.fill('');
+    await name.fill('');
+    const history = top.getByRole('region', { name: '历史搜索' });
+    await expect(history.getByRole('button').filter({ hasText: /./ })).toHaveText(['王', '东方']);
+    await shot(page, 'end-history');
+
+    // A hot tag goes into the tag field and searches by it.
+    const tag = (await hot.getByRole('button').first().textContent()) ?? '';
+    await hot.getByRole('button').first().click();
+    await expect(top.getByPlaceholder('输入标签名称')).toHaveValue(tag);
+    await expect(rows.first()).toBeVisible();
+
+    // The chosen, listed from the count line: one removed, then the rest cleared after asking.
+    await bar.getByRole('button', { name: '查看已选' }).click();
+    const list = page.locator('[data-route]:not([inert])');
+    await expect(list.getByRole('heading', { name: '已选择（2）' })).toBeVisible();
+    await shot(page, 'end-list');
+    await list.getByRole('listitem').first().getByRole('button', { name: '删除' }).click();
+    await expect(list.getByRole('heading', { name: '已选择（1）' })).toBeVisible();
+    await list.getByRole('button', { name: '清空', exact: true }).click();
+    await expect(page.getByText('清空后，所有已添加人员将从匹配列表清除')).toBeVisible();
+    await page.getByRole('button', { name: '清空', exact: true }).last().click();
+    await expect(page.getByText('选择列表已清空')).toBeVisible();
+    await expect(top.getByRole('heading', { name: '我想认识的人' })).toBeVisible();
+    await expect(top.getByRole('toolbar', { name: '已选' })).toHaveCount(0);
+  });
 });

@@ -315,8 +315,20 @@ const generated: Readonly<Record<string, RouteDefinition>> = {
     load: () => import('../modules/login/login_privacy_policy_page'),
     transition: 'fullscreenDialog',
   },
-  '/match/select/start/list': { ...later('起点列表'), ...new SlideToTopRoute().options },
-  '/match/select/end/list': { ...later('终点列表'), ...new SlideToTopRoute().options },
+  '/match/select/start/list': {
+    load: () =>
+      import('../modules/1_3_match/view/match_selected_list_page').then((m) => ({
+        default: m.MatchSelectStartResultPage,
+      })),
+    ...new SlideToTopRoute().options,
+  },
+  '/match/select/end/list': {
+    load: () =>
+      import('../modules/1_3_match/view/match_selected_list_page').then((m) => ({
+        default: m.MatchSelectEndResultPage,
+      })),
+    ...new SlideToTopRoute().options,
+  },
 };
 
 /** The app's named pages, the generator for the rest, and the argument checks of both. */

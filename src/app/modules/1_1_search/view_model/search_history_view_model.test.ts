@@ -83,4 +83,18 @@ describe('SearchHistoryViewModel', () => {
     await settle();
     expect((await loaded()).historyList).toEqual([]);
   });
+
+  it('a history under another name is apart from the search entry history', async () => {
+    signIn('u1');
+    const entry = await loaded();
+    const match = new SearchHistoryViewModel(undefined, 'match_search_person_histories');
+    await match.whenLoaded();
+    entry.addHistory('华为');
+    match.addHistory('王');
+    await settle();
+    expect((await loaded()).historyList).toEqual(['华为']);
+    const again = new SearchHistoryViewModel(undefined, 'match_search_person_histories');
+    await again.whenLoaded();
+    expect(again.historyList).toEqual(['王']);
+  });
 });

@@ -23,7 +23,11 @@ export class SearchHistoryViewModel extends QynChangeNotifier {
   /** The user whose history this is; a save that lands after a change of user is dropped. */
   private readonly owner = UserHelper.instance.uniqueName;
 
-  constructor(private readonly store: HistoryStore = CacheDataManger.instance) {
+  constructor(
+    private readonly store: HistoryStore = CacheDataManger.instance,
+    /** The match pickers keep a history of their own under another name. */
+    private readonly cacheName: string = kSearchHistoryCacheName,
+  ) {
     super();
     this.loaded = this.load();
   }
@@ -49,13 +53,13 @@ export class SearchHistoryViewModel extends QynChangeNotifier {
     this.historyList = [];
     this.notifyListenersSafely();
     void this.loaded
-      .then(() => (this.ownerPresent ? this.store.removeData(kSearchHistoryCacheName) : false))
+      .then(() => (this.ownerPresent ? this.store.removeData(this.cacheName) : false))
       .catch(LogUtil.e);
   }
 
   private async load(): Promise<void> {
     try {
-      const stored = (await this.store.getData(kSearchHistoryCacheName))?.list;
+      const stored = (await this.store.getData(this.cacheName))?.list;
       if (!Array.isArray(stored)) return;
       const texts = stored.filter((t): t is string => typeof t === 'string' && t.trim() !== '');
       // Searches made while the store was read stay in front.
@@ -70,7 +74,7 @@ export class SearchHistoryViewModel extends QynChangeNotifier {
     try {
       await this.loaded;
       if (!this.ownerPresent) return;
-      await this.store.saveData(kSearchHistoryCacheName, { list: this.historyList });
+      await this.store.saveData(this.cacheName, { list: this.historyList });
     } catch (e) {
       LogUtil.e(e);
     }

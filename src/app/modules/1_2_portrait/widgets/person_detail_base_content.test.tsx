@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { QYNNewsItemModel, QYNNewsListModel } from '@/app/model/data/news_list_model';
+import { QYNNewsListModel } from '@/app/model/data/news_list_model';
 import { QYNPersonModel } from '@/app/model/data/person_detail_model';
 import { QYNWorkExperienceListModel, QYNWorkExperienceModel } from '@/app/model/data/person_experience_model';
 import { QYNPersonHeadModel } from '@/app/model/data/person_head_model';

@@ -6,6 +6,7 @@ import { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_h
 import { MatchRelationDetailModel } from '@/app/model/data/match_relation_detail_model';
 import { MatchRelationRecordModel } from '@/app/model/data/match_relation_record_model';
 import { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
+import { QYNDataSearchRequest } from '@/app/services/data_service/data_search_request';
 import { QYNMatchRequest } from '@/app/services/data_service/match_request';
 import { type PageReply, parsePage } from '@/app/services/parse_page';
 import { parseData } from '@/app/services/parse_reply';
@@ -84,6 +85,17 @@ function records(items: unknown, isSaved = false): MatchRelationRecordModel[] {
 }
 
 export class MatchParse {
+  /** Public persons by name, company and tag, 20 a page; all three empty is refused unsent. */
+  static async searchPerson(
+    { personName, companyName, tagName }: { personName: string; companyName: string; tagName: string },
+    pageIndex: number,
+  ): Promise<PageReply<QYNPersonHeadModel>> {
+    return parsePage(
+      await QYNDataSearchRequest.searchPerson(companyName, pageIndex, personName, { tagName }),
+      QYNPersonHeadModel.fromJson,
+    );
+  }
+
   static async getQuickContacts(keyword: string): Promise<ResponseInfo<QYNPersonHeadModel[]>> {
     const reply = await QYNMatchRequest.getMatchQuickContactsList({ keyword });
     return parseData(reply, (data) => list(asObject(data), 'items', QYNPersonHeadModel.fromJson, 'empty'));

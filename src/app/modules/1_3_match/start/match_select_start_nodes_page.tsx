@@ -1,15 +1,13 @@
 // "/match/select/start": the persons the user knows, from his own contacts or found by name.
 
 import { useEffect, useState } from 'react';
-import { useNotifier } from '@/app/common/use_notifier';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { CommonSearchTextField } from '@/app/components/common_search_textfield';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
-import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
 import { TextEditingController } from '@/app/components/text_editing_controller';
-import { type QYNPersonHeadModel, SelectState } from '@/app/model/data/person_head_model';
-import { SearchPersonListViewModel } from '@/app/modules/1_1_search/view_model/search_list_view_models';
+import { SelectState } from '@/app/model/data/person_head_model';
+import { SearchHistoryViewModel } from '@/app/modules/1_1_search/view_model/search_history_view_model';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { navigator } from '@/app/router/navigator/navigator';
@@ -19,8 +17,12 @@ import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { GiveUpDialog } from '../view/give_up_dialog';
 import { MatchSelectStartBottomView } from '../view/match_bottom_bars';
 import { CheckBoxView } from '../view/match_flags';
+import { MatchPersonSearchView } from '../view/match_person_search_view';
 import { SelectablePersonRow } from '../view/selectable_person_row';
-import { kMatchSelectStartNodeViewModel } from '../view_model/match_select_view_models';
+import {
+  kMatchSearchHistoryCacheName,
+  kMatchSelectStartNodeViewModel,
+} from '../view_model/match_select_view_models';
 
 function PrivateTab() {
   const vm = useAppViewModel(kMatchSelectStartNodeViewModel);
@@ -115,49 +117,25 @@ function PrivateTab() {
   );
 }
 
-/** Public persons by name, chosen like contacts. */
-export function PublicPersonSearch({
-  isSelected,
-  onToggle,
-  emptyText = '请输入关键词，查找认识的人～',
-}: {
-  emptyText?: string;
-  isSelected: (p: QYNPersonHeadModel) => boolean;
-  onToggle: (p: QYNPersonHeadModel) => void;
-}) {
-  const [text] = useState(() => new TextEditingController(''));
-  const [vm] = useState(() => new SearchPersonListViewModel());
-  useNotifier(vm);
-  useEffect(() => () => vm.dispose(), [vm]);
+/** One history per user, shared by both pickers. */
+export function useMatchSearchHistory(): SearchHistoryViewModel {
+  const [history] = useState(() => new SearchHistoryViewModel(undefined, kMatchSearchHistoryCacheName));
+  useEffect(() => () => history.dispose(), [history]);
+  return history;
+}
+
+function PublicTab() {
+  const vm = useAppViewModel(kMatchSelectStartNodeViewModel);
+  const history = useMatchSearchHistory();
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ padding: `${u(8)} ${u(16)}`, background: Colors.white }}>
-        <CommonSearchTextField
-          controller={text}
-          hintText="输入姓名"
-          ariaLabel="输入姓名"
-          onChanged={(t) => void vm.searchName(t)}
-          onSearch={() => void KeyboardUtils.unfocus()}
-        />
-      </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        {vm.hasQuery ? (
-          <QYNRefreshWidget
-            viewModel={vm}
-            renderItem={(p) => (
-              <SelectablePersonRow
-                person={p}
-                keyword={vm.personName}
-                selected={isSelected(p)}
-                onTap={() => onToggle(p)}
-              />
-            )}
-          />
-        ) : (
-          <NoneDataView status={LoadingStatus.noneData} title={emptyText} topPadding={80} />
-        )}
-      </div>
-    </div>
+    <MatchPersonSearchView
+      search={vm.publicSearch}
+      history={history}
+      emptyText="请输入关键词，查找认识的人～"
+      isSelected={(p) => vm.selectedContainsPerson(p) >= 0}
+      selection={vm.selectedPersons}
+      onToggle={(p) => vm.toggle(p)}
+    />
   );
 }
 
@@ -200,16 +178,7 @@ export default function MatchSelectStartNodesPage() {
           </button>
         ))}
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        {tab === 0 ? (
-          <PrivateTab />
-        ) : (
-          <PublicPersonSearch
-            isSelected={(p) => vm.selectedContainsPerson(p) >= 0}
-            onToggle={(p) => vm.toggle(p)}
-          />
-        )}
-      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>{tab === 0 ? <PrivateTab /> : <PublicTab />}</div>
       <MatchSelectStartBottomView />
       {askGiveUp ? (
         <GiveUpDialog

@@ -1,5 +1,6 @@
 // The selection bars of the two pickers: the count, "确认" and the match button.
 
+import { IconFont } from '@/app/components/icon_font/icon_font';
 import { QYNButton, QYNButtonStyle, QYNButtonType } from '@/app/components/qyn_button';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { navigator } from '@/app/router/navigator/navigator';
@@ -31,7 +32,16 @@ export function MatchButton() {
   );
 }
 
-function Bar({ children, onConfirm }: { children: React.ReactNode; onConfirm: () => void }) {
+function Bar({
+  children,
+  onConfirm,
+  list,
+}: {
+  children: React.ReactNode;
+  onConfirm: () => void;
+  /** The list of the chosen, opened from the count line. */
+  list: string;
+}) {
   return (
     <div
       role="toolbar"
@@ -45,7 +55,25 @@ function Bar({ children, onConfirm }: { children: React.ReactNode; onConfirm: ()
         boxShadow: '0 -2px 6px rgba(0,0,0,0.06)',
       }}
     >
-      <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
+      <button
+        type="button"
+        aria-label="查看已选"
+        onClick={() => void navigator.push(list)}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          gap: u(4),
+          border: 0,
+          padding: 0,
+          background: 'none',
+          textAlign: 'left',
+        }}
+      >
+        <span style={{ minWidth: 0 }}>{children}</span>
+        <IconFont glyph={0xe625} size={12} color={Colors.text8C} />
+      </button>
       <QYNButton
         title="确认"
         type={QYNButtonType.primary}
@@ -61,17 +89,25 @@ function Bar({ children, onConfirm }: { children: React.ReactNode; onConfirm: ()
 }
 
 const red = { color: Colors.accent } as const;
+const oneLine = {
+  display: 'block',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+} as const;
+const kCountLine = { ...oneLine, fontSize: u(13), color: Colors.text } as const;
+const kLimitLine = { ...oneLine, fontSize: u(10), color: Colors.text8C } as const;
 
 export function MatchSelectStartBottomView() {
   const start = useAppViewModel(kMatchSelectStartNodeViewModel);
   const total = start.selectedPersons.length;
   if (total === 0) return null;
   return (
-    <Bar onConfirm={() => start.clearPersonName()}>
-      <div style={{ fontSize: u(14), color: Colors.text }}>
+    <Bar list="/match/select/start/list" onConfirm={() => start.clearPersonName()}>
+      <span style={kCountLine}>
         共选 <span style={red}>{total}</span> 人
-      </div>
-      <div style={{ fontSize: u(11), color: Colors.text8C }}>最多可选200人</div>
+      </span>
+      <span style={kLimitLine}>最多可选200人</span>
     </Bar>
   );
 }
@@ -83,12 +119,18 @@ export function MatchSelectEndBottomView() {
   const companies = company.selectedEnterprises.length;
   if (persons + companies === 0) return null;
   return (
-    <Bar onConfirm={() => company.clearKeyword()}>
-      <div style={{ fontSize: u(14), color: Colors.text }}>
+    <Bar
+      list="/match/select/end/list"
+      onConfirm={() => {
+        end.clearPerson();
+        company.clearKeyword();
+      }}
+    >
+      <span style={kCountLine}>
         已选 人物<span style={red}>{persons}</span>人 <span style={{ color: Colors.faint }}>|</span> 企业
         <span style={red}>{companies}</span>家
-      </div>
-      <div style={{ fontSize: u(11), color: Colors.text8C }}>最多可以选择10个人物、1家企业</div>
+      </span>
+      <span style={kLimitLine}>最多可以选择10个人物、1家企业</span>
     </Bar>
   );
 }

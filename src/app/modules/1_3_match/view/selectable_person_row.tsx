@@ -11,11 +11,13 @@ export function SelectablePersonRow({
   person,
   selected,
   keyword,
+  companyKeyword,
   onTap,
 }: {
   person: QYNPersonHeadModel;
   selected: boolean;
   keyword?: string | null;
+  companyKeyword?: string | null;
   onTap: () => void;
 }) {
   const name = person.personName ?? person.name ?? '';
@@ -63,7 +65,11 @@ export function SelectablePersonRow({
               textOverflow: 'ellipsis',
             }}
           >
-            {person.companyName}
+            <QYNHighlightText
+              text={person.companyName}
+              keyword={companyKeyword ?? ''}
+              style={{ fontSize: u(12), color: Colors.text8C }}
+            />
           </div>
         ) : null}
       </div>

@@ -9,6 +9,10 @@ import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { defineAppViewModel } from '@/app/modules/main/app_view_model_registry';
 import { ToastUtils } from '@/utils/toast_utils';
 import { MatchParse } from '../model_parse/match_parse';
+import { MatchPersonSearchViewModel } from './match_person_search_view_model';
+
+/** Per-user cache of the names and companies searched in either picker. */
+export const kMatchSearchHistoryCacheName = 'match_search_person_histories';
 
 export const kMaxStartPersons = 200;
 export const kMaxEndPersons = 10;
@@ -59,6 +63,10 @@ export class MatchSelectStartNodeViewModel extends PersonSelectionViewModel {
   readonly privateSearchStatus = new LoadingStatusModel();
   searchPrivateList: QYNPersonHeadModel[] = [];
   privateKeyword = '';
+  /** The public search of the "搜人物" tab; kept with the choice until the page is left by its controls. */
+  readonly publicSearch = new MatchPersonSearchViewModel(
+    '根据个人信息保护法的要求，人物信息需来自全网公开合规数据，您搜索的人物可能近期无公开数据。',
+  );
   private quickRequest = 0;
   private privateRequest = 0;
 
@@ -182,6 +190,7 @@ export class MatchSelectStartNodeViewModel extends PersonSelectionViewModel {
   clearPersonName(): void {
     this.privateSearchStatus.status = LoadingStatus.idle;
     this.searchPrivateList = [];
+    this.publicSearch.clear();
     this.notifyListeners();
   }
 }
@@ -190,6 +199,13 @@ export class MatchSelectStartNodeViewModel extends PersonSelectionViewModel {
 export class MatchSelectEndNodePersonViewModel extends PersonSelectionViewModel {
   protected readonly limit = kMaxEndPersons;
   protected readonly limitText = '最多可选择10人';
+  readonly search = new MatchPersonSearchViewModel('未查询到相关结果，换个名称试试');
+
+  /** Keywords and results cleared; the choice stays. */
+  clearPerson(): void {
+    this.search.clear();
+    this.notifyListeners();
+  }
 
   addPerson(person: QYNPersonHeadModel): void {
     this.addPersons([person]);

@@ -1,0 +1,173 @@
+// The public person search of both pickers: three fields (name, company, tag), the paged results,
+// and while no keyword is set the hot tags and the search history.
+
+import { useEffect, useMemo, useState } from 'react';
+import { useNotifier } from '@/app/common/use_notifier';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { NoneDataSearchIcon } from '@/app/components/load_state/none_data_icons';
+import { NoneDataView } from '@/app/components/load_state/none_data_view';
+import { PersonMultipleTextField2 } from '@/app/components/person_multiple_textfield2';
+import { QYNHistoryTag } from '@/app/components/qyn_history_tag';
+import { LoadingStatus } from '@/app/components/refresh/loading_status';
+import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
+import { FocusNode, TextEditingController } from '@/app/components/text_editing_controller';
+import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
+import type { SearchHistoryViewModel } from '@/app/modules/1_1_search/view_model/search_history_view_model';
+import { RecommendPersonTagListView } from '@/app/modules/1_1_search/widgets/recommend_person_tag_list_view';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import type { MatchPersonSearchViewModel } from '../view_model/match_person_search_view_model';
+import { SelectablePersonRow } from './selectable_person_row';
+
+function MatchSearchHistoryView({
+  history,
+  emptyText,
+  onHistory,
+  onTag,
+}: {
+  history: SearchHistoryViewModel;
+  emptyText: string;
+  onHistory: (text: string) => void;
+  onTag: (tag: string) => void;
+}) {
+  useNotifier(history);
+  return (
+    <div className="app-scroll" style={{ height: '100%', overflowY: 'auto', background: Colors.white }}>
+      <RecommendPersonTagListView onTap={onTag} />
+      {history.historyList.length > 0 ? (
+        <section aria-label="历史搜索" style={{ padding: `${u(16)} ${u(16)} 0` }}>
+          <div style={{ display: 'flex', alignItems: 'center', marginBottom: u(12) }}>
+            <span style={{ flex: 1, fontSize: u(15), fontWeight: 600, color: Colors.text }}>历史搜索</span>
+            <button
+              type="button"
+              aria-label="清空历史搜索"
+              onClick={() => history.clearSearchHistoryList()}
+              style={{ border: 0, background: 'none', padding: u(4), lineHeight: 0, cursor: 'pointer' }}
+            >
+              <IconFont glyph={0xe6a5} size={18} color={Colors.text999} />
+            </button>
+          </div>
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: `${u(8)} ${u(12)}` }}>
+            {history.historyList.map((text) => (
+              <QYNHistoryTag key={text} text={text} onTap={onHistory} />
+            ))}
+          </div>
+        </section>
+      ) : null}
+      <NoneDataView
+        status={LoadingStatus.noneData}
+        icon={<NoneDataSearchIcon size={60} />}
+        title={emptyText}
+        topPadding={60}
+      />
+    </div>
+  );
+}
+
+export function MatchPersonSearchView({
+  search,
+  history,
+  emptyText,
+  isSelected,
+  selection,
+  onToggle,
+}: {
+  search: MatchPersonSearchViewModel;
+  history: SearchHistoryViewModel;
+  emptyText: string;
+  isSelected: (p: QYNPersonHeadModel) => boolean;
+  /** Changes whenever the choice does, so the rows' marks are drawn again. */
+  selection: unknown;
+  onToggle: (p: QYNPersonHeadModel) => void;
+}) {
+  useNotifier(search);
+  const rowExtra = useMemo(
+    () => [search.personName, search.companyKeyword, selection],
+    [search.personName, search.companyKeyword, selection],
+  );
+  // The fields start from the keywords held, so a search left by the system's back is still there.
+  const [fields] = useState(() => ({
+    name: new TextEditingController(search.personName),
+    company: new TextEditingController(search.companyKeyword),
+    tag: new TextEditingController(search.tagName),
+    nameFocus: new FocusNode(),
+    companyFocus: new FocusNode(),
+    tagFocus: new FocusNode(),
+  }));
+  useEffect(
+    () => () => {
+      for (const c of Object.values(fields)) c.dispose();
+    },
+    [fields],
+  );
+  const blurAll = () => {
+    for (const f of [fields.nameFocus, fields.companyFocus, fields.tagFocus]) f.unfocus();
+  };
+  const onSearch = () => {
+    void search.setSearchKeyword(fields.company.text, fields.name.text, fields.tag.text);
+    // Names and companies are worth finding again; tags are offered as hot tags anyway.
+    if (search.personName !== '') history.addHistory(search.personName);
+    if (search.companyKeyword !== '') history.addHistory(search.companyKeyword);
+  };
+  const onBlankChange = (text: string) => {
+    if (text.trim() === '') onSearch();
+  };
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only drops their focus */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
+      <div
+        style={{ padding: `${u(8)} 0`, background: Colors.white }}
+        onClick={(e) => {
+          if (e.target === e.currentTarget) blurAll();
+        }}
+      >
+        <PersonMultipleTextField2
+          nameController={fields.name}
+          companyController={fields.company}
+          tagController={fields.tag}
+          nameFocusNode={fields.nameFocus}
+          companyFocusNode={fields.companyFocus}
+          tagFocusNode={fields.tagFocus}
+          onSearch={onSearch}
+          onNameChanged={onBlankChange}
+          onCompanyChanged={onBlankChange}
+          onTagChanged={onBlankChange}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {search.hasQuery ? (
+          <QYNRefreshWidget
+            viewModel={search}
+            refreshAfterFirstFrame={search.items.length === 0}
+            itemKey={(p) => p.identityKey}
+            rowExtra={rowExtra}
+            renderItem={(p) => (
+              <SelectablePersonRow
+                person={p}
+                keyword={search.personName}
+                companyKeyword={search.companyKeyword}
+                selected={isSelected(p)}
+                onTap={() => onToggle(p)}
+              />
+            )}
+          />
+        ) : (
+          <MatchSearchHistoryView
+            history={history}
+            emptyText={emptyText}
+            onHistory={(text) => {
+              history.addHistory(text);
+              fields.name.text = text;
+              void search.setSearchKeyword(fields.company.text, text, fields.tag.text);
+            }}
+            onTag={(tag) => {
+              fields.tag.text = tag;
+              void search.setSearchKeyword(fields.company.text, fields.name.text, tag);
+            }}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
