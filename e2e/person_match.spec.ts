@@ -75,6 +75,11 @@ test.describe('person portrait and relationship matching', () => {
     await page.getByRole('button', { name: '人脉匹配', exact: true }).click();
     const card = page.getByRole('region', { name: '人脉匹配' });
     await expect(card).toBeVisible();
+    await card.getByRole('button', { name: '查看示例' }).click();
+    await expect(page.getByRole('dialog', { name: '人脉关系示例图' }).getByRole('img')).toBeVisible();
+    await shot(page, 'example');
+    await page.getByRole('button', { name: '关闭', exact: true }).last().click();
+    await expect(page.getByRole('dialog', { name: '人脉关系示例图' })).toHaveCount(0);
     // The person opened is the one to reach; the user's contacts are chosen for him at first.
     await expect(card.getByRole('button', { name: '想认识的人', exact: true })).not.toContainText(
       '搜“想认识的人”',
@@ -104,6 +109,29 @@ test.describe('person portrait and relationship matching', () => {
     await expect(chart.locator('[data-edge]').first()).toBeAttached();
     await expect(chart.locator('[data-highlighted=true]').first()).toBeAttached();
     await shot(page, 'chart');
+
+    // The relation types, and the sheet of all paths, which switches the pair.
+    await page.getByRole('button', { name: '匹配关系说明' }).click();
+    await expect(
+      page.getByText('匹配关系包含同事关系、校友关系、机构投资、公司投资、项目合作、供应关系、共同投资'),
+    ).toBeVisible();
+    await shot(page, 'match-tip');
+    await page.getByRole('button', { name: '确认', exact: true }).last().click();
+    await expect(page.getByText('匹配关系包含同事关系')).toHaveCount(0);
+    await page.getByRole('button', { name: '全部人脉路径' }).click();
+    const sheet = page.getByRole('dialog', { name: '全部人脉路径' });
+    await expect(sheet).toContainText('共2条');
+    await shot(page, 'all-paths');
+    await sheet.getByRole('button', { name: /——/ }).nth(1).click();
+    await expect(sheet).toHaveCount(0);
+    const chips = page.getByRole('region', { name: '匹配关系' }).getByRole('button');
+    await expect(chips.nth(1)).toHaveAttribute('aria-pressed', 'true');
+    // A sheet over the page does not set it up again: the chosen pair stays.
+    await page.getByRole('button', { name: '匹配关系说明' }).click();
+    await page.getByRole('button', { name: '确认', exact: true }).last().click();
+    await expect(chips.nth(1)).toHaveAttribute('aria-pressed', 'true');
+    await chips.nth(0).click();
+    await expect(chips.nth(0)).toHaveAttribute('aria-pressed', 'true');
 
     // A tap opens the node's card.
     const node = chart.locator('[data-tag=pathConnection]').first();
@@ -152,6 +180,22 @@ test.describe('person portrait and relationship matching', () => {
       .getByRole('button', { name: '匹配人脉', exact: true })
       .click();
     const chart = page.getByTestId('match-chart');
+    // A chip far along the row is scrolled to its middle when tapped.
+    const row = page.getByRole('region', { name: '匹配关系' });
+    const chips = row.getByRole('button');
+    await expect(page.getByText(/共\d+条匹配关系/)).toBeVisible();
+    expect(await chips.count()).toBeGreaterThan(4);
+    // Tapped where it lies (no scrolling before the tap), the third chip comes to the middle.
+    await chips.nth(2).dispatchEvent('click');
+    await expect(chips.nth(2)).toHaveAttribute('aria-pressed', 'true');
+    const rowBox = (await row.boundingBox())!;
+    await expect
+      .poll(async () => {
+        const b = (await chips.nth(2).boundingBox())!;
+        return Math.round(b.x + b.width / 2 - (rowBox.x + rowBox.width / 2));
+      })
+      .toBeLessThanOrEqual(2);
+    await shot(page, 'chips-centred');
     const node = chart.locator('[data-tag=pathConnection]').first();
     await node.click();
     const nodeName = (await page.getByRole('dialog').getAttribute('aria-label')) ?? '';
@@ -171,6 +215,11 @@ test.describe('person portrait and relationship matching', () => {
     await expect(page.getByText('添加至私域人脉成功')).toBeVisible();
     await expect(top.getByRole('button', { name: '已加至私域' })).toBeDisabled();
     await shot(page, 'person-light');
+
+    // Shown again after the person page, the result page starts over from its first pair.
+    await page.goBack();
+    await expect(chips.nth(0)).toHaveAttribute('aria-pressed', 'true');
+    await expect(chart.locator('[data-tag=start]')).toBeVisible();
   });
 
   test('a tag of the person leads to persons of that tag; a company match task opens its relations', async ({

@@ -144,6 +144,8 @@ const GLYPHS: ReadonlyMap<number, Glyph> = new Map<number, Glyph>([
   [0xe63d, { kind: 'icon', load: LinkOutline }],
   // app-bar "more"
   [0xe64e, { kind: 'icon', load: MoreOutline }],
+  // all entries of a row, as a grid
+  [0xe6fb, { kind: 'icon', load: AppstoreOutline }],
   // quick jump: home
   [0xe63c, { kind: 'icon', load: AppstoreOutline }],
   // quick jump: tenders

@@ -8,9 +8,12 @@ import { MatchNodeTag } from '@/app/model/data/match_relation_detail_model';
 import type { MatchRelationRecordModel } from '@/app/model/data/match_relation_record_model';
 import { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import type { RouteSettings } from '@/app/router/navigator';
+import { navigator } from '@/app/router/navigator/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
+import matchExample from '@/assets/images/image_match_example.svg';
+import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { appViewModels } from '../main/app_view_model_registry';
 import { useAppViewModel } from '../main/app_view_models';
 import { canStartMatch, confirmStartMatch, startQuickMatch } from './match_start_task_helper';
@@ -25,6 +28,51 @@ import {
   kMatchSelectEndNodePersonViewModel,
   kMatchSelectStartNodeViewModel,
 } from './view_model/match_select_view_models';
+
+function MatchExampleSheet() {
+  return (
+    <div
+      role="dialog"
+      aria-label="人脉关系示例图"
+      style={{
+        height: '75dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        background: Colors.white,
+        borderRadius: `${u(10)} ${u(10)} 0 0`,
+      }}
+    >
+      <div
+        style={{ padding: u(16), textAlign: 'center', fontSize: u(16), fontWeight: 600, color: Colors.text }}
+      >
+        人脉关系示例图
+      </div>
+      <img
+        src={matchExample}
+        alt="人脉关系示例图"
+        style={{ flex: 1, minHeight: 0, width: '100%', objectFit: 'contain' }}
+      />
+      <button
+        type="button"
+        onClick={() => navigator.pop()}
+        style={{
+          height: u(48),
+          margin: `${u(12)} ${u(16)} calc(${u(12)} + env(safe-area-inset-bottom, 0px))`,
+          border: 0,
+          borderRadius: u(8),
+          background: Colors.navy,
+          color: Colors.white,
+          fontSize: u(16),
+        }}
+      >
+        关闭
+      </button>
+    </div>
+  );
+}
+
+const showExample = () =>
+  void BottomSheetUtils.showModalBottomSheet(() => <MatchExampleSheet />, { routeName: 'match_example' });
 
 function Card({ children, label }: { children: ReactNode; label?: string }) {
   return (
@@ -114,6 +162,24 @@ function InputCard() {
           }}
         >
           重置名片
+        </button>
+        <button
+          type="button"
+          onClick={showExample}
+          style={{
+            marginLeft: 'auto',
+            display: 'flex',
+            alignItems: 'center',
+            gap: u(2),
+            border: 0,
+            background: 'none',
+            padding: 0,
+            fontSize: u(13),
+            color: Colors.text8C,
+          }}
+        >
+          查看示例
+          <IconFont glyph={0xe625} size={10} color={Colors.text8C} />
         </button>
       </div>
     </Card>

@@ -1,7 +1,7 @@
 // "/match/details": the chart of one start-to-end pair at a time, the pairs to switch between,
 // and "保存" to keep the shown pair as a valid relation.
 
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
@@ -10,14 +10,15 @@ import { useBusyAction } from '@/app/components/use_busy_action';
 import { MatchRelationRecordModel } from '@/app/model/data/match_relation_record_model';
 import { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import type { RouteSettings } from '@/app/router/navigator';
-import { useRouteActive } from '@/app/router/navigator/navigator_context';
+import { useNavigator, usePageRoute } from '@/app/router/navigator/navigator_context';
+import type { Route } from '@/app/router/navigator/route';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { ToastUtils } from '@/utils/toast_utils';
 import { SimpleAppBar } from '../base_widgets/appbar_action/simple_app_bar';
 import { useAppViewModel } from '../main/app_view_models';
 import { MatchChartView } from './view/chart/match_chart_view';
-import { ShortPathFlagView } from './view/match_flags';
+import { BottomScrollView } from './view/result/match_result_bottom_bar';
 import {
   kMatchResultDetailViewModel,
   type MatchResultDetailViewModel,
@@ -64,112 +65,42 @@ function Title({ vm }: { vm: MatchResultDetailViewModel }) {
   );
 }
 
-function TagItem({
-  vm,
-  index,
-  shortest,
-}: {
-  vm: MatchResultDetailViewModel;
-  index: number;
-  shortest: boolean;
-}) {
-  const record = vm.recordList[index];
-  if (!record) return null;
-  const selected = record.recordID === vm.currentRecordId;
-  const isShort = shortest && index === 0;
-  return (
-    <button
-      type="button"
-      aria-pressed={selected}
-      onClick={() => {
-        vm.currentIndex = index;
-      }}
-      style={{
-        position: 'relative',
-        flex: 'none',
-        border: selected ? `1px solid ${Colors.blue}` : '1px solid transparent',
-        borderRadius: u(4),
-        background: isShort && !selected ? Colors.redTint : Colors.background,
-        padding: `${u(selected ? 10 : 12)} ${u(8)}`,
-        fontSize: u(13),
-        fontWeight: selected ? 600 : 400,
-        color: selected ? Colors.blue : isShort ? Colors.accent : Colors.text666,
-        whiteSpace: 'nowrap',
-      }}
-    >
-      {record.connectionName}
-      {isShort ? (
-        <span style={{ position: 'absolute', top: 0, right: u(4) }}>
-          <ShortPathFlagView />
-        </span>
-      ) : null}
-    </button>
+/** Counts the times the page was uncovered after a whole page lay over it; sheets do not count. */
+function useShownAgain(): number {
+  const nav = useNavigator();
+  const route = usePageRoute();
+  const covered = useSyncExternalStore(
+    nav.subscribe,
+    () => coveredByPage(nav.routes, route),
+    () => coveredByPage(nav.routes, route),
   );
+  const [shown, setShown] = useState(0);
+  const was = useRef(covered);
+  useEffect(() => {
+    if (was.current && !covered) setShown((n) => n + 1);
+    was.current = covered;
+  }, [covered]);
+  return shown;
 }
 
-function BottomScrollView({ vm }: { vm: MatchResultDetailViewModel }) {
-  const row = useRef<HTMLDivElement>(null);
-  const [busy, next] = useBusyAction(async () => {
-    if (await vm.nextQuickPath()) {
-      row.current
-        ?.querySelector('[aria-pressed="true"]')
-        ?.scrollIntoView({ inline: 'center', behavior: 'smooth' });
-    }
-  });
-  return (
-    <div
-      style={{
-        background: Colors.white,
-        padding: `${u(10)} ${u(16)}`,
-        boxShadow: '0 -2px 6px rgba(0,0,0,0.06)',
-      }}
-    >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          fontSize: u(13),
-          color: Colors.text,
-          marginBottom: u(8),
-        }}
-      >
-        <span>共{vm.recordList.length}条匹配关系</span>
-        <span style={{ marginLeft: 'auto', color: Colors.text8C, fontSize: u(12) }}>第一条为最短路径 </span>
-        {vm.showQuickPath ? (
-          <button
-            type="button"
-            disabled={busy}
-            onClick={() => void next()}
-            style={{ border: 0, background: 'none', padding: 0, color: Colors.blue, fontSize: u(12) }}
-          >
-            {' 看下一条短路径'}
-          </button>
-        ) : null}
-      </div>
-      <section ref={row} aria-label="匹配关系" style={{ display: 'flex', gap: u(8), overflowX: 'auto' }}>
-        {vm.recordList.map((r, i) => (
-          // One pair may come twice (equal ids), so the place keeps keys apart.
-          // biome-ignore lint/suspicious/noArrayIndexKey: see above
-          <TagItem key={`${r.recordID}#${i}`} vm={vm} index={i} shortest />
-        ))}
-      </section>
-    </div>
-  );
+function coveredByPage(routes: readonly Route[], route: Route | null): boolean {
+  const i = route ? routes.indexOf(route) : -1;
+  return i >= 0 && routes.slice(i + 1).some((r) => !r.seeThrough);
 }
 
 export default function MatchResultDetailsPage({ settings }: { settings: RouteSettings }) {
   const vm = useAppViewModel(kMatchResultDetailViewModel);
-  const active = useRouteActive();
+  const shown = useShownAgain();
   const args = settings.arguments;
   // Set up when the page opens and again when it is shown after a page over it closes; a
-  // re-render alone never resets the pair the user is looking at.
+  // re-render alone never resets the pair the user is looking at, nor does a sheet over it.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `shown` counts the showings to set up at
   useEffect(() => {
-    if (!active) return;
     const a = readDetailsArgs(args);
     vm.startPersons = a.startPersons;
     vm.endPersons = a.endPersons;
     vm.initialRecordList = [...a.recordList];
-  }, [active, args, vm]);
+  }, [shown, args, vm]);
   useEffect(() => () => vm.resetData(), [vm]);
   const [saving, save] = useBusyAction(async () => {
     const reply = await LoadingMask.around(true, () => vm.createMatchValidRelation());

@@ -1,0 +1,309 @@
+// The bar under the result chart: the record count with the relation-types tip, the quick-path
+// link, the row of record chips (the tapped one scrolled to the middle) and the all-paths sheet.
+
+import { useEffect, useRef } from 'react';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { animateScroll, animateScrollTop } from '@/app/components/refresh/scroll_animation';
+import { useBusyAction } from '@/app/components/use_busy_action';
+import { navigator } from '@/app/router/navigator/navigator';
+import { Colors } from '@/app/theme/colors';
+import { designUnitPx, u } from '@/app/theme/design_unit';
+import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
+import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
+import type { MatchResultDetailViewModel } from '../../view_model/match_result_detail_view_model';
+import { ShortPathFlagView } from '../match_flags';
+import { chipScrollTarget, chipWidth, gridOpenOffset } from './chip_centring';
+
+export function TagItem({
+  vm,
+  index,
+  shortest = false,
+  bordered = false,
+  gridCell = false,
+  onTap,
+}: {
+  vm: MatchResultDetailViewModel;
+  index: number;
+  shortest?: boolean;
+  bordered?: boolean;
+  gridCell?: boolean;
+  onTap?: (index: number) => void;
+}) {
+  const record = vm.recordList[index];
+  if (!record) return null;
+  const selected = record.recordID === vm.currentRecordId;
+  const isShort = shortest && index === 0;
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      onClick={() => {
+        vm.currentIndex = index;
+        onTap?.(index);
+      }}
+      style={{
+        position: 'relative',
+        flex: 'none',
+        width: gridCell ? '100%' : undefined,
+        height: gridCell ? u(44) : undefined,
+        maxWidth: gridCell ? undefined : u(316),
+        border: bordered && selected ? `1px solid ${Colors.blue}` : '1px solid transparent',
+        borderRadius: u(4),
+        background: isShort && !selected ? Colors.redTint : Colors.background,
+        padding: `${u(gridCell ? 0 : 6)} ${u(8)}`,
+        fontSize: u(13),
+        fontWeight: selected ? 600 : 400,
+        color: selected ? Colors.blue : isShort ? Colors.accent : Colors.text666,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
+      {record.connectionName}
+      {isShort ? (
+        <span style={{ position: 'absolute', top: 0, right: u(4) }}>
+          <ShortPathFlagView />
+        </span>
+      ) : null}
+    </button>
+  );
+}
+
+const kTipText = '匹配关系包含同事关系、校友关系、机构投资、公司投资、项目合作、供应关系、共同投资';
+
+function MatchTipSheet() {
+  return (
+    <div style={{ background: Colors.white, borderRadius: `${u(10)} ${u(10)} 0 0`, overflow: 'hidden' }}>
+      <div
+        style={{
+          height: u(50),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: u(16),
+          fontWeight: 600,
+          color: Colors.text,
+        }}
+      >
+        匹配关系
+      </div>
+      <div style={{ height: 1, background: Colors.divider }} />
+      <p style={{ margin: 0, padding: u(16), fontSize: u(14), lineHeight: 1.6, color: Colors.text666 }}>
+        {kTipText}
+      </p>
+      <div style={{ height: u(8), background: Colors.background }} />
+      <button
+        type="button"
+        onClick={() => navigator.pop()}
+        style={{
+          width: '100%',
+          height: u(56),
+          border: 0,
+          background: Colors.white,
+          fontSize: u(16),
+          color: Colors.blue,
+          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        }}
+      >
+        确认
+      </button>
+    </div>
+  );
+}
+
+function TagGridSheet({
+  vm,
+  count,
+  index,
+  onChosen,
+}: {
+  vm: MatchResultDetailViewModel;
+  count: number;
+  index: number;
+  onChosen: (index: number) => void;
+}) {
+  const sheet = useRef<HTMLDivElement>(null);
+  const grid = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = grid.current;
+    if (!el || !sheet.current) return;
+    const unit = designUnitPx();
+    // The sheet is 82 % of the screen high.
+    const screen = sheet.current.clientHeight / 0.82 / unit;
+    const y = gridOpenOffset(index, (el.scrollHeight - el.clientHeight) / unit, screen);
+    if (y === null) return;
+    const anim = animateScrollTop(el, y * unit, 350);
+    return () => anim.cancel();
+  }, [index]);
+  return (
+    <div
+      ref={sheet}
+      role="dialog"
+      aria-label="全部人脉路径"
+      style={{
+        height: '82dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        background: Colors.white,
+        borderRadius: `${u(10)} ${u(10)} 0 0`,
+      }}
+    >
+      <div
+        style={{ display: 'flex', alignItems: 'center', height: u(54), padding: `0 ${u(16)}`, flex: 'none' }}
+      >
+        <span style={{ flex: 1, fontSize: u(16), fontWeight: 600, color: Colors.text }}>
+          全部人脉路径{' '}
+          <span style={{ fontSize: u(13), fontWeight: 400, color: Colors.text8C }}> 共{count}条</span>
+        </span>
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={() => navigator.pop()}
+          style={{ border: 0, background: 'none', padding: u(4), lineHeight: 0 }}
+        >
+          <IconFont glyph={0xe620} size={18} color={Colors.text8C} />
+        </button>
+      </div>
+      <div
+        ref={grid}
+        className="app-scroll"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'grid',
+          gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+          gridAutoRows: u(44),
+          gap: u(8),
+          padding: `0 ${u(16)} ${u(16)}`,
+          alignContent: 'start',
+        }}
+      >
+        {vm.recordList.map((r, i) => (
+          <TagItem
+            // One pair may come twice (equal ids), so the place keeps keys apart.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            key={`${r.recordID}#${i}`}
+            vm={vm}
+            index={i}
+            shortest
+            bordered
+            gridCell
+            onTap={(chosen) => {
+              onChosen(chosen);
+              navigator.pop();
+            }}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export function BottomScrollView({ vm }: { vm: MatchResultDetailViewModel }) {
+  const row = useRef<HTMLElement>(null);
+  const centre = (index: number) => {
+    const el = row.current;
+    if (!el) return;
+    const unit = designUnitPx();
+    const widths = vm.recordList.map((r) =>
+      chipWidth(
+        QYNEasyUtils.calculateTextSize2(r.connectionName, { fontSize: 13, fontWeight: 400 }, 300).width,
+      ),
+    );
+    const target = chipScrollTarget(widths, index, {
+      view: el.clientWidth / unit,
+      offset: el.scrollLeft / unit,
+      max: (el.scrollWidth - el.clientWidth) / unit,
+    });
+    if (target !== null) animateScroll(el, 'left', target * unit, 300);
+  };
+  const [busy, next] = useBusyAction(async () => {
+    if (await vm.nextQuickPath()) centre(vm.currentIndex);
+  });
+  const openAll = () =>
+    void BottomSheetUtils.showModalBottomSheet(
+      () => <TagGridSheet vm={vm} count={vm.recordList.length} index={vm.currentIndex} onChosen={centre} />,
+      { routeName: 'match_all_paths' },
+    );
+  return (
+    <div
+      style={{
+        background: Colors.white,
+        padding: `${u(10)} ${u(16)}`,
+        boxShadow: '0 -2px 6px rgba(0,0,0,0.06)',
+      }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          fontSize: u(13),
+          color: Colors.text,
+          marginBottom: u(8),
+        }}
+      >
+        <span>共{vm.recordList.length}条匹配关系</span>
+        <button
+          type="button"
+          aria-label="匹配关系说明"
+          onClick={() =>
+            void BottomSheetUtils.showModalBottomSheet(() => <MatchTipSheet />, { routeName: '/match_tip' })
+          }
+          style={{ border: 0, background: 'none', padding: `0 ${u(4)}`, lineHeight: 0 }}
+        >
+          <IconFont glyph={0xe635} size={14} color={Colors.text8C} />
+        </button>
+        <span style={{ marginLeft: 'auto', color: Colors.text8C, fontSize: u(12) }}>第一条为最短路径 </span>
+        {vm.showQuickPath ? (
+          <button
+            type="button"
+            disabled={busy}
+            onClick={() => void next()}
+            style={{ border: 0, background: 'none', padding: 0, color: Colors.blue, fontSize: u(12) }}
+          >
+            {' 看下一条短路径'}
+          </button>
+        ) : null}
+      </div>
+      <div style={{ position: 'relative' }}>
+        <section
+          ref={row}
+          aria-label="匹配关系"
+          style={{
+            display: 'flex',
+            gap: u(8),
+            overflowX: 'scroll',
+            scrollbarWidth: 'none',
+            paddingRight: u(36),
+          }}
+        >
+          {vm.recordList.map((r, i) => (
+            // One pair may come twice (equal ids), so the place keeps keys apart.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            <TagItem key={`${r.recordID}#${i}`} vm={vm} index={i} onTap={centre} />
+          ))}
+        </section>
+        <button
+          type="button"
+          aria-label="全部人脉路径"
+          onClick={openAll}
+          style={{
+            position: 'absolute',
+            right: 0,
+            top: 0,
+            bottom: 0,
+            width: u(36),
+            border: 0,
+            padding: 0,
+            background: `linear-gradient(to right, rgba(255,255,255,0), ${Colors.white} 40%)`,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'flex-end',
+          }}
+        >
+          <IconFont glyph={0xe6fb} size={18} color={Colors.text666} />
+        </button>
+      </div>
+    </div>
+  );
+}
