@@ -315,11 +315,31 @@ test.describe('person portrait and relationship matching', () => {
     await shot(page, 'end-list');
     await list.getByRole('listitem').first().getByRole('button', { name: '删除' }).click();
     await expect(list.getByRole('heading', { name: '已选择（1）' })).toBeVisible();
-    await list.getByRole('button', { name: '清空', exact: true }).click();
-    await expect(page.getByText('清空后，所有已添加人员将从匹配列表清除')).toBeVisible();
-    await page.getByRole('button', { name: '清空', exact: true }).last().click();
+    // The last one removed: the list says so and closes.
+    await list.getByRole('listitem').first().getByRole('button', { name: '删除' }).click();
     await expect(page.getByText('选择列表已清空')).toBeVisible();
     await expect(top.getByRole('heading', { name: '我想认识的人' })).toBeVisible();
+    await expect(top.getByRole('toolbar', { name: '已选' })).toHaveCount(0);
+
+    // The start picker shares the history; its chosen contacts are cleared all at once, after asking.
+    await top
+      .getByRole('button', { name: '确认选择' })
+      .or(top.getByRole('button', { name: '返回' }))
+      .first()
+      .click();
+    await page
+      .getByRole('region', { name: '人脉匹配' })
+      .getByRole('button', { name: '认识的人', exact: true })
+      .click();
+    await top.getByRole('tab', { name: '搜人物' }).click();
+    await expect(
+      top.getByRole('region', { name: '历史搜索' }).getByRole('button').filter({ hasText: /./ }),
+    ).toHaveText(['王', '东方']);
+    await top.getByRole('toolbar', { name: '已选' }).getByRole('button', { name: '查看已选' }).click();
+    await list.getByRole('button', { name: '清空', exact: true }).click();
+    await page.getByRole('button', { name: '清空', exact: true }).last().click();
+    await expect(page.getByText('选择列表已清空')).toBeVisible();
+    await expect(top.getByRole('heading', { name: '我认识的人' })).toBeVisible();
     await expect(top.getByRole('toolbar', { name: '已选' })).toHaveCount(0);
   });
 });
