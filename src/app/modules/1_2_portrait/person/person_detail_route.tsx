@@ -58,8 +58,8 @@ function RelationTipView({ records }: { records: MatchRelationRecordModel[] }) {
   if (!shown || first === undefined) return null;
   const person = (p: typeof first.startPerson) => (
     <div style={{ flex: 1, minWidth: 0, fontSize: u(12), color: Colors.text }}>
-      <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        {p.personName ?? ''} {p.firstPositionString}
+      <div style={{ whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {`${p.personName ?? ''}  ${p.firstPositionString}`}
       </div>
       <div
         style={{ color: Colors.text8C, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
@@ -95,7 +95,8 @@ function RelationTipView({ records }: { records: MatchRelationRecordModel[] }) {
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', fontSize: u(13), color: Colors.text }}>
-        <span style={{ flex: 1 }}>您身边人脉与他有关系，去人脉匹配看看</span>
+        <IconFont glyph={58930} size={14} color={Colors.accent} />
+        <span style={{ flex: 1, marginLeft: u(4) }}>您身边人脉与他有关系，去人脉匹配看看</span>
         <IconFont glyph={0xe625} size={12} color={Colors.text8C} />
         <button
           type="button"
@@ -111,7 +112,15 @@ function RelationTipView({ records }: { records: MatchRelationRecordModel[] }) {
       </div>
       <div style={{ display: 'flex', alignItems: 'center', margin: `${u(8)} 0`, gap: u(8) }}>
         <QYNIcon company={first.startPerson} width={32} height={32} isCircle />
-        <div style={{ flex: 1, height: 1, background: Colors.greyBlue }} />
+        <svg
+          aria-hidden="true"
+          style={{ flex: 1, height: u(10) }}
+          viewBox="0 0 100 10"
+          preserveAspectRatio="none"
+        >
+          <path d="M0 5 L6 1 V9 Z M100 5 L94 1 V9 Z" fill={Colors.greyBlue} />
+          <path d="M4 5 H96" stroke={Colors.greyBlue} strokeWidth={1} vectorEffect="non-scaling-stroke" />
+        </svg>
         <QYNIcon company={first.endPerson} width={32} height={32} isCircle />
       </div>
       <div style={{ display: 'flex', gap: u(16) }}>
