@@ -16,6 +16,13 @@ async function openPerson(page: Page): Promise<void> {
   await row.click({ position: { x: 90, y: 24 } });
 }
 
+/** Signed in, a person opened, his match entry page reached. */
+async function openMatchEntry(page: Page, standin: Parameters<typeof signedIn>[1]): Promise<void> {
+  await signedIn(page, standin);
+  await openPerson(page);
+  await page.getByRole('button', { name: '人脉匹配', exact: true }).click();
+}
+
 test.describe('person portrait and relationship matching', () => {
   test('a person, his records, a match from two contacts, the chart, a saved relation', async ({
     page,
@@ -172,9 +179,7 @@ test.describe('person portrait and relationship matching', () => {
     page,
     standin,
   }) => {
-    await signedIn(page, standin);
-    await openPerson(page);
-    await page.getByRole('button', { name: '人脉匹配', exact: true }).click();
+    await openMatchEntry(page, standin);
     await page
       .getByRole('region', { name: '人脉匹配' })
       .getByRole('button', { name: '匹配人脉', exact: true })
@@ -265,9 +270,7 @@ test.describe('person portrait and relationship matching', () => {
     page,
     standin,
   }) => {
-    await signedIn(page, standin);
-    await openPerson(page);
-    await page.getByRole('button', { name: '人脉匹配', exact: true }).click();
+    await openMatchEntry(page, standin);
     await page
       .getByRole('region', { name: '人脉匹配' })
       .getByRole('button', { name: '想认识的人', exact: true })

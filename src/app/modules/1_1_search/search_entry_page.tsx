@@ -1,11 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
-import { IconFont } from '@/app/components/icon_font/icon_font';
 import { NoneDataSearchIcon } from '@/app/components/load_state/none_data_icons';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { QYNCommonSection } from '@/app/components/qyn_common_section';
 import { QYNEnterpriseItem } from '@/app/components/qyn_enterprise_item';
-import { QYNHistoryTag } from '@/app/components/qyn_history_tag';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { TextEditingController } from '@/app/components/text_editing_controller';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
@@ -20,6 +18,7 @@ import { useAppViewModel } from '../main/app_view_models';
 import { SearchEntryViewModel, type SearchGroup } from './view_model/search_entry_view_model';
 import { kSearchHistoryViewModel, type SearchHistoryViewModel } from './view_model/search_history_view_model';
 import { SearchPage } from './widgets/search_app_bar';
+import { SearchHistorySection } from './widgets/search_history_section';
 
 const kSectionPadding = EdgeInsets.symmetric({ horizontal: 16, vertical: 12 });
 const kRowLine = `1px solid ${Colors.divider}`;
@@ -36,26 +35,7 @@ function HistoryView({ history, onTap }: { history: SearchHistoryViewModel; onTa
       />
     );
   }
-  return (
-    <section aria-label="历史搜索" style={{ padding: `${u(16)} ${u(16)} 0` }}>
-      <div style={{ display: 'flex', alignItems: 'center', marginBottom: u(12) }}>
-        <span style={{ flex: 1, fontSize: u(15), fontWeight: 600, color: Colors.text }}>历史搜索</span>
-        <button
-          type="button"
-          aria-label="清空历史搜索"
-          onClick={() => history.clearSearchHistoryList()}
-          style={{ border: 0, background: 'none', padding: u(4), lineHeight: 0, cursor: 'pointer' }}
-        >
-          <IconFont glyph={0xe6a5} size={18} color={Colors.text999} />
-        </button>
-      </div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: `${u(8)} ${u(12)}` }}>
-        {history.historyList.map((text) => (
-          <QYNHistoryTag key={text} text={text} onTap={onTap} />
-        ))}
-      </div>
-    </section>
-  );
+  return <SearchHistorySection history={history} onTap={onTap} />;
 }
 
 /** One kind of result: its title, its first rows and "查看全部" when the server holds more. */

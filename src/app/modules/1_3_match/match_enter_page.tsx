@@ -18,6 +18,7 @@ import { appViewModels } from '../main/app_view_model_registry';
 import { useAppViewModel } from '../main/app_view_models';
 import { canStartMatch, confirmStartMatch, startQuickMatch } from './match_start_task_helper';
 import { MatchInputView } from './view/match_input_view';
+import { MatchSheetFrame } from './view/match_sheet_frame';
 import {
   kMatchCompanyTaskViewModel,
   kMatchHistoryViewModel,
@@ -31,17 +32,7 @@ import {
 
 function MatchExampleSheet() {
   return (
-    <div
-      role="dialog"
-      aria-label="人脉关系示例图"
-      style={{
-        height: '75dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        background: Colors.white,
-        borderRadius: `${u(10)} ${u(10)} 0 0`,
-      }}
-    >
+    <MatchSheetFrame label="人脉关系示例图" height={0.75}>
       <div
         style={{ padding: u(16), textAlign: 'center', fontSize: u(16), fontWeight: 600, color: Colors.text }}
       >
@@ -67,7 +58,7 @@ function MatchExampleSheet() {
       >
         关闭
       </button>
-    </div>
+    </MatchSheetFrame>
   );
 }
 

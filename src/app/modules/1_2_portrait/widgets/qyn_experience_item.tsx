@@ -18,12 +18,19 @@ const kStatusTags: Readonly<Record<number, { text: string; color: string; backgr
   2: { text: '离职', color: Colors.accent, background: Colors.background },
 };
 
-function StatusTag({ tag }: { tag: { text: string; color: string; background: string } }) {
+/** The small tag beside a company name that says whether the person still works there. */
+export function StatusTag({
+  tag,
+  gap = 16,
+}: {
+  tag: { text: string; color: string; background: string };
+  gap?: number;
+}) {
   return (
     <span
       style={{
         flex: 'none',
-        marginLeft: u(16),
+        marginLeft: u(gap),
         fontSize: u(13),
         color: tag.color,
         background: tag.background,

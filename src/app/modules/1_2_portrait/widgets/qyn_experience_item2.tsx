@@ -11,7 +11,7 @@ import type {
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import currentMark from '@/assets/images/icon_current.svg';
-import { ExperienceType } from './qyn_experience_item';
+import { ExperienceType, StatusTag } from './qyn_experience_item';
 
 export interface TimelineTag {
   readonly text: string;
@@ -126,21 +126,7 @@ export function QYNExperienceItem2({
           <span style={{ fontSize: u(15), fontWeight: 600, color: Colors.text, minWidth: 0, ...oneLine }}>
             {entry?.name ?? '-'}
           </span>
-          {tag ? (
-            <span
-              style={{
-                flex: 'none',
-                fontSize: u(13),
-                color: tag.color,
-                background: tag.background,
-                padding: `${u(4)} ${u(8)}`,
-                borderRadius: u(2),
-                lineHeight: 1,
-              }}
-            >
-              {tag.text}
-            </span>
-          ) : null}
+          {tag ? <StatusTag tag={tag} gap={0} /> : null}
         </span>
         {second !== '' || span !== null ? (
           <span style={{ display: 'flex', gap: u(8), marginTop: u(4) }}>

@@ -3,17 +3,16 @@
 
 import { useEffect, useMemo, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
-import { IconFont } from '@/app/components/icon_font/icon_font';
 import { NoneDataSearchIcon } from '@/app/components/load_state/none_data_icons';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { PersonMultipleTextField2 } from '@/app/components/person_multiple_textfield2';
-import { QYNHistoryTag } from '@/app/components/qyn_history_tag';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
 import { FocusNode, TextEditingController } from '@/app/components/text_editing_controller';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import type { SearchHistoryViewModel } from '@/app/modules/1_1_search/view_model/search_history_view_model';
 import { RecommendPersonTagListView } from '@/app/modules/1_1_search/widgets/recommend_person_tag_list_view';
+import { SearchHistorySection } from '@/app/modules/1_1_search/widgets/search_history_section';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import type { MatchPersonSearchViewModel } from '../view_model/match_person_search_view_model';
@@ -30,30 +29,10 @@ function MatchSearchHistoryView({
   onHistory: (text: string) => void;
   onTag: (tag: string) => void;
 }) {
-  useNotifier(history);
   return (
     <div className="app-scroll" style={{ height: '100%', overflowY: 'auto', background: Colors.white }}>
       <RecommendPersonTagListView onTap={onTag} />
-      {history.historyList.length > 0 ? (
-        <section aria-label="历史搜索" style={{ padding: `${u(16)} ${u(16)} 0` }}>
-          <div style={{ display: 'flex', alignItems: 'center', marginBottom: u(12) }}>
-            <span style={{ flex: 1, fontSize: u(15), fontWeight: 600, color: Colors.text }}>历史搜索</span>
-            <button
-              type="button"
-              aria-label="清空历史搜索"
-              onClick={() => history.clearSearchHistoryList()}
-              style={{ border: 0, background: 'none', padding: u(4), lineHeight: 0, cursor: 'pointer' }}
-            >
-              <IconFont glyph={0xe6a5} size={18} color={Colors.text999} />
-            </button>
-          </div>
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: `${u(8)} ${u(12)}` }}>
-            {history.historyList.map((text) => (
-              <QYNHistoryTag key={text} text={text} onTap={onHistory} />
-            ))}
-          </div>
-        </section>
-      ) : null}
+      <SearchHistorySection history={history} onTap={onHistory} />
       <NoneDataView
         status={LoadingStatus.noneData}
         icon={<NoneDataSearchIcon size={60} />}

@@ -12,6 +12,7 @@ import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import type { MatchResultDetailViewModel } from '../../view_model/match_result_detail_view_model';
 import { ShortPathFlagView } from '../match_flags';
+import { MatchSheetFrame } from '../match_sheet_frame';
 import { chipScrollTarget, chipWidth, gridOpenOffset } from './chip_centring';
 
 export function TagItem({
@@ -136,18 +137,7 @@ function TagGridSheet({
     return () => anim.cancel();
   }, [index]);
   return (
-    <div
-      ref={sheet}
-      role="dialog"
-      aria-label="全部人脉路径"
-      style={{
-        height: '82dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        background: Colors.white,
-        borderRadius: `${u(10)} ${u(10)} 0 0`,
-      }}
-    >
+    <MatchSheetFrame label="全部人脉路径" height={0.82} sheetRef={sheet}>
       <div
         style={{ display: 'flex', alignItems: 'center', height: u(54), padding: `0 ${u(16)}`, flex: 'none' }}
       >
@@ -195,7 +185,7 @@ function TagGridSheet({
           />
         ))}
       </div>
-    </div>
+    </MatchSheetFrame>
   );
 }
 
