@@ -345,4 +345,23 @@ test.describe('person portrait and relationship matching', () => {
     await expect(top.getByRole('heading', { name: '我认识的人' })).toBeVisible();
     await expect(top.getByRole('toolbar', { name: '已选' })).toHaveCount(0);
   });
+
+  test('a person added from the chart shows as added when his page shows again', async ({
+    page,
+    standin,
+  }) => {
+    await openMatchEntry(page, standin);
+    await page
+      .getByRole('region', { name: '人脉匹配' })
+      .getByRole('button', { name: '匹配人脉', exact: true })
+      .click();
+    await page.getByTestId('match-chart').locator('[data-tag=end]').click();
+    await page.getByRole('dialog').getByRole('button', { name: '添加至私域人脉' }).click();
+    await expect(page.getByText('添加至私域人脉成功')).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+    const top = page.locator('[data-route]:not([inert])');
+    await expect(top.getByRole('button', { name: '已加至私域' })).toBeDisabled();
+    await expect(top.getByRole('button', { name: '添加至私域' })).toHaveCount(0);
+  });
 });

@@ -10,6 +10,8 @@ import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { useBusyAction } from '@/app/components/use_busy_action';
 import { ScrollViewModel } from '@/app/model/basic/scroll_view_model';
 import type { QYNPersonModel } from '@/app/model/data/person_detail_model';
+import { AddToPrivateSuccessKey } from '@/app/model/event/data_event';
+import { eventBus } from '@/app/model/event/event_bus';
 import { ShareButton } from '@/app/modules/1_2_portrait/enterprise/enterprise_route/share_button';
 import { addToPrivateFlow } from '@/app/modules/base_widgets/person_items/add_to_private_flow';
 import { Colors } from '@/app/theme/colors';
@@ -102,13 +104,19 @@ export function PersonLoading() {
 /** The add flow for one person of a page; "added" never goes back. */
 export function useAddToPrivate(person: QYNPersonModel): [added: boolean, busy: boolean, add: () => void] {
   const [added, setAdded] = useState(person.isPrivateRelation || (person.basic?.isPrivate ?? false));
+  // Added elsewhere meanwhile (a chart's person card, say): the bar must not offer it again.
+  useEffect(() => {
+    const sub = eventBus.on(AddToPrivateSuccessKey, (event) => {
+      if (!event.personId || event.personId !== person.basic?.personId) return;
+      person.isPrivateRelation = true;
+      setAdded(true);
+    });
+    return () => sub.cancel();
+  }, [person]);
   const [busy, add] = useBusyAction(async () => {
     const id = person.basic?.personId;
     if (!id) return;
-    if (await addToPrivateFlow(id)) {
-      person.isPrivateRelation = true;
-      setAdded(true);
-    }
+    await addToPrivateFlow(id);
   });
   return [added, busy, add];
 }
