@@ -173,6 +173,14 @@ test.describe('person portrait and relationship matching', () => {
     await expect(valid).toBeVisible();
     await expect(page.getByRole('region', { name: '历史匹配' })).toBeVisible();
     await shot(page, 'entry-history');
+    // The back arrow stays in place and turns dark once the red header has scrolled away.
+    const back = page.getByTestId('match-entry-back');
+    await expect(back).toHaveAttribute('data-progress', '0');
+    await page.setViewportSize({ width: size.width, height: 480 });
+    await page.getByTestId('match-entry-body').evaluate((el) => el.scrollTo(0, 400));
+    await expect(back).toHaveAttribute('data-progress', '1');
+    await expect(back.getByRole('button', { name: '返回' }).last()).toBeInViewport();
+    await page.setViewportSize(size);
   });
 
   test('a person of the chart opens on the light person page, where he is added to the private book', async ({

@@ -1,9 +1,11 @@
 // "/match/entry": the query card (whom the user knows, whom he wants to reach), the company
 // match tasks, the match history and the saved relations.
 
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useNotifier } from '@/app/common/use_notifier';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { IconFont } from '@/app/components/icon_font/icon_font';
+import { ScrollViewModel } from '@/app/model/basic/scroll_view_model';
 import { MatchNodeTag } from '@/app/model/data/match_relation_detail_model';
 import type { MatchRelationRecordModel } from '@/app/model/data/match_relation_record_model';
 import { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
@@ -11,7 +13,7 @@ import type { RouteSettings } from '@/app/router/navigator';
 import { navigator } from '@/app/router/navigator/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
+import { designUnitPx, u } from '@/app/theme/design_unit';
 import matchExample from '@/assets/images/image_match_example.svg';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { appViewModels } from '../main/app_view_model_registry';
@@ -278,27 +280,55 @@ export default function MatchEnterPage({ settings }: { settings: RouteSettings }
     if (persons.length > 0) appViewModels.get(kMatchSelectEndNodePersonViewModel).addPersons(persons);
     return resetQuery;
   }, [args]);
+  const [fade] = useState(() => new ScrollViewModel({ startY: 170 }));
+  useEffect(() => () => fade.dispose(), [fade]);
   return (
-    <div style={{ position: 'relative', height: '100%', overflowY: 'auto', background: Colors.background }}>
+    <div style={{ position: 'relative', height: '100%', background: Colors.background }}>
       <div
-        style={{
-          height: u(200),
-          background: `linear-gradient(160deg, ${Colors.accent} 0%, #FF6B4A 100%)`,
-          color: Colors.white,
-          padding: `${u(56)} ${u(20)} 0`,
-          boxSizing: 'border-box',
+        className="app-scroll"
+        data-testid="match-entry-body"
+        style={{ height: '100%', overflowY: 'auto' }}
+        onScroll={(e) => {
+          if (e.target === e.currentTarget) fade.updateOffsetY(e.currentTarget.scrollTop / designUnitPx());
         }}
       >
-        <h1 style={{ margin: 0, fontSize: u(24), fontWeight: 600 }}>查询商业人脉关系</h1>
-        <div style={{ marginTop: u(8), fontSize: u(14), opacity: 0.9 }}>获取优质的高管人脉信息</div>
+        {/* One pixel taller than the view, so the list can always be pulled. */}
+        <div style={{ minHeight: 'calc(100% + 1px)' }}>
+          <div
+            style={{
+              height: u(200),
+              background: `linear-gradient(160deg, ${Colors.accent} 0%, #FF6B4A 100%)`,
+              color: Colors.white,
+              padding: `${u(56)} ${u(20)} 0`,
+              boxSizing: 'border-box',
+            }}
+          >
+            <h1 style={{ margin: 0, fontSize: u(24), fontWeight: 600 }}>查询商业人脉关系</h1>
+            <div style={{ marginTop: u(8), fontSize: u(14), opacity: 0.9 }}>获取优质的高管人脉信息</div>
+          </div>
+          <div style={{ marginTop: u(-48) }}>
+            <InputCard />
+            <TaskBox />
+            <HistoryBoxes />
+          </div>
+        </div>
       </div>
-      <div style={{ position: 'absolute', top: 0, left: 0 }}>
+      <FadingBackButton fade={fade} />
+    </div>
+  );
+}
+
+/** Stays in place over the scrolling body: white on the red header, dark once it has scrolled away. */
+function FadingBackButton({ fade }: { fade: ScrollViewModel }) {
+  useNotifier(fade);
+  const p = fade.scrollRatio;
+  return (
+    <div data-testid="match-entry-back" data-progress={p} style={{ position: 'absolute', top: 0, left: 0 }}>
+      <div style={{ opacity: 1 - p, pointerEvents: p < 0.5 ? 'auto' : 'none' }}>
         <AppBarBackButton size={20} color={Colors.white} />
       </div>
-      <div style={{ marginTop: u(-48) }}>
-        <InputCard />
-        <TaskBox />
-        <HistoryBoxes />
+      <div style={{ position: 'absolute', inset: 0, opacity: p, pointerEvents: p < 0.5 ? 'none' : 'auto' }}>
+        <AppBarBackButton size={20} color={Colors.text} />
       </div>
     </div>
   );

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { CommonSearchTextField } from '@/app/components/common_search_textfield';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
-import { LoadingStatus } from '@/app/components/refresh/loading_status';
+import { ActionStyle, LoadingStatus } from '@/app/components/refresh/loading_status';
 import { TextEditingController } from '@/app/components/text_editing_controller';
 import { SelectState } from '@/app/model/data/person_head_model';
 import { SearchHistoryViewModel } from '@/app/modules/1_1_search/view_model/search_history_view_model';
@@ -37,6 +37,12 @@ function PrivateTab() {
         title={vm.quickStatus.message}
         topPadding={118}
         onReload={() => void vm.getMatchQuickContactsList()}
+        actionTitle={vm.quickStatus.actionTitle}
+        actionStyle={ActionStyle.highlight}
+        onAction={() =>
+          // A contact added there is offered as soon as the editor closes.
+          void navigator.push('/private_person/edit').then(() => vm.getMatchQuickContactsList())
+        }
       />
     );
   }
