@@ -201,11 +201,12 @@ test.describe('person portrait and relationship matching', () => {
     // Tapped where it lies (no scrolling before the tap), the third chip comes to the middle.
     await chips.nth(2).dispatchEvent('click');
     await expect(chips.nth(2)).toHaveAttribute('aria-pressed', 'true');
-    const rowBox = (await row.boundingBox())!;
     await expect
       .poll(async () => {
+        // Both boxes at one moment: the page may still be sliding in.
+        const rowBox = (await row.boundingBox())!;
         const b = (await chips.nth(2).boundingBox())!;
-        return Math.round(b.x + b.width / 2 - (rowBox.x + rowBox.width / 2));
+        return Math.abs(Math.round(b.x + b.width / 2 - (rowBox.x + rowBox.width / 2)));
       })
       .toBeLessThanOrEqual(2);
     await shot(page, 'chips-centred');

@@ -48,7 +48,9 @@ export function TagItem({
         width: gridCell ? '100%' : undefined,
         height: gridCell ? u(44) : undefined,
         maxWidth: gridCell ? undefined : u(316),
-        border: bordered && selected ? `1px solid ${Colors.blue}` : '1px solid transparent',
+        boxSizing: 'border-box',
+        // Row chips have no border, so each is exactly as wide as the centring measures it.
+        border: bordered ? `1px solid ${selected ? Colors.blue : 'transparent'}` : 0,
         borderRadius: u(4),
         background: isShort && !selected ? Colors.redTint : Colors.background,
         padding: `${u(gridCell ? 0 : 6)} ${u(8)}`,
@@ -195,9 +197,14 @@ export function BottomScrollView({ vm }: { vm: MatchResultDetailViewModel }) {
     const el = row.current;
     if (!el) return;
     const unit = designUnitPx();
-    const widths = vm.recordList.map((r) =>
+    // The chip being centred is the current one, drawn in bold.
+    const widths = vm.recordList.map((r, i) =>
       chipWidth(
-        QYNEasyUtils.calculateTextSize2(r.connectionName, { fontSize: 13, fontWeight: 400 }, 300).width,
+        QYNEasyUtils.calculateTextSize2(
+          r.connectionName,
+          { fontSize: 13, fontWeight: i === index ? 600 : 400 },
+          300,
+        ).width,
       ),
     );
     const target = chipScrollTarget(widths, index, {
