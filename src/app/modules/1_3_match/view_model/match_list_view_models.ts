@@ -61,6 +61,10 @@ export class MatchCompanyTaskViewModel extends FetchDataViewModel<MatchCompanyLi
     return MatchParse.getCompanyMatchTaskList(pageIndex);
   }
 
+  protected override get fullPageSize(): number {
+    return 20;
+  }
+
   toParams(): Record<string, unknown> {
     return {};
   }

@@ -66,6 +66,14 @@ export abstract class FetchDataViewModel<T> extends QynChangeNotifier {
     return false;
   }
 
+  /**
+   * Lists whose server gives no usable total stop at a short page instead: the page size, or
+   * null to stop when the records held reach the total.
+   */
+  protected get fullPageSize(): number | null {
+    return null;
+  }
+
   /** Picture of the empty view; search and filter lists use the search picture. */
   protected emptyIcon(): NoneDataPicture {
     return NoneDataPicture.empty;
@@ -186,7 +194,9 @@ export abstract class FetchDataViewModel<T> extends QynChangeNotifier {
       this.refreshController?.loadComplete();
     }
     this.items = [...this.items, ...page.items];
-    if (page.items.length === 0 || this.items.length >= this.cnt) this.refreshController?.loadNoData();
+    const size = this.fullPageSize;
+    const atEnd = size === null ? this.items.length >= this.cnt : page.items.length < size;
+    if (page.items.length === 0 || atEnd) this.refreshController?.loadNoData();
     else this.refreshController?.resetNoData();
   }
 
