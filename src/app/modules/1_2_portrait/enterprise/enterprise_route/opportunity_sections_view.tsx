@@ -6,6 +6,7 @@ import { QYNEnterpriseItem } from '@/app/components/qyn_enterprise_item';
 import { QYNNewsItem } from '@/app/components/qyn_news_item';
 import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
 import type { QYNNewsListModel } from '@/app/model/data/news_list_model';
+import { QYNGrowthItem } from '@/app/modules/1_home/widgets/growth/qyn_growth_item';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
@@ -141,8 +142,7 @@ function sectionBody(kind: SectionKind, s: SectionsInput): ReactNode {
       return first ? <QYNFinaceItem model={first} isFirst isLast /> : null;
     }
     case 'growth':
-      // The growth chart card belongs to the home area; its place waits for it.
-      return <div style={{ background: Colors.white, height: u(16) }} />;
+      return r.growthAnalysis ? <QYNGrowthItem analysis={r.growthAnalysis} /> : null;
     case 'bid':
       return <EnterpriseBidOverview winModel={r.bidWinModel} inviteModel={r.bidInviteModel} />;
     case 'hotIndustry':
@@ -261,7 +261,7 @@ const kBodyHeight: Record<SectionKind, number> = {
   portrait: 160,
   products: 270,
   finance: 100,
-  growth: 16,
+  growth: 292,
   bid: 300,
   hotIndustry: 220,
   similar: 250,
