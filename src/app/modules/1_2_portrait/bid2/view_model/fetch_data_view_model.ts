@@ -194,10 +194,19 @@ export abstract class FetchDataViewModel<T> extends QynChangeNotifier {
       this.refreshController?.loadComplete();
     }
     this.items = [...this.items, ...page.items];
+    if (this.hasMore(page)) this.refreshController?.resetNoData();
+    else this.refreshController?.loadNoData();
+  }
+
+  /**
+   * Whether another page can follow the page just applied. Lists counted by a total stop at it
+   * (or at a short page, when they know their full page size); lists paged by cursor say so in
+   * the page.
+   */
+  protected hasMore(page: BaseListModel<T>): boolean {
     const size = this.fullPageSize;
     const atEnd = size === null ? this.items.length >= this.cnt : page.items.length < size;
-    if (page.items.length === 0 || atEnd) this.refreshController?.loadNoData();
-    else this.refreshController?.resetNoData();
+    return page.items.length > 0 && !atEnd;
   }
 
   private applyFailure(pageIndex: number, reply: ResponseInfo<unknown>): void {
