@@ -5,6 +5,7 @@ import { AI_MODES, type AiControl, type AiMode } from './ai_stream';
 import type { AnalyticsLog } from './analytics';
 import { parseForcedReply } from './forced_replies';
 import { isJsonMap } from './params';
+import { addProspects } from './routes/profile_customer_routes';
 import type { SmsCode } from './sms_store';
 import type { StandIn } from './stand_in';
 
@@ -88,6 +89,17 @@ export function registerTestControls(
       return { expired: s.sessions.expireUser(user.id) };
     }
     return reply.code(400).send({ error: 'give {"token"} or {"phone"}' });
+  });
+
+  // A long update feed: the user's customers grow by up to "count" of the world's companies.
+  app.post('/__test/prospects', async (request, reply) => {
+    const body = isJsonMap(request.body) ? request.body : {};
+    const count = body.count;
+    const user = typeof body.phone === 'string' ? s.users.findByPhone(body.phone) : undefined;
+    if (user === undefined || typeof count !== 'number' || !Number.isSafeInteger(count) || count < 0) {
+      return reply.code(400).send({ error: 'give {"phone": a known user, "count": whole number}' });
+    }
+    return { added: addProspects(s, user.id, count) };
   });
 
   app.post('/__test/ai', async (request, reply) => {

@@ -75,38 +75,83 @@ interface Update {
   content: Json;
 }
 
-/** Events at the user's customers, newest first; feed ids fall as the events get older. */
+/**
+ * An event's feed id, from what the event is (when, where, which kind), so it stays the same
+ * however the user's customers change between two pages; newer events have larger ids.
+ */
+function feedIdOf(pubdate: number, c: Company, type: number): number {
+  return Math.max(pubdate, 1) * 10000 + (c.index % 1000) * 10 + type;
+}
+
+/** Events at the user's customers, newest first, with every kind of event the feed knows. */
 function updatesOf(world: World, book: Book): Update[] {
-  const out: Omit<Update, 'feedId'>[] = [];
+  const out: Update[] = [];
+  const push = (u: Omit<Update, 'feedId'>) =>
+    out.push({ ...u, feedId: feedIdOf(u.pubdate, u.company, u.type) });
+  const companies = world.companies;
   for (const pr of book.prospects.rows) {
     const c = world.companyById.get(pr.companyId);
     if (c === undefined) continue;
-    for (const n of newsOfCompany(world, c).slice(0, 2))
-      out.push({
-        type: 1,
-        pubdate: n.at,
-        company: c,
-        content: { title: n.title, source_name: n.source, source_url: n.url, companies: [companyRowJson(c)] },
+    const members = c.personIds.map((id) => world.personById.get(id)).filter((x) => x !== undefined);
+    newsOfCompany(world, c)
+      .slice(0, 2)
+      .forEach((n, i) => {
+        // The first article also names a partner company and the company's people.
+        const partner = companies[(c.index + 7) % companies.length];
+        const named = i === 0 && partner !== undefined && partner.id !== c.id ? [c, partner] : [c];
+        push({
+          type: 1,
+          pubdate: n.at,
+          company: c,
+          content: {
+            title: n.title,
+            source_name: n.source,
+            source_url: n.url,
+            companies: named.map(companyRowJson),
+            persons: i === 0 ? members.slice(0, 2).map((m) => personHeadJson(world, m)) : [],
+          },
+        });
       });
     const t = tendersOfCompany(world, c.id);
     for (const x of [...t.buyer, ...t.supplier].slice(0, 2))
-      out.push({
+      push({
         type: 2,
         pubdate: x.pubAt,
         company: c,
         content: { title: x.title, type: x.noticeType, bid_id: x.id, companies: [companyRowJson(c)] },
       });
     for (const f of c.finances.slice(0, 1))
-      out.push({ type: 5, pubdate: f.at, company: c, content: { amount: f.amountText, stage: f.stage } });
-    const member = world.personById.get(c.personIds[c.personIds.length - 1] ?? '');
+      push({ type: 5, pubdate: f.at, company: c, content: { amount: f.amountText, stage: f.stage } });
+    const member = members[members.length - 1];
     if (member !== undefined) {
       const head = personHeadJson(world, member);
-      out.push({ type: 4, pubdate: member.joinedAt, company: c, content: { ...head, tags: member.tags } });
+      push({ type: 4, pubdate: member.joinedAt, company: c, content: { ...head, tags: member.tags } });
     }
-    out.push({ type: 3, pubdate: pr.createdAt + DAY, company: c, content: { cnt: c.personIds.length + 1 } });
+    push({ type: 3, pubdate: pr.createdAt + DAY, company: c, content: { cnt: c.personIds.length + 1 } });
   }
-  out.sort((a, b) => b.pubdate - a.pubdate || a.company.index - b.company.index || a.type - b.type);
-  return out.map((u, i) => ({ ...u, feedId: out.length - i }));
+  out.sort((a, b) => b.feedId - a.feedId);
+  // Two events that would share an id (the same second, kind and place) still page apart.
+  for (let i = 1; i < out.length; i++) {
+    const prev = out[i - 1] as Update;
+    const u = out[i] as Update;
+    if (u.feedId >= prev.feedId) u.feedId = prev.feedId - 1;
+  }
+  return out;
+}
+
+/** Adds the world's companies to the user's customers, up to `count` more (tests and benchmarks). */
+export function addProspects(s: StandIn, userId: number, count: number): number {
+  const book = booksOf(s).get(userId);
+  const held = new Set(book.prospects.rows.map((x) => x.companyId));
+  const now = s.state.nowSeconds();
+  let added = 0;
+  for (const c of worldFor(s).companies) {
+    if (added >= count || book.prospects.rows.length >= 500) break;
+    if (held.has(c.id)) continue;
+    book.prospects.add((id) => ({ id, companyId: c.id, isFollow: false, createdAt: now - added * 60 }));
+    added++;
+  }
+  return added;
 }
 
 function updateJson(u: Update): Json {

@@ -345,6 +345,32 @@ describe('lists and feeds', () => {
     expect([...seen].sort((x, y) => y - x)).toEqual(seen);
   });
 
+  it('gives every event the same feed id however the customers change, with every kind present', async () => {
+    /** The whole feed: event (company, kind, time) to its feed id. */
+    const crawl = async () => {
+      const ids = new Map<string, unknown>();
+      let min = 0;
+      for (let i = 0; i < 100; i++) {
+        const d = await ok(a, '/user/v2/api/prospect/dynamic', { type: 0, min_feed_id: min, size: 20 });
+        for (const r of items(d)) ids.set(`${r.company_id}:${r.type}:${r.pubdate}`, r.feed_id);
+        if (d.has_next !== true) break;
+        min = items(d)[items(d).length - 1]!.feed_id as number;
+      }
+      return ids;
+    };
+    const before = await crawl();
+    expect(new Set([...before.keys()].map((k) => Number(k.split(':')[1])))).toEqual(new Set([1, 2, 3, 4, 5]));
+    const added = await app.inject({
+      method: 'POST',
+      url: '/__test/prospects',
+      payload: { phone: SEEDED_PHONES[0], count: 3 },
+    });
+    expect(added.json()).toEqual({ added: 3 });
+    const after = await crawl();
+    expect(after.size).toBeGreaterThan(before.size);
+    for (const [event, id] of before) expect(after.get(event), event).toBe(id);
+  });
+
   it('adds a customer once, checks it, follows it and drops it', async () => {
     const first = await ok(b, '/user/v2/api/prospect/create', { company_id: company.id });
     expect((await ok(b, '/user/v2/api/prospect/create', { company_id: company.id })).id).toBe(first.id);
