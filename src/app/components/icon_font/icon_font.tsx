@@ -178,6 +178,15 @@ const GLYPHS: ReadonlyMap<number, Glyph> = new Map<number, Glyph>([
   [0xe689, { kind: 'icon', load: StarOutline }],
   // company page: already among my customers
   [0xe68b, { kind: 'icon', load: StarFill }],
+  // update feed: a company and a person named in an update
+  [0xe693, { kind: 'icon', load: AppstoreOutline }],
+  [0xe6c2, { kind: 'icon', load: UserOutline }],
+  // update feed kinds: tender, news, contact, financing, member
+  [0xe694, { kind: 'icon', load: BillOutline }],
+  [0xe695, { kind: 'icon', load: GlobalOutline }],
+  [0xe696, { kind: 'icon', load: PhoneFill }],
+  [0xe697, { kind: 'path', d: 'M4 20V10h3v10zm6.5 0V4h3v16zM17 20v-7h3v7z' }],
+  [0xe698, { kind: 'icon', load: UserAddOutline }],
   // contact rows: favourite off and on, copy
   [0xe6f9, { kind: 'icon', load: StarOutline }],
   [0xe6f5, { kind: 'icon', load: StarFill }],
