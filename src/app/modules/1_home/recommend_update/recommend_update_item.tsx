@@ -1,0 +1,244 @@
+// One entry of the update feed: the company and the kind of event over what happened, and the
+// companies and persons it names.
+import { type ReactNode, useMemo } from 'react';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { QYNIcon } from '@/app/components/qyn_icon';
+import { BidType } from '@/app/model/data/bid/bid_constants';
+import {
+  type CustomerBidUpdateModel,
+  type CustomerContactUpdateModel,
+  type CustomerFinanceUpdateModel,
+  type CustomerMemberUpdateModel,
+  type CustomerNewsUpdateModel,
+  type CustomerUpdateModel,
+  CustomerUpdateType,
+} from '@/app/model/data/customer_model';
+import { BidTypeTag } from '@/app/modules/1_2_portrait/bid/bid_type_tag';
+import { EnterpriseLinks } from '@/app/modules/1_2_portrait/enterprise/enterprise_route/enterprise_links';
+import { QYNPageUtils } from '@/app/router/qyn_page_utils';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { textStyleCss } from '@/app/theme/text_style';
+import bidBackground from '@/assets/images/image_bg_bid.svg';
+import contactBackground from '@/assets/images/image_bg_contact.svg';
+import fianceBackground from '@/assets/images/image_bg_fiance.svg';
+import memberBackground from '@/assets/images/image_bg_member.svg';
+import newsBackground from '@/assets/images/image_bg_news.svg';
+import { ToastUtils } from '@/utils/toast_utils';
+import { type RelatedParties, RelatedRow } from './related_row';
+import { UpdateItemStyle } from './update_item_style';
+
+const kHeaderBackground: Record<string, string> = {
+  news: newsBackground,
+  bid: bidBackground,
+  contact: contactBackground,
+  member: memberBackground,
+  fiance: fianceBackground,
+};
+
+const kNoDetail = '暂无详情信息';
+
+/** "新增融资：A轮 数千万人民币"; a missing stage or amount is left out rather than shown as "null". */
+export function financeText(f: CustomerFinanceUpdateModel): string {
+  const parts = [f.stage, f.amount].filter((x): x is string => Boolean(x));
+  return `新增融资：${parts.length > 0 ? parts.join(' ') : '-'}`;
+}
+
+export function openCompanyOf(entry: CustomerUpdateModel, name?: string | null): void {
+  const c = entry.basic;
+  QYNPageUtils.pushEnterpriseDetail(c.companyId, { name: name ?? c.companyName, isLinked: c.isLinked });
+}
+
+export function openContactsOf(entry: CustomerUpdateModel): void {
+  const id = entry.basic.companyId;
+  if (!id) {
+    ToastUtils.showToast(kNoDetail);
+    return;
+  }
+  void EnterpriseLinks.openContactInfo(id);
+}
+
+/** What a tap on the entry's content opens, by kind. */
+export function openUpdateTarget(entry: CustomerUpdateModel): void {
+  const content = entry.content;
+  switch (entry.type) {
+    case CustomerUpdateType.news: {
+      const n = content as CustomerNewsUpdateModel;
+      QYNPageUtils.pushWebInfoPage(n.title, n.sourceUrl);
+      return;
+    }
+    case CustomerUpdateType.bid: {
+      const b = content as CustomerBidUpdateModel;
+      QYNPageUtils.pushBidDetail(b.bidId, b.title);
+      return;
+    }
+    case CustomerUpdateType.contact:
+      openContactsOf(entry);
+      return;
+    case CustomerUpdateType.member: {
+      const m = content as CustomerMemberUpdateModel;
+      QYNPageUtils.pushPersonDetail(m.personId, { name: m.personName });
+      return;
+    }
+    case CustomerUpdateType.fiance:
+      openCompanyOf(entry);
+      return;
+    default:
+      return;
+  }
+}
+
+const kTitle = textStyleCss({ fontSize: 15, color: Colors.text, height: 1.5 });
+const clamp = (lines: number) =>
+  ({
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: lines,
+    overflow: 'hidden',
+  }) as const;
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+function contentText(entry: CustomerUpdateModel): ReactNode {
+  const content = entry.content;
+  switch (entry.type) {
+    case CustomerUpdateType.news:
+      return (
+        <div style={{ ...kTitle, ...clamp(2) }}>{(content as CustomerNewsUpdateModel).title || '-'}</div>
+      );
+    case CustomerUpdateType.bid: {
+      const b = content as CustomerBidUpdateModel;
+      return (
+        <div style={{ ...kTitle, ...clamp(2) }}>
+          <BidTypeTag type={b.bidType} />
+          {b.bidType === BidType.all ? null : <span style={{ marginLeft: u(4) }} />}
+          {b.title || '-'}
+        </div>
+      );
+    }
+    case CustomerUpdateType.contact:
+      return <div style={kTitle}>新增：{(content as CustomerContactUpdateModel).cnt}条联系方式</div>;
+    case CustomerUpdateType.member: {
+      const m = content as CustomerMemberUpdateModel;
+      return (
+        <div style={{ ...kTitle, ...oneLine }}>
+          <b style={{ fontWeight: 600 }}>新增成员：{m.personName ?? ''}</b>
+          <span style={{ color: Colors.text8C, marginLeft: u(6) }}>{m.positionString}</span>
+        </div>
+      );
+    }
+    case CustomerUpdateType.fiance:
+      return <div style={kTitle}>{financeText(content as CustomerFinanceUpdateModel)}</div>;
+    default:
+      return null;
+  }
+}
+
+function partiesOf(entry: CustomerUpdateModel): RelatedParties {
+  if (entry.type === CustomerUpdateType.news) {
+    const n = entry.content as CustomerNewsUpdateModel;
+    return { companies: n.companies ?? [], persons: n.persons ?? [] };
+  }
+  if (entry.type === CustomerUpdateType.bid)
+    return { companies: (entry.content as CustomerBidUpdateModel).companies ?? [], persons: [] };
+  return { companies: [entry.basic], persons: [] };
+}
+
+/** The kind's glyph in its colour, in a box of the kind's badge width. */
+export function KindBadge({ style }: { style: UpdateItemStyle }) {
+  return (
+    <span
+      style={{ width: u(style.badgeWidth), display: 'inline-flex', justifyContent: 'center', flex: 'none' }}
+    >
+      {style.glyph === null ? null : <IconFont glyph={style.glyph} size={18} color={style.iconColor} />}
+    </span>
+  );
+}
+
+function CompanyUpdateTypeView({ entry, style }: { entry: CustomerUpdateModel; style: UpdateItemStyle }) {
+  const source =
+    entry.type === CustomerUpdateType.news ? (entry.content as CustomerNewsUpdateModel).sourceName : null;
+  const background = kHeaderBackground[entry.type.key];
+  return (
+    <button
+      type="button"
+      onClick={() => openCompanyOf(entry, entry.basic.companyName)}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: u(10),
+        width: '100%',
+        padding: `${u(14)} ${u(16)} ${u(10)}`,
+        border: 0,
+        margin: 0,
+        textAlign: 'left',
+        cursor: 'pointer',
+        background: background ? `url(${background}) right top / auto 100% no-repeat` : 'none',
+      }}
+    >
+      <QYNIcon company={entry.basic} width={36} height={36} radius={4} />
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <span
+          style={{
+            display: 'block',
+            ...oneLine,
+            ...textStyleCss({ fontSize: 15, fontWeight: 600, color: Colors.text }),
+          }}
+        >
+          {entry.basic.companyName || '-'}
+        </span>
+        <span
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            marginTop: u(2),
+            ...textStyleCss({ fontSize: 12, color: Colors.text999 }),
+          }}
+        >
+          {entry.pubDateString}
+          {source ? (
+            <>
+              <span style={{ width: 1, height: u(10), background: Colors.faint, margin: `0 ${u(6)}` }} />
+              <span style={{ ...oneLine, minWidth: 0 }}>{source}</span>
+            </>
+          ) : null}
+        </span>
+      </span>
+      <KindBadge style={style} />
+    </button>
+  );
+}
+
+function DashedRule() {
+  return <div style={{ borderTop: `1px dashed ${Colors.border}`, margin: `${u(10)} 0` }} />;
+}
+
+export function RecommendUpdateItem({ entry }: { entry: CustomerUpdateModel }) {
+  const style = UpdateItemStyle.fromType(entry.type);
+  const parties = useMemo(() => partiesOf(entry), [entry]);
+  const known = entry.type !== CustomerUpdateType.unknown;
+  return (
+    <article data-testid="update-item" data-kind={entry.type.key || 'unknown'} data-feed-id={entry.feedId}>
+      <div style={{ height: u(8), background: Colors.background }} />
+      {known ? (
+        <div style={{ background: Colors.white }}>
+          <CompanyUpdateTypeView entry={entry} style={style} />
+          {/* biome-ignore lint/a11y/useSemanticElements: holds the chips, which are buttons of their own */}
+          <div
+            role="button"
+            tabIndex={0}
+            data-testid="update-content"
+            onClick={() => openUpdateTarget(entry)}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') openUpdateTarget(entry);
+            }}
+            style={{ padding: `0 ${u(16)} ${u(14)}`, cursor: 'pointer' }}
+          >
+            {contentText(entry)}
+            <DashedRule />
+            <RelatedRow parties={parties} />
+          </div>
+        </div>
+      ) : null}
+    </article>
+  );
+}
