@@ -27,6 +27,7 @@ import newsBackground from '@/assets/images/image_bg_news.svg';
 import { ToastUtils } from '@/utils/toast_utils';
 import { type RelatedParties, RelatedRow } from './related_row';
 import { UpdateItemStyle } from './update_item_style';
+import { financeText } from './update_texts';
 
 const kHeaderBackground: Record<string, string> = {
   news: newsBackground,
@@ -37,12 +38,6 @@ const kHeaderBackground: Record<string, string> = {
 };
 
 const kNoDetail = '暂无详情信息';
-
-/** "新增融资：A轮 数千万人民币"; a missing stage or amount is left out rather than shown as "null". */
-export function financeText(f: CustomerFinanceUpdateModel): string {
-  const parts = [f.stage, f.amount].filter((x): x is string => Boolean(x));
-  return `新增融资：${parts.length > 0 ? parts.join(' ') : '-'}`;
-}
 
 export function openCompanyOf(entry: CustomerUpdateModel, name?: string | null): void {
   const c = entry.basic;
