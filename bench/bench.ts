@@ -2,52 +2,33 @@
 // at 4x CPU throttle, as medians of repeated runs beside a minimal React + antd-mobile page built
 // in the same run. Timings on a shared machine are noisy, so this is not part of `npm test`.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
-import { kPhoneDevice } from '../config/phone_device';
-import { buildServer, type StandInServer } from '../server/app';
+import {
+  AGREED,
+  type Browser,
+  launchBrowser,
+  median,
+  newPage,
+  type Page,
+  PROBE,
+  probe,
+  RUNS,
+  restore,
+  scrollRows,
+  serve,
+  signIn,
+  THROTTLE,
+} from './bench_kit';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const OUT = join(ROOT, 'node_modules', '.bench');
-const RUNS = Number(process.env.BENCH_RUNS ?? 10);
-const THROTTLE = 4;
 const RICH = '青岛宏图电子科技有限公司';
 const LONG = '青岛众合环境科技有限公司';
-const PHONE = '13800138000';
 const LIST_ROWS = 1000;
-
-// A returning user who agreed to the terms and is signed out: start-up ends on the login page.
-const AGREED = `localStorage.setItem('qyn.pref.isAgreement_2024_08_19', JSON.stringify({ t: 'b', v: true }));`;
-
-// Collects long tasks and the moment the phone field is in the page.
-const PROBE = `
-  window.__bench = { tasks: [], mutatedAt: 0, loginAt: 0 };
-  new PerformanceObserver((l) => {
-    for (const e of l.getEntries()) window.__bench.tasks.push([e.startTime, e.duration]);
-  }).observe({ type: 'longtask', buffered: true });
-  new MutationObserver(() => {
-    const b = window.__bench;
-    b.mutatedAt = performance.now();
-    if (!b.loginAt && document.querySelector('input[aria-label="手机号"]')) b.loginAt = performance.now();
-  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-`;
-
-interface Probe {
-  tasks: [number, number][];
-  mutatedAt: number;
-  loginAt: number;
-}
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? (s[m] ?? 0) : ((s[m - 1] ?? 0) + (s[m] ?? 0)) / 2;
-};
 
 async function buildAll(): Promise<{ app: string; kit: string; minimal: string }> {
   rmSync(OUT, { recursive: true, force: true });
@@ -70,32 +51,6 @@ async function buildAll(): Promise<{ app: string; kit: string; minimal: string }
   });
   return { app, kit, minimal };
 }
-
-async function serve(distDir: string): Promise<{ server: StandInServer; base: string }> {
-  const server = await buildServer({ distDir });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  const { port } = server.server.address() as AddressInfo;
-  return { server, base: `http://127.0.0.1:${port}` };
-}
-
-async function newPage(
-  browser: Browser,
-  base: string,
-  init: string[],
-  throttle = THROTTLE,
-): Promise<{ ctx: BrowserContext; page: Page }> {
-  const ctx = await browser.newContext({
-    baseURL: base,
-    ...kPhoneDevice,
-  });
-  for (const script of init) await ctx.addInitScript(script);
-  const page = await ctx.newPage();
-  const cdp = await ctx.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  return { ctx, page };
-}
-
-const probe = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Probe }).__bench);
 
 /** Gzip size of every script and style the page fetched up to `until` (page clock). */
 async function fetchedGzip(page: Page, distDir: string, until: number): Promise<number> {
@@ -125,37 +80,6 @@ async function loginRun(browser: Browser, base: string, distDir: string, minimal
   const bytes = await fetchedGzip(page, distDir, p.loginAt);
   await ctx.close();
   return { ms: p.loginAt, bytes };
-}
-
-/** Signs the test user in (unthrottled) and gives the storage that holds the session. */
-async function signIn(
-  browser: Browser,
-  base: string,
-  ready?: (page: Page) => Promise<unknown>,
-): Promise<string> {
-  await fetch(`${base}/__test/reset`, { method: 'POST' });
-  const { ctx, page } = await newPage(browser, base, [AGREED], 1);
-  await page.goto('/');
-  await page.getByRole('textbox', { name: '手机号' }).pressSequentially(PHONE);
-  await page.getByRole('button', { name: '获取验证码' }).click();
-  await page.getByText('短信验证码已发送，请注意查收').waitFor();
-  const code = await (await fetch(`${base}/__test/sms?phone=${PHONE}`)).json();
-  await page.getByRole('textbox', { name: '验证码' }).fill((code as { code: string }).code);
-  await page.getByRole('checkbox', { name: '同意协议' }).click();
-  await page.getByRole('button', { name: '进入朗屿讯息' }).click();
-  await page.getByRole('button', { name: '找客户' }).waitFor();
-  await ready?.(page);
-  const state = JSON.stringify(await ctx.storageState());
-  await ctx.close();
-  return state;
-}
-
-/** Storage of a signed-in user, put back before each page of a run. */
-function restore(state: string): string {
-  const origins = (JSON.parse(state) as { origins: { localStorage: { name: string; value: string }[] }[] })
-    .origins;
-  const items = origins.flatMap((o) => o.localStorage);
-  return `for (const [k, v] of ${JSON.stringify(items.map((i) => [i.name, i.value]))}) localStorage.setItem(k, v);`;
 }
 
 /** Waits until no request is open and the page has not changed for `quietMs`. */
@@ -221,20 +145,7 @@ async function listRun(browser: Browser, base: string, state: string) {
   });
   const rows = page.getByTestId('list-rows');
   await rows.waitFor();
-  // A quick thumb: 600 px every 80 ms, on to the end and the next page, until the list is long.
-  await page.mouse.move(187, 500);
-  const t0 = await page.evaluate(() => performance.now());
-  for (let step = 0; Number(await rows.getAttribute('data-count')) < LIST_ROWS; step++) {
-    if (step > 5000) throw new Error('the list stopped growing');
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(80);
-  }
-  // Then a user's fling back up through the list and down again.
-  for (const dy of [-4000, -4000, -4000, 4000, 4000]) {
-    await page.mouse.move(187, 500);
-    await page.mouse.wheel(0, dy);
-    await page.waitForTimeout(150);
-  }
+  const t0 = await scrollRows(page, rows, LIST_ROWS);
   const p = await probe(page);
   const tasks = p.tasks.filter(([s]) => s >= t0).map(([, d]) => d);
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
@@ -270,10 +181,7 @@ async function main(): Promise<void> {
   const app = await serve(dist.app);
   const kit = await serve(dist.kit);
   const minimal = await serve(dist.minimal);
-  const browser = await chromium.launch({
-    executablePath: ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p)),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchBrowser();
   try {
     const login: { ms: number; bytes: number }[] = [];
     const mini: { ms: number; bytes: number }[] = [];

@@ -1,0 +1,73 @@
+// `npm run bench:feed`: the home tab's update feed scrolled through 1,000 entries at 4x CPU
+// throttle: the longest task and the tasks over 50 ms, medians of repeated runs. The production
+// build runs against the stand-in on loopback; not part of `npm test`.
+import { mkdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import {
+  type Browser,
+  launchBrowser,
+  median,
+  newPage,
+  PHONE,
+  PROBE,
+  probe,
+  RUNS,
+  restore,
+  scrollRows,
+  serve,
+  signIn,
+  THROTTLE,
+} from './bench_kit';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const OUT = join(ROOT, 'node_modules', '.bench-feed');
+const FEED_ROWS = 1000;
+
+async function feedRun(browser: Browser, base: string) {
+  const state = await signIn(browser, base);
+  // Enough customers for a feed well past a thousand entries.
+  const grown = await fetch(`${base}/__test/prospects`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone: PHONE, count: 300 }),
+  });
+  if (!grown.ok) throw new Error(`the stand-in did not add customers: ${grown.status}`);
+  const { ctx, page } = await newPage(browser, base, [restore(state), PROBE]);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '客户动态' }).click();
+  const rows = page.locator('.qyn-update-feed [data-testid=list-rows]');
+  await rows.waitFor();
+  await page.getByTestId('update-item').first().waitFor();
+  const t0 = await scrollRows(page, rows, FEED_ROWS);
+  const p = await probe(page);
+  const tasks = p.tasks.filter(([s]) => s >= t0).map(([, d]) => d);
+  const count = Number(await rows.getAttribute('data-count'));
+  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  await ctx.close();
+  return { longest: Math.max(0, ...tasks), over50: tasks.filter((d) => d > 50).length, count, nodes };
+}
+
+async function main(): Promise<void> {
+  rmSync(OUT, { recursive: true, force: true });
+  mkdirSync(OUT, { recursive: true });
+  const dist = join(OUT, 'app');
+  await build({ logLevel: 'warn', root: ROOT, build: { outDir: dist, emptyOutDir: true } });
+  const app = await serve(dist);
+  const browser = await launchBrowser();
+  try {
+    const runs: Awaited<ReturnType<typeof feedRun>>[] = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await feedRun(browser, app.base));
+    const m = (pick: (r: (typeof runs)[number]) => number) => median(runs.map(pick));
+    console.log(`runs: ${RUNS}, CPU throttle ${THROTTLE}x, medians`);
+    console.log(
+      `update feed scrolled to ${m((r) => r.count)} entries: longest task ${m((r) => r.longest).toFixed(0)} ms, ${m((r) => r.over50)} tasks over 50 ms (worst run: longest ${Math.max(...runs.map((r) => r.longest)).toFixed(0)} ms, ${Math.max(...runs.map((r) => r.over50))} over 50 ms), ${m((r) => r.nodes)} DOM nodes`,
+    );
+  } finally {
+    await browser.close();
+    await app.server.close();
+  }
+}
+
+await main();

@@ -1,0 +1,126 @@
+// What the benchmark scripts share: the stand-in on a free port, throttled pages with a probe of
+// long tasks, and a signed-in user's storage put back before each page.
+
+import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from '@playwright/test';
+import { kPhoneDevice } from '../config/phone_device';
+import { buildServer, type StandInServer } from '../server/app';
+
+export const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+export const THROTTLE = 4;
+export const PHONE = '13800138000';
+
+// A returning user who agreed to the terms and is signed out: start-up ends on the login page.
+export const AGREED = `localStorage.setItem('qyn.pref.isAgreement_2024_08_19', JSON.stringify({ t: 'b', v: true }));`;
+
+// Collects long tasks and the moment the phone field is in the page.
+export const PROBE = `
+  window.__bench = { tasks: [], mutatedAt: 0, loginAt: 0 };
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) window.__bench.tasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  new MutationObserver(() => {
+    const b = window.__bench;
+    b.mutatedAt = performance.now();
+    if (!b.loginAt && document.querySelector('input[aria-label="手机号"]')) b.loginAt = performance.now();
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+`;
+
+export interface Probe {
+  tasks: [number, number][];
+  mutatedAt: number;
+  loginAt: number;
+}
+
+export const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? (s[m] ?? 0) : ((s[m - 1] ?? 0) + (s[m] ?? 0)) / 2;
+};
+
+export async function serve(distDir: string): Promise<{ server: StandInServer; base: string }> {
+  const server = await buildServer({ distDir });
+  await server.listen({ host: '127.0.0.1', port: 0 });
+  const { port } = server.server.address() as AddressInfo;
+  return { server, base: `http://127.0.0.1:${port}` };
+}
+
+export async function newPage(
+  browser: Browser,
+  base: string,
+  init: string[],
+  throttle = THROTTLE,
+): Promise<{ ctx: BrowserContext; page: Page }> {
+  const ctx = await browser.newContext({
+    baseURL: base,
+    ...kPhoneDevice,
+  });
+  for (const script of init) await ctx.addInitScript(script);
+  const page = await ctx.newPage();
+  const cdp = await ctx.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  return { ctx, page };
+}
+
+export const probe = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Probe }).__bench);
+
+/** Signs the test user in (unthrottled) and gives the storage that holds the session. */
+export async function signIn(
+  browser: Browser,
+  base: string,
+  ready?: (page: Page) => Promise<unknown>,
+): Promise<string> {
+  await fetch(`${base}/__test/reset`, { method: 'POST' });
+  const { ctx, page } = await newPage(browser, base, [AGREED], 1);
+  await page.goto('/');
+  await page.getByRole('textbox', { name: '手机号' }).pressSequentially(PHONE);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await page.getByText('短信验证码已发送，请注意查收').waitFor();
+  const code = await (await fetch(`${base}/__test/sms?phone=${PHONE}`)).json();
+  await page.getByRole('textbox', { name: '验证码' }).fill((code as { code: string }).code);
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.getByRole('button', { name: '进入朗屿讯息' }).click();
+  await page.getByRole('button', { name: '找客户' }).waitFor();
+  await ready?.(page);
+  const state = JSON.stringify(await ctx.storageState());
+  await ctx.close();
+  return state;
+}
+
+/** Storage of a signed-in user, put back before each page of a run. */
+export function restore(state: string): string {
+  const origins = (JSON.parse(state) as { origins: { localStorage: { name: string; value: string }[] }[] })
+    .origins;
+  const items = origins.flatMap((o) => o.localStorage);
+  return `for (const [k, v] of ${JSON.stringify(items.map((i) => [i.name, i.value]))}) localStorage.setItem(k, v);`;
+}
+
+/**
+ * A quick thumb: 600 px every 80 ms, on to the end and the next page, until the list holds
+ * `count` rows; then a fling back up and down again. Gives the page time it started at.
+ */
+export async function scrollRows(page: Page, rows: Locator, count: number): Promise<number> {
+  await page.mouse.move(187, 500);
+  const t0 = await page.evaluate(() => performance.now());
+  for (let step = 0; Number(await rows.getAttribute('data-count')) < count; step++) {
+    if (step > 5000) throw new Error('the list stopped growing');
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(80);
+  }
+  for (const dy of [-4000, -4000, -4000, 4000, 4000]) {
+    await page.mouse.move(187, 500);
+    await page.mouse.wheel(0, dy);
+    await page.waitForTimeout(150);
+  }
+  return t0;
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p)),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+}
+
+export type { Browser, BrowserContext, Page, StandInServer };
