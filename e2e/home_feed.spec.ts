@@ -8,7 +8,10 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${process.env.FEED_SHOTS_DIR ?? 'test-results'}/feed-${name}.png` });
 }
 
-test('the company page draws its financial analysis as bars around a zero line', async ({ page, standin }) => {
+test('the company page draws its financial analysis as bars around a zero line', async ({
+  page,
+  standin,
+}) => {
   await openCompany(page, standin, RICH);
   const section = page.locator('section[data-section="growth"]');
   await section.scrollIntoViewIfNeeded();
