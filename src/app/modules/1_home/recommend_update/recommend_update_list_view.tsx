@@ -78,21 +78,12 @@ export function RecommendUpdateListView({ onGoRecommend }: { onGoRecommend: () =
       // The view model asks for page 1 as it is made.
       refreshAfterFirstFrame={false}
       enablePullUp={viewModel.items.length > 0}
-      buildView={(vm, reload) => {
-        const status = vm.statusModel;
-        if (status.status === LoadingStatus.error)
-          return (
-            <NoneDataView
-              status={status.status}
-              title={status.message}
-              icon={noneDataIcon(status.icon)}
-              onReload={reload}
-            />
-          );
-        if (status.status === LoadingStatus.noneData)
-          return <UpdateEmptyView onGoRecommend={onGoRecommend} />;
-        return undefined;
-      }}
+      // Errors keep the list's own view with its retry; the empty feed offers where to find customers.
+      buildView={(vm) =>
+        vm.statusModel.status === LoadingStatus.noneData ? (
+          <UpdateEmptyView onGoRecommend={onGoRecommend} />
+        ) : undefined
+      }
     />
   );
 }
