@@ -1,7 +1,5 @@
 // The home tab's "客户动态": the feed with pull to refresh and load more, its empty and error views.
 
-import { noneDataIcon } from '@/app/components/load_state/none_data_icons';
-import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
 import type { CustomerUpdateModel } from '@/app/model/data/customer_model';
