@@ -50,6 +50,9 @@ const NET_FAILED =
   'M9.94 11.5l2.06 2.06 2.06-2.06 1.06 1.06L13.06 14.6l2.06 2.06-1.06 1.06L12 15.66l-2.06 2.06-1.06-1.06 2.06-2.06-2.06-2.04z';
 
 // Check boxes of the tree pickers: empty, partly checked and checked.
+// Three rising bars: analyses and financing.
+const BARS = 'M4 20V10h3v10zm6.5 0V4h3v16zM17 20v-7h3v7z';
+
 const BOX = 'M5 3h14a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2z';
 const BOX_EMPTY = `${BOX}M5 4.5a.5.5 0 0 0-.5.5v14a.5.5 0 0 0 .5.5h14a.5.5 0 0 0 .5-.5V5a.5.5 0 0 0-.5-.5z`;
 const BOX_PARTLY = `${BOX}M7 11h10v2H7z`;
@@ -185,7 +188,7 @@ const GLYPHS: ReadonlyMap<number, Glyph> = new Map<number, Glyph>([
   [0xe694, { kind: 'icon', load: BillOutline }],
   [0xe695, { kind: 'icon', load: GlobalOutline }],
   [0xe696, { kind: 'icon', load: PhoneFill }],
-  [0xe697, { kind: 'path', d: 'M4 20V10h3v10zm6.5 0V4h3v16zM17 20v-7h3v7z' }],
+  [0xe697, { kind: 'path', d: BARS }],
   [0xe698, { kind: 'icon', load: UserAddOutline }],
   // contact rows: favourite off and on, copy
   [0xe6f9, { kind: 'icon', load: StarOutline }],
@@ -207,7 +210,7 @@ const GLYPHS: ReadonlyMap<number, Glyph> = new Map<number, Glyph>([
   [0xe6ab, { kind: 'icon', load: BellOutline }],
   [0xe6f4, { kind: 'icon', load: CheckCircleOutline }],
   // system analysis head of the company lists
-  [0xe6e8, { kind: 'path', d: 'M4 20V10h3v10zm6.5 0V4h3v16zM17 20v-7h3v7z' }],
+  [0xe6e8, { kind: 'path', d: BARS }],
   // "温馨提示" of the risk tab
   [0xe6e9, { kind: 'path', d: 'M12 2a10 10 0 1 1 0 20 10 10 0 1 1 0-20zm-1 8v7h2v-7zm0-3v2h2V7z' }],
   // tab bar: home, tenders, me; the tenders and me ones are filled when selected, the home one
