@@ -23,17 +23,4 @@ function ComingSoon() {
 /** "客户名录": the customer lists. */
 export { CustomerListListPage as CustomerListTab } from '../customer_list/customer_list_list_page';
 
-/** "客户动态": the update feed of the user's prospects; `onGoRecommend` switches to "智能推荐". */
-export function UpdateFeedTab(_props: { onGoRecommend: () => void }) {
-  return <ComingSoon />;
-}
-
-/** The chip bar of "客户动态"; `onChanged` runs after the update type changed. */
-export function UpdateTypeChips(_props: { onChanged: () => void }) {
-  return null;
-}
-
-/** Reloads the update feed (after a login). */
-export function refreshUpdateFeed(): Promise<void> {
-  return Promise.resolve();
-}
+export { refreshUpdateFeed, UpdateFeedTab, UpdateTypeChips } from '../recommend_update/recommend_update_tab';

@@ -167,7 +167,7 @@ function CompanyUpdateTypeView({ entry, style }: { entry: CustomerUpdateModel; s
         margin: 0,
         textAlign: 'left',
         cursor: 'pointer',
-        background: background ? `url(${background}) right top / auto 100% no-repeat` : 'none',
+        background: background ? `url("${background}") right top / auto 100% no-repeat` : 'none',
       }}
     >
       <QYNIcon company={entry.basic} width={36} height={36} radius={4} />

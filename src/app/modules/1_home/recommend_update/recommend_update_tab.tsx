@@ -12,7 +12,7 @@ export function UpdateFeedTab({ onGoRecommend }: { onGoRecommend: () => void }) 
 }
 
 /** A newly chosen kind loads its page 1; the host hears of it after. */
-export function UpdateTypeChips({ onChanged }: { onChanged: (id: number) => void }) {
+export function UpdateTypeChips({ onChanged }: { onChanged: () => void }) {
   const controller = useAppViewModel(kRecommendUpdateTypeMenuController);
   const feed = useAppViewModel(kRecommendUpdateViewModel);
   return (
@@ -20,7 +20,7 @@ export function UpdateTypeChips({ onChanged }: { onChanged: (id: number) => void
       controller={controller}
       onChanged={(id) => {
         feed.updateType(id);
-        onChanged(id);
+        onChanged();
       }}
     />
   );
@@ -28,5 +28,7 @@ export function UpdateTypeChips({ onChanged }: { onChanged: (id: number) => void
 
 /** Page 1 of the chosen kind again, without the loading mask (after a login). */
 export function refreshUpdateFeed(): Promise<void> {
+  // A feed not made yet asks for its page 1 when it is.
+  if (!appViewModels.isCreated(kRecommendUpdateViewModel)) return Promise.resolve();
   return appViewModels.get(kRecommendUpdateViewModel).refreshList();
 }

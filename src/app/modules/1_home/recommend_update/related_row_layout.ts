@@ -1,6 +1,7 @@
 // The two-line row of companies and persons under a feed entry: which chips fit, where they go
 // and how high the row is, worked out from the chips' sizes before anything is drawn.
 
+import { FONT_STACK } from '@/app/theme/text_style';
 import { layoutText } from '@/utils/text_layout';
 
 export const kChipSpacing = 8;
@@ -10,6 +11,9 @@ const kGlyphAndGap = 14 + 4;
 /** 0.5 above and 1.5 below the text. */
 const kChipVertical = 2;
 export const kChipTextStyle = { fontSize: 14, height: 1.5 } as const;
+/** Measured in the family the page draws in, with a unit spare so rounding never wraps a name. */
+const kMeasureStyle = { ...kChipTextStyle, fontFamily: FONT_STACK };
+const kSpare = 1;
 export const kMoreText = '...';
 
 export interface ChipSize {
@@ -35,12 +39,15 @@ export function chipName(name: string | null | undefined, companyCount: number):
 
 /** A chip's size with its name laid out at most `maxWidth` wide. */
 export function chipSize(name: string, maxWidth: number): ChipSize {
-  const t = layoutText(name, kChipTextStyle, maxWidth, null);
-  return { w: t.width + kChipInsets + kGlyphAndGap, h: t.height + kChipVertical };
+  const t = layoutText(name, kMeasureStyle, maxWidth, null);
+  return {
+    w: Math.min(t.width + kSpare, maxWidth) + kChipInsets + kGlyphAndGap,
+    h: t.height + kChipVertical,
+  };
 }
 
 export function moreChipWidth(): number {
-  return layoutText(kMoreText, kChipTextStyle, Number.POSITIVE_INFINITY, 1).width + kChipInsets;
+  return layoutText(kMoreText, kMeasureStyle, Number.POSITIVE_INFINITY, 1).width + kSpare + kChipInsets;
 }
 
 /**
@@ -90,5 +97,5 @@ export function relatedRowLayout(chips: readonly ChipSize[], moreWidth: number, 
 }
 
 function moreChipHeight(): number {
-  return layoutText(kMoreText, kChipTextStyle, Number.POSITIVE_INFINITY, 1).height + kChipVertical;
+  return layoutText(kMoreText, kMeasureStyle, Number.POSITIVE_INFINITY, 1).height + kChipVertical;
 }
