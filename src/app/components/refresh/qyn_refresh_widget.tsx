@@ -1,6 +1,7 @@
 import { type Key, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import type { FetchDataViewModel } from '@/app/modules/1_2_portrait/bid2/view_model/fetch_data_view_model';
+import { uPx } from '@/app/theme/design_unit';
 import { noneDataIcon } from '../load_state/none_data_icons';
 import { NoneDataView } from '../load_state/none_data_view';
 import { ActionStyle, LoadingStatus } from './loading_status';
@@ -19,6 +20,8 @@ export interface QYNRefreshWidgetProps<T> {
   readonly divided?: boolean;
   /** Rows are drawn again when this changes (a keyword they highlight, say). */
   readonly rowExtra?: unknown;
+  /** About how high a row stands, design units; tall rows say so, so a fast scroll mounts few at once. */
+  readonly estimatedRowHeight?: number;
   /** Above the rows, scrolling with them; drawn again as the view model changes. */
   readonly header?: (viewModel: FetchDataViewModel<T>) => ReactNode;
   /**
@@ -59,6 +62,7 @@ export function QYNRefreshWidget<T>({
   itemKey = byPlace,
   divided = false,
   rowExtra,
+  estimatedRowHeight,
   header,
   buildView,
   enablePullDown = true,
@@ -148,6 +152,7 @@ export function QYNRefreshWidget<T>({
           renderItem={renderItem}
           divided={divided}
           rowExtra={rowExtra}
+          estimatedHeight={estimatedRowHeight === undefined ? undefined : uPx(estimatedRowHeight)}
         />
       </>
     );

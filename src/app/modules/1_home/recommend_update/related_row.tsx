@@ -1,6 +1,6 @@
 // The companies and persons an update names, as chips on at most two lines, and the sheet that
 // lists them all.
-import { type ReactNode, useMemo, useRef } from 'react';
+import { createContext, type ReactNode, type RefObject, useContext, useMemo, useRef } from 'react';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { useElementWidth } from '@/app/components/use_element_width';
 import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
@@ -71,10 +71,23 @@ const chipCss = {
   ...textStyleCss({ ...kChipTextStyle, color: kChipText }),
 } as const;
 
+/**
+ * The row's width in design units, when its host knows it: a list gives all its rows one width,
+ * so no row reads its own size as it mounts (each read would lay out the whole page).
+ */
+export const RelatedRowWidth = createContext<number | null>(null);
+
+function useOwnWidth(box: RefObject<HTMLDivElement | null>, given: number | null): number {
+  const measured = useElementWidth(given === null ? box : kNoBox);
+  if (given !== null) return given;
+  return measured > 0 ? measured / designUnitPx() : 0;
+}
+
+const kNoBox = { current: null };
+
 export function RelatedRow({ parties }: { parties: RelatedParties }) {
   const box = useRef<HTMLDivElement>(null);
-  const widthPx = useElementWidth(box);
-  const W = widthPx > 0 ? widthPx / designUnitPx() : 0;
+  const W = useOwnWidth(box, useContext(RelatedRowWidth));
   const chips = useMemo(() => chipsOf(parties), [parties]);
   const layout = useMemo(() => {
     if (W <= 0) return null;
