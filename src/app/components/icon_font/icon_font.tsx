@@ -181,9 +181,21 @@ const GLYPHS: ReadonlyMap<number, Glyph> = new Map<number, Glyph>([
   [0xe689, { kind: 'icon', load: StarOutline }],
   // company page: already among my customers
   [0xe68b, { kind: 'icon', load: StarFill }],
-  // update feed: a company and a person named in an update
-  [0xe693, { kind: 'icon', load: AppstoreOutline }],
-  [0xe6c2, { kind: 'icon', load: UserOutline }],
+  // update feed: a company and a person named in an update (drawn often, so one path each)
+  [
+    0xe693,
+    {
+      kind: 'path',
+      d: 'M4 21V5a1 1 0 0 1 1-1h9a1 1 0 0 1 1 1v4h4a1 1 0 0 1 1 1v11h1v1H2v-1zm2 0h7V6H6zm9 0h3V11h-3zM8 8h3v2H8zm0 4h3v2H8zm0 4h3v2H8z',
+    },
+  ],
+  [
+    0xe6c2,
+    {
+      kind: 'path',
+      d: 'M12 12a4.5 4.5 0 1 0 0-9 4.5 4.5 0 0 0 0 9zm0-1.6a2.9 2.9 0 1 1 0-5.8 2.9 2.9 0 0 1 0 5.8zM4 21c0-4.4 3.6-7 8-7s8 2.6 8 7h-1.6c0-3.4-2.9-5.4-6.4-5.4S5.6 17.6 5.6 21z',
+    },
+  ],
   // update feed kinds: tender, news, contact, financing, member
   [0xe694, { kind: 'icon', load: BillOutline }],
   [0xe695, { kind: 'icon', load: GlobalOutline }],
