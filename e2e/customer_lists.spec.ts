@@ -130,8 +130,11 @@ test('customer lists: open a list, subscribe, download its spreadsheet and find 
   const row = records.getByTestId('export-record').filter({ hasText: fileName });
   await expect(row).toHaveAttribute('data-state', 'file');
   await expect(row.getByRole('button', { name: '打开' })).toBeVisible();
-  await expect(row.getByRole('button', { name: '分享到微信' })).toBeVisible();
   await shot(page, 'records');
+  // Headless Chromium cannot share files, so the file is handed over as a download instead.
+  const handedOver = page.waitForEvent('download');
+  await row.getByRole('button', { name: '分享到微信' }).click();
+  expect((await handedOver).suggestedFilename()).toBe(fileName);
 
   await records.getByRole('tab', { name: '导出到邮箱' }).click();
   await expect(records.getByText('已发送至：sales@qyn.cn')).toBeVisible();

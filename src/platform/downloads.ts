@@ -22,3 +22,31 @@ export function saveToUser(data: Uint8Array | Blob, fileName: string, mimeType =
   setTimeout(() => URL.revokeObjectURL(href), 60_000);
   return true;
 }
+
+export type ShareOutcome = 'shared' | 'saved' | 'none';
+
+/**
+ * Offers the bytes to another app through the system share sheet where the browser can share
+ * files, else hands them over as a download. A share the user cancels is not followed by a
+ * download.
+ */
+export async function shareWithUser(
+  data: Uint8Array,
+  fileName: string,
+  mimeType = '',
+): Promise<ShareOutcome> {
+  const name = safeFileName(fileName);
+  const nav: Partial<Navigator> | undefined = typeof navigator === 'undefined' ? undefined : navigator;
+  if (typeof nav?.share === 'function' && typeof nav.canShare === 'function' && typeof File === 'function') {
+    const file = new File([data.slice().buffer], name, mimeType ? { type: mimeType } : undefined);
+    if (nav.canShare({ files: [file] })) {
+      try {
+        await nav.share({ files: [file], title: name });
+        return 'shared';
+      } catch (e) {
+        if (e instanceof DOMException && e.name === 'AbortError') return 'shared';
+      }
+    }
+  }
+  return saveToUser(data, name, mimeType) ? 'saved' : 'none';
+}

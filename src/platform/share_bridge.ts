@@ -2,6 +2,9 @@
 // recorded (a native shell forwards them), and callbacks reach the subscribers. In a browser
 // the launch link is read from the page address ("?ulink=<path and query>").
 
+import { shareWithUser } from './downloads';
+import { platformFiles } from './files';
+
 export interface BridgeCall {
   readonly method: string;
   readonly args: Readonly<Record<string, unknown>> | null;
@@ -62,6 +65,17 @@ export class ShareBridgePlugin {
     if (this.recorded.length > MAX_RECORDED) this.recorded.shift();
     if (method === 'checkAppLaunch') this.deliverLaunchLink();
     return true;
+  }
+
+  /**
+   * Sends a file of the app's store to another app. The web form records the call and offers
+   * the file through the browser's share sheet, or as a download; false when there is no file.
+   */
+  async shareLocalFile(filePath: string, fileName: string): Promise<boolean> {
+    await this.invoke('shareLocalFile', { filePath, fileName });
+    const bytes = await platformFiles.read(filePath);
+    if (bytes === null) return false;
+    return (await shareWithUser(bytes, fileName)) !== 'none';
   }
 
   /** Opens another app; false when the native side answers nothing true. */

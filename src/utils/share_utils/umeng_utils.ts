@@ -1,5 +1,6 @@
 import { UserHelper } from '@/app/model/user/user_helper';
 import { ShareBridgePlugin, type UlinkResponse } from '@/platform/share_bridge';
+import { ToastUtils } from '@/utils/toast_utils';
 import { LogUtil } from '../log_utils';
 
 const UM_APP_KEY = import.meta.env?.VITE_UM_APP_KEY || '000000000000000000000000';
@@ -61,7 +62,8 @@ export class UMengUtils {
   /** Sends a file of the app's store to a WeChat chat. */
   async shareLocalFile(filePath: string, fileName: string): Promise<void> {
     try {
-      await this.bridge.invoke('shareLocalFile', { filePath, fileName });
+      if (!(await this.bridge.shareLocalFile(filePath, fileName)))
+        ToastUtils.showToast('分享失败，文件不存在');
     } catch (e) {
       LogUtil.e(`shareLocalFile error ${String(e)}`);
     }
