@@ -194,6 +194,9 @@ test('customer lists: the full company list, the address-book blocks and the add
   await step1.getByRole('button', { name: '下一步' }).click();
   const step2 = top(page);
   await expect(step2.getByText('打开微信加好友').first()).toBeVisible();
+  // A browser hands the app's address to the system; the page itself stays.
+  await step2.getByRole('button', { name: '打开微信加好友' }).click();
+  await expect(step2.getByText('打开微信加好友').first()).toBeVisible();
   await expect(step2.getByTestId('wechat-step')).toHaveCount(4);
   await expect(step2.getByRole('img', { name: '第1步' })).toHaveJSProperty('complete', true);
   await shot(page, 'wechat-step2');

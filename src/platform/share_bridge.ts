@@ -4,6 +4,7 @@
 
 import { shareWithUser } from './downloads';
 import { platformFiles } from './files';
+import { platformLauncher } from './launcher';
 
 export interface BridgeCall {
   readonly method: string;
@@ -23,7 +24,7 @@ export type BridgeResponse = UlinkResponse;
 type Subscriber = (response: BridgeResponse) => void;
 
 /** Apps the bridge can open, by the native method that opens each. */
-export const WeChatApp = { method: 'openWXApp' } as const;
+export const WeChatApp = { method: 'openWXApp', address: 'weixin://' } as const;
 export type BridgeApp = typeof WeChatApp;
 
 const MAX_RECORDED = 200;
@@ -80,7 +81,10 @@ export class ShareBridgePlugin {
 
   /** Opens another app; false when the native side answers nothing true. */
   async open(app: BridgeApp): Promise<boolean> {
-    return (await this.invoke(app.method)) === true;
+    const answered = (await this.invoke(app.method)) === true;
+    // The web form cannot start an app itself; the system can, from the app's own address.
+    platformLauncher.openApp(app.address);
+    return answered;
   }
 
   addSubscriber(subscriber: Subscriber): () => void {
