@@ -30,18 +30,13 @@ const RICH = '青岛宏图电子科技有限公司';
 const LONG = '青岛众合环境科技有限公司';
 const LIST_ROWS = 1000;
 
-async function buildAll(): Promise<{ app: string; kit: string; minimal: string }> {
+async function buildAll(): Promise<{ app: string; minimal: string }> {
   rmSync(OUT, { recursive: true, force: true });
   mkdirSync(OUT, { recursive: true });
   const app = join(OUT, 'app');
-  const kit = join(OUT, 'kit');
   const minimal = join(OUT, 'minimal');
   const quiet = { logLevel: 'warn' as const };
   await build({ ...quiet, root: ROOT, build: { outDir: app, emptyOutDir: true } });
-  // The company page and the long list are reached through the test page, as in the e2e tests.
-  process.env.QYN_WITH_KIT = '1';
-  await build({ ...quiet, root: ROOT, build: { outDir: kit, emptyOutDir: true } });
-  delete process.env.QYN_WITH_KIT;
   await build({
     ...quiet,
     configFile: false,
@@ -49,7 +44,7 @@ async function buildAll(): Promise<{ app: string; kit: string; minimal: string }
     plugins: [react()],
     build: { outDir: minimal, emptyOutDir: true },
   });
-  return { app, kit, minimal };
+  return { app, minimal };
 }
 
 /** Gzip size of every script and style the page fetched up to `until` (page clock). */
@@ -100,14 +95,24 @@ function trackRequests(page: Page): () => number {
   return () => open;
 }
 
+const topRoute = (page: Page) => page.locator('[data-route]:not([inert])');
+
+/** Signed in on the main screen, a company typed into the home search; answers its result row. */
+async function searchCompany(page: Page, open: () => number, name: string) {
+  await page.goto('/');
+  await page.getByRole('button', { name: '找客户' }).waitFor();
+  await page.getByRole('button', { name: '企业、人物、招投标' }).click();
+  await page.getByRole('textbox', { name: '搜索' }).fill(name);
+  const row = page.getByRole('region', { name: '企业', exact: true }).getByText(name, { exact: true });
+  await row.waitFor();
+  await settle(page, open);
+  return row;
+}
+
 async function companyRun(browser: Browser, base: string, state: string) {
   const { ctx, page } = await newPage(browser, base, [restore(state), PROBE]);
   const open = trackRequests(page);
-  await page.goto('/kit.html');
-  await page.getByRole('button', { name: '企业画像' }).click();
-  const row = page.getByText(RICH, { exact: true });
-  await row.waitFor();
-  await settle(page, open);
+  const row = await searchCompany(page, open, RICH);
   const t0 = await page.evaluate(() => performance.now());
   await row.click();
   await page.locator('section[data-section="basicInfo"]').waitFor({ state: 'attached' });
@@ -132,19 +137,22 @@ async function companyRun(browser: Browser, base: string, state: string) {
 
 async function listRun(browser: Browser, base: string, state: string) {
   const { ctx, page } = await newPage(browser, base, [restore(state), PROBE]);
-  await page.goto(`/kit.html?company=${encodeURIComponent(LONG)}`);
-  await page.getByRole('button', { name: '企业子列表' }).click();
-  await page.getByTestId('demo-company').waitFor();
+  const open = trackRequests(page);
+  await (await searchCompany(page, open, LONG)).click();
+  const jobs = page.locator('section[data-section="jobs"]');
+  await jobs.scrollIntoViewIfNeeded();
+  await settle(page, open);
   // Every page of the job search answers with the same 20 jobs of a long query.
   const first = page.waitForResponse((r) => r.url().includes('/job/search'));
-  await page.getByRole('button', { name: '招聘列表' }).click();
+  await jobs.getByRole('button', { name: '更多' }).click();
   const reply = (await (await first).json()) as { data: { cnt: number; items: unknown[] } };
   reply.data.cnt = LIST_ROWS * 5;
   await page.request.post('/__test/force', {
     data: { path: '/data/v2/api/job/search', json: reply, times: 0 },
   });
-  const rows = page.getByTestId('list-rows');
+  const rows = topRoute(page).getByTestId('list-rows');
   await rows.waitFor();
+  await settle(page, open);
   const t0 = await scrollRows(page, rows, LIST_ROWS);
   const p = await probe(page);
   const tasks = p.tasks.filter(([s]) => s >= t0).map(([, d]) => d);
@@ -179,7 +187,6 @@ async function homeRun(browser: Browser, base: string, state: string) {
 async function main(): Promise<void> {
   const dist = await buildAll();
   const app = await serve(dist.app);
-  const kit = await serve(dist.kit);
   const minimal = await serve(dist.minimal);
   const browser = await launchBrowser();
   try {
@@ -192,8 +199,8 @@ async function main(): Promise<void> {
     const company: { ms: number; longest: number }[] = [];
     const lists: { longest: number; over50: number; nodes: number }[] = [];
     for (let i = 0; i < RUNS; i++) {
-      company.push(await companyRun(browser, kit.base, await signIn(browser, kit.base)));
-      lists.push(await listRun(browser, kit.base, await signIn(browser, kit.base)));
+      company.push(await companyRun(browser, app.base, await signIn(browser, app.base)));
+      lists.push(await listRun(browser, app.base, await signIn(browser, app.base)));
     }
     const home: Awaited<ReturnType<typeof homeRun>>[] = [];
     const homeCached: Awaited<ReturnType<typeof homeRun>>[] = [];
@@ -229,7 +236,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
-    await Promise.all([app.server.close(), kit.server.close(), minimal.server.close()]);
+    await Promise.all([app.server.close(), minimal.server.close()]);
   }
 }
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openCompany, type StandIn, signedIn, test } from './fixtures';
+import { expect, openCompany, type StandIn, test } from './fixtures';
 
 // Companies of the stand-in's fixed seed: one with a few jobs, one with long job and patent lists.
 const RICH = '青岛宏图电子科技有限公司';
@@ -12,11 +12,16 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${process.env.LISTS_SHOTS_DIR ?? 'test-results'}/lists-${name}.png` });
 }
 
-async function openListsDemo(page: Page, standin: StandIn, company = LONG): Promise<void> {
-  await signedIn(page, standin);
-  await page.goto(`/kit.html?company=${encodeURIComponent(company)}`);
-  await page.getByRole('button', { name: '企业子列表' }).click();
-  await expect(page.getByTestId('demo-company')).toHaveText(company);
+// Covered pages stay in the document; lists are looked up on the page on top.
+const top = (page: Page) => page.locator('[data-route]:not([inert])');
+const section = (page: Page, kind: string) => page.locator(`section[data-section="${kind}"]`);
+
+/** The company found through the home search, then a section's "更多", as a user goes. */
+async function openSectionList(page: Page, standin: StandIn, kind: 'jobs' | 'ipr'): Promise<void> {
+  await openCompany(page, standin, LONG);
+  const s = section(page, kind);
+  await s.scrollIntoViewIfNeeded();
+  await s.getByRole('button', { name: '更多' }).click();
 }
 
 const bar = (page: Page) => page.getByTestId('dropdown-bar');
@@ -112,33 +117,32 @@ test('jobs: open from the company page, search, filter by area and by date, open
 });
 
 test('a long list pages on to its end and says so', async ({ page, standin }) => {
-  await openListsDemo(page, standin);
-  await page.getByRole('button', { name: '招聘列表' }).click();
-  const rows = page.getByTestId('job-item');
+  await openSectionList(page, standin, 'jobs');
+  const rows = top(page).getByTestId('job-item');
   // The list holds every row it loaded; only those near the screen are in the page.
-  const held = page.getByTestId('list-rows');
+  const held = top(page).getByTestId('list-rows');
   await expect(held).toHaveAttribute('data-count', '20');
-  const total = Number((await page.getByTestId('job-count').innerText()).replace(/\D/g, ''));
+  const total = Number((await top(page).getByTestId('job-count').innerText()).replace(/\D/g, ''));
   expect(total).toBeGreaterThan(20);
-  await expect(page.getByText('已经到底啦~')).toHaveCount(0);
+  await expect(top(page).getByText('已经到底啦~')).toHaveCount(0);
   // Rows come and go as the list scrolls, so the list itself is scrolled to its end.
-  const scroller = page.locator('.qyn-smart-refresher');
-  for (let i = 0; i < 12 && (await page.getByText('已经到底啦~').count()) === 0; i++) {
+  const scroller = top(page).locator('.qyn-smart-refresher');
+  for (let i = 0; i < 12 && (await top(page).getByText('已经到底啦~').count()) === 0; i++) {
     await scroller.evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(300);
   }
-  await expect(page.getByText('已经到底啦~')).toBeVisible();
+  await expect(top(page).getByText('已经到底啦~')).toBeVisible();
   await expect(held).toHaveAttribute('data-count', String(total));
   expect(await rows.count()).toBeLessThan(total);
   await shot(page, 'jobs-end');
 });
 
 test('patents: filter by type and by application years, open a patent', async ({ page, standin }) => {
-  await openListsDemo(page, standin);
-  await page.getByRole('button', { name: '知识产权' }).click();
+  await openSectionList(page, standin, 'ipr');
+  await page.getByRole('tab', { name: '专利' }).click();
   const rows = page.getByTestId('patent-item');
   await expect(rows.first()).toBeVisible();
   await shot(page, 'patents');
@@ -209,35 +213,47 @@ test('patents: filter by type and by application years, open a patent', async ({
 });
 
 test('registration, related companies and the charts of a company', async ({ page, standin }) => {
-  await openListsDemo(page, standin);
-  const company = await page.getByTestId('demo-company').innerText();
-  await page.getByRole('button', { name: '工商信息' }).click();
-  await expect(page.getByText('企业名称')).toBeVisible();
-  await expect(page.getByText(company, { exact: true }).first()).toBeVisible();
-  await expect(page.getByText('经营范围')).toBeVisible();
+  await openCompany(page, standin, LONG);
+  // Registration: the folded fields, the rest behind "查看更多".
+  const registration = section(page, 'basicInfo');
+  await registration.scrollIntoViewIfNeeded();
+  await expect(registration.getByText('企业名称')).toBeVisible();
+  await expect(registration.getByText(LONG, { exact: true })).toBeVisible();
+  await expect(registration.getByText('经营范围')).toHaveCount(0);
+  await registration.getByRole('button', { name: '查看更多' }).click();
+  await expect(registration.getByText('经营范围')).toBeVisible();
   await shot(page, 'registration');
-  await page.goBack();
 
-  await page.getByRole('button', { name: '合作客户' }).click();
-  await expect(page.getByText('合作客户').first()).toBeVisible();
-  await shot(page, 'partners');
-  await page.goBack();
-
-  await page.getByRole('button', { name: '上下游关联方' }).click();
-  const toggles = page.getByRole('tablist');
-  await expect(toggles.getByRole('tab', { name: '合作客户' })).toHaveAttribute('aria-selected', 'true');
-  await toggles.getByRole('tab', { name: '对外投资' }).click();
-  await expect(page.getByTestId('related-pages')).toHaveAttribute('data-page', '3');
-  await shot(page, 'related');
-  await page.goBack();
-
-  await page.getByRole('button', { name: '图表' }).click();
-  const chart = page.getByRole('img', { name: '近10年趋势' });
+  // The charts of the jobs and intellectual-property sections.
+  const ipr = section(page, 'ipr');
+  await ipr.scrollIntoViewIfNeeded();
+  const chart = ipr.getByRole('img', { name: '近10年趋势' });
   await expect(chart).toBeVisible();
+  await chart.scrollIntoViewIfNeeded();
   const box = await chart.boundingBox();
   if (box) await page.mouse.click(box.x + box.width - 20, box.y + 80);
   await expect(page.getByTestId('chart-tooltip')).toBeVisible();
   await shot(page, 'charts');
+
+  // Related parties: the reach card's page, then every related company, tab by tab.
+  const reach = page.getByTestId('touch-suggestion');
+  await reach.scrollIntoViewIfNeeded();
+  await reach.getByRole('tab', { name: '合作客户' }).click();
+  await reach.getByText('查看详细分析').click();
+  await page.getByRole('button', { name: '查看所有关联企业' }).click();
+  const toggles = page.locator('[data-route]:not([inert])').getByRole('tablist');
+  await expect(toggles.getByRole('tab', { name: '合作客户' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('related-pages')).toHaveAttribute('data-page', '1');
+  // The partners' own paged list, with rows.
+  const pages = page.getByTestId('related-pages');
+  await expect(pages.locator(':scope > div').nth(1).getByTestId('list-rows')).toHaveAttribute(
+    'data-count',
+    /^[1-9]/,
+  );
+  await shot(page, 'partners');
+  await toggles.getByRole('tab', { name: '对外投资' }).click();
+  await expect(pages).toHaveAttribute('data-page', '3');
+  await shot(page, 'related');
 });
 
 test('software copyrights: a date the calendar cannot hold shows as no date', async ({ page, standin }) => {
@@ -271,11 +287,10 @@ test('jobs: pull-down and pull-up never raise the mask; a new page 1 goes back t
   page,
   standin,
 }) => {
-  await openListsDemo(page, standin);
-  await page.getByRole('button', { name: '招聘列表' }).click();
-  const held = page.getByTestId('list-rows');
+  await openSectionList(page, standin, 'jobs');
+  const held = top(page).getByTestId('list-rows');
   await expect(held).toHaveAttribute('data-count', '20');
-  const scroller = page.locator('.qyn-smart-refresher');
+  const scroller = top(page).locator('.qyn-smart-refresher');
   // Notes every loading mask put up from here on, however short.
   await page.evaluate(() => {
     const w = window as unknown as { masks: number };
@@ -293,7 +308,7 @@ test('jobs: pull-down and pull-up never raise the mask; a new page 1 goes back t
   const masks = () => page.evaluate(() => (window as unknown as { masks: number }).masks);
 
   // Pull-up: scrolled to the end, page 2 comes without the mask.
-  const total = Number((await page.getByTestId('job-count').innerText()).replace(/\D/g, ''));
+  const total = Number((await top(page).getByTestId('job-count').innerText()).replace(/\D/g, ''));
   expect(total).toBeGreaterThan(20);
   const page2 = page.waitForRequest(
     (r) => r.url().includes('/job/search') && JSON.stringify(r.postDataJSON()).includes('"page_index":2'),
@@ -355,7 +370,7 @@ test('jobs: pull-down and pull-up never raise the mask; a new page 1 goes back t
     el.addEventListener('scroll', () => w.tops.push([performance.now(), el.scrollTop]));
   });
   const searched = page.waitForResponse((r) => r.url().includes('/job/search'));
-  const search = page.getByRole('textbox');
+  const search = top(page).getByRole('textbox');
   await search.fill('工程师');
   await search.press('Enter');
   await searched;
@@ -372,17 +387,16 @@ test('jobs: pull-down and pull-up never raise the mask; a new page 1 goes back t
 });
 
 test('jobs: a failed new page 1 shows the reply\'s message and "重新加载"', async ({ page, standin }) => {
-  await openListsDemo(page, standin);
-  await page.getByRole('button', { name: '招聘列表' }).click();
-  await expect(page.getByTestId('list-rows')).toHaveAttribute('data-count', '20');
+  await openSectionList(page, standin, 'jobs');
+  await expect(top(page).getByTestId('list-rows')).toHaveAttribute('data-count', '20');
   await standin.force({ path: '/data/v2/api/job/search', code: 20001, msg: '服务异常', times: 1 });
-  const search = page.getByRole('textbox');
+  const search = top(page).getByRole('textbox');
   await search.fill('销售');
   await search.press('Enter');
-  const reload = page.getByRole('button', { name: '重新加载' });
+  const reload = top(page).getByRole('button', { name: '重新加载' });
   await expect(reload).toBeVisible();
   await expect(page.getByText('服务异常', { exact: true }).first()).toBeVisible();
-  await expect(page.getByTestId('job-item')).toHaveCount(0);
+  await expect(top(page).getByTestId('job-item')).toHaveCount(0);
   await shot(page, 'jobs-error');
   // The reload asks with the loading mask: a white box with the red ring.
   await standin.force({ path: '/data/v2/api/job/search', delayMs: 1500, times: 1 });
@@ -402,6 +416,6 @@ test('jobs: a failed new page 1 shows the reply\'s message and "重新加载"', 
     }),
   ).toEqual(['rgb(255, 255, 255)', '32px', '32px', '#F20A0A']);
   await shot(page, 'loading-mask');
-  await expect(page.getByTestId('job-item').first()).toBeVisible();
+  await expect(top(page).getByTestId('job-item').first()).toBeVisible();
   await expect(reload).toHaveCount(0);
 });

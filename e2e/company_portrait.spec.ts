@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openCompany, test } from './fixtures';
 
-// Companies of the stand-in's fixed seed, as the kit's company list shows them.
+// Companies of the stand-in's fixed seed.
 const RICH = '青岛宏图电子科技有限公司';
 const SPARSE = '深圳金桥互联网科技集团有限公司';
 

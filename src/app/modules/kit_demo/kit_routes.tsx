@@ -11,8 +11,6 @@ const demos: [string, string][] = [
   ['/__kit/list', '分页列表'],
   ['/__kit/filters', '筛选菜单'],
   ['/__kit/views', '网页与文件'],
-  ['/__kit/company', '企业画像'],
-  ['/__kit/company_lists', '企业子列表'],
   ['/__kit/sheets', '弹出层'],
   ['/__kit/grids', '选择网格'],
 ];
@@ -64,6 +62,4 @@ export const kKitRoutes: RouteTable = {
   '/__kit/views': { load: async () => ({ default: framed(() => <KitDemoViews />) }) },
   '/__kit/sheets': { load: async () => ({ default: framed(() => <KitDemoSheets />) }) },
   '/__kit/grids': { load: async () => ({ default: framed(() => <KitDemoGrids />) }) },
-  '/__kit/company': { load: () => import('./company_portrait_demo_page') },
-  '/__kit/company_lists': { load: () => import('./company_lists_demo_page') },
 };
