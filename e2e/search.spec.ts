@@ -186,4 +186,81 @@ test.describe('search', () => {
     for (const n of names) expect(n).toContain(last);
     await shot(page, 'fast-typing');
   });
+  test("the home search bar flies into the entry page's field and back; without view transitions the page just opens", async ({
+    page,
+    standin,
+  }) => {
+    await signedIn(page, standin);
+    const bar = page.getByRole('button', { name: '企业、人物、招投标' });
+    await expect(bar).toBeVisible();
+    // The flight's first and last boxes, as the browser animates the shared element.
+    const flight = () =>
+      page.evaluate(async () => {
+        for (let i = 0; i < 200; i++) {
+          const a = document
+            .getAnimations()
+            .find(
+              (x) =>
+                (x.effect as KeyframeEffect | null)?.pseudoElement ===
+                '::view-transition-group(hero-home_search_button)',
+            );
+          if (a) {
+            const frames = (a.effect as KeyframeEffect).getKeyframes();
+            const box = (f: ComputedKeyframe) => ({
+              width: Number.parseFloat(String(f.width)),
+              y: new DOMMatrix(String(f.transform)).f,
+            });
+            return { from: box(frames[0] as ComputedKeyframe), duration: a.effect?.getTiming().duration };
+          }
+          await new Promise((r) => requestAnimationFrame(r));
+        }
+        return null;
+      });
+    const from = await bar.boundingBox();
+    const out = flight();
+    await bar.click();
+    // Mid-flight, the bar on its way up over the fading page.
+    await page.waitForTimeout(100);
+    await page.screenshot({
+      path: `${process.env.SEARCH_SHOTS_DIR ?? 'test-results'}/search-hero-flying.png`,
+    });
+    const up = await out;
+    expect(up).not.toBeNull();
+    expect(up?.duration).toBe(300);
+    expect(Math.abs((up?.from.y ?? 0) - (from?.y ?? -99))).toBeLessThan(2);
+    expect(Math.abs((up?.from.width ?? 0) - (from?.width ?? -99))).toBeLessThan(2);
+    await expect(field(page)).toBeFocused();
+    const to = await page
+      .locator('[data-route="/search"] [data-hero-tag="home_search_button"]')
+      .boundingBox();
+    expect(to?.y ?? 0).toBeLessThan(from?.y ?? 0);
+    const landed = () =>
+      page.waitForFunction(
+        () =>
+          !document
+            .getAnimations()
+            .some((a) => (a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition')),
+      );
+    await landed();
+    // Back: from the field down to the bar.
+    const back = flight();
+    await page.getByRole('button', { name: '返回' }).last().click();
+    const down = await back;
+    expect(Math.abs((down?.from.y ?? 0) - (to?.y ?? -99))).toBeLessThan(2);
+    await expect(bar).toBeVisible();
+    await expect(page.locator('[data-route="/search"]')).toHaveCount(0);
+    await landed();
+
+    // A browser without view transitions opens the page without a flight.
+    await page.addInitScript(() => {
+      Reflect.deleteProperty(Document.prototype, 'startViewTransition');
+    });
+    await page.reload();
+    await expect(bar).toBeVisible();
+    const none = flight();
+    await bar.click();
+    await expect(field(page)).toBeFocused();
+    expect(await none).toBeNull();
+    await expect(page.locator('[data-route="/search"] [data-hero-tag="home_search_button"]')).toBeVisible();
+  });
 });

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Colors } from '@/app/theme/colors';
 import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
+import { useSharedElement } from '../router/navigator';
 import { NavigatorUtils } from '../router/navigator_utils';
 import { designUnitPx, u } from '../theme/design_unit';
 import { QynTrackerPlugin } from '../tracker_plugin/qyn_tracker_plugin';
@@ -37,6 +38,7 @@ export function SearchButton({ placeholder, shift, heroTag, onTap }: SearchButto
   const box = useRef<HTMLButtonElement>(null);
   const width = useElementWidth(box) / designUnitPx();
   const lead = searchLead(placeholder, width, shift);
+  const shared = useSharedElement(heroTag);
   const tap = () => {
     if (onTap) {
       onTap();
@@ -51,8 +53,10 @@ export function SearchButton({ placeholder, shift, heroTag, onTap }: SearchButto
       type="button"
       className="qyn-ink"
       data-hero-tag={heroTag}
+      data-shared-element={shared['data-shared-element']}
       onClick={tap}
       style={{
+        ...shared.style,
         width: '100%',
         border: 0,
         padding: `${u(9)} 0`,

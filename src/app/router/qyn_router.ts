@@ -296,6 +296,8 @@ const generated: Readonly<Record<string, RouteDefinition>> = {
     load: () => import('../modules/1_1_search/search_entry_page'),
     props: (settings) => ({ heroTag: new RouteArgs(settings.arguments).text('hero_tag') }),
     ...new FadeRoute(true).options,
+    // The home search bar flies up into the page's field (and back).
+    sharedElements: true,
   },
   '/search/bid': {
     load: () => import('../modules/1_1_search/search_specify_bid_page'),

@@ -6,14 +6,17 @@ export {
   type PushOptions,
   type RouteObserver,
   type ShowModalOptions,
+  type ViewTransitionRunner,
 } from './navigator';
 export {
   NavigatorProvider,
+  type SharedElementProps,
   useNavigator,
   usePageRoute,
   usePopGuard,
   useRoute,
   useRouteActive,
+  useSharedElement,
 } from './navigator_context';
 export { NavigatorView, type NavigatorViewProps } from './navigator_view';
 export { loadPage } from './page_loader';

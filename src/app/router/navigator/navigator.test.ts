@@ -381,3 +381,81 @@ describe('Navigator history mirroring', () => {
     expect(names(nav)).toEqual(['/main', '/a']);
   });
 });
+
+describe('Navigator with shared elements', () => {
+  // A host whose transitions run when the test says so, as a browser runs them a frame later.
+  function withTransitions() {
+    const nav = new Navigator();
+    nav.registerRoutes({
+      ...Object.fromEntries(NAMES.map((n) => [n, page])),
+      '/search': { ...page, sharedElements: true },
+      '/broken': { load: () => Promise.reject(new Error('offline')), sharedElements: true },
+    });
+    nav.start('/');
+    const queued: (() => void)[] = [];
+    nav.setViewTransitionRunner((apply) => queued.push(apply));
+    const runAll = () => {
+      for (const apply of queued.splice(0)) apply();
+    };
+    return { nav, queued, runAll };
+  }
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  it('pushes and pops such a route inside the transition, once its page has arrived', async () => {
+    const { nav, queued, runAll } = withTransitions();
+    const events = record(nav);
+    const result = nav.push<string>('/search', { hero_tag: 'home_search_button' });
+    // Nothing changes before the transition has taken its picture of the page below.
+    expect(names(nav)).toEqual(['/']);
+    await settle();
+    expect(queued).toHaveLength(1);
+    runAll();
+    expect(names(nav)).toEqual(['/', '/search']);
+    expect(nav.pop('done')).toBe(true);
+    expect(names(nav)).toEqual(['/', '/search']);
+    runAll();
+    expect(names(nav)).toEqual(['/']);
+    await expect(result).resolves.toBe('done');
+    expect(events).toEqual(['push /search over /', 'pop /search back to /']);
+  });
+
+  it('a second pop asked for before the transition ran pops nothing more', async () => {
+    const { nav, runAll } = withTransitions();
+    void nav.push('/a');
+    void nav.push('/search');
+    await settle();
+    runAll();
+    expect(nav.pop()).toBe(true);
+    expect(nav.pop()).toBe(true);
+    runAll();
+    expect(names(nav)).toEqual(['/', '/a']);
+  });
+
+  it('drops the push when its page below went meanwhile, and pushes a page whose code failed at once', async () => {
+    const { nav, runAll } = withTransitions();
+    void nav.push('/a');
+    const gone = nav.push('/search');
+    nav.start('/login');
+    await settle();
+    runAll();
+    expect(names(nav)).toEqual(['/login']);
+    await expect(gone).resolves.toBeUndefined();
+
+    void nav.push('/broken');
+    await settle();
+    // The page shows its own load error; no transition waits for it.
+    expect(names(nav)).toEqual(['/login', '/broken']);
+  });
+
+  it('other routes, and every route without a host runner, change the stack at once', async () => {
+    const { nav, queued } = withTransitions();
+    void nav.push('/a');
+    expect(names(nav)).toEqual(['/', '/a']);
+    nav.setViewTransitionRunner(null);
+    void nav.push('/search');
+    expect(names(nav)).toEqual(['/', '/a', '/search']);
+    expect(nav.pop()).toBe(true);
+    expect(names(nav)).toEqual(['/', '/a']);
+    expect(queued).toHaveLength(0);
+  });
+});

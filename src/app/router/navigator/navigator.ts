@@ -22,6 +22,9 @@ export interface RouteObserver {
   didRemove(route: Route, previousRoute: Route | null): void;
 }
 
+/** Runs `apply` (which changes the stack and notifies) inside a view transition, now or soon. */
+export type ViewTransitionRunner = (apply: () => void) => void;
+
 export interface PushOptions {
   readonly transition?: TransitionKind;
   readonly seeThrough?: boolean;
@@ -57,6 +60,7 @@ export class Navigator {
   private readonly observers = new Set<Partial<RouteObserver>>();
   private readonly listeners = new Set<() => void>();
   private mirror: HistoryMirror | null = null;
+  private viewTransition: ViewTransitionRunner | null = null;
 
   // ---- route table ----
 
@@ -83,6 +87,7 @@ export class Navigator {
       transition,
       seeThrough: options.seeThrough ?? definition.seeThrough,
       background: options.background ?? definition.background,
+      sharedElements: definition.sharedElements,
     });
     // Start the import now; the view picks it up when it mounts the route.
     loadPage(definition).catch(() => undefined);
@@ -124,6 +129,11 @@ export class Navigator {
       content: { type: 'element', element: options.element },
       modal,
     });
+  }
+
+  /** The host's way of running a stack change inside a view transition; null: changes apply at once. */
+  setViewTransitionRunner(runner: ViewTransitionRunner | null): void {
+    this.viewTransition = runner;
   }
 
   // ---- reading ----
@@ -190,9 +200,29 @@ export class Navigator {
       this.resetTo(route as Route);
       return route.result;
     }
-    const previous = this.top;
-    this.stack = [...this.stack, route as Route];
-    this.changed([{ kind: 'push', route: route as Route }], previous);
+    const below = this.top;
+    const apply = () => {
+      // The page it was opened from went (a reset, a removal) while the transition waited.
+      if (below && !this.stack.includes(below)) {
+        route.complete(undefined);
+        return;
+      }
+      const previous = this.top;
+      this.stack = [...this.stack, route as Route];
+      this.changed([{ kind: 'push', route: route as Route }], previous);
+    };
+    const runner = route.sharedElements ? this.viewTransition : null;
+    if (!runner) {
+      apply();
+      return route.result;
+    }
+    // The new page has to be in the document when the transition takes its picture of it.
+    const content = route.content;
+    const ready = content.type === 'lazy' ? loadPage(content.definition) : Promise.resolve();
+    ready.then(
+      () => runner(apply),
+      () => apply(),
+    );
     return route.result;
   }
 
@@ -225,9 +255,16 @@ export class Navigator {
   pop<T = unknown>(result?: T): boolean {
     const route = this.top;
     if (!route || !this.canPop()) return false;
-    this.stack = this.stack.slice(0, -1);
-    route.complete(result);
-    this.changed([{ kind: 'pop', route, previous: this.top }]);
+    const apply = () => {
+      // A second pop asked for before the transition ran pops nothing more.
+      if (this.top !== route) return;
+      this.stack = this.stack.slice(0, -1);
+      route.complete(result);
+      this.changed([{ kind: 'pop', route, previous: this.top }]);
+    };
+    const runner = route.sharedElements ? this.viewTransition : null;
+    if (runner) runner(apply);
+    else apply();
     return true;
   }
 

@@ -1,4 +1,13 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import { viewTransitionName } from '@/platform/view_transition';
 import { navigator as appNavigator, type Navigator } from './navigator';
 import type { PopGuard, Route, RouteSettings } from './route';
 
@@ -40,6 +49,24 @@ export function useRouteActive(): boolean {
     () => route !== null && navigator.top === route,
     () => route !== null && navigator.top === route,
   );
+}
+
+/**
+ * Names a shared element while its page is on top: the one on the page going away and the one on
+ * the page coming in carry the same name, so a route with shared elements flies it between them.
+ */
+export function useSharedElement(tag: string | null | undefined): SharedElementProps {
+  const active = useRouteActive();
+  if (!tag) return { style: {} };
+  // The copy on the page that is not on top stays out of sight while one flies.
+  return active
+    ? { style: { viewTransitionName: viewTransitionName(tag) }, 'data-shared-element': 'flying' }
+    : { style: {}, 'data-shared-element': 'resting' };
+}
+
+export interface SharedElementProps {
+  readonly style: CSSProperties;
+  readonly 'data-shared-element'?: 'flying' | 'resting';
 }
 
 /**

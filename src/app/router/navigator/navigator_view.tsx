@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { flushSync } from 'react-dom';
 import { browserHistoryPort, type HistoryPort } from '@/platform/history';
+import { runViewTransition, viewTransitionsAvailable } from '@/platform/view_transition';
 import { navigator as appNavigator, type Navigator } from './navigator';
 import { NavigatorProvider } from './navigator_context';
 import type { Route } from './route';
@@ -73,6 +75,16 @@ export function NavigatorView(props: NavigatorViewProps) {
     current = nextView(view, routes);
     setView(current);
   }
+
+  // The stack change commits inside the transition's callback, between its two pictures.
+  useEffect(() => {
+    if (!viewTransitionsAvailable()) return;
+    navigator.setViewTransitionRunner((apply) => {
+      if (viewTransitionsAvailable()) runViewTransition(() => flushSync(apply));
+      else apply();
+    });
+    return () => navigator.setViewTransitionRunner(null);
+  }, [navigator]);
 
   useEffect(() => {
     if (history === null) return;

@@ -34,6 +34,11 @@ export interface RouteDefinition {
   readonly seeThrough?: boolean;
   /** Colour of the route's blank page while the module loads. */
   readonly background?: string;
+  /**
+   * Its push and pop run inside a view transition, so that an element named alike on the page
+   * below and on this one flies between the two while the route's own transition plays.
+   */
+  readonly sharedElements?: boolean;
 }
 
 export type RouteTable = Readonly<Record<string, RouteDefinition>>;
@@ -67,6 +72,7 @@ export interface RouteInit {
   readonly seeThrough?: boolean;
   readonly modal?: ModalOptions | null;
   readonly background?: string;
+  readonly sharedElements?: boolean;
 }
 
 export function defaultSeeThrough(transition: TransitionKind): boolean {
@@ -83,6 +89,7 @@ export class Route<T = unknown> {
   readonly seeThrough: boolean;
   readonly modal: ModalOptions | null;
   readonly background: string;
+  readonly sharedElements: boolean;
   /** Completes when the route leaves the stack: with the pop result, or undefined. */
   readonly result: Promise<T | undefined>;
 
@@ -100,6 +107,7 @@ export class Route<T = unknown> {
     this.transition = init.transition ?? (this.modal ? 'none' : 'slide');
     this.seeThrough = this.modal !== null || (init.seeThrough ?? defaultSeeThrough(this.transition));
     this.background = init.background ?? (this.seeThrough ? 'transparent' : Colors.white);
+    this.sharedElements = init.sharedElements === true;
     this.result = new Promise<T | undefined>((resolve) => {
       this.resolveResult = resolve;
     });

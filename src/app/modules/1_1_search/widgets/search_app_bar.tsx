@@ -3,6 +3,7 @@ import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { CommonSearchTextField } from '@/app/components/common_search_textfield';
 import type { TextEditingController } from '@/app/components/text_editing_controller';
 import { LengthLimitingTextInputFormatter } from '@/app/components/text_input_formatter';
+import { useSharedElement } from '@/app/router/navigator';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 
@@ -36,6 +37,7 @@ export function SearchPage({ children, ...bar }: SearchAppBarProps & { children:
 
 /** The search pages' bar: back, the field (focused when the page opens) and "搜索". */
 export function SearchAppBar({ controller, hintText, onChanged, onSearch, heroTag }: SearchAppBarProps) {
+  const shared = useSharedElement(heroTag);
   return (
     <div
       style={{
@@ -48,7 +50,11 @@ export function SearchAppBar({ controller, hintText, onChanged, onSearch, heroTa
       }}
     >
       <AppBarBackButton />
-      <div style={{ flex: 1, minWidth: 0 }} data-hero-tag={heroTag ?? undefined}>
+      <div
+        style={{ ...shared.style, flex: 1, minWidth: 0 }}
+        data-hero-tag={heroTag ?? undefined}
+        data-shared-element={shared['data-shared-element']}
+      >
         <CommonSearchTextField
           controller={controller}
           hintText={hintText}
