@@ -18,7 +18,8 @@ async function main(): Promise<void> {
   const element = document.getElementById('root');
   if (!element) throw new Error('no #root element');
   ToastUtils.install(appToastHost);
-  preloadFirstPages();
+  // The first page draws in the app's first frame instead of a blank one before it.
+  const firstPage = preloadFirstPages();
   const root = createRoot(element);
   GlobalConfig.setAppRunner(
     (agreed) => root.render(<MyApp agreed={agreed} />),
@@ -27,6 +28,7 @@ async function main(): Promise<void> {
   );
   installRootBack();
   await GlobalConfig.init();
+  await firstPage;
   const agreed = UserAgreement.instance.isAgreement;
   LogUtil.d(`isAgreement = ${agreed}`);
   if (agreed) void GlobalConfig.appRunnerWithCrashReporter();

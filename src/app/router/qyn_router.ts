@@ -342,10 +342,16 @@ export class QYNRouter {
    * Starts loading the splash page and the login page while start-up runs, so both render the
    * moment they are pushed instead of loading one after the other.
    */
-  static preloadFirstPages(): void {
-    for (const definition of [routes[QYNRouter.initialRoute], generated['/login']]) {
-      if (definition) void loadPage(definition).catch(() => undefined);
-    }
+  /** Starts the first pages' imports; answers when the initial route's page is there (or failed). */
+  static preloadFirstPages(): Promise<void> {
+    const [first, ...rest] = [routes[QYNRouter.initialRoute], generated['/login']];
+    for (const definition of rest) if (definition) void loadPage(definition).catch(() => undefined);
+    return first
+      ? loadPage(first).then(
+          () => undefined,
+          () => undefined,
+        )
+      : Promise.resolve();
   }
 
   /** Names outside the table that need a transition of their own; each keeps its settings. */

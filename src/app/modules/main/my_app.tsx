@@ -22,8 +22,8 @@ function MainApp() {
 
 /** The root: the app once the user has agreed, the consent screen until then. */
 /** For start-up: the first pages load while the app starts. */
-export function preloadFirstPages(): void {
-  QYNRouter.preloadFirstPages();
+export function preloadFirstPages(): Promise<void> {
+  return QYNRouter.preloadFirstPages();
 }
 
 export function MyApp({ agreed }: { agreed: boolean }) {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
-import logo from '@/assets/images/icon_splash_logo.svg';
-import slogan from '@/assets/images/icon_splash_slogan.svg';
+import logo from '@/assets/images/icon_splash_logo.png';
+import slogan from '@/assets/images/icon_splash_slogan.png';
 
 /** The brand-red start look: logo near the top, slogan at the bottom. */
 export function SplashView({ children }: { children?: ReactNode }) {
