@@ -156,7 +156,8 @@ async function listRun(browser: Browser, base: string, state: string) {
   const t0 = await scrollRows(page, rows, LIST_ROWS);
   const p = await probe(page);
   const tasks = p.tasks.filter(([s]) => s >= t0).map(([, d]) => d);
-  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  // The list's own page; the pages it covers stay in the document with their state.
+  const nodes = await topRoute(page).evaluate((el) => el.getElementsByTagName('*').length + 1);
   await ctx.close();
   return { longest: Math.max(0, ...tasks), over50: tasks.filter((d) => d > 50).length, nodes };
 }
@@ -221,7 +222,7 @@ async function main(): Promise<void> {
       `company page, navigation to all sections painted and requests settled: ${(median(company.map((r) => r.ms)) / 1000).toFixed(2)} s (longest task ${median(company.map((r) => r.longest)).toFixed(0)} ms)`,
     );
     console.log(
-      `paged list grown to ${LIST_ROWS} rows: longest task ${median(lists.map((r) => r.longest)).toFixed(0)} ms, ${median(lists.map((r) => r.over50))} tasks over 50 ms, ${median(lists.map((r) => r.nodes))} DOM nodes`,
+      `paged list grown to ${LIST_ROWS} rows: longest task ${median(lists.map((r) => r.longest)).toFixed(0)} ms, ${median(lists.map((r) => r.over50))} tasks over 50 ms, ${median(lists.map((r) => r.nodes))} DOM nodes in its page`,
     );
     const homeLine = (runs: typeof home) =>
       `shortcuts ${median(runs.map((r) => r.shortcuts)).toFixed(0)} ms, first company ${median(runs.map((r) => r.card)).toFixed(0)} ms`;

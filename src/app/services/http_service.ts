@@ -6,6 +6,7 @@ import {
   httpStream,
   TransportFailure,
 } from '@/platform/http_transport';
+import { pace } from '@/platform/task_yield';
 import { uuidV4 } from '@/platform/uuid';
 import { DateUtil } from '@/utils/date_utils';
 import { DeviceUtils } from '@/utils/device_utils';
@@ -101,6 +102,8 @@ export class HttpService {
     let headers: Record<string, string>;
     let body: string;
     try {
+      // A page that asks for many things at once signs and sends them over several tasks.
+      await pace();
       headers = await this._getHeaders(p, path);
       body = JSON.stringify({ data: p });
     } catch (e) {
@@ -112,6 +115,7 @@ export class HttpService {
     const url = baseUrl + path;
     LogUtil.d(() => ({ request: `POST ${url}`, headers: redactHeaders(headers), body: redact({ data: p }) }));
     try {
+      await pace();
       const reply = await httpRequest({
         method: 'POST',
         url,

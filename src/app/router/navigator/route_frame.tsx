@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { type CSSProperties, memo, type ReactNode, useEffect, useRef } from 'react';
 import { attachDrag, scrolledWithin } from './drag_gesture';
 import { LazyPage } from './lazy_page';
 import type { Navigator } from './navigator';
@@ -24,14 +24,16 @@ interface FrameProps {
 const EDGE_PX = 24;
 const SNAP_BACK_MS = 200;
 
-function RouteContentView({ route }: { route: Route }) {
+// A route's page draws from its own state: a push, a pop or an animation ending elsewhere in the
+// stack re-renders the frames, never the pages inside them.
+const RouteContentView = memo(function RouteContentView({ route }: { route: Route }) {
   const content = route.content;
   return (
     <RouteProvider route={route}>
       {content.type === 'lazy' ? <LazyPage route={route} definition={content.definition} /> : content.element}
     </RouteProvider>
   );
-}
+});
 
 function frameClass(route: Route, phase: RoutePhase, hidden: boolean): string {
   return [

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import logo from '@/assets/images/icon_splash_logo.png';
-import slogan from '@/assets/images/icon_splash_slogan.png';
+// Not inlined: a picture inside the start-up script would be fetched before the first screen.
+import slogan from '@/assets/images/icon_splash_slogan.png?no-inline';
 
 /** The brand-red start look: logo near the top, slogan at the bottom. */
 export function SplashView({ children }: { children?: ReactNode }) {

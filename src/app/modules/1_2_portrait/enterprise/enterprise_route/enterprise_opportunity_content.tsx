@@ -1,6 +1,6 @@
 // "商机洞察": the company's business-opportunity portrait in one pull-to-refresh scroll view.
 
-import { useEffect } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { IntroMoreWidget } from '@/app/components/intro_more_widget';
@@ -45,22 +45,31 @@ function PartialFailureNotice({ onReload }: { onReload: () => void }) {
   );
 }
 
-function ContentBody({ vm }: { vm: OpportunityContentViewModel }) {
+// Each reply re-draws the body; the parts whose data did not change are kept as they are.
+const Header = memo(EnterpriseHeader);
+const ContactInfo = memo(EnterpriseContactInfoView);
+const Intro = memo(IntroMoreWidget);
+const Analysis = memo(BusinessAnalysisWidget);
+
+const ContentBody = memo(function ContentBody({ vm }: { vm: OpportunityContentViewModel }) {
   useNotifier(vm);
   const basic = vm.basicResponse;
   const main = vm.response;
+  const head = basic?.headModel ?? null;
+  const news = vm.newsModel;
+  const values = useMemo(() => (main ? opportunityValues(main, head, news) : null), [main, head, news]);
+  const expandMoreInfo = useCallback(() => vm.expandMoreInfo(), [vm]);
   const reload = () => void vm.requestData();
   if (!basic) return <div style={{ minHeight: u(200) }} />;
   const error = !basic.success ? basic.errorMsg : main && !main.success ? main.errorMsg : undefined;
   if (error !== undefined) {
     return <NoneDataView status={LoadingStatus.error} title={error} topPadding={118} onReload={reload} />;
   }
-  const head = basic.headModel;
   return (
     <div>
-      <EnterpriseHeader headModel={head} />
+      <Header headModel={head} />
       <GreyBand />
-      <EnterpriseContactInfoView
+      <ContactInfo
         companyId={vm.companyId}
         headModel={head}
         contacts={basic.contacts}
@@ -73,7 +82,7 @@ function ContentBody({ vm }: { vm: OpportunityContentViewModel }) {
         <>
           <GreyBand />
           {/* The block brings its own insets. */}
-          <IntroMoreWidget
+          <Intro
             title="业务简介"
             prefix="业务简介："
             intro={head.introduction}
@@ -85,19 +94,19 @@ function ContentBody({ vm }: { vm: OpportunityContentViewModel }) {
       {basic.analysisList && basic.analysisList.length > 0 ? (
         // Right under the introduction, or a little apart from the contact card without one.
         <div style={{ background: Colors.white, paddingTop: head?.introduction ? 0 : u(8) }}>
-          <BusinessAnalysisWidget companyId={vm.companyId} records={basic.analysisList} />
+          <Analysis companyId={vm.companyId} records={basic.analysisList} />
         </div>
       ) : null}
-      {main ? (
+      {main && values ? (
         <OpportunitySectionsView
           companyId={vm.companyId}
           response={main}
-          values={opportunityValues(main, head, vm.newsModel)}
+          values={values}
           headModel={head}
-          news={vm.newsModel}
+          news={news}
           showMoreInfo={vm.showMoreInfo}
           noBusinessData={vm.noBusinessData}
-          onExpandMoreInfo={() => vm.expandMoreInfo()}
+          onExpandMoreInfo={expandMoreInfo}
         />
       ) : (
         <div style={{ height: u(80), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -108,7 +117,7 @@ function ContentBody({ vm }: { vm: OpportunityContentViewModel }) {
       <div style={{ height: u(80) }} />
     </div>
   );
-}
+});
 
 /** The tab of the page's view model, which the page releases with itself. */
 export function EnterpriseOpportunityContent({ vm }: { vm: OpportunityContentViewModel }) {

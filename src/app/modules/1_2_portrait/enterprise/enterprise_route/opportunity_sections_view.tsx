@@ -1,6 +1,6 @@
 // The opportunity tab's sections, drawn from the main load in their fixed order.
 
-import { lazy, type ReactNode, Suspense } from 'react';
+import { lazy, memo, type ReactNode, Suspense } from 'react';
 import { MountWhenNear } from '@/app/components/mount_when_near';
 import { QYNEnterpriseItem } from '@/app/components/qyn_enterprise_item';
 import { QYNNewsItem } from '@/app/components/qyn_news_item';
@@ -273,7 +273,7 @@ const kBodyHeight: Record<SectionKind, number> = {
   invest: 200,
 };
 
-export function OpportunitySectionsView(s: SectionsInput) {
+export const OpportunitySectionsView = memo(function OpportunitySectionsView(s: SectionsInput) {
   const kinds = visibleSections(s.values, s.showMoreInfo);
   return (
     <>
@@ -298,4 +298,4 @@ export function OpportunitySectionsView(s: SectionsInput) {
       <div style={{ height: u(100) }} />
     </>
   );
-}
+});

@@ -1,0 +1,247 @@
+// Development aid: a trace of opening the company page (4x throttle) from the search results,
+// with its long tasks, what ran in them, and when each request left and came back.
+// `tsx bench/profile_company.ts <dist dir>`.
+import { existsSync, readFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { SourceMapConsumer } from 'source-map-js';
+import { kPhoneDevice } from '../config/phone_device';
+import { buildServer } from '../server/app';
+
+const AGREED = `localStorage.setItem('qyn.pref.isAgreement_2024_08_19', JSON.stringify({ t: 'b', v: true }));`;
+const RICH = process.env.COMPANY ?? '青岛宏图电子科技有限公司';
+const LONG = '青岛众合环境科技有限公司';
+const PHONE = '13800138000';
+
+interface Ev {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+  args?: { data?: { url?: string; functionName?: string } };
+}
+
+interface Profile {
+  nodes: {
+    id: number;
+    callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+    children?: number[];
+  }[];
+  samples: number[];
+  timeDeltas: number[];
+  startTime: number;
+}
+
+/** Busy stretches of the main thread over 40 ms, each with its heaviest functions (by source map). */
+function bursts(profile: Profile, dist: string): void {
+  const maps = new Map<string, SourceMapConsumer | null>();
+  const where = (url: string, line: number, col: number): string => {
+    const file = url.replace(/^.*\/assets\//, '');
+    if (!maps.has(file)) {
+      const path = join(dist, 'assets', `${file}.map`);
+      maps.set(file, existsSync(path) ? new SourceMapConsumer(JSON.parse(readFileSync(path, 'utf8'))) : null);
+    }
+    const p = maps.get(file)?.originalPositionFor({ line: line + 1, column: col });
+    return p?.source
+      ? `${p.name ?? '?'} ${p.source.replace(/^.*?(src|node_modules)\//, '$1/')}:${p.line}`
+      : `${file}:${line}`;
+  };
+  const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  // The outermost app function on the stack: what the task ran for.
+  const entry = (id: number): string => {
+    const stack: string[] = [];
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+      const f = nodes.get(at)?.callFrame;
+      if (f?.url.includes('/assets/'))
+        stack.push(where(f.url, f.lineNumber, f.columnNumber).replace(/ .*\//, ' '));
+    }
+    return stack.reverse().slice(0, 4).join(' > ');
+  };
+  let t = profile.startTime;
+  interface Burst {
+    start: number;
+    end: number;
+    fns: Map<string, number>;
+    entries: Map<string, number>;
+  }
+  let burst = null as Burst | null;
+  const done: Burst[] = [];
+  for (const [i, id] of profile.samples.entries()) {
+    t += profile.timeDeltas[i] ?? 0;
+    const n = nodes.get(id);
+    const idle = !n || n.callFrame.functionName === '(idle)';
+    if (idle) {
+      if (burst && t - burst.end > 1500) {
+        done.push(burst);
+        burst = null;
+      }
+      continue;
+    }
+    burst ??= { start: t, end: t, fns: new Map(), entries: new Map() };
+    const e = entry(id);
+    burst.entries.set(e, (burst.entries.get(e) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+    burst.end = t;
+    const key = n.callFrame.url
+      ? where(n.callFrame.url, n.callFrame.lineNumber, n.callFrame.columnNumber)
+      : n.callFrame.functionName;
+    burst.fns.set(key, (burst.fns.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  }
+  const last = burst as Burst | null;
+  if (last) done.push(last);
+  for (const b of done) {
+    const ms = (b.end - b.start) / 1000;
+    if (ms < 40) continue;
+    console.log(`busy at ${((b.start - profile.startTime) / 1000).toFixed(0)} for ${ms.toFixed(0)} ms:`);
+    for (const [k, v] of [...b.fns].sort((a, c) => c[1] - a[1]).slice(0, 10))
+      console.log(`   ${v.toFixed(1).padStart(6)}  ${k}`);
+    console.log('  entered through:');
+    for (const [k, v] of [...b.entries].sort((a, c) => c[1] - a[1]).slice(0, 6))
+      console.log(`   ${v.toFixed(1).padStart(6)}  ${k}`);
+  }
+}
+
+async function main(): Promise<void> {
+  const server = await buildServer({ distDir: process.argv[2] ?? 'dist' });
+  await server.listen({ host: '127.0.0.1', port: 0 });
+  const base = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+  const browser = await chromium.launch({
+    executablePath: ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p)),
+  });
+  const ctx = await browser.newContext({ baseURL: base, ...kPhoneDevice });
+  await ctx.addInitScript(AGREED);
+  await ctx.addInitScript(`
+    window.__tasks = [];
+    new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__tasks.push([e.startTime, e.duration]); })
+      .observe({ type: 'longtask', buffered: true });`);
+  const page = await ctx.newPage();
+  await page.goto('/');
+  await page.getByRole('textbox', { name: '手机号' }).pressSequentially(PHONE);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await page.getByText('短信验证码已发送，请注意查收').waitFor();
+  const code = (await (await fetch(`${base}/__test/sms?phone=${PHONE}`)).json()) as { code: string };
+  await page.getByRole('textbox', { name: '验证码' }).fill(code.code);
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.getByRole('button', { name: '进入朗屿讯息' }).click();
+  await page.getByRole('button', { name: '企业、人物、招投标' }).click();
+  const list = process.env.LIST === '1';
+  const name = list ? LONG : RICH;
+  await page.getByRole('textbox', { name: '搜索' }).fill(name);
+  const row = page.getByRole('region', { name: '企业', exact: true }).getByText(name, { exact: true });
+  await row.waitFor();
+  await page.waitForTimeout(1000);
+  const cdp = await ctx.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const t0 = await page.evaluate(() => performance.now());
+  const traced = process.env.TRACE === '1';
+  if (traced)
+    await browser.startTracing(page, {
+      categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'],
+    });
+  const cpu = process.env.CPU === '1';
+  if (cpu) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+    await cdp.send('Profiler.start');
+  }
+  if (list) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await row.click();
+    const jobs = page.locator('section[data-section="jobs"]');
+    await jobs.scrollIntoViewIfNeeded();
+    const first = page.waitForResponse((r) => r.url().includes('/job/search'));
+    await jobs.getByRole('button', { name: '更多' }).click();
+    const reply = (await (await first).json()) as { data: { cnt: number } };
+    reply.data.cnt = 5000;
+    await page.request.post('/__test/force', {
+      data: { path: '/data/v2/api/job/search', json: reply, times: 0 },
+    });
+    const rows = page.locator('[data-route]:not([inert])').getByTestId('list-rows');
+    await rows.waitFor();
+    await page.waitForTimeout(800);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.mouse.move(187, 500);
+    for (
+      let step = 0;
+      Number(await rows.getAttribute('data-count')) < Number(process.env.ROWS ?? 300);
+      step++
+    ) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(80);
+    }
+  } else {
+    await row.click();
+    await page.locator('section[data-section="basicInfo"]').waitFor({ state: 'attached' });
+    await page.waitForTimeout(2500);
+  }
+  if (process.env.SHOT) await page.screenshot({ path: process.env.SHOT, fullPage: true });
+  const trace = traced
+    ? (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: Ev[] })
+    : { traceEvents: [] };
+  if (cpu) {
+    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+    bursts(profile, process.argv[2] ?? 'dist');
+  }
+  const tasks = await page.evaluate(
+    (t) => (window as unknown as { __tasks: [number, number][] }).__tasks.filter(([s]) => s >= t),
+    t0,
+  );
+  console.log(
+    'long tasks (ms after the tap):',
+    tasks.map(([s, d]) => `${(s - t0).toFixed(0)}+${d.toFixed(0)}`).join(' '),
+  );
+  const res = await page.evaluate(
+    (t) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime >= t)
+        .map(
+          (e) =>
+            `${(e.startTime - t).toFixed(0)}-${((e as PerformanceResourceTiming).responseEnd - t).toFixed(0)} ${e.name.replace(/^.*\/(api\/)?/, '')}`,
+        ),
+    t0,
+  );
+  console.log(res.join('\n'));
+  console.log(
+    await page.evaluate(
+      (t) =>
+        performance
+          .getEntriesByType('mark')
+          .filter((m) => m.startTime >= t)
+          .map((m) => `${(m.startTime - t).toFixed(0)} ${m.name}`)
+          .join(' | '),
+      t0,
+    ),
+  );
+  const evs = trace.traceEvents.filter((e) => e.ph === 'X' && e.dur);
+  const mainTid = evs.find((e) => e.name === 'EvaluateScript' || e.name === 'FunctionCall')?.tid;
+  const top = evs
+    .filter((e) => e.tid === mainTid && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask'))
+    .filter((e) => (e.dur ?? 0) > 40_000);
+  const first = evs.filter((e) => e.tid === mainTid).sort((a, b) => a.ts - b.ts)[0]?.ts ?? 0;
+  for (const t of top) {
+    const inner = evs
+      .filter(
+        (e) =>
+          e.tid === mainTid &&
+          e.ts >= t.ts &&
+          e.ts < t.ts + (t.dur ?? 0) &&
+          !e.name.includes('RunTask') &&
+          (e.dur ?? 0) > 8_000,
+      )
+      .map(
+        (e) =>
+          `${e.name}${e.args?.data?.url ? `(${e.args.data.url.replace(/^.*\//, '')})` : ''} ${((e.dur ?? 0) / 1000).toFixed(0)}`,
+      );
+    console.log(
+      `task at ${((t.ts - first) / 1000).toFixed(0)} for ${((t.dur ?? 0) / 1000).toFixed(0)} ms: ${[...new Set(inner)].join(', ')}`,
+    );
+  }
+  await browser.close();
+  await server.close();
+}
+
+await main();

@@ -1,0 +1,55 @@
+// Work that arrives together (a page sending twenty requests at once) goes on one piece per task,
+// so the page can paint and answer a touch in between instead of waiting for all of it.
+
+const waiting: (() => void)[] = [];
+let draining = false;
+let channel: MessageChannel | null = null;
+let wake: (() => void) | null = null;
+
+// The browser's own yield where it has one (it lets input and painting in first), else a message,
+// which is a new task without the clamping of timers.
+function nextTask(): Promise<void> {
+  const yielder = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof yielder?.yield === 'function') return yielder.yield();
+  return new Promise((resolve) => {
+    if (typeof MessageChannel === 'undefined') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    if (!channel) {
+      channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        const w = wake;
+        wake = null;
+        w?.();
+      };
+      // Under Node (tests) an open port would keep the process alive.
+      (channel.port1 as { unref?: () => void }).unref?.();
+    }
+    wake = resolve;
+    channel.port2.postMessage(null);
+  });
+}
+
+async function drain(): Promise<void> {
+  // The first goes on in the caller's task; each one after it in a task of its own.
+  waiting.shift()?.();
+  for (;;) {
+    await nextTask();
+    const next = waiting.shift();
+    if (!next) break;
+    next();
+  }
+  draining = false;
+}
+
+/** Callers that come together go on one per task, in the order they came; a lone one at once. */
+export function pace(): Promise<void> {
+  return new Promise((resolve) => {
+    waiting.push(resolve);
+    if (!draining) {
+      draining = true;
+      void drain();
+    }
+  });
+}
