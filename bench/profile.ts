@@ -1,12 +1,6 @@
 // Development aid: a CPU profile of the login page's start (4x throttle), summed by script and by
 // function, with the moments scripts arrived. `tsx bench/profile.ts <dist dir>`.
-import { existsSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { chromium } from '@playwright/test';
-import { kPhoneDevice } from '../config/phone_device';
-import { buildServer } from '../server/app';
-
-const AGREED = `localStorage.setItem('qyn.pref.isAgreement_2024_08_19', JSON.stringify({ t: 'b', v: true }));`;
+import { openPhone } from './profile_setup';
 
 interface Node {
   id: number;
@@ -16,14 +10,7 @@ interface Node {
 
 async function main(): Promise<void> {
   const dist = process.argv[2] ?? 'dist';
-  const server = await buildServer({ distDir: dist });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  const base = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
-  const browser = await chromium.launch({
-    executablePath: ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p)),
-  });
-  const ctx = await browser.newContext({ baseURL: base, ...kPhoneDevice });
-  await ctx.addInitScript(AGREED);
+  const { ctx, close } = await openPhone(dist);
   await ctx.addInitScript(`
     new MutationObserver(() => {
       if (!window.__loginAt && document.querySelector('input[aria-label="手机号"]')) {
@@ -38,31 +25,8 @@ async function main(): Promise<void> {
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
-  if (process.env.TRACE)
-    await browser.startTracing(page, {
-      categories: [
-        'toplevel',
-        'devtools.timeline',
-        'disabled-by-default-devtools.timeline',
-        'v8.execute',
-        'blink.user_timing',
-        'blink',
-      ],
-    });
   await page.goto('/');
   await page.getByRole('textbox', { name: '手机号' }).waitFor();
-  const trace = process.env.TRACE
-    ? (JSON.parse((await browser.stopTracing()).toString()) as {
-        traceEvents: {
-          name: string;
-          ph: string;
-          ts: number;
-          dur?: number;
-          tid: number;
-          args?: { data?: { url?: string } };
-        }[];
-      })
-    : { traceEvents: [] };
   const at = await page.evaluate(() => performance.now());
   const { profile } = (await cdp.send('Profiler.stop')) as unknown as {
     profile: { nodes: Node[]; samples: number[]; timeDeltas: number[] };
@@ -90,42 +54,6 @@ async function main(): Promise<void> {
     ),
   );
   for (const r of res) console.log('  fetched', r);
-  {
-    // Main-thread time by event name, top-level events only (those of the renderer's main thread).
-    const evs = trace.traceEvents.filter((e) => e.ph === 'X' && e.dur);
-    const main = evs.find((e) => e.name === 'EvaluateScript')?.tid;
-    const tasks = evs
-      .filter((e) => e.tid === main && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask'))
-      .sort((a, b) => a.ts - b.ts);
-    const t0 = tasks[0]?.ts ?? 0;
-    const sums = new Map<string, number>();
-    for (const e of evs)
-      if (e.tid === main && !e.name.includes('RunTask'))
-        sums.set(e.name, (sums.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
-    console.log('main-thread events (ms, nested counted twice):');
-    for (const [n, ms] of [...sums].sort((a, b) => b[1] - a[1]).slice(0, 16))
-      console.log(`  ${ms.toFixed(1).padStart(7)}  ${n}`);
-    console.log('tasks over 20 ms (start offset in trace):');
-    for (const t of tasks)
-      if ((t.dur ?? 0) > 20000) {
-        const inner = evs
-          .filter(
-            (e) =>
-              e.tid === main &&
-              e.ts >= t.ts &&
-              e.ts < t.ts + (t.dur ?? 0) &&
-              !e.name.includes('RunTask') &&
-              (e.dur ?? 0) > 5000,
-          )
-          .map(
-            (e) =>
-              `${e.name}${e.args?.data?.url ? `(${e.args.data.url.replace(/^.*\//, '')})` : ''} ${((e.dur ?? 0) / 1000).toFixed(0)}`,
-          );
-        console.log(
-          `  at ${((t.ts - t0) / 1000).toFixed(0)} ${((t.dur ?? 0) / 1000).toFixed(0)} ms: ${inner.join(', ')}`,
-        );
-      }
-  }
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const selfMs = new Map<number, number>();
   profile.samples.forEach((id, i) => {
@@ -148,8 +76,7 @@ async function main(): Promise<void> {
       .map(([n, ms]) => `  ${ms.toFixed(1).padStart(7)} ms  ${n}`);
   console.log(`self time by script:\n${top(byUrl, 15).join('\n')}`);
   console.log(`self time by function:\n${top(byFn, 30).join('\n')}`);
-  await browser.close();
-  await server.close();
+  await close();
 }
 
 await main();

@@ -1,15 +1,12 @@
 // Development aid: a trace of opening the company page (4x throttle) from the search results,
 // with its long tasks, what ran in them, and when each request left and came back.
-// `tsx bench/profile_company.ts <dist dir>`.
+// `tsx bench/profile_company.ts <dist dir>`; LIST=1 scrolls the long job list instead; CPU=1 adds a
+// sampled profile by source map (build with --sourcemap), TRACE=1 the browser's own trace.
 import { existsSync, readFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
 import { SourceMapConsumer } from 'source-map-js';
-import { kPhoneDevice } from '../config/phone_device';
-import { buildServer } from '../server/app';
+import { openPhone } from './profile_setup';
 
-const AGREED = `localStorage.setItem('qyn.pref.isAgreement_2024_08_19', JSON.stringify({ t: 'b', v: true }));`;
 const RICH = process.env.COMPANY ?? '青岛宏图电子科技有限公司';
 const LONG = '青岛众合环境科技有限公司';
 const PHONE = '13800138000';
@@ -105,14 +102,7 @@ function bursts(profile: Profile, dist: string): void {
 }
 
 async function main(): Promise<void> {
-  const server = await buildServer({ distDir: process.argv[2] ?? 'dist' });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  const base = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
-  const browser = await chromium.launch({
-    executablePath: ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p)),
-  });
-  const ctx = await browser.newContext({ baseURL: base, ...kPhoneDevice });
-  await ctx.addInitScript(AGREED);
+  const { base, browser, ctx, close } = await openPhone(process.argv[2] ?? 'dist');
   await ctx.addInitScript(`
     window.__tasks = [];
     new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__tasks.push([e.startTime, e.duration]); })
@@ -164,11 +154,7 @@ async function main(): Promise<void> {
     await page.waitForTimeout(800);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.mouse.move(187, 500);
-    for (
-      let step = 0;
-      Number(await rows.getAttribute('data-count')) < Number(process.env.ROWS ?? 300);
-      step++
-    ) {
+    while (Number(await rows.getAttribute('data-count')) < Number(process.env.ROWS ?? 300)) {
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(80);
     }
@@ -240,8 +226,7 @@ async function main(): Promise<void> {
       `task at ${((t.ts - first) / 1000).toFixed(0)} for ${((t.dur ?? 0) / 1000).toFixed(0)} ms: ${[...new Set(inner)].join(', ')}`,
     );
   }
-  await browser.close();
-  await server.close();
+  await close();
 }
 
 await main();

@@ -10,13 +10,15 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+const draws = vi.fn();
+function Chip({ text }: { text: string }) {
+  draws(text);
+  return <span>{text}</span>;
+}
+
 describe('CustomFlowTagView', () => {
   it('places chips on one line with the "..." chip where they are cut off, drawing each chip once', () => {
-    const draws = vi.fn();
-    function Chip({ text }: { text: string }) {
-      draws(text);
-      return <span>{text}</span>;
-    }
+    draws.mockClear();
     const { container } = render(
       <CustomFlowTagView maxLines={1} height={20}>
         {['甲', '乙', '丙', '...'].map((t) => (
