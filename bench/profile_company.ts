@@ -105,6 +105,12 @@ async function main(): Promise<void> {
   const { base, browser, ctx, close } = await openPhone(process.argv[2] ?? 'dist');
   await ctx.addInitScript(`
     window.__tasks = [];
+    window.__muts = [];
+    new MutationObserver((rs) => {
+      const r = rs[rs.length - 1];
+      const el = r.target.nodeType === 1 ? r.target : r.target.parentElement;
+      window.__muts.push([performance.now(), (el?.closest('[data-section]')?.getAttribute('data-section') ?? '') + ' ' + (el?.tagName ?? '') + ' ' + (el?.getAttribute('data-testid') ?? el?.className ?? '')]);
+    }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
     new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__tasks.push([e.startTime, e.duration]); })
       .observe({ type: 'longtask', buffered: true });`);
   const page = await ctx.newPage();
@@ -191,6 +197,18 @@ async function main(): Promise<void> {
     t0,
   );
   console.log(res.join('\n'));
+  console.log(
+    'last changes:',
+    (
+      await page.evaluate(
+        (t) => (window as unknown as { __muts: [number, string][] }).__muts.filter(([m]) => m >= t),
+        t0,
+      )
+    )
+      .slice(-6)
+      .map(([m, d]) => `${(m - t0).toFixed(0)} ${d}`)
+      .join(' | '),
+  );
   console.log(
     await page.evaluate(
       (t) =>
