@@ -19,6 +19,8 @@ test('the guide: the company is searched as typed and kept with its id; products
   await agree(page);
   await page.getByRole('textbox', { name: '手机号' }).pressSequentially(NEW_USER);
   await page.getByRole('button', { name: '获取验证码' }).click();
+  // The code exists once the request has reached the stand-in.
+  await expect(page.getByText('短信验证码已发送，请注意查收')).toBeVisible();
   await page.getByRole('textbox', { name: '验证码' }).fill(await standin.smsCode(NEW_USER));
   await page.getByRole('checkbox', { name: '同意协议' }).click();
   await page.getByRole('button', { name: '进入朗屿讯息' }).click();
