@@ -34,8 +34,6 @@ afterEach(() => {
   observers.length = 0;
 });
 
-const tick = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
-
 describe('MountWhenNear', () => {
   it('holds its place until near, then mounts places that came together in order over several tasks', async () => {
     const { container } = render(
@@ -48,16 +46,19 @@ describe('MountWhenNear', () => {
       </>,
     );
     expect(container.querySelectorAll('p')).toHaveLength(0);
+    // Each waiting place is one timer task: drive them one by one.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     act(() => comeNear());
     const counts: number[] = [];
     for (let i = 0; i < 6; i++) {
-      await tick();
+      act(() => {
+        vi.advanceTimersToNextTimer();
+      });
       counts.push(container.querySelectorAll('p').length);
     }
-    // Not all in the first task; none drawn twice or out of order.
-    expect(counts[0]).toBeGreaterThan(0);
-    expect(counts[0]).toBeLessThan(4);
-    expect(counts.at(-1)).toBe(4);
+    vi.useRealTimers();
+    // One per task, none drawn twice or out of order.
+    expect(counts).toEqual([1, 2, 3, 4, 4, 4]);
     expect([...container.querySelectorAll('p')].map((p) => p.textContent)).toEqual(['甲', '乙', '丙', '丁']);
   });
 });
