@@ -19,23 +19,14 @@ import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { textStyleCss } from '@/app/theme/text_style';
-import bidBackground from '@/assets/images/image_bg_bid.png';
-import contactBackground from '@/assets/images/image_bg_contact.png';
-import fianceBackground from '@/assets/images/image_bg_fiance.png';
-import memberBackground from '@/assets/images/image_bg_member.png';
-import newsBackground from '@/assets/images/image_bg_news.png';
 import { ToastUtils } from '@/utils/toast_utils';
 import { type RelatedParties, RelatedRow } from './related_row';
 import { UpdateItemStyle } from './update_item_style';
 import { financeText } from './update_texts';
+import './update_feed.css';
 
-const kHeaderBackground: Record<string, string> = {
-  news: newsBackground,
-  bid: bidBackground,
-  contact: contactBackground,
-  member: memberBackground,
-  fiance: fianceBackground,
-};
+/** Kinds with a header ground of their own (drawn by update_feed.css). */
+const kGrounds = new Set(['news', 'bid', 'contact', 'member', 'fiance']);
 
 const kNoDetail = '暂无详情信息';
 
@@ -152,10 +143,12 @@ export function KindBadge({ style }: { style: UpdateItemStyle }) {
 function CompanyUpdateTypeView({ entry, style }: { entry: CustomerUpdateModel; style: UpdateItemStyle }) {
   const source =
     entry.type === CustomerUpdateType.news ? (entry.content as CustomerNewsUpdateModel).sourceName : null;
-  const background = kHeaderBackground[entry.type.key];
+  const ground = kGrounds.has(entry.type.key) ? entry.type.key : undefined;
   return (
     <button
       type="button"
+      className="qyn-update-head"
+      data-ground={ground}
       onClick={() => openCompanyOf(entry, entry.basic.companyName)}
       style={{
         display: 'flex',
@@ -167,7 +160,6 @@ function CompanyUpdateTypeView({ entry, style }: { entry: CustomerUpdateModel; s
         margin: 0,
         textAlign: 'left',
         cursor: 'pointer',
-        background: background ? `url("${background}") right top / auto 100% no-repeat` : 'none',
       }}
     >
       <QYNIcon company={entry.basic} width={36} height={36} radius={4} />
