@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import {
   createContext,
   type Key,
@@ -6,6 +6,7 @@ import {
   type ReactNode,
   useContext,
   useDeferredValue,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -48,6 +49,38 @@ const Row = memo(function Row({ item, index, divided, render, count }: RowProps)
     </>
   );
 });
+
+/** Rows a commit adds at most once some are in the page; the rest follow on the next frames. */
+export const kNewRowsPerCommit = 3;
+
+/**
+ * The rows to draw now: all already in the page, and of those coming in the few nearest the
+ * viewport. A fling that brings a screenful of new rows then costs a few frames of a few rows
+ * each instead of one long task; the first rows of a list are drawn all at once.
+ */
+export function rowsToDraw(
+  wanted: readonly VirtualItem[],
+  drawn: ReadonlySet<Key>,
+  visible: { startIndex: number; endIndex: number } | null,
+  budget = kNewRowsPerCommit,
+): VirtualItem[] {
+  if (drawn.size === 0) return [...wanted];
+  const fresh = wanted.filter((v) => !drawn.has(v.key));
+  if (fresh.length <= budget) return [...wanted];
+  const away = (i: number) =>
+    visible === null
+      ? 0
+      : i < visible.startIndex
+        ? visible.startIndex - i
+        : Math.max(0, i - visible.endIndex);
+  const now = new Set(
+    fresh
+      .sort((a, b) => away(a.index) - away(b.index) || a.index - b.index)
+      .slice(0, budget)
+      .map((v) => v.key),
+  );
+  return wanted.filter((v) => drawn.has(v.key) || now.has(v.key));
+}
 
 /** Keys by id; an id seen twice (or none) falls back to the row's place. */
 function rowKeys<T>(items: readonly T[], itemKey: VirtualRowsProps<T>['itemKey']): Key[] {
@@ -125,7 +158,20 @@ export function VirtualRows<T>({
     // never holds the page for one long task; three rows either side cover the wait.
     useFlushSync: false,
   });
-  const shown = useDeferredValue(virtualizer.getVirtualItems());
+  const wanted = useDeferredValue(virtualizer.getVirtualItems());
+  const drawn = useRef<ReadonlySet<Key>>(new Set());
+  const shown = rowsToDraw(wanted, drawn.current, virtualizer.range);
+  const behind = shown.length < wanted.length;
+  useLayoutEffect(() => {
+    drawn.current = new Set(shown.map((v) => v.key));
+  });
+  // Rows held back are drawn on the next frame, and so on until none is left.
+  const [, nextFrame] = useState(0);
+  useEffect(() => {
+    if (!behind) return;
+    const frame = requestAnimationFrame(() => nextFrame((n) => n + 1));
+    return () => cancelAnimationFrame(frame);
+  });
 
   // Without a laid-out scroll box (not yet in the page) every row is drawn plainly.
   const laidOut = scrollEl !== null && scrollEl.clientHeight > 0;
