@@ -2,10 +2,6 @@
 // recorded (a native shell forwards them), and callbacks reach the subscribers. In a browser
 // the launch link is read from the page address ("?ulink=<path and query>").
 
-import { shareWithUser } from './downloads';
-import { platformFiles } from './files';
-import { platformLauncher } from './launcher';
-
 export interface BridgeCall {
   readonly method: string;
   readonly args: Readonly<Record<string, unknown>> | null;
@@ -74,6 +70,11 @@ export class ShareBridgePlugin {
    */
   async shareLocalFile(filePath: string, fileName: string): Promise<boolean> {
     await this.invoke('shareLocalFile', { filePath, fileName });
+    // Loaded on use: the bridge starts with the app, the file store and share sheet need not.
+    const [{ platformFiles }, { shareWithUser }] = await Promise.all([
+      import('./files'),
+      import('./downloads'),
+    ]);
     const bytes = await platformFiles.read(filePath);
     if (bytes === null) return false;
     return (await shareWithUser(bytes, fileName)) !== 'none';
@@ -83,7 +84,7 @@ export class ShareBridgePlugin {
   async open(app: BridgeApp): Promise<boolean> {
     const answered = (await this.invoke(app.method)) === true;
     // The web form cannot start an app itself; the system can, from the app's own address.
-    platformLauncher.openApp(app.address);
+    (await import('./launcher')).platformLauncher.openApp(app.address);
     return answered;
   }
 
