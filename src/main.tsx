@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { installAntdRender } from './app/components/toast/antd_render';
 import { appToastHost } from './app/components/toast/lazy_toast_host';
@@ -22,7 +23,9 @@ async function main(): Promise<void> {
   const firstPage = preloadFirstPages();
   const root = createRoot(element);
   GlobalConfig.setAppRunner(
-    (agreed) => root.render(<MyApp agreed={agreed} />),
+    // Drawn at once rather than in a later task, so the splash's subscriptions are in place when
+    // it hands over and the first page is drawn in the same frame.
+    (agreed) => flushSync(() => root.render(<MyApp agreed={agreed} />)),
     // Ending the app takes its whole tree down; only the notice that it has ended stays.
     () => root.render(<AppClosedView />),
   );

@@ -339,19 +339,14 @@ export class QYNRouter {
   static readonly routes: RouteTable = routes;
 
   /**
-   * Starts loading the splash page and the login page while start-up runs, so both render the
-   * moment they are pushed instead of loading one after the other.
+   * Loads the splash page and the login page while start-up runs; answers when both are there
+   * (or failed), so the splash can hand over to the login page within the first frame.
    */
-  /** Starts the first pages' imports; answers when the initial route's page is there (or failed). */
   static preloadFirstPages(): Promise<void> {
-    const [first, ...rest] = [routes[QYNRouter.initialRoute], generated['/login']];
-    for (const definition of rest) if (definition) void loadPage(definition).catch(() => undefined);
-    return first
-      ? loadPage(first).then(
-          () => undefined,
-          () => undefined,
-        )
-      : Promise.resolve();
+    const first = [routes[QYNRouter.initialRoute], generated['/login']];
+    return Promise.all(
+      first.map((definition) => (definition ? loadPage(definition).catch(() => undefined) : undefined)),
+    ).then(() => undefined);
   }
 
   /** Names outside the table that need a transition of their own; each keeps its settings. */
