@@ -6,12 +6,29 @@ import type { ResponseInfo } from '@/app/services/response';
 import { LogUtil } from '@/utils/log_utils';
 import { UMengUtils } from '@/utils/share_utils/umeng_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { AccountEditParse } from '../5_profile/account/account_edit_parse';
-import { LoginParse } from './login_parse';
 import { phoneDigits } from './phone_input_formatter';
 import { SmsCountdown } from './sms_countdown';
 
 export const kInviteCodeNeeded = 11010101;
+
+// The requests (and the HTTP layer under them) are not needed to draw the page: they load right
+// after it, and a tap that comes first waits for them. A failed load is forgotten for a retry.
+type Requests = readonly [
+  typeof import('./login_parse').LoginParse,
+  typeof import('../5_profile/account/account_edit_parse').AccountEditParse,
+];
+let requests: Promise<Requests> | null = null;
+export function loadLoginRequests(): Promise<Requests> {
+  requests ??= Promise.all([
+    import('./login_parse').then((m) => m.LoginParse),
+    import('../5_profile/account/account_edit_parse').then((m) => m.AccountEditParse),
+  ]).catch((error: unknown) => {
+    requests = null;
+    throw error;
+  });
+  return requests;
+}
+const kLoadFailed = '网络连接出错，请检查网络~';
 export const kInviteCodeInvalid = 11010102;
 
 /** What the login asks of its page: the agreement sheet and where a finished login leads. */
@@ -70,6 +87,13 @@ export class LoginController extends QynChangeNotifier {
     }
     this.countdown.busy = true;
     this.notifyListenersSafely();
+    const parses = await this.requests();
+    if (!parses) {
+      this.countdown.busy = false;
+      this.notifyListenersSafely();
+      return;
+    }
+    const [LoginParse] = parses;
     const reply = await LoginParse.sendSmsCode(this.phone);
     if (this.closed) return;
     if (reply.success) {
@@ -107,6 +131,12 @@ export class LoginController extends QynChangeNotifier {
     if (this.inFlight) return;
     this.inFlight = true;
     ToastUtils.makeToastActivity({ maskType: 'clear' });
+    const parses = await this.requests();
+    if (!parses) {
+      this.inFlight = false;
+      return;
+    }
+    const [LoginParse, AccountEditParse] = parses;
     const reply = await LoginParse.login(this.phone, this.smsCode, this.inviteCode, 3, {
       personalInviteCode: UMengUtils.instance.invitationCode,
     });
@@ -163,6 +193,17 @@ export class LoginController extends QynChangeNotifier {
       ToastUtils.showToast('请输入有效的邀请码', { duration: 1000 });
     } else if (!reply.message) {
       void ToastUtils.dismiss();
+    }
+  }
+
+  /** The requests, or null once the reason is on screen when they could not load. */
+  private async requests(): Promise<Requests | null> {
+    try {
+      return await loadLoginRequests();
+    } catch (e) {
+      LogUtil.e(e);
+      if (!this.closed) ToastUtils.showToast(kLoadFailed);
+      return null;
     }
   }
 

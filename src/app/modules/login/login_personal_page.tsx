@@ -15,7 +15,7 @@ import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { UMengUtils } from '@/utils/share_utils/umeng_utils';
 import { kGlyphAppLogo } from '../main/config/shell_glyphs';
-import { LoginController } from './login_controller';
+import { LoginController, loadLoginRequests } from './login_controller';
 import { PhoneInputFormatter } from './phone_input_formatter';
 import { UserProtocolView, UserProtocolView2 } from './widgets/user_protocol_view';
 import './login.css';
@@ -118,6 +118,8 @@ export default function LoginPersonalPage() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | null = null;
     const frame = requestAnimationFrame(() => {
+      // Drawn: now the requests behind the buttons, so a tap need not wait for them.
+      loadLoginRequests().catch(() => undefined);
       timer = setTimeout(() => UMengUtils.instance.initInstallParamsListener(), 1000);
     });
     return () => {

@@ -1,12 +1,13 @@
 import { CacheDataManger } from '@/app/model/cahce_data/cache_data_manger';
 import { UserHelper } from '@/app/model/user/user_helper';
-import { AccountEditParse } from '@/app/modules/5_profile/account/account_edit_parse';
 
 /** Hands the session what it reaches above its layer: the per-user cache and the preference tags. */
 export function installSessionHooks(): void {
   UserHelper.hooks = {
     clearUserCache: (uniqueName) => CacheDataManger.instance.clear(uniqueName),
+    // Loaded on first use: the start-up path draws the first screen without the HTTP layer.
     preferenceTags: async () => {
+      const { AccountEditParse } = await import('@/app/modules/5_profile/account/account_edit_parse');
       const reply = await AccountEditParse.getPreferenceTags();
       const tags = reply.data;
       return {
