@@ -13,6 +13,11 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+function signIn(): void {
+  UserHelper.instance.token = 't';
+  UserHelper.instance.expireAt = Date.now() / 1000 + 3600;
+}
+
 describe('AccountEditParse.getUserInfo', () => {
   it('stores the parsed user and hands it back as the data', async () => {
     gate.mockResolvedValue(ResponseInfo.ok({ basic: { unique_name: 'u_1', nickname: '王' } }));
@@ -41,8 +46,15 @@ describe('AccountEditParse.getPreferenceTags', () => {
     ['a list that is no list', { goal_tags: 'a', product_tags: null }, { goal: 0, product: 0 }],
     ['no data', null, { goal: 0, product: 0 }],
   ])('counts the chosen tags with %s', async (_name, data, count) => {
+    signIn();
     gate.mockResolvedValue(ResponseInfo.ok(data));
     expect((await UserHelper.hooks?.preferenceTags())?.data).toEqual(count);
+  });
+
+  it('asks nothing once the session has ended', async () => {
+    const r = await UserHelper.hooks?.preferenceTags();
+    expect(r).toEqual({ success: false, data: null });
+    expect(gate).not.toHaveBeenCalled();
   });
 
   it('reads both lists as tags, in reply order', async () => {

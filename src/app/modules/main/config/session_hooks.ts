@@ -8,6 +8,9 @@ export function installSessionHooks(): void {
     // Loaded on first use: the start-up path draws the first screen without the HTTP layer.
     preferenceTags: async () => {
       const { AccountEditParse } = await import('@/app/modules/5_profile/account/account_edit_parse');
+      // The session may have ended while they loaded; a request now would be refused and take
+      // away the toast that says the login ended.
+      if (!UserHelper.instance.isLogin) return { success: false, data: null };
       const reply = await AccountEditParse.getPreferenceTags();
       const tags = reply.data;
       return {
