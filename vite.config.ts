@@ -3,8 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { kContentSecurityPolicy } from './config/content_security_policy.ts';
-import { chunkModulesReport, kFirstScreenModules, kFirstScreenPage } from './config/first_screen.ts';
-import { firstScreenPreload } from './config/first_screen_preload.ts';
+import { chunkModulesReport } from './config/first_screen.ts';
 import { signDefines } from './config/sign_key_build.ts';
 import { srcAlias } from './config/src_alias.ts';
 
@@ -31,8 +30,6 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     contentSecurityPolicy(),
-    // The splash page and the login page, fetched with start-up rather than one after the other.
-    firstScreenPreload(kFirstScreenPage, kFirstScreenModules),
     chunkModulesReport(fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '')),
   ],
   resolve: { alias: srcAlias },

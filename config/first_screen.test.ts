@@ -4,18 +4,16 @@ import { type ChunkModules, chunkFaults, kCompanyPageModule, type Manifest } fro
 const PDF = 'node_modules/pdfjs-dist/build/pdf.mjs';
 const CHART = 'src/app/modules/1_2_portrait/enterprise/widgets/patent_chart_view2.tsx';
 
-// The entry, the two first pages, a shared chunk and the company page; `shared` is what the
-// shared chunk holds and `company` what the company page's own chunk holds.
+// The entry (with the two first pages in it), a shared chunk and the company page; `shared` is
+// what the shared chunk holds and `company` what the company page's own chunk holds.
 function build(opts: { shared: string[]; company: string[]; entryImportsShared: boolean }) {
   const manifest: Manifest = {
     'index.html': {
       file: 'assets/main.js',
       imports: opts.entryImportsShared ? ['_shared.js'] : [],
-      dynamicImports: ['src/app/modules/main/index_page.tsx', kCompanyPageModule, 'src/pdf_page.tsx'],
+      dynamicImports: [kCompanyPageModule, 'src/pdf_page.tsx'],
     },
     '_shared.js': { file: 'assets/shared.js' },
-    'src/app/modules/main/index_page.tsx': { file: 'assets/index_page.js' },
-    'src/app/modules/login/login_personal_page.tsx': { file: 'assets/login.js' },
     [kCompanyPageModule]: { file: 'assets/company.js', dynamicImports: ['src/chart.tsx'] },
     'src/pdf_page.tsx': {
       file: 'assets/pdf_page.js',
@@ -24,10 +22,13 @@ function build(opts: { shared: string[]; company: string[]; entryImportsShared: 
     'src/chart.tsx': { file: 'assets/chart.js' },
   };
   const modules: ChunkModules = {
-    'assets/main.js': ['src/main.tsx', 'node_modules/react-dom/index.js'],
+    'assets/main.js': [
+      'src/main.tsx',
+      'node_modules/react-dom/index.js',
+      'src/app/modules/main/index_page.tsx',
+      'src/app/modules/login/login_personal_page.tsx',
+    ],
     'assets/shared.js': opts.shared,
-    'assets/index_page.js': ['src/app/modules/main/index_page.tsx'],
-    'assets/login.js': ['src/app/modules/login/login_personal_page.tsx'],
     'assets/company.js': opts.company,
     'assets/pdf_page.js': ['src/pdf_page.tsx'],
     'assets/chart.js': [CHART],
@@ -62,7 +63,7 @@ describe('chunkFaults', () => {
     expect(build({ shared, company, entryImportsShared })).toEqual(faults);
   });
 
-  it('names a first page the manifest lacks instead of passing', () => {
-    expect(() => chunkFaults({ 'index.html': { file: 'assets/main.js' } }, {})).toThrow(/index_page/);
+  it('names the first page when the manifest lacks it instead of passing', () => {
+    expect(() => chunkFaults({}, {})).toThrow(/index\.html/);
   });
 });

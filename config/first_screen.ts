@@ -1,14 +1,8 @@
-// What the first screen may carry, shared by the build (preload hints, chunk report) and the
+// What the first screen may carry, shared by the build (chunk report) and the
 // check that runs after it.
 import type { Plugin, Rollup } from 'vite';
 
 export const kFirstScreenPage = 'index.html';
-
-/** The lazy pages start-up shows first: the splash page and the login page. */
-export const kFirstScreenModules = [
-  'src/app/modules/main/index_page.tsx',
-  'src/app/modules/login/login_personal_page.tsx',
-] as const;
 
 /** The company page; its charts load with their sections. */
 export const kCompanyPageModule =
@@ -78,7 +72,7 @@ export function offenders(files: Set<string>, modules: ChunkModules, rules: read
 
 /** Everything that must not load with the first screen or with the company page itself. */
 export function chunkFaults(manifest: Manifest, modules: ChunkModules): string[] {
-  const first = staticFiles(manifest, [kFirstScreenPage, ...kFirstScreenModules]);
+  const first = staticFiles(manifest, [kFirstScreenPage]);
   const faults = offenders(first, modules, kLazyOnly).map((o) => `first screen: ${o}`);
   if (manifest[kCompanyPageModule]) {
     const company = staticFiles(manifest, [kCompanyPageModule]);

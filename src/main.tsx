@@ -5,7 +5,7 @@ import { appToastHost } from './app/components/toast/lazy_toast_host';
 import { AppConfig, Env } from './app/config/app_config';
 import { GlobalConfig } from './app/modules/main/config/global_config';
 import { UserAgreement } from './app/modules/main/config/user_agreement';
-import { MyApp, preloadFirstPages } from './app/modules/main/my_app';
+import { MyApp, provideFirstPages } from './app/modules/main/my_app';
 import { installRootBack } from './app/modules/main/root_back';
 import { AppClosedView } from './app/modules/main/widgets/app_closed_view';
 import { LogUtil } from './utils/log_utils';
@@ -20,7 +20,7 @@ async function main(): Promise<void> {
   if (!element) throw new Error('no #root element');
   ToastUtils.install(appToastHost);
   // The first page draws in the app's first frame instead of a blank one before it.
-  const firstPage = preloadFirstPages();
+  provideFirstPages();
   const root = createRoot(element);
   GlobalConfig.setAppRunner(
     // Drawn at once rather than in a later task, so the splash's subscriptions are in place when
@@ -31,7 +31,6 @@ async function main(): Promise<void> {
   );
   installRootBack();
   await GlobalConfig.init();
-  await firstPage;
   const agreed = UserAgreement.instance.isAgreement;
   LogUtil.d(`isAgreement = ${agreed}`);
   if (agreed) void GlobalConfig.appRunnerWithCrashReporter();

@@ -1,8 +1,9 @@
 import { Colors } from '@/app/theme/colors';
 import {
-  loadPage,
   type PageLoader,
+  type PageModule,
   type PushOptions,
+  providePage,
   type RouteDefinition,
   type RouteSettings,
   type RouteTable,
@@ -339,14 +340,15 @@ export class QYNRouter {
   static readonly routes: RouteTable = routes;
 
   /**
-   * Loads the splash page and the login page while start-up runs; answers when both are there
-   * (or failed), so the splash can hand over to the login page within the first frame.
+   * The splash page and the login page come with the start-up script, so the splash can hand over
+   * to the login page within the first frame, without waiting for an import.
    */
-  static preloadFirstPages(): Promise<void> {
-    const first = [routes[QYNRouter.initialRoute], generated['/login']];
-    return Promise.all(
-      first.map((definition) => (definition ? loadPage(definition).catch(() => undefined) : undefined)),
-    ).then(() => undefined);
+  static provideFirstPages(splash: PageModule, login: PageModule): void {
+    const first = [
+      [routes[QYNRouter.initialRoute], splash],
+      [generated['/login'], login],
+    ] as const;
+    for (const [definition, module] of first) if (definition) providePage(definition, module);
   }
 
   /** Names outside the table that need a transition of their own; each keeps its settings. */

@@ -6,8 +6,10 @@ import { installAppNavigation } from '@/app/router/app_navigation';
 import { navigator as appNavigator, NavigatorView } from '@/app/router/navigator';
 import { QYNRouter } from '@/app/router/qyn_router';
 import '@/app/theme/app_theme';
+import * as loginPage from '@/app/modules/login/login_personal_page';
 import { appViewModels } from './app_view_model_registry';
 import { AppViewModelsProvider } from './app_view_models';
+import * as splashPage from './index_page';
 import { PrivacyPolicyScreen } from './privacy_policy_screen';
 
 function MainApp() {
@@ -20,12 +22,12 @@ function MainApp() {
   );
 }
 
-/** The root: the app once the user has agreed, the consent screen until then. */
-/** For start-up: the first pages load while the app starts. */
-export function preloadFirstPages(): Promise<void> {
-  return QYNRouter.preloadFirstPages();
+/** For start-up: the splash page and the login page are there before the first render. */
+export function provideFirstPages(): void {
+  QYNRouter.provideFirstPages(splashPage, loginPage);
 }
 
+/** The root: the app once the user has agreed, the consent screen until then. */
 export function MyApp({ agreed }: { agreed: boolean }) {
   return (
     <ConfigProvider locale={zhCN}>

@@ -19,7 +19,7 @@ export {
   useSharedElement,
 } from './navigator_context';
 export { NavigatorView, type NavigatorViewProps } from './navigator_view';
-export { loadPage } from './page_loader';
+export { loadPage, providePage } from './page_loader';
 export {
   type ModalOptions,
   type PageLoader,

@@ -25,6 +25,12 @@ export function loadPage(definition: RouteDefinition): Promise<PageModule> {
   return load;
 }
 
+/** A page that comes with the start-up script: there at once, with no import to wait for. */
+export function providePage(definition: RouteDefinition, module: PageModule): void {
+  loaded.set(definition, module);
+  loads.set(definition, Promise.resolve(module));
+}
+
 /** The module when it has already arrived, so a page renders without a blank frame. */
 export function loadedPage(definition: RouteDefinition): PageModule | undefined {
   return loaded.get(definition);
