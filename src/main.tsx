@@ -1,6 +1,5 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { installAntdRender } from './app/components/toast/antd_render';
 import { appToastHost } from './app/components/toast/lazy_toast_host';
 import { AppConfig, Env } from './app/config/app_config';
 import { GlobalConfig } from './app/modules/main/config/global_config';
@@ -11,8 +10,6 @@ import { AppClosedView } from './app/modules/main/widgets/app_closed_view';
 import { LogUtil } from './utils/log_utils';
 import { ToastUtils } from './utils/toast_utils';
 import './app/theme/base.css';
-
-installAntdRender();
 
 async function main(): Promise<void> {
   AppConfig.env = Env.prod;

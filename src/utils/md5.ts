@@ -1,7 +1,13 @@
 // MD5 digest (RFC 1321). Used for non-secret identifiers only.
+import { doubleToString } from './number_text';
 
 const S = [7, 12, 17, 22, 5, 9, 14, 20, 4, 11, 16, 23, 6, 10, 15, 21];
 const K = Array.from({ length: 64 }, (_, i) => Math.floor(Math.abs(Math.sin(i + 1)) * 2 ** 32) >>> 0);
+
+/** 32 hexadecimal digits from a random number; a session id, not a secret. */
+export function md5RandomString(): string {
+  return md5OfText(doubleToString(Math.random()));
+}
 
 /** The digest of the bytes as 32 lower-case hexadecimal digits. */
 export function md5Hex(bytes: Uint8Array): string {

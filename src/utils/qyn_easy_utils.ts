@@ -1,13 +1,20 @@
 // Text, amount, degree, query-string and small file helpers shared by screens and models.
-import { DegreeModel } from '../app/model/basic/degree_model';
+import type { DegreeModel } from '../app/model/basic/degree_model';
 import { platformClipboard } from '../platform/clipboard';
 import { downloadDir, platformFiles } from '../platform/files';
 import { platformLauncher } from '../platform/launcher';
 import { DateUtil } from './date_utils';
+import {
+  collegeDegrees,
+  degreeDescription,
+  degreeIndex,
+  highestDegreeDescription,
+  highestDegreeId,
+} from './degrees';
 import { safeFileName } from './file_name_utils';
 import { LogUtil } from './log_utils';
-import { md5OfText } from './md5';
-import { type AmountFormatOptions, amountText, doubleToString } from './number_text';
+import { md5RandomString } from './md5';
+import { type AmountFormatOptions, amountText } from './number_text';
 import { layoutText, type TextSize, type TextStyleLike } from './text_layout';
 import { ToastUtils } from './toast_utils';
 
@@ -21,28 +28,6 @@ export interface TextSpanPiece<S> {
 export interface HighlightedTextSpan<S> {
   children: TextSpanPiece<S>[];
 }
-
-/** Degrees in display order; ids 6 to 9 are school levels, 0 to 4 college levels, "100" any other. */
-export const kDegreeTable: readonly { id: string; name: string }[] = [
-  { id: '6', name: '小学' },
-  { id: '7', name: '初中' },
-  { id: '8', name: '中专' },
-  { id: '9', name: '高中' },
-  { id: '0', name: '专科' },
-  { id: '1', name: '本科' },
-  { id: '2', name: '硕士' },
-  { id: '3', name: '博士' },
-  { id: '4', name: '博士后' },
-  { id: '100', name: '其它' },
-];
-
-/** The college degrees the education editor offers (no "博士后"). */
-const kCollegeDegrees: readonly { id: string; name: string }[] = [
-  { id: '0', name: '专科' },
-  { id: '1', name: '本科' },
-  { id: '2', name: '硕士' },
-  { id: '3', name: '博士' },
-];
 
 const kHighlightPattern = /<em>(.*?)<\/em>/g;
 const kEmailPattern = /^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9-.]+$/;
@@ -139,42 +124,24 @@ export class QYNEasyUtils {
     return layoutText(text, style, maxWidth, options.maxLines ?? 1);
   }
 
-  /** Name of the degree id; "其他" for an id that is not in the table. */
   static getDegreeDescription(id: string | null | undefined): string {
-    return kDegreeTable.find((d) => d.id === id)?.name ?? '其他';
+    return degreeDescription(id);
   }
 
-  /** Position of the degree id in the table; -1 when absent or unknown. */
   static getDegreeIndex(id: string | null | undefined): number {
-    if (id === null || id === undefined) return -1;
-    return kDegreeTable.findIndex((d) => d.id === id);
+    return degreeIndex(id);
   }
 
   static getDegreeList2(): DegreeModel[] {
-    return kCollegeDegrees.map((d) => new DegreeModel(d.id, d.name));
+    return collegeDegrees();
   }
 
-  /**
-   * The degree id to show for a person's education list: the last college degree met, else the
-   * last school degree, else "100". Ids that are no decimal integers are passed over.
-   */
   static getHighestDegreeId(ids: readonly (string | null | undefined)[] | null | undefined): string {
-    if (ids === null || ids === undefined) return '';
-    let college: number | null = null;
-    let school: number | null = null;
-    for (const id of ids) {
-      if (typeof id !== 'string' || !/^\s*[+-]?\d+\s*$/.test(id)) continue;
-      const n = Number.parseInt(id, 10);
-      if (n >= 0 && n <= 4) college = n;
-      else if (n >= 6 && n <= 9) school = n;
-    }
-    if (college !== null) return String(college);
-    if (school !== null) return String(school);
-    return '100';
+    return highestDegreeId(ids);
   }
 
   static getHighestDegreeDes(ids: readonly (string | null | undefined)[] | null | undefined): string {
-    return QYNEasyUtils.getDegreeDescription(QYNEasyUtils.getHighestDegreeId(ids));
+    return highestDegreeDescription(ids);
   }
 
   /** "k=v&k2=v2" with form encoding, in the map's order. */
@@ -220,7 +187,7 @@ export class QYNEasyUtils {
 
   /** 32 hexadecimal digits from a random number; a session id, not a secret. */
   static md5RandomString(): string {
-    return md5OfText(doubleToString(Math.random()));
+    return md5RandomString();
   }
 
   /**

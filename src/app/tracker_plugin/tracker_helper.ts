@@ -1,7 +1,7 @@
 import { devicePlatform } from '@/platform/device';
 import { DateUtil } from '@/utils/date_utils';
 import { DeviceUtils } from '@/utils/device_utils';
-import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
+import { md5RandomString } from '@/utils/md5';
 
 export type TrackerAttributes = Record<string, unknown>;
 
@@ -88,7 +88,7 @@ export class TrackerHelper {
 
   /** Drawn on first use and kept until dropped. */
   currentSessionId(): string {
-    this.sessionId ??= QYNEasyUtils.md5RandomString();
+    this.sessionId ??= md5RandomString();
     return this.sessionId;
   }
 

@@ -2,7 +2,7 @@
 // All times are epoch seconds; a start or end may also come as a ready text (a year, say),
 // which is kept apart from the number.
 import { DateUtil, isDateSeconds } from '@/utils/date_utils';
-import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
+import { highestDegreeDescription } from '@/utils/degrees';
 import { QYNBasicInfoModel } from '../basic/basic_info_model';
 import { DegreeModel } from '../basic/degree_model';
 import { asObject, intOr, type JsonObject, list, optText, readAny, reqInt } from '../basic/json_readers';
@@ -171,7 +171,7 @@ export class QYNEduExperienceModel extends QYNPersonExperienceModel {
 
   get highestDegreeString(): string {
     if (!this.degrees || this.degrees.length === 0) return '';
-    return QYNEasyUtils.getHighestDegreeDes(this.degrees.map((d) => d.id));
+    return highestDegreeDescription(this.degrees.map((d) => d.id));
   }
 
   /** The stored form; it keeps the dates so a stored entry reads back whole. */

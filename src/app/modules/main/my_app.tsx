@@ -1,6 +1,6 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { QYNRefreshConfiguration } from '@/app/components/refresh/qyn_refresh_configuration';
 import { installAppNavigation } from '@/app/router/app_navigation';
 import { navigator as appNavigator, NavigatorView } from '@/app/router/navigator';
@@ -10,7 +10,12 @@ import * as loginPage from '@/app/modules/login/login_personal_page';
 import { appViewModels } from './app_view_model_registry';
 import { AppViewModelsProvider } from './app_view_models';
 import * as splashPage from './index_page';
-import { PrivacyPolicyScreen } from './privacy_policy_screen';
+import { SplashView } from './widgets/splash_view';
+
+// Shown only on a first run; it opens on the splash look, which stands in while it loads.
+const PrivacyPolicyScreen = lazy(() =>
+  import('./privacy_policy_screen').then((m) => ({ default: m.PrivacyPolicyScreen })),
+);
 
 function MainApp() {
   // Before the navigator view starts the initial route, which needs the table.
@@ -32,7 +37,17 @@ export function MyApp({ agreed }: { agreed: boolean }) {
   return (
     <ConfigProvider locale={zhCN}>
       <QYNRefreshConfiguration
-        child={<div className="app-shell">{agreed ? <MainApp /> : <PrivacyPolicyScreen />}</div>}
+        child={
+          <div className="app-shell">
+            {agreed ? (
+              <MainApp />
+            ) : (
+              <Suspense fallback={<SplashView />}>
+                <PrivacyPolicyScreen />
+              </Suspense>
+            )}
+          </div>
+        }
       />
     </ConfigProvider>
   );

@@ -6,7 +6,6 @@ import { platformApp } from '@/platform/app_lifecycle';
 import { platformCrashReporter } from '@/platform/crash_reporter';
 import { LocalNotificationHelper } from '@/utils/local_notification_helper';
 import { LogUtil } from '@/utils/log_utils';
-import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import { UMengUtils } from '@/utils/share_utils/umeng_utils';
 import { SPUtil } from '@/utils/sp_utils';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -101,7 +100,8 @@ export class GlobalConfig {
     GlobalConfig.privacyStarted = true;
     await GlobalConfig._initUmShare();
     GlobalConfig._initQynTracker();
-    void QYNEasyUtils.initTBS();
+    // The helpers behind it are not needed to draw the first screen.
+    void import('@/utils/qyn_easy_utils').then((m) => m.QYNEasyUtils.initTBS());
     void LocalNotificationHelper.instance;
   }
 
