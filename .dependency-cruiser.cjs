@@ -68,8 +68,8 @@ const allowed = [
   },
   {
     rule: 'utils-and-theme-only-platform',
-    why: 'QYNEasyUtils writes degree texts from the degree model',
-    from: '^src/utils/qyn_easy_utils\\.ts$',
+    why: 'the degree helpers (and QYNEasyUtils, which hands them on) build degree models',
+    from: '^src/utils/(qyn_easy_utils|degrees)\\.ts$',
     to: '^src/app/model/basic/degree_model\\.ts$',
   },
   {
