@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { compileHints } from './config/compile_hints.ts';
 import { kContentSecurityPolicy } from './config/content_security_policy.ts';
 import { chunkModulesReport } from './config/first_screen.ts';
 import { signDefines } from './config/sign_key_build.ts';
@@ -30,6 +31,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     contentSecurityPolicy(),
+    compileHints('main'),
     chunkModulesReport(fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '')),
   ],
   resolve: { alias: srcAlias },

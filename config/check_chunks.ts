@@ -1,15 +1,26 @@
 // After the build: fails when a heavy library or a chart lands in the first screen's chunks
-// or in the company page's own chunks. `tsx config/check_chunks.ts [dist]`
+// or in the company page's own chunks, or when the entry lost its compile hint.
+// `tsx config/check_chunks.ts [dist]`
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { type ChunkModules, chunkFaults, kChunkModulesFile, type Manifest } from './first_screen.ts';
+import { compileHintFault } from './compile_hints.ts';
+import {
+  type ChunkModules,
+  chunkFaults,
+  kChunkModulesFile,
+  kFirstScreenPage,
+  type Manifest,
+} from './first_screen.ts';
 
 const dist = process.argv[2] ?? 'dist';
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Manifest;
 const modules = JSON.parse(readFileSync(join(dist, kChunkModulesFile), 'utf8')) as ChunkModules;
 const faults = chunkFaults(manifest, modules);
+const entry = manifest[kFirstScreenPage];
+const hint = entry ? compileHintFault(readFileSync(join(dist, entry.file), 'utf8')) : 'no entry';
+if (hint) faults.push(hint);
 if (faults.length > 0) {
-  console.error(`Lazy-only code in eager chunks:\n  ${faults.join('\n  ')}`);
+  console.error(`First-screen faults:\n  ${faults.join('\n  ')}`);
   process.exit(1);
 }
-console.log('chunks: heavy libraries and charts stay lazy');
+console.log('chunks: heavy libraries and charts stay lazy; the entry is compiled as it streams');

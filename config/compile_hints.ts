@@ -1,0 +1,31 @@
+import type { Plugin } from 'vite';
+
+// Every function of the start-up script runs while the first screen is drawn. The hint at the top
+// of the file lets the engine compile them all while the file streams in, on a background thread,
+// instead of one by one on the main thread as each is first called.
+const kHint = '//# allFunctionsCalledOnLoad';
+
+/** Why the built entry would be compiled lazily after all, or null when the hint stands first. */
+export function compileHintFault(entryCode: string): string | null {
+  return entryCode.startsWith(`${kHint}\n`) ? null : `the entry does not open with "${kHint}"`;
+}
+
+export function compileHints(entryName: string): Plugin {
+  return {
+    name: 'qyn-compile-hints',
+    apply: 'build',
+    enforce: 'post',
+    // After the build's own additions at the top of the entry.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry || chunk.name !== entryName) continue;
+          chunk.code = `${kHint}\n${chunk.code}`;
+          // The code moved one line down.
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+        }
+      },
+    },
+  };
+}
