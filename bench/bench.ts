@@ -1,6 +1,7 @@
 // `npm run bench`: the speed figures of the production build against the stand-in on loopback,
 // at 4x CPU throttle, as medians of repeated runs beside a minimal React + antd-mobile page built
 // in the same run. Timings on a shared machine are noisy, so this is not part of `npm test`.
+// BENCH_ONLY=list runs the long list alone (the figure to iterate on), without the other runs.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -29,6 +30,7 @@ const OUT = join(ROOT, 'node_modules', '.bench');
 const RICH = '青岛宏图电子科技有限公司';
 const LONG = '青岛众合环境科技有限公司';
 const LIST_ROWS = 1000;
+const ONLY = process.env.BENCH_ONLY;
 
 async function buildAll(): Promise<{ app: string; minimal: string }> {
   rmSync(OUT, { recursive: true, force: true });
@@ -156,10 +158,19 @@ async function listRun(browser: Browser, base: string, state: string) {
   const t0 = await scrollRows(page, rows, LIST_ROWS);
   const p = await probe(page);
   const tasks = p.tasks.filter(([s]) => s >= t0).map(([, d]) => d);
+  const fling = await page.evaluate(() => performance.getEntriesByName('fling')[0]?.startTime ?? 0);
+  // Long tasks while growing ("g") and while flinging ("f"), for BENCH_ONLY=list.
+  const where = p.tasks
+    .filter(([s, d]) => s >= t0 && d > 50)
+    .map(([s, d]) => `${d.toFixed(0)}${s >= fling ? 'f' : 'g'}`);
   // The list's own page; the pages it covers stay in the document with their state.
   const nodes = await topRoute(page).evaluate((el) => el.getElementsByTagName('*').length + 1);
   await ctx.close();
-  return { longest: Math.max(0, ...tasks), over50: tasks.filter((d) => d > 50).length, nodes };
+  return { longest: Math.max(0, ...tasks), over50: tasks.filter((d) => d > 50).length, nodes, where };
+}
+
+function listLine(lists: Awaited<ReturnType<typeof listRun>>[]): string {
+  return `paged list grown to ${LIST_ROWS} rows: longest task ${median(lists.map((r) => r.longest)).toFixed(0)} ms, ${median(lists.map((r) => r.over50))} tasks over 50 ms, ${median(lists.map((r) => r.nodes))} DOM nodes in its page`;
 }
 
 // When the home tab's shortcut row and its first recommended company are in the page.
@@ -191,6 +202,17 @@ async function main(): Promise<void> {
   const minimal = await serve(dist.minimal);
   const browser = await launchBrowser();
   try {
+    if (ONLY === 'list') {
+      const lists: Awaited<ReturnType<typeof listRun>>[] = [];
+      for (let i = 0; i < RUNS; i++)
+        lists.push(await listRun(browser, app.base, await signIn(browser, app.base)));
+      console.log(
+        `runs: ${RUNS}, CPU throttle ${THROTTLE}x; tasks over 50 ms by run, growing (g) or flinging (f):`,
+      );
+      for (const r of lists) console.log(`  ${r.where.join(' ') || '-'}`);
+      console.log(listLine(lists));
+      return;
+    }
     const login: { ms: number; bytes: number }[] = [];
     const mini: { ms: number; bytes: number }[] = [];
     for (let i = 0; i < RUNS; i++) {
@@ -198,7 +220,7 @@ async function main(): Promise<void> {
       mini.push(await loginRun(browser, minimal.base, dist.minimal, true));
     }
     const company: { ms: number; longest: number }[] = [];
-    const lists: { longest: number; over50: number; nodes: number }[] = [];
+    const lists: Awaited<ReturnType<typeof listRun>>[] = [];
     for (let i = 0; i < RUNS; i++) {
       company.push(await companyRun(browser, app.base, await signIn(browser, app.base)));
       lists.push(await listRun(browser, app.base, await signIn(browser, app.base)));
@@ -221,9 +243,7 @@ async function main(): Promise<void> {
     console.log(
       `company page, navigation to all sections painted and requests settled: ${(median(company.map((r) => r.ms)) / 1000).toFixed(2)} s (longest task ${median(company.map((r) => r.longest)).toFixed(0)} ms)`,
     );
-    console.log(
-      `paged list grown to ${LIST_ROWS} rows: longest task ${median(lists.map((r) => r.longest)).toFixed(0)} ms, ${median(lists.map((r) => r.over50))} tasks over 50 ms, ${median(lists.map((r) => r.nodes))} DOM nodes in its page`,
-    );
+    console.log(listLine(lists));
     const homeLine = (runs: typeof home) =>
       `shortcuts ${median(runs.map((r) => r.shortcuts)).toFixed(0)} ms, first company ${median(runs.map((r) => r.card)).toFixed(0)} ms`;
     console.log(

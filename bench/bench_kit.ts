@@ -108,6 +108,8 @@ export async function scrollRows(page: Page, rows: Locator, count: number): Prom
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(80);
   }
+  // Marks where the growing ends and the flings begin, for the profiling aids.
+  await page.evaluate(() => performance.mark('fling'));
   for (const dy of [-4000, -4000, -4000, 4000, 4000]) {
     await page.mouse.move(187, 500);
     await page.mouse.wheel(0, dy);

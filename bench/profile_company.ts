@@ -1,10 +1,11 @@
 // Development aid: a trace of opening the company page (4x throttle) from the search results,
 // with its long tasks, what ran in them, and when each request left and came back.
-// `tsx bench/profile_company.ts <dist dir>`; LIST=1 scrolls the long job list instead; CPU=1 adds a
+// `tsx bench/profile_company.ts <dist dir>`; LIST=1 grows the long job list to ROWS rows (300) and flings it as the bench does; CPU=1 adds a
 // sampled profile by source map (build with --sourcemap), TRACE=1 the browser's own trace.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { SourceMapConsumer } from 'source-map-js';
+import { scrollRows } from './bench_kit';
 import { openPhone } from './profile_setup';
 
 const RICH = process.env.COMPANY ?? '青岛宏图电子科技有限公司';
@@ -159,11 +160,7 @@ async function main(): Promise<void> {
     await rows.waitFor();
     await page.waitForTimeout(800);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.mouse.move(187, 500);
-    while (Number(await rows.getAttribute('data-count')) < Number(process.env.ROWS ?? 300)) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(80);
-    }
+    await scrollRows(page, rows, Number(process.env.ROWS ?? 300));
   } else {
     await row.click();
     await page.locator('section[data-section="basicInfo"]').waitFor({ state: 'attached' });
