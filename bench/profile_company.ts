@@ -1,7 +1,8 @@
 // Development aid: a trace of opening the company page (4x throttle) from the search results,
 // with its long tasks, what ran in them, and when each request left and came back.
-// `tsx bench/profile_company.ts <dist dir>`; LIST=1 grows the long job list to ROWS rows (300) and flings it as the bench does; CPU=1 adds a
-// sampled profile by source map (build with --sourcemap), TRACE=1 the browser's own trace.
+// `tsx bench/profile_company.ts <dist dir>`; LIST=1 grows the long job list to ROWS rows (300)
+// and flings it as the bench does; CPU=1 adds a sampled profile by source map (build with
+// --sourcemap; TASKS=1 splits it by long task), TRACE=1 the browser's own trace.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { SourceMapConsumer } from 'source-map-js';
@@ -32,8 +33,11 @@ interface Profile {
   startTime: number;
 }
 
-/** Busy stretches of the main thread over 40 ms, each with its heaviest functions (by source map). */
-function bursts(profile: Profile, dist: string): void {
+/**
+ * Busy stretches of the main thread over 40 ms, each with its heaviest functions (by source map);
+ * given the long tasks (ms from the profile's start), each of those instead.
+ */
+function bursts(profile: Profile, dist: string, windows?: [number, number][]): void {
   const maps = new Map<string, SourceMapConsumer | null>();
   const where = (url: string, line: number, col: number): string => {
     const file = url.replace(/^.*\/assets\//, '');
@@ -68,11 +72,22 @@ function bursts(profile: Profile, dist: string): void {
   }
   let burst = null as Burst | null;
   const done: Burst[] = [];
+  const inTask = (at: number) => windows?.findIndex(([s, d]) => at >= s * 1000 && at <= (s + d) * 1000) ?? -1;
+  let task = -1;
   for (const [i, id] of profile.samples.entries()) {
     t += profile.timeDeltas[i] ?? 0;
     const n = nodes.get(id);
-    const idle = !n || n.callFrame.functionName === '(idle)';
-    if (idle) {
+    let idle = !n || n.callFrame.functionName === '(idle)';
+    if (windows) {
+      const k = inTask(t - profile.startTime);
+      if (k !== task && burst) {
+        done.push(burst);
+        burst = null;
+      }
+      task = k;
+      idle = idle || k < 0;
+    }
+    if (idle || !n) {
       if (burst && t - burst.end > 1500) {
         done.push(burst);
         burst = null;
@@ -170,14 +185,17 @@ async function main(): Promise<void> {
   const trace = traced
     ? (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: Ev[] })
     : { traceEvents: [] };
-  if (cpu) {
-    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
-    bursts(profile, process.argv[2] ?? 'dist');
-  }
   const tasks = await page.evaluate(
     (t) => (window as unknown as { __tasks: [number, number][] }).__tasks.filter(([s]) => s >= t),
     t0,
   );
+  if (cpu) {
+    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+    // TASKS=1: what ran in each long task (the profile starts about when t0 was read).
+    const windows =
+      process.env.TASKS === '1' ? tasks.map(([s, d]): [number, number] => [s - t0, d]) : undefined;
+    bursts(profile, process.argv[2] ?? 'dist', windows);
+  }
   console.log(
     'long tasks (ms after the tap):',
     tasks.map(([s, d]) => `${(s - t0).toFixed(0)}+${d.toFixed(0)}`).join(' '),

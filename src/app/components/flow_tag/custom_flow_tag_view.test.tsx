@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomFlowTagView } from './custom_flow_tag_view';
 
@@ -16,23 +16,66 @@ function Chip({ text }: { text: string }) {
   return <span>{text}</span>;
 }
 
+/** A resize observer that reports only when told, as the browser does after its layout. */
+class FakeResizeObserver {
+  static all: FakeResizeObserver[] = [];
+  readonly targets = new Set<Element>();
+  constructor(readonly callback: ResizeObserverCallback) {
+    FakeResizeObserver.all.push(this);
+  }
+  observe(el: Element) {
+    this.targets.add(el);
+  }
+  unobserve(el: Element) {
+    this.targets.delete(el);
+  }
+  disconnect() {
+    this.targets.clear();
+  }
+  static deliver() {
+    for (const o of FakeResizeObserver.all) {
+      const entries = [...o.targets].map((target) => ({ target }) as ResizeObserverEntry);
+      if (entries.length > 0) o.callback(entries, o as unknown as ResizeObserver);
+    }
+  }
+}
+
+const visibleCount = (c: HTMLElement) =>
+  [...c.querySelectorAll<HTMLElement>('[data-flow-index]')].filter((s) => s.style.visibility === 'visible')
+    .length;
+
 describe('CustomFlowTagView', () => {
-  it('places chips on one line with the "..." chip where they are cut off, drawing each chip once', () => {
-    draws.mockClear();
-    const { container } = render(
-      <CustomFlowTagView maxLines={1} height={20}>
-        {['甲', '乙', '丙', '...'].map((t) => (
-          <Chip key={t} text={t} />
-        ))}
-      </CustomFlowTagView>,
-    );
-    const slots = [...container.querySelectorAll<HTMLElement>('[data-flow-index]')];
-    const shown = slots.map((s) => s.style.visibility);
-    // One line of 100: the first chip, then the "..." chip; the rest are left out.
-    expect(shown.filter((v) => v === 'visible')).toHaveLength(2);
-    expect(slots[3]?.style.visibility).toBe('visible');
-    expect(slots[3]?.hasAttribute('data-flow-hidden')).toBe(false);
-    expect(slots[1]?.hasAttribute('data-flow-hidden')).toBe(true);
-    expect(draws).toHaveBeenCalledTimes(4);
-  });
+  it.each([
+    ['measured in the commit without a resize observer', undefined],
+    ['measured when the resize observer reports', FakeResizeObserver],
+  ])(
+    'places chips on one line with the "..." chip where they are cut off, drawing each chip once (%s)',
+    (_, observer) => {
+      vi.stubGlobal('ResizeObserver', observer);
+      try {
+        draws.mockClear();
+        const { container } = render(
+          <CustomFlowTagView maxLines={1} height={20}>
+            {['甲', '乙', '丙', '...'].map((t) => (
+              <Chip key={t} text={t} />
+            ))}
+          </CustomFlowTagView>,
+        );
+        if (observer) {
+          // Nothing is read, and nothing shown, until the browser has laid the chips out.
+          expect(visibleCount(container)).toBe(0);
+          act(() => FakeResizeObserver.deliver());
+        }
+        const slots = [...container.querySelectorAll<HTMLElement>('[data-flow-index]')];
+        // One line of 100: the first chip, then the "..." chip; the rest are left out.
+        expect(visibleCount(container)).toBe(2);
+        expect(slots[3]?.style.visibility).toBe('visible');
+        expect(slots[3]?.hasAttribute('data-flow-hidden')).toBe(false);
+        expect(slots[1]?.hasAttribute('data-flow-hidden')).toBe(true);
+        expect(draws).toHaveBeenCalledTimes(4);
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    },
+  );
 });

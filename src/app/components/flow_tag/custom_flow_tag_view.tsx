@@ -19,6 +19,32 @@ export interface CustomFlowTagViewProps {
   readonly children: readonly ReactNode[];
 }
 
+// One observer for every tag view: each reports its box and chips, and is measured once per
+// delivery however many of its elements changed.
+let sizeObserver: ResizeObserver | null = null;
+const sizeListeners = new Map<Element, () => void>();
+
+function observeSizes(elements: readonly Element[], onSize: () => void): () => void {
+  sizeObserver ??= new ResizeObserver((entries) => {
+    const due = new Set<() => void>();
+    for (const e of entries) {
+      const f = sizeListeners.get(e.target);
+      if (f) due.add(f);
+    }
+    for (const f of due) f();
+  });
+  for (const e of elements) {
+    sizeListeners.set(e, onSize);
+    sizeObserver.observe(e);
+  }
+  return () => {
+    for (const e of elements) {
+      if (sizeListeners.get(e) === onSize) sizeListeners.delete(e);
+      sizeObserver?.unobserve(e);
+    }
+  };
+}
+
 function sameLayout(a: FlowLayout, b: FlowLayout): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
 }
@@ -36,8 +62,10 @@ export function CustomFlowTagView({
   const [layout, setLayout] = useState<FlowLayout | null>(null);
   const count = children.length;
 
-  // The box and the tags are read in one go and placed in one more commit; rows mounted
-  // together share one layout pass. A layout equal to the one shown changes nothing.
+  // The box and the tags are read in one go and placed in one more commit. Where the browser
+  // reports sizes (a resize observer), they are read when it does, just after its own layout,
+  // so a row mounting never forces a layout of its own; a fast scroll mounts many of them.
+  // A layout equal to the one shown changes nothing.
   // biome-ignore lint/correctness/useExhaustiveDependencies: new children are measured again
   useLayoutEffect(() => {
     const el = box.current;
@@ -54,16 +82,12 @@ export function CustomFlowTagView({
       );
       setLayout((shown) => (shown && sameLayout(shown, next) ? shown : next));
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    let width = el.clientWidth;
-    const observer = new ResizeObserver(() => {
-      if (el.clientWidth === width) return;
-      width = el.clientWidth;
+    if (typeof ResizeObserver === 'undefined') {
       measure();
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
+      return;
+    }
+    const watched = [el, ...items.current.slice(0, count).filter((i) => i !== null)];
+    return observeSizes(watched, measure);
   }, [count, spacing, maxLines, children]);
 
   const limited = maxLines > 0;

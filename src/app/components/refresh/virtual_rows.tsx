@@ -1,13 +1,15 @@
-import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import { useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
 import {
   createContext,
   type Key,
   memo,
   type ReactNode,
+  useCallback,
   useContext,
   useDeferredValue,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -82,6 +84,30 @@ export function rowsToDraw(
   return wanted.filter((v) => drawn.has(v.key) || now.has(v.key));
 }
 
+/**
+ * A row's height as the resize observer reports it, just after the browser's layout. A row
+ * just put in the page keeps its known or estimated height until then, rather than forcing a
+ * layout of its own in the middle of the commit.
+ */
+function measureRow(
+  el: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, Element>,
+  sizes: { sum: number; n: number },
+): number {
+  const index = instance.indexFromElement(el);
+  const key = instance.options.getItemKey(index);
+  const known = instance.itemSizeCache.get(key);
+  const box = entry?.borderBoxSize?.[0];
+  if (!box) return known ?? instance.options.estimateSize(index);
+  const size = Math.round(box.blockSize);
+  if (known === undefined) {
+    sizes.sum += size;
+    sizes.n += 1;
+  }
+  return size;
+}
+
 /** Keys by id; an id seen twice (or none) falls back to the row's place. */
 function rowKeys<T>(items: readonly T[], itemKey: VirtualRowsProps<T>['itemKey']): Key[] {
   const seen = new Set<Key>();
@@ -113,7 +139,18 @@ export function VirtualRows<T>({
   const count = useRef(items.length);
   count.current = items.length;
   const [margin, setMargin] = useState(0);
-  const keys = rowKeys(items, itemKey);
+  // Keys follow the records; the virtualizer's positions are rebuilt only when they change.
+  const keyOf = useRef(itemKey);
+  keyOf.current = itemKey;
+  const keys = useMemo(() => rowKeys(items, keyOf.current), [items]);
+  const getItemKey = useCallback((i: number) => keys[i] ?? i, [keys]);
+  // Rows not yet drawn stand at the mean height of those measured, so the scroll box and the
+  // range of rows to draw are about right before a row comes in.
+  const sizes = useRef({ sum: 0, n: 0 });
+  const estimate = useCallback(
+    () => (sizes.current.n > 0 ? sizes.current.sum / sizes.current.n : estimatedHeight),
+    [estimatedHeight],
+  );
 
   // Where the rows start inside the scroll box (a header may sit above them). Measured again
   // when rows come or go, when the list is shown after being hidden, and, in a page whose
@@ -150,8 +187,9 @@ export function VirtualRows<T>({
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollEl,
-    estimateSize: () => estimatedHeight,
-    getItemKey: (i) => keys[i] ?? i,
+    estimateSize: estimate,
+    getItemKey,
+    measureElement: (el, entry, instance) => measureRow(el, entry, instance, sizes.current),
     scrollMargin: margin,
     overscan: 3,
     // Rows coming into view are drawn in the background, a few at a time, so a fast scroll
