@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MeasureAfterLayout } from '../measure_after_layout';
 import { CustomFlowTagView } from './custom_flow_tag_view';
 
 // Chips 40 wide in a box 100 wide (CSS pixels; the design unit is 1 in tests when unset).
@@ -46,22 +47,25 @@ const visibleCount = (c: HTMLElement) =>
 
 describe('CustomFlowTagView', () => {
   it.each([
-    ['measured in the commit without a resize observer', undefined],
-    ['measured when the resize observer reports', FakeResizeObserver],
+    ['without a resize observer', undefined, false],
+    ['outside a scrolled list row', FakeResizeObserver, false],
+    ['in a row brought by scrolling, once the observer reports', FakeResizeObserver, true],
   ])(
     'places chips on one line with the "..." chip where they are cut off, drawing each chip once (%s)',
-    (_, observer) => {
+    (_, observer, later) => {
       vi.stubGlobal('ResizeObserver', observer);
       try {
         draws.mockClear();
         const { container } = render(
-          <CustomFlowTagView maxLines={1} height={20}>
-            {['甲', '乙', '丙', '...'].map((t) => (
-              <Chip key={t} text={t} />
-            ))}
-          </CustomFlowTagView>,
+          <MeasureAfterLayout.Provider value={later}>
+            <CustomFlowTagView maxLines={1} height={20}>
+              {['甲', '乙', '丙', '...'].map((t) => (
+                <Chip key={t} text={t} />
+              ))}
+            </CustomFlowTagView>
+          </MeasureAfterLayout.Provider>,
         );
-        if (observer) {
+        if (later) {
           // Nothing is read, and nothing shown, until the browser has laid the chips out.
           expect(visibleCount(container)).toBe(0);
           act(() => FakeResizeObserver.deliver());

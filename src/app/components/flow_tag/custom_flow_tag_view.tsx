@@ -1,4 +1,5 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useContext, useLayoutEffect, useRef, useState } from 'react';
+import { MeasureAfterLayout } from '../measure_after_layout';
 import { designUnitPx, u } from '@/app/theme/design_unit';
 import { type FlowLayout, type FlowSize, MultipleLineFlowDelegate } from './multiple_line_flow_delegate';
 
@@ -60,11 +61,12 @@ export function CustomFlowTagView({
   const box = useRef<HTMLDivElement>(null);
   const items = useRef<(HTMLDivElement | null)[]>([]);
   const [layout, setLayout] = useState<FlowLayout | null>(null);
+  const later = useContext(MeasureAfterLayout);
   const count = children.length;
 
-  // The box and the tags are read in one go and placed in one more commit. Where the browser
-  // reports sizes (a resize observer), they are read when it does, just after its own layout,
-  // so a row mounting never forces a layout of its own; a fast scroll mounts many of them.
+  // The box and the tags are read in one go and placed in one more commit; rows mounted
+  // together share one layout pass. In a row brought by scrolling they are read when the
+  // browser reports their sizes, just after its own layout, so the row never forces one.
   // A layout equal to the one shown changes nothing.
   // biome-ignore lint/correctness/useExhaustiveDependencies: new children are measured again
   useLayoutEffect(() => {
@@ -86,9 +88,15 @@ export function CustomFlowTagView({
       measure();
       return;
     }
-    const watched = [el, ...items.current.slice(0, count).filter((i) => i !== null)];
-    return observeSizes(watched, measure);
-  }, [count, spacing, maxLines, children]);
+    if (later) return observeSizes([el, ...items.current.slice(0, count).filter((i) => i !== null)], measure);
+    measure();
+    let width = el.clientWidth;
+    return observeSizes([el], () => {
+      if (el.clientWidth === width) return;
+      width = el.clientWidth;
+      measure();
+    });
+  }, [count, spacing, maxLines, children, later]);
 
   const limited = maxLines > 0;
   const placementOf = (i: number) => {

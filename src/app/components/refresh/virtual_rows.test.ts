@@ -1,7 +1,7 @@
 import type { VirtualItem } from '@tanstack/react-virtual';
 import type { Key } from 'react';
 import { describe, expect, it } from 'vitest';
-import { rowsToDraw } from './virtual_rows';
+import { measureRow, rowsToDraw } from './virtual_rows';
 
 const rows = (from: number, to: number): VirtualItem[] =>
   Array.from({ length: to - from + 1 }, (_, k) => {
@@ -54,5 +54,38 @@ describe('rowsToDraw', () => {
     for (let commit = 0; commit < 4; commit++)
       drawn = new Set(rowsToDraw(wanted, drawn, visible).map((v) => v.key));
     expect(indexes(rowsToDraw(wanted, drawn, visible))).toEqual(indexes(wanted));
+  });
+});
+
+describe('measureRow', () => {
+  // A virtualizer that knows row 1 at 120 high and estimates 80 for the rest.
+  const instance = {
+    indexFromElement: (el: Element) => Number(el.getAttribute('data-index')),
+    options: { getItemKey: (i: number) => `r${i}`, estimateSize: () => 80 },
+    itemSizeCache: new Map<Key, number>([['r1', 120]]),
+  } as unknown as Parameters<typeof measureRow>[2];
+  const row = (index: number, offsetHeight: number) =>
+    ({ getAttribute: () => String(index), offsetHeight }) as unknown as Element;
+  const reported = (blockSize: number) =>
+    ({ borderBoxSize: [{ blockSize, inlineSize: 375 }] }) as unknown as ResizeObserverEntry;
+
+  it.each([
+    // name, row, observer entry, first draw, height, counted into the mean
+    ['takes what the observer reports', row(0, 999), reported(140.4), false, 140, true],
+    ['does not count a row again that was measured before', row(1, 999), reported(130), false, 130, false],
+    ['keeps the known height of a row put back in the page', row(1, 999), undefined, false, 120, false],
+    ["reads a list's first rows at once", row(2, 150), undefined, true, 150, true],
+    [
+      'gives a row brought by scrolling the estimate until the observer reports',
+      row(2, 150),
+      undefined,
+      false,
+      80,
+      false,
+    ],
+  ])('%s', (_, el, entry, firstDraw, height, counted) => {
+    const sizes = { sum: 0, n: 0 };
+    expect(measureRow(el, entry, instance, sizes, firstDraw)).toBe(height);
+    expect(sizes).toEqual(counted ? { sum: height, n: 1 } : { sum: 0, n: 0 });
   });
 });

@@ -14,6 +14,7 @@ import {
   useState,
 } from 'react';
 import { Colors } from '@/app/theme/colors';
+import { MeasureAfterLayout } from '../measure_after_layout';
 import { useNestedScroll } from './nested_scroll';
 
 /** The scroll box of the pull-to-refresh list around the rows. */
@@ -40,15 +41,18 @@ interface RowProps {
   readonly extra: unknown;
   readonly render: { current: (item: never, index: number, count: number) => ReactNode };
   readonly count: { current: number };
+  /** Whether rows mounting now were brought by scrolling (read once, at the row's mount). */
+  readonly scrolled: { current: boolean };
 }
 
 // Redrawn only when its record, place or the list's extra changes, not on every appended page.
-const Row = memo(function Row({ item, index, divided, render, count }: RowProps) {
+const Row = memo(function Row({ item, index, divided, render, count, scrolled }: RowProps) {
+  const [later] = useState(() => scrolled.current);
   return (
-    <>
+    <MeasureAfterLayout.Provider value={later}>
       {divided && index > 0 ? <div style={{ height: 1, background: Colors.divider }} /> : null}
       {render.current(item as never, index, count.current)}
-    </>
+    </MeasureAfterLayout.Provider>
   );
 });
 
@@ -86,21 +90,24 @@ export function rowsToDraw(
 
 /**
  * A row's height as the resize observer reports it, just after the browser's layout. A row
- * just put in the page keeps its known or estimated height until then, rather than forcing a
+ * brought by scrolling keeps its known or estimated height until then, rather than forcing a
  * layout of its own in the middle of the commit.
  */
-function measureRow(
+export function measureRow(
   el: Element,
   entry: ResizeObserverEntry | undefined,
   instance: Virtualizer<HTMLElement, Element>,
   sizes: { sum: number; n: number },
+  firstDraw: boolean,
 ): number {
   const index = instance.indexFromElement(el);
   const key = instance.options.getItemKey(index);
   const known = instance.itemSizeCache.get(key);
   const box = entry?.borderBoxSize?.[0];
-  if (!box) return known ?? instance.options.estimateSize(index);
-  const size = Math.round(box.blockSize);
+  if (!box && known !== undefined) return known;
+  // The first rows of a list are read at once, so they show in place in its first frame.
+  if (!box && !firstDraw) return instance.options.estimateSize(index);
+  const size = box ? Math.round(box.blockSize) : (el as HTMLElement).offsetHeight;
   if (known === undefined) {
     sizes.sum += size;
     sizes.n += 1;
@@ -184,12 +191,17 @@ export function VirtualRows<T>({
     };
   }, [scrollEl, items.length, nested]);
 
+  // Keys of the rows in the page after the last commit.
+  const drawn = useRef<ReadonlySet<Key>>(new Set());
+  const scrolled = useRef(false);
+  scrolled.current = drawn.current.size > 0;
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollEl,
     estimateSize: estimate,
     getItemKey,
-    measureElement: (el, entry, instance) => measureRow(el, entry, instance, sizes.current),
+    measureElement: (el, entry, instance) =>
+      measureRow(el, entry, instance, sizes.current, drawn.current.size === 0),
     scrollMargin: margin,
     overscan: 3,
     // Rows coming into view are drawn in the background, a few at a time, so a fast scroll
@@ -197,7 +209,6 @@ export function VirtualRows<T>({
     useFlushSync: false,
   });
   const wanted = useDeferredValue(virtualizer.getVirtualItems());
-  const drawn = useRef<ReadonlySet<Key>>(new Set());
   const shown = rowsToDraw(wanted, drawn.current, virtualizer.range);
   const behind = shown.length < wanted.length;
   useLayoutEffect(() => {
@@ -226,6 +237,7 @@ export function VirtualRows<T>({
             extra={rowExtra}
             render={render}
             count={count}
+            scrolled={scrolled}
           />
         ))}
       </div>
@@ -261,6 +273,7 @@ export function VirtualRows<T>({
               extra={rowExtra}
               render={render}
               count={count}
+              scrolled={scrolled}
             />
           </div>
         ),

@@ -1,0 +1,9 @@
+import { createContext } from 'react';
+
+/**
+ * True inside a list row drawn while the list scrolls: views that measure themselves wait for
+ * the browser's next layout (a resize observer) instead of forcing one as they mount, so a
+ * fast scroll that brings many rows never does the same layout twice in one task. Elsewhere a
+ * view measures in its first commit and shows placed at once.
+ */
+export const MeasureAfterLayout = createContext(false);
