@@ -159,10 +159,10 @@ export function VirtualRows<T>({
     [estimatedHeight],
   );
 
-  // Where the rows start inside the scroll box (a header may sit above them). Measured again
-  // when rows come or go, when the list is shown after being hidden, and, in a page whose
-  // header shrinks as it scrolls, as the page scrolls.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again when rows come or go
+  // Where the rows start inside the scroll box (a header may sit above them). Measured on
+  // mount, then when the browser reports the rows' box resized (rows come or go, the list is
+  // shown after being hidden) just after its layout, so an appended page forces none; and, in
+  // a page whose header shrinks as it scrolls, as the page scrolls.
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list || !scrollEl) return;
@@ -189,7 +189,7 @@ export function VirtualRows<T>({
       scrollEl.removeEventListener('scroll', onScroll);
       if (frame !== null) cancelAnimationFrame(frame);
     };
-  }, [scrollEl, items.length, nested]);
+  }, [scrollEl, nested]);
 
   // Keys of the rows in the page after the last commit.
   const drawn = useRef<ReadonlySet<Key>>(new Set());
