@@ -2,7 +2,7 @@
 // with its long tasks, what ran in them, and when each request left and came back.
 // `tsx bench/profile_company.ts <dist dir>`; LIST=1 grows the long job list to ROWS rows (300)
 // and flings it as the bench does; CPU=1 adds a sampled profile by source map (build with
-// --sourcemap; TASKS=1 splits it by long task), TRACE=1 the browser's own trace.
+// --sourcemap; TASKS=1 splits it by long task), TRACE=1 the browser's own trace (its tasks over TRACE_MS, 40).
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { SourceMapConsumer } from 'source-map-js';
@@ -125,6 +125,7 @@ async function main(): Promise<void> {
     new MutationObserver((rs) => {
       const r = rs[rs.length - 1];
       const el = r.target.nodeType === 1 ? r.target : r.target.parentElement;
+      if (window.__muts.length > 2000) window.__muts.splice(0, 1000);
       window.__muts.push([performance.now(), (el?.closest('[data-section]')?.getAttribute('data-section') ?? '') + ' ' + (el?.tagName ?? '') + ' ' + (el?.getAttribute('data-testid') ?? el?.className ?? '')]);
     }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
     new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__tasks.push([e.startTime, e.duration]); })
@@ -239,7 +240,7 @@ async function main(): Promise<void> {
   const mainTid = evs.find((e) => e.name === 'EvaluateScript' || e.name === 'FunctionCall')?.tid;
   const top = evs
     .filter((e) => e.tid === mainTid && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask'))
-    .filter((e) => (e.dur ?? 0) > 40_000);
+    .filter((e) => (e.dur ?? 0) > Number(process.env.TRACE_MS ?? 40) * 1000);
   const first = evs.filter((e) => e.tid === mainTid).sort((a, b) => a.ts - b.ts)[0]?.ts ?? 0;
   for (const t of top) {
     const inner = evs
@@ -249,7 +250,7 @@ async function main(): Promise<void> {
           e.ts >= t.ts &&
           e.ts < t.ts + (t.dur ?? 0) &&
           !e.name.includes('RunTask') &&
-          (e.dur ?? 0) > 8_000,
+          (e.dur ?? 0) > Number(process.env.TRACE_INNER ?? 8) * 1000,
       )
       .map(
         (e) =>

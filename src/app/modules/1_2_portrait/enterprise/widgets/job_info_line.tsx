@@ -1,8 +1,7 @@
 import { Fragment } from 'react';
 import type { JobDescriptionModel } from '@/app/model/data/ranking/job_description_model';
-import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { jobInfoParts } from './job_info_parts';
+import './job_intro_item.css';
 
 /** Salary, requirements and place on one line, split by thin dividers. */
 export function JobInfoLine({ job, detail = false }: { job: JobDescriptionModel; detail?: boolean }) {
@@ -14,32 +13,19 @@ export function JobInfoLine({ job, detail = false }: { job: JobDescriptionModel;
     0,
   );
   return (
-    <div
-      data-testid="job-info"
-      style={{ display: 'flex', alignItems: 'center', marginTop: u(8), minWidth: 0, overflow: 'hidden' }}
-    >
+    <div data-testid="job-info" className="job-info-line">
       {parts.map((p, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: parts keep a fixed order
         <Fragment key={i}>
           {i > 0 ? (
-            <span
-              aria-hidden
-              style={{ width: u(13), height: u(22), display: 'flex', justifyContent: 'center', flex: 'none' }}
-            >
-              <span style={{ width: 1, margin: `${u(6)} 0`, background: Colors.faint }} />
+            <span aria-hidden className="job-info-gap">
+              <span />
             </span>
           ) : null}
           <span
-            style={{
-              fontSize: u(14),
-              color: p.strong ? Colors.text : Colors.text8C,
-              fontWeight: p.strong ? 600 : 400,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              minWidth: 0,
-              flexShrink: i === longest ? 1 : 0,
-            }}
+            className="job-info-part"
+            data-strong={p.strong ? '' : undefined}
+            data-shrink={i === longest ? '' : undefined}
           >
             {p.text}
           </span>

@@ -2,8 +2,8 @@ import { SingleLineFlowTextTagView } from '@/app/components/flow_tag/single_line
 import { QYNHighlightText } from '@/app/components/qyn_highlight_text';
 import type { JobDescriptionModel } from '@/app/model/data/ranking/job_description_model';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { JobInfoLine } from './job_info_line';
+import './job_intro_item.css';
 
 export const kJobDetailRoute = 'enterprise_job_detail_route';
 
@@ -27,7 +27,7 @@ export function JobIntroItem({
       data-testid="job-item"
       onClick={() => onOpen(job, keyword ?? null)}
       onKeyDown={undefined}
-      style={{ background: Colors.white, padding: u(16), cursor: 'pointer' }}
+      className="job-intro-item"
     >
       <QYNHighlightText
         text={job.title ?? ''}
@@ -39,11 +39,11 @@ export function JobIntroItem({
       />
       <JobInfoLine job={job} />
       {hasFoot ? (
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: u(12) }}>
-          <div style={{ flex: 1, minWidth: 0, marginRight: u(16) }}>
+        <div className="job-intro-foot">
+          <div className="job-intro-tags">
             {job.tags.length > 0 ? <SingleLineFlowTextTagView tags={job.tags} keyword={keyword} /> : null}
           </div>
-          <span style={{ fontSize: u(13), color: Colors.text999, flex: 'none' }}>{job.pubDate ?? ''}</span>
+          <span className="job-intro-date">{job.pubDate ?? ''}</span>
         </div>
       ) : null}
     </div>
