@@ -9,7 +9,6 @@ import {
   useDeferredValue,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -115,6 +114,10 @@ export function measureRow(
   return size;
 }
 
+function sameKeys(a: readonly Key[], b: readonly Key[]): boolean {
+  return a.length === b.length && a.every((k, i) => k === b[i]);
+}
+
 /** Keys by id; an id seen twice (or none) falls back to the row's place. */
 function rowKeys<T>(items: readonly T[], itemKey: VirtualRowsProps<T>['itemKey']): Key[] {
   const seen = new Set<Key>();
@@ -146,10 +149,11 @@ export function VirtualRows<T>({
   const count = useRef(items.length);
   count.current = items.length;
   const [margin, setMargin] = useState(0);
-  // Keys follow the records; the virtualizer's positions are rebuilt only when they change.
-  const keyOf = useRef(itemKey);
-  keyOf.current = itemKey;
-  const keys = useMemo(() => rowKeys(items, keyOf.current), [items]);
+  // The virtualizer's positions are rebuilt only when the keys change, not on every render.
+  const lastKeys = useRef<Key[]>([]);
+  const fresh = rowKeys(items, itemKey);
+  if (!sameKeys(fresh, lastKeys.current)) lastKeys.current = fresh;
+  const keys = lastKeys.current;
   const getItemKey = useCallback((i: number) => keys[i] ?? i, [keys]);
   // Rows not yet drawn stand at the mean height of those measured, so the scroll box and the
   // range of rows to draw are about right before a row comes in.
