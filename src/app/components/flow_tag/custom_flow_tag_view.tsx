@@ -1,6 +1,6 @@
 import { type ReactNode, useContext, useLayoutEffect, useRef, useState } from 'react';
-import { MeasureAfterLayout } from '../measure_after_layout';
 import { designUnitPx, u } from '@/app/theme/design_unit';
+import { MeasureAfterLayout } from '../measure_after_layout';
 import { type FlowLayout, type FlowSize, MultipleLineFlowDelegate } from './multiple_line_flow_delegate';
 
 /** Settings shared by the line-limited tag views; sizes in design units. */
