@@ -101,7 +101,9 @@ export class GlobalConfig {
     await GlobalConfig._initUmShare();
     GlobalConfig._initQynTracker();
     // The helpers behind it are not needed to draw the first screen.
-    void import('@/utils/qyn_easy_utils').then((m) => m.QYNEasyUtils.initTBS());
+    import('@/utils/qyn_easy_utils')
+      .then((m) => m.QYNEasyUtils.initTBS())
+      .catch((e: unknown) => LogUtil.w(`document preview not prepared: ${String(e)}`));
     void LocalNotificationHelper.instance;
   }
 
