@@ -196,7 +196,26 @@ async function homeRun(browser: Browser, base: string, state: string) {
   return { shortcuts: h.shortcutsAt, card: h.cardAt };
 }
 
+/** `BENCH_ONLY=company [BENCH_DIST=dir]`: the company figure alone, of a build made beforehand. */
+async function companyOnly(): Promise<void> {
+  const dir = process.env.BENCH_DIST ?? (await buildAll()).app;
+  const app = await serve(dir);
+  const browser = await launchBrowser();
+  try {
+    const company: { ms: number; longest: number }[] = [];
+    for (let i = 0; i < RUNS; i++)
+      company.push(await companyRun(browser, app.base, await signIn(browser, app.base)));
+    console.log(
+      `company page (${dir}), ${RUNS} runs: ${(median(company.map((r) => r.ms)) / 1000).toFixed(2)} s (longest task ${median(company.map((r) => r.longest)).toFixed(0)} ms); runs ${company.map((r) => r.ms.toFixed(0)).join(' ')}`,
+    );
+  } finally {
+    await browser.close();
+    await app.server.close();
+  }
+}
+
 async function main(): Promise<void> {
+  if (process.env.BENCH_ONLY === 'company') return companyOnly();
   const dist = await buildAll();
   const app = await serve(dist.app);
   const minimal = await serve(dist.minimal);

@@ -102,7 +102,8 @@ export class HttpService {
     let headers: Record<string, string>;
     let body: string;
     try {
-      // A page that asks for many things at once signs and sends them over several tasks.
+      // A page that asks for many things at once signs and sends them over several tasks; each
+      // leaves as soon as it is signed, not behind the signing of the rest.
       await pace();
       headers = await this._getHeaders(p, path);
       body = JSON.stringify({ data: p });
@@ -115,7 +116,6 @@ export class HttpService {
     const url = baseUrl + path;
     LogUtil.d(() => ({ request: `POST ${url}`, headers: redactHeaders(headers), body: redact({ data: p }) }));
     try {
-      await pace();
       const reply = await httpRequest({
         method: 'POST',
         url,

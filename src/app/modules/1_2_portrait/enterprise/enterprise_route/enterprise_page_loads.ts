@@ -1,6 +1,7 @@
 // What one open of the company page loads, started when the page is pushed, so the requests
 // leave while the page's code is still arriving. Each endpoint is asked once per open: the one
 // basic-information reply feeds the share button, the opportunity tab and the AI button.
+import { preloadGlyphs } from '@/app/components/icon_font/icon_font';
 import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
 import type { ResponseInfo } from '@/app/services/response';
 import { QYNEnterpriseParse } from '../model_parse/enterprise_parse';
@@ -10,6 +11,11 @@ import { AiAnalysisButtonModel, FollowUpButtonModel } from './bottom_bar_models'
 import { EnterpriseBasicInfoViewModel } from './enterprise_basic_info_view_model';
 import { type EnterpriseDetailArgs, readEnterpriseDetailArgs } from './enterprise_detail_args';
 import { OpportunityContentViewModel } from './opportunity_content_view_model';
+
+// The library icons the page draws on its first screen (share, follow-up, prospect, call, the
+// contact counts, the suggestion heads), so each comes with the page instead of re-drawing its
+// place when its own chunk arrives later.
+const kPageGlyphs = [0xe6a3, 0xe6a1, 0xe689, 0xe68b, 0xe680, 0xe6a2, 0xe6a4, 0xe6fe, 0xe625];
 
 // One set of loads per pushed route, keyed by the route's settings object.
 const opened = new WeakMap<object, EnterprisePageLoads>();
@@ -35,6 +41,7 @@ export class EnterprisePageLoads {
 
   constructor(readonly args: EnterpriseDetailArgs) {
     const { companyId } = args;
+    void preloadGlyphs(kPageGlyphs);
     this.head = QYNEnterpriseParse.getEnterpriseBasicInfo(companyId);
     this.info = new EnterpriseBasicInfoViewModel(companyId, this.head);
     this.opportunity = new OpportunityContentViewModel(companyId, args.recommendGroupId, this.head);
