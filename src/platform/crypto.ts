@@ -1,5 +1,6 @@
 // WebCrypto signing: RSASSA-PKCS1-v1_5 with SHA-256. WebCrypto has no synchronous signing,
 // so both steps are asynchronous.
+import type { OffThreadSign } from './sign_worker_client';
 
 const kAlgorithm = { name: 'RSASSA-PKCS1-v1_5', hash: 'SHA-256' } as const;
 
@@ -8,73 +9,38 @@ export function importRsaSigningKey(pkcs8: Uint8Array): Promise<CryptoKey> {
   return crypto.subtle.importKey('pkcs8', pkcs8 as BufferSource, kAlgorithm, false, ['sign']);
 }
 
-type Reply = { id: number; signature: ArrayBuffer } | { id: number; error: string } | { ready: true };
-
-interface Pending {
-  resolve: (signature: Uint8Array) => void;
-  reject: (error: Error) => void;
-}
-
-// The signing worker, started on the first signature. Until it says it is ready, and for good
-// once it fails, signatures are made here.
-let worker: Worker | null = null;
-let ready = false;
-let failed = typeof Worker === 'undefined';
-let nextId = 1;
-const pending = new Map<number, Pending>();
-
-function giveUp(): void {
-  failed = true;
-  ready = false;
-  worker?.terminate();
-  worker = null;
-  const error = new Error('signing worker stopped');
-  for (const p of pending.values()) p.reject(error);
-  pending.clear();
-}
-
-function startWorker(): void {
-  try {
-    worker = new Worker(new URL('./sign_worker.ts', import.meta.url), { type: 'module' });
-  } catch {
-    failed = true;
-    return;
-  }
-  worker.onmessage = (e: MessageEvent<Reply>) => {
-    const r = e.data;
-    if ('ready' in r) {
-      ready = true;
-      return;
-    }
-    const p = pending.get(r.id);
-    if (!p) return;
-    pending.delete(r.id);
-    if ('signature' in r) p.resolve(new Uint8Array(r.signature));
-    else p.reject(new Error(r.error));
-  };
-  worker.onerror = giveUp;
-  worker.onmessageerror = giveUp;
-}
-
 function signHere(key: CryptoKey, data: Uint8Array): Promise<Uint8Array> {
   return crypto.subtle
     .sign(kAlgorithm.name, key, data as BufferSource)
     .then((signature) => new Uint8Array(signature));
 }
 
+// The browser signs on the thread that asks, about 3 ms a signature on a slow phone, so a page
+// sending twenty-five requests at once would wait for all of them. A worker signs instead once
+// it runs; until then, and for good if it cannot run, signatures are made here.
+let offThread: OffThreadSign | null = null;
+let started = false;
+
+function startOffThread(): void {
+  started = true;
+  if (typeof Worker === 'undefined') return;
+  import('./sign_worker_client')
+    .then((m) =>
+      m.startSignWorker(() => {
+        offThread = null;
+      }),
+    )
+    .then(
+      (sign) => {
+        offThread = sign;
+      },
+      () => undefined,
+    );
+}
+
 export function rsaSha256Sign(key: CryptoKey, data: Uint8Array): Promise<Uint8Array> {
-  if (!failed && !worker) startWorker();
-  if (!ready || !worker) return signHere(key, data);
-  const id = nextId++;
-  const bytes = data.slice().buffer;
-  const w = worker;
-  return new Promise<Uint8Array>((resolve, reject) => {
-    pending.set(id, { resolve, reject });
-    try {
-      w.postMessage({ id, key, data: bytes }, [bytes]);
-    } catch (e) {
-      pending.delete(id);
-      reject(e instanceof Error ? e : new Error(String(e)));
-    }
-  }).catch(() => signHere(key, data));
+  if (!started) startOffThread();
+  const sign = offThread;
+  if (!sign) return signHere(key, data);
+  return sign(key, data).catch(() => signHere(key, data));
 }

@@ -41,6 +41,8 @@ function estimate(ch: string, size: number): number {
   return size * 0.52;
 }
 
+const kHan = /^[\u3400-\u4dbf\u4e00-\u9fff\uf900-\ufaff]$/;
+
 // One measurer per style; each piece of text is measured once and remembered.
 const measurers = new Map<string, Measure>();
 
@@ -58,16 +60,22 @@ function measurer(style: TextStyleLike): Measure {
     // happy-dom and similar stand-ins answer 0; keep the estimate there.
     if (ctx.measureText('中').width > 0) {
       raw = (text) => {
-        ctx.font = font;
+        // Setting the font is itself costly; the canvas keeps it between calls.
+        if (ctx.font !== font) ctx.font = font;
         return ctx.measureText(text).width + spacing * Array.from(text).length;
       };
     }
   }
   const widths = new Map<string, number>();
+  let han: number | undefined;
   const measure: Measure = (text) => {
     let w = widths.get(text);
     if (w === undefined) {
-      w = raw(text);
+      // Han ideographs all stand one em square, so one of them gives the width of every other.
+      if (kHan.test(text)) {
+        han ??= raw('中');
+        w = han;
+      } else w = raw(text);
       if (widths.size > 4000) widths.clear();
       widths.set(text, w);
     }
@@ -83,23 +91,37 @@ function measurer(style: TextStyleLike): Measure {
  * every growing prefix of the line.
  */
 export function breakLines(text: string, style: TextStyleLike, maxWidth: number): string[] {
+  return measuredLines(text, style, maxWidth).map((l) => l.text);
+}
+
+interface MeasuredLine {
+  readonly text: string;
+  readonly width: number;
+}
+
+function measuredLines(text: string, style: TextStyleLike, maxWidth: number): MeasuredLine[] {
   const measure = measurer(style);
-  const lines: string[] = [];
+  const lines: MeasuredLine[] = [];
   for (const paragraph of text.split('\n')) {
     // Units: a run of Latin letters/digits stays whole when it fits on a line; everything else is one character.
     const units = paragraph.match(/[A-Za-z0-9_\-.,'"!?;:]+|[\s\S]/gu) ?? [];
     let line = '';
     let width = 0;
+    // Width of the blanks at the line's end, which the line loses when it is cut there.
+    let blanks = 0;
     for (const unit of units) {
       const w = measure(unit);
+      const blank = /^\s$/u.test(unit);
       if (line === '' || width + w <= maxWidth) {
         line += unit;
         width += w;
+        blanks = blank ? blanks + w : 0;
         continue;
       }
-      lines.push(line.trimEnd());
+      lines.push({ text: line.trimEnd(), width: width - blanks });
       line = unit === ' ' ? '' : unit;
       width = unit === ' ' ? 0 : w;
+      blanks = blank && unit !== ' ' ? w : 0;
       // A single unit wider than the line is cut character by character.
       if (width > maxWidth && Array.from(line).length > 1) {
         let piece = '';
@@ -107,7 +129,7 @@ export function breakLines(text: string, style: TextStyleLike, maxWidth: number)
         for (const ch of Array.from(line)) {
           const cw = measure(ch);
           if (piece !== '' && pieceWidth + cw > maxWidth) {
-            lines.push(piece);
+            lines.push({ text: piece, width: pieceWidth });
             piece = '';
             pieceWidth = 0;
           }
@@ -118,7 +140,7 @@ export function breakLines(text: string, style: TextStyleLike, maxWidth: number)
         width = pieceWidth;
       }
     }
-    lines.push(line);
+    lines.push({ text: line, width });
   }
   return lines;
 }
@@ -130,13 +152,13 @@ export function layoutText(
   maxWidth: number,
   maxLines: number | null,
 ): TextSize {
-  const measure = measurer(style);
-  let lines = breakLines(text, style, maxWidth);
+  let lines = measuredLines(text, style, maxWidth);
   if (maxLines !== null && maxLines > 0 && lines.length > maxLines) lines = lines.slice(0, maxLines);
   const lineHeight = (style.fontSize ?? kDefaultFontSize) * (style.height ?? kDefaultLineHeight);
+  // A line's width is the sum of its pieces', as measured while breaking.
   const width = Math.min(
     maxWidth,
-    lines.reduce((w, l) => Math.max(w, measure(l)), 0),
+    lines.reduce((w, l) => Math.max(w, l.width), 0),
   );
   return { width, height: lines.length * lineHeight };
 }

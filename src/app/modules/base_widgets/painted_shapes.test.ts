@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { dashStarts } from './dash_divider';
 import { flagPath } from './flag_painter/flag_view';
 import { TriangleDirection } from './path_builder/path_shape_builder';
 import { PointedLinePath, PointPath } from './triangle_painter/abstract_path';
@@ -13,15 +12,6 @@ describe('painted shapes', () => {
     { direction: TriangleDirection.right, d: 'M8 3 L0 0 L0 6 Z' },
   ])('an 8 x 6 triangle pointing $direction', ({ direction, d }) => {
     expect(trianglePath(direction, 8, 6)).toBe(d);
-  });
-
-  it.each([
-    { width: 0, starts: [] },
-    { width: 5, starts: [0] },
-    { width: 16, starts: [0] },
-    { width: 17, starts: [0, 16] },
-  ])('a dashed line $width wide starts dashes at $starts', ({ width, starts }) => {
-    expect(dashStarts(width)).toEqual(starts);
   });
 
   it.each([

@@ -1,9 +1,15 @@
+import { lazy, Suspense } from 'react';
 import type { EnterprisePatentHeadModel } from '@/app/model/data/enterprise/enterprise_detail_model';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
-import { EnterprisePatentDetailPage } from '../enterprise_patent_detail_page';
 import { PatentTypeWidget } from './patent_type_widget';
+
+// The detail page brings the document viewer and its sanitiser; they load when a patent is opened,
+// not with the company page that lists patents.
+const EnterprisePatentDetailPage = lazy(() =>
+  import('../enterprise_patent_detail_page').then((m) => ({ default: m.EnterprisePatentDetailPage })),
+);
 
 /** One patent; it opens its detail page when it has an application number. */
 export function EnterprisePatentHeadItem({
@@ -25,7 +31,9 @@ export function EnterprisePatentHeadItem({
         if (number === '') return;
         NavigatorUtils.pushPage(
           '/patent_detail',
-          <EnterprisePatentDetailPage companyId={companyId} applyNumber={number} />,
+          <Suspense fallback={<div style={{ height: '100%', background: Colors.white }} />}>
+            <EnterprisePatentDetailPage companyId={companyId} applyNumber={number} />
+          </Suspense>,
           {
             arguments: { company_id: companyId },
           },

@@ -1,0 +1,86 @@
+import { generateKeyPairSync, verify } from 'node:crypto';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const pair = generateKeyPairSync('rsa', { modulusLength: 2048 });
+const pkcs8 = new Uint8Array(pair.privateKey.export({ type: 'pkcs8', format: 'der' }));
+const publicKey = pair.publicKey;
+const data = new TextEncoder().encode('签名的文本');
+
+const checks = (signature: Uint8Array) => verify('sha256', data, publicKey, signature);
+
+/** A worker that signs as the real one does, or breaks on its first job. */
+class FakeWorker {
+  static made: FakeWorker[] = [];
+  static breaks = false;
+  onmessage: ((e: { data: unknown }) => void) | null = null;
+  onerror: (() => void) | null = null;
+  onmessageerror: (() => void) | null = null;
+  jobs = 0;
+  terminated = false;
+  constructor() {
+    FakeWorker.made.push(this);
+    setTimeout(() => this.onmessage?.({ data: { ready: true } }), 0);
+  }
+  postMessage(job: { id: number; key: CryptoKey; data: ArrayBuffer }): void {
+    this.jobs++;
+    if (FakeWorker.breaks) {
+      setTimeout(() => this.onerror?.(), 0);
+      return;
+    }
+    void crypto.subtle
+      .sign('RSASSA-PKCS1-v1_5', job.key, job.data)
+      .then((signature) => this.onmessage?.({ data: { id: job.id, signature } }));
+  }
+  terminate(): void {
+    this.terminated = true;
+  }
+}
+
+async function freshModule() {
+  vi.resetModules();
+  const m = await import('./crypto');
+  return { ...m, key: await m.importRsaSigningKey(pkcs8) };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 20));
+
+describe('signing off the page thread', () => {
+  beforeEach(() => {
+    FakeWorker.made = [];
+    FakeWorker.breaks = false;
+    vi.stubGlobal('Worker', FakeWorker);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('signs here until the worker runs, then on the worker; both signatures check', async () => {
+    const { rsaSha256Sign, key } = await freshModule();
+    const first = await rsaSha256Sign(key, data);
+    expect(FakeWorker.made[0]?.jobs ?? 0).toBe(0);
+    await settle();
+    const second = await rsaSha256Sign(key, data);
+    expect(FakeWorker.made).toHaveLength(1);
+    expect(FakeWorker.made[0]?.jobs).toBe(1);
+    expect([checks(first), checks(second)]).toEqual([true, true]);
+  });
+
+  it('a worker that breaks still gives a good signature, and later ones are made here', async () => {
+    const { rsaSha256Sign, key } = await freshModule();
+    await rsaSha256Sign(key, data);
+    await settle();
+    FakeWorker.breaks = true;
+    expect(checks(await rsaSha256Sign(key, data))).toBe(true);
+    expect(FakeWorker.made[0]?.terminated).toBe(true);
+    expect(checks(await rsaSha256Sign(key, data))).toBe(true);
+    expect(FakeWorker.made[0]?.jobs).toBe(1);
+    expect(FakeWorker.made).toHaveLength(1);
+  });
+
+  it('without workers every signature is made here', async () => {
+    vi.stubGlobal('Worker', undefined);
+    const { rsaSha256Sign, key } = await freshModule();
+    await rsaSha256Sign(key, data);
+    await settle();
+    expect(checks(await rsaSha256Sign(key, data))).toBe(true);
+    expect(FakeWorker.made).toHaveLength(0);
+  });
+});
