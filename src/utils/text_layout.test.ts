@@ -24,4 +24,13 @@ describe('layoutText', () => {
     });
     expect(layoutText('一二三四五六七', { fontSize: 10, height: 1.5 }, 30, 2).height).toBe(30);
   });
+
+  it.each([
+    // Lines "一二 " (22.8 with its blank, 20 without) and "ab一" (20.4).
+    ['the widest line, without the blank it was cut at', '一二 ab一二三', 25, 20.4],
+    ['a line of one piece', 'ab', 100, 10.4],
+    ['pieces of a cut word', '一 ABCDEFGHIJ', 25, 24.8],
+  ])('is as wide as %s', (_, text, width, expected) => {
+    expect(layoutText(text, style, width, null).width).toBeCloseTo(expected, 6);
+  });
 });
