@@ -1,15 +1,9 @@
-import { lazy, Suspense } from 'react';
 import type { EnterprisePatentHeadModel } from '@/app/model/data/enterprise/enterprise_detail_model';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
+import { EnterprisePatentDetailPage } from '../enterprise_patent_detail_page';
 import { PatentTypeWidget } from './patent_type_widget';
-
-// The detail page brings the document viewer and its sanitiser; they load when a patent is opened,
-// not with the company page that lists patents.
-const EnterprisePatentDetailPage = lazy(() =>
-  import('../enterprise_patent_detail_page').then((m) => ({ default: m.EnterprisePatentDetailPage })),
-);
 
 /** One patent; it opens its detail page when it has an application number. */
 export function EnterprisePatentHeadItem({
@@ -31,9 +25,7 @@ export function EnterprisePatentHeadItem({
         if (number === '') return;
         NavigatorUtils.pushPage(
           '/patent_detail',
-          <Suspense fallback={<div style={{ height: '100%', background: Colors.white }} />}>
-            <EnterprisePatentDetailPage companyId={companyId} applyNumber={number} />
-          </Suspense>,
+          <EnterprisePatentDetailPage companyId={companyId} applyNumber={number} />,
           {
             arguments: { company_id: companyId },
           },
