@@ -186,13 +186,12 @@ const routes: RouteTable = {
   },
   '/enterprise': {
     load: () => import('../modules/1_2_portrait/enterprise/enterprise_route/enterprise_detail_route'),
-    // The company's requests leave beside the page's code, not after its first render.
-    prepare: (settings) => {
+    // The company's requests leave before the page's code is fetched, not after its first render.
+    prepare: (settings) =>
       import('../modules/1_2_portrait/enterprise/enterprise_route/enterprise_page_loads').then(
         (m) => m.EnterprisePageLoads.of(settings),
         () => undefined,
-      );
-    },
+      ),
     props: (settings) => ({ settings }),
   },
   '/enterprise/basic': { load: () => import('../modules/1_2_portrait/enterprise/industry_info_page') },

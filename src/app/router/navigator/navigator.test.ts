@@ -228,6 +228,37 @@ describe('Navigator prepare', () => {
   });
 });
 
+describe('Navigator prepare answering a promise', () => {
+  it.each([{ ends: 'resolves' as const }, { ends: 'rejects' as const }])(
+    "asks for the page's module only once the prepare's promise $ends",
+    async ({ ends }) => {
+      let settle: (() => void) | null = null;
+      let loads = 0;
+      const nav = new Navigator();
+      nav.registerRoutes({
+        '/': page,
+        '/company': {
+          load: () => {
+            loads++;
+            return Promise.resolve({ default: () => null });
+          },
+          prepare: () =>
+            new Promise<void>((resolve, reject) => {
+              settle = ends === 'resolves' ? resolve : () => reject(new Error('offline'));
+            }),
+        },
+      });
+      nav.start('/');
+      void nav.push('/company');
+      await new Promise((r) => setTimeout(r, 0));
+      expect(loads).toBe(0);
+      settle!();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(loads).toBe(1);
+    },
+  );
+});
+
 describe('Navigator pop guards', () => {
   it.each([
     { answers: [], pops: true },

@@ -89,14 +89,16 @@ export class Navigator {
       background: options.background ?? definition.background,
       sharedElements: definition.sharedElements,
     });
-    // Start the import now; the view picks it up when it mounts the route.
-    loadPage(definition).catch(() => undefined);
+    let prepared: unknown;
     try {
-      definition.prepare?.(route.settings);
+      prepared = definition.prepare?.(route.settings);
     } catch (error) {
       // The page starts what it needs itself when it mounts.
       LogUtil.e(`route prepare failed: ${name} ${String(error)}`);
     }
+    // Start the import now (after the route's own loads, when it has some); the view picks it
+    // up when it mounts the route.
+    loadPage(definition, prepared instanceof Promise ? prepared : undefined).catch(() => undefined);
     return route;
   }
 

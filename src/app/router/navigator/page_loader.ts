@@ -4,10 +4,15 @@ import type { PageModule, RouteDefinition } from './route';
 const loads = new WeakMap<RouteDefinition, Promise<PageModule>>();
 const loaded = new WeakMap<RouteDefinition, PageModule>();
 
-export function loadPage(definition: RouteDefinition): Promise<PageModule> {
+/** The page's module; when `after` is given, it is asked for once that has settled. */
+export function loadPage(definition: RouteDefinition, after?: Promise<unknown>): Promise<PageModule> {
   const pending = loads.get(definition);
   if (pending) return pending;
-  const load = Promise.resolve()
+  const load = Promise.resolve(after)
+    .then(
+      () => undefined,
+      () => undefined,
+    )
     .then(() => definition.load())
     .then((module) => {
       const page: unknown = module?.default;

@@ -23,9 +23,11 @@ export interface RouteDefinition {
   readonly load: PageLoader;
   /**
    * Run when the route is pushed, before its module arrives: a page starts its loads here so they
-   * leave beside its code. The page finds them again by its settings.
+   * leave beside its code. The page finds them again by its settings. When it answers a promise,
+   * the page's module is asked for once that settles, so the code that sends the loads is not
+   * fetched and compiled behind the page's.
    */
-  readonly prepare?: (settings: RouteSettings) => void;
+  readonly prepare?: (settings: RouteSettings) => unknown;
   /** Props built from the settings, for pages that take their values as props. */
   readonly props?: (settings: RouteSettings) => object;
   /** Default transition; a push may choose another. 'slide' when absent. */
