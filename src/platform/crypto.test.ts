@@ -8,10 +8,11 @@ const data = new TextEncoder().encode('签名的文本');
 
 const checks = (signature: Uint8Array) => verify('sha256', data, publicKey, signature);
 
-/** A worker that signs as the real one does, or breaks on its first job. */
+/** A worker that signs as the real one does, or breaks or hangs on its first job. */
 class FakeWorker {
   static made: FakeWorker[] = [];
   static breaks = false;
+  static hangs = false;
   onmessage: ((e: { data: unknown }) => void) | null = null;
   onerror: (() => void) | null = null;
   onmessageerror: (() => void) | null = null;
@@ -23,6 +24,7 @@ class FakeWorker {
   }
   postMessage(job: { id: number; key: CryptoKey; data: ArrayBuffer }): void {
     this.jobs++;
+    if (FakeWorker.hangs) return;
     if (FakeWorker.breaks) {
       setTimeout(() => this.onerror?.(), 0);
       return;
@@ -48,9 +50,13 @@ describe('signing off the page thread', () => {
   beforeEach(() => {
     FakeWorker.made = [];
     FakeWorker.breaks = false;
+    FakeWorker.hangs = false;
     vi.stubGlobal('Worker', FakeWorker);
   });
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
   it('signs here until the worker runs, then on the worker; both signatures check', async () => {
     const { rsaSha256Sign, key } = await freshModule();
@@ -73,6 +79,25 @@ describe('signing off the page thread', () => {
     expect(checks(await rsaSha256Sign(key, data))).toBe(true);
     expect(FakeWorker.made[0]?.jobs).toBe(1);
     expect(FakeWorker.made).toHaveLength(1);
+  });
+
+  it('a worker that does not answer is given up after a few seconds and the signature is made here', async () => {
+    const { rsaSha256Sign, key } = await freshModule();
+    await rsaSha256Sign(key, data);
+    await settle();
+    FakeWorker.hangs = true;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let signature: Uint8Array | null = null;
+    void rsaSha256Sign(key, data).then((s) => {
+      signature = s;
+    });
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(signature).toBeNull();
+    await vi.advanceTimersByTimeAsync(1500);
+    vi.useRealTimers();
+    await settle();
+    expect(signature && checks(signature)).toBe(true);
+    expect(FakeWorker.made[0]?.terminated).toBe(true);
   });
 
   it('without workers every signature is made here', async () => {

@@ -5,13 +5,17 @@ type Reply = { id: number; signature: ArrayBuffer } | { id: number; error: strin
 interface Pending {
   resolve: (signature: Uint8Array) => void;
   reject: (error: Error) => void;
+  timer: ReturnType<typeof setTimeout>;
 }
 
 export type OffThreadSign = (key: CryptoKey, data: Uint8Array) => Promise<Uint8Array>;
 
+// A signature takes milliseconds; a worker that has not answered in this long is taken as hung.
+const kAnswerTimeoutMs = 3000;
+
 /**
  * Starts the worker; answers its signing function once the worker is running. `onStop` hears
- * when it stops working (it failed to start or later broke); jobs still open then fail.
+ * when it stops working (it failed to start, broke or hung); jobs still open then fail.
  */
 export function startSignWorker(onStop: () => void): Promise<OffThreadSign> {
   return new Promise((ready, failed) => {
@@ -24,7 +28,10 @@ export function startSignWorker(onStop: () => void): Promise<OffThreadSign> {
       stopped = true;
       worker.terminate();
       const error = new Error('signing worker stopped');
-      for (const p of pending.values()) p.reject(error);
+      for (const p of pending.values()) {
+        clearTimeout(p.timer);
+        p.reject(error);
+      }
       pending.clear();
       failed(error);
       onStop();
@@ -35,7 +42,7 @@ export function startSignWorker(onStop: () => void): Promise<OffThreadSign> {
       // A copy goes over, so the caller's bytes stay usable.
       const bytes = data.slice().buffer;
       return new Promise((resolve, reject) => {
-        pending.set(id, { resolve, reject });
+        pending.set(id, { resolve, reject, timer: setTimeout(stop, kAnswerTimeoutMs) });
         worker.postMessage({ id, key, data: bytes }, [bytes]);
       });
     };
@@ -48,6 +55,7 @@ export function startSignWorker(onStop: () => void): Promise<OffThreadSign> {
       const p = pending.get(r.id);
       if (!p) return;
       pending.delete(r.id);
+      clearTimeout(p.timer);
       if ('signature' in r) p.resolve(new Uint8Array(r.signature));
       else p.reject(new Error(r.error));
     };
