@@ -17,10 +17,14 @@ class FakeWorker {
   onerror: (() => void) | null = null;
   onmessageerror: (() => void) | null = null;
   jobs = 0;
+  ready = false;
   terminated = false;
   constructor() {
     FakeWorker.made.push(this);
-    setTimeout(() => this.onmessage?.({ data: { ready: true } }), 0);
+    setTimeout(() => {
+      this.ready = true;
+      this.onmessage?.({ data: { ready: true } });
+    }, 0);
   }
   postMessage(job: { id: number; key: CryptoKey; data: ArrayBuffer }): void {
     this.jobs++;
@@ -46,6 +50,12 @@ async function freshModule() {
 
 const settle = () => new Promise((r) => setTimeout(r, 20));
 
+/** Until the worker has been made and said it runs (its module loads at the first signature). */
+async function workerRuns(): Promise<void> {
+  await vi.waitFor(() => expect(FakeWorker.made[0]?.ready).toBe(true), { timeout: 5000 });
+  await settle();
+}
+
 describe('signing off the page thread', () => {
   beforeEach(() => {
     FakeWorker.made = [];
@@ -62,7 +72,7 @@ describe('signing off the page thread', () => {
     const { rsaSha256Sign, key } = await freshModule();
     const first = await rsaSha256Sign(key, data);
     expect(FakeWorker.made[0]?.jobs ?? 0).toBe(0);
-    await settle();
+    await workerRuns();
     const second = await rsaSha256Sign(key, data);
     expect(FakeWorker.made).toHaveLength(1);
     expect(FakeWorker.made[0]?.jobs).toBe(1);
@@ -72,7 +82,7 @@ describe('signing off the page thread', () => {
   it('a worker that breaks still gives a good signature, and later ones are made here', async () => {
     const { rsaSha256Sign, key } = await freshModule();
     await rsaSha256Sign(key, data);
-    await settle();
+    await workerRuns();
     FakeWorker.breaks = true;
     expect(checks(await rsaSha256Sign(key, data))).toBe(true);
     expect(FakeWorker.made[0]?.terminated).toBe(true);
@@ -84,7 +94,7 @@ describe('signing off the page thread', () => {
   it('a worker that does not answer is given up after a few seconds and the signature is made here', async () => {
     const { rsaSha256Sign, key } = await freshModule();
     await rsaSha256Sign(key, data);
-    await settle();
+    await workerRuns();
     FakeWorker.hangs = true;
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     let signature: Uint8Array | null = null;
