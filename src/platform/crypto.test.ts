@@ -68,15 +68,17 @@ describe('signing off the page thread', () => {
     vi.unstubAllGlobals();
   });
 
-  it('signs here until the worker runs, then on the worker; both signatures check', async () => {
+  it('signs here until the worker runs; then a lone signature here, the ones beside it on the worker', async () => {
     const { rsaSha256Sign, key } = await freshModule();
-    const first = await rsaSha256Sign(key, data);
+    const early = await Promise.all([rsaSha256Sign(key, data), rsaSha256Sign(key, data)]);
     expect(FakeWorker.made[0]?.jobs ?? 0).toBe(0);
     await workerRuns();
-    const second = await rsaSha256Sign(key, data);
+    const lone = await rsaSha256Sign(key, data);
+    expect(FakeWorker.made[0]?.jobs).toBe(0);
+    const burst = await Promise.all([1, 2, 3].map(() => rsaSha256Sign(key, data)));
     expect(FakeWorker.made).toHaveLength(1);
-    expect(FakeWorker.made[0]?.jobs).toBe(1);
-    expect([checks(first), checks(second)]).toEqual([true, true]);
+    expect(FakeWorker.made[0]?.jobs).toBe(2);
+    expect([...early, lone, ...burst].map(checks)).toEqual([true, true, true, true, true, true]);
   });
 
   it('a worker that breaks still gives a good signature, and later ones are made here', async () => {
@@ -84,9 +86,11 @@ describe('signing off the page thread', () => {
     await rsaSha256Sign(key, data);
     await workerRuns();
     FakeWorker.breaks = true;
-    expect(checks(await rsaSha256Sign(key, data))).toBe(true);
+    const pair = await Promise.all([rsaSha256Sign(key, data), rsaSha256Sign(key, data)]);
+    expect(pair.map(checks)).toEqual([true, true]);
     expect(FakeWorker.made[0]?.terminated).toBe(true);
-    expect(checks(await rsaSha256Sign(key, data))).toBe(true);
+    const after = await Promise.all([rsaSha256Sign(key, data), rsaSha256Sign(key, data)]);
+    expect(after.map(checks)).toEqual([true, true]);
     expect(FakeWorker.made[0]?.jobs).toBe(1);
     expect(FakeWorker.made).toHaveLength(1);
   });
@@ -98,6 +102,8 @@ describe('signing off the page thread', () => {
     FakeWorker.hangs = true;
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     let signature: Uint8Array | null = null;
+    // The first of the two is made here; the second waits on the worker.
+    void rsaSha256Sign(key, data);
     void rsaSha256Sign(key, data).then((s) => {
       signature = s;
     });
@@ -107,6 +113,7 @@ describe('signing off the page thread', () => {
     vi.useRealTimers();
     await settle();
     expect(signature && checks(signature)).toBe(true);
+    expect(FakeWorker.made[0]?.jobs).toBe(1);
     expect(FakeWorker.made[0]?.terminated).toBe(true);
   });
 

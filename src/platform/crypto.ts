@@ -16,10 +16,12 @@ function signHere(key: CryptoKey, data: Uint8Array): Promise<Uint8Array> {
 }
 
 // The browser signs on the thread that asks, about 3 ms a signature on a slow phone, so a page
-// sending twenty-five requests at once would wait for all of them. A worker signs instead once
-// it runs; until then, and for good if it cannot run, signatures are made here.
+// sending twenty-five requests at once would wait for all of them. A lone signature is made here,
+// at once; while one is under way, the next ones go to a worker, once it runs. Until then, and
+// for good if it cannot run, every signature is made here.
 let offThread: OffThreadSign | null = null;
 let started = false;
+let underWay = 0;
 
 function startOffThread(): void {
   started = true;
@@ -40,7 +42,10 @@ function startOffThread(): void {
 
 export function rsaSha256Sign(key: CryptoKey, data: Uint8Array): Promise<Uint8Array> {
   if (!started) startOffThread();
-  const sign = offThread;
-  if (!sign) return signHere(key, data);
-  return sign(key, data).catch(() => signHere(key, data));
+  const sign = underWay > 0 ? offThread : null;
+  underWay++;
+  const signed = sign ? sign(key, data).catch(() => signHere(key, data)) : signHere(key, data);
+  return signed.finally(() => {
+    underWay--;
+  });
 }
