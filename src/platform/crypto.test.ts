@@ -68,16 +68,16 @@ describe('signing off the page thread', () => {
     vi.unstubAllGlobals();
   });
 
-  it('signs here until the worker runs; then a lone signature here, the ones beside it on the worker', async () => {
+  it('signs here until the worker runs; then a lone signature here, those of a burst on the worker', async () => {
     const { rsaSha256Sign, key } = await freshModule();
-    const early = await Promise.all([rsaSha256Sign(key, data), rsaSha256Sign(key, data)]);
+    const early = await Promise.all([rsaSha256Sign(key, data, true), rsaSha256Sign(key, data, true)]);
     expect(FakeWorker.made[0]?.jobs ?? 0).toBe(0);
     await workerRuns();
     const lone = await rsaSha256Sign(key, data);
     expect(FakeWorker.made[0]?.jobs).toBe(0);
-    const burst = await Promise.all([1, 2, 3].map(() => rsaSha256Sign(key, data)));
+    const burst = await Promise.all([1, 2, 3].map(() => rsaSha256Sign(key, data, true)));
     expect(FakeWorker.made).toHaveLength(1);
-    expect(FakeWorker.made[0]?.jobs).toBe(2);
+    expect(FakeWorker.made[0]?.jobs).toBe(3);
     expect([...early, lone, ...burst].map(checks)).toEqual([true, true, true, true, true, true]);
   });
 
@@ -86,11 +86,9 @@ describe('signing off the page thread', () => {
     await rsaSha256Sign(key, data);
     await workerRuns();
     FakeWorker.breaks = true;
-    const pair = await Promise.all([rsaSha256Sign(key, data), rsaSha256Sign(key, data)]);
-    expect(pair.map(checks)).toEqual([true, true]);
+    expect(checks(await rsaSha256Sign(key, data, true))).toBe(true);
     expect(FakeWorker.made[0]?.terminated).toBe(true);
-    const after = await Promise.all([rsaSha256Sign(key, data), rsaSha256Sign(key, data)]);
-    expect(after.map(checks)).toEqual([true, true]);
+    expect(checks(await rsaSha256Sign(key, data, true))).toBe(true);
     expect(FakeWorker.made[0]?.jobs).toBe(1);
     expect(FakeWorker.made).toHaveLength(1);
   });
@@ -102,9 +100,7 @@ describe('signing off the page thread', () => {
     FakeWorker.hangs = true;
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     let signature: Uint8Array | null = null;
-    // The first of the two is made here; the second waits on the worker.
-    void rsaSha256Sign(key, data);
-    void rsaSha256Sign(key, data).then((s) => {
+    void rsaSha256Sign(key, data, true).then((s) => {
       signature = s;
     });
     await vi.advanceTimersByTimeAsync(2000);
@@ -120,9 +116,9 @@ describe('signing off the page thread', () => {
   it('without workers every signature is made here', async () => {
     vi.stubGlobal('Worker', undefined);
     const { rsaSha256Sign, key } = await freshModule();
-    await rsaSha256Sign(key, data);
+    await rsaSha256Sign(key, data, true);
     await settle();
-    expect(checks(await rsaSha256Sign(key, data))).toBe(true);
+    expect(checks(await rsaSha256Sign(key, data, true))).toBe(true);
     expect(FakeWorker.made).toHaveLength(0);
   });
 });

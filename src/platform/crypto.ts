@@ -16,12 +16,11 @@ function signHere(key: CryptoKey, data: Uint8Array): Promise<Uint8Array> {
 }
 
 // The browser signs on the thread that asks, about 3 ms a signature on a slow phone, so a page
-// sending twenty-five requests at once would wait for all of them. A lone signature is made here,
-// at once; while one is under way, the next ones go to a worker, once it runs. Until then, and
-// for good if it cannot run, every signature is made here.
+// sending twenty-five requests at once would wait for all of them. Signatures of such a burst go
+// to a worker once it runs; a lone one is made here, at once. Until the worker runs, and for good
+// if it cannot, every signature is made here.
 let offThread: OffThreadSign | null = null;
 let started = false;
-let underWay = 0;
 
 function startOffThread(): void {
   started = true;
@@ -40,12 +39,9 @@ function startOffThread(): void {
     );
 }
 
-export function rsaSha256Sign(key: CryptoKey, data: Uint8Array): Promise<Uint8Array> {
+/** `inBurst`: one of many signatures asked for together, which may be made off this thread. */
+export function rsaSha256Sign(key: CryptoKey, data: Uint8Array, inBurst = false): Promise<Uint8Array> {
   if (!started) startOffThread();
-  const sign = underWay > 0 ? offThread : null;
-  underWay++;
-  const signed = sign ? sign(key, data).catch(() => signHere(key, data)) : signHere(key, data);
-  return signed.finally(() => {
-    underWay--;
-  });
+  const sign = inBurst ? offThread : null;
+  return sign ? sign(key, data).catch(() => signHere(key, data)) : signHere(key, data);
 }

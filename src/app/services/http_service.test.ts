@@ -13,7 +13,7 @@ import {
 import { serializeMap } from './canonical_json';
 import { HttpConfig } from './http_config';
 import { HttpService } from './http_service';
-import { utf8Base64 } from './rsa_sign';
+import { RsaSign, utf8Base64 } from './rsa_sign';
 
 beforeEach(freshFoundation);
 afterEach(() => {
@@ -60,6 +60,17 @@ describe('signed headers', () => {
     const names = Object.keys(calls[0]!.headers).filter((k) => k.startsWith('cli-'));
     expect(calls[0]!.headers['cli-iden']).toBe('tok-9');
     expect(names.at(-1)).toBe('cli-iden');
+  });
+
+  it('signs a lone request on the page and the requests of a burst as a burst', async () => {
+    scriptFetch(() => jsonResponse({ code: 0, data: null }));
+    const signing = vi.spyOn(RsaSign.prototype, 'signData');
+    await post();
+    await Promise.all([post(), post(), post()]);
+    await post();
+    const inBurst = signing.mock.calls.map((c) => c[2]);
+    // The last of a burst may find the others sent already; the ones before it never do.
+    expect([inBurst[0], inBurst[1], inBurst[2], inBurst[4]]).toEqual([false, true, true, false]);
   });
 
   it('turns a value JSON cannot carry into a failed result and sends nothing', async () => {

@@ -66,7 +66,14 @@ export class HttpService {
     return HttpService._instance;
   }
 
-  async _getHeaders(params: Record<string, unknown>, path: string): Promise<Record<string, string>> {
+  // Requests between their call and their hand-over to the network.
+  private _preparing = 0;
+
+  async _getHeaders(
+    params: Record<string, unknown>,
+    path: string,
+    inBurst = false,
+  ): Promise<Record<string, string>> {
     const device = DeviceUtils.instance;
     const udid = await device.getDeviceId();
     const deviceVersion = await device.deviceInfo();
@@ -74,7 +81,7 @@ export class HttpService {
     const nonce = uuidV4();
     const signingString = `${ms}\n${udid}\n${path}\nPOST\n${nonce}`;
     const signer = await RsaSign.instance();
-    const signature = await signer.signData(params, signingString);
+    const signature = await signer.signData(params, signingString, inBurst);
     const headers: Record<string, string> = {
       'cli-udid': udid,
       'cli-req-time': String(ms),
@@ -101,18 +108,21 @@ export class HttpService {
     const p = params ?? {};
     let headers: Record<string, string>;
     let body: string;
+    this._preparing++;
     try {
       // A page that asks for many things at once signs and sends them over several tasks; each
       // leaves as soon as it is signed, not behind the signing of the rest.
       await pace();
-      headers = await this._getHeaders(p, path);
+      headers = await this._getHeaders(p, path, this._preparing > 1);
       body = JSON.stringify({ data: p });
     } catch (e) {
+      this._preparing--;
       LogUtil.e(`签名失败 ${e instanceof Error ? e.message : String(e)}`);
       const text = '请求出错';
       ToastUtils.showError(text);
       return ResponseInfo.fail(-1, text);
     }
+    this._preparing--;
     const url = baseUrl + path;
     LogUtil.d(() => ({ request: `POST ${url}`, headers: redactHeaders(headers), body: redact({ data: p }) }));
     try {

@@ -131,8 +131,9 @@ export class RsaSign {
     return serializeMap(params) + utf8Base64(signingString);
   }
 
-  async signData(params: Record<string, unknown>, signingString: string): Promise<string> {
+  /** `inBurst`: one of many requests signed together, whose signing may leave the page's thread. */
+  async signData(params: Record<string, unknown>, signingString: string, inBurst = false): Promise<string> {
     const text = RsaSign.signedText(params, signingString);
-    return bytesToBase64(await rsaSha256Sign(this._privateKey, new TextEncoder().encode(text)));
+    return bytesToBase64(await rsaSha256Sign(this._privateKey, new TextEncoder().encode(text), inBurst));
   }
 }
