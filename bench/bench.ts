@@ -1,7 +1,8 @@
 // `npm run bench`: the speed figures of the production build against the stand-in on loopback,
 // at 4x CPU throttle, as medians of repeated runs beside a minimal React + antd-mobile page built
 // in the same run. Timings on a shared machine are noisy, so this is not part of `npm test`.
-// BENCH_ONLY=list runs the long list alone (the figure to iterate on), without the other runs.
+// BENCH_ONLY=list runs the long list alone (the figure to iterate on), without the other runs;
+// BENCH_ONLY=company the company page alone, of the build in BENCH_DIST when given.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -215,7 +216,7 @@ async function companyOnly(): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  if (process.env.BENCH_ONLY === 'company') return companyOnly();
+  if (ONLY === 'company') return companyOnly();
   const dist = await buildAll();
   const app = await serve(dist.app);
   const minimal = await serve(dist.minimal);
