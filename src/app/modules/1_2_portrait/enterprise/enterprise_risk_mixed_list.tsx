@@ -2,7 +2,6 @@
 // filter menus and the total count.
 import { Fragment, useEffect, useReducer, useRef, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
-import { CommonDivider } from '@/app/components/common_divider';
 import { MenuItemAlign } from '@/app/components/qyn_bottom_sheet';
 import { kDropdownPanelStyle } from '@/app/components/qyn_dropdown_menu/panel_frame';
 import { PanelOptionRow } from '@/app/components/qyn_dropdown_menu/panel_option_row';

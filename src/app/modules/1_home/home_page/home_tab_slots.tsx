@@ -13,13 +13,6 @@
 //   the page below the pinned bars, so the page can always scroll;
 // - on a tab switch the page, when further down, goes back to 108.
 
-import { NoneDataView } from '@/app/components/load_state/none_data_view';
-import { LoadingStatus } from '@/app/components/refresh/loading_status';
-
-function ComingSoon() {
-  return <NoneDataView status={LoadingStatus.noneData} title="即将上线" topPadding={80} />;
-}
-
 /** "客户名录": the customer lists. */
 export { CustomerListListPage as CustomerListTab } from '../customer_list/customer_list_list_page';
 
