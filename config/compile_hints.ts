@@ -22,8 +22,14 @@ export function compileHints(entryName: string): Plugin {
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk' || !chunk.isEntry || chunk.name !== entryName) continue;
           chunk.code = `${kHint}\n${chunk.code}`;
-          // The code moved one line down.
+          // The code moved one line down, in the chunk's map and in the map file already emitted.
           if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+          const mapFile = bundle[`${chunk.fileName}.map`];
+          if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {
+            const map = JSON.parse(mapFile.source) as { mappings: string };
+            map.mappings = `;${map.mappings}`;
+            mapFile.source = JSON.stringify(map);
+          }
         }
       },
     },

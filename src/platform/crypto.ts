@@ -39,6 +39,11 @@ function startOffThread(): void {
     );
 }
 
+/** Whether signatures of a burst are made off this thread now. */
+export function signsOffThread(): boolean {
+  return offThread !== null;
+}
+
 /** `inBurst`: one of many signatures asked for together, which may be made off this thread. */
 export function rsaSha256Sign(key: CryptoKey, data: Uint8Array, inBurst = false): Promise<Uint8Array> {
   if (!started) startOffThread();

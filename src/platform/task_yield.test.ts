@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { pace } from './task_yield';
+import { pace, whenIdle } from './task_yield';
 
 // Node hands a port all its messages in one go; timers are one task each, as in a browser.
 beforeAll(() => {
@@ -51,4 +51,37 @@ describe('pace', () => {
     order.push('caller');
     expect(order).toEqual(['caller']);
   });
+});
+
+describe('whenIdle', () => {
+  it.each([
+    { idleCallbacks: true, cancelAt: null, runs: 1 },
+    { idleCallbacks: true, cancelAt: 1499, runs: 0 },
+    { idleCallbacks: true, cancelAt: 1500, runs: 0 },
+    { idleCallbacks: false, cancelAt: null, runs: 1 },
+    { idleCallbacks: false, cancelAt: 1499, runs: 0 },
+  ])(
+    'idle callbacks: $idleCallbacks, called off at $cancelAt ms: runs $runs times, never before the delay',
+    ({ idleCallbacks, cancelAt, runs }) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const idle: (() => void)[] = [];
+      if (idleCallbacks) {
+        vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb));
+        vi.stubGlobal('cancelIdleCallback', (id: number) => idle.splice(id - 1, 1, () => undefined));
+      }
+      const job = vi.fn();
+      const cancel = whenIdle(job, 1500);
+      vi.advanceTimersByTime(1499);
+      expect(job).not.toHaveBeenCalled();
+      if (cancelAt === 1499) cancel();
+      vi.advanceTimersByTime(1);
+      if (cancelAt === 1500) cancel();
+      // The page falls idle.
+      for (const cb of idle) cb();
+      expect(job).toHaveBeenCalledTimes(runs);
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+      vi.stubGlobal('MessageChannel', undefined);
+    },
+  );
 });

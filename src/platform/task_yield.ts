@@ -53,3 +53,24 @@ export function pace(): Promise<void> {
     }
   });
 }
+
+/**
+ * Runs `job` once the page has had `afterMs` to itself and is then idle (at the latest
+ * `afterMs + timeoutMs` from now); answers the function that calls it off.
+ */
+export function whenIdle(job: () => void, afterMs: number, timeoutMs = 2000): () => void {
+  const w = globalThis as {
+    requestIdleCallback?: (cb: () => void, opts: { timeout: number }) => number;
+    cancelIdleCallback?: (id: number) => void;
+  };
+  let idle: number | null = null;
+  const timer = setTimeout(() => {
+    if (typeof w.requestIdleCallback === 'function')
+      idle = w.requestIdleCallback(job, { timeout: timeoutMs });
+    else job();
+  }, afterMs);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== null) w.cancelIdleCallback?.(idle);
+  };
+}

@@ -1,3 +1,4 @@
+import { signsOffThread } from '@/platform/crypto';
 import { platformFiles } from '@/platform/files';
 import {
   type HttpReply,
@@ -111,8 +112,9 @@ export class HttpService {
     this._preparing++;
     try {
       // A page that asks for many things at once signs and sends them over several tasks; each
-      // leaves as soon as it is signed, not behind the signing of the rest.
-      await pace();
+      // leaves as soon as it is signed, not behind the signing of the rest. Once the worker signs
+      // bursts, a request costs this thread little and goes to it at once, in the order asked.
+      if (!signsOffThread()) await pace();
       headers = await this._getHeaders(p, path, this._preparing > 1);
       body = JSON.stringify({ data: p });
     } catch (e) {

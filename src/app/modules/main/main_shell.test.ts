@@ -114,6 +114,26 @@ describe('main screen', () => {
     controller.dispose();
   });
 
+  it.each([
+    { disposedFirst: false, prefetched: ['/enterprise'] },
+    { disposedFirst: true, prefetched: [] },
+  ])(
+    'fetches the company page ahead once the screen has settled (disposed first: $disposedFirst)',
+    ({ disposedFirst, prefetched }) => {
+      signIn();
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const { nav, controller } = setUp();
+      const prefetch = vi.spyOn(nav, 'prefetch').mockImplementation(() => undefined);
+      controller.start();
+      expect(prefetch).not.toHaveBeenCalled();
+      if (disposedFirst) controller.dispose();
+      vi.advanceTimersByTime(5000);
+      vi.useRealTimers();
+      expect(prefetch.mock.calls.map((c) => c[0])).toEqual(prefetched);
+      controller.dispose();
+    },
+  );
+
   it('tab taps: the current tab again sends nothing; "home" events switch back', async () => {
     const { controller } = setUp();
     controller.start();

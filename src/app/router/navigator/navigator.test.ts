@@ -259,6 +259,35 @@ describe('Navigator prepare answering a promise', () => {
   );
 });
 
+describe('Navigator prefetch', () => {
+  it("loads a page's code once, ahead of its push, without its prepare; unknown names do nothing", async () => {
+    let loads = 0;
+    const prepare = vi.fn();
+    const nav = new Navigator();
+    nav.registerRoutes({
+      '/': page,
+      '/company': {
+        load: () => {
+          loads++;
+          return Promise.resolve({ default: () => null });
+        },
+        prepare,
+      },
+    });
+    nav.start('/');
+    nav.prefetch('/company');
+    nav.prefetch('/company');
+    nav.prefetch('/nowhere');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(loads).toBe(1);
+    expect(prepare).not.toHaveBeenCalled();
+    void nav.push('/company');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(loads).toBe(1);
+    expect(prepare).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('Navigator pop guards', () => {
   it.each([
     { answers: [], pops: true },

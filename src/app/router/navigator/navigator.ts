@@ -177,6 +177,12 @@ export class Navigator {
     this.changed([{ kind: 'push', route }]);
   }
 
+  /** Fetches a named page's code ahead of its first push; nothing else of the route is started. */
+  prefetch(name: string): void {
+    const definition = this.table.get(name) ?? this.generator?.({ name, arguments: null }) ?? null;
+    if (definition) loadPage(definition).catch(() => undefined);
+  }
+
   push<T = unknown>(name: string, args?: unknown, options?: PushOptions): Promise<T | undefined> {
     const route = this.createRoute<T>(name, args, options);
     if (!route) return this.unknown(name);

@@ -10,6 +10,7 @@ import type { Navigator } from '@/app/router/navigator';
 import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
 import { type AppLifecycleState, platformApp } from '@/platform/app_lifecycle';
 import { type ConnectionKind, type ConnectionWatcher, connectionWatcher } from '@/platform/connection_kind';
+import { whenIdle } from '@/platform/task_yield';
 import { LogUtil } from '@/utils/log_utils';
 import { UMengUtils } from '@/utils/share_utils/umeng_utils';
 import { QYNToastPosition, ToastUtils } from '@/utils/toast_utils';
@@ -19,6 +20,7 @@ import { type AppViewModels, appViewModels } from '../app_view_model_registry';
 
 export const kTabElementIds = ['tab_index_btn', 'tab_bid_btn', 'tab_mine_btn'] as const;
 export const kVersionCheckDelayMs = 1000;
+const kPrefetchDelayMs = 1500;
 export const kNetLost = '网络连接断开，请检查网络';
 
 /** The toast of a connection change, from the kind before to the kind now. */
@@ -95,6 +97,9 @@ export class MainScreenController extends QynChangeNotifier {
     this.cleanups.push(platformApp.onLifecycle((s) => this.didChangeAppLifecycleState(s)));
     void this.tracker.launch();
     this.getConfig();
+    // The company page is where most taps on this screen lead; its code is fetched and compiled
+    // once the first tab has drawn, so the first company opens without waiting for it.
+    this.cleanups.push(whenIdle(() => this.deps.navigator.prefetch('/enterprise'), kPrefetchDelayMs));
   }
 
   /** After the first frame: links that open shared pages while someone is logged in. */

@@ -14,8 +14,10 @@ import { OpportunityContentViewModel } from './opportunity_content_view_model';
 
 // The library icons the page draws on its first screen (share, follow-up, prospect, call, the
 // contact counts, the suggestion heads), so each comes with the page instead of re-drawing its
-// place when its own chunk arrives later.
+// place when its own chunk arrives later. They load with this code, which may come well before
+// the first open.
 const kPageGlyphs = [0xe6a3, 0xe6a1, 0xe689, 0xe68b, 0xe680, 0xe6a2, 0xe6a4, 0xe6fe, 0xe625];
+void preloadGlyphs(kPageGlyphs);
 
 // One set of loads per pushed route, keyed by the route's settings object.
 const opened = new WeakMap<object, EnterprisePageLoads>();
@@ -41,7 +43,6 @@ export class EnterprisePageLoads {
 
   constructor(readonly args: EnterpriseDetailArgs) {
     const { companyId } = args;
-    void preloadGlyphs(kPageGlyphs);
     this.head = QYNEnterpriseParse.getEnterpriseBasicInfo(companyId);
     this.info = new EnterpriseBasicInfoViewModel(companyId, this.head);
     this.opportunity = new OpportunityContentViewModel(companyId, args.recommendGroupId, this.head);
