@@ -12,11 +12,13 @@ import { build } from 'vite';
 import {
   AGREED,
   type Browser,
+  LOGIN_PROBE,
   launchBrowser,
   median,
   newPage,
   type Page,
   PROBE,
+  type Probe,
   probe,
   RUNS,
   restore,
@@ -71,7 +73,7 @@ async function fetchedGzip(page: Page, distDir: string, until: number): Promise<
 }
 
 async function loginRun(browser: Browser, base: string, distDir: string, minimal: boolean) {
-  const { ctx, page } = await newPage(browser, base, minimal ? [PROBE] : [AGREED, PROBE]);
+  const { ctx, page } = await newPage(browser, base, minimal ? [LOGIN_PROBE] : [AGREED, LOGIN_PROBE]);
   await page.goto('/');
   await page.getByRole('textbox', { name: '手机号' }).waitFor();
   const p = await probe(page);
@@ -80,13 +82,22 @@ async function loginRun(browser: Browser, base: string, distDir: string, minimal
   return { ms: p.loginAt, bytes };
 }
 
-/** Waits until no request is open and the page has not changed for `quietMs`. */
-async function settle(page: Page, open: () => number, quietMs = 600): Promise<void> {
+/**
+ * Waits until `selector` (when given) is in the page, no request is open and the page has not
+ * changed for `quietMs`. One evaluation every 150 ms, so the harness itself takes little of the
+ * throttled main thread it measures.
+ */
+async function settle(page: Page, open: () => number, quietMs = 600, selector?: string): Promise<void> {
   for (;;) {
-    await page.waitForTimeout(100);
-    const p = await probe(page);
-    const now = await page.evaluate(() => performance.now());
-    if (open() === 0 && now - p.mutatedAt > quietMs) return;
+    await page.waitForTimeout(150);
+    const s = await page.evaluate(
+      (sel) => ({
+        quietFor: performance.now() - (window as unknown as { __bench: Probe }).__bench.mutatedAt,
+        there: !sel || document.querySelector(sel) !== null,
+      }),
+      selector ?? null,
+    );
+    if (s.there && open() === 0 && s.quietFor > quietMs) return;
   }
 }
 
@@ -115,23 +126,19 @@ async function searchCompany(page: Page, open: () => number, name: string) {
 async function companyRun(browser: Browser, base: string, state: string) {
   const { ctx, page } = await newPage(browser, base, [restore(state), PROBE]);
   const open = trackRequests(page);
+  // When each request's reply ended (wall clock), the signing worker's included: the page's own
+  // resource timing does not list those.
+  const ended: number[] = [];
+  page.on('requestfinished', (r) => {
+    const t = r.timing();
+    ended.push(t.startTime + t.responseEnd);
+  });
   const row = await searchCompany(page, open, RICH);
-  const t0 = await page.evaluate(() => performance.now());
+  const [t0, origin] = await page.evaluate(() => [performance.now(), performance.timeOrigin]);
   await row.click();
-  await page.locator('section[data-section="basicInfo"]').waitFor({ state: 'attached' });
-  await settle(page, open);
+  await settle(page, open, 600, 'section[data-section="basicInfo"]');
   const p = await probe(page);
-  const lastFetch = await page.evaluate(
-    (t) =>
-      Math.max(
-        0,
-        ...performance
-          .getEntriesByType('resource')
-          .filter((e) => e.startTime >= t)
-          .map((e) => (e as PerformanceResourceTiming).responseEnd),
-      ),
-    t0,
-  );
+  const lastFetch = Math.max(0, ...ended.map((at) => at - origin).filter((at) => at >= t0));
   const end = Math.max(p.mutatedAt, lastFetch);
   const longest = Math.max(0, ...p.tasks.filter(([s]) => s >= t0).map(([, d]) => d));
   await ctx.close();

@@ -15,7 +15,7 @@ export const PHONE = '13800138000';
 export const AGREED = `localStorage.setItem('qyn.pref.isAgreement_2024_08_19', JSON.stringify({ t: 'b', v: true }));`;
 
 // Collects long tasks and the moment the phone field is in the page.
-export const PROBE = `
+const probeScript = (watchLogin: boolean) => `
   window.__bench = { tasks: [], mutatedAt: 0, loginAt: 0 };
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) window.__bench.tasks.push([e.startTime, e.duration]);
@@ -23,9 +23,13 @@ export const PROBE = `
   new MutationObserver(() => {
     const b = window.__bench;
     b.mutatedAt = performance.now();
-    if (!b.loginAt && document.querySelector('input[aria-label="手机号"]')) b.loginAt = performance.now();
+    ${watchLogin ? `if (!b.loginAt && document.querySelector('input[aria-label="手机号"]')) b.loginAt = performance.now();` : ''}
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 `;
+/** Long tasks and the last change of the page. */
+export const PROBE = probeScript(false);
+/** The same, and when the login page's phone field appeared (a query on every change, so only here). */
+export const LOGIN_PROBE = probeScript(true);
 
 export interface Probe {
   tasks: [number, number][];

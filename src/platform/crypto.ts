@@ -1,6 +1,8 @@
 // WebCrypto signing: RSASSA-PKCS1-v1_5 with SHA-256. WebCrypto has no synchronous signing,
 // so both steps are asynchronous.
-import type { OffThreadSign } from './sign_worker_client';
+import type { HttpReply } from './http_transport';
+import type { SendJob } from './sign_worker';
+import type { SignWorker } from './sign_worker_client';
 
 const kAlgorithm = { name: 'RSASSA-PKCS1-v1_5', hash: 'SHA-256' } as const;
 
@@ -19,7 +21,7 @@ function signHere(key: CryptoKey, data: Uint8Array): Promise<Uint8Array> {
 // sending twenty-five requests at once would wait for all of them. Signatures of such a burst go
 // to a worker once it runs; a lone one is made here, at once. Until the worker runs, and for good
 // if it cannot, every signature is made here.
-let offThread: OffThreadSign | null = null;
+let offThread: SignWorker | null = null;
 let started = false;
 
 function startOffThread(): void {
@@ -32,8 +34,8 @@ function startOffThread(): void {
       }),
     )
     .then(
-      (sign) => {
-        offThread = sign;
+      (worker) => {
+        offThread = worker;
       },
       () => undefined,
     );
@@ -47,6 +49,22 @@ export function signsOffThread(): boolean {
 /** `inBurst`: one of many signatures asked for together, which may be made off this thread. */
 export function rsaSha256Sign(key: CryptoKey, data: Uint8Array, inBurst = false): Promise<Uint8Array> {
   if (!started) startOffThread();
-  const sign = inBurst ? offThread : null;
-  return sign ? sign(key, data).catch(() => signHere(key, data)) : signHere(key, data);
+  const worker = inBurst ? offThread : null;
+  return worker ? worker.sign(key, data).catch(() => signHere(key, data)) : signHere(key, data);
+}
+
+export type { SendJob };
+
+/**
+ * One of a burst, signed and sent by the worker, which also reads and decodes the reply; fails
+ * as the transport does. Null when no worker runs: the caller signs and sends it itself.
+ */
+export function signAndSendOffThread(
+  key: CryptoKey,
+  data: Uint8Array,
+  job: SendJob,
+  signal?: AbortSignal,
+): Promise<HttpReply> | null {
+  if (!started) startOffThread();
+  return offThread ? offThread.send(key, data, job, signal) : null;
 }

@@ -1,7 +1,8 @@
-import { signsOffThread } from '@/platform/crypto';
+import { signAndSendOffThread, signsOffThread } from '@/platform/crypto';
 import { platformFiles } from '@/platform/files';
 import {
   type HttpReply,
+  type HttpRequest,
   httpDownload,
   httpRequest,
   httpStream,
@@ -22,6 +23,7 @@ import { SseTransformer } from './sse_transformer';
 
 const CONNECT_TIMEOUT_MS = 30_000;
 const RECEIVE_TIMEOUT_MS = 30_000;
+const kSignatureHeader = 'cli-sss-sg';
 export const AI_CHAT_PATH = '/assistant/v1/api/chat/create';
 
 /** Codes whose failure the pages word themselves. */
@@ -70,11 +72,10 @@ export class HttpService {
   // Requests between their call and their hand-over to the network.
   private _preparing = 0;
 
-  async _getHeaders(
-    params: Record<string, unknown>,
+  /** The signed headers but the signature, whose place stands empty, and what it is made over. */
+  private async _unsignedHeaders(
     path: string,
-    inBurst = false,
-  ): Promise<Record<string, string>> {
+  ): Promise<{ headers: Record<string, string>; signer: RsaSign; signingString: string }> {
     const device = DeviceUtils.instance;
     const udid = await device.getDeviceId();
     const deviceVersion = await device.deviceInfo();
@@ -82,7 +83,6 @@ export class HttpService {
     const nonce = uuidV4();
     const signingString = `${ms}\n${udid}\n${path}\nPOST\n${nonce}`;
     const signer = await RsaSign.instance();
-    const signature = await signer.signData(params, signingString, inBurst);
     const headers: Record<string, string> = {
       'cli-udid': udid,
       'cli-req-time': String(ms),
@@ -94,10 +94,20 @@ export class HttpService {
       'cli-apc-id': HttpConfig.apcId,
       'cli-sss-m': signer.marker,
       'cli-fss-rs': nonce,
-      'cli-sss-sg': signature,
+      [kSignatureHeader]: '',
     };
     const token = UserHelper.instance.token;
     if (token) headers['cli-iden'] = token;
+    return { headers, signer, signingString };
+  }
+
+  async _getHeaders(
+    params: Record<string, unknown>,
+    path: string,
+    inBurst = false,
+  ): Promise<Record<string, string>> {
+    const { headers, signer, signingString } = await this._unsignedHeaders(path);
+    headers[kSignatureHeader] = await signer.signData(params, signingString, inBurst);
     return headers;
   }
 
@@ -109,13 +119,25 @@ export class HttpService {
     const p = params ?? {};
     let headers: Record<string, string>;
     let body: string;
+    // Set when the worker signs and sends this one.
+    let offThread: { key: CryptoKey; data: Uint8Array; signHere: () => Promise<string> } | null = null;
     this._preparing++;
     try {
       // A page that asks for many things at once signs and sends them over several tasks; each
       // leaves as soon as it is signed, not behind the signing of the rest. Once the worker signs
       // bursts, a request costs this thread little and goes to it at once, in the order asked.
       if (!signsOffThread()) await pace();
-      headers = await this._getHeaders(p, path, this._preparing > 1);
+      if (this._preparing > 1 && signsOffThread()) {
+        const unsigned = await this._unsignedHeaders(path);
+        const { signer, signingString } = unsigned;
+        headers = unsigned.headers;
+        offThread = {
+          ...signer.signingJob(p, signingString),
+          signHere: () => signer.signData(p, signingString),
+        };
+      } else {
+        headers = await this._getHeaders(p, path, this._preparing > 1);
+      }
       body = JSON.stringify({ data: p });
     } catch (e) {
       this._preparing--;
@@ -127,20 +149,40 @@ export class HttpService {
     this._preparing--;
     const url = baseUrl + path;
     LogUtil.d(() => ({ request: `POST ${url}`, headers: redactHeaders(headers), body: redact({ data: p }) }));
+    const request = {
+      method: 'POST' as const,
+      url,
+      headers: { 'Content-Type': 'application/json; charset=utf-8', ...headers },
+      body,
+      connectTimeoutMs: CONNECT_TIMEOUT_MS,
+      receiveTimeoutMs: RECEIVE_TIMEOUT_MS,
+    };
     try {
-      const reply = await httpRequest({
-        method: 'POST',
-        url,
-        headers: { 'Content-Type': 'application/json; charset=utf-8', ...headers },
-        body,
-        connectTimeoutMs: CONNECT_TIMEOUT_MS,
-        receiveTimeoutMs: RECEIVE_TIMEOUT_MS,
-      });
+      const reply = offThread ? await this._sendOffThread(request, offThread) : await httpRequest(request);
       LogUtil.d(() => ({ response: `${reply.status} ${path}`, body: redact(reply.data) }));
       return this._handleResponse(reply);
     } catch (e) {
       if (e instanceof TransportFailure) return this._handleError(e);
       throw e;
+    }
+  }
+
+  /** The worker signs, sends and reads it; gone before taking it, it is signed and sent here. */
+  private async _sendOffThread(
+    request: HttpRequest & { headers: Record<string, string>; body: string },
+    job: { key: CryptoKey; data: Uint8Array; signHere: () => Promise<string> },
+  ): Promise<HttpReply> {
+    const sent = signAndSendOffThread(job.key, job.data, { request, signatureHeader: kSignatureHeader });
+    if (!sent) {
+      request.headers[kSignatureHeader] = await job.signHere();
+      return httpRequest(request);
+    }
+    try {
+      return await sent;
+    } catch (e) {
+      if (e instanceof TransportFailure) throw e;
+      // The worker broke with the request in hand; whether it left is not known.
+      throw new TransportFailure('connectionError', e instanceof Error ? e.message : String(e));
     }
   }
 

@@ -1,3 +1,4 @@
+import { bytesToBase64 } from '@/platform/base64';
 import { importRsaSigningKey, rsaSha256Sign } from '@/platform/crypto';
 import { serializeMap } from './canonical_json';
 
@@ -11,12 +12,6 @@ function base64ToBytes(b64: string): Uint8Array {
   const out = new Uint8Array(bin.length);
   for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);
   return out;
-}
-
-export function bytesToBase64(bytes: Uint8Array): string {
-  let bin = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(bin);
 }
 
 export function utf8Base64(text: string): string {
@@ -129,6 +124,14 @@ export class RsaSign {
   /** The exact text that is signed. */
   static signedText(params: Record<string, unknown>, signingString: string): string {
     return serializeMap(params) + utf8Base64(signingString);
+  }
+
+  /** The key and the bytes its signature is made over, for the signing worker to sign. */
+  signingJob(params: Record<string, unknown>, signingString: string): { key: CryptoKey; data: Uint8Array } {
+    return {
+      key: this._privateKey,
+      data: new TextEncoder().encode(RsaSign.signedText(params, signingString)),
+    };
   }
 
   /** `inBurst`: one of many requests signed together, whose signing may leave the page's thread. */
