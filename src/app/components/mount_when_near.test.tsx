@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MountWhenNear } from './mount_when_near';
+import { MountWhenNear, resetMountCost } from './mount_when_near';
 
 // An observer the test tells when its place has come near.
 const observers: { cb: IntersectionObserverCallback; disconnected: boolean }[] = [];
@@ -20,45 +20,58 @@ function comeNear() {
     if (!o.disconnected) o.cb([{ isIntersecting: true } as IntersectionObserverEntry], {} as never);
 }
 
-function Slow({ name }: { name: string }) {
-  const end = performance.now() + 30;
-  while (performance.now() < end) {
-    // a section that takes a while to draw
-  }
+// The page's clock, moved on by the places as they draw.
+let clock = 0;
+function Slow({ name, ms }: { name: string; ms: number }) {
+  clock += ms;
   return <p>{name}</p>;
 }
 
-beforeEach(() => vi.stubGlobal('IntersectionObserver', FakeObserver));
+beforeEach(() => {
+  vi.stubGlobal('IntersectionObserver', FakeObserver);
+  vi.spyOn(performance, 'now').mockImplementation(() => clock);
+  resetMountCost();
+});
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.unstubAllGlobals();
   observers.length = 0;
 });
 
 describe('MountWhenNear', () => {
-  it('holds its place until near, then mounts places that came together in order over several tasks', async () => {
-    const { container } = render(
-      <>
-        {['甲', '乙', '丙', '丁'].map((n) => (
-          <MountWhenNear key={n} height={100}>
-            <Slow name={n} />
-          </MountWhenNear>
-        ))}
-      </>,
-    );
-    expect(container.querySelectorAll('p')).toHaveLength(0);
-    // Each waiting place is one timer task: drive them one by one.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    act(() => comeNear());
-    const counts: number[] = [];
-    for (let i = 0; i < 6; i++) {
-      act(() => {
-        vi.advanceTimersToNextTimer();
-      });
-      counts.push(container.querySelectorAll('p').length);
-    }
-    vi.useRealTimers();
-    // One per task, none drawn twice or out of order.
-    expect(counts).toEqual([1, 2, 3, 4, 4, 4]);
-    expect([...container.querySelectorAll('p')].map((p) => p.textContent)).toEqual(['甲', '乙', '丙', '丁']);
-  });
+  it.each([
+    // A few quick places that come near together mount in one task, after the one that saw them.
+    { places: 4, ms: 5, counts: [4, 4, 4] },
+    // Slow ones: the first batch shows what a place takes; later batches keep within the budget.
+    { places: 8, ms: 50, counts: [4, 6, 8, 8] },
+  ])(
+    'holds $places places of $ms ms until near, then mounts them in order in batches: $counts',
+    ({ places, ms, counts: expected }) => {
+      const names = '甲乙丙丁戊己庚辛'.slice(0, places).split('');
+      const { container } = render(
+        <>
+          {names.map((n) => (
+            <MountWhenNear key={n} height={100}>
+              <Slow name={n} ms={ms} />
+            </MountWhenNear>
+          ))}
+        </>,
+      );
+      expect(container.querySelectorAll('p')).toHaveLength(0);
+      // Each batch is one timer task: drive them one by one.
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      act(() => comeNear());
+      expect(container.querySelectorAll('p')).toHaveLength(0);
+      const counts: number[] = [];
+      for (let i = 0; i < expected.length; i++) {
+        act(() => {
+          vi.advanceTimersToNextTimer();
+        });
+        counts.push(container.querySelectorAll('p').length);
+      }
+      vi.useRealTimers();
+      expect(counts).toEqual(expected);
+      expect([...container.querySelectorAll('p')].map((p) => p.textContent)).toEqual(names);
+    },
+  );
 });

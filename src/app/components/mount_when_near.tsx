@@ -5,23 +5,36 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { u } from '../theme/design_unit';
 
-// Places that come near together mount one per task, in the order they came, so that no single
-// task draws them all and the screen can answer a touch in between.
+// Places that come near together mount together, in one commit in a task of their own: one
+// layout and one paint for all of them rather than one each. A batch holds as many as the last
+// ones suggest fit in kBatchMs, so that a fling past many places makes no long task.
+const kBatchMs = 120;
 const waiting: (() => void)[] = [];
 let draining = false;
+// What one place took to mount, from the last batch; a guess until one has mounted.
+let msPerPlace = 25;
 
-function drainOne(): void {
-  const mount = waiting.shift();
-  if (mount) flushSync(mount);
-  if (waiting.length > 0) setTimeout(drainOne, 0);
+function drainBatch(): void {
+  const batch = waiting.splice(0, Math.max(1, Math.floor(kBatchMs / msPerPlace)));
+  const start = performance.now();
+  flushSync(() => {
+    for (const mount of batch) mount();
+  });
+  if (batch.length > 0) msPerPlace = Math.max(1, (performance.now() - start) / batch.length);
+  if (waiting.length > 0) setTimeout(drainBatch, 0);
   else draining = false;
+}
+
+/** Tests: forget what earlier batches took. */
+export function resetMountCost(): void {
+  msPerPlace = 25;
 }
 
 function mountSoon(mount: () => void): () => void {
   waiting.push(mount);
   if (!draining) {
     draining = true;
-    setTimeout(drainOne, 0);
+    setTimeout(drainBatch, 0);
   }
   return () => {
     const i = waiting.indexOf(mount);
