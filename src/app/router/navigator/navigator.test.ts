@@ -228,62 +228,58 @@ describe('Navigator prepare', () => {
   });
 });
 
+/** A navigator started on "/" with "/company", whose page loads are counted. */
+function companyRoute(prepare: RouteDefinition['prepare']) {
+  const counted = { nav: new Navigator(), loads: 0 };
+  counted.nav.registerRoutes({
+    '/': page,
+    '/company': {
+      load: () => {
+        counted.loads++;
+        return Promise.resolve({ default: () => null });
+      },
+      prepare,
+    },
+  });
+  counted.nav.start('/');
+  return counted;
+}
+
 describe('Navigator prepare answering a promise', () => {
   it.each([{ ends: 'resolves' as const }, { ends: 'rejects' as const }])(
     "asks for the page's module only once the prepare's promise $ends",
     async ({ ends }) => {
       let settle: (() => void) | null = null;
-      let loads = 0;
-      const nav = new Navigator();
-      nav.registerRoutes({
-        '/': page,
-        '/company': {
-          load: () => {
-            loads++;
-            return Promise.resolve({ default: () => null });
-          },
-          prepare: () =>
-            new Promise<void>((resolve, reject) => {
-              settle = ends === 'resolves' ? resolve : () => reject(new Error('offline'));
-            }),
-        },
-      });
-      nav.start('/');
-      void nav.push('/company');
+      const company = companyRoute(
+        () =>
+          new Promise<void>((resolve, reject) => {
+            settle = ends === 'resolves' ? resolve : () => reject(new Error('offline'));
+          }),
+      );
+      void company.nav.push('/company');
       await new Promise((r) => setTimeout(r, 0));
-      expect(loads).toBe(0);
+      expect(company.loads).toBe(0);
       settle!();
       await new Promise((r) => setTimeout(r, 0));
-      expect(loads).toBe(1);
+      expect(company.loads).toBe(1);
     },
   );
 });
 
 describe('Navigator prefetch', () => {
   it("loads a page's code once, ahead of its push, without its prepare; unknown names do nothing", async () => {
-    let loads = 0;
     const prepare = vi.fn();
-    const nav = new Navigator();
-    nav.registerRoutes({
-      '/': page,
-      '/company': {
-        load: () => {
-          loads++;
-          return Promise.resolve({ default: () => null });
-        },
-        prepare,
-      },
-    });
-    nav.start('/');
+    const company = companyRoute(prepare);
+    const { nav } = company;
     nav.prefetch('/company');
     nav.prefetch('/company');
     nav.prefetch('/nowhere');
     await new Promise((r) => setTimeout(r, 0));
-    expect(loads).toBe(1);
+    expect(company.loads).toBe(1);
     expect(prepare).not.toHaveBeenCalled();
     void nav.push('/company');
     await new Promise((r) => setTimeout(r, 0));
-    expect(loads).toBe(1);
+    expect(company.loads).toBe(1);
     expect(prepare).toHaveBeenCalledTimes(1);
   });
 });
