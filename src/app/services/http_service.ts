@@ -126,7 +126,9 @@ export class HttpService {
       // A page that asks for many things at once signs and sends them over several tasks; each
       // leaves as soon as it is signed, not behind the signing of the rest. Once the worker signs
       // bursts, a request costs this thread little and goes to it at once, in the order asked.
-      if (!signsOffThread()) await pace();
+      // Those asked for in the same breath as this one have counted themselves a microtask later.
+      if (signsOffThread()) await null;
+      else await pace();
       if (this._preparing > 1 && signsOffThread()) {
         const unsigned = await this._unsignedHeaders(path);
         const { signer, signingString } = unsigned;
