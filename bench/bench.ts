@@ -177,6 +177,10 @@ async function listRun(browser: Browser, base: string, state: string) {
   return { longest: Math.max(0, ...tasks), over50: tasks.filter((d) => d > 50).length, nodes, where };
 }
 
+function companyFigure(company: Awaited<ReturnType<typeof companyRun>>[]): string {
+  return `${(median(company.map((r) => r.ms)) / 1000).toFixed(2)} s (longest task ${median(company.map((r) => r.longest)).toFixed(0)} ms)`;
+}
+
 function listLine(lists: Awaited<ReturnType<typeof listRun>>[]): string {
   return `paged list grown to ${LIST_ROWS} rows: longest task ${median(lists.map((r) => r.longest)).toFixed(0)} ms, ${median(lists.map((r) => r.over50))} tasks over 50 ms, ${median(lists.map((r) => r.nodes))} DOM nodes in its page`;
 }
@@ -214,7 +218,7 @@ async function companyOnly(): Promise<void> {
     for (let i = 0; i < RUNS; i++)
       company.push(await companyRun(browser, app.base, await signIn(browser, app.base)));
     console.log(
-      `company page (${dir}), ${RUNS} runs: ${(median(company.map((r) => r.ms)) / 1000).toFixed(2)} s (longest task ${median(company.map((r) => r.longest)).toFixed(0)} ms); runs ${company.map((r) => r.ms.toFixed(0)).join(' ')}`,
+      `company page (${dir}), ${RUNS} runs: ${companyFigure(company)}; runs ${company.map((r) => r.ms.toFixed(0)).join(' ')}`,
     );
   } finally {
     await browser.close();
@@ -268,7 +272,7 @@ async function main(): Promise<void> {
     const miniMs = median(mini.map((r) => r.ms));
     console.log(`runs: ${RUNS} each, CPU throttle ${THROTTLE}x, medians`);
     console.log(
-      `company page, navigation to all sections painted and requests settled: ${(median(company.map((r) => r.ms)) / 1000).toFixed(2)} s (longest task ${median(company.map((r) => r.longest)).toFixed(0)} ms)`,
+      `company page, navigation to all sections painted and requests settled: ${companyFigure(company)}`,
     );
     console.log(listLine(lists));
     const homeLine = (runs: typeof home) =>

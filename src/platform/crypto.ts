@@ -17,10 +17,11 @@ function signHere(key: CryptoKey, data: Uint8Array): Promise<Uint8Array> {
     .then((signature) => new Uint8Array(signature));
 }
 
-// The browser signs on the thread that asks, about 3 ms a signature on a slow phone, so a page
-// sending twenty-five requests at once would wait for all of them. Signatures of such a burst go
-// to a worker once it runs; a lone one is made here, at once. Until the worker runs, and for good
-// if it cannot, every signature is made here.
+// The browser signs on the thread that asks, about 3 ms a signature on a slow phone, and sending
+// and reading a request costs about as much again, so a page sending twenty-five requests at once
+// would wait for all of them. Such a burst goes to a worker once it runs, which signs (and sends)
+// them; a lone one is signed here, at once. Until the worker runs, and for good if it cannot,
+// every signature is made here.
 let offThread: SignWorker | null = null;
 let started = false;
 

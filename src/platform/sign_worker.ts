@@ -34,7 +34,6 @@ const sending = new Map<number, AbortController>();
 
 async function send(id: number, signature: ArrayBuffer, job: SendJob): Promise<void> {
   const controller = sending.get(id) ?? new AbortController();
-  sending.set(id, controller);
   const { request, signatureHeader } = job;
   try {
     const reply = await httpRequest({

@@ -12,7 +12,8 @@ const kBatchMs = 120;
 const waiting: (() => void)[] = [];
 let draining = false;
 // What one place took to mount, from the last batch; a guess until one has mounted.
-let msPerPlace = 25;
+const kFirstGuessMs = 25;
+let msPerPlace = kFirstGuessMs;
 
 function drainBatch(): void {
   const batch = waiting.splice(0, Math.max(1, Math.floor(kBatchMs / msPerPlace)));
@@ -27,7 +28,7 @@ function drainBatch(): void {
 
 /** Tests: forget what earlier batches took. */
 export function resetMountCost(): void {
-  msPerPlace = 25;
+  msPerPlace = kFirstGuessMs;
 }
 
 function mountSoon(mount: () => void): () => void {

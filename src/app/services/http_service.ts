@@ -24,6 +24,13 @@ import { SseTransformer } from './sse_transformer';
 const CONNECT_TIMEOUT_MS = 30_000;
 const RECEIVE_TIMEOUT_MS = 30_000;
 const kSignatureHeader = 'cli-sss-sg';
+
+/** A request the worker signs and sends: its key and signed bytes, and how to sign it here instead. */
+interface OffThreadJob {
+  readonly key: CryptoKey;
+  readonly data: Uint8Array;
+  readonly signHere: () => Promise<string>;
+}
 export const AI_CHAT_PATH = '/assistant/v1/api/chat/create';
 
 /** Codes whose failure the pages word themselves. */
@@ -120,7 +127,7 @@ export class HttpService {
     let headers: Record<string, string>;
     let body: string;
     // Set when the worker signs and sends this one.
-    let offThread: { key: CryptoKey; data: Uint8Array; signHere: () => Promise<string> } | null = null;
+    let offThread: OffThreadJob | null = null;
     this._preparing++;
     try {
       // A page that asks for many things at once signs and sends them over several tasks; each
@@ -172,7 +179,7 @@ export class HttpService {
   /** The worker signs, sends and reads it; gone before taking it, it is signed and sent here. */
   private async _sendOffThread(
     request: HttpRequest & { headers: Record<string, string>; body: string },
-    job: { key: CryptoKey; data: Uint8Array; signHere: () => Promise<string> },
+    job: OffThreadJob,
   ): Promise<HttpReply> {
     const sent = signAndSendOffThread(job.key, job.data, { request, signatureHeader: kSignatureHeader });
     if (!sent) {

@@ -136,7 +136,7 @@ export class RsaSign {
 
   /** `inBurst`: one of many requests signed together, whose signing may leave the page's thread. */
   async signData(params: Record<string, unknown>, signingString: string, inBurst = false): Promise<string> {
-    const text = RsaSign.signedText(params, signingString);
-    return bytesToBase64(await rsaSha256Sign(this._privateKey, new TextEncoder().encode(text), inBurst));
+    const { key, data } = this.signingJob(params, signingString);
+    return bytesToBase64(await rsaSha256Sign(key, data, inBurst));
   }
 }

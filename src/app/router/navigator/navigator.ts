@@ -8,6 +8,7 @@ import {
   type RouteDefinition,
   type RouteGenerator,
   type RoutePredicate,
+  type RouteSettings,
   type RouteTable,
   type TransitionKind,
   toPredicate,
@@ -78,7 +79,7 @@ export class Navigator {
   /** Builds the route for a name, or null when neither the table nor the generator knows it. */
   createRoute<T = unknown>(name: string, args?: unknown, options: PushOptions = {}): Route<T> | null {
     const settings = { name, arguments: args ?? null };
-    const definition = this.table.get(name) ?? this.generator?.(settings) ?? null;
+    const definition = this.definitionFor(settings);
     if (!definition) return null;
     const transition = options.transition ?? definition.transition ?? 'slide';
     const route = new Route<T>({
@@ -179,8 +180,12 @@ export class Navigator {
 
   /** Fetches a named page's code ahead of its first push; nothing else of the route is started. */
   prefetch(name: string): void {
-    const definition = this.table.get(name) ?? this.generator?.({ name, arguments: null }) ?? null;
+    const definition = this.definitionFor({ name, arguments: null });
     if (definition) loadPage(definition).catch(() => undefined);
+  }
+
+  private definitionFor(settings: RouteSettings & { name: string }): RouteDefinition | null {
+    return this.table.get(settings.name) ?? this.generator?.(settings) ?? null;
   }
 
   push<T = unknown>(name: string, args?: unknown, options?: PushOptions): Promise<T | undefined> {
