@@ -4,6 +4,7 @@
 // last event that never gets its closing empty line.
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import * as AiApi from '../src/app/services/ai_chat/ai_chat_endpoints';
 import { failEnvelope } from './api_codes';
 import { companyName } from './data/accounts';
 import { NEWS_SOURCES } from './data/dictionaries';
@@ -13,7 +14,7 @@ import { coerceQuery } from './signature';
 import type { StandIn } from './stand_in';
 import type { ServerState } from './state';
 
-export const CHAT_CREATE_PATH = '/assistant/v1/api/chat/create';
+export const CHAT_CREATE_PATH = AiApi.chatCreate;
 export const AI_MODES = ['normal', 'fail', 'stall', 'slow'] as const;
 export type AiMode = (typeof AI_MODES)[number];
 

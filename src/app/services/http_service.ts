@@ -15,6 +15,7 @@ import { DeviceUtils } from '@/utils/device_utils';
 import { LogUtil } from '@/utils/log_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { UserHelper } from '../model/user/user_helper';
+import { chatCreate as AI_CHAT_PATH } from './ai_chat/ai_chat_endpoints';
 import { HttpConfig } from './http_config';
 import { redact, redactHeaders } from './request_log';
 import { failureText, ResponseInfo, SUCCESS_MESSAGE, statusText } from './response';
@@ -31,7 +32,6 @@ interface OffThreadJob {
   readonly data: Uint8Array;
   readonly signHere: () => Promise<string>;
 }
-export const AI_CHAT_PATH = '/assistant/v1/api/chat/create';
 
 /** Codes whose failure the pages word themselves. */
 const SILENT_CODES = new Set([11090100, 11090101, 11100100]);
@@ -55,13 +55,21 @@ function isJsonObject(v: unknown): v is Record<string, unknown> {
   return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
-function toQuery(params: Record<string, unknown>): string {
-  const q = new URLSearchParams();
+/**
+ * A map as the server reads it back from a query string: every value a text. The stream's
+ * signature is made over this form, so signer and verifier see the same values.
+ */
+export function queryTexts(params: Record<string, unknown>): Record<string, string> {
+  const out: Record<string, string> = {};
   for (const [k, v] of Object.entries(params)) {
     if (v === undefined || v === null) continue;
-    q.append(k, typeof v === 'object' ? JSON.stringify(v) : String(v));
+    out[k] = typeof v === 'object' ? JSON.stringify(v) : String(v);
   }
-  return q.toString();
+  return out;
+}
+
+function toQuery(params: Record<string, string>): string {
+  return new URLSearchParams(Object.entries(params)).toString();
 }
 
 /**
@@ -246,16 +254,17 @@ export class HttpService {
     cancelToken: CancelToken | null,
     params: Record<string, unknown>,
   ): AsyncGenerator<ResponseInfo> {
+    const wire = queryTexts(params);
     let headers: Record<string, string>;
     try {
-      headers = await this._getHeaders(params, AI_CHAT_PATH);
+      headers = await this._getHeaders(wire, AI_CHAT_PATH);
     } catch (e) {
       LogUtil.e(`签名失败 ${e instanceof Error ? e.message : String(e)}`);
       ToastUtils.showError('请求出错');
       yield ResponseInfo.fail(-1, '请求出错');
       return;
     }
-    const query = toQuery(params);
+    const query = toQuery(wire);
     const url = `${baseUrl}${AI_CHAT_PATH}${query ? `?${query}` : ''}`;
     const req = {
       method: 'GET' as const,
