@@ -44,8 +44,16 @@ beforeEach(async () => {
   token = (await login(app, '13600136000')).token;
 });
 
+/** The question as the server reads it back from the query: every value a text. */
+const asTexts = (params: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)]));
+
 const ask = (params = question, opts = {}) =>
-  app.inject({ method: 'GET', url: url(params), headers: signedHeaders(PATH, params, { token, ...opts }) });
+  app.inject({
+    method: 'GET',
+    url: url(params),
+    headers: signedHeaders(PATH, asTexts(params), { token, ...opts }),
+  });
 
 describe('answer stream', () => {
   it('frames the answer with every case a reader must handle', async () => {
@@ -102,13 +110,15 @@ describe('answer stream', () => {
     expect(cut[1]!.startsWith('\n')).toBe(true);
   });
 
-  it('verifies the signature over the query read back as numbers, and refuses bad requests as the API does', async () => {
+  it('verifies the signature over the query as texts, and refuses bad requests as the API does', async () => {
     expect((await ask()).statusCode).toBe(200);
     const cases: Array<[Record<string, unknown>, number]> = [
       [{ token: undefined }, 10000007],
       [{ token: 'f'.repeat(48) }, 10000008],
       [{ signPath: '/assistant/v1/api/chat/intro' }, 10000001],
-      [{ signParams: { ...question, message: '别的问题' } }, 10000001],
+      [{ signParams: asTexts({ ...question, message: '别的问题' }) }, 10000001],
+      // Numbers are not what the query carries: a signature over them does not match.
+      [{ signParams: question }, 10000001],
     ];
     for (const [opts, code] of cases) {
       const res = await ask(question, opts);
@@ -149,7 +159,7 @@ describe('answer stream on a real socket', () => {
     const res = await fetch(`${base}${url(question)}`, {
       headers: {
         'content-type': 'text/event-stream',
-        ...signedHeaders(PATH, question, { token: liveToken }),
+        ...signedHeaders(PATH, asTexts(question), { token: liveToken }),
       },
       signal: abort.signal,
     });

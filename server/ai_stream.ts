@@ -2,9 +2,9 @@
 // deliberately uses everything a reader must cope with: comment lines, several data lines in
 // one event, a "data:" line without its blank, CRLF line ends cut between two chunks, and a
 // last event that never gets its closing empty line.
-import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import * as AiApi from '../src/app/services/ai_chat/ai_chat_endpoints';
+import { type AiHistory, newAiId } from './ai_history';
 import { failEnvelope } from './api_codes';
 import { companyName } from './data/accounts';
 import { NEWS_SOURCES } from './data/dictionaries';
@@ -15,11 +15,26 @@ import type { StandIn } from './stand_in';
 import type { ServerState } from './state';
 
 export const CHAT_CREATE_PATH = AiApi.chatCreate;
-export const AI_MODES = ['normal', 'fail', 'stall', 'slow'] as const;
+/**
+ * How the next answers go: normal; fail (HTTP 500); stall (headers, then nothing); slow (200 ms
+ * between events); malformed (unreadable event data among good events); unknown (stage and event
+ * names the app does not know); truncated (the stream ends before its last stage); long (a 20 KB
+ * answer in many events).
+ */
+export const AI_MODES = [
+  'normal',
+  'fail',
+  'stall',
+  'slow',
+  'malformed',
+  'unknown',
+  'truncated',
+  'long',
+] as const;
 export type AiMode = (typeof AI_MODES)[number];
 
 /** Pause between events; the small one still puts each event into a chunk of its own. */
-const EVENT_GAP_MS: Record<'normal' | 'slow', number> = { normal: 15, slow: 200 };
+const EVENT_GAP_MS = { normal: 15, slow: 200 } as const;
 /** Pause between the pieces of an event cut in two. */
 const SPLIT_GAP_MS = 10;
 
@@ -30,13 +45,18 @@ export interface AskedQuestion {
 
 export class AiControl {
   mode: AiMode = 'normal';
+  /** Pause between events when set; otherwise the mode's own. */
+  gapMs: number | null = null;
   readonly questions: AskedQuestion[] = [];
   /** Streams whose client is still connected. */
   openStreams = 0;
+  /** Ends an open stream by its qa id (the stop endpoint). */
+  readonly stopStream = new Map<string, () => void>();
 
   constructor(state: ServerState) {
     state.onReset(() => {
       this.mode = 'normal';
+      this.gapMs = null;
       this.questions.length = 0;
     });
   }
@@ -73,6 +93,35 @@ function answerParts(seed: number, question: string, relatedId: string): string[
   ];
 }
 
+/** About 20 KB of Markdown: headings, lists, a table and paragraphs, cut into many growing events. */
+function longParts(seed: number, relatedId: string): string[] {
+  const f = seededFaker(seed, 'long-answer', relatedId);
+  const parts: string[] = ['# 企业深度分析\n\n'];
+  for (let section = 1; parts.join('').length < 20_000; section++) {
+    parts.push(
+      `## ${section}. ${f.helpers.arrayElement(['经营概况', '招投标', '融资动态', '人员变动', '风险提示'])}\n\n`,
+    );
+    for (let k = 0; k < 3; k++)
+      parts.push(
+        `${companyName(f)}在${f.location.city()}的业务${f.helpers.arrayElement(['持续增长', '保持稳定', '有所收缩'])}，近一季度签约 ${f.number.int({ min: 2, max: 90 })} 项，**重点客户**集中在制造与能源行业。\n\n`,
+      );
+    parts.push(
+      `| 指标 | 数值 |\n| --- | --- |\n| 营收（亿元） | ${f.number.int({ min: 1, max: 99 })} |\n| 员工 | ${f.number.int({ min: 50, max: 9000 })} |\n\n`,
+    );
+    parts.push(
+      `- 建议一：联系${f.person.fullName()}\n- 建议二：关注[公开报道](https://news.example.com/a/${section})\n\n`,
+    );
+  }
+  return parts;
+}
+
+export interface AnswerScript {
+  frames: string[][];
+  /** The answer text and sources as they stand once every frame is written. */
+  answer: string;
+  news: unknown[];
+}
+
 /**
  * The body of one answer, as the pieces to write: each inner list is one event, usually one
  * chunk; an event of two chunks is cut between "\r" and "\n".
@@ -81,10 +130,21 @@ export function answerFrames(
   seed: number,
   params: JsonMap,
   ids: { msgId: string; qaId: string },
+  mode: AiMode = 'normal',
 ): string[][] {
+  return answerScript(seed, params, ids, mode).frames;
+}
+
+export function answerScript(
+  seed: number,
+  params: JsonMap,
+  ids: { msgId: string; qaId: string },
+  mode: AiMode = 'normal',
+): AnswerScript {
   const question = typeof params.message === 'string' ? params.message : '';
   const relatedId = typeof params.related_id === 'string' ? params.related_id : '';
-  const parts = answerParts(seed, question, relatedId);
+  const parts = mode === 'long' ? longParts(seed, relatedId) : answerParts(seed, question, relatedId);
+  const news = newsItems(seed, `${relatedId}/used`, 5);
   const stage = (s: string) => [event('process_stage', s)];
   const frames: string[][] = [
     [`: keep-alive\n${event('msg_id', ids.msgId)}`],
@@ -93,17 +153,21 @@ export function answerFrames(
     [event('news_source_pre', JSON.stringify(newsItems(seed, `${relatedId}/pre`, 4)))],
     stage('analysed'),
     stage('collecting'),
-    [event('news_source', JSON.stringify(newsItems(seed, `${relatedId}/used`, 3)))],
+  ];
+  if (mode === 'unknown') frames.push(stage('pondering'), [event('weather', 'sunny')]);
+  if (mode === 'malformed') frames.push([event('news_source', '{"not":"a list"')]);
+  frames.push(
+    [event('news_source', JSON.stringify(news))],
     stage('collected'),
     stage('organizing'),
     stage('organized'),
     stage('output_starting'),
-  ];
+  );
   let text = '';
   parts.forEach((part, i) => {
     const before = text;
     text += part;
-    if (i === 1) {
+    if (i === 1 && mode !== 'long') {
       // Only the last "data: " line of an event counts; "data:x" lacks its blank and is no field.
       frames.push([
         `event: message\ndata: ${JSON.stringify({ content: before })}\ndata: ${JSON.stringify({ content: text })}\ndata:x\n\n`,
@@ -111,24 +175,45 @@ export function answerFrames(
     } else {
       frames.push([event('message', JSON.stringify({ content: text }))]);
     }
+    if (i === 0 && mode === 'malformed') frames.push([event('message', '{"content": 12')]);
     if (i === 0) frames.push([': keep-alive\n\n']);
   });
+  if (mode === 'truncated') return { frames, answer: text, news };
   frames.push(stage('output_finished'), stage('end'));
   // Never closed by an empty line, so a reader must drop it.
   frames.push([`event: message\ndata: ${JSON.stringify({ content: `${text}\n（未结束的事件）` })}\n`]);
-  return frames;
+  return { frames, answer: text, news };
 }
 
-export function registerAiStream(app: FastifyInstance, s: StandIn, ai: AiControl): void {
+/** The question's text and the last answer text a piece carried, for the history. */
+function answerSoFar(piece: string, current: string): string {
+  const matches = [...piece.matchAll(/^data: (\{"content".*\})$/gm)];
+  const last = matches.at(-1)?.[1];
+  if (last === undefined || !piece.endsWith('\n\n')) return current;
+  try {
+    const v: unknown = JSON.parse(last);
+    return isJsonMap(v) && typeof v.content === 'string' ? v.content : current;
+  } catch {
+    return current;
+  }
+}
+
+export function registerAiStream(app: FastifyInstance, s: StandIn, ai: AiControl, history: AiHistory): void {
   app.get('/ai/assistant/v1/api/chat/create', async (request, reply) => {
     const raw = isJsonMap(request.query) ? { ...request.query } : {};
-    const auth = s.api.authenticate(CHAT_CREATE_PATH, request.headers, [raw, coerceQuery(raw)], true);
+    // The client signs the values as this server reads them from the query: texts.
+    const auth = s.api.authenticate(CHAT_CREATE_PATH, request.headers, [raw], true);
     if (!auth.ok) return reply.send(auth.envelope);
     const params = coerceQuery(raw);
-    if (typeof params.message !== 'string' || params.message.trim() === '') {
+    const message = typeof raw.message === 'string' ? raw.message : '';
+    if (message.trim() === '') {
       return reply.send(failEnvelope(10000002, '参数错误：message 不能为空'));
     }
-    ai.questions.push({ userId: auth.user!.id, params });
+    if ([...message].length > 50) return reply.send(failEnvelope(10000002, '参数错误：问题不能超过50个字'));
+    const relatedId = typeof raw.related_id === 'string' ? raw.related_id : '';
+    const sessionId = typeof raw.session_id === 'string' ? raw.session_id : '';
+    const userId = auth.user!.id;
+    ai.questions.push({ userId, params });
     if (ai.mode === 'fail') {
       return reply.code(500).type('text/plain; charset=utf-8').send('AI 服务暂时不可用');
     }
@@ -142,20 +227,44 @@ export function registerAiStream(app: FastifyInstance, s: StandIn, ai: AiControl
     });
     res.flushHeaders();
 
+    const ids = { msgId: newAiId(), qaId: newAiId() };
     let timer: NodeJS.Timeout | undefined;
     let closed = false;
+    let answered = '';
+    let recorded = false;
+    const script = answerScript(s.state.seed, { ...params, message, related_id: relatedId }, ids, ai.mode);
+    // What the user saw stays in his history, also when he stopped the answer half-way.
+    const record = () => {
+      if (recorded) return;
+      recorded = true;
+      history.addPair(userId, relatedId, {
+        ...ids,
+        sessionId,
+        question: message,
+        answer: answered,
+        news: answered === '' ? [] : script.news,
+      });
+    };
     ai.openStreams++;
-    res.on('close', () => {
+    const stop = () => {
+      if (closed) return;
       closed = true;
       ai.openStreams--;
+      ai.stopStream.delete(ids.qaId);
       if (timer !== undefined) clearTimeout(timer);
+      record();
+    };
+    res.on('close', stop);
+    ai.stopStream.set(ids.qaId, () => {
+      stop();
+      res.end();
     });
     if (ai.mode === 'stall') return; // headers only, until the client goes away
 
-    const gap = EVENT_GAP_MS[ai.mode];
-    const ids = { msgId: randomBytes(12).toString('hex'), qaId: randomBytes(12).toString('hex') };
+    const gap =
+      ai.gapMs ?? (ai.mode === 'slow' ? EVENT_GAP_MS.slow : ai.mode === 'long' ? 20 : EVENT_GAP_MS.normal);
     const pieces: Array<{ text: string; after: number }> = [];
-    for (const frame of answerFrames(s.state.seed, params, ids)) {
+    for (const frame of script.frames) {
       frame.forEach((text, i) => {
         pieces.push({ text, after: i < frame.length - 1 ? SPLIT_GAP_MS : gap });
       });
@@ -166,9 +275,11 @@ export function registerAiStream(app: FastifyInstance, s: StandIn, ai: AiControl
       if (closed) return;
       const piece = pieces[next++];
       if (piece === undefined) {
+        stop();
         res.end();
         return;
       }
+      answered = answerSoFar(piece.text, answered);
       res.write(piece.text);
       timer = setTimeout(step, piece.after);
     };

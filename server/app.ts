@@ -6,10 +6,12 @@ import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { kContentSecurityPolicy } from '../config/content_security_policy';
+import { AiHistory } from './ai_history';
 import { AiControl, registerAiStream } from './ai_stream';
 import { AnalyticsLog, registerAnalytics } from './analytics';
 import { BAD_PARAMS, failEnvelope, NOT_FOUND } from './api_codes';
 import { type ForcedReply, replacesReply } from './forced_replies';
+import { registerAiRoutes } from './routes/ai_routes';
 import { registerConfigRoutes } from './routes/config_routes';
 import { registerCompanyData } from './routes/data_company';
 import { registerPersonData } from './routes/data_person';
@@ -99,6 +101,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandInServ
     log: opts.log,
   });
   const ai = new AiControl(s.state);
+  const aiHistory = new AiHistory(s.state);
   const analytics = new AnalyticsLog(s.state);
   app.decorate('standIn', s);
 
@@ -147,6 +150,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandInServ
   registerRankingData(s);
   registerRiskData(s);
   registerConfigRoutes(s);
+  registerAiRoutes(s, ai, aiHistory);
 
   for (const prefix of API_PREFIXES) {
     app.post(`${prefix}*`, async (request, reply) => {
@@ -157,7 +161,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandInServ
       return reply.code(result.status).send(result.body);
     });
   }
-  registerAiStream(app, s, ai);
+  registerAiStream(app, s, ai, aiHistory);
   registerAnalytics(app, analytics);
   // In a scope of their own, so that their loopback check guards them and nothing else.
   await app.register(async (scope) => registerTestControls(scope, s, ai, analytics));

@@ -107,8 +107,13 @@ export function registerTestControls(
     if (!AI_MODES.includes(mode as AiMode)) {
       return reply.code(400).send({ error: `"mode" must be one of ${AI_MODES.join(', ')}` });
     }
+    const gap = isJsonMap(request.body) ? request.body.gapMs : undefined;
+    if (gap !== undefined && (typeof gap !== 'number' || gap < 0 || gap > 5000)) {
+      return reply.code(400).send({ error: '"gapMs" must be a number of milliseconds up to 5000' });
+    }
     ai.mode = mode as AiMode;
-    return { mode: ai.mode };
+    ai.gapMs = gap ?? null;
+    return { mode: ai.mode, gapMs: ai.gapMs };
   });
 
   app.get('/__test/ai', async () => ({

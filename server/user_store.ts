@@ -56,6 +56,10 @@ export class UserStore {
     return user;
   }
 
+  ids(): number[] {
+    return [...this.byId.keys()];
+  }
+
   get(id: number): UserRecord | undefined {
     return this.byId.get(id);
   }
