@@ -287,7 +287,10 @@ const routes: RouteTable = {
     transition: 'fade',
     seeThrough: true,
   },
-  ai_chat_message_route: later('AI助手'),
+  ai_chat_message_route: {
+    load: () => import('../modules/6_ai_chat/qyn_ai_chat_message_route'),
+    props: (settings) => ({ settings }),
+  },
   '/activity_cash_back': later('邀请返现'),
 };
 

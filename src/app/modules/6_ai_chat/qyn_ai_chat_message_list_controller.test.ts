@@ -230,7 +230,7 @@ describe('stopping', () => {
   });
 
   it('sends one stop however fast it is tapped, and one again for the next question', async () => {
-    let release = () => undefined as void;
+    let release: () => void = () => {};
     parse.hold = new Promise<void>((r) => {
       release = r;
     });
@@ -255,7 +255,7 @@ describe('stopping', () => {
   });
 
   it('a stopped stream that goes on never lands under the next question', async () => {
-    let release = () => undefined as void;
+    let release: () => void = () => {};
     parse.hold = new Promise<void>((r) => {
       release = r;
     });

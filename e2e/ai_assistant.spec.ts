@@ -1,0 +1,196 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, openCompany, signedIn, still, test } from './fixtures';
+
+const RICH = '青岛宏图电子科技有限公司';
+const shots = process.env.AI_SHOTS_DIR ?? 'test-results';
+
+async function aiMode(request: APIRequestContext, mode: string, gapMs?: number): Promise<void> {
+  const r = await request.post('/__test/ai', { data: { mode, ...(gapMs === undefined ? {} : { gapMs }) } });
+  expect(r.ok()).toBe(true);
+}
+
+/** The company page's analysis action opens the assistant about that company. */
+async function openAssistant(page: Page, standin: Parameters<typeof openCompany>[1]): Promise<void> {
+  await openCompany(page, standin, RICH);
+  await page.getByTestId('enterprise-bottom-bar').getByRole('button', { name: /分析/ }).click();
+  await expect(page.getByTestId('ai-greeting')).toContainText(RICH);
+}
+
+const input = (page: Page) => page.getByRole('textbox', { name: '请输入您想要了解该企业的相关问题' });
+const answers = (page: Page) => page.getByTestId('ai-answer');
+
+async function ask(page: Page, question: string): Promise<void> {
+  await input(page).fill(question);
+  await page.getByRole('button', { name: '发送' }).click();
+}
+
+/** The newest answer has finished: its comment row shows. */
+const finished = (page: Page) => answers(page).first().getByRole('button', { name: '复制' });
+
+test.describe('the assistant', () => {
+  test('greets, suggests, streams an answer through its stages and keeps the input rules', async ({
+    page,
+    standin,
+    request,
+  }) => {
+    await aiMode(request, 'slow');
+    await openAssistant(page, standin);
+    await expect(page.getByText('分析', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('您可以问我：')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^#/ })).toHaveCount(3);
+    await still(page);
+    await page.screenshot({ path: `${shots}/ai-open.png` });
+
+    // An empty input sends nothing; the send button stays grey.
+    await page.getByRole('button', { name: '发送' }).click();
+    await expect(page.getByTestId('ai-question')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '发送' })).toHaveAttribute('data-active', 'false');
+
+    const suggestion = page.getByRole('button', { name: /^#/ }).first();
+    const question = (await suggestion.textContent())?.slice(1) ?? '';
+    await suggestion.click();
+    await expect(page.getByTestId('ai-question')).toHaveText(question);
+    await expect(page.getByText(/^问题分析中/)).toBeVisible();
+    await expect(page.getByText(/^资料收集中/)).toBeVisible();
+    await expect(page.getByRole('button', { name: '停止回答' })).toBeVisible();
+    await page.screenshot({ path: `${shots}/ai-collecting.png` });
+    await expect(page.getByText(/共找到 5 篇关联资料/)).toBeVisible();
+    await expect(page.getByText('展开更多')).toBeVisible();
+    // The text grows event by event, never shrinking.
+    const heading = answers(page)
+      .first()
+      .getByRole('heading', { name: `关于「${question}」` });
+    await expect(heading).toBeVisible();
+    await expect(answers(page).first().getByText('招投标动态')).toBeVisible();
+    await expect(finished(page)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: '发送' })).toBeVisible();
+    await expect(page.getByText('您可以继续问我：')).toBeVisible();
+    await expect(page.getByText('（未结束的事件）')).toHaveCount(0);
+    await page.getByText('展开更多').click();
+    await expect(page.getByText(/^5、/)).toBeVisible();
+    await still(page);
+    await page.screenshot({ path: `${shots}/ai-answered.png` });
+
+    // At most 50 characters are taken.
+    await input(page).fill('问'.repeat(60));
+    await expect(input(page)).toHaveValue('问'.repeat(50));
+  });
+
+  test('stops a slow answer with one stop and leaves it stopped', async ({ page, standin, request }) => {
+    await aiMode(request, 'slow');
+    await openAssistant(page, standin);
+    await ask(page, '企业最近怎么样？');
+    await expect(page.getByText(/^问题分析中/)).toBeVisible();
+    const stopped = page.waitForResponse((r) => r.url().endsWith('/assistant/v1/api/chat/stop'));
+    await page.getByRole('button', { name: '停止回答' }).click();
+    await stopped;
+    await expect(page.getByText('您已停止内容输出')).toBeVisible();
+    await expect(page.getByRole('button', { name: '停止回答' })).toHaveCount(0);
+    await expect.poll(async () => (await (await request.get('/__test/ai')).json()).openStreams).toBe(0);
+  });
+
+  test('a failed stream and a stream that ends early leave nothing spinning', async ({
+    page,
+    standin,
+    request,
+  }) => {
+    await openAssistant(page, standin);
+    await aiMode(request, 'fail');
+    await ask(page, '失败的问题');
+    await expect(
+      page.getByText('网络响应错误，请检查网络~').or(page.getByText('数据格式无法识别')),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: '发送' })).toBeVisible();
+
+    await aiMode(request, 'truncated');
+    await ask(page, '没有结尾的问题');
+    await expect(finished(page)).toBeVisible();
+    await expect(page.getByText('整理中')).toHaveCount(0);
+
+    await aiMode(request, 'malformed');
+    await ask(page, '数据有误的问题');
+    await expect(finished(page)).toBeVisible();
+    await expect(answers(page).first().getByText('销售建议')).toBeVisible();
+  });
+
+  test('rates an answer: like, withdraw, and the dislike sheet', async ({ page, standin }) => {
+    await openAssistant(page, standin);
+    await ask(page, '合作风险有哪些？');
+    await expect(finished(page)).toBeVisible();
+    const like = answers(page).first().getByRole('button', { name: '点赞' });
+    await like.click();
+    await expect(page.getByText('感谢反馈', { exact: true })).toBeVisible();
+    await expect(like).toHaveAttribute('aria-pressed', 'true');
+    await like.click();
+    await expect(like).toHaveAttribute('aria-pressed', 'false');
+
+    await answers(page).first().getByRole('button', { name: '点踩' }).click();
+    const sheet = page.getByRole('dialog', { name: '您的反馈将帮助我们持续进步' });
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: '提交反馈' }).click();
+    await expect(page.getByText('请输入您的反馈')).toBeVisible();
+    await sheet.getByText('内容部分错误，没有帮助').click();
+    await still(page);
+    await page.screenshot({ path: `${shots}/ai-dislike.png` });
+    const sent = page.waitForRequest((r) => r.url().endsWith('/history/feedback/update'));
+    await sheet.getByRole('button', { name: '提交反馈' }).click();
+    expect((await sent).postDataJSON().data.feedback).toEqual({ type: 202, msg: '' });
+    await expect(page.getByText('感谢反馈，我们将不断持续优化')).toBeVisible();
+    await expect(answers(page).first().getByRole('button', { name: '点踩' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+  });
+
+  test('loads older questions when scrolled up, and clears the history', async ({
+    page,
+    standin,
+    request,
+  }) => {
+    await aiMode(request, 'normal', 1);
+    await openAssistant(page, standin);
+    for (let i = 1; i <= 6; i++) {
+      await ask(page, `第${i}个问题`);
+      await expect(page.getByRole('button', { name: '停止回答' })).toHaveCount(0);
+      await expect(finished(page)).toBeVisible();
+    }
+    await page.goBack();
+    await expect(page.getByTestId('ai-list')).toHaveCount(0);
+    await page.getByTestId('enterprise-bottom-bar').getByRole('button', { name: /分析/ }).click();
+    // The newest ten messages come first; the oldest question only after scrolling up.
+    await expect(page.getByTestId('ai-question').filter({ hasText: '第6个问题' })).toBeVisible();
+    await expect(page.getByTestId('ai-question').filter({ hasText: '第2个问题' })).toHaveCount(1);
+    await expect(page.getByTestId('ai-question').filter({ hasText: '第1个问题' })).toHaveCount(0);
+    const older = page.waitForResponse((r) => r.url().endsWith('/assistant/v1/api/chat/history/list'));
+    await page.getByTestId('ai-list').evaluate((el) => el.scrollTo({ top: -el.scrollHeight }));
+    await older;
+    await expect(page.getByTestId('ai-question').filter({ hasText: '第1个问题' })).toBeVisible();
+
+    await page.getByTestId('ai-list').evaluate((el) => el.scrollTo({ top: 0 }));
+    await page.getByRole('button', { name: '清空历史' }).click();
+    await expect(page.getByText('历史记录已清除')).toBeVisible();
+    await expect(page.getByTestId('ai-question')).toHaveCount(0);
+    await expect(page.getByTestId('ai-greeting')).toBeVisible();
+  });
+
+  test('opens from a home card and shares an answer', async ({ page, standin }) => {
+    await signedIn(page, standin);
+    const card = page.getByRole('button', { name: 'AI分析', exact: true }).first();
+    await card.click();
+    await expect(page.getByTestId('ai-greeting')).toBeVisible();
+    await ask(page, '企业的竞争对手？');
+    await expect(finished(page)).toBeVisible();
+    await answers(page).first().getByRole('button', { name: '分享' }).click();
+    await expect(page.getByText('分享至')).toBeVisible();
+    await still(page);
+    await page.screenshot({ path: `${shots}/ai-share-sheet.png` });
+    await page.getByRole('button', { name: '复制链接' }).click();
+    await expect(page.getByText('复制成功')).toBeVisible();
+    await expect(page.getByText('分享至')).toHaveCount(0);
+
+    await answers(page).first().getByRole('button', { name: '分享' }).click();
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: '朋友圈' }).click();
+    expect((await download).suggestedFilename()).toBe('my_qa.png');
+  });
+});

@@ -1,0 +1,210 @@
+// The conversation, newest at the bottom: a reversed scroller (scrollTop 0 is the newest end,
+// and a short conversation hangs from the top). Older history loads when the oldest end comes
+// into view; the clear tag and the back-to-bottom button show only while nothing streams.
+import { DownOutline } from 'antd-mobile-icons';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { useNotifier } from '@/app/common/use_notifier';
+import { Spinner } from '@/app/components/load_state/qyn_progress_indicator';
+import { Colors } from '@/app/theme/colors';
+import { KeyboardUtils } from '@/utils/keyboard_utils';
+import type { QynAiMessageModel } from '../model/qyn_ai_message_model';
+import type { QynAiChatMessageListController } from '../qyn_ai_chat_message_list_controller';
+import { AiChatAnswerListItem, AiChatQuestionListItem } from './ai_chat_list_items';
+
+/** Past this distance from the newest end, the back-to-bottom button offers itself. */
+const kBottomButtonDistance = 700;
+/** A scroll counts as ended after this long without scroll events. */
+const kScrollEndMs = 150;
+
+function RecommendQuestionWidget({ controller }: { controller: QynAiChatMessageListController }) {
+  return (
+    <div className="ai-recommend">
+      <div className="ai-recommend-head">
+        {controller.messageList.length < 2 ? '您可以问我：' : '您可以继续问我：'}
+      </div>
+      {controller.recommendQuestions.map((q) => (
+        <button
+          key={q.name ?? ''}
+          type="button"
+          className="ai-recommend-card"
+          onClick={() => {
+            void KeyboardUtils.unfocus();
+            void controller.sendMessage(q.name ?? '');
+          }}
+        >
+          #{q.name ?? ''}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function DividerWidget() {
+  return (
+    <div className="ai-cleared">
+      <i />
+      <span>历史记录已清除</span>
+      <i />
+    </div>
+  );
+}
+
+function MessageItem({
+  message,
+  controller,
+  onShare,
+  anchor,
+}: {
+  message: QynAiMessageModel;
+  controller: QynAiChatMessageListController;
+  onShare: (m: QynAiMessageModel) => void;
+  anchor?: boolean;
+}) {
+  return (
+    <div className="ai-row" data-anchor={anchor ? 'true' : undefined}>
+      {message.isQuestion ? (
+        <AiChatQuestionListItem message={message} />
+      ) : (
+        <AiChatAnswerListItem message={message} controller={controller} showComment onShare={onShare} />
+      )}
+    </div>
+  );
+}
+
+export function QynAiChatMessageList({
+  controller,
+  onShare,
+}: {
+  controller: QynAiChatMessageListController;
+  onShare: (m: QynAiMessageModel) => void;
+}) {
+  useNotifier(controller);
+  const scroller = useRef<HTMLDivElement>(null);
+  const oldestEnd = useRef<HTMLDivElement>(null);
+  const [ready, setReady] = useState(false);
+  const [scrolling, setScrolling] = useState(false);
+  const [farFromBottom, setFarFromBottom] = useState(false);
+
+  const reloadData = useCallback((toBottom: boolean) => {
+    if (toBottom) scroller.current?.scrollTo({ top: 0 });
+  }, []);
+
+  useEffect(() => {
+    controller.bindingActions(() => undefined, reloadData);
+    // The controller is disposed with the page, so a page left meanwhile loads nothing more.
+    void controller.initMessage().then(async () => {
+      if (controller.disposed) return;
+      await controller.loadHistoryMessage();
+      if (!controller.disposed) setReady(true);
+    });
+  }, [controller, reloadData]);
+
+  // The oldest end in view asks for the next older page, once the first has come.
+  useEffect(() => {
+    const end = oldestEnd.current;
+    const root = scroller.current;
+    if (!ready || !end || !root) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting) && controller.hasMoreHistory)
+          void controller.loadHistoryMessage();
+      },
+      { root, rootMargin: '40px 0px 0px 0px' },
+    );
+    observer.observe(end);
+    return () => observer.disconnect();
+  }, [ready, controller]);
+
+  // Once, at the question a shared link brought in.
+  const anchorQaId = controller.anchorQaId;
+  const hasAnchor = anchorQaId !== null && controller.historyMessageList.some((m) => m.qaId === anchorQaId);
+  useEffect(() => {
+    if (!hasAnchor) return;
+    const frame = requestAnimationFrame(() => {
+      scroller.current?.querySelector('[data-anchor="true"]')?.scrollIntoView({ block: 'start' });
+      controller.anchorQaId = null;
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [hasAnchor, controller]);
+
+  const scrollEnd = useRef<number | undefined>(undefined);
+  const onScroll = () => {
+    setScrolling(true);
+    window.clearTimeout(scrollEnd.current);
+    scrollEnd.current = window.setTimeout(() => {
+      setScrolling(false);
+      // Reversed: the distance from the newest end is minus scrollTop.
+      setFarFromBottom(-(scroller.current?.scrollTop ?? 0) > kBottomButtonDistance);
+    }, kScrollEndMs);
+  };
+  useEffect(() => () => window.clearTimeout(scrollEnd.current), []);
+
+  const overlays = controller.msgListIsNotEmpty && !controller.isAnswering;
+  const showRecommend =
+    !controller.isAnswering && controller.recommendQuestions.length > 0 && controller.messageList.length > 0;
+  return (
+    <div className="ai-list-box">
+      <div
+        ref={scroller}
+        className="ai-list"
+        data-testid="ai-list"
+        onScroll={onScroll}
+        onPointerDown={() => void KeyboardUtils.unfocus()}
+      >
+        <div className="ai-fill" />
+        <div className="ai-space" />
+        {showRecommend ? <RecommendQuestionWidget controller={controller} /> : null}
+        {controller.messageList.map((m, i) => (
+          <MessageItem
+            key={m.id ?? `v${controller.messageList.length - i}`}
+            message={m}
+            controller={controller}
+            onShare={onShare}
+          />
+        ))}
+        <div className="ai-space" />
+        {controller.historyMessageList.map((m, i) => (
+          <Fragment key={m.id ?? `h${i}`}>
+            <MessageItem
+              message={m}
+              controller={controller}
+              onShare={onShare}
+              anchor={m.isQuestion && anchorQaId !== null && m.qaId === anchorQaId}
+            />
+          </Fragment>
+        ))}
+        {controller.isHistoryCleared ? <DividerWidget /> : null}
+        <div className="ai-space" />
+        <div ref={oldestEnd} className="ai-oldest-end">
+          {controller.isLoadingHistory && controller.hasMoreHistory ? (
+            <Spinner size={20} color={Colors.accent} strokeWidth={2} />
+          ) : null}
+        </div>
+      </div>
+      {overlays ? (
+        <button
+          type="button"
+          className="ai-clear-tag"
+          data-hidden={scrolling}
+          disabled={scrolling}
+          onClick={() => void controller.deleteAllMessages()}
+        >
+          清空历史
+        </button>
+      ) : null}
+      {overlays && farFromBottom && !scrolling ? (
+        <button
+          type="button"
+          className="ai-bottom-button"
+          aria-label="回到底部"
+          onClick={() => {
+            reloadData(true);
+            setFarFromBottom(false);
+          }}
+        >
+          <DownOutline fontSize={18} color={Colors.text} />
+        </button>
+      ) : null}
+    </div>
+  );
+}
