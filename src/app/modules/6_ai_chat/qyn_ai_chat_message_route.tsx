@@ -1,7 +1,7 @@
 // The assistant about one company ("ai_chat_message_route"): the conversation above, the input
 // below. Leaving the page always stops a running answer.
 import { SendOutline, StopOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { UserHelper } from '@/app/model/user/user_helper';
@@ -98,9 +98,12 @@ function InputBox({ controller }: { controller: QynAiChatMessageListController }
 }
 
 function QynAiChatMessageContent({ controller }: { controller: QynAiChatMessageListController }) {
-  const share = (m: QynAiMessageModel) => {
-    void import('./widgets/chat_message_screenshot').then((s) => s.showAnswerShareSheet(controller, m));
-  };
+  const share = useCallback(
+    (m: QynAiMessageModel) => {
+      void import('./widgets/chat_message_screenshot').then((s) => s.showAnswerShareSheet(controller, m));
+    },
+    [controller],
+  );
   return (
     <div className="ai-body">
       <div className="ai-body-list">

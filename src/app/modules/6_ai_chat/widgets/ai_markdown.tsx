@@ -65,9 +65,11 @@ const components: Components = {
 
 const Block = memo(function Block({ text }: { text: string }) {
   return (
-    <Markdown components={components} skipHtml>
-      {text}
-    </Markdown>
+    <div className="ai-md-block">
+      <Markdown components={components} skipHtml>
+        {text}
+      </Markdown>
+    </div>
   );
 });
 

@@ -2,7 +2,7 @@
 // and a short conversation hangs from the top). Older history loads when the oldest end comes
 // into view; the clear tag and the back-to-bottom button show only while nothing streams.
 import { DownOutline } from 'antd-mobile-icons';
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { Spinner } from '@/app/components/load_state/qyn_progress_indicator';
 import { Colors } from '@/app/theme/colors';
@@ -49,7 +49,8 @@ function DividerWidget() {
   );
 }
 
-function MessageItem({
+// Each item follows its own message; a notification of the list redraws only the list.
+const MessageItem = memo(function MessageItem({
   message,
   controller,
   onShare,
@@ -69,7 +70,7 @@ function MessageItem({
       )}
     </div>
   );
-}
+});
 
 export function QynAiChatMessageList({
   controller,

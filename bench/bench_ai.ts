@@ -1,0 +1,143 @@
+// The assistant streaming a 20 KB Markdown answer at 50 events a second, at 4x CPU throttle:
+// how long after each event's arrival the answer on screen changes, and the long tasks while
+// it streams. Run alone by `npm run bench:ai`, and by `npm run bench` beside its figures.
+import { mkdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import {
+  type Browser,
+  launchBrowser,
+  median,
+  newPage,
+  PROBE,
+  probe,
+  RUNS,
+  restore,
+  serve,
+  signIn,
+  THROTTLE,
+} from './bench_kit';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const COMPANY = '青岛宏图电子科技有限公司';
+/** One frame at 60 Hz. */
+export const kFrameMs = 1000 / 60;
+
+// Times each chunk of the answer stream as the page reads it, and each change of the answers.
+const STREAM_PROBE = `
+  window.__ai = { arrivals: [], changes: [] };
+  const fetch0 = window.fetch;
+  window.fetch = async (...args) => {
+    const res = await fetch0(...args);
+    if (!String(args[0]).includes('/chat/create') || !res.body) return res;
+    const stamp = new TransformStream({
+      transform(chunk, c) {
+        // Only whole events: the stream's last, never closed, event is never shown.
+        const text = new TextDecoder().decode(chunk);
+        if (text.includes('event: message') && text.endsWith('\\n\\n')) window.__ai.arrivals.push(performance.now());
+        c.enqueue(chunk);
+      },
+    });
+    return new Response(res.body.pipeThrough(stamp), { status: res.status, headers: res.headers });
+  };
+  new MutationObserver((records) => {
+    if (records.some((r) => (r.target.nodeType === 1 ? r.target : r.target.parentElement)?.closest?.('[data-testid=ai-answer]')))
+      window.__ai.changes.push(performance.now());
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+`;
+
+interface AiRun {
+  events: number;
+  /** Milliseconds from each event's arrival to the next change of the answer on screen. */
+  lagMedian: number;
+  lagWorst: number;
+  lateEvents: number;
+  longest: number;
+  over50: number;
+}
+
+export async function aiStreamRun(browser: Browser, base: string, state: string): Promise<AiRun> {
+  await fetch(`${base}/__test/ai`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mode: 'long', gapMs: 20 }),
+  });
+  const { ctx, page } = await newPage(browser, base, [restore(state), PROBE, STREAM_PROBE]);
+  await page.goto('/');
+  await page.getByRole('button', { name: '找客户' }).waitFor();
+  await page.getByRole('button', { name: '企业、人物、招投标' }).click();
+  await page.getByRole('textbox', { name: '搜索' }).fill(COMPANY);
+  await page.getByRole('region', { name: '企业', exact: true }).getByText(COMPANY, { exact: true }).click();
+  await page.getByTestId('enterprise-bottom-bar').getByRole('button', { name: /分析/ }).click();
+  await page.getByTestId('ai-greeting').waitFor();
+  const t0 = await page.evaluate(() => performance.now());
+  await page.getByRole('textbox', { name: '请输入您想要了解该企业的相关问题' }).fill('请做一份深度分析');
+  await page.getByRole('button', { name: '发送' }).click();
+  await page
+    .getByTestId('ai-answer')
+    .first()
+    .getByRole('button', { name: '复制' })
+    .waitFor({ timeout: 60_000 });
+  const ai = await page.evaluate(
+    () => (window as unknown as { __ai: { arrivals: number[]; changes: number[] } }).__ai,
+  );
+  const p = await probe(page);
+  await ctx.close();
+  const lags = ai.arrivals.map((a) => (ai.changes.find((c) => c >= a) ?? Number.POSITIVE_INFINITY) - a);
+  const tasks = p.tasks.filter(([s]) => s >= t0).map(([, d]) => d);
+  if (process.env.BENCH_AI_DEBUG)
+    console.log(
+      p.tasks
+        .filter(([s]) => s >= t0)
+        .map(([s, d]) => `${(s - t0).toFixed(0)}+${d.toFixed(0)}`)
+        .join(' '),
+      'first arrival',
+      ((ai.arrivals[0] ?? 0) - t0).toFixed(0),
+      'last',
+      ((ai.arrivals.at(-1) ?? 0) - t0).toFixed(0),
+      'inf lags at',
+      lags
+        .map((l, i) => (l === Number.POSITIVE_INFINITY ? i : -1))
+        .filter((i) => i >= 0)
+        .join(','),
+    );
+  return {
+    events: ai.arrivals.length,
+    lagMedian: median(lags),
+    lagWorst: Math.max(0, ...lags),
+    lateEvents: lags.filter((l) => l > kFrameMs).length,
+    longest: Math.max(0, ...tasks),
+    over50: tasks.filter((d) => d > 50).length,
+  };
+}
+
+export function aiStreamLine(runs: AiRun[]): string {
+  const m = (pick: (r: AiRun) => number) => median(runs.map(pick));
+  const met = m((r) => r.lagMedian) <= kFrameMs && m((r) => r.over50) === 0;
+  return `assistant, 20 KB answer at 50 events/s: ${m((r) => r.events)} events, change on screen ${m((r) => r.lagMedian).toFixed(1)} ms after arrival (median; worst ${m((r) => r.lagWorst).toFixed(0)} ms, ${m((r) => r.lateEvents)} events past one frame), longest task ${m((r) => r.longest).toFixed(0)} ms, ${m((r) => r.over50)} over 50 ms — target: within one frame, no task over 50 ms: ${met ? 'met' : 'NOT met'}`;
+}
+
+async function main(): Promise<void> {
+  const out = join(ROOT, 'node_modules', '.bench-ai');
+  const dist = process.env.BENCH_DIST ?? join(out, 'app');
+  if (!process.env.BENCH_DIST) {
+    rmSync(out, { recursive: true, force: true });
+    mkdirSync(out, { recursive: true });
+    await build({ logLevel: 'warn', root: ROOT, build: { outDir: dist, emptyOutDir: true } });
+  }
+  const app = await serve(dist);
+  const browser = await launchBrowser();
+  try {
+    const state = await signIn(browser, app.base);
+    const runs: AiRun[] = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await aiStreamRun(browser, app.base, state));
+    console.log(`runs: ${RUNS}, CPU throttle ${THROTTLE}x, medians`);
+    console.log(aiStreamLine(runs));
+  } finally {
+    await browser.close();
+    await app.server.close();
+  }
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await main();
