@@ -43,6 +43,11 @@ describe('outside arguments', () => {
     ['/file_preview', { file_path: '/etc/passwd' }],
     ['/nowhere', {}],
     ['/enterprise', { company_id: 'x'.repeat(201) }],
+    // The tip shows only what the app hands it.
+    ['/private_person_tip', {}],
+    // Names an object has of its own are no routes.
+    ['constructor', {}],
+    ['toString', {}],
   ])('%s %j is refused', (name, raw) => {
     expect(checkRouteArguments(name, raw).ok).toBe(false);
   });
