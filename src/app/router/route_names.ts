@@ -3,6 +3,7 @@
 // drift apart. No page is imported here: anyone who opens a page by name may import this file.
 
 import type { ReactNode } from 'react';
+import type { FrameScript } from '@/app/components/webviewx/frame_script';
 import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
 import type { MatchRelationRecordModel } from '@/app/model/data/match_relation_record_model';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
@@ -87,7 +88,8 @@ export const kRouteArguments = {
   '/person/news': { id: mustText },
   '/person_same_tag_list': { person_id: mustText, tag: mustText },
   '/webinfo': { url: { kind: 'webUrl' }, title: text },
-  '/html_pdf_view': { url: { kind: 'webUrl' }, title: text },
+  // The page's own script comes only from the app.
+  '/html_pdf_view': { url: { kind: 'webUrl' }, title: text, runJsString: object<FrameScript>() },
   // The page reads only "endPersons"; the shortcut sends the other two sides empty.
   '/match/entry': {
     startPersons: persons,

@@ -2,10 +2,11 @@
 
 import type { EasyModel } from '@/app/model/basic/easy_model';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
+import type { RouteName } from '@/app/router/route_names';
 import { kAllName } from './data_industry_parse';
 import type { RankingType } from './ranking_type';
 
-export const kHotIndustryCompanysRoute = '/hot_industry/companys';
+export const kHotIndustryCompanysRoute = '/hot_industry/companys' satisfies RouteName;
 
 const isAll = (m: EasyModel) => m.name === kAllName;
 
