@@ -16,6 +16,7 @@
 //                                    types, theme, utils, the navigator; never a screen folder
 //   screens                          src/app/modules/<area>/: everything above
 //   the route table                  screens, lazily (a lazy import is no cycle); only the root imports it
+//                                    (src/main.tsx, src/kit_main.tsx, my_app.tsx) and hands it to the navigator
 //
 // Tests, test/, the stand-in (server/) and e2e/ may reach anywhere; only cycles count there.
 // Browser globals (storage, network, history, crypto, navigator) are kept in src/platform/ by Biome.
@@ -27,6 +28,10 @@ const kit = [
   '^src/app/(components|modules/base_widgets)/',
   '^src/app/modules/1_2_portrait/bid2/view_model/fetch_data_view_model\\.ts$',
 ];
+
+// The route table, and the app's roots (the app and the kit test page), the only importers of it.
+const routeTable = '^src/app/router/qyn_router\\.ts$';
+const roots = ['^src/main\\.tsx$', '^src/kit_main\\.tsx$', '^src/app/modules/main/my_app\\.tsx$'];
 
 // The request classes: each builds the request of its endpoints and reads nothing of the reply.
 const requests = [
@@ -153,6 +158,15 @@ module.exports = {
       from: { path: kit, pathNot: tests },
       to: { path: screens },
     }),
+    {
+      name: 'only-the-root-imports-the-route-table',
+      comment:
+        'The route table imports every page; screens open pages by name through NavigatorUtils and the route names, ' +
+        'and the root hands the table to the navigator at start-up.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [tests, ...roots] },
+      to: { path: routeTable },
+    },
     {
       name: 'no-test-code-in-the-app',
       comment: 'Test support lives under test/ or beside its tests.',

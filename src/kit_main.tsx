@@ -11,6 +11,7 @@ import { GlobalConfig } from './app/modules/main/config/global_config';
 import { UserAgreement } from './app/modules/main/config/user_agreement';
 import { installAppNavigation } from './app/router/app_navigation';
 import { navigator as appNavigator, NavigatorView } from './app/router/navigator';
+import { QYNRouter } from './app/router/qyn_router';
 import { ToastUtils } from './utils/toast_utils';
 import './app/theme/base.css';
 import './app/theme/app_theme';
@@ -24,7 +25,7 @@ async function main(): Promise<void> {
   await GlobalConfig.initNormalData();
   // Like the app: analytics only once the user has agreed.
   if (UserAgreement.instance.isAgreement) GlobalConfig._initQynTracker();
-  installAppNavigation(appNavigator);
+  installAppNavigation(appNavigator, QYNRouter);
   appNavigator.registerRoutes(kKitRoutes);
   const element = document.getElementById('root');
   if (!element) throw new Error('no #root element');

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import type { RouteName } from '@/app/router/route_names';
 import { saveToUser } from '@/platform/downloads';
 import { platformPermissions } from '@/platform/permissions';
 import { LogUtil } from '@/utils/log_utils';
@@ -10,14 +11,13 @@ import {
 } from '../modules/base_widgets/appbar_action/app_bar_action_button';
 import { SimpleAppBar } from '../modules/base_widgets/appbar_action/simple_app_bar';
 import { useNavigator, useRoute } from '../router/navigator';
-import type { RouteDefinition } from '../router/navigator/route';
 import { Colors } from '../theme/colors';
 import { AppBarBackButton } from './app_bar_back_button';
 import { DocumentPreviewCore } from './document_preview_core';
 import { NoneDataView } from './load_state/none_data_view';
 import { LoadingStatus } from './refresh/loading_status';
 
-export const kFilePreviewRouteName = '/file_preview';
+export const kFilePreviewRouteName = '/file_preview' satisfies RouteName;
 
 /**
  * Copies the previewed file into the download folder, hands the user the file under its
@@ -92,9 +92,3 @@ export function FilePreviewRoute({ arguments: given }: { arguments?: unknown }) 
 }
 
 export default FilePreviewRoute;
-
-export const filePreviewRoute: RouteDefinition & { readonly name: string } = {
-  name: kFilePreviewRouteName,
-  load: () => import('./file_preview_route'),
-  transition: 'slide',
-};

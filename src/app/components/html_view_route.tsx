@@ -1,12 +1,12 @@
+import type { RouteName } from '@/app/router/route_names';
 import { SimpleAppBar } from '../modules/base_widgets/appbar_action/simple_app_bar';
 import { useRoute } from '../router/navigator';
-import type { RouteDefinition } from '../router/navigator/route';
 import { Colors } from '../theme/colors';
 import { AppBarBackButton } from './app_bar_back_button';
 import { HtmlPdfView } from './html_pdf_view';
 import type { FrameScript } from './webviewx/frame_script';
 
-export const kHtmlPdfViewRouteName = '/html_pdf_view';
+export const kHtmlPdfViewRouteName = '/html_pdf_view' satisfies RouteName;
 
 export interface HtmlViewRouteProps {
   readonly url?: string | null;
@@ -31,9 +31,3 @@ export default function HtmlViewRoutePage() {
   const args = useRoute().arguments as HtmlViewRouteProps | null;
   return <HtmlViewRoute url={args?.url} title={args?.title} runJsString={args?.runJsString} />;
 }
-
-export const htmlPdfViewRoute: RouteDefinition & { readonly name: string } = {
-  name: kHtmlPdfViewRouteName,
-  load: () => import('./html_view_route'),
-  transition: 'slide',
-};

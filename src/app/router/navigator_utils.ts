@@ -1,15 +1,29 @@
 import type { ReactNode } from 'react';
 import { LogUtil } from '@/utils/log_utils';
-import { navigator as appNavigator, type Navigator, type PushOptions, type Route } from './navigator';
-import { FadeRoute, QYNRouter, SlideToTopRoute, ZoomPageRoute } from './qyn_router';
+import {
+  navigator as appNavigator,
+  FadeRoute,
+  type Navigator,
+  type PushOptions,
+  type Route,
+  SlideToTopRoute,
+  ZoomPageRoute,
+} from './navigator';
+import { checkRouteArguments, type NeedsArguments, type RouteArguments, type RouteName } from './route_names';
 
 export type DismissCallBack = (result: unknown) => void;
 
-interface PushNamedOptions {
-  readonly arguments?: unknown;
+/** How a route is pushed by name: a route with a "must" argument cannot be pushed without its map. */
+export type PushNamedOptions<N extends RouteName> = {
   readonly dismissCallBack?: DismissCallBack;
   readonly isReplace?: boolean;
-}
+} & (NeedsArguments<N> extends true
+  ? { readonly arguments: RouteArguments<N> }
+  : { readonly arguments?: RouteArguments<N> | null });
+
+/** The options are left out only where the route needs no arguments. */
+export type PushNamedRest<N extends RouteName> =
+  NeedsArguments<N> extends true ? [options: PushNamedOptions<N>] : [options?: PushNamedOptions<N>];
 
 interface PushPageOptions {
   readonly dismissCallBack?: DismissCallBack;
@@ -33,26 +47,18 @@ export class NavigatorUtils {
    * Pushes the named route, or puts it in place of the current one with `isReplace`; the
    * arguments go with it either way. False when no route has that name.
    */
-  static pushWithName(routeName: string, options: PushNamedOptions = {}): boolean {
-    LogUtil.d(`pushWithName  routeName = ${routeName}`);
-    const nav = NavigatorUtils.nav;
-    const route = nav.createRoute(routeName, options.arguments);
-    if (!route) {
-      LogUtil.e(`no route named ${routeName}`);
-      return false;
-    }
-    NavigatorUtils.open(route, options.isReplace === true, options.dismissCallBack);
-    return true;
+  static pushWithName<N extends RouteName>(routeName: N, ...rest: PushNamedRest<N>): boolean {
+    return NavigatorUtils.pushByName(routeName, rest[0] ?? {});
   }
 
   /** A route name with arguments that came from outside the app (links): checked first. */
   static pushFromOutside(routeName: string, args: unknown, dismissCallBack?: DismissCallBack): boolean {
-    const check = QYNRouter.checkOutsideArguments(routeName, args);
+    const check = checkRouteArguments(routeName, args);
     if (!check.ok) {
       LogUtil.w(`link to ${routeName} refused: ${check.reason}`);
       return false;
     }
-    return NavigatorUtils.pushWithName(routeName, { arguments: check.args, dismissCallBack });
+    return NavigatorUtils.pushByName(routeName, { arguments: check.args, dismissCallBack });
   }
 
   /** A page object in the standard sliding page route. */
@@ -112,6 +118,20 @@ export class NavigatorUtils {
 
   static canPop(): boolean {
     return NavigatorUtils.nav.canPop();
+  }
+
+  private static pushByName(
+    routeName: string,
+    options: { arguments?: unknown; dismissCallBack?: DismissCallBack; isReplace?: boolean },
+  ): boolean {
+    LogUtil.d(`pushWithName  routeName = ${routeName}`);
+    const route = NavigatorUtils.nav.createRoute(routeName, options.arguments);
+    if (!route) {
+      LogUtil.e(`no route named ${routeName}`);
+      return false;
+    }
+    NavigatorUtils.open(route, options.isReplace === true, options.dismissCallBack);
+    return true;
   }
 
   private static pushObject(

@@ -1,10 +1,12 @@
 import { lazy, Suspense } from 'react';
+import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { platformFileOpener } from '@/platform/file_opener';
 import { platformLauncher } from '@/platform/launcher';
 import { LogUtil } from '@/utils/log_utils';
 import { kPermissionPurpose, PermissionCheckRequest } from '@/utils/permission_check_and_request';
 import { ToastUtils } from '@/utils/toast_utils';
 import { NavigatorUtils } from './navigator_utils';
+import type { RouteArguments } from './route_names';
 
 const kNoDetail = '暂无详情信息';
 
@@ -39,7 +41,7 @@ export class QYNPageUtils {
       entityType?: number;
       isLinked?: boolean;
       name?: string | null;
-      params?: Readonly<Record<string, unknown>> | null;
+      params?: Partial<RouteArguments<'/enterprise'>> | null;
     } = {},
   ): void {
     const { entityType = 0, isLinked = true, name = null, params } = options;
@@ -74,7 +76,7 @@ export class QYNPageUtils {
   static pushCompanyBidOverview(
     companyId: string | null | undefined,
     name: string | null | undefined,
-    options: { type?: unknown } = {},
+    options: { type?: number | null } = {},
   ): void {
     if (!present(companyId)) return;
     NavigatorUtils.pushWithName('/bid/overview', {
@@ -86,7 +88,7 @@ export class QYNPageUtils {
     NavigatorUtils.pushWithName('/bid/entry');
   }
 
-  static pushMatchEnter(options: { endPersons?: readonly unknown[] | null } = {}): void {
+  static pushMatchEnter(options: { endPersons?: readonly QYNPersonHeadModel[] | null } = {}): void {
     NavigatorUtils.pushWithName('/match/entry', {
       arguments: { startPersons: null, endPersons: options.endPersons ?? null, endEnterprises: null },
     });

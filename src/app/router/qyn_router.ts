@@ -1,38 +1,16 @@
 import { Colors } from '@/app/theme/colors';
 import {
+  FadeRoute,
   type PageLoader,
   type PageModule,
-  type PushOptions,
   providePage,
   type RouteDefinition,
   type RouteSettings,
   type RouteTable,
+  SlideToTopRoute,
 } from './navigator';
-import { type ArgCheck, type ArgSpecs, checkOutsideArguments, RouteArgs } from './route_args';
-
-/** Fades in over 300 ms; a route that is not opaque keeps the page below painted. */
-export class FadeRoute {
-  constructor(readonly opaque = true) {}
-  get options(): PushOptions {
-    return { transition: 'fade', seeThrough: !this.opaque };
-  }
-}
-
-/** Slides up from one page height below over 300 ms; never opaque. */
-export class SlideToTopRoute {
-  constructor(readonly fullscreenDialog = false) {}
-  get options(): PushOptions {
-    return { transition: 'slideUp', seeThrough: true };
-  }
-}
-
-/** Grows from the centre in 250 ms and shrinks back in 300 ms; never opaque. */
-export class ZoomPageRoute {
-  constructor(readonly fullscreenDialog = false) {}
-  get options(): PushOptions {
-    return { transition: 'zoom', seeThrough: true };
-  }
-}
+import { RouteArgs } from './route_args';
+import type { RouteName } from './route_names';
 
 const comingSoon: PageLoader = () => import('../modules/main/widgets/coming_soon_page');
 
@@ -41,116 +19,51 @@ function later(title: string): RouteDefinition {
   return { load: comingSoon, props: () => ({ title }) };
 }
 
-const text = { kind: 'text' } as const;
-const mustText = { kind: 'text', must: true } as const;
-const intOrText = { kind: 'intOrText' } as const;
-const bool = { kind: 'bool' } as const;
-const object = { kind: 'object' } as const;
+// Names that need a transition of their own, built by the generator.
+const generated = {
+  '/search': {
+    load: () => import('../modules/1_1_search/search_entry_page'),
+    props: (settings) => ({ heroTag: new RouteArgs(settings.arguments).text('hero_tag') }),
+    ...new FadeRoute(true).options,
+    // The home search bar flies up into the page's field (and back).
+    sharedElements: true,
+  },
+  '/search/bid': {
+    load: () => import('../modules/1_1_search/search_specify_bid_page'),
+    ...new FadeRoute(true).options,
+  },
+  '/search/enterprise': {
+    load: () => import('../modules/1_1_search/search_specify_enterprise_page'),
+    props: (settings) => ({ keyword: new RouteArgs(settings.arguments).text('keyword') }),
+    ...new FadeRoute(true).options,
+  },
+  '/login': {
+    load: () => import('../modules/login/login_personal_page'),
+    ...new FadeRoute(false).options,
+    background: Colors.white,
+  },
+  '/login/privacy': {
+    load: () => import('../modules/login/login_privacy_policy_page'),
+    transition: 'fullscreenDialog',
+  },
+  '/match/select/start/list': {
+    load: () =>
+      import('../modules/1_3_match/view/match_selected_list_page').then((m) => ({
+        default: m.MatchSelectStartResultPage,
+      })),
+    ...new SlideToTopRoute().options,
+  },
+  '/match/select/end/list': {
+    load: () =>
+      import('../modules/1_3_match/view/match_selected_list_page').then((m) => ({
+        default: m.MatchSelectEndResultPage,
+      })),
+    ...new SlideToTopRoute().options,
+  },
+} satisfies Partial<Record<RouteName, RouteDefinition>>;
 
-/** Links reach only a public person's lists; the app itself also opens a private person's by his integer id. */
-const personList = { person_id: mustText, is_private: bool } as const;
-
-/** What each route reads from its argument map; outside maps are checked against it. */
-export const kRouteArguments: Readonly<Record<string, ArgSpecs>> = {
-  '/': {},
-  '/main': {},
-  '/finance_rank': {},
-  '/hot_industry': {},
-  '/hot_industry/companys': {
-    first_level_id: intOrText,
-    second_level_id: intOrText,
-    title: text,
-    category: {
-      kind: 'text',
-      oneOf: ['hot_industry', 'state_owned', 'stock_listed', 'it_supplier', 'special'],
-    },
-  },
-  '/demand': { requirement_no: mustText, uid: text, title: text },
-  '/demand_market': {},
-  '/bid/entry': {},
-  '/bid/overview': { company_id: mustText, type: { kind: 'intOrText', min: 1, max: 3 } },
-  '/customer_list_detail': { id: intOrText, name: text },
-  '/customer_characteristics_list': {},
-  '/customer_characteristics_edit': {},
-  '/preference_setting_customer_characteristics': {},
-  '/search/person': { personName: text, tagName: text },
-  '/institution': { institution_id: mustText, name: text },
-  '/enterprise': {
-    company_id: mustText,
-    name: text,
-    recommend_group_id: { kind: 'int' },
-    index: { kind: 'intOrText', min: 0, max: 2 },
-  },
-  '/enterprise/basic': {},
-  '/enterprise/news': { id: mustText },
-  '/enterprise/members': {
-    company_id: mustText,
-    isTouch: bool,
-    company_name: text,
-    company_logo: { kind: 'webUrl' },
-  },
-  '/enterprise/finance': { company_id: mustText, company_name: text, company_logo: { kind: 'webUrl' } },
-  '/enterprise/companys': {
-    company_id: mustText,
-    type: { kind: 'intOrText', must: true, min: 0, max: 2 },
-    company_name: text,
-    company_logo: { kind: 'webUrl' },
-  },
-  '/bid': { id: text, name: text },
-  '/enterprise/project': { id: mustText },
-  '/person': { person_id: mustText, person_name: text },
-  '/person_detail': { id: mustText, name: text },
-  '/work_experience_list': personList,
-  '/eduction_list': personList,
-  '/person_institution_list': personList,
-  '/person/news': { id: mustText },
-  '/person_same_tag_list': { person_id: mustText, tag: mustText },
-  '/webinfo': { url: { kind: 'webUrl' }, title: text },
-  '/html_pdf_view': { url: { kind: 'webUrl' }, title: text },
-  '/match/entry': { endPersons: object },
-  '/match/details': { recordList: object, startPersons: object, endPersons: object },
-  '/match/select/start': {},
-  '/match/select/end': {},
-  '/match/enterprise/list': {},
-  '/profile/setting': {},
-  '/private_person': {},
-  '/private_person/edit': {},
-  '/private_person/edit/work': {},
-  '/private_person/edit/edu': {},
-  '/private_person/edit/tag': {},
-  '/private_person/edit/name': { name: text },
-  '/private_person/duplicate': {},
-  '/private_person/duplicate/merge': {},
-  '/private_person/tag': {},
-  '/private_person/tag/person': { id: { kind: 'int', must: true }, name: mustText },
-  '/profile/favorite': {},
-  '/profile/message': {},
-  '/security_center': {},
-  '/logoff': {},
-  '/logoff_reminder': {},
-  '/im/msg': { conversation: object, demand: object, customer_service: bool },
-  '/im/notify': { conversation: object },
-  // A file path never comes from outside.
-  '/file_preview': { file_path: { kind: 'object', must: true }, title: text },
-  ai_chat_message_route: {
-    related_id: text,
-    name: text,
-    related_type: intOrText,
-    ai_type: intOrText,
-    qa_id: text,
-    uid: text,
-  },
-  '/activity_cash_back': {},
-  '/search': { hero_tag: text },
-  '/search/bid': { keyword: text, default_prefix_icon: bool },
-  '/search/enterprise': { keyword: text },
-  '/login': {},
-  '/login/privacy': { url: { kind: 'webUrl' }, title: text },
-  '/match/select/start/list': {},
-  '/match/select/end/list': {},
-};
-
-const routes: RouteTable = {
+// Every other name has its entry here; a name without a page, or a page without a name, does not compile.
+const routes = {
   '/': { load: () => import('../modules/main/index_page'), background: Colors.accent },
   '/main': { load: () => import('../modules/main/qyn_main_screen') },
   '/finance_rank': { load: () => import('../modules/1_home/finance_rank/finance_rank_list_route') },
@@ -292,51 +205,9 @@ const routes: RouteTable = {
     props: (settings) => ({ settings }),
   },
   '/activity_cash_back': later('邀请返现'),
-};
+} satisfies Record<Exclude<RouteName, keyof typeof generated>, RouteDefinition>;
 
-const generated: Readonly<Record<string, RouteDefinition>> = {
-  '/search': {
-    load: () => import('../modules/1_1_search/search_entry_page'),
-    props: (settings) => ({ heroTag: new RouteArgs(settings.arguments).text('hero_tag') }),
-    ...new FadeRoute(true).options,
-    // The home search bar flies up into the page's field (and back).
-    sharedElements: true,
-  },
-  '/search/bid': {
-    load: () => import('../modules/1_1_search/search_specify_bid_page'),
-    ...new FadeRoute(true).options,
-  },
-  '/search/enterprise': {
-    load: () => import('../modules/1_1_search/search_specify_enterprise_page'),
-    props: (settings) => ({ keyword: new RouteArgs(settings.arguments).text('keyword') }),
-    ...new FadeRoute(true).options,
-  },
-  '/login': {
-    load: () => import('../modules/login/login_personal_page'),
-    ...new FadeRoute(false).options,
-    background: Colors.white,
-  },
-  '/login/privacy': {
-    load: () => import('../modules/login/login_privacy_policy_page'),
-    transition: 'fullscreenDialog',
-  },
-  '/match/select/start/list': {
-    load: () =>
-      import('../modules/1_3_match/view/match_selected_list_page').then((m) => ({
-        default: m.MatchSelectStartResultPage,
-      })),
-    ...new SlideToTopRoute().options,
-  },
-  '/match/select/end/list': {
-    load: () =>
-      import('../modules/1_3_match/view/match_selected_list_page').then((m) => ({
-        default: m.MatchSelectEndResultPage,
-      })),
-    ...new SlideToTopRoute().options,
-  },
-};
-
-/** The app's named pages, the generator for the rest, and the argument checks of both. */
+/** The app's named pages and the generator for the rest. Only the app's root imports it. */
 export class QYNRouter {
   static readonly initialRoute = '/';
   static readonly routes: RouteTable = routes;
@@ -346,32 +217,17 @@ export class QYNRouter {
    * to the login page within the first frame, without waiting for an import.
    */
   static provideFirstPages(splash: PageModule, login: PageModule): void {
-    const first = [
-      [routes[QYNRouter.initialRoute], splash],
-      [generated['/login'], login],
-    ] as const;
-    for (const [definition, module] of first) if (definition) providePage(definition, module);
+    providePage(routes[QYNRouter.initialRoute], splash);
+    providePage(generated['/login'], login);
   }
 
   /** Names outside the table that need a transition of their own; each keeps its settings. */
   static generateRoute(settings: RouteSettings): RouteDefinition | null {
-    return settings.name ? (generated[settings.name] ?? null) : null;
+    const name = settings.name;
+    return name && Object.hasOwn(generated, name) ? generated[name as keyof typeof generated] : null;
   }
 
   static unknownRoute(_settings: RouteSettings): RouteDefinition | null {
     return null;
   }
-
-  static knows(name: string): boolean {
-    return name in routes || name in generated;
-  }
-
-  /** Arguments from outside the app, fit for the route's page, or why not. */
-  static checkOutsideArguments(name: string, raw: unknown): ArgCheck {
-    const specs = kRouteArguments[name];
-    if (!specs || !QYNRouter.knows(name)) return { ok: false, reason: `unknown route ${name}` };
-    return checkOutsideArguments(specs, raw);
-  }
 }
-
-export { RouteArgs };

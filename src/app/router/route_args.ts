@@ -24,6 +24,65 @@ export interface ArgSpec {
 
 export type ArgSpecs = Readonly<Record<string, ArgSpec>>;
 
+// Only the type checker sees it: the type the app passes for a rule, where the kind alone does not say.
+declare const carried: unique symbol;
+
+/** A rule whose value, as the app passes it, is of type T. */
+export interface Carries<T> {
+  readonly [carried]: T;
+}
+
+/** An 'object' argument of type T; links never carry one, so from outside it is always dropped. */
+export function object<T>(): { readonly kind: 'object' } & Carries<T> {
+  return { kind: 'object' } as { readonly kind: 'object' } & Carries<T>;
+}
+
+/** An 'object' argument of type T without which the page cannot be built; a link to it is refused. */
+export function mustObject<T>(): { readonly kind: 'object'; readonly must: true } & Carries<T> {
+  return { kind: 'object', must: true } as { readonly kind: 'object'; readonly must: true } & Carries<T>;
+}
+
+/** The rule as it is, with the app passing values of type T (wider than what links may carry). */
+export function carrying<T>(): <S extends ArgSpec>(spec: S) => S & Carries<T> {
+  return (spec) => spec as typeof spec & Carries<T>;
+}
+
+interface KindValues {
+  text: string;
+  webUrl: string;
+  // The app passes a number; links and older callers pass decimal text.
+  intOrText: number | string;
+  int: number;
+  bool: boolean;
+}
+
+/** The type of the value a rule takes from the app. */
+export type ArgValue<S> =
+  S extends Carries<infer T>
+    ? T
+    : S extends { readonly kind: 'text'; readonly oneOf: readonly (infer O)[] }
+      ? O
+      : S extends { readonly kind: infer K extends keyof KindValues }
+        ? KindValues[K]
+        : never;
+
+type MustKeys<S> = { [K in keyof S]: S[K] extends { readonly must: true } ? K : never }[keyof S];
+
+/**
+ * The argument map that rules describe: a "must" key is required and never null; any other key
+ * may be left out or be null, which the page reads as absent. Rules without keys take an empty map.
+ */
+export type ArgMap<S extends ArgSpecs> = [keyof S] extends [never]
+  ? { readonly [key: string]: never }
+  : {
+      readonly [K in MustKeys<S>]: ArgValue<S[K]>;
+    } & {
+      readonly [K in Exclude<keyof S, MustKeys<S>>]?: ArgValue<S[K]> | null;
+    };
+
+/** True when the rules have a "must" key, so the map cannot be left out. */
+export type HasMust<S extends ArgSpecs> = [MustKeys<S>] extends [never] ? false : true;
+
 /** Longest text taken from outside. */
 export const MAX_OUTSIDE_TEXT = 200;
 

@@ -5,6 +5,7 @@ import { NavigatorUtils } from './navigator_utils';
 import { QYNPageUtils } from './qyn_page_utils';
 import { QYNRouter } from './qyn_router';
 import { RouteArgs } from './route_args';
+import { checkRouteArguments } from './route_names';
 
 function freshNavigator(): Navigator {
   const nav = new Navigator();
@@ -31,7 +32,7 @@ describe('outside arguments', () => {
       { keyword: 'k', default_prefix_icon: true },
     ],
   ])('%s %j reads %j', (name, raw, args) => {
-    expect(QYNRouter.checkOutsideArguments(name, raw)).toEqual({ ok: true, args });
+    expect(checkRouteArguments(name, raw)).toEqual({ ok: true, args });
   });
 
   it.each([
@@ -42,8 +43,13 @@ describe('outside arguments', () => {
     ['/file_preview', { file_path: '/etc/passwd' }],
     ['/nowhere', {}],
     ['/enterprise', { company_id: 'x'.repeat(201) }],
+    // The tip shows only what the app hands it.
+    ['/private_person_tip', {}],
+    // Names an object has of its own are no routes.
+    ['constructor', {}],
+    ['toString', {}],
   ])('%s %j is refused', (name, raw) => {
-    expect(QYNRouter.checkOutsideArguments(name, raw).ok).toBe(false);
+    expect(checkRouteArguments(name, raw).ok).toBe(false);
   });
 
   it('a refused link pushes nothing', () => {
@@ -87,6 +93,7 @@ describe('NavigatorUtils', () => {
   it('an unknown name pushes nothing and calls no callback', () => {
     const nav = freshNavigator();
     let called = false;
+    // @ts-expect-error a name without an entry does not compile either
     expect(NavigatorUtils.pushWithName('/nowhere', { dismissCallBack: () => (called = true) })).toBe(false);
     expect(nav.routes).toHaveLength(1);
     expect(called).toBe(false);

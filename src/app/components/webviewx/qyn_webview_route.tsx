@@ -7,8 +7,8 @@ import {
 import { BusyIconButton } from '@/app/modules/base_widgets/appbar_action/busy_icon_button';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { useNavigator, usePopGuard, useRoute } from '@/app/router/navigator';
-import type { RouteDefinition } from '@/app/router/navigator/route';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
+import type { RouteName } from '@/app/router/route_names';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { LogUtil } from '@/utils/log_utils';
@@ -23,7 +23,7 @@ import { parseWebAddress } from './web_address';
 import type { WebViewController } from './web_view_controller';
 import { WebViewFrame } from './web_view_frame';
 
-export const kWebInfoRouteName = '/webinfo';
+export const kWebInfoRouteName = '/webinfo' satisfies RouteName;
 
 function readArguments(args: unknown): { url: string | null; title: string } {
   if (typeof args !== 'object' || args === null) return { url: null, title: '' };
@@ -126,9 +126,3 @@ export function QYNWebViewRoute({ arguments: given }: { arguments?: unknown }) {
 }
 
 export default QYNWebViewRoute;
-
-export const webInfoRoute: RouteDefinition & { readonly name: string } = {
-  name: kWebInfoRouteName,
-  load: () => import('./qyn_webview_route'),
-  transition: 'slide',
-};

@@ -19,7 +19,7 @@ const PrivacyPolicyScreen = lazy(() =>
 
 function MainApp() {
   // Before the navigator view starts the initial route, which needs the table.
-  useState(() => installAppNavigation(appNavigator));
+  useState(() => installAppNavigation(appNavigator, QYNRouter));
   return (
     <AppViewModelsProvider registry={appViewModels}>
       <NavigatorView navigator={appNavigator} initialRoute={QYNRouter.initialRoute} />

@@ -1,6 +1,5 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { Navigator, NavigatorView, useNavigator } from '@/app/router/navigator';
-import { SlideToTopRoute } from '@/app/router/qyn_router';
+import { Navigator, NavigatorView, SlideToTopRoute, useNavigator } from '@/app/router/navigator';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { type ServiceText, serviceTextUrl } from '../login/widgets/service_texts';

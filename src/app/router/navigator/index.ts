@@ -20,6 +20,7 @@ export {
 } from './navigator_context';
 export { NavigatorView, type NavigatorViewProps } from './navigator_view';
 export { loadPage, providePage } from './page_loader';
+export { FadeRoute, SlideToTopRoute, ZoomPageRoute } from './page_routes';
 export {
   type ModalOptions,
   type PageLoader,

@@ -39,7 +39,11 @@ function Section({
   );
 }
 
-function moduleList(route: string, id: number | string, isPrivate: boolean) {
+function moduleList(
+  route: '/work_experience_list' | '/eduction_list' | '/person_institution_list',
+  id: number | string,
+  isPrivate: boolean,
+) {
   NavigatorUtils.pushWithName(route, { arguments: { person_id: id, is_private: isPrivate } });
 }
 

@@ -1,12 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { type Navigator, useNavigator } from '@/app/router/navigator';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { type TextStyle, textStyleCss } from '@/app/theme/text_style';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { BusyIconButton } from './busy_icon_button';
-import { pushBidEntry, pushMatchEnter, pushPrivatePerson } from './page_jumps';
 
 export enum QuickActionType {
   home = 'home',
@@ -25,7 +26,7 @@ const kQuickActions: Record<
     glyph: 58930,
     run: (nav) => {
       nav.pop();
-      pushMatchEnter(nav);
+      QYNPageUtils.pushMatchEnter();
     },
   },
   [QuickActionType.bid]: {
@@ -33,7 +34,7 @@ const kQuickActions: Record<
     glyph: 58943,
     run: (nav) => {
       nav.pop();
-      pushBidEntry(nav);
+      QYNPageUtils.pushBidEntry();
     },
   },
   [QuickActionType.privatePerson]: {
@@ -41,7 +42,7 @@ const kQuickActions: Record<
     glyph: 58967,
     run: (nav) => {
       nav.pop();
-      pushPrivatePerson(nav);
+      NavigatorUtils.pushWithName('/private_person');
     },
   },
 };

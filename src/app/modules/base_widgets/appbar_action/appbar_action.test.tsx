@@ -4,6 +4,7 @@ import { ClickableModel } from '@/app/model/data/risk/clickable_model';
 import { Navigator } from '@/app/router/navigator/navigator';
 import { NavigatorProvider } from '@/app/router/navigator/navigator_context';
 import { NavigatorView } from '@/app/router/navigator/navigator_view';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { AppBarActionButton, gridMaxHeight, pageActionItem, QuickActionType } from './app_bar_action_button';
 import { ClickableTextWidget } from './clickable_text_widget';
 import { CommonTip } from './common_tip_page_route';
@@ -20,6 +21,7 @@ function host(types: QuickActionType[], items?: ReturnType<typeof pageActionItem
     '/private_person': { load: page('private') },
     '/person': { load: page('person') },
   });
+  NavigatorUtils.use(nav);
   nav.start('/main');
   render(<NavigatorView navigator={nav} history={null} />);
   act(() => {
@@ -89,8 +91,8 @@ describe('ClickableTextWidget', () => {
   it('joins the names and links only parties with a real id', () => {
     const nav = new Navigator();
     nav.registerRoutes({ '/': { load: page('x') }, '/person': { load: page('person') } });
+    NavigatorUtils.use(nav);
     nav.start('/');
-    const push = vi.spyOn(nav, 'push');
     const models = [
       new ClickableModel('0', '甲公司', 1),
       new ClickableModel('p9', '李四', 2),
@@ -104,7 +106,10 @@ describe('ClickableTextWidget', () => {
     expect(container.textContent).toBe('甲公司、李四、');
     expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: '李四' }));
-    expect(push).toHaveBeenCalledWith('/person', { person_id: 'p9', person_name: '李四' });
+    expect(nav.top?.settings).toEqual({
+      name: '/person',
+      arguments: { person_id: 'p9', person_name: '李四' },
+    });
   });
 });
 

@@ -1,9 +1,8 @@
 import { Fragment } from 'react';
 import type { ClickableModel } from '@/app/model/data/risk/clickable_model';
-import { useNavigator } from '@/app/router/navigator';
+import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
 import { FONT_FAMILY, textStyleCss } from '@/app/theme/text_style';
-import { pushEnterpriseDetail, pushPersonDetail } from './page_jumps';
 
 const baseStyle = textStyleCss({
   fontSize: 15,
@@ -19,10 +18,9 @@ function canOpen(m: ClickableModel): boolean {
 
 /** Names joined by "、"; a name with an id opens its company (type 1) or person (type 2). */
 export function ClickableTextWidget({ models }: { models: readonly ClickableModel[] }) {
-  const navigator = useNavigator();
   const open = (m: ClickableModel) => {
-    if (m.type === 1) pushEnterpriseDetail(m.id, m.name, navigator);
-    else if (m.type === 2) pushPersonDetail(m.id, m.name, navigator);
+    if (m.type === 1) QYNPageUtils.pushEnterpriseDetail(m.id, { name: m.name });
+    else if (m.type === 2) QYNPageUtils.pushPersonDetail(m.id, { name: m.name });
   };
   return (
     <span style={baseStyle}>

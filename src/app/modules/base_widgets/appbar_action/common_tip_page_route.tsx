@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { navigator as appNavigator, type Navigator, useNavigator, useRoute } from '@/app/router/navigator';
-import type { RouteDefinition } from '@/app/router/navigator/route';
+import type { RouteName } from '@/app/router/route_names';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { textStyleCss } from '@/app/theme/text_style';
 
-export const kPrivatePersonTipRouteName = '/private_person_tip';
+export const kPrivatePersonTipRouteName = '/private_person_tip' satisfies RouteName;
 
 /** The centred "温馨提示" dialog page with the caller's content and "知道了". */
 export function CommonTipPageToute({ content }: { content: ReactNode }) {
@@ -81,13 +81,6 @@ export default function PrivatePersonTipPage() {
   const args = useRoute().arguments as { content?: ReactNode } | null;
   return <CommonTipPageToute content={args?.content ?? null} />;
 }
-
-export const privatePersonTipRoute: RouteDefinition & { readonly name: string } = {
-  name: kPrivatePersonTipRouteName,
-  load: () => import('./common_tip_page_route'),
-  transition: 'fade',
-  seeThrough: true,
-};
 
 export const CommonTip = {
   /** Opens the tip over the current page, fading in; the page below stays visible. */

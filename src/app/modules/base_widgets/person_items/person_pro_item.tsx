@@ -3,7 +3,7 @@ import { QYNHighlightText } from '@/app/components/qyn_highlight_text';
 import { QYNIcon } from '@/app/components/qyn_icon';
 import { RowBox } from '@/app/components/row_box';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
-import { navigator } from '@/app/router/navigator';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
@@ -57,7 +57,7 @@ export function PersonProItem({
   };
   const tagTap = (tag: string) => {
     onTagTap?.(tag);
-    void navigator.push('/search/person', { tagName: tag });
+    NavigatorUtils.pushWithName('/search/person', { arguments: { tagName: tag } });
   };
   const position = model.positionString;
   const tags = model.mixedTags.map((t) => t.name);

@@ -9,8 +9,8 @@ import { ResultCountLine } from '@/app/components/result_count_line';
 import type { JsonObject } from '@/app/model/basic/json_readers';
 import type { QYNOpportunityListModel } from '@/app/model/data/opportunity_list_model';
 import { SimpleFetchDataViewModel } from '@/app/modules/1_2_portrait/bid2/view_model/fetch_data_view_model';
-import { pushEnterpriseDetail } from '@/app/modules/base_widgets/appbar_action/page_jumps';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
+import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
 import { AdvanceFilterParse } from './model/advance_filter_parse';
 import { totalText } from './model/condition_values';
@@ -43,7 +43,9 @@ export function AdvanceFilterResultRoute({ conditions }: { conditions: readonly 
           renderItem={(item) => (
             <QYNEnterpriseItem
               model={item.basic}
-              onTap={() => pushEnterpriseDetail(item.basic.companyId, item.basic.companyName)}
+              onTap={() =>
+                QYNPageUtils.pushEnterpriseDetail(item.basic.companyId, { name: item.basic.companyName })
+              }
             />
           )}
           buildView={(model, reload) => {

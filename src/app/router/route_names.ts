@@ -1,0 +1,175 @@
+// The app's route names and the arguments each one takes. The rules check maps that come from
+// outside the app (links), and the push types are derived from the same rules, so the two cannot
+// drift apart. No page is imported here: anyone who opens a page by name may import this file.
+
+import type { ReactNode } from 'react';
+import type { FrameScript } from '@/app/components/webviewx/frame_script';
+import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
+import type { MatchRelationRecordModel } from '@/app/model/data/match_relation_record_model';
+import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
+import type { DemandBasicModel } from '@/app/model/profile/demand_model';
+import {
+  type ArgCheck,
+  type ArgMap,
+  type ArgSpecs,
+  carrying,
+  checkOutsideArguments,
+  type HasMust,
+  mustObject,
+  object,
+} from './route_args';
+
+const text = { kind: 'text' } as const;
+const mustText = { kind: 'text', must: true } as const;
+const intOrText = { kind: 'intOrText' } as const;
+const bool = { kind: 'bool' } as const;
+const persons = object<readonly QYNPersonHeadModel[]>();
+// The chat kit's conversation; its type comes with the kit.
+const conversation = object<unknown>();
+
+/** Links reach only a public person's lists; the app itself also opens a private person's by his integer id. */
+const personList = { person_id: carrying<string | number>()(mustText), is_private: bool } as const;
+
+/** What each route reads from its argument map; outside maps are checked against it. */
+export const kRouteArguments = {
+  '/': {},
+  '/main': {},
+  '/finance_rank': {},
+  '/hot_industry': {},
+  '/hot_industry/companys': {
+    first_level_id: intOrText,
+    second_level_id: intOrText,
+    title: text,
+    category: {
+      kind: 'text',
+      oneOf: ['hot_industry', 'state_owned', 'stock_listed', 'it_supplier', 'special'],
+    },
+  },
+  '/demand': { requirement_no: mustText, uid: text, title: text },
+  '/demand_market': {},
+  '/bid/entry': {},
+  // "name" comes with the company's shortcut; the page shows its own.
+  '/bid/overview': { company_id: mustText, name: text, type: { kind: 'intOrText', min: 1, max: 3 } },
+  '/customer_list_detail': { id: intOrText, name: text },
+  '/customer_characteristics_list': {},
+  '/customer_characteristics_edit': {},
+  '/preference_setting_customer_characteristics': {},
+  '/search/person': { personName: text, tagName: text },
+  '/institution': { institution_id: mustText, name: text },
+  '/enterprise': {
+    company_id: mustText,
+    name: text,
+    recommend_group_id: { kind: 'int' },
+    index: { kind: 'intOrText', min: 0, max: 2 },
+  },
+  // The argument is the head model itself, not a map; a link carries none.
+  '/enterprise/basic': {},
+  '/enterprise/news': { id: mustText },
+  '/enterprise/members': {
+    company_id: mustText,
+    isTouch: bool,
+    company_name: text,
+    company_logo: { kind: 'webUrl' },
+  },
+  '/enterprise/finance': { company_id: mustText, company_name: text, company_logo: { kind: 'webUrl' } },
+  '/enterprise/companys': {
+    company_id: mustText,
+    type: { kind: 'intOrText', must: true, min: 0, max: 2 },
+    company_name: text,
+    company_logo: { kind: 'webUrl' },
+  },
+  '/bid': { id: text, name: text },
+  '/enterprise/project': { id: mustText },
+  '/person': { person_id: mustText, person_name: text },
+  '/person_detail': { id: mustText, name: text },
+  '/work_experience_list': personList,
+  '/eduction_list': personList,
+  '/person_institution_list': personList,
+  '/person/news': { id: mustText },
+  '/person_same_tag_list': { person_id: mustText, tag: mustText },
+  '/webinfo': { url: { kind: 'webUrl' }, title: text },
+  // The page's own script comes only from the app.
+  '/html_pdf_view': { url: { kind: 'webUrl' }, title: text, runJsString: object<FrameScript>() },
+  // The page reads only "endPersons"; the shortcut sends the other two sides empty.
+  '/match/entry': {
+    startPersons: persons,
+    endPersons: persons,
+    endEnterprises: object<readonly QYNEnterpriseHeadModel[]>(),
+  },
+  '/match/details': {
+    recordList: object<readonly MatchRelationRecordModel[]>(),
+    startPersons: persons,
+    endPersons: persons,
+  },
+  '/match/select/start': {},
+  '/match/select/end': {},
+  '/match/enterprise/list': {},
+  '/profile/setting': {},
+  '/private_person': {},
+  '/private_person/edit': {},
+  '/private_person/edit/work': {},
+  '/private_person/edit/edu': {},
+  '/private_person/edit/tag': {},
+  '/private_person/edit/name': { name: text },
+  '/private_person/duplicate': {},
+  '/private_person/duplicate/merge': {},
+  '/private_person/tag': {},
+  '/private_person/tag/person': { id: { kind: 'int', must: true }, name: mustText },
+  // The tip shows what the app hands it, so a link to it is refused.
+  '/private_person_tip': { content: mustObject<ReactNode>() },
+  '/profile/favorite': {},
+  '/profile/message': {},
+  '/security_center': {},
+  '/logoff': {},
+  '/logoff_reminder': {},
+  '/im/msg': { conversation, demand: object<DemandBasicModel>(), customer_service: bool },
+  '/im/notify': { conversation },
+  // A file path never comes from outside.
+  '/file_preview': { file_path: mustObject<string>(), title: text },
+  ai_chat_message_route: {
+    related_id: text,
+    name: text,
+    related_type: intOrText,
+    ai_type: intOrText,
+    qa_id: text,
+    uid: text,
+  },
+  '/activity_cash_back': {},
+  '/search': { hero_tag: text },
+  '/search/bid': { keyword: text, default_prefix_icon: bool },
+  '/search/enterprise': { keyword: text },
+  '/login': {},
+  '/login/privacy': { url: { kind: 'webUrl' }, title: text },
+  '/match/select/start/list': {},
+  '/match/select/end/list': {},
+} as const satisfies Readonly<Record<string, ArgSpecs>>;
+
+type Rules = typeof kRouteArguments;
+
+/** Every name a page can be opened by. */
+export type RouteName = keyof Rules;
+
+/** Routes whose argument is one value rather than a map; links give them an empty map. */
+interface WholeArguments {
+  '/enterprise/basic': QYNEnterpriseHeadModel;
+}
+
+/** The arguments of one route, as the app passes them. */
+export type RouteArguments<N extends RouteName> = N extends keyof WholeArguments
+  ? WholeArguments[N]
+  : N extends RouteName
+    ? ArgMap<Rules[N]>
+    : never;
+
+/** True when the route has an argument it cannot be opened without. */
+export type NeedsArguments<N extends RouteName> = N extends RouteName ? HasMust<Rules[N]> : never;
+
+export function isRouteName(name: string): name is RouteName {
+  return Object.hasOwn(kRouteArguments, name);
+}
+
+/** Arguments from outside the app, fit for the route's page, or why not. */
+export function checkRouteArguments(name: string, raw: unknown): ArgCheck {
+  if (!isRouteName(name)) return { ok: false, reason: `unknown route ${name}` };
+  return checkOutsideArguments(kRouteArguments[name], raw);
+}
