@@ -18,6 +18,9 @@ export const kLazyOnly: readonly RegExp[] = [
   /node_modules\/dompurify\//,
   /node_modules\/react-markdown\//,
   /node_modules\/modern-screenshot\//,
+  // The assistant's screens and their Markdown load when the assistant opens.
+  /src\/app\/modules\/6_ai_chat\//,
+  /node_modules\/(remark|mdast|micromark|hast|unified)[^/]*\//,
   /node_modules\/echarts\//,
   ...chartModules(),
 ];
