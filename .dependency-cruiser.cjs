@@ -17,7 +17,8 @@
 //   screens                          src/app/modules/<area>/: everything above
 //   the route table                  screens, lazily (a lazy import is no cycle); only the root imports it
 //
-// Tests, test/, the stand-in (server/) and e2e/ may reach anywhere; only cycles count there.
+// Tests, test/, the stand-in (server/) and e2e/ may reach anywhere; only cycles count there. The
+// app reaches nothing of the stand-in, and nothing under src/ reads its shape checks (server/contract/).
 // Browser globals (storage, network, history, crypto, navigator) are kept in src/platform/ by Biome.
 
 const tests = '\\.test\\.tsx?$';
@@ -153,6 +154,21 @@ module.exports = {
       from: { path: kit, pathNot: tests },
       to: { path: screens },
     }),
+    {
+      name: 'the-app-knows-no-stand-in',
+      comment: 'The stand-in is no part of the client; its code would land in the bundle.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: tests },
+      to: { path: '^server/' },
+    },
+    {
+      name: 'shape-checks-stay-with-the-stand-in',
+      comment:
+        'The shape checks of the stand-in’s replies are read by its tests only, not by the client or its tests.',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { path: '^server/contract/' },
+    },
     {
       name: 'no-test-code-in-the-app',
       comment: 'Test support lives under test/ or beside its tests.',
