@@ -86,6 +86,54 @@ export async function openGroupList(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: '客户组管理' })).toBeVisible();
 }
 
-/** Waits until no transition or animation of the page runs, so a screenshot shows the end state. */
-export const still = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().length === 0, null, { polling: 100 });
+/**
+ * Resolves once the page has settled: no transition or animation that ends is running (an
+ * endless one, a loading ring's turn, does not count), the fonts are in, and nothing outside
+ * the endless ones moved over the last frames (script-driven motion shows in the layout only).
+ */
+export async function still(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as StillMark;
+    w.stillSig = undefined;
+    w.stillFrames = 0;
+  });
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as StillMark;
+      const running = document.getAnimations().filter((a) => a.playState === 'running');
+      const endless = running.filter((a) => a.effect?.getComputedTiming().iterations === Infinity);
+      const turning = endless
+        .map((a) => (a.effect as KeyframeEffect | null)?.target)
+        .filter((t): t is Element => t instanceof Element);
+      const rects: string[] = [];
+      for (const el of document.querySelectorAll('body *')) {
+        if (turning.some((t) => t.contains(el))) continue;
+        const r = el.getBoundingClientRect();
+        rects.push(`${r.x.toFixed(1)},${r.y.toFixed(1)},${r.width.toFixed(1)},${r.height.toFixed(1)}`);
+      }
+      const sig = rects.join(';');
+      const same = sig === w.stillSig;
+      w.stillSig = sig;
+      const quiet = running.length === endless.length && document.fonts.status === 'loaded' && same;
+      w.stillFrames = quiet ? (w.stillFrames ?? 0) + 1 : 0;
+      return w.stillFrames >= 3;
+    },
+    null,
+    { polling: 'raf' },
+  );
+}
+
+interface StillMark {
+  stillSig?: string | undefined;
+  stillFrames?: number;
+}
+
+/** Resolves once the page has drawn a frame: a finger's moves come one a frame. */
+export const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+
+/** The page settled, then pictured for a look. */
+export async function snapshot(page: Page, path: string): Promise<void> {
+  await still(page);
+  await page.screenshot({ path });
+}

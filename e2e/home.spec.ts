@@ -1,11 +1,10 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect, logIn, signedIn, test } from './fixtures';
+import { expect, logIn, signedIn, snapshot, test } from './fixtures';
 
 const shots = 'test-results/home';
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/${name}.png` });
+  await snapshot(page, `${shots}/${name}.png`);
 }
 
 const panel = (page: Page) => page.getByRole('tabpanel', { name: '智能推荐' });

@@ -1,11 +1,10 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, openCompany, signedIn, test } from './fixtures';
+import { expect, openCompany, signedIn, snapshot, test } from './fixtures';
 
 const RICH = '青岛宏图电子科技有限公司';
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(1200);
-  await page.screenshot({ path: `${process.env.FEED_SHOTS_DIR ?? 'test-results'}/feed-${name}.png` });
+  await snapshot(page, `${process.env.FEED_SHOTS_DIR ?? 'test-results'}/feed-${name}.png`);
 }
 
 test('the company page draws its financial analysis as bars around a zero line', async ({

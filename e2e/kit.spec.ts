@@ -1,5 +1,5 @@
 import type { CDPSession, Locator, Page, Request } from '@playwright/test';
-import { expect, type StandIn, signedIn, test } from './fixtures';
+import { expect, type StandIn, signedIn, snapshot, test } from './fixtures';
 
 const kSearchPath = '/data/v2/api/company/advanced_search/list';
 
@@ -12,8 +12,7 @@ async function openDemo(page: Page, standin: StandIn, name: string): Promise<voi
 
 /** Lets transitions settle, then keeps the picture for a look. */
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/kit-${name}.png` });
+  await snapshot(page, `test-results/kit-${name}.png`);
 }
 
 /** A finger on the screen: the pull views listen to touches only. */

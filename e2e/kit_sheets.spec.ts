@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, type StandIn, signedIn, test } from './fixtures';
+import { expect, type StandIn, signedIn, snapshot, test } from './fixtures';
 
 const black30 = 'rgba(0, 0, 0, 0.3)';
 const white = 'rgb(255, 255, 255)';
@@ -13,8 +13,7 @@ async function openSheetsDemo(page: Page, standin: StandIn): Promise<void> {
 
 /** Lets the sheet finish sliding, then keeps the picture for a look. */
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/sheet-${name}.png` });
+  await snapshot(page, `test-results/sheet-${name}.png`);
 }
 
 type Css = Record<string, string>;

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, openCompany, openSearch, signedIn, test } from './fixtures';
+import { expect, openCompany, openSearch, signedIn, snapshot, test } from './fixtures';
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: `${process.env.MATCH_SHOTS_DIR ?? 'test-results'}/match-${name}.png` });
+  await snapshot(page, `${process.env.MATCH_SHOTS_DIR ?? 'test-results'}/match-${name}.png`);
 }
 
 /** A person found by name through the app's search, his page opened. */

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, openCompany, openSearch, signedIn, test } from './fixtures';
+import { expect, openCompany, openSearch, signedIn, snapshot, test } from './fixtures';
 
 // Companies of the stand-in's fixed seed.
 const RICH = '青岛宏图电子科技有限公司';
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: `${process.env.SEARCH_SHOTS_DIR ?? 'test-results'}/search-${name}.png` });
+  await snapshot(page, `${process.env.SEARCH_SHOTS_DIR ?? 'test-results'}/search-${name}.png`);
 }
 
 const field = (page: Page) => page.getByRole('textbox', { name: '搜索' }).last();
