@@ -1,5 +1,5 @@
 import type { Locator, Page, Response } from '@playwright/test';
-import { expect, nextFrame, openCompany, type StandIn, snapshot, still, test } from './fixtures';
+import { expect, Finger, openCompany, type StandIn, snapshot, still, test } from './fixtures';
 
 // Companies of the stand-in's fixed seed: one with a few jobs, one with long job and patent lists.
 const RICH = '青岛宏图电子科技有限公司';
@@ -358,15 +358,7 @@ test('jobs: pull-down and pull-up never raise the mask; a new page 1 goes back t
       JSON.stringify(r.request().postDataJSON()).includes('"page_index":1'),
   );
   // A finger's pull: the list reacts to touches only.
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const at = (y: number) => [{ x, y: box.y + y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(40) });
-  for (let y = 60; y <= 300; y += 20) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
-    await nextFrame(page);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await (await Finger.on(page)).drag({ x: box.x + box.width / 2, y: box.y + 40 }, 0, 260, 13);
   await page1;
   await expect(held).toHaveAttribute('data-count', '20');
   // The pull is over once its indicator has gone back; a mask of this load would be up by then.

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, nextFrame, openCompany, snapshot, still, test } from './fixtures';
+import { expect, Finger, openCompany, snapshot, still, test } from './fixtures';
 
 // Companies of the stand-in's fixed seed.
 const RICH = '青岛宏图电子科技有限公司';
@@ -53,17 +53,9 @@ const bottomBar = (page: Page) => page.getByTestId('enterprise-bottom-bar');
 const opportunityPanel = (page: Page) => page.getByRole('tabpanel').filter({ has: header(page) });
 const section = (page: Page, kind: string) => page.locator(`section[data-section="${kind}"]`);
 
-/** A finger drawn sideways across the screen, as real touch events. */
+/** A finger drawn sideways across the screen, centred on (x, y). */
 async function swipe(page: Page, x: number, y: number, dx: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (i: number) => [{ x: Math.round(x - dx / 2 + (dx * i) / 10), y: Math.round(y) }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
-    await nextFrame(page);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await (await Finger.on(page)).drag({ x: x - dx / 2, y }, dx, 0, 10);
 }
 
 async function sectionKinds(page: Page): Promise<string[]> {

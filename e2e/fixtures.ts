@@ -1,4 +1,4 @@
-import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, test as base, type CDPSession, expect, type Page } from '@playwright/test';
 
 /** Every test starts on a fresh stand-in and a fresh browser profile. */
 export const test = base.extend<{ standin: StandIn }>({
@@ -131,6 +131,51 @@ interface StillMark {
 /** Resolves once the page has drawn a frame: a finger's moves come one a frame. */
 export const nextFrame = (page: Page) =>
   page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+
+/** A finger on the screen, as real touch events: the pull and swipe views listen to touches only. */
+export class Finger {
+  private x = 0;
+  private y = 0;
+  private constructor(
+    private readonly page: Page,
+    private readonly cdp: CDPSession,
+  ) {}
+
+  static async on(page: Page): Promise<Finger> {
+    return new Finger(page, await page.context().newCDPSession(page));
+  }
+
+  async down(x: number, y: number): Promise<void> {
+    this.x = x;
+    this.y = y;
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  }
+
+  /** Moves by (dx, dy) in `steps` even moves, one a frame. */
+  async move(dx: number, dy: number, steps = 12): Promise<void> {
+    const [x0, y0] = [this.x, this.y];
+    for (let i = 1; i <= steps; i++) {
+      this.x = x0 + (dx * i) / steps;
+      this.y = y0 + (dy * i) / steps;
+      await this.cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: this.x, y: this.y }],
+      });
+      await nextFrame(this.page);
+    }
+  }
+
+  async up(): Promise<void> {
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  /** Down at `from`, moved by (dx, dy), lifted. */
+  async drag(from: { x: number; y: number }, dx: number, dy: number, steps = 12): Promise<void> {
+    await this.down(from.x, from.y);
+    await this.move(dx, dy, steps);
+    await this.up();
+  }
+}
 
 /** The page settled, then pictured for a look. */
 export async function snapshot(page: Page, path: string): Promise<void> {
