@@ -57,6 +57,9 @@ async function pickYear(scope: Locator, column: number, year: number): Promise<v
       .nth(column)
       .dispatchEvent('click');
     await expect(current).not.toHaveAttribute('aria-label', label);
+    // The wheel shows a step at once but hands it to the panel a moment later; a step taken
+    // before that is undone by the panel's answer to the one before.
+    await still(scope.page());
   }
   throw new Error(`wheel ${column} never reached ${year}`);
 }

@@ -133,6 +133,7 @@ test.describe('login: agreement sheet', () => {
     await expect(tick(page)).toHaveAttribute('aria-checked', 'false');
     await page.goBack();
     await expect(loginButton(page)).toBeVisible();
+    await still(page);
     expect(sent).toEqual([]);
   });
 });

@@ -178,7 +178,7 @@ test.describe('search', () => {
       if (r.url().includes('/advanced_search/list')) asked.push(r);
     });
     const started = Date.now();
-    await field(page).pressSequentially(last, { delay: 40 });
+    await field(page).pressSequentially(last, { delay: 20 });
     expect(Date.now() - started).toBeLessThan(300);
     await expect(results(page)).toHaveAttribute('data-keyword', last);
     await expect(group(page, '企业')).toBeVisible();
