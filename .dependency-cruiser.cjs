@@ -18,7 +18,8 @@
 //   the route table                  screens, lazily (a lazy import is no cycle); only the root imports it
 //                                    (src/main.tsx, src/kit_main.tsx, my_app.tsx) and hands it to the navigator
 //
-// Tests, test/, the stand-in (server/) and e2e/ may reach anywhere; only cycles count there.
+// Tests, test/, the stand-in (server/) and e2e/ may reach anywhere; only cycles count there. The
+// app reaches nothing of the stand-in, and nothing under src/ reads its shape checks (server/contract/).
 // Browser globals (storage, network, history, crypto, navigator) are kept in src/platform/ by Biome.
 
 const tests = '\\.test\\.tsx?$';
@@ -166,6 +167,21 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/', pathNot: [tests, ...roots] },
       to: { path: routeTable },
+    },
+    {
+      name: 'the-app-knows-no-stand-in',
+      comment: 'The stand-in is no part of the client; its code would land in the bundle.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: tests },
+      to: { path: '^server/' },
+    },
+    {
+      name: 'shape-checks-stay-with-the-stand-in',
+      comment:
+        'The shape checks of the stand-in’s replies are read by its tests only, not by the client or its tests.',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { path: '^server/contract/' },
     },
     {
       name: 'no-test-code-in-the-app',

@@ -1,10 +1,8 @@
 import { expect, type Page } from '@playwright/test';
-import { signedIn, test } from './fixtures';
+import { signedIn, snapshot, still, test } from './fixtures';
 
 async function shot(page: Page, name: string) {
-  // Past the slide-in of the page just opened.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${process.env.FILTER_SHOTS_DIR ?? 'test-results'}/filter-${name}.png` });
+  await snapshot(page, `${process.env.FILTER_SHOTS_DIR ?? 'test-results'}/filter-${name}.png`);
 }
 
 const card = (page: Page, cn: string) => page.locator(`[data-condition="${cn}"]`);
@@ -124,7 +122,8 @@ test.describe('advanced company filter', () => {
     await save.getByRole('textbox', { name: '模版名称' }).fill('满了');
     await save.getByRole('button', { name: '确认', exact: true }).click();
     await expect(page.getByText('模版数量已达上限')).toBeVisible();
-    await page.waitForTimeout(600);
+    // A dialog that closed on the refusal would be gone once the page has settled.
+    await still(page);
     await expect(page.getByText('模版数量已达上限')).toBeVisible();
     await expect(save.getByRole('textbox', { name: '模版名称' })).toHaveValue('满了');
     await shot(page, 'save-failed');

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, openCompany, signedIn, still, test } from './fixtures';
+import { expect, openCompany, signedIn, snapshot, test } from './fixtures';
 
 const RICH = '青岛宏图电子科技有限公司';
 const shots = process.env.AI_SHOTS_DIR ?? 'test-results';
@@ -38,8 +38,7 @@ test.describe('the assistant', () => {
     await expect(page.getByText('分析', { exact: true }).first()).toBeVisible();
     await expect(page.getByText('您可以问我：')).toBeVisible();
     await expect(page.getByRole('button', { name: /^#/ })).toHaveCount(3);
-    await still(page);
-    await page.screenshot({ path: `${shots}/ai-open.png` });
+    await snapshot(page, `${shots}/ai-open.png`);
 
     // An empty input sends nothing; the send button stays grey.
     await page.getByRole('button', { name: '发送' }).click();
@@ -53,7 +52,7 @@ test.describe('the assistant', () => {
     await expect(page.getByText(/^问题分析中/)).toBeVisible();
     await expect(page.getByText(/^资料收集中/)).toBeVisible();
     await expect(page.getByRole('button', { name: '停止回答' })).toBeVisible();
-    await page.screenshot({ path: `${shots}/ai-collecting.png` });
+    await snapshot(page, `${shots}/ai-collecting.png`);
     await expect(page.getByText(/共找到 5 篇关联资料/)).toBeVisible();
     await expect(page.getByText('展开更多')).toBeVisible();
     // The text grows event by event, never shrinking.
@@ -68,8 +67,7 @@ test.describe('the assistant', () => {
     await expect(page.getByText('（未结束的事件）')).toHaveCount(0);
     await page.getByText('展开更多').click();
     await expect(page.getByText(/^5、/)).toBeVisible();
-    await still(page);
-    await page.screenshot({ path: `${shots}/ai-answered.png` });
+    await snapshot(page, `${shots}/ai-answered.png`);
 
     // At most 50 characters are taken.
     await input(page).fill('问'.repeat(60));
@@ -130,8 +128,7 @@ test.describe('the assistant', () => {
     await sheet.getByRole('button', { name: '提交反馈' }).click();
     await expect(page.getByText('请输入您的反馈')).toBeVisible();
     await sheet.getByText('内容部分错误，没有帮助').click();
-    await still(page);
-    await page.screenshot({ path: `${shots}/ai-dislike.png` });
+    await snapshot(page, `${shots}/ai-dislike.png`);
     const sent = page.waitForRequest((r) => r.url().endsWith('/history/feedback/update'));
     await sheet.getByRole('button', { name: '提交反馈' }).click();
     expect((await sent).postDataJSON().data.feedback).toEqual({ type: 202, msg: '' });
@@ -182,8 +179,7 @@ test.describe('the assistant', () => {
     await expect(finished(page)).toBeVisible();
     await answers(page).first().getByRole('button', { name: '分享' }).click();
     await expect(page.getByText('分享至')).toBeVisible();
-    await still(page);
-    await page.screenshot({ path: `${shots}/ai-share-sheet.png` });
+    await snapshot(page, `${shots}/ai-share-sheet.png`);
     await page.getByRole('button', { name: '复制链接' }).click();
     await expect(page.getByText('复制成功')).toBeVisible();
     await expect(page.getByText('分享至')).toHaveCount(0);

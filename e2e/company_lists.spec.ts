@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, openCompany, type StandIn, test } from './fixtures';
+import type { Locator, Page, Response } from '@playwright/test';
+import { expect, Finger, openCompany, type StandIn, snapshot, still, test } from './fixtures';
 
 // Companies of the stand-in's fixed seed: one with a few jobs, one with long job and patent lists.
 const RICH = '青岛宏图电子科技有限公司';
@@ -8,8 +8,24 @@ const LONG = '青岛众合环境科技有限公司';
 const DATA_DAY = new Date('2025-06-30T12:00:00+08:00');
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${process.env.LISTS_SHOTS_DIR ?? 'test-results'}/lists-${name}.png` });
+  await snapshot(page, `${process.env.LISTS_SHOTS_DIR ?? 'test-results'}/lists-${name}.png`);
+}
+
+interface ListReply {
+  data: { cnt: number; items: Record<string, unknown>[] };
+}
+
+const replyCount = async (reply: Response) => ((await reply.json()) as ListReply).data.cnt;
+
+/** Resolves once the list's rows are the reply's rows, in order, each showing its `key`. */
+async function listShows(rows: Locator, reply: Response, key: string): Promise<void> {
+  const wanted = ((await reply.json()) as ListReply).data.items.map((item) => String(item[key] ?? ''));
+  await expect
+    .poll(async () => {
+      const shown = await rows.allInnerTexts();
+      return shown.length > 0 && shown.every((text, i) => i < wanted.length && text.includes(wanted[i]!));
+    })
+    .toBe(true);
 }
 
 // Covered pages stay in the document; lists are looked up on the page on top.
@@ -41,6 +57,9 @@ async function pickYear(scope: Locator, column: number, year: number): Promise<v
       .nth(column)
       .dispatchEvent('click');
     await expect(current).not.toHaveAttribute('aria-label', label);
+    // The wheel shows a step at once but hands it to the panel a moment later; a step taken
+    // before that is undone by the panel's answer to the one before.
+    await still(scope.page());
   }
   throw new Error(`wheel ${column} never reached ${year}`);
 }
@@ -79,10 +98,10 @@ test('jobs: open from the company page, search, filter by area and by date, open
   await shot(page, 'jobs-area');
   const areaReply = page.waitForResponse((r) => r.url().includes('/job/search'));
   await panel(page).getByRole('button', { name: '确认' }).click();
-  await areaReply;
+  await listShows(rows, await areaReply, 'title');
   await expect(panel(page)).toHaveCount(0);
   await expect(header(page, '所属区域')).toHaveAttribute('data-chosen', 'true');
-  await page.waitForTimeout(200);
+  await expect(count).toHaveText(new RegExp(`\\b${await replyCount(await areaReply)}\\b`));
   const inArea = Number((await count.innerText()).replace(/\D/g, ''));
   expect(inArea).toBeLessThanOrEqual(found);
   for (const text of await rows.allInnerTexts()) expect(text).toContain('山东省');
@@ -127,14 +146,13 @@ test('a long list pages on to its end and says so', async ({ page, standin }) =>
   await expect(top(page).getByText('已经到底啦~')).toHaveCount(0);
   // Rows come and go as the list scrolls, so the list itself is scrolled to its end.
   const scroller = top(page).locator('.qyn-smart-refresher');
-  for (let i = 0; i < 12 && (await top(page).getByText('已经到底啦~').count()) === 0; i++) {
+  await expect(async () => {
     await scroller.evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(300);
-  }
-  await expect(top(page).getByText('已经到底啦~')).toBeVisible();
+    await expect(top(page).getByText('已经到底啦~')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
   await expect(held).toHaveAttribute('data-count', String(total));
   expect(await rows.count()).toBeLessThan(total);
   await shot(page, 'jobs-end');
@@ -152,10 +170,9 @@ test('patents: filter by type and by application years, open a patent', async ({
   await shot(page, 'patents-type');
   const typed = page.waitForResponse((r) => r.url().includes('/patent/list'));
   await panel(page).getByRole('button', { name: '确认' }).click();
-  await typed;
+  await listShows(rows, await typed, 'name');
   await expect(panel(page)).toHaveCount(0);
   await expect(header(page, '发明专利')).toBeVisible();
-  await page.waitForTimeout(200);
   for (const text of await rows.allInnerTexts()) expect(text).toContain('发明专利');
 
   // Closing the panel without confirming keeps the confirmed choice.
@@ -182,9 +199,8 @@ test('patents: filter by type and by application years, open a patent', async ({
   await shot(page, 'patents-years');
   const reloaded = page.waitForResponse((r) => r.url().includes('/patent/list'));
   await years.getByRole('button', { name: '确认' }).click();
-  await reloaded;
+  await listShows(rows, await reloaded, 'name');
   await expect(header(page, '2019 -2024')).toBeVisible();
-  await page.waitForTimeout(200);
   const dated = await rows.allInnerTexts();
   for (const text of dated) {
     const year = Number(/(\d{4})\/\d{2}\/\d{2} 申请/.exec(text)?.[1]);
@@ -328,13 +344,14 @@ test('jobs: pull-down and pull-up never raise the mask; a new page 1 goes back t
   // Pull-down at the top: page 1 again, without the mask. Rows measured on the way up may
   // move the offset once more, so the list is brought to the top until it stays there.
   await expect
-    .poll(async () => {
-      await scroller.evaluate((el) => {
+    .poll(() =>
+      scroller.evaluate(async (el) => {
         el.scrollTop = 0;
-      });
-      await page.waitForTimeout(100);
-      return scroller.evaluate((el) => el.scrollTop);
-    })
+        // Rows that came into view are measured in the next frame.
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        return el.scrollTop;
+      }),
+    )
     .toBe(0);
   const box = await scroller.boundingBox();
   if (!box) throw new Error('no list');
@@ -344,18 +361,11 @@ test('jobs: pull-down and pull-up never raise the mask; a new page 1 goes back t
       JSON.stringify(r.request().postDataJSON()).includes('"page_index":1'),
   );
   // A finger's pull: the list reacts to touches only.
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const at = (y: number) => [{ x, y: box.y + y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(40) });
-  for (let y = 60; y <= 300; y += 20) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await (await Finger.on(page)).drag({ x: box.x + box.width / 2, y: box.y + 40 }, 0, 260, 13);
   await page1;
   await expect(held).toHaveAttribute('data-count', '20');
-  await page.waitForTimeout(300);
+  // The pull is over once its indicator has gone back; a mask of this load would be up by then.
+  await still(page);
   expect(await masks()).toBe(0);
 
   // Scrolled down, a new keyword's page 1 brings the list back to the top, animated.

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openCompany, test } from './fixtures';
+import { expect, Finger, openCompany, snapshot, still, test } from './fixtures';
 
 // Companies of the stand-in's fixed seed.
 const RICH = '青岛宏图电子科技有限公司';
@@ -31,8 +31,7 @@ const SECTION_ORDER = [
 
 // Other runs on this machine clear test-results/; COMPANY_SHOTS_DIR keeps the pictures elsewhere.
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: `${process.env.COMPANY_SHOTS_DIR ?? 'test-results'}/company-${name}.png` });
+  await snapshot(page, `${process.env.COMPANY_SHOTS_DIR ?? 'test-results'}/company-${name}.png`);
 }
 
 /** The whole opportunity tab in one picture: the viewport is stretched to the tab's height. */
@@ -54,17 +53,9 @@ const bottomBar = (page: Page) => page.getByTestId('enterprise-bottom-bar');
 const opportunityPanel = (page: Page) => page.getByRole('tabpanel').filter({ has: header(page) });
 const section = (page: Page, kind: string) => page.locator(`section[data-section="${kind}"]`);
 
-/** A finger drawn sideways across the screen, as real touch events. */
+/** A finger drawn sideways across the screen, centred on (x, y). */
 async function swipe(page: Page, x: number, y: number, dx: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (i: number) => [{ x: Math.round(x - dx / 2 + (dx * i) / 10), y: Math.round(y) }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await (await Finger.on(page)).drag({ x: x - dx / 2, y }, dx, 0, 10);
 }
 
 async function sectionKinds(page: Page): Promise<string[]> {
@@ -168,12 +159,14 @@ test.describe('company portrait', () => {
     await expect(page.getByTestId('member-content')).toBeVisible();
     await expect(page.getByText(/^共\d+人$/).first()).toBeVisible();
     await expect(page.getByText('查看成员联系方式')).toBeVisible();
-    await page.waitForTimeout(450);
+    // Where the bar ends up once its slide is over.
+    await still(page);
     expect(await inViewport(page, bar)).toBe(false);
     await shot(page, 'members');
 
     await page.getByRole('tab', { name: '商机洞察' }).click();
-    await page.waitForTimeout(450);
+    await expect(page.getByRole('tab', { name: '商机洞察' })).toHaveAttribute('aria-selected', 'true');
+    await still(page);
     expect(await inViewport(page, bar)).toBe(true);
     // Both tab switches reached the analytics collector as taps of the company page.
     await expect
@@ -342,7 +335,9 @@ test.describe('company portrait', () => {
     const first = (await software.getAttribute('aria-selected')) === 'true' ? 'copyright' : 'patent';
     const rows = (kind: string) => page.getByTestId(kind === 'patent' ? 'patent-item' : 'software-item');
     await expect(rows(first).first()).toBeVisible();
-    await page.waitForTimeout(300);
+    // The other tab's list, loaded with the page, would have been asked for by the time the
+    // first one is drawn and the page has come to rest.
+    await still(page);
     expect(lists).toEqual([first]);
     await shot(page, `ipr-${first}`);
 

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, openCompany, test } from './fixtures';
+import { expect, openCompany, snapshot, test } from './fixtures';
 
 // Companies of the stand-in's fixed seed: one with records of every risk kind, one with none.
 const RISKY = '武汉汇通职业培训集团有限公司';
@@ -9,8 +9,7 @@ const kSummary = '/data/v3/api/risk/summary';
 const kFilingList = '/data/v3/api/risk/filing_info/list';
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/risk-${name}.png` });
+  await snapshot(page, `test-results/risk-${name}.png`);
 }
 
 /** A long scroll view in screen-sized pictures, from its top. */

@@ -1,13 +1,12 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
-import { expect, openCompany, test } from './fixtures';
+import { expect, openCompany, snapshot, test } from './fixtures';
 
 const RICH = '青岛宏图电子科技有限公司';
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${process.env.CONTACTS_SHOTS_DIR ?? 'test-results'}/contacts-${name}.png` });
+  await snapshot(page, `${process.env.CONTACTS_SHOTS_DIR ?? 'test-results'}/contacts-${name}.png`);
 }
 
 const contactCard = (page: Page) => page.getByTestId('enterprise-contact-card');

@@ -1,13 +1,10 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
-import { expect, openCompany, signedIn, test } from './fixtures';
+import { expect, openCompany, signedIn, snapshot, test } from './fixtures';
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({
-    path: `${process.env.CUSTOMER_LIST_SHOTS_DIR ?? 'test-results'}/customer-list-${name}.png`,
-  });
+  await snapshot(page, `${process.env.CUSTOMER_LIST_SHOTS_DIR ?? 'test-results'}/customer-list-${name}.png`);
 }
 
 const top = (page: Page) => page.locator('[data-route]:not([inert])');

@@ -1,4 +1,4 @@
-import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, test as base, type CDPSession, expect, type Page } from '@playwright/test';
 
 /** Every test starts on a fresh stand-in and a fresh browser profile. */
 export const test = base.extend<{ standin: StandIn }>({
@@ -86,6 +86,99 @@ export async function openGroupList(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: '客户组管理' })).toBeVisible();
 }
 
-/** Waits until no transition or animation of the page runs, so a screenshot shows the end state. */
-export const still = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().length === 0, null, { polling: 100 });
+/**
+ * Resolves once the page has settled: no transition or animation that ends is running (an
+ * endless one, a loading ring's turn, does not count), the fonts are in, and nothing outside
+ * the endless ones moved over the last frames (script-driven motion shows in the layout only).
+ */
+export async function still(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as StillMark;
+    w.stillSig = undefined;
+    w.stillFrames = 0;
+  });
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as StillMark;
+      const running = document.getAnimations().filter((a) => a.playState === 'running');
+      const endless = running.filter((a) => a.effect?.getComputedTiming().iterations === Infinity);
+      const turning = endless
+        .map((a) => (a.effect as KeyframeEffect | null)?.target)
+        .filter((t): t is Element => t instanceof Element);
+      const rects: string[] = [];
+      for (const el of document.querySelectorAll('body *')) {
+        if (turning.some((t) => t.contains(el))) continue;
+        const r = el.getBoundingClientRect();
+        rects.push(`${r.x.toFixed(1)},${r.y.toFixed(1)},${r.width.toFixed(1)},${r.height.toFixed(1)}`);
+      }
+      const sig = rects.join(';');
+      const same = sig === w.stillSig;
+      w.stillSig = sig;
+      const quiet = running.length === endless.length && document.fonts.status === 'loaded' && same;
+      w.stillFrames = quiet ? (w.stillFrames ?? 0) + 1 : 0;
+      return w.stillFrames >= 3;
+    },
+    null,
+    { polling: 'raf' },
+  );
+}
+
+interface StillMark {
+  stillSig?: string | undefined;
+  stillFrames?: number;
+}
+
+/** Resolves once the page has drawn a frame: a finger's moves come one a frame. */
+export const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+
+/** A finger on the screen, as real touch events: the pull and swipe views listen to touches only. */
+export class Finger {
+  private x = 0;
+  private y = 0;
+  private constructor(
+    private readonly page: Page,
+    private readonly cdp: CDPSession,
+  ) {}
+
+  static async on(page: Page): Promise<Finger> {
+    return new Finger(page, await page.context().newCDPSession(page));
+  }
+
+  async down(x: number, y: number): Promise<void> {
+    this.x = x;
+    this.y = y;
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  }
+
+  /** Moves by (dx, dy) in `steps` even moves, one a frame. */
+  async move(dx: number, dy: number, steps = 12): Promise<void> {
+    const [x0, y0] = [this.x, this.y];
+    for (let i = 1; i <= steps; i++) {
+      this.x = x0 + (dx * i) / steps;
+      this.y = y0 + (dy * i) / steps;
+      await this.cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: this.x, y: this.y }],
+      });
+      await nextFrame(this.page);
+    }
+  }
+
+  async up(): Promise<void> {
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  /** Down at `from`, moved by (dx, dy), lifted. */
+  async drag(from: { x: number; y: number }, dx: number, dy: number, steps = 12): Promise<void> {
+    await this.down(from.x, from.y);
+    await this.move(dx, dy, steps);
+    await this.up();
+  }
+}
+
+/** The page settled, then pictured for a look. */
+export async function snapshot(page: Page, path: string): Promise<void> {
+  await still(page);
+  await page.screenshot({ path });
+}

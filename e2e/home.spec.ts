@@ -1,11 +1,10 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect, logIn, signedIn, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, Finger, logIn, signedIn, snapshot, test } from './fixtures';
 
 const shots = 'test-results/home';
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/${name}.png` });
+  await snapshot(page, `${shots}/${name}.png`);
 }
 
 const panel = (page: Page) => page.getByRole('tabpanel', { name: '智能推荐' });
@@ -26,17 +25,6 @@ async function height(el: Locator): Promise<number> {
   const box = await el.boundingBox();
   if (!box) throw new Error('not shown');
   return Math.round(box.height);
-}
-
-/** A finger's drag from one point to another: the pull and swipe listen to touches only. */
-async function drag(cdp: CDPSession, from: { x: number; y: number }, dx: number, dy: number) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= 12; i++) {
-    const at = { x: from.x + (dx * i) / 12, y: from.y + (dy * i) / 12 };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
-    await new Promise((r) => setTimeout(r, 16));
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 test.describe('home tab', () => {
@@ -155,18 +143,18 @@ test.describe('home tab', () => {
     const batch = asked('/data/v2/api/company/sales/recommend/user_side/list');
     const groups = asked('/user/v3/api/preferred/tag_group/list');
     const tasks = asked('/user/v2/api/company_match_task/check');
-    const cdp = await page.context().newCDPSession(page);
+    const finger = await Finger.on(page);
     const box = (await cards(page).first().boundingBox())!;
-    await drag(cdp, { x: box.x + box.width / 2, y: box.y + 20 }, 0, 260);
+    await finger.drag({ x: box.x + box.width / 2, y: box.y + 20 }, 0, 260);
     const body = (await batch).postDataJSON() as { data: { swap: number; tag_group_id: number } };
     expect(body.data.swap).toBe(0);
     await groups;
     await tasks;
 
-    await drag(cdp, { x: 300, y: box.y + 40 }, -200, 0);
+    await finger.drag({ x: 300, y: box.y + 40 }, -200, 0);
     await expect(page.getByRole('tab', { name: '客户名录' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('home-chip-bar')).toHaveCount(0);
-    await drag(cdp, { x: 60, y: box.y + 40 }, 200, 0);
+    await finger.drag({ x: 60, y: box.y + 40 }, 200, 0);
     await expect(page.getByRole('tab', { name: '智能推荐' })).toHaveAttribute('aria-selected', 'true');
   });
 

@@ -1,11 +1,10 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, openCompany, signedIn, test } from './fixtures';
+import { expect, openCompany, signedIn, snapshot, test } from './fixtures';
 
 const RICH = '青岛宏图电子科技有限公司';
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(1200);
-  await page.screenshot({ path: `${process.env.FEED_SHOTS_DIR ?? 'test-results'}/feed-${name}.png` });
+  await snapshot(page, `${process.env.FEED_SHOTS_DIR ?? 'test-results'}/feed-${name}.png`);
 }
 
 test('the company page draws its financial analysis as bars around a zero line', async ({
@@ -75,11 +74,15 @@ test('客户动态 pages by feed id as the user scrolls, filters by kind and ope
   next.then((r) => {
     asked = r;
   });
-  for (let i = 0; i < 60 && asked === null; i++) {
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(100);
-  }
-  expect(asked).not.toBeNull();
+  await expect
+    .poll(
+      async () => {
+        if (asked === null) await page.mouse.wheel(0, 500);
+        return asked !== null;
+      },
+      { intervals: [100], timeout: 15_000 },
+    )
+    .toBe(true);
   expect(sent(asked as unknown as Request)).toEqual({
     type: 0,
     min_feed_id: items.at(-1)?.feed_id,

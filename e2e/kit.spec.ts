@@ -1,5 +1,5 @@
-import type { CDPSession, Locator, Page, Request } from '@playwright/test';
-import { expect, type StandIn, signedIn, test } from './fixtures';
+import type { Locator, Page, Request } from '@playwright/test';
+import { expect, Finger, type StandIn, signedIn, snapshot, still, test } from './fixtures';
 
 const kSearchPath = '/data/v2/api/company/advanced_search/list';
 
@@ -12,41 +12,7 @@ async function openDemo(page: Page, standin: StandIn, name: string): Promise<voi
 
 /** Lets transitions settle, then keeps the picture for a look. */
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/kit-${name}.png` });
-}
-
-/** A finger on the screen: the pull views listen to touches only. */
-class Finger {
-  private y = 0;
-  private x = 0;
-  constructor(private readonly cdp: CDPSession) {}
-
-  static async on(page: Page): Promise<Finger> {
-    return new Finger(await page.context().newCDPSession(page));
-  }
-
-  async down(x: number, y: number): Promise<void> {
-    this.x = x;
-    this.y = y;
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  }
-
-  async move(dy: number, steps = 12): Promise<void> {
-    const from = this.y;
-    for (let i = 1; i <= steps; i++) {
-      this.y = from + (dy * i) / steps;
-      await this.cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x: this.x, y: this.y }],
-      });
-      await new Promise((r) => setTimeout(r, 16));
-    }
-  }
-
-  async up(): Promise<void> {
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
+  await snapshot(page, `test-results/kit-${name}.png`);
 }
 
 /** The page a list request asked for. */
@@ -81,10 +47,11 @@ async function heldTexts(list: Locator, count: number): Promise<string[]> {
     });
     for (const [index, text] of rows) seen.set(index, text);
     if (atEnd || seen.size >= count) break;
-    await list.evaluate((el) => {
+    await list.evaluate(async (el) => {
       el.scrollTop += el.clientHeight / 2;
+      // The rows of the new offset are drawn in the next frame.
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     });
-    await list.page().waitForTimeout(50);
   }
   return [...seen.entries()].sort((a, b) => a[0] - b[0]).map(([, t]) => t);
 }
@@ -108,10 +75,10 @@ test.describe('kit: paged list', () => {
     const finger = await Finger.on(page);
     const start = await topOf(list);
     await finger.down(start.x, start.y);
-    await finger.move(30, 4);
+    await finger.move(0, 30, 4);
     await expect(page.getByTestId('refresh-ring').first()).toBeVisible();
     await shot(page, 'list-pull');
-    await finger.move(150);
+    await finger.move(0, 150);
     await expect(list.locator('.qyn-refresh-header .qyn-spinner')).toBeVisible();
     await shot(page, 'list-pull-armed');
     const refreshed = page.waitForRequest((r) => r.url().endsWith(kSearchPath));
@@ -124,7 +91,7 @@ test.describe('kit: paged list', () => {
     // A failed refresh says so and keeps the records.
     await standin.force({ path: kSearchPath, code: 10000500, msg: '服务异常' });
     await finger.down(start.x, start.y);
-    await finger.move(180);
+    await finger.move(0, 180);
     await finger.up();
     await expect(list.getByText('刷新失败')).toBeVisible();
     await expect(page.getByText('服务异常')).toBeVisible();
@@ -370,9 +337,10 @@ test.describe('kit: web views and inputs', () => {
     const wheelBox = await yearWheel.boundingBox();
     if (!wheelBox) throw new Error('no year wheel');
     await finger.down(wheelBox.x + wheelBox.width / 2, wheelBox.y + wheelBox.height / 2);
-    await finger.move(-52, 6);
+    await finger.move(0, -52, 6);
     await finger.up();
-    await page.waitForTimeout(500);
+    // The wheel runs on after the finger lifts.
+    await still(page);
     await shot(page, 'date-picker');
     await picker.getByRole('button', { name: '确认' }).click();
     await expect(picker).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { expect, signedIn, test } from './fixtures';
+import { expect, signedIn, snapshot, test } from './fixtures';
 
 test.describe('shared pages opened by route name', () => {
   test.beforeEach(async ({ page, standin }) => {
@@ -12,8 +12,7 @@ test.describe('shared pages opened by route name', () => {
     await expect(page.getByText('服务协议', { exact: true })).toBeVisible();
     const frame = page.frameLocator('iframe');
     await expect(frame.getByRole('heading', { name: '朗屿问答大模型使用协议' })).toBeVisible();
-    await page.waitForTimeout(600); // the slide-in and the load indicator finish
-    await page.screenshot({ path: 'test-results/page-webinfo.png' });
+    await snapshot(page, 'test-results/page-webinfo.png');
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.getByRole('button', { name: '文件预览' })).toBeVisible();
   });

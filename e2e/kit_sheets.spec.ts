@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, type StandIn, signedIn, test } from './fixtures';
+import { expect, type StandIn, signedIn, snapshot, still, test } from './fixtures';
 
 const black30 = 'rgba(0, 0, 0, 0.3)';
 const white = 'rgb(255, 255, 255)';
@@ -13,8 +13,7 @@ async function openSheetsDemo(page: Page, standin: StandIn): Promise<void> {
 
 /** Lets the sheet finish sliding, then keeps the picture for a look. */
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/sheet-${name}.png` });
+  await snapshot(page, `test-results/sheet-${name}.png`);
 }
 
 type Css = Record<string, string>;
@@ -167,7 +166,8 @@ test.describe('kit: action sheet', () => {
 
     await open.click();
     await expect(result(page)).toHaveText('');
-    await page.waitForTimeout(400);
+    // The drag starts on the sheet where it comes to rest.
+    await still(page);
     await dragDown(page, surface(route).getByText('确定要清空历史记录吗？'));
     await expect(route).toHaveCount(0);
     await expect(result(page)).toHaveText('关闭');
@@ -296,11 +296,13 @@ test.describe('kit: permission prompt', () => {
       expect((await css(d, ['background-color']))['background-color']).toBe('rgb(243, 243, 243)');
     }
 
+    // A sheet that took the tap or the drag would be on its way out before the page settles;
+    // this one springs back to the bottom edge.
     await tapBarrier(page);
-    await page.waitForTimeout(400);
+    await still(page);
     await expect(sheet).toBeVisible();
     await dragDown(page, title);
-    await page.waitForTimeout(400);
+    await still(page);
     await expect(sheet).toBeVisible();
     const box = await sheet.boundingBox();
     expect(box && Math.round(box.y + box.height)).toBe(812);

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { agree, expect, mainScreen, type StandIn, test } from './fixtures';
+import { agree, expect, mainScreen, type StandIn, snapshot, still, test } from './fixtures';
 import { styleOf } from './layout';
 
 const PHONE = '13800138000';
@@ -40,8 +40,7 @@ test.describe('login: agreement sheet', () => {
     await expect(sheet.getByText('请先阅读并同意，以下条款')).toBeVisible();
     await expect(sheet.getByRole('button', { name: '《用户协议》' })).toBeVisible();
     await expect(sheet.getByRole('button', { name: '《隐私政策》' })).toBeVisible();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: 'test-results/sheet-login-agreement.png' });
+    await snapshot(page, 'test-results/sheet-login-agreement.png');
 
     const body = sheet.locator(':scope > div');
     expect(
@@ -72,14 +71,16 @@ test.describe('login: agreement sheet', () => {
     await page.mouse.down();
     for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 20, box.y + 5 + i * 30);
     await page.mouse.up();
-    await page.waitForTimeout(400);
+    // A sheet that took the drag or the tap would be on its way out before the page settles.
+    await still(page);
     await expect(agreeButton).toBeVisible();
 
     await cancel.click();
     await expect(page.locator('.nav-modal')).toHaveCount(0);
     await expect(loginButton(page)).toBeVisible();
     await expect(tick(page)).toHaveAttribute('aria-checked', 'false');
-    await page.waitForTimeout(300);
+    // A login the tap started would have left while the sheet slid away.
+    await still(page);
     expect(sent).toEqual([]);
     await expect(mainScreen(page)).toHaveCount(0);
   });
@@ -132,6 +133,7 @@ test.describe('login: agreement sheet', () => {
     await expect(tick(page)).toHaveAttribute('aria-checked', 'false');
     await page.goBack();
     await expect(loginButton(page)).toBeVisible();
+    await still(page);
     expect(sent).toEqual([]);
   });
 });

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
-import { agree, expect, test } from './fixtures';
+import { agree, expect, snapshot, test } from './fixtures';
 
 const NEW_USER = '13700137000';
 const RICH = '青岛宏图电子科技有限公司';
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: `${process.env.SEARCH_SHOTS_DIR ?? 'test-results'}/guide-${name}.png` });
+  await snapshot(page, `${process.env.SEARCH_SHOTS_DIR ?? 'test-results'}/guide-${name}.png`);
 }
 
 type Attr = Record<string, unknown>;

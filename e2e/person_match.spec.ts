@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, openCompany, openSearch, signedIn, test } from './fixtures';
+import { expect, openCompany, openSearch, signedIn, snapshot, test } from './fixtures';
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: `${process.env.MATCH_SHOTS_DIR ?? 'test-results'}/match-${name}.png` });
+  await snapshot(page, `${process.env.MATCH_SHOTS_DIR ?? 'test-results'}/match-${name}.png`);
 }
 
 /** A person found by name through the app's search, his page opened. */
@@ -68,9 +67,9 @@ test.describe('person portrait and relationship matching', () => {
     const nameBox = (await page.getByTestId('person-body').getByRole('heading').first().boundingBox())!;
     await page.mouse.move(nameBox.x + 5, nameBox.y + nameBox.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(650);
-    await page.mouse.up();
+    // The press copies once it has rested long enough, before the finger lifts.
     await expect(page.getByText('复制成功')).toBeVisible();
+    await page.mouse.up();
 
     // The quick actions of the app bar.
     await top.getByRole('button', { name: '更多', exact: true }).first().click();

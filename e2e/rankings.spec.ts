@@ -1,10 +1,8 @@
 import { expect, type Page } from '@playwright/test';
-import { openCompany, signedIn, test } from './fixtures';
+import { openCompany, signedIn, snapshot, test } from './fixtures';
 
 async function shot(page: Page, name: string) {
-  // Past the slide-in of the page just opened and the panel's drop.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${process.env.RANK_SHOTS_DIR ?? 'test-results'}/rank-${name}.png` });
+  await snapshot(page, `${process.env.RANK_SHOTS_DIR ?? 'test-results'}/rank-${name}.png`);
 }
 
 // The stand-in's data day: the date presets count back from it.

@@ -1,12 +1,11 @@
-import type { Page } from '@playwright/test';
-import { expect, openCompany, openSearch, signedIn, test } from './fixtures';
+import type { Page, Request } from '@playwright/test';
+import { expect, openCompany, openSearch, signedIn, snapshot, still, test } from './fixtures';
 
 // Companies of the stand-in's fixed seed.
 const RICH = '青岛宏图电子科技有限公司';
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: `${process.env.SEARCH_SHOTS_DIR ?? 'test-results'}/search-${name}.png` });
+  await snapshot(page, `${process.env.SEARCH_SHOTS_DIR ?? 'test-results'}/search-${name}.png`);
 }
 
 const field = (page: Page) => page.getByRole('textbox', { name: '搜索' }).last();
@@ -174,13 +173,19 @@ test.describe('search', () => {
       if (!body.includes(last)) await new Promise((r) => setTimeout(r, 1200));
       await route.continue();
     });
+    const asked: Request[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/advanced_search/list')) asked.push(r);
+    });
     const started = Date.now();
-    await field(page).pressSequentially(last, { delay: 40 });
+    await field(page).pressSequentially(last, { delay: 20 });
     expect(Date.now() - started).toBeLessThan(300);
     await expect(results(page)).toHaveAttribute('data-keyword', last);
     await expect(group(page, '企业')).toBeVisible();
-    // Long after the late replies came in, the rows still belong to the last text.
-    await page.waitForTimeout(1800);
+    // Once the late replies are in and the page has drawn what it made of them, the rows
+    // still belong to the last text.
+    await Promise.all(asked.map(async (r) => (await r.response())?.finished()));
+    await still(page);
     const names = await companyNames(page);
     expect(names.length).toBeGreaterThan(0);
     for (const n of names) expect(n).toContain(last);
@@ -220,7 +225,18 @@ test.describe('search', () => {
     const out = flight();
     await bar.click();
     // Mid-flight, the bar on its way up over the fading page.
-    await page.waitForTimeout(100);
+    await page.waitForFunction(
+      () =>
+        document.getAnimations().some((a) => {
+          const effect = a.effect as KeyframeEffect | null;
+          return (
+            effect?.pseudoElement === '::view-transition-group(hero-home_search_button)' &&
+            (effect.getComputedTiming().progress ?? 0) >= 0.3
+          );
+        }),
+      null,
+      { polling: 'raf' },
+    );
     await page.screenshot({
       path: `${process.env.SEARCH_SHOTS_DIR ?? 'test-results'}/search-hero-flying.png`,
     });

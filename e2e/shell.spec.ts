@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { agree, expect, logIn, mainScreen, test } from './fixtures';
+import { agree, expect, logIn, mainScreen, snapshot, test } from './fixtures';
 import { styleOf, textLines } from './layout';
 
 const NEW_USER = '13700137000';
@@ -49,8 +49,7 @@ test('first start: consent, text-message login of a new user, the guide, then th
   await page.goto('/');
   const dialog = page.getByRole('dialog', { name: '提示' });
   await expect(dialog).toBeVisible();
-  await page.waitForTimeout(200);
-  await page.screenshot({ path: 'test-results/consent.png' });
+  await snapshot(page, 'test-results/consent.png');
   // The whole text is readable in its box: links wrap like text and no line starts with "、".
   expect(await page.title()).toBe('朗屿讯息');
   const box = await dialog.boundingBox();
@@ -95,8 +94,7 @@ test('first start: consent, text-message login of a new user, the guide, then th
   await expect(phone).toBeVisible();
   await phone.pressSequentially(`${NEW_USER}9`);
   await expect(phone).toHaveValue('137 0013 7000');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/login.png' });
+  await snapshot(page, 'test-results/login.png');
   const agreement = await textLines(page.getByTestId('login-agreement'));
   expect(agreement.lines.filter((l) => l.startsWith('、'))).toEqual([]);
   expect(agreement.lines.join('')).toBe(
@@ -122,8 +120,7 @@ test('first start: consent, text-message login of a new user, the guide, then th
 
   await expect(mainScreen(page)).toBeVisible();
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/main.png' });
+  await snapshot(page, 'test-results/main.png');
   const launches = await (await request.get('/__test/analytics?event=app_first_launch')).json();
   expect(launches.records.length).toBe(1);
 });
@@ -227,8 +224,7 @@ test('a newer version is offered once a day and its package downloads with progr
   await expect(offer).toBeVisible({ timeout: 4000 });
   await expect(offer.getByText('V9.9.9')).toBeVisible();
   await expect(offer.getByText('修复已知问题')).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/upgrade.png' });
+  await snapshot(page, 'test-results/upgrade.png');
   const download = page.waitForEvent('download');
   await offer.getByRole('button', { name: '立即更新' }).click();
   expect((await download).suggestedFilename()).toBe('vantoric_langyuxunxi.apk');

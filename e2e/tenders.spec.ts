@@ -1,9 +1,8 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, signedIn, test } from './fixtures';
+import { expect, signedIn, snapshot, test } from './fixtures';
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/tenders-${name}.png` });
+  await snapshot(page, `test-results/tenders-${name}.png`);
 }
 
 const kSearch = '/data/v2/api/bid/search';

@@ -1,4 +1,4 @@
-import { agree, expect, test } from './fixtures';
+import { agree, expect, snapshot, test } from './fixtures';
 
 // The one overlay of the app: toasts on a see-through dark box, the loading ring on white.
 
@@ -11,8 +11,7 @@ test('a toast: dark see-through box, one line for a short phrase, touches pass t
   await page.getByRole('button', { name: '获取验证码' }).click();
   const toast = page.getByTestId('toast');
   await expect(toast).toHaveText('短信验证码已发送，请注意查收');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: 'test-results/toast.png' });
+  await snapshot(page, 'test-results/toast.png');
   const look = await toast.evaluate((el) => {
     const s = getComputedStyle(el);
     const text = el.querySelector('.qyn-toast-text') as HTMLElement;

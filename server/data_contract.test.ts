@@ -1,10 +1,10 @@
 // Every data endpoint the stand-in serves, called through the real server and read by the
 // client's own model readers: a shape the client cannot read fails here, not in the app.
 import { afterAll, describe, expect, it } from 'vitest';
-import { checkContract } from '../src/app/model/contract';
 import type { EndpointInfo } from '../src/app/services/endpoints_data';
 import { mine, modelOf, rich, servedData, sparse } from '../test/data_replies';
 import { buildServer, type StandInServer } from './app';
+import { checkContract } from './contract/contract';
 import { SEEDED_PHONES } from './data/accounts';
 import type { Company } from './data/world';
 import { login } from './test_support';

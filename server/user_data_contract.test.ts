@@ -2,8 +2,8 @@
 // user's seeded content and read by the client's model readers: a reply shape the client
 // cannot read fails here.
 import { afterAll, describe, expect, it } from 'vitest';
-import { checkContract } from '../src/app/model/contract';
 import { buildServer, type StandInServer } from './app';
+import { checkContract } from './contract/contract';
 import { SEEDED_PHONES } from './data/accounts';
 import type { JsonMap } from './params';
 import { apiPost, login } from './test_support';

@@ -2,10 +2,10 @@
 // the model tests, and what the stand-in serves for a rich and a sparse company.
 import { readFileSync } from 'node:fs';
 import { buildServer } from '../server/app';
+import { modelContracts } from '../server/contract/contract';
 import { SEEDED_PHONES } from '../server/data/accounts';
 import { filterCatalogue } from '../server/routes/profile_filter_routes';
 import { login } from '../server/test_support';
-import { modelContracts } from '../src/app/model/contract';
 import { FilterConfigModel } from '../src/app/model/data/advance/filter_config_model';
 import { FilterParamsModel } from '../src/app/model/data/advance/filter_params_model';
 import { MultipleLevelSelectModel } from '../src/app/modules/base_widgets/multiple_level_select/src/multiple_level_select_model';

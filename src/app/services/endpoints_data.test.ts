@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { QYNConfigRequest } from '@/utils/upgrade_helper/qyn_config_request';
-import { modelContracts } from '../model/contract';
 import { DataBid2Request } from './data_service/data_bid2_request';
 import { DataConfigRequest } from './data_service/data_config_request';
 import { QYNDataEnterpriseRequest } from './data_service/data_enterprise_request';
@@ -65,11 +64,6 @@ describe('the endpoint list for the stand-in', () => {
   it('lists each path once, for one operation', () => {
     const paths = dataEndpoints.map((e) => e.path);
     expect(paths.filter((p, i) => paths.indexOf(p) !== i)).toEqual([]);
-  });
-
-  it('reads every reply by a model family the client has', () => {
-    const missing = dataEndpoints.filter((e) => e.replyModel && !(e.replyModel in modelContracts));
-    expect(missing.map((e) => `${e.method} ${e.replyModel}`)).toEqual([]);
   });
 
   it('marks the page object exactly where "page" is sent, and only the identity labels ungated', () => {

@@ -150,7 +150,7 @@ export interface EndpointInfo {
   params: string[];
   /** Copies a caller's map into the body (a filter merged, or a model's map sent as it is). */
   callerMap?: boolean;
-  /** The model family (src/app/model/contract*.ts) the reply data is read by. */
+  /** The model family (server/contract/) the reply data is read by. */
   replyModel?: string;
   /**
    * Where in the reply data that family applies, when not the data itself: a key, or "key[]" for

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { peopleCases as cases } from '../../../test/people_replies';
-import { ModelFormatError } from './basic/json_readers';
+import { ModelFormatError } from '../../src/app/model/basic/json_readers';
+import { peopleCases as cases } from '../../test/people_replies';
 import { peopleContracts } from './contract_people';
 
 describe('people contracts', () => {

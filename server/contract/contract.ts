@@ -1,21 +1,19 @@
-// Shape checks for the stand-in server: per model family, a function that reads a reply's
-// `data` with the real readers and throws (a ModelFormatError) on a shape the client cannot
-// read. The stand-in runs its fixtures through these so it cannot drift from the client.
-import { AreaCodeModel } from './basic/area_code_model';
-import { BaseListModel } from './basic/base_list_model';
-import { EasyModel } from './basic/easy_model';
-import { asObject, type JsonReader, jsonTypeName, ModelFormatError } from './basic/json_readers';
-import { ProductListModel } from './basic/product_model';
-import { peopleContracts } from './contract_people';
-import { BidCompanyBasicModel } from './data/bid/bid_company_basic_model';
-import { BidContactModel2 } from './data/bid/bid_contact_model';
-import { BidEasyCompanyModel } from './data/bid/bid_easy_company_model';
-import { QYNBidEnterpriseInfoModel } from './data/bid/bid_enterprise_info_model';
-import { QYNBidHeadModel } from './data/bid/bid_head_model';
-import { QYNBidModel } from './data/bid/bid_model';
-import { CompanyBidOverviewModel } from './data/bid/company_bid_overview_model';
-import { EnterpriseEasyHeadModel } from './data/enterprise/enterpirse_easy_head_model';
-import { EnterpriseDemandAnalysis } from './data/enterprise/enterprise_demand_analysis';
+// Shape checks of the stand-in's replies: per model family, a function that reads a reply's
+// `data` with the client's real readers and throws (a ModelFormatError) on a shape the client
+// cannot read. The stand-in's tests run its fixtures and replies through these so it cannot
+// drift from the client; they live here so that the client's bundle holds none of them.
+import { AreaCodeModel } from '../../src/app/model/basic/area_code_model';
+import { EasyModel } from '../../src/app/model/basic/easy_model';
+import { ProductListModel } from '../../src/app/model/basic/product_model';
+import { BidCompanyBasicModel } from '../../src/app/model/data/bid/bid_company_basic_model';
+import { BidContactModel2 } from '../../src/app/model/data/bid/bid_contact_model';
+import { BidEasyCompanyModel } from '../../src/app/model/data/bid/bid_easy_company_model';
+import { QYNBidEnterpriseInfoModel } from '../../src/app/model/data/bid/bid_enterprise_info_model';
+import { QYNBidHeadModel } from '../../src/app/model/data/bid/bid_head_model';
+import { QYNBidModel } from '../../src/app/model/data/bid/bid_model';
+import { CompanyBidOverviewModel } from '../../src/app/model/data/bid/company_bid_overview_model';
+import { EnterpriseEasyHeadModel } from '../../src/app/model/data/enterprise/enterpirse_easy_head_model';
+import { EnterpriseDemandAnalysis } from '../../src/app/model/data/enterprise/enterprise_demand_analysis';
 import {
   EnterpriseIPRChartModel,
   EnterprisePatentDetailModel,
@@ -24,54 +22,29 @@ import {
   InvestListModel,
   OwnershipListModel,
   ProductsListModel,
-} from './data/enterprise/enterprise_detail_model';
-import { EnterpriseGrowthAnalysis } from './data/enterprise/enterprise_growth_analysis';
-import { QYNEnterpriseHeadModel } from './data/enterprise/enterprise_head_model';
-import { QYNEnterpriseListModel } from './data/enterprise/enterprise_list_model';
-import { EnterpriseTagModel } from './data/enterprise/enterprise_tag_model';
-import { QYNMemberGroupModel } from './data/enterprise/member_group_model';
-import { InstitutionHeadModel } from './data/institution/institution_head_model';
+} from '../../src/app/model/data/enterprise/enterprise_detail_model';
+import { EnterpriseGrowthAnalysis } from '../../src/app/model/data/enterprise/enterprise_growth_analysis';
+import { QYNEnterpriseHeadModel } from '../../src/app/model/data/enterprise/enterprise_head_model';
+import { QYNEnterpriseListModel } from '../../src/app/model/data/enterprise/enterprise_list_model';
+import { EnterpriseTagModel } from '../../src/app/model/data/enterprise/enterprise_tag_model';
+import { QYNMemberGroupModel } from '../../src/app/model/data/enterprise/member_group_model';
+import { InstitutionHeadModel } from '../../src/app/model/data/institution/institution_head_model';
 import {
   InvestInstitutionDetailModel,
   InvestProjectListModel,
-} from './data/institution/invest_institution_detail_model';
-import { FinanceRankModel } from './data/ranking/finance_rank_model';
-import { JobDescriptionModel } from './data/ranking/job_description_model';
-import { StatisticDataModel } from './data/ranking/statistic_data_model';
+} from '../../src/app/model/data/institution/invest_institution_detail_model';
+import { FinanceRankModel } from '../../src/app/model/data/ranking/finance_rank_model';
+import { JobDescriptionModel } from '../../src/app/model/data/ranking/job_description_model';
+import { StatisticDataModel } from '../../src/app/model/data/ranking/statistic_data_model';
 import {
   RiskFilterOptionModel,
   RiskListModel,
   RiskSummaryModel,
   readIdentityConfig,
-} from './data/risk/enterprise_risk_model';
-import { kRiskKindsWithCases, riskCaseReader } from './data/risk/risk_case_readers';
-
-/** Reads `json` as the family's model and gives it back; throws when the client could not read it. */
-export type ContractCheck = (json: unknown) => unknown;
-
-/** One model read from an object. */
-export function one(reader: JsonReader<unknown>): ContractCheck {
-  return (json) => reader(asObject(json));
-}
-
-/** The common list envelope {cnt, items} of `reader`'s model. */
-export function listOf(reader: JsonReader<unknown>): ContractCheck {
-  return (json) => BaseListModel.fromJson(json, reader);
-}
-
-/** A bare JSON array of `reader`'s model. */
-export function arrayOf(reader: JsonReader<unknown>): ContractCheck {
-  return (json) => {
-    if (!Array.isArray(json)) throw new ModelFormatError('', 'array', jsonTypeName(json));
-    return json.map((e, i) => {
-      try {
-        return reader(e);
-      } catch (err) {
-        throw err instanceof ModelFormatError ? err.under(`[${i}]`) : err;
-      }
-    });
-  };
-}
+} from '../../src/app/model/data/risk/enterprise_risk_model';
+import { kRiskKindsWithCases, riskCaseReader } from '../../src/app/model/data/risk/risk_case_readers';
+import { arrayOf, type ContractCheck, listOf, one } from './contract_kit';
+import { peopleContracts } from './contract_people';
 
 function riskContracts(): Record<string, ContractCheck> {
   const out: Record<string, ContractCheck> = {};

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { companyFixtures } from '../../../test/fixtures';
-import { ModelFormatError } from './basic/json_readers';
+import { ModelFormatError } from '../../src/app/model/basic/json_readers';
+import { dataEndpoints } from '../../src/app/services/endpoints_data';
+import { companyFixtures } from '../../test/fixtures';
 import { checkContract, companyContracts, modelContracts } from './contract';
 
 describe('model contracts', () => {
@@ -31,5 +32,10 @@ describe('model contracts', () => {
     expect(Object.keys(modelContracts).length).toBeGreaterThan(Object.keys(companyContracts).length);
     expect(companyContracts).toHaveProperty('risk_detail_equity_pledge');
     expect(() => checkContract('no_such_family', {})).toThrow(/no_such_family/);
+  });
+
+  it('has a family for every reply the endpoint list names', () => {
+    const missing = dataEndpoints.filter((e) => e.replyModel && !(e.replyModel in modelContracts));
+    expect(missing.map((e) => `${e.method} ${e.replyModel}`)).toEqual([]);
   });
 });
