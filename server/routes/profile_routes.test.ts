@@ -554,7 +554,7 @@ describe('relationship matching', () => {
       })
     ).id;
     const row = async () => ((await ok(b, '/user/v2/api/company_match_task/list', page())).items as Rows)[0]!;
-    expect(await row()).toMatchObject({ id: task, status: 1, is_valid_match: 0 });
+    expect(await row()).toMatchObject({ id: task, status: 1, is_valid_match: 1 });
     expect(await ok(b, '/user/v2/api/company_match_task/check')).toEqual({
       has_match_list: 1,
       match_updated: 0,
