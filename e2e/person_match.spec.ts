@@ -478,6 +478,33 @@ test.describe('person portrait and relationship matching', () => {
     await expect(card).toBeVisible();
   });
 
+  test('a picker search whose first page holds all its results asks for no second page', async ({
+    page,
+    standin,
+  }) => {
+    await openMatchEntry(page, standin);
+    await page
+      .getByRole('region', { name: '人脉匹配' })
+      .getByRole('button', { name: '想认识的人', exact: true })
+      .click();
+    const pages: number[] = [];
+    page.on('request', (r) => {
+      if (!r.url().endsWith('/api/data/v3/api/person/search')) return;
+      const body = JSON.parse(r.postData() ?? '{}') as { data?: { page?: { page_index?: number } } };
+      pages.push(body.data?.page?.page_index ?? 0);
+    });
+    const top = page.locator('[data-route]:not([inert])');
+    // The persons of this company's name are fewer than a page, and more than the screen holds.
+    const company = top.getByPlaceholder('输入企业名称，搜企业下人物');
+    await company.fill('青松');
+    await company.press('Enter');
+    const rows = top.getByTestId('list-rows');
+    await expect(rows).toHaveAttribute('data-count', '18');
+    await top.locator('.qyn-smart-refresher').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(top.getByText('已经到底啦~')).toBeInViewport();
+    expect(pages).toEqual([1]);
+  });
+
   test('a person added from the chart shows as added when his page shows again', async ({
     page,
     standin,
