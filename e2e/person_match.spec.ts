@@ -26,6 +26,15 @@ async function openMatchEntry(page: Page, standin: Parameters<typeof signedIn>[1
   await page.getByRole('button', { name: '人脉匹配', exact: true }).click();
 }
 
+/** The match entry's end side opened: the end picker. */
+async function openEndPicker(page: Page, standin: Parameters<typeof signedIn>[1]): Promise<void> {
+  await openMatchEntry(page, standin);
+  await page
+    .getByRole('region', { name: '人脉匹配' })
+    .getByRole('button', { name: '想认识的人', exact: true })
+    .click();
+}
+
 test.describe('person portrait and relationship matching', () => {
   test('a person, his records, a match from two contacts, the chart, a saved relation', async ({
     page,
@@ -282,11 +291,7 @@ test.describe('person portrait and relationship matching', () => {
     page,
     standin,
   }) => {
-    await openMatchEntry(page, standin);
-    await page
-      .getByRole('region', { name: '人脉匹配' })
-      .getByRole('button', { name: '想认识的人', exact: true })
-      .click();
+    await openEndPicker(page, standin);
     const top = page.locator('[data-route]:not([inert])');
     await expect(top.getByRole('heading', { name: '我想认识的人' })).toBeVisible();
     await expect(top.getByText('请输入关键词，查找想认识的人～')).toBeVisible();
@@ -482,11 +487,7 @@ test.describe('person portrait and relationship matching', () => {
     page,
     standin,
   }) => {
-    await openMatchEntry(page, standin);
-    await page
-      .getByRole('region', { name: '人脉匹配' })
-      .getByRole('button', { name: '想认识的人', exact: true })
-      .click();
+    await openEndPicker(page, standin);
     const pages: number[] = [];
     page.on('request', (r) => {
       if (!r.url().endsWith('/api/data/v3/api/person/search')) return;
