@@ -575,6 +575,19 @@ describe('relationship matching', () => {
     expect((info.path_nodes as string[][]).every((path) => path[0] === `private_${p}`)).toBe(true);
   });
 
+  it("keeps a task's relations and graphs to its owner", async () => {
+    const tasks = (await ok(a, '/user/v2/api/company_match_task/list', page())).items as Rows;
+    const done = tasks.find((t) => t.status === 3 && t.is_valid_match === 1)!;
+    const rels = (
+      await ok(a, '/user/v2/api/company_match_relation/list', { company_match_task_id: done.id, ...page() })
+    ).items as Rows;
+    const refused = { code: 10000403, msg: '无权操作该数据', data: null };
+    expect(await post(b, '/user/v2/api/company_match_relation/info', { id: rels[0]!.id })).toEqual(refused);
+    expect(await post(b, '/user/v2/api/company_match_task/list', page())).toMatchObject({
+      data: { cnt: 0, items: [] },
+    });
+  });
+
   it('answers graphs the client reads: paths parallel to their node lists, ends on every path', async () => {
     for (const i of [0, 1, 2, 7, 11]) {
       const s = world.persons[i]!.id;
