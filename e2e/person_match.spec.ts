@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, openCompany, openSearch, signedIn, snapshot, test } from './fixtures';
 
+// A company of the stand-in's fixed seed, with members to reach.
+const RICH = '青岛宏图电子科技有限公司';
+
 async function shot(page: Page, name: string): Promise<void> {
   await snapshot(page, `${process.env.MATCH_SHOTS_DIR ?? 'test-results'}/match-${name}.png`);
 }
@@ -20,6 +23,15 @@ async function openMatchEntry(page: Page, standin: Parameters<typeof signedIn>[1
   await signedIn(page, standin);
   await openPerson(page);
   await page.getByRole('button', { name: '人脉匹配', exact: true }).click();
+}
+
+/** The match entry's end side opened: the end picker. */
+async function openEndPicker(page: Page, standin: Parameters<typeof signedIn>[1]): Promise<void> {
+  await openMatchEntry(page, standin);
+  await page
+    .getByRole('region', { name: '人脉匹配' })
+    .getByRole('button', { name: '想认识的人', exact: true })
+    .click();
 }
 
 test.describe('person portrait and relationship matching', () => {
@@ -278,11 +290,7 @@ test.describe('person portrait and relationship matching', () => {
     page,
     standin,
   }) => {
-    await openMatchEntry(page, standin);
-    await page
-      .getByRole('region', { name: '人脉匹配' })
-      .getByRole('button', { name: '想认识的人', exact: true })
-      .click();
+    await openEndPicker(page, standin);
     const top = page.locator('[data-route]:not([inert])');
     await expect(top.getByRole('heading', { name: '我想认识的人' })).toBeVisible();
     await expect(top.getByText('请输入关键词，查找想认识的人～')).toBeVisible();
@@ -319,16 +327,18 @@ test.describe('person portrait and relationship matching', () => {
     await expect(top.getByPlaceholder('输入标签名称')).toHaveValue(tag);
     await expect(rows.first()).toBeVisible();
 
-    // The chosen, listed from the count line: one removed, then the rest cleared after asking.
+    // The chosen, listed on the match list sheet: one removed, then the rest cleared after asking.
     await bar.getByRole('button', { name: '查看已选' }).click();
-    const list = page.locator('[data-route]:not([inert])');
-    await expect(list.getByRole('heading', { name: '已选择（2）' })).toBeVisible();
+    const sheet = page.getByRole('dialog', { name: '匹配列表' });
+    const persons = sheet.getByRole('listitem', { name: '人物' });
+    await expect(persons).toContainText('共2人');
     await shot(page, 'end-list');
-    await list.getByRole('listitem').first().getByRole('button', { name: '删除' }).click();
-    await expect(list.getByRole('heading', { name: '已选择（1）' })).toBeVisible();
+    await sheet.getByRole('button', { name: '删除' }).first().click();
+    await expect(persons).toContainText('共1人');
     // The last one removed: the list says so and closes.
-    await list.getByRole('listitem').first().getByRole('button', { name: '删除' }).click();
+    await sheet.getByRole('button', { name: '删除' }).first().click();
     await expect(page.getByText('选择列表已清空')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
     await expect(top.getByRole('heading', { name: '我想认识的人' })).toBeVisible();
     await expect(top.getByRole('toolbar', { name: '已选' })).toHaveCount(0);
 
@@ -347,11 +357,152 @@ test.describe('person portrait and relationship matching', () => {
       top.getByRole('region', { name: '历史搜索' }).getByRole('button').filter({ hasText: /./ }),
     ).toHaveText(['王', '东方']);
     await top.getByRole('toolbar', { name: '已选' }).getByRole('button', { name: '查看已选' }).click();
-    await list.getByRole('button', { name: '清空', exact: true }).click();
+    await sheet.getByRole('button', { name: '清空', exact: true }).click();
+    await expect(page.getByText('清空后，所有已添加人员将从匹配列表清除')).toBeVisible();
     await page.getByRole('button', { name: '清空', exact: true }).last().click();
     await expect(page.getByText('选择列表已清空')).toBeVisible();
     await expect(top.getByRole('heading', { name: '我认识的人' })).toBeVisible();
     await expect(top.getByRole('toolbar', { name: '已选' })).toHaveCount(0);
+  });
+
+  test('a company as the target: one at most, its task in the task list once done, then its results', async ({
+    page,
+    standin,
+  }) => {
+    await openMatchEntry(page, standin);
+    const card = page.getByRole('region', { name: '人脉匹配' });
+    await card.getByRole('button', { name: '想认识的人', exact: true }).click();
+    const top = page.locator('[data-route]:not([inert])');
+    await top.getByRole('tab', { name: '搜企业' }).click();
+    await expect(top.getByText('请输入企业名称，查找想认识的企业～')).toBeVisible();
+    const field = top.getByRole('textbox', { name: '企业名称' });
+    await field.fill('宏图');
+    const rows = top.getByRole('checkbox');
+    await expect(rows.nth(1)).toBeVisible();
+    await rows.nth(1).click();
+    await expect(rows.nth(1)).toHaveAttribute('aria-checked', 'true');
+    // One company at most: a second is refused, the first stays.
+    await rows.nth(0).click();
+    await expect(page.getByText('最多可选择1家企业')).toBeVisible();
+    await expect(rows.nth(0)).toHaveAttribute('aria-checked', 'false');
+    // The one wanted instead: the other let go, this one taken.
+    await rows.nth(1).click();
+    await field.fill('青岛宏图电子');
+    await top.getByRole('checkbox', { name: RICH }).click();
+    const bar = top.getByRole('toolbar', { name: '已选' });
+    await expect(bar).toContainText('企业1家');
+    await shot(page, 'end-company');
+
+    // The match list: the company and the person under their headers, a grey band between.
+    await bar.getByRole('button', { name: '查看已选' }).click();
+    const sheet = page.getByRole('dialog', { name: '匹配列表' });
+    await expect(sheet.getByRole('listitem', { name: '企业' })).toContainText('共1家');
+    await expect(sheet.getByRole('listitem', { name: '人物' })).toContainText('共1人');
+    await expect(sheet.getByRole('listitem', { name: RICH })).toBeVisible();
+    // 128 below the top once it has slid up, its header 60 high (the phone is 375 wide).
+    await expect.poll(async () => Math.round((await sheet.boundingBox())!.y)).toBe(128);
+    expect(Math.round((await page.getByTestId('match-list-header').boundingBox())!.height)).toBe(60);
+    await expect(page.getByTestId('match-list-barrier')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.3)');
+    await shot(page, 'end-sheet');
+    await sheet.getByRole('button', { name: '清空', exact: true }).click();
+    await expect(page.getByText('清空后，所有已添加的人员、企业将从匹配列表清除')).toBeVisible();
+    await page.getByRole('button', { name: '取消', exact: true }).click();
+    // Only the company is to be reached: the person removed; the count closes the sheet.
+    await sheet
+      .getByRole('listitem')
+      .filter({ hasNot: page.getByText(RICH) })
+      .getByRole('button', { name: '删除' })
+      .click();
+    await expect(sheet.getByRole('listitem', { name: '人物' })).toHaveCount(0);
+    await sheet.getByRole('button', { name: '收起匹配列表' }).click();
+    await expect(sheet).toHaveCount(0);
+    await bar.getByRole('button', { name: '确认' }).click();
+
+    // The task is made and the entry page stays; the task list holds it, in the works at first.
+    await expect(card.getByRole('button', { name: '想认识的人', exact: true })).toContainText(RICH);
+    await card.getByRole('button', { name: '匹配人脉', exact: true }).click();
+    await expect(page.getByText('企业匹配任务创建成功')).toBeVisible();
+    await expect(card).toBeVisible();
+    await page.getByRole('button', { name: '企业匹配列表' }).click();
+    const task = page.getByRole('button', { name: RICH }).first();
+    await expect(task).toContainText('处理中');
+    await expect(task).toHaveAttribute('aria-disabled', 'true');
+    await expect(task).toHaveCSS('opacity', '1');
+    await shot(page, 'task-running');
+    await page.goBack();
+    // A few seconds on, the server has finished it; the list shows it afresh when opened again.
+    await standin.setClock(new Date(Date.now() + 10_000));
+    await page.getByRole('button', { name: '企业匹配列表' }).click();
+    await expect(task).toContainText('匹配结果');
+    await expect(task).toHaveAttribute('aria-disabled', 'false');
+    await task.click();
+    await expect(page.getByTestId('match-chart').locator('[data-tag=start]')).toBeVisible();
+    await expect(page.getByTestId('match-chart').locator('[data-tag=end]')).toBeVisible();
+  });
+
+  test("the system back asks before a picker's choice is given up, as its back arrow does", async ({
+    page,
+    standin,
+  }) => {
+    await openMatchEntry(page, standin);
+    const card = page.getByRole('region', { name: '人脉匹配' });
+    const dialog = page.getByRole('dialog', { name: '您要放弃选择的人物吗' });
+    const end = card.getByRole('button', { name: '想认识的人', exact: true });
+    await expect(end).not.toContainText('搜“想认识的人”');
+    const endText = (await end.textContent()) ?? '';
+    await end.click();
+    const top = page.locator('[data-route]:not([inert])');
+    await expect(top.getByRole('heading', { name: '我想认识的人' })).toBeVisible();
+    await page.goBack();
+    await expect(dialog).toBeVisible();
+    await expect(top.getByRole('heading', { name: '我想认识的人' })).toBeVisible();
+    // A second back closes the question; the picker stays.
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    await expect(top.getByRole('heading', { name: '我想认识的人' })).toBeVisible();
+    await top.getByRole('button', { name: '返回' }).click();
+    await expect(dialog).toBeVisible();
+    await shot(page, 'give-up');
+    await dialog.getByRole('button', { name: '确认选择' }).click();
+    await expect(end).toHaveText(endText);
+
+    // The start picker: giving up by the system back empties its side.
+    await card.getByRole('button', { name: '认识的人', exact: true }).click();
+    await expect(top.getByRole('heading', { name: '我认识的人' })).toBeVisible();
+    await page.goBack();
+    await dialog.getByRole('button', { name: '放弃' }).click();
+    await expect(card.getByRole('button', { name: '认识的人', exact: true })).toContainText('搜“认识的人”');
+    // Nothing chosen: the system back leaves at once.
+    await card.getByRole('button', { name: '认识的人', exact: true }).click();
+    await expect(top.getByRole('heading', { name: '我认识的人' })).toBeVisible();
+    await top.getByRole('button', { name: '全选我的私域人脉' }).click();
+    await top.getByRole('button', { name: '全选我的私域人脉' }).click();
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    await expect(card).toBeVisible();
+  });
+
+  test('a picker search whose first page holds all its results asks for no second page', async ({
+    page,
+    standin,
+  }) => {
+    await openEndPicker(page, standin);
+    const pages: number[] = [];
+    page.on('request', (r) => {
+      if (!r.url().endsWith('/api/data/v3/api/person/search')) return;
+      const body = JSON.parse(r.postData() ?? '{}') as { data?: { page?: { page_index?: number } } };
+      pages.push(body.data?.page?.page_index ?? 0);
+    });
+    const top = page.locator('[data-route]:not([inert])');
+    // The persons of this company's name are fewer than a page, and more than the screen holds.
+    const company = top.getByPlaceholder('输入企业名称，搜企业下人物');
+    await company.fill('青松');
+    await company.press('Enter');
+    const rows = top.getByTestId('list-rows');
+    await expect(rows).toHaveAttribute('data-count', '18');
+    await top.locator('.qyn-smart-refresher').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(top.getByText('已经到底啦~')).toBeInViewport();
+    expect(pages).toEqual([1]);
   });
 
   test('a person added from the chart shows as added when his page shows again', async ({

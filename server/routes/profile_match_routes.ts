@@ -241,7 +241,8 @@ export function registerMatchRoutes(s: StandIn): void {
       ensureResults(s, book, t);
       const status = taskStatus(s, t);
       const start = t.start.map((n) => nodeHead(book, world, n)).filter((h) => h !== null);
-      const valid = status === 3 && book.matchRelations.rows.some((r) => r.taskId === t.id);
+      // A task in the works counts as valid; a finished one only when it found relations.
+      const valid = status !== 3 || book.matchRelations.rows.some((r) => r.taskId === t.id);
       const row = {
         id: t.id,
         status,

@@ -554,7 +554,7 @@ describe('relationship matching', () => {
       })
     ).id;
     const row = async () => ((await ok(b, '/user/v2/api/company_match_task/list', page())).items as Rows)[0]!;
-    expect(await row()).toMatchObject({ id: task, status: 1, is_valid_match: 0 });
+    expect(await row()).toMatchObject({ id: task, status: 1, is_valid_match: 1 });
     expect(await ok(b, '/user/v2/api/company_match_task/check')).toEqual({
       has_match_list: 1,
       match_updated: 0,
@@ -573,6 +573,19 @@ describe('relationship matching', () => {
     for (const r of rels) expect(company.personIds).toContain((r.end as Record<string, unknown>).person_id);
     const info = await ok(b, '/user/v2/api/company_match_relation/info', { id: rels[0]!.id });
     expect((info.path_nodes as string[][]).every((path) => path[0] === `private_${p}`)).toBe(true);
+  });
+
+  it("keeps a task's relations and graphs to its owner", async () => {
+    const tasks = (await ok(a, '/user/v2/api/company_match_task/list', page())).items as Rows;
+    const done = tasks.find((t) => t.status === 3 && t.is_valid_match === 1)!;
+    const rels = (
+      await ok(a, '/user/v2/api/company_match_relation/list', { company_match_task_id: done.id, ...page() })
+    ).items as Rows;
+    const refused = { code: 10000403, msg: '无权操作该数据', data: null };
+    expect(await post(b, '/user/v2/api/company_match_relation/info', { id: rels[0]!.id })).toEqual(refused);
+    expect(await post(b, '/user/v2/api/company_match_task/list', page())).toMatchObject({
+      data: { cnt: 0, items: [] },
+    });
   });
 
   it('answers graphs the client reads: paths parallel to their node lists, ends on every path', async () => {

@@ -1,15 +1,17 @@
-// "/match/select/end": the persons the user wants to reach, found by name, at most ten.
+// "/match/select/end": whom the user wants to reach: persons found by name, at most ten, or one
+// company found by its name.
 
 import { useState } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
-import { navigator } from '@/app/router/navigator/navigator';
 import { Colors } from '@/app/theme/colors';
 import { useMatchSearchHistory } from '../start/match_select_start_nodes_page';
-import { GiveUpDialog } from '../view/give_up_dialog';
+import { usePickerBackGuard } from '../view/give_up_dialog';
 import { MatchSelectEndBottomView } from '../view/match_bottom_bars';
+import { MatchCompanySearchView } from '../view/match_company_search_view';
 import { MatchPersonSearchView } from '../view/match_person_search_view';
+import { MatchTabs } from '../view/match_tabs';
 import {
   kMatchSelectEndNodeEnterpriseViewModel,
   kMatchSelectEndNodePersonViewModel,
@@ -19,45 +21,39 @@ export default function MatchSelectEndNodesPage() {
   const vm = useAppViewModel(kMatchSelectEndNodePersonViewModel);
   const company = useAppViewModel(kMatchSelectEndNodeEnterpriseViewModel);
   const history = useMatchSearchHistory();
-  const [askGiveUp, setAskGiveUp] = useState(false);
-  const back = () => {
-    if (vm.selectedPersons.length + company.selectedEnterprises.length === 0) {
-      vm.clearPerson();
-      company.clearKeyword();
-      navigator.pop();
-    } else setAskGiveUp(true);
+  const [tab, setTab] = useState(0);
+  const clearSearches = () => {
+    vm.clearPerson();
+    company.clearKeyword();
   };
+  const dialog = usePickerBackGuard({
+    hasChoice: () => vm.selectedPersons.length + company.selectedEnterprises.length > 0,
+    clearSearches,
+    onGiveUp: () => {
+      vm.removeAllPersons();
+      company.removeAllEnterprises();
+    },
+  });
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
-      <SimpleAppBar title="我想认识的人" leading={<AppBarBackButton size={20} onPressed={back} />} />
+      <SimpleAppBar title="我想认识的人" leading={<AppBarBackButton size={20} />} />
+      <MatchTabs tabs={['搜人物', '搜企业']} current={tab} onChange={setTab} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <MatchPersonSearchView
-          search={vm.search}
-          history={history}
-          emptyText="请输入关键词，查找想认识的人～"
-          isSelected={(p) => vm.selectedContainsPerson(p) >= 0}
-          selection={vm.selectedPersons}
-          onToggle={(p) => vm.toggle(p)}
-        />
+        {tab === 0 ? (
+          <MatchPersonSearchView
+            search={vm.search}
+            history={history}
+            emptyText="请输入关键词，查找想认识的人～"
+            isSelected={(p) => vm.selectedContainsPerson(p) >= 0}
+            selection={vm.selectedPersons}
+            onToggle={(p) => vm.toggle(p)}
+          />
+        ) : (
+          <MatchCompanySearchView vm={company} />
+        )}
       </div>
       <MatchSelectEndBottomView />
-      {askGiveUp ? (
-        <GiveUpDialog
-          onGiveUp={() => {
-            vm.removeAllPersons();
-            vm.clearPerson();
-            company.removeAllEnterprises();
-            company.clearKeyword();
-            navigator.popUntil('/match/entry');
-          }}
-          onKeep={() => {
-            vm.clearPerson();
-            company.clearKeyword();
-            navigator.popUntil('/match/entry');
-          }}
-          onDismiss={() => setAskGiveUp(false)}
-        />
-      ) : null}
+      {dialog}
     </div>
   );
 }

@@ -14,10 +14,11 @@ import { navigator } from '@/app/router/navigator/navigator';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
-import { GiveUpDialog } from '../view/give_up_dialog';
+import { usePickerBackGuard } from '../view/give_up_dialog';
 import { MatchSelectStartBottomView } from '../view/match_bottom_bars';
 import { CheckBoxView } from '../view/match_flags';
 import { MatchPersonSearchView } from '../view/match_person_search_view';
+import { MatchTabs } from '../view/match_tabs';
 import { SelectablePersonRow } from '../view/selectable_person_row';
 import {
   kMatchSearchHistoryCacheName,
@@ -148,58 +149,18 @@ function PublicTab() {
 export default function MatchSelectStartNodesPage() {
   const vm = useAppViewModel(kMatchSelectStartNodeViewModel);
   const [tab, setTab] = useState(0);
-  const [askGiveUp, setAskGiveUp] = useState(false);
-  const back = () => {
-    if (vm.selectedPersons.length === 0) {
-      vm.clearPersonName();
-      navigator.pop();
-    } else setAskGiveUp(true);
-  };
+  const dialog = usePickerBackGuard({
+    hasChoice: () => vm.selectedPersons.length > 0,
+    clearSearches: () => vm.clearPersonName(),
+    onGiveUp: () => vm.removeAllPersons(),
+  });
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
-      <SimpleAppBar title="我认识的人" leading={<AppBarBackButton size={20} onPressed={back} />} />
-      <div
-        role="tablist"
-        style={{ display: 'flex', background: Colors.white, borderBottom: `1px solid ${Colors.divider}` }}
-      >
-        {['私域人脉', '搜人物'].map((t, i) => (
-          <button
-            key={t}
-            type="button"
-            role="tab"
-            aria-selected={tab === i}
-            onClick={() => setTab(i)}
-            style={{
-              flex: 1,
-              height: u(44),
-              border: 0,
-              background: 'none',
-              fontSize: u(15),
-              color: tab === i ? Colors.accent : Colors.text,
-              fontWeight: tab === i ? 600 : 400,
-              borderBottom: tab === i ? `${u(2)} solid ${Colors.accent}` : '2px solid transparent',
-            }}
-          >
-            {t}
-          </button>
-        ))}
-      </div>
+      <SimpleAppBar title="我认识的人" leading={<AppBarBackButton size={20} />} />
+      <MatchTabs tabs={['私域人脉', '搜人物']} current={tab} onChange={setTab} />
       <div style={{ flex: 1, minHeight: 0 }}>{tab === 0 ? <PrivateTab /> : <PublicTab />}</div>
       <MatchSelectStartBottomView />
-      {askGiveUp ? (
-        <GiveUpDialog
-          onGiveUp={() => {
-            vm.removeAllPersons();
-            vm.clearPersonName();
-            navigator.popUntil('/match/entry');
-          }}
-          onKeep={() => {
-            vm.clearPersonName();
-            navigator.popUntil('/match/entry');
-          }}
-          onDismiss={() => setAskGiveUp(false)}
-        />
-      ) : null}
+      {dialog}
     </div>
   );
 }

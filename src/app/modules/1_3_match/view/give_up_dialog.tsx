@@ -1,6 +1,54 @@
-// Asked when a picker is left with a choice made: drop it, or keep it.
+// Asked when a picker is left with a choice made: drop it, or keep it. The back arrow and the
+// system's back (browser back, gesture) both ask.
+import { type ReactNode, useState } from 'react';
+import { usePopGuard } from '@/app/router/navigator';
+import { navigator } from '@/app/router/navigator/navigator';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
+
+/**
+ * Guards the picker's route: without a choice the searches are cleared and the picker goes; with
+ * one the dialog is shown and the picker stays. A second back while it shows closes the dialog.
+ * Answers the dialog to render.
+ */
+export function usePickerBackGuard({
+  hasChoice,
+  clearSearches,
+  onGiveUp,
+}: {
+  hasChoice: () => boolean;
+  clearSearches: () => void;
+  onGiveUp: () => void;
+}): ReactNode {
+  const [asking, setAsking] = useState(false);
+  usePopGuard(() => {
+    if (asking) {
+      setAsking(false);
+      return false;
+    }
+    if (!hasChoice()) {
+      clearSearches();
+      return true;
+    }
+    setAsking(true);
+    return false;
+  });
+  if (!asking) return null;
+  return (
+    <GiveUpDialog
+      onGiveUp={() => {
+        onGiveUp();
+        clearSearches();
+        navigator.popUntil('/match/entry');
+      }}
+      onKeep={() => {
+        clearSearches();
+        navigator.popUntil('/match/entry');
+      }}
+      onDismiss={() => setAsking(false)}
+    />
+  );
+}
 
 export function GiveUpDialog({
   onGiveUp,

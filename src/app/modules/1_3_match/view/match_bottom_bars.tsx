@@ -32,15 +32,22 @@ export function MatchButton() {
   );
 }
 
+/** On a picker the count opens its match list; on the list it closes it. */
+export interface MatchBarProps {
+  readonly listOpen?: boolean;
+}
+
 function Bar({
   children,
   onConfirm,
   list,
+  listOpen,
 }: {
   children: React.ReactNode;
   onConfirm: () => void;
-  /** The list of the chosen, opened from the count line. */
+  /** The match list of the chosen, opened from the count line. */
   list: string;
+  listOpen: boolean;
 }) {
   return (
     <div
@@ -49,16 +56,20 @@ function Bar({
       style={{
         display: 'flex',
         alignItems: 'center',
-        gap: u(8),
-        padding: `${u(8)} ${u(16)} calc(${u(8)} + env(safe-area-inset-bottom, 0px))`,
+        gap: u(6),
+        padding: `${u(8)} ${u(12)} calc(${u(8)} + env(safe-area-inset-bottom, 0px))`,
         background: Colors.white,
         boxShadow: '0 -2px 6px rgba(0,0,0,0.06)',
       }}
     >
       <button
         type="button"
-        aria-label="查看已选"
-        onClick={() => void navigator.push(list)}
+        aria-label={listOpen ? '收起匹配列表' : '查看已选'}
+        aria-expanded={listOpen}
+        onClick={() => {
+          if (listOpen) navigator.pop();
+          else void navigator.push(list);
+        }}
         style={{
           flex: 1,
           minWidth: 0,
@@ -72,7 +83,7 @@ function Bar({
         }}
       >
         <span style={{ minWidth: 0 }}>{children}</span>
-        <IconFont glyph={0xe625} size={12} color={Colors.text8C} />
+        <IconFont glyph={listOpen ? 0xe62d : 0xe62e} size={12} color={Colors.text8C} />
       </button>
       <QYNButton
         title="确认"
@@ -95,15 +106,16 @@ const oneLine = {
   overflow: 'hidden',
   textOverflow: 'ellipsis',
 } as const;
-const kCountLine = { ...oneLine, fontSize: u(13), color: Colors.text } as const;
-const kLimitLine = { ...oneLine, fontSize: u(10), color: Colors.text8C } as const;
+const kCountLine = { ...oneLine, fontSize: u(12), color: Colors.text } as const;
+// The limit may take two lines beside the two buttons.
+const kLimitLine = { display: 'block', marginTop: u(2), fontSize: u(10), color: Colors.text8C } as const;
 
-export function MatchSelectStartBottomView() {
+export function MatchSelectStartBottomView({ listOpen = false }: MatchBarProps) {
   const start = useAppViewModel(kMatchSelectStartNodeViewModel);
   const total = start.selectedPersons.length;
   if (total === 0) return null;
   return (
-    <Bar list="/match/select/start/list" onConfirm={() => start.clearPersonName()}>
+    <Bar list="/match/select/start/list" listOpen={listOpen} onConfirm={() => start.clearPersonName()}>
       <span style={kCountLine}>
         共选 <span style={red}>{total}</span> 人
       </span>
@@ -112,7 +124,7 @@ export function MatchSelectStartBottomView() {
   );
 }
 
-export function MatchSelectEndBottomView() {
+export function MatchSelectEndBottomView({ listOpen = false }: MatchBarProps) {
   const end = useAppViewModel(kMatchSelectEndNodePersonViewModel);
   const company = useAppViewModel(kMatchSelectEndNodeEnterpriseViewModel);
   const persons = end.selectedPersons.length;
@@ -121,16 +133,31 @@ export function MatchSelectEndBottomView() {
   return (
     <Bar
       list="/match/select/end/list"
+      listOpen={listOpen}
       onConfirm={() => {
         end.clearPerson();
         company.clearKeyword();
       }}
     >
       <span style={kCountLine}>
-        已选 人物<span style={red}>{persons}</span>人 <span style={{ color: Colors.faint }}>|</span> 企业
-        <span style={red}>{companies}</span>家
+        已选 人物<span style={red}>{persons}</span>人
+        <span
+          style={{
+            display: 'inline-block',
+            width: 1,
+            height: u(10),
+            margin: `0 ${u(4)}`,
+            background: Colors.faint,
+            verticalAlign: 'middle',
+          }}
+        />
+        企业<span style={red}>{companies}</span>家
       </span>
-      <span style={kLimitLine}>最多可以选择10个人物、1家企业</span>
+      <span style={kLimitLine}>
+        {/* When it takes two lines, it breaks after the persons. */}
+        <span style={{ whiteSpace: 'nowrap' }}>最多可以选择10个人物、</span>
+        <span style={{ whiteSpace: 'nowrap' }}>1家企业</span>
+      </span>
     </Bar>
   );
 }

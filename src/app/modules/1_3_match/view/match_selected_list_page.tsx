@@ -1,12 +1,12 @@
-// The chosen persons (and on the end side the chosen company) of a picker, each removable, with
-// "清空" for all of them. It slides up over its picker and goes back to it when nothing is left.
+// The match lists: the chosen of a picker on a sheet over it, each removable, with "清空" for all
+// of them. The dimmed top closes the sheet, as does the bar's count; nothing left closes it too.
 
 import type { ReactNode } from 'react';
-import { AppBarBackButton } from '@/app/components/app_bar_back_button';
-import { QYNIcon } from '@/app/components/qyn_icon';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { QYNEnterpriseEasyItem } from '@/app/components/qyn_enterprise_easy_item';
 import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
-import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
+import { PersonProItem } from '@/app/modules/base_widgets/person_items/person_pro_item';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { navigator } from '@/app/router/navigator/navigator';
 import { Colors } from '@/app/theme/colors';
@@ -18,99 +18,118 @@ import {
   kMatchSelectEndNodePersonViewModel,
   kMatchSelectStartNodeViewModel,
 } from '../view_model/match_select_view_models';
+import { MatchSelectEndBottomView, MatchSelectStartBottomView } from './match_bottom_bars';
+import { PrivateFlagView } from './match_flags';
 
 const kCleared = '选择列表已清空';
+/** The sheet starts this far below the top; the rest above it is dimmed. */
+export const kMatchSheetTop = 128;
+export const kMatchSheetHeaderHeight = 60;
 
-function Row({
-  icon,
-  title,
-  subtitle,
+function DeletableRow({
+  label,
   onDelete,
+  flag,
+  children,
 }: {
-  icon: ReactNode;
-  title: string;
-  subtitle: string | null;
+  label: string;
   onDelete: () => void;
+  flag?: ReactNode;
+  children: ReactNode;
 }) {
   return (
     <li
-      aria-label={title}
+      aria-label={label}
       style={{
+        position: 'relative',
         display: 'flex',
         alignItems: 'center',
-        gap: u(12),
-        padding: `${u(12)} ${u(16)}`,
-        background: Colors.white,
         borderBottom: `1px solid ${Colors.background}`,
       }}
     >
-      {icon}
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: u(15), color: Colors.text }}>{title}</div>
-        {subtitle ? (
-          <div
-            style={{
-              marginTop: u(2),
-              fontSize: u(12),
-              color: Colors.text8C,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {subtitle}
-          </div>
-        ) : null}
-      </div>
+      {flag ? <span style={{ position: 'absolute', top: 0, left: 0, display: 'flex' }}>{flag}</span> : null}
+      <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
       <button
         type="button"
+        aria-label="删除"
         onClick={onDelete}
         style={{
           flex: 'none',
-          border: `1px solid ${Colors.border}`,
-          borderRadius: u(14),
-          background: Colors.white,
-          color: Colors.text666,
-          fontSize: u(13),
-          height: u(28),
-          padding: `0 ${u(12)}`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: u(48),
+          height: u(48),
+          border: 0,
+          padding: 0,
+          background: 'none',
         }}
       >
-        删除
+        <IconFont glyph={0xe6a5} size={18} color={Colors.text8C} />
       </button>
     </li>
   );
 }
 
 const personRow = (p: QYNPersonHeadModel, onDelete: () => void) => (
-  <Row
+  <DeletableRow
     key={p.identityKey ?? p.personName ?? ''}
-    icon={<QYNIcon company={p} width={40} height={40} isCircle />}
-    title={p.personName ?? p.name ?? '-'}
-    subtitle={p.companyName}
+    label={p.personName ?? p.name ?? '-'}
     onDelete={onDelete}
-  />
+    flag={p.isPrivate ? <PrivateFlagView /> : null}
+  >
+    <PersonProItem model={p} showCompany />
+  </DeletableRow>
 );
 
 const companyRow = (c: QYNEnterpriseHeadModel, onDelete: () => void) => (
-  <Row
+  <DeletableRow
     key={c.companyId ?? c.companyName ?? ''}
-    icon={<QYNIcon company={c} width={40} height={40} radius={4} />}
-    title={c.companyName ?? '-'}
-    subtitle={null}
+    label={c.companyName ?? c.name ?? '-'}
     onDelete={onDelete}
-  />
+  >
+    <QYNEnterpriseEasyItem model={c} tappable={false} />
+  </DeletableRow>
 );
 
-function Frame({
-  count,
+/** "企业 … 共N家" and "人物 … 共N人" over the rows of each kind. */
+function KindHeader({ title, count, unit }: { title: string; count: number; unit: string }) {
+  return (
+    <li
+      aria-label={title}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: u(40),
+        padding: `0 ${u(16)}`,
+        fontSize: u(14),
+        fontWeight: 500,
+        color: Colors.text,
+        borderBottom: `1px solid ${Colors.background}`,
+      }}
+    >
+      {title}
+      <span style={{ marginLeft: 'auto', fontSize: u(12), fontWeight: 400, color: Colors.text8C }}>
+        共{count}
+        {unit}
+      </span>
+    </li>
+  );
+}
+
+function MatchListSheet({
   picker,
+  clearMessage,
+  clearRoute,
   onClear,
+  bar,
   children,
 }: {
-  count: number;
   picker: string;
+  clearMessage: string;
+  clearRoute: string;
   onClear: () => void;
+  bar: ReactNode;
   children: ReactNode;
 }) {
   const askClear = () =>
@@ -122,32 +141,73 @@ function Frame({
         navigator.popUntil(picker);
       },
       '确认清空吗',
-      { message: '清空后，所有已添加人员将从匹配列表清除', routeName: 'match_select_clear' },
+      { message: clearMessage, routeName: clearRoute },
     );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
-      <SimpleAppBar
-        title={`已选择（${count}）`}
-        leading={<AppBarBackButton size={20} />}
-        actions={
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <button
+        type="button"
+        aria-label="关闭匹配列表"
+        data-testid="match-list-barrier"
+        onClick={() => navigator.pop()}
+        style={{ position: 'absolute', inset: 0, border: 0, padding: 0, background: Colors.barrier }}
+      />
+      <div
+        role="dialog"
+        aria-label="匹配列表"
+        style={{
+          position: 'absolute',
+          top: u(kMatchSheetTop),
+          left: 0,
+          right: 0,
+          bottom: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: Colors.white,
+          borderRadius: `${u(10)} ${u(10)} 0 0`,
+          overflow: 'hidden',
+        }}
+      >
+        <div
+          data-testid="match-list-header"
+          style={{
+            position: 'relative',
+            flex: 'none',
+            boxSizing: 'border-box',
+            height: u(kMatchSheetHeaderHeight),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            borderBottom: `1px solid ${Colors.divider}`,
+          }}
+        >
+          <h2 style={{ margin: 0, fontSize: u(17), fontWeight: 500, color: Colors.text }}>匹配列表</h2>
           <button
             type="button"
             onClick={askClear}
             style={{
+              position: 'absolute',
+              right: 0,
+              top: 0,
+              bottom: 0,
               border: 0,
               background: 'none',
-              fontSize: u(15),
-              color: Colors.accent,
               padding: `0 ${u(16)}`,
+              fontSize: u(14),
+              color: Colors.text666,
             }}
           >
             清空
           </button>
-        }
-      />
-      <ul className="app-scroll" style={{ flex: 1, minHeight: 0, margin: 0, padding: 0, listStyle: 'none' }}>
-        {children}
-      </ul>
+        </div>
+        <ul
+          className="app-scroll"
+          style={{ flex: 1, minHeight: 0, margin: 0, padding: 0, listStyle: 'none' }}
+        >
+          {children}
+        </ul>
+        {bar}
+      </div>
     </div>
   );
 }
@@ -162,10 +222,12 @@ function closeWhenEmpty(left: number): void {
 export function MatchSelectStartResultPage() {
   const vm = useAppViewModel(kMatchSelectStartNodeViewModel);
   return (
-    <Frame
-      count={vm.selectedPersons.length}
+    <MatchListSheet
       picker="/match/select/start"
+      clearMessage="清空后，所有已添加人员将从匹配列表清除"
+      clearRoute="match_select_clear"
       onClear={() => vm.removeAllPersons()}
+      bar={<MatchSelectStartBottomView listOpen />}
     >
       {vm.selectedPersons.map((p) =>
         personRow(p, () => {
@@ -173,35 +235,44 @@ export function MatchSelectStartResultPage() {
           closeWhenEmpty(vm.selectedPersons.length);
         }),
       )}
-    </Frame>
+    </MatchListSheet>
   );
 }
 
 export function MatchSelectEndResultPage() {
   const vm = useAppViewModel(kMatchSelectEndNodePersonViewModel);
   const company = useAppViewModel(kMatchSelectEndNodeEnterpriseViewModel);
+  const persons = vm.selectedPersons;
+  const companies = company.selectedEnterprises;
   const left = () => vm.selectedPersons.length + company.selectedEnterprises.length;
   return (
-    <Frame
-      count={left()}
+    <MatchListSheet
       picker="/match/select/end"
+      clearMessage="清空后，所有已添加的人员、企业将从匹配列表清除"
+      clearRoute="/confirm_match_clear_selected"
       onClear={() => {
         vm.removeAllPersons();
         company.removeAllEnterprises();
       }}
+      bar={<MatchSelectEndBottomView listOpen />}
     >
-      {vm.selectedPersons.map((p) =>
-        personRow(p, () => {
-          vm.removePerson(p);
-          closeWhenEmpty(left());
-        }),
-      )}
-      {company.selectedEnterprises.map((c) =>
+      {companies.length > 0 ? <KindHeader title="企业" count={companies.length} unit="家" /> : null}
+      {companies.map((c) =>
         companyRow(c, () => {
           company.removeEnterprise(c);
           closeWhenEmpty(left());
         }),
       )}
-    </Frame>
+      {companies.length > 0 && persons.length > 0 ? (
+        <li aria-hidden style={{ height: u(8), background: Colors.background }} />
+      ) : null}
+      {persons.length > 0 ? <KindHeader title="人物" count={persons.length} unit="人" /> : null}
+      {persons.map((p) =>
+        personRow(p, () => {
+          vm.removePerson(p);
+          closeWhenEmpty(left());
+        }),
+      )}
+    </MatchListSheet>
   );
 }

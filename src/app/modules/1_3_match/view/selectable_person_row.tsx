@@ -1,32 +1,31 @@
-// A person row of the pickers: the check box, the avatar, the name and the company.
+// The rows of the pickers: a check box before a person (avatar, name, company) or a company.
 
+import type { ReactNode } from 'react';
 import { QYNHighlightText } from '@/app/components/qyn_highlight_text';
 import { QYNIcon } from '@/app/components/qyn_icon';
+import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
 import { type QYNPersonHeadModel, SelectState } from '@/app/model/data/person_head_model';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { CheckBoxView, PrivateFlagView } from './match_flags';
 
-export function SelectablePersonRow({
-  person,
+function SelectableRow({
+  label,
   selected,
-  keyword,
-  companyKeyword,
   onTap,
+  children,
 }: {
-  person: QYNPersonHeadModel;
+  label: string;
   selected: boolean;
-  keyword?: string | null;
-  companyKeyword?: string | null;
   onTap: () => void;
+  children: ReactNode;
 }) {
-  const name = person.personName ?? person.name ?? '';
   return (
     // biome-ignore lint/a11y/useSemanticElements: the tick is a glyph of the icon font, not a native box
     <div
       role="checkbox"
       aria-checked={selected}
-      aria-label={name}
+      aria-label={label}
       tabIndex={0}
       onClick={onTap}
       onKeyDown={(e) => {
@@ -44,6 +43,60 @@ export function SelectablePersonRow({
       }}
     >
       <CheckBoxView state={selected ? SelectState.selected : SelectState.unselect} />
+      {children}
+    </div>
+  );
+}
+
+export function SelectableCompanyRow({
+  company,
+  selected,
+  keyword,
+  onTap,
+}: {
+  company: QYNEnterpriseHeadModel;
+  selected: boolean;
+  keyword: string;
+  onTap: () => void;
+}) {
+  const name = company.companyName ?? company.name ?? '';
+  return (
+    <SelectableRow label={name} selected={selected} onTap={onTap}>
+      <QYNIcon company={company} width={40} height={40} radius={4} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <QYNHighlightText
+          text={name}
+          keyword={keyword}
+          maxLines={1}
+          overflow="ellipsis"
+          style={{ fontSize: u(15), color: Colors.text }}
+        />
+        {company.legalPerson ? (
+          <div style={{ marginTop: u(2), fontSize: u(12), color: Colors.text8C }}>
+            法定代表人：{company.legalPerson}
+          </div>
+        ) : null}
+      </div>
+    </SelectableRow>
+  );
+}
+
+export function SelectablePersonRow({
+  person,
+  selected,
+  keyword,
+  companyKeyword,
+  onTap,
+}: {
+  person: QYNPersonHeadModel;
+  selected: boolean;
+  keyword?: string | null;
+  companyKeyword?: string | null;
+  onTap: () => void;
+}) {
+  const name = person.personName ?? person.name ?? '';
+  return (
+    <SelectableRow label={name} selected={selected} onTap={onTap}>
       <QYNIcon company={person} width={40} height={40} isCircle />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: u(6) }}>
@@ -78,6 +131,6 @@ export function SelectablePersonRow({
           <PrivateFlagView />
         </div>
       ) : null}
-    </div>
+    </SelectableRow>
   );
 }

@@ -9,6 +9,7 @@ import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { defineAppViewModel } from '@/app/modules/main/app_view_model_registry';
 import { ToastUtils } from '@/utils/toast_utils';
 import { MatchParse } from '../model_parse/match_parse';
+import { MatchCompanySearchViewModel } from './match_company_search_view_model';
 import { MatchPersonSearchViewModel } from './match_person_search_view_model';
 
 /** Per-user cache of the names and companies searched in either picker. */
@@ -16,6 +17,7 @@ export const kMatchSearchHistoryCacheName = 'match_search_person_histories';
 
 export const kMaxStartPersons = 200;
 export const kMaxEndPersons = 10;
+export const kMaxEndEnterprises = 1;
 
 function indexOfPerson(list: readonly QYNPersonHeadModel[], person: QYNPersonHeadModel): number {
   return list.findIndex((p) => p.equals(person));
@@ -220,10 +222,11 @@ export class MatchSelectEndNodePersonViewModel extends PersonSelectionViewModel 
   }
 }
 
-/** The company to reach; filled by no picker of the app yet, but counted, shown and cleared. */
+/** The company to reach, found by name on the end picker; one at most. */
 export class MatchSelectEndNodeEnterpriseViewModel extends QynChangeNotifier {
   readonly loadingStatus = new LoadingStatusModel();
   selectedEnterprises: QYNEnterpriseHeadModel[] = [];
+  readonly search = new MatchCompanySearchViewModel();
 
   selectedContainsEnterprise(enterprise: QYNEnterpriseHeadModel): number {
     return this.selectedEnterprises.findIndex((e) => e.equals(enterprise));
@@ -241,8 +244,23 @@ export class MatchSelectEndNodeEnterpriseViewModel extends QynChangeNotifier {
     this.notifyListeners();
   }
 
+  addEnterprise(enterprise: QYNEnterpriseHeadModel): void {
+    if (this.selectedContainsEnterprise(enterprise) >= 0) return;
+    this.selectedEnterprises = [...this.selectedEnterprises, enterprise];
+    this.notifyListeners();
+  }
+
+  /** A row's tap: off when chosen, on while none is chosen. */
+  toggle(enterprise: QYNEnterpriseHeadModel): void {
+    if (this.selectedContainsEnterprise(enterprise) >= 0) this.removeEnterprise(enterprise);
+    else if (this.selectedEnterprises.length < kMaxEndEnterprises) this.addEnterprise(enterprise);
+    else ToastUtils.showInfo('最多可选择1家企业');
+  }
+
+  /** The company search cleared; the choice stays. */
   clearKeyword(): void {
     this.loadingStatus.status = LoadingStatus.idle;
+    this.search.clear();
     this.notifyListeners();
   }
 }

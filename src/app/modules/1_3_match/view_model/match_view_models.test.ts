@@ -1,14 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
+import { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
 import { MatchRelationRecordModel } from '@/app/model/data/match_relation_record_model';
 import { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
+import { QYNDataSearchRequest } from '@/app/services/data_service/data_search_request';
 import { QYNMatchRequest } from '@/app/services/data_service/match_request';
 import { ResponseInfo } from '@/app/services/response';
 import { RecordingToastHost, ToastUtils } from '@/utils/toast_utils';
 import { MatchParse } from '../model_parse/match_parse';
 import { MatchHistoryViewModel, MatchValidViewModel } from './match_list_view_models';
 import { MatchResultDetailViewModel } from './match_result_detail_view_model';
-import { MatchSelectEndNodePersonViewModel, MatchSelectStartNodeViewModel } from './match_select_view_models';
+import {
+  MatchSelectEndNodeEnterpriseViewModel,
+  MatchSelectEndNodePersonViewModel,
+  MatchSelectStartNodeViewModel,
+} from './match_select_view_models';
 
 const pub = (id: string) => QYNPersonHeadModel.fromJson({ person_id: id, person_name: id });
 const priv = (id: number) =>
@@ -222,5 +228,36 @@ describe('selection', () => {
     vm.addPersons([pub('a'), pub('b')]);
     expect(vm.selectedPersons.map((p) => p.personId)).toEqual(['a', 'b']);
     expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it('the company side holds one company: a second is refused with a toast until the first is let go', () => {
+    const firm = (id: string) => QYNEnterpriseHeadModel.fromJson({ company_id: id, company_name: id });
+    const vm = new MatchSelectEndNodeEnterpriseViewModel();
+    vm.toggle(firm('c1'));
+    vm.toggle(firm('c2'));
+    expect(vm.selectedEnterprises.map((c) => c.companyId)).toEqual(['c1']);
+    expect(toasts.shown.at(-1)?.text).toBe('最多可选择1家企业');
+    vm.toggle(firm('c1'));
+    vm.toggle(firm('c2'));
+    expect(vm.selectedEnterprises.map((c) => c.companyId)).toEqual(['c2']);
+  });
+
+  it('the company search finds by name; clearing the keyword keeps the chosen company', async () => {
+    const request = vi
+      .spyOn(QYNDataSearchRequest, 'searchEnterpriseAdvance')
+      .mockResolvedValue(
+        ResponseInfo.ok({ cnt: 1, items: [{ basic: { company_id: 'c1', company_name: '宏图电子' } }] }),
+      );
+    const vm = new MatchSelectEndNodeEnterpriseViewModel();
+    await vm.search.search('  宏图 ');
+    expect(request).toHaveBeenCalledWith('宏图', 1);
+    const found = vm.search.items[0]!;
+    vm.toggle(found);
+    vm.clearKeyword();
+    expect([vm.search.hasQuery, vm.search.items.length]).toEqual([false, 0]);
+    expect(vm.selectedEnterprises).toEqual([found]);
+    // A blank name asks nothing.
+    await vm.search.search('  ');
+    expect(request).toHaveBeenCalledTimes(1);
   });
 });

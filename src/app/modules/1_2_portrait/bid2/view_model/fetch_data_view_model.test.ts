@@ -94,6 +94,24 @@ describe('FetchDataViewModel paging', () => {
     if (status === LoadingStatus.noneData) expect(vm.statusModel.message).toBe('暂无搜索结果');
   });
 
+  it.each([
+    { name: 'a page 1 holding the total', reply: ok(18, range(0, 18)), footer: 'noMore' },
+    { name: 'a page 1 short of the total', reply: ok(40, range(0, 20)), footer: 'idle' },
+  ])(
+    'a list shown only after $name tells its new controller whether more can come',
+    async ({ reply, footer }) => {
+      const { vm, answer } = setup();
+      // The list that searched is not on screen yet: the results replace a history view.
+      vm.refreshController = null;
+      const done = vm.fetchList({ pageIndex: 1 });
+      await answer(0, reply);
+      await done;
+      const shown = new QYNRefreshController();
+      vm.refreshController = shown;
+      expect(shown.footerState).toBe(footer);
+    },
+  );
+
   it('page 1 replaces the records and signals more data again', async () => {
     const { vm, controller, answer, pages } = setup();
     for (const [i, reply] of [

@@ -30,7 +30,9 @@ const kNoDataText = statusText(0);
  * newer keyword, filter or page 1 has replaced is dropped.
  */
 export abstract class FetchDataViewModel<T> extends QynChangeNotifier {
-  refreshController: QYNRefreshController | null = null;
+  private _refreshController: QYNRefreshController | null = null;
+  /** Whether the last page applied was the last of its query. */
+  private atEnd = false;
   cnt = 0;
   pageCallback: ((page: number) => void) | null = null;
   readonly statusModel = new LoadingStatusModel();
@@ -77,6 +79,21 @@ export abstract class FetchDataViewModel<T> extends QynChangeNotifier {
   /** Picture of the empty view; search and filter lists use the search picture. */
   protected emptyIcon(): NoneDataPicture {
     return NoneDataPicture.empty;
+  }
+
+  get refreshController(): QYNRefreshController | null {
+    return this._refreshController;
+  }
+
+  /**
+   * A list shown after its pages arrived (a search whose results replace a history view, say)
+   * gets a fresh controller: it learns at once that nothing more is to come, or it would ask
+   * for a page past the end.
+   */
+  set refreshController(controller: QYNRefreshController | null) {
+    if (controller === this._refreshController) return;
+    this._refreshController = controller;
+    if (controller !== null && this.atEnd && this.items.length > 0) controller.loadNoData();
   }
 
   get keyword(): string {
@@ -194,8 +211,9 @@ export abstract class FetchDataViewModel<T> extends QynChangeNotifier {
       this.refreshController?.loadComplete();
     }
     this.items = [...this.items, ...page.items];
-    if (this.hasMore(page)) this.refreshController?.resetNoData();
-    else this.refreshController?.loadNoData();
+    this.atEnd = !this.hasMore(page);
+    if (this.atEnd) this.refreshController?.loadNoData();
+    else this.refreshController?.resetNoData();
   }
 
   /**

@@ -47,18 +47,18 @@ describe('node positions', () => {
 
   it.each([
     // group l, node i of e, distance d → position around centre (0, 0)
-    ['first path, one node: 60 to the left', 0, 1, 1, 120, { x: -60, y: 0 }],
-    ['second path, one node: 60 + d/4 to the right', 1, 1, 1, 120, { x: 90, y: 0 }],
-    ['third path, one node: 60 + d/2 to the left', 2, 1, 1, 120, { x: -120, y: 0 }],
-    ['even path of three, first node: up-left at 135°', 0, 1, 3, 150, polar({ x: 0, y: 0 }, 135, 60)],
-    ['even path of three, last node: down-left at 225°', 0, 3, 3, 150, polar({ x: 0, y: 0 }, 225, 60)],
+    ['first path, one node: 85 to the left', 0, 1, 1, 175, { x: -85, y: 0 }],
+    ['second path, one node: 85 + d/4 to the right', 1, 1, 1, 176, { x: 129, y: 0 }],
+    ['third path, one node: 85 + d/2 to the left', 2, 1, 1, 176, { x: -173, y: 0 }],
+    ['even path of three, first node: up-left at 135°', 0, 1, 3, 215, polar({ x: 0, y: 0 }, 135, 85)],
+    ['even path of three, last node: down-left at 225°', 0, 3, 3, 215, polar({ x: 0, y: 0 }, 225, 85)],
   ])('%s', (_name, l, i, e, d, want) => {
     expect(round(pathNodeCenter({ x: 0, y: 0 }, l, i, e, d))).toEqual(round(want));
   });
 
   it.each([
-    ['paths of at most two nodes put start and end 120 from the centre', [['S', 'A', 'E']], 120],
-    ['a path of three nodes puts them 150 away', [['S', 'A', 'B', 'C', 'E']], 150],
+    ['paths of at most two nodes put start and end 175 from the centre', [['S', 'A', 'E']], 175],
+    ['a path of three nodes puts them 215 away', [['S', 'A', 'B', 'C', 'E']], 215],
   ])('%s', (_name, pathNodes, d) => {
     const g = graph(
       [node('S', 'start'), node('E', 'end'), ...['A', 'B', 'C'].map((id) => node(id, 'path_connection'))],
@@ -83,9 +83,9 @@ describe('node positions', () => {
       [],
     );
     placeNodes(g, 400, 600);
-    expect(round(g.startConnectionNodes[0]!.center)).toEqual({ x: 310, y: 180 });
-    expect(round(g.endConnectionNodes[0]!.center)).toEqual({ x: 310, y: 420 });
-    expect(round(g.endConnectionNodes[1]!.center)).toEqual({ x: 90, y: 420 });
+    expect(round(g.startConnectionNodes[0]!.center)).toEqual({ x: 310, y: 125 });
+    expect(round(g.endConnectionNodes[0]!.center)).toEqual({ x: 310, y: 475 });
+    expect(round(g.endConnectionNodes[1]!.center)).toEqual({ x: 90, y: 475 });
   });
 });
 

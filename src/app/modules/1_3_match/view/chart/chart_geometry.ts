@@ -7,6 +7,7 @@ import {
   type MatchRelationDetailModel,
   type Offset,
 } from '@/app/model/data/match_relation_detail_model';
+import { anyMeet, nodeShapes } from './chart_boxes';
 
 /** A point at `degrees` (counter-clockwise, 90 straight up) and `radius` from `p`. */
 export function polar(p: Offset, degrees: number, radius: number): Offset {
@@ -20,16 +21,22 @@ export function fanAngles(n: number, sign: 1 | -1): number[] {
   return Array.from({ length: n }, (_, j) => sign * j * step);
 }
 
-/** Distance of start and end from the centre: more room when a path holds three or more nodes. */
+/**
+ * Distance of start and end from the centre: more room when a path holds three or more nodes.
+ * Lines this long leave their labels room beside the nodes' captions.
+ */
 export function startEndDistance(groups: readonly (readonly unknown[])[]): number {
   const longest = groups.reduce((m, g) => Math.max(m, g.length), 0);
-  return longest > 2 ? 150 : 120;
+  return longest > 2 ? 215 : 175;
 }
+
+/** Distance of the first path's nodes from the centre; each further path lies d/4 further out. */
+const kPathRadius = 85;
 
 /** Place of node i (1-based) of a path group of e nodes, group l of the page. */
 export function pathNodeCenter(c: Offset, l: number, i: number, e: number, d: number): Offset {
   const s = l % 2 === 0 ? 1 : -1;
-  return polar(c, 90 + (s * i * 180) / (e + 1), 60 + (d * l) / 4);
+  return polar(c, 90 + (s * i * 180) / (e + 1), kPathRadius + (d * l) / 4);
 }
 
 /** Puts every shown node of the graph on a canvas of the given size. */
@@ -54,6 +61,42 @@ export function placeNodes(graph: MatchRelationDetailModel, width: number, heigh
       node.center = pathNodeCenter(c, l, k + 1, group.length, d);
     });
   });
+  separateNodes(graph.renderNodeList, c, { width, height });
+}
+
+/** How far a node steps outwards while it sits on another, and how often at most. */
+const kSeparateStep = 6;
+const kSeparateSteps = 80;
+
+/**
+ * Moves each node that covers an earlier one (picture or caption) outwards from the centre
+ * until it is clear. The start and end stay where they are; a node listed twice moves once.
+ */
+export function separateNodes(
+  nodes: readonly MatchNodeModel[],
+  c: Offset,
+  canvas: { width: number; height: number },
+): void {
+  const placed: MatchNodeModel[] = [];
+  for (const node of nodes) {
+    if (placed.includes(node)) continue;
+    const fixed = node.nodeTag === MatchNodeTag.start || node.nodeTag === MatchNodeTag.end;
+    const others = () => placed.flatMap((n) => nodeShapes(n));
+    if (!fixed) {
+      const dx = node.center.x - c.x;
+      const dy = node.center.y - c.y;
+      const len = Math.hypot(dx, dy);
+      const dir = len === 0 ? { x: -1, y: 0 } : { x: dx / len, y: dy / len };
+      for (let i = 0; i < kSeparateSteps && anyMeet(nodeShapes(node), others()); i++) {
+        node.center = clampCenter(
+          { x: node.center.x + dir.x * kSeparateStep, y: node.center.y + dir.y * kSeparateStep },
+          canvas,
+          node.size,
+        );
+      }
+    }
+    placed.push(node);
+  }
 }
 
 /** The two ends of a line from a's rim to b's rim, along the line between their centres. */

@@ -20,13 +20,14 @@ import {
 import { PointedLinePath, PointPath } from '@/app/modules/base_widgets/triangle_painter/abstract_path';
 import { Colors } from '@/app/theme/colors';
 import { designUnitPx, u } from '@/app/theme/design_unit';
-import { clampCenter, cutLabel, edgeLabel } from './chart_geometry';
+import { clampCenter } from './chart_geometry';
+import { kLabelFontSize, layoutLabels, type PlacedLabel } from './chart_labels';
 import { MatchNodeCard } from './match_node_card';
 
 /** The canvas in design units: twice the design width, 1.2 times its height. */
 export const kCanvas = { width: 375 * 2, height: 812 * 1.2 };
 
-function EdgeView({ edge }: { edge: MatchEdgeModel }) {
+function EdgeView({ edge, label }: { edge: MatchEdgeModel; label: PlacedLabel | null }) {
   const color = edge.isHighlighted ? Colors.accent : Colors.greyBlue;
   const s = edge.startPointSize;
   const line = new PointedLinePath(
@@ -37,7 +38,6 @@ function EdgeView({ edge }: { edge: MatchEdgeModel }) {
     ),
     new PointPath(edge.endPosition, { width: 10, height: 10 }, new ArrowPointShapePath()),
   );
-  const label = edgeLabel(edge.startPosition, edge.endPosition);
   return (
     <g data-edge={edge.edgeId} data-highlighted={edge.isHighlighted}>
       <path d={line.fromPath().toSvg()} fill={color} />
@@ -47,15 +47,18 @@ function EdgeView({ edge }: { edge: MatchEdgeModel }) {
           x={label.center.x}
           y={label.center.y}
           textAnchor="middle"
-          fontSize={11}
+          fontSize={kLabelFontSize}
           fill={Colors.text8C}
+          data-label-at={`${Math.round(label.center.x)},${Math.round(label.center.y)}`}
         >
           <tspan x={label.center.x} dy={-5}>
-            {cutLabel(edge.relationshipTypeString, label.maxWidth)}
+            {label.type}
           </tspan>
-          <tspan x={label.center.x} dy={16.5}>
-            {cutLabel(edge.relationshipConnectionString, label.maxWidth)}
-          </tspan>
+          {label.names !== null ? (
+            <tspan x={label.center.x} dy={16.5}>
+              {label.names}
+            </tspan>
+          ) : null}
         </text>
       ) : null}
     </g>
@@ -221,6 +224,8 @@ function ChartContent({ vm }: { vm: MatchResultDetailViewModel }) {
     }
   }, [graph, graph.pageIndex]);
   const nodes = graph.renderNodeList;
+  // Laid out on every drawing, so the labels keep clear while a node is dragged.
+  const labels = layoutLabels(graph.renderEdgeList, nodes);
   return (
     <div style={{ position: 'relative', height: '100%' }}>
       <div
@@ -240,7 +245,7 @@ function ChartContent({ vm }: { vm: MatchResultDetailViewModel }) {
             {graph.renderEdgeList.map((e, i) => (
               // An edge between two shown nodes is listed from both ends: the index keeps keys apart.
               // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              <EdgeView key={`${e.edgeId}#${i}`} edge={e} />
+              <EdgeView key={`${e.edgeId}#${i}`} edge={e} label={labels.get(e.edgeId) ?? null} />
             ))}
           </svg>
           {nodes.map((n, i) => (
