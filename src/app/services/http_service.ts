@@ -65,8 +65,8 @@ export class HttpService {
   private _preparing = 0;
 
   /**
-   * The road of a post: count it among those asked together, build the signed request, choose
-   * who sends it, send it, read the reply.
+   * The road of a post: choose who sends it, build the signed request, sign it here or hand it
+   * to the worker, read the reply.
    */
   async post(
     baseUrl: string,
@@ -74,7 +74,7 @@ export class HttpService {
     path: string,
   ): Promise<ResponseInfo> {
     const p = params ?? {};
-    const inBurst = await this._joinBurst();
+    const { inBurst, toWorker } = await this._chooseSender();
     let signed: SignedRequest;
     let fromWorker: Promise<HttpReply> | null;
     try {
@@ -86,7 +86,7 @@ export class HttpService {
         contentType: 'application/json; charset=utf-8',
         body: JSON.stringify({ data: p }),
       });
-      fromWorker = inBurst && signsOffThread() ? this._handToWorker(signed) : null;
+      fromWorker = toWorker ? this._handToWorker(signed) : null;
       if (!fromWorker) await signed.signHere(inBurst);
     } catch (e) {
       return this._signingFailed(e);
@@ -110,17 +110,20 @@ export class HttpService {
   }
 
   /**
-   * Counts the request among those being prepared and answers whether it is one of a burst. A
-   * page that asks for many things at once signs and sends them over several tasks, each leaving
-   * as soon as it is signed; once the worker takes bursts, a request costs this thread little and
-   * goes to it at once, in the order asked. Those asked in the same breath as this one have
-   * counted themselves a microtask later. The caller uncounts it once it is signed or handed over.
+   * Chooses who signs and sends the request, once, as it is asked: the signing worker takes the
+   * requests of a burst when it is loaded and ready then; the page takes a lone request and every
+   * request asked before the worker is ready. Those asked in the same breath as this one have
+   * counted themselves a microtask later. On the page, a burst is signed and sent over several
+   * tasks, each leaving as soon as it is signed; the worker takes them at once, in the order
+   * asked. The caller uncounts the request once it is signed or handed over.
    */
-  private async _joinBurst(): Promise<boolean> {
+  private async _chooseSender(): Promise<{ inBurst: boolean; toWorker: boolean }> {
     this._preparing++;
-    if (signsOffThread()) await null;
+    const workerReady = signsOffThread();
+    if (workerReady) await null;
     else await pace();
-    return this._preparing > 1;
+    const inBurst = this._preparing > 1;
+    return { inBurst, toWorker: inBurst && workerReady };
   }
 
   /**

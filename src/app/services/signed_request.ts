@@ -37,7 +37,11 @@ export interface SignedRequest {
   readonly request: SignableRequest;
   /** The key and the bytes the signature is made over, for a worker to sign. */
   job(): { key: CryptoKey; data: Uint8Array };
-  /** Signs on this thread and puts the signature in its place. */
+  /**
+   * Signs and puts the signature in its place. `inBurst`: one of a burst, whose signature a
+   * worker that has become ready since it was asked may make (this thread makes it if the worker
+   * fails or is silent).
+   */
   signHere(inBurst?: boolean): Promise<void>;
 }
 
