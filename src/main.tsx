@@ -7,6 +7,8 @@ import { UserAgreement } from './app/modules/main/config/user_agreement';
 import { MyApp, provideFirstPages } from './app/modules/main/my_app';
 import { installRootBack } from './app/modules/main/root_back';
 import { AppClosedView } from './app/modules/main/widgets/app_closed_view';
+import { startOffThread } from './platform/crypto';
+import { whenIdle } from './platform/task_yield';
 import { LogUtil } from './utils/log_utils';
 import { ToastUtils } from './utils/toast_utils';
 import './app/theme/base.css';
@@ -32,6 +34,9 @@ async function main(): Promise<void> {
   LogUtil.d(`isAgreement = ${agreed}`);
   if (agreed) void GlobalConfig.appRunnerWithCrashReporter();
   else GlobalConfig.runApp(false);
+  // The signing worker loads once the first screen is drawn and the page is idle, so it is ready
+  // for later bursts without taking from the start; requests before it is ready go from here.
+  requestAnimationFrame(() => whenIdle(startOffThread, 0));
   // The overlay's drawing, once the first screen is up, so the first toast shows at once.
   setTimeout(() => void appToastHost.preload(), 1500);
 }

@@ -42,15 +42,17 @@ class FakeWorker {
   }
 }
 
+/** The module as the app has it once its first screen is up: the worker loading. */
 async function freshModule() {
   vi.resetModules();
   const m = await import('./crypto');
+  m.startOffThread();
   return { ...m, key: await m.importRsaSigningKey(pkcs8) };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 20));
 
-/** Until the worker has been made and said it runs (its module loads at the first signature). */
+/** Until the worker has been made and said it runs. */
 async function workerRuns(): Promise<void> {
   await vi.waitFor(() => expect(FakeWorker.made[0]?.ready).toBe(true), { timeout: 5000 });
   await settle();

@@ -19,13 +19,18 @@ function signHere(key: CryptoKey, data: Uint8Array): Promise<Uint8Array> {
 
 // The browser signs on the thread that asks, about 3 ms a signature on a slow phone, and sending
 // and reading a request costs about as much again, so a page sending twenty-five requests at once
-// would wait for all of them. Such a burst goes to a worker once it runs, which signs (and sends)
-// them; a lone one is signed here, at once. Until the worker runs, and for good if it cannot,
-// every signature is made here.
+// would wait for all of them. Such a burst goes to a worker once it is loaded and ready, which
+// signs and sends them; a lone one is signed here, at once. Nothing waits for the worker: until it
+// is ready, and for good if it cannot start, every request is signed and sent here.
 let offThread: SignWorker | null = null;
 let started = false;
 
-function startOffThread(): void {
+/**
+ * Starts loading the signing worker (the app does once its first screen is up), so that it is
+ * ready by the time a page asks for many things. Asking for a request never starts it.
+ */
+export function startOffThread(): void {
+  if (started) return;
   started = true;
   if (typeof Worker === 'undefined') return;
   import('./sign_worker_client')
@@ -42,14 +47,13 @@ function startOffThread(): void {
     );
 }
 
-/** Whether signatures of a burst are made off this thread now. */
+/** Whether the worker is ready to take a burst now. */
 export function signsOffThread(): boolean {
   return offThread !== null;
 }
 
 /** `inBurst`: one of many signatures asked for together, which may be made off this thread. */
 export function rsaSha256Sign(key: CryptoKey, data: Uint8Array, inBurst = false): Promise<Uint8Array> {
-  if (!started) startOffThread();
   const worker = inBurst ? offThread : null;
   return worker ? worker.sign(key, data).catch(() => signHere(key, data)) : signHere(key, data);
 }
@@ -66,6 +70,5 @@ export function signAndSendOffThread(
   job: SendJob,
   signal?: AbortSignal,
 ): Promise<HttpReply> | null {
-  if (!started) startOffThread();
   return offThread ? offThread.send(key, data, job, signal) : null;
 }

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { platformFiles } from '@/platform/files';
 import { Colors } from '../theme/colors';
 import { u } from '../theme/design_unit';
 import { textStyleCss } from '../theme/text_style';
 import { FileIcon2 } from './file_icon';
+import { useLoadValue } from './load_state/use_load_value';
 import { PdfView } from './pdf_view';
 
 export interface DocumentPreviewCallbacks {
@@ -34,43 +35,38 @@ export function DocumentPreviewCore({
   const name = filePath.slice(filePath.lastIndexOf('/') + 1);
   const ext = name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : '';
   const mime = kImageTypes[ext];
-  const [image, setImage] = useState<string | null>(null);
-  const [failed, setFailed] = useState(false);
-
   // biome-ignore lint/correctness/useExhaustiveDependencies: opened once per file
   useEffect(() => {
-    if (ext === 'pdf') {
-      callbacks.onShown?.();
-      return;
-    }
-    let url: string | null = null;
-    let live = true;
-    void platformFiles
-      .read(filePath)
-      .then((bytes) => {
-        if (!live) return;
-        if (!bytes) {
-          setFailed(true);
+    if (ext === 'pdf') callbacks.onShown?.();
+  }, [filePath]);
+  // Pictures are shown from the file's bytes; the address made for them is freed with the view.
+  const opened = useLoadValue(
+    () =>
+      ext === 'pdf'
+        ? null
+        : platformFiles.read(filePath).then((bytes) => {
+            if (!bytes) return null;
+            const image = mime ? URL.createObjectURL(new Blob([bytes.slice()], { type: mime })) : null;
+            return { image };
+          }),
+    [filePath],
+    {
+      onLoaded: (file) => {
+        if (!file) {
           callbacks.onFailure?.(-1, '文件不存在');
           return;
         }
         callbacks.onDownloadProgress?.(100);
-        if (mime) {
-          url = URL.createObjectURL(new Blob([bytes.slice()], { type: mime }));
-          setImage(url);
-        }
         callbacks.onShown?.();
-      })
-      .catch((e: unknown) => {
-        if (!live) return;
-        setFailed(true);
-        callbacks.onFailure?.(-2, String(e));
-      });
-    return () => {
-      live = false;
-      if (url) URL.revokeObjectURL(url);
-    };
-  }, [filePath]);
+      },
+      onFailed: (e) => callbacks.onFailure?.(-2, String(e)),
+      release: (file) => {
+        if (file?.image) URL.revokeObjectURL(file.image);
+      },
+    },
+  );
+  const image = opened.value?.image ?? null;
+  const failed = opened.failed || (!opened.waiting && opened.value === null);
 
   if (ext === 'pdf') return <PdfView url={filePath} />;
   if (image) {

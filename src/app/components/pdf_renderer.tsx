@@ -6,6 +6,7 @@ import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { useEffect, useRef, useState } from 'react';
 import { Colors } from '@/app/theme/colors';
 import { platformFiles } from '@/platform/files';
+import { useLoadValue } from './load_state/use_load_value';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
@@ -86,31 +87,23 @@ export default function PdfRenderer({
   onPageError,
 }: PdfRendererProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
-  const [doc, setDoc] = useState<PDFDocumentProxy | null>(null);
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
   const start = useRef(startPage);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the file is opened once per path
-  useEffect(() => {
-    let live = true;
-    let opened: PDFDocumentProxy | null = null;
-    void (async () => {
-      try {
-        const bytes = await platformFiles.read(path);
-        if (!bytes) throw new Error('文件不存在');
-        opened = await getDocument({ data: bytes.slice(), isEvalSupported: false }).promise;
-        if (!live) return void opened.destroy();
-        setDoc(opened);
-        onRender(opened.numPages);
-      } catch (e) {
-        if (live) onError(e instanceof Error ? e.message : String(e));
-      }
-    })();
-    return () => {
-      live = false;
-      void opened?.destroy();
-    };
-  }, [path]);
+  // The file is opened once per path; a document no longer shown is closed.
+  const doc = useLoadValue(
+    async () => {
+      const bytes = await platformFiles.read(path);
+      if (!bytes) throw new Error('文件不存在');
+      return getDocument({ data: bytes.slice(), isEvalSupported: false }).promise;
+    },
+    [path],
+    {
+      onLoaded: (opened) => onRender(opened.numPages),
+      onFailed: (e) => onError(e instanceof Error ? e.message : String(e)),
+      release: (opened) => void opened.destroy(),
+    },
+  ).value;
 
   useEffect(() => {
     const el = scroller.current;

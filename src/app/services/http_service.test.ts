@@ -53,6 +53,30 @@ describe('signed headers', () => {
     ).toBe(true);
   });
 
+  it('the answer stream is signed as a post of its path is, with the same headers in the same order', async () => {
+    signIn('tok-9');
+    const calls = scriptFetch((req) =>
+      req.method === 'GET'
+        ? new Response('', { status: 200, headers: { 'content-type': 'text/event-stream' } })
+        : jsonResponse({ code: 0, data: null }),
+    );
+    const path = '/assistant/v1/api/chat/create';
+    const params = { question: '问', id: 3 };
+    for await (const _ of HttpService.instance.subscribeToSSE(HttpConfig.baseAiURL, null, params));
+    await HttpService.instance.post(HttpConfig.baseURL, params, path);
+    const [stream, posted] = calls;
+    const names = (h: Record<string, string>) => Object.keys(h).filter((k) => k.startsWith('cli-'));
+    expect(names(stream!.headers)).toEqual(names(posted!.headers));
+    const h = stream!.headers;
+    const signing = `${h['cli-req-time']}\n${h['cli-udid']}\n${path}\nPOST\n${h['cli-fss-rs']}`;
+    const v = createVerify('RSA-SHA256');
+    // Over the values as the server reads them back from the query: every one a text.
+    v.update(Buffer.from(serializeMap({ question: '问', id: '3' }) + utf8Base64(signing), 'utf8'));
+    expect(
+      v.verify(createPublicKey(testKeys.publicKeySpkiPem), Buffer.from(h['cli-sss-sg']!, 'base64')),
+    ).toBe(true);
+  });
+
   it('adds the token last when one is held', async () => {
     signIn('tok-9');
     const calls = scriptFetch(() => jsonResponse({ code: 0, data: null }));

@@ -2,36 +2,20 @@ import { signAndSendOffThread, signsOffThread } from '@/platform/crypto';
 import { platformFiles } from '@/platform/files';
 import {
   type HttpReply,
-  type HttpRequest,
   httpDownload,
   httpRequest,
   httpStream,
   TransportFailure,
 } from '@/platform/http_transport';
 import { pace } from '@/platform/task_yield';
-import { uuidV4 } from '@/platform/uuid';
-import { DateUtil } from '@/utils/date_utils';
-import { DeviceUtils } from '@/utils/device_utils';
 import { LogUtil } from '@/utils/log_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { UserHelper } from '../model/user/user_helper';
 import { chatCreate as AI_CHAT_PATH } from './ai_chat/ai_chat_endpoints';
 import { HttpConfig } from './http_config';
 import { redact, redactHeaders } from './request_log';
 import { failureText, ResponseInfo, SUCCESS_MESSAGE, statusText } from './response';
-import { RsaSign } from './rsa_sign';
+import { buildSignedRequest, kSignatureHeader, kTimeouts, type SignedRequest } from './signed_request';
 import { SseTransformer } from './sse_transformer';
-
-const CONNECT_TIMEOUT_MS = 30_000;
-const RECEIVE_TIMEOUT_MS = 30_000;
-const kSignatureHeader = 'cli-sss-sg';
-
-/** A request the worker signs and sends: its key and signed bytes, and how to sign it here instead. */
-interface OffThreadJob {
-  readonly key: CryptoKey;
-  readonly data: Uint8Array;
-  readonly signHere: () => Promise<string>;
-}
 
 /** Codes whose failure the pages word themselves. */
 const SILENT_CODES = new Set([11090100, 11090101, 11100100]);
@@ -87,95 +71,43 @@ export class HttpService {
   // Requests between their call and their hand-over to the network.
   private _preparing = 0;
 
-  /** The signed headers but the signature, whose place stands empty, and what it is made over. */
-  private async _unsignedHeaders(
-    path: string,
-  ): Promise<{ headers: Record<string, string>; signer: RsaSign; signingString: string }> {
-    const device = DeviceUtils.instance;
-    const udid = await device.getDeviceId();
-    const deviceVersion = await device.deviceInfo();
-    const ms = DateUtil.getNowDateMs();
-    const nonce = uuidV4();
-    const signingString = `${ms}\n${udid}\n${path}\nPOST\n${nonce}`;
-    const signer = await RsaSign.instance();
-    const headers: Record<string, string> = {
-      'cli-udid': udid,
-      'cli-req-time': String(ms),
-      'cli-platform': '3',
-      'cli-platform-type': '2',
-      'cli-app-version': await device.getAppVersion(),
-      'cli-device-version': deviceVersion,
-      'cli-app-id': HttpConfig.appId,
-      'cli-apc-id': HttpConfig.apcId,
-      'cli-sss-m': signer.marker,
-      'cli-fss-rs': nonce,
-      [kSignatureHeader]: '',
-    };
-    const token = UserHelper.instance.token;
-    if (token) headers['cli-iden'] = token;
-    return { headers, signer, signingString };
-  }
-
-  async _getHeaders(
-    params: Record<string, unknown>,
-    path: string,
-    inBurst = false,
-  ): Promise<Record<string, string>> {
-    const { headers, signer, signingString } = await this._unsignedHeaders(path);
-    headers[kSignatureHeader] = await signer.signData(params, signingString, inBurst);
-    return headers;
-  }
-
+  /**
+   * The road of a post: choose who sends it, build the signed request, sign it here or hand it
+   * to the worker, read the reply.
+   */
   async post(
     baseUrl: string,
     params: Record<string, unknown> | null | undefined,
     path: string,
   ): Promise<ResponseInfo> {
     const p = params ?? {};
-    let headers: Record<string, string>;
-    let body: string;
-    // Set when the worker signs and sends this one.
-    let offThread: OffThreadJob | null = null;
-    this._preparing++;
+    const { inBurst, toWorker } = await this._chooseSender();
+    let signed: SignedRequest;
+    let fromWorker: Promise<HttpReply> | null;
     try {
-      // A page that asks for many things at once signs and sends them over several tasks; each
-      // leaves as soon as it is signed, not behind the signing of the rest. Once the worker signs
-      // bursts, a request costs this thread little and goes to it at once, in the order asked.
-      // Those asked for in the same breath as this one have counted themselves a microtask later.
-      if (signsOffThread()) await null;
-      else await pace();
-      if (this._preparing > 1 && signsOffThread()) {
-        const unsigned = await this._unsignedHeaders(path);
-        const { signer, signingString } = unsigned;
-        headers = unsigned.headers;
-        offThread = {
-          ...signer.signingJob(p, signingString),
-          signHere: () => signer.signData(p, signingString),
-        };
-      } else {
-        headers = await this._getHeaders(p, path, this._preparing > 1);
-      }
-      body = JSON.stringify({ data: p });
+      signed = await buildSignedRequest({
+        method: 'POST',
+        url: baseUrl + path,
+        path,
+        params: p,
+        contentType: 'application/json; charset=utf-8',
+        body: JSON.stringify({ data: p }),
+      });
+      fromWorker = toWorker ? this._handToWorker(signed) : null;
+      if (!fromWorker) await signed.signHere(inBurst);
     } catch (e) {
+      return this._signingFailed(e);
+    } finally {
       this._preparing--;
-      LogUtil.e(`签名失败 ${e instanceof Error ? e.message : String(e)}`);
-      const text = '请求出错';
-      ToastUtils.showError(text);
-      return ResponseInfo.fail(-1, text);
     }
-    this._preparing--;
-    const url = baseUrl + path;
-    LogUtil.d(() => ({ request: `POST ${url}`, headers: redactHeaders(headers), body: redact({ data: p }) }));
-    const request = {
-      method: 'POST' as const,
-      url,
-      headers: { 'Content-Type': 'application/json; charset=utf-8', ...headers },
-      body,
-      connectTimeoutMs: CONNECT_TIMEOUT_MS,
-      receiveTimeoutMs: RECEIVE_TIMEOUT_MS,
-    };
+    const { request } = signed;
+    LogUtil.d(() => ({
+      request: `POST ${request.url}`,
+      headers: redactHeaders(request.headers),
+      body: redact({ data: p }),
+    }));
     try {
-      const reply = offThread ? await this._sendOffThread(request, offThread) : await httpRequest(request);
+      const reply = await (fromWorker ?? httpRequest(request));
       LogUtil.d(() => ({ response: `${reply.status} ${path}`, body: redact(reply.data) }));
       return this._handleResponse(reply);
     } catch (e) {
@@ -184,34 +116,51 @@ export class HttpService {
     }
   }
 
-  /** The worker signs, sends and reads it; gone before taking it, it is signed and sent here. */
-  private async _sendOffThread(
-    request: HttpRequest & { headers: Record<string, string>; body: string },
-    job: OffThreadJob,
-  ): Promise<HttpReply> {
-    const sent = signAndSendOffThread(job.key, job.data, { request, signatureHeader: kSignatureHeader });
-    if (!sent) {
-      request.headers[kSignatureHeader] = await job.signHere();
-      return httpRequest(request);
-    }
-    try {
-      return await sent;
-    } catch (e) {
-      if (e instanceof TransportFailure) throw e;
-      // The worker broke with the request in hand; whether it left is not known.
-      throw new TransportFailure('connectionError', e instanceof Error ? e.message : String(e));
-    }
+  /**
+   * Chooses who signs and sends the request, once, as it is asked: the signing worker takes the
+   * requests of a burst when it is loaded and ready then; the page takes a lone request and every
+   * request asked before the worker is ready. Those asked in the same breath as this one have
+   * counted themselves a microtask later. On the page, a burst is signed and sent over several
+   * tasks, each leaving as soon as it is signed; the worker takes them at once, in the order
+   * asked. The caller uncounts the request once it is signed or handed over.
+   */
+  private async _chooseSender(): Promise<{ inBurst: boolean; toWorker: boolean }> {
+    this._preparing++;
+    const workerReady = signsOffThread();
+    if (workerReady) await null;
+    else await pace();
+    const inBurst = this._preparing > 1;
+    return { inBurst, toWorker: inBurst && workerReady };
+  }
+
+  /**
+   * Hands one of a burst to the ready signing worker, which signs, sends and reads it. Null when
+   * the worker is gone before taking it: the request is then signed and sent here.
+   */
+  private _handToWorker(signed: SignedRequest): Promise<HttpReply> | null {
+    const { key, data } = signed.job();
+    const { signal, ...request } = signed.request;
+    const sent = signAndSendOffThread(key, data, { request, signatureHeader: kSignatureHeader }, signal);
+    return (
+      sent?.catch((e: unknown) => {
+        if (e instanceof TransportFailure) throw e;
+        // The worker broke with the request in hand; whether it left is not known, so it is not sent again.
+        throw new TransportFailure('connectionError', e instanceof Error ? e.message : String(e));
+      }) ?? null
+    );
+  }
+
+  private _signingFailed(e: unknown): ResponseInfo {
+    LogUtil.e(`签名失败 ${e instanceof Error ? e.message : String(e)}`);
+    const text = '请求出错';
+    ToastUtils.showError(text);
+    return ResponseInfo.fail(-1, text);
   }
 
   async get(path: string): Promise<ResponseInfo> {
     const url = HttpConfig.resourceBaseURL + path.replace(/^\/+/, '');
     try {
-      const reply = await httpRequest({
-        method: 'GET',
-        url,
-        connectTimeoutMs: CONNECT_TIMEOUT_MS,
-        receiveTimeoutMs: RECEIVE_TIMEOUT_MS,
-      });
+      const reply = await httpRequest({ method: 'GET', url, ...kTimeouts });
       LogUtil.d({ response: `${reply.status} GET ${url}` });
       return this._handleResponse(reply);
     } catch (e) {
@@ -226,10 +175,7 @@ export class HttpService {
     onReceiveProgress?: (received: number, total: number) => void,
   ): Promise<boolean> {
     try {
-      const { status, bytes } = await httpDownload(
-        { method: 'GET', url, connectTimeoutMs: CONNECT_TIMEOUT_MS, receiveTimeoutMs: RECEIVE_TIMEOUT_MS },
-        onReceiveProgress,
-      );
+      const { status, bytes } = await httpDownload({ method: 'GET', url, ...kTimeouts }, onReceiveProgress);
       if (status !== 200) {
         LogUtil.e(`下载失败 status=${status} ${url}`);
         return false;
@@ -254,28 +200,33 @@ export class HttpService {
     cancelToken: CancelToken | null,
     params: Record<string, unknown>,
   ): AsyncGenerator<ResponseInfo> {
-    const wire = queryTexts(params);
-    let headers: Record<string, string>;
+    let signed: SignedRequest;
     try {
-      headers = await this._getHeaders(wire, AI_CHAT_PATH);
+      // Signed as a post of the same path is: the method word in the signature is "POST".
+      // Signed over the values as the server reads them back from the query: texts.
+      const wire = queryTexts(params);
+      const query = toQuery(wire);
+      signed = await buildSignedRequest({
+        method: 'GET',
+        url: `${baseUrl}${AI_CHAT_PATH}${query ? `?${query}` : ''}`,
+        path: AI_CHAT_PATH,
+        params: wire,
+        contentType: 'text/event-stream',
+        ...(cancelToken ? { signal: cancelToken.signal } : {}),
+      });
+      await signed.signHere();
     } catch (e) {
-      LogUtil.e(`签名失败 ${e instanceof Error ? e.message : String(e)}`);
-      ToastUtils.showError('请求出错');
-      yield ResponseInfo.fail(-1, '请求出错');
+      yield this._signingFailed(e);
       return;
     }
-    const query = toQuery(wire);
-    const url = `${baseUrl}${AI_CHAT_PATH}${query ? `?${query}` : ''}`;
-    const req = {
-      method: 'GET' as const,
-      url,
-      headers: { 'Content-Type': 'text/event-stream', ...headers },
-      connectTimeoutMs: CONNECT_TIMEOUT_MS,
-      receiveTimeoutMs: RECEIVE_TIMEOUT_MS,
-      ...(cancelToken ? { signal: cancelToken.signal } : {}),
-    };
+    // The question is the user's own text: the development log shows it masked like any body.
+    LogUtil.d(() => ({
+      request: `GET ${baseUrl}${AI_CHAT_PATH}`,
+      headers: redactHeaders(signed.request.headers),
+      query: redact(queryTexts(params)),
+    }));
     try {
-      const reply = await httpStream(req);
+      const reply = await httpStream(signed.request);
       if (reply.status !== 200) {
         reply.discard();
         LogUtil.e(`Failed to connect: ${reply.status}`);

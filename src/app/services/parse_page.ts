@@ -9,5 +9,7 @@ export type PageReply<T> = ResponseInfo<BaseListModel<T>>;
 
 /** A list reply read into its page envelope, each record by `element`. */
 export function parsePage<T>(reply: ResponseInfo<unknown>, element: JsonReader<T>): PageReply<T> {
-  return parseData(reply, (data) => BaseListModel.fromJson(data, element));
+  const page = parseData(reply, (data) => BaseListModel.fromJson(data, element));
+  page.list = page.data;
+  return page;
 }

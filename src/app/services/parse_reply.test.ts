@@ -85,5 +85,8 @@ describe('parsePage', () => {
     const page = parsePage(reply, (j) => Number(j));
     expect(page.success).toBe(success);
     expect(page.data?.items ?? null).toEqual(items);
+    // The envelope is the list too, typed by its records.
+    const first: number | undefined = page.list?.items[0];
+    expect(first ?? null).toBe(items?.[0] ?? null);
   });
 });

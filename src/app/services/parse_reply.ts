@@ -13,7 +13,6 @@ export function isUnreadableReply(reply: ResponseInfo<unknown>): boolean {
 function copy<T>(reply: ResponseInfo<unknown>, success: boolean, data: T | null): ResponseInfo<T> {
   const out = new ResponseInfo<T>(success, reply.code, reply.message, data, reply.event);
   out.keyword = reply.keyword;
-  out.list = reply.list;
   return out;
 }
 

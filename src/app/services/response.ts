@@ -1,6 +1,9 @@
 import type { TransportFailureKind } from '@/platform/http_transport';
 import type { BaseListModel } from '../model/basic/base_list_model';
 
+/** The record type of a list reply's envelope; unknown for a reply that is not a list. */
+export type ListItemOf<T> = [T] extends [BaseListModel<infer E>] ? E : unknown;
+
 /** The result of every server call. Calls never throw to their callers; they return this. */
 export class ResponseInfo<T = unknown> {
   success: boolean;
@@ -10,8 +13,8 @@ export class ResponseInfo<T = unknown> {
   event: string | null;
   /** The query a search reply belongs to, so a screen can drop replies to an outdated query. */
   keyword: string | null = null;
-  /** A parsed list envelope, set by some list parse classes. */
-  list: BaseListModel<unknown> | null = null;
+  /** The parsed list envelope, set by the list parses (it is their data). */
+  list: BaseListModel<ListItemOf<T>> | null = null;
 
   constructor(
     success: boolean,

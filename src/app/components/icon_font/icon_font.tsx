@@ -1,7 +1,8 @@
-import { type ComponentType, type CSSProperties, type SVGProps, useEffect, useId, useState } from 'react';
+import { type ComponentType, type CSSProperties, type SVGProps, useId } from 'react';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { LogUtil } from '@/utils/log_utils';
+import { useLoadValue } from '../load_state/use_load_value';
 
 // The glyph table: code points of the app's icon font mapped to SVG icons.
 // Screens name icons by code point; putting the real font in later only touches this file.
@@ -300,17 +301,10 @@ function PathGlyph({
 
 /** Draws the icon once its chunk is there; until then the box keeps its place empty. */
 function LibraryIcon({ load }: { load: IconLoader }) {
-  const [Icon, setIcon] = useState<SvgIcon | null>(() => loaded.get(load) ?? null);
-  useEffect(() => {
-    if (Icon) return;
-    let live = true;
-    void loadIcon(load).then((icon) => {
-      if (live && icon) setIcon(() => icon);
-    });
-    return () => {
-      live = false;
-    };
-  }, [Icon, load]);
+  // One already loaded draws at once.
+  const cached = loaded.get(load);
+  const fetched = useLoadValue(() => (cached ? null : loadIcon(load)), [load]).value;
+  const Icon = cached ?? fetched;
   return Icon ? <Icon aria-hidden focusable="false" /> : null;
 }
 

@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
 import { usePageRoute } from '@/app/router/navigator';
 import { ToastUtils } from '@/utils/toast_utils';
+import { useLoadValue } from '../load_state/use_load_value';
 import type { FrameScript } from './frame_script';
 import { useWebViewSetup } from './use_web_view_setup';
 import type { WebViewController } from './web_view_controller';
@@ -26,18 +26,12 @@ export function QynWebViewWidget({ url, runJsString, controller: given }: QynWeb
 
   // When the enclosing page goes, blank the view so sound and video stop with it.
   const route = usePageRoute();
-  useEffect(() => {
-    if (!route) return;
-    let live = true;
-    void route.result.then(() => {
-      if (!live) return;
+  useLoadValue(() => route?.result ?? null, [route, controller], {
+    onLoaded: () => {
       controller.loadBlank();
       void ToastUtils.dismiss();
-    });
-    return () => {
-      live = false;
-    };
-  }, [route, controller]);
+    },
+  });
 
   return <WebViewFrame controller={controller} progress={progress} />;
 }

@@ -1,7 +1,8 @@
 // A page section showing the filter kit at work: a drop-down bar with an option panel and the
 // area panel, and the area picker sheet. The confirmed values are shown as one line of text.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { type AreaKeys, ConfigUtils } from '@/app/common/config_utils';
+import { useLoadValue } from '@/app/components/load_state/use_load_value';
 import type { MenuOption } from '@/app/components/qyn_dropdown_menu/option_menu_controller';
 import { optionMenuTitle } from '@/app/components/qyn_dropdown_menu/option_menu_controller';
 import { OptionMenuWidget } from '@/app/components/qyn_dropdown_menu/option_menu_widget';
@@ -30,23 +31,15 @@ function areaNames(keys: AreaKeys, tree: readonly MultipleLevelSelectModel[]): s
   return [...n.lv1_names, ...n.lv2_names, ...n.lv3_names];
 }
 
+const kNoTree: MultipleLevelSelectModel[] = [];
+
 export function KitDemoFilters() {
   const [controller] = useState(() => new QYNDropdownMenuController());
   const [types, setTypes] = useState<MenuOption[]>([]);
   const [areaKeys, setAreaKeys] = useState<AreaKeys>(noAreas);
   const [keptAreas, setKeptAreas] = useState<MultipleLevelSelectModel[] | null>(null);
   const [sheetNames, setSheetNames] = useState<string[]>([]);
-  const [tree, setTree] = useState<MultipleLevelSelectModel[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    void ConfigUtils.getAreaList().then((t) => {
-      if (live) setTree(t);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const tree = useLoadValue(() => ConfigUtils.getAreaList(), []).value ?? kNoTree;
 
   const chosenAreas = areaNames(areaKeys, tree);
   const menus = [

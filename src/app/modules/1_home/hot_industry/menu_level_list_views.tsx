@@ -1,14 +1,16 @@
 // The category pages of the rankings: a plain list for one level, two columns and a name search
 // for two levels. Each loads its categories once and keeps them while the route lives.
 
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
+import { useLoad } from '@/app/components/load_state/use_load';
 import { QYNHighlightText } from '@/app/components/qyn_highlight_text';
 import { QYNTextField2 } from '@/app/components/qyn_textfield2';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { TextEditingController } from '@/app/components/text_editing_controller';
 import type { EasyModel } from '@/app/model/basic/easy_model';
+import type { ResponseInfo } from '@/app/services/response';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
@@ -35,24 +37,12 @@ const rowButton: CSSProperties = {
 const hideKeyboard = () => void KeyboardUtils.hideKeyboard();
 
 /** Loads the categories once; a failed load stays failed until "重新加载" succeeds. */
-function useCategories(load: () => Promise<{ success: boolean; data: EasyModel[] | null }>) {
-  const [state, setState] = useState<{ list: EasyModel[]; failed: boolean }>({ list: [], failed: false });
-  const [attempt, setAttempt] = useState(0);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each attempt loads once
-  useEffect(() => {
-    let live = true;
-    void load().then((reply) => {
-      if (!live) return;
-      setState((old) =>
-        reply.success ? { list: reply.data ?? [], failed: false } : { list: old.list, failed: true },
-      );
-    });
-    return () => {
-      live = false;
-    };
-  }, [attempt]);
-  return { ...state, reload: () => setAttempt((n) => n + 1) };
+function useCategories(load: () => Promise<ResponseInfo<EasyModel[]>>) {
+  const { data, error, reload } = useLoad(load, []);
+  return { list: data ?? kNoCategories, failed: error !== null, reload };
 }
+
+const kNoCategories: EasyModel[] = [];
 
 function LoadFailed({ onReload }: { onReload: () => void }) {
   return <NoneDataView status={LoadingStatus.error} title="加载失败" topPadding={100} onReload={onReload} />;

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { type AreaKeys, ConfigUtils } from '@/app/common/config_utils';
+import { useLoadValue } from '@/app/components/load_state/use_load_value';
 import { kDropdownPanelStyle } from '@/app/components/qyn_dropdown_menu/panel_frame';
 import { ResetButtonItem } from '@/app/components/qyn_dropdown_menu/reset_button_item';
 import { createAreaAllNode } from './area_all_node';
@@ -20,21 +21,17 @@ export interface AreaSelectPanelProps {
 /** The area columns over a controller, with "重置" and "确认"; the tree loads on first opening. */
 export function AreaSelectPanel({ controller, initialList, onConfirm, onReset }: AreaSelectPanelProps) {
   const [start] = useState(() => initialList ?? controller.selectedList);
-  useEffect(() => {
-    if (controller.sourceList.length > 0) {
-      controller.selectedList = start;
-      return;
-    }
-    let live = true;
-    void ConfigUtils.getAreaList().then((tree) => {
-      if (!live) return;
-      controller.sourceList = [createAreaAllNode(), ...tree];
-      controller.selectedList = start;
-    });
-    return () => {
-      live = false;
-    };
-  }, [controller, start]);
+  // A controller that has its tree already opens on the selection without loading it.
+  useLoadValue(
+    async () => (controller.sourceList.length > 0 ? null : ConfigUtils.getAreaList()),
+    [controller, start],
+    {
+      onLoaded: (tree) => {
+        if (tree) controller.sourceList = [createAreaAllNode(), ...tree];
+        controller.selectedList = start;
+      },
+    },
+  );
   return (
     <div style={kDropdownPanelStyle}>
       <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex' }}>

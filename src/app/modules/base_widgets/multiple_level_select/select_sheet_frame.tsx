@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
+import { useLoadValue } from '@/app/components/load_state/use_load_value';
 import { useNavigator, usePageRoute } from '@/app/router/navigator';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
@@ -16,18 +17,12 @@ export function useSheetTree(
   load: () => Promise<MultipleLevelSelectModel[]>,
 ): void {
   const [start] = useState(() => ({ load: given.length === 0, initialList, loader: load }));
-  useEffect(() => {
-    if (!start.load) return;
-    let live = true;
-    void start.loader().then((tree) => {
-      if (!live) return;
+  useLoadValue(() => (start.load ? start.loader() : null), [controller, start], {
+    onLoaded: (tree) => {
       controller.sourceList = tree;
       controller.selectedList = start.initialList;
-    });
-    return () => {
-      live = false;
-    };
-  }, [controller, start]);
+    },
+  });
 }
 
 /** Closes the sheet the calling component is shown in. */

@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
+import { useLoadValue } from '@/app/components/load_state/use_load_value';
 import type { RouteSettings } from '@/app/router/navigator';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
@@ -97,19 +98,12 @@ export function EnterpriseDetailPage({ loads }: { loads: EnterprisePageLoads }) 
   const vm = loads.info;
   useNotifier(vm);
   const [index, setIndex] = useState(args.index);
-  const [hasRisk, setHasRisk] = useState(false);
+  const hasRisk = useLoadValue(() => loads.hasRisk, [loads]).value ?? false;
   const [visited, setVisited] = useState(() => new Set([args.index]));
 
   useEffect(() => {
-    let live = true;
-    void loads.hasRisk.then((risk) => {
-      if (live) setHasRisk(risk);
-    });
     void QynTrackerPlugin.instance.pageStart({ company_id: companyId });
-    return () => {
-      live = false;
-      loads.dispose();
-    };
+    return () => loads.dispose();
   }, [companyId, loads]);
 
   const select = (i: number) => {

@@ -1,12 +1,9 @@
 // Rows of the two record pages: an export with its file, and a subscribed list.
 
-import { useEffect, useState } from 'react';
 import { IconFont } from '@/app/components/icon_font/icon_font';
+import { useLoadValue } from '@/app/components/load_state/use_load_value';
 import type { CustomerListBasicModel } from '@/app/model/data/customer_list_basic_model';
-import type {
-  CustomerListExportModel,
-  ExportFileStateModel,
-} from '@/app/model/data/customer_list_export_model';
+import type { CustomerListExportModel } from '@/app/model/data/customer_list_export_model';
 import { DashDivider } from '@/app/modules/base_widgets/dash_divider';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
@@ -63,19 +60,8 @@ export function CustomerListExportRecordItem({
   model: CustomerListExportModel;
   onDelete: () => void;
 }) {
-  const [state, setState] = useState<ExportFileStateModel | null>(null);
-  const [checks, setChecks] = useState(0);
   // Looked up again after each download, so the row follows the file.
-  useEffect(() => {
-    let live = true;
-    void checks;
-    void model.getExportFileState().then((s) => {
-      if (live) setState(s);
-    });
-    return () => {
-      live = false;
-    };
-  }, [model, checks]);
+  const { value: state, reload: checkAgain } = useLoadValue(() => model.getExportFileState(), [model]);
   const onDevice = state?.isExist === true;
   const expired = state !== null && !onDevice && model.isExpire;
 
@@ -89,7 +75,7 @@ export function CustomerListExportRecordItem({
       ToastUtils.showToast(r.message);
       return;
     }
-    setChecks((n) => n + 1);
+    checkAgain();
     ToastUtils.showToast(r.data?.save_path ? `已下载至${r.data.save_path}` : '已下载至本地', {
       duration: 3000,
       toastPosition: QYNToastPosition.bottom,

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ConfigUtils } from '@/app/common/config_utils';
 import { IconFont } from '@/app/components/icon_font/icon_font';
+import { useLoadValue } from '@/app/components/load_state/use_load_value';
 import { areaCodesOf } from '@/app/modules/1_2_portrait/bid/area_select_menu_view2';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { createAreaAllNode } from '@/app/modules/base_widgets/multiple_level_select/area_all_node';
@@ -29,10 +30,8 @@ export function AreaSelectPage({
   countyCodes?: readonly number[] | null;
 }) {
   const [controller] = useState(() => new MultipleLevelSelectController());
-  useEffect(() => {
-    let live = true;
-    void ConfigUtils.getAreaList().then((tree) => {
-      if (!live) return;
+  useLoadValue(() => ConfigUtils.getAreaList(), [controller, provinceCodes, cityCodes, countyCodes], {
+    onLoaded: (tree) => {
       controller.sourceList = [createAreaAllNode(), ...tree];
       // Copies: the lookup sorts the lists it is given.
       controller.selectedList = ConvertUtils.getNewItemListOnIds(
@@ -43,12 +42,9 @@ export function AreaSelectPage({
         },
         controller.sourceList,
       );
-    });
-    return () => {
-      live = false;
-      controller.dispose();
-    };
-  }, [controller, provinceCodes, cityCodes, countyCodes]);
+    },
+  });
+  useEffect(() => () => controller.dispose(), [controller]);
 
   const confirm = () => {
     controller.confirm();

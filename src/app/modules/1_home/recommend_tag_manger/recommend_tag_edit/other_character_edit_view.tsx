@@ -1,7 +1,8 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { AreaUtils } from '@/app/common/area_utils';
 import { useNotifier } from '@/app/common/use_notifier';
 import { IconFont } from '@/app/components/icon_font/icon_font';
+import { useLoadValue } from '@/app/components/load_state/use_load_value';
 import { QYNCommonSection } from '@/app/components/qyn_common_section';
 import { QYNTextField2 } from '@/app/components/qyn_textfield2';
 import type { TextEditingController } from '@/app/components/text_editing_controller';
@@ -82,21 +83,16 @@ export function useAreaNames(
   city: readonly number[] | null | undefined,
   county: readonly number[] | null | undefined,
 ): string {
-  const [names, setNames] = useState('');
-  useEffect(() => {
-    let live = true;
-    void AreaUtils.getAreaNamesStringOnCodes(
-      city ? [...city] : null,
-      county ? [...county] : null,
-      province ? [...province] : null,
-    ).then((text) => {
-      if (live) setNames(text);
-    });
-    return () => {
-      live = false;
-    };
-  }, [province, city, county]);
-  return names;
+  const names = useLoadValue(
+    () =>
+      AreaUtils.getAreaNamesStringOnCodes(
+        city ? [...city] : null,
+        county ? [...county] : null,
+        province ? [...province] : null,
+      ),
+    [province, city, county],
+  ).value;
+  return names ?? '';
 }
 
 function RowEnd() {

@@ -1,7 +1,8 @@
 // A template's conditions in words, grouped by the catalogue's sections.
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment } from 'react';
 import { ConfigUtils } from '@/app/common/config_utils';
 import { IconFont } from '@/app/components/icon_font/icon_font';
+import { useLoadValue } from '@/app/components/load_state/use_load_value';
 import { QYNCommonSection } from '@/app/components/qyn_common_section';
 import type { FilterCondition, FilterConfigModel } from '@/app/model/data/advance/filter_config_model';
 import {
@@ -16,37 +17,30 @@ import { companyTypeNames, listTags, scopeTags, summaryText } from '../model/con
 import { type FilterTemplateModel, templateSections } from './filter_template_model';
 
 const kAreaKeys = ['register_location', 'job_pub_location'];
+const kNoSections: FilterConfigModel[] = [];
 
 export function SectionConditionDescWidget({ condition: c }: { condition: FilterCondition }) {
   const v = c.paramsModel;
-  const [treeTags, setTreeTags] = useState<string[]>([]);
-  const [area, setArea] = useState('');
-  useEffect(() => {
-    if (!v) return;
-    let live = true;
+  // The names of the codes a tree condition holds, once its tree is there.
+  const named = useLoadValue(async (): Promise<{ area: string; treeTags: string[] } | null> => {
+    if (!v) return null;
     if (kAreaKeys.includes(c.cn) && v.hasValue) {
-      void ConfigUtils.getAreaList().then((tree) => {
-        if (live)
-          setArea(
-            ConvertUtils.getNamesStringOnIds(
-              ConfigUtils.convertAreaToKeys(v.cv as Record<string, unknown>),
-              tree,
-            ),
-          );
-      });
-    } else if (c.cn === 'gb_industries') {
-      void ConfigUtils.getGbIndustryList().then((tree) => {
-        const n = ConvertUtils.getNameListOnIds(v.hasValue ? (v.cv as Record<string, never>) : {}, tree);
-        if (live) setTreeTags([...n.lv1_names, ...n.lv2_names, ...n.lv3_names]);
-      });
-    } else if (c.cn === 'company_type' && v.hasValue) {
-      setTreeTags(companyTypeNames(c.cv.enum_val, v.cv));
+      const tree = await ConfigUtils.getAreaList();
+      const keys = ConfigUtils.convertAreaToKeys(v.cv as Record<string, unknown>);
+      return { area: ConvertUtils.getNamesStringOnIds(keys, tree), treeTags: [] };
     }
-    return () => {
-      live = false;
-    };
-  }, [c, v]);
+    if (c.cn === 'gb_industries') {
+      const tree = await ConfigUtils.getGbIndustryList();
+      const n = ConvertUtils.getNameListOnIds(v.hasValue ? (v.cv as Record<string, never>) : {}, tree);
+      return { area: '', treeTags: [...n.lv1_names, ...n.lv2_names, ...n.lv3_names] };
+    }
+    if (c.cn === 'company_type' && v.hasValue)
+      return { area: '', treeTags: companyTypeNames(c.cv.enum_val, v.cv) };
+    return null;
+  }, [c, v]).value;
   if (!v) return null;
+  const area = named?.area ?? '';
+  const treeTags = named?.treeTags ?? [];
   const summary = summaryText(c, v);
   const tags = [...treeTags, ...listTags(c, v)];
   const scopes = scopeTags(c, v);
@@ -79,17 +73,12 @@ export function FilterTemplateDetail({
   onUse: () => void;
 }) {
   const close = useCloseSheet();
-  const [sections, setSections] = useState<FilterConfigModel[]>([]);
-  useEffect(() => {
-    let live = true;
-    // A copy of its own: what is attached here never reaches the filter page's conditions.
-    void ConfigUtils.getFilterConfig().then((catalogue) => {
-      if (live) setSections(templateSections(catalogue, template));
-    });
-    return () => {
-      live = false;
-    };
-  }, [template]);
+  // A copy of its own: what is attached here never reaches the filter page's conditions.
+  const sections =
+    useLoadValue(
+      () => ConfigUtils.getFilterConfig().then((catalogue) => templateSections(catalogue, template)),
+      [template],
+    ).value ?? kNoSections;
   return (
     <SelectSheetFrame>
       <div

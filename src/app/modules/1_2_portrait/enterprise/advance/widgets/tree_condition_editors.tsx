@@ -1,8 +1,9 @@
 // Rows of the area, industry and company-type conditions; each opens its selection sheet.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ConfigUtils } from '@/app/common/config_utils';
 import { useNotifier } from '@/app/common/use_notifier';
 import { IconFont } from '@/app/components/icon_font/icon_font';
+import { useLoadValue } from '@/app/components/load_state/use_load_value';
 import { ConfirmCancelHeaderWidget } from '@/app/components/qyn_dropdown_menu/confirm_cancel_header_widget';
 import { showAreaSelectModalPage } from '@/app/modules/base_widgets/multiple_level_select/area_select_modal_page';
 import { showGbIndustrySelectModalPage } from '@/app/modules/base_widgets/multiple_level_select/gb_industry_select_widget';
@@ -68,19 +69,11 @@ function SummaryRow({
 
 /** Loads a tree once; a reply after the row is gone is dropped. */
 function useTree(load: () => Promise<MultipleLevelSelectModel[]>): MultipleLevelSelectModel[] {
-  const [tree, setTree] = useState<MultipleLevelSelectModel[]>([]);
   const loader = useRef(load);
-  useEffect(() => {
-    let live = true;
-    void loader.current().then((t) => {
-      if (live) setTree(t);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return tree;
+  return useLoadValue(() => loader.current(), []).value ?? kNoTree;
 }
+
+const kNoTree: MultipleLevelSelectModel[] = [];
 
 type AreaValue = Record<string, unknown> | null;
 

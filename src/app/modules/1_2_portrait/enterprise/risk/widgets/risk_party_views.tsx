@@ -1,5 +1,6 @@
 // Parties of a risk record: linked names, and the groups of a case by their court role.
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment } from 'react';
+import { useLoadValue } from '@/app/components/load_state/use_load_value';
 import type { ClickableModel } from '@/app/model/data/risk/clickable_model';
 import type { IdentityListModel } from '@/app/model/data/risk/enterprise_risk_case_model';
 import type { IdentityModel } from '@/app/model/data/risk/enterprise_risk_model';
@@ -41,22 +42,9 @@ type Roles = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; labe
 
 /** The role label of each group, looked up once the rows are shown. */
 export function useRoleLabels(groups: readonly IdentityListModel[]): Roles {
-  const [roles, setRoles] = useState<Roles>({ state: 'loading' });
-  useEffect(() => {
-    let live = true;
-    RiskParse.getIdentityConfigList().then(
-      (table) => {
-        if (live) setRoles({ state: 'ready', labels: groups.map((g) => roleLabel(table, g.identity)) });
-      },
-      () => {
-        if (live) setRoles({ state: 'failed' });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [groups]);
-  return roles;
+  const { value: table, failed } = useLoadValue(() => RiskParse.getIdentityConfigList(), [groups]);
+  if (table) return { state: 'ready', labels: groups.map((g) => roleLabel(table, g.identity)) };
+  return { state: failed ? 'failed' : 'loading' };
 }
 
 const kCompactStyle = textStyleCss({ fontSize: 14, fontWeight: 400, height: 1.5, fontFamily: FONT_FAMILY });
