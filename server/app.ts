@@ -27,7 +27,7 @@ import { registerUploadRoutes } from './routes/upload_routes';
 import { registerUserExtraRoutes, registerUserRoutes } from './routes/user_routes';
 import { headerValue, loadTestSignKey, type SignKey } from './signature';
 import { createStandIn, type StandIn } from './stand_in';
-import type { Clock } from './state';
+import type { Clock, StoreBackend } from './state';
 import { registerTestControls } from './test_controls';
 
 const SERVER_DIR = fileURLToPath(new URL('.', import.meta.url));
@@ -42,6 +42,8 @@ export interface ServerOptions {
   signKey?: SignKey;
   /** Console of the stand-in (text-message codes, unhandled paths); silent when absent. */
   log?: (line: string) => void;
+  /** Where what users make is kept; memory when not given. */
+  store?: StoreBackend;
 }
 
 export interface StandInServer extends FastifyInstance {
@@ -97,6 +99,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandInServ
     now: opts.now,
     signKey: opts.signKey ?? loadTestSignKey(),
     log: opts.log,
+    store: opts.store,
   });
   const ai = new AiControl(s.state);
   const analytics = new AnalyticsLog(s.state);

@@ -258,7 +258,7 @@ export function registerRankingData(s: StandIn): void {
   for (const [kind, path] of companyLists)
     s.api.handle(path, companyList(RANK_CATEGORIES[kind], rankOf(kind), false));
 
-  const groups = new PerUserStore<GroupState>(s.state, (userId) => {
+  const groups = new PerUserStore<GroupState>(s.state, 'customer_groups', (userId) => {
     const prefs = s.data.preferences.get(userId);
     const preference = emptyGroup(1, '我的偏好', 5);
     preference.industrialTags = prefs.goal_tags.map((t) => t.name);

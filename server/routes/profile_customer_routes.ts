@@ -10,6 +10,7 @@ import { type CustomerList, customerLists, POSITION_OPTIONS } from '../data/prof
 import { type Company, DAY, dateText, tendersOfCompany, type World } from '../data/world';
 import { isJsonMap, type JsonMap, Params } from '../params';
 import type { StandIn } from '../stand_in';
+import { SharedStore } from '../state';
 import { companyRowJson, type Json, paged, personHeadJson, readPage, worldFor } from './data_common';
 import { bookOf, booksOf, companyOrFail, filledText } from './profile_common';
 
@@ -164,16 +165,16 @@ function updateJson(u: Update): Json {
   };
 }
 
-const exportTokens = new WeakMap<StandIn, Map<string, { userId: number; id: number }>>();
+type ExportRef = { userId: number; id: number };
+const exportTokens = new WeakMap<StandIn, SharedStore<Map<string, ExportRef>>>();
 
-function tokensOf(s: StandIn): Map<string, { userId: number; id: number }> {
-  let map = exportTokens.get(s);
-  if (map === undefined) {
-    map = new Map();
-    exportTokens.set(s, map);
-    s.state.onReset(() => map?.clear());
+function tokensOf(s: StandIn): Map<string, ExportRef> {
+  let store = exportTokens.get(s);
+  if (store === undefined) {
+    store = new SharedStore(s.state, 'export_tokens', () => new Map<string, ExportRef>());
+    exportTokens.set(s, store);
   }
-  return map;
+  return store.get();
 }
 
 /** An export's spreadsheet, reached only through its unguessable address, until it expires. */

@@ -8,6 +8,7 @@ import { FORBIDDEN, ID_SPAN, IdSource, MSG_FORBIDDEN, ownerOfId } from '../data/
 import { HOT_SEARCH_WORDS } from '../data/profile_options';
 import { isJsonMap, type JsonMap, type Params } from '../params';
 import type { StandIn } from '../stand_in';
+import { PerUserStore } from '../state';
 import type { UserRecord } from '../user_store';
 import { readPage, slice } from './data_common';
 import { type CrudPaths, intList } from './profile_common';
@@ -109,17 +110,15 @@ export function registerUserRoutes(s: StandIn): void {
 }
 
 /** The user's own entries keep the ids they came with; new ones get ids of the user's range. */
-function entryIds(s: StandIn): (userId: number) => IdSource {
-  const sources = new Map<number, IdSource>();
-  s.state.onReset(() => sources.clear());
-  return (userId) => {
-    let ids = sources.get(userId);
-    if (ids === undefined) {
-      ids = new IdSource(userId);
-      sources.set(userId, ids);
-    }
-    return ids;
-  };
+function entryIds(s: StandIn, name: string): (userId: number) => IdSource {
+  const sources = new PerUserStore(s.state, name, (userId) => new IdSource(userId), {
+    revive: (json, userId) => {
+      const ids = new IdSource(userId);
+      ids.restore(json);
+      return ids;
+    },
+  });
+  return (userId) => sources.get(userId);
 }
 
 function ownEntry<T extends { id: number }>(list: T[], id: number, userId: number, what: string): number {
@@ -191,7 +190,7 @@ function registerEntries<T extends { id: number; start_time: number }>(
   store: (userId: number) => T[],
   read: (map: JsonMap, old: T | undefined, id: number) => T,
 ): void {
-  const ids = entryIds(s);
+  const ids = entryIds(s, `ids ${paths.create}`);
   const sorted = (list: T[]) => list.sort((a, b) => b.start_time - a.start_time || b.id - a.id);
   s.api.handle(paths.list, (p, ctx) => {
     const list = store(ctx.user.id);
