@@ -209,6 +209,9 @@ export interface MatchTask {
   viewed: boolean;
 }
 
+/** The task id of the pairs the person page's hint offers: they belong to no match task. */
+export const HINT_TASK = 0;
+
 export interface MatchRelation {
   id: number;
   taskId: number;

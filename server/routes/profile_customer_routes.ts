@@ -534,7 +534,7 @@ export function registerCustomerRoutes(s: StandIn): void {
     const comment = (p.optStr('comment') ?? '').trim();
     const tags = (p.optStr('tag_list') ?? '').trim();
     if (comment === '' && tags === '') throw new ApiError(BAD_PARAMS, '请填写反馈内容');
-    if ([...comment].length > 500) throw new ApiError(BAD_PARAMS, '反馈内容不能超过500个字');
+    if ([...comment].length > 1000) throw new ApiError(BAD_PARAMS, '反馈内容不能超过1000个字');
     bookOf(s, ctx).feedbacks.add((id) => ({ id, body: { ...p.raw }, createdAt: ctx.state.nowSeconds() }));
     return null;
   });

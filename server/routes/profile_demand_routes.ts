@@ -177,7 +177,7 @@ export function registerDemandRoutes(s: StandIn): void {
     if (![1, 2, 3].includes(type)) throw new ApiError(BAD_PARAMS, '参数错误：type 应为 1、2 或 3');
     return {
       title: filledText(p, 'title', '需求标题', 30),
-      desc: filledText(p, 'desc', '需求描述', 500),
+      desc: filledText(p, 'desc', '需求描述', 1000),
       goal: p.optStr('goal'),
       type,
     };
