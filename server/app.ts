@@ -109,6 +109,8 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandInServ
   app.addHook('onSend', async (_request, reply, payload) => {
     const type = String(reply.getHeader('content-type') ?? '');
     if (type.startsWith('text/html')) reply.header('content-security-policy', kContentSecurityPolicy);
+    // What a path outside the API changed (the test controls) lasts before its reply too.
+    s.state.commitLoose();
     return payload;
   });
 

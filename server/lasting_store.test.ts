@@ -66,6 +66,17 @@ describe('the lasting store', () => {
     expect(readdirSync(join(file, '..')).filter((f) => f.endsWith('.tmp'))).toEqual([]);
   });
 
+  it('keeps what a test control changed', async () => {
+    const file = tempFile();
+    const first = await serverOn(file);
+    const { token } = await login(first, PHONE);
+    await first.inject({ method: 'POST', url: '/__test/session/expire', payload: { token } });
+    await first.close();
+
+    const second = await serverOn(file);
+    expect((await post(second, token, TEMPLATES, {})).code).toBe(10000009);
+  });
+
   it('starts from the seed again after a reset', async () => {
     const file = tempFile();
     const first = await serverOn(file);

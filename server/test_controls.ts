@@ -32,11 +32,6 @@ export function registerTestControls(
       return reply.code(403).send({ error: 'test controls answer this machine only' });
     }
   });
-  // What a control changed lasts like what a request changes.
-  app.addHook('onSend', async (_request, _reply, payload) => {
-    s.state.commitLoose();
-    return payload;
-  });
 
   app.get('/__test/health', async () => ({ ok: true }));
 
