@@ -109,6 +109,25 @@ describe('the lasting store', () => {
     expect(await names(app, token, TEMPLATES)).toEqual([]);
   });
 
+  it('a write that fails leaves the file and the store as they were, and the next one works', async () => {
+    const file = tempFile();
+    const backend = await openLastingStore(file);
+    backend.save([{ store: 'lists', key: 1, value: '"kept"' }]);
+    // A folder where the file goes: the rename over it fails.
+    const { mkdirSync, renameSync, writeFileSync } = await import('node:fs');
+    renameSync(file, `${file}.away`);
+    mkdirSync(file);
+    writeFileSync(join(file, 'x'), '');
+    expect(() => backend.save([{ store: 'lists', key: 1, value: '"lost"' }])).toThrow();
+    expect(backend.load('lists', 1)).toBe('"kept"');
+    expect(readdirSync(join(file, '..')).filter((f) => f.endsWith('.tmp'))).toEqual([]);
+    rmSync(file, { recursive: true });
+    renameSync(`${file}.away`, file);
+    backend.save([{ store: 'lists', key: 2, value: '"next"' }]);
+    const reopened = await openLastingStore(file);
+    expect([reopened.load('lists', 1), reopened.load('lists', 2)]).toEqual(['"kept"', '"next"']);
+  });
+
   it('refuses a file that is not a store', async () => {
     const file = tempFile();
     const { writeFileSync } = await import('node:fs');

@@ -9,6 +9,7 @@ import {
   openSync,
   readFileSync,
   renameSync,
+  rmSync,
   writeSync,
 } from 'node:fs';
 import { dirname, resolve } from 'node:path';
@@ -38,7 +39,12 @@ function writeAtomically(file: string, bytes: Uint8Array): void {
   } finally {
     closeSync(fd);
   }
-  renameSync(temp, file);
+  try {
+    renameSync(temp, file);
+  } catch (e) {
+    rmSync(temp, { force: true });
+    throw e;
+  }
   // The rename itself lasts only once the folder is synced.
   const dir = openSync(dirname(file), 'r');
   try {
@@ -49,13 +55,18 @@ function writeAtomically(file: string, bytes: Uint8Array): void {
 }
 
 export class SqlFileBackend implements StoreBackend {
-  private readonly db: Database;
+  private readonly SQL: initSqlJs.SqlJsStatic;
+  private db: Database;
+  /** The bytes last put on disk: a write that fails goes back to them. */
+  private written: Uint8Array;
   readonly file: string;
 
-  constructor(db: Database, file: string) {
+  constructor(SQL: initSqlJs.SqlJsStatic, db: Database, file: string) {
+    this.SQL = SQL;
     this.db = db;
     this.file = file;
     db.run(SCHEMA);
+    this.written = db.export();
   }
 
   load(store: string, key: number): string | undefined {
@@ -67,8 +78,7 @@ export class SqlFileBackend implements StoreBackend {
 
   save(changes: readonly StoreChange[]): void {
     if (changes.length === 0) return;
-    this.db.run('BEGIN');
-    try {
+    this.change(() => {
       for (const c of changes) {
         if (c.value === null)
           this.db.run('DELETE FROM entries WHERE store = ? AND key = ?', [c.store, c.key]);
@@ -79,21 +89,27 @@ export class SqlFileBackend implements StoreBackend {
             c.value,
           ]);
       }
-      this.db.run('COMMIT');
-    } catch (e) {
-      this.db.run('ROLLBACK');
-      throw e;
-    }
-    this.write();
+    });
   }
 
   clear(): void {
-    this.db.run('DELETE FROM entries');
-    this.write();
+    this.change(() => this.db.run('DELETE FROM entries'));
   }
 
-  private write(): void {
-    writeAtomically(this.file, this.db.export());
+  /** Changes the database and puts it on disk; when either fails, neither happened. */
+  private change(apply: () => void): void {
+    try {
+      this.db.run('BEGIN');
+      apply();
+      this.db.run('COMMIT');
+      const bytes = this.db.export();
+      writeAtomically(this.file, bytes);
+      this.written = bytes;
+    } catch (e) {
+      this.db.close();
+      this.db = new this.SQL.Database(this.written);
+      throw e;
+    }
   }
 }
 
@@ -103,7 +119,7 @@ export async function openLastingStore(file: string): Promise<SqlFileBackend> {
   mkdirSync(dirname(file), { recursive: true });
   const db = existsSync(file) ? new SQL.Database(readFileSync(file)) : new SQL.Database();
   try {
-    const backend = new SqlFileBackend(db, file);
+    const backend = new SqlFileBackend(SQL, db, file);
     backend.load('', 0);
     return backend;
   } catch (e) {
