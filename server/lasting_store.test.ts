@@ -128,6 +128,15 @@ describe('the lasting store', () => {
     expect([reopened.load('lists', 1), reopened.load('lists', 2)]).toEqual(['"kept"', '"next"']);
   });
 
+  it('refuses a file another running stand-in holds, and takes one over from a process that is gone', async () => {
+    const file = tempFile();
+    const { writeFileSync } = await import('node:fs');
+    writeFileSync(`${file}.lock`, String(process.ppid));
+    await expect(openLastingStore(file)).rejects.toThrow('in use by another stand-in');
+    writeFileSync(`${file}.lock`, '999999999');
+    await expect(openLastingStore(file)).resolves.toBeDefined();
+  });
+
   it('refuses a file that is not a store', async () => {
     const file = tempFile();
     const { writeFileSync } = await import('node:fs');

@@ -10,6 +10,7 @@ import {
   readFileSync,
   renameSync,
   rmSync,
+  writeFileSync,
   writeSync,
 } from 'node:fs';
 import { dirname, resolve } from 'node:path';
@@ -113,10 +114,38 @@ export class SqlFileBackend implements StoreBackend {
   }
 }
 
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (e) {
+    return (e as { code?: string }).code === 'EPERM';
+  }
+}
+
+/**
+ * Two stand-ins writing one file would each overwrite what the other kept: the first to open
+ * it holds it until it ends; a lock left by a process that is gone is taken over.
+ */
+function lock(file: string): void {
+  const lockFile = `${file}.lock`;
+  const holder = existsSync(lockFile) ? Number(readFileSync(lockFile, 'utf8')) : 0;
+  if (holder > 0 && holder !== process.pid && isRunning(holder))
+    throw new Error(
+      `${file} is in use by another stand-in (process ${holder}); stop it, or set STANDIN_STORE`,
+    );
+  writeFileSync(lockFile, String(process.pid));
+  if (held.size === 0) process.once('exit', () => held.forEach((f) => rmSync(f, { force: true })));
+  held.add(lockFile);
+}
+
+const held = new Set<string>();
+
 /** Opens (or starts) the store file; a file that is not a store of this kind is an error. */
 export async function openLastingStore(file: string): Promise<SqlFileBackend> {
   const SQL = await initSqlJs();
   mkdirSync(dirname(file), { recursive: true });
+  lock(file);
   const db = existsSync(file) ? new SQL.Database(readFileSync(file)) : new SQL.Database();
   try {
     const backend = new SqlFileBackend(SQL, db, file);
