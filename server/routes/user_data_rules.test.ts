@@ -108,6 +108,12 @@ describe('the stand-in refuses what the real servers would, and keeps nothing of
       ['/user/v3/api/preferences/info', {}],
     ],
     [
+      'a text where subscription keywords go',
+      '/user/v3/api/bid_sub/create',
+      { sub_content_type: 1, notice_type: 1, keywords: '服务器' },
+      ['/user/v3/api/bid_sub/list', { sub_content_type: 1 }],
+    ],
+    [
       'a contact that is no text',
       '/user/v3/api/contact_favorite/favorite',
       { company_id: company.id, company_name: company.name, name: '王敏', contact: 13800138000 },
