@@ -135,7 +135,10 @@ function lock(file: string): void {
       `${file} is in use by another stand-in (process ${holder}); stop it, or set STANDIN_STORE`,
     );
   writeFileSync(lockFile, String(process.pid));
-  if (held.size === 0) process.once('exit', () => held.forEach((f) => rmSync(f, { force: true })));
+  if (held.size === 0)
+    process.once('exit', () => {
+      for (const f of held) rmSync(f, { force: true });
+    });
   held.add(lockFile);
 }
 
