@@ -137,6 +137,13 @@ describe('the lasting store', () => {
     await expect(openLastingStore(file)).resolves.toBeDefined();
   });
 
+  it('refuses a store made in the world of another seed', async () => {
+    const file = tempFile();
+    const first = await serverOn(file);
+    await first.close();
+    await expect(buildServer({ seed: 7, store: await openLastingStore(file) })).rejects.toThrow('SEED=');
+  });
+
   it('refuses a file that is not a store', async () => {
     const file = tempFile();
     const { writeFileSync } = await import('node:fs');

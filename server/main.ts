@@ -18,7 +18,12 @@ if (storeFile !== null) {
     process.exit(1);
   }
 }
-const app = await buildServer({ seed, store, log: (line) => console.log(`[stand-in] ${line}`) });
+const app = await buildServer({ seed, store, log: (line) => console.log(`[stand-in] ${line}`) }).catch(
+  (e: Error) => {
+    console.error(e.message);
+    process.exit(1);
+  },
+);
 try {
   await app.listen({ host, port });
 } catch (e) {

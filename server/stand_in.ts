@@ -34,6 +34,7 @@ export const DEFAULT_SEED = 20250101;
 
 export function createStandIn(opts: StandInOptions): StandIn {
   const state = new ServerState(opts.seed ?? DEFAULT_SEED, opts.now, opts.store);
+  keepSeed(state);
   const log = opts.log ?? (() => {});
   const users = new UserStore(state);
   const sessions = new SessionStore(state);
@@ -51,4 +52,20 @@ export function createStandIn(opts: StandInOptions): StandIn {
     api,
     log,
   };
+}
+
+/**
+ * What users made refers to the world of one seed: a store made under another seed is refused
+ * rather than mixed with this world.
+ */
+function keepSeed(state: ServerState): void {
+  state.claimName('seed');
+  const kept = state.backend.load('seed', 0);
+  if (kept !== undefined && kept !== String(state.seed))
+    throw new Error(
+      `The store holds what users made in the world of SEED=${kept}; start with that SEED, or name another store with STANDIN_STORE`,
+    );
+  const save = () => state.backend.save([{ store: 'seed', key: 0, value: String(state.seed) }]);
+  if (kept === undefined) save();
+  state.onReset(save);
 }
