@@ -36,7 +36,14 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx server/main.ts`,
-    env: { PORT: String(port), HOST: '127.0.0.1', STANDIN_QUIET: '1', STANDIN_TODAY: '2025-06-30' },
+    env: {
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      STANDIN_QUIET: '1',
+      STANDIN_TODAY: '2025-06-30',
+      // The runs keep nothing: the developer's own store is not theirs to change.
+      STANDIN_STORE: 'memory',
+    },
     url: `http://127.0.0.1:${port}/__test/health`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -17,20 +17,25 @@ async function openCustomerListTab(page: Page, standin: Parameters<typeof signed
   await expect(page.getByTestId('customer-list-item').first()).toBeVisible();
 }
 
-/** The bytes the app keeps in its file store under a path. */
-function storedFile(page: Page, path: string): Promise<number | null> {
+/** The paths and sizes of the files the app keeps in its file store. */
+function storedFiles(page: Page): Promise<Record<string, number>> {
   return page.evaluate(
-    (p) =>
-      new Promise<number | null>((resolve) => {
+    () =>
+      new Promise<Record<string, number>>((resolve) => {
         const open = indexedDB.open('qyn_files', 1);
         open.onsuccess = () => {
-          const get = open.result.transaction('files').objectStore('files').get(p);
-          get.onsuccess = () => resolve(get.result instanceof Uint8Array ? get.result.length : null);
-          get.onerror = () => resolve(null);
+          const files: Record<string, number> = {};
+          const cursor = open.result.transaction('files').objectStore('files').openCursor();
+          cursor.onsuccess = () => {
+            const c = cursor.result;
+            if (c === null) return resolve(files);
+            if (c.value instanceof Uint8Array) files[String(c.key)] = c.value.length;
+            c.continue();
+          };
+          cursor.onerror = () => resolve(files);
         };
-        open.onerror = () => resolve(null);
+        open.onerror = () => resolve({});
       }),
-    path,
   );
 }
 
@@ -97,7 +102,9 @@ test('customer lists: open a list, subscribe, download its spreadsheet and find 
     '邮箱',
   ]);
   expect(sheet.rowCount).toBeGreaterThan(4);
-  expect(await storedFile(page, `download/langyuxunxi/${fileName}`)).toBe(file.length);
+  // Kept under the user, so that it goes with his session.
+  const kept = Object.entries(await storedFiles(page)).filter(([path]) => path.endsWith(`/${fileName}`));
+  expect(kept).toEqual([[expect.stringMatching(/^download\/u_[^/]+\/langyuxunxi\//), file.length]]);
   expect(fileRequests).toHaveLength(1);
   expect(Object.keys(fileRequests[0] ?? {}).filter((h) => h.startsWith('cli-'))).toEqual([]);
   await page.getByRole('button', { name: '关闭' }).click();
@@ -142,6 +149,13 @@ test('customer lists: open a list, subscribe, download its spreadsheet and find 
   await expect(page.getByText('是否删除“本次下载记录”？')).toBeVisible();
   await page.getByText('删除记录').click();
   await expect(records.getByTestId('export-record').filter({ hasText: fileName })).toHaveCount(0);
+
+  // The session ends (here the server has ended it): the files the user exported go with it.
+  expect(Object.keys(await storedFiles(page)).some((path) => path.startsWith('download/u_'))).toBe(true);
+  await page.request.post('/__test/session/expire', { data: { phone: '13800138000' } });
+  await page.reload();
+  await expect(page.getByRole('button', { name: '进入朗屿讯息' })).toBeVisible();
+  expect(Object.keys(await storedFiles(page)).filter((path) => path.startsWith('download/u_'))).toEqual([]);
 });
 
 test('customer lists: the full company list, the address-book blocks and the add-WeChat steps', async ({

@@ -27,7 +27,7 @@ export class AiHistory {
 
   constructor(state: ServerState) {
     this.state = state;
-    this.byUser = new PerUserStore<Conversations>(state, () => ({}));
+    this.byUser = new PerUserStore<Conversations>(state, 'ai_history', () => ({}));
   }
 
   /** A creation time later than every earlier one, so the cursor never skips a record. */
@@ -36,10 +36,15 @@ export class AiHistory {
     return this.last;
   }
 
+  /** The user's conversation about the company, to change. */
   of(userId: number, relatedId: string): AiRecord[] {
     const all = this.byUser.get(userId);
     all[relatedId] ??= [];
     return all[relatedId];
+  }
+
+  private read(userId: number, relatedId: string): readonly AiRecord[] {
+    return this.byUser.peek(userId)[relatedId] ?? [];
   }
 
   /** One question and its answer as they ended, appended together. */
@@ -69,8 +74,7 @@ export class AiHistory {
 
   /** Newest first, older than the cursor when one is given. */
   page(userId: number, relatedId: string, endTime: number | null, size: number): AiRecord[] {
-    const list = this.of(userId, relatedId);
-    return list
+    return this.read(userId, relatedId)
       .filter((r) => endTime === null || r.created_at < endTime)
       .reverse()
       .slice(0, size);
@@ -82,6 +86,7 @@ export class AiHistory {
 
   /** The user's own answer with that message id. */
   answer(userId: number, msgId: string): AiRecord | undefined {
+    // Read to change: the caller sets its feedback.
     for (const list of Object.values(this.byUser.get(userId)))
       for (const r of list) if (r.role === 2 && r.id === msgId) return r;
     return undefined;
@@ -90,7 +95,7 @@ export class AiHistory {
   /** A pair anyone shared, found in whoever's history holds it for that company. */
   findShared(relatedId: string, qaId: string, users: Iterable<number>): AiRecord[] {
     for (const userId of users) {
-      const pair = this.of(userId, relatedId).filter((r) => r.qa_id === qaId);
+      const pair = this.read(userId, relatedId).filter((r) => r.qa_id === qaId);
       if (pair.length > 0) return pair;
     }
     return [];

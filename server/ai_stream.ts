@@ -244,6 +244,12 @@ export function registerAiStream(app: FastifyInstance, s: StandIn, ai: AiControl
         answer: answered,
         news: answered === '' ? [] : script.news,
       });
+      // The stream ends outside any API request: its pair is written here.
+      try {
+        s.state.commitLoose();
+      } catch (e) {
+        s.log(`the answer could not be kept: ${e instanceof Error ? e.message : String(e)}`);
+      }
     };
     ai.openStreams++;
     const stop = () => {

@@ -137,7 +137,8 @@ export class ApiRegistry {
       log: this.deps.log,
     };
     try {
-      const result = await entry.handler(new Params(data), ctx);
+      // What the handler changed is lasting before the reply; a failure changes nothing.
+      const result = await this.deps.state.transact(() => entry.handler(new Params(data), ctx));
       return { status: 200, body: okEnvelope(result) };
     } catch (e) {
       if (e instanceof ApiError) return { status: 200, body: failEnvelope(e.code, e.message) };

@@ -29,7 +29,7 @@ import { registerUploadRoutes } from './routes/upload_routes';
 import { registerUserExtraRoutes, registerUserRoutes } from './routes/user_routes';
 import { headerValue, loadTestSignKey, type SignKey } from './signature';
 import { createStandIn, type StandIn } from './stand_in';
-import type { Clock } from './state';
+import type { Clock, StoreBackend } from './state';
 import { registerTestControls } from './test_controls';
 
 const SERVER_DIR = fileURLToPath(new URL('.', import.meta.url));
@@ -44,6 +44,8 @@ export interface ServerOptions {
   signKey?: SignKey;
   /** Console of the stand-in (text-message codes, unhandled paths); silent when absent. */
   log?: (line: string) => void;
+  /** Where what users make is kept; memory when not given. */
+  store?: StoreBackend;
 }
 
 export interface StandInServer extends FastifyInstance {
@@ -99,6 +101,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandInServ
     now: opts.now,
     signKey: opts.signKey ?? loadTestSignKey(),
     log: opts.log,
+    store: opts.store,
   });
   const ai = new AiControl(s.state);
   const aiHistory = new AiHistory(s.state);
@@ -109,6 +112,8 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandInServ
   app.addHook('onSend', async (_request, reply, payload) => {
     const type = String(reply.getHeader('content-type') ?? '');
     if (type.startsWith('text/html')) reply.header('content-security-policy', kContentSecurityPolicy);
+    // What a path outside the API changed (the test controls) lasts before its reply too.
+    s.state.commitLoose();
     return payload;
   });
 

@@ -1,6 +1,6 @@
 // Login sessions: random tokens with an expiry in epoch seconds, as the client keeps them.
 import { randomBytes } from 'node:crypto';
-import type { ServerState } from './state';
+import { type ServerState, SharedStore } from './state';
 
 export const SESSION_SECONDS = 30 * 24 * 3600;
 
@@ -18,12 +18,17 @@ export type SessionLookup =
   | { status: 'expired'; session: Session };
 
 export class SessionStore {
-  private readonly sessions = new Map<string, Session>();
+  /** Sessions by token; kept, so a restart of the stand-in signs nobody out. */
+  private readonly store: SharedStore<Map<string, Session>>;
   private readonly state: ServerState;
 
   constructor(state: ServerState) {
     this.state = state;
-    state.onReset(() => this.sessions.clear());
+    this.store = new SharedStore(state, 'sessions', () => new Map<string, Session>());
+  }
+
+  private get sessions(): Map<string, Session> {
+    return this.store.get();
   }
 
   issue(userId: number): Session {
@@ -38,7 +43,7 @@ export class SessionStore {
 
   lookup(token: string | undefined): SessionLookup {
     if (token === undefined || token === '') return { status: 'missing' };
-    const session = this.sessions.get(token);
+    const session = this.store.peek().get(token);
     if (session === undefined) return { status: 'unknown' };
     if (session.expireAt <= this.state.now() / 1000) return { status: 'expired', session };
     return { status: 'ok', session };

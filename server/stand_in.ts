@@ -5,7 +5,7 @@ import { ForcedReplies } from './forced_replies';
 import { SessionStore } from './session_store';
 import { SignatureVerifier, type SignKey } from './signature';
 import { SmsStore } from './sms_store';
-import { type Clock, ServerState } from './state';
+import { type Clock, ServerState, type StoreBackend } from './state';
 import { UserData } from './user_data';
 import { UserStore } from './user_store';
 
@@ -14,6 +14,8 @@ export interface StandInOptions {
   now?: Clock;
   signKey: SignKey;
   log?: (line: string) => void;
+  /** Where what users make is kept; memory when not given. */
+  store?: StoreBackend;
 }
 
 export interface StandIn {
@@ -31,7 +33,8 @@ export interface StandIn {
 export const DEFAULT_SEED = 20250101;
 
 export function createStandIn(opts: StandInOptions): StandIn {
-  const state = new ServerState(opts.seed ?? DEFAULT_SEED, opts.now);
+  const state = new ServerState(opts.seed ?? DEFAULT_SEED, opts.now, opts.store);
+  keepSeed(state);
   const log = opts.log ?? (() => {});
   const users = new UserStore(state);
   const sessions = new SessionStore(state);
@@ -49,4 +52,20 @@ export function createStandIn(opts: StandInOptions): StandIn {
     api,
     log,
   };
+}
+
+/**
+ * What users made refers to the world of one seed: a store made under another seed is refused
+ * rather than mixed with this world.
+ */
+function keepSeed(state: ServerState): void {
+  state.claimName('seed');
+  const kept = state.backend.load('seed', 0);
+  if (kept !== undefined && kept !== String(state.seed))
+    throw new Error(
+      `The store holds what users made in the world of SEED=${kept}; start with that SEED, or name another store with STANDIN_STORE`,
+    );
+  const save = () => state.backend.save([{ store: 'seed', key: 0, value: String(state.seed) }]);
+  if (kept === undefined) save();
+  state.onReset(save);
 }

@@ -27,21 +27,25 @@ export class UserData {
       };
     this.profiles = new PerUserStore(
       state,
+      'profiles',
       start((a) => a.profile),
     );
     this.works = new PerUserStore(
       state,
+      'works',
       start((a) => a.works),
     );
     this.educations = new PerUserStore(
       state,
+      'educations',
       start((a) => a.educations),
     );
     this.cards = new PerUserStore(
       state,
+      'cards',
       start((a) => a.card),
     );
-    this.preferences = new PerUserStore(state, (userId) => {
+    this.preferences = new PerUserStore(state, 'preferences', (userId) => {
       const prefs = start((a) => a.preferences)(userId);
       const ids = [...prefs.goal_tags, ...prefs.product_tags].map((t) => t.id);
       return { ...prefs, initialised: ids.length > 0, nextTagId: Math.max(500, ...ids) + 1 };

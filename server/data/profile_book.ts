@@ -24,6 +24,16 @@ export class IdSource {
   take(): number {
     return this.next++;
   }
+
+  toJSON(): { next: number } {
+    return { next: this.next };
+  }
+
+  /** Continues from a kept state; never steps back below ids already given. */
+  restore(json: unknown): void {
+    const next = (json as { next?: unknown } | null)?.next;
+    if (typeof next === 'number' && next > this.next) this.next = next;
+  }
 }
 
 /** One kind of a user's records, kept in insertion order. */
@@ -74,6 +84,10 @@ export class OwnedTable<T extends { id: number }> {
 
   clear(): void {
     this.rows.length = 0;
+  }
+
+  toJSON(): T[] {
+    return this.rows;
   }
 }
 
@@ -195,6 +209,9 @@ export interface MatchTask {
   viewed: boolean;
 }
 
+/** The task id of the pairs the person page's hint offers: they belong to no match task. */
+export const HINT_TASK = 0;
+
 export interface MatchRelation {
   id: number;
   taskId: number;
@@ -269,4 +286,19 @@ export function emptyBook(userId: number): Book {
     templates: table('模版'),
     feedbacks: table('反馈'),
   };
+}
+
+/** A book from its kept JSON: every table and id source of a fresh book takes its kept part. */
+export function bookFromJson(json: unknown, userId: number): Book {
+  const book = emptyBook(userId);
+  const kept = (json ?? {}) as Record<string, unknown>;
+  const fields = book as unknown as Record<string, unknown>;
+  for (const [key, fresh] of Object.entries(fields)) {
+    const v = kept[key];
+    if (v === undefined || key === 'userId') continue;
+    if (fresh instanceof OwnedTable) fresh.rows.push(...(v as Array<{ id: number }>));
+    else if (fresh instanceof IdSource) fresh.restore(v);
+    else fields[key] = v;
+  }
+  return book;
 }

@@ -3,6 +3,7 @@
 import * as DataApi from '@/app/services/endpoints_data';
 import type { NewsItem } from '../data/company_details';
 import { DEGREES } from '../data/dictionaries';
+import { HINT_TASK } from '../data/profile_book';
 import {
   cached,
   DAY,
@@ -15,6 +16,7 @@ import {
   WORLD_NOW,
   type World,
 } from '../data/world';
+import { Params } from '../params';
 import type { StandIn } from '../stand_in';
 import {
   institutionOr404,
@@ -28,6 +30,7 @@ import {
   worldFor,
 } from './data_common';
 import { newsJson } from './data_company';
+import { bookOf } from './profile_common';
 
 function worksOf(world: World, p: Person): Json[] {
   const c = world.companyById.get(p.companyId)!;
@@ -198,9 +201,9 @@ export function registerPersonData(s: StandIn): void {
     paged(personNews(world(), personOr404(world(), p.str('id'))), readPage(p), newsJson),
   );
 
-  s.api.handle(DataApi.personPrivatePersonRelation, (p) => {
+  s.api.handle(DataApi.personPrivatePersonRelation, (p, ctx) => {
     const w = world();
-    const end = personOr404(w, String(p.map('end').person_id ?? ''));
+    const end = personOr404(w, new Params(p.map('end')).str('person_id'));
     // Paths start at former colleagues: people who worked where the person works or worked.
     const places = new Set([end.companyId, end.prevCompanyId]);
     const starts = w.persons.filter(
@@ -208,11 +211,22 @@ export function registerPersonData(s: StandIn): void {
         x.id !== end.id &&
         (places.has(x.companyId) || (x.prevCompanyId !== null && places.has(x.prevCompanyId))),
     );
-    const items = starts.slice(0, 10).map((x, i) => ({
-      id: end.index * 100 + i + 1,
-      start: personHeadJson(w, x),
-      end: personHeadJson(w, end),
-    }));
+    // Kept as the user's own match results, so that their ids open the relation graph.
+    const book = bookOf(s, ctx);
+    const items = starts.slice(0, 10).map((x) => {
+      const had = book.matchRelations.rows.find(
+        (r) => r.taskId === HINT_TASK && r.endPersonId === end.id && r.start.personId === x.id,
+      );
+      const rel =
+        had ??
+        book.matchRelations.add((id) => ({
+          id,
+          taskId: HINT_TASK,
+          start: { privatePersonId: null, personId: x.id },
+          endPersonId: end.id,
+        }));
+      return { id: rel.id, start: personHeadJson(w, x), end: personHeadJson(w, end) };
+    });
     return { cnt: items.length, items };
   });
 

@@ -2,6 +2,7 @@
 // companies) and the user's customer groups with the companies recommended for each.
 import * as DataApi from '@/app/services/endpoints_data';
 import { ApiError, BAD_PARAMS, NOT_FOUND } from '../api_codes';
+import { SEEDED_PHONES } from '../data/accounts';
 import { RANK_CATEGORIES, type RankKind, TRACKS, type Track } from '../data/industries';
 import type { Company, World } from '../data/world';
 import { isJsonMap, type JsonMap, type Params } from '../params';
@@ -18,6 +19,12 @@ import {
   readPage,
   worldFor,
 } from './data_common';
+import { filledText, textList } from './profile_common';
+
+/** The editor's name box takes at most this many characters. */
+const GROUP_NAME_MAX = 10;
+/** The kind of a group the user made: the home tab offers to edit it when it finds nothing. */
+const USER_GROUP = 1;
 
 function categoryJson(tracks: readonly Track[], count: (ids: number[]) => number): Json[] {
   return tracks.map((t) => ({
@@ -78,21 +85,27 @@ interface GroupState {
   batch: Map<number, number>;
 }
 
-function texts(v: unknown): string[] {
-  return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
+/** A list of whole numbers under `key` of a map; absent is empty, anything else is refused. */
+function ints(map: JsonMap, key: string, where: string): number[] {
+  const v = map[key];
+  if (v === undefined || v === null) return [];
+  if (!Array.isArray(v) || !v.every((x) => Number.isInteger(x)))
+    throw new ApiError(BAD_PARAMS, `参数错误：${where}${key} 应为整数列表`);
+  return v as number[];
 }
 
-function ranges(v: unknown): Range[] {
-  if (!Array.isArray(v)) return [];
-  return v.filter(isJsonMap).map((r) => ({
-    customize: typeof r.customize === 'number' ? r.customize : 0,
-    min: typeof r.min === 'number' ? r.min : 0,
-    max: typeof r.max === 'number' ? r.max : 0,
-  }));
-}
-
-function ints(v: unknown): number[] {
-  return Array.isArray(v) ? v.filter((x): x is number => typeof x === 'number') : [];
+function ranges(p: Params, key: string): Range[] {
+  return (p.optList(key) ?? []).map((r, i) => {
+    const number = (k: string) => {
+      const v = isJsonMap(r) ? r[k] : undefined;
+      if (v === undefined || v === null) return 0;
+      if (typeof v !== 'number' || !Number.isFinite(v))
+        throw new ApiError(BAD_PARAMS, `参数错误：${key}[${i}].${k} 应为数字`);
+      return v;
+    };
+    if (!isJsonMap(r)) throw new ApiError(BAD_PARAMS, `参数错误：${key}[${i}] 应为对象`);
+    return { customize: number('customize'), min: number('min'), max: number('max') };
+  });
 }
 
 function emptyGroup(id: number, name: string, type: number): Group {
@@ -114,28 +127,35 @@ function emptyGroup(id: number, name: string, type: number): Group {
   };
 }
 
-/** The group fields of a create or edit body. */
-function readGroup(raw: JsonMap, into: Group): void {
-  const name = typeof raw.name === 'string' ? raw.name.trim() : '';
-  if (name === '') throw new ApiError(BAD_PARAMS, '请输入客户组名称');
-  into.name = name;
-  into.businessOfUser = texts(raw.business_of_user);
-  into.industrialTags = texts(raw.industrial_tags);
-  into.companyTags = texts(raw.company_tags);
-  into.area = isJsonMap(raw.area)
-    ? {
-        province_codes: ints(raw.area.province_codes),
-        city_codes: ints(raw.area.city_codes),
-        county_codes: ints(raw.area.county_codes ?? raw.area.country_codes),
-      }
-    : null;
-  into.registerCapital = ranges(raw.register_capital);
-  into.registerTime = ranges(raw.register_time);
-  into.employeeScale = ranges(raw.employee_scale);
-  into.financingStage = texts(raw.financing_stage);
-  into.jobTags = texts(raw.job_tags);
-  into.inviteBidProductTags = texts(raw.invite_bid_product_tags);
-  into.winBidProductTags = texts(raw.win_bid_product_tags);
+/** The group fields of a create or edit body; all are read before any is kept. */
+function readGroup(p: Params, into: Group): void {
+  const name = filledText(p, 'name', '客户组名称', GROUP_NAME_MAX);
+  const area = p.has('area') ? p.map('area') : null;
+  const read: Omit<Group, 'id' | 'type'> = {
+    name,
+    businessOfUser: textList(p, 'business_of_user'),
+    industrialTags: textList(p, 'industrial_tags'),
+    companyTags: textList(p, 'company_tags'),
+    area:
+      area === null
+        ? null
+        : {
+            province_codes: ints(area, 'province_codes', 'area.'),
+            city_codes: ints(area, 'city_codes', 'area.'),
+            county_codes:
+              area.county_codes === undefined
+                ? ints(area, 'country_codes', 'area.')
+                : ints(area, 'county_codes', 'area.'),
+          },
+    registerCapital: ranges(p, 'register_capital'),
+    registerTime: ranges(p, 'register_time'),
+    employeeScale: ranges(p, 'employee_scale'),
+    financingStage: textList(p, 'financing_stage'),
+    jobTags: textList(p, 'job_tags'),
+    inviteBidProductTags: textList(p, 'invite_bid_product_tags'),
+    winBidProductTags: textList(p, 'win_bid_product_tags'),
+  };
+  Object.assign(into, read);
 }
 
 function groupJson(g: Group): Json {
@@ -258,17 +278,23 @@ export function registerRankingData(s: StandIn): void {
   for (const [kind, path] of companyLists)
     s.api.handle(path, companyList(RANK_CATEGORIES[kind], rankOf(kind), false));
 
-  const groups = new PerUserStore<GroupState>(s.state, (userId) => {
+  const groups = new PerUserStore<GroupState>(s.state, 'customer_groups', (userId) => {
     const prefs = s.data.preferences.get(userId);
     const preference = emptyGroup(1, '我的偏好', 5);
     preference.industrialTags = prefs.goal_tags.map((t) => t.name);
     preference.businessOfUser = prefs.product_tags.map((t) => t.name);
-    const sample = emptyGroup(2, '华东软件企业', 0);
-    sample.industrialTags = ['软件和信息技术服务业'];
-    sample.businessOfUser = ['CRM系统', '数据中台'];
-    sample.companyTags = ['专精特新'];
-    sample.area = { province_codes: [310000, 320000, 330000], city_codes: [], county_codes: [] };
-    return { groups: [preference, sample], nextId: 3, removed: new Map(), batch: new Map() };
+    const state: GroupState = { groups: [preference], nextId: 2, removed: new Map(), batch: new Map() };
+    // A group a returning user made before; a new user has only his preferences' group.
+    const phone = s.users.get(userId)?.phone ?? '';
+    if ((SEEDED_PHONES as readonly string[]).includes(phone)) {
+      const sample = emptyGroup(state.nextId++, '华东软件企业', USER_GROUP);
+      sample.industrialTags = ['软件和信息技术服务业'];
+      sample.businessOfUser = ['CRM系统', '数据中台'];
+      sample.companyTags = ['专精特新'];
+      sample.area = { province_codes: [310000, 320000, 330000], city_codes: [], county_codes: [] };
+      state.groups.push(sample);
+    }
+    return state;
   });
   // The preference group is the user's preferences as they are now.
   const groupsOf = (userId: number): GroupState => {
@@ -292,8 +318,8 @@ export function registerRankingData(s: StandIn): void {
 
   s.api.handle(DataApi.preferredTagGroupCreate, (p, ctx) => {
     const state = groups.get(ctx.user.id);
-    const g = emptyGroup(state.nextId, '', 0);
-    readGroup(p.raw, g);
+    const g = emptyGroup(state.nextId, '', USER_GROUP);
+    readGroup(p, g);
     state.nextId++;
     state.groups.push(g);
     return { id: g.id };
@@ -302,7 +328,7 @@ export function registerRankingData(s: StandIn): void {
   s.api.handle(DataApi.preferredTagGroupUpdate, (p, ctx) => {
     const g = groupOf(groups.get(ctx.user.id), p.int('tag_group_id'));
     if (g.type === 5) throw new ApiError(BAD_PARAMS, '偏好客户组请在偏好设置中修改');
-    readGroup(p.raw, g);
+    readGroup(p, g);
     return null;
   });
 

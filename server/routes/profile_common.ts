@@ -6,6 +6,7 @@ import type { GatedContext } from '../api_registry';
 import { SEEDED_PHONES } from '../data/accounts';
 import {
   type Book,
+  bookFromJson,
   emptyBook,
   type PersonWork,
   type PrivatePerson,
@@ -25,13 +26,18 @@ const books = new WeakMap<StandIn, PerUserStore<Book>>();
 export function booksOf(s: StandIn): PerUserStore<Book> {
   let store = books.get(s);
   if (store === undefined) {
-    store = new PerUserStore(s.state, (userId) => {
-      const book = emptyBook(userId);
-      const user = s.users.get(userId);
-      if (user !== undefined && (SEEDED_PHONES as readonly string[]).includes(user.phone))
-        seedBook(worldFor(s), book, s.state.seed, user.phone);
-      return book;
-    });
+    store = new PerUserStore(
+      s.state,
+      'books',
+      (userId) => {
+        const book = emptyBook(userId);
+        const user = s.users.get(userId);
+        if (user !== undefined && (SEEDED_PHONES as readonly string[]).includes(user.phone))
+          seedBook(worldFor(s), book, s.state.seed, user.phone);
+        return book;
+      },
+      { revive: bookFromJson },
+    );
     books.set(s, store);
   }
   return store;

@@ -10,8 +10,9 @@ import { type CustomerList, customerLists, POSITION_OPTIONS } from '../data/prof
 import { type Company, DAY, dateText, tendersOfCompany, type World } from '../data/world';
 import { isJsonMap, type JsonMap, Params } from '../params';
 import type { StandIn } from '../stand_in';
+import { SharedStore } from '../state';
 import { companyRowJson, type Json, paged, personHeadJson, readPage, worldFor } from './data_common';
-import { bookOf, booksOf, companyOrFail, filledText } from './profile_common';
+import { bookOf, booksOf, companyOrFail, filledText, textList } from './profile_common';
 
 const MAX_FAVORITES = 200;
 const EXPORT_DAYS = 7;
@@ -164,16 +165,16 @@ function updateJson(u: Update): Json {
   };
 }
 
-const exportTokens = new WeakMap<StandIn, Map<string, { userId: number; id: number }>>();
+type ExportRef = { userId: number; id: number };
+const exportTokens = new WeakMap<StandIn, SharedStore<Map<string, ExportRef>>>();
 
-function tokensOf(s: StandIn): Map<string, { userId: number; id: number }> {
-  let map = exportTokens.get(s);
-  if (map === undefined) {
-    map = new Map();
-    exportTokens.set(s, map);
-    s.state.onReset(() => map?.clear());
+function tokensOf(s: StandIn): Map<string, ExportRef> {
+  let store = exportTokens.get(s);
+  if (store === undefined) {
+    store = new SharedStore(s.state, 'export_tokens', () => new Map<string, ExportRef>());
+    exportTokens.set(s, store);
   }
-  return map;
+  return store.get();
 }
 
 /** An export's spreadsheet, reached only through its unguessable address, until it expires. */
@@ -428,6 +429,13 @@ export function registerCustomerRoutes(s: StandIn): void {
   });
 
   // Tender subscriptions: the body is the client's own model, kept as sent.
+  // What a subscription keeps: its lists of texts and its notice kind, as the app writes them.
+  const subBody = (p: Params): JsonMap => {
+    const { id: _drop, ...body } = p.raw;
+    for (const key of ['keywords', 'company_ids', 'company_names']) if (p.has(key)) textList(p, key);
+    if (p.has('notice_type')) p.int('notice_type');
+    return body;
+  };
   const subJson = (x: Book['bidSubscriptions']['rows'][number]) => ({
     ...x.body,
     id: x.id,
@@ -452,7 +460,7 @@ export function registerCustomerRoutes(s: StandIn): void {
     const type = p.optInt('sub_content_type', 1);
     if (book.bidSubscriptions.rows.filter((x) => x.contentType === type).length >= 20)
       throw new ApiError(BAD_PARAMS, '订阅数量已达上限');
-    const { id: _drop, ...body } = p.raw;
+    const body = subBody(p);
     const now = ctx.state.nowSeconds();
     return {
       id: book.bidSubscriptions.add((id) => ({ id, contentType: type, body, createdAt: now, updatedAt: now }))
@@ -461,8 +469,7 @@ export function registerCustomerRoutes(s: StandIn): void {
   });
   s.api.handle(ProfileApi.bidSubUpdate, (p, ctx) => {
     const x = bookOf(s, ctx).bidSubscriptions.get(p.int('id'));
-    const { id: _drop, ...body } = p.raw;
-    x.body = body;
+    x.body = subBody(p);
     x.contentType = p.optInt('sub_content_type', x.contentType);
     x.updatedAt = ctx.state.nowSeconds();
     return null;
@@ -533,7 +540,7 @@ export function registerCustomerRoutes(s: StandIn): void {
     const comment = (p.optStr('comment') ?? '').trim();
     const tags = (p.optStr('tag_list') ?? '').trim();
     if (comment === '' && tags === '') throw new ApiError(BAD_PARAMS, '请填写反馈内容');
-    if ([...comment].length > 500) throw new ApiError(BAD_PARAMS, '反馈内容不能超过500个字');
+    if ([...comment].length > 1000) throw new ApiError(BAD_PARAMS, '反馈内容不能超过1000个字');
     bookOf(s, ctx).feedbacks.add((id) => ({ id, body: { ...p.raw }, createdAt: ctx.state.nowSeconds() }));
     return null;
   });

@@ -9,6 +9,7 @@ import { seededFaker } from '../data/rng';
 import { DAY, WORLD_NOW, type World } from '../data/world';
 import type { Params } from '../params';
 import type { StandIn } from '../stand_in';
+import { PerUserStore, SharedStore } from '../state';
 import { companyRowJson, type Json, paged, readPage, worldFor } from './data_common';
 import { bookOf, filledText } from './profile_common';
 
@@ -42,7 +43,7 @@ interface Market {
   nextIds: Map<number, number>;
 }
 
-const markets = new WeakMap<StandIn, Market>();
+const markets = new WeakMap<StandIn, SharedStore<Market>>();
 
 function demandNo(id: number): string {
   return `RQ${String(id).padStart(10, '0')}`;
@@ -108,10 +109,10 @@ function seedMarket(s: StandIn, world: World): Market {
 function marketOf(s: StandIn): Market {
   let m = markets.get(s);
   if (m === undefined) {
-    m = seedMarket(s, worldFor(s));
+    m = new SharedStore(s.state, 'market', () => seedMarket(s, worldFor(s)));
     markets.set(s, m);
   }
-  return m;
+  return m.get();
 }
 
 function publisherCardJson(p: Publisher | undefined): Json {
@@ -140,8 +141,6 @@ export function publisherCard(s: StandIn, cardNo: string, userName: string): Jso
 }
 
 export function registerDemandRoutes(s: StandIn): void {
-  s.state.onReset(() => markets.delete(s));
-
   const cardOf = (d: Demand): Json => {
     if (d.ownerId === 0) return publisherCardJson(marketOf(s).publishers[d.publisher]);
     return { ...s.data.cards.get(d.ownerId) };
@@ -178,7 +177,7 @@ export function registerDemandRoutes(s: StandIn): void {
     if (![1, 2, 3].includes(type)) throw new ApiError(BAD_PARAMS, '参数错误：type 应为 1、2 或 3');
     return {
       title: filledText(p, 'title', '需求标题', 30),
-      desc: filledText(p, 'desc', '需求描述', 500),
+      desc: filledText(p, 'desc', '需求描述', 1000),
       goal: p.optStr('goal'),
       type,
     };
@@ -342,15 +341,17 @@ export function registerDemandRoutes(s: StandIn): void {
     if (inviter === undefined) throw new ApiError(NOT_FOUND, '邀请码不存在');
     return { phone: inviter.phone.replace(/^(\d{3})\d{4}/, '$1****') };
   });
-  const bindings = new Map<number, number>();
-  s.state.onReset(() => bindings.clear());
+  const bindings = new PerUserStore<{ inviterId: number | null }>(s.state, 'invite_bindings', () => ({
+    inviterId: null,
+  }));
   s.api.handle(ProfileApi.activityRelationBinding, (p, ctx) => {
     const group = p.str('group_unique_id');
     const inviter = s.users.findByInvitationCode(p.str('invitation_code').trim());
     if (inviter === undefined) throw new ApiError(NOT_FOUND, '邀请码不存在');
     if (inviter.id === ctx.user.id) throw new ApiError(BAD_PARAMS, '不能填写自己的邀请码');
-    if (bindings.has(ctx.user.id)) throw new ApiError(BAD_PARAMS, '已绑定过邀请码');
-    bindings.set(ctx.user.id, inviter.id);
+    const binding = bindings.get(ctx.user.id);
+    if (binding.inviterId !== null) throw new ApiError(BAD_PARAMS, '已绑定过邀请码');
+    binding.inviterId = inviter.id;
     return {
       items: (CAMPAIGNS[group] ?? []).map((id) => ({ activity_unique_id: id, participation_status: 1 })),
     };

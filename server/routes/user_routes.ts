@@ -8,6 +8,7 @@ import { FORBIDDEN, ID_SPAN, IdSource, MSG_FORBIDDEN, ownerOfId } from '../data/
 import { HOT_SEARCH_WORDS } from '../data/profile_options';
 import { isJsonMap, type JsonMap, type Params } from '../params';
 import type { StandIn } from '../stand_in';
+import { PerUserStore } from '../state';
 import type { UserRecord } from '../user_store';
 import { readPage, slice } from './data_common';
 import { type CrudPaths, intList } from './profile_common';
@@ -41,6 +42,9 @@ export function userInfoJson(s: StandIn, user: UserRecord, moduleSize: number): 
   };
 }
 
+/** The name boxes of the account take at most this many characters. */
+const NAME_MAX = 10;
+
 function readTags(list: unknown[], key: string, nextId: () => number): TagJson[] {
   return list.map((t, i) => {
     if (!isJsonMap(t) || typeof t.name !== 'string' || t.name.trim() === '') {
@@ -67,6 +71,8 @@ export function registerUserRoutes(s: StandIn): void {
     if ((nickname === null || nickname.trim() === '') && !hasCompany) {
       throw new ApiError(BAD_PARAMS, '请输入正确的参数');
     }
+    if (nickname !== null && [...nickname.trim()].length > NAME_MAX)
+      throw new ApiError(BAD_PARAMS, `姓名不能超过${NAME_MAX}个字`);
     if (nickname !== null && nickname.trim() !== '') profile.nickname = nickname;
     if (hasCompany) {
       profile.companyId = p.optStr('company_id');
@@ -109,17 +115,15 @@ export function registerUserRoutes(s: StandIn): void {
 }
 
 /** The user's own entries keep the ids they came with; new ones get ids of the user's range. */
-function entryIds(s: StandIn): (userId: number) => IdSource {
-  const sources = new Map<number, IdSource>();
-  s.state.onReset(() => sources.clear());
-  return (userId) => {
-    let ids = sources.get(userId);
-    if (ids === undefined) {
-      ids = new IdSource(userId);
-      sources.set(userId, ids);
-    }
-    return ids;
-  };
+function entryIds(s: StandIn, name: string): (userId: number) => IdSource {
+  const sources = new PerUserStore(s.state, name, (userId) => new IdSource(userId), {
+    revive: (json, userId) => {
+      const ids = new IdSource(userId);
+      ids.restore(json);
+      return ids;
+    },
+  });
+  return (userId) => sources.get(userId);
 }
 
 function ownEntry<T extends { id: number }>(list: T[], id: number, userId: number, what: string): number {
@@ -191,7 +195,7 @@ function registerEntries<T extends { id: number; start_time: number }>(
   store: (userId: number) => T[],
   read: (map: JsonMap, old: T | undefined, id: number) => T,
 ): void {
-  const ids = entryIds(s);
+  const ids = entryIds(s, `ids ${paths.create}`);
   const sorted = (list: T[]) => list.sort((a, b) => b.start_time - a.start_time || b.id - a.id);
   s.api.handle(paths.list, (p, ctx) => {
     const list = store(ctx.user.id);
@@ -236,6 +240,27 @@ const CARD_TEXTS = [
   'addr',
   'website',
 ] as const;
+/** The card editor's limits; the company and position come from pickers whose boxes take 30. */
+const CARD_MAX: Record<(typeof CARD_TEXTS)[number], number> = {
+  name: NAME_MAX,
+  company_id: 64,
+  company_name: 60,
+  position: 30,
+  phone: 11,
+  email: 30,
+  addr: 50,
+  website: 30,
+};
+const CARD_LABELS: Record<(typeof CARD_TEXTS)[number], string> = {
+  name: '姓名',
+  company_id: '公司',
+  company_name: '公司名称',
+  position: '职位',
+  phone: '手机号',
+  email: '邮箱',
+  addr: '地址',
+  website: '官网',
+};
 const EMAIL = /^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9-.]+$/;
 
 /** Work and education entries, the card, hot search words and screenshot upload grants. */
@@ -262,6 +287,9 @@ export function registerUserExtraRoutes(s: StandIn): void {
       if (!(key in p.raw)) continue;
       const v = p.optStr(key);
       next[key] = v === null || v.trim() === '' ? null : v.trim();
+      const max = CARD_MAX[key];
+      if (next[key] !== null && [...(next[key] ?? '')].length > max)
+        throw new ApiError(BAD_PARAMS, `${CARD_LABELS[key]}不能超过${max}个字`);
     }
     if (next.name === null) throw new ApiError(BAD_PARAMS, '请输入姓名');
     if (next.email !== null && !EMAIL.test(next.email))

@@ -24,9 +24,13 @@ export interface AddressBook {
   finish(fileName: string): Promise<boolean>;
 }
 
-/** Telephone numbers keep only digits, "+", "-" and spaces. */
+/**
+ * Telephone numbers keep only digits, "+", "-" and spaces; without a digit there is no number
+ * (lists show "-" for a contact without one).
+ */
 export function cleanPhoneNumber(value: string): string {
-  return value.replace(/[^\d+\- ]/g, '').trim();
+  const kept = value.replace(/[^\d+\- ]/g, '').trim();
+  return /\d/.test(kept) ? kept : '';
 }
 
 // vCard 3.0 text values: backslash, comma, semicolon and line breaks are escaped.

@@ -3,6 +3,8 @@ export interface FileStore {
   write(path: string, bytes: Uint8Array): Promise<void>;
   read(path: string): Promise<Uint8Array | null>;
   remove(path: string): Promise<void>;
+  /** Removes every file whose path starts with `prefix`. */
+  removeUnder(prefix: string): Promise<void>;
 }
 
 class MemoryFiles implements FileStore {
@@ -15,6 +17,9 @@ class MemoryFiles implements FileStore {
   }
   async remove(path: string) {
     this.files.delete(path);
+  }
+  async removeUnder(prefix: string) {
+    for (const path of [...this.files.keys()]) if (path.startsWith(prefix)) this.files.delete(path);
   }
 }
 
@@ -49,6 +54,10 @@ class IndexedDbFiles implements FileStore {
   async remove(path: string) {
     await this.tx('readwrite', (s) => s.delete(path));
   }
+  async removeUnder(prefix: string) {
+    // Every text that starts with the prefix sorts between it and the prefix plus the last code unit.
+    await this.tx('readwrite', (s) => s.delete(IDBKeyRange.bound(prefix, `${prefix}\uffff`)));
+  }
 }
 
 export const platformFiles: FileStore =
@@ -57,3 +66,25 @@ export const platformFiles: FileStore =
 /** The folder names the app writes into; a native shell maps them onto real folders. */
 export const appDocumentsDir = 'documents';
 export const downloadDir = 'download';
+
+/** Whose files are written now: the signed-in user's unique name, empty when nobody is. */
+let filesOwner = '';
+
+/** The folder of one user's files; they go when his session ends. */
+export function userFilesDir(uniqueName: string): string {
+  return `${downloadDir}/u_${encodeURIComponent(uniqueName)}`;
+}
+
+export function setFilesOwner(uniqueName: string): void {
+  filesOwner = uniqueName;
+}
+
+/** The download folder of the signed-in user; the shared one when nobody is signed in. */
+export function ownerDownloadDir(): string {
+  return filesOwner === '' ? downloadDir : userFilesDir(filesOwner);
+}
+
+/** Removes the files kept under the user. */
+export async function removeUserFiles(uniqueName: string): Promise<void> {
+  if (uniqueName !== '') await platformFiles.removeUnder(`${userFilesDir(uniqueName)}/`);
+}

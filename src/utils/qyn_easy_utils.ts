@@ -1,7 +1,7 @@
 // Text, amount, degree, query-string and small file helpers shared by screens and models.
 import type { DegreeModel } from '../app/model/basic/degree_model';
 import { platformClipboard } from '../platform/clipboard';
-import { downloadDir, platformFiles } from '../platform/files';
+import { downloadDir, ownerDownloadDir, platformFiles } from '../platform/files';
 import { platformLauncher } from '../platform/launcher';
 import { DateUtil } from './date_utils';
 import {
@@ -198,9 +198,12 @@ export class QYNEasyUtils {
     return true;
   }
 
-  /** The download folder of the platform's file store (no trailing "/"). */
+  /**
+   * The download folder of the platform's file store (no trailing "/"): the signed-in user's own,
+   * so that what he exported goes when his session ends.
+   */
   static async getDownloadDirectory(): Promise<string> {
-    return kPublicDownloadFolder;
+    return ownerDownloadDir();
   }
 
   /** Path of a file in the app's own download folder; the name is made safe first. */

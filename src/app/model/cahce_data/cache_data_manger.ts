@@ -11,6 +11,7 @@ export const kUserCacheNames = [
   'recommend_tag_list',
   'customer_list',
   'search_history',
+  'match_search_person_histories',
 ] as const;
 
 export type CacheName = (typeof kUserCacheNames)[number] | 'finance_rank_list';

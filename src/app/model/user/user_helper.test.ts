@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
 import { platformCrashReporter } from '@/platform/crash_reporter';
+import { platformFiles, userFilesDir } from '@/platform/files';
+import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import { SPUtil } from '@/utils/sp_utils';
 import { freshFoundation, jsonResponse, scriptFetch } from '../../../../test/foundation_fixture';
 import { CacheDataManger } from '../cahce_data/cache_data_manger';
@@ -148,5 +150,50 @@ describe('ifNeedPreferenceSetting', () => {
     signedIn();
     scriptFetch(() => jsonResponse({ code: 500, msg: '错误' }));
     expect(await UserHelper.instance.ifNeedPreferenceSetting()).toBe(false);
+  });
+});
+
+describe('every way a session ends leaves nothing of the user', () => {
+  const bytes = new Uint8Array([1, 2, 3]);
+  const perUser = ['search_history', 'customer_list', 'recommend_list', 'recommend_tag_list'];
+
+  /** A signed-in u1 with cached lists and an exported file; another user's things beside them. */
+  async function leaveTraces(): Promise<string> {
+    const h = UserHelper.instance;
+    h.token = 'tok';
+    h.expireAt = Math.floor(Date.now() / 1000) + 60;
+    h.setUserInfo(UserModel.fromJson(userJson));
+    for (const name of perUser) await CacheDataManger.instance.saveData(name, { items: [name] });
+    await SPUtil.saveObject('u2_search_history_data_key', { items: ['kept'] });
+    const exported = await QYNEasyUtils.getLangyuXunXiDownloadPath('客户名录.xlsx');
+    expect(exported?.startsWith(`${userFilesDir('u1')}/`)).toBe(true);
+    await platformFiles.write(exported!, bytes);
+    await platformFiles.write(`${userFilesDir('u2')}/langyuxunxi/客户名录.xlsx`, bytes);
+    return exported!;
+  }
+
+  it.each([
+    ['logout', () => UserHelper.instance.logout()],
+    ['an invalid session', () => UserHelper.instance.deleteUser()],
+    [
+      'an expiry found at start-up',
+      async () => {
+        // The app starts again after the stored session has run out.
+        await SPUtil.save('kUserExpireDateTimeStampKey', Math.floor(Date.now() / 1000) - 1);
+        UserHelper.resetForTest();
+        expect(await UserHelper.instance.initUserInfo()).toBe(false);
+      },
+    ],
+  ])('%s', async (_way, end) => {
+    const exported = await leaveTraces();
+    await end();
+    for (const name of perUser) expect(SPUtil.getObject(`u1_${name}_data_key`), name).toBeNull();
+    expect(await platformFiles.read(exported)).toBeNull();
+    expect(SPUtil.getString('kUserTokenKey')).toBeNull();
+    expect(SPUtil.getString('kUserInfoKey')).toBeNull();
+    expect(SPUtil.getObject('u2_search_history_data_key')).toEqual({ items: ['kept'] });
+    expect(await platformFiles.read(`${userFilesDir('u2')}/langyuxunxi/客户名录.xlsx`)).toEqual(bytes);
+    // The next user's exports do not land in the leaving user's folder.
+    expect(await QYNEasyUtils.getLangyuXunXiDownloadPath('a.xlsx')).not.toContain(userFilesDir('u1'));
   });
 });

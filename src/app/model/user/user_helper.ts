@@ -1,6 +1,8 @@
 import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
 import { platformCrashReporter } from '@/platform/crash_reporter';
+import { removeUserFiles, setFilesOwner } from '@/platform/files';
 import { DateUtil } from '@/utils/date_utils';
+import { LogUtil } from '@/utils/log_utils';
 import { SPUtil } from '@/utils/sp_utils';
 import { eventBus, UserLoginStateEvent } from '../event/user_event';
 import { BusinessCardModel } from './business_card_model';
@@ -116,18 +118,21 @@ export class UserHelper {
   async initUserInfo(): Promise<boolean> {
     this._expireAt = SPUtil.getInt(kUserExpireDateTimeStampKey) ?? 0;
     this._token = SPUtil.getString(kUserTokenKey);
+    const stored = SPUtil.getObject(kUserInfoKey);
+    const user = stored ? UserModel.fromJson(stored) : null;
     if (this.isLogin) {
-      const user = SPUtil.getObject(kUserInfoKey);
       if (user) {
-        this.userNotifier.value = UserModel.fromJson(user);
+        this.userNotifier.value = user;
         platformCrashReporter.setUser(this.uniqueName);
+        setFilesOwner(this.uniqueName);
       }
       const card = SPUtil.getObject(kBusinessCardKey);
       if (card) this._businessCardInfo = BusinessCardModel.fromJson(card);
       const code = SPUtil.getString(kInvitationCodeKey);
       if (code !== null) this._invitationCode = code;
     } else {
-      void this.deleteUser();
+      // An ended session found at start-up ends like any other, under the stored user's name.
+      await this.deleteUser(user?.basic?.uniqueName ?? '');
     }
     return this.isLogin;
   }
@@ -136,6 +141,7 @@ export class UserHelper {
     this.userNotifier.value = user;
     void SPUtil.save(kUserInfoKey, JSON.stringify(user.toJson()));
     platformCrashReporter.setUser(this.uniqueName);
+    setFilesOwner(this.uniqueName);
   }
 
   async getBusinessCardModel(): Promise<BusinessCardModel | null> {
@@ -144,12 +150,22 @@ export class UserHelper {
     return stored ? BusinessCardModel.fromJson(stored) : null;
   }
 
-  /** Every way a session ends comes here: logout, an invalid or expired session, a failed login. */
-  async deleteUser(): Promise<void> {
+  /**
+   * Every way a session ends comes here: logout, an invalid or expired session (also one found
+   * at start-up), a failed login. `leaving` is the user whose traces go.
+   */
+  async deleteUser(leaving: string = this.uniqueName): Promise<void> {
     // Later analytics events must not carry the leaving user's name.
     QynTrackerPlugin.instance.logout();
-    // The leaving user's cache goes first and is awaited, while his name is still known.
-    await UserHelper.hooks?.clearUserCache(this.uniqueName || null);
+    // The leaving user's cache and files go first and are awaited, while his name is still known.
+    await UserHelper.hooks?.clearUserCache(leaving || null);
+    setFilesOwner('');
+    try {
+      await removeUserFiles(leaving);
+    } catch (e) {
+      // A file store that cannot be reached must not keep the session from ending.
+      LogUtil.e(`清除用户文件失败：${String(e)}`);
+    }
     await SPUtil.remove(kUserTokenKey);
     this._token = null;
     await SPUtil.remove(kUserExpireDateTimeStampKey);
@@ -184,5 +200,6 @@ export class UserHelper {
   /** Tests only. */
   static resetForTest(): void {
     UserHelper._singleton = null;
+    setFilesOwner('');
   }
 }

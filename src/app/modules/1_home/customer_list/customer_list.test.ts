@@ -297,6 +297,7 @@ describe('contacts into the address book', () => {
         items: [
           { name: '甲', company_name: '甲公司', phone: '13800000001' },
           { name: '乙', company_name: '乙公司', phone: '' },
+          { name: '丁', company_name: '丁公司', phone: '-' },
           { name: '丙', company_name: '丙公司', phone: '13800000003' },
         ],
       }),
@@ -313,6 +314,8 @@ describe('contacts into the address book', () => {
     expect(cards[0]).toMatch(/^客户名录联系方式201-250条\.vcf/);
     expect(cards[0]).toContain('FN:A-甲公司');
     expect(cards[0]).not.toContain('乙公司');
+    expect(cards[0]).not.toContain('丁公司');
+    expect(cards[0]?.match(/^TEL/gm)).toHaveLength(2);
   });
 
   it('an empty block or a failed request writes nothing and says no success', async () => {

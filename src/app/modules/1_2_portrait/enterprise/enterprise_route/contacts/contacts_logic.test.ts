@@ -157,21 +157,23 @@ describe('address-book export', () => {
     const same = contact(1, { companyName: '甲公司', name: '张三', id: 5 });
     const other = contact(2, { companyName: '甲公司', name: '张三' });
     const none = contact(3, { companyName: '甲公司', phone: null });
+    // Lists show "-" for a contact without a number; blanks are none either.
+    const dash = contact(4, { companyName: '丙公司', name: '李四', phone: '-' });
+    const blank = contact(5, { companyName: '丙公司', name: '王五', phone: ' - ' });
     const progress: number[][] = [];
-    const written = await exportContacts([a, same, other, none], (i, t) => progress.push([i, t]), {
-      isFullName: true,
-    });
+    const written = await exportContacts(
+      [a, same, other, none, dash, blank],
+      (i, t) => progress.push([i, t]),
+      { isFullName: true },
+    );
     expect(written).toEqual([a, same, other]);
-    expect(progress).toEqual([
-      [1, 4],
-      [2, 4],
-      [3, 4],
-      [4, 4],
-    ]);
+    expect(progress).toEqual([1, 2, 3, 4, 5, 6].map((i) => [i, 6]));
     const entries = await book.search('A-张三-甲公司');
     expect(entries.map((e) => e.phones.map((p) => p.value))).toEqual([['13800000001', '13800000002']]);
     expect(handed).toHaveLength(1);
     expect(handed[0]).toContain('FN:A-张三-甲公司');
+    expect(handed[0]).not.toContain('丙公司');
+    expect(handed[0]?.match(/^TEL/gm)).toHaveLength(2);
   });
 
   it('without the full name, one company collects its numbers in one entry', async () => {
@@ -196,6 +198,11 @@ describe('address-book export', () => {
     setPlatformAddressBook(failing);
     expect(await exportContacts([contact(1)], () => undefined)).toBeNull();
     expect(await failing.search('A-')).toEqual([]);
+  });
+
+  it('a vCard entry whose numbers hold no digit has no TEL line', () => {
+    const e: AddressBookEntry = { givenName: 'A-甲', phones: [{ label: 'mobile', value: '--' }] };
+    expect(toVCard([e])).toBe('BEGIN:VCARD\r\nVERSION:3.0\r\nN:;A-甲;;;\r\nFN:A-甲\r\nEND:VCARD\r\n');
   });
 
   it('vCard text escapes separators and keeps only dialable characters', () => {
