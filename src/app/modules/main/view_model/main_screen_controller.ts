@@ -52,7 +52,7 @@ export interface MainScreenDeps {
   readonly connection?: ConnectionWatcher;
   readonly registry?: AppViewModels;
   readonly upgrade?: UpgradeHelper;
-  readonly pushLink?: (route: string, query: Record<string, string>) => void;
+  readonly pushLink?: (route: string, query: Record<string, unknown>) => void;
 }
 
 /** The main screen's state and reactions: tabs, login state, network, version, links. */
@@ -137,6 +137,8 @@ export class MainScreenController extends QynChangeNotifier {
         this.tracker.login(name);
         this.tracker.setUserId(name);
         this.getConfig();
+        // A link that came while nobody was signed in opens its page now.
+        if (this.deps.pushLink) UMengUtils.instance.openPendingLink(this.deps.pushLink);
         return;
       }
       case UserLoginStateEvent.logout:
@@ -172,7 +174,7 @@ export class MainScreenController extends QynChangeNotifier {
   }
 
   getConfig(): void {
-    // The share and campaign configurations come with the invites area.
+    void UMengUtils.instance.getShareConfig().catch((e: unknown) => LogUtil.e(`getShareConfig ${String(e)}`));
   }
 
   async initConnectivity(): Promise<void> {
