@@ -71,8 +71,10 @@ export class ShareBasicModel {
 /** The share and analytics SDK, reached through the share bridge. */
 export class UMengUtils {
   private static _instance: UMengUtils | null = null;
-  /** The share configuration: share key to entry. */
-  data: ShareConfig | null = null;
+  private _data: ShareConfig | null = null;
+  private readonly configListeners = new Set<() => void>();
+  /** Bumped whenever the share configuration changes, so share buttons can redraw. */
+  configVersion = 0;
   /** The inviter's code from the last link or install parameters that carried one. */
   invitationCode: string | null = null;
   private tries = 3;
@@ -86,6 +88,21 @@ export class UMengUtils {
   static get instance(): UMengUtils {
     UMengUtils._instance ??= new UMengUtils();
     return UMengUtils._instance;
+  }
+
+  /** The share configuration: share key to entry. */
+  get data(): ShareConfig | null {
+    return this._data;
+  }
+  set data(value: ShareConfig | null) {
+    this._data = value;
+    this.configVersion++;
+    for (const l of [...this.configListeners]) l();
+  }
+
+  onConfigChange(listener: () => void): () => void {
+    this.configListeners.add(listener);
+    return () => this.configListeners.delete(listener);
   }
 
   private get bridge(): ShareBridgePlugin {
