@@ -256,21 +256,21 @@ describe('the web side', () => {
   });
 
   it('delivers the launch link once, to whoever asks first', async () => {
-    vi.stubGlobal('location', {
-      pathname: '/figure_detail_share',
-      search: '?person_id=p1',
-      origin: 'http://app',
-    });
-    const { bridge, web } = bridgeOverWeb();
+    const web = new ShareBridgeWeb('', { pathname: '/figure_detail_share', search: '?person_id=p1' });
+    vi.spyOn(web, 'settings').mockResolvedValue(settings);
+    const bridge = new ShareBridgePlugin(web);
     const got: BridgeResponse[] = [];
     bridge.addSubscriber((r) => got.push(r));
     bridge.checkAppLaunch();
+    await vi.waitFor(() =>
+      expect(got).toEqual([
+        { kind: 'onUmengLinkResponse', errCode: 0, path: '/figure_detail_share', query: { person_id: 'p1' } },
+      ]),
+    );
     bridge.checkAppLaunch();
     await vi.waitFor(() => expect(web.calls.filter((c) => c.method === 'checkAppLaunch')).toHaveLength(2));
-    await Promise.resolve();
-    expect(got).toEqual([
-      { kind: 'onUmengLinkResponse', errCode: 0, path: '/figure_detail_share', query: { person_id: 'p1' } },
-    ]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(got).toHaveLength(1);
   });
 
   it('copies a web page link where the browser has no share sheet', async () => {

@@ -2,6 +2,8 @@
 // plugin named "ShareBridge"; in a browser its web implementation stands in. Everything above the
 // platform layer talks to the facade `ShareBridgePlugin` only.
 import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
+// Read now, at start-up: the address bar changes once the first page is shown.
+import './launch_address';
 import {
   type BridgeResponse,
   createWeChatResponse,

@@ -5,6 +5,7 @@
 import { WebPlugin } from '@capacitor/core';
 import { platformClipboard } from './clipboard';
 import { platformFiles } from './files';
+import { kLaunchAddress, type LaunchAddress } from './launch_address';
 import { platformLauncher } from './launcher';
 import type {
   BridgeAnswer,
@@ -33,7 +34,7 @@ function serviceBase(): string {
 
 /** A link callback from a launch address: "?ulink=/<key>?a=1", or the address "/<key>?a=1" itself. */
 export function launchLinkOf(
-  address: { pathname: string; search: string } | null,
+  address: LaunchAddress | null,
 ): { path: string; query: Record<string, string> } | null {
   if (!address) return null;
   const params = new URLSearchParams(address.search);
@@ -67,7 +68,10 @@ export class ShareBridgeWeb extends WebPlugin implements ShareBridgeNative {
   readonly calls: BridgeCall[] = [];
   private launchDelivered = false;
 
-  constructor(private readonly base: string = serviceBase()) {
+  constructor(
+    private readonly base: string = serviceBase(),
+    private readonly launchAddress: LaunchAddress | null = kLaunchAddress,
+  ) {
     super();
   }
 
@@ -164,8 +168,8 @@ export class ShareBridgeWeb extends WebPlugin implements ShareBridgeNative {
   async checkAppLaunch(): Promise<void> {
     this.record('checkAppLaunch', null);
     // The launch address is one event of this page: delivered once, to whoever asks first.
-    if (this.launchDelivered || typeof location === 'undefined') return;
-    const link = launchLinkOf(location);
+    if (this.launchDelivered) return;
+    const link = launchLinkOf(this.launchAddress);
     if (!link) return;
     this.launchDelivered = true;
     queueMicrotask(() =>

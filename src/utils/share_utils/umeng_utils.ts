@@ -133,7 +133,8 @@ export class UMengUtils {
   /** Loads the share configuration: the cached one at once (refreshed behind), else the server's. */
   async getShareConfig(): Promise<void> {
     await this.loadAppKey();
-    while (this.data === null && this.tries > 0) {
+    // The request needs a session: once it is gone (a refused token), trying again only fails.
+    while (this.data === null && this.tries > 0 && UserHelper.instance.isLogin) {
       await this._tryShareConfig();
       this.tries--;
     }

@@ -16,6 +16,7 @@ import { UMengUtils } from '@/utils/share_utils/umeng_utils';
 import { QYNToastPosition, ToastUtils } from '@/utils/toast_utils';
 import { UpgradeHelper } from '@/utils/upgrade_helper/upgrade_helper';
 import type { QynAppUpgradeInfo } from '@/utils/upgrade_helper/upgrade_parse';
+import { ActivityHelper } from '../../5_profile/activities/activity_helper';
 import { type AppViewModels, appViewModels } from '../app_view_model_registry';
 
 export const kTabElementIds = ['tab_index_btn', 'tab_bid_btn', 'tab_mine_btn'] as const;
@@ -174,6 +175,7 @@ export class MainScreenController extends QynChangeNotifier {
   }
 
   getConfig(): void {
+    if (UserHelper.instance.isLogin) ActivityHelper.instance.initActivity();
     void UMengUtils.instance.getShareConfig().catch((e: unknown) => LogUtil.e(`getShareConfig ${String(e)}`));
   }
 
