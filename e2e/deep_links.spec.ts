@@ -6,6 +6,10 @@ import { agree, expect, logIn, mainScreen, signedIn, test } from './fixtures';
 const COMPANY = '青岛宏图电子科技有限公司';
 const company = worldOf(DEFAULT_SEED).companies.find((c) => c.name === COMPANY)!;
 const top = (page: Page) => page.locator('[data-route]:not([inert])');
+async function launchChecks(page: Page): Promise<number> {
+  const r = await page.request.get('/__test/bridge?method=checkAppLaunch');
+  return ((await r.json()) as { calls: unknown[] }).calls.length;
+}
 const shared = (query: string) => `/company_detail_share?from=share&${query}`;
 
 test.describe('links into the app', () => {
@@ -23,6 +27,8 @@ test.describe('links into the app', () => {
     await page.goto(shared(`company_id=${company.id}&index=1&invitation_code=ABCDEFGH12345678`));
     await expect(page.getByRole('dialog', { name: '提示' })).toBeVisible();
     await page.getByRole('button', { name: '同意', exact: true }).click();
+    // The login page asks for the launch's link parameters a moment after it shows.
+    await expect.poll(() => launchChecks(page)).toBeGreaterThan(0);
     const login = page.waitForRequest((r) => r.url().includes('/login') && r.method() === 'POST');
     await logIn(page, standin, '13800138000');
     // The inviter's code of the link goes with the login.
@@ -41,23 +47,17 @@ test.describe('links into the app', () => {
       await agree(page);
       await logIn(page, standin, '13800138000');
       await expect(mainScreen(page)).toBeVisible();
+      await expect.poll(() => launchChecks(page)).toBeGreaterThan(0);
+      const before = await launchChecks(page);
       await page.goto(link);
       await expect(mainScreen(page)).toBeVisible();
-      // The link was heard (the launch was asked for) and opened nothing.
-      await expect
-        .poll(
-          async () =>
-            (
-              (await (await page.request.get('/__test/bridge?method=checkAppLaunch')).json()) as {
-                calls: unknown[];
-              }
-            ).calls.length,
-        )
-        .toBeGreaterThan(0);
+      // This start asked for its launch link too, and opened nothing.
+      await expect.poll(() => launchChecks(page)).toBeGreaterThan(before);
       await expect(top(page).getByText(COMPANY, { exact: true }).first()).toHaveCount(0);
       await page.getByRole('tab', { name: '我的' }).click();
       await page.getByRole('tab', { name: '首页' }).click();
       await expect(page.getByRole('button', { name: '融资榜单' })).toBeVisible();
+      await expect(page.locator('[data-route]')).toHaveCount(1);
     });
   }
 });

@@ -81,8 +81,14 @@ export const kUmChannel = 'tencent';
 export const WeChatApp = { kind: 'WeChatApp' } as const;
 export type OpenType = typeof WeChatApp;
 
+// The plugin bridge asks for the web side once per call until the first answer is in; one
+// promise keeps it to one instance, so listeners and calls meet on the same object.
+let webSide: Promise<ShareBridgeNative> | null = null;
 const ShareBridge = registerPlugin<ShareBridgeNative>('ShareBridge', {
-  web: () => import('./share_bridge_web').then((m) => new m.ShareBridgeWeb()),
+  web: () => {
+    webSide ??= import('./share_bridge_web').then((m) => new m.ShareBridgeWeb());
+    return webSide;
+  },
 });
 
 type Subscriber = (response: BridgeResponse) => void;
