@@ -338,20 +338,22 @@ function rowsOf(info: MarkeringShareInfoModel, type: InviteShareType, isDark: bo
   switch (type) {
     case InviteShareType.hotIndustry:
       return info.hotIndustries.map((m) => (
-        <HotIndustryItem key={`${m.firstLevelId}-${m.secondLevelId}`} m={m} isDark={isDark} />
+        <HotIndustryItem key={`${m.firstLevelId}-${m.secondLevelId}-${m.name}`} m={m} isDark={isDark} />
       ));
     case InviteShareType.hotCompany:
       return info.hotCompanies.map((m) => (
         <EnterpriseItem key={m.companyId ?? m.companyName} m={m} isDark={isDark} />
       ));
     case InviteShareType.finance:
-      return info.financeNews.map((m, i) => (
-        <FinanceRankItem key={`${m.companyId}-${i}`} m={m} isDark={isDark} />
+      return info.financeNews.map((m) => (
+        <FinanceRankItem key={`${m.companyId}-${m.financingTime}`} m={m} isDark={isDark} />
       ));
     case InviteShareType.requirement:
-      return info.demands.map((m, i) => <RequirementItem key={m.requirementNo ?? i} m={m} isDark={isDark} />);
+      return info.demands.map((m) => (
+        <RequirementItem key={m.requirementNo ?? m.title} m={m} isDark={isDark} />
+      ));
     case InviteShareType.bid:
-      return info.hotBids.map((m, i) => <BidItem key={m.id ?? i} m={m} isDark={isDark} />);
+      return info.hotBids.map((m) => <BidItem key={m.id ?? m.name} m={m} isDark={isDark} />);
   }
 }
 
@@ -413,13 +415,9 @@ export function InviteShareView({
         ))}
       </div>
       {isDark ? null : <Divider isDark={false} fade={false} />}
-      {rows.map((r, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: rows of one fixed list
-        <div key={i}>
-          {r}
-          {i < rows.length - 1 ? <Divider isDark={isDark} fade={fade} /> : null}
-        </div>
-      ))}
+      {rows.flatMap((r, i) =>
+        i < rows.length - 1 ? [r, <Divider key={`divider-${String(i)}`} isDark={isDark} fade={fade} />] : [r],
+      )}
       {tab ? (
         <button
           type="button"
