@@ -141,6 +141,7 @@ export const kRouteArguments: Readonly<Record<string, ArgSpecs>> = {
     uid: text,
   },
   '/activity_cash_back': {},
+  '/activity_get_vip': {},
   '/search': { hero_tag: text },
   '/search/bid': { keyword: text, default_prefix_icon: bool },
   '/search/enterprise': { keyword: text },
@@ -288,7 +289,8 @@ const routes: RouteTable = {
     seeThrough: true,
   },
   ai_chat_message_route: later('AI助手'),
-  '/activity_cash_back': later('邀请返现'),
+  '/activity_cash_back': { load: () => import('../modules/5_profile/activities/invite_cash_back_route') },
+  '/activity_get_vip': { load: () => import('../modules/5_profile/activities/share_get_vip_route') },
 };
 
 const generated: Readonly<Record<string, RouteDefinition>> = {

@@ -1,6 +1,8 @@
 // The invitation campaigns' endpoints, read into their models.
+import { BaseListModel } from '@/app/model/basic/base_list_model';
 import { isJsonObject } from '@/app/model/basic/json_readers';
 import { LoginParse } from '@/app/modules/login/login_parse';
+import type { PageReply } from '@/app/services/parse_page';
 import { parseData } from '@/app/services/parse_reply';
 import { UserMarketingRequest } from '@/app/services/profile_service/user_marketing_request';
 import type { ResponseInfo } from '@/app/services/response';
@@ -8,6 +10,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import {
   InviteEasyStatisticsModel,
   InviteRecordListModel,
+  type InviteRecordModel,
   MarkeringShareInfoModel,
 } from '../model/invite_models';
 
@@ -46,6 +49,17 @@ export class UserActivityParse {
       await UserMarketingRequest.getInvitationList(activityUniqueId, pageIndex),
       InviteRecordListModel.fromJson,
     );
+  }
+
+  /** One page of records for the list base: the server's total and the page's records. */
+  static async getInvitationPage(
+    activityUniqueId: string,
+    pageIndex: number,
+  ): Promise<PageReply<InviteRecordModel>> {
+    return parseData(await UserMarketingRequest.getInvitationList(activityUniqueId, pageIndex), (data) => {
+      const page = InviteRecordListModel.fromJson(data);
+      return new BaseListModel(page.cnt, page.items);
+    });
   }
 
   /** The inviter's phone as the server shows it: by campaign (who invited me) or by code (whose code). */

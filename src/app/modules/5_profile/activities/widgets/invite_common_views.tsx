@@ -5,7 +5,6 @@ import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { HtmlPdfView } from '@/app/components/html_pdf_view';
 import { SharePlatformSelect, useShareConfigVersion } from '@/app/components/share/share_platform_select';
 import { AppConfig, joinUrl } from '@/app/config/app_config';
-import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { CampaignColors } from '@/app/theme/campaign_colors';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
@@ -96,8 +95,9 @@ export function InviteCommonHeaderView({ title, subtitle }: { title: string; sub
         }}
       >
         <RedPacket />
-        <span
+        <h2
           style={{
+            margin: 0,
             color: Colors.white,
             fontSize: u(16),
             fontWeight: 600,
@@ -106,7 +106,7 @@ export function InviteCommonHeaderView({ title, subtitle }: { title: string; sub
           }}
         >
           {title}
-        </span>
+        </h2>
         <GoldCoin />
       </div>
     </div>
@@ -142,12 +142,9 @@ export function InviteCommonHeaderView2({ title, subtitle }: { title: string; su
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: u(10) }}>
         <TitleDivider />
-        <GradientText
-          isDark
-          style={{ fontSize: u(20), fontWeight: 500, letterSpacing: u(2), wordSpacing: u(2) }}
-        >
-          {title}
-        </GradientText>
+        <h2 style={{ margin: 0, fontSize: u(20), fontWeight: 500, letterSpacing: u(2), wordSpacing: u(2) }}>
+          <GradientText isDark>{title}</GradientText>
+        </h2>
         <TitleDivider flip />
       </div>
       {subtitle ? <span style={{ fontSize: u(12), color: CampaignColors.mutedGold }}>{subtitle}</span> : null}
@@ -283,9 +280,7 @@ export function InviteActivityRulesView() {
         background: CampaignColors.lightPage,
       }}
     >
-      <div style={{ background: CampaignColors.red }}>
-        <SimpleAppBarOn color={CampaignColors.red} />
-      </div>
+      <DarkAppBar title="" background={CampaignColors.red} />
       <div
         style={{
           flex: 1,
@@ -300,17 +295,6 @@ export function InviteActivityRulesView() {
           <HtmlPdfView url={rulesUrl('app/config/invite_activity_rule.html')} />
         </div>
       </div>
-    </div>
-  );
-}
-
-function SimpleAppBarOn({ color, title }: { color: string; title?: string }) {
-  return (
-    <div style={{ background: color, color: Colors.white }}>
-      <SimpleAppBar
-        title={title ? <span style={{ color: Colors.white }}>{title}</span> : undefined}
-        leading={<AppBarBackButton size={20} color={Colors.white} />}
-      />
     </div>
   );
 }
@@ -336,11 +320,12 @@ export function InviteAcvtivityRluesView2() {
   );
 }
 
-/** A transparent bar with white title and icons, for the dark pages. */
-export function DarkAppBar({ title, opacity = 1 }: { title: string; opacity?: number }) {
+/** A bar with white title and icons over the page's own colour (transparent unless given). */
+export function DarkAppBar({ title, background }: { title: string; background?: string }) {
   return (
     <header
       style={{
+        background,
         display: 'flex',
         alignItems: 'center',
         height: u(44),
@@ -359,7 +344,6 @@ export function DarkAppBar({ title, opacity = 1 }: { title: string; opacity?: nu
           color: Colors.white,
           fontSize: u(17),
           fontWeight: 600,
-          opacity,
         }}
       >
         {title}
