@@ -8,7 +8,12 @@ import { CampaignColors } from '@/app/theme/campaign_colors';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { kAmbassadorCashback, kShareAndGiftVip } from './activity_helper';
-import type { InviteEasyStatisticsModel, InviteRecordModel } from './model/invite_models';
+import {
+  cashBackLine,
+  type InviteEasyStatisticsModel,
+  type InviteRecordModel,
+  validityLine,
+} from './model/invite_models';
 import { UserActivityParse } from './model_parse/user_activity_parse';
 import { DarkAppBar, GradientText } from './widgets/invite_common_views';
 
@@ -31,17 +36,6 @@ function useRecordList(activityUniqueId: string) {
     return () => vm.dispose();
   }, [vm]);
   return vm;
-}
-
-/** The cash-back reward in whole yuan. */
-export function cashBackLine(r: InviteRecordModel): string {
-  return `活动返现${r.content?.yuan ?? 0}元`;
-}
-
-/** "已过期" or the days left of an invitation not yet qualified. */
-export function validityLine(r: InviteRecordModel, nowMs?: number): string {
-  const days = r.dayRemaining(nowMs);
-  return days < 1 ? '已过期' : `有效期剩余${days}天`;
 }
 
 export function InviteRecordItem({ record }: { record: InviteRecordModel }) {

@@ -130,3 +130,14 @@ export class MarkeringShareInfoModel {
     );
   }
 }
+
+/** The cash-back reward in whole yuan. */
+export function cashBackLine(r: InviteRecordModel): string {
+  return `活动返现${r.content?.yuan ?? 0}元`;
+}
+
+/** "已过期" or the days left of an invitation not yet qualified. */
+export function validityLine(r: InviteRecordModel, nowMs?: number): string {
+  const days = r.dayRemaining(nowMs);
+  return days < 1 ? '已过期' : `有效期剩余${days}天`;
+}

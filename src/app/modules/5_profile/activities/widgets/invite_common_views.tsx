@@ -28,6 +28,9 @@ export function GradientText({
         WebkitBackgroundClip: 'text',
         backgroundClip: 'text',
         color: 'transparent',
+        // Large figures keep their tops inside the painted box.
+        display: 'inline-block',
+        lineHeight: 1.3,
         ...style,
       }}
     >
