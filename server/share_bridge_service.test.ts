@@ -27,6 +27,7 @@ describe('the share bridge stand-in', () => {
       appKey: kBridgeNativeConfig.appKey,
       wechatAppId: kBridgeNativeConfig.wechatAppId,
       universalLink: kBridgeNativeConfig.universalLink,
+      recordCalls: true,
     });
     expect(body).not.toContain(kBridgeNativeConfig.wechatAppSecret);
   });

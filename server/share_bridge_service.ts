@@ -53,6 +53,8 @@ export function registerShareBridgeService(
     appKey: kBridgeNativeConfig.appKey,
     wechatAppId: kBridgeNativeConfig.wechatAppId,
     universalLink: kBridgeNativeConfig.universalLink,
+    // The web side hands its calls over only to a service that asks for them.
+    recordCalls: true,
   }));
 
   app.post('/share_bridge/calls', async (request, reply) => {

@@ -288,19 +288,29 @@ describe('the web side', () => {
     expect([answer, copy.mock.calls]).toEqual(['copied', [['http://x.cn/a']]]);
   });
 
-  it('posts every call to the share service for the stand-in to keep', async () => {
+  it.each([
+    ['keeps calls', true],
+    ['does not ask for them', false],
+  ])('hands every call to a share service that %s', async (_name, keeps) => {
     const posted: unknown[] = [];
-    vi.stubGlobal('fetch', async (url: string, init: { body: string }) => {
-      posted.push([url, JSON.parse(init.body)]);
+    vi.stubGlobal('fetch', async (url: string, init: { body?: string }) => {
+      if (url.endsWith('/settings'))
+        return { ok: true, json: async () => ({ appKey: 'K', recordCalls: keeps }) };
+      posted.push([url, JSON.parse(init.body ?? 'null')]);
       return { ok: true, json: async () => ({}) };
     });
     const web = new ShareBridgeWeb('http://app/share_bridge');
     await web.onEvent({ event: '__login', attributes: { userid: 'u' } });
-    expect(posted).toEqual([
-      [
-        'http://app/share_bridge/calls',
-        { method: 'onEvent', args: { event: '__login', attributes: { userid: 'u' } } },
-      ],
-    ]);
+    expect((await web.settings()).appKey).toBe('K');
+    expect(posted).toEqual(
+      keeps
+        ? [
+            [
+              'http://app/share_bridge/calls',
+              { method: 'onEvent', args: { event: '__login', attributes: { userid: 'u' } } },
+            ],
+          ]
+        : [],
+    );
   });
 });

@@ -75,17 +75,35 @@ export class ShareBridgeWeb extends WebPlugin implements ShareBridgeNative {
     super();
   }
 
+  private serviceLoad: Promise<Record<string, unknown> | null> | null = null;
+
+  /** The share service's answer about itself, asked once. */
+  private service(): Promise<Record<string, unknown> | null> {
+    this.serviceLoad ??= this.post('/settings', undefined).then(
+      (got) => (typeof got === 'object' && got !== null ? (got as Record<string, unknown>) : null),
+      () => null,
+    );
+    return this.serviceLoad;
+  }
+
+  /**
+   * Keeps the call, and hands it to the share service when that service keeps calls (the
+   * stand-in does, for its test controls; a real one does not ask for them).
+   */
   private record(method: string, args: object | null): void {
     const copy = args ? (JSON.parse(JSON.stringify(args)) as Record<string, unknown>) : null;
     this.calls.push({ method, args: copy, at: Date.now() });
     if (this.calls.length > MAX_RECORDED) this.calls.shift();
     if (!this.base || typeof fetch !== 'function') return;
-    void fetch(`${this.base}/calls`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ method, args: copy }),
-      keepalive: true,
-    }).catch(() => undefined);
+    void this.service().then((service) => {
+      if (service?.recordCalls !== true) return;
+      void fetch(`${this.base}/calls`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ method, args: copy }),
+        keepalive: true,
+      }).catch(() => undefined);
+    });
   }
 
   private async post(path: string, body: unknown): Promise<unknown> {
@@ -99,7 +117,7 @@ export class ShareBridgeWeb extends WebPlugin implements ShareBridgeNative {
   }
 
   async settings(): Promise<BridgeSettings> {
-    const got = (await this.post('/settings', undefined).catch(() => null)) as Partial<BridgeSettings> | null;
+    const got = await this.service();
     const text = (v: unknown) => (typeof v === 'string' ? v : '');
     return {
       appKey: text(got?.appKey),
