@@ -12,6 +12,7 @@ import { InviteCodeWidget } from './widgets/invite_code_widget';
 import {
   InviteActivityRulesView,
   InviteCommonHeaderView,
+  InviteStepCard,
   InviteStepItem,
 } from './widgets/invite_common_views';
 import { InviteShareView } from './widgets/invite_share_view';
@@ -36,14 +37,7 @@ function tierLine(count: number, amount: number) {
 
 function InviteStepView() {
   return (
-    <div
-      style={{
-        margin: `0 ${u(12)}`,
-        padding: u(16),
-        background: Colors.white,
-        borderRadius: `0 0 ${u(12)} ${u(12)}`,
-      }}
-    >
+    <InviteStepCard isDark={false}>
       <InviteStepItem number={1} isFirst isDark={false} content="通过微信发送邀请链接" />
       <InviteStepItem number={2} isDark={false} content="好友通过链接下载并注册，60天内完成实名认证" />
       <InviteStepItem
@@ -72,7 +66,7 @@ function InviteStepView() {
       >
         详细规则
       </button>
-    </div>
+    </InviteStepCard>
   );
 }
 

@@ -16,9 +16,11 @@ import type { InviteEasyStatisticsModel } from './model/invite_models';
 import { UserActivityParse } from './model_parse/user_activity_parse';
 import { InviteCodeWidget } from './widgets/invite_code_widget';
 import {
+  DarkAppBar,
   GradientText,
   InviteAcvtivityRluesView2,
   InviteCommonHeaderView2,
+  InviteStepCard,
   InviteStepItem,
 } from './widgets/invite_common_views';
 import { InviteShareView } from './widgets/invite_share_view';
@@ -113,59 +115,24 @@ function Header() {
 
 function VipAppBar({ ratio }: { ratio: number }) {
   return (
-    <header
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        zIndex: 2,
-        display: 'flex',
-        alignItems: 'center',
-        height: u(44),
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        background: `rgba(0,0,0,${ratio})`,
-        transition: 'background-color 200ms',
-      }}
-    >
-      <div style={{ width: u(72) }}>
-        <AppBarBackButton size={20} color={Colors.white} />
-      </div>
-      <h1
-        style={{
-          flex: 1,
-          margin: 0,
-          textAlign: 'center',
-          color: Colors.white,
-          fontSize: u(17),
-          fontWeight: 600,
-          opacity: ratio,
-        }}
-      >
-        {kPageTitle}
-      </h1>
-      <button
-        type="button"
-        onClick={openRules}
-        style={{ width: u(72), border: 0, background: 'none', fontSize: u(12) }}
-      >
-        <GradientText isDark>活动规则</GradientText>
-      </button>
-    </header>
+    <DarkAppBar
+      overlay
+      title={kPageTitle}
+      titleOpacity={ratio}
+      background={`rgba(0,0,0,${ratio})`}
+      trailing={
+        <button type="button" onClick={openRules} style={{ border: 0, background: 'none', fontSize: u(12) }}>
+          <GradientText isDark>活动规则</GradientText>
+        </button>
+      }
+    />
   );
 }
 
 function InviteStepView() {
   const hi = { color: '#FDF5D9', fontWeight: 600 } as const;
   return (
-    <div
-      style={{
-        margin: `0 ${u(12)}`,
-        padding: u(16),
-        background: CampaignColors.darkCard,
-        borderRadius: `0 0 ${u(12)} ${u(12)}`,
-      }}
-    >
+    <InviteStepCard isDark>
       <InviteStepItem number={1} isFirst isDark content="通过微信发送邀请链接" />
       <InviteStepItem number={2} isDark content="好友通过邀请链接下载APP并注册" />
       <InviteStepItem
@@ -185,7 +152,7 @@ function InviteStepView() {
       >
         <GradientText isDark>详细规则</GradientText>
       </button>
-    </div>
+    </InviteStepCard>
   );
 }
 

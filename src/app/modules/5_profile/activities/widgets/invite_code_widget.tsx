@@ -12,23 +12,10 @@ import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { UserActivityParse } from '../model_parse/user_activity_parse';
-import { GradientText } from './invite_common_views';
+import { CampaignDivider, GradientText } from './invite_common_views';
 import { PreviewYourQrWidget } from './preview_your_qr_widget';
 
 export const kInviteCodeLength = 16;
-
-function Separator({ isDark }: { isDark: boolean }) {
-  return (
-    <div
-      aria-hidden
-      style={{
-        height: 1,
-        margin: `0 ${u(16)}`,
-        background: isDark ? CampaignColors.fadeLine : Colors.divider,
-      }}
-    />
-  );
-}
 
 function useMounted() {
   const mounted = useRef(true);
@@ -337,9 +324,9 @@ export function InviteCodeWidget({
       }}
     >
       <PreviewYourQrWidget isDark={isDark} padding={16} />
-      <Separator isDark={isDark} />
+      <CampaignDivider isDark={isDark} />
       <MyInviteCodeWidget isDark={isDark} />
-      <Separator isDark={isDark} />
+      <CampaignDivider isDark={isDark} />
       <FriendInviteCodeEditWidget activityUniqueId={activityUniqueId} isDark={isDark} />
     </section>
   );

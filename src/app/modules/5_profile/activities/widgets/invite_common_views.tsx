@@ -324,19 +324,34 @@ export function InviteAcvtivityRluesView2() {
 }
 
 /** A bar with white title and icons over the page's own colour (transparent unless given). */
-export function DarkAppBar({ title, background }: { title: string; background?: string }) {
+export function DarkAppBar({
+  title,
+  background,
+  titleOpacity = 1,
+  trailing,
+  overlay = false,
+}: {
+  title: string;
+  background?: string;
+  titleOpacity?: number;
+  trailing?: ReactNode;
+  /** Laid over the top of the page instead of above it. */
+  overlay?: boolean;
+}) {
   return (
     <header
       style={{
         background,
+        transition: 'background-color 200ms',
         display: 'flex',
         alignItems: 'center',
         height: u(44),
         paddingTop: 'env(safe-area-inset-top, 0px)',
         flex: 'none',
+        ...(overlay ? { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 } : {}),
       }}
     >
-      <div style={{ width: u(56) }}>
+      <div style={{ width: u(72) }}>
         <AppBarBackButton size={20} color={Colors.white} />
       </div>
       <h1
@@ -347,11 +362,42 @@ export function DarkAppBar({ title, background }: { title: string; background?: 
           color: Colors.white,
           fontSize: u(17),
           fontWeight: 600,
+          opacity: titleOpacity,
         }}
       >
         {title}
       </h1>
-      <div style={{ width: u(56) }} />
+      <div style={{ width: u(72), display: 'flex', justifyContent: 'center' }}>{trailing}</div>
     </header>
+  );
+}
+
+/** A thin line between rows; in the dark style it can fade out at both ends. */
+export function CampaignDivider({ isDark, fade = true }: { isDark: boolean; fade?: boolean }) {
+  return (
+    <div
+      aria-hidden
+      style={{
+        height: 1,
+        margin: `0 ${u(16)}`,
+        background: isDark && fade ? CampaignColors.fadeLine : isDark ? '#2A2A2A' : Colors.divider,
+      }}
+    />
+  );
+}
+
+/** The card that holds a campaign's steps below its section header. */
+export function InviteStepCard({ isDark, children }: { isDark: boolean; children: ReactNode }) {
+  return (
+    <div
+      style={{
+        margin: `0 ${u(12)}`,
+        padding: u(16),
+        background: isDark ? CampaignColors.darkCard : Colors.white,
+        borderRadius: `0 0 ${u(12)} ${u(12)}`,
+      }}
+    >
+      {children}
+    </div>
   );
 }

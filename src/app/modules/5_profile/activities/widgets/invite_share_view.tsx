@@ -17,7 +17,7 @@ import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { kDefaultShareDescription, ShareModuleType } from '@/utils/share_utils/share_module_type';
 import type { MarkeringShareInfoModel, ShareHotIndustryModel } from '../model/invite_models';
-import { InviteBtn, type InviteBtnProps } from './invite_common_views';
+import { CampaignDivider, InviteBtn, type InviteBtnProps } from './invite_common_views';
 import { demandInviteQuery, InviteShareType, inviteShareTabs } from './invite_share_tabs';
 import { PreviewYourQrWidget } from './preview_your_qr_widget';
 
@@ -292,19 +292,6 @@ function shareMore(type: InviteShareType): void {
   }
 }
 
-function Divider({ isDark, fade }: { isDark: boolean; fade: boolean }) {
-  return (
-    <div
-      aria-hidden
-      style={{
-        height: 1,
-        margin: `0 ${u(16)}`,
-        background: isDark && fade ? CampaignColors.fadeLine : isDark ? '#2A2A2A' : Colors.divider,
-      }}
-    />
-  );
-}
-
 function rowsOf(info: MarkeringShareInfoModel, type: InviteShareType, isDark: boolean): ReactNode[] {
   switch (type) {
     case InviteShareType.hotIndustry:
@@ -385,9 +372,11 @@ export function InviteShareView({
           </button>
         ))}
       </div>
-      {isDark ? null : <Divider isDark={false} fade={false} />}
+      {isDark ? null : <CampaignDivider isDark={false} />}
       {rows.flatMap((r, i) =>
-        i < rows.length - 1 ? [r, <Divider key={`divider-${String(i)}`} isDark={isDark} fade={fade} />] : [r],
+        i < rows.length - 1
+          ? [r, <CampaignDivider key={`divider-${String(i)}`} isDark={isDark} fade={fade} />]
+          : [r],
       )}
       {tab ? (
         <button
