@@ -150,6 +150,8 @@ test.describe('invitation campaigns', () => {
     await expect(poster).toBeVisible();
     const panel = page.getByRole('dialog', { name: '分享海报' });
     await expect(panel.getByText('邀请文案复制成功')).toBeVisible();
+    // The panel slides up to its full height once the poster is a picture.
+    await expect(panel).toHaveCSS('height', '280px');
     await page.screenshot({ path: '/tmp/sh/campaign-qr.png' });
 
     await panel.getByRole('button', { name: '朋友圈' }).click();

@@ -46,7 +46,7 @@ export async function posterLink(): Promise<string> {
 
 // Poster size in design units; drawn at the screen's pixel ratio.
 const W = 300;
-const H = 460;
+const H = 480;
 
 function roundRect(g: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number) {
   g.beginPath();
