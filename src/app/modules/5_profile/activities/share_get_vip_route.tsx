@@ -1,6 +1,5 @@
 // "/activity_get_vip": the share-and-gift campaign, in the dark style.
 import { useEffect, useRef, useState } from 'react';
-import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { CampaignColors } from '@/app/theme/campaign_colors';
 import { Colors } from '@/app/theme/colors';
