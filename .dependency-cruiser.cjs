@@ -68,9 +68,9 @@ const allowed = [
   },
   {
     rule: 'utils-and-theme-only-platform',
-    why: 'sharing reports who shares',
+    why: 'sharing reports who shares, and loads its own share configuration through its parse file',
     from: '^src/utils/share_utils/',
-    to: '^src/app/model/user/user_helper\\.ts$',
+    to: '^src/app/(model/user/user_helper|services/(parse_reply|response|data_service/data_config_request))\\.ts$',
   },
   {
     rule: 'utils-and-theme-only-platform',

@@ -1,8 +1,11 @@
 // After the build: fails when a heavy library or a chart lands in the first screen's chunks
-// or in the company page's own chunks, or when the entry lost its compile hint.
+// or in the company page's own chunks, when the entry lost its compile hint, or when a built
+// file carries the share SDK's key or the chat app's secret.
 // `tsx config/check_chunks.ts [dist]`
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { kBridgeNativeConfig } from '../server/share_bridge_service.ts';
+import { secretFaults } from './bundle_secrets.ts';
 import { compileHintFault } from './compile_hints.ts';
 import {
   type ChunkModules,
@@ -19,8 +22,16 @@ const faults = chunkFaults(manifest, modules);
 const entry = manifest[kFirstScreenPage];
 const hint = entry ? compileHintFault(readFileSync(join(dist, entry.file), 'utf8')) : 'no entry';
 if (hint) faults.push(hint);
+faults.push(
+  ...secretFaults(dist, {
+    'share SDK key': kBridgeNativeConfig.appKey,
+    'chat app secret': kBridgeNativeConfig.wechatAppSecret,
+  }),
+);
 if (faults.length > 0) {
   console.error(`First-screen faults:\n  ${faults.join('\n  ')}`);
   process.exit(1);
 }
-console.log('chunks: heavy libraries and charts stay lazy; the entry is compiled as it streams');
+console.log(
+  'chunks: heavy libraries and charts stay lazy; the entry is compiled as it streams; no native secret is built in',
+);

@@ -27,6 +27,7 @@ import { registerMatchRoutes } from './routes/profile_match_routes';
 import { registerPrivateRoutes } from './routes/profile_private_routes';
 import { registerUploadRoutes } from './routes/upload_routes';
 import { registerUserExtraRoutes, registerUserRoutes } from './routes/user_routes';
+import { BridgeCallLog, registerShareBridgeService } from './share_bridge_service';
 import { headerValue, loadTestSignKey, type SignKey } from './signature';
 import { createStandIn, type StandIn } from './stand_in';
 import type { Clock, StoreBackend } from './state';
@@ -53,7 +54,7 @@ export interface StandInServer extends FastifyInstance {
 }
 
 const API_PREFIXES = ['/api/', '/ai/'] as const;
-const SERVICE_PREFIXES = ['/api/', '/ai/', '/res/', '/tracker/', '/__test/'] as const;
+const SERVICE_PREFIXES = ['/api/', '/ai/', '/res/', '/tracker/', '/share_bridge/', '/__test/'] as const;
 
 function pathOf(url: string, prefix: string): string {
   const q = url.indexOf('?');
@@ -106,6 +107,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandInServ
   const ai = new AiControl(s.state);
   const aiHistory = new AiHistory(s.state);
   const analytics = new AnalyticsLog(s.state);
+  const bridgeCalls = new BridgeCallLog(s.state);
   app.decorate('standIn', s);
 
   // The app's pages carry their policy as a header too, so it holds before the page is read.
@@ -168,8 +170,9 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandInServ
   }
   registerAiStream(app, s, ai, aiHistory);
   registerAnalytics(app, analytics);
+  registerShareBridgeService(app, bridgeCalls, s.state);
   // In a scope of their own, so that their loopback check guards them and nothing else.
-  await app.register(async (scope) => registerTestControls(scope, s, ai, analytics));
+  await app.register(async (scope) => registerTestControls(scope, s, ai, analytics, bridgeCalls));
 
   const distDir = resolve(opts.distDir ?? join(SERVER_DIR, '..', 'dist'));
   const resourcesDir = resolve(opts.resourcesDir ?? join(SERVER_DIR, 'resources'));

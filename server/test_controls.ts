@@ -6,6 +6,7 @@ import type { AnalyticsLog } from './analytics';
 import { parseForcedReply } from './forced_replies';
 import { isJsonMap } from './params';
 import { addProspects } from './routes/profile_customer_routes';
+import type { BridgeCallLog } from './share_bridge_service';
 import type { SmsCode } from './sms_store';
 import type { StandIn } from './stand_in';
 
@@ -25,6 +26,7 @@ export function registerTestControls(
   s: StandIn,
   ai: AiControl,
   analytics: AnalyticsLog,
+  bridgeCalls: BridgeCallLog,
 ): void {
   // The controls hand out login codes: on HOST=0.0.0.0 the network must not reach them.
   app.addHook('onRequest', async (request, reply) => {
@@ -66,6 +68,12 @@ export function registerTestControls(
   app.get('/__test/analytics', async (request) => {
     const name = isJsonMap(request.query) ? request.query.event : undefined;
     return { records: analytics.find(typeof name === 'string' ? name : undefined) };
+  });
+
+  // What the app asked of the share bridge's native side, oldest first.
+  app.get('/__test/bridge', async (request) => {
+    const method = isJsonMap(request.query) ? request.query.method : undefined;
+    return { calls: bridgeCalls.find(typeof method === 'string' ? method : undefined) };
   });
 
   app.post('/__test/clock', async (request, reply) => {

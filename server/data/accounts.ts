@@ -164,8 +164,9 @@ export function uniqueNameFor(seed: number, phone: string): string {
   return `qyn_${stableId(seed, 'user', phone, 12)}`;
 }
 
+/** Every user's own invite code: 16 characters, as the campaigns' binding expects. */
 export function invitationCodeFor(seed: number, phone: string): string {
-  return String(seededFaker(seed, 'invite', phone).number.int({ min: 100000, max: 999999 }));
+  return seededFaker(seed, 'invite', phone).string.alphanumeric({ length: 16, casing: 'upper' });
 }
 
 function emptyCard(seed: number, phone: string, name: string): CardJson {

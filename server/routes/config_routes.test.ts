@@ -7,7 +7,7 @@ import { TagModel } from '@/app/model/data/tag_model';
 import { CheckState } from '@/app/modules/base_widgets/multiple_level_select/src/check_state';
 import { GbIndustrySelectController } from '@/app/modules/base_widgets/multiple_level_select/src/gb_industry_select_controller';
 import type { MultipleLevelSelectModel } from '@/app/modules/base_widgets/multiple_level_select/src/multiple_level_select_model';
-import { ShareModuleType } from '@/utils/share_utils/umeng_utils';
+import { kShareModules } from '@/utils/share_utils/share_module_type';
 import { freshFoundation, scriptFetch, signIn } from '../../test/foundation_fixture';
 import { NOT_LOGGED_IN } from '../api_codes';
 import { buildServer, type StandInServer } from '../app';
@@ -143,7 +143,7 @@ describe('industry menu', () => {
 describe('share configuration', () => {
   it('gives every share module of the app a switched-on link whose path is its key', async () => {
     const d = await data(SHARE);
-    for (const { key } of Object.values(ShareModuleType)) {
+    for (const { key } of kShareModules) {
       const entry = d[key] as { url: string; share_icon: string; switch: boolean };
       expect(entry, key).toMatchObject({ switch: true, share_icon: expect.any(String) });
       const url = new URL(entry.url);

@@ -10,7 +10,7 @@ import { DAY, WORLD_NOW, type World } from '../data/world';
 import type { Params } from '../params';
 import type { StandIn } from '../stand_in';
 import { PerUserStore, SharedStore } from '../state';
-import { companyRowJson, type Json, paged, readPage, worldFor } from './data_common';
+import { companyRowJson, type Json, paged, readPage, tenderHeadJson, worldFor } from './data_common';
 import { bookOf, filledText } from './profile_common';
 
 interface Demand {
@@ -306,52 +306,74 @@ export function registerDemandRoutes(s: StandIn): void {
       },
       finance_ranking_list: { items: [] },
       requirement: { items: demands.map((d) => basicJson(d, ctx.user.id)) },
-      hot_bid: { items: [] },
+      hot_bid: { items: world.tenders.slice(0, 5).map((t) => tenderHeadJson(world, t)) },
     };
   });
+  // Who bound whose code: each user binds once; an inviter sees those who bound his code.
+  const boundTo = new PerUserStore<{ inviterId: number | null }>(s.state, 'invite_bindings', () => ({
+    inviterId: null,
+  }));
+  const invitees = new PerUserStore<{ id: number; at: number }[]>(s.state, 'invitees', () => []);
+  const masked = (phone: string) => phone.replace(/^(\d{3})\d{4}/, '$1****');
   const invited = (userId: number) => {
     const f = seededFaker(s.state.seed, 'invited', String(userId));
     const phone = s.users.get(userId)?.phone ?? '';
     const count = (SEEDED_PHONES as readonly string[]).includes(phone) ? 3 : 0;
-    return Array.from({ length: count }, (_, i) => ({
+    const seeded = Array.from({ length: count }, (_, i) => ({
       phone: `1${f.helpers.arrayElement(['38', '39', '58', '86'])}****${f.string.numeric(4)}`,
       invitation_time: WORLD_NOW - (i * 9 + 2) * DAY,
       register_time: WORLD_NOW - (i * 9 + 2) * DAY,
       status: i === 0 ? 1 : 0,
       ...(i === 0 ? { content: { amount: 1000 } } : {}),
     }));
+    const bound = invitees
+      .get(userId)
+      .slice()
+      .reverse()
+      .map((b) => ({
+        phone: masked(s.users.get(b.id)?.phone ?? ''),
+        invitation_time: b.at,
+        register_time: b.at,
+        status: 0,
+      }));
+    return [...bound, ...seeded];
+  };
+  const campaignOf = (p: Params) => {
+    const id = p.str('activity_unique_id');
+    if (!CAMPAIGNS.new_user_activity!.includes(id)) throw new ApiError(NOT_FOUND, '活动不存在');
+    return id;
   };
   s.api.handle(ProfileApi.activityStatistics, (p, ctx) => {
-    p.str('activity_unique_id');
+    campaignOf(p);
     const rows = invited(ctx.user.id);
     return {
       statistics: { invitation_num: rows.length, reward_num: rows.filter((r) => r.status === 1).length },
     };
   });
   s.api.handle(ProfileApi.activityInvitationList, (p, ctx) => {
-    p.str('activity_unique_id');
+    campaignOf(p);
     return paged(invited(ctx.user.id), readPage(p), (r) => r);
   });
   s.api.handle(ProfileApi.activityInviterGetInfoByUniqueId, (p, ctx) => {
-    p.str('activity_unique_id');
-    return { phone: ctx.user.phone.replace(/^(\d{3})\d{4}/, '$1****') };
+    campaignOf(p);
+    const inviterId = boundTo.get(ctx.user.id).inviterId;
+    const inviter = inviterId === null ? undefined : s.users.get(inviterId);
+    return { phone: inviter ? masked(inviter.phone) : null };
   });
   s.api.handle(ProfileApi.activityInviterGetInfoByInvitationCode, (p) => {
-    const inviter = s.users.findByInvitationCode(p.str('invitation_code'));
+    const inviter = s.users.findByInvitationCode(p.str('invitation_code').trim());
     if (inviter === undefined) throw new ApiError(NOT_FOUND, '邀请码不存在');
-    return { phone: inviter.phone.replace(/^(\d{3})\d{4}/, '$1****') };
+    return { phone: masked(inviter.phone) };
   });
-  const bindings = new PerUserStore<{ inviterId: number | null }>(s.state, 'invite_bindings', () => ({
-    inviterId: null,
-  }));
   s.api.handle(ProfileApi.activityRelationBinding, (p, ctx) => {
     const group = p.str('group_unique_id');
     const inviter = s.users.findByInvitationCode(p.str('invitation_code').trim());
     if (inviter === undefined) throw new ApiError(NOT_FOUND, '邀请码不存在');
     if (inviter.id === ctx.user.id) throw new ApiError(BAD_PARAMS, '不能填写自己的邀请码');
-    const binding = bindings.get(ctx.user.id);
-    if (binding.inviterId !== null) throw new ApiError(BAD_PARAMS, '已绑定过邀请码');
-    binding.inviterId = inviter.id;
+    const mine = boundTo.get(ctx.user.id);
+    if (mine.inviterId !== null) throw new ApiError(BAD_PARAMS, '已绑定过邀请码');
+    mine.inviterId = inviter.id;
+    invitees.get(inviter.id).push({ id: ctx.user.id, at: ctx.state.nowSeconds() });
     return {
       items: (CAMPAIGNS[group] ?? []).map((id) => ({ activity_unique_id: id, participation_status: 1 })),
     };

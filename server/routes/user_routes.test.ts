@@ -186,6 +186,6 @@ describe('business card and invitation code', () => {
     expect(card.phone).toBe(SEEDED_PHONES[1]);
     expect(typeof card.latest_time).toBe('number');
     const code = (await apiPost(app, '/user/v3/api/user/invitation_code', {}, { token })).body.data;
-    expect(code).toEqual({ invitation_code: expect.stringMatching(/^\d{6}$/) });
+    expect(code).toEqual({ invitation_code: expect.stringMatching(/^[0-9A-Z]{16}$/) });
   });
 });

@@ -1,125 +1,251 @@
-// Calling side of the native share and analytics bridge, in its web form: every call is
-// recorded (a native shell forwards them), and callbacks reach the subscribers. In a browser
-// the launch link is read from the page address ("?ulink=<path and query>").
+// Calling side of the native share, login and analytics bridge. The native side is a Capacitor
+// plugin named "ShareBridge"; in a browser its web implementation stands in. Everything above the
+// platform layer talks to the facade `ShareBridgePlugin` only.
+import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
+// Read now, at start-up: the address bar changes once the first page is shown.
+import './launch_address';
+import {
+  type BridgeResponse,
+  createWeChatResponse,
+  loggableArguments,
+  type PlatformConfigEntry,
+  type UMShareModel,
+  UMSocialPlatformType,
+  type UmInitPlatform,
+  type UmShareArgs,
+  umshareArguments,
+  type WeChatResponse,
+  type WeChatShareFileArgs,
+  WeChatShareFileModel,
+} from './share_bridge_models';
 
-export interface BridgeCall {
+export * from './share_bridge_models';
+
+/** A scalar answer of the native side, boxed as the plugin bridge requires. */
+export interface BridgeAnswer<T> {
+  readonly value: T;
+}
+
+/** What the web implementation did with a share; a native side answers its SDK's own value. */
+export type WebShareOutcome = 'shared' | 'copied' | 'saved' | 'cancelled' | 'failed';
+
+export interface TrackcodeAnswer {
+  readonly code?: unknown;
+  readonly data?: { readonly rootTrackCode?: unknown } | null;
+}
+
+/**
+ * Values the native side holds in its own configuration: the SDK key and the chat app's id and
+ * universal-link base. The chat app's secret never leaves it.
+ */
+export interface BridgeSettings {
+  readonly appKey: string;
+  readonly wechatAppId: string;
+  readonly universalLink: string;
+}
+
+export interface BridgeCallbackEvent {
   readonly method: string;
-  readonly args: Readonly<Record<string, unknown>> | null;
-  readonly at: number;
+  readonly arguments: unknown;
 }
 
-/** A deep link or universal link the app was opened with. */
-export interface UlinkResponse {
-  readonly kind: 'ulink';
-  readonly path: string | null;
-  readonly query: Readonly<Record<string, string>>;
+/** The channel: one method per native call, with its argument map and its answer. */
+export interface ShareBridgeNative {
+  settings(): Promise<BridgeSettings>;
+  preinit(args: { appKey: string; channel: string }): Promise<BridgeAnswer<unknown>>;
+  init(args: { appKey: string; channel: string; logEnabled: boolean }): Promise<BridgeAnswer<unknown>>;
+  platformConfig(args: Record<string, PlatformConfigEntry>): Promise<BridgeAnswer<unknown>>;
+  registerApp(args: {
+    appId: string;
+    iOS: boolean;
+    android: boolean;
+    universalLink: string;
+  }): Promise<BridgeAnswer<boolean>>;
+  umshare(args: UmShareArgs): Promise<BridgeAnswer<unknown>>;
+  getTrackcode(args: { appKey: string; url: string; uid: string }): Promise<TrackcodeAnswer>;
+  onEvent(args: { event: string; attributes: Record<string, unknown> }): Promise<void>;
+  checkAppLaunch(): Promise<void>;
+  scanFile(args: { paths: string[]; mime_types: string[] }): Promise<void>;
+  openWXApp(): Promise<BridgeAnswer<boolean | null>>;
+  shareFile(args: WeChatShareFileArgs): Promise<BridgeAnswer<boolean>>;
+  addListener(
+    eventName: 'callback',
+    listener: (event: BridgeCallbackEvent) => void,
+  ): Promise<PluginListenerHandle>;
 }
 
-export type BridgeResponse = UlinkResponse;
+export const kScanMimeTypes = ['text/plain', 'text/html', 'image/gif', 'image/png', 'image/jpeg'] as const;
+export const kUmChannel = 'tencent';
+
+/** Apps the bridge can open. */
+export const WeChatApp = { kind: 'WeChatApp' } as const;
+export type OpenType = typeof WeChatApp;
+
+// The plugin bridge asks for the web side once per call until the first answer is in; one
+// promise keeps it to one instance, so listeners and calls meet on the same object.
+let webSide: Promise<ShareBridgeNative> | null = null;
+const ShareBridge = registerPlugin<ShareBridgeNative>('ShareBridge', {
+  web: () => {
+    webSide ??= import('./share_bridge_web').then((m) => new m.ShareBridgeWeb());
+    return webSide;
+  },
+});
 
 type Subscriber = (response: BridgeResponse) => void;
 
-/** Apps the bridge can open, by the native method that opens each. */
-export const WeChatApp = { method: 'openWXApp', address: 'weixin://' } as const;
-export type BridgeApp = typeof WeChatApp;
+/** Handle of a subscription; removal goes through `removeSubscriber`. */
+export class ShareBridgeCancelable {}
 
-const MAX_RECORDED = 200;
-
-/** "/share_key?a=1" into a link response; null for anything that is not a plain path. */
-export function parseUlink(link: string | null | undefined): UlinkResponse | null {
-  if (!link?.startsWith('/') || link.startsWith('//')) return null;
-  let url: URL;
-  try {
-    url = new URL(link, 'http://link.invalid');
-  } catch {
-    return null;
-  }
-  const query: Record<string, string> = {};
-  url.searchParams.forEach((v, k) => {
-    query[k] = v;
-  });
-  return { kind: 'ulink', path: url.pathname, query };
-}
+/** Share models other than the file share have no native method this app sends. */
+const kShareMethods = new Map<unknown, string>([[WeChatShareFileModel, 'shareFile']]);
 
 export class ShareBridgePlugin {
   private static _instance: ShareBridgePlugin | null = null;
-  private readonly recorded: BridgeCall[] = [];
   private subscribers: Subscriber[] = [];
-  private launchLinkRead = false;
+  private settingsLoad: Promise<BridgeSettings> | null = null;
+  /** Lines of the debug console; a sink so that tests can read what would be written. */
+  static debugSink: (line: string) => void = (line) => {
+    if (import.meta.env?.DEV) console.debug(line);
+  };
+
+  readonly responseListener = (response: BridgeResponse): void => {
+    for (const s of this.subscribers) s(response);
+  };
+
+  constructor(private readonly native: ShareBridgeNative = ShareBridge) {
+    void native
+      .addListener('callback', (e) => {
+        try {
+          this._methodHandler(e.method, e.arguments);
+        } catch (error) {
+          ShareBridgePlugin.debugSink(String(error));
+        }
+      })
+      .catch(() => undefined);
+  }
 
   static get instance(): ShareBridgePlugin {
     ShareBridgePlugin._instance ??= new ShareBridgePlugin();
     return ShareBridgePlugin._instance;
   }
 
-  get calls(): readonly BridgeCall[] {
-    return this.recorded;
+  /** One callback of the native side: decoded and handed to every subscriber, or refused. */
+  _methodHandler(method: string, args: unknown): null {
+    ShareBridgePlugin.debugSink(
+      `_methodHandler method= ${method} arguments= ${JSON.stringify(loggableArguments(args))}`,
+    );
+    if (method === 'wechatLog') {
+      const detail = typeof args === 'object' && args !== null ? (args as { detail?: unknown }).detail : '';
+      ShareBridgePlugin.debugSink(`[share_bridge native] ${String(detail)}`);
+      return null;
+    }
+    this.responseListener(createWeChatResponse(method, args));
+    return null;
   }
 
-  /** Sends one call to the native side; the web side records it and answers true. */
-  async invoke(method: string, args: Record<string, unknown> | null = null): Promise<unknown> {
-    this.recorded.push({ method, args: args ? { ...args } : null, at: Date.now() });
-    if (this.recorded.length > MAX_RECORDED) this.recorded.shift();
-    if (method === 'checkAppLaunch') this.deliverLaunchLink();
-    return true;
+  /** The native side's configuration values, asked once. */
+  settings(): Promise<BridgeSettings> {
+    this.settingsLoad ??= this.native.settings().catch((e: unknown) => {
+      this.settingsLoad = null;
+      throw e;
+    });
+    return this.settingsLoad;
   }
 
-  /**
-   * Sends a file of the app's store to another app. The web form records the call and offers
-   * the file through the browser's share sheet, or as a download; false when there is no file.
-   */
-  async shareLocalFile(filePath: string, fileName: string): Promise<boolean> {
-    await this.invoke('shareLocalFile', { filePath, fileName });
-    // Loaded on use: the bridge starts with the app, the file store and share sheet need not.
-    const [{ platformFiles }, { shareWithUser }] = await Promise.all([
-      import('./files'),
-      import('./downloads'),
-    ]);
-    const bytes = await platformFiles.read(filePath);
-    if (bytes === null) return false;
-    return (await shareWithUser(bytes, fileName)) !== 'none';
+  async preinit(): Promise<unknown> {
+    const { appKey } = await this.settings();
+    return (await this.native.preinit({ appKey, channel: kUmChannel })).value;
   }
 
-  /** Opens another app; false when the native side answers nothing true. */
-  async open(app: BridgeApp): Promise<boolean> {
-    const answered = (await this.invoke(app.method)) === true;
-    // The web form cannot start an app itself; the system can, from the app's own address.
-    (await import('./launcher')).platformLauncher.openApp(app.address);
-    return answered;
+  async init(): Promise<unknown> {
+    const { appKey } = await this.settings();
+    return (await this.native.init({ appKey, channel: kUmChannel, logEnabled: true })).value;
   }
 
-  addSubscriber(subscriber: Subscriber): () => void {
+  /** Only iOS takes universal links this way; nothing is sent. */
+  async universalLinkSetting(
+    _links: Readonly<Record<number, string>>,
+  ): Promise<{ code: number; msg: string }> {
+    return { code: 0, msg: 'universalLink is only iOS' };
+  }
+
+  /** The chat app's secret is added by the native side from its own configuration. */
+  async platformConfig(platforms: readonly UmInitPlatform[]): Promise<unknown> {
+    const map: Record<string, PlatformConfigEntry> = {};
+    for (const p of platforms) {
+      map[String(p.platform)] = { platformType: p.platform, appKey: p.appKey, redirectUrl: p.redirectUrl };
+    }
+    return (await this.native.platformConfig(map)).value;
+  }
+
+  /** The chat app's platform entry, from the native side's own id. */
+  async wechatPlatform(): Promise<UmInitPlatform> {
+    const { wechatAppId } = await this.settings();
+    return { platform: UMSocialPlatformType.wechatSession, appKey: wechatAppId, redirectUrl: '' };
+  }
+
+  async registerApi(): Promise<boolean> {
+    const { wechatAppId, universalLink } = await this.settings();
+    return (await this.native.registerApp({ appId: wechatAppId, iOS: true, android: true, universalLink }))
+      .value;
+  }
+
+  async umshare(model: UMShareModel): Promise<unknown> {
+    return (await this.native.umshare(umshareArguments(model))).value;
+  }
+
+  async getTrackcode(uid: string, url: string): Promise<TrackcodeAnswer> {
+    const { appKey } = await this.settings();
+    return this.native.getTrackcode({ appKey, url, uid });
+  }
+
+  onEvent(attributes: Record<string, string>): void {
+    void this.native.onEvent({ event: '__cust_event_1', attributes }).catch(() => undefined);
+  }
+
+  onEventLogin(userId: string): void {
+    void this.native.onEvent({ event: '__login', attributes: { userid: userId } }).catch(() => undefined);
+  }
+
+  onEventRegister(userId: string): void {
+    void this.native.onEvent({ event: '__register', attributes: { userid: userId } }).catch(() => undefined);
+  }
+
+  /** The native side answers with the launch's link parameters, if any, as a link callback. */
+  checkAppLaunch(): void {
+    void this.native.checkAppLaunch().catch(() => undefined);
+  }
+
+  scanFile(paths: readonly string[]): void {
+    void this.native.scanFile({ paths: [...paths], mime_types: [...kScanMimeTypes] }).catch(() => undefined);
+  }
+
+  /** False also when the native side answers nothing. */
+  async open(_app: OpenType): Promise<boolean> {
+    return (await this.native.openWXApp()).value === true;
+  }
+
+  async share(model: object): Promise<boolean> {
+    const method = kShareMethods.get(model.constructor);
+    if (method === undefined) throw new Error(`no method mapper found[${model.constructor.name}]`);
+    if (!(model instanceof WeChatShareFileModel))
+      throw new Error(`${model.constructor.name} method channel not found`);
+    return (await this.native.shareFile(model.arguments)).value === true;
+  }
+
+  addSubscriber(subscriber: Subscriber): ShareBridgeCancelable {
     this.subscribers.push(subscriber);
-    return () => this.removeSubscriber(subscriber);
+    return new ShareBridgeCancelable();
   }
 
   removeSubscriber(subscriber: Subscriber): void {
     this.subscribers = this.subscribers.filter((s) => s !== subscriber);
   }
 
-  /** A callback from the native side (or the browser's launch address). */
-  deliver(response: BridgeResponse): void {
-    for (const s of [...this.subscribers]) {
-      try {
-        s(response);
-      } catch (e) {
-        console.error(e);
-      }
-    }
-  }
-
-  // The launch link is one event: delivered to whoever asks first, then forgotten.
-  private deliverLaunchLink(): void {
-    if (this.launchLinkRead || typeof location === 'undefined') return;
-    const params = new URLSearchParams(location.search);
-    const link = parseUlink(params.get('ulink'));
-    if (!link) return;
-    this.launchLinkRead = true;
-    queueMicrotask(() => this.deliver(link));
-  }
-
   /** Tests only. */
-  static resetForTest(): void {
-    ShareBridgePlugin._instance = null;
+  static resetForTest(instance: ShareBridgePlugin | null = null): void {
+    ShareBridgePlugin._instance = instance;
   }
 }
+
+export type { WeChatResponse };

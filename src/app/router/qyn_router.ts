@@ -204,7 +204,8 @@ const routes = {
     load: () => import('../modules/6_ai_chat/qyn_ai_chat_message_route'),
     props: (settings) => ({ settings }),
   },
-  '/activity_cash_back': later('邀请返现'),
+  '/activity_cash_back': { load: () => import('../modules/5_profile/activities/invite_cash_back_route') },
+  '/activity_get_vip': { load: () => import('../modules/5_profile/activities/share_get_vip_route') },
 } satisfies Record<Exclude<RouteName, keyof typeof generated>, RouteDefinition>;
 
 /** The app's named pages and the generator for the rest. Only the app's root imports it. */

@@ -7,15 +7,16 @@ import { IconFont } from '@/app/components/icon_font/icon_font';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { QYNProgressIndicator } from '@/app/components/load_state/qyn_progress_indicator';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
+import { ShareActionEasyBtn } from '@/app/components/share/share_buttons';
 import { useBusyAction } from '@/app/components/use_busy_action';
 import { ScrollViewModel } from '@/app/model/basic/scroll_view_model';
 import type { QYNPersonModel } from '@/app/model/data/person_detail_model';
 import { AddToPrivateSuccessKey } from '@/app/model/event/data_event';
 import { eventBus } from '@/app/model/event/event_bus';
-import { ShareButton } from '@/app/modules/1_2_portrait/enterprise/enterprise_route/share_button';
 import { addToPrivateFlow } from '@/app/modules/base_widgets/person_items/add_to_private_flow';
 import { Colors } from '@/app/theme/colors';
 import { designUnitPx, u } from '@/app/theme/design_unit';
+import { ShareModuleType } from '@/utils/share_utils/share_module_type';
 
 /** "张三的背景经历"; only "背景经历" without a name. */
 export function personShareTitle(name: string | null | undefined): string {
@@ -34,7 +35,12 @@ export function PersonShareButton({
   // Entries without a value are left out of the link.
   const kept = Object.fromEntries(Object.entries(query).filter(([, v]) => v !== null && v !== undefined));
   return (
-    <ShareButton module="personDetail" title={personShareTitle(name)} query={kept} logo={logo ?? null} />
+    <ShareActionEasyBtn
+      shareModuleType={ShareModuleType.personDetail}
+      title={personShareTitle(name)}
+      query={kept}
+      companyLogo={logo ?? null}
+    />
   );
 }
 

@@ -6,8 +6,8 @@ import { IconFont } from '@/app/components/icon_font/icon_font';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { QYNCommonSection } from '@/app/components/qyn_common_section';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
+import { ShareActionEasyBtn } from '@/app/components/share/share_buttons';
 import { ScrollViewModel } from '@/app/model/basic/scroll_view_model';
-import { ShareButton } from '@/app/modules/1_2_portrait/enterprise/enterprise_route/share_button';
 import { EnterprisePageFrame } from '@/app/modules/1_2_portrait/enterprise/widgets/enterprise_page_frame';
 import { EnterpriseBasicEntryWidget } from '@/app/modules/1_home/widgets/enterprise_basic_entry_widget';
 import type { RouteSettings } from '@/app/router/navigator';
@@ -16,6 +16,7 @@ import { RouteArgs } from '@/app/router/route_args';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import iconExcel from '@/assets/images/icon_file_excel.svg';
+import { ShareModuleType } from '@/utils/share_utils/share_module_type';
 import { CustomerListEnterprisePage } from './customer_list_enterprise_list_page';
 import { CustomerListDetailViewModel, trackListClick } from './customer_list_view_models';
 import { CustomerExportSheets } from './tool/customer_export_sheets';
@@ -182,7 +183,11 @@ export function CustomerListDetailContent({ id, name }: { id: number; name: stri
       barColor={Colors.white}
       radius={0}
       actions={
-        <ShareButton module="customer_list" title={shareTitle} query={vm.basic ? { id: vm.basic.id } : {}} />
+        <ShareActionEasyBtn
+          shareModuleType={ShareModuleType.customerList}
+          title={shareTitle}
+          query={vm.basic ? { id: vm.basic.id } : {}}
+        />
       }
     >
       {body}

@@ -6,14 +6,15 @@ import { SingleLineFlowTextTagView } from '@/app/components/flow_tag/single_line
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { QYNIcon } from '@/app/components/qyn_icon';
 import { RowBox } from '@/app/components/row_box';
+import { ShareEasyBtn } from '@/app/components/share/share_buttons';
 import type { Investor } from '@/app/model/data/enterprise/enterprise_detail_model';
 import type { FinanceRankModel } from '@/app/model/data/ranking/finance_rank_model';
-import { ShareButton } from '@/app/modules/1_2_portrait/enterprise/enterprise_route/share_button';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { EdgeInsets } from '@/app/theme/edge_insets';
 import { DateUtil } from '@/utils/date_utils';
+import { ShareModuleType } from '@/utils/share_utils/share_module_type';
 
 const plain: CSSProperties = {
   margin: 0,
@@ -140,8 +141,8 @@ export function FinanceRankItem({ model }: { model: FinanceRankModel }) {
           </div>
           {model.aiSupported ? <AiAnalysisButton model={model} /> : null}
           <span onClickCapture={(e) => e.stopPropagation()} style={{ display: 'inline-flex' }}>
-            <ShareButton
-              module="company_detail_financing_share"
+            <ShareEasyBtn
+              shareModuleType={ShareModuleType.companyDetailFinancing}
               title={`${name}融资情况`}
               query={{ company_id: model.companyId }}
               logo={model.logo}

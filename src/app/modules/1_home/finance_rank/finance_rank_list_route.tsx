@@ -7,17 +7,18 @@ import { QYNDropdownMenu } from '@/app/components/qyn_dropdown_menu/qyn_dropdown
 import { QYNDropdownMenuController } from '@/app/components/qyn_dropdown_menu/qyn_dropdown_menu_controller';
 import { listStatusView } from '@/app/components/refresh/list_status_view';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
+import { ShareActionEasyBtn } from '@/app/components/share/share_buttons';
 import { areaMenu } from '@/app/modules/1_2_portrait/bid/area_select_menu_view2';
 import { DateRangeController } from '@/app/modules/1_2_portrait/bid/date_range_controller';
 import { dateRangeMenu } from '@/app/modules/1_2_portrait/bid/date_range_select_view';
 import { IndustrySelectController } from '@/app/modules/1_2_portrait/bid/industry_select_controller';
 import { industryMenu } from '@/app/modules/1_2_portrait/bid/industry_select_view';
-import { ShareButton } from '@/app/modules/1_2_portrait/enterprise/enterprise_route/share_button';
 import { roomBelowBar } from '@/app/modules/1_2_portrait/enterprise/widgets/enterprise_page_frame';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { MultipleLevelSelectController } from '@/app/modules/base_widgets/multiple_level_select/src/multiple_level_select_controller';
 import { Colors } from '@/app/theme/colors';
 import { DateUtil } from '@/utils/date_utils';
+import { ShareModuleType } from '@/utils/share_utils/share_module_type';
 import { FinanceRankItem } from './finance_rank_item';
 import { FinanceRankViewModel, financeRankDatePresets } from './finance_rank_view_model';
 
@@ -86,7 +87,10 @@ export default function FinanceRankListRoute() {
         title="融资榜单"
         leading={<AppBarBackButton size={20} />}
         actions={
-          <ShareButton module="financing_list_share" title="朗屿讯息投融资榜单（每日更新）" query={{}} />
+          <ShareActionEasyBtn
+            shareModuleType={ShareModuleType.financingRank}
+            title="朗屿讯息投融资榜单（每日更新）"
+          />
         }
       />
       <FilterBar vm={vm} />

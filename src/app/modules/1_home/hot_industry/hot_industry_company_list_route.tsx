@@ -6,14 +6,15 @@ import { CommonSearchTextField } from '@/app/components/common_search_textfield'
 import { listStatusView } from '@/app/components/refresh/list_status_view';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
 import { ResultCountLine } from '@/app/components/result_count_line';
+import { ShareActionEasyBtn } from '@/app/components/share/share_buttons';
 import { TextEditingController } from '@/app/components/text_editing_controller';
-import { ShareButton } from '@/app/modules/1_2_portrait/enterprise/enterprise_route/share_button';
 import { EnterpriseBasicEntryWidget } from '@/app/modules/1_home/widgets/enterprise_basic_entry_widget';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { useRoute } from '@/app/router/navigator';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
+import { ShareModuleType } from '@/utils/share_utils/share_module_type';
 import { HotIndustryCompanyFilterBar } from './hot_industry_company_filter_bar';
 import { HotIndustryCompanyViewModel, readHotIndustryCompanyArgs } from './hot_industry_company_view_model';
 import { RankingType } from './ranking_type';
@@ -55,8 +56,8 @@ export default function HotIndustryCompanyListRoute() {
   useEffect(() => () => vm.dispose(), [vm]);
   const share =
     args.rankingType === RankingType.hotIndustry ? (
-      <ShareButton
-        module="track_list_share"
+      <ShareActionEasyBtn
+        shareModuleType={ShareModuleType.hotIndustryList}
         title={`朗屿讯息精选赛道：${args.title}`}
         query={Object.fromEntries(
           Object.entries({

@@ -8,6 +8,7 @@ import { NavigatorView } from '@/app/router/navigator/navigator_view';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { ResponseInfo } from '@/app/services/response';
 import { QYNTokenRequest } from '@/app/services/token_request';
+import { UMengUtils } from '@/utils/share_utils/umeng_utils';
 import { RecordingToastHost, ToastUtils } from '@/utils/toast_utils';
 import { withAllChildren } from './data_industry_parse';
 import HotIndustryCompanyListRoute from './hot_industry_company_list_route';
@@ -179,6 +180,8 @@ describe('the ranking companies page', () => {
     const post = vi
       .spyOn(QYNTokenRequest, 'tokenPost')
       .mockResolvedValue(ResponseInfo.ok({ cnt: 45, items: [{ company_id: 'c1', company_name: '甲公司' }] }));
+    // The share action shows once the share configuration gives the list a link.
+    UMengUtils.instance.data = { track_list_share: { url: 'http://s.cn/track_list_share', switch: true } };
     const nav = new Navigator();
     nav.registerRoutes({ '/': { load: async () => ({ default: HotIndustryCompanyListRoute }) } });
     nav.start('/', args);

@@ -16,6 +16,7 @@ import { UMengUtils } from '@/utils/share_utils/umeng_utils';
 import { QYNToastPosition, ToastUtils } from '@/utils/toast_utils';
 import { UpgradeHelper } from '@/utils/upgrade_helper/upgrade_helper';
 import type { QynAppUpgradeInfo } from '@/utils/upgrade_helper/upgrade_parse';
+import { ActivityHelper } from '../../5_profile/activities/activity_helper';
 import { type AppViewModels, appViewModels } from '../app_view_model_registry';
 
 export const kTabElementIds = ['tab_index_btn', 'tab_bid_btn', 'tab_mine_btn'] as const;
@@ -52,7 +53,7 @@ export interface MainScreenDeps {
   readonly connection?: ConnectionWatcher;
   readonly registry?: AppViewModels;
   readonly upgrade?: UpgradeHelper;
-  readonly pushLink?: (route: string, query: Record<string, string>) => void;
+  readonly pushLink?: (route: string, query: Record<string, unknown>) => void;
 }
 
 /** The main screen's state and reactions: tabs, login state, network, version, links. */
@@ -137,6 +138,8 @@ export class MainScreenController extends QynChangeNotifier {
         this.tracker.login(name);
         this.tracker.setUserId(name);
         this.getConfig();
+        // A link that came while nobody was signed in opens its page now.
+        if (this.deps.pushLink) UMengUtils.instance.openPendingLink(this.deps.pushLink);
         return;
       }
       case UserLoginStateEvent.logout:
@@ -172,7 +175,8 @@ export class MainScreenController extends QynChangeNotifier {
   }
 
   getConfig(): void {
-    // The share and campaign configurations come with the invites area.
+    if (UserHelper.instance.isLogin) ActivityHelper.instance.initActivity();
+    void UMengUtils.instance.getShareConfig().catch((e: unknown) => LogUtil.e(`getShareConfig ${String(e)}`));
   }
 
   async initConnectivity(): Promise<void> {

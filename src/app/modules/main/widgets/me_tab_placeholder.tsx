@@ -5,6 +5,8 @@ import {
   pushSubscribeRecords,
 } from '@/app/modules/1_home/customer_list/customer_list_links';
 import { AccountEditParse } from '@/app/modules/5_profile/account/account_edit_parse';
+import { UserActivityParse } from '@/app/modules/5_profile/activities/model_parse/user_activity_parse';
+import { CampaignBanners } from '@/app/modules/5_profile/activities/widgets/campaign_banners';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import ComingSoonPage from './coming_soon_page';
@@ -39,7 +41,9 @@ export default function MeTabPlaceholder() {
     () => helper.user,
   );
   useEffect(() => {
-    if (helper.isLogin) void AccountEditParse.getUserInfo();
+    if (!helper.isLogin) return;
+    void AccountEditParse.getUserInfo();
+    void UserActivityParse.getInvitationCode();
   }, []);
   const basic = user?.basic;
   return (
@@ -62,6 +66,10 @@ export default function MeTabPlaceholder() {
           {basic.nickname || basic.phone || ''}
         </div>
       ) : null}
+      {/* The invitation campaigns; the rest of the me tab comes with its own area. */}
+      <div style={{ position: 'absolute', top: u(100), left: 0, right: 0 }}>
+        <CampaignBanners />
+      </div>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 // The company page's route arguments, its tabs and what each tab shares.
 import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
+import { ShareModuleType } from '@/utils/share_utils/share_module_type';
 
 export interface EnterpriseDetailArgs {
   companyId: string;
@@ -8,9 +9,9 @@ export interface EnterpriseDetailArgs {
 }
 
 export const kEnterpriseTabs = [
-  { title: '商机洞察', shareModule: 'companyDetail' },
-  { title: '风险透视', shareModule: 'companyRisk' },
-  { title: '组织成员', shareModule: 'companyDetailMember' },
+  { title: '商机洞察', shareModule: ShareModuleType.companyDetail },
+  { title: '风险透视', shareModule: ShareModuleType.companyRisk },
+  { title: '组织成员', shareModule: ShareModuleType.companyDetailMember },
 ] as const;
 
 /** "index" may come as a text (deep links); anything not a tab 0 to 2 opens the first tab. */
@@ -44,5 +45,3 @@ export function tabShareTitle(companyName: string | null | undefined, index: num
 
 /** The share button shows only for a loaded head with a company id. */
 export const canShare = (head: QYNEnterpriseHeadModel | null): boolean => !!head?.companyId;
-
-export const kShareDescription = '点击查看企业商机、风险信息、精选赛道、融资动态，还能直接电话触达客户';

@@ -4,10 +4,12 @@ import { useEffect, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { useLoadValue } from '@/app/components/load_state/use_load_value';
+import { ShareActionEasyBtn } from '@/app/components/share/share_buttons';
 import type { RouteSettings } from '@/app/router/navigator';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
+import { ShareModuleType } from '@/utils/share_utils/share_module_type';
 import {
   canShare,
   type EnterpriseDetailArgs,
@@ -21,7 +23,6 @@ import { EnterpriseOpportunityBottomWidget } from './enterprise_opportunity_bott
 import { EnterpriseOpportunityContent } from './enterprise_opportunity_content';
 import { EnterprisePageLoads } from './enterprise_page_loads';
 import { EnterpriseRiskDataContent } from './page_item/enterprise_risk_data_content';
-import { ShareButton } from './share_button';
 
 function TabBar({
   index,
@@ -133,11 +134,11 @@ export function EnterpriseDetailPage({ loads }: { loads: EnterprisePageLoads }) 
         <AppBarBackButton size={20} padding={10} />
         <TabBar index={index} hasRisk={hasRisk} onSelect={select} />
         {canShare(head) ? (
-          <ShareButton
-            module={kEnterpriseTabs[index]?.shareModule ?? 'companyDetail'}
+          <ShareActionEasyBtn
+            shareModuleType={kEnterpriseTabs[index]?.shareModule ?? ShareModuleType.companyDetail}
             title={tabShareTitle(head?.companyName, index)}
             query={{ company_id: companyId, index }}
-            logo={head?.logo}
+            companyLogo={head?.logo}
           />
         ) : null}
       </div>

@@ -1,6 +1,7 @@
 // Page of "/enterprise/members": the member list of a company with its app bar.
 
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
+import { ShareActionEasyBtn } from '@/app/components/share/share_buttons';
 import {
   AppBarActionButton,
   QuickActionType,
@@ -8,9 +9,9 @@ import {
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import type { RouteSettings } from '@/app/router/navigator';
 import { Colors } from '@/app/theme/colors';
+import { ShareModuleType } from '@/utils/share_utils/share_module_type';
 import { EnterpriseMemberContent } from './enterprise_member_content';
 import { memberShareTitle } from './enterprise_member_view_model';
-import { ShareButton } from './share_button';
 
 export interface MemberListArgs {
   companyId: string;
@@ -38,11 +39,11 @@ export function QYNMemberListRoute({ args }: { args: MemberListArgs }) {
         leading={<AppBarBackButton size={20} />}
         actions={
           <>
-            <ShareButton
-              module="companyDetailMember"
+            <ShareActionEasyBtn
+              shareModuleType={ShareModuleType.companyDetailMember}
               title={memberShareTitle(args.companyName)}
               query={{ company_id: args.companyId, company_name: args.companyName }}
-              logo={args.companyLogo}
+              companyLogo={args.companyLogo}
             />
             <AppBarActionButton
               types={[

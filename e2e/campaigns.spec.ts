@@ -1,0 +1,174 @@
+import { readFile } from 'node:fs/promises';
+import type { Page } from '@playwright/test';
+import { invitationCodeFor } from '../server/data/accounts';
+import { DEFAULT_SEED } from '../server/stand_in';
+import { expect, signedIn, test } from './fixtures';
+
+const ME = '13800138000';
+const FRIEND = '13900139000';
+const top = (page: Page) => page.locator('[data-route]:not([inert])');
+
+interface BridgeCall {
+  method: string;
+  args: Record<string, unknown>;
+}
+
+async function umshares(page: Page): Promise<BridgeCall[]> {
+  const r = await page.request.get('/__test/bridge?method=umshare');
+  return ((await r.json()) as { calls: BridgeCall[] }).calls;
+}
+
+/** Signed in, a campaign opened from its banner on the me tab. */
+async function openCampaign(
+  page: Page,
+  standin: Parameters<typeof signedIn>[1],
+  banner: '分享有礼' | '邀好友 得返现',
+) {
+  await signedIn(page, standin, ME);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: banner }).click();
+}
+
+test.describe('invitation campaigns', () => {
+  test("binding a friend's invite code: a wrong one, one's own, then the friend's", async ({
+    page,
+    standin,
+  }) => {
+    await openCampaign(page, standin, '分享有礼');
+    const card = top(page).getByRole('region', { name: '邀请码' });
+    await expect(card.getByTestId('own-invite-code')).toHaveText(invitationCodeFor(DEFAULT_SEED, ME));
+    await card.getByRole('button', { name: '填写好友邀请码' }).click();
+    const sheet = page.getByRole('dialog', { name: '填写好友邀请码' });
+    const field = sheet.getByRole('textbox', { name: '好友邀请码' });
+
+    await field.fill('ZZZZZZZZZZZZZZZ');
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await expect(page.getByText('请输入正确的邀请码')).toBeVisible();
+    await field.fill('ZZZZZZZZZZZZZZZZ');
+    await expect(page.getByText('邀请码不存在')).toBeVisible();
+    await expect(sheet.getByTestId('binding-inviter')).toHaveCount(0);
+
+    await field.fill(invitationCodeFor(DEFAULT_SEED, ME));
+    await expect(page.getByText('不能绑定自己的邀请码')).toBeVisible();
+
+    await field.fill(invitationCodeFor(DEFAULT_SEED, FRIEND));
+    await expect(sheet.getByTestId('binding-inviter')).toHaveText('139****9000');
+    await page.screenshot({ path: '/tmp/sh/campaign-binding.png' });
+    await sheet.getByRole('button', { name: '确认' }).click();
+    const confirm = page.getByRole('dialog', { name: '确认绑定' });
+    await expect(confirm.getByText('您将与139****9000建立邀请关系')).toBeVisible();
+    await confirm.getByRole('button', { name: '确认绑定' }).click();
+    await expect(page.getByText('绑定成功')).toBeVisible();
+    await expect(sheet).toBeHidden();
+    await expect(card.getByText('邀请人')).toBeVisible();
+    await expect(card.getByText('139****9000')).toBeVisible();
+    await expect(card.getByRole('button', { name: /填写好友邀请码/ })).toHaveCount(0);
+  });
+
+  test('the cash-back campaign: an invite from its content, its rules and its records', async ({
+    page,
+    standin,
+  }) => {
+    await openCampaign(page, standin, '邀好友 得返现');
+    const campaign = top(page).getByTestId('cash-back-page');
+    const content = campaign.getByRole('region', { name: '选择内容立即邀请' });
+    await expect(content.getByRole('tab', { name: '热门赛道', selected: true })).toBeVisible();
+    await page.screenshot({ path: '/tmp/sh/campaign-cash-back.png' });
+    await content.getByRole('tab', { name: '热门企业' }).click();
+    const company = content
+      .getByRole('button')
+      .filter({ has: page.getByRole('button', { name: '去邀请' }) })
+      .first();
+    const name = (await company.getAttribute('aria-label')) ?? '';
+    await company.getByRole('button', { name: '去邀请' }).click();
+    const sheet = page.getByRole('dialog', { name: '分享至' });
+    await expect(sheet.getByText('邀请文案复制成功')).toBeVisible();
+    await sheet.getByRole('button', { name: '微信好友' }).click();
+    await expect.poll(async () => (await umshares(page)).length).toBe(1);
+    const [call] = await umshares(page);
+    expect(call?.args).toMatchObject({
+      title: `${name}的商机洞察`,
+      platformType: 1,
+      shareMediaType: 'webpage',
+    });
+    expect(new URL(String(call?.args.webpageUrl)).pathname).toBe('/company_detail_share');
+
+    await campaign.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await campaign.getByRole('button', { name: '详细规则' }).click();
+    await expect(top(page).frameLocator('iframe').getByText('三、返现规则')).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: '活动规则', level: 2 })).toBeVisible();
+    await page.screenshot({ path: '/tmp/sh/campaign-cash-back-rules.png' });
+    await page.goBack();
+
+    await campaign.getByRole('button', { name: '查看邀请记录' }).click();
+    const records = top(page).getByTestId('invite-record');
+    await expect(records).toHaveCount(3);
+    await expect(records.first()).toContainText('活动返现10元');
+    await expect(records.nth(1)).toContainText(/有效期剩余\d+天|已过期/);
+    await page.screenshot({ path: '/tmp/sh/campaign-cash-back-records.png' });
+  });
+
+  test('the share-and-gift campaign: its share buttons, totals, records and rules', async ({
+    page,
+    standin,
+  }) => {
+    await openCampaign(page, standin, '分享有礼');
+    const campaign = top(page).getByTestId('get-vip-page');
+    await campaign.getByRole('button', { name: '分享给好友' }).click();
+    // The invitation text is copied first; a browser without a share sheet then copies the link.
+    await expect(page.getByText('链接已复制，可粘贴发送给微信好友')).toBeVisible();
+    await expect.poll(async () => (await umshares(page)).length).toBe(1);
+    const [call] = await umshares(page);
+    expect(call?.args).toMatchObject({
+      title: '邀您使用销售神器"朗屿讯息"，免费送您优质客户，直接电话联系',
+      descr: '朗屿讯息APP找客户又多又准，还能直接电话触达客户',
+      platformType: 1,
+    });
+    expect(new URL(String(call?.args.webpageUrl)).pathname).toBe('/vip_present');
+    await campaign.getByRole('button', { name: '分享到朋友圈' }).click();
+    await expect.poll(async () => (await umshares(page)).map((c) => c.args.platformType)).toEqual([1, 2]);
+
+    await expect(campaign.getByText('累计邀请成功')).toBeVisible();
+    await page.screenshot({ path: '/tmp/sh/campaign-vip.png' });
+    await campaign.getByRole('button', { name: '查看邀请记录' }).click();
+    await expect(top(page).getByTestId('invite-record')).toHaveCount(3);
+    await expect(top(page).getByText('累计邀请成功')).toBeVisible();
+    await page.screenshot({ path: '/tmp/sh/campaign-vip-records.png' });
+    await page.goBack();
+    await top(page).getByRole('button', { name: '活动规则' }).click();
+    await expect(top(page).frameLocator('iframe').getByText('二、奖励规则')).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: '活动规则1' })).toBeVisible();
+  });
+
+  test('the invite QR poster: shared to the moments and saved as a picture', async ({ page, standin }) => {
+    await openCampaign(page, standin, '邀好友 得返现');
+    await top(page)
+      .getByRole('region', { name: '邀请码' })
+      .getByRole('button', { name: '查看专属邀请二维码' })
+      .click();
+    const poster = page.getByRole('img', { name: '专属邀请二维码海报' });
+    await expect(poster).toBeVisible();
+    const panel = page.getByRole('dialog', { name: '分享海报' });
+    await expect(panel.getByText('邀请文案复制成功')).toBeVisible();
+    // The panel slides up to its full height once the poster is a picture.
+    await expect(panel).toHaveCSS('height', '280px');
+    await page.screenshot({ path: '/tmp/sh/campaign-qr.png' });
+
+    await panel.getByRole('button', { name: '朋友圈' }).click();
+    await expect.poll(async () => (await umshares(page)).length).toBe(1);
+    expect((await umshares(page))[0]?.args).toEqual({
+      title: '',
+      fileImg: 'tmp/my_qr.png',
+      platformType: 2,
+      shareMediaType: 'image',
+    });
+
+    const download = page.waitForEvent('download');
+    await panel.getByRole('button', { name: '保存图片' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('my_qr.png');
+    await expect(page.getByText('保存成功')).toBeVisible();
+    const bytes = await readFile((await file.path()) ?? '');
+    expect([...bytes.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+  });
+});

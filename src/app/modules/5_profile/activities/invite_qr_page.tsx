@@ -1,0 +1,315 @@
+// The invitation poster: drawn once with the QR code of the user's download link, kept as a PNG
+// picture, and shared to a chat or saved from there.
+import QRCode from 'qrcode';
+import { useEffect, useRef, useState } from 'react';
+import {
+  InviteTextCopiedBox,
+  PlatformItem,
+  type PlatformModel,
+  ShareSheetHeader,
+} from '@/app/components/share/share_platform_select';
+import { UserHelper } from '@/app/model/user/user_helper';
+import { useNavigator, usePageRoute } from '@/app/router/navigator';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { saveToUser } from '@/platform/downloads';
+import { platformFiles } from '@/platform/files';
+import { UMSocialPlatformType } from '@/platform/share_bridge';
+import { LogUtil } from '@/utils/log_utils';
+import { kPermissionPurpose, PermissionCheckRequest } from '@/utils/permission_check_and_request';
+import { ShareModuleType } from '@/utils/share_utils/share_module_type';
+import { UMengUtils } from '@/utils/share_utils/umeng_utils';
+import { ToastUtils } from '@/utils/toast_utils';
+
+export const kPosterPath = 'tmp/my_qr.png';
+const kLinkId = import.meta.env?.VITE_SHARE_LINK_ID || 'langyu';
+
+const kTargets: readonly PlatformModel[] = [
+  { platform: UMSocialPlatformType.wechatSession, icon: 'icon_wx_logo', title: '微信好友' },
+  { platform: UMSocialPlatformType.wechatTimeLine, icon: 'icon_wx_timeline', title: '朋友圈' },
+  { platform: UMSocialPlatformType.saveImage, icon: 'icon_save', title: '保存图片' },
+];
+
+/** The link the QR code carries: the download entry with the user's own code, tracked. */
+export async function posterLink(): Promise<string> {
+  const own = UserHelper.instance.invitationCode ?? '';
+  let link = UMengUtils.instance.getShareInfo(ShareModuleType.download)?.link ?? null;
+  if (!link) {
+    const host = import.meta.env?.VITE_SHARE_HOST || (typeof location === 'undefined' ? '' : location.origin);
+    const url = new URL('/download', host || 'http://localhost');
+    url.searchParams.set('link_id', kLinkId);
+    url.searchParams.set('invitation_code', own);
+    link = url.href;
+  }
+  return UMengUtils.instance.umTrackUrl(link);
+}
+
+// Poster size in design units; drawn at the screen's pixel ratio.
+const W = 300;
+const H = 480;
+
+function roundRect(g: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number) {
+  g.beginPath();
+  g.roundRect(x, y, w, h, r);
+  g.fill();
+}
+
+/** Draws the poster; resolves once the QR code is on it. */
+async function drawPoster(canvas: HTMLCanvasElement, qrContent: string, scale: number): Promise<void> {
+  canvas.width = Math.round(W * scale);
+  canvas.height = Math.round(H * scale);
+  const g = canvas.getContext('2d');
+  if (!g) throw new Error('no 2d context');
+  g.scale(scale, scale);
+  const bg = g.createLinearGradient(0, 0, 0, H);
+  bg.addColorStop(0, '#F20A0A');
+  bg.addColorStop(1, '#FF8FA3');
+  g.fillStyle = bg;
+  g.fillRect(0, 0, W, H);
+  const font = (size: number, weight = 400) =>
+    `${weight} ${size}px "PingFang SC", "Noto Sans CJK SC", sans-serif`;
+  // Header: the app's mark on a white tile and its wordmark.
+  g.fillStyle = Colors.white;
+  roundRect(g, 20, 18, 28, 28, 6);
+  g.fillStyle = '#F20A0A';
+  g.font = font(18, 700);
+  g.fillText('L', 28, 39);
+  g.fillStyle = Colors.white;
+  g.font = font(18, 600);
+  g.fillText('朗屿讯息', 56, 39);
+  // Dark base under the white card.
+  g.fillStyle = 'rgba(0,0,0,0.25)';
+  roundRect(g, 22, 66, W - 44, H - 92, 14);
+  g.fillStyle = Colors.white;
+  roundRect(g, 16, 58, W - 32, H - 100, 14);
+  // Greeting panel.
+  g.fillStyle = '#FFF3F0';
+  roundRect(g, 28, 70, W - 56, 126, 10);
+  g.fillStyle = Colors.text;
+  g.font = font(13);
+  g.fillText('Hi,销售朋友：', 40, 94);
+  g.font = font(17, 700);
+  g.fillText('我正在用朗屿讯息APP，', 40, 122);
+  g.fillStyle = '#F20A0A';
+  g.fillText('找客户', 40, 150);
+  g.fillStyle = Colors.text;
+  g.fillText('又多又准，', 40 + g.measureText('找客户').width, 150);
+  g.fillText('还能直接', 40, 178);
+  const w1 = g.measureText('还能直接').width;
+  g.fillStyle = '#F20A0A';
+  g.fillText('触达客户', 40 + w1, 178);
+  g.fillStyle = Colors.text;
+  g.fillText('。', 40 + w1 + g.measureText('触达客户').width, 178);
+  g.textAlign = 'center';
+  g.font = font(14, 600);
+  g.fillText('邀您下载朗屿讯息APP', W / 2, 222);
+  // The QR code: 162 wide with a margin of 8, in a thin grey frame.
+  const size = 162;
+  const x = (W - size) / 2;
+  const y = 236;
+  g.strokeStyle = Colors.border;
+  g.lineWidth = 1;
+  g.beginPath();
+  g.roundRect(x - 6, y - 6, size + 12, size + 12, 8);
+  g.stroke();
+  if (qrContent) {
+    const qr = document.createElement('canvas');
+    await QRCode.toCanvas(qr, qrContent, {
+      width: Math.round(size * scale),
+      margin: 1,
+      errorCorrectionLevel: 'M',
+    });
+    g.drawImage(qr, x, y, size, size);
+  }
+  g.fillStyle = Colors.text666;
+  g.font = font(12);
+  g.fillText('长按识别二维码下载APP', W / 2, y + size + 26);
+  // Red packets along the bottom.
+  g.fillStyle = '#D70F0F';
+  g.fillRect(0, H - 24, W, 24);
+  g.fillStyle = '#FFD36B';
+  for (let i = 0; i < 6; i++) {
+    g.beginPath();
+    g.arc(25 + i * 50, H - 12, 5, 0, Math.PI * 2);
+    g.fill();
+  }
+  g.textAlign = 'start';
+}
+
+function toPng(canvas: HTMLCanvasElement): Promise<Uint8Array | null> {
+  return new Promise((resolve) => {
+    canvas.toBlob((blob) => {
+      if (!blob) {
+        resolve(null);
+        return;
+      }
+      void blob.arrayBuffer().then(
+        (b) => resolve(new Uint8Array(b)),
+        () => resolve(null),
+      );
+    }, 'image/png');
+  });
+}
+
+/** The live poster: the QR code of the link appears once it is known, then `onQrReady` runs. */
+function InviteQrWidget({ onQrReady }: { onQrReady: (canvas: HTMLCanvasElement) => void }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const ready = useRef(onQrReady);
+  ready.current = onQrReady;
+  const navigator = useNavigator();
+  const route = usePageRoute();
+  const start = useRef<number | null>(null);
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      const content = await posterLink();
+      const c = canvas.current;
+      if (!alive || !c) return;
+      LogUtil.d(() => `qrContent = ${content}`);
+      await drawPoster(c, content, Math.max(2, window.devicePixelRatio || 1));
+      if (alive) ready.current(c);
+    })().catch((e: unknown) => LogUtil.e(`poster ${String(e)}`));
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return (
+    <div
+      // A swipe to the right closes the page while the poster is still live.
+      onPointerDown={(e) => {
+        start.current = e.clientX;
+      }}
+      onPointerUp={(e) => {
+        if (start.current !== null && e.clientX - start.current > 60 && route) {
+          void ToastUtils.dismiss();
+          navigator.removeRoute(route);
+        }
+        start.current = null;
+      }}
+    >
+      <canvas
+        ref={canvas}
+        data-testid="invite-poster-live"
+        style={{ width: u(W), height: u(H), display: 'block' }}
+      />
+    </div>
+  );
+}
+
+export function InviteQrPage() {
+  const navigator = useNavigator();
+  const route = usePageRoute();
+  const [posterBytes, setPosterBytes] = useState<Uint8Array | null>(null);
+  const [posterUrl, setPosterUrl] = useState<string | null>(null);
+  const canvasRef = useRef<HTMLCanvasElement | null>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  useEffect(() => () => (posterUrl ? URL.revokeObjectURL(posterUrl) : undefined), [posterUrl]);
+
+  const capture = async (): Promise<Uint8Array | null> => {
+    if (posterBytes) return posterBytes;
+    return canvasRef.current ? toPng(canvasRef.current) : null;
+  };
+
+  const showPoster = async (canvas: HTMLCanvasElement) => {
+    canvasRef.current = canvas;
+    const bytes = await toPng(canvas);
+    void ToastUtils.dismiss();
+    if (!bytes || !mounted.current) return;
+    setPosterBytes(bytes);
+    setPosterUrl(URL.createObjectURL(new Blob([bytes.slice().buffer], { type: 'image/png' })));
+  };
+
+  const close = () => {
+    if (route) navigator.removeRoute(route);
+  };
+
+  const shareImage = async (platform: UMSocialPlatformType) => {
+    const bytes = await capture();
+    if (!bytes) {
+      ToastUtils.showToast('分享失败');
+      return;
+    }
+    await platformFiles.write(kPosterPath, bytes);
+    const res = await UMengUtils.instance.umShareImage(kPosterPath, platform);
+    LogUtil.d(`分享图片res = ${String(res)}`);
+  };
+
+  const saveImage = async () => {
+    LogUtil.d(`devicePixelRatio = ${window.devicePixelRatio}`);
+    const allowed = await PermissionCheckRequest.check(
+      () => mounted.current,
+      'photos',
+      kPermissionPurpose.media,
+    );
+    if (!allowed) return;
+    const bytes = await capture();
+    const saved = bytes !== null && saveToUser(bytes, 'my_qr.png', 'image/png');
+    ToastUtils.showToast(saved ? '保存成功' : '保存失败');
+  };
+
+  const onTap = (platform: UMSocialPlatformType) => {
+    if (platform === UMSocialPlatformType.saveImage) void saveImage();
+    else void shareImage(platform);
+  };
+
+  const ready = posterUrl !== null;
+  return (
+    <div
+      style={{
+        height: '100%',
+        background: 'rgba(0,0,0,0.3)',
+        display: 'flex',
+        flexDirection: 'column',
+        paddingLeft: 'env(safe-area-inset-left, 0px)',
+        paddingRight: 'env(safe-area-inset-right, 0px)',
+      }}
+    >
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {ready ? (
+          <img
+            src={posterUrl}
+            alt="专属邀请二维码海报"
+            style={{
+              width: u(W),
+              height: u(H),
+              borderRadius: u(14),
+              maxHeight: '100%',
+              objectFit: 'contain',
+            }}
+          />
+        ) : (
+          <InviteQrWidget onQrReady={(c) => void showPoster(c)} />
+        )}
+      </div>
+      <div
+        role="dialog"
+        aria-label="分享海报"
+        aria-hidden={!ready}
+        style={{
+          height: ready ? u(280) : 0,
+          transition: 'height 200ms',
+          overflow: 'hidden',
+          background: Colors.white,
+          borderRadius: `${u(13)} ${u(13)} 0 0`,
+          flex: 'none',
+        }}
+      >
+        <ShareSheetHeader title="分享至" onClose={close} />
+        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', height: u(110) }}>
+          {kTargets.map((t) => (
+            <PlatformItem key={t.platform} model={t} onTap={onTap} />
+          ))}
+        </div>
+        <div style={{ background: Colors.background, paddingBottom: u(8) }}>
+          <InviteTextCopiedBox />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,419 @@
+// "选择内容立即邀请": the recommended content in tabs, each row with its invite button, the line to
+// the full list of the kind, and the QR poster entry.
+import { type ReactNode, useState } from 'react';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { QYNIcon } from '@/app/components/qyn_icon';
+import type { QYNBidHeadModel } from '@/app/model/data/bid/bid_head_model';
+import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
+import type { FinanceRankModel } from '@/app/model/data/ranking/finance_rank_model';
+import { BottomTabbarEvent, eventBus } from '@/app/model/event/user_event';
+import type { DemandBasicModel } from '@/app/model/profile/demand_model';
+import { UserHelper } from '@/app/model/user/user_helper';
+import { DashDivider } from '@/app/modules/base_widgets/dash_divider';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { QYNPageUtils } from '@/app/router/qyn_page_utils';
+import { CampaignColors } from '@/app/theme/campaign_colors';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { kDefaultShareDescription, ShareModuleType } from '@/utils/share_utils/share_module_type';
+import type { MarkeringShareInfoModel, ShareHotIndustryModel } from '../model/invite_models';
+import { CampaignDivider, InviteBtn, type InviteBtnProps } from './invite_common_views';
+import { demandInviteQuery, InviteShareType, inviteShareTabs } from './invite_share_tabs';
+import { PreviewYourQrWidget } from './preview_your_qr_widget';
+
+function btn(isDark: boolean, props: Omit<InviteBtnProps, 'description'>) {
+  return (
+    <InviteBtn
+      {...props}
+      description={kDefaultShareDescription}
+      {...(isDark ? { gradient: CampaignColors.goldButton } : { color: CampaignColors.red })}
+    />
+  );
+}
+
+const text = (isDark: boolean) => (isDark ? '#F2EDE2' : Colors.text);
+const grey = (isDark: boolean) => (isDark ? '#8E8A80' : Colors.text999);
+
+function Row({ children, onTap, label }: { children: ReactNode; onTap: () => void; label: string }) {
+  return (
+    // A row opens its item; its invite button stops the tap.
+    // biome-ignore lint/a11y/useSemanticElements: the row holds a button of its own
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      onClick={onTap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') onTap();
+      }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: u(10),
+        padding: `${u(12)} ${u(16)}`,
+        cursor: 'pointer',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function HotIndustryItem({ m, isDark }: { m: ShareHotIndustryModel; isDark: boolean }) {
+  const query = { first_level_id: m.firstLevelId, second_level_id: m.secondLevelId, title: m.name };
+  return (
+    <Row
+      label={m.name ?? ''}
+      onTap={() => NavigatorUtils.pushWithName('/hot_industry/companys', { arguments: query })}
+    >
+      <div style={{ flex: 1, minWidth: 0, fontSize: u(15), color: text(isDark) }}>
+        {m.name ?? ''}
+        <span style={{ fontSize: u(12), color: grey(isDark) }}>{` ${m.companyTotal}家企业`}</span>
+      </div>
+      {btn(isDark, {
+        shareModuleType: ShareModuleType.hotIndustryList,
+        query,
+        title: `朗屿讯息精选赛道：${m.name ?? ''}`,
+      })}
+    </Row>
+  );
+}
+
+function Tags({ tags, isDark }: { tags: readonly string[]; isDark: boolean }) {
+  if (tags.length === 0) return null;
+  return (
+    <div style={{ display: 'flex', gap: u(6), overflow: 'hidden', whiteSpace: 'nowrap', marginTop: u(6) }}>
+      {tags.map((t) => (
+        <span
+          key={t}
+          style={{
+            fontSize: u(11),
+            padding: `${u(1)} ${u(6)}`,
+            borderRadius: u(3),
+            background: isDark ? '#2C2A26' : Colors.blueTint,
+            color: isDark ? '#C9B68E' : Colors.blue,
+          }}
+        >
+          {t}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+function EnterpriseItem({ m, isDark }: { m: QYNEnterpriseHeadModel; isDark: boolean }) {
+  const name = m.companyName ?? '';
+  return (
+    <Row
+      label={name}
+      onTap={() =>
+        QYNPageUtils.pushEnterpriseDetail(m.companyId, { name: m.companyName, isLinked: m.isLinked })
+      }
+    >
+      <QYNIcon
+        company={m}
+        width={40}
+        height={40}
+        radius={6}
+        border={isDark ? '1px solid transparent' : undefined}
+      />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div
+          style={{
+            fontSize: u(15),
+            color: text(isDark),
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {name}
+        </div>
+        <Tags tags={m.tags} isDark={isDark} />
+      </div>
+      {btn(isDark, {
+        shareModuleType: ShareModuleType.companyDetail,
+        query: { company_id: m.companyId },
+        title: `${name ? `${name}的` : ''}商机洞察`,
+        icon: m.logo,
+      })}
+    </Row>
+  );
+}
+
+function FinanceRankItem({ m, isDark }: { m: FinanceRankModel; isDark: boolean }) {
+  const name = m.companyName ?? '-';
+  const area = [m.area?.province, m.area?.city, m.area?.county].filter((x) => !!x).join('/');
+  return (
+    <div>
+      <Row label={name} onTap={() => QYNPageUtils.pushEnterpriseDetail(m.companyId, { name: m.companyName })}>
+        <QYNIcon company={m} width={40} height={40} radius={6} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ fontSize: u(15), color: text(isDark) }}>{name}</div>
+          {area ? <div style={{ fontSize: u(12), color: grey(isDark), marginTop: u(4) }}>{area}</div> : null}
+        </div>
+        {btn(isDark, {
+          shareModuleType: ShareModuleType.companyDetailFinancing,
+          query: { company_id: m.companyId },
+          title: `${m.companyName ?? ''}融资情况`,
+          icon: m.logo,
+        })}
+      </Row>
+      <DashDivider />
+      <div style={{ padding: `${u(8)} ${u(16)} ${u(12)}` }}>
+        <Tags tags={m.tags} isDark={isDark} />
+        <div style={{ display: 'flex', gap: u(8), marginTop: u(8), fontSize: u(13), color: text(isDark) }}>
+          <span>{m.financesStage ?? '-'}</span>
+          <span aria-hidden>→</span>
+          <span>{m.amount2}</span>
+        </div>
+        {m.financingTime > 0 ? (
+          <div
+            style={{ fontSize: u(12), color: grey(isDark), marginTop: u(4) }}
+          >{`${m.financingTimeString} 披露`}</div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+function RequirementItem({ m, isDark }: { m: DemandBasicModel; isDark: boolean }) {
+  const open = () => {
+    if (!m.requirementNo) return;
+    // The owner's own demand page comes with the demand market; until then his demand opens as
+    // others see it, without a chat with himself.
+    QYNPageUtils.pushPublicDemandDetail(m.requirementNo, { title: m.title, canChat: !m.isOwner });
+  };
+  return (
+    <Row label={m.title ?? '需求详情'} onTap={open}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div
+          style={{
+            fontSize: u(15),
+            color: text(isDark),
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {m.title ?? ''}
+        </div>
+        <div style={{ fontSize: u(12), color: grey(isDark), marginTop: u(4) }}>
+          {[m.name, m.companyName].filter((x) => !!x).join(' ')}
+        </div>
+      </div>
+      {btn(isDark, {
+        shareModuleType: ShareModuleType.needsDetail,
+        query: demandInviteQuery(m, UserHelper.instance.uniqueName),
+        title: m.title ?? '需求详情',
+      })}
+    </Row>
+  );
+}
+
+function BidTypeTag({ bidType }: { bidType: number }) {
+  const invite = bidType === 1;
+  return (
+    <span
+      style={{
+        flex: 'none',
+        fontSize: u(11),
+        padding: `${u(1)} ${u(5)}`,
+        borderRadius: u(3),
+        background: invite ? Colors.blueTint : Colors.redTint,
+        color: invite ? Colors.blueBright : CampaignColors.red,
+        marginRight: u(4),
+      }}
+    >
+      {invite ? '招标' : '中标'}
+    </span>
+  );
+}
+
+function BidItem({ m, isDark }: { m: QYNBidHeadModel; isDark: boolean }) {
+  const name = m.name ?? '-';
+  const line = [m.money, m.province, m.pubDate].filter((x) => !!x);
+  return (
+    <Row label={name} onTap={() => QYNPageUtils.pushBidDetail(m.id, m.name)}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontSize: u(15), color: text(isDark) }}>
+          <BidTypeTag bidType={Number(m.bidType)} />
+          {name}
+        </div>
+        {m.remainingDaysText ? (
+          <span
+            style={{
+              fontSize: u(11),
+              color: Number(m.bidType) === 1 ? Colors.blueBright : CampaignColors.red,
+            }}
+          >
+            {m.remainingDaysText}
+          </span>
+        ) : null}
+        {line.length > 0 ? (
+          <div style={{ fontSize: u(12), color: grey(isDark), marginTop: u(4), display: 'flex', gap: u(10) }}>
+            {line.map((x) => (
+              <span key={x}>{x}</span>
+            ))}
+          </div>
+        ) : null}
+        {m.products && m.products.length > 0 ? <Tags tags={m.products} isDark={isDark} /> : null}
+      </div>
+      {btn(isDark, {
+        shareModuleType: ShareModuleType.bidDetail,
+        query: { id: m.id },
+        title: m.name ? m.name : '标讯详情',
+      })}
+    </Row>
+  );
+}
+
+function shareMore(type: InviteShareType): void {
+  switch (type) {
+    case InviteShareType.hotIndustry:
+      NavigatorUtils.pushWithName('/hot_industry');
+      return;
+    case InviteShareType.hotCompany:
+      NavigatorUtils.pop();
+      eventBus.fire(new BottomTabbarEvent(BottomTabbarEvent.home));
+      return;
+    case InviteShareType.finance:
+      NavigatorUtils.pushWithName('/finance_rank');
+      return;
+    case InviteShareType.requirement:
+      NavigatorUtils.pushWithName('/demand_market');
+      return;
+    case InviteShareType.bid:
+      QYNPageUtils.pushBidEntry();
+      return;
+  }
+}
+
+function rowsOf(info: MarkeringShareInfoModel, type: InviteShareType, isDark: boolean): ReactNode[] {
+  switch (type) {
+    case InviteShareType.hotIndustry:
+      return info.hotIndustries.map((m) => (
+        <HotIndustryItem key={`${m.firstLevelId}-${m.secondLevelId}-${m.name}`} m={m} isDark={isDark} />
+      ));
+    case InviteShareType.hotCompany:
+      return info.hotCompanies.map((m) => (
+        <EnterpriseItem key={m.companyId ?? m.companyName} m={m} isDark={isDark} />
+      ));
+    case InviteShareType.finance:
+      return info.financeNews.map((m) => (
+        <FinanceRankItem key={`${m.companyId}-${m.financingTime}`} m={m} isDark={isDark} />
+      ));
+    case InviteShareType.requirement:
+      return info.demands.map((m) => (
+        <RequirementItem key={m.requirementNo ?? m.title} m={m} isDark={isDark} />
+      ));
+    case InviteShareType.bid:
+      return info.hotBids.map((m) => <BidItem key={m.id ?? m.name} m={m} isDark={isDark} />);
+  }
+}
+
+export function InviteShareView({
+  shareInfo,
+  isDark,
+}: {
+  shareInfo: MarkeringShareInfoModel;
+  isDark: boolean;
+}) {
+  const [tabs] = useState(() => inviteShareTabs(shareInfo));
+  const [index, setIndex] = useState(0);
+  const tab = tabs[index];
+  const fade =
+    tab?.type === InviteShareType.hotIndustry ||
+    tab?.type === InviteShareType.hotCompany ||
+    tab?.type === InviteShareType.requirement;
+  const rows = tab ? rowsOf(shareInfo, tab.type, isDark) : [];
+  return (
+    <section
+      aria-label="选择内容立即邀请"
+      style={{
+        margin: `0 ${u(12)}`,
+        background: isDark ? CampaignColors.darkCard : Colors.white,
+        borderRadius: `0 0 ${u(12)} ${u(12)}`,
+      }}
+    >
+      <div
+        role="tablist"
+        style={{ display: 'flex', gap: u(8), overflowX: 'auto', padding: `${u(8)} ${u(12)}` }}
+      >
+        {tabs.map((t, i) => (
+          <button
+            key={t.type}
+            type="button"
+            role="tab"
+            aria-selected={i === index}
+            onClick={() => setIndex(i)}
+            style={{
+              flex: 'none',
+              border: 0,
+              height: u(28),
+              padding: `0 ${u(12)}`,
+              borderRadius: u(14),
+              fontSize: u(13),
+              background:
+                i === index
+                  ? isDark
+                    ? CampaignColors.goldButton
+                    : CampaignColors.redGradient
+                  : isDark
+                    ? '#2A2A2A'
+                    : Colors.background,
+              color: i === index ? Colors.white : isDark ? '#C9C2B2' : Colors.text666,
+            }}
+          >
+            {t.title}
+          </button>
+        ))}
+      </div>
+      {isDark ? null : <CampaignDivider isDark={false} />}
+      {rows.flatMap((r, i) =>
+        i < rows.length - 1
+          ? [r, <CampaignDivider key={`divider-${String(i)}`} isDark={isDark} fade={fade} />]
+          : [r],
+      )}
+      {tab ? (
+        <button
+          type="button"
+          onClick={() => shareMore(tab.type)}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            width: '100%',
+            border: 0,
+            background: 'none',
+            padding: `${u(12)} ${u(16)}`,
+            textAlign: 'left',
+            font: 'inherit',
+          }}
+        >
+          <span style={{ flex: 1 }}>
+            <span
+              style={{ display: 'block', fontSize: u(14), color: text(isDark) }}
+            >{`分享更多${tab.title}`}</span>
+            <span style={{ display: 'block', fontSize: u(12), color: grey(isDark), marginTop: u(2) }}>
+              分享应用内所有内容均可参与返现活动
+            </span>
+          </span>
+          <IconFont glyph={0xe625} size={14} color={Colors.text999} />
+        </button>
+      ) : (
+        <p style={{ margin: 0, padding: u(16), textAlign: 'center', fontSize: u(13), color: grey(isDark) }}>
+          暂无推荐内容
+        </p>
+      )}
+      <DashDivider color={isDark ? '#2A2A2A' : Colors.divider} />
+      <div style={{ padding: isDark ? 0 : u(12) }}>
+        <PreviewYourQrWidget
+          isDark={isDark}
+          padding={isDark ? 16 : 12}
+          background={isDark ? undefined : Colors.backgroundLight}
+        />
+      </div>
+    </section>
+  );
+}
