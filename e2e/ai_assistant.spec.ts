@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, openCompany, signedIn, snapshot, test } from './fixtures';
+import { kPhoneDevice } from '../config/phone_device';
+import { expect, logIn, openCompany, signedIn, snapshot, test } from './fixtures';
 
 const RICH = '青岛宏图电子科技有限公司';
 const shots = process.env.AI_SHOTS_DIR ?? 'test-results';
@@ -170,23 +171,78 @@ test.describe('the assistant', () => {
     await expect(page.getByTestId('ai-greeting')).toBeVisible();
   });
 
-  test('opens from a home card and shares an answer', async ({ page, standin }) => {
+  test('opens from a home card, shares an answer, and the link opens it for another user', async ({
+    page,
+    standin,
+    browser,
+  }) => {
     await signedIn(page, standin);
-    const card = page.getByRole('button', { name: 'AI分析', exact: true }).first();
-    await card.click();
+    await page.getByRole('button', { name: 'AI分析', exact: true }).first().click();
     await expect(page.getByTestId('ai-greeting')).toBeVisible();
+    const company = (await page.locator('.ai-title-name').textContent()) ?? '';
     await ask(page, '企业的竞争对手？');
     await expect(finished(page)).toBeVisible();
-    await answers(page).first().getByRole('button', { name: '分享' }).click();
+
+    const share = () => answers(page).first().getByRole('button', { name: '分享' }).click();
+    await share();
     await expect(page.getByText('分享至')).toBeVisible();
     await snapshot(page, `${shots}/ai-share-sheet.png`);
     await page.getByRole('button', { name: '复制链接' }).click();
     await expect(page.getByText('复制成功')).toBeVisible();
     await expect(page.getByText('分享至')).toHaveCount(0);
 
-    await answers(page).first().getByRole('button', { name: '分享' }).click();
+    await share();
+    await page.getByRole('button', { name: '微信好友' }).click();
+    const webpage = await bridgeCall(page, (c) => c.args.shareMediaType === 'webpage');
+    expect(webpage.args).toMatchObject({
+      title: `AI分析：${company}`,
+      descr: 'DIvero正在帮我企业尽调、商机分析、潜客挖掘，快来看一下！',
+      platformType: 1,
+    });
+    const link = new URL(String(webpage.args.webpageUrl));
+    expect(link.pathname).toBe('/ai_analysis');
+    expect(link.searchParams.get('name')).toBe(company);
+    expect(link.searchParams.get('qa_id')).toBeTruthy();
+
+    await share();
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: '朋友圈' }).click();
     expect((await download).suggestedFilename()).toBe('my_qa.png');
+    const image = await bridgeCall(page, (c) => c.args.shareMediaType === 'image');
+    expect(image.args).toMatchObject({ platformType: 2, fileImg: 'tmp/my_qa.png' });
+
+    // Another user opens the link signed out: after his login the pair is in his own history.
+    const other = await browser.newContext({ ...kPhoneDevice, baseURL: new URL(page.url()).origin });
+    const second = await other.newPage();
+    const checksBefore = (await bridgeCalls(page, 'checkAppLaunch')).length;
+    await second.goto(`${link.pathname}${link.search}`);
+    await expect(second.getByRole('dialog', { name: '提示' })).toBeVisible();
+    await second.getByRole('button', { name: '同意', exact: true }).click();
+    // The login page asks for the launch's link a moment after it shows.
+    await expect
+      .poll(async () => (await bridgeCalls(page, 'checkAppLaunch')).length)
+      .toBeGreaterThan(checksBefore);
+    await logIn(second, standin, '13900139000');
+    await expect(second.locator('.ai-title-name')).toHaveText(company);
+    await expect(second.getByTestId('ai-question').filter({ hasText: '企业的竞争对手？' })).toBeInViewport();
+    await expect(second.getByTestId('ai-greeting')).toHaveCount(0);
+    await other.close();
   });
 });
+
+interface BridgeCall {
+  method: string;
+  args: Record<string, unknown>;
+}
+
+async function bridgeCalls(page: Page, method: string): Promise<BridgeCall[]> {
+  return (
+    (await (await page.request.get(`/__test/bridge?method=${method}`)).json()) as { calls: BridgeCall[] }
+  ).calls;
+}
+
+/** The share the app has handed to the bridge that matches. */
+async function bridgeCall(page: Page, match: (c: BridgeCall) => boolean): Promise<BridgeCall> {
+  await expect.poll(async () => (await bridgeCalls(page, 'umshare')).some(match)).toBe(true);
+  return (await bridgeCalls(page, 'umshare')).find(match)!;
+}

@@ -53,3 +53,14 @@ export function shareModuleOfKey(key: string): ShareModule | null {
 export const kDefaultShareDescription =
   '点击查看企业商机、风险信息、精选赛道、融资动态，还能直接电话触达客户';
 export const kInvitationText = 'ToB销售可以下载这个App，是一个找热门行业、目标客户的好工具';
+
+const kLinkId = import.meta.env?.VITE_SHARE_LINK_ID || 'langyu';
+
+/** The share host's download page of the campaign, naming the sharer's invitation code ("" for none). */
+export function downloadPageLink(invitationCode: string): string {
+  const host = import.meta.env?.VITE_SHARE_HOST || (typeof location === 'undefined' ? '' : location.origin);
+  const url = new URL('/download', host || 'http://localhost');
+  url.searchParams.set('link_id', kLinkId);
+  url.searchParams.set('invitation_code', invitationCode);
+  return url.href;
+}

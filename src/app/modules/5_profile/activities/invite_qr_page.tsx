@@ -17,13 +17,11 @@ import { platformFiles } from '@/platform/files';
 import { UMSocialPlatformType } from '@/platform/share_bridge';
 import { LogUtil } from '@/utils/log_utils';
 import { kPermissionPurpose, PermissionCheckRequest } from '@/utils/permission_check_and_request';
-import { ShareModuleType } from '@/utils/share_utils/share_module_type';
+import { downloadPageLink, ShareModuleType } from '@/utils/share_utils/share_module_type';
 import { UMengUtils } from '@/utils/share_utils/umeng_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 
 export const kPosterPath = 'tmp/my_qr.png';
-const kLinkId = import.meta.env?.VITE_SHARE_LINK_ID || 'langyu';
-
 const kTargets: readonly PlatformModel[] = [
   { platform: UMSocialPlatformType.wechatSession, icon: 'icon_wx_logo', title: '微信好友' },
   { platform: UMSocialPlatformType.wechatTimeLine, icon: 'icon_wx_timeline', title: '朋友圈' },
@@ -33,14 +31,7 @@ const kTargets: readonly PlatformModel[] = [
 /** The link the QR code carries: the download entry with the user's own code, tracked. */
 export async function posterLink(): Promise<string> {
   const own = UserHelper.instance.invitationCode ?? '';
-  let link = UMengUtils.instance.getShareInfo(ShareModuleType.download)?.link ?? null;
-  if (!link) {
-    const host = import.meta.env?.VITE_SHARE_HOST || (typeof location === 'undefined' ? '' : location.origin);
-    const url = new URL('/download', host || 'http://localhost');
-    url.searchParams.set('link_id', kLinkId);
-    url.searchParams.set('invitation_code', own);
-    link = url.href;
-  }
+  const link = UMengUtils.instance.getShareInfo(ShareModuleType.download)?.link || downloadPageLink(own);
   return UMengUtils.instance.umTrackUrl(link);
 }
 

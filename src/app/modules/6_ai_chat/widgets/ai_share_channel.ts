@@ -1,45 +1,51 @@
-// Where an answer's share goes: its link, the link's QR text, and the hand-over of a web page
-// or a picture to another app.
+// Where an answer's share goes: the share configuration's link of the assistant's module, the QR
+// text, and the hand-over of a web page or a picture through the share bridge.
 import { UserHelper } from '@/app/model/user/user_helper';
-import { shareWithUser } from '@/platform/downloads';
+import { platformFiles } from '@/platform/files';
+import { UMSocialPlatformType } from '@/platform/share_bridge';
 import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
-
-export type AiShareTarget = 'wechatSession' | 'wechatTimeline' | 'copyLink';
+import { downloadPageLink, ShareModuleType } from '@/utils/share_utils/share_module_type';
+import { UMengUtils } from '@/utils/share_utils/umeng_utils';
 
 export interface AiShareInfo {
   readonly link: string | null;
   readonly icon: string;
 }
 
-/** The link that opens the answer's conversation in the app, built with the URL API. */
-export function aiAnswerLink(query: Record<string, string>, base = window.location.origin): string {
-  const url = new URL('/ulink/ai_analysis', base);
-  for (const [k, v] of Object.entries(query)) url.searchParams.set(k, v);
-  const code = UserHelper.instance.invitationCode;
-  if (code) url.searchParams.set('invitation_code', code);
-  return url.toString();
-}
+/** Where the answer's picture is written before it is shared. */
+export const kAnswerPicturePath = 'tmp/my_qa.png';
 
 export const aiShareChannel = {
-  async shareInfo(query: Record<string, string>): Promise<AiShareInfo | null> {
-    return { link: aiAnswerLink(query), icon: '' };
+  shareInfo(query: Record<string, string>): AiShareInfo | null {
+    const model = UMengUtils.instance.getShareInfo(ShareModuleType.aiAnalysis, { query: { ...query } });
+    if (model === null) return null;
+    return { link: model.hasLink ? (model.link ?? null) : null, icon: model.shareIcon };
   },
+  /** The answer's link with the sharer's tracking code; the download page when sharing is off. */
   async qrLink(query: Record<string, string>): Promise<string> {
-    return aiAnswerLink(query);
+    const link = aiShareChannel.shareInfo(query)?.link;
+    if (link) return UMengUtils.instance.umTrackUrl(link);
+    return downloadPageLink(UserHelper.instance.invitationCode ?? '');
   },
   copy(text: string, toast: boolean): void {
     QYNEasyUtils.copyText(text, { showToast: toast });
   },
-  async shareWebPage(page: {
+  shareWebPage(page: {
     description: string;
     thumbnail: string;
     title: string;
     url: string;
   }): Promise<unknown> {
-    QYNEasyUtils.copyText(page.url);
-    return 'copied';
+    return UMengUtils.instance.umShareWebPage(
+      page.description,
+      UMSocialPlatformType.wechatSession,
+      page.thumbnail,
+      page.title,
+      page.url,
+    );
   },
-  shareImage(bytes: Uint8Array, fileName: string): Promise<unknown> {
-    return shareWithUser(bytes, fileName, 'image/png');
+  async shareImage(bytes: Uint8Array): Promise<unknown> {
+    await platformFiles.write(kAnswerPicturePath, bytes);
+    return UMengUtils.instance.umShareImage(kAnswerPicturePath, UMSocialPlatformType.wechatTimeLine);
   },
 };

@@ -2,19 +2,21 @@
 // answer's link, and the share targets. The picture is laid out only when it is shared.
 import { CloseOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
+import { kSharePlatforms, PlatformItem } from '@/app/components/share/share_platform_select';
 import { UserHelper } from '@/app/model/user/user_helper';
 import { DashDivider } from '@/app/modules/base_widgets/dash_divider';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import headerPicture from '@/assets/images/bg_ai_chat_header.svg';
 import footerPicture from '@/assets/images/bg_ai_chat_share.svg';
+import { UMSocialPlatformType } from '@/platform/share_bridge';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { LogUtil } from '@/utils/log_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import type { QynAiMessageModel } from '../model/qyn_ai_message_model';
 import type { QynAiChatMessageListController } from '../qyn_ai_chat_message_list_controller';
 import { AiChatAnswerListItem, AiChatQuestionListItem } from './ai_chat_list_items';
-import { type AiShareTarget, aiShareChannel } from './ai_share_channel';
+import { aiShareChannel } from './ai_share_channel';
 import { AiTitleMark } from './ai_title_mark';
 import './chat_message_screenshot.css';
 
@@ -40,12 +42,6 @@ export function aiShareQuery(p: ScreenshotProps): Record<string, string> {
     uid: UserHelper.instance.uniqueName,
   };
 }
-
-const targets: ReadonlyArray<{ target: AiShareTarget; title: string; icon: string }> = [
-  { target: 'wechatSession', title: '微信好友', icon: '微' },
-  { target: 'wechatTimeline', title: '朋友圈', icon: '圈' },
-  { target: 'copyLink', title: '复制链接', icon: '链' },
-];
 
 async function capture(node: HTMLElement): Promise<Uint8Array | null> {
   try {
@@ -98,16 +94,16 @@ export function ChatMessageScreenshot(props: ScreenshotProps) {
     return bytes.current;
   };
 
-  const onShare = async (target: AiShareTarget) => {
-    const info = await aiShareChannel.shareInfo(aiShareQuery(props));
+  const onShare = async (platform: UMSocialPlatformType) => {
+    const info = aiShareChannel.shareInfo(aiShareQuery(props));
     if (!info?.link || !open.current) return;
     const title = `AI分析：${props.name}`;
-    if (target === 'copyLink') {
+    if (platform === UMSocialPlatformType.unknow) {
       aiShareChannel.copy(info.link, true);
       close();
       return;
     }
-    if (target === 'wechatSession') {
+    if (platform === UMSocialPlatformType.wechatSession) {
       close();
       aiShareChannel.copy(kShareText, false);
       await aiShareChannel.shareWebPage({
@@ -126,7 +122,7 @@ export function ChatMessageScreenshot(props: ScreenshotProps) {
     const shot = await getScreenshot();
     void ToastUtils.dismiss();
     if (shot === null) ToastUtils.showToast('分享QA失败');
-    else LogUtil.d(`分享QA图片res = ${String(await aiShareChannel.shareImage(shot, 'my_qa.png'))}`);
+    else LogUtil.d(`分享QA图片res = ${String(await aiShareChannel.shareImage(shot))}`);
     close();
   };
 
@@ -177,18 +173,8 @@ export function ChatMessageScreenshot(props: ScreenshotProps) {
           </button>
         </div>
         <div className="ai-shot-targets">
-          {targets.map((t) => (
-            <button
-              key={t.target}
-              type="button"
-              className="ai-shot-target"
-              onClick={() => void onShare(t.target)}
-            >
-              <span className="ai-shot-target-icon" data-target={t.target}>
-                {t.icon}
-              </span>
-              {t.title}
-            </button>
+          {kSharePlatforms.map((p) => (
+            <PlatformItem key={p.platform} model={p} onTap={(platform) => void onShare(platform)} />
           ))}
         </div>
       </div>
