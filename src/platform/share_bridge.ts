@@ -66,7 +66,8 @@ export class ShareBridgePlugin {
 
   /**
    * Sends a file of the app's store to another app. The web form records the call and offers
-   * the file through the browser's share sheet, or as a download; false when there is no file.
+   * the file through the browser's share sheet, or as a download; true only when a share sheet
+   * took it, false when there is no file or it could only be downloaded.
    */
   async shareLocalFile(filePath: string, fileName: string): Promise<boolean> {
     await this.invoke('shareLocalFile', { filePath, fileName });
@@ -77,15 +78,15 @@ export class ShareBridgePlugin {
     ]);
     const bytes = await platformFiles.read(filePath);
     if (bytes === null) return false;
-    return (await shareWithUser(bytes, fileName)) !== 'none';
+    return (await shareWithUser(bytes, fileName)) === 'shared';
   }
 
-  /** Opens another app; false when the native side answers nothing true. */
+  /** Opens another app; false when the native side answers nothing true or no app came up. */
   async open(app: BridgeApp): Promise<boolean> {
     const answered = (await this.invoke(app.method)) === true;
     // The web form cannot start an app itself; the system can, from the app's own address.
-    (await import('./launcher')).platformLauncher.openApp(app.address);
-    return answered;
+    const opened = await (await import('./launcher')).platformLauncher.openApp(app.address);
+    return answered && opened;
   }
 
   addSubscriber(subscriber: Subscriber): () => void {

@@ -1,5 +1,6 @@
 import { UserHelper } from '@/app/model/user/user_helper';
-import { ShareBridgePlugin, type UlinkResponse } from '@/platform/share_bridge';
+import { platformFiles } from '@/platform/files';
+import { ShareBridgePlugin, type UlinkResponse, WeChatApp } from '@/platform/share_bridge';
 import { ToastUtils } from '@/utils/toast_utils';
 import { LogUtil } from '../log_utils';
 
@@ -59,14 +60,32 @@ export class UMengUtils {
     }
   }
 
-  /** Sends a file of the app's store to a WeChat chat. */
+  /** Sends a file of the app's store to a WeChat chat; says so when nothing could take it. */
   async shareLocalFile(filePath: string, fileName: string): Promise<void> {
+    let sent = false;
     try {
-      if (!(await this.bridge.shareLocalFile(filePath, fileName)))
-        ToastUtils.showToast('分享失败，文件不存在');
+      sent = await this.bridge.shareLocalFile(filePath, fileName);
     } catch (e) {
       LogUtil.e(`shareLocalFile error ${String(e)}`);
     }
+    if (sent) return;
+    const kept = await platformFiles.read(filePath).then(
+      (bytes) => bytes !== null,
+      () => false,
+    );
+    ToastUtils.showToast(kept ? '未能打开微信，文件已保存在本地' : '分享失败，文件不存在');
+  }
+
+  /** Opens WeChat; says so when it could not be opened. */
+  async openWeChat(): Promise<boolean> {
+    let opened = false;
+    try {
+      opened = await this.bridge.open(WeChatApp);
+    } catch (e) {
+      LogUtil.e(`openWXApp error ${String(e)}`);
+    }
+    if (!opened) ToastUtils.showToast('未能打开微信，请确认已安装微信');
+    return opened;
   }
 
   onEvent(attributes: Record<string, unknown>): void {
