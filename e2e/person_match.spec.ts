@@ -88,12 +88,10 @@ test.describe('person portrait and relationship matching', () => {
     await page.getByRole('button', { name: '关闭', exact: true }).last().click();
     await expect(page.getByRole('dialog', { name: '人脉关系示例图' })).toHaveCount(0);
     // The person opened is the one to reach; the user's contacts are chosen for him at first.
-    await expect(card.getByRole('button', { name: '想认识的人', exact: true })).not.toContainText(
-      '搜“想认识的人”',
-    );
+    await expect(card.getByRole('button', { name: /^想认识的人/ })).not.toContainText('搜“想认识的人”');
     await shot(page, 'entry');
 
-    await card.getByRole('button', { name: '认识的人', exact: true }).click();
+    await card.getByRole('button', { name: /^认识的人/ }).click();
     const all = page.getByRole('button', { name: '全选我的私域人脉' });
     await expect(all).toHaveAttribute('aria-pressed', 'true');
     await all.click();
@@ -282,7 +280,7 @@ test.describe('person portrait and relationship matching', () => {
     await openMatchEntry(page, standin);
     await page
       .getByRole('region', { name: '人脉匹配' })
-      .getByRole('button', { name: '想认识的人', exact: true })
+      .getByRole('button', { name: /^想认识的人/ })
       .click();
     const top = page.locator('[data-route]:not([inert])');
     await expect(top.getByRole('heading', { name: '我想认识的人' })).toBeVisible();
@@ -341,7 +339,7 @@ test.describe('person portrait and relationship matching', () => {
       .click();
     await page
       .getByRole('region', { name: '人脉匹配' })
-      .getByRole('button', { name: '认识的人', exact: true })
+      .getByRole('button', { name: /^认识的人/ })
       .click();
     await top.getByRole('tab', { name: '搜人物' }).click();
     await expect(

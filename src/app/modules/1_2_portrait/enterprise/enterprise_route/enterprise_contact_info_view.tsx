@@ -79,7 +79,6 @@ export function EnterpriseContactInfoView(p: EnterpriseContactInfoViewProps) {
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <Cell
           height={48}
-          label="电话"
           onTap={() => {
             trackCompanyClick('company_detail_phone');
             void EnterpriseLinks.openContactInfo(p.companyId, 'cellphone');
@@ -90,7 +89,6 @@ export function EnterpriseContactInfoView(p: EnterpriseContactInfoViewProps) {
         {vDivider}
         <Cell
           height={48}
-          label="邮箱"
           onTap={() => {
             trackCompanyClick('company_detail_email');
             void EnterpriseLinks.openContactInfo(p.companyId, 'email');

@@ -126,7 +126,7 @@ function CharacterAreaItem({ controller }: { controller: RecommendCharacterEditC
       },
     );
   return (
-    <button type="button" className="qyn-character-row" onClick={open} aria-label="地区">
+    <button type="button" className="qyn-character-row" onClick={open}>
       <span style={{ flex: 1, minWidth: 0 }}>
         <span style={{ display: 'block', fontSize: u(15), color: Colors.text }}>地区</span>
         {has ? (
@@ -199,7 +199,7 @@ function CharacterItem({
     );
   };
   return (
-    <button type="button" className="qyn-character-row" onClick={open} aria-label={kind.title}>
+    <button type="button" className="qyn-character-row" onClick={open}>
       <span style={{ flex: 1, minWidth: 0 }}>
         <span style={{ display: 'block', fontSize: u(15), color: Colors.text }}>{kind.title}</span>
         {texts.length > 0 ? (
