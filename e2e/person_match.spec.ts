@@ -12,7 +12,7 @@ async function openPerson(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: '搜索' }).last().fill('王');
   const persons = page.getByRole('region', { name: '人物' });
   await persons.getByText('查看全部').click();
-  const row = page.getByTestId('search-person-list').locator('[role=button]').first();
+  const row = page.getByTestId('search-person-list').locator('.qyn-tap-surface').first();
   await row.click({ position: { x: 90, y: 24 } });
 }
 
