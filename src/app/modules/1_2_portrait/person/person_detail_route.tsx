@@ -63,7 +63,12 @@ function RelationTipView({ records }: { records: MatchRelationRecordModel[] }) {
         {`${p.personName ?? ''}  ${p.firstPositionString}`}
       </div>
       <div
-        style={{ color: Colors.text8C, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        style={{
+          color: Colors.textMuted,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
       >
         {p.companyName ?? ''}
       </div>

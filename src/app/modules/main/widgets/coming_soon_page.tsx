@@ -30,7 +30,7 @@ export function ComingSoonBody() {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: Colors.text999,
+        color: Colors.textMuted,
         fontSize: u(15),
       }}
     >

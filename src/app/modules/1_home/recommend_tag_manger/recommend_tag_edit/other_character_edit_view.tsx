@@ -145,7 +145,7 @@ function CharacterAreaItem({ controller }: { controller: RecommendCharacterEditC
           </span>
         ) : null}
       </span>
-      {has ? null : <span style={{ fontSize: u(14), color: Colors.text999, marginRight: u(6) }}>全国</span>}
+      {has ? null : <span style={{ fontSize: u(14), color: Colors.textMuted, marginRight: u(6) }}>全国</span>}
       <RowEnd />
     </button>
   );
@@ -260,7 +260,7 @@ export function OtherCharacterEditView({
           />
         </div>
         {name.text !== '' ? (
-          <span style={{ fontSize: u(12), color: Colors.text999 }}>{[...name.text].length}/10</span>
+          <span style={{ fontSize: u(12), color: Colors.textMuted }}>{[...name.text].length}/10</span>
         ) : null}
       </div>
       <div style={{ height: u(8), background: Colors.background }} />
