@@ -90,6 +90,12 @@ test('the main screens have no serious accessibility fault', async ({ page, stan
   await expect(page.getByTestId('recommend-item').first()).toBeVisible();
   await check('home');
 
+  await page.getByRole('tab', { name: '客户动态' }).click();
+  await expect(
+    page.getByRole('tabpanel', { name: '客户动态' }).getByTestId('update-item').first(),
+  ).toBeVisible();
+  await check('customer updates');
+
   await page.getByRole('tab', { name: '客户名录' }).click();
   await expect(page.getByTestId('customer-list-item').first()).toBeVisible();
   await check('customer lists');

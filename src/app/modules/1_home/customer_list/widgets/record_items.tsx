@@ -2,6 +2,7 @@
 
 import { useEffect, useState } from 'react';
 import { IconFont } from '@/app/components/icon_font/icon_font';
+import { TapSurface } from '@/app/components/tap_surface';
 import type { CustomerListBasicModel } from '@/app/model/data/customer_list_basic_model';
 import type {
   CustomerListExportModel,
@@ -191,15 +192,12 @@ export function CustomerListSubscribeRecordItem({
 }) {
   const tags = model.tags ?? [];
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row holds a button of its own
-    <div
-      role="button"
-      tabIndex={0}
+    // The row holds a button of its own, so its own tap target sits beside it.
+    <TapSurface
+      className=""
       data-testid="subscribe-record"
-      onClick={onOpen}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onOpen();
-      }}
+      label={model.name ?? undefined}
+      onTap={onOpen}
       style={kCard}
     >
       <div style={{ padding: `0 ${u(14)}` }}>
@@ -244,6 +242,6 @@ export function CustomerListSubscribeRecordItem({
           </button>
         </span>
       </div>
-    </div>
+    </TapSurface>
   );
 }
