@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { buildWorld } from '../server/data/world';
 import {
   AGREED,
   type Browser,
@@ -226,8 +227,19 @@ async function companyOnly(): Promise<void> {
   }
 }
 
+/** The stand-in builds its world at start-up; each run a fresh seed, so nothing is cached. */
+function worldLine(): string {
+  const ms = Array.from({ length: RUNS }, (_, i) => {
+    const started = performance.now();
+    buildWorld(99 + i);
+    return performance.now() - started;
+  });
+  return `stand-in world built at start-up: ${median(ms).toFixed(0)} ms (target under 300 ms)`;
+}
+
 async function main(): Promise<void> {
   if (ONLY === 'company') return companyOnly();
+  if (ONLY === undefined) console.log(worldLine());
   const dist = await buildAll();
   const app = await serve(dist.app);
   const minimal = await serve(dist.minimal);

@@ -14,7 +14,7 @@ async function openPerson(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: '搜索' }).last().fill('王');
   const persons = page.getByRole('region', { name: '人物' });
   await persons.getByText('查看全部').click();
-  const row = page.getByTestId('search-person-list').locator('[role=button]').first();
+  const row = page.getByTestId('search-person-list').locator('.qyn-tap-surface').first();
   await row.click({ position: { x: 90, y: 24 } });
 }
 
@@ -30,7 +30,7 @@ async function openEndPicker(page: Page, standin: Parameters<typeof signedIn>[1]
   await openMatchEntry(page, standin);
   await page
     .getByRole('region', { name: '人脉匹配' })
-    .getByRole('button', { name: '想认识的人', exact: true })
+    .getByRole('button', { name: /^想认识的人/ })
     .click();
 }
 
@@ -99,12 +99,10 @@ test.describe('person portrait and relationship matching', () => {
     await page.getByRole('button', { name: '关闭', exact: true }).last().click();
     await expect(page.getByRole('dialog', { name: '人脉关系示例图' })).toHaveCount(0);
     // The person opened is the one to reach; the user's contacts are chosen for him at first.
-    await expect(card.getByRole('button', { name: '想认识的人', exact: true })).not.toContainText(
-      '搜“想认识的人”',
-    );
+    await expect(card.getByRole('button', { name: /^想认识的人/ })).not.toContainText('搜“想认识的人”');
     await shot(page, 'entry');
 
-    await card.getByRole('button', { name: '认识的人', exact: true }).click();
+    await card.getByRole('button', { name: /^认识的人/ }).click();
     const all = page.getByRole('button', { name: '全选我的私域人脉' });
     await expect(all).toHaveAttribute('aria-pressed', 'true');
     await all.click();
@@ -350,7 +348,7 @@ test.describe('person portrait and relationship matching', () => {
       .click();
     await page
       .getByRole('region', { name: '人脉匹配' })
-      .getByRole('button', { name: '认识的人', exact: true })
+      .getByRole('button', { name: /^认识的人/ })
       .click();
     await top.getByRole('tab', { name: '搜人物' }).click();
     await expect(
@@ -371,7 +369,7 @@ test.describe('person portrait and relationship matching', () => {
   }) => {
     await openMatchEntry(page, standin);
     const card = page.getByRole('region', { name: '人脉匹配' });
-    await card.getByRole('button', { name: '想认识的人', exact: true }).click();
+    await card.getByRole('button', { name: /^想认识的人/ }).click();
     const top = page.locator('[data-route]:not([inert])');
     await top.getByRole('tab', { name: '搜企业' }).click();
     await expect(top.getByText('请输入企业名称，查找想认识的企业～')).toBeVisible();
@@ -419,7 +417,7 @@ test.describe('person portrait and relationship matching', () => {
     await bar.getByRole('button', { name: '确认' }).click();
 
     // The task is made and the entry page stays; the task list holds it, in the works at first.
-    await expect(card.getByRole('button', { name: '想认识的人', exact: true })).toContainText(RICH);
+    await expect(card.getByRole('button', { name: /^想认识的人/ })).toContainText(RICH);
     await card.getByRole('button', { name: '匹配人脉', exact: true }).click();
     await expect(page.getByText('企业匹配任务创建成功')).toBeVisible();
     await expect(card).toBeVisible();
@@ -447,7 +445,7 @@ test.describe('person portrait and relationship matching', () => {
     await openMatchEntry(page, standin);
     const card = page.getByRole('region', { name: '人脉匹配' });
     const dialog = page.getByRole('dialog', { name: '您要放弃选择的人物吗' });
-    const end = card.getByRole('button', { name: '想认识的人', exact: true });
+    const end = card.getByRole('button', { name: /^想认识的人/ });
     await expect(end).not.toContainText('搜“想认识的人”');
     const endText = (await end.textContent()) ?? '';
     await end.click();

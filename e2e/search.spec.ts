@@ -15,7 +15,7 @@ const group = (page: Page, name: string) => page.getByRole('region', { name });
 /** The names of the company rows shown in the entry's company group. */
 async function companyNames(page: Page): Promise<string[]> {
   return group(page, '企业')
-    .locator('[role=button]')
+    .locator('.qyn-tap-surface')
     .evaluateAll((rows) => rows.map((r) => (r.textContent ?? '').trim()));
 }
 
@@ -107,7 +107,7 @@ test.describe('search', () => {
     const tag = (await hot.getByRole('button').first().textContent()) ?? '';
     await hot.getByRole('button', { name: tag, exact: true }).click();
     await expect(page.getByTestId('person-search-tag')).toHaveText(tag);
-    const row = list.locator('[role=button]').first();
+    const row = list.locator('.qyn-tap-surface').first();
     await expect(row).toBeVisible();
     // The name, not a tag chip of the row.
     await row.click({ position: { x: 90, y: 24 } });

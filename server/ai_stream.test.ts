@@ -156,6 +156,7 @@ describe('answer stream on a real socket', () => {
     await live.inject({ method: 'POST', url: '/__test/ai', payload: { mode } });
     const liveToken = (await login(live, '13600136009')).token;
     const abort = new AbortController();
+    const sentAt = performance.now();
     const res = await fetch(`${base}${url(question)}`, {
       headers: {
         'content-type': 'text/event-stream',
@@ -163,7 +164,7 @@ describe('answer stream on a real socket', () => {
       },
       signal: abort.signal,
     });
-    return { res, abort, reader: res.body!.getReader() };
+    return { res, abort, sentAt, reader: res.body!.getReader() };
   }
 
   async function untilClosed(): Promise<void> {
@@ -187,14 +188,18 @@ describe('answer stream on a real socket', () => {
   });
 
   it('spaces events 200 ms apart in slow mode and stops writing when the client leaves', async () => {
-    const { abort, reader } = await open('slow');
-    const times: number[] = [];
-    for (let i = 0; i < 3; i++) {
+    const { abort, reader, sentAt } = await open('slow');
+    // A busy machine can only make a chunk late: a chunk comes no sooner than its event's gaps
+    // after the request left, however late the reads before it were. The second event comes in
+    // two chunks, so the fourth read is the third event.
+    const after: number[] = [];
+    for (let k = 0; k < 4; k++) {
       await reader.read();
-      times.push(performance.now());
+      after.push(performance.now() - sentAt);
     }
-    expect(times[1]! - times[0]!).toBeGreaterThanOrEqual(180);
     abort.abort();
+    expect(after[1]).toBeGreaterThanOrEqual(195);
+    expect(after[3]).toBeGreaterThanOrEqual(390);
     await untilClosed();
     expect(await openStreams()).toBe(0);
   });

@@ -138,6 +138,11 @@ export async function servedData(app: StandInServer, token: string, e: EndpointI
     const latest = await apiPost(app, '/user/v3/api/bid_sub/latest_subscription', {}, { token });
     params.sub_id = (latest.body.data as { bid_sub: { id: number } }).bid_sub.id;
   }
+  // A deletion removes a group made for it, whatever ran before it.
+  if (e.path === '/user/v2/api/preferred/tag_group/delete') {
+    const made = await apiPost(app, '/user/v3/api/preferred/tag_group/create', { name: '待删除' }, { token });
+    params.ids = [(made.body.data as { id: number }).id];
+  }
   const res = await apiPost(app, e.path, params, e.gated ? { token } : {});
   return { params, body: res.body };
 }

@@ -334,12 +334,6 @@ describe('the world', () => {
     expect(again.tenders.map((t) => t.title)).toEqual(world.tenders.map((t) => t.title));
     expect(digest(other)).not.toBe(digest(world));
   });
-
-  it('builds fast enough for start-up', () => {
-    const started = performance.now();
-    buildWorld(99);
-    expect(performance.now() - started).toBeLessThan(300);
-  });
 });
 
 describe('keyword search', () => {

@@ -147,9 +147,12 @@ describe('calls over the channel', () => {
 
   it('counts an empty answer to "open" as false, and hands the app address to the system', async () => {
     const { bridge, web } = bridgeOverWeb();
-    const opened = vi.spyOn(platformLauncher, 'openApp').mockReturnValue(true);
+    // True only when an app came up: the page was left after the address went to the system.
+    const opened = vi.spyOn(platformLauncher, 'openApp').mockResolvedValue(true);
     expect(await bridge.open(WeChatApp)).toBe(true);
     expect(opened).toHaveBeenCalledWith('weixin://');
+    opened.mockResolvedValue(false);
+    expect(await bridge.open(WeChatApp)).toBe(false);
     vi.spyOn(web, 'openWXApp').mockResolvedValue({ value: null });
     expect(await bridge.open(WeChatApp)).toBe(false);
   });

@@ -203,7 +203,7 @@ export class ShareBridgeWeb extends WebPlugin implements ShareBridgeNative {
   async openWXApp(): Promise<BridgeAnswer<boolean | null>> {
     this.record('openWXApp', null);
     // A browser cannot start an app itself; the system can, from the app's own address.
-    return { value: platformLauncher.openApp('weixin://') };
+    return { value: await platformLauncher.openApp('weixin://') };
   }
 
   async shareFile(args: WeChatShareFileArgs): Promise<BridgeAnswer<boolean>> {
@@ -212,7 +212,8 @@ export class ShareBridgeWeb extends WebPlugin implements ShareBridgeNative {
     const bytes = await platformFiles.read(path);
     if (bytes === null) return { value: false };
     const { shareWithUser } = await import('./downloads');
-    return { value: (await shareWithUser(bytes, args.title || fileNameOf(path))) !== 'none' };
+    // A download is no share: only a share sheet that took the file counts.
+    return { value: (await shareWithUser(bytes, args.title || fileNameOf(path))) === 'shared' };
   }
 
   /** Tests: a callback as the native side would send it. */

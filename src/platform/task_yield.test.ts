@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pace, whenIdle } from './task_yield';
 
 // Node hands a port all its messages in one go; timers are one task each, as in a browser.
@@ -17,13 +17,15 @@ function busy(ms: number): void {
 async function run(jobs: number, ms: number): Promise<number[]> {
   const slices: number[] = [0];
   let ticking = true;
-  // Another task source: each tick it gets in between starts a new slice.
+  // Another task source: each tick it gets in between starts a new slice. It is a timer, as the
+  // pacer's tasks are here: Node runs every due timer in one phase, so an immediate could see
+  // two of them go by together on a busy machine; timers of one delay run in the order set.
   const tick = () => {
     if (!ticking) return;
     if (slices.at(-1) !== 0) slices.push(0);
-    setImmediate(tick);
+    setTimeout(tick, 0);
   };
-  setImmediate(tick);
+  setTimeout(tick, 0);
   await Promise.all(
     Array.from({ length: jobs }, async () => {
       await pace();
@@ -36,6 +38,10 @@ async function run(jobs: number, ms: number): Promise<number[]> {
 }
 
 describe('pace', () => {
+  // The burst of the case before takes one more task to see that nothing is left; a timer set
+  // now runs after that look, so each case starts with the pacer at rest.
+  beforeEach(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
   it.each([
     { jobs: 1, ms: 2 },
     { jobs: 3, ms: 2 },

@@ -12,6 +12,8 @@ import type { TextInputFormatter } from './text_input_formatter';
 export interface CommonSearchTextFieldProps {
   readonly controller: TextEditingController;
   readonly hintText?: string;
+  /** Points; a long hint on a narrow bar is set smaller so that it shows whole. */
+  readonly hintFontSize?: number;
   readonly focusNode?: FocusNode;
   readonly prefixIcon?: ReactNode;
   readonly prefixIconConstraints?: BoxConstraints;
@@ -56,7 +58,7 @@ export function CommonSearchTextField(props: CommonSearchTextFieldProps) {
           focusNode={props.focusNode}
           decoration={{
             hintText: props.hintText,
-            hintStyle: { fontSize: 15, color: Colors.hint, fontFamily: FONT_FAMILY },
+            hintStyle: { fontSize: props.hintFontSize ?? 15, color: Colors.hint, fontFamily: FONT_FAMILY },
             contentPadding: EdgeInsets.zero,
             prefixIcon: props.prefixIcon ?? <SearchIcon />,
             prefixIconConstraints: props.prefixIconConstraints ?? exactly(40),

@@ -94,7 +94,8 @@ export function QYNTextField2(props: QYNTextField2Props) {
         ) : (
           <span style={{ width: u(2) }} />
         ),
-        suffixIconConstraints: exactly(42),
+        // The slot is the clear button's; without it the gap alone, so a hint has the room.
+        suffixIconConstraints: exactly(showClearNow ? 42 : 2),
         contentPadding: {
           top: decoration.contentPadding?.top ?? 8,
           bottom: decoration.contentPadding?.bottom ?? 8,

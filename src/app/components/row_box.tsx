@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Colors } from '@/app/theme/colors';
 import { type EdgeInsets, paddingStyle } from '../theme/edge_insets';
-import './ink.css';
+import { TapSurface } from './tap_surface';
 
 /** A white row; tappable when given a handler. */
 export function RowBox({
@@ -26,20 +26,10 @@ export function RowBox({
     borderBottom: bottomLine ?? undefined,
   };
   if (!onTap) return <div style={style}>{children}</div>;
+  // A row holds buttons of its own (tags, actions), so its own tap target sits beside them.
   return (
-    // A row holds buttons of its own (tags, actions), so it cannot be a button element itself.
-    // biome-ignore lint/a11y/useSemanticElements: see above
-    <div
-      role="button"
-      tabIndex={0}
-      className="qyn-ink"
-      style={style}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onTap();
-      }}
-    >
+    <TapSurface style={style} onTap={onTap}>
       {children}
-    </div>
+    </TapSurface>
   );
 }

@@ -85,7 +85,7 @@ export function SearchButton({ placeholder, shift, heroTag, onTap }: SearchButto
       <span style={{ display: 'inline-flex', alignItems: 'center', minWidth: 0 }}>
         <IconFont glyph={0xe62f} size={14} color={Colors.text666} />
         <span style={{ width: u(5) }} />
-        <span style={{ fontSize: u(14), fontWeight: 400, color: Colors.text8C, whiteSpace: 'nowrap' }}>
+        <span style={{ fontSize: u(14), fontWeight: 400, color: Colors.textMuted, whiteSpace: 'nowrap' }}>
           {placeholder}
         </span>
       </span>

@@ -29,6 +29,8 @@ export const Colors = {
   /** Tertiary text, captions. */
   text8C: '#8C8C8C',
   text999: '#999999',
+  /** Captions and labels where no colour is prescribed: 4.5:1 on white and the light grounds. */
+  textMuted: '#6E6E6E',
   /** Hints, placeholders, clear buttons. */
   hint: '#B4B4B4',
   /** Disabled and faint text. */

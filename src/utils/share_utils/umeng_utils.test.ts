@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserHelper } from '@/app/model/user/user_helper';
+import { platformFiles } from '@/platform/files';
 import { ShareBridgePlugin } from '@/platform/share_bridge';
 import { ShareBridgeWeb } from '@/platform/share_bridge_web';
+import { RecordingToastHost, ToastUtils } from '@/utils/toast_utils';
 import { ShareModuleType } from './share_module_type';
 import { ShareBasicModel, UMengUtils } from './umeng_utils';
 
@@ -144,5 +146,40 @@ describe('links into the app', () => {
     link('/company_detail_share', { company_id: 'c1' });
     await Promise.resolve();
     expect(pushed).toEqual([]);
+  });
+});
+
+describe('what a share that nothing took says', () => {
+  let toasts: RecordingToastHost;
+  beforeEach(() => {
+    toasts = new RecordingToastHost();
+    ToastUtils.install(toasts);
+  });
+  afterEach(async () => {
+    await platformFiles.remove('download/名单.xlsx');
+  });
+  const said = () => toasts.shown.map((t) => t.text);
+
+  it.each([
+    { sent: true, stored: true, toast: [] },
+    { sent: false, stored: true, toast: ['未能打开微信，文件已保存在本地'] },
+    { sent: false, stored: false, toast: ['分享失败，文件不存在'] },
+  ])('a file sent $sent, kept $stored: $toast', async ({ sent, stored, toast }) => {
+    if (stored) await platformFiles.write('download/名单.xlsx', new Uint8Array([1]));
+    vi.spyOn(ShareBridgePlugin.instance, 'share').mockResolvedValue(sent);
+    expect(await UMengUtils.instance.shareLocalFile('download/名单.xlsx', '名单.xlsx')).toBe(sent);
+    expect(said()).toEqual(toast);
+  });
+
+  it.each([
+    { answer: true, toast: [] },
+    { answer: false, toast: ['未能打开微信，请确认已安装微信'] },
+    { answer: new Error('no bridge'), toast: ['未能打开微信，请确认已安装微信'] },
+  ])('WeChat opened $answer: $toast', async ({ answer, toast }) => {
+    const open = vi.spyOn(ShareBridgePlugin.instance, 'open');
+    if (answer instanceof Error) open.mockRejectedValue(answer);
+    else open.mockResolvedValue(answer);
+    expect(await UMengUtils.instance.openWeChat()).toBe(answer === true);
+    expect(said()).toEqual(toast);
   });
 });

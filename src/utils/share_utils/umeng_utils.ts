@@ -1,10 +1,12 @@
 import { UserHelper } from '@/app/model/user/user_helper';
+import { platformFiles } from '@/platform/files';
 import {
   type BridgeResponse,
   isUlinkResponse,
   ShareBridgePlugin,
   type UlinkResponse,
   type UMSocialPlatformType,
+  WeChatApp,
   WeChatFile,
   WeChatShareFileModel,
 } from '@/platform/share_bridge';
@@ -150,6 +152,18 @@ export class UMengUtils {
     }
   }
 
+  /** Opens WeChat; says so when it could not be opened. */
+  async openWeChat(): Promise<boolean> {
+    let opened = false;
+    try {
+      opened = await this.bridge.open(WeChatApp);
+    } catch (e) {
+      LogUtil.e(`openWXApp error ${String(e)}`);
+    }
+    if (!opened) ToastUtils.showToast('未能打开微信，请确认已安装微信');
+    return opened;
+  }
+
   private async _tryShareConfig(): Promise<void> {
     const cached = SPUtil.getObject(kQYNShareConfig);
     const data = cached?.data;
@@ -247,12 +261,22 @@ export class UMengUtils {
     try {
       const model = new WeChatShareFileModel(new WeChatFile(filePath, undefined, 'xlsx'), title, '');
       const sent = await this.bridge.share(model);
-      if (!sent) ToastUtils.showToast('分享失败，文件不存在');
+      if (!sent) await UMengUtils.fileNotSent(filePath);
       return sent;
     } catch (e) {
       LogUtil.e(`shareLocalFile error ${String(e)}`);
+      await UMengUtils.fileNotSent(filePath);
       return false;
     }
+  }
+
+  // A file no app took is still in the app's store, unless it never was.
+  private static async fileNotSent(filePath: string): Promise<void> {
+    const kept = await platformFiles.read(filePath).then(
+      (bytes) => bytes !== null,
+      () => false,
+    );
+    ToastUtils.showToast(kept ? '未能打开微信，文件已保存在本地' : '分享失败，文件不存在');
   }
 
   scanFileAndroid(paths: readonly string[]): void {

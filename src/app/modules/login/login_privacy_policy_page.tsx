@@ -1,6 +1,6 @@
-import { NavBar } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { HtmlPdfView } from '@/app/components/html_pdf_view';
+import { QynNavBar } from '@/app/components/qyn_nav_bar';
 import { useNavigator, useRoute } from '@/app/router/navigator';
 import { RouteArgs } from '@/app/router/route_args';
 import { Colors } from '@/app/theme/colors';
@@ -11,9 +11,9 @@ export function LoginPrivacyPolicyPage({ url, title }: { url: string | null; tit
   const nav = useNavigator();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
-      <NavBar onBack={() => void nav.maybePop()} style={{ '--height': u(44) } as CSSProperties}>
+      <QynNavBar onBack={() => void nav.maybePop()} style={{ '--height': u(44) } as CSSProperties}>
         {title ?? ''}
-      </NavBar>
+      </QynNavBar>
       <div style={{ flex: 1, minHeight: 0 }}>
         <HtmlPdfView url={url} />
       </div>

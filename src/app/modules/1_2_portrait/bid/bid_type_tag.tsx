@@ -3,8 +3,8 @@ import { u } from '@/app/theme/design_unit';
 import { textStyleCss } from '@/app/theme/text_style';
 
 const kLooks = new Map<BidType, { color: string; background: string }>([
-  [BidType.invite, { color: '#2F6BFF', background: '#EEF3FF' }],
-  [BidType.win, { color: '#FF7D00', background: '#FFF4E8' }],
+  [BidType.invite, { color: '#1F4FD1', background: '#EEF3FF' }],
+  [BidType.win, { color: '#B35600', background: '#FFF4E8' }],
 ]);
 
 /** "招标" or "中标" before a notice's title; nothing for a notice of no known kind. */

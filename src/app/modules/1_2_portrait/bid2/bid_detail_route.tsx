@@ -69,18 +69,20 @@ function CompanyLine({
         cursor: 'pointer',
       }}
     >
-      <span style={{ flex: 'none', width: u(64), ...textStyleCss({ fontSize: 13, color: Colors.text8C }) }}>
+      <span
+        style={{ flex: 'none', width: u(64), ...textStyleCss({ fontSize: 13, color: Colors.textMuted }) }}
+      >
         {label}
       </span>
       <span style={{ flex: '1 1 0', minWidth: 0 }}>
         <span style={textStyleCss({ fontSize: 15, color: Colors.blue, fontWeight: 500 })}>{first.name}</span>
-        <span style={textStyleCss({ fontSize: 13, color: Colors.text8C })}>{more}</span>
+        <span style={textStyleCss({ fontSize: 13, color: Colors.textMuted })}>{more}</span>
         {first.person ? (
           <span
             style={{
               display: 'block',
               marginTop: u(2),
-              ...textStyleCss({ fontSize: 12, color: Colors.text8C }),
+              ...textStyleCss({ fontSize: 12, color: Colors.textMuted }),
             }}
           >
             {`联系人：${first.person}${first.contact ? `  ${first.contact}` : ''}`}
@@ -119,19 +121,19 @@ function BidDetailBody({ detail, name }: { detail: QYNBidModel; name: string }) 
           </h2>
         </div>
         {kindLabel && kindLabel !== '全部' ? (
-          <div style={{ marginTop: u(6), ...textStyleCss({ fontSize: 12, color: Colors.text8C }) }}>
+          <div style={{ marginTop: u(6), ...textStyleCss({ fontSize: 12, color: Colors.textMuted }) }}>
             {kindLabel}
           </div>
         ) : null}
         {detail.remainingDaysText ? (
-          <div style={{ marginTop: u(6), ...textStyleCss({ fontSize: 13, color: '#FF7D00' }) }}>
+          <div style={{ marginTop: u(6), ...textStyleCss({ fontSize: 13, color: '#B35600' }) }}>
             {detail.remainingDaysText}
           </div>
         ) : null}
         <dl style={{ margin: `${u(10)} 0 0` }}>
           {facts(detail).map(([k, v]) => (
             <div key={k} style={{ display: 'flex', padding: `${u(4)} 0`, ...textStyleCss({ fontSize: 14 }) }}>
-              <dt style={{ width: u(72), flex: 'none', color: Colors.text8C }}>{k}</dt>
+              <dt style={{ width: u(72), flex: 'none', color: Colors.textMuted }}>{k}</dt>
               <dd style={{ margin: 0, color: Colors.text, minWidth: 0 }}>{v}</dd>
             </div>
           ))}
@@ -177,7 +179,7 @@ function BidDetailBody({ detail, name }: { detail: QYNBidModel; name: string }) 
             onOpenLink={(url) => void QYNPageUtils.pushExternalWebPage(url)}
           />
         ) : (
-          <div style={textStyleCss({ fontSize: 14, color: Colors.text999 })}>暂无公告正文</div>
+          <div style={textStyleCss({ fontSize: 14, color: Colors.textMuted })}>暂无公告正文</div>
         )}
       </div>
     </div>

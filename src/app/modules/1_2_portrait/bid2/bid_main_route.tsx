@@ -55,7 +55,7 @@ export default function BidMainRoute({ embedded = false }: { embedded?: boolean 
       <div style={{ background: Colors.white }}>
         <button
           type="button"
-          aria-label="搜索标讯"
+          aria-label="搜索标讯：搜索项目名称、产品关键词"
           onClick={() =>
             NavigatorUtils.pushWithName('/search/bid', {
               arguments: { keyword: '', default_prefix_icon: true },

@@ -12,7 +12,11 @@ vi.mock('@/platform/http_transport', async (original) => ({
   httpDownload: vi.fn(),
 }));
 
-afterEach(() => vi.restoreAllMocks());
+// The download double is one module-wide function: its calls are cleared, not only its stubs.
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.mocked(httpDownload).mockReset();
+});
 
 describe('PdfFile.createFileOfPdfUrl', () => {
   it('saves the body under the documents folder, named after the address, with a plain GET', async () => {

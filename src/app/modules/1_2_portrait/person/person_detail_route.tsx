@@ -6,6 +6,7 @@ import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { useLoad } from '@/app/components/load_state/use_load';
 import { QYNIcon } from '@/app/components/qyn_icon';
+import { TapSurface } from '@/app/components/tap_surface';
 import type { MatchRelationRecordModel } from '@/app/model/data/match_relation_record_model';
 import type { QYNPersonModel } from '@/app/model/data/person_detail_model';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
@@ -62,7 +63,12 @@ function RelationTipView({ records }: { records: MatchRelationRecordModel[] }) {
         {`${p.personName ?? ''}  ${p.firstPositionString}`}
       </div>
       <div
-        style={{ color: Colors.text8C, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        style={{
+          color: Colors.textMuted,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
       >
         {p.companyName ?? ''}
       </div>
@@ -70,15 +76,11 @@ function RelationTipView({ records }: { records: MatchRelationRecordModel[] }) {
   );
   const open = () => startQuickMatch([...records]);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds its own close button
-    <div
-      role="button"
-      aria-label="您身边人脉与他有关系，去人脉匹配看看"
-      tabIndex={0}
-      onClick={open}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') open();
-      }}
+    // The card holds its own close button, so its own tap target sits beside it.
+    <TapSurface
+      className=""
+      label="您身边人脉与他有关系，去人脉匹配看看"
+      onTap={open}
       onTransitionEnd={() => closing && setShown(false)}
       style={{
         position: 'absolute',
@@ -127,7 +129,7 @@ function RelationTipView({ records }: { records: MatchRelationRecordModel[] }) {
         {person(first.startPerson)}
         {person(first.endPerson)}
       </div>
-    </div>
+    </TapSurface>
   );
 }
 

@@ -108,10 +108,12 @@ export function PublicHeaderView({ head }: { head: QYNPersonHeadModel }) {
           {(head.primaryTags ?? []).map((_, i) => (
             // The entries say which investor kind; the badge reads the same for each.
             // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat
-            <Badge key={i} text="投资人" color="#B8860B" background="#FFF6E5" />
+            <Badge key={i} text="投资人" color="#8A6408" background="#FFF6E5" />
           ))}
         </div>
-        {line ? <div style={{ marginTop: u(4), fontSize: u(13), color: Colors.text8C }}>{line}</div> : null}
+        {line ? (
+          <div style={{ marginTop: u(4), fontSize: u(13), color: Colors.textMuted }}>{line}</div>
+        ) : null}
         {tags.length > 0 ? (
           <PersonFoldableTagListViewWrapper
             tags={tags}

@@ -1,6 +1,6 @@
 // One side of a match query: "认识" or "想认识", with the persons and the company on it.
 
-import { useRef } from 'react';
+import { useId, useRef } from 'react';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { QYNIcon } from '@/app/components/qyn_icon';
 import { useElementWidth } from '@/app/components/use_element_width';
@@ -110,6 +110,8 @@ export function MatchInputView({
   editable: boolean;
 }) {
   const filled = persons.length > 0 || enterprises.length > 0;
+  const sideId = useId();
+  const contentId = useId();
   const tap = onTap ? () => onTap(tag) : undefined;
   const first = persons[0];
   const content = (
@@ -157,8 +159,10 @@ export function MatchInputView({
       {tap ? (
         // biome-ignore lint/a11y/useSemanticElements: a row holding block content
         <div
+          id={contentId}
           role="button"
-          aria-label={tag === MatchNodeTag.start ? '认识的人' : '想认识的人'}
+          // Read as the side and what it holds ("认识的人 16人").
+          aria-labelledby={`${sideId} ${contentId}`}
           tabIndex={0}
           onClick={tap}
           onKeyDown={(e) => {
@@ -166,6 +170,9 @@ export function MatchInputView({
           }}
           style={{ flex: 1, minWidth: 0, cursor: 'pointer' }}
         >
+          <span id={sideId} hidden>
+            {tag === MatchNodeTag.start ? '认识的人' : '想认识的人'}
+          </span>
           {content}
         </div>
       ) : (

@@ -6,7 +6,7 @@ import { HttpConfig } from '@/app/services/http_config';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import iconWechatAdd from '@/assets/images/icon_wechat_add.svg';
-import { ShareBridgePlugin, WeChatApp } from '@/platform/share_bridge';
+import { UMengUtils } from '@/utils/share_utils/umeng_utils';
 import { BottomRedButton, StepHeading } from './widgets/step_parts';
 
 export interface StepModel {
@@ -115,7 +115,7 @@ export function AddWechatTip2Page() {
         </div>
         <div style={{ height: u(60) }} />
       </div>
-      <BottomRedButton title="打开微信加好友" onTap={() => void ShareBridgePlugin.instance.open(WeChatApp)} />
+      <BottomRedButton title="打开微信加好友" onTap={() => void UMengUtils.instance.openWeChat()} />
     </EnterprisePageFrame>
   );
 }

@@ -52,7 +52,7 @@ function DetailView({ vm }: { vm: CustomerListDetailViewModel }) {
         <div style={{ height: u(1), background: Colors.divider }} />
         <button
           type="button"
-          aria-label="下载名录文件"
+          aria-label={`下载名录文件：${basic?.name ?? '客户名录'}.xlsx`}
           onClick={() => {
             trackListClick('customer_list_download_2', vm.id);
             void CustomerExportSheets.selectType(vm.id);

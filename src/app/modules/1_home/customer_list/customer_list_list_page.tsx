@@ -5,8 +5,6 @@ import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
 import type { CustomerListBasicModel } from '@/app/model/data/customer_list_basic_model';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
-import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
 import banner from '@/assets/images/icon_customer_list_ad.svg';
 import { CustomerListListViewModel } from './customer_list_view_models';
@@ -40,13 +38,8 @@ export function CustomerListListPage() {
           <img
             src={banner}
             alt=""
-            style={{
-              display: 'block',
-              width: '100%',
-              height: 'auto',
-              padding: `${u(8)} ${u(16)} 0`,
-              background: Colors.white,
-            }}
+            data-testid="customer-list-banner"
+            style={{ display: 'block', width: '100%', height: 'auto' }}
           />
         ) : null
       }

@@ -29,13 +29,14 @@ function SearchWidget({ vm }: { vm: HotIndustryCompanyViewModel }) {
     vm.keyword = field.text;
   };
   return (
-    <div style={{ flex: 'none', padding: `${u(8)} ${u(16)}`, background: Colors.white }}>
+    <div style={{ flex: 'none', padding: `${u(8)} ${u(12)}`, background: Colors.white }}>
       <CommonSearchTextField
         controller={field}
         height={36}
         borderRadius={18}
         backgroundColor={Colors.background}
         hintText="请输入企业名称、品牌名、企业简称等"
+        hintFontSize={14}
         ariaLabel="搜索企业"
         onSearch={search}
         onChanged={(text) => {

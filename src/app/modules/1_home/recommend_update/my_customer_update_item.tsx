@@ -1,5 +1,7 @@
 // A followed prospect's card: the company block, and its latest update on one line.
+
 import { IconFont } from '@/app/components/icon_font/icon_font';
+import { TapSurface } from '@/app/components/tap_surface';
 import type { CustomerUpdateModel } from '@/app/model/data/customer_model';
 import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
 import { EnterpriseBasicInfoWidget } from '@/app/modules/1_home/widgets/enterprise_basic_info_widget';
@@ -70,27 +72,20 @@ export function MyCustomerUpdateItem({
   const first = updates[0];
   return (
     <div style={{ position: 'relative', background: Colors.white, padding: u(16) }}>
-      {/* biome-ignore lint/a11y/useSemanticElements: holds the AI button, a button of its own */}
-      <div
-        role="button"
-        tabIndex={0}
-        onClick={() =>
+      {/* Holds the AI button, a button of its own: its own tap target sits beside it. */}
+      <TapSurface
+        className=""
+        label={company.name ?? undefined}
+        onTap={() =>
           QYNPageUtils.pushEnterpriseDetail(company.companyId, {
             name: company.name,
             isLinked: company.isLinked,
           })
         }
-        onKeyDown={(e) => {
-          if (e.key === 'Enter')
-            QYNPageUtils.pushEnterpriseDetail(company.companyId, {
-              name: company.name,
-              isLinked: company.isLinked,
-            });
-        }}
         style={{ cursor: 'pointer' }}
       >
         <EnterpriseBasicInfoWidget head={company} />
-      </div>
+      </TapSurface>
       {isFollow ? (
         <span data-testid="follow-flag" style={{ position: 'absolute', top: 0, right: u(16) }}>
           <FlagView

@@ -1,8 +1,10 @@
 // One entry of the update feed: the company and the kind of event over what happened, and the
 // companies and persons it names.
+
 import { type ReactNode, useMemo } from 'react';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { QYNIcon } from '@/app/components/qyn_icon';
+import { TapSurface } from '@/app/components/tap_surface';
 import { BidType } from '@/app/model/data/bid/bid_constants';
 import {
   type CustomerBidUpdateModel,
@@ -209,21 +211,17 @@ export function RecommendUpdateItem({ entry }: { entry: CustomerUpdateModel }) {
       {known ? (
         <div style={{ background: Colors.white }}>
           <CompanyUpdateTypeView entry={entry} style={style} />
-          {/* biome-ignore lint/a11y/useSemanticElements: holds the chips, which are buttons of their own */}
-          <div
-            role="button"
-            tabIndex={0}
+          {/* Holds the chips, which are buttons of their own: its own tap target sits beside them. */}
+          <TapSurface
+            className=""
             data-testid="update-content"
-            onClick={() => openUpdateTarget(entry)}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') openUpdateTarget(entry);
-            }}
+            onTap={() => openUpdateTarget(entry)}
             style={{ padding: `0 ${u(16)} ${u(14)}`, cursor: 'pointer' }}
           >
             {contentText(entry)}
             <DashedRule />
             <RelatedRow parties={parties} />
-          </div>
+          </TapSurface>
         </div>
       ) : null}
     </article>

@@ -1,6 +1,6 @@
 import { SingleLineFlowTextTagView } from '@/app/components/flow_tag/single_line_flow_text_tag_view';
 import { IconFont } from '@/app/components/icon_font/icon_font';
-import '@/app/components/ink.css';
+import { TapSurface } from '@/app/components/tap_surface';
 import type { QYNRecommendEnterpriseModel } from '@/app/model/data/opportunity_list_model';
 import { DashDivider } from '@/app/modules/base_widgets/dash_divider';
 import { navigator as appNavigator, type Navigator } from '@/app/router/navigator/navigator';
@@ -139,18 +139,12 @@ export function RecommendActionItem({
   };
   const hasDemands = model.demandMay.length > 0;
   return (
-    // The card holds buttons of its own (analysis, removal), so it cannot be a button itself.
-    // biome-ignore lint/a11y/useSemanticElements: see above
-    <div
-      role="button"
-      tabIndex={0}
-      className="qyn-ink"
+    // The card holds a button of its own (removal), so its own tap target sits beside it.
+    <TapSurface
       data-testid="recommend-item"
       data-company-id={head.companyId ?? ''}
-      onClick={open}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') open();
-      }}
+      label={head.name ?? undefined}
+      onTap={open}
       style={{ background: Colors.white, padding: `${u(16)} ${u(16)} ${u(12)}`, cursor: 'pointer' }}
     >
       <EnterpriseBasicInfoWidget head={head} highlightTags={model.tags} />
@@ -205,6 +199,6 @@ export function RecommendActionItem({
           ) : null}
         </div>
       ) : null}
-    </div>
+    </TapSurface>
   );
 }

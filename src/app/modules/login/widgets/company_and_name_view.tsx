@@ -1,6 +1,7 @@
 import { useNotifier } from '@/app/common/use_notifier';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { QYNTextField2 } from '@/app/components/qyn_textfield2';
+import { TapSurface } from '@/app/components/tap_surface';
 import type { TextEditingController } from '@/app/components/text_editing_controller';
 import { LengthLimitingTextInputFormatter } from '@/app/components/text_input_formatter';
 import { EditSearchEnterprisePage } from '@/app/modules/5_profile/common_edit/edit_search_enterprise_page';
@@ -50,12 +51,10 @@ export function CompanyAndNameView({
         我们会根据您的信息为您<b> 精选客户</b>
       </div>
       <div style={{ fontSize: u(14), color: Colors.text666 }}>公司/单位名称</div>
-      {/* biome-ignore lint/a11y/useSemanticElements: the row holds its own clear button */}
-      <div
-        role="button"
-        tabIndex={0}
-        onClick={pick}
-        onKeyDown={(e) => e.key === 'Enter' && pick()}
+      {/* The row holds its own clear button, so its own tap target sits beside it. */}
+      <TapSurface
+        className=""
+        onTap={pick}
         style={{ display: 'flex', alignItems: 'center', minHeight: u(52), cursor: 'pointer' }}
       >
         <span
@@ -84,7 +83,7 @@ export function CompanyAndNameView({
         ) : null}
         <span style={{ flex: 1 }} />
         <IconFont glyph={kGlyphArrowRight} size={14} color={Colors.text999} />
-      </div>
+      </TapSurface>
       {divider}
       <div style={{ fontSize: u(14), color: Colors.text666, marginTop: u(16) }}>姓名</div>
       <div style={{ display: 'flex', alignItems: 'center', minHeight: u(52) }}>

@@ -54,7 +54,7 @@ export function StepGuideView(props: {
       {props.showCounter ? (
         <div style={{ textAlign: 'right', padding: `${u(16)} ${u(16)} 0`, color: Colors.text }}>
           <span style={{ fontSize: u(28), fontWeight: 700 }}>{c.step + 1}</span>
-          <span style={{ fontSize: u(15), color: Colors.text999 }}>/{c.count}</span>
+          <span style={{ fontSize: u(15), color: Colors.textMuted }}>/{c.count}</span>
         </div>
       ) : null}
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{props.children}</div>
@@ -148,7 +148,13 @@ function PoolHeader({ onNext }: { onNext?: () => void }) {
         <button
           type="button"
           onClick={onNext}
-          style={{ border: 0, background: 'none', color: Colors.text999, fontSize: u(13), cursor: 'pointer' }}
+          style={{
+            border: 0,
+            background: 'none',
+            color: Colors.textMuted,
+            fontSize: u(13),
+            cursor: 'pointer',
+          }}
         >
           换一批
         </button>
@@ -254,7 +260,7 @@ export function ProductTagEditView({
           您希望销售什么<span style={{ color: Colors.accent }}>产品</span>？
           {isRequired ? <span style={{ color: Colors.accent }}>*</span> : null}
         </div>
-        <span style={{ color: Colors.text999, fontSize: u(13) }}>
+        <span style={{ color: Colors.textMuted, fontSize: u(13) }}>
           {c.chosenTags.length}/{c.maxCount}
         </span>
         {c.chosenTags.length > 0 ? (
@@ -334,7 +340,9 @@ export function ProductTagEditView({
             ariaLabel="搜索产品"
           />
         </div>
-        {keyword ? <span style={{ color: Colors.text999, fontSize: u(12) }}>{keyword.length}/10</span> : null}
+        {keyword ? (
+          <span style={{ color: Colors.textMuted, fontSize: u(12) }}>{keyword.length}/10</span>
+        ) : null}
       </div>
       {keyword ? (
         <>

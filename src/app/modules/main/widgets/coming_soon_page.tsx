@@ -1,5 +1,5 @@
-import { NavBar } from 'antd-mobile';
 import type { CSSProperties } from 'react';
+import { QynNavBar } from '@/app/components/qyn_nav_bar';
 import { useNavigator } from '@/app/router/navigator';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
@@ -9,13 +9,13 @@ export default function ComingSoonPage({ title, embedded = false }: { title: str
   const nav = useNavigator();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.background }}>
-      <NavBar
-        back={embedded ? null : ''}
+      <QynNavBar
+        back={!embedded}
         onBack={() => void nav.maybePop()}
         style={{ background: Colors.white, '--height': u(44) } as CSSProperties}
       >
         <span style={{ fontSize: u(17), fontWeight: 600, color: Colors.text }}>{title}</span>
-      </NavBar>
+      </QynNavBar>
       <ComingSoonBody />
     </div>
   );
@@ -30,7 +30,7 @@ export function ComingSoonBody() {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: Colors.text999,
+        color: Colors.textMuted,
         fontSize: u(15),
       }}
     >

@@ -11,7 +11,7 @@ export function plainBidName(name: string | null | undefined): string {
   return (name ?? '').replaceAll('<em>', '').replaceAll('</em>', '');
 }
 
-const caption = textStyleCss({ fontSize: 12, color: Colors.text8C });
+const caption = textStyleCss({ fontSize: 12, color: Colors.textMuted });
 
 /**
  * One announcement of a list or a search: kind and title, amount, place, date and the buyer; a
@@ -73,7 +73,7 @@ export function BidListItem({
           </span>
         ) : null}
         {bid.inviteWayName ? <span>{bid.inviteWayName}</span> : null}
-        {bid.remainingDaysText ? <span style={{ color: '#FF7D00' }}>{bid.remainingDaysText}</span> : null}
+        {bid.remainingDaysText ? <span style={{ color: '#B35600' }}>{bid.remainingDaysText}</span> : null}
       </div>
       <div
         style={{ display: 'flex', justifyContent: 'space-between', gap: u(12), marginTop: u(6), ...caption }}

@@ -53,7 +53,9 @@ function Cell({
 function AddressLine({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${u(8)} 0`, fontSize: u(14) }}>
-      <span style={{ color: Colors.text8C, flex: 'none', marginRight: u(8), lineHeight: 1.5 }}>{label}</span>
+      <span style={{ color: Colors.textMuted, flex: 'none', marginRight: u(8), lineHeight: 1.5 }}>
+        {label}
+      </span>
       <div style={{ flex: 1, minWidth: 0 }}>
         <CopyableText text={value} style={{ fontSize: 14, color: Colors.text, height: 1.5 }} />
       </div>
@@ -79,7 +81,6 @@ export function EnterpriseContactInfoView(p: EnterpriseContactInfoViewProps) {
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <Cell
           height={48}
-          label="电话"
           onTap={() => {
             trackCompanyClick('company_detail_phone');
             void EnterpriseLinks.openContactInfo(p.companyId, 'cellphone');
@@ -90,7 +91,6 @@ export function EnterpriseContactInfoView(p: EnterpriseContactInfoViewProps) {
         {vDivider}
         <Cell
           height={48}
-          label="邮箱"
           onTap={() => {
             trackCompanyClick('company_detail_email');
             void EnterpriseLinks.openContactInfo(p.companyId, 'email');
@@ -113,7 +113,7 @@ export function EnterpriseContactInfoView(p: EnterpriseContactInfoViewProps) {
           }}
         >
           <span style={{ fontSize: u(14), color: Colors.text }}>组织成员</span>
-          <span style={{ flex: 1, marginLeft: u(8), fontSize: u(14), color: Colors.text8C }}>
+          <span style={{ flex: 1, marginLeft: u(8), fontSize: u(14), color: Colors.textMuted }}>
             {p.memberCount}
           </span>
           <Arrow />

@@ -31,7 +31,7 @@ export function EnterpriseHeader({ headModel }: { headModel: QYNEnterpriseHeadMo
                 key={f.title}
                 style={{ display: 'inline-block', whiteSpace: 'nowrap', marginRight: u(16) }}
               >
-                <span style={{ color: Colors.text8C }}>{f.title}</span>
+                <span style={{ color: Colors.textMuted }}>{f.title}</span>
                 <span style={{ marginLeft: u(4), color: Colors.text }}>{f.value}</span>
               </span>
             ))}

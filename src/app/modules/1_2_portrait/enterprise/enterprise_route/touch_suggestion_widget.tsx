@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { QYNIcon } from '@/app/components/qyn_icon';
+import { TapSurface } from '@/app/components/tap_surface';
 import type {
   InvestItemModel,
   OwnershipItemModel,
@@ -53,13 +54,12 @@ export function TouchSuggestionWidget(p: TouchSuggestionWidgetProps) {
   );
   return (
     <div style={{ background: Colors.background, padding: `${u(8)} 0 0` }}>
-      {/* biome-ignore lint/a11y/useSemanticElements: the card holds the tab buttons */}
-      <div
-        role="button"
-        tabIndex={0}
+      {/* The card holds the tab buttons, so its own tap target sits beside them. */}
+      <TapSurface
+        className=""
         data-testid="touch-suggestion"
-        onClick={open}
-        onKeyDown={(e) => e.key === 'Enter' && open()}
+        label="触达建议"
+        onTap={open}
         style={{
           margin: `0 ${u(16)}`,
           borderRadius: u(8),
@@ -148,7 +148,7 @@ export function TouchSuggestionWidget(p: TouchSuggestionWidgetProps) {
         <div style={{ textAlign: 'center', padding: u(12), fontSize: u(13), color: Colors.green }}>
           查看详细分析 <Arrow color={Colors.green} />
         </div>
-      </div>
+      </TapSurface>
     </div>
   );
 }

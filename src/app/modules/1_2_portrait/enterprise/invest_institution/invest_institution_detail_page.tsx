@@ -1,12 +1,12 @@
 // Page "/institution": an investment institution's head, introduction, members and cases.
 
-import { NavBar } from 'antd-mobile';
 import { type CSSProperties, createElement, useEffect, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { CopyableText } from '@/app/components/copyable_text';
 import { InvestTagWidget } from '@/app/components/invest_tag_widget';
 import { QYNCommonSection } from '@/app/components/qyn_common_section';
 import { QYNIcon } from '@/app/components/qyn_icon';
+import { QynNavBar } from '@/app/components/qyn_nav_bar';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { QYNRefreshController } from '@/app/components/refresh/qyn_refresh_controller';
 import { QYNSmartRefresher } from '@/app/components/refresh/qyn_smart_refresher';
@@ -287,15 +287,14 @@ export function InvestInstitutionDetailRoute({
   }, [viewModel, controller]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
-      <NavBar
-        back=""
+      <QynNavBar
         onBack={() => void nav.maybePop()}
         style={{ '--height': u(44), background: Colors.white } as CSSProperties}
       >
         <span data-testid="institution-title" style={{ opacity, fontSize: u(17), fontWeight: 600 }}>
           {name}
         </span>
-      </NavBar>
+      </QynNavBar>
       <div
         style={{ flex: 1, minHeight: 0 }}
         onScrollCapture={(e) => {

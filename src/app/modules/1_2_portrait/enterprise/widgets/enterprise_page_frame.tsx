@@ -1,5 +1,5 @@
-import { NavBar } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
+import { QynNavBar } from '@/app/components/qyn_nav_bar';
 import {
   AppBarActionButton,
   QuickActionType,
@@ -53,8 +53,7 @@ export function EnterprisePageFrame({
   const nav = useNavigator();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: barColor }}>
-      <NavBar
-        back=""
+      <QynNavBar
         onBack={() => void nav.maybePop()}
         right={
           <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
@@ -65,7 +64,7 @@ export function EnterprisePageFrame({
         style={{ background: barColor, '--height': u(kAppBarHeight) } as CSSProperties}
       >
         <span style={{ fontSize: u(17), fontWeight: 600, color: Colors.text }}>{title}</span>
-      </NavBar>
+      </QynNavBar>
       <div
         style={{
           flex: 1,

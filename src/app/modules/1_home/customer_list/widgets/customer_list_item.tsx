@@ -80,7 +80,7 @@ export function ListName({ name, size = 16 }: { name: string | null; size?: numb
 /** A grey line: the count on the left, the update date on the right. */
 export function CountUpdateLine({ left, date }: { left: ReactNode; date: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', fontSize: u(13), color: Colors.text999 }}>
+    <div style={{ display: 'flex', alignItems: 'center', fontSize: u(13), color: Colors.textMuted }}>
       <span style={{ flex: 1 }}>{left}</span>
       <span style={{ textAlign: 'right' }}>{date}更新</span>
     </div>

@@ -2,6 +2,7 @@
 
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { useLoadValue } from '@/app/components/load_state/use_load_value';
+import { TapSurface } from '@/app/components/tap_surface';
 import type { CustomerListBasicModel } from '@/app/model/data/customer_list_basic_model';
 import type { CustomerListExportModel } from '@/app/model/data/customer_list_export_model';
 import { DashDivider } from '@/app/modules/base_widgets/dash_divider';
@@ -177,15 +178,12 @@ export function CustomerListSubscribeRecordItem({
 }) {
   const tags = model.tags ?? [];
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row holds a button of its own
-    <div
-      role="button"
-      tabIndex={0}
+    // The row holds a button of its own, so its own tap target sits beside it.
+    <TapSurface
+      className=""
       data-testid="subscribe-record"
-      onClick={onOpen}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onOpen();
-      }}
+      label={model.name ?? undefined}
+      onTap={onOpen}
       style={kCard}
     >
       <div style={{ padding: `0 ${u(14)}` }}>
@@ -230,6 +228,6 @@ export function CustomerListSubscribeRecordItem({
           </button>
         </span>
       </div>
-    </div>
+    </TapSurface>
   );
 }

@@ -24,6 +24,7 @@ function CheckMark({ state, dim }: { state: 'none' | 'whole' | 'partly'; dim?: b
     <span
       aria-hidden
       style={{
+        display: 'inline-block',
         boxSizing: 'border-box',
         width: u(16),
         height: u(16),
@@ -98,7 +99,8 @@ export function IndustrySelectMenuView({ controller }: { controller: IndustrySel
                 aria-label={`选择${l1.name}`}
                 aria-pressed={state === 'whole'}
                 onClick={() => c.tapLevel1Check(i)}
-                style={{ border: 0, background: 'none', padding: u(6) }}
+                // Never narrowed by a long name beside it: the mark keeps its full size.
+                style={{ flex: 'none', display: 'flex', border: 0, background: 'none', padding: u(6) }}
               >
                 <CheckMark state={state} dim={full && state === 'none'} />
               </button>

@@ -122,7 +122,7 @@ function CharacterAreaItem({ controller }: { controller: RecommendCharacterEditC
       },
     );
   return (
-    <button type="button" className="qyn-character-row" onClick={open} aria-label="地区">
+    <button type="button" className="qyn-character-row" onClick={open}>
       <span style={{ flex: 1, minWidth: 0 }}>
         <span style={{ display: 'block', fontSize: u(15), color: Colors.text }}>地区</span>
         {has ? (
@@ -141,7 +141,7 @@ function CharacterAreaItem({ controller }: { controller: RecommendCharacterEditC
           </span>
         ) : null}
       </span>
-      {has ? null : <span style={{ fontSize: u(14), color: Colors.text999, marginRight: u(6) }}>全国</span>}
+      {has ? null : <span style={{ fontSize: u(14), color: Colors.textMuted, marginRight: u(6) }}>全国</span>}
       <RowEnd />
     </button>
   );
@@ -195,7 +195,7 @@ function CharacterItem({
     );
   };
   return (
-    <button type="button" className="qyn-character-row" onClick={open} aria-label={kind.title}>
+    <button type="button" className="qyn-character-row" onClick={open}>
       <span style={{ flex: 1, minWidth: 0 }}>
         <span style={{ display: 'block', fontSize: u(15), color: Colors.text }}>{kind.title}</span>
         {texts.length > 0 ? (
@@ -256,7 +256,7 @@ export function OtherCharacterEditView({
           />
         </div>
         {name.text !== '' ? (
-          <span style={{ fontSize: u(12), color: Colors.text999 }}>{[...name.text].length}/10</span>
+          <span style={{ fontSize: u(12), color: Colors.textMuted }}>{[...name.text].length}/10</span>
         ) : null}
       </div>
       <div style={{ height: u(8), background: Colors.background }} />

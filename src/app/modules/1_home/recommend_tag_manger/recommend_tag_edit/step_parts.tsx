@@ -33,7 +33,7 @@ export function StepTitle({
 export function TagCounter({ count, max, onClear }: { count: number; max: number; onClear: () => void }) {
   return (
     <>
-      <span style={{ color: Colors.text999, fontSize: u(13) }}>
+      <span style={{ color: Colors.textMuted, fontSize: u(13) }}>
         {count}/{max}
       </span>
       {count > 0 ? (

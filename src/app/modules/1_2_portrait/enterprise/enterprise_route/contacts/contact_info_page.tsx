@@ -116,7 +116,7 @@ function BottomActionWidget({
           flex: 2,
           border: 'none',
           borderRadius: u(20),
-          background: '#07C160',
+          background: '#57BE6A',
           color: Colors.white,
           padding: `${u(4)} 0`,
           display: 'flex',
