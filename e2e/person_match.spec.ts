@@ -465,13 +465,13 @@ test.describe('person portrait and relationship matching', () => {
     await expect(end).toHaveText(endText);
 
     // The start picker: giving up by the system back empties its side.
-    await card.getByRole('button', { name: '认识的人', exact: true }).click();
+    await card.getByRole('button', { name: /^认识的人/ }).click();
     await expect(top.getByRole('heading', { name: '我认识的人' })).toBeVisible();
     await page.goBack();
     await dialog.getByRole('button', { name: '放弃' }).click();
-    await expect(card.getByRole('button', { name: '认识的人', exact: true })).toContainText('搜“认识的人”');
+    await expect(card.getByRole('button', { name: /^认识的人/ })).toContainText('搜“认识的人”');
     // Nothing chosen: the system back leaves at once.
-    await card.getByRole('button', { name: '认识的人', exact: true }).click();
+    await card.getByRole('button', { name: /^认识的人/ }).click();
     await expect(top.getByRole('heading', { name: '我认识的人' })).toBeVisible();
     await top.getByRole('button', { name: '全选我的私域人脉' }).click();
     await top.getByRole('button', { name: '全选我的私域人脉' }).click();

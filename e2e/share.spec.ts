@@ -118,7 +118,7 @@ test.describe('sharing', () => {
     await page.getByRole('region', { name: '人物' }).getByText('查看全部').click();
     await page
       .getByTestId('search-person-list')
-      .locator('[role=button]')
+      .locator('.qyn-tap-surface')
       .first()
       .click({ position: { x: 90, y: 24 } });
     const person = await shareToFriend('figure_detail_share', /的背景经历$/);
