@@ -74,11 +74,25 @@ export async function aiStreamRun(browser: Browser, base: string, state: string)
   const t0 = await page.evaluate(() => performance.now());
   await page.getByRole('textbox', { name: '请输入您想要了解该企业的相关问题' }).fill('请做一份深度分析');
   await page.getByRole('button', { name: '发送' }).click();
-  await page
-    .getByTestId('ai-answer')
-    .first()
-    .getByRole('button', { name: '复制' })
-    .waitFor({ timeout: 60_000 });
+  // Waited for from here, not by role queries in the page: those walk the whole answer each time
+  // and would be the long tasks measured.
+  for (let i = 0; ; i++) {
+    const ai = (await (await fetch(`${base}/__test/ai`)).json()) as {
+      openStreams: number;
+      questions: unknown[];
+    };
+    if (ai.questions.length > 0 && ai.openStreams === 0) break;
+    if (i > 600) throw new Error('the answer did not end');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid=ai-answer] .ai-comment') !== null,
+    null,
+    {
+      polling: 100,
+      timeout: 10_000,
+    },
+  );
   const ai = await page.evaluate(
     () => (window as unknown as { __ai: { arrivals: number[]; changes: number[] } }).__ai,
   );
