@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { compileHints } from './config/compile_hints.ts';
+import { compressedCopies } from './config/compressed_copies.ts';
 import { kContentSecurityPolicy } from './config/content_security_policy.ts';
 import { chunkModulesReport } from './config/first_screen.ts';
 import { signDefines } from './config/sign_key_build.ts';
@@ -33,6 +34,7 @@ export default defineConfig(({ mode }) => ({
     contentSecurityPolicy(),
     compileHints('main'),
     chunkModulesReport(fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '')),
+    compressedCopies(),
   ],
   resolve: { alias: srcAlias },
   define: {

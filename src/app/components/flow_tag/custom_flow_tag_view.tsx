@@ -1,5 +1,6 @@
 import { type ReactNode, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { designUnitPx, u } from '@/app/theme/design_unit';
+import { contentSignature } from '../content_signature';
 import { MeasureAfterLayout } from '../measure_after_layout';
 import { type FlowLayout, type FlowSize, MultipleLineFlowDelegate } from './multiple_line_flow_delegate';
 
@@ -63,12 +64,15 @@ export function CustomFlowTagView({
   const [layout, setLayout] = useState<FlowLayout | null>(null);
   const later = useContext(MeasureAfterLayout);
   const count = children.length;
+  // Parents hand a new array of equal tags on each of their draws; only other tags are read again.
+  const content = contentSignature(children);
 
   // The box and the tags are read in one go and placed in one more commit; rows mounted
   // together share one layout pass. In a row brought by scrolling they are read when the
   // browser reports their sizes, just after its own layout, so the row never forces one.
+  // A change of width is reported by the observer, after the browser's layout.
   // A layout equal to the one shown changes nothing.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: new children are measured again
+  // biome-ignore lint/correctness/useExhaustiveDependencies: other tags are measured again
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
@@ -96,7 +100,7 @@ export function CustomFlowTagView({
       width = el.clientWidth;
       measure();
     });
-  }, [count, spacing, maxLines, children, later]);
+  }, [count, spacing, maxLines, content, later]);
 
   const limited = maxLines > 0;
   const placementOf = (i: number) => {
