@@ -1,5 +1,6 @@
 // After the build: fails when a heavy library or a chart lands in the first screen's chunks
-// or in the company page's own chunks, or when the entry lost its compile hint.
+// or in the company page's own chunks, when the entry lost its compile hint, or when the
+// signed-in start's list names a module that is no chunk or carries a heavy library.
 // `tsx config/check_chunks.ts [dist]`
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,11 +12,14 @@ import {
   kFirstScreenPage,
   type Manifest,
 } from './first_screen.ts';
+import { kStartModulesFile, type StartModules, startListFaults } from './start_modules.ts';
 
 const dist = process.argv[2] ?? 'dist';
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Manifest;
 const modules = JSON.parse(readFileSync(join(dist, kChunkModulesFile), 'utf8')) as ChunkModules;
 const faults = chunkFaults(manifest, modules);
+const start = JSON.parse(readFileSync(join(dist, kStartModulesFile), 'utf8')) as StartModules;
+faults.push(...startListFaults(start, modules));
 const entry = manifest[kFirstScreenPage];
 const hint = entry ? compileHintFault(readFileSync(join(dist, entry.file), 'utf8')) : 'no entry';
 if (hint) faults.push(hint);
@@ -23,4 +27,6 @@ if (faults.length > 0) {
   console.error(`First-screen faults:\n  ${faults.join('\n  ')}`);
   process.exit(1);
 }
-console.log('chunks: heavy libraries and charts stay lazy; the entry is compiled as it streams');
+console.log(
+  `chunks: heavy libraries and charts stay lazy; the entry is compiled as it streams; the signed-in start asks for ${start.files.length} files at once`,
+);

@@ -36,7 +36,8 @@ export function IntroMoreWidget({ title, prefix, intro, maxLines, routeName }: I
     if (typeof ResizeObserver === 'undefined') return;
     let width = el.clientWidth;
     const observer = new ResizeObserver(() => {
-      if (el.clientWidth === width) return;
+      // Unchanged, or hidden with its tab: what it showed still holds.
+      if (el.clientWidth === width || (el.clientWidth === 0 && !el.offsetParent)) return;
       width = el.clientWidth;
       measure();
     });

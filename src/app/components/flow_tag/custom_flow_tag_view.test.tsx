@@ -117,7 +117,7 @@ describe('CustomFlowTagView measuring', () => {
     }
   });
 
-  it('reads again when the width changes, and not when the observer reports the same width', () => {
+  it('reads again when the width changes, not when the observer reports the same width or a hidden row', () => {
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     try {
       const { container } = render(<Row tags={['甲', '乙']} note="a" />);
@@ -130,6 +130,15 @@ describe('CustomFlowTagView measuring', () => {
       expect(count()).toBeGreaterThan(before);
       // Two chips of 40 and the "..." chip fit in 200: nothing is left out.
       expect(visibleCount(container)).toBe(2);
+      // Its tab is hidden: nothing to read, and the chips keep their places for when it shows.
+      const shown = count();
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(0);
+      act(() => FakeResizeObserver.deliver());
+      expect(count()).toBe(shown);
+      expect(visibleCount(container)).toBe(2);
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(200);
+      act(() => FakeResizeObserver.deliver());
+      expect(count()).toBe(shown);
     } finally {
       vi.unstubAllGlobals();
     }

@@ -76,29 +76,29 @@ export function CustomFlowTagView({
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
+    // The width last placed for; the observer's later reports of it change nothing.
+    let placedFor: number | null = null;
     const measure = () => {
+      const width = el.clientWidth;
+      // A row in a hidden tab has no sizes to read; it keeps its placing until it shows again.
+      if (width === 0 && !el.offsetParent) return;
+      placedFor = width;
       const unit = designUnitPx();
       const sizes: FlowSize[] = items.current.slice(0, count).map((item) => ({
         width: (item?.offsetWidth ?? 0) / unit,
         height: (item?.offsetHeight ?? 0) / unit,
       }));
-      const next = new MultipleLineFlowDelegate(spacing, maxLines).paintChildren(
-        sizes,
-        el.clientWidth / unit,
-      );
+      const next = new MultipleLineFlowDelegate(spacing, maxLines).paintChildren(sizes, width / unit);
       setLayout((shown) => (shown && sameLayout(shown, next) ? shown : next));
     };
     if (typeof ResizeObserver === 'undefined') {
       measure();
       return;
     }
-    if (later) return observeSizes([el, ...items.current.slice(0, count).filter((i) => i !== null)], measure);
-    measure();
-    let width = el.clientWidth;
-    return observeSizes([el], () => {
-      if (el.clientWidth === width) return;
-      width = el.clientWidth;
-      measure();
+    if (!later) measure();
+    const watched = later ? [el, ...items.current.slice(0, count).filter((i) => i !== null)] : [el];
+    return observeSizes(watched, () => {
+      if (el.clientWidth !== placedFor) measure();
     });
   }, [count, spacing, maxLines, content, later]);
 
