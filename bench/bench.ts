@@ -242,6 +242,8 @@ async function homeRun(browser: Browser, base: string, state: string): Promise<H
   await page.getByTestId('recommend-item').first().waitFor();
   await page.waitForFunction(
     () => (window as unknown as { __home: { paintedAt: number } }).__home.paintedAt > 0,
+    null,
+    { polling: 100 },
   );
   const h = (await page.evaluate(() => (window as unknown as { __home: unknown }).__home)) as {
     shortcutsAt: number;
@@ -284,11 +286,19 @@ async function tabRun(browser: Browser, base: string, state: string) {
   await settle(page, open);
   const bar = page.locator('.qyn-main-bar');
   for (let i = 0; i < kTabSwitches; i++) {
-    await bar.getByRole('tab', { name: i % 2 === 0 ? '招投标' : '首页' }).click();
-    await page.waitForFunction((n) => {
-      const taps = (window as unknown as { __taps: { painted: number }[] }).__taps;
-      return taps.length === n && (taps[n - 1]?.painted ?? 0) > 0;
-    }, i + 1);
+    // By place (home, tenders), not by name: the harness' own lookups run on the throttled page.
+    await bar
+      .locator('[role="tab"]')
+      .nth(i % 2 === 0 ? 1 : 0)
+      .click();
+    await page.waitForFunction(
+      (n) => {
+        const taps = (window as unknown as { __taps: { painted: number }[] }).__taps;
+        return taps.length === n && (taps[n - 1]?.painted ?? 0) > 0;
+      },
+      i + 1,
+      { polling: 100 },
+    );
     await settle(page, open, 400);
   }
   const taps = (await page.evaluate(() => (window as unknown as { __taps: unknown }).__taps)) as {
