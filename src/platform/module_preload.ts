@@ -20,6 +20,8 @@ export function preloadListedFiles(listId: string = kStartListId): number {
   }
   if (!Array.isArray(files)) return 0;
   const head = document.head;
+  // One insertion for all of them: each link put in on its own costs the page a task's worth.
+  const links = document.createDocumentFragment();
   let added = 0;
   for (const file of files) {
     if (typeof file !== 'string' || !kOwnFile.test(file) || file.includes('..')) continue;
@@ -32,9 +34,12 @@ export function preloadListedFiles(listId: string = kStartListId): number {
     } else {
       link.rel = 'modulepreload';
     }
+    // As the build's own loader asks for them, so that its request finds this one.
+    link.crossOrigin = '';
     link.href = file;
-    head.appendChild(link);
+    links.appendChild(link);
     added++;
   }
+  head.appendChild(links);
   return added;
 }
