@@ -3,9 +3,10 @@ import { useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useElementWidth } from './use_element_width';
 
-let report: (() => void) | null = null;
+type Report = (entries: { contentRect: { width: number; height: number } }[]) => void;
+let report: Report = () => {};
 class ReportingObserver {
-  constructor(callback: () => void) {
+  constructor(callback: Report) {
     report = callback;
   }
   observe() {}
@@ -21,20 +22,21 @@ function Width() {
   return <div ref={ref}>{useElementWidth(ref)}</div>;
 }
 
-const width = (w: number) => vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(w);
-
 describe('useElementWidth', () => {
-  it('follows the width the observer reports, and keeps it while the element is hidden', () => {
+  it('follows the reported width without reading the element again, and keeps it while hidden', () => {
     vi.stubGlobal('ResizeObserver', ReportingObserver);
-    width(320);
+    // 8 px of padding either side of a 304 px content box.
+    const reads = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(320);
     const { container } = render(<Width />);
     expect(container.textContent).toBe('320');
-    width(300);
-    act(() => report?.());
+    act(() => report([{ contentRect: { width: 304, height: 50 } }]));
+    expect(container.textContent).toBe('320');
+    const afterFirst = reads.mock.calls.length;
+    act(() => report([{ contentRect: { width: 284, height: 50 } }]));
     expect(container.textContent).toBe('300');
-    // Hidden with its tab (no box, no offset parent): the last width holds.
-    width(0);
-    act(() => report?.());
+    // Hidden with its tab (no box at all): the last width holds.
+    act(() => report([{ contentRect: { width: 0, height: 0 } }]));
     expect(container.textContent).toBe('300');
+    expect(reads.mock.calls.length).toBe(afterFirst);
   });
 });
