@@ -22,7 +22,9 @@ const chunk = (
 // not part of the start.
 const bundle = Object.fromEntries(
   [
-    chunk('assets/main.js', 'src/main.tsx', ['assets/react.js'], ['assets/main.css'], true),
+    chunk('assets/main.js', 'index.html', ['assets/react.js'], ['assets/main.css'], true),
+    // The kit page of a test build loads the helper, which the index does not.
+    chunk('assets/kit.js', 'kit.html', ['assets/helper.js'], [], true),
     chunk('assets/react.js', null, []),
     chunk(
       'assets/main_screen.js',

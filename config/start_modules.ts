@@ -5,7 +5,7 @@
 // is stored.
 import type { IndexHtmlTransformContext, Plugin, Rollup } from 'vite';
 import { kStartListId } from '../src/platform/module_preload.ts';
-import { type ChunkModules, kLazyOnly, offenders } from './first_screen.ts';
+import { type ChunkModules, kFirstScreenPage, kLazyOnly, offenders } from './first_screen.ts';
 
 /** The pages and helpers a signed-in start imports lazily, by module. */
 export const kSignedInStartModules: readonly string[] = [
@@ -55,7 +55,9 @@ export function startModules(
     into.add(chunk.fileName);
     for (const f of chunk.imports) visit(byFile.get(f), into);
   };
-  for (const c of chunks) if (c.isEntry) visit(c, loaded);
+  // Only the index's own entry: another page of a test build loads other chunks.
+  for (const c of chunks)
+    if (c.isEntry && relative(c.facadeModuleId ?? '') === kFirstScreenPage) visit(c, loaded);
 
   const files = new Set<string>();
   const missing: string[] = [];
