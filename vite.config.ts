@@ -3,10 +3,12 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { compileHints } from './config/compile_hints.ts';
+import { compressedCopies } from './config/compressed_copies.ts';
 import { kContentSecurityPolicy } from './config/content_security_policy.ts';
 import { chunkModulesReport } from './config/first_screen.ts';
 import { signDefines } from './config/sign_key_build.ts';
 import { srcAlias } from './config/src_alias.ts';
+import { signedInStartList } from './config/start_modules.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -33,6 +35,8 @@ export default defineConfig(({ mode }) => ({
     contentSecurityPolicy(),
     compileHints('main'),
     chunkModulesReport(fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '')),
+    signedInStartList(fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '')),
+    compressedCopies(),
   ],
   resolve: { alias: srcAlias },
   define: {

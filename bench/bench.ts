@@ -1,8 +1,9 @@
 // `npm run bench`: the speed figures of the production build against the stand-in on loopback,
 // at 4x CPU throttle, as medians of repeated runs beside a minimal React + antd-mobile page built
 // in the same run. Timings on a shared machine are noisy, so this is not part of `npm test`.
+// Each figure is printed beside its target, with whether it is met, and the machine's load.
 // BENCH_ONLY=list runs the long list alone (the figure to iterate on), without the other runs;
-// BENCH_ONLY=company the company page alone, of the build in BENCH_DIST when given.
+// BENCH_ONLY=company, =home or =tabs that figure alone, of the build in BENCH_DIST when given.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,16 +11,20 @@ import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { buildWorld } from '../server/data/world';
+import { aiStreamFigure, aiStreamRun } from './bench_ai';
 import {
   AGREED,
   type Browser,
+  type Figure,
   LOGIN_PROBE,
   launchBrowser,
+  machineLoad,
   median,
   newPage,
   type Page,
   PROBE,
   type Probe,
+  printFigures,
   probe,
   RUNS,
   restore,
@@ -35,6 +40,15 @@ const RICH = '青岛宏图电子科技有限公司';
 const LONG = '青岛众合环境科技有限公司';
 const LIST_ROWS = 1000;
 const ONLY = process.env.BENCH_ONLY;
+
+// The targets, at 4x CPU, as medians of the runs.
+const kCompanyMaxS = 0.35;
+const kCompanyTaskMs = 100;
+const kLongTaskMs = 50;
+const kFirstScreenKiB = 120;
+const kLoginRatio = 1.15;
+const kStartRatio = 2;
+const kTabSwitchMs = 80;
 
 async function buildAll(): Promise<{ app: string; minimal: string }> {
   rmSync(OUT, { recursive: true, force: true });
@@ -178,49 +192,205 @@ async function listRun(browser: Browser, base: string, state: string) {
   return { longest: Math.max(0, ...tasks), over50: tasks.filter((d) => d > 50).length, nodes, where };
 }
 
-function companyFigure(company: Awaited<ReturnType<typeof companyRun>>[]): string {
-  return `${(median(company.map((r) => r.ms)) / 1000).toFixed(2)} s (longest task ${median(company.map((r) => r.longest)).toFixed(0)} ms)`;
+function companyFigure(company: Awaited<ReturnType<typeof companyRun>>[]): Figure {
+  const s = median(company.map((r) => r.ms)) / 1000;
+  const longest = median(company.map((r) => r.longest));
+  return {
+    name: 'company page, tap to all sections painted and requests settled',
+    value: `${s.toFixed(2)} s, longest task ${longest.toFixed(0)} ms; runs ${company.map((r) => r.ms.toFixed(0)).join(' ')}`,
+    target: `≤ ${kCompanyMaxS} s, no task over ${kCompanyTaskMs} ms`,
+    met: s <= kCompanyMaxS && longest <= kCompanyTaskMs,
+  };
 }
 
-function listLine(lists: Awaited<ReturnType<typeof listRun>>[]): string {
-  return `paged list grown to ${LIST_ROWS} rows: longest task ${median(lists.map((r) => r.longest)).toFixed(0)} ms, ${median(lists.map((r) => r.over50))} tasks over 50 ms, ${median(lists.map((r) => r.nodes))} DOM nodes in its page`;
+function listFigure(lists: Awaited<ReturnType<typeof listRun>>[]): Figure {
+  const over = median(lists.map((r) => r.over50));
+  return {
+    name: `paged list grown to ${LIST_ROWS} rows`,
+    value: `longest task ${median(lists.map((r) => r.longest)).toFixed(0)} ms, ${over} tasks over ${kLongTaskMs} ms, ${median(lists.map((r) => r.nodes))} DOM nodes in its page`,
+    target: `no task over ${kLongTaskMs} ms`,
+    met: over === 0,
+  };
 }
 
-// When the home tab's shortcut row and its first recommended company are in the page.
+// When the home tab's shortcut row and its first recommended company are in the page, and when
+// the frame that shows the company has been drawn (the first task after that frame).
 const HOME_PROBE = `
-  window.__home = { shortcutsAt: 0, cardAt: 0 };
+  window.__home = { shortcutsAt: 0, cardAt: 0, paintedAt: 0 };
   new MutationObserver(() => {
     const h = window.__home;
     if (!h.shortcutsAt && document.querySelector('nav[aria-label="快捷入口"]')) h.shortcutsAt = performance.now();
-    if (!h.cardAt && document.querySelector('[data-testid="recommend-item"]')) h.cardAt = performance.now();
+    if (!h.cardAt && document.querySelector('[data-testid="recommend-item"]')) {
+      h.cardAt = performance.now();
+      requestAnimationFrame(() => {
+        const c = new MessageChannel();
+        c.port1.onmessage = () => { h.paintedAt = performance.now(); };
+        c.port2.postMessage(0);
+      });
+    }
   }).observe(document, { subtree: true, childList: true });
 `;
 
+interface HomeTimes {
+  shortcuts: number;
+  card: number;
+  painted: number;
+}
+
 /** A signed-in start: from navigation to the home tab's first content and first company. */
-async function homeRun(browser: Browser, base: string, state: string) {
+async function homeRun(browser: Browser, base: string, state: string): Promise<HomeTimes> {
   const { ctx, page } = await newPage(browser, base, [restore(state), HOME_PROBE]);
   await page.goto('/');
   await page.getByTestId('recommend-item').first().waitFor();
+  await page.waitForFunction(
+    () => (window as unknown as { __home: { paintedAt: number } }).__home.paintedAt > 0,
+    null,
+    { polling: 100 },
+  );
   const h = (await page.evaluate(() => (window as unknown as { __home: unknown }).__home)) as {
     shortcutsAt: number;
     cardAt: number;
+    paintedAt: number;
   };
   await ctx.close();
-  return { shortcuts: h.shortcutsAt, card: h.cardAt };
+  return { shortcuts: h.shortcutsAt, card: h.cardAt, painted: h.paintedAt };
 }
 
-/** `BENCH_ONLY=company [BENCH_DIST=dir]`: the company figure alone, of a build made beforehand. */
-async function companyOnly(): Promise<void> {
+// Each tap on the tab bar, and when the frame that shows its tab has been drawn.
+const TAB_PROBE = `
+  window.__taps = [];
+  addEventListener('pointerdown', (e) => {
+    if (e.target instanceof Element && e.target.closest('[role="tablist"].qyn-main-bar'))
+      window.__taps.push({ at: e.timeStamp, painted: 0 });
+  }, true);
+  new MutationObserver((records) => {
+    const tap = window.__taps[window.__taps.length - 1];
+    if (!tap || tap.painted) return;
+    const shown = records.some((r) => r.target.getAttribute('role') === 'tabpanel' && !r.target.hidden);
+    if (!shown) return;
+    requestAnimationFrame(() => {
+      const c = new MessageChannel();
+      c.port1.onmessage = () => { tap.painted = performance.now(); };
+      c.port2.postMessage(0);
+    });
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['hidden'] });
+`;
+const kTabSwitches = 10;
+// Work a tap starts after its frame (analytics, prefetch) still counts towards its tasks.
+const kTapTailMs = 400;
+
+/** Ten tab switches after a signed-in start: tap to the new tab drawn, and each tap's longest task. */
+async function tabRun(browser: Browser, base: string, state: string) {
+  const { ctx, page } = await newPage(browser, base, [restore(state), PROBE, TAB_PROBE]);
+  const open = trackRequests(page);
+  await page.goto('/');
+  await page.getByTestId('recommend-item').first().waitFor();
+  await settle(page, open);
+  const bar = page.locator('.qyn-main-bar');
+  for (let i = 0; i < kTabSwitches; i++) {
+    // By place (home, tenders), not by name: the harness' own lookups run on the throttled page.
+    await bar
+      .locator('[role="tab"]')
+      .nth(i % 2 === 0 ? 1 : 0)
+      .click();
+    await page.waitForFunction(
+      (n) => {
+        const taps = (window as unknown as { __taps: { painted: number }[] }).__taps;
+        return taps.length === n && (taps[n - 1]?.painted ?? 0) > 0;
+      },
+      i + 1,
+      { polling: 100 },
+    );
+    await settle(page, open, 400);
+  }
+  const taps = (await page.evaluate(() => (window as unknown as { __taps: unknown }).__taps)) as {
+    at: number;
+    painted: number;
+  }[];
+  const p = await probe(page);
+  await ctx.close();
+  return taps.map((t) => ({
+    ms: t.painted - t.at,
+    longest: Math.max(
+      0,
+      ...p.tasks.filter(([s, d]) => s + d > t.at && s < t.painted + kTapTailMs).map(([, d]) => d),
+    ),
+  }));
+}
+
+function homeFigure(home: HomeTimes[], minimalMs: number): Figure {
+  const painted = median(home.map((r) => r.painted));
+  const ratio = painted / minimalMs;
+  return {
+    name: 'signed-in start, navigation to the first company card painted',
+    value: `${painted.toFixed(0)} ms against ${minimalMs.toFixed(0)} ms for the minimal page, ${ratio.toFixed(2)}x`,
+    target: `≤ ${kStartRatio}x the minimal page`,
+    met: ratio <= kStartRatio,
+  };
+}
+
+function tabFigure(runs: Awaited<ReturnType<typeof tabRun>>[]): Figure {
+  const all = runs.flat();
+  const ms = median(runs.map((r) => median(r.map((t) => t.ms))));
+  const toBid = median(runs.map((r) => median(r.filter((_, i) => i % 2 === 0).map((t) => t.ms))));
+  const toHome = median(runs.map((r) => median(r.filter((_, i) => i % 2 === 1).map((t) => t.ms))));
+  const over = all.filter((t) => t.longest > kLongTaskMs).length;
+  return {
+    name: `tab switch, tap to the new tab painted (${kTabSwitches} switches a run)`,
+    value: `${ms.toFixed(0)} ms (home → tenders ${toBid.toFixed(0)} ms, tenders → home ${toHome.toFixed(0)} ms), longest task of a tap ${Math.max(...all.map((t) => t.longest)).toFixed(0)} ms, ${over} of ${all.length} taps with a task over ${kLongTaskMs} ms`,
+    target: `≤ ${kTabSwitchMs} ms, no task over ${kLongTaskMs} ms in any tap`,
+    met: ms <= kTabSwitchMs && over === 0,
+  };
+}
+
+/** The entry and the index as the browser gets them: compressed, and cached or not. */
+async function wireFigure(base: string, distDir: string): Promise<Figure> {
+  const index = await fetch(`${base}/`, { headers: { 'accept-encoding': 'br, gzip' } });
+  const html = await index.text();
+  const entry = /<script type="module" crossorigin src="([^"]+)"/.exec(html)?.[1] ?? '';
+  const script = await fetch(`${base}${entry}`, { headers: { 'accept-encoding': 'br, gzip' } });
+  const wire = (await script.arrayBuffer()).byteLength;
+  // fetch() decodes; the length on the wire is the header's.
+  const sent = Number(script.headers.get('content-length') ?? wire);
+  const raw = readFileSync(join(distDir, entry)).length;
+  const encoding = script.headers.get('content-encoding') ?? 'none';
+  const immutable = /immutable/.test(script.headers.get('cache-control') ?? '');
+  const indexFresh = index.headers.get('cache-control') === 'no-cache';
+  return {
+    name: 'the app on the wire',
+    value: `entry ${(raw / 1024).toFixed(0)} KiB sent as ${(sent / 1024).toFixed(0)} KiB (${encoding}), hashed files ${immutable ? 'immutable' : 'not cached as immutable'}, index ${indexFresh ? 'not cached' : `cached as ${index.headers.get('cache-control')}`}`,
+    target: 'compressed, hashed files immutable, index not cached',
+    met: encoding !== 'none' && immutable && indexFresh,
+  };
+}
+
+/** `BENCH_ONLY=company|home|tabs [BENCH_DIST=dir]`: one figure alone, of a build made beforehand. */
+async function oneFigure(which: string): Promise<void> {
   const dir = process.env.BENCH_DIST ?? (await buildAll()).app;
   const app = await serve(dir);
   const browser = await launchBrowser();
   try {
-    const company: { ms: number; longest: number }[] = [];
-    for (let i = 0; i < RUNS; i++)
-      company.push(await companyRun(browser, app.base, await signIn(browser, app.base)));
-    console.log(
-      `company page (${dir}), ${RUNS} runs: ${companyFigure(company)}; runs ${company.map((r) => r.ms.toFixed(0)).join(' ')}`,
-    );
+    console.log(`${dir}, ${RUNS} runs, CPU throttle ${THROTTLE}x, ${machineLoad()}`);
+    if (which === 'company') {
+      const company: { ms: number; longest: number }[] = [];
+      for (let i = 0; i < RUNS; i++)
+        company.push(await companyRun(browser, app.base, await signIn(browser, app.base)));
+      printFigures([companyFigure(company)]);
+    } else if (which === 'home') {
+      const home: HomeTimes[] = [];
+      for (let i = 0; i < RUNS; i++)
+        home.push(await homeRun(browser, app.base, await signIn(browser, app.base)));
+      console.log(`first company painted, runs: ${home.map((r) => r.painted.toFixed(0)).join(' ')}`);
+      console.log(`median ${median(home.map((r) => r.painted)).toFixed(0)} ms`);
+    } else {
+      const tabs: Awaited<ReturnType<typeof tabRun>>[] = [];
+      for (let i = 0; i < RUNS; i++)
+        tabs.push(await tabRun(browser, app.base, await signIn(browser, app.base)));
+      for (const r of tabs)
+        console.log(`  ${r.map((t) => `${t.ms.toFixed(0)}/${t.longest.toFixed(0)}`).join(' ')}`);
+      printFigures([tabFigure(tabs)]);
+    }
+    console.log(machineLoad());
   } finally {
     await browser.close();
     await app.server.close();
@@ -238,12 +408,13 @@ function worldLine(): string {
 }
 
 async function main(): Promise<void> {
-  if (ONLY === 'company') return companyOnly();
+  if (ONLY === 'company' || ONLY === 'home' || ONLY === 'tabs') return oneFigure(ONLY);
   if (ONLY === undefined) console.log(worldLine());
   const dist = await buildAll();
   const app = await serve(dist.app);
   const minimal = await serve(dist.minimal);
   const browser = await launchBrowser();
+  const startLoad = `at the start: ${machineLoad()}`;
   try {
     if (ONLY === 'list') {
       const lists: Awaited<ReturnType<typeof listRun>>[] = [];
@@ -253,7 +424,7 @@ async function main(): Promise<void> {
         `runs: ${RUNS}, CPU throttle ${THROTTLE}x; tasks over 50 ms by run, growing (g) or flinging (f):`,
       );
       for (const r of lists) console.log(`  ${r.where.join(' ') || '-'}`);
-      console.log(listLine(lists));
+      printFigures([listFigure(lists)]);
       return;
     }
     const login: { ms: number; bytes: number }[] = [];
@@ -268,36 +439,53 @@ async function main(): Promise<void> {
       company.push(await companyRun(browser, app.base, await signIn(browser, app.base)));
       lists.push(await listRun(browser, app.base, await signIn(browser, app.base)));
     }
-    const home: Awaited<ReturnType<typeof homeRun>>[] = [];
-    const homeCached: Awaited<ReturnType<typeof homeRun>>[] = [];
+    const home: HomeTimes[] = [];
+    const homeCached: HomeTimes[] = [];
+    const tabs: Awaited<ReturnType<typeof tabRun>>[] = [];
     // Once the first group's batch has come, the user's cache holds it for the next start.
     const batchCached = async (page: Page) => {
       await page.getByTestId('recommend-item').first().waitFor();
       await page.waitForTimeout(300);
     };
+    const assistant: Awaited<ReturnType<typeof aiStreamRun>>[] = [];
+    for (let i = 0; i < RUNS; i++)
+      assistant.push(await aiStreamRun(browser, app.base, await signIn(browser, app.base)));
     for (let i = 0; i < RUNS; i++) {
       home.push(await homeRun(browser, app.base, await signIn(browser, app.base)));
       homeCached.push(await homeRun(browser, app.base, await signIn(browser, app.base, batchCached)));
+      tabs.push(await tabRun(browser, app.base, await signIn(browser, app.base)));
     }
     const kib = (b: number) => (b / 1024).toFixed(1);
     const loginMs = median(login.map((r) => r.ms));
     const miniMs = median(mini.map((r) => r.ms));
-    console.log(`runs: ${RUNS} each, CPU throttle ${THROTTLE}x, medians`);
-    console.log(
-      `company page, navigation to all sections painted and requests settled: ${companyFigure(company)}`,
-    );
-    console.log(listLine(lists));
-    const homeLine = (runs: typeof home) =>
-      `shortcuts ${median(runs.map((r) => r.shortcuts)).toFixed(0)} ms, first company ${median(runs.map((r) => r.card)).toFixed(0)} ms`;
+    const firstKiB = median(login.map((r) => r.bytes)) / 1024;
+    console.log(`runs: ${RUNS} each, CPU throttle ${THROTTLE}x, medians; ${startLoad}`);
+    const homeLine = (runs: HomeTimes[]) =>
+      `shortcuts ${median(runs.map((r) => r.shortcuts)).toFixed(0)} ms, first company ${median(runs.map((r) => r.card)).toFixed(0)} ms, painted ${median(runs.map((r) => r.painted)).toFixed(0)} ms`;
     console.log(
       `home tab after a signed-in start, from navigation: no cache ${homeLine(home)}; first group's batch cached ${homeLine(homeCached)}`,
     );
-    console.log(
-      `JS + CSS fetched before the login page is interactive: ${kib(median(login.map((r) => r.bytes)))} KiB gzip (minimal page ${kib(median(mini.map((r) => r.bytes)))} KiB)`,
-    );
-    console.log(
-      `login page interactive: app ${loginMs.toFixed(0)} ms, minimal page ${miniMs.toFixed(0)} ms, ratio ${(loginMs / miniMs).toFixed(2)}x`,
-    );
+    printFigures([
+      companyFigure(company),
+      listFigure(lists),
+      {
+        name: 'JS + CSS fetched before the login page is interactive',
+        value: `${firstKiB.toFixed(1)} KiB gzip (minimal page ${kib(median(mini.map((r) => r.bytes)))} KiB)`,
+        target: `≤ ${kFirstScreenKiB} KiB`,
+        met: firstKiB <= kFirstScreenKiB,
+      },
+      {
+        name: 'login page interactive',
+        value: `app ${loginMs.toFixed(0)} ms, minimal page ${miniMs.toFixed(0)} ms, ratio ${(loginMs / miniMs).toFixed(2)}x`,
+        target: `≤ ${kLoginRatio}x`,
+        met: loginMs / miniMs <= kLoginRatio,
+      },
+      homeFigure(home, miniMs),
+      tabFigure(tabs),
+      await wireFigure(app.base, dist.app),
+      aiStreamFigure(assistant),
+    ]);
+    console.log(`at the end: ${machineLoad()}`);
   } finally {
     await browser.close();
     await Promise.all([app.server.close(), minimal.server.close()]);

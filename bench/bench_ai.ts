@@ -7,10 +7,12 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import {
   type Browser,
+  type Figure,
   launchBrowser,
   median,
   newPage,
   PROBE,
+  printFigures,
   probe,
   RUNS,
   restore,
@@ -100,22 +102,6 @@ export async function aiStreamRun(browser: Browser, base: string, state: string)
   await ctx.close();
   const lags = ai.arrivals.map((a) => (ai.changes.find((c) => c >= a) ?? Number.POSITIVE_INFINITY) - a);
   const tasks = p.tasks.filter(([s]) => s >= t0).map(([, d]) => d);
-  if (process.env.BENCH_AI_DEBUG)
-    console.log(
-      p.tasks
-        .filter(([s]) => s >= t0)
-        .map(([s, d]) => `${(s - t0).toFixed(0)}+${d.toFixed(0)}`)
-        .join(' '),
-      'first arrival',
-      ((ai.arrivals[0] ?? 0) - t0).toFixed(0),
-      'last',
-      ((ai.arrivals.at(-1) ?? 0) - t0).toFixed(0),
-      'inf lags at',
-      lags
-        .map((l, i) => (l === Number.POSITIVE_INFINITY ? i : -1))
-        .filter((i) => i >= 0)
-        .join(','),
-    );
   return {
     events: ai.arrivals.length,
     lagMedian: median(lags),
@@ -126,10 +112,14 @@ export async function aiStreamRun(browser: Browser, base: string, state: string)
   };
 }
 
-export function aiStreamLine(runs: AiRun[]): string {
+export function aiStreamFigure(runs: AiRun[]): Figure {
   const m = (pick: (r: AiRun) => number) => median(runs.map(pick));
-  const met = m((r) => r.lagMedian) <= kFrameMs && m((r) => r.over50) === 0;
-  return `assistant, 20 KB answer at 50 events/s: ${m((r) => r.events)} events, change on screen ${m((r) => r.lagMedian).toFixed(1)} ms after arrival (median; worst ${m((r) => r.lagWorst).toFixed(0)} ms, ${m((r) => r.lateEvents)} events past one frame), longest task ${m((r) => r.longest).toFixed(0)} ms, ${m((r) => r.over50)} over 50 ms — target: within one frame, no task over 50 ms: ${met ? 'met' : 'NOT met'}`;
+  return {
+    name: 'assistant, 20 KB Markdown answer at 50 events/s',
+    value: `${m((r) => r.events)} events shown ${m((r) => r.lagMedian).toFixed(1)} ms after arrival (median; worst ${m((r) => r.lagWorst).toFixed(0)} ms, ${m((r) => r.lateEvents)} past one frame), longest task ${m((r) => r.longest).toFixed(0)} ms, ${m((r) => r.over50)} over 50 ms`,
+    target: 'each event within one frame, no task over 50 ms',
+    met: m((r) => r.lateEvents) === 0 && m((r) => r.over50) === 0,
+  };
 }
 
 async function main(): Promise<void> {
@@ -147,7 +137,7 @@ async function main(): Promise<void> {
     const runs: AiRun[] = [];
     for (let i = 0; i < RUNS; i++) runs.push(await aiStreamRun(browser, app.base, state));
     console.log(`runs: ${RUNS}, CPU throttle ${THROTTLE}x, medians`);
-    console.log(aiStreamLine(runs));
+    printFigures([aiStreamFigure(runs)]);
   } finally {
     await browser.close();
     await app.server.close();

@@ -1,6 +1,7 @@
 // `npm run bench:feed`: the home tab's update feed scrolled through 1,000 entries at 4x CPU
 // throttle: the longest task and the tasks over 50 ms, medians of repeated runs. The production
-// build runs against the stand-in on loopback; not part of `npm test`.
+// build runs against the stand-in on loopback; not part of `npm test`. The target: no task over
+// 50 ms in any of the runs. BENCH_DIST runs a build made beforehand.
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,10 +9,12 @@ import { build } from 'vite';
 import {
   type Browser,
   launchBrowser,
+  machineLoad,
   median,
   newPage,
   PHONE,
   PROBE,
+  printFigures,
   probe,
   RUNS,
   restore,
@@ -24,6 +27,7 @@ import {
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const OUT = join(ROOT, 'node_modules', '.bench-feed');
 const FEED_ROWS = 1000;
+const kLongTaskMs = 50;
 
 async function feedRun(browser: Browser, base: string) {
   const state = await signIn(browser, base);
@@ -46,24 +50,41 @@ async function feedRun(browser: Browser, base: string) {
   const count = Number(await rows.getAttribute('data-count'));
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
   await ctx.close();
-  return { longest: Math.max(0, ...tasks), over50: tasks.filter((d) => d > 50).length, count, nodes };
+  return {
+    longest: Math.max(0, ...tasks),
+    over50: tasks.filter((d) => d > kLongTaskMs).length,
+    count,
+    nodes,
+  };
 }
 
 async function main(): Promise<void> {
-  rmSync(OUT, { recursive: true, force: true });
-  mkdirSync(OUT, { recursive: true });
-  const dist = join(OUT, 'app');
-  await build({ logLevel: 'warn', root: ROOT, build: { outDir: dist, emptyOutDir: true } });
+  let dist = process.env.BENCH_DIST;
+  if (!dist) {
+    rmSync(OUT, { recursive: true, force: true });
+    mkdirSync(OUT, { recursive: true });
+    dist = join(OUT, 'app');
+    await build({ logLevel: 'warn', root: ROOT, build: { outDir: dist, emptyOutDir: true } });
+  }
   const app = await serve(dist);
   const browser = await launchBrowser();
+  const startLoad = machineLoad();
   try {
     const runs: Awaited<ReturnType<typeof feedRun>>[] = [];
     for (let i = 0; i < RUNS; i++) runs.push(await feedRun(browser, app.base));
     const m = (pick: (r: (typeof runs)[number]) => number) => median(runs.map(pick));
-    console.log(`runs: ${RUNS}, CPU throttle ${THROTTLE}x, medians`);
-    console.log(
-      `update feed scrolled to ${m((r) => r.count)} entries: longest task ${m((r) => r.longest).toFixed(0)} ms, ${m((r) => r.over50)} tasks over 50 ms (worst run: longest ${Math.max(...runs.map((r) => r.longest)).toFixed(0)} ms, ${Math.max(...runs.map((r) => r.over50))} over 50 ms), ${m((r) => r.nodes)} DOM nodes`,
-    );
+    console.log(`runs: ${RUNS}, CPU throttle ${THROTTLE}x, medians; at the start: ${startLoad}`);
+    console.log(`longest task by run: ${runs.map((r) => r.longest.toFixed(0)).join(' ')}`);
+    const worst = Math.max(...runs.map((r) => r.over50));
+    printFigures([
+      {
+        name: `update feed scrolled to ${m((r) => r.count)} entries`,
+        value: `longest task ${m((r) => r.longest).toFixed(0)} ms, ${m((r) => r.over50)} tasks over ${kLongTaskMs} ms (worst run: longest ${Math.max(...runs.map((r) => r.longest)).toFixed(0)} ms, ${worst} over ${kLongTaskMs} ms), ${m((r) => r.nodes)} DOM nodes`,
+        target: `no task over ${kLongTaskMs} ms in every run`,
+        met: worst === 0,
+      },
+    ]);
+    console.log(`at the end: ${machineLoad()}`);
   } finally {
     await browser.close();
     await app.server.close();

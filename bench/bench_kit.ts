@@ -3,6 +3,7 @@
 
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { cpus, loadavg } from 'node:os';
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from '@playwright/test';
 import { kPhoneDevice } from '../config/phone_device';
 import { buildServer, type StandInServer } from '../server/app';
@@ -130,3 +131,26 @@ export function launchBrowser(): Promise<Browser> {
 }
 
 export type { Browser, BrowserContext, Page, StandInServer };
+
+/** One printed figure: what was measured, what it must be, and whether it is. */
+export interface Figure {
+  readonly name: string;
+  readonly value: string;
+  readonly target: string;
+  readonly met: boolean;
+}
+
+/** The machine's load averages (1, 5, 15 minutes) and its cores, for the closing note. */
+export function machineLoad(): string {
+  const [one = 0, five = 0, fifteen = 0] = loadavg();
+  return `load average ${one.toFixed(2)}, ${five.toFixed(2)}, ${fifteen.toFixed(2)} on ${cpus().length} cores`;
+}
+
+/** Each figure beside its target, then how many are met. */
+export function printFigures(figures: readonly Figure[]): void {
+  for (const f of figures) {
+    console.log(`${f.met ? 'met    ' : 'NOT MET'}  ${f.name}: ${f.value} (target ${f.target})`);
+  }
+  const met = figures.filter((f) => f.met).length;
+  console.log(`${met} of ${figures.length} targets met`);
+}

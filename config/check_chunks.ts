@@ -1,6 +1,7 @@
 // After the build: fails when a heavy library or a chart lands in the first screen's chunks
-// or in the company page's own chunks, when the entry lost its compile hint, or when a built
-// file carries the share SDK's key or the chat app's secret.
+// or in the company page's own chunks, when the entry lost its compile hint, when the signed-in
+// start's list names a module that is no chunk or carries a heavy library, or when a built file
+// carries the share SDK's key or the chat app's secret.
 // `tsx config/check_chunks.ts [dist]`
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,11 +15,14 @@ import {
   kFirstScreenPage,
   type Manifest,
 } from './first_screen.ts';
+import { kStartModulesFile, type StartModules, startListFaults } from './start_modules.ts';
 
 const dist = process.argv[2] ?? 'dist';
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Manifest;
 const modules = JSON.parse(readFileSync(join(dist, kChunkModulesFile), 'utf8')) as ChunkModules;
 const faults = chunkFaults(manifest, modules);
+const start = JSON.parse(readFileSync(join(dist, kStartModulesFile), 'utf8')) as StartModules;
+faults.push(...startListFaults(start, modules));
 const entry = manifest[kFirstScreenPage];
 const hint = entry ? compileHintFault(readFileSync(join(dist, entry.file), 'utf8')) : 'no entry';
 if (hint) faults.push(hint);
@@ -33,5 +37,5 @@ if (faults.length > 0) {
   process.exit(1);
 }
 console.log(
-  'chunks: heavy libraries and charts stay lazy; the entry is compiled as it streams; no native secret is built in',
+  `chunks: heavy libraries and charts stay lazy; the entry is compiled as it streams; the signed-in start asks for ${start.files.length} files at once; no native secret is built in`,
 );

@@ -1,7 +1,7 @@
 // One origin for everything the client talks to: the built app, the API, the answer stream,
 // static resources, the analytics collector and the test controls.
 import { createReadStream, existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -94,6 +94,20 @@ async function applyForced(
   return true;
 }
 
+/**
+ * Hashed build files never change under their name; everything else (the index above all)
+ * is asked again each time. The compressed copies make the reply depend on Accept-Encoding.
+ */
+function appFileHeaders(
+  distDir: string,
+  path: string,
+  res: { setHeader(name: string, value: string): unknown },
+) {
+  const hashed = path.startsWith(join(distDir, 'assets') + sep);
+  res.setHeader('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+  res.setHeader('vary', 'accept-encoding');
+}
+
 export async function buildServer(opts: ServerOptions = {}): Promise<StandInServer> {
   // Open streams would otherwise keep close() waiting for their clients.
   const app = Fastify({ logger: false, bodyLimit: 8 * 1024 * 1024, forceCloseConnections: true });
@@ -177,7 +191,16 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandInServ
   const distDir = resolve(opts.distDir ?? join(SERVER_DIR, '..', 'dist'));
   const resourcesDir = resolve(opts.resourcesDir ?? join(SERVER_DIR, 'resources'));
   await app.register(fastifyStatic, { root: resourcesDir, prefix: '/res/', decorateReply: false });
-  await app.register(fastifyStatic, { root: distDir, prefix: '/', decorateReply: false, wildcard: true });
+  await app.register(fastifyStatic, {
+    root: distDir,
+    prefix: '/',
+    decorateReply: false,
+    wildcard: true,
+    // The build's .br and .gz copies, chosen by the request's Accept-Encoding.
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (res, path) => appFileHeaders(distDir, path, res),
+  });
 
   app.setNotFoundHandler((request, reply) => {
     const url = request.url;

@@ -2,12 +2,14 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { appToastHost } from './app/components/toast/lazy_toast_host';
 import { AppConfig, Env } from './app/config/app_config';
+import { UserHelper } from './app/model/user/user_helper';
 import { GlobalConfig } from './app/modules/main/config/global_config';
 import { UserAgreement } from './app/modules/main/config/user_agreement';
 import { MyApp, provideFirstPages } from './app/modules/main/my_app';
 import { installRootBack } from './app/modules/main/root_back';
 import { AppClosedView } from './app/modules/main/widgets/app_closed_view';
 import { startOffThread } from './platform/crypto';
+import { preloadListedFiles } from './platform/module_preload';
 import { whenIdle } from './platform/task_yield';
 import { LogUtil } from './utils/log_utils';
 import { ToastUtils } from './utils/toast_utils';
@@ -30,6 +32,8 @@ async function main(): Promise<void> {
   );
   installRootBack();
   await GlobalConfig.init();
+  // A stored session starts on the main screen: its code is asked for together, now.
+  if (UserHelper.instance.isLogin) preloadListedFiles();
   const agreed = UserAgreement.instance.isAgreement;
   LogUtil.d(`isAgreement = ${agreed}`);
   if (agreed) void GlobalConfig.appRunnerWithCrashReporter();

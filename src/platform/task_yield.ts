@@ -74,3 +74,20 @@ export function whenIdle(job: () => void, afterMs: number, timeoutMs = 2000): ()
     if (idle !== null) w.cancelIdleCallback?.(idle);
   };
 }
+
+/**
+ * Resolves in a task after the next frame has been drawn, so work a tap starts does not hold back
+ * the screen's answer; where nothing draws frames (tests, a hidden page), in the next task.
+ */
+export function afterFrame(): Promise<void> {
+  const raf = (globalThis as { requestAnimationFrame?: (cb: () => void) => number }).requestAnimationFrame;
+  const hidden = typeof document !== 'undefined' && document.visibilityState === 'hidden';
+  return new Promise((resolve) => {
+    if (typeof raf !== 'function' || hidden) {
+      setTimeout(resolve, 0);
+      return;
+    }
+    // The frame's callbacks run before its paint; the timer's task comes after it.
+    raf(() => setTimeout(resolve, 0));
+  });
+}

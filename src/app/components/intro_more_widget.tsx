@@ -25,10 +25,25 @@ export function IntroMoreWidget({ title, prefix, intro, maxLines, routeName }: I
   const [overflows, setOverflows] = useState(false);
   const { handlers, consumeClick } = useLongPress(() => QYNEasyUtils.copyText(intro));
 
+  // Read when the text or its width changes, not on every draw of the page around it; a new
+  // width is reported by the observer after the browser's own layout.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the text is what is measured
   useLayoutEffect(() => {
     const el = textRef.current;
-    if (el) setOverflows(el.scrollHeight > el.clientHeight + 1);
-  }, []);
+    if (!el) return;
+    const measure = () => setOverflows(el.scrollHeight > el.clientHeight + 1);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    let width = el.clientWidth;
+    const observer = new ResizeObserver(() => {
+      // Unchanged, or hidden with its tab: what it showed still holds.
+      if (el.clientWidth === width || (el.clientWidth === 0 && !el.offsetParent)) return;
+      width = el.clientWidth;
+      measure();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [intro, prefix, maxLines]);
 
   const showAll = () => {
     void BottomSheetUtils.showModalBottomSheet(() => <IntroSheet title={title} intro={intro} />, {

@@ -117,6 +117,30 @@ describe('the event record', () => {
     expect(last().user.user_unique_id).toBe(DEVICE_ID);
   });
 
+  it('sends a tap’s event only after the next frame, stamped with the moment of the tap', async () => {
+    const plugin = await configured();
+    await plugin.click({ elementId: 'warm_up' });
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: () => void) => frames.push(cb));
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date(2024, 2, 5, 9, 0, 0));
+      const before = send.mock.calls.length;
+      const pending = plugin.click({ elementId: 'tab_bid_btn' });
+      vi.setSystemTime(new Date(2024, 2, 5, 9, 0, 30));
+      await new Promise((done) => setTimeout(done, 5));
+      expect(send.mock.calls.length).toBe(before);
+      expect(frames).toHaveLength(1);
+      frames[0]?.();
+      expect(await pending).toBe(true);
+      expect(send.mock.calls.length).toBe(before + 1);
+      expect(last().events).toEqual([{ event: 'element_click', attr: { element_id: 'tab_bid_btn' } }]);
+      expect(last().common.local_time).toBe(Math.floor(new Date(2024, 2, 5, 9, 0, 0).getTime() / 1000));
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('hands "app_terminate" over in the same turn, on a request that outlives the page', async () => {
     const plugin = await configured();
     await plugin.terminate();

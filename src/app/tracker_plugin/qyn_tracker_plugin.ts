@@ -1,3 +1,4 @@
+import { afterFrame } from '@/platform/task_yield';
 import { LogUtil } from '@/utils/log_utils';
 import { SPUtil } from '@/utils/sp_utils';
 import { type TrackerAttributes, TrackerHelper, type TrackerRecord, textKeyMap } from './tracker_helper';
@@ -106,7 +107,11 @@ export class QynTrackerPlugin {
     return this.logEvent(attributes ?? {}, 'exception');
   }
 
-  /** True once the event is on its way; never throws and never waits for the collector. */
+  /**
+   * True once the event is on its way; never throws and never waits for the collector. Who, when
+   * and what are taken at the call; the request is built and sent after the next frame, so a tap
+   * that reports itself answers first. A page going away sends at once.
+   */
   async logEvent(
     attributes: TrackerAttributes | null | undefined,
     name: string,
@@ -114,7 +119,11 @@ export class QynTrackerPlugin {
   ): Promise<boolean> {
     if (!this.isConfigured) return this.drop(name);
     try {
-      this.post(await this.helper.buildRecord(name, attributes), outlivesPage);
+      const record = this.helper.buildRecord(name, attributes);
+      // A failed read of the device facts is reported below, once the frame is out.
+      record.catch(() => {});
+      if (!outlivesPage) await afterFrame();
+      this.post(await record, outlivesPage);
       return true;
     } catch (e) {
       LogUtil.w(`analytics event ${name} not sent: ${String(e)}`);

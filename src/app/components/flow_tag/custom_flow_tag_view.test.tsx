@@ -83,3 +83,64 @@ describe('CustomFlowTagView', () => {
     },
   );
 });
+
+function Row({ tags, note }: { tags: readonly string[]; note: string }) {
+  // A parent that draws again for its own reasons hands over a fresh array each time.
+  return (
+    <div data-note={note}>
+      <CustomFlowTagView maxLines={1} height={20}>
+        {[...tags, '...'].map((t) => (
+          <Chip key={t} text={t} />
+        ))}
+      </CustomFlowTagView>
+    </div>
+  );
+}
+
+describe('CustomFlowTagView measuring', () => {
+  const reads = () => vi.mocked(Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetWidth')?.get);
+
+  it.each([
+    ['the parent draws again with the same tags', ['甲', '乙'], false],
+    ['a tag changes', ['甲', '丁'], true],
+    ['a tag is added', ['甲', '乙', '丙'], true],
+  ])('reads the chips again only when the tags change: %s', (_, next, measured) => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    try {
+      const { rerender } = render(<Row tags={['甲', '乙']} note="a" />);
+      const before = reads()?.mock.calls.length ?? 0;
+      expect(before).toBeGreaterThan(0);
+      rerender(<Row tags={next} note="b" />);
+      expect((reads()?.mock.calls.length ?? 0) > before).toBe(measured);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('reads again when the width changes, not when the observer reports the same width or a hidden row', () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    try {
+      const { container } = render(<Row tags={['甲', '乙']} note="a" />);
+      const count = () => reads()?.mock.calls.length ?? 0;
+      const before = count();
+      act(() => FakeResizeObserver.deliver());
+      expect(count()).toBe(before);
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(200);
+      act(() => FakeResizeObserver.deliver());
+      expect(count()).toBeGreaterThan(before);
+      // Two chips of 40 and the "..." chip fit in 200: nothing is left out.
+      expect(visibleCount(container)).toBe(2);
+      // Its tab is hidden: nothing to read, and the chips keep their places for when it shows.
+      const shown = count();
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(0);
+      act(() => FakeResizeObserver.deliver());
+      expect(count()).toBe(shown);
+      expect(visibleCount(container)).toBe(2);
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(200);
+      act(() => FakeResizeObserver.deliver());
+      expect(count()).toBe(shown);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});

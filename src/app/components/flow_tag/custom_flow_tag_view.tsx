@@ -1,5 +1,6 @@
 import { type ReactNode, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { designUnitPx, u } from '@/app/theme/design_unit';
+import { contentSignature } from '../content_signature';
 import { MeasureAfterLayout } from '../measure_after_layout';
 import { type FlowLayout, type FlowSize, MultipleLineFlowDelegate } from './multiple_line_flow_delegate';
 
@@ -63,40 +64,43 @@ export function CustomFlowTagView({
   const [layout, setLayout] = useState<FlowLayout | null>(null);
   const later = useContext(MeasureAfterLayout);
   const count = children.length;
+  // Parents hand a new array of equal tags on each of their draws; only other tags are read again.
+  const content = contentSignature(children);
 
   // The box and the tags are read in one go and placed in one more commit; rows mounted
   // together share one layout pass. In a row brought by scrolling they are read when the
   // browser reports their sizes, just after its own layout, so the row never forces one.
+  // A change of width is reported by the observer, after the browser's layout.
   // A layout equal to the one shown changes nothing.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: new children are measured again
+  // biome-ignore lint/correctness/useExhaustiveDependencies: other tags are measured again
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
+    // The width last placed for; the observer's later reports of it change nothing.
+    let placedFor: number | null = null;
     const measure = () => {
+      const width = el.clientWidth;
+      // A row in a hidden tab has no sizes to read; it keeps its placing until it shows again.
+      if (width === 0 && !el.offsetParent) return;
+      placedFor = width;
       const unit = designUnitPx();
       const sizes: FlowSize[] = items.current.slice(0, count).map((item) => ({
         width: (item?.offsetWidth ?? 0) / unit,
         height: (item?.offsetHeight ?? 0) / unit,
       }));
-      const next = new MultipleLineFlowDelegate(spacing, maxLines).paintChildren(
-        sizes,
-        el.clientWidth / unit,
-      );
+      const next = new MultipleLineFlowDelegate(spacing, maxLines).paintChildren(sizes, width / unit);
       setLayout((shown) => (shown && sameLayout(shown, next) ? shown : next));
     };
     if (typeof ResizeObserver === 'undefined') {
       measure();
       return;
     }
-    if (later) return observeSizes([el, ...items.current.slice(0, count).filter((i) => i !== null)], measure);
-    measure();
-    let width = el.clientWidth;
-    return observeSizes([el], () => {
-      if (el.clientWidth === width) return;
-      width = el.clientWidth;
-      measure();
+    if (!later) measure();
+    const watched = later ? [el, ...items.current.slice(0, count).filter((i) => i !== null)] : [el];
+    return observeSizes(watched, () => {
+      if (el.clientWidth !== placedFor) measure();
     });
-  }, [count, spacing, maxLines, children, later]);
+  }, [count, spacing, maxLines, content, later]);
 
   const limited = maxLines > 0;
   const placementOf = (i: number) => {

@@ -1,7 +1,7 @@
 import type { VirtualItem } from '@tanstack/react-virtual';
 import type { Key } from 'react';
 import { describe, expect, it } from 'vitest';
-import { measureRow, rowsToDraw } from './virtual_rows';
+import { measureRow, observeShownRect, rowsToDraw } from './virtual_rows';
 
 const rows = (from: number, to: number): VirtualItem[] =>
   Array.from({ length: to - from + 1 }, (_, k) => {
@@ -68,6 +68,7 @@ describe('measureRow', () => {
     ({ getAttribute: () => String(index), offsetHeight }) as unknown as Element;
   const reported = (blockSize: number) =>
     ({ borderBoxSize: [{ blockSize, inlineSize: 375 }] }) as unknown as ResizeObserverEntry;
+  const hidden = { borderBoxSize: [{ blockSize: 0, inlineSize: 0 }] } as unknown as ResizeObserverEntry;
 
   it.each([
     // name, row, observer entry, first draw, height, counted into the mean
@@ -75,6 +76,8 @@ describe('measureRow', () => {
     ['does not count a row again that was measured before', row(1, 999), reported(130), false, 130, false],
     ['keeps the known height of a row put back in the page', row(1, 999), undefined, false, 120, false],
     ["reads a list's first rows at once", row(2, 150), undefined, true, 150, true],
+    ['keeps the height of a row hidden with its tab', row(1, 0), hidden, false, 120, false],
+    ['gives a row first seen hidden the estimate', row(2, 0), hidden, false, 80, false],
     [
       'gives a row brought by scrolling the estimate until the observer reports',
       row(2, 150),
@@ -87,5 +90,35 @@ describe('measureRow', () => {
     const sizes = { sum: 0, n: 0 };
     expect(measureRow(el, entry, instance, sizes, firstDraw)).toBe(height);
     expect(sizes).toEqual(counted ? { sum: height, n: 1 } : { sum: 0, n: 0 });
+  });
+});
+
+describe('observeShownRect', () => {
+  it('passes the scroll box on as it resizes, but not the empty box of a hidden tab', () => {
+    const box = { clientWidth: 375, clientHeight: 600 };
+    const resized = { now: () => {} };
+    const instance = {
+      scrollElement: box,
+      targetWindow: {
+        ResizeObserver: class {
+          constructor(cb: () => void) {
+            resized.now = cb;
+          }
+          observe() {}
+          unobserve() {}
+        },
+      },
+      options: { useAnimationFrameWithResizeObserver: false },
+    } as unknown as Parameters<typeof observeShownRect>[0];
+    const seen: { width: number; height: number }[] = [];
+    observeShownRect(instance, (r) => seen.push(r));
+    Object.assign(box, { clientWidth: 0, clientHeight: 0 });
+    resized.now();
+    Object.assign(box, { clientWidth: 375, clientHeight: 500 });
+    resized.now();
+    expect(seen).toEqual([
+      { width: 375, height: 600 },
+      { width: 375, height: 500 },
+    ]);
   });
 });

@@ -1,4 +1,10 @@
-import { useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  observeElementRect,
+  type Rect,
+  useVirtualizer,
+  type VirtualItem,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import {
   createContext,
   type Key,
@@ -103,6 +109,9 @@ export function measureRow(
   const key = instance.options.getItemKey(index);
   const known = instance.itemSizeCache.get(key);
   const box = entry?.borderBoxSize?.[0];
+  // A row of no size at all is not drawn (its tab or page is hidden): it keeps the size it had.
+  if (box && box.inlineSize === 0 && box.blockSize === 0)
+    return known ?? instance.options.estimateSize(index);
   if (!box && known !== undefined) return known;
   // The first rows of a list are read at once, so they show in place in its first frame.
   if (!box && !firstDraw) return instance.options.estimateSize(index);
@@ -112,6 +121,22 @@ export function measureRow(
     sizes.n += 1;
   }
   return size;
+}
+
+/**
+ * The scroll box's size as the virtualizer follows it, leaving out the empty box of a hidden
+ * tab: the rows drawn stay as they are while it is hidden and need nothing when it is shown.
+ */
+export function observeShownRect(
+  instance: Virtualizer<HTMLElement, Element>,
+  cb: (rect: Rect) => void,
+): (() => void) | undefined {
+  let seen = false;
+  return observeElementRect(instance, (rect) => {
+    if (rect.width === 0 && rect.height === 0 && seen) return;
+    if (rect.height > 0) seen = true;
+    cb(rect);
+  });
 }
 
 function sameKeys(a: readonly Key[], b: readonly Key[]): boolean {
@@ -206,6 +231,7 @@ export function VirtualRows<T>({
     getItemKey,
     measureElement: (el, entry, instance) =>
       measureRow(el, entry, instance, sizes.current, drawn.current.size === 0),
+    observeElementRect: observeShownRect,
     scrollMargin: margin,
     overscan: 3,
     // Rows coming into view are drawn in the background, a few at a time, so a fast scroll
@@ -226,8 +252,10 @@ export function VirtualRows<T>({
     return () => cancelAnimationFrame(frame);
   });
 
-  // Without a laid-out scroll box (not yet in the page) every row is drawn plainly.
-  const laidOut = scrollEl !== null && scrollEl.clientHeight > 0;
+  // Without a laid-out scroll box (not yet in the page) every row is drawn plainly. Once the
+  // virtualizer knows the box, it is not read again on each draw, nor while the box is hidden.
+  const laidOut =
+    scrollEl !== null && ((virtualizer.scrollRect?.height ?? 0) > 0 || scrollEl.clientHeight > 0);
   if (!laidOut) {
     return (
       <div ref={listRef} data-testid="list-rows" data-count={items.length}>

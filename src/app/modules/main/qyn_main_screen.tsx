@@ -1,14 +1,19 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { useNavigator } from '@/app/router/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
-import { kMainTabs, RecommendTagEditPage } from './config/main_tabs';
+import { kMainTabs, type MainTab, RecommendTagEditPage } from './config/main_tabs';
 import { MainScreenController } from './view_model/main_screen_controller';
 import { UpgradePage } from './widgets/upgrade_page';
 import { UpgradeProgressOverlay } from './widgets/upgrade_progress_overlay';
 import './main_screen.css';
+
+// A tab's page draws from its own state: a tab change only shows and hides the panels.
+const TabPage = memo(function TabPage({ tab }: { tab: MainTab }) {
+  return tab.page();
+});
 
 /** "/main": the three tabs, the "找客户" button, and the app-wide reactions of the signed-in app. */
 export default function QYNMainScreen() {
@@ -58,7 +63,7 @@ export default function QYNMainScreen() {
             aria-label={tab.label}
             hidden={index !== current}
           >
-            {tab.page()}
+            <TabPage tab={tab} />
           </div>
         ))}
       </div>

@@ -1,10 +1,11 @@
 // The bubbles of the assistant conversation: a question, the greeting, and an answer as it
 // passes through its stages, with its sources, its Markdown text and, once finished, its
 // comment row. Each item re-renders on its own message's notifications.
-import { FileOutline, FingerdownOutline, LikeOutline, SendOutline } from 'antd-mobile-icons';
+import { FingerdownOutline, LikeOutline } from 'antd-mobile-icons';
 import { type ReactNode, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { CopyableText } from '@/app/components/copyable_text';
+import { IconFont } from '@/app/components/icon_font/icon_font';
 import { DashDivider } from '@/app/modules/base_widgets/dash_divider';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { isDislike, AiChatProcessStage as Stage } from '@/app/services/ai_chat/ai_chat_stage';
@@ -109,12 +110,12 @@ function CommentRow({
   return (
     <div className="ai-comment">
       <button type="button" onClick={() => onShare(message)}>
-        <SendOutline fontSize={14} color={Colors.text999} />
+        <IconFont glyph={0xe6a3} size={14} color={Colors.text999} />
         分享
       </button>
       <i />
       <button type="button" onClick={() => QYNEasyUtils.copyText(copyTextOf(message))}>
-        <FileOutline fontSize={14} color={Colors.text999} />
+        <IconFont glyph={0xe6f2} size={14} color={Colors.text999} />
         复制
       </button>
       <i />

@@ -1,0 +1,116 @@
+// What a signed-in start loads after the entry: the main screen, its three tabs and what they
+// import. Their code would otherwise arrive as a chain (entry, main screen, home page, the home
+// page's own imports), each link asked for only once the one before has run. The build writes
+// the files of this list into the index; the entry asks for all of them at once when a session
+// is stored.
+import type { IndexHtmlTransformContext, Plugin, Rollup } from 'vite';
+import { kStartListId } from '../src/platform/module_preload.ts';
+import { type ChunkModules, kFirstScreenPage, kLazyOnly, offenders } from './first_screen.ts';
+
+/** The pages and helpers a signed-in start imports lazily, by module. */
+export const kSignedInStartModules: readonly string[] = [
+  'src/app/modules/main/qyn_main_screen.tsx',
+  'src/app/modules/1_home/home_page/qyn_home_page.tsx',
+  'src/app/modules/1_2_portrait/bid2/bid_main_route.tsx',
+  'src/app/modules/main/widgets/me_tab_placeholder.tsx',
+  'src/app/modules/main/widgets/coming_soon_page.tsx',
+  'src/app/modules/5_profile/account/account_edit_parse.ts',
+  'src/platform/sign_worker_client.ts',
+  // The tab bar's and the home header's glyphs.
+  'node_modules/antd-mobile-icons/es/FileOutline.js',
+  'node_modules/antd-mobile-icons/es/UserOutline.js',
+];
+
+/** Where the build writes the list and the modules it did not find, for the chunk check. */
+export const kStartModulesFile = '.vite/start-modules.json';
+
+export interface StartModules {
+  /** Paths as the page asks for them, scripts and styles. */
+  readonly files: readonly string[];
+  /** Listed modules that are no chunk of their own in this build. */
+  readonly missing: readonly string[];
+}
+
+type ChunkWithCss = Rollup.OutputChunk & { viteMetadata?: { importedCss?: Set<string> } };
+
+/**
+ * The chunks of `modules` with everything they import statically, and their styles; the files
+ * the index loads anyway are left out.
+ */
+export function startModules(
+  bundle: Rollup.OutputBundle,
+  root: string,
+  modules: readonly string[],
+  base = '/',
+): StartModules {
+  const chunks = Object.values(bundle).filter((c): c is ChunkWithCss => c.type === 'chunk');
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const relative = (id: string) => (id.startsWith(`${root}/`) ? id.slice(root.length + 1) : id);
+  const byModule = new Map(
+    chunks.filter((c) => c.facadeModuleId).map((c) => [relative(c.facadeModuleId ?? ''), c]),
+  );
+  const loaded = new Set<string>();
+  const visit = (chunk: ChunkWithCss | undefined, into: Set<string>) => {
+    if (!chunk || into.has(chunk.fileName)) return;
+    into.add(chunk.fileName);
+    for (const f of chunk.imports) visit(byFile.get(f), into);
+  };
+  // Only the index's own entry: another page of a test build loads other chunks.
+  for (const c of chunks)
+    if (c.isEntry && relative(c.facadeModuleId ?? '') === kFirstScreenPage) visit(c, loaded);
+
+  const files = new Set<string>();
+  const missing: string[] = [];
+  for (const m of modules) {
+    const chunk = byModule.get(m);
+    if (!chunk) missing.push(m);
+    else visit(chunk, files);
+  }
+  const styles = new Set<string>();
+  for (const f of files) for (const css of byFile.get(f)?.viteMetadata?.importedCss ?? []) styles.add(css);
+  for (const c of chunks)
+    if (loaded.has(c.fileName)) for (const css of c.viteMetadata?.importedCss ?? []) styles.delete(css);
+  const scripts = [...files].filter((f) => !loaded.has(f));
+  return { files: [...scripts, ...styles].map((f) => `${base}${f}`), missing };
+}
+
+/** Listed modules the build did not find, and heavy libraries the list would fetch. */
+export function startListFaults(list: StartModules, modules: ChunkModules): string[] {
+  const files = new Set(list.files.map((f) => f.replace(/^.*?assets\//, 'assets/')));
+  return [
+    ...list.missing.map((m) => `signed-in start: ${m} is no chunk of its own; mend kSignedInStartModules`),
+    ...offenders(files, modules, kLazyOnly).map((o) => `signed-in start: ${o}`),
+  ];
+}
+
+/** Writes the list into the index and beside the manifest. */
+export function signedInStartList(root: string, modules = kSignedInStartModules): Plugin {
+  let base = '/';
+  return {
+    name: 'qyn-signed-in-start',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    generateBundle(_options, bundle) {
+      const list = startModules(bundle, root, modules, base);
+      this.emitFile({ type: 'asset', fileName: kStartModulesFile, source: JSON.stringify(list, null, 1) });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html: string, ctx: IndexHtmlTransformContext) {
+        // Only the app's own page starts a session; the kit page has no such start.
+        if (!ctx.bundle || !ctx.filename.endsWith('/index.html')) return;
+        const list = startModules(ctx.bundle, root, modules, base);
+        return [
+          {
+            tag: 'script',
+            attrs: { type: 'application/json', id: kStartListId },
+            children: JSON.stringify(list.files),
+            injectTo: 'body',
+          },
+        ];
+      },
+    },
+  };
+}
