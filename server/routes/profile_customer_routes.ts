@@ -5,14 +5,13 @@ import { randomBytes } from 'node:crypto';
 import * as ProfileApi from '@/app/services/endpoints_profile';
 import { ApiError, BAD_PARAMS, NOT_FOUND } from '../api_codes';
 import { newsOfCompany } from '../data/company_details';
-import { type Book, emptyBook, FORBIDDEN, MSG_FORBIDDEN } from '../data/profile_book';
+import { type Book, emptyBook } from '../data/profile_book';
 import { type CustomerList, customerLists, POSITION_OPTIONS } from '../data/profile_options';
 import { type Company, DAY, dateText, tendersOfCompany, type World } from '../data/world';
 import { isJsonMap, type JsonMap, Params } from '../params';
 import type { StandIn } from '../stand_in';
 import { companyRowJson, type Json, paged, personHeadJson, readPage, worldFor } from './data_common';
 import { bookOf, booksOf, companyOrFail, filledText } from './profile_common';
-import { uploadedFiles } from './upload_routes';
 
 const MAX_FAVORITES = 200;
 const EXPORT_DAYS = 7;
@@ -532,23 +531,6 @@ export function registerCustomerRoutes(s: StandIn): void {
 
   // The me tab.
   s.api.handle(ProfileApi.configPositionList, () => POSITION_OPTIONS);
-  s.api.handle(ProfileApi.feedbackCreate, (p, ctx) => {
-    const comment = (p.optStr('comment') ?? '').trim();
-    const tags = (p.optStr('tag_list') ?? '').trim();
-    if (comment === '' && tags === '') throw new ApiError(BAD_PARAMS, '请填写反馈内容');
-    if ([...comment].length > 1000) throw new ApiError(BAD_PARAMS, '反馈内容不能超过1000个字');
-    // Pictures are only the user's own uploads: "img_list" names files granted to him and received.
-    const own = new Set(
-      uploadedFiles(s)
-        .filter((f) => f.startsWith(`feedback/${ctx.user.uniqueName}/`))
-        .map((f) => f.slice(f.lastIndexOf('/') + 1)),
-    );
-    const imgs = (p.optStr('img_list') ?? '').split(',').filter((x) => x !== '');
-    if (imgs.length > 5) throw new ApiError(BAD_PARAMS, '最多上传5张图片');
-    if (imgs.some((f) => !own.has(f))) throw new ApiError(FORBIDDEN, MSG_FORBIDDEN);
-    bookOf(s, ctx).feedbacks.add((id) => ({ id, body: { ...p.raw }, createdAt: ctx.state.nowSeconds() }));
-    return null;
-  });
   s.api.handle(ProfileApi.userComplaintSubmit, (p, ctx) => {
     const body = {
       user_name: p.str('user_name'),

@@ -135,6 +135,7 @@ export const kRouteArguments = {
     uid: text,
   },
   '/activity_cash_back': {},
+  '/activity_get_vip': {},
   '/search': { hero_tag: text },
   '/search/bid': { keyword: text, default_prefix_icon: bool },
   '/search/enterprise': { keyword: text },
