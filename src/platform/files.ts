@@ -3,6 +3,8 @@ export interface FileStore {
   write(path: string, bytes: Uint8Array): Promise<void>;
   read(path: string): Promise<Uint8Array | null>;
   remove(path: string): Promise<void>;
+  /** Every file: nothing of a signed-out user stays. */
+  clear(): Promise<void>;
 }
 
 class MemoryFiles implements FileStore {
@@ -15,6 +17,9 @@ class MemoryFiles implements FileStore {
   }
   async remove(path: string) {
     this.files.delete(path);
+  }
+  async clear() {
+    this.files.clear();
   }
 }
 
@@ -48,6 +53,9 @@ class IndexedDbFiles implements FileStore {
   }
   async remove(path: string) {
     await this.tx('readwrite', (s) => s.delete(path));
+  }
+  async clear() {
+    await this.tx('readwrite', (s) => s.clear());
   }
 }
 

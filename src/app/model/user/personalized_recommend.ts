@@ -1,9 +1,9 @@
 // The user's switch for personalised recommendations, kept on the device per user.
 import { SPUtil } from '@/utils/sp_utils';
-import { UserHelper } from './user_helper';
+import { kPersonalizedRecommendSuffix, UserHelper } from './user_helper';
 
 export function personalizedRecommendKey(uniqueName = UserHelper.instance.uniqueName): string {
-  return `${uniqueName}_personalized_recommend_key`;
+  return `${uniqueName}${kPersonalizedRecommendSuffix}`;
 }
 
 /**

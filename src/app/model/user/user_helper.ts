@@ -7,6 +7,8 @@ import { BusinessCardModel } from './business_card_model';
 import { UserModel } from './user_model';
 
 export const kUserTokenKey = 'kUserTokenKey';
+/** The user's recommendation switch is kept under his unique name followed by this. */
+export const kPersonalizedRecommendSuffix = '_personalized_recommend_key';
 export const kUserExpireDateTimeStampKey = 'kUserExpireDateTimeStampKey';
 export const kUserInfoKey = 'kUserInfoKey';
 export const kBusinessCardKey = 'kBusinessCardKey';
@@ -150,6 +152,8 @@ export class UserHelper {
     QynTrackerPlugin.instance.logout();
     // The leaving user's cache goes first and is awaited, while his name is still known.
     await UserHelper.hooks?.clearUserCache(this.uniqueName || null);
+    // Nothing named after the leaving user stays on the device, his switch included.
+    if (this.uniqueName) await SPUtil.remove(`${this.uniqueName}${kPersonalizedRecommendSuffix}`);
     await SPUtil.remove(kUserTokenKey);
     this._token = null;
     await SPUtil.remove(kUserExpireDateTimeStampKey);

@@ -96,6 +96,7 @@ function HistoryFrame<T>({
 
 export function AccountWorkListPage() {
   const [vm] = useState(() => new WorkListViewModel());
+  useNotifier(vm);
   const refresh = () => void vm.fetchList({ showLoading: false });
   return (
     <HistoryFrame title="工作经历" vm={vm} onAdd={() => openWorkEditor(null, refresh)}>
@@ -112,6 +113,7 @@ export function AccountWorkListPage() {
 
 export function AccountEduListPage() {
   const [vm] = useState(() => new EduListViewModel());
+  useNotifier(vm);
   const refresh = () => void vm.fetchList({ showLoading: false });
   return (
     <HistoryFrame title="教育背景" vm={vm} onAdd={() => openEduEditor(null, refresh)}>

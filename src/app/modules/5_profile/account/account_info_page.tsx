@@ -6,7 +6,6 @@ import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import { eventBus, UserInfoUpdateEvent } from '@/app/model/event/user_event';
 import type { BusinessCardModel } from '@/app/model/user/business_card_model';
 import type { UserModel } from '@/app/model/user/user_model';
-import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
@@ -146,12 +145,33 @@ export default function AccountInfoPage() {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
-      <div style={{ background: Colors.accent, color: Colors.white }}>
-        <SimpleAppBar
-          title={<span style={{ color: Colors.white }}>我的名片</span>}
-          leading={<AppBarBackButton color={Colors.white} />}
-        />
-      </div>
+      <header
+        style={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          flex: 'none',
+          height: u(44),
+          paddingTop: 'env(safe-area-inset-top, 0px)',
+          background: Colors.accent,
+        }}
+      >
+        <AppBarBackButton color={Colors.white} />
+        <h1
+          style={{
+            position: 'absolute',
+            left: u(56),
+            right: u(56),
+            margin: 0,
+            textAlign: 'center',
+            fontSize: u(17),
+            fontWeight: 600,
+            color: Colors.white,
+          }}
+        >
+          我的名片
+        </h1>
+      </header>
       <div className="app-scroll" style={{ flex: 1, minHeight: 0, overscrollBehavior: 'contain' }}>
         {card ? (
           <div style={{ position: 'relative', paddingBottom: u(12) }}>

@@ -11,6 +11,7 @@ const FollowUpCompanyListRoute = lazy(() =>
   })),
 );
 const PreferenceTagPage = lazy(() => import('../preference/preference_tag_page'));
+const FeedbackPage = lazy(() => import('../feedback/feedback_page'));
 const ComingSoonPage = lazy(() => import('@/app/modules/main/widgets/coming_soon_page'));
 
 const page = (routeName: string, el: React.ReactNode) =>
@@ -22,5 +23,14 @@ export const ProfileLinks = {
   favoriteContacts: () => page('favorite_contacts_list_page', <FavoriteContactsListPage />),
   followUpRecords: () => page('follow_up_company_list_route', <FollowUpCompanyListRoute />),
   preference: () => page('/preference_setting_customer_characteristics', <PreferenceTagPage />),
+  /** The data-correction form of a data page: its kind and the shown record. */
+  feedback: (pageId: number, dataId: string) =>
+    NavigatorUtils.pushPage(
+      '/feedback',
+      <Suspense fallback={null}>
+        <FeedbackPage pageId={pageId} dataId={dataId} />
+      </Suspense>,
+      { arguments: { data_id: dataId } },
+    ),
   myCustomers: () => page('my_customers_page2', <ComingSoonPage title="我的潜客" />),
 };

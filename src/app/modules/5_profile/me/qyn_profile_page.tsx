@@ -256,7 +256,7 @@ export default function QYNProfilePage() {
     >
       <div
         style={{
-          backgroundImage: `url(${profileBg})`,
+          backgroundImage: `url("${profileBg}")`,
           backgroundSize: 'cover',
           borderRadius: `0 0 ${u(16)} ${u(16)}`,
           paddingTop: `calc(${u(12)} + env(safe-area-inset-top, 0px))`,

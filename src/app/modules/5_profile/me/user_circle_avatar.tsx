@@ -25,7 +25,7 @@ export function UserCircleAvatar({ avatar }: { avatar: string | null }) {
           height: u(64),
           borderRadius: '50%',
           overflow: 'hidden',
-          backgroundImage: `url(${defaultAvatar})`,
+          backgroundImage: `url("${defaultAvatar}")`,
           backgroundSize: 'cover',
         }}
       >
