@@ -1,4 +1,4 @@
-import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, test as base, expect, type Locator, type Page } from '@playwright/test';
 
 /** Every test starts on a fresh stand-in and a fresh browser profile. */
 export const test = base.extend<{ standin: StandIn }>({
@@ -89,3 +89,14 @@ export async function openGroupList(page: Page): Promise<void> {
 /** Waits until no transition or animation of the page runs, so a screenshot shows the end state. */
 export const still = (page: Page) =>
   page.waitForFunction(() => document.getAnimations().length === 0, null, { polling: 100 });
+
+/** A leftward swipe across a row, as a finger does. */
+export async function swipeLeft(page: Page, row: Locator, to = 60): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('row not shown');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + to, y, { steps: 8 });
+  await page.mouse.up();
+}

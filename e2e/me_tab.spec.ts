@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, signedIn, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, signedIn, swipeLeft, test } from './fixtures';
 
 const top = (page: Page) => page.locator('[data-route]:not([inert])');
 
@@ -10,17 +10,6 @@ async function shot(page: Page, name: string): Promise<void> {
 async function openMeTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(page.getByTestId('me-user')).not.toBeEmpty();
-}
-
-/** A leftward swipe across a row, as a finger does. */
-async function swipeLeft(page: Page, row: Locator): Promise<void> {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('row not shown');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 40, y, { steps: 10 });
-  await page.mouse.up();
 }
 
 const sectionCount = (page: Page, title: string) =>
@@ -132,14 +121,14 @@ test('me tab: work and education entries are added, and a swipe deletes one', as
   await account.getByRole('button', { name: '更多工作经历' }).click();
   const list = top(page);
   await expect(list.getByText(`共${works + 2}段`)).toBeVisible();
-  await swipeLeft(page, list.getByTestId('work-row').first());
+  await swipeLeft(page, list.getByTestId('work-row').first(), 40);
   await list.getByRole('button', { name: '删除' }).first().click();
   await expect(page.getByTestId('toast').getByText('删除成功')).toBeVisible();
   await expect(list.getByText(`共${works + 1}段`)).toBeVisible();
   await page.goBack();
   await expect(sectionCount(page, '工作经历')).toHaveText(String(works + 1));
 
-  await swipeLeft(page, account.getByTestId('edu-row').first());
+  await swipeLeft(page, account.getByTestId('edu-row').first(), 40);
   await shot(page, 'edu-swiped');
   await account.getByRole('button', { name: '删除' }).first().click();
   await expect(page.getByTestId('toast').getByText('删除成功')).toBeVisible();
@@ -286,4 +275,140 @@ test('feedback: a data correction with a picture is sent from a person page', as
     expect.objectContaining({ tag_list: '1004005', comment: '职位已变更', page_id: 100400, act_type: 1 }),
   ]);
   expect(sent.items[0].img_list).toMatch(/^[0-9a-f]+\.png$/);
+});
+
+/** Everything the browser keeps: storage values and the exported files. */
+async function kept(page: Page): Promise<{ storage: string; files: number }> {
+  return page.evaluate(async () => {
+    const storage = Object.keys(localStorage)
+      .map((k) => `${k}=${localStorage.getItem(k)}`)
+      .join('\n');
+    const files = await new Promise<number>((resolve) => {
+      const req = indexedDB.open('qyn_files', 1);
+      req.onupgradeneeded = () => req.result.createObjectStore('files');
+      req.onsuccess = () => {
+        const count = req.result.transaction('files').objectStore('files').count();
+        count.onsuccess = () => resolve(count.result);
+      };
+    });
+    return { storage, files };
+  });
+}
+
+test('log-out leaves nothing of the user for the next one who signs in', async ({ page, standin }) => {
+  await signedIn(page, standin);
+  // The first user leaves traces: a search, an export, his switch turned off.
+  await page.getByRole('button', { name: '企业、人物、招投标' }).click();
+  await page.getByRole('textbox', { name: '搜索' }).last().fill('宏图');
+  await page.getByRole('textbox', { name: '搜索' }).last().press('Enter');
+  await page.goBack();
+  await openMeTab(page);
+  const first = (await page.getByTestId('me-user').textContent()) ?? '';
+  await page.getByRole('button', { name: '联系方式' }).click();
+  await top(page).getByRole('button', { name: '批量下载' }).click();
+  await top(page).getByTestId('contact-optional-item').first().click();
+  const download = page.waitForEvent('download');
+  await top(page).getByRole('button', { name: '批量下载' }).click();
+  await download;
+  await page.getByRole('button', { name: '取消' }).last().click();
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole('button', { name: '设置' }).click();
+  await top(page).getByRole('button', { name: '个性化内容及推荐' }).click();
+  await top(page).getByRole('switch', { name: '个性化内容及推荐' }).click();
+  await expect(top(page).getByRole('switch', { name: '个性化内容及推荐' })).not.toBeChecked();
+  const before = await kept(page);
+  const uniqueName = /unique_name[\\"]*:[\\"]*(qyn_[0-9a-f]+)/.exec(before.storage)?.[1] ?? '';
+  expect(uniqueName).not.toBe('');
+  expect(before.files).toBe(1);
+  await page.goBack();
+
+  await page.getByRole('button', { name: '退出登录' }).click();
+  await expect(page.getByText('退出后不会删除数据，下次登录仍可使用本账号。')).toBeVisible();
+  await page.getByRole('button', { name: '取消' }).last().click();
+  await expect(top(page).getByRole('button', { name: '退出登录' })).toBeVisible();
+  await page.getByRole('button', { name: '退出登录' }).click();
+  await page.getByText('退出登录', { exact: true }).last().click();
+  await expect(page.getByRole('button', { name: '进入朗屿讯息' })).toBeVisible();
+  await shot(page, 'after-logout');
+  const after = await kept(page);
+  for (const trace of [uniqueName, first, '宏图', '13800138000']) expect(after.storage).not.toContain(trace);
+  expect(after.files).toBe(0);
+
+  // The next user sees his own account, his own switch and no earlier search.
+  await page.getByRole('textbox', { name: '手机号' }).pressSequentially('13900139000');
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await page.getByRole('textbox', { name: '验证码' }).fill(await standin.smsCode('13900139000'));
+  const agree = page.getByRole('checkbox', { name: '同意协议' });
+  if (!(await agree.isChecked())) await agree.click();
+  await page.getByRole('button', { name: '进入朗屿讯息' }).click();
+  await expect(page.getByRole('button', { name: '找客户' })).toBeVisible();
+  await openMeTab(page);
+  await expect(page.getByTestId('me-user')).not.toHaveText(first);
+  await page.getByRole('button', { name: '设置' }).click();
+  await top(page).getByRole('button', { name: '个性化内容及推荐' }).click();
+  await expect(top(page).getByRole('switch', { name: '个性化内容及推荐' })).toBeChecked();
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole('tab', { name: '首页' }).click();
+  await page.getByRole('button', { name: '企业、人物、招投标' }).click();
+  await expect(page.getByText('宏图', { exact: true })).toHaveCount(0);
+  expect((await kept(page)).storage).not.toContain(uniqueName);
+});
+
+test('the report form sends its text as feedback', async ({ page, standin, request }) => {
+  await signedIn(page, standin);
+  await openMeTab(page);
+  await page.getByRole('button', { name: '设置' }).click();
+  await top(page).getByRole('button', { name: '举报与反馈' }).click();
+  const form = top(page);
+  await form.getByPlaceholder('请在这里填写您要反馈的内容').fill('   ');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByTestId('toast').getByText('请填写反馈内容')).toBeVisible();
+  await form.getByPlaceholder('请在这里填写您要反馈的内容').fill('某公司的联系方式已停用');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('感谢反馈，我们将不断持续优化')).toBeVisible();
+  const sent = await (await request.get('/__test/feedbacks?phone=13800138000')).json();
+  expect(sent.items).toEqual([
+    expect.objectContaining({ comment: '某公司的联系方式已停用', page_id: 300000 }),
+  ]);
+});
+
+test('log-off: a refusal keeps the user on the page and signed in; a log-off ends on the login page', async ({
+  page,
+  standin,
+}) => {
+  await signedIn(page, standin);
+  await openMeTab(page);
+  await page.getByRole('button', { name: '设置' }).click();
+  await top(page).getByRole('button', { name: '安全中心' }).click();
+  await top(page).getByRole('button', { name: '注销账号' }).click();
+  const logoff = top(page);
+  await logoff.getByRole('button', { name: '《重要提醒》' }).click();
+  await expect(top(page).getByText(/^注销账号是不可恢复的操作/)).toBeVisible();
+  await shot(page, 'logoff-reminder');
+  await top(page).getByRole('button', { name: '关闭' }).click();
+  await shot(page, 'logoff');
+
+  await standin.force({ path: '/user/v1/api/del-user', code: 20001, msg: '账号存在未结清的订单', times: 1 });
+  await logoff.getByRole('button', { name: '申请注销' }).click();
+  await expect(page.getByText('注销账号是不可恢复操作，您应自行备份账号相关的信息和数据')).toBeVisible();
+  await page.getByText('注销账号', { exact: true }).last().click();
+  await expect(page.getByText('账号存在未结清的订单')).toBeVisible();
+  await expect(top(page).getByRole('button', { name: '申请注销' })).toBeVisible();
+  // Still signed in: the account page loads.
+  await page.goBack();
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole('button', { name: '我的名片' }).click();
+  await expect(top(page).getByTestId('business-card')).toBeVisible();
+  await page.goBack();
+
+  await page.getByRole('button', { name: '设置' }).click();
+  await top(page).getByRole('button', { name: '安全中心' }).click();
+  await top(page).getByRole('button', { name: '注销账号' }).click();
+  await top(page).getByRole('button', { name: '申请注销' }).click();
+  await page.getByText('注销账号', { exact: true }).last().click();
+  await expect(page.getByText('注销成功，感谢使用')).toBeVisible();
+  await expect(page.getByRole('button', { name: '进入朗屿讯息' })).toBeVisible();
 });

@@ -4,7 +4,8 @@ import { FetchDataViewModel } from '@/app/modules/1_2_portrait/bid2/view_model/f
 import type { PageReply } from '@/app/services/parse_page';
 import { AccountEditParse } from './account_edit_parse';
 
-abstract class HistoryListViewModel<T> extends FetchDataViewModel<T> {
+/** Lists of the user's own records that a page of fewer than 20 ends. */
+export abstract class ShortPageListViewModel<T> extends FetchDataViewModel<T> {
   toParams() {
     return {};
   }
@@ -14,13 +15,13 @@ abstract class HistoryListViewModel<T> extends FetchDataViewModel<T> {
   }
 }
 
-export class WorkListViewModel extends HistoryListViewModel<QYNWorkExperienceModel> {
+export class WorkListViewModel extends ShortPageListViewModel<QYNWorkExperienceModel> {
   protected requestPage(pageIndex: number): Promise<PageReply<QYNWorkExperienceModel>> {
     return AccountEditParse.getWorkList(pageIndex);
   }
 }
 
-export class EduListViewModel extends HistoryListViewModel<QYNEduExperienceModel> {
+export class EduListViewModel extends ShortPageListViewModel<QYNEduExperienceModel> {
   protected requestPage(pageIndex: number): Promise<PageReply<QYNEduExperienceModel>> {
     return AccountEditParse.getEduList(pageIndex);
   }

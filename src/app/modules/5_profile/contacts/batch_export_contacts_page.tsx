@@ -2,9 +2,7 @@
 // address book; what was exported here cannot be ticked again on this page.
 import { useEffect, useRef, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
-import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
-import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { WechatTipWidget } from '@/app/modules/1_2_portrait/enterprise/enterprise_route/contacts/batch_select_contact_page';
 import {
   downloadContactsWorkbook,
@@ -29,7 +27,7 @@ import {
   favoriteContactsFileName,
   favoriteSheetRows,
 } from './favorite_contacts_controllers';
-import { LoadMoreSentinel } from './favorite_contacts_list_page';
+import { FavoriteListBody } from './favorite_contacts_list_page';
 
 export default function BatchExportContactsPage({ action }: { action: ContactsActionType }) {
   const [c] = useState(() => new BatchExportContactsController());
@@ -94,40 +92,28 @@ export default function BatchExportContactsPage({ action }: { action: ContactsAc
     else void onExportContacts();
   };
 
-  const body =
-    c.status === LoadingStatus.noneData ? (
-      <NoneDataView status={LoadingStatus.noneData} title="暂无相关记录~" />
-    ) : c.status === LoadingStatus.error ? (
-      <NoneDataView
-        status={LoadingStatus.error}
-        title="加载失败"
-        onReload={() => void c.fetchData(true, { pageIndex: page.current })}
-      />
-    ) : (
-      <>
-        {action === 'wechat' ? <WechatTipWidget /> : null}
-        <TotalLine count={c.cnt} />
-        {c.items.map((contact, i) => (
-          <div
-            key={contact.id}
-            style={{ borderTop: i > 0 ? `${u(1)} solid ${Colors.background}` : undefined }}
-          >
-            <ContactOptionalItem
-              contact={contact}
-              showCompany
-              selected={c.containsContact(contact)}
-              full={c.limitReached}
-              done={c.isExport(contact.id)}
-              onTap={() => (c.containsContact(contact) ? c.removeContact(contact) : c.addContact(contact))}
-            />
-          </div>
-        ))}
-        <LoadMoreSentinel
-          more={c.items.length < c.cnt && c.status === LoadingStatus.success}
-          onMore={() => void more()}
-        />
-      </>
-    );
+  const body = (
+    <FavoriteListBody
+      c={c}
+      onRetry={() => void c.fetchData(true, { pageIndex: page.current })}
+      onMore={() => void more()}
+    >
+      {action === 'wechat' ? <WechatTipWidget /> : null}
+      <TotalLine count={c.cnt} />
+      {c.items.map((contact, i) => (
+        <div key={contact.id} style={{ borderTop: i > 0 ? `${u(1)} solid ${Colors.background}` : undefined }}>
+          <ContactOptionalItem
+            contact={contact}
+            showCompany
+            selected={c.containsContact(contact)}
+            full={c.limitReached}
+            done={c.isExport(contact.id)}
+            onTap={() => (c.containsContact(contact) ? c.removeContact(contact) : c.addContact(contact))}
+          />
+        </div>
+      ))}
+    </FavoriteListBody>
+  );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
       <div style={{ flex: 1, minHeight: 0 }}>

@@ -66,6 +66,30 @@ function cancelFavoriteTip(c: FavoriteContactsListController, contact: QYNContac
   );
 }
 
+/** The empty and failed states of both favourite lists, else their rows and the next-page sentinel. */
+export function FavoriteListBody({
+  c,
+  onRetry,
+  onMore,
+  children,
+}: {
+  c: { status: LoadingStatus; items: readonly unknown[]; cnt: number };
+  onRetry: () => void;
+  onMore: () => void;
+  children: ReactNode;
+}) {
+  if (c.status === LoadingStatus.noneData)
+    return <NoneDataView status={LoadingStatus.noneData} title="暂无相关记录~" />;
+  if (c.status === LoadingStatus.error)
+    return <NoneDataView status={LoadingStatus.error} title="加载失败" onReload={onRetry} />;
+  return (
+    <>
+      {children}
+      <LoadMoreSentinel more={c.items.length < c.cnt && c.status === LoadingStatus.success} onMore={onMore} />
+    </>
+  );
+}
+
 /** Asks for the next page once the list's end comes into view. */
 export function LoadMoreSentinel({ more, onMore }: { more: boolean; onMore: () => void }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -103,33 +127,24 @@ export default function FavoriteContactsListPage() {
     page.current += 1;
     if (!(await c.fetchData(false, { pageIndex: page.current }))) page.current -= 1;
   };
-  const body =
-    c.status === LoadingStatus.noneData ? (
-      <NoneDataView status={LoadingStatus.noneData} title="暂无相关记录~" />
-    ) : c.status === LoadingStatus.error ? (
-      <NoneDataView
-        status={LoadingStatus.error}
-        title="加载失败"
-        onReload={() => void c.fetchData(true, { pageIndex: page.current })}
-      />
-    ) : (
-      <>
-        {c.items.map((contact) => (
-          <div key={contact.id} style={{ borderBottom: `1px solid ${Colors.background}` }}>
-            <ContactItem
-              contact={contact}
-              type="cellphone"
-              showCompany
-              onFavorite={(isFavorite) => isFavorite && cancelFavoriteTip(c, contact)}
-            />
-          </div>
-        ))}
-        <LoadMoreSentinel
-          more={c.items.length < c.cnt && c.status === LoadingStatus.success}
-          onMore={() => void more()}
-        />
-      </>
-    );
+  const body = (
+    <FavoriteListBody
+      c={c}
+      onRetry={() => void c.fetchData(true, { pageIndex: page.current })}
+      onMore={() => void more()}
+    >
+      {c.items.map((contact) => (
+        <div key={contact.id} style={{ borderBottom: `1px solid ${Colors.background}` }}>
+          <ContactItem
+            contact={contact}
+            type="cellphone"
+            showCompany
+            onFavorite={(isFavorite) => isFavorite && cancelFavoriteTip(c, contact)}
+          />
+        </div>
+      ))}
+    </FavoriteListBody>
+  );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, minHeight: 0 }}>
