@@ -16,7 +16,9 @@ test('contacts: favourite two numbers, then download them as a spreadsheet', asy
   await openCompany(page, standin, RICH);
   await contactCard(page).getByRole('button', { name: '电话' }).click();
   // The me tab, kept mounted below, has an entry of that name too: look at the page on top.
-  await expect(page.locator('[data-route]:not([inert])').getByText('联系方式', { exact: true })).toBeVisible();
+  await expect(
+    page.locator('[data-route]:not([inert])').getByText('联系方式', { exact: true }),
+  ).toBeVisible();
   const phoneTab = page.getByRole('tab', { name: /^电话 \(\d+\)$/ });
   await expect(phoneTab).toHaveAttribute('aria-selected', 'true');
   const rows = page.getByTestId('contact-item');
