@@ -51,6 +51,17 @@ test('me tab: the card is edited with the company search and the position picker
   await expect(page.getByText('网址格式有误')).toBeVisible();
   await site.fill('www.hongtu.cn');
   await shot(page, 'card-editor');
+  // A refused save says why and keeps what was typed.
+  await standin.force({
+    path: '/user/v3/api/business_card/self/save',
+    code: 20001,
+    msg: '名片保存失败',
+    times: 1,
+  });
+  await editor.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByText('名片保存失败')).toBeVisible();
+  await expect(editor.getByRole('textbox', { name: '姓名' })).toHaveValue('张明远');
+  await expect(site).toHaveValue('www.hongtu.cn');
   await editor.getByRole('button', { name: '保存' }).click();
   await expect(page.getByText('保存成功')).toBeVisible();
 

@@ -9,7 +9,7 @@ import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import { TextEditingController } from '@/app/components/text_editing_controller';
 import { LengthLimitingTextInputFormatter } from '@/app/components/text_input_formatter';
 import { eventBus, UserInfoUpdateEvent } from '@/app/model/event/user_event';
-import type { BusinessCardModel } from '@/app/model/user/business_card_model';
+import { BusinessCardModel } from '@/app/model/user/business_card_model';
 import { EditSelectPositionPage2 } from '@/app/modules/5_profile/common_edit/edit_picker_pages';
 import { EditSearchEnterprisePage } from '@/app/modules/5_profile/common_edit/edit_search_enterprise_page';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
@@ -18,7 +18,7 @@ import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { ToastUtils } from '@/utils/toast_utils';
 import { pickedIdName } from './account_entry_edit_pages';
-import { cardToSave, checkCard } from './account_forms';
+import { cardToSave, checkCard, checkCardMain } from './account_forms';
 import { BusinessCardParse } from './business_card_parse';
 
 /** The chosen company: its name for the row and its id for the save ("" for a typed name). */
@@ -222,3 +222,103 @@ export default function AccountBusinessCardEdit({ card }: { card: BusinessCardMo
     </div>
   );
 }
+
+/** "完善个人信息": the three required rows, filled from the own card once it arrives. */
+function EditBusinessCardMainView({ heading }: { heading: string }) {
+  const [f] = useState(() => ({
+    name: new TextEditingController(),
+    company: new CompanyEditingController(null, null),
+    position: new TextEditingController(),
+    phone: { value: null as string | null },
+  }));
+  const [, redraw] = useState(0);
+  useEffect(() => {
+    let live = true;
+    void BusinessCardParse.getMyBusinessCard().then((reply) => {
+      if (!live) return;
+      const card = reply.success ? reply.data : null;
+      f.phone.value = card?.phone ?? null;
+      f.name.text = card?.name ?? '';
+      f.company.updateCompany(card?.companyId ?? null, card?.companyName ?? null);
+      f.position.text = card?.position ?? '';
+      redraw((n) => n + 1);
+    });
+    return () => {
+      live = false;
+      f.name.dispose();
+      f.company.dispose();
+      f.position.dispose();
+    };
+  }, [f]);
+  const save = async () => {
+    const error = checkCardMain({
+      name: f.name.text,
+      companyName: f.company.name,
+      position: f.position.text,
+    });
+    if (error !== null) {
+      ToastUtils.showToast(error);
+      return;
+    }
+    // The sheet sends the name as typed and only the three rows with the card's phone.
+    const card = new BusinessCardModel({
+      name: f.name.text,
+      companyId: f.company.id,
+      companyName: f.company.name,
+      position: f.position.text,
+      phone: f.phone.value,
+      latestTime: 0,
+    });
+    if (!(await LoadingMask.around(true, () => BusinessCardParse.editMyBusinessCard(card)))) return;
+    ToastUtils.showToast('保存成功');
+    eventBus.fire(new UserInfoUpdateEvent(UserInfoUpdateEvent.userInfo));
+    NavigatorUtils.pop(true);
+  };
+  const headerButton = (text: string, onTap: () => void, color: string) => (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{ border: 0, background: 'none', padding: u(12), fontSize: u(15), color }}
+    >
+      {text}
+    </button>
+  );
+  return (
+    <div
+      role="dialog"
+      aria-label="完善个人信息"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '80dvh',
+        background: Colors.white,
+        borderRadius: `${u(10)} ${u(10)} 0 0`,
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        {headerButton('取消', () => NavigatorUtils.pop(), Colors.text666)}
+        <span style={{ flex: 1, textAlign: 'center', fontSize: u(17), fontWeight: 600 }}>完善个人信息</span>
+        {headerButton('确认', () => void save(), Colors.accent)}
+      </div>
+      <div style={{ height: 1, background: Colors.divider }} />
+      <div className="app-scroll" style={{ flex: 1, minHeight: 0 }}>
+        <div style={{ padding: u(16), fontSize: u(17), fontWeight: 600, color: Colors.text }}>{heading}</div>
+        <BusinessCardMainView name={f.name} company={f.company} position={f.position} />
+      </div>
+    </div>
+  );
+}
+
+export const QuickEditBusinessCardTool = {
+  /** The sheet the demand publishing asks for when the user has no card yet; true after a save. */
+  quickEdit(): Promise<unknown> {
+    return NavigatorUtils.navigator.showModal({
+      name: '/easy_edit_business_card',
+      position: 'bottom',
+      barrierDismissible: false,
+      enableDrag: false,
+      element: <EditBusinessCardMainView heading="发布需求需要先完善个人信息" />,
+    });
+  },
+};
