@@ -262,7 +262,8 @@ test('feedback: a data correction with a picture is sent from a person page', as
     .locator('[role=button]')
     .first()
     .click({ position: { x: 90, y: 24 } });
-  await top(page).getByRole('button', { name: '更多' }).click();
+  // The app bar's "more" icon; a person's long text has a "更多" of its own.
+  await top(page).getByLabel('更多', { exact: true }).click();
   await page.getByRole('button', { name: '反馈' }).click();
   const form = top(page);
   await expect(form.getByText('数据纠错')).toBeVisible();
