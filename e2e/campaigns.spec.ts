@@ -22,7 +22,7 @@ async function umshares(page: Page): Promise<BridgeCall[]> {
 async function openCampaign(
   page: Page,
   standin: Parameters<typeof signedIn>[1],
-  banner: '分享有礼' | '邀好友 得返现',
+  banner: '分享得会员' | '推广大使返现',
 ) {
   await signedIn(page, standin, ME);
   await page.getByRole('tab', { name: '我的' }).click();
@@ -34,7 +34,7 @@ test.describe('invitation campaigns', () => {
     page,
     standin,
   }) => {
-    await openCampaign(page, standin, '分享有礼');
+    await openCampaign(page, standin, '分享得会员');
     const card = top(page).getByRole('region', { name: '邀请码' });
     await expect(card.getByTestId('own-invite-code')).toHaveText(invitationCodeFor(DEFAULT_SEED, ME));
     await card.getByRole('button', { name: '填写好友邀请码' }).click();
@@ -69,7 +69,7 @@ test.describe('invitation campaigns', () => {
     page,
     standin,
   }) => {
-    await openCampaign(page, standin, '邀好友 得返现');
+    await openCampaign(page, standin, '推广大使返现');
     const campaign = top(page).getByTestId('cash-back-page');
     const content = campaign.getByRole('region', { name: '选择内容立即邀请' });
     await expect(content.getByRole('tab', { name: '热门赛道', selected: true })).toBeVisible();
@@ -112,7 +112,7 @@ test.describe('invitation campaigns', () => {
     page,
     standin,
   }) => {
-    await openCampaign(page, standin, '分享有礼');
+    await openCampaign(page, standin, '分享得会员');
     const campaign = top(page).getByTestId('get-vip-page');
     await campaign.getByRole('button', { name: '分享给好友' }).click();
     // The invitation text is copied first; a browser without a share sheet then copies the link.
@@ -141,7 +141,7 @@ test.describe('invitation campaigns', () => {
   });
 
   test('the invite QR poster: shared to the moments and saved as a picture', async ({ page, standin }) => {
-    await openCampaign(page, standin, '邀好友 得返现');
+    await openCampaign(page, standin, '推广大使返现');
     await top(page)
       .getByRole('region', { name: '邀请码' })
       .getByRole('button', { name: '查看专属邀请二维码' })

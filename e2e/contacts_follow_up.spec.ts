@@ -14,7 +14,10 @@ const contactCard = (page: Page) => page.getByTestId('enterprise-contact-card');
 test('contacts: favourite two numbers, then download them as a spreadsheet', async ({ page, standin }) => {
   await openCompany(page, standin, RICH);
   await contactCard(page).getByRole('button', { name: '电话' }).click();
-  await expect(page.getByText('联系方式', { exact: true })).toBeVisible();
+  // The me tab, kept mounted below, has an entry of that name too: look at the page on top.
+  await expect(
+    page.locator('[data-route]:not([inert])').getByText('联系方式', { exact: true }),
+  ).toBeVisible();
   const phoneTab = page.getByRole('tab', { name: /^电话 \(\d+\)$/ });
   await expect(phoneTab).toHaveAttribute('aria-selected', 'true');
   const rows = page.getByTestId('contact-item');

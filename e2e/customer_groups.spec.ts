@@ -1,18 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, openGroupList, signedIn, still, test } from './fixtures';
+import { expect, openGroupList, signedIn, still, swipeLeft, test } from './fixtures';
 
 const shots = 'test-results/customer-groups';
-
-/** A leftward swipe across a row, as a finger does. */
-async function swipeLeft(page: Page, row: Locator): Promise<void> {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('row not shown');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 60, y, { steps: 8 });
-  await page.mouse.up();
-}
 
 test('找客户 creates a group, the list shows it, a company tag is removed from a group, the group is deleted', async ({
   page,

@@ -221,7 +221,7 @@ test('customer lists: the me tab opens the subscribed lists, which cancel after 
 }) => {
   await signedIn(page, standin);
   await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: '订阅的客户名录' }).click();
+  await page.getByRole('button', { name: '客户名录', exact: true }).click();
   const subs = top(page);
   const rows = subs.getByTestId('subscribe-record');
   await expect(rows).toHaveCount(2);

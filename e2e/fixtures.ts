@@ -1,4 +1,11 @@
-import { type APIRequestContext, test as base, type CDPSession, expect, type Page } from '@playwright/test';
+import {
+  type APIRequestContext,
+  test as base,
+  type CDPSession,
+  expect,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 /** Every test starts on a fresh stand-in and a fresh browser profile. */
 export const test = base.extend<{ standin: StandIn }>({
@@ -181,4 +188,15 @@ export class Finger {
 export async function snapshot(page: Page, path: string): Promise<void> {
   await still(page);
   await page.screenshot({ path });
+}
+
+/** A leftward swipe across a row, as a finger does. */
+export async function swipeLeft(page: Page, row: Locator, to = 60): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('row not shown');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + to, y, { steps: 8 });
+  await page.mouse.up();
 }

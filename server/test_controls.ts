@@ -5,6 +5,7 @@ import { AI_MODES, type AiControl, type AiMode } from './ai_stream';
 import type { AnalyticsLog } from './analytics';
 import { parseForcedReply } from './forced_replies';
 import { isJsonMap } from './params';
+import { booksOf } from './routes/profile_common';
 import { addProspects } from './routes/profile_customer_routes';
 import type { BridgeCallLog } from './share_bridge_service';
 import type { SmsCode } from './sms_store';
@@ -97,6 +98,18 @@ export function registerTestControls(
       return { expired: s.sessions.expireUser(user.id) };
     }
     return reply.code(400).send({ error: 'give {"token"} or {"phone"}' });
+  });
+
+  // What a user sent through the feedback and report forms, oldest first.
+  app.get('/__test/feedbacks', async (request, reply) => {
+    const phone = (request.query as Record<string, unknown>).phone;
+    const user = typeof phone === 'string' ? s.users.findByPhone(phone) : undefined;
+    if (user === undefined) return reply.code(400).send({ error: 'give ?phone= of a known user' });
+    return {
+      items: booksOf(s)
+        .get(user.id)
+        .feedbacks.rows.map((f) => f.body),
+    };
   });
 
   // A long update feed: the user's customers grow by up to "count" of the world's companies.

@@ -107,7 +107,12 @@ const cases: Array<[string, JsonMap, string, string]> = [
   ['/user/v3/api/customer_list/export/list', { export_type: 1, ...page() }, 'customer_list_export_page', ''],
   ['/user/v2/api/prospect/list', page(), 'customer_page', ''],
   ['/user/v2/api/prospect/dynamic', { type: 0, min_feed_id: 0, size: 20 }, 'customer_update', 'items[]'],
-  ['/data/v1/api/company/get_follow_list', { sign_type: ['4'], ...page() }, 'enterprise_head_list', ''],
+  [
+    '/data/v1/api/company/get_follow_list',
+    { sign_type: ['4'], ...page() },
+    'enterprise_head',
+    'items[].basic',
+  ],
   ['/data/v2/api/company/get_follow_latest_list', page(), 'message_page', ''],
   ['/user/v3/api/contact_favorite/list', page(), 'contact_list', ''],
   [

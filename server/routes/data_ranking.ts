@@ -345,7 +345,15 @@ export function registerRankingData(s: StandIn): void {
     const state = groupsOf(ctx.user.id);
     const g = groupOf(state, p.int('tag_group_id'));
     const swap = p.optInt('swap', 0);
-    const all = recommendFor(world(), g, state.removed.get(g.id) ?? new Set());
+    const removed = state.removed.get(g.id) ?? new Set<string>();
+    // An opted-out user gets the overall order, without his tags.
+    const all =
+      p.optInt('personalized', 1) === 0
+        ? world()
+            .companies.filter((c) => !removed.has(c.id))
+            .slice(0, 3 * BATCH)
+            .map((c) => ({ c, tags: [] as string[] }))
+        : recommendFor(world(), g, removed);
     const batches = Math.max(1, Math.ceil(all.length / BATCH));
     const current = ((state.batch.get(g.id) ?? 0) + (swap === 1 ? 1 : 0)) % batches;
     state.batch.set(g.id, current);

@@ -348,9 +348,11 @@ export function registerCustomerRoutes(s: StandIn): void {
           .prospects.rows.filter((x) => x.isFollow)
           .reverse()
       : [];
+    // Each row names its kind; the followed customers are companies.
     return paged(rows, readPage(p), (x) => ({
-      ...companyRowJson(companyOrFail(w, x.companyId)),
+      type: 'company',
       sign_type: '4',
+      basic: companyRowJson(companyOrFail(w, x.companyId)),
     }));
   });
   s.api.handle(ProfileApi.companyGetFollowLatestList, (p, ctx) => {
@@ -536,14 +538,6 @@ export function registerCustomerRoutes(s: StandIn): void {
 
   // The me tab.
   s.api.handle(ProfileApi.configPositionList, () => POSITION_OPTIONS);
-  s.api.handle(ProfileApi.feedbackCreate, (p, ctx) => {
-    const comment = (p.optStr('comment') ?? '').trim();
-    const tags = (p.optStr('tag_list') ?? '').trim();
-    if (comment === '' && tags === '') throw new ApiError(BAD_PARAMS, '请填写反馈内容');
-    if ([...comment].length > 1000) throw new ApiError(BAD_PARAMS, '反馈内容不能超过1000个字');
-    bookOf(s, ctx).feedbacks.add((id) => ({ id, body: { ...p.raw }, createdAt: ctx.state.nowSeconds() }));
-    return null;
-  });
   s.api.handle(ProfileApi.userComplaintSubmit, (p, ctx) => {
     const body = {
       user_name: p.str('user_name'),

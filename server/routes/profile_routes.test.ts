@@ -381,7 +381,9 @@ describe('lists and feeds', () => {
     await ok(b, '/user/v2/api/prospect/follow', { id: first.id });
     const followed = (await ok(b, '/data/v1/api/company/get_follow_list', { sign_type: ['4'], ...page() }))
       .items as Rows;
-    expect(followed.map((r) => r.company_id)).toEqual([company.id]);
+    expect(followed.map((r) => [r.type, (r.basic as Record<string, unknown>).company_id])).toEqual([
+      ['company', company.id],
+    ]);
     await ok(b, '/user/v2/api/prospect/delete', { id: first.id });
     expect(await ok(b, '/user/v2/api/prospect/check', { company_id: company.id })).toEqual({
       is_prospect: false,

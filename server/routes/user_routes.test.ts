@@ -189,3 +189,57 @@ describe('business card and invitation code', () => {
     expect(code).toEqual({ invitation_code: expect.stringMatching(/^[0-9A-Z]{16}$/) });
   });
 });
+
+describe('feedback pictures', () => {
+  async function upload(token: string): Promise<string> {
+    const grant = await apiPost(
+      app,
+      '/user/v1/api/img/screenshot/signature',
+      { img: [{ img: 'a.png', content_type: 'image/png' }] },
+      { token },
+    );
+    const g = (grant.body.data as Record<string, Record<string, string>>)['a.png']!;
+    const boundary = 'xx';
+    const part = (name: string, value: string) =>
+      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
+    const body =
+      part('Authorization', g.authorization!) +
+      part('FileName', `${g.upload_path}/${g.file_name}`) +
+      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\n\r\npng\r\n--${boundary}--\r\n`;
+    const res = await app.inject({
+      method: 'POST',
+      url: '/upload/screenshot',
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      payload: body,
+    });
+    expect(res.statusCode).toBe(200);
+    return g.file_name!;
+  }
+
+  it("takes the user's own uploaded pictures and refuses another user's or unknown ones", async () => {
+    const a = (await login(app, SEEDED_PHONES[0])).token;
+    const b = (await login(app, '13712345678')).token;
+    const file = await upload(a);
+    const send = (token: string, img: string) =>
+      apiPost(
+        app,
+        '/user/v1/api/feedback/create',
+        { tag_list: '1003001', comment: '', img_list: img },
+        { token },
+      );
+    expect((await send(b, file)).body.code).toBe(10000403);
+    expect((await send(a, 'made_up.png')).body.code).toBe(10000403);
+    expect((await send(a, file)).body.code).toBe(0);
+    const mine = await app.inject({ method: 'GET', url: `/__test/feedbacks?phone=${SEEDED_PHONES[0]}` });
+    expect(mine.json().items).toEqual([expect.objectContaining({ img_list: file })]);
+    const theirs = await app.inject({ method: 'GET', url: '/__test/feedbacks?phone=13712345678' });
+    expect(theirs.json().items).toEqual([]);
+  });
+
+  it('takes a report of up to 1000 characters and refuses a longer one', async () => {
+    const { token } = await login(app, SEEDED_PHONES[0]);
+    const send = (comment: string) => apiPost(app, '/user/v1/api/feedback/create', { comment }, { token });
+    expect((await send('举'.repeat(1000))).body.code).toBe(0);
+    expect((await send('举'.repeat(1001))).body.code).not.toBe(0);
+  });
+});

@@ -11,10 +11,10 @@ import type { StandIn } from '../stand_in';
 import { PerUserStore } from '../state';
 import type { UserRecord } from '../user_store';
 import { readPage, slice } from './data_common';
-import { type CrudPaths, intList } from './profile_common';
+import { bookOf, type CrudPaths, intList } from './profile_common';
 import { publisherCard } from './profile_demand_routes';
 import { readEducation, readWork } from './profile_entries';
-import { issueGrant } from './upload_routes';
+import { issueGrant, uploadedFiles } from './upload_routes';
 
 export function maskPhone(phone: string): string {
   return phone.length === 11 ? `${phone.slice(0, 3)}****${phone.slice(7)}` : phone;
@@ -321,6 +321,23 @@ export function registerUserExtraRoutes(s: StandIn): void {
     throw new ApiError(NOT_FOUND, '名片不存在');
   });
 
+  s.api.handle(ProfileApi.feedbackCreate, (p, ctx) => {
+    const comment = (p.optStr('comment') ?? '').trim();
+    const tags = (p.optStr('tag_list') ?? '').trim();
+    if (comment === '' && tags === '') throw new ApiError(BAD_PARAMS, '请填写反馈内容');
+    if ([...comment].length > 1000) throw new ApiError(BAD_PARAMS, '反馈内容不能超过1000个字');
+    // Pictures are only the user's own uploads: "img_list" names files granted to him and received.
+    const own = new Set(
+      uploadedFiles(s)
+        .filter((f) => f.startsWith(`feedback/${ctx.user.uniqueName}/`))
+        .map((f) => f.slice(f.lastIndexOf('/') + 1)),
+    );
+    const imgs = (p.optStr('img_list') ?? '').split(',').filter((x) => x !== '');
+    if (imgs.length > 5) throw new ApiError(BAD_PARAMS, '最多上传5张图片');
+    if (imgs.some((f) => !own.has(f))) throw new ApiError(FORBIDDEN, MSG_FORBIDDEN);
+    bookOf(s, ctx).feedbacks.add((id) => ({ id, body: { ...p.raw }, createdAt: ctx.state.nowSeconds() }));
+    return null;
+  });
   s.api.handle(ProfileApi.hotSearch, () => ({ items: [...HOT_SEARCH_WORDS] }));
 
   s.api.handle(ProfileApi.imgScreenshotSignature, (p, ctx) => {

@@ -175,7 +175,7 @@ const routes = {
   '/match/enterprise/list': {
     load: () => import('../modules/1_3_match/company/match_company_task_list_page'),
   },
-  '/profile/setting': later('设置'),
+  '/profile/setting': { load: () => import('../modules/5_profile/setting/qyn_profile_setting_page') },
   '/private_person': later('私域人脉'),
   '/private_person/edit': later('编辑人物'),
   '/private_person/edit/work': later('工作经历'),
@@ -186,11 +186,26 @@ const routes = {
   '/private_person/duplicate/merge': later('合并人物'),
   '/private_person/tag': later('标签管理'),
   '/private_person/tag/person': later('标签人物'),
-  '/profile/favorite': later('我的收藏'),
-  '/profile/message': later('消息中心'),
-  '/security_center': later('安全中心'),
-  '/logoff': later('注销账号'),
-  '/logoff_reminder': later('注销提醒'),
+  '/profile/favorite': { load: () => import('../modules/5_profile/favorite/qyn_favorite_page') },
+  '/profile/message': { load: () => import('../modules/5_profile/favorite/qyn_message_page') },
+  '/security_center': {
+    load: () =>
+      import('../modules/5_profile/setting/security_pages').then((m) => ({
+        default: m.QYNProfileSecurityCenterPage,
+      })),
+  },
+  '/logoff': {
+    load: () =>
+      import('../modules/5_profile/setting/security_pages').then((m) => ({
+        default: m.QYNProfileLogoffPage,
+      })),
+  },
+  '/logoff_reminder': {
+    load: () =>
+      import('../modules/5_profile/setting/security_pages').then((m) => ({
+        default: m.QYNProfileLogoffReminderPage,
+      })),
+  },
   '/im/msg': later('消息'),
   '/im/notify': later('官方通知'),
   '/file_preview': { load: () => import('../components/file_preview_route') },

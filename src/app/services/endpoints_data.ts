@@ -422,9 +422,14 @@ function buildDataEndpoints(): EndpointInfo[] {
     recommend('createRecommendTagGroup', preferredTagGroupCreate, [], { callerMap: true }),
     recommend('updateRecommendTagGroup', preferredTagGroupUpdate, [], { callerMap: true }),
     recommend('deleteRecommendTagGroup', preferredTagGroupDelete, ['ids']),
-    recommend('getUserRecommendList', companySalesRecommendUserSideList, ['tag_group_id', 'swap'], {
-      replyModel: 'recommend_enterprise_page',
-    }),
+    recommend(
+      'getUserRecommendList',
+      companySalesRecommendUserSideList,
+      ['tag_group_id', 'swap', 'personalized'],
+      {
+        replyModel: 'recommend_enterprise_page',
+      },
+    ),
     recommend('removeRecommend', companySalesRecommendRemove, [
       'tag_group_id',
       'company_id',

@@ -73,6 +73,8 @@ const ExclamationCircleFill: IconLoader = () => import('antd-mobile-icons/es/Exc
 const FileOutline: IconLoader = () => import('antd-mobile-icons/es/FileOutline');
 const FilterOutline: IconLoader = () => import('antd-mobile-icons/es/FilterOutline');
 const FireFill: IconLoader = () => import('antd-mobile-icons/es/FireFill');
+const EnvironmentOutline: IconLoader = () => import('antd-mobile-icons/es/EnvironmentOutline');
+const MailOutline: IconLoader = () => import('antd-mobile-icons/es/MailOutline');
 const GlobalOutline: IconLoader = () => import('antd-mobile-icons/es/GlobalOutline');
 const LeftOutline: IconLoader = () => import('antd-mobile-icons/es/LeftOutline');
 const LinkOutline: IconLoader = () => import('antd-mobile-icons/es/LinkOutline');
@@ -248,6 +250,16 @@ const GLYPHS: ReadonlyMap<number, Glyph> = new Map<number, Glyph>([
   ],
   // app logo mark
   [0xe706, { kind: 'path', d: 'M6 4h3.5v12.5H18V20H6zM17 4.5a2.5 2.5 0 1 1 0 5 2.5 2.5 0 1 1 0-5z' }],
+  // business card rows: phone, e-mail, web site, address
+  [0xe69a, { kind: 'icon', load: PhoneFill }],
+  [0xe677, { kind: 'icon', load: MailOutline }],
+  [0xe6b4, { kind: 'icon', load: GlobalOutline }],
+  [0xe643, { kind: 'icon', load: EnvironmentOutline }],
+  // single choice, not chosen
+  [
+    0xe65e,
+    { kind: 'path', d: 'M12 2a10 10 0 1 0 0 20 10 10 0 1 0 0-20zm0 2a8 8 0 1 1 0 16 8 8 0 1 1 0-16z' },
+  ],
   // agreement tick, not ticked
   [
     0xe707,

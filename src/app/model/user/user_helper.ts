@@ -9,6 +9,8 @@ import { BusinessCardModel } from './business_card_model';
 import { UserModel } from './user_model';
 
 export const kUserTokenKey = 'kUserTokenKey';
+/** The user's recommendation switch is kept under his unique name followed by this. */
+export const kPersonalizedRecommendSuffix = '_personalized_recommend_key';
 export const kUserExpireDateTimeStampKey = 'kUserExpireDateTimeStampKey';
 export const kUserInfoKey = 'kUserInfoKey';
 export const kBusinessCardKey = 'kBusinessCardKey';
@@ -166,6 +168,8 @@ export class UserHelper {
       // A file store that cannot be reached must not keep the session from ending.
       LogUtil.e(`清除用户文件失败：${String(e)}`);
     }
+    // Nothing named after the leaving user stays on the device, his switch included.
+    if (leaving) await SPUtil.remove(`${leaving}${kPersonalizedRecommendSuffix}`);
     await SPUtil.remove(kUserTokenKey);
     this._token = null;
     await SPUtil.remove(kUserExpireDateTimeStampKey);

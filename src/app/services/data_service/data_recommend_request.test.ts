@@ -39,6 +39,12 @@ describe('QYNDataRecommendRequest', () => {
     },
     {
       op: 'getUserRecommendList',
+      call: () => R.getUserRecommendList(4, { personalized: false }),
+      path: '/data/v2/api/company/sales/recommend/user_side/list',
+      body: { tag_group_id: 4, swap: 0, personalized: 0 },
+    },
+    {
+      op: 'getUserRecommendList',
       call: () => R.getUserRecommendList(4, { swap: 1 }),
       path: '/data/v2/api/company/sales/recommend/user_side/list',
       body: { tag_group_id: 4, swap: 1 },

@@ -27,10 +27,12 @@ export class QYNDataRecommendRequest {
   /** `swap` 1 asks for a different batch, 0 for the current one. */
   static getUserRecommendList(
     tagGroupId: number,
-    { swap = 0 }: { swap?: number } = {},
+    { swap = 0, personalized = true }: { swap?: number; personalized?: boolean } = {},
   ): Promise<ResponseInfo> {
-    const params = new Params().put('tag_group_id', tagGroupId).put('swap', swap).build();
-    return QYNTokenRequest.tokenPost(DataApi.companySalesRecommendUserSideList, params);
+    const params = new Params().put('tag_group_id', tagGroupId).put('swap', swap);
+    // Only an opted-out user says so; the server personalises otherwise.
+    if (!personalized) params.put('personalized', 0);
+    return QYNTokenRequest.tokenPost(DataApi.companySalesRecommendUserSideList, params.build());
   }
 
   static removeRecommend(

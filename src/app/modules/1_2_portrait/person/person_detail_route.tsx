@@ -11,8 +11,10 @@ import type { MatchRelationRecordModel } from '@/app/model/data/match_relation_r
 import type { QYNPersonModel } from '@/app/model/data/person_detail_model';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { startQuickMatch } from '@/app/modules/1_3_match/match_start_task_helper';
+import { ProfileLinks } from '@/app/modules/5_profile/me/profile_links';
 import {
   AppBarActionButton,
+  pageActionItem,
   QuickActionType,
 } from '@/app/modules/base_widgets/appbar_action/app_bar_action_button';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
@@ -190,7 +192,10 @@ export default function PersonDetailRoute({ settings }: { settings: RouteSetting
               name={head?.personName}
               logo={head?.logo}
             />
-            <AppBarActionButton types={kQuickActions} />
+            <AppBarActionButton
+              types={kQuickActions}
+              items={[pageActionItem('反馈', 59010, () => ProfileLinks.feedback(100400, id))]}
+            />
           </>
         }
       />

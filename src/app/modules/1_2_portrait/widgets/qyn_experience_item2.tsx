@@ -19,13 +19,16 @@ export interface TimelineTag {
   readonly background: string;
 }
 
+export const kOnJobTag: TimelineTag = { text: '在职', color: '#00A186', background: '#E6F6F3' };
+export const kLeftTag: TimelineTag = { text: '离职', color: Colors.text8C, background: Colors.background };
+
 /** Read from the entry's times, not its status: started and not ended is a current job. */
 export function timelineTag(entry: QYNPersonExperienceModel): TimelineTag | null {
   const start = entry.startTimestamp ?? 0;
   const end = entry.endTimestamp;
   if (start < 1 || end === null) return null;
-  if (end === 0) return { text: '在职', color: '#00A186', background: '#E6F6F3' };
-  if (end >= 1) return { text: '离职', color: Colors.text8C, background: Colors.background };
+  if (end === 0) return kOnJobTag;
+  if (end >= 1) return kLeftTag;
   return null;
 }
 
@@ -56,6 +59,8 @@ export interface QYNExperienceItem2Props {
   readonly isFirst?: boolean;
   readonly isLast?: boolean;
   readonly isCurrent?: boolean;
+  /** A tag of the caller's own reading in place of the one read from the times. */
+  readonly tag?: TimelineTag | null;
 }
 
 export function QYNExperienceItem2({
@@ -66,10 +71,12 @@ export function QYNExperienceItem2({
   isFirst = false,
   isLast = false,
   isCurrent = false,
+  tag: ownTag,
 }: QYNExperienceItem2Props) {
   const entry = type === ExperienceType.work ? work : edu;
   const lines = timelineLines({ isFirst, isLast, isCurrent });
-  const tag = type === ExperienceType.work && work ? timelineTag(work) : null;
+  const tag =
+    type === ExperienceType.work && work ? (ownTag !== undefined ? ownTag : timelineTag(work)) : null;
   const line = (style: CSSProperties) => (
     <span
       aria-hidden

@@ -5,6 +5,7 @@ import { asObject, intOr, list, readAny } from '@/app/model/basic/json_readers';
 import { CacheDataManger } from '@/app/model/cahce_data/cache_data_manger';
 import { QYNRecommendEnterpriseModel } from '@/app/model/data/opportunity_list_model';
 import { RecommendTagModel } from '@/app/model/data/recommend_tag_model';
+import { isPersonalizedRecommendOn } from '@/app/model/user/personalized_recommend';
 import { QYNDataRecommendRequest as R } from '@/app/services/data_service/data_recommend_request';
 import { parseData } from '@/app/services/parse_reply';
 import { QYNProfileRequest } from '@/app/services/profile_service/profile_request';
@@ -72,7 +73,9 @@ export class QYNRecommendParse {
   }
 
   static async getUserRecommendList(groupId: number, swap: number): Promise<ResponseInfo<RecommendBatch>> {
-    return parseData(await R.getUserRecommendList(groupId, { swap }), readRecommendBatch);
+    // The user's own switch: off asks for the overall order instead of his preferences.
+    const options = isPersonalizedRecommendOn() ? { swap } : { swap, personalized: false };
+    return parseData(await R.getUserRecommendList(groupId, options), readRecommendBatch);
   }
 
   static async removeRecommend(companyId: string, reasonType: number, groupId: number): Promise<boolean> {

@@ -1,8 +1,11 @@
+import type { BaseListModel } from '@/app/model/basic/base_list_model';
 import { isJsonObject } from '@/app/model/basic/json_readers';
+import { QYNEduExperienceModel, QYNWorkExperienceModel } from '@/app/model/data/person_experience_model';
 import { TagModel } from '@/app/model/data/tag_model';
 import { eventBus, UserInfoUpdateEvent } from '@/app/model/event/user_event';
 import { UserHelper } from '@/app/model/user/user_helper';
 import { UserModel } from '@/app/model/user/user_model';
+import { parsePage } from '@/app/services/parse_page';
 import { parseData } from '@/app/services/parse_reply';
 import { QYNUserRequest } from '@/app/services/profile_service/user_request';
 import type { ResponseInfo } from '@/app/services/response';
@@ -55,4 +58,58 @@ export class AccountEditParse {
     const body = tags.map((t) => t.toJson1());
     return savedPreferences(parseData(await QYNUserRequest.updatePreferenceProductTags(body), () => null));
   }
+
+  /** Nickname and company; with neither nothing is sent. */
+  static async updateUserInfo(
+    companyId: string | null | undefined,
+    companyName: string | null | undefined,
+    nickname: string | null | undefined,
+  ): Promise<ResponseInfo<null>> {
+    const reply = parseData(
+      await QYNUserRequest.updateUserInfo(companyId, companyName, nickname),
+      () => null,
+    );
+    if (reply.success) eventBus.fire(new UserInfoUpdateEvent(UserInfoUpdateEvent.userInfo));
+    return reply;
+  }
+
+  static async getWorkList(pageIndex: number): Promise<ResponseInfo<BaseListModel<QYNWorkExperienceModel>>> {
+    return withList(parsePage(await QYNUserRequest.getWorkList(pageIndex), QYNWorkExperienceModel.fromJson));
+  }
+
+  static async getEduList(pageIndex: number): Promise<ResponseInfo<BaseListModel<QYNEduExperienceModel>>> {
+    return withList(
+      parsePage(await QYNUserRequest.getEducationList(pageIndex), QYNEduExperienceModel.fromJson),
+    );
+  }
+
+  static async createWork(entry: QYNWorkExperienceModel): Promise<boolean> {
+    return (await QYNUserRequest.createWork(entry.toParams())).success;
+  }
+
+  static async updateWork(entry: QYNWorkExperienceModel): Promise<boolean> {
+    return (await QYNUserRequest.updateWork(entry.toParams())).success;
+  }
+
+  static async deleteWork(id: number): Promise<boolean> {
+    return (await QYNUserRequest.deleteWork([id])).success;
+  }
+
+  static async createEdu(entry: QYNEduExperienceModel): Promise<boolean> {
+    return (await QYNUserRequest.createEducation(entry.toParams())).success;
+  }
+
+  static async updateEdu(entry: QYNEduExperienceModel): Promise<boolean> {
+    return (await QYNUserRequest.updateEducation(entry.toParams())).success;
+  }
+
+  static async deleteEdu(id: number): Promise<boolean> {
+    return (await QYNUserRequest.deleteEducation([id])).success;
+  }
+}
+
+// The history lists also carry their page in the reply's list field.
+function withList<T>(reply: ResponseInfo<BaseListModel<T>>): ResponseInfo<BaseListModel<T>> {
+  if (reply.success && reply.data) reply.list = reply.data;
+  return reply;
 }

@@ -2,6 +2,7 @@ import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
 import { TextEditingController } from '@/app/components/text_editing_controller';
 import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
 import { QYNSearchParse } from '@/app/modules/1_1_search/model_parse/qyn_search_parse';
+import type { ResponseInfo } from '@/app/services/response';
 import { ToastUtils } from '@/utils/toast_utils';
 
 /** What the company picker hands back: a search hit, or the typed name with an empty id. */
@@ -10,12 +11,15 @@ export interface PickedCompany {
   readonly name: string | null;
 }
 
-/** The company picker's field and its results, searched as the user types. */
-export class EditSearchEnterpriseController extends QynChangeNotifier {
+/** A picker's search field and its results, searched as the user types. */
+export class SearchPickerController<T> extends QynChangeNotifier {
   readonly text: TextEditingController;
-  results: QYNEnterpriseHeadModel[] = [];
+  results: T[] = [];
 
-  constructor(name: string | null) {
+  constructor(
+    name: string | null,
+    private readonly search: (text: string) => Promise<ResponseInfo<T[]>>,
+  ) {
     super();
     this.text = new TextEditingController(name ?? '');
   }
@@ -34,7 +38,7 @@ export class EditSearchEnterpriseController extends QynChangeNotifier {
       this.notifyListenersSafely();
       return;
     }
-    const reply = await QYNSearchParse.searchEnterprise(text);
+    const reply = await this.search(text);
     if (!reply.success) {
       ToastUtils.showToast('搜索失败,请重试');
       return;
@@ -56,17 +60,24 @@ export class EditSearchEnterpriseController extends QynChangeNotifier {
     return this.text.text.trim() !== '';
   }
 
-  /** "添加": the name as typed, spaces and all. */
+  /** "添加" and "确认": the name as typed, spaces and all. */
   get typed(): PickedCompany {
     return { id: '', name: this.text.text };
-  }
-
-  static picked(c: QYNEnterpriseHeadModel): PickedCompany {
-    return { id: c.companyId, name: c.name };
   }
 
   override dispose(): void {
     this.text.dispose();
     super.dispose();
+  }
+}
+
+/** The company picker. */
+export class EditSearchEnterpriseController extends SearchPickerController<QYNEnterpriseHeadModel> {
+  constructor(name: string | null) {
+    super(name, (text) => QYNSearchParse.searchEnterprise(text));
+  }
+
+  static picked(c: QYNEnterpriseHeadModel): PickedCompany {
+    return { id: c.companyId, name: c.name };
   }
 }

@@ -8,8 +8,7 @@ import {
   kGlyphTabMineSelected,
 } from './shell_glyphs';
 
-// The me tab is built by its own area; until then a placeholder.
-const MeTabPlaceholder = lazy(() => import('../widgets/me_tab_placeholder'));
+const QYNProfilePage = lazy(() => import('@/app/modules/5_profile/me/qyn_profile_page'));
 const BidMainRoute = lazy(() => import('@/app/modules/1_2_portrait/bid2/bid_main_route'));
 const QYNHomePage = lazy(() => import('@/app/modules/1_home/home_page/qyn_home_page'));
 
@@ -47,7 +46,7 @@ export const kMainTabs: readonly MainTab[] = [
     selectedGlyph: kGlyphTabMineSelected,
     page: () => (
       <Suspense fallback={null}>
-        <MeTabPlaceholder />
+        <QYNProfilePage />
       </Suspense>
     ),
   },

@@ -1,10 +1,15 @@
 import { CacheDataManger } from '@/app/model/cahce_data/cache_data_manger';
 import { UserHelper } from '@/app/model/user/user_helper';
+import { platformFiles } from '@/platform/files';
 
 /** Hands the session what it reaches above its layer: the per-user cache and the preference tags. */
 export function installSessionHooks(): void {
   UserHelper.hooks = {
-    clearUserCache: (uniqueName) => CacheDataManger.instance.clear(uniqueName),
+    // His caches and the files he exported or downloaded.
+    clearUserCache: async (uniqueName) => {
+      await CacheDataManger.instance.clear(uniqueName);
+      await platformFiles.clear();
+    },
     // Loaded on first use: the start-up path draws the first screen without the HTTP layer.
     preferenceTags: async () => {
       const { AccountEditParse } = await import('@/app/modules/5_profile/account/account_edit_parse');

@@ -21,7 +21,7 @@ import { useCompanyHead } from './use_company_head';
 
 const kDownloadFailed = '下载失败，请稍后重试！';
 
-function WechatTipWidget() {
+export function WechatTipWidget() {
   return (
     <div style={{ paddingBottom: u(12) }}>
       <StepHeading step={1} title="将联系方式导出到本地通讯录" />

@@ -84,11 +84,13 @@ export function contactsSheetRows(contacts: readonly QYNContactModel[]): string[
 }
 
 /** The .xlsx bytes of the contacts; the spreadsheet library loads on first use. */
-export async function buildContactsWorkbook(contacts: readonly QYNContactModel[]): Promise<Uint8Array> {
+export async function buildContactsWorkbook(
+  contacts: readonly QYNContactModel[],
+  rows: readonly (readonly string[])[] = contactsSheetRows(contacts),
+): Promise<Uint8Array> {
   const { default: ExcelJS } = await import('exceljs');
   const workbook = new ExcelJS.Workbook();
   const sheet = workbook.addWorksheet('Sheet1');
-  const rows = contactsSheetRows(contacts);
   for (const [r, row] of rows.entries()) {
     for (const [c, text] of row.entries()) {
       const cell = sheet.getCell(`${String.fromCharCode(65 + c)}${r + 1}`);
@@ -110,11 +112,12 @@ const kXlsxMime = 'application/vnd.openxmlformats-officedocument.spreadsheetml.s
 export async function downloadContactsWorkbook(
   contacts: readonly QYNContactModel[],
   fileName: string,
+  rows?: readonly (readonly string[])[],
 ): Promise<string | null> {
   try {
     const path = await QYNEasyUtils.getLangyuXunXiDownloadPath(fileName);
     if (path === null) return null;
-    const bytes = await buildContactsWorkbook(contacts);
+    const bytes = await buildContactsWorkbook(contacts, rows);
     await platformFiles.write(path, bytes);
     return saveToUser(bytes, fileName, kXlsxMime) ? path : null;
   } catch (e) {

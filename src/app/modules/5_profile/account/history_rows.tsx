@@ -1,0 +1,121 @@
+// The rows of the work and education history: tap to edit, swipe left to delete at once.
+import { SwipeAction } from 'antd-mobile';
+import { lazy, Suspense } from 'react';
+import type { QYNEduExperienceModel, QYNWorkExperienceModel } from '@/app/model/data/person_experience_model';
+import { ExperienceType } from '@/app/modules/1_2_portrait/widgets/qyn_experience_item';
+import {
+  kLeftTag,
+  kOnJobTag,
+  QYNExperienceItem2,
+} from '@/app/modules/1_2_portrait/widgets/qyn_experience_item2';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { Colors } from '@/app/theme/colors';
+import { accountWorkStatus } from './account_forms';
+
+const AccountWorkEditPage = lazy(() =>
+  import('./account_entry_edit_pages').then((m) => ({ default: m.AccountWorkEditPage })),
+);
+const AccountEduEditPage = lazy(() =>
+  import('./account_entry_edit_pages').then((m) => ({ default: m.AccountEduEditPage })),
+);
+
+/** Opens the work editor (a new entry without one); `onSaved` runs when it closes with true. */
+export function openWorkEditor(entry: QYNWorkExperienceModel | null, onSaved: () => void): void {
+  NavigatorUtils.pushPage(
+    '/my_work_experience_edit',
+    <Suspense fallback={null}>
+      <AccountWorkEditPage isAdd={entry === null} entry={entry} />
+    </Suspense>,
+    {
+      arguments: entry ? { id: entry.id ?? 0 } : undefined,
+      dismissCallBack: (r) => r === true && onSaved(),
+    },
+  );
+}
+
+export function openEduEditor(entry: QYNEduExperienceModel | null, onSaved: () => void): void {
+  NavigatorUtils.pushPage(
+    '/my_eduction_edit',
+    <Suspense fallback={null}>
+      <AccountEduEditPage isAdd={entry === null} entry={entry} />
+    </Suspense>,
+    {
+      arguments: entry ? { id: entry.id ?? 0 } : undefined,
+      dismissCallBack: (r) => r === true && onSaved(),
+    },
+  );
+}
+
+function DeleteRow({ onDelete, children }: { onDelete: () => void; children: React.ReactNode }) {
+  return (
+    <SwipeAction
+      closeOnAction
+      closeOnTouchOutside
+      rightActions={[{ key: 'delete', text: '删除', color: Colors.accent, onClick: onDelete }]}
+      style={{ '--background': Colors.white }}
+    >
+      {children}
+    </SwipeAction>
+  );
+}
+
+export function WorkRows({
+  items,
+  onTap,
+  onDelete,
+}: {
+  items: readonly QYNWorkExperienceModel[];
+  onTap: (w: QYNWorkExperienceModel) => void;
+  onDelete: (w: QYNWorkExperienceModel) => void;
+}) {
+  return (
+    <>
+      {items.map((w, i) => {
+        const status = accountWorkStatus(w);
+        return (
+          <div key={w.id ?? i} data-testid="work-row">
+            <DeleteRow onDelete={() => onDelete(w)}>
+              <QYNExperienceItem2
+                type={ExperienceType.work}
+                work={w}
+                isFirst={i === 0}
+                isLast={i === items.length - 1}
+                isCurrent={status === 'onJob'}
+                tag={status === 'onJob' ? kOnJobTag : status === 'left' ? kLeftTag : null}
+                onTap={() => onTap(w)}
+              />
+            </DeleteRow>
+          </div>
+        );
+      })}
+    </>
+  );
+}
+
+export function EduRows({
+  items,
+  onTap,
+  onDelete,
+}: {
+  items: readonly QYNEduExperienceModel[];
+  onTap: (e: QYNEduExperienceModel) => void;
+  onDelete: (e: QYNEduExperienceModel) => void;
+}) {
+  return (
+    <>
+      {items.map((e, i) => (
+        <div key={e.id ?? i} data-testid="edu-row">
+          <DeleteRow onDelete={() => onDelete(e)}>
+            <QYNExperienceItem2
+              type={ExperienceType.eduction}
+              edu={e}
+              isFirst={i === 0}
+              isLast={i === items.length - 1}
+              onTap={() => onTap(e)}
+            />
+          </DeleteRow>
+        </div>
+      ))}
+    </>
+  );
+}

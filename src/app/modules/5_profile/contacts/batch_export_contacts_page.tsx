@@ -1,0 +1,153 @@
+// "批量下载" / "批量存通讯录": tick up to 100 favourites and download them or save them into the
+// address book; what was exported here cannot be ticked again on this page.
+import { useEffect, useRef, useState } from 'react';
+import { useNotifier } from '@/app/common/use_notifier';
+import { LoadingMask } from '@/app/components/refresh/loading_mask';
+import { WechatTipWidget } from '@/app/modules/1_2_portrait/enterprise/enterprise_route/contacts/batch_select_contact_page';
+import {
+  downloadContactsWorkbook,
+  exportContacts,
+} from '@/app/modules/1_2_portrait/enterprise/enterprise_route/contacts/contact_easy_tool';
+import {
+  BatchBottomBar,
+  ContactOptionalItem,
+  RedActionButton,
+  TotalLine,
+} from '@/app/modules/1_2_portrait/enterprise/enterprise_route/contacts/contact_optional_item';
+import { showDownloadSuccessTip } from '@/app/modules/1_2_portrait/enterprise/enterprise_route/contacts/download_success_tip';
+import { pushAddWechatTip2 } from '@/app/modules/1_home/customer_list/customer_list_links';
+import { ExportProgressOverlay } from '@/app/modules/1_home/customer_list/widgets/progress_ring';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { ToastUtils } from '@/utils/toast_utils';
+import { SettingScaffold } from '../setting/setting_widgets';
+import {
+  BatchExportContactsController,
+  type ContactsActionType,
+  favoriteContactsFileName,
+  favoriteSheetRows,
+} from './favorite_contacts_controllers';
+import { FavoriteListBody } from './favorite_contacts_list_page';
+
+export default function BatchExportContactsPage({ action }: { action: ContactsActionType }) {
+  const [c] = useState(() => new BatchExportContactsController());
+  useNotifier(c);
+  const [exporting, setExporting] = useState(false);
+  const [progress, setProgress] = useState(0);
+  const page = useRef(1);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    void c.fetchData(true);
+    return () => {
+      mounted.current = false;
+      c.dispose();
+    };
+  }, [c]);
+  const more = async () => {
+    page.current += 1;
+    if (!(await c.fetchData(false, { pageIndex: page.current }))) page.current -= 1;
+  };
+
+  const onDownload = async () => {
+    const ticked = c.selectedContacts;
+    if (ticked.length === 0) return;
+    const fileName = favoriteContactsFileName();
+    const path = await LoadingMask.around(true, () =>
+      downloadContactsWorkbook(ticked, fileName, favoriteSheetRows(ticked)),
+    );
+    if (path === null) {
+      ToastUtils.showToast('下载失败，请稍后重试！');
+      return;
+    }
+    c.confirm(ticked);
+    if (mounted.current) void showDownloadSuccessTip(fileName, path);
+  };
+
+  const onExportContacts = async () => {
+    const ticked = c.selectedContacts;
+    if (ticked.length === 0) return;
+    setExporting(true);
+    setProgress(0);
+    try {
+      const written = await exportContacts(ticked, (i, total) => setProgress(i / total), {
+        isFullName: true,
+        isMounted: () => mounted.current,
+      });
+      if (written === null) return;
+      if (written.length === 0) {
+        ToastUtils.showInfo('所选联系方式没有可存入的号码');
+        return;
+      }
+      ToastUtils.showSuccess(`成功导出${written.length}条`);
+      c.confirm(written);
+    } finally {
+      setExporting(false);
+    }
+  };
+
+  const onAction = () => {
+    if (exporting) return;
+    if (action === 'download') void onDownload();
+    else void onExportContacts();
+  };
+
+  const body = (
+    <FavoriteListBody
+      c={c}
+      onRetry={() => void c.fetchData(true, { pageIndex: page.current })}
+      onMore={() => void more()}
+    >
+      {action === 'wechat' ? <WechatTipWidget /> : null}
+      <TotalLine count={c.cnt} />
+      {c.items.map((contact, i) => (
+        <div key={contact.id} style={{ borderTop: i > 0 ? `${u(1)} solid ${Colors.background}` : undefined }}>
+          <ContactOptionalItem
+            contact={contact}
+            showCompany
+            selected={c.containsContact(contact)}
+            full={c.limitReached}
+            done={c.isExport(contact.id)}
+            onTap={() => (c.containsContact(contact) ? c.removeContact(contact) : c.addContact(contact))}
+          />
+        </div>
+      ))}
+    </FavoriteListBody>
+  );
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <SettingScaffold title={action === 'download' ? '批量下载' : '批量存通讯录'}>{body}</SettingScaffold>
+      </div>
+      <BatchBottomBar
+        limit={c.remainingLimit}
+        tickedCount={c.selectedContacts.length}
+        indeterminate={c.isIndeterminate}
+        onSelectAll={() => c.toggleAll()}
+      >
+        <RedActionButton
+          title={action === 'download' ? '批量下载' : '存通讯录'}
+          onTap={onAction}
+          dimmed={exporting}
+        />
+        {action === 'wechat' ? (
+          <button
+            type="button"
+            onClick={pushAddWechatTip2}
+            style={{
+              border: `1px solid ${Colors.accent}`,
+              borderRadius: u(4),
+              background: Colors.white,
+              color: Colors.accent,
+              fontSize: u(14),
+              padding: `${u(6)} ${u(12)}`,
+            }}
+          >
+            下一步
+          </button>
+        ) : null}
+      </BatchBottomBar>
+      {exporting ? <ExportProgressOverlay value={progress} /> : null}
+    </div>
+  );
+}

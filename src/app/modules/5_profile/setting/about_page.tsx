@@ -1,0 +1,108 @@
+// "关于": the version and its update check, the agreements, customer service and the filings.
+import { useEffect, useState } from 'react';
+import { ServiceConfig } from '@/app/config/service_config';
+import {
+  kModelProtocol,
+  kPrivacyProtocol,
+  kUserProtocol,
+  type ServiceText,
+  serviceTextUrl,
+} from '@/app/modules/login/widgets/service_texts';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { QYNPageUtils } from '@/app/router/qyn_page_utils';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import logo from '@/assets/images/icon_splash_logo.png';
+import { devicePlatform } from '@/platform/device';
+import { platformLauncher } from '@/platform/launcher';
+import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
+import { ToastUtils } from '@/utils/toast_utils';
+import { UpgradeHelper } from '@/utils/upgrade_helper/upgrade_helper';
+import { SettingRow, SettingScaffold } from './setting_widgets';
+
+/** "版本：V" and the installed version, "Unknown" until the platform has answered. */
+export function VersonView() {
+  const [version, setVersion] = useState('Unknown');
+  useEffect(() => {
+    let live = true;
+    void devicePlatform()
+      .packageInfo()
+      .then((info) => live && setVersion(info.version));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return <div style={{ textAlign: 'center', fontSize: u(14), color: Colors.text999 }}>版本：V{version}</div>;
+}
+
+/** A failed check reads as no newer version. */
+export async function checkVersion(): Promise<void> {
+  ToastUtils.makeToastActivity();
+  const info = await UpgradeHelper.instance.checkVersion({ manual: true }).catch(() => null);
+  await ToastUtils.dismiss();
+  if (info === null) {
+    ToastUtils.showToast('当前为最新版本');
+    return;
+  }
+  await platformLauncher.openExternal(ServiceConfig.storeUrl);
+}
+
+const protocol = (t: ServiceText) => () =>
+  NavigatorUtils.pushWithName('/login/privacy', { arguments: { url: serviceTextUrl(t), title: t.title } });
+
+export default function AboutPage() {
+  const phone = ServiceConfig.customerServicePhone.trim();
+  return (
+    <SettingScaffold title="关于" background={Colors.background}>
+      <div
+        style={{
+          height: u(172),
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: u(16),
+        }}
+      >
+        <span
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            width: u(68),
+            height: u(68),
+            borderRadius: u(16),
+            background: Colors.accent,
+            boxShadow: '0 4px 12px rgba(242,10,10,0.3)',
+          }}
+        >
+          <img src={logo} alt="" style={{ width: u(44), height: u(44) }} />
+        </span>
+        <VersonView />
+      </div>
+      <SettingRow title="检测更新" onTap={() => void checkVersion()} />
+      <SettingRow title={kUserProtocol.title} onTap={protocol(kUserProtocol)} />
+      <SettingRow title={kModelProtocol.title} onTap={protocol(kModelProtocol)} />
+      <SettingRow title={kPrivacyProtocol.title} onTap={protocol(kPrivacyProtocol)} />
+      <SettingRow title="联系方式" trailing={phone} onTap={() => void QYNEasyUtils.callPhone(phone)} />
+      <SettingRow
+        title="ICP备案"
+        trailing={ServiceConfig.icpNumber}
+        onTap={() => QYNPageUtils.pushWebInfoPage(null, ServiceConfig.icpLookupUrl)}
+      />
+      <div
+        style={{
+          padding: `${u(40)} ${u(16)} ${u(24)}`,
+          textAlign: 'center',
+          fontSize: u(12),
+          lineHeight: 1.8,
+          color: Colors.text999,
+        }}
+      >
+        <div>模型名称：朗屿问答</div>
+        <div>备案编号：{ServiceConfig.modelRegistration}</div>
+        <div>{ServiceConfig.legalNotice}</div>
+      </div>
+    </SettingScaffold>
+  );
+}

@@ -1,0 +1,83 @@
+// "设置": the report form, the recommendation switch, the security centre and log-out.
+import { lazy, Suspense } from 'react';
+import {
+  QynBottomSheetActionItem,
+  QynBottomSheetDividerItem,
+  showQynBottomSheet,
+} from '@/app/components/qyn_bottom_sheet';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { endSessionToLogin } from './session_end';
+import { SettingRow, SettingScaffold } from './setting_widgets';
+
+const ReportPage = lazy(() => import('./report_feedback_page'));
+const RecommendPage = lazy(() => import('./personalized_recommend_setting_page'));
+
+const kItems = [
+  {
+    title: '举报与反馈',
+    onTap: () =>
+      NavigatorUtils.pushPage(
+        'feedback',
+        <Suspense fallback={null}>
+          <ReportPage />
+        </Suspense>,
+      ),
+  },
+  {
+    title: '个性化内容及推荐',
+    onTap: () =>
+      NavigatorUtils.pushPage(
+        'personalized_recommend_setting_page',
+        <Suspense fallback={null}>
+          <RecommendPage />
+        </Suspense>,
+      ),
+  },
+  { title: '安全中心', onTap: () => NavigatorUtils.pushWithName('/security_center') },
+] as const;
+
+function logout(): void {
+  void showQynBottomSheet(
+    [
+      new QynBottomSheetDividerItem({ height: 1, color: Colors.divider }),
+      QynBottomSheetActionItem.destructive('退出登录', () => endSessionToLogin(null)),
+      new QynBottomSheetDividerItem({ height: 8, color: Colors.background }),
+      QynBottomSheetActionItem.cancel(() => void NavigatorUtils.pop()),
+    ],
+    '/confirm_logout',
+    { title: '退出后不会删除数据，下次登录仍可使用本账号。' },
+  );
+}
+
+export default function QYNProfileSettingPage() {
+  return (
+    <SettingScaffold title="设置">
+      {kItems.map((item) => (
+        <SettingRow key={item.title} title={item.title} onTap={item.onTap} />
+      ))}
+      <div style={{ display: 'flex', justifyContent: 'center', marginTop: u(60) }}>
+        <button
+          type="button"
+          onClick={logout}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: u(6),
+            height: u(44),
+            padding: `0 ${u(40)}`,
+            border: `1px solid #DDDDDD`,
+            borderRadius: u(4),
+            background: Colors.white,
+            fontSize: u(15),
+            color: Colors.text,
+            cursor: 'pointer',
+          }}
+        >
+          退出登录
+        </button>
+      </div>
+    </SettingScaffold>
+  );
+}
