@@ -5,8 +5,6 @@ export interface FileStore {
   remove(path: string): Promise<void>;
   /** Removes every file whose path starts with `prefix`. */
   removeUnder(prefix: string): Promise<void>;
-  /** Every file: nothing of a signed-out user stays. */
-  clear(): Promise<void>;
 }
 
 class MemoryFiles implements FileStore {
@@ -22,10 +20,6 @@ class MemoryFiles implements FileStore {
   }
   async removeUnder(prefix: string) {
     for (const path of [...this.files.keys()]) if (path.startsWith(prefix)) this.files.delete(path);
-  }
-
-  async clear() {
-    this.files.clear();
   }
 }
 
@@ -63,10 +57,6 @@ class IndexedDbFiles implements FileStore {
   async removeUnder(prefix: string) {
     // Every text that starts with the prefix sorts between it and the prefix plus the last code unit.
     await this.tx('readwrite', (s) => s.delete(IDBKeyRange.bound(prefix, `${prefix}\uffff`)));
-  }
-
-  async clear() {
-    await this.tx('readwrite', (s) => s.clear());
   }
 }
 

@@ -5,10 +5,11 @@ import { platformFiles } from '@/platform/files';
 /** Hands the session what it reaches above its layer: the per-user cache and the preference tags. */
 export function installSessionHooks(): void {
   UserHelper.hooks = {
-    // His caches and the files he exported or downloaded.
+    // His caches and the pictures he shared (his exports, kept under his name, go with the
+    // session itself); other users' files stay.
     clearUserCache: async (uniqueName) => {
       await CacheDataManger.instance.clear(uniqueName);
-      await platformFiles.clear();
+      await platformFiles.removeUnder('tmp/');
     },
     // Loaded on first use: the start-up path draws the first screen without the HTTP layer.
     preferenceTags: async () => {
