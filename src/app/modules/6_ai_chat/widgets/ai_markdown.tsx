@@ -65,22 +65,43 @@ const components: Components = {
 
 const Block = memo(function Block({ text }: { text: string }) {
   return (
-    <div className="ai-md-block">
-      <Markdown components={components} skipHtml>
-        {text}
-      </Markdown>
-    </div>
+    <Markdown components={components} skipHtml>
+      {text}
+    </Markdown>
   );
 });
 
-export function AiMarkdown({ text }: { text: string }) {
-  const blocks = useMemo(() => markdownBlocks(text), [text]);
+/** Blocks laid out and painted together; a group out of view is skipped whole. */
+const kGroupSize = 12;
+
+const Group = memo(function Group({ blocks }: { blocks: readonly string[] }) {
   return (
-    <div className="ai-md">
+    <div className="ai-md-group">
       {blocks.map((b, i) => (
-        // A block keeps its place as the text grows, so its rendering is reused while it is unchanged.
         // biome-ignore lint/suspicious/noArrayIndexKey: blocks are positional and only ever appended
         <Block key={i} text={b} />
+      ))}
+    </div>
+  );
+}, sameBlocks);
+
+function sameBlocks(a: { blocks: readonly string[] }, b: { blocks: readonly string[] }): boolean {
+  return a.blocks.length === b.blocks.length && a.blocks.every((t, i) => t === b.blocks[i]);
+}
+
+export function AiMarkdown({ text }: { text: string }) {
+  const groups = useMemo(() => {
+    const blocks = markdownBlocks(text);
+    const out: string[][] = [];
+    for (let i = 0; i < blocks.length; i += kGroupSize) out.push(blocks.slice(i, i + kGroupSize));
+    return out;
+  }, [text]);
+  return (
+    <div className="ai-md">
+      {groups.map((g, i) => (
+        // Groups keep their place as the text grows; a finished group is reused as it is.
+        // biome-ignore lint/suspicious/noArrayIndexKey: groups are positional and only ever appended
+        <Group key={i} blocks={g} />
       ))}
     </div>
   );
