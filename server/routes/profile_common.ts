@@ -12,7 +12,7 @@ import {
   type PrivateTag,
 } from '../data/profile_book';
 import { seedBook } from '../data/profile_seed';
-import { namePinyin } from '../data/surname_pinyin';
+import { namePinyin } from '../data/name_pinyin';
 import type { World } from '../data/world';
 import type { Params } from '../params';
 import type { StandIn } from '../stand_in';
