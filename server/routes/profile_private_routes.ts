@@ -3,9 +3,9 @@
 import * as DataApi from '@/app/services/endpoints_data';
 import { ApiError, BAD_PARAMS, NOT_FOUND } from '../api_codes';
 import type { GatedContext } from '../api_registry';
+import { namePinyin } from '../data/name_pinyin';
 import { type Book, FORBIDDEN, MSG_FORBIDDEN, ownerOfId, type PrivatePerson } from '../data/profile_book';
 import { privateFromWorld } from '../data/profile_seed';
-import { namePinyin } from '../data/name_pinyin';
 import { isJsonMap, type JsonMap, Params } from '../params';
 import type { StandIn } from '../stand_in';
 import { readPage, slice, worldFor } from './data_common';
