@@ -272,7 +272,9 @@ export function registerPrivateRoutes(s: StandIn): void {
     const groups = p.list('groups').map((g, i) => {
       if (!isJsonMap(g)) throw new ApiError(BAD_PARAMS, `参数错误：groups[${i}] 应为对象`);
       const gp = new Params(g);
-      const persons = intList(gp, 'private_person_ids').map((id) => b.persons.get(id));
+      // A null stands for a person of the group the user left out of the merge.
+      const picked = gp.list('private_person_ids').filter((v) => v !== null);
+      const persons = intList(new Params({ ids: picked }), 'ids').map((id) => b.persons.get(id));
       if (persons.length < 2) throw new ApiError(BAD_PARAMS, '至少选择两位人脉进行合并');
       return { personId: gp.str('person_id'), persons };
     });

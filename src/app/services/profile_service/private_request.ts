@@ -8,7 +8,8 @@ type Body = Record<string, unknown>;
 /** A set of private persons found to be one public person, as the merge endpoint takes it. */
 export interface DuplicatedPersonGroup {
   person_id: string;
-  private_person_ids: readonly number[];
+  /** Null in the place of a person left out of the merge. */
+  private_person_ids: readonly (number | null)[];
 }
 
 /** The user's private address book: persons, their records, tags and duplicates. */
