@@ -63,6 +63,27 @@ const readOutcomes = (data: unknown): MergeOutcome[] =>
     'empty',
   );
 
+/** The three kinds of a person's records the editor changes. */
+export type RecordKind = 'work' | 'education' | 'institution';
+
+const kRecordRequests = {
+  work: {
+    create: QYNPrivateSphereRequest.createPrivatePersonWork,
+    update: QYNPrivateSphereRequest.updatePrivatePersonWork,
+    remove: QYNPrivateSphereRequest.deletePrivatePersonWork,
+  },
+  education: {
+    create: QYNPrivateSphereRequest.createPrivatePersonEduction,
+    update: QYNPrivateSphereRequest.updatePrivatePersonEduction,
+    remove: QYNPrivateSphereRequest.deletePrivatePersonEduction,
+  },
+  institution: {
+    create: QYNPrivateSphereRequest.createPrivatePersonInstitution,
+    update: QYNPrivateSphereRequest.updatePrivatePersonInstitution,
+    remove: QYNPrivateSphereRequest.deletePrivatePersonInstitution,
+  },
+} as const;
+
 const done = async (reply: Promise<ResponseInfo>): Promise<ResponseInfo<null>> =>
   parseData(await reply, () => null);
 
@@ -173,5 +194,17 @@ export class QYNPrivateSphereParse {
 
   static unmergeDuplicatedPerson(ids: readonly number[]) {
     return done(QYNPrivateSphereRequest.unmergeDuplicatedPerson(ids));
+  }
+
+  static createRecord(kind: RecordKind, privatePersonId: number, params: JsonObject) {
+    return done(kRecordRequests[kind].create.call(QYNPrivateSphereRequest, privatePersonId, params));
+  }
+
+  static updateRecord(kind: RecordKind, params: JsonObject) {
+    return done(kRecordRequests[kind].update.call(QYNPrivateSphereRequest, params));
+  }
+
+  static deleteRecord(kind: RecordKind, id: number) {
+    return done(kRecordRequests[kind].remove.call(QYNPrivateSphereRequest, id));
   }
 }

@@ -80,6 +80,23 @@ export class PrivatePersonDuplicateViewModel extends QynChangeNotifier {
     return this.duplicatedGroups.length;
   }
 
+  async unmergeAllGroups(): Promise<boolean> {
+    const ids = this.duplicatedGroups.flatMap((g) =>
+      g.privatePersons.flatMap((p) => (p.privatePersonId === null ? [] : [p.privatePersonId])),
+    );
+    const reply = await QYNPrivateSphereParse.unmergeDuplicatedPerson(ids);
+    if (!reply.success) return false;
+    this.duplicatedGroups = [];
+    this.duplicatedCount = 0;
+    return true;
+  }
+
+  /** Leaving the merge page: the group shows all persons ticked when opened again. */
+  closeCurrentGroup(): void {
+    for (const p of this.currentGroup?.privatePersons ?? []) p.selectState = SelectState.selected;
+    this.currentGroup = null;
+  }
+
   async mergeCurrentSelectedPersons(): Promise<boolean> {
     const group = this.currentGroup;
     if (group === null) return false;

@@ -4,14 +4,36 @@
 import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
 import { LoadingStatus, LoadingStatusModel, NoneDataPicture } from '@/app/components/refresh/loading_status';
 import { QYNPersonModel } from '@/app/model/data/person_detail_model';
+import {
+  QYNEduExperienceListModel,
+  type QYNEduExperienceModel,
+  QYNWorkExperienceListModel,
+  type QYNWorkExperienceModel,
+} from '@/app/model/data/person_experience_model';
+import {
+  type InvestmentInstitutionItemModel,
+  InvestmentInstitutionListModel,
+} from '@/app/model/data/person_investment_model';
 import type { TagModel } from '@/app/model/data/tag_model';
-import { QYNPrivateSphereParse } from '../model_parse/private_sphere_parse';
+import { QYNPrivateSphereParse, type RecordKind } from '../model_parse/private_sphere_parse';
 import type { PrivatePersonViewModel } from './private_person_view_model';
+
+export interface RecordOf {
+  work: QYNWorkExperienceModel;
+  education: QYNEduExperienceModel;
+  institution: InvestmentInstitutionItemModel;
+}
 
 export class PrivatePersonEditViewModel extends QynChangeNotifier {
   readonly statusModel = new LoadingStatusModel({ status: LoadingStatus.loading });
   private _personModel = new QYNPersonModel();
   private loads = 0;
+  /** The entry each record editor opens; null starts a new entry. */
+  readonly selectedIndex: Record<RecordKind, number | null> = {
+    work: null,
+    education: null,
+    institution: null,
+  };
 
   constructor(private readonly _privatePersonViewModel: PrivatePersonViewModel) {
     super();
@@ -106,5 +128,76 @@ export class PrivatePersonEditViewModel extends QynChangeNotifier {
   private async updateGroupList(): Promise<void> {
     await this._privatePersonViewModel.getFilterGroupList();
     this.notifyListenersSafely();
+  }
+
+  records<K extends RecordKind>(kind: K): RecordOf[K][] {
+    const m = this._personModel;
+    const items =
+      kind === 'work'
+        ? m.works?.items
+        : kind === 'education'
+          ? m.educations?.items
+          : m.investmentInstitutions?.items;
+    return (items ?? []) as RecordOf[K][];
+  }
+
+  private setRecords<K extends RecordKind>(kind: K, items: RecordOf[K][]): void {
+    const m = this._personModel;
+    if (kind === 'work')
+      m.works = new QYNWorkExperienceListModel(items.length, items as QYNWorkExperienceModel[]);
+    else if (kind === 'education')
+      m.educations = new QYNEduExperienceListModel(items.length, items as QYNEduExperienceModel[]);
+    else
+      m.investmentInstitutions = new InvestmentInstitutionListModel(
+        items.length,
+        items as InvestmentInstitutionItemModel[],
+      );
+    this.notifyListeners();
+  }
+
+  getSelected<K extends RecordKind>(kind: K): RecordOf[K] | null {
+    const i = this.selectedIndex[kind];
+    return i === null ? null : (this.records(kind)[i] ?? null);
+  }
+
+  addRecord<K extends RecordKind>(kind: K, entry: RecordOf[K]): void {
+    this.setRecords(kind, [...this.records(kind), entry]);
+  }
+
+  updateRecord<K extends RecordKind>(kind: K, entry: RecordOf[K]): void {
+    const i = this.selectedIndex[kind];
+    const list = this.records(kind);
+    if (i === null || i >= list.length) return;
+    this.setRecords(
+      kind,
+      list.map((e, k) => (k === i ? entry : e)),
+    );
+  }
+
+  removeRecord<K extends RecordKind>(kind: K, entry: RecordOf[K]): void {
+    this.setRecords(
+      kind,
+      this.records(kind).filter((e) => e !== entry),
+    );
+  }
+
+  async createPersonRecord(kind: RecordKind, entry: RecordOf[RecordKind]): Promise<boolean> {
+    const id = this.id;
+    if (id === null) return false;
+    const reply = await QYNPrivateSphereParse.createRecord(kind, id, entry.toParams());
+    if (reply.success) void this.getPersonDetail();
+    return reply.success;
+  }
+
+  async updatePersonRecord(kind: RecordKind, entry: RecordOf[RecordKind]): Promise<boolean> {
+    const reply = await QYNPrivateSphereParse.updateRecord(kind, entry.toParams());
+    if (reply.success) void this.getPersonDetail();
+    return reply.success;
+  }
+
+  async deletePersonRecord(kind: RecordKind, entryId: number): Promise<boolean> {
+    const reply = await QYNPrivateSphereParse.deleteRecord(kind, entryId);
+    if (reply.success) void this.getPersonDetail();
+    return reply.success;
   }
 }

@@ -13,7 +13,7 @@ export const kNoSearchResult = '未查询到相关结果，换个名称试试';
 
 /** The keyword as plain text inside the name, letters in either case; a missing name never matches. */
 export function nameMatches(name: string | null, keyword: string): boolean {
-  return name !== null && name.toLowerCase().includes(keyword.toLowerCase());
+  return name?.toLowerCase().includes(keyword.toLowerCase()) === true;
 }
 
 function publish(vm: QynChangeNotifier, status: LoadingStatusModel, found: number): void {

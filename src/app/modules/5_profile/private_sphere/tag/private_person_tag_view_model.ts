@@ -3,6 +3,7 @@
 
 import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
 import { LoadingStatus, LoadingStatusModel, NoneDataPicture } from '@/app/components/refresh/loading_status';
+import { type QYNPersonHeadModel, SelectState } from '@/app/model/data/person_head_model';
 import { TagModel } from '@/app/model/data/tag_model';
 import { type QYNPrivatePersonGroupModel, QYNPrivateSphereParse } from '../model_parse/private_sphere_parse';
 import { kEmptyTagMessage, type PrivatePersonViewModel } from '../person/private_person_view_model';
@@ -166,5 +167,38 @@ export class PrivatePersonTagViewModel extends QynChangeNotifier {
 
   resetTagNeedDelete(): void {
     this.needDeleteTags = [];
+  }
+
+  resetTagSelectedTags(): void {
+    for (const t of this._tags) t.isSelected = false;
+  }
+
+  get groups(): QYNPrivatePersonGroupModel[] {
+    return this._privatePersonViewModel.groups;
+  }
+
+  get selectedTotalCount(): number {
+    return this.groups.reduce(
+      (n, g) => n + g.persons.filter((p) => p.selectState === SelectState.selected).length,
+      0,
+    );
+  }
+
+  updateSelectState(person: QYNPersonHeadModel): void {
+    if (person.selectState === SelectState.disable) return;
+    person.selectState =
+      person.selectState === SelectState.selected ? SelectState.unselect : SelectState.selected;
+    this.notifyListeners();
+  }
+
+  unselectAll(): void {
+    for (const g of this.groups) for (const p of g.persons) p.selectState = SelectState.unselect;
+  }
+
+  /** Persons who already carry the tag cannot be picked again. */
+  selectDisable(): void {
+    const carrying = this._specifyTagPersonGroups.flatMap((g) => g.persons);
+    for (const g of this.groups)
+      for (const p of g.persons) if (carrying.some((c) => c.equals(p))) p.selectState = SelectState.disable;
   }
 }
