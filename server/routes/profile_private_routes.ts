@@ -37,14 +37,18 @@ function ownerOfRecord(
   throw new ApiError(NOT_FOUND, `${what}不存在或已删除`);
 }
 
-/** Persons linked to one public person, not yet declared distinct, form a duplicate group. */
+/**
+ * Persons likely to be one real person, not yet declared distinct: those linked to the same
+ * public person, and those entered by hand under the same name.
+ */
 function duplicateGroups(book: Book): Array<{ personId: string; persons: PrivatePerson[] }> {
   const byPerson = new Map<string, PrivatePerson[]>();
   for (const p of book.persons.rows) {
-    if (p.personId === null || book.notDuplicates.has(p.id)) continue;
-    const list = byPerson.get(p.personId) ?? [];
+    if (book.notDuplicates.has(p.id)) continue;
+    const key = p.personId ?? `name:${p.name}`;
+    const list = byPerson.get(key) ?? [];
     list.push(p);
-    byPerson.set(p.personId, list);
+    byPerson.set(key, list);
   }
   return [...byPerson.entries()]
     .filter(([, l]) => l.length > 1)

@@ -609,6 +609,25 @@ describe('address book', () => {
     );
   });
 
+  it('groups persons entered under one name; a merge skips the persons left out', async () => {
+    const make = async (name: string) =>
+      (await ok(b, '/user/v2/api/private_person/create', { person_name: name, tag_ids: [] })).id as number;
+    const [x, y, z] = [await make('王芳'), await make('王芳'), await make('王芳')];
+    await make('李雷');
+    const groups = (await ok(b, '/user/v2/api/duplicated_data/list')).groups as Rows;
+    expect(groups.map((g) => (g.private_persons as Rows).map((r) => r.id))).toEqual([[x, y, z]]);
+    const merged = await ok(b, '/user/v2/api/duplicated_data/merge', {
+      groups: [{ person_id: groups[0]!.person_id, private_person_ids: [x, null, z] }],
+    });
+    expect((merged.groups as Rows)[0]).toMatchObject({ status: 1, id: x });
+    const left = (
+      await ok(b, '/user/v2/api/private_person/list', { keyword: '王芳', tag_id: 0, ...page(100) })
+    ).private_persons as Rows;
+    expect(left.map((r) => r.id)).toEqual([x, y]);
+    await ok(b, '/user/v2/api/duplicated_data/unmerge', { private_person_ids: [y] });
+    expect((await ok(b, '/user/v2/api/duplicated_data/check')).duplicated_count).toBe(0);
+  });
+
   it('keeps records of a person: create, update and delete a work entry', async () => {
     const id = (await ok(b, '/user/v2/api/private_person/add', { person_id: person.id })).id;
     const rec = (
