@@ -120,7 +120,8 @@ export function registerPrivateRoutes(s: StandIn): void {
     const b = book(ctx);
     const size = p.optInt('module_size', 3);
     if (size < 0) throw new ApiError(BAD_PARAMS, '参数错误：module_size 不能为负');
-    return privateDetailJson(b, b.persons.get(p.int('id')), size);
+    // 0 asks for every record: the editor shows them all.
+    return privateDetailJson(b, b.persons.get(p.int('id')), size === 0 ? Number.MAX_SAFE_INTEGER : size);
   });
 
   s.api.handle(DataApi.privatePersonCreate, (p, ctx) => {

@@ -27,7 +27,7 @@ export class QYNPrivateSphereRequest {
     return QYNTokenRequest.tokenPost(DataApi.privatePersonList, params);
   }
 
-  /** `size` 0 leaves the record modules out (the editor); the portrait uses 3. */
+  /** `size` 0 asks for every record (the editor); the portrait uses 3. */
   static getPrivatePersonDetail(id: number, { size = 3 }: { size?: number } = {}): Promise<ResponseInfo> {
     return QYNTokenRequest.tokenPost(DataApi.privatePersonInfo, { id, module_size: size });
   }

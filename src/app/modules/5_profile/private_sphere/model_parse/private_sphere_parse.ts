@@ -112,7 +112,7 @@ export class QYNPrivateSphereParse {
     return parseData(reply, QYNPersonModel.fromJson);
   }
 
-  /** `size` 0 leaves the record modules out, as the editor needs. */
+  /** Every record of the person, as the editor shows them. */
   static async getPrivatePersonForEdit(id: number): Promise<ResponseInfo<QYNPersonModel>> {
     return parseData(
       await QYNPrivateSphereRequest.getPrivatePersonDetail(id, { size: 0 }),

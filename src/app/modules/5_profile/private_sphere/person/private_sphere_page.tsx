@@ -230,6 +230,10 @@ export default function PrivateSpherePage() {
   const search = useAppViewModel(kPrivatePersonSearchViewModel);
   const [text] = useState(() => new TextEditingController(''));
   const [keyword, setKeyword] = useState('');
+  const dup = useAppViewModel(kPrivatePersonDuplicateViewModel);
+  // The banner follows every reload of the book: a new person may be a duplicate.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs when a reload brought new groups
+  useEffect(() => dup.checkPersonsDuplicated(), [vm.groups, dup]);
   useEffect(() => {
     tags.updateFillterTagId(0);
     void tags.getTagList();
@@ -239,14 +243,20 @@ export default function PrivateSpherePage() {
     setKeyword(t);
     void search.getSearchPersonList(t);
   };
+  // Each tile closes the sheet before it acts.
+  const tile = (title: string, glyph: number, run: () => void) =>
+    pageActionItem(title, glyph, () => {
+      NavigatorUtils.pop();
+      run();
+    });
   const items = [
-    pageActionItem('新增人脉', 0xe6b9, createPerson),
-    pageActionItem('标签管理', 0xe6b8, () => NavigatorUtils.pushWithName('/private_person/tag')),
-    pageActionItem('批量删除人脉', 0xe6ba, () => {
+    tile('新增人脉', 0xe62c, createPerson),
+    tile('标签管理', 0xe6b8, () => NavigatorUtils.pushWithName('/private_person/tag')),
+    tile('批量删除人脉', 0xe6a5, () => {
       if (!refuseEmpty(vm.totalCount))
         NavigatorUtils.pushPageDialog('/delete_private_persons', <PrivatePersonDeletePage />);
     }),
-    pageActionItem('清空人脉', 0xe6bb, () => {
+    tile('清空人脉', 0xe621, () => {
       if (refuseEmpty(vm.totalCount)) return;
       void BottomSheetUtils.show(
         '清空人脉',
@@ -273,7 +283,7 @@ export default function PrivateSpherePage() {
               onClick={createPerson}
               style={{ width: u(22), padding: 0, border: 0, background: 'none', marginRight: u(12) }}
             >
-              <IconFont glyph={0xe6b9} size={22} color={Colors.text} />
+              <IconFont glyph={0xe62c} size={22} color={Colors.text} />
             </button>
             <AppBarActionButton
               types={[QuickActionType.home, QuickActionType.match, QuickActionType.bid]}

@@ -91,9 +91,14 @@ export default function PersonTagListPage() {
     return () => search.clearSearchList();
   }, [vm, search]);
   const status = vm.statusModel.status;
+  const tile = (title: string, glyph: number, run: () => void) =>
+    pageActionItem(title, glyph, () => {
+      NavigatorUtils.pop();
+      run();
+    });
   const items = [
-    pageActionItem('新增标签', 0xe6b9, () => openTagNameEdit()),
-    pageActionItem('批量删除标签', 0xe6ba, () => {
+    tile('新增标签', 0xe6f3, () => openTagNameEdit()),
+    tile('批量删除标签', 0xe6a5, () => {
       if (vm.tags.length === 0) ToastUtils.showInfo('暂无标签');
       else NavigatorUtils.pushPageDialog('/edit_batch_delete_person_tag', <PersonTagDeletePage />);
     }),
