@@ -11,6 +11,7 @@ import type { StandIn } from '../stand_in';
 import { readPage, slice, worldFor } from './data_common';
 import {
   bookOf,
+  booksOf,
   type CrudPaths,
   filledText,
   intList,
@@ -306,4 +307,21 @@ export function registerPrivateRoutes(s: StandIn): void {
     for (const x of persons) b.notDuplicates.add(x.id);
     return null;
   });
+}
+
+/** A large book for measuring: "count" more persons, named after the world's persons. */
+export function addPrivatePersons(s: StandIn, userId: number, count: number): number {
+  const book = booksOf(s).get(userId);
+  const world = worldFor(s);
+  const now = s.state.nowSeconds();
+  const room = Math.max(0, Math.min(count, 10_000 - book.persons.rows.length));
+  for (let i = 0; i < room; i++) {
+    const from = world.persons[i % world.persons.length];
+    book.persons.add((id) => ({
+      ...privateFromWorld(world, book, from as (typeof world.persons)[number], id, now),
+      personId: null,
+      name: `${from?.name ?? '人脉'}${Math.floor(i / world.persons.length) + 1}`,
+    }));
+  }
+  return room;
 }

@@ -176,7 +176,12 @@ const routes = {
     load: () => import('../modules/1_3_match/company/match_company_task_list_page'),
   },
   '/profile/setting': later('设置'),
-  '/private_person': { load: () => import('../modules/5_profile/private_sphere/person/private_sphere_page') },
+  '/private_person': {
+    load: () => import('../modules/5_profile/private_sphere/person/private_sphere_page'),
+    // The whole book is one request: it leaves with the push, beside the page's code.
+    prepare: () =>
+      import('../modules/5_profile/private_sphere/private_sphere_view_models').then((m) => m.startBook()),
+  },
   '/private_person/edit': {
     load: () => import('../modules/5_profile/private_sphere/person/private_person_edit_page'),
   },

@@ -102,11 +102,16 @@ describe('the address book list', () => {
     const vm = await loaded([]);
     const list = vi.mocked(QYNPrivateSphereRequest.getPrivatePersonList);
     list.mockClear();
-    vm.updateFillterTagId(5);
-    vm.updateFillterTagId(5);
-    vm.updateFillterTagId(0);
-    vm.updateFillterTagId(0);
+    const settled = () => new Promise((r) => setTimeout(r, 0));
+    for (const tag of [5, 5, 0, 0]) {
+      vm.updateFillterTagId(tag);
+      await settled();
+    }
     expect(list.mock.calls.map((c) => c[1])).toEqual([5, 0, 0]);
+    // Opening the page while the whole book is still loading waits for that load.
+    void vm.getFilterGroupList();
+    vm.updateFillterTagId(0);
+    expect(list.mock.calls.map((c) => c[1])).toEqual([5, 0, 0, 0]);
   });
 
   it('with a tag filter refreshes only the filtered groups; empty states say which', async () => {

@@ -1,6 +1,6 @@
 // The address book's six app-wide view models and how they are tied together.
 
-import { defineAppViewModel } from '@/app/modules/main/app_view_model_registry';
+import { appViewModels, defineAppViewModel } from '@/app/modules/main/app_view_model_registry';
 import { PrivatePersonDuplicateViewModel } from './person/private_person_duplicate_view_model';
 import { PrivatePersonEditViewModel } from './person/private_person_edit_view_model';
 import {
@@ -45,3 +45,9 @@ export const kPrivatePersonDuplicateViewModel = defineAppViewModel({
   create: () => new PrivatePersonDuplicateViewModel(),
   start: (vm) => vm.checkPersonsDuplicated(),
 });
+
+/** Makes the book's view models, which starts their first loads. */
+export function startBook(): void {
+  appViewModels.get(kPrivatePersonViewModel);
+  appViewModels.get(kPrivatePersonDuplicateViewModel);
+}

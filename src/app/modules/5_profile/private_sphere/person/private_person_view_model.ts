@@ -20,6 +20,8 @@ export class PrivatePersonViewModel extends QynChangeNotifier {
   currentPersonId: number | null = null;
   fillterTagId = 0;
   needDeletePersons: QYNPersonHeadModel[] = [];
+  /** The load of the whole book still on its way, if any. */
+  private wholeBookLoad: Promise<QYNPrivatePersonGroupModel[] | null> | null = null;
 
   get groups(): QYNPrivatePersonGroupModel[] {
     return this._groups;
@@ -67,7 +69,18 @@ export class PrivatePersonViewModel extends QynChangeNotifier {
   }
 
   /** Reloads the current filter's groups; the whole-book groups only when the filter is 0 by then. */
-  async getFilterGroupList(): Promise<QYNPrivatePersonGroupModel[] | null> {
+  getFilterGroupList(): Promise<QYNPrivatePersonGroupModel[] | null> {
+    const load = this.loadGroups();
+    if (this.fillterTagId === 0) {
+      this.wholeBookLoad = load;
+      void load.finally(() => {
+        if (this.wholeBookLoad === load) this.wholeBookLoad = null;
+      });
+    }
+    return load;
+  }
+
+  private async loadGroups(): Promise<QYNPrivatePersonGroupModel[] | null> {
     this.statusModel.status = LoadingStatus.loading;
     const reply = await QYNPrivateSphereParse.getPrivatePersonGroupList(null, this.fillterTagId);
     if (this.disposed) return null;
@@ -86,9 +99,14 @@ export class PrivatePersonViewModel extends QynChangeNotifier {
     return groups;
   }
 
+  /**
+   * Another tag, or all persons again, reloads; the same tag twice does not. Opening the page
+   * right after the book began loading (the route starts the load) waits for that load.
+   */
   updateFillterTagId(tagId: number): void {
     if (tagId === this.fillterTagId && tagId !== 0) return;
     this.fillterTagId = tagId;
+    if (tagId === 0 && this.wholeBookLoad !== null) return;
     void this.getFilterGroupList();
   }
 

@@ -1,7 +1,6 @@
 // "/private_person": the address book by initial letter, with the letter index, the search, the
 // tag filter and the duplicates banner.
 
-import { SwipeAction } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { CommonSearchTextField } from '@/app/components/common_search_textfield';
@@ -33,6 +32,7 @@ import {
 import { TagChip } from '../tag/tag_chip';
 import { LetterGroupList } from '../widgets/letter_group_list';
 import { PrivatePersonItem } from '../widgets/private_person_item';
+import { SwipeRow } from '../widgets/swipe_row';
 import { confirmDeletePerson, createPerson, editPerson } from './private_person_actions';
 import { PrivatePersonDeletePage } from './private_person_delete_page';
 
@@ -49,18 +49,9 @@ function PersonSwipeRow({
   onDeleted?: () => void;
 }) {
   return (
-    <SwipeAction
-      rightActions={[
-        {
-          key: 'delete',
-          text: '删除',
-          color: 'danger',
-          onClick: () => confirmDeletePerson(person, onDeleted),
-        },
-      ]}
-    >
+    <SwipeRow action="删除" onAction={() => confirmDeletePerson(person, onDeleted)}>
       <PrivatePersonItem person={person} keyword={keyword} onTap={() => editPerson(person)} />
-    </SwipeAction>
+    </SwipeRow>
   );
 }
 

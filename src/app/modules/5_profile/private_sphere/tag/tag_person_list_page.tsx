@@ -1,7 +1,6 @@
 // "/private_person/tag/person": the persons of one tag by letter, searched on the server within
 // the tag; a swipe takes one out; the bottom bar deletes, renames or adds persons.
 
-import { SwipeAction } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
@@ -19,6 +18,7 @@ import { editPerson } from '../person/private_person_actions';
 import { kPrivatePersonSearchViewModel, kPrivatePersonTagViewModel } from '../private_sphere_view_models';
 import { LetterGroupList } from '../widgets/letter_group_list';
 import { PrivatePersonItem } from '../widgets/private_person_item';
+import { SwipeRow } from '../widgets/swipe_row';
 import { openTagNameEdit } from './person_tag_name_edit_page';
 import { openTagPersonSelect } from './tag_person_select_page';
 
@@ -47,11 +47,9 @@ export default function TagPersonListPage({ id, name }: { id: number; name: stri
     );
   };
   const row = (p: QYNPersonHeadModel, kw?: string) => (
-    <SwipeAction
-      rightActions={[{ key: 'out', text: '移出标签', color: 'danger', onClick: () => moveOut(p) }]}
-    >
+    <SwipeRow action="移出标签" onAction={() => moveOut(p)}>
       <PrivatePersonItem person={p} keyword={kw} onTap={() => editPerson(p)} />
-    </SwipeAction>
+    </SwipeRow>
   );
   const deleteTag = () =>
     void BottomSheetUtils.show(

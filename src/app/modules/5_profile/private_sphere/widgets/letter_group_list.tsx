@@ -2,7 +2,7 @@
 // heights, so the list is virtual and a letter's place is known without measuring.
 
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { memo, type ReactNode, useEffect, useMemo, useRef } from 'react';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
@@ -28,6 +28,37 @@ function linesOf(groups: readonly QYNPrivatePersonGroupModel[], top: boolean, fo
   if (footer) lines.push({ kind: 'footer' });
   return { lines, starts };
 }
+
+// A line is drawn again only when its own content changes, not on every scroll step.
+const LineView = memo(function LineView({
+  line,
+  top,
+  footer,
+  renderPerson,
+}: {
+  line: Line;
+  top: ReactNode;
+  footer: string | null | undefined;
+  renderPerson: (person: QYNPersonHeadModel) => ReactNode;
+}) {
+  if (line.kind === 'top') return <>{top}</>;
+  if (line.kind === 'letter') return <GroupHeader letter={line.letter} />;
+  if (line.kind === 'person') return <>{renderPerson(line.person)}</>;
+  return (
+    <div
+      style={{
+        height: u(kFooterHeight),
+        lineHeight: u(kFooterHeight),
+        textAlign: 'center',
+        fontSize: u(13),
+        color: Colors.text8C,
+        background: Colors.background,
+      }}
+    >
+      {footer}
+    </div>
+  );
+});
 
 const designUnit = () =>
   Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--u')) || 1;
@@ -97,26 +128,7 @@ export function LetterGroupList({
                   transform: `translateY(${item.start}px)`,
                 }}
               >
-                {line.kind === 'top' ? (
-                  top
-                ) : line.kind === 'letter' ? (
-                  <GroupHeader letter={line.letter} />
-                ) : line.kind === 'person' ? (
-                  renderPerson(line.person)
-                ) : (
-                  <div
-                    style={{
-                      height: u(kFooterHeight),
-                      lineHeight: u(kFooterHeight),
-                      textAlign: 'center',
-                      fontSize: u(13),
-                      color: Colors.text8C,
-                      background: Colors.background,
-                    }}
-                  >
-                    {footer}
-                  </div>
-                )}
+                <LineView line={line} top={top} footer={footer} renderPerson={renderPerson} />
               </div>
             );
           })}
