@@ -102,7 +102,7 @@ export function LetterGroupList({
               : kFooterHeight;
       return height * unit;
     },
-    overscan: 6,
+    overscan: 2,
   });
   // biome-ignore lint/correctness/useExhaustiveDependencies: the banner above the groups changes the top's height
   useEffect(() => rows.measure(), [topHeight, rows]);
@@ -125,6 +125,9 @@ export function LetterGroupList({
                   top: 0,
                   left: 0,
                   right: 0,
+                  height: item.size,
+                  // Heights are fixed, so a line's layout never reaches the others.
+                  contain: 'strict',
                   transform: `translateY(${item.start}px)`,
                 }}
               >
