@@ -213,7 +213,7 @@ test.describe('private address book', () => {
     await expect(persons.getByRole('checkbox', { checked: true })).toHaveCount(2);
     // The card of one of them.
     await persons.getByRole('button', { name: '查看王芳' }).first().click();
-    await expect(top(page).getByRole('heading', { name: '王芳' })).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: '王芳', level: 2 })).toBeVisible();
     await shot(page, 'book-person-card');
     await top(page).getByRole('button', { name: '返回' }).click();
     await top(page).getByRole('button', { name: '合并', exact: true }).click();
@@ -235,5 +235,42 @@ test.describe('private address book', () => {
     await expect(top(page).getByText('您有', { exact: false })).toHaveCount(0);
     await top(page).getByRole('textbox', { name: '请输入姓名' }).fill('王芳');
     await expect(top(page).getByRole('region', { name: '搜索结果' })).toContainText('共找到 1条 结果');
+  });
+
+  test('a private person of the chart opens on his portrait, switches to the public side and matches from it', async ({
+    page,
+    standin,
+  }) => {
+    await signedIn(page, standin);
+    await openSearch(page);
+    await page.getByRole('textbox', { name: '搜索' }).last().fill('王');
+    await page.getByRole('region', { name: '人物' }).getByText('查看全部').click();
+    await page
+      .getByTestId('search-person-list')
+      .locator('[role=button]')
+      .first()
+      .click({ position: { x: 90, y: 24 } });
+    await top(page).getByRole('button', { name: '人脉匹配', exact: true }).click();
+    await page
+      .getByRole('region', { name: '人脉匹配' })
+      .getByRole('button', { name: '匹配人脉', exact: true })
+      .click();
+    const chart = page.getByTestId('match-chart');
+    await chart.locator('[data-tag=start]').first().click();
+    const card = page.getByRole('dialog');
+    const name = (await card.getAttribute('aria-label')) ?? '';
+    await card.getByRole('button', { name: '查看人物' }).click();
+
+    const sides = top(page).getByRole('tablist', { name: '画像' });
+    await expect(sides.getByRole('tab', { name: '私域画像', selected: true })).toBeVisible();
+    await expect(top(page).getByRole('heading', { name })).toBeVisible();
+    await expect(top(page).getByRole('region', { name: '工作经历' })).toBeVisible();
+    await shot(page, 'book-portrait');
+    await sides.getByRole('tab', { name: '公域画像' }).click();
+    await expect(top(page).getByRole('button', { name: /添加至私域|已加至私域/ })).toBeVisible();
+    await shot(page, 'book-portrait-public');
+    await sides.getByRole('tab', { name: '私域画像' }).click();
+    await top(page).getByRole('button', { name: '人脉匹配', exact: true }).click();
+    await expect(page.getByRole('region', { name: '人脉匹配' })).toBeVisible();
   });
 });

@@ -2,10 +2,11 @@
 // groups, the group opened on the merge page and the merge and "not duplicates" actions.
 
 import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
-import { LoadingStatus, LoadingStatusModel, NoneDataPicture } from '@/app/components/refresh/loading_status';
+import { LoadingStatus, LoadingStatusModel } from '@/app/components/refresh/loading_status';
 import { type QYNPersonHeadModel, SelectState } from '@/app/model/data/person_head_model';
 import type { PrivatePersonDuplicatedModel } from '@/app/model/data/person_list_model';
 import { QYNPrivateSphereParse } from '../model_parse/private_sphere_parse';
+import { markFailed } from './private_person_view_model';
 
 export class PrivatePersonDuplicateViewModel extends QynChangeNotifier {
   readonly statusModel = new LoadingStatusModel({ status: LoadingStatus.loading });
@@ -41,11 +42,7 @@ export class PrivatePersonDuplicateViewModel extends QynChangeNotifier {
     const reply = await QYNPrivateSphereParse.getDuplicatedPersonList();
     if (this.disposed) return;
     if (!reply.success || reply.data === null) {
-      Object.assign(this.statusModel, {
-        status: LoadingStatus.error,
-        message: reply.message,
-        icon: NoneDataPicture.net,
-      });
+      markFailed(this.statusModel, reply.message);
       this.notifyListeners();
       return;
     }

@@ -2,7 +2,7 @@
 // person's every change goes to the server and is followed by a fresh load of him.
 
 import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
-import { LoadingStatus, LoadingStatusModel, NoneDataPicture } from '@/app/components/refresh/loading_status';
+import { LoadingStatus, LoadingStatusModel } from '@/app/components/refresh/loading_status';
 import { QYNPersonModel } from '@/app/model/data/person_detail_model';
 import {
   QYNEduExperienceListModel,
@@ -16,7 +16,7 @@ import {
 } from '@/app/model/data/person_investment_model';
 import type { TagModel } from '@/app/model/data/tag_model';
 import { QYNPrivateSphereParse, type RecordKind } from '../model_parse/private_sphere_parse';
-import type { PrivatePersonViewModel } from './private_person_view_model';
+import { markFailed, type PrivatePersonViewModel } from './private_person_view_model';
 
 export interface RecordOf {
   work: QYNWorkExperienceModel;
@@ -59,11 +59,7 @@ export class PrivatePersonEditViewModel extends QynChangeNotifier {
     const reply = await QYNPrivateSphereParse.getPrivatePersonForEdit(id);
     if (this.disposed || ticket !== this.loads) return;
     if (!reply.success || reply.data === null) {
-      Object.assign(this.statusModel, {
-        status: LoadingStatus.error,
-        message: reply.message,
-        icon: NoneDataPicture.net,
-      });
+      markFailed(this.statusModel, reply.message);
     } else {
       this.statusModel.status = LoadingStatus.success;
       this._personModel = reply.data;

@@ -11,6 +11,7 @@ import { u } from '@/app/theme/design_unit';
 import { ToastUtils } from '@/utils/toast_utils';
 import { kPrivatePersonEditViewModel, kPrivatePersonTagViewModel } from '../private_sphere_view_models';
 import { EditAppBar, EditField } from '../widgets/edit_parts';
+import { PlainSearchField } from '../widgets/sheet_frame';
 import { nameMatches } from './private_person_search_view_models';
 
 export function PersonNameEditPage({ name }: { name: string | null }) {
@@ -83,25 +84,7 @@ export function PersonTagEditPage() {
         onSave={() => void save()}
         saveText={vm.isNewPerson ? '确认' : '保存'}
       />
-      <div style={{ padding: `${u(8)} ${u(16)}` }}>
-        <input
-          aria-label="请输入标签名称"
-          placeholder="请输入标签名称"
-          value={keyword}
-          onChange={(e) => setKeyword(e.target.value)}
-          style={{
-            width: '100%',
-            boxSizing: 'border-box',
-            height: u(36),
-            padding: `0 ${u(12)}`,
-            border: 0,
-            borderRadius: u(18),
-            outline: 'none',
-            background: Colors.background,
-            fontSize: u(14),
-          }}
-        />
-      </div>
+      <PlainSearchField hint="请输入标签名称" value={keyword} onChange={(t) => setKeyword(t)} />
       <ul
         aria-label="标签"
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', margin: 0, padding: 0, listStyle: 'none' }}

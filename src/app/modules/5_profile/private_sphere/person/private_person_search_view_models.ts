@@ -7,7 +7,7 @@ import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import type { TagModel } from '@/app/model/data/tag_model';
 import { QYNPrivateSphereParse } from '../model_parse/private_sphere_parse';
 import type { PrivatePersonTagViewModel } from '../tag/private_person_tag_view_model';
-import type { PrivatePersonViewModel } from './private_person_view_model';
+import { markFailed, type PrivatePersonViewModel } from './private_person_view_model';
 
 export const kNoSearchResult = '未查询到相关结果，换个名称试试';
 
@@ -47,11 +47,7 @@ export class PrivatePersonSearchViewModel extends QynChangeNotifier {
     const reply = await QYNPrivateSphereParse.getPrivatePersonList(keyword, tagId);
     if (ticket !== this.searches || this.disposed) return;
     if (!reply.success || reply.data === null) {
-      Object.assign(this.statusModel, {
-        status: LoadingStatus.error,
-        message: reply.message,
-        icon: NoneDataPicture.net,
-      });
+      markFailed(this.statusModel, reply.message);
       this.notifyListeners();
       return;
     }

@@ -6,6 +6,11 @@ import { LoadingStatus, LoadingStatusModel, NoneDataPicture } from '@/app/compon
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { type QYNPrivatePersonGroupModel, QYNPrivateSphereParse } from '../model_parse/private_sphere_parse';
 
+/** The error view of a failed load: the server's message over the network picture. */
+export function markFailed(status: LoadingStatusModel, message: string): void {
+  Object.assign(status, { status: LoadingStatus.error, message, icon: NoneDataPicture.net });
+}
+
 export const kEmptyBookMessage = '添加私域人脉，\n可快速匹配与目标客户的人脉关系哦～';
 export const kEmptyTagMessage = '该标签，暂无人员';
 
@@ -85,11 +90,7 @@ export class PrivatePersonViewModel extends QynChangeNotifier {
     const reply = await QYNPrivateSphereParse.getPrivatePersonGroupList(null, this.fillterTagId);
     if (this.disposed) return null;
     if (!reply.success || reply.data === null) {
-      Object.assign(this.statusModel, {
-        status: LoadingStatus.error,
-        message: reply.message,
-        icon: NoneDataPicture.net,
-      });
+      markFailed(this.statusModel, reply.message);
       this.notifyListeners();
       return null;
     }

@@ -21,6 +21,7 @@ import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { ToastUtils } from '@/utils/toast_utils';
 import { kPrivatePersonTagSearchViewModel, kPrivatePersonTagViewModel } from '../private_sphere_view_models';
+import { PlainSearchField } from '../widgets/sheet_frame';
 import { PersonTagDeletePage } from './person_tag_delete_page';
 import { openTagNameEdit } from './person_tag_name_edit_page';
 import { openTagPersonSelect } from './tag_person_select_page';
@@ -136,25 +137,7 @@ export default function PersonTagListPage() {
         }
       />
       {vm.tags.length > 0 ? (
-        <div style={{ padding: `${u(8)} ${u(16)}`, background: Colors.white }}>
-          <input
-            aria-label="请输入标签名称"
-            placeholder="请输入标签名称"
-            value={keyword}
-            onChange={(e) => onSearch(e.target.value)}
-            style={{
-              width: '100%',
-              boxSizing: 'border-box',
-              height: u(36),
-              padding: `0 ${u(12)}`,
-              border: 0,
-              borderRadius: u(18),
-              outline: 'none',
-              background: Colors.background,
-              fontSize: u(14),
-            }}
-          />
-        </div>
+        <PlainSearchField hint="请输入标签名称" value={keyword} onChange={(t) => onSearch(t)} />
       ) : null}
       {keyword !== '' ? (
         <section

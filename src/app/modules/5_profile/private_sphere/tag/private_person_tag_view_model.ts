@@ -6,7 +6,11 @@ import { LoadingStatus, LoadingStatusModel, NoneDataPicture } from '@/app/compon
 import { type QYNPersonHeadModel, SelectState } from '@/app/model/data/person_head_model';
 import { TagModel } from '@/app/model/data/tag_model';
 import { type QYNPrivatePersonGroupModel, QYNPrivateSphereParse } from '../model_parse/private_sphere_parse';
-import { kEmptyTagMessage, type PrivatePersonViewModel } from '../person/private_person_view_model';
+import {
+  kEmptyTagMessage,
+  markFailed,
+  type PrivatePersonViewModel,
+} from '../person/private_person_view_model';
 
 export class PrivatePersonTagViewModel extends QynChangeNotifier {
   readonly statusModel = new LoadingStatusModel({ status: LoadingStatus.loading });
@@ -73,11 +77,7 @@ export class PrivatePersonTagViewModel extends QynChangeNotifier {
     const reply = await QYNPrivateSphereParse.getTagList();
     if (this.disposed) return null;
     if (!reply.success || reply.data === null) {
-      Object.assign(this.statusModel, {
-        status: LoadingStatus.error,
-        message: reply.message,
-        icon: NoneDataPicture.net,
-      });
+      markFailed(this.statusModel, reply.message);
       this.notifyListeners();
       return null;
     }
@@ -91,11 +91,7 @@ export class PrivatePersonTagViewModel extends QynChangeNotifier {
     const reply = await QYNPrivateSphereParse.getPrivatePersonGroupList('', tagId);
     if (this.disposed || tagId !== this.specifyTagId) return null;
     if (!reply.success || reply.data === null) {
-      Object.assign(this.personStatusModel, {
-        status: LoadingStatus.error,
-        message: reply.message,
-        icon: NoneDataPicture.net,
-      });
+      markFailed(this.personStatusModel, reply.message);
       this.notifyListeners();
       return null;
     }

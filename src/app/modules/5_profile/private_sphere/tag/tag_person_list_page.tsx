@@ -18,6 +18,7 @@ import { editPerson } from '../person/private_person_actions';
 import { kPrivatePersonSearchViewModel, kPrivatePersonTagViewModel } from '../private_sphere_view_models';
 import { LetterGroupList } from '../widgets/letter_group_list';
 import { PrivatePersonItem } from '../widgets/private_person_item';
+import { PlainSearchField } from '../widgets/sheet_frame';
 import { SwipeRow } from '../widgets/swipe_row';
 import { openTagNameEdit } from './person_tag_name_edit_page';
 import { openTagPersonSelect } from './tag_person_select_page';
@@ -67,28 +68,14 @@ export default function TagPersonListPage({ id, name }: { id: number; name: stri
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
       <SimpleAppBar title={title} leading={<AppBarBackButton size={20} />} />
       {has ? (
-        <div style={{ padding: `${u(8)} ${u(16)}`, background: Colors.white }}>
-          <input
-            aria-label="请输入姓名"
-            placeholder="请输入姓名"
-            value={keyword}
-            onChange={(e) => {
-              setKeyword(e.target.value);
-              void search.getSearchPersonList(e.target.value, { tagId: id });
-            }}
-            style={{
-              width: '100%',
-              boxSizing: 'border-box',
-              height: u(36),
-              padding: `0 ${u(12)}`,
-              border: 0,
-              borderRadius: u(18),
-              outline: 'none',
-              background: Colors.background,
-              fontSize: u(14),
-            }}
-          />
-        </div>
+        <PlainSearchField
+          hint="请输入姓名"
+          value={keyword}
+          onChange={(t) => {
+            setKeyword(t);
+            void search.getSearchPersonList(t, { tagId: id });
+          }}
+        />
       ) : null}
       {keyword !== '' ? (
         <section

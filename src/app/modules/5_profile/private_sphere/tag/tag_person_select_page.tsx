@@ -7,12 +7,11 @@ import { CheckBoxView } from '@/app/modules/1_3_match/view/match_flags';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { navigator } from '@/app/router/navigator/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
-import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { ToastUtils } from '@/utils/toast_utils';
 import { kPrivatePersonTagViewModel } from '../private_sphere_view_models';
 import { LetterGroupList } from '../widgets/letter_group_list';
 import { PrivatePersonItem } from '../widgets/private_person_item';
+import { TickSheet } from '../widgets/sheet_frame';
 
 export function TagPersonSelectListPage({ id }: { id: number }) {
   const vm = useAppViewModel(kPrivatePersonTagViewModel);
@@ -42,68 +41,20 @@ export function TagPersonSelectListPage({ id }: { id: number }) {
     navigator.pop();
   };
   return (
-    <div style={{ position: 'relative', height: '100%', background: 'rgba(0,0,0,0.3)' }}>
-      <div
-        role="dialog"
-        aria-label="关联人员"
-        style={{
-          position: 'absolute',
-          top: u(48),
-          left: 0,
-          right: 0,
-          bottom: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          background: Colors.white,
-          borderRadius: `${u(12)} ${u(12)} 0 0`,
-          overflow: 'hidden',
-        }}
-      >
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            height: u(60),
-            padding: `0 ${u(16)}`,
-            flex: 'none',
-          }}
-        >
-          <button
-            type="button"
-            onClick={() => navigator.pop()}
-            style={{ border: 0, background: 'none', fontSize: u(15) }}
-          >
-            取消
-          </button>
-          <h2 style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: u(17) }}>关联人员</h2>
-          <button
-            type="button"
-            disabled={count < 1}
-            onClick={() => void add()}
-            style={{
-              border: 0,
-              background: 'none',
-              fontSize: u(15),
-              color: count < 1 ? '#DCDCDC' : Colors.blue,
-            }}
-          >
-            添加({count})
-          </button>
-        </div>
-        <LetterGroupList
-          label="可关联的人脉"
-          groups={groups}
-          renderPerson={(p) => (
-            <PrivatePersonItem
-              person={p}
-              selected={p.selectState === SelectState.selected}
-              leading={<CheckBoxView state={p.selectState} />}
-              onTap={() => vm.updateSelectState(p)}
-            />
-          )}
-        />
-      </div>
-    </div>
+    <TickSheet title="关联人员" action={`添加(${count})`} enabled={count >= 1} onAction={() => void add()}>
+      <LetterGroupList
+        label="可关联的人脉"
+        groups={groups}
+        renderPerson={(p) => (
+          <PrivatePersonItem
+            person={p}
+            selected={p.selectState === SelectState.selected}
+            leading={<CheckBoxView state={p.selectState} />}
+            onTap={() => vm.updateSelectState(p)}
+          />
+        )}
+      />
+    </TickSheet>
   );
 }
 
