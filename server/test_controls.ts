@@ -7,6 +7,7 @@ import { parseForcedReply } from './forced_replies';
 import { isJsonMap } from './params';
 import { booksOf } from './routes/profile_common';
 import { addProspects } from './routes/profile_customer_routes';
+import { addPrivatePersons } from './routes/profile_private_routes';
 import type { BridgeCallLog } from './share_bridge_service';
 import type { SmsCode } from './sms_store';
 import type { StandIn } from './stand_in';
@@ -121,6 +122,17 @@ export function registerTestControls(
       return reply.code(400).send({ error: 'give {"phone": a known user, "count": whole number}' });
     }
     return { added: addProspects(s, user.id, count) };
+  });
+
+  // A long address book: "count" more private persons for the user.
+  app.post('/__test/private_persons', async (request, reply) => {
+    const body = isJsonMap(request.body) ? request.body : {};
+    const count = body.count;
+    const user = typeof body.phone === 'string' ? s.users.findByPhone(body.phone) : undefined;
+    if (user === undefined || typeof count !== 'number' || !Number.isSafeInteger(count) || count < 0) {
+      return reply.code(400).send({ error: 'give {"phone": a known user, "count": whole number}' });
+    }
+    return { added: addPrivatePersons(s, user.id, count) };
   });
 
   app.post('/__test/ai', async (request, reply) => {

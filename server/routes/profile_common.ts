@@ -4,6 +4,7 @@
 import { ApiError, BAD_PARAMS, NOT_FOUND } from '../api_codes';
 import type { GatedContext } from '../api_registry';
 import { SEEDED_PHONES } from '../data/accounts';
+import { namePinyin } from '../data/name_pinyin';
 import {
   type Book,
   bookFromJson,
@@ -13,7 +14,6 @@ import {
   type PrivateTag,
 } from '../data/profile_book';
 import { seedBook } from '../data/profile_seed';
-import { namePinyin } from '../data/surname_pinyin';
 import type { World } from '../data/world';
 import type { Params } from '../params';
 import type { StandIn } from '../stand_in';

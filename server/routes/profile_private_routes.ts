@@ -3,14 +3,15 @@
 import * as DataApi from '@/app/services/endpoints_data';
 import { ApiError, BAD_PARAMS, NOT_FOUND } from '../api_codes';
 import type { GatedContext } from '../api_registry';
+import { namePinyin } from '../data/name_pinyin';
 import { type Book, FORBIDDEN, MSG_FORBIDDEN, ownerOfId, type PrivatePerson } from '../data/profile_book';
 import { privateFromWorld } from '../data/profile_seed';
-import { namePinyin } from '../data/surname_pinyin';
 import { isJsonMap, type JsonMap, Params } from '../params';
 import type { StandIn } from '../stand_in';
 import { readPage, slice, worldFor } from './data_common';
 import {
   bookOf,
+  booksOf,
   type CrudPaths,
   filledText,
   intList,
@@ -37,14 +38,18 @@ function ownerOfRecord(
   throw new ApiError(NOT_FOUND, `${what}不存在或已删除`);
 }
 
-/** Persons linked to one public person, not yet declared distinct, form a duplicate group. */
+/**
+ * Persons likely to be one real person, not yet declared distinct: those linked to the same
+ * public person, and those entered by hand under the same name.
+ */
 function duplicateGroups(book: Book): Array<{ personId: string; persons: PrivatePerson[] }> {
   const byPerson = new Map<string, PrivatePerson[]>();
   for (const p of book.persons.rows) {
-    if (p.personId === null || book.notDuplicates.has(p.id)) continue;
-    const list = byPerson.get(p.personId) ?? [];
+    if (book.notDuplicates.has(p.id)) continue;
+    const key = p.personId ?? `name:${p.name}`;
+    const list = byPerson.get(key) ?? [];
     list.push(p);
-    byPerson.set(p.personId, list);
+    byPerson.set(key, list);
   }
   return [...byPerson.entries()]
     .filter(([, l]) => l.length > 1)
@@ -116,7 +121,8 @@ export function registerPrivateRoutes(s: StandIn): void {
     const b = book(ctx);
     const size = p.optInt('module_size', 3);
     if (size < 0) throw new ApiError(BAD_PARAMS, '参数错误：module_size 不能为负');
-    return privateDetailJson(b, b.persons.get(p.int('id')), size);
+    // 0 asks for every record: the editor shows them all.
+    return privateDetailJson(b, b.persons.get(p.int('id')), size === 0 ? Number.MAX_SAFE_INTEGER : size);
   });
 
   s.api.handle(DataApi.privatePersonCreate, (p, ctx) => {
@@ -272,7 +278,9 @@ export function registerPrivateRoutes(s: StandIn): void {
     const groups = p.list('groups').map((g, i) => {
       if (!isJsonMap(g)) throw new ApiError(BAD_PARAMS, `参数错误：groups[${i}] 应为对象`);
       const gp = new Params(g);
-      const persons = intList(gp, 'private_person_ids').map((id) => b.persons.get(id));
+      // A null stands for a person of the group the user left out of the merge.
+      const picked = gp.list('private_person_ids').filter((v) => v !== null);
+      const persons = intList(new Params({ ids: picked }), 'ids').map((id) => b.persons.get(id));
       if (persons.length < 2) throw new ApiError(BAD_PARAMS, '至少选择两位人脉进行合并');
       return { personId: gp.str('person_id'), persons };
     });
@@ -299,4 +307,21 @@ export function registerPrivateRoutes(s: StandIn): void {
     for (const x of persons) b.notDuplicates.add(x.id);
     return null;
   });
+}
+
+/** A large book for measuring: "count" more persons, named after the world's persons. */
+export function addPrivatePersons(s: StandIn, userId: number, count: number): number {
+  const book = booksOf(s).get(userId);
+  const world = worldFor(s);
+  const now = s.state.nowSeconds();
+  const room = Math.max(0, Math.min(count, 10_000 - book.persons.rows.length));
+  for (let i = 0; i < room; i++) {
+    const from = world.persons[i % world.persons.length];
+    book.persons.add((id) => ({
+      ...privateFromWorld(world, book, from as (typeof world.persons)[number], id, now),
+      personId: null,
+      name: `${from?.name ?? '人脉'}${Math.floor(i / world.persons.length) + 1}`,
+    }));
+  }
+  return room;
 }

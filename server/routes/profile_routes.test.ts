@@ -314,6 +314,106 @@ describe("one user never reaches another user's data", () => {
   });
 });
 
+describe("the address book refuses another user's ids in every change", () => {
+  const listOf = async (token: string) =>
+    (await ok(token, '/user/v2/api/private_person/list', { keyword: '', tag_id: 0, ...page(10000) }))
+      .private_persons as Rows;
+  const tagsOf = async (token: string) =>
+    (await ok(token, '/user/v2/api/tag/list', { keyword: '' })).tags as Rows;
+
+  it.each([
+    [
+      'batch delete',
+      (p: number, _t: number, mine: number) => [
+        '/user/v2/api/private_person/batch_delete',
+        { ids: [mine, p] },
+      ],
+    ],
+    [
+      'full update',
+      (p: number) => ['/user/v2/api/private_person/full_update', { id: p, person_name: '改名' }],
+    ],
+    [
+      'tag a person of A',
+      (p: number, _t: number, _m: number, myTag: number) => [
+        '/user/v2/api/tag/private_person/append',
+        { tag_ids: [myTag], private_person_ids: [p] },
+      ],
+    ],
+    [
+      'use a tag of A',
+      (_p: number, t: number, mine: number) => [
+        '/user/v2/api/tag/private_person/append',
+        { tag_ids: [t], private_person_ids: [mine] },
+      ],
+    ],
+    [
+      'unbind',
+      (p: number, t: number) => [
+        '/user/v2/api/tag/private_person/unbind',
+        { tag_id: t, private_person_ids: [p] },
+      ],
+    ],
+    [
+      'rename a tag of A',
+      (_p: number, t: number) => ['/user/v2/api/tag/update', { id: t, tag_name: '改名' }],
+    ],
+    [
+      'batch delete tags',
+      (_p: number, t: number, _m: number, myTag: number) => [
+        '/user/v2/api/tag/batch_delete',
+        { ids: [myTag, t] },
+      ],
+    ],
+    [
+      'merge',
+      (p: number, _t: number, mine: number) => [
+        '/user/v2/api/duplicated_data/merge',
+        { groups: [{ person_id: 'x', private_person_ids: [mine, p] }] },
+      ],
+    ],
+    ['not duplicates', (p: number) => ['/user/v2/api/duplicated_data/unmerge', { private_person_ids: [p] }]],
+    [
+      'add a work entry',
+      (p: number) => [
+        '/user/v2/api/private_person_work/create',
+        { private_person_id: p, company_name: '某公司' },
+      ],
+    ],
+  ] as const)('%s', async (_name, attempt) => {
+    const before = await listOf(a);
+    const tagsBefore = await tagsOf(a);
+    const mine = (await ok(b, '/user/v2/api/private_person/create', { person_name: '赵磊', tag_ids: [] }))
+      .id as number;
+    const myTag = (await ok(b, '/user/v2/api/tag/add', { tag_name: '同学' })).id as number;
+    const [path, params] = attempt(
+      before[0]!.id as number,
+      tagsBefore[0]!.id as number,
+      mine,
+      myTag,
+    ) as unknown as [string, JsonMap];
+    expect((await post(b, path, params)).code).toBe(10000403);
+    expect(await listOf(a)).toEqual(before);
+    expect(await tagsOf(a)).toEqual(tagsBefore);
+    // Nothing of the refused change happened to B's own records either.
+    expect((await listOf(b)).map((r) => [r.id, r.tags])).toEqual([[mine, []]]);
+    expect((await tagsOf(b)).map((t) => t.id)).toEqual([myTag]);
+  });
+
+  it('files persons by the pinyin of their name, surnames read as surnames', async () => {
+    for (const name of ['单雄信', '曾国藩', 'Li Lei', '1号', '安然'])
+      await ok(b, '/user/v2/api/private_person/create', { person_name: name, tag_ids: [] });
+    const rows = await listOf(b);
+    expect(rows.map((r) => [r.person_name, r.person_name_pinyin])).toEqual([
+      ['1号', '1hao'],
+      ['安然', 'anran'],
+      ['Li Lei', 'Li Lei'],
+      ['单雄信', 'shanxiongxin'],
+      ['曾国藩', 'zengguofan'],
+    ]);
+  });
+});
+
 describe('lists and feeds', () => {
   it('pages a customer list without overlap and counts all of it', async () => {
     const first = await ok(a, '/user/v3/api/customer_company/list', { customer_list_id: 101, ...page(5, 1) });
@@ -509,6 +609,25 @@ describe('address book', () => {
     expect((await post(a, '/user/v3/api/private_person/info', { id: ids[1], module_size: 0 })).code).toBe(
       10000404,
     );
+  });
+
+  it('groups persons entered under one name; a merge skips the persons left out', async () => {
+    const make = async (name: string) =>
+      (await ok(b, '/user/v2/api/private_person/create', { person_name: name, tag_ids: [] })).id as number;
+    const [x, y, z] = [await make('王芳'), await make('王芳'), await make('王芳')];
+    await make('李雷');
+    const groups = (await ok(b, '/user/v2/api/duplicated_data/list')).groups as Rows;
+    expect(groups.map((g) => (g.private_persons as Rows).map((r) => r.id))).toEqual([[x, y, z]]);
+    const merged = await ok(b, '/user/v2/api/duplicated_data/merge', {
+      groups: [{ person_id: groups[0]!.person_id, private_person_ids: [x, null, z] }],
+    });
+    expect((merged.groups as Rows)[0]).toMatchObject({ status: 1, id: x });
+    const left = (
+      await ok(b, '/user/v2/api/private_person/list', { keyword: '王芳', tag_id: 0, ...page(100) })
+    ).private_persons as Rows;
+    expect(left.map((r) => r.id)).toEqual([x, y]);
+    await ok(b, '/user/v2/api/duplicated_data/unmerge', { private_person_ids: [y] });
+    expect((await ok(b, '/user/v2/api/duplicated_data/check')).duplicated_count).toBe(0);
   });
 
   it('keeps records of a person: create, update and delete a work entry', async () => {

@@ -176,16 +176,62 @@ const routes = {
     load: () => import('../modules/1_3_match/company/match_company_task_list_page'),
   },
   '/profile/setting': { load: () => import('../modules/5_profile/setting/qyn_profile_setting_page') },
-  '/private_person': later('私域人脉'),
-  '/private_person/edit': later('编辑人物'),
-  '/private_person/edit/work': later('工作经历'),
-  '/private_person/edit/edu': later('教育经历'),
-  '/private_person/edit/tag': later('标签'),
-  '/private_person/edit/name': later('姓名'),
-  '/private_person/duplicate': later('重复人物'),
-  '/private_person/duplicate/merge': later('合并人物'),
-  '/private_person/tag': later('标签管理'),
-  '/private_person/tag/person': later('标签人物'),
+  '/private_person': {
+    load: () => import('../modules/5_profile/private_sphere/person/private_sphere_page'),
+    // The whole book is one request: it leaves with the push, beside the page's code.
+    prepare: () =>
+      import('../modules/5_profile/private_sphere/private_sphere_view_models').then((m) => m.startBook()),
+  },
+  '/private_person/edit': {
+    load: () => import('../modules/5_profile/private_sphere/person/private_person_edit_page'),
+  },
+  '/private_person/edit/work': {
+    load: () =>
+      import('../modules/5_profile/private_sphere/person/private_person_record_edit_page').then((m) => ({
+        default: m.PersonWorkEditPage,
+      })),
+  },
+  '/private_person/edit/edu': {
+    load: () =>
+      import('../modules/5_profile/private_sphere/person/private_person_record_edit_page').then((m) => ({
+        default: m.PersonEduEditPage,
+      })),
+  },
+  '/private_person/edit/tag': {
+    load: () =>
+      import('../modules/5_profile/private_sphere/person/private_person_name_and_tag_pages').then((m) => ({
+        default: m.PersonTagEditPage,
+      })),
+  },
+  '/private_person/edit/name': {
+    load: () =>
+      import('../modules/5_profile/private_sphere/person/private_person_name_and_tag_pages').then((m) => ({
+        default: m.PersonNameEditPage,
+      })),
+    props: (settings) => ({ name: new RouteArgs(settings.arguments).text('name') }),
+  },
+  '/private_person/duplicate': {
+    load: () =>
+      import('../modules/5_profile/private_sphere/duplicated_person/private_person_duplicated_pages'),
+  },
+  '/private_person/duplicate/merge': {
+    load: () =>
+      import('../modules/5_profile/private_sphere/duplicated_person/private_person_duplicated_pages').then(
+        (m) => ({
+          default: m.PrivatePersonDuplicatedMergePage,
+        }),
+      ),
+  },
+  '/private_person/tag': {
+    load: () => import('../modules/5_profile/private_sphere/tag/person_tag_list_page'),
+  },
+  '/private_person/tag/person': {
+    load: () => import('../modules/5_profile/private_sphere/tag/tag_person_list_page'),
+    props: (settings) => {
+      const args = new RouteArgs(settings.arguments);
+      return { id: args.int('id') ?? 0, name: args.text('name') ?? '' };
+    },
+  },
   '/profile/favorite': { load: () => import('../modules/5_profile/favorite/qyn_favorite_page') },
   '/profile/message': { load: () => import('../modules/5_profile/favorite/qyn_message_page') },
   '/security_center': {

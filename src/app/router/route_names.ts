@@ -106,7 +106,7 @@ export const kRouteArguments = {
   '/match/enterprise/list': {},
   '/profile/setting': {},
   '/private_person': {},
-  '/private_person/edit': {},
+  '/private_person/edit': { id: { kind: 'int' } },
   '/private_person/edit/work': {},
   '/private_person/edit/edu': {},
   '/private_person/edit/tag': {},

@@ -8,7 +8,8 @@ type Body = Record<string, unknown>;
 /** A set of private persons found to be one public person, as the merge endpoint takes it. */
 export interface DuplicatedPersonGroup {
   person_id: string;
-  private_person_ids: readonly number[];
+  /** Null in the place of a person left out of the merge. */
+  private_person_ids: readonly (number | null)[];
 }
 
 /** The user's private address book: persons, their records, tags and duplicates. */
@@ -26,7 +27,7 @@ export class QYNPrivateSphereRequest {
     return QYNTokenRequest.tokenPost(DataApi.privatePersonList, params);
   }
 
-  /** `size` 0 leaves the record modules out (the editor); the portrait uses 3. */
+  /** `size` 0 asks for every record (the editor); the portrait uses 3. */
   static getPrivatePersonDetail(id: number, { size = 3 }: { size?: number } = {}): Promise<ResponseInfo> {
     return QYNTokenRequest.tokenPost(DataApi.privatePersonInfo, { id, module_size: size });
   }

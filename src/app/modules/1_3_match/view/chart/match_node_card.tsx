@@ -5,14 +5,19 @@ import { IconFont } from '@/app/components/icon_font/icon_font';
 import { QYNIcon } from '@/app/components/qyn_icon';
 import { type MatchNodeModel, MatchNodeType } from '@/app/model/data/match_relation_detail_model';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
+import { openPrivatePersonPortrait } from '@/app/modules/5_profile/private_sphere/detail/private_person_detail_pages';
 import { AddToPrivateButton } from '@/app/modules/base_widgets/person_items/add_to_private_button';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { ToastUtils } from '@/utils/toast_utils';
 
-/** A person of the chart opens on the light person page; one known only privately has none here. */
+/** A person of the user's own book opens on his private portrait, any other on the light person page. */
 export function openNodePerson(person: QYNPersonHeadModel): void {
+  if (person.privatePersonId !== null && person.privatePersonId > 0) {
+    openPrivatePersonPortrait(person.privatePersonId, person.personName ?? null);
+    return;
+  }
   if (!person.personId) {
     ToastUtils.showToast('暂无详情信息');
     return;

@@ -1,0 +1,104 @@
+// The batch delete page: tick persons of the whole book and delete exactly those.
+
+import { useEffect, useState } from 'react';
+import { LoadingMask } from '@/app/components/refresh/loading_mask';
+import { SelectState } from '@/app/model/data/person_head_model';
+import { CheckBoxView } from '@/app/modules/1_3_match/view/match_flags';
+import { useAppViewModel } from '@/app/modules/main/app_view_models';
+import { navigator } from '@/app/router/navigator/navigator';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
+import { ToastUtils } from '@/utils/toast_utils';
+import {
+  kPrivatePersonDuplicateViewModel,
+  kPrivatePersonSearchViewModel,
+  kPrivatePersonViewModel,
+} from '../private_sphere_view_models';
+import { LetterGroupList } from '../widgets/letter_group_list';
+import { PrivatePersonItem } from '../widgets/private_person_item';
+import { TickSheet } from '../widgets/sheet_frame';
+
+export function PrivatePersonDeletePage() {
+  const vm = useAppViewModel(kPrivatePersonViewModel);
+  const search = useAppViewModel(kPrivatePersonSearchViewModel);
+  const dup = useAppViewModel(kPrivatePersonDuplicateViewModel);
+  // The persons as the page opened; later reloads do not move the rows under the finger.
+  const [groups] = useState(() => vm.groups);
+  const total = groups.reduce((n, g) => n + g.persons.length, 0);
+  const marked = vm.needDeletePersons.length;
+  const all = marked === total && total > 0;
+  useEffect(
+    () => () => {
+      search.clearSearchList();
+      vm.resetPersonNeedDelete();
+    },
+    [vm, search],
+  );
+  const remove = () =>
+    void BottomSheetUtils.show(
+      '删除人脉',
+      async () => {
+        const ok = await LoadingMask.around(true, () => vm.batchDeletePersons());
+        if (!ok) return;
+        ToastUtils.showToast('人脉删除成功');
+        dup.checkPersonsDuplicated();
+        navigator.popUntil('/private_person');
+      },
+      '删除后，人脉信息将不可恢复，确定要删除吗？',
+      { routeName: '/confirm_delete_private_persons' },
+    );
+  return (
+    <TickSheet title="批量删除人脉" action="删除" enabled={marked >= 1} onAction={remove}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: u(48),
+          padding: `0 ${u(16)}`,
+          flex: 'none',
+          fontSize: u(13),
+          color: Colors.text8C,
+        }}
+      >
+        <button
+          type="button"
+          aria-pressed={all}
+          onClick={() => (all ? vm.cancelAllPersonNeedDelete() : vm.allPersonNeedDelete())}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: u(6),
+            border: 0,
+            background: 'none',
+            padding: 0,
+            fontSize: u(13),
+            color: Colors.text,
+          }}
+        >
+          <CheckBoxView state={all ? SelectState.selected : SelectState.unselect} />
+          全选
+        </button>
+        <span style={{ marginLeft: u(12) }}>
+          共{total}人，已选 <span style={{ color: Colors.accent }}>{marked}</span> 人
+        </span>
+      </div>
+      <LetterGroupList
+        label="可删除的人脉"
+        groups={groups}
+        footer={`共${total}`}
+        renderPerson={(person) => {
+          const on = vm.isMarked(person);
+          return (
+            <PrivatePersonItem
+              person={person}
+              selected={on}
+              leading={<CheckBoxView state={on ? SelectState.selected : SelectState.unselect} />}
+              onTap={() => (on ? vm.removeNeedDeletePerson(person) : vm.addNeedDeletePerson(person))}
+            />
+          );
+        }}
+      />
+    </TickSheet>
+  );
+}

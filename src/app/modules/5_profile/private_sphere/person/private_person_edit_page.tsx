@@ -1,0 +1,151 @@
+// "/private_person/edit": creates a person (sent once on "保存") or changes one (each change sent
+// at once). Every way back runs the same steps, so no old person stays in the editor.
+
+import { useEffect } from 'react';
+import { LoadingMask } from '@/app/components/refresh/loading_mask';
+import { useAppViewModel } from '@/app/modules/main/app_view_models';
+import { usePopGuard } from '@/app/router/navigator';
+import { navigator } from '@/app/router/navigator/navigator';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
+import { ToastUtils } from '@/utils/toast_utils';
+import type { RecordKind } from '../model_parse/private_sphere_parse';
+import { kPrivatePersonEditViewModel } from '../private_sphere_view_models';
+import { ArrowRow, EditAppBar, EditField, SectionHead } from '../widgets/edit_parts';
+import { kRecordTexts, openRecordEditor } from './private_person_record_edit_page';
+
+const kDeleteTexts: Record<RecordKind, [string, string]> = {
+  work: ['删除工作经历成功', '删除工作经历失败'],
+  education: ['删除教育经历成功', '删除教育经历失败'],
+  institution: ['删除投资机构成功', '删除投资机构失败'],
+};
+
+function RecordSection({ kind }: { kind: RecordKind }) {
+  const vm = useAppViewModel(kPrivatePersonEditViewModel);
+  const texts = kRecordTexts[kind];
+  const open = (index: number | null) => {
+    vm.selectedIndex[kind] = index;
+    openRecordEditor(kind);
+  };
+  return (
+    <section aria-label={texts.section}>
+      <SectionHead title={texts.section} onAdd={() => open(null)} />
+      {vm.records(kind).map((entry, i) => (
+        <ArrowRow
+          key={entry.id ?? `local${i}`}
+          label={entry.name ?? ''}
+          onTap={() => open(i)}
+          onDelete={async () => {
+            if (entry.id === null) {
+              vm.removeRecord(kind, entry);
+              return;
+            }
+            const id = entry.id;
+            const ok = await LoadingMask.around(true, () => vm.deletePersonRecord(kind, id));
+            const [yes, no] = kDeleteTexts[kind];
+            if (ok) ToastUtils.showSuccess(yes);
+            else ToastUtils.showError(no);
+          }}
+        >
+          {entry.name}
+        </ArrowRow>
+      ))}
+    </section>
+  );
+}
+
+export default function PrivatePersonEditPage() {
+  const vm = useAppViewModel(kPrivatePersonEditViewModel);
+  const person = vm.personModel;
+  const isNew = vm.isNewPerson;
+  useEffect(() => {
+    void vm.getPersonDetail();
+  }, [vm]);
+  const giveUp = () => {
+    vm.resetPersonModel();
+    // Back to the page the editor was opened from: the address book or a matching picker.
+    const routes = navigator.routes;
+    const below = routes[routes.findLastIndex((r) => r.settings.name === '/private_person/edit') - 1];
+    if (below) navigator.popUntil((r) => r === below);
+  };
+  // The arrow, the browser's back and the swipe all come here.
+  usePopGuard(() => {
+    if (vm.isNewPerson && (vm.personModel.personName ?? '') !== '') {
+      void BottomSheetUtils.show('放弃', giveUp, '内容尚未保存，确认放弃吗', {
+        routeName: '/private_person_give_up',
+      });
+      return false;
+    }
+    vm.resetPersonModel();
+    return true;
+  });
+  const save = async () => {
+    if ((vm.personModel.personName ?? '') === '') {
+      ToastUtils.showInfo('请输入姓名');
+      return;
+    }
+    const ok = await LoadingMask.around(true, () => vm.createPrivatePerson());
+    if (!ok) return;
+    ToastUtils.showSuccess('人物创建成功');
+    navigator.pop();
+  };
+  const tags = person.tags ?? [];
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
+      <EditAppBar title={`${isNew ? '新增' : '编辑'}私域人脉`} onSave={isNew ? () => void save() : null} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {isNew ? (
+          <EditField
+            label="姓名"
+            hint="请输入真实姓名"
+            value={person.personName ?? ''}
+            onChange={(t) => vm.setName(t)}
+          />
+        ) : (
+          <ArrowRow
+            label={`姓名 ${person.personName ?? ''}`}
+            onTap={() =>
+              NavigatorUtils.pushWithName('/private_person/edit/name', {
+                arguments: { name: person.personName ?? '' },
+              })
+            }
+          >
+            <span style={{ fontSize: u(17), fontWeight: 600 }}>{person.personName}</span>
+          </ArrowRow>
+        )}
+        <div style={{ marginTop: u(10) }}>
+          <ArrowRow label="标签" onTap={() => NavigatorUtils.pushWithName('/private_person/edit/tag')}>
+            {tags.length === 0 ? (
+              '标签'
+            ) : (
+              <span style={{ display: 'flex', flexWrap: 'wrap', gap: u(8) }}>
+                {tags.map((t) => (
+                  <span
+                    key={t.id}
+                    style={{
+                      padding: `${u(2)} ${u(8)}`,
+                      fontSize: u(12),
+                      color: Colors.text666,
+                      background: Colors.background,
+                      borderRadius: u(2),
+                    }}
+                  >
+                    {t.name}
+                  </span>
+                ))}
+              </span>
+            )}
+          </ArrowRow>
+        </div>
+        <RecordSection kind="work" />
+        <RecordSection kind="education" />
+        <RecordSection kind="institution" />
+        <p style={{ margin: 0, padding: u(16), fontSize: u(12), color: Colors.text8C }}>
+          ⓘ 为了向您提供准确、完整的人脉匹配服务，请如实填写人脉信息
+        </p>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,159 @@
+// "/private_person/tag/person": the persons of one tag by letter, searched on the server within
+// the tag; a swipe takes one out; the bottom bar deletes, renames or adds persons.
+
+import { useEffect, useState } from 'react';
+import { AppBarBackButton } from '@/app/components/app_bar_back_button';
+import { NoneDataView } from '@/app/components/load_state/none_data_view';
+import { LoadingMask } from '@/app/components/refresh/loading_mask';
+import { ActionStyle, LoadingStatus } from '@/app/components/refresh/loading_status';
+import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
+import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
+import { useAppViewModel } from '@/app/modules/main/app_view_models';
+import { navigator } from '@/app/router/navigator/navigator';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
+import { ToastUtils } from '@/utils/toast_utils';
+import { editPerson } from '../person/private_person_actions';
+import { kPrivatePersonSearchViewModel, kPrivatePersonTagViewModel } from '../private_sphere_view_models';
+import { LetterGroupList } from '../widgets/letter_group_list';
+import { PrivatePersonItem } from '../widgets/private_person_item';
+import { PlainSearchField } from '../widgets/sheet_frame';
+import { SwipeRow } from '../widgets/swipe_row';
+import { openTagNameEdit } from './person_tag_name_edit_page';
+import { openTagPersonSelect } from './tag_person_select_page';
+
+export default function TagPersonListPage({ id, name }: { id: number; name: string }) {
+  const vm = useAppViewModel(kPrivatePersonTagViewModel);
+  const search = useAppViewModel(kPrivatePersonSearchViewModel);
+  const [keyword, setKeyword] = useState('');
+  useEffect(() => {
+    void vm.getSpecifyTagGroupList(id);
+    return () => search.clearSearchList();
+  }, [vm, search, id]);
+  const title = vm.getName(id) ?? name;
+  const moveOut = (person: QYNPersonHeadModel) => {
+    const pid = person.privatePersonId;
+    if (pid === null) return;
+    void BottomSheetUtils.show(
+      '移出标签',
+      async () => {
+        if (!(await LoadingMask.around(true, () => vm.moveOut(pid, id)))) return;
+        ToastUtils.showSuccess('移出成功');
+        search.romevePerson(person);
+        navigator.pop();
+      },
+      `是否要将 ${person.personName ?? ''} 从该标签中移出？`,
+      { routeName: '/confirm_out_person_from_tag' },
+    );
+  };
+  const row = (p: QYNPersonHeadModel, kw?: string) => (
+    <SwipeRow action="移出标签" onAction={() => moveOut(p)}>
+      <PrivatePersonItem person={p} keyword={kw} onTap={() => editPerson(p)} />
+    </SwipeRow>
+  );
+  const deleteTag = () =>
+    void BottomSheetUtils.show(
+      '删除标签',
+      async () => {
+        if (!(await LoadingMask.around(true, () => vm.deleteTag(id)))) return;
+        navigator.popUntil('/private_person/tag');
+      },
+      '删除后，标签中的人员将从该标签中移出',
+      { routeName: '/confirm_delete_tag' },
+    );
+  const status = vm.personStatusModel;
+  const has = vm.specifyTagPersonGroups.length > 0 && vm.specifyTagId === id;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
+      <SimpleAppBar title={title} leading={<AppBarBackButton size={20} />} />
+      {has ? (
+        <PlainSearchField
+          hint="请输入姓名"
+          value={keyword}
+          onChange={(t) => {
+            setKeyword(t);
+            void search.getSearchPersonList(t, { tagId: id });
+          }}
+        />
+      ) : null}
+      {keyword !== '' ? (
+        <section
+          aria-label="搜索结果"
+          style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colors.white }}
+        >
+          {search.searchList.length === 0 ? (
+            <NoneDataView
+              status={search.statusModel.status}
+              title={search.statusModel.message}
+              topPadding={118}
+            />
+          ) : (
+            search.searchList.map((p) => <div key={p.privatePersonId}>{row(p, keyword)}</div>)
+          )}
+        </section>
+      ) : has ? (
+        <LetterGroupList
+          label="标签人员"
+          groups={vm.specifyTagPersonGroups}
+          footer={`共${vm.specifyTagPersonCount}人`}
+          renderPerson={(p) => row(p)}
+        />
+      ) : (
+        <div style={{ flex: 1 }}>
+          <NoneDataView
+            status={status.status === LoadingStatus.success ? LoadingStatus.noneData : status.status}
+            title={status.message}
+            topPadding={80}
+            actionTitle={status.actionTitle}
+            actionStyle={ActionStyle.highlight}
+            onReload={() => void vm.getSpecifyTagGroupList(id)}
+            onAction={() => openTagPersonSelect(id)}
+          />
+        </div>
+      )}
+      {has ? (
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: u(8),
+            height: u(56),
+            padding: `0 ${u(16)} env(safe-area-inset-bottom, 0px)`,
+            background: Colors.white,
+            boxShadow: '0 -1px 4px rgba(0,0,0,0.06)',
+          }}
+        >
+          {[
+            ['删除', deleteTag],
+            ['编辑', () => openTagNameEdit(id, vm.getName(id) ?? name)],
+          ].map(([label, run]) => (
+            <button
+              key={label as string}
+              type="button"
+              onClick={run as () => void}
+              style={{ flex: 1, border: 0, background: 'none', fontSize: u(12), color: Colors.blue }}
+            >
+              {label as string}
+            </button>
+          ))}
+          <button
+            type="button"
+            onClick={() => openTagPersonSelect(id)}
+            style={{
+              flex: 2,
+              height: u(40),
+              border: 0,
+              borderRadius: u(20),
+              background: Colors.accent,
+              color: Colors.white,
+              fontSize: u(15),
+            }}
+          >
+            关联人员
+          </button>
+        </div>
+      ) : null}
+    </div>
+  );
+}

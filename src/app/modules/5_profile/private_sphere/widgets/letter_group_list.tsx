@@ -1,0 +1,166 @@
+// A long list of letter groups with the letter index over its right edge. Rows have fixed
+// heights, so the list is virtual and a letter's place is known without measuring.
+
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, type ReactNode, useEffect, useMemo, useRef } from 'react';
+import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import type { QYNPrivatePersonGroupModel } from '../model_parse/private_sphere_parse';
+import { GroupHeader, kGroupHeaderHeight, kPersonRowHeight } from './private_person_item';
+
+const kFooterHeight = 88;
+
+type Line =
+  | { kind: 'top' }
+  | { kind: 'letter'; letter: string }
+  | { kind: 'person'; person: QYNPersonHeadModel }
+  | { kind: 'footer' };
+
+function linesOf(groups: readonly QYNPrivatePersonGroupModel[], top: boolean, footer: boolean) {
+  const lines: Line[] = top ? [{ kind: 'top' }] : [];
+  const starts: number[] = [];
+  for (const g of groups) {
+    starts.push(lines.length);
+    lines.push({ kind: 'letter', letter: g.letter });
+    for (const person of g.persons) lines.push({ kind: 'person', person });
+  }
+  if (footer) lines.push({ kind: 'footer' });
+  return { lines, starts };
+}
+
+// A line is drawn again only when its own content changes, not on every scroll step.
+const LineView = memo(function LineView({
+  line,
+  top,
+  footer,
+  renderPerson,
+}: {
+  line: Line;
+  top: ReactNode;
+  footer: string | null | undefined;
+  renderPerson: (person: QYNPersonHeadModel) => ReactNode;
+}) {
+  if (line.kind === 'top') return <>{top}</>;
+  if (line.kind === 'letter') return <GroupHeader letter={line.letter} />;
+  if (line.kind === 'person') return <>{renderPerson(line.person)}</>;
+  return (
+    <div
+      style={{
+        height: u(kFooterHeight),
+        lineHeight: u(kFooterHeight),
+        textAlign: 'center',
+        fontSize: u(13),
+        color: Colors.text8C,
+        background: Colors.background,
+      }}
+    >
+      {footer}
+    </div>
+  );
+});
+
+const designUnit = () =>
+  Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--u')) || 1;
+
+export function LetterGroupList({
+  groups,
+  renderPerson,
+  top,
+  topHeight = 0,
+  footer,
+  label,
+  onScroll,
+}: {
+  groups: readonly QYNPrivatePersonGroupModel[];
+  renderPerson: (person: QYNPersonHeadModel) => ReactNode;
+  top?: ReactNode;
+  /** Design units. */
+  topHeight?: number;
+  footer?: string | null;
+  label: string;
+  onScroll?: () => void;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const { lines, starts } = useMemo(
+    () => linesOf(groups, top !== undefined, (footer ?? null) !== null),
+    [groups, top, footer],
+  );
+  const unit = useMemo(designUnit, []);
+  const rows = useVirtualizer({
+    count: lines.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (i) => {
+      const line = lines[i] as Line;
+      const height =
+        line.kind === 'top'
+          ? topHeight
+          : line.kind === 'letter'
+            ? kGroupHeaderHeight
+            : line.kind === 'person'
+              ? kPersonRowHeight
+              : kFooterHeight;
+      return height * unit;
+    },
+    overscan: 2,
+  });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the banner above the groups changes the top's height
+  useEffect(() => rows.measure(), [topHeight, rows]);
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <section
+        ref={scroller}
+        aria-label={label}
+        onScroll={onScroll}
+        style={{ height: '100%', overflowY: 'auto', background: Colors.white }}
+      >
+        <div style={{ position: 'relative', height: rows.getTotalSize() }}>
+          {rows.getVirtualItems().map((item) => {
+            const line = lines[item.index] as Line;
+            return (
+              <div
+                key={line.kind === 'person' ? `p${line.person.privatePersonId}` : item.key}
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  left: 0,
+                  right: 0,
+                  height: item.size,
+                  // Heights are fixed, so a line's layout never reaches the others.
+                  contain: 'strict',
+                  transform: `translateY(${item.start}px)`,
+                }}
+              >
+                <LineView line={line} top={top} footer={footer} renderPerson={renderPerson} />
+              </div>
+            );
+          })}
+        </div>
+      </section>
+      <nav
+        aria-label="字母索引"
+        style={{ position: 'absolute', top: u(8), right: u(6), display: 'flex', flexDirection: 'column' }}
+      >
+        {groups.map((g, i) => (
+          <button
+            key={g.letter}
+            type="button"
+            aria-label={`跳到${g.letter || '无拼音'}`}
+            onClick={() => rows.scrollToIndex(starts[i] ?? 0, { align: 'start' })}
+            style={{
+              width: u(22),
+              height: u(22),
+              padding: 0,
+              border: 0,
+              background: 'transparent',
+              fontSize: u(11),
+              color: Colors.blue,
+            }}
+          >
+            {g.letter}
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
+}

@@ -1,0 +1,113 @@
+// The person row every address book list shows: avatar, name (the search text marked), the
+// current work and the person's tags. 64 high, so a letter's offset can be counted.
+
+import type { ReactNode } from 'react';
+import { QYNHighlightText } from '@/app/components/qyn_highlight_text';
+import { QYNIcon } from '@/app/components/qyn_icon';
+import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+
+export const kPersonRowHeight = 64;
+export const kGroupHeaderHeight = 32;
+
+export function PrivatePersonItem({
+  person,
+  keyword,
+  leading,
+  selected,
+  onTap,
+}: {
+  person: QYNPersonHeadModel;
+  keyword?: string | null;
+  leading?: ReactNode;
+  /** Given on pages that tick persons: the row is a check box then. */
+  selected?: boolean;
+  onTap: () => void;
+}) {
+  const name = person.personName ?? person.name ?? '';
+  const work = [person.companyName, person.firstPositionString].filter((t) => t).join(' · ');
+  return (
+    <button
+      type="button"
+      aria-label={name}
+      {...(selected === undefined ? {} : { role: 'checkbox', 'aria-checked': selected })}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: u(12),
+        width: '100%',
+        height: u(kPersonRowHeight),
+        padding: `0 ${u(32)} 0 ${u(16)}`,
+        border: 0,
+        borderBottom: `1px solid ${Colors.divider}`,
+        background: Colors.white,
+        textAlign: 'left',
+        cursor: 'pointer',
+      }}
+    >
+      {leading}
+      <QYNIcon company={person} width={40} height={40} isCircle />
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: u(4) }}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: u(6), minWidth: 0 }}>
+          <QYNHighlightText
+            text={name}
+            keyword={keyword ?? ''}
+            maxLines={1}
+            style={{ fontSize: u(15), color: Colors.text }}
+          />
+          {(person.tags ?? []).slice(0, 2).map((t) => (
+            <span
+              key={t.id}
+              style={{
+                flex: 'none',
+                padding: `0 ${u(4)}`,
+                fontSize: u(10),
+                lineHeight: u(16),
+                color: Colors.blue,
+                background: Colors.blueLight,
+                borderRadius: u(2),
+              }}
+            >
+              {t.name}
+            </span>
+          ))}
+        </span>
+        {work ? (
+          <span
+            style={{
+              fontSize: u(12),
+              color: Colors.text8C,
+              overflow: 'hidden',
+              whiteSpace: 'nowrap',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {work}
+          </span>
+        ) : null}
+      </span>
+    </button>
+  );
+}
+
+/** The letter line above a group's persons. */
+export function GroupHeader({ letter }: { letter: string }) {
+  return (
+    <h3
+      style={{
+        margin: 0,
+        fontWeight: 400,
+        height: u(kGroupHeaderHeight),
+        lineHeight: u(kGroupHeaderHeight),
+        padding: `0 ${u(16)}`,
+        fontSize: u(14),
+        color: Colors.text8C,
+        background: Colors.background,
+      }}
+    >
+      {letter}
+    </h3>
+  );
+}

@@ -1,0 +1,117 @@
+// The frame of the address book's tick-and-act sheets: a dim backdrop that closes, a white
+// panel 48 below the top with "取消", the title and the action, and a plain search field.
+
+import type { ReactNode } from 'react';
+import { navigator } from '@/app/router/navigator/navigator';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+
+export function TickSheet({
+  title,
+  action,
+  enabled,
+  onAction,
+  children,
+}: {
+  title: string;
+  action: string;
+  enabled: boolean;
+  onAction: () => void;
+  children: ReactNode;
+}) {
+  const back = () => navigator.pop();
+  return (
+    <div style={{ position: 'relative', height: '100%', background: 'rgba(0,0,0,0.3)' }}>
+      <button
+        type="button"
+        aria-label="关闭"
+        onClick={back}
+        style={{ position: 'absolute', inset: 0, border: 0, background: 'transparent' }}
+      />
+      <div
+        role="dialog"
+        aria-label={title}
+        style={{
+          position: 'absolute',
+          top: u(48),
+          left: 0,
+          right: 0,
+          bottom: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: Colors.white,
+          borderRadius: `${u(12)} ${u(12)} 0 0`,
+          overflow: 'hidden',
+        }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            height: u(60),
+            padding: `0 ${u(16)}`,
+            flex: 'none',
+          }}
+        >
+          <button
+            type="button"
+            onClick={back}
+            style={{ border: 0, background: 'none', fontSize: u(15), color: Colors.text }}
+          >
+            取消
+          </button>
+          <h2 style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: u(17), color: Colors.text }}>
+            {title}
+          </h2>
+          <button
+            type="button"
+            disabled={!enabled}
+            onClick={onAction}
+            style={{
+              border: 0,
+              background: 'none',
+              fontSize: u(15),
+              color: enabled ? Colors.blue : '#DCDCDC',
+            }}
+          >
+            {action}
+          </button>
+        </div>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** A grey rounded field; the hint is also its name. */
+export function PlainSearchField({
+  hint,
+  value,
+  onChange,
+}: {
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <div style={{ padding: `${u(8)} ${u(16)}`, background: Colors.white, flex: 'none' }}>
+      <input
+        aria-label={hint}
+        placeholder={hint}
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+        style={{
+          width: '100%',
+          boxSizing: 'border-box',
+          height: u(36),
+          padding: `0 ${u(12)}`,
+          border: 0,
+          borderRadius: u(18),
+          outline: 'none',
+          background: Colors.background,
+          fontSize: u(14),
+        }}
+      />
+    </div>
+  );
+}
