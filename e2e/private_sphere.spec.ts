@@ -16,7 +16,7 @@ async function openBook(page: Page): Promise<void> {
   await page.getByRole('region', { name: '人物' }).getByText('查看全部').click();
   await page
     .getByTestId('search-person-list')
-    .locator('[role=button]')
+    .locator('.qyn-tap-surface')
     .first()
     .click({ position: { x: 90, y: 24 } });
   await top(page).locator('header').getByRole('button', { name: '更多' }).click();
@@ -247,7 +247,7 @@ test.describe('private address book', () => {
     await page.getByRole('region', { name: '人物' }).getByText('查看全部').click();
     await page
       .getByTestId('search-person-list')
-      .locator('[role=button]')
+      .locator('.qyn-tap-surface')
       .first()
       .click({ position: { x: 90, y: 24 } });
     await top(page).getByRole('button', { name: '人脉匹配', exact: true }).click();
