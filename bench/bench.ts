@@ -12,6 +12,7 @@ import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { buildWorld } from '../server/data/world';
 import { aiStreamFigure, aiStreamRun } from './bench_ai';
+import { bookFigures, bookRun } from './bench_book';
 import {
   AGREED,
   type Browser,
@@ -447,6 +448,8 @@ async function main(): Promise<void> {
       await page.getByTestId('recommend-item').first().waitFor();
       await page.waitForTimeout(300);
     };
+    const book: Awaited<ReturnType<typeof bookRun>>[] = [];
+    for (let i = 0; i < RUNS; i++) book.push(await bookRun(browser, app.base));
     const assistant: Awaited<ReturnType<typeof aiStreamRun>>[] = [];
     for (let i = 0; i < RUNS; i++)
       assistant.push(await aiStreamRun(browser, app.base, await signIn(browser, app.base)));
@@ -484,6 +487,7 @@ async function main(): Promise<void> {
       tabFigure(tabs),
       await wireFigure(app.base, dist.app),
       aiStreamFigure(assistant),
+      ...bookFigures(book),
     ]);
     console.log(`at the end: ${machineLoad()}`);
   } finally {

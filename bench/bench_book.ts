@@ -8,11 +8,13 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import {
   type Browser,
+  type Figure,
   launchBrowser,
   median,
   newPage,
   PHONE,
   PROBE,
+  printFigures,
   probe,
   RUNS,
   restore,
@@ -61,7 +63,7 @@ export async function bookRun(browser: Browser, base: string): Promise<BookRun> 
   await page.getByRole('region', { name: '人物' }).getByText('查看全部').click();
   await page
     .getByTestId('search-person-list')
-    .locator('[role=button]')
+    .locator('.qyn-tap-surface')
     .first()
     .click({ position: { x: 90, y: 24 } });
   const top = page.locator('[data-route]:not([inert])').last();
@@ -95,14 +97,30 @@ export async function bookRun(browser: Browser, base: string): Promise<BookRun> 
   };
 }
 
-export function bookLine(runs: readonly BookRun[]): string {
+export function bookFigures(runs: readonly BookRun[]): Figure[] {
   const m = (pick: (r: BookRun) => number) => median(runs.map(pick));
   const worst = Math.max(...runs.map((r) => r.longest));
+  const pinyin = runs.some((r) => r.pinyinInBrowser);
   return [
-    `address book of ${BOOK_PERSONS} persons: opens in ${m((r) => r.openMs).toFixed(0)} ms (target 600)`,
-    `letter index and scroll: longest task ${m((r) => r.longest).toFixed(0)} ms, ${m((r) => r.over50)} tasks over 50 ms (target 0; worst run longest ${worst.toFixed(0)} ms)`,
-    `pinyin-pro in the browser: ${runs.some((r) => r.pinyinInBrowser) ? 'LOADED' : 'never'} (target never)`,
-  ].join('\n');
+    {
+      name: `address book of ${BOOK_PERSONS} persons opened`,
+      value: `${m((r) => r.openMs).toFixed(0)} ms`,
+      target: '≤ 600 ms',
+      met: m((r) => r.openMs) <= 600,
+    },
+    {
+      name: 'address book: letter index jumps and scrolling',
+      value: `longest task ${m((r) => r.longest).toFixed(0)} ms, ${m((r) => r.over50)} tasks over 50 ms (worst run longest ${worst.toFixed(0)} ms)`,
+      target: 'no task over 50 ms',
+      met: m((r) => r.over50) === 0,
+    },
+    {
+      name: 'pinyin-pro in the browser',
+      value: pinyin ? 'loaded' : 'never',
+      target: 'never',
+      met: !pinyin,
+    },
+  ];
 }
 
 async function main(): Promise<void> {
@@ -116,7 +134,7 @@ async function main(): Promise<void> {
     const runs: BookRun[] = [];
     for (let i = 0; i < RUNS; i++) runs.push(await bookRun(browser, app.base));
     console.log(`runs: ${RUNS}, CPU throttle ${THROTTLE}x, medians`);
-    console.log(bookLine(runs));
+    printFigures(bookFigures(runs));
   } finally {
     await browser.close();
     await app.server.close();

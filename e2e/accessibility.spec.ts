@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, logIn, mainScreen, openSearch, still, test } from './fixtures';
+import { expect, logIn, mainScreen, openSearch, openSearchedPerson, still, test } from './fixtures';
 
 const top = (page: Page) => page.locator('[data-route]:not([inert])');
 
@@ -125,13 +125,7 @@ test('the main screens have no serious accessibility fault', async ({ page, stan
   await page.goBack();
   await page.goBack();
 
-  await page.getByRole('textbox', { name: '搜索' }).last().fill('王');
-  await page.getByRole('region', { name: '人物' }).getByText('查看全部').click();
-  await page
-    .getByTestId('search-person-list')
-    .locator('.qyn-tap-surface')
-    .first()
-    .click({ position: { x: 90, y: 24 } });
+  await openSearchedPerson(page);
   await expect(page.getByTestId('person-body')).toBeVisible();
   await check('person');
   await page.goBack();

@@ -85,6 +85,17 @@ export async function openCompany(page: Page, standin: StandIn, name: string): P
   await companies.getByText(name, { exact: true }).click();
 }
 
+/** From the search entry's field: the first person the search lists for the text, opened. */
+export async function openSearchedPerson(page: Page, text = '王'): Promise<void> {
+  await page.getByRole('textbox', { name: '搜索' }).last().fill(text);
+  await page.getByRole('region', { name: '人物' }).getByText('查看全部').click();
+  await page
+    .getByTestId('search-person-list')
+    .locator('.qyn-tap-surface')
+    .first()
+    .click({ position: { x: 90, y: 24 } });
+}
+
 /** The customer groups list, from the home tab. */
 export async function openGroupList(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '首页' }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signedIn, swipeLeft, test } from './fixtures';
+import { expect, openSearchedPerson, signedIn, swipeLeft, test } from './fixtures';
 
 const top = (page: Page) => page.locator('[data-route]:not([inert])');
 
@@ -255,13 +255,7 @@ test('feedback: a data correction with a picture is sent from a person page', as
   await signedIn(page, standin);
   await page.getByRole('tab', { name: '首页' }).click();
   await page.getByRole('button', { name: '企业、人物、招投标' }).click();
-  await page.getByRole('textbox', { name: '搜索' }).last().fill('王');
-  await page.getByRole('region', { name: '人物' }).getByText('查看全部').click();
-  await page
-    .getByTestId('search-person-list')
-    .locator('.qyn-tap-surface')
-    .first()
-    .click({ position: { x: 90, y: 24 } });
+  await openSearchedPerson(page);
   // The app bar's "more" icon; a person's long text has a "更多" of its own.
   await top(page).getByLabel('更多', { exact: true }).click();
   await page.getByRole('button', { name: '反馈' }).click();

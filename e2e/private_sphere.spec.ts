@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openSearch, signedIn, snapshot, test } from './fixtures';
+import { expect, openSearch, openSearchedPerson, signedIn, snapshot, test } from './fixtures';
 
 // A seeded user whose book the test first empties, and another seeded user.
 const USER = '15000150000';
@@ -12,13 +12,7 @@ const toast = (page: Page, text: string) => expect(page.getByTestId('toast')).to
 /** The address book through the app's own pages: a person found by search, his page's quick actions. */
 async function openBook(page: Page): Promise<void> {
   await openSearch(page);
-  await page.getByRole('textbox', { name: '搜索' }).last().fill('王');
-  await page.getByRole('region', { name: '人物' }).getByText('查看全部').click();
-  await page
-    .getByTestId('search-person-list')
-    .locator('.qyn-tap-surface')
-    .first()
-    .click({ position: { x: 90, y: 24 } });
+  await openSearchedPerson(page);
   await top(page).locator('header').getByRole('button', { name: '更多' }).click();
   await page.getByRole('button', { name: '私域人脉' }).click();
   await expect(
@@ -243,13 +237,7 @@ test.describe('private address book', () => {
   }) => {
     await signedIn(page, standin);
     await openSearch(page);
-    await page.getByRole('textbox', { name: '搜索' }).last().fill('王');
-    await page.getByRole('region', { name: '人物' }).getByText('查看全部').click();
-    await page
-      .getByTestId('search-person-list')
-      .locator('.qyn-tap-surface')
-      .first()
-      .click({ position: { x: 90, y: 24 } });
+    await openSearchedPerson(page);
     await top(page).getByRole('button', { name: '人脉匹配', exact: true }).click();
     await page
       .getByRole('region', { name: '人脉匹配' })

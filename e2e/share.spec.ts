@@ -3,7 +3,7 @@ import { invitationCodeFor } from '../server/data/accounts';
 import { worldOf } from '../server/data/world';
 import { kBridgeNativeConfig, trackCodeFor } from '../server/share_bridge_service';
 import { DEFAULT_SEED } from '../server/stand_in';
-import { expect, openCompany, openSearch, signedIn, test } from './fixtures';
+import { expect, openCompany, openSearch, openSearchedPerson, signedIn, test } from './fixtures';
 
 const PHONE = '13800138000';
 const COMPANY = '青岛宏图电子科技有限公司';
@@ -114,13 +114,7 @@ test.describe('sharing', () => {
 
     // A person found by the search.
     await openSearch(page);
-    await page.getByRole('textbox', { name: '搜索' }).last().fill('王');
-    await page.getByRole('region', { name: '人物' }).getByText('查看全部').click();
-    await page
-      .getByTestId('search-person-list')
-      .locator('.qyn-tap-surface')
-      .first()
-      .click({ position: { x: 90, y: 24 } });
+    await openSearchedPerson(page);
     const person = await shareToFriend('figure_detail_share', /的背景经历$/);
     expect(person.searchParams.get('person_id')).toBeTruthy();
     await page.goBack();
