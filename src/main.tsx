@@ -8,7 +8,6 @@ import { UserAgreement } from './app/modules/main/config/user_agreement';
 import { MyApp, provideFirstPages } from './app/modules/main/my_app';
 import { installRootBack } from './app/modules/main/root_back';
 import { AppClosedView } from './app/modules/main/widgets/app_closed_view';
-import { startOffThread } from './platform/crypto';
 import { preloadListedFiles } from './platform/module_preload';
 import { whenIdle } from './platform/task_yield';
 import { LogUtil } from './utils/log_utils';
@@ -40,7 +39,10 @@ async function main(): Promise<void> {
   else GlobalConfig.runApp(false);
   // The signing worker loads once the first screen is drawn and the page is idle, so it is ready
   // for later bursts without taking from the start; requests before it is ready go from here.
-  requestAnimationFrame(() => whenIdle(startOffThread, 0));
+  // The signing worker's starter loads with it, after the first screen.
+  requestAnimationFrame(() =>
+    whenIdle(() => void import('./platform/crypto').then((m) => m.startOffThread()), 0),
+  );
   // The overlay's drawing, once the first screen is up, so the first toast shows at once.
   setTimeout(() => void appToastHost.preload(), 1500);
 }

@@ -2,11 +2,7 @@ import { DataConfigRequest } from '@/app/services/data_service/data_config_reque
 import { parseData } from '@/app/services/parse_reply';
 import type { ResponseInfo } from '@/app/services/response';
 
-export type ShareConfig = Record<string, unknown>;
-
-export function isShareConfig(value: unknown): value is ShareConfig {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isShareConfig, type ShareConfig } from './share_config';
 
 /** The server's share configuration: share key to {"url", "share_icon", "switch"}. */
 export async function loadShareConfig(): Promise<ResponseInfo<ShareConfig>> {

@@ -1,5 +1,4 @@
 import { UserHelper } from '@/app/model/user/user_helper';
-import { platformFiles } from '@/platform/files';
 import {
   type BridgeResponse,
   isUlinkResponse,
@@ -13,7 +12,7 @@ import {
 import { LogUtil } from '../log_utils';
 import { SPUtil } from '../sp_utils';
 import { ToastUtils } from '../toast_utils';
-import { isShareConfig, loadShareConfig, type ShareConfig } from './share_config_parse';
+import { isShareConfig, type ShareConfig } from './share_config';
 import { kShareModules, type ShareModule } from './share_module_type';
 
 export const kQYNShareConfig = 'kQYNShareConfig';
@@ -176,6 +175,8 @@ export class UMengUtils {
   }
 
   private async _getShareConfigNet(): Promise<void> {
+    // The request loads on use: the share SDK starts with the app, the HTTP layer after its first frame.
+    const { loadShareConfig } = await import('./share_config_parse');
     const reply = await loadShareConfig();
     if (!reply.success || reply.data === null) return;
     await SPUtil.saveObject(kQYNShareConfig, { data: reply.data });
@@ -272,6 +273,7 @@ export class UMengUtils {
 
   // A file no app took is still in the app's store, unless it never was.
   private static async fileNotSent(filePath: string): Promise<void> {
+    const { platformFiles } = await import('@/platform/files');
     const kept = await platformFiles.read(filePath).then(
       (bytes) => bytes !== null,
       () => false,

@@ -4,7 +4,7 @@ import { eventBus, UserLoginStateEvent } from '@/app/model/event/user_event';
 import { UserHelper } from '@/app/model/user/user_helper';
 import type { ResponseInfo } from '@/app/services/response';
 import { LogUtil } from '@/utils/log_utils';
-import { UMengUtils } from '@/utils/share_utils/umeng_utils';
+import { loadUMeng } from '@/utils/share_utils/umeng_loader';
 import { ToastUtils } from '@/utils/toast_utils';
 import { phoneDigits } from './phone_input_formatter';
 import { SmsCountdown } from './sms_countdown';
@@ -80,7 +80,7 @@ export class LoginController extends QynChangeNotifier {
   async getSmsCode(): Promise<void> {
     // The label takes no taps while a request or the countdown runs.
     if (this.countdown.busy) return;
-    UMengUtils.instance.onEvent({ userid: 'test' });
+    void loadUMeng().then((u) => u.onEvent({ userid: 'test' }));
     if (this.invalidPhone) {
       ToastUtils.showToast('请输入正确的手机号');
       return;
@@ -137,8 +137,9 @@ export class LoginController extends QynChangeNotifier {
       return;
     }
     const [LoginParse, AccountEditParse] = parses;
+    const umeng = await loadUMeng();
     const reply = await LoginParse.login(this.phone, this.smsCode, this.inviteCode, 3, {
-      personalInviteCode: UMengUtils.instance.invitationCode,
+      personalInviteCode: umeng.invitationCode,
     });
     if (!reply.success) {
       this.inFlight = false;
@@ -176,9 +177,9 @@ export class LoginController extends QynChangeNotifier {
     eventBus.fire(new UserLoginStateEvent('login'));
     if (isNewUser) {
       helper.preferenceHaveBeenSet();
-      UMengUtils.instance.onEventRegister(helper.uniqueName);
+      umeng.onEventRegister(helper.uniqueName);
     } else {
-      UMengUtils.instance.onEventLogin(helper.uniqueName);
+      umeng.onEventLogin(helper.uniqueName);
     }
     if (!this.closed) this.ui.finished(isNewUser);
   }

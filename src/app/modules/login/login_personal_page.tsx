@@ -13,7 +13,7 @@ import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
-import { UMengUtils } from '@/utils/share_utils/umeng_utils';
+import { loadUMeng } from '@/utils/share_utils/umeng_loader';
 import { kGlyphAppLogo } from '../main/config/shell_glyphs';
 import { LoginController, loadLoginRequests } from './login_controller';
 import { PhoneInputFormatter } from './phone_input_formatter';
@@ -120,7 +120,7 @@ export default function LoginPersonalPage() {
     const frame = requestAnimationFrame(() => {
       // Drawn: now the requests behind the buttons, so a tap need not wait for them.
       loadLoginRequests().catch(() => undefined);
-      timer = setTimeout(() => UMengUtils.instance.initInstallParamsListener(), 1000);
+      timer = setTimeout(() => void loadUMeng().then((u) => u.initInstallParamsListener()), 1000);
     });
     return () => {
       cancelAnimationFrame(frame);

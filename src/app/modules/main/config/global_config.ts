@@ -6,7 +6,7 @@ import { platformApp } from '@/platform/app_lifecycle';
 import { platformCrashReporter } from '@/platform/crash_reporter';
 import { LocalNotificationHelper } from '@/utils/local_notification_helper';
 import { LogUtil } from '@/utils/log_utils';
-import { UMengUtils } from '@/utils/share_utils/umeng_utils';
+import { loadUMeng } from '@/utils/share_utils/umeng_loader';
 import { SPUtil } from '@/utils/sp_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { installSessionHooks } from './session_hooks';
@@ -58,7 +58,8 @@ export class GlobalConfig {
     await LogUtil.init();
     ToastUtils.initStyle();
     await SPUtil.init();
-    await UMengUtils.instance.preinit();
+    // Not awaited: the bridge's call is on its way while the session loads.
+    void loadUMeng().then((u) => u.preinit());
   }
 
   static async initNormalData(): Promise<void> {
@@ -108,7 +109,7 @@ export class GlobalConfig {
   }
 
   static async _initUmShare(): Promise<void> {
-    void UMengUtils.instance.initUmShare();
+    void loadUMeng().then((u) => u.initUmShare());
   }
 
   static _initQynTracker(): void {
