@@ -9,7 +9,6 @@ import { MessageModel } from '@/app/model/profile/message_model';
 import { type PageReply, parsePage } from '@/app/services/parse_page';
 import { parseData } from '@/app/services/parse_reply';
 import { QYNProfileRequest } from '@/app/services/profile_service/profile_request';
-import { UserMarketingRequest } from '@/app/services/profile_service/user_marketing_request';
 import type { ResponseInfo } from '@/app/services/response';
 
 /** A followed row; null for a kind this list does not show (it still counts toward the page). */
@@ -24,17 +23,7 @@ export function readFollowedItem(json: unknown): FollowedItem {
   return null;
 }
 
-const texts = (data: unknown): string[] => {
-  const items = asObject(data).items;
-  return Array.isArray(items) ? items.filter((x): x is string => typeof x === 'string') : [];
-};
-
 export class ProfileParse {
-  /** The campaign names of a group, in the server's order. */
-  static async getActivities(groupUniqueId: string): Promise<ResponseInfo<string[]>> {
-    return parseData(await UserMarketingRequest.getActivitiesList(groupUniqueId), texts);
-  }
-
   /** The followed companies (sign type "4") and persons; the page's size is its row count. */
   static async getFavoriteList(pageIndex: number): Promise<PageReply<FollowedItem>> {
     return parseData(await QYNProfileRequest.getFavoriteList(pageIndex, ['4']), (data) => {

@@ -7,7 +7,7 @@ import { UserHelper } from '@/app/model/user/user_helper';
 import type { UserModel } from '@/app/model/user/user_model';
 import { AccountEditParse } from '@/app/modules/5_profile/account/account_edit_parse';
 import { BusinessCardParse } from '@/app/modules/5_profile/account/business_card_parse';
-import { ProfileParse } from '@/app/modules/5_profile/account/profile_parse';
+import { ActivityHelper } from '@/app/modules/5_profile/activities/activity_helper';
 import { LoginParse } from '@/app/modules/login/login_parse';
 import { LogUtil } from '@/utils/log_utils';
 
@@ -25,8 +25,13 @@ export class ProfileViewModel extends QynChangeNotifier {
   banners: ProfileBannerKey[] = [];
   private subs: EventSubscription[] = [];
   private stopUser: (() => void) | null = null;
+  private stopBanners: (() => void) | null = null;
 
   start(): void {
+    // The campaign list comes with the main screen's start and each login; the tab only follows it.
+    const helper = ActivityHelper.instance;
+    this.showBanners();
+    this.stopBanners = helper.newUserActivityListNotifier.addListener(() => this.showBanners());
     this.updateUser();
     this.subs = [
       eventBus.on(UserLoginStateEvent, (e) => {
@@ -48,13 +53,10 @@ export class ProfileViewModel extends QynChangeNotifier {
     void AccountEditParse.getUserInfo();
     void BusinessCardParse.getMyBusinessCard();
     void LoginParse.invitationCode();
-    void this.loadBanners();
   }
 
-  private async loadBanners(): Promise<void> {
-    const reply = await ProfileParse.getActivities('new_user_activity');
-    if (!reply.success || !reply.data) return;
-    this.banners = bannerKeysOf(reply.data);
+  private showBanners(): void {
+    this.banners = bannerKeysOf(ActivityHelper.instance.newUserActivityListNotifier.value);
     if (this.banners.length > 20) LogUtil.w('more banners than dots can show');
     this.notifyListenersSafely();
   }
@@ -64,6 +66,8 @@ export class ProfileViewModel extends QynChangeNotifier {
     this.subs = [];
     this.stopUser?.();
     this.stopUser = null;
+    this.stopBanners?.();
+    this.stopBanners = null;
     LogUtil.i('me tab disposed');
     super.dispose();
   }
