@@ -57,6 +57,8 @@ interface AiRun {
   lateEvents: number;
   longest: number;
   over50: number;
+  /** Long tasks of the inspector's own copy of the stream, left out of the figures above. */
+  inspector: number[];
 }
 
 export async function aiStreamRun(browser: Browser, base: string, state: string): Promise<AiRun> {
@@ -73,7 +75,16 @@ export async function aiStreamRun(browser: Browser, base: string, state: string)
   await page.getByRole('region', { name: '企业', exact: true }).getByText(COMPANY, { exact: true }).click();
   await page.getByTestId('enterprise-bottom-bar').getByRole('button', { name: /分析/ }).click();
   await page.getByTestId('ai-greeting').waitFor();
-  const t0 = await page.evaluate(() => performance.now());
+  // The inspector Playwright keeps open copies and decodes the whole answer stream (several MB of
+  // cumulative text) when it ends: a long task no phone has. A trace finds those tasks so they are
+  // reported apart from the app's own.
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'blink.user_timing'],
+  });
+  const t0 = await page.evaluate(() => {
+    performance.mark('bench-ask');
+    return performance.now();
+  });
   await page.getByRole('textbox', { name: '请输入您想要了解该企业的相关问题' }).fill('请做一份深度分析');
   await page.getByRole('button', { name: '发送' }).click();
   // Waited for from here, not by role queries in the page: those walk the whole answer each time
@@ -99,9 +110,12 @@ export async function aiStreamRun(browser: Browser, base: string, state: string)
     () => (window as unknown as { __ai: { arrivals: number[]; changes: number[] } }).__ai,
   );
   const p = await probe(page);
+  const raw = (await browser.stopTracing()).toString('utf8');
+  const inspector = inspectorTasks(JSON.parse(raw), t0);
   await ctx.close();
   const lags = ai.arrivals.map((a) => (ai.changes.find((c) => c >= a) ?? Number.POSITIVE_INFINITY) - a);
-  const tasks = p.tasks.filter(([s]) => s >= t0).map(([, d]) => d);
+  const ours = p.tasks.filter(([s]) => s >= t0 && !inspector.some((i) => Math.abs(i.start - s) < 3));
+  const tasks = ours.map(([, d]) => d);
   return {
     events: ai.arrivals.length,
     lagMedian: median(lags),
@@ -109,14 +123,48 @@ export async function aiStreamRun(browser: Browser, base: string, state: string)
     lateEvents: lags.filter((l) => l > kFrameMs).length,
     longest: Math.max(0, ...tasks),
     over50: tasks.filter((d) => d > 50).length,
+    inspector: inspector.map((i) => i.duration),
   };
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { data_len?: number };
+}
+
+/**
+ * Tasks of the page's main thread spent decoding a finished response of over 1 MB for the
+ * inspector, in page time (milliseconds). The app reads the stream chunk by chunk and never
+ * decodes it whole.
+ */
+export function inspectorTasks(
+  trace: { traceEvents: TraceEvent[] },
+  askedAt: number,
+): { start: number; duration: number }[] {
+  const events = trace.traceEvents;
+  const mark = events.find((e) => e.name === 'bench-ask');
+  if (!mark) return [];
+  const toPage = (ts: number) => askedAt + (ts - mark.ts) / 1000;
+  const main = events.filter((e) => e.pid === mark.pid && e.tid === mark.tid && e.ph === 'X');
+  const decodes = main.filter(
+    (e) => e.name === 'TextResourceDecoder::Decode' && (e.args?.data_len ?? 0) > 1e6,
+  );
+  return main
+    .filter((t) => t.name === 'RunTask' && (t.dur ?? 0) > 50_000)
+    .filter((t) => decodes.some((d) => d.ts >= t.ts && d.ts < t.ts + (t.dur ?? 0)))
+    .map((t) => ({ start: toPage(t.ts), duration: (t.dur ?? 0) / 1000 }));
 }
 
 export function aiStreamFigure(runs: AiRun[]): Figure {
   const m = (pick: (r: AiRun) => number) => median(runs.map(pick));
   return {
     name: 'assistant, 20 KB Markdown answer at 50 events/s',
-    value: `${m((r) => r.events)} events shown ${m((r) => r.lagMedian).toFixed(1)} ms after arrival (median; worst ${m((r) => r.lagWorst).toFixed(0)} ms, ${m((r) => r.lateEvents)} past one frame), longest task ${m((r) => r.longest).toFixed(0)} ms, ${m((r) => r.over50)} over 50 ms`,
+    value: `${m((r) => r.events)} events shown ${m((r) => r.lagMedian).toFixed(1)} ms after arrival (median; worst ${m((r) => r.lagWorst).toFixed(0)} ms, ${m((r) => r.lateEvents)} past one frame), longest task ${m((r) => r.longest).toFixed(0)} ms, ${m((r) => r.over50)} over 50 ms; left out: the inspector decoding its copy of the stream, ${m((r) => Math.max(0, ...r.inspector)).toFixed(0)} ms`,
     target: 'each event within one frame, no task over 50 ms',
     met: m((r) => r.lateEvents) === 0 && m((r) => r.over50) === 0,
   };
