@@ -1,9 +1,10 @@
 // The bytes of the chat-partner cache's SQLite file ("im_user.db"), kept in IndexedDB because the
 // browser has no database folder, and the SQLite engine, loaded on first use.
-import { deleteDB, openDB } from 'idb';
+import { openDB } from 'idb';
 import type { SqlJsStatic } from 'sql.js';
+import { kSqliteFilesDb } from './im_wipe';
 
-const kDbName = 'qyn_sqlite_files';
+const kDbName = kSqliteFilesDb;
 const kStore = 'files';
 
 function open() {
@@ -31,11 +32,6 @@ export async function saveImUserDbFile(name: string, bytes: Uint8Array): Promise
   } finally {
     db.close();
   }
-}
-
-/** Removes every file kept here: they are the signed-in user's. */
-export async function deleteImUserDbFile(): Promise<void> {
-  await deleteDB(kDbName);
 }
 
 let engine: Promise<SqlJsStatic> | undefined;
