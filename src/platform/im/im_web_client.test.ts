@@ -209,6 +209,23 @@ describe('login', () => {
   });
 });
 
+describe('end of the API session', () => {
+  it('ends the IM session on the service too: requests are refused and the socket closes', async () => {
+    const alice = await im.client('alice', { reconnectMs: 20 });
+    const down = new Promise<void>((resolve) => alice.onLoginState((st) => !st.connected && resolve()));
+    im.server.standIn.sessions.expire((await im.user('alice')).token);
+    const e = await rejection(alice.fetchHistoryMessages((await im.user('bob')).imId, '', 1));
+    expect(e.code).toBe(ImErrorCode.authFailed);
+    await down;
+    await expect.poll(() => im.controls.connected()).toEqual([]);
+    const late = alice.createTextMessage((await im.user('bob')).imId, '晚了');
+    const outcome = nextOutcome(alice, late.localId);
+    await alice.sendMessage(late);
+    expect((await outcome).error?.code).toBe(ImErrorCode.notLoggedIn);
+    expect(late.status).toBe(ImMessageStatus.fail);
+  });
+});
+
 describe('recall', () => {
   it('withdraws the sender’s message within the limit on both sides', async () => {
     const alice = await im.client('alice');
