@@ -37,15 +37,13 @@ export async function saveImUserDbFile(name: string, bytes: Uint8Array): Promise
 let engine: Promise<SqlJsStatic> | undefined;
 
 /**
- * The SQLite engine. The browser build is the asm.js one: the page's policy runs no
- * WebAssembly compiled at run time, and this engine needs none. Node (tests) takes the default.
+ * The SQLite engine. The page's build takes the asm.js one: the page's policy runs no WebAssembly
+ * compiled at run time, and this engine needs none. Tests in Node take the default build.
  */
 export function loadSqlEngine(): Promise<SqlJsStatic> {
   engine ??= (async () => {
-    const inBrowser = typeof window !== 'undefined' && typeof process === 'undefined';
-    const mod = inBrowser ? await import('sql.js/dist/sql-asm.js') : await import('sql.js');
-    const init = (mod as { default: () => Promise<SqlJsStatic> }).default;
-    return init();
+    const mod = import.meta.env.SSR ? await import('sql.js') : await import('sql.js/dist/sql-asm.js');
+    return (mod as { default: () => Promise<SqlJsStatic> }).default();
   })();
   engine.catch(() => {
     engine = undefined;
