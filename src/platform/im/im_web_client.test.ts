@@ -213,6 +213,7 @@ describe('login', () => {
       const up = new Promise<void>((resolve) => client.onLoginState((st) => st.connected && resolve()));
       await later.listen({ host: '127.0.0.1', port });
       await up;
+      expect(await client.isLoginBefore()).toBe(true);
       expect(await client.loadAllConversations()).toEqual([]);
     } finally {
       await client.logout({ wipe: true });

@@ -98,7 +98,10 @@ export class ImWebClient implements ImClient {
       onPush: (push) => {
         this.pushes = this.pushes.then(() => this.onPush(push)).catch(() => {});
       },
-      onConnected: (connected) => this.tellState({ userId, connected }),
+      onConnected: (connected) => {
+        if (connected) this.everLoggedIn = true;
+        this.tellState({ userId, connected });
+      },
     });
     const session: Session = { userId, token, store, connection };
     this.session = session;
@@ -121,7 +124,6 @@ export class ImWebClient implements ImClient {
       connection.stop();
       throw overtaken();
     }
-    this.everLoggedIn = true;
   }
 
   async logout(options: { readonly wipe?: boolean } = {}): Promise<void> {
