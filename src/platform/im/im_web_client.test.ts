@@ -479,6 +479,23 @@ describe('attachments', () => {
     expect((await mine).kind).toBe('success');
   });
 
+  it('hands a received picture over with its thumbnail on the device', async () => {
+    const bob = await im.client('bob');
+    const received = nextChatEvent(bob, 'onMessagesReceived');
+    await im.controls.inject(
+      'alice',
+      'bob',
+      { kind: 'image', displayName: 'p.png', fileSize: png.length, width: 40, height: 30, downloadStatus: 0 },
+      { file: { name: 'p.png', type: 'image/png', bytes: png } },
+    );
+    const [[got]] = await received;
+    const body = got!.body as { thumbnailLocalPath?: string; localPath?: string; downloadStatus: number };
+    expect([body.localPath, body.downloadStatus]).toEqual([undefined, ImDownloadStatus.pending]);
+    const thumb = await bob.readAttachment(body.thumbnailLocalPath!);
+    expect(new Uint8Array(await thumb!.arrayBuffer())).toEqual(png);
+    expect(got!.body).toMatchObject({ width: 40, height: 30 });
+  });
+
   it('keeps an image size of 0 as unknown', async () => {
     const alice = await im.client('alice');
     const message = alice.createImageMessage((await im.user('bob')).imId, {
