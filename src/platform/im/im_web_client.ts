@@ -32,6 +32,7 @@ import {
   type WireMessage,
   type WireProfile,
 } from './im_protocol';
+import { hasAttachment, messageFromWire } from './im_wire';
 
 export interface ImWebClientOptions {
   /** The service's origin, such as "http://127.0.0.1:8801". */
@@ -52,10 +53,6 @@ interface Session {
 }
 
 const HISTORY_PAGE_MAX = 200;
-
-function hasAttachment(body: ImBody): body is Extract<ImBody, { kind: 'image' | 'file' | 'voice' }> {
-  return body.kind === 'image' || body.kind === 'file' || body.kind === 'voice';
-}
 
 export class ImWebClient implements ImClient {
   private readonly opts: Required<ImWebClientOptions>;
@@ -421,32 +418,6 @@ export class ImWebClient implements ImClient {
     return out;
   }
 
-  /** A message of the service as the store holds it; history counts as read when it was. */
-  private fromWire(s: Session, w: WireMessage, history: boolean): ImMessage {
-    const mine = w.from === s.userId;
-    const body = structuredClone(w.body);
-    if (hasAttachment(body)) {
-      body.downloadStatus = ImDownloadStatus.pending;
-      delete body.localPath;
-    }
-    return {
-      msgId: w.msgId,
-      localId: w.msgId,
-      conversationId: mine ? w.to : w.from,
-      from: w.from,
-      to: w.to,
-      direction: mine ? 'send' : 'receive',
-      chatType: w.chatType,
-      serverTime: w.serverTime,
-      localTime: w.localTime,
-      status: ImMessageStatus.success,
-      hasReadAck: w.read,
-      hasRead: mine || (history && w.read),
-      attributes: w.attributes ?? {},
-      body,
-    };
-  }
-
   // Read state
 
   async sendConversationReadAck(conversationId: string): Promise<void> {
@@ -570,7 +541,7 @@ export class ImWebClient implements ImClient {
    * the device, as the bubble shows it at once; the full picture is fetched on demand.
    */
   private async keepIncoming(s: Session, w: WireMessage, history: boolean): Promise<ImMessage> {
-    const message = this.fromWire(s, w, history);
+    const message = messageFromWire(s.userId, w, history);
     const body = message.body;
     const remote = body.kind === 'image' ? (body.thumbnailRemotePath ?? body.remotePath) : undefined;
     if (body.kind === 'image' && remote !== undefined) {
