@@ -135,7 +135,7 @@ describe('DemandEditForm', () => {
     expect(form.goalIndex).toBe(2);
     form.goalIndex = 1;
     expect(form.check('新标题', ok20)).toEqual({ ok: true });
-    const refused = { createDemand: vi.fn(), updateDemand: vi.fn(async () => false) };
+    const refused = { createDemand: vi.fn(), updateDemand: vi.fn(async (_d: DemandBasicModel) => false) };
     expect(await form.save(refused)).toBe(false);
     expect(refused.updateDemand.mock.calls[0]?.[0]).not.toBe(original);
     expect([original.title, original.desc, original.goal]).toEqual(['旧标题', '旧的描述', '政策要求']);
