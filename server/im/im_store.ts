@@ -1,0 +1,101 @@
+// What the IM service keeps, in named stores of the lasting store: each user's own copies of his
+// conversations (so a delete on one side leaves the other side's copy), what waits for his next
+// connection, and the attachments he uploaded.
+import type { ServerPush, WireMessage } from '../../src/platform/im/im_protocol';
+import type { StandIn } from '../stand_in';
+import { PerUserStore, SharedStore } from '../state';
+import type { UserRecord } from '../user_store';
+
+export interface Chat {
+  /** The user's copies, oldest first. */
+  messages: WireMessage[];
+  /** Epoch milliseconds of the latest message sent or received in it. */
+  latestTime: number;
+}
+
+export interface ImBox {
+  /** By the peer's IM user id. */
+  chats: Map<string, Chat>;
+  /** Pushes for the user's next connection, oldest first. */
+  outbox: ServerPush[];
+}
+
+export interface StoredFile {
+  name: string;
+  type: string;
+  /** The bytes, base64. */
+  data: string;
+  /** IM user ids that may download it: the uploader, then the peer of the message that carries it. */
+  parties: string[];
+}
+
+export interface ImStores {
+  boxes: PerUserStore<ImBox>;
+  /** By the uploader's user number, then by file id. */
+  files: PerUserStore<Map<string, StoredFile>>;
+  seq: SharedStore<{ next: number; lastTime: number }>;
+}
+
+const stores = new WeakMap<StandIn, ImStores>();
+
+export function imStoresOf(s: StandIn): ImStores {
+  let made = stores.get(s);
+  if (made === undefined) {
+    made = {
+      boxes: new PerUserStore<ImBox>(s.state, 'im_boxes', () => ({ chats: new Map(), outbox: [] })),
+      files: new PerUserStore<Map<string, StoredFile>>(s.state, 'im_files', () => new Map()),
+      seq: new SharedStore(s.state, 'im_seq', () => ({ next: 1, lastTime: 0 })),
+    };
+    stores.set(s, made);
+  }
+  return made;
+}
+
+/** The user whose unique name is the IM user id. */
+export function imUser(s: StandIn, imId: string): UserRecord | undefined {
+  if (imId === '') return undefined;
+  for (const id of s.users.ids()) {
+    const user = s.users.get(id);
+    if (user?.uniqueName === imId) return user;
+  }
+  return undefined;
+}
+
+/** The user's box to change, or none when the id names no user. */
+export function boxOf(s: StandIn, imId: string): ImBox | undefined {
+  const user = imUser(s, imId);
+  return user === undefined ? undefined : imStoresOf(s).boxes.get(user.id);
+}
+
+/** The user's box only to read. */
+export function peekBox(s: StandIn, imId: string): ImBox | undefined {
+  const user = imUser(s, imId);
+  return user === undefined ? undefined : imStoresOf(s).boxes.peek(user.id);
+}
+
+export function chatOf(box: ImBox, peer: string): Chat {
+  let chat = box.chats.get(peer);
+  if (chat === undefined) {
+    chat = { messages: [], latestTime: 0 };
+    box.chats.set(peer, chat);
+  }
+  return chat;
+}
+
+/** A fresh server id and a server time later than every earlier one. */
+export function nextIdAndTime(s: StandIn): { msgId: string; serverTime: number } {
+  const seq = imStoresOf(s).seq.get();
+  const serverTime = Math.max(s.state.now(), seq.lastTime + 1);
+  const msgId = String(1_300_000_000_000 + seq.next);
+  seq.next += 1;
+  seq.lastTime = serverTime;
+  return { msgId, serverTime };
+}
+
+/** Puts a copy into the chat, keeping it ordered by server time. */
+export function insertByTime(chat: Chat, message: WireMessage): void {
+  let i = chat.messages.length;
+  while (i > 0 && chat.messages[i - 1]!.serverTime > message.serverTime) i--;
+  chat.messages.splice(i, 0, message);
+  chat.latestTime = Math.max(chat.latestTime, message.serverTime);
+}
