@@ -94,6 +94,7 @@ const UserAddOutline: IconLoader = () => import('antd-mobile-icons/es/UserAddOut
 const UserContactOutline: IconLoader = () => import('antd-mobile-icons/es/UserContactOutline');
 const UserOutline: IconLoader = () => import('antd-mobile-icons/es/UserOutline');
 const DeleteOutline: IconLoader = () => import('antd-mobile-icons/es/DeleteOutline');
+const UndoOutline: IconLoader = () => import('antd-mobile-icons/es/UndoOutline');
 
 const GLYPHS: ReadonlyMap<number, Glyph> = new Map<number, Glyph>([
   // success, ticked
@@ -255,6 +256,9 @@ const GLYPHS: ReadonlyMap<number, Glyph> = new Map<number, Glyph>([
   [0xe677, { kind: 'icon', load: MailOutline }],
   [0xe6b4, { kind: 'icon', load: GlobalOutline }],
   [0xe643, { kind: 'icon', load: EnvironmentOutline }],
+  // chat bubble menu: recall, delete (copy and save are above)
+  [0xe6d1, { kind: 'icon', load: UndoOutline }],
+  [0xe638, { kind: 'icon', load: DeleteOutline }],
   // single choice, not chosen
   [
     0xe65e,
