@@ -111,6 +111,7 @@ const KEYBOARD =
 const BACKSPACE =
   'M8 5h12a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H8l-6-7zm.7 1.5L3.95 12l4.75 5.5H20a.5.5 0 0 0 .5-.5V7a.5.5 0 0 0-.5-.5z' +
   'M10.9 8.8l2.1 2.1 2.1-2.1 1.06 1.06-2.1 2.1 2.1 2.1-1.06 1.06-2.1-2.1-2.1 2.1-1.06-1.06 2.1-2.1-2.1-2.1z';
+const UndoOutline: IconLoader = () => import('antd-mobile-icons/es/UndoOutline');
 
 const GLYPHS: ReadonlyMap<number, Glyph> = new Map<number, Glyph>([
   // chat: input bar toggles, more panel, emoji delete, shortcut strip, report
@@ -285,6 +286,9 @@ const GLYPHS: ReadonlyMap<number, Glyph> = new Map<number, Glyph>([
   [0xe677, { kind: 'icon', load: MailOutline }],
   [0xe6b4, { kind: 'icon', load: GlobalOutline }],
   [0xe643, { kind: 'icon', load: EnvironmentOutline }],
+  // chat bubble menu: recall, delete (copy and save are above)
+  [0xe6d1, { kind: 'icon', load: UndoOutline }],
+  [0xe638, { kind: 'icon', load: DeleteOutline }],
   // single choice, not chosen
   [
     0xe65e,
