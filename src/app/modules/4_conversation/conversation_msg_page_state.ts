@@ -210,7 +210,7 @@ export class ConversationMsgPageState extends QynChangeNotifier {
       // The session may have ended before the page.
       LogUtil.i(String(e));
     }
-    this.listController.dispose();
+    // The message list disposes its controller when it leaves.
     super.dispose();
   }
 }

@@ -7,6 +7,7 @@ import btnSelected from '@/assets/images/input_bar_btn_selected.svg';
 import emojiImage from '@/assets/images/input_bar_emoji.svg';
 import moreImage from '@/assets/images/input_bar_more.svg';
 import speakerImage from '@/assets/images/input_bar_speaker.svg';
+import { useChatTheme } from '../../chat_uikit';
 import { ChatEmojiEdits } from '../emoji/chat_emoji_data';
 import { ChatEmojiWidget } from '../emoji/chat_emoji_widget';
 import { type ChatInputModeState, selectInputMode } from './chat_input_mode';
@@ -38,8 +39,7 @@ export interface ChatInputBarProps extends VoiceGestureCallbacks {
   readonly onSend?: (text: string) => void;
 }
 
-// The kit's own send colour.
-const kSendColor = Colors.blueBright;
+const kSendFallback = Colors.blueBright;
 
 function ImageButton({
   src,
@@ -75,6 +75,8 @@ function ImageButton({
 /** The kit's input bar: text, hold-to-talk, emoji and more; every action goes to its owner. */
 export function ChatInputBar(props: ChatInputBarProps) {
   const { textEditingController: text, focusNode } = props;
+  const theme = useChatTheme();
+  const sendColor = theme.sendButtonColor ?? kSendFallback;
   const [mode, setMode] = useState<ChatInputModeState<ChatInputBarType>>({
     current: ChatInputBarType.dismiss,
     previous: null,
@@ -124,12 +126,15 @@ export function ChatInputBar(props: ChatInputBarProps) {
   return (
     <div data-testid="chat-kit-input-bar" style={{ background: Colors.white, flex: 'none' }}>
       <div style={{ display: 'flex', alignItems: 'flex-end', gap: u(6), padding: `${u(6)} ${u(8)}` }}>
-        <ImageButton
-          src={isVoice ? btnSelected : speakerImage}
-          size={36}
-          label={isVoice ? '键盘' : '语音'}
-          onPress={() => select(ChatInputBarType.voice)}
-        />
+        {props.onRecordStart ? (
+          // Only an owner that records gets the hold-to-talk area.
+          <ImageButton
+            src={isVoice ? btnSelected : speakerImage}
+            size={36}
+            label={isVoice ? '键盘' : '语音'}
+            onPress={() => select(ChatInputBarType.voice)}
+          />
+        ) : null}
         {isVoice ? (
           <button
             type="button"
@@ -221,9 +226,9 @@ export function ChatInputBar(props: ChatInputBarProps) {
               padding: `0 ${u(14)}`,
               border: 0,
               borderRadius: u(18),
-              background: kSendColor,
+              background: sendColor,
               cursor: 'pointer',
-              ...textStyleCss({ fontSize: 15, color: Colors.white }),
+              ...textStyleCss({ fontSize: 15, color: Colors.white, ...theme.sendButtonTextStyle }),
             }}
           >
             Send
@@ -265,7 +270,7 @@ export function ChatInputBar(props: ChatInputBarProps) {
             height: u(40),
             borderRadius: '50%',
             border: 0,
-            background: kSendColor,
+            background: sendColor,
             color: Colors.white,
             fontSize: u(20),
             lineHeight: 1,
