@@ -60,6 +60,8 @@ function hasAttachment(body: ImBody): body is Extract<ImBody, { kind: 'image' | 
 export class ImWebClient implements ImClient {
   private readonly opts: Required<ImWebClientOptions>;
   private session: Session | undefined;
+  /** Moves on at every login and logout, so a login that a logout overtook gives up. */
+  private generation = 0;
   private everLoggedIn = false;
   private readonly stateListeners = new Set<(state: ImLoginState) => void>();
   private readonly messageEvents = new Map<string, ImMessageEvent>();
@@ -79,7 +81,13 @@ export class ImWebClient implements ImClient {
     if (userId === '' || token === '') throw new ImError(ImErrorCode.authFailed, 'no IM user or token');
     if (this.session?.userId === userId && this.session.token === token) return;
     if (this.session !== undefined) await this.logout();
+    const generation = ++this.generation;
+    const overtaken = () => new ImError(ImErrorCode.notLoggedIn, 'logged out while logging in');
     const store = await ImLocalStore.open(userId);
+    if (generation !== this.generation) {
+      store.close();
+      throw overtaken();
+    }
     const connection = new ImConnection({
       url: `${this.opts.origin.replace(/^http/, 'ws')}${IM_SOCKET_PATH}`,
       userId,
@@ -102,10 +110,15 @@ export class ImWebClient implements ImClient {
       if (this.session === session) this.session = undefined;
       throw e;
     }
+    if (this.session !== session) {
+      connection.stop();
+      throw overtaken();
+    }
     this.everLoggedIn = true;
   }
 
   async logout(options: { readonly wipe?: boolean } = {}): Promise<void> {
+    this.generation++;
     const session = this.session;
     this.session = undefined;
     this.picked.clear();
