@@ -21,6 +21,7 @@ import { registerRankingData } from './routes/data_ranking';
 import { registerRiskData } from './routes/data_risk';
 import { registerSearchData } from './routes/data_search';
 import { registerTenderData } from './routes/data_tender';
+import { registerDemandMarketRoutes } from './routes/demand_routes';
 import { registerLoginRoutes } from './routes/login_routes';
 import { registerCustomerRoutes } from './routes/profile_customer_routes';
 import { registerDemandRoutes } from './routes/profile_demand_routes';
@@ -164,6 +165,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandInServ
   registerMatchRoutes(s);
   registerCustomerRoutes(s);
   registerComplaintRoutes(s);
+  registerDemandMarketRoutes(s);
   registerDemandRoutes(s);
   registerFilterRoutes(s);
   registerUploadRoutes(app, s);

@@ -71,8 +71,11 @@ const routes = {
   '/hot_industry/companys': {
     load: () => import('../modules/1_home/hot_industry/hot_industry_company_list_route'),
   },
-  '/demand': later('需求详情'),
-  '/demand_market': later('需求广场'),
+  '/demand': {
+    load: () => import('../modules/3_demand_market/demand_detail_route'),
+    props: (settings) => ({ settings }),
+  },
+  '/demand_market': { load: () => import('../modules/3_demand_market/demand_market_route') },
   '/bid/entry': { load: () => import('../modules/1_2_portrait/bid2/bid_main_route') },
   '/bid/overview': { load: () => import('../modules/1_2_portrait/bid2/company_bid_overview_route') },
   '/customer_list_detail': {
