@@ -255,8 +255,14 @@ const routes = {
         default: m.QYNProfileLogoffReminderPage,
       })),
   },
-  '/im/msg': later('消息'),
-  '/im/notify': later('官方通知'),
+  '/im/msg': {
+    load: () => import('../modules/4_conversation/conversation_msg_route'),
+    props: (settings) => ({ settings }),
+  },
+  '/im/notify': {
+    load: () => import('../modules/4_conversation/conversation_msg_official_notify_route'),
+    props: (settings) => ({ settings }),
+  },
   '/file_preview': { load: () => import('../components/file_preview_route') },
   '/html_pdf_view': { load: () => import('../components/html_view_route') },
   '/private_person_tip': {

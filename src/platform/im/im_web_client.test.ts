@@ -1,0 +1,453 @@
+// The web IM client against the stand-in's IM service in this process.
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { type InProcessIm, startInProcessIm } from '../../../test/im/in_process_im';
+import {
+  type ImChatEventHandler,
+  type ImClient,
+  ImDownloadStatus,
+  ImError,
+  type ImMessage,
+  type ImMessageEvent,
+  ImMessageStatus,
+} from './im_client';
+import { ImErrorCode } from './im_protocol';
+
+let im: InProcessIm;
+
+beforeAll(async () => {
+  im = await startInProcessIm();
+});
+afterEach(() => im.reset());
+afterAll(() => im.close());
+
+type Outcome = { kind: 'success' | 'error'; id: string; message: ImMessage; error?: ImError };
+
+/** The next send or download outcome the client reports for `id`. */
+function nextOutcome(client: ImClient, id: string): Promise<Outcome> {
+  return new Promise((resolve) => {
+    const key = `outcome-${id}`;
+    const event: ImMessageEvent = {
+      onSuccess: (msgId, message) => {
+        if (msgId !== id) return;
+        client.removeMessageEvent(key);
+        resolve({ kind: 'success', id: msgId, message });
+      },
+      onError: (msgId, message, error) => {
+        if (msgId !== id) return;
+        client.removeMessageEvent(key);
+        resolve({ kind: 'error', id: msgId, message, error });
+      },
+    };
+    client.addMessageEvent(key, event);
+  });
+}
+
+/** The next call of one chat event, with its arguments. */
+function nextChatEvent<K extends keyof ImChatEventHandler>(
+  client: ImClient,
+  name: K,
+): Promise<Parameters<NonNullable<ImChatEventHandler[K]>>> {
+  return new Promise((resolve) => {
+    const key = `wait-${name}-${Math.random()}`;
+    client.addChatEventHandler(key, {
+      [name]: (...args: unknown[]) => {
+        client.removeChatEventHandler(key);
+        resolve(args as Parameters<NonNullable<ImChatEventHandler[K]>>);
+      },
+    });
+  });
+}
+
+async function sendAndWait(client: ImClient, message: ImMessage): Promise<Outcome> {
+  const outcome = nextOutcome(client, message.localId);
+  const queued = await client.sendMessage(message);
+  expect(queued.status).toBe(ImMessageStatus.progress);
+  return outcome;
+}
+
+async function rejection(p: Promise<unknown>): Promise<ImError> {
+  const e = await p.then(
+    () => undefined,
+    (err: unknown) => err,
+  );
+  expect(e).toBeInstanceOf(ImError);
+  return e as ImError;
+}
+
+describe('sending', () => {
+  it('reports success with the service id and time, and the peer receives the message', async () => {
+    const alice = await im.client('alice');
+    const bob = await im.client('bob');
+    const bobId = (await im.user('bob')).imId;
+    const received = nextChatEvent(bob, 'onMessagesReceived');
+    const outcome = await sendAndWait(alice, alice.createTextMessage(bobId, '你好'));
+    expect(outcome.kind).toBe('success');
+    expect(outcome.message.msgId).toMatch(/^\d+$/);
+    expect(outcome.message.status).toBe(ImMessageStatus.success);
+    const [messages] = await received;
+    expect(messages.map((m) => [m.msgId, m.direction, m.body])).toEqual([
+      [outcome.message.msgId, 'receive', { kind: 'text', content: '你好' }],
+    ]);
+    expect(messages[0]!.serverTime).toBe(outcome.message.serverTime);
+    expect(await bob.unreadCount((await im.user('alice')).imId)).toBe(1);
+  });
+
+  it('fails a send whose acknowledgement is lost after the time-out, and a resend succeeds', async () => {
+    const alice = await im.client('alice', { timeoutMs: 300 });
+    const bobId = (await im.user('bob')).imId;
+    await im.controls.dropNextAck('alice');
+    const message = alice.createTextMessage(bobId, '丢失的回执');
+    const failed = await sendAndWait(alice, message);
+    expect(failed.kind).toBe('error');
+    expect(failed.error?.code).toBe(ImErrorCode.timeout);
+    expect(message.status).toBe(ImMessageStatus.fail);
+    const again = nextOutcome(alice, message.localId);
+    expect((await alice.resendMessage(message)).status).toBe(ImMessageStatus.progress);
+    const resent = await again;
+    expect(resent.kind).toBe('success');
+    expect(message.status).toBe(ImMessageStatus.success);
+    // The local store holds the one message, now sent.
+    const page = await alice.loadLocalMessages(bobId, '', 20);
+    expect(page.map((m) => [m.localId, m.status])).toEqual([[message.localId, ImMessageStatus.success]]);
+  });
+
+  it('waits for a late acknowledgement within the time-out', async () => {
+    const alice = await im.client('alice', { timeoutMs: 2000 });
+    await im.controls.delayNextAck('alice', 200);
+    const outcome = await sendAndWait(alice, alice.createTextMessage((await im.user('bob')).imId, '慢'));
+    expect(outcome.kind).toBe('success');
+  });
+
+  it.each([
+    ['an unknown user', 'nobody-at-all', ImErrorCode.userNotFound],
+    ['oneself', 'self', ImErrorCode.invalidMessage],
+  ])('refuses a message to %s', async (_label, to, code) => {
+    const alice = await im.client('alice');
+    const target = to === 'self' ? (await im.user('alice')).imId : to;
+    const outcome = await sendAndWait(alice, alice.createTextMessage(target, 'x'));
+    expect([outcome.kind, outcome.error?.code]).toEqual(['error', code]);
+  });
+
+  it('carries custom kinds and their attributes unchanged', async () => {
+    const alice = await im.client('alice');
+    const bob = await im.client('bob');
+    const bobId = (await im.user('bob')).imId;
+    const card = alice.createCustomMessage(bobId, 'qyn_requirement', { title: '采购', requirement_no: 'R1' });
+    card.attributes = { em_push_template: { name: 'em_chat_notification', title_args: ['张三'] } };
+    const received = nextChatEvent(bob, 'onMessagesReceived');
+    await sendAndWait(alice, card);
+    const [[got]] = await received;
+    expect(got!.body).toEqual({
+      kind: 'custom',
+      event: 'qyn_requirement',
+      params: { title: '采购', requirement_no: 'R1' },
+    });
+    expect(got!.attributes).toEqual(card.attributes);
+    const sent = await im.controls.sent('alice');
+    expect(sent.map((m) => m.body)).toEqual([card.body]);
+  });
+});
+
+describe('delivery', () => {
+  it('keeps messages for an offline user and hands them over at his next login', async () => {
+    const alice = await im.client('alice');
+    const bobId = (await im.user('bob')).imId;
+    const first = await sendAndWait(alice, alice.createTextMessage(bobId, '一'));
+    await sendAndWait(alice, alice.createTextMessage(bobId, '二'));
+    await im.controls.inject('carol', 'bob', { kind: 'text', content: '三' });
+    const bob = await im.client('bob', { login: false });
+    const received: ImMessage[] = [];
+    const all = new Promise<void>((resolve) => {
+      bob.addChatEventHandler('collect', {
+        onMessagesReceived: (ms) => {
+          received.push(...ms);
+          if (received.length === 3) resolve();
+        },
+      });
+    });
+    const bobUser = await im.user('bob');
+    await bob.login(bobUser.imId, bobUser.token);
+    await all;
+    expect(received.map((m) => (m.body.kind === 'text' ? m.body.content : ''))).toEqual(['一', '二', '三']);
+    expect(received[0]!.msgId).toBe(first.message.msgId);
+    const conversations = await bob.loadAllConversations();
+    expect(conversations.map((c) => c.id).sort()).toEqual(
+      [(await im.user('alice')).imId, (await im.user('carol')).imId].sort(),
+    );
+  });
+});
+
+describe('login', () => {
+  it.each([
+    ['a wrong token', (u: { imId: string; token: string }) => [u.imId, 'f'.repeat(48)]],
+    ['another user’s id', (u: { imId: string; token: string }, other: string) => [other, u.token]],
+  ])('is refused with %s', async (_label, pick) => {
+    const alice = await im.client('alice', { login: false });
+    const [userId, token] = pick(await im.user('alice'), (await im.user('bob')).imId);
+    const e = await rejection(alice.login(userId!, token!));
+    expect(e.code).toBe(ImErrorCode.authFailed);
+    expect(alice.currentUserId()).toBeUndefined();
+    expect(await im.controls.connected()).toEqual([]);
+  });
+
+  it('connects again after a dropped socket and receives what arrived meanwhile', async () => {
+    const bob = await im.client('bob', { reconnectMs: 20 });
+    const states: boolean[] = [];
+    const back = new Promise<void>((resolve) =>
+      bob.onLoginState((s) => {
+        states.push(s.connected);
+        if (s.connected) resolve();
+      }),
+    );
+    bob.dropSocketForTests();
+    await back;
+    expect(states).toEqual([false, true]);
+    const received = nextChatEvent(bob, 'onMessagesReceived');
+    await im.controls.inject('alice', 'bob', { kind: 'text', content: '又连上了' });
+    const [[got]] = await received;
+    expect(got!.body).toEqual({ kind: 'text', content: '又连上了' });
+  });
+});
+
+describe('recall', () => {
+  it('withdraws the sender’s message within the limit on both sides', async () => {
+    const alice = await im.client('alice');
+    const bob = await im.client('bob');
+    const [aliceId, bobId] = [(await im.user('alice')).imId, (await im.user('bob')).imId];
+    const delivered = nextChatEvent(bob, 'onMessagesReceived');
+    const sent = await sendAndWait(alice, alice.createTextMessage(bobId, '撤回我'));
+    await delivered;
+    // Just inside the limit by the service's clock.
+    await im.controls.age(sent.message.msgId, 119000);
+    const recalled = nextChatEvent(bob, 'onMessagesRecalled');
+    await alice.recallMessage(sent.message.msgId);
+    const [[gone]] = await recalled;
+    expect(gone!.msgId).toBe(sent.message.msgId);
+    expect(await alice.loadLocalMessages(bobId, '', 20)).toEqual([]);
+    expect(await bob.loadLocalMessages(aliceId, '', 20)).toEqual([]);
+    expect(await im.controls.serverCopies('bob', 'alice')).toEqual([]);
+  });
+
+  it.each([
+    ['past the limit', 'alice', 120000],
+    ['by the peer', 'bob', 0],
+  ])('is refused %s and the message stays', async (_label, who, ageMs) => {
+    const alice = await im.client('alice');
+    const bob = await im.client('bob');
+    const delivered = nextChatEvent(bob, 'onMessagesReceived');
+    const sent = await sendAndWait(alice, alice.createTextMessage((await im.user('bob')).imId, '留下'));
+    await delivered;
+    if (ageMs > 0) await im.controls.age(sent.message.msgId, ageMs);
+    const e = await rejection((who === 'alice' ? alice : bob).recallMessage(sent.message.msgId));
+    expect(e.code).toBe(ImErrorCode.recallFailed);
+    expect((await im.controls.serverCopies('alice', 'bob')).map((m) => m.msgId)).toEqual([
+      sent.message.msgId,
+    ]);
+    expect((await im.controls.serverCopies('bob', 'alice')).map((m) => m.msgId)).toEqual([
+      sent.message.msgId,
+    ]);
+    expect(await bob.latestMessage((await im.user('alice')).imId)).toBeDefined();
+  });
+});
+
+describe('deleting', () => {
+  it('removes only the caller’s copies on the service', async () => {
+    const alice = await im.client('alice');
+    const bobId = (await im.user('bob')).imId;
+    const a = await sendAndWait(alice, alice.createTextMessage(bobId, '删'));
+    const b = await sendAndWait(alice, alice.createTextMessage(bobId, '留'));
+    await alice.deleteRemoteMessages(bobId, [a.message.msgId]);
+    await alice.deleteLocalMessage(bobId, a.message.msgId);
+    expect((await im.controls.serverCopies('alice', 'bob')).map((m) => m.msgId)).toEqual([b.message.msgId]);
+    expect((await im.controls.serverCopies('bob', 'alice')).map((m) => m.msgId)).toEqual([
+      a.message.msgId,
+      b.message.msgId,
+    ]);
+    expect((await alice.loadLocalMessages(bobId, '', 20)).map((m) => m.msgId)).toEqual([b.message.msgId]);
+    // The peer's fresh history still holds both.
+    const bob = await im.client('bob');
+    const history = await bob.fetchHistoryMessages((await im.user('alice')).imId, '', 20);
+    expect(history.map((m) => m.msgId)).toEqual([a.message.msgId, b.message.msgId]);
+  });
+});
+
+describe('read state', () => {
+  it('tells the sender which message was read, and which conversation', async () => {
+    const alice = await im.client('alice');
+    const bob = await im.client('bob');
+    const [aliceId, bobId] = [(await im.user('alice')).imId, (await im.user('bob')).imId];
+    const delivered = nextChatEvent(bob, 'onMessagesReceived');
+    const one = await sendAndWait(alice, alice.createTextMessage(bobId, '一'));
+    const [[got]] = await delivered;
+    const read = nextChatEvent(alice, 'onMessagesRead');
+    await bob.sendMessageReadAck(got!);
+    const [[readOne]] = await read;
+    expect([readOne!.msgId, readOne!.hasReadAck]).toEqual([one.message.msgId, true]);
+
+    const two = await sendAndWait(alice, alice.createTextMessage(bobId, '二'));
+    const conversationRead = nextChatEvent(alice, 'onConversationRead');
+    await bob.sendConversationReadAck(aliceId);
+    expect(await conversationRead).toEqual([bobId, aliceId]);
+    expect(two.message.hasReadAck).toBe(true);
+  });
+
+  it('clears the unread count by local read marks', async () => {
+    const bob = await im.client('bob');
+    const aliceId = (await im.user('alice')).imId;
+    let count = 0;
+    const arrived = new Promise<void>((resolve) =>
+      bob.addChatEventHandler('count', {
+        onMessagesReceived: (ms) => {
+          count += ms.length;
+          if (count === 3) resolve();
+        },
+      }),
+    );
+    const ids: string[] = [];
+    for (const content of ['一', '二', '三'])
+      ids.push((await im.controls.inject('alice', 'bob', { kind: 'text', content })).msgId);
+    await arrived;
+    expect(await bob.unreadCount(aliceId)).toBe(3);
+    await bob.markMessageAsRead(aliceId, ids[0]!);
+    expect(await bob.unreadCount(aliceId)).toBe(2);
+    await bob.markAllMessagesAsRead(aliceId);
+    expect(await bob.unreadCount(aliceId)).toBe(0);
+  });
+});
+
+describe('pages and history', () => {
+  it('pages through a long history oldest first, stored locally as it arrives', async () => {
+    const alice = await im.client('alice');
+    const bobId = (await im.user('bob')).imId;
+    const ids = await im.controls.history('bob', 'alice', 100);
+    expect(await alice.loadLocalMessages(bobId, '', 20)).toEqual([]);
+    const fetched: ImMessage[][] = [];
+    let start = '';
+    for (;;) {
+      const page = await alice.fetchHistoryMessages(bobId, start, 30);
+      if (page.length === 0) break;
+      fetched.unshift(page);
+      start = page[0]!.msgId;
+    }
+    expect(fetched.map((p) => p.length)).toEqual([10, 30, 30, 30]);
+    expect(fetched.flat().map((m) => m.msgId)).toEqual(ids);
+    // The same pages now come from the local store.
+    const local: string[] = [];
+    start = '';
+    for (;;) {
+      const page = await alice.loadLocalMessages(bobId, start, 20);
+      if (page.length === 0) break;
+      local.unshift(...page.map((m) => m.msgId));
+      start = page[0]!.msgId;
+    }
+    expect(local).toEqual(ids);
+    expect((await alice.latestMessage(bobId))?.msgId).toBe(ids.at(-1));
+    // History that was read counts as read.
+    expect(await alice.unreadCount(bobId)).toBe(0);
+  });
+
+  it('lists on a fresh browser the conversations the service holds', async () => {
+    await im.controls.inject('bob', 'alice', { kind: 'text', content: '早' });
+    await im.controls.inject('carol', 'alice', { kind: 'text', content: '晚' });
+    const alice = await im.client('alice');
+    await alice.logout({ wipe: true });
+    const again = await im.client('alice');
+    const list = await again.loadAllConversations();
+    expect(list.map((c) => c.id)).toEqual([(await im.user('carol')).imId, (await im.user('bob')).imId]);
+  });
+});
+
+describe('attachments', () => {
+  const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
+
+  it('uploads a sent file and lets the peer download it into his store', async () => {
+    const alice = await im.client('alice');
+    const bob = await im.client('bob');
+    const bobId = (await im.user('bob')).imId;
+    const message = alice.createFileMessage(bobId, {
+      blob: new Blob([png], { type: 'application/pdf' }),
+      name: '../../报价单.pdf',
+    });
+    const received = nextChatEvent(bob, 'onMessagesReceived');
+    const sent = await sendAndWait(alice, message);
+    expect(sent.kind).toBe('success');
+    const [[got]] = await received;
+    expect(got!.body).toMatchObject({
+      kind: 'file',
+      displayName: '_._报价单.pdf',
+      downloadStatus: ImDownloadStatus.pending,
+    });
+    const done = nextOutcome(bob, got!.msgId);
+    await bob.downloadAttachment(got!);
+    const outcome = await done;
+    expect(outcome.kind).toBe('success');
+    const body = outcome.message.body as { localPath: string; downloadStatus: ImDownloadStatus };
+    expect(body.downloadStatus).toBe(ImDownloadStatus.success);
+    const blob = await bob.readAttachment(body.localPath);
+    expect(new Uint8Array(await blob!.arrayBuffer())).toEqual(png);
+  });
+
+  it('refuses the download to a third user', async () => {
+    const sent = await im.controls.inject(
+      'alice',
+      'bob',
+      { kind: 'image', displayName: 'a.png', fileSize: png.length, width: 0, height: 0, downloadStatus: 0 },
+      { file: { name: 'a.png', type: 'image/png', bytes: png } },
+    );
+    const bob = await im.client('bob');
+    const [own] = await bob.fetchHistoryMessages((await im.user('alice')).imId, '', 20);
+    const carol = await im.client('carol');
+    // Carol holds a copy of the message's body, as if it had leaked to her.
+    const stolen = { ...own!, body: structuredClone(own!.body) };
+    const done = nextOutcome(carol, sent.msgId);
+    await carol.downloadAttachment(stolen);
+    const outcome = await done;
+    expect([outcome.kind, outcome.error?.code]).toEqual(['error', ImErrorCode.fileNotAllowed]);
+    expect(stolen.body).toMatchObject({ downloadStatus: ImDownloadStatus.failed });
+    const mine = nextOutcome(bob, sent.msgId);
+    await bob.downloadAttachment(own!);
+    expect((await mine).kind).toBe('success');
+  });
+
+  it('keeps an image size of 0 as unknown', async () => {
+    const alice = await im.client('alice');
+    const message = alice.createImageMessage((await im.user('bob')).imId, {
+      blob: new Blob([png]),
+      name: 'x.png',
+    });
+    expect(message.body).toMatchObject({ width: 0, height: 0 });
+  });
+});
+
+describe('profiles', () => {
+  it('answers the business card as ext and holds profiles once fetched', async () => {
+    const alice = await im.client('alice', { reconnectMs: 60000 });
+    const bob = await im.user('bob');
+    const card = im.server.standIn.data.cards.peek(im.server.standIn.users.findByPhone(bob.phone)!.id);
+    const first = await alice.fetchUserInfoById([bob.imId, 'nobody-at-all']);
+    expect([...first.keys()]).toEqual([bob.imId]);
+    expect(first.get(bob.imId)).toMatchObject({ nickname: card.name ?? '', ext: JSON.stringify(card) });
+    // Held profiles are answered without the service: here it cannot be reached.
+    const down = new Promise<void>((resolve) => alice.onLoginState((st) => !st.connected && resolve()));
+    alice.dropSocketForTests();
+    await down;
+    const again = await alice.fetchUserInfoById([bob.imId]);
+    expect(again.get(bob.imId)).toEqual(first.get(bob.imId));
+  });
+});
+
+describe('logout', () => {
+  it('closes the socket and, with wipe, deletes the user’s database', async () => {
+    const alice = await im.client('alice');
+    const aliceId = (await im.user('alice')).imId;
+    await im.controls.inject('bob', 'alice', { kind: 'text', content: '留存' });
+    await alice.fetchHistoryMessages((await im.user('bob')).imId, '', 20);
+    const before = await indexedDB.databases();
+    expect(before.map((d) => d.name)).toContain(`qyn_im_${aliceId}`);
+    await alice.logout({ wipe: true });
+    expect(alice.currentUserId()).toBeUndefined();
+    expect((await indexedDB.databases()).map((d) => d.name)).not.toContain(`qyn_im_${aliceId}`);
+    await expect.poll(() => im.controls.connected()).toEqual([]);
+    await expect(alice.loadAllConversations()).rejects.toMatchObject({ code: ImErrorCode.notLoggedIn });
+  });
+});
