@@ -178,7 +178,9 @@ test.describe('demand market', () => {
     const name = ((await publisher.getAttribute('aria-label')) ?? '').replace('发布者 ', '');
     await publisher.click();
     await expect(top(page).getByTestId('publisher-card')).toContainText(name);
-    await expect(top(page).getByText('发布的需求')).toBeVisible();
+    await expect(top(page).locator('.qyn-common-section').filter({ hasText: '发布的需求' })).toContainText(
+      /\d+/,
+    );
     await expect(top(page).getByTestId('demand-easy-item').first()).toBeVisible();
     await shot(page, 'publisher_list');
   });

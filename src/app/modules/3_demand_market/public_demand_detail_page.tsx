@@ -11,6 +11,7 @@ import { kDemandChatUnreadView } from '@/app/modules/main/view_model/demand_chat
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
+import { LogUtil } from '@/utils/log_utils';
 import { ShareModuleType } from '@/utils/share_utils/share_module_type';
 import { UMengUtils } from '@/utils/share_utils/umeng_utils';
 import { DemandMarketParse, type PublicDemandDetailModel } from './demand_market_parse';
@@ -130,7 +131,14 @@ export default function PublicDemandDetailPage({
     [requirementNo, configVersion],
   );
   useEffect(() => {
-    if (reply !== null) void unread._getUnread();
+    if (reply === null) return;
+    void unread._getUnread();
+    const card = reply.success ? reply.data?.businessCard : null;
+    // The chat shows the publisher from this local cache; the write is not waited for.
+    if (card)
+      void import('@/app/modules/4_conversation/im_user_db/im_user_db_provider')
+        .then((m) => m.IMUserDbProvider.create().insert(card))
+        .catch((e: unknown) => LogUtil.e(e));
   }, [reply, unread]);
 
   const detail = reply?.success ? reply.data : null;
