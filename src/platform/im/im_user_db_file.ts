@@ -1,9 +1,10 @@
 // The bytes of the chat-partner cache's SQLite file ("im_user.db"), kept in IndexedDB because the
 // browser has no database folder, and the SQLite engine, loaded on first use.
-import { deleteDB, openDB } from 'idb';
+import { openDB } from 'idb';
 import type { SqlJsStatic } from 'sql.js';
+import { kSqliteFilesDb } from './im_wipe';
 
-const kDbName = 'qyn_sqlite_files';
+const kDbName = kSqliteFilesDb;
 const kStore = 'files';
 
 function open() {
@@ -33,23 +34,20 @@ export async function saveImUserDbFile(name: string, bytes: Uint8Array): Promise
   }
 }
 
-/** Removes every file kept here: they are the signed-in user's. */
-export async function deleteImUserDbFile(): Promise<void> {
-  await deleteDB(kDbName);
-}
-
 let engine: Promise<SqlJsStatic> | undefined;
 
 /**
- * The SQLite engine. The browser build is the asm.js one: the page's policy runs no
- * WebAssembly compiled at run time, and this engine needs none. Node (tests) takes the default.
+ * The SQLite engine, its code and its WebAssembly both fetched on first use. Node (the tests)
+ * takes the default build, which finds its WebAssembly file itself.
  */
 export function loadSqlEngine(): Promise<SqlJsStatic> {
   engine ??= (async () => {
-    const inBrowser = typeof window !== 'undefined' && typeof process === 'undefined';
-    const mod = inBrowser ? await import('sql.js/dist/sql-asm.js') : await import('sql.js');
-    const init = (mod as { default: () => Promise<SqlJsStatic> }).default;
-    return init();
+    if (import.meta.env.SSR) return (await import('sql.js')).default();
+    const [sql, wasm] = await Promise.all([
+      import('sql.js'),
+      import('sql.js/dist/sql-wasm-browser.wasm?url'),
+    ]);
+    return sql.default({ locateFile: () => wasm.default });
   })();
   engine.catch(() => {
     engine = undefined;

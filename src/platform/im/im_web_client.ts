@@ -105,9 +105,16 @@ export class ImWebClient implements ImClient {
     try {
       await connection.start();
     } catch (e) {
-      connection.stop();
-      store.close();
-      if (this.session === session) this.session = undefined;
+      // A service out of reach is tried again in the background with the session kept; a
+      // refused credential ends it.
+      const refused = !(e instanceof ImError) || e.code === ImErrorCode.authFailed;
+      if (refused || this.session !== session) {
+        connection.stop();
+        if (this.session === session) {
+          this.session = undefined;
+          store.close();
+        }
+      }
       throw e;
     }
     if (this.session !== session) {
@@ -489,6 +496,9 @@ export class ImWebClient implements ImClient {
           type: held?.type ?? ImChatType.chat,
           latestTime: r.latestTime,
         });
+      // Its newest message, so that the row has something to show before the chat is opened.
+      if (r.latest !== undefined && (await s.store.findMessage(r.latest.msgId)) === undefined)
+        await s.store.putMessage(this.fromWire(s, r.latest, true));
     }
     return (await s.store.conversations()).map((c) => ({ id: c.id, type: c.type }));
   }
