@@ -143,7 +143,10 @@ test.describe('demand market', () => {
     standin,
   }) => {
     const squares: string[] = [];
+    const asked = new Map<string, number>();
     page.on('request', (r) => {
+      const path = new URL(r.url()).pathname.replace(/^.*\/requirement\//, '');
+      asked.set(path, (asked.get(path) ?? 0) + 1);
       if (r.url().includes('/requirement/square')) squares.push(r.postData() ?? '');
     });
     await openMarket(page, standin, A);
@@ -183,6 +186,18 @@ test.describe('demand market', () => {
     );
     await expect(top(page).getByTestId('demand-easy-item').first()).toBeVisible();
     await shot(page, 'publisher_list');
+    expect(asked.get('list')).toBe(1);
+
+    // My demands ask once too, however often the list draws.
+    await page.goBack();
+    await top(page).getByRole('button', { name: '我的需求' }).click();
+    await expect(
+      top(page)
+        .getByRole('button', { name: /^我的需求 / })
+        .first(),
+    ).toBeVisible();
+    await expect(top(page).getByRole('button', { name: '发需求' })).toBeVisible();
+    expect(asked.get('self/list')).toBe(1);
   });
 
   test('a demand shared by its owner: the link opens his own page for him and the public page for others', async ({
