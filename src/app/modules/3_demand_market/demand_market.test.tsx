@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { QYNRefreshController } from '@/app/components/refresh/qyn_refresh_controller';
 import { DemandManageEvent } from '@/app/model/event/data_event';
 import { eventBus } from '@/app/model/event/event_bus';
 import { DemandBasicModel, DemandInfoModel, DemandType } from '@/app/model/profile/demand_model';
@@ -209,6 +210,21 @@ describe('DemandConversationListViewModel', () => {
     await vm.fetchList({ pageIndex: 1, showLoading: false });
     expect(vm.items.map((c) => c.id)).toEqual(['b', 'a']);
     expect(calls[0]?.params).toEqual({ requirement_no: 'RQ1', page: { page_size: 100, page_index: 1 } });
+  });
+
+  it('pages on while the server gives full pages of 100 names, however few are local', async () => {
+    const full = Array.from({ length: 100 }, (_, i) => `u${i}`);
+    routes['/user/v3/api/requirement/self/conversation/list'] = (p) =>
+      (p.page as { page_index: number }).page_index === 1 ? names(full, 130)() : names(['u100'], 130)();
+    const vm = new DemandConversationListViewModel('RQ1', async () => [conv('u5'), conv('u100')]);
+    const controller = new QYNRefreshController();
+    vm.refreshController = controller;
+    await vm.fetchList({ pageIndex: 1, showLoading: false });
+    expect(vm.items.map((c) => c.id)).toEqual(['u5']);
+    expect(controller.footerState).not.toBe('noMore');
+    await vm.fetchList({ pageIndex: 2, showLoading: false });
+    expect(vm.items.map((c) => c.id)).toEqual(['u5', 'u100']);
+    expect(controller.footerState).toBe('noMore');
   });
 
   it.each<[string, string[], () => Promise<ImConversation[]>, string, boolean]>([
