@@ -13,6 +13,7 @@ import { BAD_PARAMS, failEnvelope, NOT_FOUND } from './api_codes';
 import { type ForcedReply, replacesReply } from './forced_replies';
 import { registerIm } from './im/im_routes';
 import { registerAiRoutes } from './routes/ai_routes';
+import { registerComplaintControls, registerComplaintRoutes } from './routes/complaint_routes';
 import { registerConfigRoutes } from './routes/config_routes';
 import { registerCompanyData } from './routes/data_company';
 import { registerPersonData } from './routes/data_person';
@@ -20,6 +21,7 @@ import { registerRankingData } from './routes/data_ranking';
 import { registerRiskData } from './routes/data_risk';
 import { registerSearchData } from './routes/data_search';
 import { registerTenderData } from './routes/data_tender';
+import { registerDemandMarketRoutes } from './routes/demand_routes';
 import { registerLoginRoutes } from './routes/login_routes';
 import { registerCustomerRoutes } from './routes/profile_customer_routes';
 import { registerDemandRoutes } from './routes/profile_demand_routes';
@@ -162,6 +164,8 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandInServ
   registerPrivateRoutes(s);
   registerMatchRoutes(s);
   registerCustomerRoutes(s);
+  registerComplaintRoutes(s);
+  registerDemandMarketRoutes(s);
   registerDemandRoutes(s);
   registerFilterRoutes(s);
   registerUploadRoutes(app, s);
@@ -188,6 +192,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandInServ
   registerShareBridgeService(app, bridgeCalls, s.state);
   // In a scope of their own, so that their loopback check guards them and nothing else.
   await app.register(async (scope) => registerTestControls(scope, s, ai, analytics, bridgeCalls));
+  await app.register(async (scope) => registerComplaintControls(scope, s));
   await app.register(async (scope) => registerIm(scope, s));
 
   const distDir = resolve(opts.distDir ?? join(SERVER_DIR, '..', 'dist'));

@@ -538,15 +538,6 @@ export function registerCustomerRoutes(s: StandIn): void {
 
   // The me tab.
   s.api.handle(ProfileApi.configPositionList, () => POSITION_OPTIONS);
-  s.api.handle(ProfileApi.userComplaintSubmit, (p, ctx) => {
-    const body = {
-      user_name: p.str('user_name'),
-      reason: filledText(p, 'reason', '投诉原因', 50),
-      note: p.optStr('note') ?? '',
-    };
-    bookOf(s, ctx).feedbacks.add((id) => ({ id, body, createdAt: ctx.state.nowSeconds() }));
-    return null;
-  });
   s.api.handle(ProfileApi.delUser, (_p, ctx) => {
     // The account's own data goes with it; its sessions end at once.
     booksOf(s).set(ctx.user.id, emptyBook(ctx.user.id));

@@ -66,6 +66,16 @@ export const platformLauncher = {
     clickLink(address);
     return left;
   },
+  /** Hands an e-mail address to the mail app; false when it is no plain address. */
+  async openMail(address: string): Promise<boolean> {
+    if (
+      !/^[^\s@<>()[\]"',;:\\/?#&=%]+@[^\s@<>()[\]"',;:\\/?#&=%]+\.[^\s@<>()[\]"',;:\\/?#&=%]+$/.test(address)
+    )
+      return false;
+    if (!hasPage()) return false;
+    clickLink(`mailto:${address}`);
+    return true;
+  },
   /** Offers the number to the dialler; false when there is nothing to dial. */
   async dial(phone: string): Promise<boolean> {
     const digits = phone.replace(/[^\d+-]/g, '');

@@ -10,24 +10,11 @@ import type { RouteArguments } from './route_names';
 
 const kNoDetail = '暂无详情信息';
 
-// Pages of the demand market, built there; until then the titled empty page.
-const ComingSoonPage = lazy(() => import('../modules/main/widgets/coming_soon_page'));
-
-function PublicDemandDetailPage(_props: { requirementNo: string; title: string | null; canChat: boolean }) {
-  return (
-    <Suspense fallback={null}>
-      <ComingSoonPage title="需求详情" />
-    </Suspense>
-  );
-}
-
-function SpecifyUserDemandListPage(_props: { userName: string | null; cardNo: string | null }) {
-  return (
-    <Suspense fallback={null}>
-      <ComingSoonPage title="TA的需求" />
-    </Suspense>
-  );
-}
+// Pages of the demand market, loaded on first use.
+const PublicDemandDetailPage = lazy(() => import('../modules/3_demand_market/public_demand_detail_page'));
+const SpecifyUserDemandListPage = lazy(
+  () => import('../modules/3_demand_market/specify_user_demand_list_page'),
+);
 
 function present(id: string | null | undefined): id is string {
   return typeof id === 'string' && id !== '';
@@ -119,7 +106,9 @@ export class QYNPageUtils {
     const { canChat = true, title = null } = options;
     NavigatorUtils.pushPage(
       '/public_demand_detail',
-      <PublicDemandDetailPage requirementNo={requirementNo} title={title} canChat={canChat} />,
+      <Suspense fallback={null}>
+        <PublicDemandDetailPage requirementNo={requirementNo} title={title} canChat={canChat} />
+      </Suspense>,
       { arguments: { requirement_no: requirementNo, title: title ?? '' } },
     );
   }
@@ -128,7 +117,9 @@ export class QYNPageUtils {
     const { cardNo = null, userName = null } = options;
     NavigatorUtils.pushPage(
       '/specify_user_demand_list',
-      <SpecifyUserDemandListPage userName={userName} cardNo={cardNo} />,
+      <Suspense fallback={null}>
+        <SpecifyUserDemandListPage userName={userName} cardNo={cardNo} />
+      </Suspense>,
       { arguments: { card_no: cardNo ?? '', user_name: userName ?? '' } },
     );
   }

@@ -71,8 +71,11 @@ const routes = {
   '/hot_industry/companys': {
     load: () => import('../modules/1_home/hot_industry/hot_industry_company_list_route'),
   },
-  '/demand': later('需求详情'),
-  '/demand_market': later('需求广场'),
+  '/demand': {
+    load: () => import('../modules/3_demand_market/demand_detail_route'),
+    props: (settings) => ({ settings }),
+  },
+  '/demand_market': { load: () => import('../modules/3_demand_market/demand_market_route') },
   '/bid/entry': { load: () => import('../modules/1_2_portrait/bid2/bid_main_route') },
   '/bid/overview': { load: () => import('../modules/1_2_portrait/bid2/company_bid_overview_route') },
   '/customer_list_detail': {
@@ -252,8 +255,14 @@ const routes = {
         default: m.QYNProfileLogoffReminderPage,
       })),
   },
-  '/im/msg': later('消息'),
-  '/im/notify': later('官方通知'),
+  '/im/msg': {
+    load: () => import('../modules/4_conversation/conversation_msg_route'),
+    props: (settings) => ({ settings }),
+  },
+  '/im/notify': {
+    load: () => import('../modules/4_conversation/conversation_msg_official_notify_route'),
+    props: (settings) => ({ settings }),
+  },
   '/file_preview': { load: () => import('../components/file_preview_route') },
   '/html_pdf_view': { load: () => import('../components/html_view_route') },
   '/private_person_tip': {

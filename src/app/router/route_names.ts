@@ -8,6 +8,7 @@ import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterpr
 import type { MatchRelationRecordModel } from '@/app/model/data/match_relation_record_model';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import type { DemandBasicModel } from '@/app/model/profile/demand_model';
+import type { ImConversation } from '@/platform/im/im_client';
 import {
   type ArgCheck,
   type ArgMap,
@@ -24,8 +25,8 @@ const mustText = { kind: 'text', must: true } as const;
 const intOrText = { kind: 'intOrText' } as const;
 const bool = { kind: 'bool' } as const;
 const persons = object<readonly QYNPersonHeadModel[]>();
-// The chat kit's conversation; its type comes with the kit.
-const conversation = object<unknown>();
+// The chat's conversation: only the app hands one over, so a link to a chat is refused.
+const conversation = mustObject<ImConversation>();
 
 /** Links reach only a public person's lists; the app itself also opens a private person's by his integer id. */
 const personList = { person_id: carrying<string | number>()(mustText), is_private: bool } as const;

@@ -94,8 +94,39 @@ const UserAddOutline: IconLoader = () => import('antd-mobile-icons/es/UserAddOut
 const UserContactOutline: IconLoader = () => import('antd-mobile-icons/es/UserContactOutline');
 const UserOutline: IconLoader = () => import('antd-mobile-icons/es/UserOutline');
 const DeleteOutline: IconLoader = () => import('antd-mobile-icons/es/DeleteOutline');
+// The chat screen's input bar, shortcut strip and settings.
+const AddCircleOutline: IconLoader = () => import('antd-mobile-icons/es/AddCircleOutline');
+const BankcardOutline: IconLoader = () => import('antd-mobile-icons/es/BankcardOutline');
+const CameraOutline: IconLoader = () => import('antd-mobile-icons/es/CameraOutline');
+const ExclamationShieldOutline: IconLoader = () => import('antd-mobile-icons/es/ExclamationShieldOutline');
+const FolderOutline: IconLoader = () => import('antd-mobile-icons/es/FolderOutline');
+const PictureOutline: IconLoader = () => import('antd-mobile-icons/es/PictureOutline');
+const ShopbagOutline: IconLoader = () => import('antd-mobile-icons/es/ShopbagOutline');
+const SmileOutline: IconLoader = () => import('antd-mobile-icons/es/SmileOutline');
+const UnorderedListOutline: IconLoader = () => import('antd-mobile-icons/es/UnorderedListOutline');
+// A keyboard, and the delete key of the emoji panel.
+const KEYBOARD =
+  'M3 6h18a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1zm.5 1.5v9h17v-9z' +
+  'M5.5 9h2v2h-2zm3.5 0h2v2H9zm3.5 0h2v2h-2zm3.5 0h2v2h-2zM5.5 12.5h2v2h-2zm3.5 0h6v2H9zm7.5 0h2v2h-2z';
+const BACKSPACE =
+  'M8 5h12a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H8l-6-7zm.7 1.5L3.95 12l4.75 5.5H20a.5.5 0 0 0 .5-.5V7a.5.5 0 0 0-.5-.5z' +
+  'M10.9 8.8l2.1 2.1 2.1-2.1 1.06 1.06-2.1 2.1 2.1 2.1-1.06 1.06-2.1-2.1-2.1 2.1-1.06-1.06 2.1-2.1-2.1-2.1z';
+const UndoOutline: IconLoader = () => import('antd-mobile-icons/es/UndoOutline');
 
 const GLYPHS: ReadonlyMap<number, Glyph> = new Map<number, Glyph>([
+  // chat: input bar toggles, more panel, emoji delete, shortcut strip, report
+  [0xe6ce, { kind: 'path', d: KEYBOARD }],
+  [0xe6c7, { kind: 'icon', load: SmileOutline }],
+  [0xe6cf, { kind: 'icon', load: AddCircleOutline }],
+  [0xe6ca, { kind: 'icon', load: BankcardOutline }],
+  [0xe6b6, { kind: 'icon', load: CameraOutline }],
+  [0xe6c9, { kind: 'icon', load: PictureOutline }],
+  [0xe6cd, { kind: 'icon', load: FolderOutline }],
+  [0xe6cc, { kind: 'path', d: BACKSPACE }],
+  [0xe6bf, { kind: 'icon', load: UnorderedListOutline }],
+  [0xe6cb, { kind: 'icon', load: BankcardOutline }],
+  [0xe6c8, { kind: 'icon', load: ShopbagOutline }],
+  [0xe6c6, { kind: 'icon', load: ExclamationShieldOutline }],
   // success, ticked
   [0xe624, { kind: 'icon', load: CheckCircleFill }],
   // person already in the private address book
@@ -255,6 +286,9 @@ const GLYPHS: ReadonlyMap<number, Glyph> = new Map<number, Glyph>([
   [0xe677, { kind: 'icon', load: MailOutline }],
   [0xe6b4, { kind: 'icon', load: GlobalOutline }],
   [0xe643, { kind: 'icon', load: EnvironmentOutline }],
+  // chat bubble menu: recall, delete (copy and save are above)
+  [0xe6d1, { kind: 'icon', load: UndoOutline }],
+  [0xe638, { kind: 'icon', load: DeleteOutline }],
   // single choice, not chosen
   [
     0xe65e,

@@ -1,0 +1,172 @@
+// The message list of one conversation with an input bar under it. The owner may give its own bar
+// and its own tap handling; otherwise the kit's bar sends texts, pictures and files. Voice messages
+// are shown as they arrive; this build records none and plays none.
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { FocusNode } from '@/app/components/text_editing_controller';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { chatClient } from '@/platform/im/chat_client';
+import type { ImConversation, ImError, ImMessage } from '@/platform/im/im_client';
+import { imMessageId } from '@/platform/im/im_client';
+import { type PickSource, platformMediaPicker } from '@/platform/media_picker';
+import { LogUtil } from '@/utils/log_utils';
+import { ChatUIKitError } from '../tools/chat_uikit_error';
+import { ChatBottomSheetItem, showChatBottomSheet } from '../widgets/bottom_sheet/chat_bottom_sheet';
+import { pushChatImagePreview } from '../widgets/image_viewer/chat_image_show_widget';
+import { ChatInputBar } from '../widgets/input_bar/chat_input_bar';
+import { ChatTextController } from '../widgets/input_bar/chat_text_controller';
+import type { ChatMessageListController } from './message_list/chat_message_list_controller';
+import { ChatMessagesList } from './message_list/chat_messages_list';
+
+export interface ChatMessagesViewProps {
+  readonly conversation: ImConversation;
+  readonly controller: ChatMessageListController;
+  readonly background?: ReactNode;
+  readonly avatarBuilder?: (senderId: string) => ReactNode;
+  /** The owner's tap handling; the view's own runs only when it answers false. */
+  readonly onTap?: (message: ImMessage) => boolean;
+  readonly onError: (error: ImError) => void;
+  readonly onDelete?: (message: ImMessage) => void;
+  readonly onRecall?: (message: ImMessage) => void;
+  readonly inputBar?: ReactNode;
+  readonly inputBarTextEditingController?: ChatTextController;
+  readonly needDismissInputWidget?: () => void;
+  readonly onBackground?: () => void;
+  readonly showInputBar?: boolean;
+}
+
+const kPickFailure: Record<Exclude<PickSource, 'file'>, string> = {
+  camera: 'no take photo permission',
+  gallery: 'no image library permission',
+};
+
+/** Whether a click landed on a control of its own rather than on the view's background. */
+function onOwnTapArea(target: EventTarget | null): boolean {
+  return target instanceof Element && target.closest('button, a, [role="button"], textarea, input') !== null;
+}
+
+export function ChatMessagesView(props: ChatMessagesViewProps) {
+  const { conversation, controller, showInputBar = true } = props;
+  const latest = useRef(props);
+  latest.current = props;
+  const own = useMemo(() => new ChatTextController(), []);
+  const text = props.inputBarTextEditingController ?? own;
+  const focusNode = useMemo(() => new FocusNode(), []);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // Leaving the page takes the focus along.
+      focusNode.unfocus();
+      focusNode.dispose();
+      own.dispose();
+    };
+  }, [focusNode, own]);
+
+  const send = (message: ImMessage) => void latest.current.controller.sendMessage(message);
+
+  const imageBubblePressed = (message: ImMessage) => {
+    message.hasRead = true;
+    try {
+      void chatClient()
+        .markMessageAsRead(conversation.id, imMessageId(message))
+        .catch((e: unknown) => LogUtil.w(String(e)));
+    } catch (e) {
+      LogUtil.w(String(e));
+    }
+    pushChatImagePreview(message);
+  };
+
+  const onTap = (message: ImMessage): boolean => {
+    const handled = latest.current.onTap?.(message) ?? false;
+    if (!handled && message.body.kind === 'image') imageBubblePressed(message);
+    return handled;
+  };
+
+  const pickAndSend = async (source: PickSource) => {
+    let file: Awaited<ReturnType<ReturnType<typeof platformMediaPicker>['pick']>>;
+    try {
+      file = await platformMediaPicker().pick(source);
+    } catch (e) {
+      LogUtil.e(e);
+      if (source !== 'file')
+        latest.current.onError(ChatUIKitError.toChatError(ChatUIKitError.noPermission, kPickFailure[source]));
+      return;
+    }
+    if (!file || !mounted.current) return;
+    const client = chatClient();
+    if (source === 'file') {
+      const m = client.createFileMessage(conversation.id, { blob: file.blob, name: file.name });
+      m.chatType = conversation.type;
+      send(m);
+      return;
+    }
+    const size = await platformMediaPicker().decodeImageSize(file.blob);
+    if (!size || !mounted.current) return;
+    send(client.createImageMessage(conversation.id, { blob: file.blob, name: file.name }, size));
+  };
+
+  const showMoreItems = () => {
+    const item = (label: string, source: PickSource) =>
+      ChatBottomSheetItem.normal(label, () => {
+        NavigatorUtils.pop();
+        void pickAndSend(source);
+      });
+    void showChatBottomSheet([item('Camera', 'camera'), item('Album', 'gallery'), item('Files', 'file')]);
+  };
+
+  const refreshToEnd = () => void latest.current.controller.refreshUI({ moveToEnd: true });
+
+  const kitBar = (
+    <ChatInputBar
+      textEditingController={text}
+      focusNode={focusNode}
+      hintText="Aa"
+      onTextFieldTap={() => {
+        if (!focusNode.hasFocus) focusNode.requestFocus();
+        refreshToEnd();
+      }}
+      onEmojiTap={() => {
+        if (focusNode.hasFocus) focusNode.unfocus();
+        refreshToEnd();
+      }}
+      onSend={(t) => {
+        const m = chatClient().createTextMessage(conversation.id, t);
+        m.chatType = conversation.type;
+        send(m);
+      }}
+      onMoreTap={showMoreItems}
+    />
+  );
+
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the background only closes the keyboard or a panel
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
+      onClick={(e) => {
+        if (!onOwnTapArea(e.target)) latest.current.onBackground?.();
+      }}
+    >
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <ChatMessagesList
+          conversation={conversation}
+          controller={controller}
+          background={props.background}
+          avatarBuilder={props.avatarBuilder}
+          onTap={onTap}
+          onError={(e) => latest.current.onError(e)}
+          onDelete={(m) => latest.current.onDelete?.(m)}
+          onRecall={props.onRecall ? (m) => latest.current.onRecall?.(m) : undefined}
+          onScroll={() => {
+            const dismiss = latest.current.needDismissInputWidget;
+            if (dismiss) dismiss();
+            else focusNode.unfocus();
+          }}
+        />
+      </div>
+      {showInputBar ? (props.inputBar ?? kitBar) : null}
+    </div>
+  );
+}

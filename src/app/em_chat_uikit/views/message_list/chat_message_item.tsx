@@ -1,0 +1,123 @@
+// One row of the message list: the item of its message kind, with the actions the list gives it.
+import { memo, useEffect } from 'react';
+import { u } from '@/app/theme/design_unit';
+import type { ImMessage } from '@/platform/im/im_client';
+import { imMessageId } from '@/platform/im/im_client';
+import {
+  kBusinessCardEvent,
+  kDemandEvent,
+  kRecallEvent,
+  kRichTextEvent,
+} from '../../models/chat_custom_message';
+import type { ChatMessageListItemModel } from '../../models/chat_message_list_item_model';
+import {
+  ChatMessageListBusinessCardItem,
+  ChatMessageListDemandItem,
+  ChatMessageListRichTextItem,
+} from '../../widgets/items/chat_card_items';
+import type { ChatMessageListItemProps } from '../../widgets/items/chat_message_bubble';
+import {
+  ChatMessageListFileItem,
+  ChatMessageListImageItem,
+  ChatMessageListRecallItem,
+  ChatMessageListTextItem,
+  ChatMessageListVoiceItem,
+  ChatPlainLine,
+} from '../../widgets/items/chat_message_list_items';
+
+/** What the list does for its rows; one object for the list's whole life, so rows stay memoised. */
+export interface ChatRowActions {
+  onTap(message: ImMessage): unknown;
+  avatar?: (senderId: string) => React.ReactNode;
+  hasAvatar: boolean;
+  resend(message: ImMessage): void;
+  recall(message: ImMessage): void;
+  remove(message: ImMessage): void;
+  copy(message: ImMessage): void;
+  saveImage(message: ImMessage): void;
+  saveFile(message: ImMessage): void;
+  readAck(message: ImMessage): void;
+}
+
+const kUnreadFlag = () => (
+  <span
+    data-testid="chat-voice-unread"
+    style={{ width: u(10), height: u(10), borderRadius: '50%', background: '#E91E63', flex: 'none' }}
+  />
+);
+
+function itemOf(row: ChatMessageListItemModel, actions: ChatRowActions, isPlaying: boolean) {
+  const message = row.msg;
+  const base: ChatMessageListItemProps = {
+    model: row,
+    onTap: actions.onTap,
+    avatarBuilder: actions.hasAvatar ? actions.avatar : undefined,
+    onResendTap: () => actions.resend(message),
+  };
+  const withMenu = { ...base, onRecall: actions.recall, onDelete: actions.remove };
+  const body = message.body;
+  switch (body.kind) {
+    case 'text':
+      return <ChatMessageListTextItem {...withMenu} onCopy={actions.copy} />;
+    case 'image':
+      return (
+        <ChatMessageListImageItem
+          {...withMenu}
+          onSave={actions.saveImage}
+          bubbleColor="transparent"
+          bubblePadding={[0, 0]}
+        />
+      );
+    case 'file':
+      return <ChatMessageListFileItem {...withMenu} onSave={actions.saveFile} bubbleColor="#FFFFFF" />;
+    case 'voice':
+      return (
+        <ChatMessageListVoiceItem
+          {...base}
+          isPlaying={isPlaying}
+          unreadFlagBuilder={message.direction === 'receive' && !message.hasRead ? kUnreadFlag : undefined}
+        />
+      );
+    case 'video':
+      return <ChatPlainLine text="[视频]" message={message} />;
+    case 'custom':
+      switch (body.event) {
+        case kBusinessCardEvent:
+          return <ChatMessageListBusinessCardItem {...withMenu} bubbleColor="#FFFFFF" />;
+        case kDemandEvent:
+          return <ChatMessageListDemandItem {...withMenu} bubbleColor="#FFFFFF" />;
+        case kRecallEvent:
+          return <ChatMessageListRecallItem model={row} />;
+        case kRichTextEvent:
+          return <ChatMessageListRichTextItem model={row} onTap={actions.onTap} />;
+        default:
+          return <ChatPlainLine text="" message={message} />;
+      }
+    default:
+      return <ChatPlainLine text="" message={message} />;
+  }
+}
+
+/** Redraws only when its row object, its playing state or the avatars change. */
+export const ChatMessageItem = memo(function ChatMessageItem({
+  row,
+  actions,
+  isPlaying,
+  avatarVersion,
+}: {
+  row: ChatMessageListItemModel;
+  actions: ChatRowActions;
+  isPlaying: boolean;
+  avatarVersion: unknown;
+}) {
+  void avatarVersion;
+  // Acknowledged when the row is first drawn and whenever the service hands over a newer copy.
+  useEffect(() => {
+    actions.readAck(row.msg);
+  }, [row.msg, actions]);
+  return (
+    <div className="chat-list-row" data-row-id={imMessageId(row.msg)}>
+      {itemOf(row, actions, isPlaying)}
+    </div>
+  );
+});

@@ -1,0 +1,292 @@
+// The rows of one opened conversation, newest first: pages of older messages from the local store
+// and, once it is exhausted, from the service's history; time lines; and the sends, deletes,
+// recalls and read acknowledgements of the list. It holds no view: the list binds a reload and
+// an error function to it.
+
+import { chatClient } from '@/platform/im/chat_client';
+import {
+  ImChatType,
+  type ImClient,
+  type ImConversation,
+  ImError,
+  type ImMessage,
+  ImMessageStatus,
+} from '@/platform/im/im_client';
+import { LogUtil } from '@/utils/log_utils';
+import { ChatMessageListItemModel } from '../../models/chat_message_list_item_model';
+
+export const kChatPageSize = 20;
+/** Messages closer than this to the last time line share it. */
+export const kTimeLineGapMs = 60_000;
+
+export type ChatReloadFunction = (moveToEnd: boolean) => void;
+export type ChatErrorFunction = (error: ImError) => void;
+
+/** Listener registrations are made under a random key, so that several lists can listen at once. */
+export class ChatBaseController {
+  readonly key: string = String(Math.floor(Math.random() * 999_999_999));
+}
+
+function asImError(e: unknown): ImError {
+  if (e instanceof ImError) return e;
+  return new ImError(-1, e instanceof Error ? e.message : String(e));
+}
+
+export class ChatMessageListController extends ChatBaseController {
+  readonly msgList: ChatMessageListItemModel[] = [];
+  hasMore = true;
+  loading = false;
+  /** Server time of the newest message given a time line; -1 before the first. */
+  latestShowTsTime = -1;
+  /** The voice message being played, marked as playing in the list. */
+  playingMessage: ImMessage | null = null;
+  private reload: ChatReloadFunction | null = null;
+  private onError: ChatErrorFunction | null = null;
+
+  constructor(
+    readonly conversation: ImConversation,
+    private readonly givenClient?: ImClient,
+  ) {
+    super();
+  }
+
+  /** Asked at each use: the session's client may come after the page was opened. */
+  private get client(): ImClient {
+    return this.givenClient ?? chatClient();
+  }
+
+  bindingActions(onError: ChatErrorFunction | null, reload: ChatReloadFunction | null): void {
+    this.onError = onError;
+    this.reload = reload;
+  }
+
+  async refreshUI(options: { moveToEnd?: boolean } = {}): Promise<void> {
+    this.reload?.(options.moveToEnd ?? false);
+  }
+
+  private reportError(e: unknown): void {
+    this.onError?.(asImError(e));
+  }
+
+  async loadMoreMessage(): Promise<void> {
+    if (this.loading) return;
+    this.loading = true;
+    if (!this.hasMore) {
+      this.loading = false;
+      return;
+    }
+    let page: ImMessage[];
+    try {
+      page = await this.client.loadLocalMessages(this.conversation.id, this.lastRowId(), kChatPageSize);
+    } catch (e) {
+      // A failed page leaves paging as it was: the next arrival at the top tries again.
+      this.loading = false;
+      this.reportError(e);
+      return;
+    }
+    if (page.length < kChatPageSize) this.hasMore = false;
+    this.msgList.push(...this.modelsCreator(page));
+    this.loading = false;
+    if (!this.hasMore) {
+      try {
+        const fetched = await this.loadMoreMessageFromServer(this.lastRowId());
+        if (fetched.length > 0) this.hasMore = true;
+      } catch (e) {
+        // The service may have more; a later arrival at the top asks again.
+        this.hasMore = true;
+        this.reportError(e);
+      }
+    }
+    await this.refreshUI();
+  }
+
+  /** Older history from the service; it lands in the local store and comes with the next page. */
+  async loadMoreMessageFromServer(startMsgId: string): Promise<ImMessage[]> {
+    if (!(await this.client.isLoginBefore())) return [];
+    return this.client.fetchHistoryMessages(this.conversation.id, startMsgId, kChatPageSize);
+  }
+
+  private lastRowId(): string {
+    return this.msgList.at(-1)?.msgId ?? '';
+  }
+
+  private modelCreator(msg: ImMessage): ChatMessageListItemModel {
+    const needTime =
+      this.latestShowTsTime < 0 || Math.abs(msg.serverTime - this.latestShowTsTime) > kTimeLineGapMs;
+    if (needTime && msg.serverTime > this.latestShowTsTime) this.latestShowTsTime = msg.serverTime;
+    return new ChatMessageListItemModel(msg, needTime);
+  }
+
+  /** Rows of a page given oldest first, returned newest first; the last page restarts the grouping. */
+  private modelsCreator(page: readonly ImMessage[]): ChatMessageListItemModel[] {
+    const rows = page.map((msg, i) => {
+      if (i === 0 && !this.hasMore) {
+        this.latestShowTsTime = msg.serverTime;
+        return new ChatMessageListItemModel(msg, true);
+      }
+      return this.modelCreator(msg);
+    });
+    return rows.reverse();
+  }
+
+  private removeListWithIndex(index: number): void {
+    const [removed] = this.msgList.splice(index, 1);
+    if (index === 0) {
+      this.latestShowTsTime = this.msgList[0]?.msg.serverTime ?? -1;
+      return;
+    }
+    const newer = this.msgList[index - 1];
+    // The next newer row takes over the time line.
+    if (removed?.needTime && newer) this.msgList[index - 1] = newer.copyWithNeedTime();
+  }
+
+  private indexOf(id: string): number {
+    return this.msgList.findIndex((row) => row.isMessage(id));
+  }
+
+  private removeMessageFromList(msg: ImMessage): boolean {
+    const index = this.indexOfMessage(msg);
+    if (index < 0) return false;
+    this.removeListWithIndex(index);
+    return true;
+  }
+
+  private indexOfMessage(msg: ImMessage): number {
+    const byId = msg.msgId !== '' ? this.indexOf(msg.msgId) : -1;
+    return byId >= 0 ? byId : this.indexOf(msg.localId);
+  }
+
+  /** Sends a new message or re-sends a failed one, which then moves to the newest end. */
+  async sendMessage(msg: ImMessage): Promise<void> {
+    this.removeMessageFromList(msg);
+    try {
+      const queued =
+        msg.status === ImMessageStatus.fail
+          ? await this.client.resendMessage(msg)
+          : await this.client.sendMessage(msg);
+      this.msgList.unshift(this.modelCreator(queued));
+      await this.refreshUI({ moveToEnd: true });
+    } catch (e) {
+      if (!(e instanceof ImError)) throw e;
+      this.reportError(e);
+    }
+  }
+
+  async removeMessage(msg: ImMessage): Promise<void> {
+    try {
+      await this.client.deleteLocalMessage(this.conversation.id, this.idOf(msg));
+    } catch (e) {
+      this.reportError(e);
+      return;
+    }
+    if (this.removeMessageFromList(msg)) await this.refreshUI();
+  }
+
+  async recallMessage(msg: ImMessage): Promise<void> {
+    try {
+      await this.client.recallMessage(this.idOf(msg));
+    } catch (e) {
+      this.reportError(e);
+      return;
+    }
+    this.recallMessagesCallback([msg]);
+  }
+
+  private idOf(msg: ImMessage): string {
+    return msg.msgId !== '' ? msg.msgId : msg.localId;
+  }
+
+  private recallMessagesCallback(messages: readonly ImMessage[]): void {
+    let removed = false;
+    for (const m of messages) removed = this.removeMessageFromList(m) || removed;
+    if (removed) void this.refreshUI();
+  }
+
+  async markAllMessagesAsRead(): Promise<void> {
+    try {
+      await this.client.sendConversationReadAck(this.conversation.id);
+    } catch (e) {
+      LogUtil.i(`conversation read ack not sent: ${String(e)}`);
+    }
+    return this.client.markAllMessagesAsRead(this.conversation.id);
+  }
+
+  /** Acknowledges a received one-to-one message the first time its row is built. */
+  async sendReadAck(msg: ImMessage): Promise<void> {
+    if (msg.hasReadAck || msg.direction !== 'receive' || this.conversation.type !== ImChatType.chat) return;
+    // Set first, so that rebuilding the row while the ack travels sends no second one.
+    msg.hasReadAck = true;
+    try {
+      await this.client.sendMessageReadAck(msg);
+    } catch (e) {
+      msg.hasReadAck = false;
+      this.reportError(e);
+    }
+  }
+
+  stopPlay(): void {
+    this.playingMessage = null;
+  }
+
+  private handleMessage(id: string, msg: ImMessage): boolean {
+    let index = this.indexOf(id);
+    if (index < 0) index = this.indexOfMessage(msg);
+    const row = this.msgList[index];
+    if (!row) return false;
+    this.msgList[index] = row.copyWithMsg(msg);
+    void this.refreshUI();
+    return true;
+  }
+
+  private updateMessageItems(messages: readonly ImMessage[]): void {
+    for (const m of messages) {
+      const index = this.indexOfMessage(m);
+      const row = this.msgList[index];
+      if (row) this.msgList[index] = row.copyWithMsg(m);
+    }
+    if (messages.length > 0) void this.refreshUI();
+  }
+
+  addChatListener(): void {
+    this.client.addMessageEvent(this.key, {
+      onSuccess: (id, msg) => {
+        this.handleMessage(id, msg);
+      },
+      onError: (id, msg, error) => {
+        // The row first shows the failed mark, then the error is reported.
+        if (this.handleMessage(id, msg)) this.reportError(error);
+      },
+    });
+    this.client.addChatEventHandler(this.key, {
+      onMessagesReceived: (messages) => {
+        const rows = messages
+          .filter((m) => m.conversationId === this.conversation.id)
+          .map((m) => this.modelCreator(m));
+        this.msgList.unshift(...rows.reverse());
+        void this.refreshUI();
+      },
+      onMessagesRead: (messages) => this.updateMessageItems(messages),
+      onMessagesRecalled: (messages) => this.recallMessagesCallback(messages),
+      onConversationRead: (from) => {
+        // Only the peer of this conversation reading it acknowledges its rows.
+        if (from !== this.conversation.id) return;
+        this.msgList.forEach((row, i) => {
+          row.msg.hasReadAck = true;
+          this.msgList[i] = row.copyWithMsg(row.msg);
+        });
+        void this.refreshUI();
+      },
+    });
+  }
+
+  removeChatListener(): void {
+    this.client.removeChatEventHandler(this.key);
+    this.client.removeMessageEvent(this.key);
+  }
+
+  dispose(): void {
+    this.reload = null;
+    this.onError = null;
+    this.removeChatListener();
+  }
+}

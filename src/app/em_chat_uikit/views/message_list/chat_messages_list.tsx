@@ -1,0 +1,186 @@
+// The scrolling list of one conversation, newest at the bottom. The scroller is reversed
+// (column-reverse: scrollTop 0 is the newest end), so older pages added at the top leave the rows
+// on screen where they are, and a filler between the rows and the bottom spacer makes a short
+// conversation hang from the top. Rows off screen skip layout and paint (content-visibility), and
+// each row redraws only when its own record changes, so long conversations stay cheap.
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { u } from '@/app/theme/design_unit';
+import { chatClient } from '@/platform/im/chat_client';
+import type { ImConversation, ImError, ImMessage } from '@/platform/im/im_client';
+import { imMessageId } from '@/platform/im/im_client';
+import { LogUtil } from '@/utils/log_utils';
+import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
+import { ToastUtils } from '@/utils/toast_utils';
+import {
+  downloadChatAttachment,
+  readChatAttachment,
+  removeChatDownloadListener,
+  saveChatFile,
+  saveChatImage,
+} from '../../tools/chat_media_tools';
+import { ChatMessageItem, type ChatRowActions } from './chat_message_item';
+import type { ChatMessageListController } from './chat_message_list_controller';
+import './chat_messages_list.css';
+
+export const kMessageImageDownLoadEventKey = 'MessageImageDownLoadEventKey';
+export const kFileDownLoadEventKey = '_FileDownLoadEventKey';
+
+export interface ChatMessagesListProps {
+  readonly conversation: ImConversation;
+  readonly controller: ChatMessageListController;
+  readonly background?: ReactNode;
+  readonly onTap?: (message: ImMessage) => boolean | undefined;
+  readonly avatarBuilder?: (senderId: string) => ReactNode;
+  readonly onRecall?: (message: ImMessage) => void;
+  readonly onDelete?: (message: ImMessage) => void;
+  readonly onError: (error: ImError) => void;
+  readonly onScroll: () => void;
+}
+
+/** True when the reversed scroller shows its oldest end (Chromium counts scrollTop negative upward). */
+export function atOldestEnd(el: Pick<HTMLElement, 'scrollTop' | 'clientHeight' | 'scrollHeight'>): boolean {
+  return -el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+}
+
+function markReadLocally(conversationId: string): void {
+  try {
+    void chatClient()
+      .markAllMessagesAsRead(conversationId)
+      .catch((e: unknown) => LogUtil.w(`conversation not marked read: ${String(e)}`));
+  } catch (e) {
+    LogUtil.w(`conversation not marked read: ${String(e)}`);
+  }
+}
+
+export function ChatMessagesList(props: ChatMessagesListProps) {
+  const { conversation, controller, background } = props;
+  const latest = useRef(props);
+  latest.current = props;
+  const scroller = useRef<HTMLDivElement>(null);
+  const mounted = useRef(true);
+  const moveToEnd = useRef(false);
+  const [, setVersion] = useState(0);
+
+  const reloadData = useCallback((toEnd: boolean) => {
+    if (!mounted.current) return;
+    if (toEnd) moveToEnd.current = true;
+    setVersion((v) => v + 1);
+  }, []);
+  const onError = useCallback((e: ImError) => latest.current.onError(e), []);
+
+  useLayoutEffect(() => {
+    if (!moveToEnd.current) return;
+    moveToEnd.current = false;
+    scroller.current?.scrollTo({ top: 0 });
+  });
+
+  // Start once per controller; a controller handed over later takes the rows of the old one.
+  const previous = useRef<ChatMessageListController | null>(null);
+  useEffect(() => {
+    const old = previous.current;
+    previous.current = controller;
+    if (old && old !== controller) {
+      controller.msgList.push(...old.msgList);
+      controller.bindingActions(onError, reloadData);
+      controller.addChatListener();
+      setVersion((v) => v + 1);
+    } else {
+      controller.addChatListener();
+      void controller.markAllMessagesAsRead().catch((e: unknown) => LogUtil.w(String(e)));
+      controller.bindingActions(onError, reloadData);
+      void controller.loadMoreMessage();
+    }
+    return () => controller.dispose();
+  }, [controller, onError, reloadData]);
+
+  // Leaving the page marks the conversation read and drops the download handlers.
+  const conversationId = conversation.id;
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      removeChatDownloadListener(kMessageImageDownLoadEventKey);
+      removeChatDownloadListener(kFileDownLoadEventKey);
+      markReadLocally(conversationId);
+    };
+  }, [conversationId]);
+
+  const [actions] = useState<ChatRowActions>(() => {
+    const isMounted = () => mounted.current;
+    const checkSaveImage = async (message: ImMessage, downloaded: boolean): Promise<void> => {
+      if (message.body.kind !== 'image') return;
+      if ((await readChatAttachment(message.body.localPath)) !== null) {
+        await saveChatImage(message, isMounted);
+        return;
+      }
+      if (downloaded) {
+        ToastUtils.showToast('保存失败', { duration: 1000 });
+        return;
+      }
+      downloadChatAttachment(kMessageImageDownLoadEventKey, message, {
+        onSuccess: (m) => void checkSaveImage(m, true),
+        onError: () => reloadData(false),
+      });
+    };
+    const checkSaveFile = async (message: ImMessage, downloaded: boolean): Promise<void> => {
+      if (message.body.kind !== 'file') return;
+      if ((await readChatAttachment(message.body.localPath)) !== null || downloaded) {
+        await saveChatFile(message, isMounted);
+        return;
+      }
+      ToastUtils.makeToastActivity();
+      downloadChatAttachment(kFileDownLoadEventKey, message, {
+        onSuccess: (m) => {
+          void ToastUtils.dismiss();
+          void checkSaveFile(m, true);
+        },
+        onError: () => {
+          void ToastUtils.dismiss();
+          reloadData(false);
+        },
+      });
+    };
+    return {
+      onTap: (m) => latest.current.onTap?.(m),
+      avatar: (id) => latest.current.avatarBuilder?.(id),
+      get hasAvatar() {
+        return latest.current.avatarBuilder !== undefined;
+      },
+      resend: (m) => void latest.current.controller.sendMessage(m),
+      recall: (m) => latest.current.onRecall?.(m),
+      remove: (m) => latest.current.onDelete?.(m),
+      copy: (m) => {
+        if (m.body.kind === 'text') QYNEasyUtils.copyText(m.body.content);
+      },
+      saveImage: (m) => void checkSaveImage(m, false),
+      saveFile: (m) => void checkSaveFile(m, false),
+      readAck: (m) => void latest.current.controller.sendReadAck(m),
+    };
+  });
+
+  const onScroll = () => {
+    const el = scroller.current;
+    if (el && atOldestEnd(el)) void controller.loadMoreMessage();
+    latest.current.onScroll();
+  };
+
+  const playingId = controller.playingMessage ? imMessageId(controller.playingMessage) : null;
+  return (
+    <div className="chat-list-box">
+      {background ? <div className="chat-list-background">{background}</div> : null}
+      <div ref={scroller} className="chat-list" data-testid="chat-list" onScroll={onScroll}>
+        <div style={{ height: u(80), flex: 'none' }} />
+        <div className="chat-list-filler" />
+        {controller.msgList.map((row) => (
+          <ChatMessageItem
+            key={row.msg.localId || row.msgId}
+            row={row}
+            actions={actions}
+            isPlaying={row.msgId === playingId}
+            avatarVersion={props.avatarBuilder}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,139 @@
+import { SwipeAction } from 'antd-mobile';
+import { useEffect, useRef } from 'react';
+import { AppBarBackButton } from '@/app/components/app_bar_back_button';
+import { ActionStyle, LoadingStatus } from '@/app/components/refresh/loading_status';
+import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
+import type { DemandBasicModel } from '@/app/model/profile/demand_model';
+import { CustomSlidableActionItem } from '@/app/modules/base_widgets/appbar_action/custom_slidable_action_item';
+import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
+import { useAppViewModel } from '@/app/modules/main/app_view_models';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { DemandPageUtils } from './demand_page_utils';
+import { DemandDeleteTool, DemandEnableTool } from './tools/demand_enable_tool';
+import { kMyDemandViewModel, MyDemandViewModel } from './view_model/my_demand_view_model';
+import { DemandEasyItem } from './widgets/demand_items';
+
+const kActionWidth = 94;
+
+function action(label: string, glyph: number, color: string, background: string, onClick: () => void) {
+  return {
+    key: label,
+    color: background,
+    onClick,
+    text: (
+      <span style={{ display: 'flex', justifyContent: 'center', width: u(kActionWidth) }}>
+        <CustomSlidableActionItem
+          icon={glyph}
+          iconSize={20}
+          label={label}
+          labelStyle={{ fontSize: 14, color }}
+          iconColor={color}
+        />
+      </span>
+    ),
+  };
+}
+
+function DemandRow({ demand, viewModel }: { demand: DemandBasicModel; viewModel: MyDemandViewModel }) {
+  const online = demand.status === 1;
+  // A swipe that ends on the row is no tap on it.
+  const start = useRef<number | null>(null);
+  const swiped = useRef(false);
+  const editStatus = () => {
+    const next = MyDemandViewModel.toggledStatus(demand);
+    if (next !== null) void viewModel.onOffLineDemand(demand, next);
+  };
+  return (
+    <SwipeAction
+      closeOnAction
+      closeOnTouchOutside
+      rightActions={[
+        online
+          ? action('下线', 0xe6e9, Colors.accent, Colors.accentTint, editStatus)
+          : action('上线', 0xe6f4, Colors.white, Colors.accent, editStatus),
+        action('删除', 0xe6a5, Colors.white, Colors.orange, () => DemandDeleteTool.deleteConfirm(demand)),
+      ]}
+      style={{ '--background': Colors.white }}
+    >
+      <button
+        type="button"
+        aria-label={`我的需求 ${demand.title ?? ''}`}
+        onPointerDown={(e) => {
+          start.current = e.clientX;
+          swiped.current = false;
+        }}
+        onPointerMove={(e) => {
+          if (start.current !== null && Math.abs(e.clientX - start.current) > 6) swiped.current = true;
+        }}
+        onClick={() => {
+          start.current = null;
+          if (swiped.current) return;
+          if (demand.requirementNo) DemandPageUtils.pushMyDemandDetail(demand.requirementNo, demand.title);
+        }}
+        style={{
+          display: 'block',
+          width: '100%',
+          padding: 0,
+          border: 0,
+          background: Colors.white,
+          textAlign: 'left',
+        }}
+      >
+        <DemandEasyItem demand={demand} showStatus />
+      </button>
+    </SwipeAction>
+  );
+}
+
+/** "/my_demand_list": the demands the user published, with their actions. */
+export default function MyDemandListPage() {
+  const viewModel = useAppViewModel(kMyDemandViewModel);
+  useEffect(() => {
+    // Opening asks once, with the mask; the list base does not ask again after its first frame.
+    void viewModel.fetchList({ pageIndex: 1, showLoading: true });
+  }, [viewModel]);
+  const status = viewModel.statusModel.status;
+  const showsBar = status !== LoadingStatus.error && status !== LoadingStatus.noneData;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.white }}>
+      <SimpleAppBar title="我的需求" leading={<AppBarBackButton size={20} />} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <QYNRefreshWidget
+          viewModel={viewModel}
+          refreshAfterFirstFrame={false}
+          divided
+          actionTitle="发布需求"
+          actionStyle={ActionStyle.highlight}
+          onAction={() => void DemandEnableTool.createMyDemand()}
+          itemKey={(d, i) => d.requirementNo ?? i}
+          renderItem={(d, i, count) => (
+            <>
+              <DemandRow demand={d} viewModel={viewModel} />
+              {i === count - 1 ? <div style={{ height: u(120) }} /> : null}
+            </>
+          )}
+        />
+      </div>
+      {showsBar ? (
+        <button
+          type="button"
+          onClick={() => void DemandEnableTool.createMyDemand()}
+          style={{
+            flex: 'none',
+            width: '100%',
+            height: `calc(${u(50)} + env(safe-area-inset-bottom, 0px))`,
+            paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+            border: 0,
+            background: Colors.accent,
+            color: Colors.white,
+            fontSize: u(15),
+            fontWeight: 600,
+          }}
+        >
+          发需求
+        </button>
+      ) : null}
+    </div>
+  );
+}

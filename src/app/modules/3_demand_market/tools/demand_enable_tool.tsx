@@ -1,0 +1,136 @@
+// What the demand pages do to demands besides showing them: publishing behind the card check,
+// the delete question, and the ways into a chat about a demand.
+import type { DemandBasicModel, DemandType } from '@/app/model/profile/demand_model';
+import { UserHelper } from '@/app/model/user/user_helper';
+import { QuickEditBusinessCardTool } from '@/app/modules/5_profile/account/business_card_edit_page';
+import { BusinessCardParse } from '@/app/modules/5_profile/account/business_card_parse';
+import { appViewModels } from '@/app/modules/main/app_view_model_registry';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import type { ImConversation } from '@/platform/im/im_client';
+import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
+import { LogUtil } from '@/utils/log_utils';
+import { ToastUtils } from '@/utils/toast_utils';
+import { DemandEditPage } from '../demand_edit_page';
+import { kMyDemandViewModel } from '../view_model/my_demand_view_model';
+import { DemandTypeWidget } from '../widgets/demand_type_widget';
+
+export const kChatUnavailableText = '暂时无法发起沟通，请稍后再试';
+
+export const DemandEnableTool = {
+  /** Publishing needs an own card with a number; without one the quick card editor opens. */
+  async createMyDemand(): Promise<void> {
+    const check = await BusinessCardParse.checkMyBusinessCard();
+    if (check === -1) {
+      await QuickEditBusinessCardTool.quickEdit();
+      return;
+    }
+    if (check !== 0) return;
+    void BottomSheetUtils.showModalBottomSheet(
+      () => <DemandTypeWidget onChoose={(type) => DemandEnableTool.openEditor(type)} />,
+      { routeName: '/demand_type_choose' },
+    );
+  },
+
+  /** The editor in place of the kind chooser, so closing it returns to where publishing began. */
+  openEditor(type: DemandType): void {
+    NavigatorUtils.pushPage('/demand_edit', <DemandEditPage isCreate type={type} />, {
+      arguments: { type: type.type },
+      isReplace: true,
+    });
+  },
+
+  /**
+   * Opens the chat with the demand's publisher, the demand going with it as a card. Answers
+   * whether a chat opened; the user's own demand opens none.
+   */
+  async startDemandConversation(
+    demand: DemandBasicModel,
+    publisherUserName: string | null | undefined,
+  ): Promise<boolean> {
+    if (demand.isOwner || !demand.requirementNo) return false;
+    if (!publisherUserName || publisherUserName === UserHelper.instance.uniqueName) {
+      if (publisherUserName) return false;
+      ToastUtils.showToast(kChatUnavailableText);
+      return false;
+    }
+    let conversation: ImConversation;
+    try {
+      const { chatClient } = await import('@/platform/im/chat_client');
+      conversation = await chatClient().getConversation(publisherUserName);
+    } catch (e) {
+      LogUtil.e(e);
+      ToastUtils.showToast(kChatUnavailableText);
+      return false;
+    }
+    NavigatorUtils.pushWithName('/im/msg', {
+      arguments: { conversation, demand, customer_service: false },
+    });
+    return true;
+  },
+
+  /** The chat of an existing conversation (the rows of a demand's conversation records). */
+  pushConversationMsg(conversation: ImConversation, customerService: boolean): void {
+    NavigatorUtils.pushWithName('/im/msg', {
+      arguments: { conversation, demand: null, customer_service: customerService },
+    });
+  },
+};
+
+function DeleteSheet({ onDelete }: { onDelete: () => void }) {
+  const button = (text: string, color: string, onClick: () => void) => (
+    <button
+      type="button"
+      onClick={onClick}
+      style={{
+        width: '100%',
+        height: u(60),
+        border: 0,
+        background: Colors.white,
+        fontSize: u(17),
+        color,
+      }}
+    >
+      {text}
+    </button>
+  );
+  return (
+    <div
+      role="dialog"
+      aria-label="是否删除该需求？"
+      style={{
+        background: Colors.white,
+        borderRadius: `${u(10)} ${u(10)} 0 0`,
+        overflow: 'hidden',
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+      }}
+    >
+      <div style={{ padding: u(16), textAlign: 'center', fontSize: u(14), color: Colors.text666 }}>
+        是否删除该需求？
+      </div>
+      <div style={{ height: u(8), background: Colors.background }} />
+      {button('删除', Colors.destructive, onDelete)}
+      <div style={{ height: 1, background: Colors.divider }} />
+      {button('取消', Colors.text, () => NavigatorUtils.pop())}
+    </div>
+  );
+}
+
+export const DemandDeleteTool = {
+  /** Asks first; the sheet closes before the request leaves. */
+  deleteConfirm(demand: DemandBasicModel, options: { onDelete?: (ok: boolean) => void } = {}): void {
+    void BottomSheetUtils.showModalBottomSheet(
+      () => (
+        <DeleteSheet
+          onDelete={async () => {
+            NavigatorUtils.pop();
+            const ok = await appViewModels.get(kMyDemandViewModel).deleteDemand(demand);
+            options.onDelete?.(ok);
+          }}
+        />
+      ),
+      { routeName: '/confirm_delete_demand', arguments: { requirement_no: demand.requirementNo } },
+    );
+  },
+};

@@ -1,0 +1,127 @@
+// Parts both demand detail pages share: the loading states, the fading title and the sections.
+import { useEffect, useRef, useState } from 'react';
+import { useNotifier } from '@/app/common/use_notifier';
+import { AppBarBackButton } from '@/app/components/app_bar_back_button';
+import { IntroMoreWidget } from '@/app/components/intro_more_widget';
+import { NoneDataView } from '@/app/components/load_state/none_data_view';
+import { QYNCommonSection } from '@/app/components/qyn_common_section';
+import { QYNCustomHeaderDelegate, QYNPinnedHeader } from '@/app/components/qyn_custom_header';
+import type { LoadingStatus } from '@/app/components/refresh/loading_status';
+import { ShareActionEasyBtn } from '@/app/components/share/share_buttons';
+import { ScrollViewModel } from '@/app/model/basic/scroll_view_model';
+import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
+import type { ResponseInfo } from '@/app/services/response';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { ShareModuleType } from '@/utils/share_utils/share_module_type';
+
+export function GreyBand() {
+  return <div style={{ height: u(8), background: Colors.background }} />;
+}
+
+/** A 50-high section header that stays at the top while its section scrolls under it. */
+export function PinnedSection({ title }: { title: string }) {
+  const [delegate] = useState(
+    () =>
+      new QYNCustomHeaderDelegate({
+        maxExtent: 50,
+        child: <QYNCommonSection title={title} border={{ borderBottom: `1px solid ${Colors.divider}` }} />,
+      }),
+  );
+  return <QYNPinnedHeader delegate={delegate} />;
+}
+
+export function DescriptionSection({ desc, maxLines }: { desc: string | null; maxLines: number }) {
+  if (!desc) return null;
+  return (
+    <>
+      <PinnedSection title="需求详情" />
+      <div style={{ background: Colors.white }}>
+        <IntroMoreWidget title="需求详情" intro={desc} maxLines={maxLines} />
+      </div>
+    </>
+  );
+}
+
+/**
+ * A detail that is asked for again on every reload, as the page rebuilds; null while the
+ * newest request waits. A reply to an older request is dropped.
+ */
+export function useReloadingDetail<T>(load: () => Promise<ResponseInfo<T>>): {
+  reply: ResponseInfo<T> | null;
+  reload: () => void;
+} {
+  const [generation, setGeneration] = useState(0);
+  const [reply, setReply] = useState<{ generation: number; reply: ResponseInfo<T> } | null>(null);
+  const loadRef = useRef(load);
+  loadRef.current = load;
+  useEffect(() => {
+    let live = true;
+    void loadRef.current().then((r) => {
+      if (live) setReply({ generation, reply: r });
+    });
+    return () => {
+      live = false;
+    };
+  }, [generation]);
+  return {
+    reply: reply?.generation === generation ? reply.reply : null,
+    reload: () => setGeneration((g) => g + 1),
+  };
+}
+
+/** A page that could not show its demand: the reason, and a reload unless there is nothing to retry. */
+export function DetailStateView({
+  status,
+  title,
+  onReload,
+}: {
+  status: LoadingStatus;
+  title: string;
+  onReload?: () => void;
+}) {
+  return <NoneDataView status={status} title={title} topPadding={118} onReload={onReload ?? null} />;
+}
+
+export const kDemandShareDescription = '点击查看企业商机、风险信息、精选赛道、融资动态，还能直接电话触达客户';
+
+/** The app bar whose title fades in as the page scrolls past the top, with the share action. */
+export function FadingTitleBar({
+  title,
+  scroll,
+  shareQuery,
+  shareTitle,
+}: {
+  title: string | null;
+  scroll: ScrollViewModel;
+  shareQuery: Record<string, unknown>;
+  shareTitle: string;
+}) {
+  useNotifier(scroll);
+  return (
+    <SimpleAppBar
+      leading={<AppBarBackButton size={20} />}
+      title={<span style={{ opacity: scroll.scrollRatio }}>{title ?? ''}</span>}
+      actions={
+        <ShareActionEasyBtn
+          shareModuleType={ShareModuleType.needsDetail}
+          query={shareQuery}
+          title={shareTitle}
+          description={kDemandShareDescription}
+        />
+      }
+    />
+  );
+}
+
+/** Scroll positions of the page's own list (not of rows nested in it) drive the title fade. */
+export function scrollFadeHandler(scroll: ScrollViewModel) {
+  return (e: { target: EventTarget }) => {
+    const el = e.target;
+    if (el instanceof HTMLElement && el.classList.contains('qyn-smart-refresher')) {
+      scroll.updateOffsetY(el.scrollTop);
+    }
+  };
+}
+
+export { ScrollViewModel };

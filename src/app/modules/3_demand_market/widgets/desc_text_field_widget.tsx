@@ -1,0 +1,111 @@
+import { type CSSProperties, useEffect, useState } from 'react';
+import type { TextInputAction } from '@/app/components/editable_text';
+import { QynCommonSectionTitle } from '@/app/components/qyn_common_section_title';
+import { QYNTextField2 } from '@/app/components/qyn_textfield2';
+import type { TextEditingController } from '@/app/components/text_editing_controller';
+import { characterCount, LengthLimitingTextInputFormatter } from '@/app/components/text_input_formatter';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import type { TextStyle } from '@/app/theme/text_style';
+
+export interface DescTextFieldWidgetProps {
+  /** No heading when empty. */
+  readonly title: string;
+  readonly hint: string;
+  /** The caller's; he reads the text from it and disposes it. */
+  readonly controller: TextEditingController;
+  readonly required?: boolean;
+  readonly maxLength: number;
+  readonly textInputAction?: TextInputAction;
+  readonly maxLines?: number | null;
+  readonly minLines?: number | null;
+  readonly style?: TextStyle;
+  readonly autofocus?: boolean;
+  /** CSS border of the block; a light grey bottom line when absent. */
+  readonly border?: CSSProperties;
+}
+
+const kInputStyle: TextStyle = { fontSize: 15, color: Colors.text, height: 1.5 };
+
+/**
+ * A titled input with a "清空" button and a live counter. The counter starts at 0 and shows
+ * only after the text first changes, even when the controller came filled.
+ */
+export function DescTextFieldWidget({
+  title,
+  hint,
+  controller,
+  required = false,
+  maxLength,
+  textInputAction = 'done',
+  maxLines = null,
+  minLines = null,
+  style = kInputStyle,
+  autofocus = false,
+  border = { borderBottom: `1px solid ${Colors.border}` },
+}: DescTextFieldWidgetProps) {
+  const [count, setCount] = useState(0);
+  const [formatters] = useState(() => [new LengthLimitingTextInputFormatter(maxLength)]);
+  useEffect(() => {
+    // Counted as the limit counts, so the counter never passes the maximum.
+    const onChange = () => setCount(characterCount(controller.text));
+    controller.addListener(onChange);
+    return () => controller.removeListener(onChange);
+  }, [controller]);
+
+  return (
+    <div
+      style={{
+        background: Colors.white,
+        padding: `${u(16)} ${u(16)} ${u(20)}`,
+        ...border,
+      }}
+    >
+      {title !== '' ? <QynCommonSectionTitle title={title} required={required} /> : null}
+      <div style={{ marginTop: title !== '' ? u(12) : 0 }}>
+        <QYNTextField2
+          controller={controller}
+          decoration={{
+            hintText: hint,
+            hintStyle: { fontSize: 15, color: Colors.hint },
+            border: { none: true },
+            contentPadding: { top: 0, bottom: 0, left: 0, right: 0 },
+          }}
+          style={style}
+          textInputAction={textInputAction}
+          autofocus={autofocus}
+          minLines={minLines}
+          maxLines={maxLines}
+          keyboardType={maxLines === 1 ? 'text' : 'multiline'}
+          inputFormatters={formatters}
+          ariaLabel={title || hint}
+        />
+      </div>
+      {count >= 1 ? (
+        <div
+          style={{
+            marginTop: u(4),
+            display: 'flex',
+            justifyContent: 'flex-end',
+            alignItems: 'center',
+            gap: u(8),
+            fontSize: u(12),
+          }}
+        >
+          <button
+            type="button"
+            onClick={() => controller.clear()}
+            style={{ border: 0, background: 'none', padding: 0, fontSize: u(12), color: Colors.blue }}
+          >
+            清空
+          </button>
+          <span style={{ width: 1, height: u(10), background: Colors.border }} />
+          <span data-testid="desc-counter">
+            <span style={{ color: Colors.text666 }}>{count}</span>
+            <span style={{ color: Colors.hint }}>{`/${maxLength}`}</span>
+          </span>
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,107 @@
+import { useEffect, useMemo } from 'react';
+import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
+import { useNotifier } from '@/app/common/use_notifier';
+import { AppBarBackButton } from '@/app/components/app_bar_back_button';
+import { QYNIcon } from '@/app/components/qyn_icon';
+import { ChatUIKit } from '@/app/em_chat_uikit/chat_uikit';
+import { kAppChatTheme } from '@/app/em_chat_uikit/themes/chat_uikit_theme';
+import { ChatMessagesView } from '@/app/em_chat_uikit/views/chat_messages_view';
+import {
+  ChatBottomSheetItem,
+  showChatBottomSheet,
+} from '@/app/em_chat_uikit/widgets/bottom_sheet/chat_bottom_sheet';
+import { QYNBasicInfoModel } from '@/app/model/basic/basic_info_model';
+import { BusinessCardModel } from '@/app/model/user/business_card_model';
+import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
+import type { RouteSettings } from '@/app/router/navigator';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
+import type { RouteArguments } from '@/app/router/route_names';
+import { Colors } from '@/app/theme/colors';
+import { textStyleCss } from '@/app/theme/text_style';
+import { chatClient } from '@/platform/im/chat_client';
+import type { ImConversation, ImMessage } from '@/platform/im/im_client';
+import { LogUtil } from '@/utils/log_utils';
+import { ConversationMsgPageState } from './conversation_msg_page_state';
+import { showChatError } from './conversation_msg_route';
+import { handleChatMessageTap } from './widgets/chat_message_tap';
+import { TagOfficialText } from './widgets/tag_official_text';
+
+/** The official account's card from its IM profile: the extension's card, its nickname and avatar. */
+class OfficialCard extends QynChangeNotifier {
+  card: BusinessCardModel | null = null;
+
+  async load(id: string): Promise<void> {
+    try {
+      const profile = (await chatClient().fetchUserInfoById([id])).get(id);
+      if (!profile?.ext) return;
+      const card = BusinessCardModel.fromJson(JSON.parse(profile.ext));
+      card.name = profile.nickname ?? null;
+      card.logo = profile.avatarUrl ?? null;
+      this.card = card;
+      this.notifyListenersSafely();
+    } catch (e) {
+      // No profile, or an extension that is no card: the title keeps only the tag.
+      LogUtil.w(`official card not read: ${String(e)}`);
+    }
+  }
+}
+
+function NotifyPage({ conversation }: { conversation: ImConversation }) {
+  const state = useMemo(() => new ConversationMsgPageState(conversation, null, true), [conversation]);
+  const official = useMemo(() => new OfficialCard(), []);
+  useNotifier(official);
+  useEffect(() => {
+    void official.load(conversation.id);
+    return () => {
+      official.dispose();
+      state.dispose();
+    };
+  }, [official, state, conversation.id]);
+
+  const card = official.card;
+  const logo = new QYNBasicInfoModel(card?.logo ?? null, card?.name ?? null);
+  const remove = (message: ImMessage) =>
+    void showChatBottomSheet(
+      [
+        ChatBottomSheetItem.destructive('删除', () => {
+          state.remove(message);
+          NavigatorUtils.pop();
+        }),
+        ChatBottomSheetItem.normal('取消', () => void NavigatorUtils.pop(), Colors.white),
+      ],
+      { title: '删除该条消息？' },
+    );
+
+  return (
+    <ChatUIKit theme={kAppChatTheme}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
+        <SimpleAppBar
+          leading={<AppBarBackButton />}
+          title={
+            <span style={textStyleCss({ fontSize: 17, fontWeight: 500, color: Colors.black })}>
+              {card?.name ?? ''} <TagOfficialText />
+            </span>
+          }
+        />
+        <div style={{ flex: 1, minHeight: 0, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+          <ChatMessagesView
+            conversation={conversation}
+            controller={state.listController}
+            background={<div style={{ position: 'absolute', inset: 0, background: Colors.background }} />}
+            avatarBuilder={() => <QYNIcon company={logo} width={42} height={42} isCircle />}
+            onTap={(m) => handleChatMessageTap(m, state)}
+            onDelete={remove}
+            onError={showChatError}
+            showInputBar={false}
+          />
+        </div>
+      </div>
+    </ChatUIKit>
+  );
+}
+
+/** "/im/notify": the official account's messages, read-only. */
+export default function ConversationMsgOfficialNotifyRoute({ settings }: { settings: RouteSettings }) {
+  const args = (settings.arguments ?? {}) as Partial<RouteArguments<'/im/notify'>>;
+  return args.conversation ? <NotifyPage conversation={args.conversation} /> : null;
+}

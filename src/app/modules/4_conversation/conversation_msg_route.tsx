@@ -1,0 +1,325 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { useNotifier } from '@/app/common/use_notifier';
+import { AppBarBackButton } from '@/app/components/app_bar_back_button';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { QYNIcon } from '@/app/components/qyn_icon';
+import { FocusNode } from '@/app/components/text_editing_controller';
+import { ChatUIKit } from '@/app/em_chat_uikit/chat_uikit';
+import { kAppChatTheme } from '@/app/em_chat_uikit/themes/chat_uikit_theme';
+import { ChatMessagesView } from '@/app/em_chat_uikit/views/chat_messages_view';
+import {
+  ChatBottomSheetItem,
+  showChatBottomSheet,
+} from '@/app/em_chat_uikit/widgets/bottom_sheet/chat_bottom_sheet';
+import { ChatTextController } from '@/app/em_chat_uikit/widgets/input_bar/chat_text_controller';
+import type { DemandBasicModel } from '@/app/model/profile/demand_model';
+import type { BusinessCardModel } from '@/app/model/user/business_card_model';
+import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
+import type { RouteSettings } from '@/app/router/navigator';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
+import type { RouteArguments } from '@/app/router/route_names';
+import { argb, Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { textStyleCss } from '@/app/theme/text_style';
+import type { ImConversation, ImError, ImMessage } from '@/platform/im/im_client';
+import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
+import { ToastUtils } from '@/utils/toast_utils';
+import { ChatSettingWidget } from './chat_setting_widget';
+import { ConversationMsgPageState } from './conversation_msg_page_state';
+import { handleChatMessageTap, kLoadingIndicator } from './widgets/chat_message_tap';
+import { CustomChatInputBar } from './widgets/custom_chat_input_bar';
+import { CustomChatInputBarController } from './widgets/custom_chat_input_bar_controller';
+import { TagOfficialText } from './widgets/tag_official_text';
+import { TopInfoView } from './widgets/top_info_view';
+
+const kPeerAvatar = argb(0xff74778c);
+const kOwnAvatar = argb(0xffa89974);
+const kCardFailed = '发送名片失败！';
+
+function firstChar(text: string | null | undefined): string {
+  return text ? ([...text][0] ?? '') : '';
+}
+
+function WordAvatar({ word, ground }: { word: string; ground: string }) {
+  return <QYNIcon name={word} width={42} height={42} isCircle backgroundColor={ground} />;
+}
+
+export function showChatError(e: ImError): void {
+  ToastUtils.showToast(`Error: ${e.toString()}`, { duration: 1000 });
+}
+
+function ChatTitle({
+  card,
+  isCustomerService,
+}: {
+  card: BusinessCardModel | null;
+  isCustomerService: boolean;
+}) {
+  return (
+    <span
+      data-testid="chat-title"
+      style={{
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+        whiteSpace: 'normal',
+        textAlign: 'center',
+        ...textStyleCss({ fontSize: 16, fontWeight: 500, color: Colors.text, height: 1.3 }),
+      }}
+    >
+      {card?.name ?? ''}
+      {isCustomerService ? (
+        <>
+          {' '}
+          <TagOfficialText />
+        </>
+      ) : (
+        <>
+          <br />
+          <span style={textStyleCss({ fontSize: 12, fontWeight: 400, color: Colors.text999 })}>
+            {card ? card.companyName2 : ''} | {card ? card.position2 : ''}
+          </span>
+        </>
+      )}
+    </span>
+  );
+}
+
+function ConfirmSendCard({ onConfirm }: { onConfirm: () => void }) {
+  const button = (label: string, color: string, onTap: () => void) => (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'block',
+        width: '100%',
+        height: u(50),
+        border: 0,
+        borderTop: `1px solid ${Colors.divider}`,
+        background: Colors.white,
+        cursor: 'pointer',
+        ...textStyleCss({ fontSize: 17, color }),
+      }}
+    >
+      {label}
+    </button>
+  );
+  return (
+    <div
+      role="dialog"
+      aria-label="发送名片"
+      style={{
+        background: Colors.white,
+        borderRadius: `${u(10)} ${u(10)} 0 0`,
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+      }}
+    >
+      <p
+        style={{
+          margin: 0,
+          padding: u(20),
+          textAlign: 'center',
+          ...textStyleCss({ fontSize: 14, color: Colors.text666 }),
+        }}
+      >
+        发送名片，对方将会看到您的手机和邮箱等联系方式。
+      </p>
+      {button('确认发送', Colors.accent, onConfirm)}
+      {button('取消', Colors.text, () => NavigatorUtils.pop())}
+    </div>
+  );
+}
+
+export function ConversationMsgPage({
+  conversation,
+  demand,
+  isCustomerService,
+}: {
+  conversation: ImConversation;
+  demand: DemandBasicModel | null;
+  isCustomerService: boolean;
+}) {
+  const state = useMemo(
+    () => new ConversationMsgPageState(conversation, demand, isCustomerService),
+    [conversation, demand, isCustomerService],
+  );
+  useNotifier(state);
+  const text = useMemo(() => new ChatTextController(), []);
+  const focusNode = useMemo(() => new FocusNode(), []);
+  const bar = useMemo(() => new CustomChatInputBarController(), []);
+  const demandSent = useRef<ConversationMsgPageState | null>(null);
+
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+
+  // After the first frame, once per opening.
+  useEffect(() => {
+    if (demandSent.current === state) return;
+    demandSent.current = state;
+    const frame = requestAnimationFrame(() => void state.sendDemandCard());
+    return () => cancelAnimationFrame(frame);
+  }, [state]);
+
+  useEffect(
+    () => () => {
+      text.dispose();
+      focusNode.dispose();
+      bar.dispose();
+    },
+    [text, focusNode, bar],
+  );
+
+  const hideInputBar = () => {
+    if (focusNode.hasFocus) focusNode.unfocus();
+    bar.dismiss();
+  };
+
+  const sendBusinessCard = () => {
+    if (!state.ownCard) {
+      ToastUtils.showToast(kCardFailed);
+      return;
+    }
+    void BottomSheetUtils.showModalBottomSheet(
+      () => (
+        <ConfirmSendCard
+          onConfirm={() => {
+            NavigatorUtils.pop();
+            void state.sendOwnCard().then((sent) => {
+              if (!sent) ToastUtils.showToast(kCardFailed);
+            });
+          }}
+        />
+      ),
+      { routeName: '/confirm_send_business_card', arguments: { card_no: state.ownCard.cardNo ?? '' } },
+    );
+  };
+
+  const removeMessage = (message: ImMessage) => {
+    void showChatBottomSheet(
+      [
+        ChatBottomSheetItem.destructive('删除', () => {
+          state.remove(message);
+          NavigatorUtils.pop();
+        }),
+        ChatBottomSheetItem.normal('取消', () => void NavigatorUtils.pop(), Colors.white),
+      ],
+      { title: '删除该条消息？' },
+    );
+  };
+
+  const recallMessage = (message: ImMessage) => {
+    void showChatBottomSheet(
+      [
+        ChatBottomSheetItem.destructive('撤回', async () => {
+          if (state.isTooLateToRecall(message)) {
+            ToastUtils.showToast('撤销失败');
+            return;
+          }
+          NavigatorUtils.pop();
+          await state.recall(message);
+        }),
+        ChatBottomSheetItem.normal('取消', () => void NavigatorUtils.pop(), Colors.white),
+      ],
+      { title: '撤回该条消息？' },
+    );
+  };
+
+  const openSettings = async () => {
+    if (!state.peerCard) {
+      kLoadingIndicator.show();
+      await state.loadPeerCard();
+      kLoadingIndicator.hide();
+    }
+    const card = state.peerCard;
+    if (!card || state.disposed) return;
+    NavigatorUtils.pushPage('/chat_setting', <ChatSettingWidget userName={conversation.id} card={card} />, {
+      arguments: { user_name: conversation.id },
+    });
+  };
+
+  const avatar = (senderId: string) =>
+    senderId === conversation.id ? (
+      <WordAvatar word={firstChar(state.peerCard?.name)} ground={kPeerAvatar} />
+    ) : (
+      <WordAvatar word={firstChar(state.ownCard?.name) || '我'} ground={kOwnAvatar} />
+    );
+
+  return (
+    <ChatUIKit theme={kAppChatTheme}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
+        <SimpleAppBar
+          title={<ChatTitle card={state.peerCard} isCustomerService={isCustomerService} />}
+          leading={<AppBarBackButton />}
+          actions={
+            <button
+              type="button"
+              aria-label="聊天设置"
+              onClick={() => void openSettings()}
+              style={{ border: 0, background: 'none', padding: u(12), cursor: 'pointer', display: 'flex' }}
+            >
+              <IconFont glyph={0xe64e} size={22} color={Colors.text} />
+            </button>
+          }
+        />
+        {isCustomerService ? null : <TopInfoView conversationId={conversation.id} />}
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            background: Colors.background,
+            paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+          }}
+        >
+          <ChatMessagesView
+            conversation={conversation}
+            controller={state.listController}
+            avatarBuilder={avatar}
+            inputBarTextEditingController={text}
+            onTap={(m) => handleChatMessageTap(m, state)}
+            onDelete={removeMessage}
+            onRecall={recallMessage}
+            onError={showChatError}
+            onBackground={hideInputBar}
+            needDismissInputWidget={hideInputBar}
+            inputBar={
+              <CustomChatInputBar
+                textEditingController={text}
+                focusNode={focusNode}
+                inputBarController={bar}
+                onSend={(t) => void state.sendText(t)}
+                onTextFieldTap={() => {
+                  if (!focusNode.hasFocus) focusNode.requestFocus();
+                  void state.listController.refreshUI({ moveToEnd: true });
+                }}
+                onEmojiTap={() => {
+                  if (focusNode.hasFocus) focusNode.unfocus();
+                  void state.listController.refreshUI({ moveToEnd: true });
+                }}
+                onImagePicked={(f) => void state.sendImage(f)}
+                onFilePicked={(f) => void state.sendFile(f)}
+                onSendBusinessCard={sendBusinessCard}
+              />
+            }
+          />
+        </div>
+      </div>
+    </ChatUIKit>
+  );
+}
+
+/** The page of "/im/msg": the conversation it is opened with, an optional demand and the service flag. */
+export default function ConversationMsgRoute({ settings }: { settings: RouteSettings }) {
+  const args = (settings.arguments ?? {}) as Partial<RouteArguments<'/im/msg'>>;
+  const conversation = args.conversation as ImConversation | undefined;
+  if (!conversation) return null;
+  return (
+    <ConversationMsgPage
+      conversation={conversation}
+      demand={args.demand ?? null}
+      isCustomerService={args.customer_service === true}
+    />
+  );
+}

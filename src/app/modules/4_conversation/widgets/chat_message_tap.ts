@@ -1,0 +1,48 @@
+// What a tap on a message opens, the same on the chat screen and the official notice screen.
+import {
+  kBusinessCardEvent,
+  kDemandEvent,
+  kRichTextEvent,
+  RichTextModel,
+  readBusinessCardParams,
+  readDemandParams,
+} from '@/app/em_chat_uikit/models/chat_custom_message';
+import { pushChatImagePreview } from '@/app/em_chat_uikit/widgets/image_viewer/chat_image_show_widget';
+import { PathToRouteUtils } from '@/app/modules/main/deep_link/path_to_route_utils';
+import { QYNPageUtils } from '@/app/router/qyn_page_utils';
+import type { ImMessage } from '@/platform/im/im_client';
+import { ToastUtils } from '@/utils/toast_utils';
+import { pushBusinessCardPreview } from '../business_card_preview_page';
+
+export interface ChatTapTarget {
+  readonly disposed: boolean;
+  markImageRead(message: ImMessage): void;
+  checkFile(message: ImMessage, loading: { show(): void; hide(): void }): Promise<boolean>;
+}
+
+export const kLoadingIndicator = {
+  show: () => ToastUtils.makeToastActivity(),
+  hide: () => void ToastUtils.dismiss(),
+};
+
+/** Opens what the message points to. Every tap counts as handled: voice and text do nothing. */
+export function handleChatMessageTap(message: ImMessage, target: ChatTapTarget): true {
+  const body = message.body;
+  if (body.kind === 'custom') {
+    if (body.event === kDemandEvent) {
+      const no = readDemandParams(body.params).requirementNo;
+      if (no) QYNPageUtils.pushPublicDemandDetail(no, { canChat: false });
+    } else if (body.event === kBusinessCardEvent) {
+      if (body.params) pushBusinessCardPreview(readBusinessCardParams(body.params));
+    } else if (body.event === kRichTextEvent) {
+      const url = body.params ? RichTextModel.fromJson(body.params).url : null;
+      if (url) PathToRouteUtils.jumpPage(url);
+    }
+  } else if (body.kind === 'image') {
+    target.markImageRead(message);
+    if (!target.disposed) pushChatImagePreview(message);
+  } else if (body.kind === 'file') {
+    void target.checkFile(message, kLoadingIndicator);
+  }
+  return true;
+}
