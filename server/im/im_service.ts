@@ -302,7 +302,11 @@ export class ImService {
     const box = peekBox(this.s, me);
     if (box === undefined) return [];
     return [...box.chats]
-      .map(([id, chat]) => ({ id, latestTime: chat.latestTime }))
+      .map(([id, chat]) => ({
+        id,
+        latestTime: chat.latestTime,
+        latest: structuredClone(chat.messages.at(-1)),
+      }))
       .sort((a, b) => b.latestTime - a.latestTime);
   }
 

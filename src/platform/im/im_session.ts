@@ -4,9 +4,8 @@
 // its store and the socket code stay out of the first screen.
 import { installChatClient } from './chat_client';
 import type { SocketLike } from './im_connection';
-import { deleteImDatabase } from './im_local_store';
-import { deleteImUserDbFile } from './im_user_db_file';
 import { ImWebClient } from './im_web_client';
+import { wipeImData } from './im_wipe';
 
 let client: ImWebClient | undefined;
 
@@ -38,6 +37,5 @@ export async function endImSession(leaving: string | null): Promise<void> {
   client = undefined;
   installChatClient(undefined);
   await ending?.logout({ wipe: true });
-  if (leaving !== null && leaving !== '') await deleteImDatabase(leaving);
-  await deleteImUserDbFile();
+  await wipeImData(leaving);
 }

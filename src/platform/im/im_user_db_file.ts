@@ -1,9 +1,10 @@
 // The bytes of the chat-partner cache's SQLite file ("im_user.db"), kept in IndexedDB because the
 // browser has no database folder, and the SQLite engine, loaded on first use.
-import { deleteDB, openDB } from 'idb';
+import { openDB } from 'idb';
 import type { SqlJsStatic } from 'sql.js';
+import { kSqliteFilesDb } from './im_wipe';
 
-const kDbName = 'qyn_sqlite_files';
+const kDbName = kSqliteFilesDb;
 const kStore = 'files';
 
 function open() {
@@ -33,23 +34,16 @@ export async function saveImUserDbFile(name: string, bytes: Uint8Array): Promise
   }
 }
 
-/** Removes every file kept here: they are the signed-in user's. */
-export async function deleteImUserDbFile(): Promise<void> {
-  await deleteDB(kDbName);
-}
-
 let engine: Promise<SqlJsStatic> | undefined;
 
 /**
- * The SQLite engine. The browser build is the asm.js one: the page's policy runs no
- * WebAssembly compiled at run time, and this engine needs none. Node (tests) takes the default.
+ * The SQLite engine. The page's build takes the asm.js one: the page's policy runs no WebAssembly
+ * compiled at run time, and this engine needs none. Tests in Node take the default build.
  */
 export function loadSqlEngine(): Promise<SqlJsStatic> {
   engine ??= (async () => {
-    const inBrowser = typeof window !== 'undefined' && typeof process === 'undefined';
-    const mod = inBrowser ? await import('sql.js/dist/sql-asm.js') : await import('sql.js');
-    const init = (mod as { default: () => Promise<SqlJsStatic> }).default;
-    return init();
+    const mod = import.meta.env.SSR ? await import('sql.js') : await import('sql.js/dist/sql-asm.js');
+    return (mod as { default: () => Promise<SqlJsStatic> }).default();
   })();
   engine.catch(() => {
     engine = undefined;

@@ -489,6 +489,9 @@ export class ImWebClient implements ImClient {
           type: held?.type ?? ImChatType.chat,
           latestTime: r.latestTime,
         });
+      // Its newest message, so that the row has something to show before the chat is opened.
+      if (r.latest !== undefined && (await s.store.findMessage(r.latest.msgId)) === undefined)
+        await s.store.putMessage(this.fromWire(s, r.latest, true));
     }
     return (await s.store.conversations()).map((c) => ({ id: c.id, type: c.type }));
   }
