@@ -63,7 +63,7 @@ function ConversationRecords({ demand }: { demand: DemandBasicModel }) {
     <QYNRefreshWidget
       viewModel={viewModel}
       refreshAfterFirstFrame={false}
-      enablePullUp
+      enablePullUp={viewModel.statusModel.status === LoadingStatus.success}
       header={() => head}
       buildView={(vm, reload) => {
         const status = vm.statusModel.status;

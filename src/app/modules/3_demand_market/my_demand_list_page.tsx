@@ -1,5 +1,5 @@
 import { SwipeAction } from 'antd-mobile';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { ActionStyle, LoadingStatus } from '@/app/components/refresh/loading_status';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
@@ -37,6 +37,9 @@ function action(label: string, glyph: number, color: string, background: string,
 
 function DemandRow({ demand, viewModel }: { demand: DemandBasicModel; viewModel: MyDemandViewModel }) {
   const online = demand.status === 1;
+  // A swipe that ends on the row is no tap on it.
+  const start = useRef<number | null>(null);
+  const swiped = useRef(false);
   const editStatus = () => {
     const next = MyDemandViewModel.toggledStatus(demand);
     if (next !== null) void viewModel.onOffLineDemand(demand, next);
@@ -56,7 +59,16 @@ function DemandRow({ demand, viewModel }: { demand: DemandBasicModel; viewModel:
       <button
         type="button"
         aria-label={`我的需求 ${demand.title ?? ''}`}
+        onPointerDown={(e) => {
+          start.current = e.clientX;
+          swiped.current = false;
+        }}
+        onPointerMove={(e) => {
+          if (start.current !== null && Math.abs(e.clientX - start.current) > 6) swiped.current = true;
+        }}
         onClick={() => {
+          start.current = null;
+          if (swiped.current) return;
           if (demand.requirementNo) DemandPageUtils.pushMyDemandDetail(demand.requirementNo, demand.title);
         }}
         style={{

@@ -34,7 +34,7 @@ export function DescriptionSection({ desc, maxLines }: { desc: string | null; ma
   return (
     <>
       <PinnedSection title="需求详情" />
-      <div style={{ padding: `${u(12)} ${u(16)}`, background: Colors.white }}>
+      <div style={{ background: Colors.white }}>
         <IntroMoreWidget title="需求详情" intro={desc} maxLines={maxLines} />
       </div>
     </>

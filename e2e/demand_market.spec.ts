@@ -1,0 +1,183 @@
+import type { Locator, Page } from '@playwright/test';
+import { kPhoneDevice } from '../config/phone_device';
+import { expect, type StandIn, signedIn, test } from './fixtures';
+
+const A = '13800138000';
+const B = '13900139000';
+const top = (page: Page) => page.locator('[data-route]:not([inert])');
+const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/demand/${name}.png` });
+
+/** The market, reached as a user does: the me tab's campaign, its latest demands, "more". */
+async function openMarket(page: Page, standin: StandIn, phone: string): Promise<void> {
+  await signedIn(page, standin, phone);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '分享得会员' }).click();
+  await top(page).getByRole('tab', { name: '最新需求' }).click();
+  await top(page).getByText('分享更多最新需求').click();
+  await expect(top(page).getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
+}
+
+/** A finger drawn leftwards across the row, as on the phone. */
+async function touchSwipeLeft(page: Page, row: Locator): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('row not shown');
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const at = (x: number) => [{ x, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + box.width - 20) });
+  for (let i = 1; i <= 8; i++) {
+    const x = box.x + box.width - 20 - (i * (box.width - 80)) / 8;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const kDesc = '采购二十台会议平板，要求支持无线投屏，并提供三年上门维保服务。';
+
+test.describe('demand market', () => {
+  test('A publishes, manages and deletes a demand; B finds it and then sees it deleted', async ({
+    page,
+    standin,
+    browser,
+  }) => {
+    await openMarket(page, standin, A);
+    await expect(top(page).getByTestId('demand-item').first()).toBeVisible();
+    await shot(page, 'market');
+
+    // Publishing: the kind chooser, then the supplier editor.
+    await top(page).getByRole('button', { name: '发布需求' }).click();
+    const chooser = page.getByRole('dialog', { name: '请选择您的需求类型' });
+    await chooser.getByRole('button', { name: '我想找供应商' }).click();
+    await expect(top(page).getByRole('heading', { name: '发布需求' })).toBeVisible();
+    const editor = top(page);
+    await editor.getByRole('button', { name: '发布', exact: true }).click();
+    await expect(page.getByText('请输入需求产品')).toBeVisible();
+    await editor.getByRole('textbox', { name: '需求产品' }).fill('  会议平板  ');
+    await editor.getByRole('textbox', { name: '需求描述' }).fill('太短了');
+    await editor.getByRole('button', { name: '发布', exact: true }).click();
+    await expect(page.getByText('请输入不小于20个中文字符')).toBeVisible();
+    await editor.getByRole('textbox', { name: '需求描述' }).fill(kDesc);
+    await expect(editor.getByTestId('desc-counter').last()).toHaveText(`${kDesc.length}/1000`);
+    await editor.getByRole('button', { name: '拓展新领域' }).click();
+    await shot(page, 'editor');
+    await editor.getByRole('button', { name: '发布', exact: true }).click();
+    await expect(page.getByText('发布成功')).toBeVisible();
+    // Back on the market, whose "全部" tab reloaded on the change.
+    await expect(top(page).getByRole('button', { name: '需求 会议平板' })).toBeVisible();
+
+    // My demands: the new one first, then offline and online again by swiping.
+    await top(page).getByRole('button', { name: '我的需求' }).click();
+    const mine = top(page).getByRole('button', { name: '我的需求 会议平板' });
+    const row = top(page).locator('.adm-swipe-action').filter({ hasText: '需求产品：会议平板' });
+    await expect(mine).toBeVisible();
+    await shot(page, 'my_demands');
+    await touchSwipeLeft(page, mine);
+    await row.getByRole('button', { name: '下线' }).click();
+    await expect(page.getByText('需求已下线')).toBeVisible();
+    await expect(mine.getByText('已下线')).toBeVisible();
+    await touchSwipeLeft(page, mine);
+    await row.getByRole('button', { name: '上线' }).click();
+    await expect(page.getByText('需求已上线')).toBeVisible();
+    await expect(mine.getByText('已下线')).toHaveCount(0);
+
+    // The detail: edit, then the page shows the saved values.
+    await mine.click();
+    await expect(top(page).getByRole('heading', { name: '会议平板', level: 2 })).toBeVisible();
+    await expect(top(page).getByText('拓展新领域')).toBeVisible();
+    await expect(top(page).getByText('沟通记录', { exact: true })).toBeVisible();
+    await shot(page, 'my_detail');
+    await top(page).getByRole('button', { name: '编辑' }).click();
+    await expect(top(page).getByRole('heading', { name: '编辑需求' })).toBeVisible();
+    await expect(top(page).getByRole('textbox', { name: '需求产品' })).toHaveValue('会议平板');
+    await top(page).getByRole('textbox', { name: '需求产品' }).fill('会议平板和投影');
+    await top(page).getByRole('button', { name: '保存' }).click();
+    await expect(page.getByText('编辑成功')).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: '会议平板和投影', level: 2 })).toBeVisible();
+    await top(page).getByRole('button', { name: '下线' }).click();
+    await expect(top(page).getByRole('button', { name: '上线' })).toBeVisible();
+    await expect(top(page).getByText('已下线')).toBeVisible();
+    await top(page).getByRole('button', { name: '上线' }).click();
+    await expect(top(page).getByRole('button', { name: '下线' })).toBeVisible();
+
+    // B finds it in the market's supplier tab and opens it.
+    const other = await browser.newContext({ ...kPhoneDevice, baseURL: new URL(page.url()).origin });
+    const pageB = await other.newPage();
+    await openMarket(pageB, standin, B);
+    await top(pageB).getByRole('tab', { name: '找供应商' }).click();
+    const card = top(pageB)
+      .getByTestId('demand-market-tab-1')
+      .getByRole('button', { name: '需求 会议平板和投影' });
+    await expect(card.getByTestId('demand-unread-dot')).toBeVisible();
+    await card.click();
+    await expect(top(pageB).getByRole('heading', { name: '会议平板和投影', level: 2 })).toBeVisible();
+    await expect(top(pageB).getByRole('button', { name: '立即沟通' })).toBeVisible();
+    // Another user's demand offers none of the owner's actions.
+    await expect(top(pageB).getByRole('button', { name: '编辑' })).toHaveCount(0);
+    await shot(pageB, 'public_detail');
+
+    // A deletes it from his detail page, which closes.
+    await top(page).getByRole('button', { name: '删除' }).click();
+    await page
+      .getByRole('dialog', { name: '是否删除该需求？' })
+      .getByRole('button', { name: '删除' })
+      .click();
+    await expect(page.getByText('需求已删除')).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: '我的需求' })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: '我的需求 会议平板和投影' })).toHaveCount(0);
+
+    // B's page loads the demand again on reload: it is gone.
+    await pageB.goBack();
+    await expect(card).toBeVisible();
+    await card.click();
+    await expect(top(pageB).getByText('该需求已删除')).toBeVisible();
+    await expect(top(pageB).getByRole('button', { name: '立即沟通' })).toHaveCount(0);
+    await shot(pageB, 'deleted');
+    await other.close();
+  });
+
+  test('each tab asks for its first page once; the market pages and a publisher’s list opens', async ({
+    page,
+    standin,
+  }) => {
+    const squares: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/requirement/square')) squares.push(r.postData() ?? '');
+    });
+    await openMarket(page, standin, A);
+    const all = top(page).getByTestId('demand-market-tab-0');
+    await expect(all.getByTestId('demand-item').first()).toBeVisible();
+    await expect.poll(() => squares.length).toBe(1);
+    // Scrolling to the end loads page 2, and the footer then says there is no more.
+    const list = all.locator('.qyn-smart-refresher').first();
+    await expect
+      .poll(async () => {
+        await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return squares.length;
+      })
+      .toBe(2);
+    expect(squares[1]).toContain('"page_index":2');
+    await expect
+      .poll(async () => {
+        await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return all.getByText('已经到底啦~').isVisible();
+      })
+      .toBe(true);
+    expect(squares).toHaveLength(2);
+
+    await top(page).getByRole('tab', { name: '拓展渠道' }).click();
+    const bd = top(page).getByTestId('demand-market-tab-3');
+    await expect(bd.getByTestId('demand-type').first()).toHaveText('拓展渠道');
+    await expect.poll(() => squares.length).toBe(3);
+    await shot(page, 'market_bd');
+
+    // The publisher row opens his demands.
+    const publisher = bd.getByRole('button', { name: /^发布者/ }).first();
+    const name = ((await publisher.getAttribute('aria-label')) ?? '').replace('发布者 ', '');
+    await publisher.click();
+    await expect(top(page).getByTestId('publisher-card')).toContainText(name);
+    await expect(top(page).getByText('发布的需求')).toBeVisible();
+    await expect(top(page).getByTestId('demand-easy-item').first()).toBeVisible();
+    await shot(page, 'publisher_list');
+  });
+});
