@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { kPhoneDevice } from '../config/phone_device';
+import { uniqueNameFor } from '../server/data/accounts';
+import { DEFAULT_SEED } from '../server/stand_in';
 import { expect, type StandIn, signedIn, test } from './fixtures';
 
 const A = '13800138000';
@@ -179,5 +181,67 @@ test.describe('demand market', () => {
     await expect(top(page).getByText('发布的需求')).toBeVisible();
     await expect(top(page).getByTestId('demand-easy-item').first()).toBeVisible();
     await shot(page, 'publisher_list');
+  });
+
+  test('a demand shared by its owner: the link opens his own page for him and the public page for others', async ({
+    page,
+    standin,
+    browser,
+  }) => {
+    await openMarket(page, standin, A);
+    await top(page).getByRole('button', { name: '我的需求' }).click();
+    await top(page)
+      .getByRole('button', { name: /^我的需求 / })
+      .first()
+      .click();
+    await expect(top(page).getByRole('button', { name: '编辑' })).toBeVisible();
+    await top(page).getByRole('button', { name: '分享' }).click();
+    const sheet = page.getByRole('dialog', { name: '分享至' });
+    await sheet.getByRole('button', { name: '微信好友' }).click();
+    await expect(sheet).toBeHidden();
+    const calls = async () =>
+      (
+        (await (await page.request.get('/__test/bridge?method=umshare')).json()) as {
+          calls: { args: Record<string, unknown> }[];
+        }
+      ).calls;
+    await expect.poll(async () => (await calls()).length).toBe(1);
+    const { args } = (await calls())[0]!;
+    expect(args.descr).toBe('点击查看企业商机、风险信息、精选赛道、融资动态，还能直接电话触达客户');
+    const link = new URL(String(args.webpageUrl));
+    expect(link.pathname).toBe('/needs_detail_share');
+    expect(link.searchParams.get('uid')).toBe(uniqueNameFor(DEFAULT_SEED, A));
+    const no = link.searchParams.get('requirement_no') ?? '';
+    expect(no).toMatch(/^RQ/);
+
+    // The owner opening his own link lands on his own page, with the owner's actions.
+    await page.goto(`${link.pathname}${link.search}`);
+    await expect(top(page).getByRole('button', { name: '编辑' })).toBeVisible();
+    await expect(top(page).getByText('沟通记录', { exact: true })).toBeVisible();
+
+    // Another user gets the public page.
+    const other = await browser.newContext({ ...kPhoneDevice, baseURL: new URL(page.url()).origin });
+    const pageB = await other.newPage();
+    await signedIn(pageB, standin, B);
+    await pageB.goto(`${link.pathname}${link.search}`);
+    await expect(top(pageB).getByRole('button', { name: '立即沟通' })).toBeVisible();
+    await expect(top(pageB).getByRole('button', { name: '编辑' })).toHaveCount(0);
+    await other.close();
+  });
+
+  test('publishing without a card number asks for the card first', async ({ page, standin }) => {
+    // The user's card has no number yet, until he saves it.
+    await standin.force({
+      path: '/user/v3/api/business_card/self/detail',
+      code: 0,
+      data: { card_no: null, name: '沈晟睿', phone: A },
+      times: 0,
+    });
+    await openMarket(page, standin, A);
+    await top(page).getByRole('button', { name: '发布需求' }).click();
+    const card = page.getByRole('dialog', { name: '完善个人信息' });
+    await expect(card.getByText('发布需求需要先完善个人信息')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: '请选择您的需求类型' })).toHaveCount(0);
+    await shot(page, 'card_first');
   });
 });

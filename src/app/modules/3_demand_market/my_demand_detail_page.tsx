@@ -47,7 +47,8 @@ function ConversationRecords({ demand }: { demand: DemandBasicModel }) {
     () => new DemandConversationListViewModel(demand.requirementNo ?? '', localConversations),
   );
   useEffect(() => {
-    void viewModel.fetchList({ pageIndex: 1, showLoading: true });
+    // Without the blocking mask: it would cover the toast of the change that reloaded the page.
+    void viewModel.fetchList({ pageIndex: 1, showLoading: false });
     return () => viewModel.dispose();
   }, [viewModel]);
   const head = (
