@@ -1,14 +1,20 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { kPhoneDevice } from '../config/phone_device';
-import { seededAccount } from '../server/data/accounts';
+import { seededAccount, uniqueNameFor } from '../server/data/accounts';
 import { DEFAULT_SEED } from '../server/stand_in';
-import { expect, signedIn, type StandIn, test } from './fixtures';
+import { expect, type StandIn, signedIn, test } from './fixtures';
 
 const A = '13800138000';
 const B = '13900139000';
 const SHOTS = '/tmp/chat-screen';
 const top = (page: Page) => page.locator('[data-route]:not([inert])');
-const nameOf = (phone: string, index: number) => seededAccount(DEFAULT_SEED, phone, index).card.name ?? '';
+const accountOf = (phone: string, index: number) => seededAccount(DEFAULT_SEED, phone, index);
+const imIdOf = (phone: string) => uniqueNameFor(DEFAULT_SEED, phone);
+// A red 40 x 30 picture.
+const kPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAACgAAAAeCAIAAADRv8uKAAAAK0lEQVR4nO3NMQ0AAAgDsN3zrxQFyICjSf9m2hMRi8VisVgsFovFYvHfeAGDFcxdIMzrsAAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 async function secondUser(browser: Browser, baseURL: string | undefined): Promise<Page> {
   const context = await browser.newContext({ ...kPhoneDevice, baseURL });
@@ -20,57 +26,182 @@ async function openMarket(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByRole('button', { name: '推广大使返现' }).click();
   await top(page).getByRole('tab', { name: '最新需求' }).click();
-  await top(page).getByRole('button', { name: /分享更多最新需求/ }).click();
+  await top(page)
+    .getByRole('button', { name: /分享更多最新需求/ })
+    .click();
   await expect(top(page).getByRole('tablist', { name: '需求类型' })).toBeVisible();
 }
 
-/** B starts the chat about A's demand from the market; answers B's chat page. */
+/** The user starts the chat about the publisher's demand from the market. */
 async function chatAboutDemandOf(page: Page, publisher: string): Promise<Locator> {
   await openMarket(page);
-  const item = top(page).getByTestId('demand-item').filter({
-    has: page.getByRole('button', { name: `发布者 ${publisher}` }),
-  });
-  await item.first().getByRole('button', { name: /^需求 / }).click();
+  const item = top(page)
+    .getByTestId('demand-item')
+    .filter({ has: page.getByRole('button', { name: `发布者 ${publisher}` }) });
+  await item
+    .first()
+    .getByRole('button', { name: /^需求 / })
+    .click();
   await top(page).getByRole('button', { name: '立即沟通' }).click();
-  await page.screenshot({ path: `${SHOTS}/debug-after-click.png` });
+  return openedChat(page);
+}
+
+async function openedChat(page: Page): Promise<Locator> {
   const chat = top(page);
   await expect(chat.getByTestId('chat-input-bar')).toBeVisible();
   return chat;
 }
 
+/** The publisher's conversation about his own demand, from his demand's records. */
+async function ownDemandRecords(page: Page): Promise<Locator> {
+  await openMarket(page);
+  await top(page).getByRole('button', { name: '我的需求', exact: true }).click();
+  await top(page)
+    .getByRole('button', { name: /^我的需求 / })
+    .first()
+    .click();
+  await expect(top(page).getByText('沟通记录', { exact: true })).toBeVisible();
+  return top(page).getByTestId('chat-conversation-row');
+}
+
 async function sendText(chat: Locator, text: string): Promise<void> {
   await chat.getByRole('textbox', { name: '请输入' }).fill(text);
   await chat.getByRole('button', { name: '发送' }).click();
+  await expect(chat.getByTestId('chat-text').filter({ hasText: text }).last()).toBeVisible();
 }
 
-async function sentToService(page: Page, standinUser: string) {
-  const r = await page.request.get(`/__test/im/sent?user=${standinUser}`);
-  return ((await r.json()) as { messages: Array<{ body: { kind: string; event?: string; content?: string } }> })
-    .messages;
+async function moreAction(chat: Locator, label: string): Promise<void> {
+  await chat.getByRole('button', { name: '更多' }).click();
+  await chat.getByRole('button', { name: label }).click();
+}
+
+async function sendPicked(
+  page: Page,
+  chat: Locator,
+  label: '相册' | '文件',
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
+  const chooser = page.waitForEvent('filechooser');
+  await moreAction(chat, label);
+  await (await chooser).setFiles(file);
+}
+
+async function sendOwnCard(page: Page, chat: Locator): Promise<void> {
+  await moreAction(chat, '发名片');
+  const sheet = page.getByRole('dialog', { name: '发送名片' });
+  await expect(sheet).toContainText('发送名片，对方将会看到您的手机和邮箱等联系方式。');
+  await page.screenshot({ path: `${SHOTS}/confirm-card.png` });
+  await sheet.getByRole('button', { name: '确认发送' }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** Every kind a user sends here: a text, a text with emoji, a picture, a file and his card. */
+async function sendEveryKind(page: Page, chat: Locator, words: string, fileName: string): Promise<void> {
+  await sendText(chat, words);
+  const field = chat.getByRole('textbox', { name: '请输入' });
+  await field.fill('好的');
+  await chat.getByRole('button', { name: '表情' }).click();
+  await chat.getByRole('button', { name: '👍', exact: true }).click();
+  await chat.getByRole('button', { name: '❤', exact: true }).click();
+  await expect(field).toHaveValue('好的👍❤');
+  await chat.getByRole('button', { name: '删除', exact: true }).click();
+  await expect(field).toHaveValue('好的👍');
+  await page.screenshot({ path: `${SHOTS}/emoji-panel.png` });
+  await chat.getByRole('button', { name: '发送' }).click();
+  await expect(chat.getByTestId('chat-text').filter({ hasText: '好的👍' }).last()).toBeVisible();
+  await sendPicked(page, chat, '相册', { name: 'photo.png', mimeType: 'image/png', buffer: kPng });
+  await sendPicked(page, chat, '文件', {
+    name: fileName,
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4'),
+  });
+  await sendOwnCard(page, chat);
+}
+
+async function sentBy(page: Page, phone: string) {
+  const r = await page.request.get(`/__test/im/sent?user=${imIdOf(phone)}`);
+  return (
+    (await r.json()) as {
+      messages: Array<{ attributes: Record<string, unknown>; body: Record<string, unknown> }>;
+    }
+  ).messages;
 }
 
 test.describe('chat between two users', () => {
-  test('B chats about A\u2019s demand; texts, emoji, a picture, a file and a card go both ways', async ({
+  test('B chats about A\u2019s demand; both send every kind, read marks and the record with its unread count', async ({
     page,
     standin,
     browser,
   }, info) => {
     const pageB = await secondUser(browser, info.project.use.baseURL);
-    pageB.on('console', (m) => console.log('B:', m.type(), m.text().slice(0, 300)));
-    pageB.on('pageerror', (e) => console.log('B error:', e.message));
     await signedIn(page, standin, A);
     await signedIn(pageB, standin as StandIn, B);
-    const aName = nameOf(A, 0);
-    const bName = nameOf(B, 1);
+    const a = accountOf(A, 0).card;
+    const b = accountOf(B, 1).card;
 
-    const chatB = await chatAboutDemandOf(pageB, aName);
-    // The title is the peer's card from the server.
-    await expect(chatB.getByTestId('chat-title')).toContainText(aName);
-    // The demand card arrives once, after the first frame.
-    await expect(chatB.getByText(/需求产品:/)).toHaveCount(1);
-    await pageB.screenshot({ path: `${SHOTS}/chat-b-demand-card.png` });
-    await sendText(chatB, '你好，对这个需求很感兴趣');
-    await expect(chatB.getByText('你好，对这个需求很感兴趣')).toBeVisible();
-    void bName;
+    const chatB = await chatAboutDemandOf(pageB, a.name ?? '');
+    // The title is the peer's card from the server, his company and position shortened.
+    await expect(chatB.getByTestId('chat-title')).toContainText(a.name ?? '');
+    await expect(chatB.getByTestId('chat-title')).toContainText(' | ');
+    // The demand card goes out once, after the first frame.
+    await expect(chatB.getByTestId('chat-demand')).toHaveCount(1);
+    await pageB.screenshot({ path: `${SHOTS}/chat-b-opened.png` });
+    await sendEveryKind(pageB, chatB, '你好，对这个需求很感兴趣', '报价单 2025.pdf');
+    await expect(chatB.getByTestId('chat-image')).toHaveCount(1);
+    await expect(chatB.getByTestId('chat-file')).toContainText('报价单 2025.pdf');
+    await expect(chatB.getByTestId('chat-business-card')).toHaveCount(1);
+    await pageB.screenshot({ path: `${SHOTS}/chat-b-sent.png` });
+
+    // Every message carried the push template with B's name and the message's summary.
+    const fromB = await sentBy(pageB, B);
+    expect(
+      fromB.map((m) => (m.attributes.em_push_template as { content_args: string[] }).content_args[0]),
+    ).toEqual(['[需求]', '你好，对这个需求很感兴趣', '好的👍', '[图片]', '[文件]', '[名片]']);
+    for (const m of fromB)
+      expect(m.attributes.em_push_template).toMatchObject({
+        name: 'em_chat_notification',
+        title_args: [b.name],
+      });
+    // Nothing is read yet.
+    await expect(chatB.locator('.chat-status[data-status="read"]')).toHaveCount(0);
+
+    // A finds the conversation in his demand's records, with B's card and six unread.
+    const rows = await ownDemandRecords(page);
+    await expect(rows).toHaveCount(1);
+    await expect(rows.first()).toContainText(b.name ?? '');
+    await expect(rows.first().getByTestId('unread-badge')).toHaveText('6');
+    await expect(rows.first().getByTestId('latest-summary')).toHaveText('[名片]');
+    await page.screenshot({ path: `${SHOTS}/records-a.png` });
+    await rows.first().click();
+    const chatA = await openedChat(page);
+    await expect(chatA.getByTestId('chat-title')).toContainText(b.name ?? '');
+    await expect(chatA.getByTestId('chat-demand')).toHaveCount(1);
+    await expect(chatA.getByText('你好，对这个需求很感兴趣')).toBeVisible();
+    await expect(chatA.getByText('好的👍')).toBeVisible();
+    await expect(chatA.getByTestId('chat-image')).toHaveCount(1);
+    // A file name from outside is text, never markup.
+    await expect(chatA.getByTestId('chat-file')).toContainText('报价单 2025.pdf');
+    await expect(chatA.getByTestId('chat-business-card')).toContainText(b.name ?? '');
+    await page.screenshot({ path: `${SHOTS}/chat-a-received.png` });
+
+    // B sees his messages read.
+    await expect(chatB.locator('.chat-status[data-status="read"]').first()).toBeVisible();
+
+    // A answers with every kind; B gets them.
+    await sendEveryKind(page, chatA, '您好，可以详细聊聊', 'A的方案.pdf');
+    await expect(chatB.getByText('您好，可以详细聊聊')).toBeVisible();
+    await expect(chatB.getByTestId('chat-image')).toHaveCount(2);
+    await expect(chatB.getByTestId('chat-file').filter({ hasText: 'A的方案.pdf' })).toBeVisible();
+    await expect(chatB.getByTestId('chat-business-card').filter({ hasText: a.name ?? '' })).toBeVisible();
+    await pageB.screenshot({ path: `${SHOTS}/chat-b-received.png` });
+
+    // A card opens its preview with the phone and e-mail rows.
+    await chatB
+      .getByTestId('chat-business-card')
+      .filter({ hasText: a.name ?? '' })
+      .click();
+    await expect(top(pageB).getByTestId('business-card-preview')).toContainText(a.name ?? '');
+    await pageB.screenshot({ path: `${SHOTS}/card-preview.png` });
+    await pageB.context().close();
   });
 });
