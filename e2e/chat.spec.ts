@@ -118,11 +118,19 @@ async function sendEveryKind(page: Page, chat: Locator, words: string, fileName:
   await sendOwnCard(page, chat);
 }
 
+/** Holds the pointer on the element until its menu is up. */
+async function longPress(page: Page, target: Locator): Promise<void> {
+  await target.hover();
+  await page.mouse.down();
+  await expect(page.getByRole('menu')).toBeVisible();
+  await page.mouse.up();
+}
+
 async function sentBy(page: Page, phone: string) {
   const r = await page.request.get(`/__test/im/sent?user=${imIdOf(phone)}`);
   return (
     (await r.json()) as {
-      messages: Array<{ attributes: Record<string, unknown>; body: Record<string, unknown> }>;
+      messages: Array<{ attributes: Record<string, unknown>; body: { event?: string } }>;
     }
   ).messages;
 }
@@ -202,6 +210,95 @@ test.describe('chat between two users', () => {
       .click();
     await expect(top(pageB).getByTestId('business-card-preview')).toContainText(a.name ?? '');
     await pageB.screenshot({ path: `${SHOTS}/card-preview.png` });
+    await pageB.context().close();
+  });
+
+  test('recall within and past the limit, paging back through history, and a complaint sent once', async ({
+    page,
+    standin,
+    browser,
+  }, info) => {
+    const pageB = await secondUser(browser, info.project.use.baseURL);
+    await signedIn(page, standin, A);
+    await signedIn(pageB, standin as StandIn, B);
+    const a = accountOf(A, 0).card;
+    // A hundred messages the two exchanged before, kept by the service only.
+    const history = await pageB.request.post('/__test/im/history', {
+      data: { from: imIdOf(A), to: imIdOf(B), count: 100 },
+    });
+    expect(history.ok()).toBe(true);
+    const chatB = await chatAboutDemandOf(pageB, a.name ?? '');
+    await sendText(chatB, '在吗');
+    const rows = await ownDemandRecords(page);
+    await rows.first().click();
+    const chatA = await openedChat(page);
+
+    // A recalls a message within two minutes: it goes on both sides and B sees the notice.
+    await sendText(chatA, '这条发错了');
+    await expect(chatB.getByText('这条发错了')).toBeVisible();
+    await longPress(page, chatA.getByTestId('chat-bubble').filter({ hasText: '这条发错了' }));
+    await page.getByRole('menuitem', { name: '撤回' }).click();
+    const sheet = page.getByRole('dialog', { name: '撤回该条消息？' });
+    await page.screenshot({ path: `${SHOTS}/recall-sheet.png` });
+    await sheet.getByRole('button', { name: '撤回' }).click();
+    await expect(chatA.getByText('这条发错了')).toHaveCount(0);
+    await expect(chatA.getByTestId('chat-recall')).toHaveText('你撤回了一条消息');
+    await expect(chatB.getByText('这条发错了')).toHaveCount(0);
+    await expect(chatB.getByTestId('chat-recall')).toHaveText('对方撤回了一条消息');
+    await pageB.screenshot({ path: `${SHOTS}/recall-notice-b.png` });
+
+    // One the service holds for older than two minutes is refused: the error shows, the message
+    // stays, and no notice goes out.
+    await sendText(chatA, '这条撤不回');
+    const copies = await page.request.get(`/__test/im/messages?user=${imIdOf(A)}&peer=${imIdOf(B)}`);
+    const held = ((await copies.json()) as { messages: Array<{ msgId: string; body: { content?: string } }> })
+      .messages;
+    const late = held.find((m) => m.body.content === '这条撤不回');
+    expect(late).toBeDefined();
+    const aged = await page.request.post('/__test/im/age', { data: { msgId: late?.msgId, ms: 130_000 } });
+    expect(aged.ok()).toBe(true);
+    await longPress(page, chatA.getByTestId('chat-bubble').filter({ hasText: '这条撤不回' }));
+    await page.getByRole('menuitem', { name: '撤回' }).click();
+    await page.getByRole('dialog', { name: '撤回该条消息？' }).getByRole('button', { name: '撤回' }).click();
+    await expect(page.getByText(/^Error: ImError\(code: 504/)).toBeVisible();
+    await expect(chatA.getByText('这条撤不回')).toBeVisible();
+    await expect(chatB.getByText('这条撤不回')).toBeVisible();
+    const notices = (await sentBy(page, A)).filter((m) => m.body.event === 'qyn_recall');
+    expect(notices).toHaveLength(1);
+    await expect(chatB.getByTestId('chat-recall')).toHaveCount(1);
+
+    // B pages back through a hundred older messages, once his screen is full.
+    for (let i = 1; i <= 6; i++) await sendText(chatA, `第${i}条`);
+    await expect(chatB.getByText('第6条')).toBeVisible();
+    const list = chatB.getByTestId('chat-list');
+    await expect(async () => {
+      // A little away from the oldest end and back, as a finger does, so the list hears a scroll.
+      await list.evaluate((el) => el.scrollTo({ top: -el.scrollHeight + el.clientHeight + 40 }));
+      await list.evaluate((el) => el.scrollTo({ top: -el.scrollHeight }));
+      await expect(chatB.getByText('历史消息 1', { exact: true })).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 20_000 });
+    await expect(chatB.getByText(/^历史消息 \d+$/)).toHaveCount(100);
+    await pageB.screenshot({ path: `${SHOTS}/history-top-b.png` });
+
+    // B reports A from the chat's settings; two quick taps send one complaint.
+    await chatB.getByRole('button', { name: '聊天设置' }).click();
+    await expect(top(pageB).getByRole('region', { name: '对方名片' })).toContainText(a.name ?? '');
+    await pageB.screenshot({ path: `${SHOTS}/chat-settings.png` });
+    await top(pageB).getByRole('button', { name: '举报对方' }).click();
+    await expect(top(pageB).getByRole('heading', { name: '举报投诉' })).toBeVisible();
+    await pageB.screenshot({ path: `${SHOTS}/complain-categories.png` });
+    await top(pageB)
+      .getByRole('button', { name: /^涉嫌诈骗/ })
+      .click();
+    await top(pageB).getByRole('textbox', { name: '补充说明' }).fill('要求先付定金');
+    await pageB.screenshot({ path: `${SHOTS}/complain-reason.png` });
+    await top(pageB).getByRole('button', { name: '提交' }).dblclick();
+    await expect(pageB.getByText('已收到您的举报信息！')).toBeVisible();
+    await expect(top(pageB).getByTestId('chat-input-bar')).toBeVisible();
+    const complaints = await pageB.request.get(`/__test/complaints?phone=${B}`);
+    expect(((await complaints.json()) as { items: unknown[] }).items).toEqual([
+      { userName: imIdOf(A), reason: '涉嫌诈骗', note: '要求先付定金', createdAt: expect.any(Number) },
+    ]);
     await pageB.context().close();
   });
 });
