@@ -2,7 +2,7 @@ import type { Browser, Locator, Page } from '@playwright/test';
 import { kPhoneDevice } from '../config/phone_device';
 import { seededAccount, uniqueNameFor } from '../server/data/accounts';
 import { DEFAULT_SEED } from '../server/stand_in';
-import { expect, type StandIn, signedIn, test } from './fixtures';
+import { expect, type StandIn, signedIn, snapshot, test } from './fixtures';
 
 const A = '13800138000';
 const B = '13900139000';
@@ -90,7 +90,7 @@ async function sendOwnCard(page: Page, chat: Locator): Promise<void> {
   await moreAction(chat, '发名片');
   const sheet = page.getByRole('dialog', { name: '发送名片' });
   await expect(sheet).toContainText('发送名片，对方将会看到您的手机和邮箱等联系方式。');
-  await page.screenshot({ path: `${SHOTS}/confirm-card.png` });
+  await snapshot(page, `${SHOTS}/confirm-card.png`);
   await sheet.getByRole('button', { name: '确认发送' }).click();
   await expect(sheet).toHaveCount(0);
 }
@@ -106,7 +106,7 @@ async function sendEveryKind(page: Page, chat: Locator, words: string, fileName:
   await expect(field).toHaveValue('好的👍❤');
   await chat.getByRole('button', { name: '删除', exact: true }).click();
   await expect(field).toHaveValue('好的👍');
-  await page.screenshot({ path: `${SHOTS}/emoji-panel.png` });
+  await snapshot(page, `${SHOTS}/emoji-panel.png`);
   await chat.getByRole('button', { name: '发送' }).click();
   await expect(chat.getByTestId('chat-text').filter({ hasText: '好的👍' }).last()).toBeVisible();
   await sendPicked(page, chat, '相册', { name: 'photo.png', mimeType: 'image/png', buffer: kPng });
@@ -153,12 +153,12 @@ test.describe('chat between two users', () => {
     await expect(chatB.getByTestId('chat-title')).toContainText(' | ');
     // The demand card goes out once, after the first frame.
     await expect(chatB.getByTestId('chat-demand')).toHaveCount(1);
-    await pageB.screenshot({ path: `${SHOTS}/chat-b-opened.png` });
+    await snapshot(pageB, `${SHOTS}/chat-b-opened.png`);
     await sendEveryKind(pageB, chatB, '你好，对这个需求很感兴趣', '报价单 2025.pdf');
     await expect(chatB.getByTestId('chat-image')).toHaveCount(1);
     await expect(chatB.getByTestId('chat-file')).toContainText('报价单 2025.pdf');
     await expect(chatB.getByTestId('chat-business-card')).toHaveCount(1);
-    await pageB.screenshot({ path: `${SHOTS}/chat-b-sent.png` });
+    await snapshot(pageB, `${SHOTS}/chat-b-sent.png`);
 
     // Every message carried the push template with B's name and the message's summary.
     const fromB = await sentBy(pageB, B);
@@ -179,7 +179,7 @@ test.describe('chat between two users', () => {
     await expect(rows.first()).toContainText(b.name ?? '');
     await expect(rows.first().getByTestId('unread-badge')).toHaveText('6');
     await expect(rows.first().getByTestId('latest-summary')).toHaveText('[名片]');
-    await page.screenshot({ path: `${SHOTS}/records-a.png` });
+    await snapshot(page, `${SHOTS}/records-a.png`);
     await rows.first().click();
     const chatA = await openedChat(page);
     await expect(chatA.getByTestId('chat-title')).toContainText(b.name ?? '');
@@ -190,7 +190,7 @@ test.describe('chat between two users', () => {
     // A file name from outside is text, never markup.
     await expect(chatA.getByTestId('chat-file')).toContainText('报价单 2025.pdf');
     await expect(chatA.getByTestId('chat-business-card')).toContainText(b.name ?? '');
-    await page.screenshot({ path: `${SHOTS}/chat-a-received.png` });
+    await snapshot(page, `${SHOTS}/chat-a-received.png`);
 
     // B sees his messages read.
     await expect(chatB.locator('.chat-status[data-status="read"]').first()).toBeVisible();
@@ -201,7 +201,7 @@ test.describe('chat between two users', () => {
     await expect(chatB.getByTestId('chat-image')).toHaveCount(2);
     await expect(chatB.getByTestId('chat-file').filter({ hasText: 'A的方案.pdf' })).toBeVisible();
     await expect(chatB.getByTestId('chat-business-card').filter({ hasText: a.name ?? '' })).toBeVisible();
-    await pageB.screenshot({ path: `${SHOTS}/chat-b-received.png` });
+    await snapshot(pageB, `${SHOTS}/chat-b-received.png`);
 
     // A card opens its preview with the phone and e-mail rows.
     await chatB
@@ -209,7 +209,7 @@ test.describe('chat between two users', () => {
       .filter({ hasText: a.name ?? '' })
       .click();
     await expect(top(pageB).getByTestId('business-card-preview')).toContainText(a.name ?? '');
-    await pageB.screenshot({ path: `${SHOTS}/card-preview.png` });
+    await snapshot(pageB, `${SHOTS}/card-preview.png`);
     await pageB.context().close();
   });
 
@@ -239,13 +239,13 @@ test.describe('chat between two users', () => {
     await longPress(page, chatA.getByTestId('chat-bubble').filter({ hasText: '这条发错了' }));
     await page.getByRole('menuitem', { name: '撤回' }).click();
     const sheet = page.getByRole('dialog', { name: '撤回该条消息？' });
-    await page.screenshot({ path: `${SHOTS}/recall-sheet.png` });
+    await snapshot(page, `${SHOTS}/recall-sheet.png`);
     await sheet.getByRole('button', { name: '撤回' }).click();
     await expect(chatA.getByText('这条发错了')).toHaveCount(0);
     await expect(chatA.getByTestId('chat-recall')).toHaveText('你撤回了一条消息');
     await expect(chatB.getByText('这条发错了')).toHaveCount(0);
     await expect(chatB.getByTestId('chat-recall')).toHaveText('对方撤回了一条消息');
-    await pageB.screenshot({ path: `${SHOTS}/recall-notice-b.png` });
+    await snapshot(pageB, `${SHOTS}/recall-notice-b.png`);
 
     // One the service holds for older than two minutes is refused: the error shows, the message
     // stays, and no notice goes out.
@@ -278,20 +278,20 @@ test.describe('chat between two users', () => {
       await expect(chatB.getByText('历史消息 1', { exact: true })).toBeVisible({ timeout: 500 });
     }).toPass({ timeout: 20_000 });
     await expect(chatB.getByText(/^历史消息 \d+$/)).toHaveCount(100);
-    await pageB.screenshot({ path: `${SHOTS}/history-top-b.png` });
+    await snapshot(pageB, `${SHOTS}/history-top-b.png`);
 
     // B reports A from the chat's settings; two quick taps send one complaint.
     await chatB.getByRole('button', { name: '聊天设置' }).click();
     await expect(top(pageB).getByRole('region', { name: '对方名片' })).toContainText(a.name ?? '');
-    await pageB.screenshot({ path: `${SHOTS}/chat-settings.png` });
+    await snapshot(pageB, `${SHOTS}/chat-settings.png`);
     await top(pageB).getByRole('button', { name: '举报对方' }).click();
     await expect(top(pageB).getByRole('heading', { name: '举报投诉' })).toBeVisible();
-    await pageB.screenshot({ path: `${SHOTS}/complain-categories.png` });
+    await snapshot(pageB, `${SHOTS}/complain-categories.png`);
     await top(pageB)
       .getByRole('button', { name: /^涉嫌诈骗/ })
       .click();
     await top(pageB).getByRole('textbox', { name: '补充说明' }).fill('要求先付定金');
-    await pageB.screenshot({ path: `${SHOTS}/complain-reason.png` });
+    await snapshot(pageB, `${SHOTS}/complain-reason.png`);
     await top(pageB).getByRole('button', { name: '提交' }).dblclick();
     await expect(pageB.getByText('已收到您的举报信息！')).toBeVisible();
     await expect(top(pageB).getByTestId('chat-input-bar')).toBeVisible();
