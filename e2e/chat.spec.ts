@@ -16,9 +16,13 @@ const kPng = Buffer.from(
   'base64',
 );
 
-async function secondUser(browser: Browser, baseURL: string | undefined): Promise<Page> {
+/** A signed in on the test's page, B on a page of a browser context of his own. */
+async function bothSignedIn(page: Page, standin: StandIn, browser: Browser, baseURL: string | undefined) {
   const context = await browser.newContext({ ...kPhoneDevice, baseURL });
-  return context.newPage();
+  const pageB = await context.newPage();
+  await signedIn(page, standin, A);
+  await signedIn(pageB, standin, B);
+  return pageB;
 }
 
 /** From the me tab's campaign to the market, as a user gets there. */
@@ -141,9 +145,7 @@ test.describe('chat between two users', () => {
     standin,
     browser,
   }, info) => {
-    const pageB = await secondUser(browser, info.project.use.baseURL);
-    await signedIn(page, standin, A);
-    await signedIn(pageB, standin as StandIn, B);
+    const pageB = await bothSignedIn(page, standin, browser, info.project.use.baseURL);
     const a = accountOf(A, 0).card;
     const b = accountOf(B, 1).card;
 
@@ -218,9 +220,7 @@ test.describe('chat between two users', () => {
     standin,
     browser,
   }, info) => {
-    const pageB = await secondUser(browser, info.project.use.baseURL);
-    await signedIn(page, standin, A);
-    await signedIn(pageB, standin as StandIn, B);
+    const pageB = await bothSignedIn(page, standin, browser, info.project.use.baseURL);
     const a = accountOf(A, 0).card;
     // A hundred messages the two exchanged before, kept by the service only.
     const history = await pageB.request.post('/__test/im/history', {
