@@ -212,6 +212,21 @@ test.describe('chat between two users', () => {
       .click();
     await expect(top(pageB).getByTestId('business-card-preview')).toContainText(a.name ?? '');
     await snapshot(pageB, `${SHOTS}/card-preview.png`);
+    await pageB.goBack();
+
+    // The strip: the peer's demands, his card and his company.
+    const strip = chatB.getByRole('navigation', { name: '对方信息' });
+    await strip.getByRole('button', { name: '查看需求' }).click();
+    await expect(top(pageB).getByText('发布的需求')).toBeVisible();
+    await expect(top(pageB).getByText(a.name ?? '').first()).toBeVisible();
+    await pageB.goBack();
+    await strip.getByRole('button', { name: '对方名片' }).click();
+    await expect(top(pageB).getByTestId('business-card-preview')).toContainText(a.company_name ?? '');
+    await pageB.goBack();
+    await expect(strip.getByRole('button', { name: '对方公司' })).toBeEnabled();
+    // The company portrait opens on the card's company id.
+    await strip.getByRole('button', { name: '对方公司' }).click();
+    await expect(top(pageB).getByText('商机洞察', { exact: true })).toBeVisible();
     await pageB.context().close();
   });
 
