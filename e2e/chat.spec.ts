@@ -218,7 +218,11 @@ test.describe('chat between two users', () => {
     const strip = chatB.getByRole('navigation', { name: '对方信息' });
     await strip.getByRole('button', { name: '查看需求' }).click();
     await expect(top(pageB).getByText('发布的需求')).toBeVisible();
-    await expect(top(pageB).getByText(a.name ?? '').first()).toBeVisible();
+    await expect(
+      top(pageB)
+        .getByText(a.name ?? '')
+        .first(),
+    ).toBeVisible();
     await pageB.goBack();
     await strip.getByRole('button', { name: '对方名片' }).click();
     await expect(top(pageB).getByTestId('business-card-preview')).toContainText(a.company_name ?? '');
