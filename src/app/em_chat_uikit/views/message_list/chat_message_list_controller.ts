@@ -268,9 +268,11 @@ export class ChatMessageListController extends ChatBaseController {
       onMessagesRead: (messages) => this.updateMessageItems(messages),
       onMessagesRecalled: (messages) => this.recallMessagesCallback(messages),
       onConversationRead: (from) => {
-        // Only the peer of this conversation reading it acknowledges its rows.
+        // Only the peer of this conversation reading it acknowledges its rows, and only the sent
+        // ones: on a received row the flag says this side has acknowledged it.
         if (from !== this.conversation.id) return;
         this.msgList.forEach((row, i) => {
+          if (row.msg.direction === 'receive') return;
           row.msg.hasReadAck = true;
           this.msgList[i] = row.copyWithMsg(row.msg);
         });
