@@ -50,7 +50,11 @@ export async function chatRun(browser: Browser, base: string): Promise<ChatRun> 
   const atOldest = () =>
     page.evaluate(() => {
       const el = document.querySelector('.chat-list');
-      return !!el && !!el.querySelector('[data-row-id="d1"]') && -el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      return (
+        !!el &&
+        !!el.querySelector('[data-row-id="d1"]') &&
+        -el.scrollTop + el.clientHeight >= el.scrollHeight - 1
+      );
     });
   await page.mouse.move(187, 400);
   let steps = 0;
@@ -66,7 +70,12 @@ export async function chatRun(browser: Browser, base: string): Promise<ChatRun> 
   }
   const tasks = (await probe(page)).tasks.filter(([s]) => s >= t1).map(([, d]) => d);
   await ctx.close();
-  return { openMs: t1 - t0, longest: Math.max(0, ...tasks), over50: tasks.filter((d) => d > 50).length, steps };
+  return {
+    openMs: t1 - t0,
+    longest: Math.max(0, ...tasks),
+    over50: tasks.filter((d) => d > 50).length,
+    steps,
+  };
 }
 
 export function chatFigures(runs: readonly ChatRun[]): Figure[] {
