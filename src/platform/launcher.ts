@@ -68,7 +68,10 @@ export const platformLauncher = {
   },
   /** Hands an e-mail address to the mail app; false when it is no plain address. */
   async openMail(address: string): Promise<boolean> {
-    if (!/^[^\s@<>()[\]"',;:\\/?#&=%]+@[^\s@<>()[\]"',;:\\/?#&=%]+\.[^\s@<>()[\]"',;:\\/?#&=%]+$/.test(address)) return false;
+    if (
+      !/^[^\s@<>()[\]"',;:\\/?#&=%]+@[^\s@<>()[\]"',;:\\/?#&=%]+\.[^\s@<>()[\]"',;:\\/?#&=%]+$/.test(address)
+    )
+      return false;
     if (!hasPage()) return false;
     clickLink(`mailto:${address}`);
     return true;
