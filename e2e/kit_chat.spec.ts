@@ -6,7 +6,7 @@ test.beforeEach(async ({ page, standin }) => {
     const w = window as unknown as { __handedOver: string[] };
     w.__handedOver = [];
     HTMLAnchorElement.prototype.click = function click(this: HTMLAnchorElement) {
-      w.__handedOver.push(this.href);
+      w.__handedOver.push(this.download ? `download:${this.download}` : this.href);
     };
   });
   await signedIn(page, standin);
@@ -99,4 +99,20 @@ test('a sent message appears at the newest end, first in progress, then delivere
   await expect(row).toContainText('新消息');
   await expect(row).toBeInViewport();
   await expect(row.locator('[data-status="read"], [data-status="unread"]')).toBeVisible();
+});
+
+test('a picture the device does not hold is fetched and then saved by one tap on "保存"', async ({
+  page,
+}) => {
+  const list = page.getByTestId('chat-list');
+  // The picture of unknown size, whose file is not stored yet.
+  const picture = list.getByTestId('chat-image').first();
+  await picture.scrollIntoViewIfNeeded();
+  await expect(picture.locator('img')).toHaveCount(0);
+  await longPress(page, picture);
+  await page.getByRole('menuitem', { name: '保存' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __handedOver: string[] }).__handedOver))
+    .toEqual(['download:wide.png']);
+  await expect(page.getByText('保存成功')).toBeVisible();
 });

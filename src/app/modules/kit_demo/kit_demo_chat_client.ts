@@ -210,8 +210,12 @@ export class KitDemoChatClient implements Partial<ImClient> {
   async sendConversationReadAck(): Promise<void> {}
   async sendMessageReadAck(): Promise<void> {}
   async markAllMessagesAsRead(): Promise<void> {}
+  /** A picture without a stored file gets one, as a download from the service would give it. */
   async downloadAttachment(m: ImMessage): Promise<void> {
-    for (const e of this.events.values()) e.onSuccess?.(m.localId, m);
+    setTimeout(() => {
+      if (m.body.kind === 'image' && !m.body.localPath) m.body.localPath = 'files/wide';
+      for (const e of this.events.values()) e.onSuccess?.(m.localId, m);
+    }, 200);
   }
   async readAttachment(path: string): Promise<Blob | undefined> {
     if (path === 'files/wide') return picture(800, 400, '#406AEE');
