@@ -22,6 +22,9 @@ export const kLazyOnly: readonly RegExp[] = [
   /src\/app\/modules\/6_ai_chat\//,
   /node_modules\/(remark|mdast|micromark|hast|unified)[^/]*\//,
   /node_modules\/echarts\//,
+  // The IM client, its store and its socket load when the IM session starts.
+  /src\/platform\/im\/im_(web_client|local_store|connection|session|user_db_file)\./,
+  /node_modules\/idb\//,
   ...chartModules(),
 ];
 

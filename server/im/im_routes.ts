@@ -34,10 +34,12 @@ function parseFrame(raw: unknown): ClientFrame | undefined {
 
 function serveSocket(s: StandIn, service: ImService, socket: WebSocket): void {
   let me: string | undefined;
+  let token = '';
   const conn = {
     send: (frame: unknown) => {
       if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(frame));
     },
+    close: () => socket.close(4000, 'reset'),
   };
   // One request after the other, so that answers and pushes keep the order of the requests.
   let queue: Promise<void> = Promise.resolve();
@@ -48,6 +50,7 @@ function serveSocket(s: StandIn, service: ImService, socket: WebSocket): void {
         if (me !== undefined) throw new ImFault(ImErrorCode.invalidMessage, 'already logged in');
         service.authenticate(String(frame.userId), String(frame.token));
         me = String(frame.userId);
+        token = String(frame.token);
         conn.send({ re: frame.id, ok: true });
         await s.state.transact(() => service.connect(me!, conn));
       } catch (e) {
@@ -60,6 +63,12 @@ function serveSocket(s: StandIn, service: ImService, socket: WebSocket): void {
       return;
     }
     const user = me;
+    // The IM session lasts no longer than the API session it was opened with.
+    if (service.userOfToken(token) !== user) {
+      conn.send(faultAnswer(frame.id, new ImFault(ImErrorCode.authFailed, 'session ended')));
+      socket.close(4001, 'session ended');
+      return;
+    }
     let reply: ServerAnswer;
     try {
       const data = await s.state.transact(() => service.handle(user, frame));

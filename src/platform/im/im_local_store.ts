@@ -2,6 +2,7 @@
 // conversation and time), conversations, attachments as blobs and the profiles he has fetched.
 import { type DBSchema, deleteDB, type IDBPDatabase, openDB } from 'idb';
 import type { ImChatType, ImMessage, ImUserProfile } from './im_client';
+import { imDatabaseName } from './im_wipe';
 
 /** A stored message: `u` is 1 while a received message is unread, so unread ones have an index. */
 type StoredMessage = ImMessage & { u: 0 | 1 };
@@ -23,10 +24,6 @@ interface ImSchema extends DBSchema {
   /** Bytes rather than a Blob: every IndexedDB in use can hold those. */
   files: { key: string; value: { type: string; data: ArrayBuffer } };
   profiles: { key: string; value: ImUserProfile };
-}
-
-export function imDatabaseName(userId: string): string {
-  return `qyn_im_${userId}`;
 }
 
 /** Deletes the user's database; resolves once it is gone. */
@@ -109,9 +106,14 @@ export class ImLocalStore {
     return this.share(byId ?? (await this.db.get('messages', id)));
   }
 
+  /** Removes the message and the attachment kept with it. */
   async deleteMessage(message: ImMessage): Promise<void> {
     this.live.delete(message.localId);
-    await this.db.delete('messages', message.localId);
+    const tx = this.db.transaction(['messages', 'files'], 'readwrite');
+    await tx.objectStore('messages').delete(message.localId);
+    const path = (message.body as { localPath?: string }).localPath;
+    if (path !== undefined) await tx.objectStore('files').delete(path);
+    await tx.done;
   }
 
   /** Up to `count` messages before `start` (none: from the newest), oldest first. */

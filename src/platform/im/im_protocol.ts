@@ -63,6 +63,8 @@ export interface WireConversation {
   id: string;
   /** Epoch milliseconds of the latest activity. */
   latestTime: number;
+  /** The caller's newest copy in it, if any is left. */
+  latest?: WireMessage;
 }
 
 export type ClientRequest =

@@ -1,6 +1,11 @@
 // The web IM client against the stand-in's IM service in this process.
+
+import type { AddressInfo } from 'node:net';
+import { createServer } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { type InProcessIm, startInProcessIm } from '../../../test/im/in_process_im';
+import { buildServer } from '../../../server/app';
+import { login } from '../../../server/test_support';
+import { type InProcessIm, nodeClientOptions, startInProcessIm } from '../../../test/im/in_process_im';
 import {
   type ImChatEventHandler,
   type ImClient,
@@ -11,6 +16,7 @@ import {
   ImMessageStatus,
 } from './im_client';
 import { ImErrorCode } from './im_protocol';
+import { ImWebClient } from './im_web_client';
 
 let im: InProcessIm;
 
@@ -190,6 +196,30 @@ describe('login', () => {
     expect(await im.controls.connected()).toEqual([]);
   });
 
+  it('keeps trying a service out of reach at login, and is in once it is up', async () => {
+    const port = await new Promise<number>((resolve) => {
+      const probe = createServer().listen(0, '127.0.0.1', () => {
+        const { port } = probe.address() as AddressInfo;
+        probe.close(() => resolve(port));
+      });
+    });
+    const later = await buildServer({ distDir: '/nonexistent' });
+    const { token } = await login(later, '13800138000');
+    const imId = later.standIn.users.findByPhone('13800138000')!.uniqueName;
+    const client = new ImWebClient(nodeClientOptions(`http://127.0.0.1:${port}`, { reconnectMs: 20 }));
+    try {
+      expect((await rejection(client.login(imId, token))).code).toBe(ImErrorCode.disconnected);
+      expect(client.currentUserId()).toBe(imId);
+      const up = new Promise<void>((resolve) => client.onLoginState((st) => st.connected && resolve()));
+      await later.listen({ host: '127.0.0.1', port });
+      await up;
+      expect(await client.loadAllConversations()).toEqual([]);
+    } finally {
+      await client.logout({ wipe: true });
+      await later.close();
+    }
+  });
+
   it('connects again after a dropped socket and receives what arrived meanwhile', async () => {
     const bob = await im.client('bob', { reconnectMs: 20 });
     const states: boolean[] = [];
@@ -206,6 +236,23 @@ describe('login', () => {
     await im.controls.inject('alice', 'bob', { kind: 'text', content: '又连上了' });
     const [[got]] = await received;
     expect(got!.body).toEqual({ kind: 'text', content: '又连上了' });
+  });
+});
+
+describe('end of the API session', () => {
+  it('ends the IM session on the service too: requests are refused and the socket closes', async () => {
+    const alice = await im.client('alice', { reconnectMs: 20 });
+    const down = new Promise<void>((resolve) => alice.onLoginState((st) => !st.connected && resolve()));
+    im.server.standIn.sessions.expire((await im.user('alice')).token);
+    const e = await rejection(alice.fetchHistoryMessages((await im.user('bob')).imId, '', 1));
+    expect(e.code).toBe(ImErrorCode.authFailed);
+    await down;
+    await expect.poll(() => im.controls.connected()).toEqual([]);
+    const late = alice.createTextMessage((await im.user('bob')).imId, '晚了');
+    const outcome = nextOutcome(alice, late.localId);
+    await alice.sendMessage(late);
+    expect((await outcome).error?.code).toBe(ImErrorCode.notLoggedIn);
+    expect(late.status).toBe(ImMessageStatus.fail);
   });
 });
 
@@ -316,34 +363,51 @@ describe('read state', () => {
 });
 
 describe('pages and history', () => {
-  it('pages through a long history oldest first, stored locally as it arrives', async () => {
+  it.each([100, 1000])(
+    'pages through a history of %i oldest first, stored locally as it arrives',
+    async (count) => {
+      const alice = await im.client('alice');
+      const bobId = (await im.user('bob')).imId;
+      const ids = await im.controls.history('bob', 'alice', count);
+      expect(await alice.loadLocalMessages(bobId, '', 20)).toEqual([]);
+      const fetched: ImMessage[][] = [];
+      let start = '';
+      for (;;) {
+        const page = await alice.fetchHistoryMessages(bobId, start, 30);
+        if (page.length === 0) break;
+        fetched.unshift(page);
+        start = page[0]!.msgId;
+      }
+      expect(fetched.slice(1).every((p) => p.length === 30)).toBe(true);
+      expect(fetched[0]!.length).toBe(count % 30 || 30);
+      expect(fetched.flat().map((m) => m.msgId)).toEqual(ids);
+      // The same pages now come from the local store, 20 at a time.
+      const local: string[][] = [];
+      start = '';
+      for (;;) {
+        const page = await alice.loadLocalMessages(bobId, start, 20);
+        if (page.length === 0) break;
+        local.unshift(page.map((m) => m.msgId));
+        start = page[0]!.msgId;
+      }
+      expect(local.flat()).toEqual(ids);
+      expect(local.at(-1)).toEqual(ids.slice(-20));
+      expect((await alice.latestMessage(bobId))?.msgId).toBe(ids.at(-1));
+      // History that was read counts as read.
+      expect(await alice.unreadCount(bobId)).toBe(0);
+    },
+  );
+
+  it('pages from a message sent on this device by its local id', async () => {
     const alice = await im.client('alice');
     const bobId = (await im.user('bob')).imId;
-    const ids = await im.controls.history('bob', 'alice', 100);
-    expect(await alice.loadLocalMessages(bobId, '', 20)).toEqual([]);
-    const fetched: ImMessage[][] = [];
-    let start = '';
-    for (;;) {
-      const page = await alice.fetchHistoryMessages(bobId, start, 30);
-      if (page.length === 0) break;
-      fetched.unshift(page);
-      start = page[0]!.msgId;
-    }
-    expect(fetched.map((p) => p.length)).toEqual([10, 30, 30, 30]);
-    expect(fetched.flat().map((m) => m.msgId)).toEqual(ids);
-    // The same pages now come from the local store.
-    const local: string[] = [];
-    start = '';
-    for (;;) {
-      const page = await alice.loadLocalMessages(bobId, start, 20);
-      if (page.length === 0) break;
-      local.unshift(...page.map((m) => m.msgId));
-      start = page[0]!.msgId;
-    }
-    expect(local).toEqual(ids);
-    expect((await alice.latestMessage(bobId))?.msgId).toBe(ids.at(-1));
-    // History that was read counts as read.
-    expect(await alice.unreadCount(bobId)).toBe(0);
+    const ids = await im.controls.history('bob', 'alice', 5);
+    await alice.fetchHistoryMessages(bobId, '', 5);
+    const mine = alice.createTextMessage(bobId, '新的');
+    await alice.sendMessage(mine);
+    expect((await alice.loadLocalMessages(bobId, mine.localId, 3)).map((m) => m.msgId)).toEqual(
+      ids.slice(-3),
+    );
   });
 
   it('lists on a fresh browser the conversations the service holds', async () => {
@@ -353,7 +417,9 @@ describe('pages and history', () => {
     await alice.logout({ wipe: true });
     const again = await im.client('alice');
     const list = await again.loadAllConversations();
-    expect(list.map((c) => c.id)).toEqual([(await im.user('carol')).imId, (await im.user('bob')).imId]);
+    const [carolId, bobId] = [(await im.user('carol')).imId, (await im.user('bob')).imId];
+    expect(list.map((c) => c.id)).toEqual([carolId, bobId]);
+    expect((await again.latestMessage(carolId))?.body).toEqual({ kind: 'text', content: '晚' });
   });
 });
 
@@ -385,6 +451,9 @@ describe('attachments', () => {
     expect(body.downloadStatus).toBe(ImDownloadStatus.success);
     const blob = await bob.readAttachment(body.localPath);
     expect(new Uint8Array(await blob!.arrayBuffer())).toEqual(png);
+    // Deleting the message takes its file with it.
+    await bob.deleteLocalMessage(got!.conversationId, got!.msgId);
+    expect(await bob.readAttachment(body.localPath)).toBeUndefined();
   });
 
   it('refuses the download to a third user', async () => {

@@ -60,6 +60,8 @@ function hasAttachment(body: ImBody): body is Extract<ImBody, { kind: 'image' | 
 export class ImWebClient implements ImClient {
   private readonly opts: Required<ImWebClientOptions>;
   private session: Session | undefined;
+  /** Moves on at every login and logout, so a login that a logout overtook gives up. */
+  private generation = 0;
   private everLoggedIn = false;
   private readonly stateListeners = new Set<(state: ImLoginState) => void>();
   private readonly messageEvents = new Map<string, ImMessageEvent>();
@@ -79,7 +81,13 @@ export class ImWebClient implements ImClient {
     if (userId === '' || token === '') throw new ImError(ImErrorCode.authFailed, 'no IM user or token');
     if (this.session?.userId === userId && this.session.token === token) return;
     if (this.session !== undefined) await this.logout();
+    const generation = ++this.generation;
+    const overtaken = () => new ImError(ImErrorCode.notLoggedIn, 'logged out while logging in');
     const store = await ImLocalStore.open(userId);
+    if (generation !== this.generation) {
+      store.close();
+      throw overtaken();
+    }
     const connection = new ImConnection({
       url: `${this.opts.origin.replace(/^http/, 'ws')}${IM_SOCKET_PATH}`,
       userId,
@@ -97,15 +105,27 @@ export class ImWebClient implements ImClient {
     try {
       await connection.start();
     } catch (e) {
-      connection.stop();
-      store.close();
-      if (this.session === session) this.session = undefined;
+      // A service out of reach is tried again in the background with the session kept; a
+      // refused credential ends it.
+      const refused = !(e instanceof ImError) || e.code === ImErrorCode.authFailed;
+      if (refused || this.session !== session) {
+        connection.stop();
+        if (this.session === session) {
+          this.session = undefined;
+          store.close();
+        }
+      }
       throw e;
+    }
+    if (this.session !== session) {
+      connection.stop();
+      throw overtaken();
     }
     this.everLoggedIn = true;
   }
 
   async logout(options: { readonly wipe?: boolean } = {}): Promise<void> {
+    this.generation++;
     const session = this.session;
     this.session = undefined;
     this.picked.clear();
@@ -476,6 +496,9 @@ export class ImWebClient implements ImClient {
           type: held?.type ?? ImChatType.chat,
           latestTime: r.latestTime,
         });
+      // Its newest message, so that the row has something to show before the chat is opened.
+      if (r.latest !== undefined && (await s.store.findMessage(r.latest.msgId)) === undefined)
+        await s.store.putMessage(this.fromWire(s, r.latest, true));
     }
     return (await s.store.conversations()).map((c) => ({ id: c.id, type: c.type }));
   }

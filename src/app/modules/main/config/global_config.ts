@@ -9,6 +9,7 @@ import { LogUtil } from '@/utils/log_utils';
 import { loadUMeng } from '@/utils/share_utils/umeng_loader';
 import { SPUtil } from '@/utils/sp_utils';
 import { ToastUtils } from '@/utils/toast_utils';
+import { startImSessionAfterFirstFrame } from './im_session_hooks';
 import { installSessionHooks } from './session_hooks';
 import { UserAgreement } from './user_agreement';
 
@@ -64,7 +65,7 @@ export class GlobalConfig {
 
   static async initNormalData(): Promise<void> {
     installSessionHooks();
-    await UserHelper.instance.initUserInfo();
+    if (await UserHelper.instance.initUserInfo()) startImSessionAfterFirstFrame();
   }
 
   /** Portrait only; the status bar belongs to the page. */

@@ -1,15 +1,18 @@
 import { CacheDataManger } from '@/app/model/cahce_data/cache_data_manger';
 import { UserHelper } from '@/app/model/user/user_helper';
 import { platformFiles } from '@/platform/files';
+import { endImSession, listenForImLogin } from './im_session_hooks';
 
 /** Hands the session what it reaches above its layer: the per-user cache and the preference tags. */
 export function installSessionHooks(): void {
+  listenForImLogin();
   UserHelper.hooks = {
     // His caches and the pictures he shared (his exports, kept under his name, go with the
     // session itself); other users' files stay.
     clearUserCache: async (uniqueName) => {
       await CacheDataManger.instance.clear(uniqueName);
       await platformFiles.removeUnder('tmp/');
+      await endImSession(uniqueName);
     },
     // Loaded on first use: the start-up path draws the first screen without the HTTP layer.
     preferenceTags: async () => {

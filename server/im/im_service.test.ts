@@ -1,0 +1,206 @@
+// The stand-in's IM service at its edges: the socket's login check, the attachment routes'
+// rights, the demand-talk queries and the test controls' input checks.
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import { IM_FILES_PATH, IM_SOCKET_PATH, ImErrorCode } from '../../src/platform/im/im_protocol';
+import { type InProcessIm, startInProcessIm } from '../../test/im/in_process_im';
+import { talkersAboutDemand, unreadDemandTalks } from './demand_talks';
+
+let im: InProcessIm;
+
+beforeAll(async () => {
+  im = await startInProcessIm();
+});
+afterEach(() => im.reset());
+afterAll(() => im.close());
+
+/** One raw socket: sends frames and answers the next frame the service sends. */
+async function rawSocket(): Promise<{ ask(frame: object): Promise<Record<string, unknown>>; ws: WebSocket }> {
+  const ws = new WebSocket(`${im.origin.replace('http', 'ws')}${IM_SOCKET_PATH}`);
+  await new Promise((resolve, reject) => {
+    ws.once('open', resolve);
+    ws.once('error', reject);
+  });
+  const ask = (frame: object) =>
+    new Promise<Record<string, unknown>>((resolve) => {
+      ws.once('message', (data) => resolve(JSON.parse(String(data)) as Record<string, unknown>));
+      ws.send(JSON.stringify(frame));
+    });
+  return { ask, ws };
+}
+
+describe('socket login', () => {
+  it.each([
+    ['a wrong token', async () => ({ userId: (await im.user('alice')).imId, token: 'x'.repeat(48) })],
+    [
+      'another user’s id',
+      async () => ({ userId: (await im.user('bob')).imId, token: (await im.user('alice')).token }),
+    ],
+    [
+      'an expired session',
+      async () => {
+        const alice = await im.user('alice');
+        im.server.standIn.sessions.expire(alice.token);
+        return { userId: alice.imId, token: alice.token };
+      },
+    ],
+  ])('refuses %s and serves nothing after it', async (_label, credentials) => {
+    const { ask, ws } = await rawSocket();
+    const refused = await ask({ id: 1, op: 'login', ...(await credentials()) });
+    expect(refused).toMatchObject({ re: 1, ok: false, error: { code: ImErrorCode.authFailed } });
+    const after = await ask({ id: 2, op: 'conversations' });
+    expect(after).toMatchObject({ re: 2, ok: false, error: { code: ImErrorCode.notLoggedIn } });
+    expect(await im.controls.connected()).toEqual([]);
+    ws.close();
+  });
+
+  it('accepts the user’s own id with his token', async () => {
+    const alice = await im.user('alice');
+    const { ask, ws } = await rawSocket();
+    expect(await ask({ id: 1, op: 'login', userId: alice.imId, token: alice.token })).toEqual({
+      re: 1,
+      ok: true,
+    });
+    expect(await im.controls.connected()).toEqual([alice.imId]);
+    ws.close();
+  });
+
+  it('is ended by a reset of the stand-in, whose sessions it was opened with', async () => {
+    const alice = await im.user('alice');
+    const { ask, ws } = await rawSocket();
+    await ask({ id: 1, op: 'login', userId: alice.imId, token: alice.token });
+    const closed = new Promise<number>((resolve) => ws.once('close', (code) => resolve(code)));
+    await im.server.inject({ method: 'POST', url: '/__test/reset' });
+    expect(await closed).toBe(4000);
+    expect(await im.controls.connected()).toEqual([]);
+  });
+
+  it('closes on a frame that is not a request', async () => {
+    const { ws } = await rawSocket();
+    const closed = new Promise<number>((resolve) => ws.once('close', (code) => resolve(code)));
+    ws.send('not json');
+    expect(await closed).toBe(1003);
+  });
+});
+
+describe('attachments', () => {
+  const upload = (token: string | undefined, name: string) =>
+    im.server.inject({
+      method: 'POST',
+      url: `${IM_FILES_PATH}?name=${encodeURIComponent(name)}`,
+      headers: {
+        'content-type': 'application/pdf',
+        ...(token === undefined ? {} : { authorization: `Bearer ${token}` }),
+      },
+      payload: Buffer.from('%PDF-1.4'),
+    });
+  const download = (token: string, remotePath: string) =>
+    im.server.inject({ method: 'GET', url: remotePath, headers: { authorization: `Bearer ${token}` } });
+
+  it('needs a live session to upload', async () => {
+    expect((await upload(undefined, 'a.pdf')).statusCode).toBe(401);
+    expect((await upload('nope', 'a.pdf')).statusCode).toBe(401);
+  });
+
+  it('lets only the two parties of the message download it, once it is sent', async () => {
+    const [alice, bob, carol] = [await im.user('alice'), await im.user('bob'), await im.user('carol')];
+    const { remotePath } = (await upload(alice.token, 'a.pdf')).json() as { remotePath: string };
+    // Before a message carries it, only the uploader may read it.
+    expect((await download(bob.token, remotePath)).statusCode).toBe(403);
+    const sent = await im.controls.inject('alice', 'bob', {
+      kind: 'file',
+      displayName: 'a.pdf',
+      fileSize: 8,
+      downloadStatus: 0,
+      remotePath,
+    });
+    expect(sent.msgId).not.toBe('');
+    const statuses = await Promise.all([alice, bob, carol].map((u) => download(u.token, remotePath)));
+    expect(statuses.map((r) => r.statusCode)).toEqual([200, 200, 403]);
+    expect(statuses[1]!.headers['content-disposition']).toBe('attachment');
+  });
+
+  it('refuses a message carrying another user’s upload', async () => {
+    const bob = await im.user('bob');
+    const { remotePath } = (await upload(bob.token, 'b.pdf')).json() as { remotePath: string };
+    const res = await im.server.inject({
+      method: 'POST',
+      url: '/__test/im/inject',
+      payload: {
+        from: (await im.user('alice')).imId,
+        to: (await im.user('carol')).imId,
+        body: { kind: 'file', displayName: 'b.pdf', fileSize: 8, downloadStatus: 0, remotePath },
+      },
+    });
+    expect(res.json()).toMatchObject({ code: ImErrorCode.fileNotAllowed });
+    expect((await download((await im.user('carol')).token, remotePath)).statusCode).toBe(403);
+  });
+
+  it('cleans the file name before keeping the file', async () => {
+    const alice = await im.user('alice');
+    await upload(alice.token, '../../etc/passwd\u0000.pdf');
+    const user = im.server.standIn.users.findByPhone(alice.phone)!;
+    const { imStoresOf } = await import('./im_store');
+    const names = [...imStoresOf(im.server.standIn).files.peek(user.id).values()].map((f) => f.name);
+    expect(names).toEqual(['_._etc_passwd.pdf']);
+  });
+});
+
+describe('demand talks', () => {
+  const card = (no: string) => ({
+    kind: 'custom' as const,
+    event: 'qyn_requirement',
+    params: { requirement_no: no },
+  });
+
+  it('names who sent the owner a card of the demand, the latest conversation first', async () => {
+    const owner = (await im.user('alice')).imId;
+    await im.controls.inject('bob', 'alice', card('R1'), { ageMs: 5000 });
+    await im.controls.inject('carol', 'alice', card('R1'), { ageMs: 4000 });
+    await im.controls.inject('dave', 'alice', card('R2'));
+    // A card the owner sent, and a card of another demand, are no talk about R1.
+    await im.controls.inject('alice', 'erin', card('R1'));
+    await im.controls.inject('bob', 'alice', { kind: 'text', content: '还在吗' });
+    const s = im.server.standIn;
+    expect(talkersAboutDemand(s, owner, 'R1')).toEqual([
+      (await im.user('bob')).imId,
+      (await im.user('carol')).imId,
+    ]);
+    expect(talkersAboutDemand(s, owner, 'R2')).toEqual([(await im.user('dave')).imId]);
+    expect(talkersAboutDemand(s, owner, '')).toEqual([]);
+    expect(talkersAboutDemand(s, 'nobody', 'R1')).toEqual([]);
+  });
+
+  it('counts the demand talks that hold messages the owner has not read', async () => {
+    const owner = await im.client('alice');
+    const ownerId = (await im.user('alice')).imId;
+    await im.controls.inject('bob', 'alice', card('R1'));
+    await im.controls.inject('carol', 'alice', card('R2'));
+    await im.controls.inject('dave', 'alice', { kind: 'text', content: '不是需求' });
+    expect(unreadDemandTalks(im.server.standIn, ownerId)).toBe(2);
+    await owner.sendConversationReadAck((await im.user('bob')).imId);
+    expect(unreadDemandTalks(im.server.standIn, ownerId)).toBe(1);
+  });
+});
+
+describe('test controls', () => {
+  it.each([
+    ['/__test/im/inject', { from: 'a' }],
+    ['/__test/im/history', { from: 'a', to: 'b', count: -1 }],
+    ['/__test/im/age', { msgId: '1' }],
+    ['/__test/im/ack', { user: 'a', mode: 'delay' }],
+  ])('%s refuses %j', async (url, payload) => {
+    const res = await im.server.inject({ method: 'POST', url, payload });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toHaveProperty('error');
+  });
+
+  it('answers this machine only', async () => {
+    const res = await im.server.inject({
+      method: 'GET',
+      url: '/__test/im/connected',
+      remoteAddress: '10.0.0.8',
+    });
+    expect(res.statusCode).toBe(403);
+  });
+});
