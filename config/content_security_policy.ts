@@ -3,7 +3,9 @@
 // view) and our cleaned HTML; the servers may sit on other https hosts.
 export const kContentSecurityPolicy = [
   "default-src 'self'",
-  "script-src 'self'",
+  // 'wasm-unsafe-eval' lets the page compile WebAssembly (the SQLite engine), nothing more:
+  // eval and new Function stay blocked.
+  "script-src 'self' 'wasm-unsafe-eval'",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob: http: https:",
   "font-src 'self' data:",

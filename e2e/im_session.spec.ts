@@ -28,6 +28,25 @@ test('the IM session opens with the login, comes back at a signed-in start and l
   await expect(page.getByRole('button', { name: '找客户' })).toBeVisible();
   await expect.poll(() => connected(page)).toEqual([imId]);
 
+  // The chat-partner card cache the demand pages fill, as they leave it.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const req = indexedDB.open('qyn_sqlite_files', 1);
+        req.onupgradeneeded = () => req.result.createObjectStore('files');
+        req.onsuccess = () => {
+          const tx = req.result.transaction('files', 'readwrite');
+          tx.objectStore('files').put(new Uint8Array([1, 2, 3]), 'im_user.db');
+          tx.oncomplete = () => {
+            req.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+  );
+  expect(await databases(page)).toContain('qyn_sqlite_files');
+
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByRole('button', { name: '设置' }).click();
   await top(page).getByRole('button', { name: '退出登录' }).click();

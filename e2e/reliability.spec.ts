@@ -96,8 +96,9 @@ test('the app page runs only its own scripts and no eval', async ({ page }) => {
   });
   const res = await page.goto('/');
   const header = res?.headers()['content-security-policy'] ?? '';
-  expect(header).toContain("script-src 'self';");
-  expect(header).not.toContain('unsafe-eval');
+  // Scripts from the origin only; WebAssembly may be compiled, JavaScript never evaluated.
+  expect(/(?:^|; )script-src ([^;]*)/.exec(header)?.[1]).toBe("'self' 'wasm-unsafe-eval'");
+  expect(header).not.toContain("'unsafe-eval'");
   await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute('content', header);
   await expect(page.getByRole('dialog', { name: '提示' })).toBeVisible();
   // An inline script that found its way into the page does not run.

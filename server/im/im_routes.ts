@@ -39,6 +39,7 @@ function serveSocket(s: StandIn, service: ImService, socket: WebSocket): void {
     send: (frame: unknown) => {
       if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(frame));
     },
+    close: () => socket.close(4000, 'reset'),
   };
   // One request after the other, so that answers and pushes keep the order of the requests.
   let queue: Promise<void> = Promise.resolve();

@@ -65,6 +65,16 @@ describe('socket login', () => {
     ws.close();
   });
 
+  it('is ended by a reset of the stand-in, whose sessions it was opened with', async () => {
+    const alice = await im.user('alice');
+    const { ask, ws } = await rawSocket();
+    await ask({ id: 1, op: 'login', userId: alice.imId, token: alice.token });
+    const closed = new Promise<number>((resolve) => ws.once('close', (code) => resolve(code)));
+    await im.server.inject({ method: 'POST', url: '/__test/reset' });
+    expect(await closed).toBe(4000);
+    expect(await im.controls.connected()).toEqual([]);
+  });
+
   it('closes on a frame that is not a request', async () => {
     const { ws } = await rawSocket();
     const closed = new Promise<number>((resolve) => ws.once('close', (code) => resolve(code)));

@@ -41,6 +41,8 @@ export class ImFault extends Error {
 
 export interface Connection {
   send(frame: unknown): void;
+  /** Ends the socket; its client's next login is checked afresh. */
+  close(): void;
 }
 
 /** What the test controls may do to the next acknowledgement of a send by a user. */
@@ -72,6 +74,9 @@ export class ImService {
     s.state.onReset(() => {
       this.ackRules.clear();
       this.sentLog.clear();
+      // The sessions these sockets were opened with are gone with the reset.
+      for (const set of this.connections.values()) for (const conn of set) conn.close();
+      this.connections.clear();
     });
   }
 
@@ -373,10 +378,11 @@ export class ImService {
 
   /** Moves the message's server time back on both copies. */
   age(msgId: string, byMs: number): boolean {
+    const boxes = imStoresOf(this.s).boxes;
     let found = false;
     for (const id of this.s.users.ids()) {
-      const box = imStoresOf(this.s).boxes.get(id);
-      for (const chat of box.chats.values()) {
+      if (findMessage(boxes.peek(id), msgId) === undefined) continue;
+      for (const chat of boxes.get(id).chats.values()) {
         const at = chat.messages.findIndex((m) => m.msgId === msgId);
         if (at < 0) continue;
         const [m] = chat.messages.splice(at, 1);

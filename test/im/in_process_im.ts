@@ -10,7 +10,7 @@ import { login } from '../../server/test_support';
 import type { ImAttributeValue, ImBody } from '../../src/platform/im/im_client';
 import type { SocketLike } from '../../src/platform/im/im_connection';
 import type { OutgoingMessage, SendResult, WireMessage } from '../../src/platform/im/im_protocol';
-import { ImWebClient } from '../../src/platform/im/im_web_client';
+import { ImWebClient, type ImWebClientOptions } from '../../src/platform/im/im_web_client';
 
 export interface ImTestUser {
   /** The IM user id: the user's unique name. */
@@ -60,6 +60,17 @@ export interface ImTestControls {
   connected(): Promise<string[]>;
 }
 
+/** What a web client in Node needs to reach a service at `origin`. */
+export function nodeClientOptions(origin: string, opts: ClientOptions = {}): ImWebClientOptions {
+  return {
+    origin,
+    openSocket: (url) => new WebSocket(url) as unknown as SocketLike,
+    fetch: (input, init) => fetch(input, init),
+    timeoutMs: opts.timeoutMs ?? 2000,
+    reconnectMs: opts.reconnectMs ?? 50,
+  };
+}
+
 function phoneFor(index: number): string {
   return SEEDED_PHONES[index] ?? `1770000${String(index).padStart(4, '0')}`;
 }
@@ -87,13 +98,7 @@ export async function startInProcessIm(): Promise<InProcessIm> {
 
   const client = async (name: string, opts: ClientOptions = {}): Promise<ImWebClient> => {
     const u = await user(name);
-    const c = new ImWebClient({
-      origin,
-      openSocket: (url) => new WebSocket(url) as unknown as SocketLike,
-      fetch: (input, init) => fetch(input, init),
-      timeoutMs: opts.timeoutMs ?? 2000,
-      reconnectMs: opts.reconnectMs ?? 50,
-    });
+    const c = new ImWebClient(nodeClientOptions(origin, opts));
     clients.push(c);
     if (opts.login !== false) await c.login(u.imId, u.token);
     return c;

@@ -178,6 +178,7 @@ export class ImConnection {
     this.loggedIn = false;
     this.failPending(new ImError(ImErrorCode.disconnected, 'logged out'));
     if (socket !== undefined) {
+      socket.onopen = null;
       socket.onclose = null;
       socket.onmessage = null;
       socket.close();

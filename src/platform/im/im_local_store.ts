@@ -106,9 +106,14 @@ export class ImLocalStore {
     return this.share(byId ?? (await this.db.get('messages', id)));
   }
 
+  /** Removes the message and the attachment kept with it. */
   async deleteMessage(message: ImMessage): Promise<void> {
     this.live.delete(message.localId);
-    await this.db.delete('messages', message.localId);
+    const tx = this.db.transaction(['messages', 'files'], 'readwrite');
+    await tx.objectStore('messages').delete(message.localId);
+    const path = (message.body as { localPath?: string }).localPath;
+    if (path !== undefined) await tx.objectStore('files').delete(path);
+    await tx.done;
   }
 
   /** Up to `count` messages before `start` (none: from the newest), oldest first. */

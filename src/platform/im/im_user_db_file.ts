@@ -37,13 +37,17 @@ export async function saveImUserDbFile(name: string, bytes: Uint8Array): Promise
 let engine: Promise<SqlJsStatic> | undefined;
 
 /**
- * The SQLite engine. The page's build takes the asm.js one: the page's policy runs no WebAssembly
- * compiled at run time, and this engine needs none. Tests in Node take the default build.
+ * The SQLite engine, its code and its WebAssembly both fetched on first use. Node (the tests)
+ * takes the default build, which finds its WebAssembly file itself.
  */
 export function loadSqlEngine(): Promise<SqlJsStatic> {
   engine ??= (async () => {
-    const mod = import.meta.env.SSR ? await import('sql.js') : await import('sql.js/dist/sql-asm.js');
-    return (mod as { default: () => Promise<SqlJsStatic> }).default();
+    if (import.meta.env.SSR) return (await import('sql.js')).default();
+    const [sql, wasm] = await Promise.all([
+      import('sql.js'),
+      import('sql.js/dist/sql-wasm-browser.wasm?url'),
+    ]);
+    return sql.default({ locateFile: () => wasm.default });
   })();
   engine.catch(() => {
     engine = undefined;

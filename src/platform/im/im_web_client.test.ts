@@ -1,6 +1,11 @@
 // The web IM client against the stand-in's IM service in this process.
+
+import type { AddressInfo } from 'node:net';
+import { createServer } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { type InProcessIm, startInProcessIm } from '../../../test/im/in_process_im';
+import { buildServer } from '../../../server/app';
+import { login } from '../../../server/test_support';
+import { type InProcessIm, nodeClientOptions, startInProcessIm } from '../../../test/im/in_process_im';
 import {
   type ImChatEventHandler,
   type ImClient,
@@ -11,6 +16,7 @@ import {
   ImMessageStatus,
 } from './im_client';
 import { ImErrorCode } from './im_protocol';
+import { ImWebClient } from './im_web_client';
 
 let im: InProcessIm;
 
@@ -188,6 +194,30 @@ describe('login', () => {
     expect(e.code).toBe(ImErrorCode.authFailed);
     expect(alice.currentUserId()).toBeUndefined();
     expect(await im.controls.connected()).toEqual([]);
+  });
+
+  it('keeps trying a service out of reach at login, and is in once it is up', async () => {
+    const port = await new Promise<number>((resolve) => {
+      const probe = createServer().listen(0, '127.0.0.1', () => {
+        const { port } = probe.address() as AddressInfo;
+        probe.close(() => resolve(port));
+      });
+    });
+    const later = await buildServer({ distDir: '/nonexistent' });
+    const { token } = await login(later, '13800138000');
+    const imId = later.standIn.users.findByPhone('13800138000')!.uniqueName;
+    const client = new ImWebClient(nodeClientOptions(`http://127.0.0.1:${port}`, { reconnectMs: 20 }));
+    try {
+      expect((await rejection(client.login(imId, token))).code).toBe(ImErrorCode.disconnected);
+      expect(client.currentUserId()).toBe(imId);
+      const up = new Promise<void>((resolve) => client.onLoginState((st) => st.connected && resolve()));
+      await later.listen({ host: '127.0.0.1', port });
+      await up;
+      expect(await client.loadAllConversations()).toEqual([]);
+    } finally {
+      await client.logout({ wipe: true });
+      await later.close();
+    }
   });
 
   it('connects again after a dropped socket and receives what arrived meanwhile', async () => {
@@ -421,6 +451,9 @@ describe('attachments', () => {
     expect(body.downloadStatus).toBe(ImDownloadStatus.success);
     const blob = await bob.readAttachment(body.localPath);
     expect(new Uint8Array(await blob!.arrayBuffer())).toEqual(png);
+    // Deleting the message takes its file with it.
+    await bob.deleteLocalMessage(got!.conversationId, got!.msgId);
+    expect(await bob.readAttachment(body.localPath)).toBeUndefined();
   });
 
   it('refuses the download to a third user', async () => {

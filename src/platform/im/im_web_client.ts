@@ -105,9 +105,16 @@ export class ImWebClient implements ImClient {
     try {
       await connection.start();
     } catch (e) {
-      connection.stop();
-      store.close();
-      if (this.session === session) this.session = undefined;
+      // A service out of reach is tried again in the background with the session kept; a
+      // refused credential ends it.
+      const refused = !(e instanceof ImError) || e.code === ImErrorCode.authFailed;
+      if (refused || this.session !== session) {
+        connection.stop();
+        if (this.session === session) {
+          this.session = undefined;
+          store.close();
+        }
+      }
       throw e;
     }
     if (this.session !== session) {
