@@ -88,7 +88,9 @@ function serveSocket(s: StandIn, service: ImService, socket: WebSocket): void {
       socket.close(1003, 'bad frame');
       return;
     }
-    queue = queue.then(() => answer(frame));
+    queue = queue
+      .then(() => answer(frame))
+      .catch((e: unknown) => s.log(`IM request failed: ${e instanceof Error ? e.message : String(e)}`));
   });
   socket.on('close', () => {
     if (me !== undefined) service.disconnect(me, conn);

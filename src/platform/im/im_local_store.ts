@@ -111,8 +111,9 @@ export class ImLocalStore {
     this.live.delete(message.localId);
     const tx = this.db.transaction(['messages', 'files'], 'readwrite');
     await tx.objectStore('messages').delete(message.localId);
-    const path = (message.body as { localPath?: string }).localPath;
-    if (path !== undefined) await tx.objectStore('files').delete(path);
+    const body = message.body as { localPath?: string; thumbnailLocalPath?: string };
+    for (const path of [body.localPath, body.thumbnailLocalPath])
+      if (path !== undefined) await tx.objectStore('files').delete(path);
     await tx.done;
   }
 

@@ -213,6 +213,7 @@ describe('login', () => {
       const up = new Promise<void>((resolve) => client.onLoginState((st) => st.connected && resolve()));
       await later.listen({ host: '127.0.0.1', port });
       await up;
+      expect(await client.isLoginBefore()).toBe(true);
       expect(await client.loadAllConversations()).toEqual([]);
     } finally {
       await client.logout({ wipe: true });
@@ -476,6 +477,23 @@ describe('attachments', () => {
     const mine = nextOutcome(bob, sent.msgId);
     await bob.downloadAttachment(own!);
     expect((await mine).kind).toBe('success');
+  });
+
+  it('hands a received picture over with its thumbnail on the device', async () => {
+    const bob = await im.client('bob');
+    const received = nextChatEvent(bob, 'onMessagesReceived');
+    await im.controls.inject(
+      'alice',
+      'bob',
+      { kind: 'image', displayName: 'p.png', fileSize: png.length, width: 40, height: 30, downloadStatus: 0 },
+      { file: { name: 'p.png', type: 'image/png', bytes: png } },
+    );
+    const [[got]] = await received;
+    const body = got!.body as { thumbnailLocalPath?: string; localPath?: string; downloadStatus: number };
+    expect([body.localPath, body.downloadStatus]).toEqual([undefined, ImDownloadStatus.pending]);
+    const thumb = await bob.readAttachment(body.thumbnailLocalPath!);
+    expect(new Uint8Array(await thumb!.arrayBuffer())).toEqual(png);
+    expect(got!.body).toMatchObject({ width: 40, height: 30 });
   });
 
   it('keeps an image size of 0 as unknown', async () => {

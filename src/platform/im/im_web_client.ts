@@ -98,7 +98,10 @@ export class ImWebClient implements ImClient {
       onPush: (push) => {
         this.pushes = this.pushes.then(() => this.onPush(push)).catch(() => {});
       },
-      onConnected: (connected) => this.tellState({ userId, connected }),
+      onConnected: (connected) => {
+        if (connected) this.everLoggedIn = true;
+        this.tellState({ userId, connected });
+      },
     });
     const session: Session = { userId, token, store, connection };
     this.session = session;
@@ -121,7 +124,6 @@ export class ImWebClient implements ImClient {
       connection.stop();
       throw overtaken();
     }
-    this.everLoggedIn = true;
   }
 
   async logout(options: { readonly wipe?: boolean } = {}): Promise<void> {
@@ -414,9 +416,7 @@ export class ImWebClient implements ImClient {
         out.push(held);
         continue;
       }
-      const message = this.fromWire(s, w, true);
-      await s.store.putMessage(message);
-      out.push(message);
+      out.push(await this.keepIncoming(s, w, true));
     }
     return out;
   }
@@ -498,7 +498,7 @@ export class ImWebClient implements ImClient {
         });
       // Its newest message, so that the row has something to show before the chat is opened.
       if (r.latest !== undefined && (await s.store.findMessage(r.latest.msgId)) === undefined)
-        await s.store.putMessage(this.fromWire(s, r.latest, true));
+        await this.keepIncoming(s, r.latest, true);
     }
     return (await s.store.conversations()).map((c) => ({ id: c.id, type: c.type }));
   }
@@ -536,19 +536,9 @@ export class ImWebClient implements ImClient {
     }
     body.downloadStatus = ImDownloadStatus.downloading;
     this.eachEvent((e) => e.onProgress?.(id, 0));
-    let blob: Blob;
-    try {
-      const res = await this.opts.fetch(`${this.opts.origin}${body.remotePath}`, {
-        headers: { authorization: `Bearer ${s.token}` },
-      });
-      if (!res.ok) {
-        const code = res.status === 403 ? ImErrorCode.fileNotAllowed : ImErrorCode.fileFailed;
-        await fail(new ImError(code, `download failed (${res.status})`));
-        return;
-      }
-      blob = await res.blob();
-    } catch {
-      await fail(new ImError(ImErrorCode.fileFailed, 'download failed'));
+    const blob = await this.fetchFile(s, body.remotePath);
+    if (blob instanceof ImError) {
+      await fail(blob);
       return;
     }
     if (this.session !== s) return;
@@ -559,6 +549,40 @@ export class ImWebClient implements ImClient {
     await s.store.putMessage(message);
     this.eachEvent((e) => e.onProgress?.(id, 100));
     this.eachEvent((e) => e.onSuccess?.(id, message));
+  }
+
+  /** The attachment's bytes from the service, or the failure. */
+  private async fetchFile(s: Session, remotePath: string): Promise<Blob | ImError> {
+    try {
+      const res = await this.opts.fetch(`${this.opts.origin}${remotePath}`, {
+        headers: { authorization: `Bearer ${s.token}` },
+      });
+      if (res.ok) return await res.blob();
+      const code = res.status === 403 ? ImErrorCode.fileNotAllowed : ImErrorCode.fileFailed;
+      return new ImError(code, `download failed (${res.status})`);
+    } catch {
+      return new ImError(ImErrorCode.fileFailed, 'download failed');
+    }
+  }
+
+  /**
+   * Keeps a message of the service in the store. A received picture comes with its thumbnail on
+   * the device, as the bubble shows it at once; the full picture is fetched on demand.
+   */
+  private async keepIncoming(s: Session, w: WireMessage, history: boolean): Promise<ImMessage> {
+    const message = this.fromWire(s, w, history);
+    const body = message.body;
+    const remote = body.kind === 'image' ? (body.thumbnailRemotePath ?? body.remotePath) : undefined;
+    if (body.kind === 'image' && remote !== undefined) {
+      const blob = await this.fetchFile(s, remote);
+      if (!(blob instanceof ImError) && this.session === s) {
+        const key = `thumbs/${message.localId}`;
+        await s.store.putFile(key, blob);
+        body.thumbnailLocalPath = key;
+      }
+    }
+    await s.store.putMessage(message);
+    return message;
   }
 
   async readAttachment(localPath: string): Promise<Blob | undefined> {
@@ -593,9 +617,7 @@ export class ImWebClient implements ImClient {
         const received: ImMessage[] = [];
         for (const w of push.messages) {
           if ((await s.store.findMessage(w.msgId)) !== undefined) continue;
-          const message = this.fromWire(s, w, false);
-          await s.store.putMessage(message);
-          received.push(message);
+          received.push(await this.keepIncoming(s, w, false));
         }
         if (received.length > 0) this.eachHandler((h) => h.onMessagesReceived?.(received));
         return;

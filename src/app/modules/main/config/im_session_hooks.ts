@@ -62,3 +62,8 @@ export async function endImSession(leaving: string | null): Promise<void> {
     LogUtil.e(`清除聊天数据失败：${String(e)}`);
   }
 }
+
+/** Tests only: forgets the loaded session code. */
+export function resetImSessionHooksForTest(): void {
+  loaded = undefined;
+}
