@@ -143,7 +143,10 @@ test.describe('demand market', () => {
     standin,
   }) => {
     const squares: string[] = [];
+    const asked = new Map<string, number>();
     page.on('request', (r) => {
+      const path = new URL(r.url()).pathname.replace(/^.*\/requirement\//, '');
+      asked.set(path, (asked.get(path) ?? 0) + 1);
       if (r.url().includes('/requirement/square')) squares.push(r.postData() ?? '');
     });
     await openMarket(page, standin, A);
@@ -178,9 +181,23 @@ test.describe('demand market', () => {
     const name = ((await publisher.getAttribute('aria-label')) ?? '').replace('发布者 ', '');
     await publisher.click();
     await expect(top(page).getByTestId('publisher-card')).toContainText(name);
-    await expect(top(page).getByText('发布的需求')).toBeVisible();
+    await expect(top(page).locator('.qyn-common-section').filter({ hasText: '发布的需求' })).toContainText(
+      /\d+/,
+    );
     await expect(top(page).getByTestId('demand-easy-item').first()).toBeVisible();
     await shot(page, 'publisher_list');
+    expect(asked.get('list')).toBe(1);
+
+    // My demands ask once too, however often the list draws.
+    await page.goBack();
+    await top(page).getByRole('button', { name: '我的需求' }).click();
+    await expect(
+      top(page)
+        .getByRole('button', { name: /^我的需求 / })
+        .first(),
+    ).toBeVisible();
+    await expect(top(page).getByRole('button', { name: '发需求' })).toBeVisible();
+    expect(asked.get('self/list')).toBe(1);
   });
 
   test('a demand shared by its owner: the link opens his own page for him and the public page for others', async ({
@@ -243,5 +260,51 @@ test.describe('demand market', () => {
     await expect(card.getByText('发布需求需要先完善个人信息')).toBeVisible();
     await expect(page.getByRole('dialog', { name: '请选择您的需求类型' })).toHaveCount(0);
     await shot(page, 'card_first');
+  });
+
+  test('"立即沟通" opens the chat with the author, and the talk shows in his conversation records', async ({
+    page,
+    standin,
+    browser,
+  }) => {
+    // B, on A's seeded demand in the market.
+    await openMarket(page, standin, B);
+    await top(page).getByRole('tab', { name: '找供应商' }).click();
+    const supplier = top(page).getByTestId('demand-market-tab-1');
+    const publisher = supplier.getByRole('button', { name: '发布者 沈晟睿' }).first();
+    await expect(publisher).toBeVisible();
+    const card = supplier
+      .getByTestId('demand-item')
+      .filter({ has: page.getByRole('button', { name: '发布者 沈晟睿' }) });
+    const title = (
+      (await card
+        .first()
+        .getByRole('button', { name: /^需求 / })
+        .getAttribute('aria-label')) ?? ''
+    ).slice(3);
+    await card
+      .first()
+      .getByRole('button', { name: /^需求 / })
+      .click();
+    await expect(top(page).getByRole('heading', { name: title, level: 2 })).toBeVisible();
+    await top(page).getByRole('button', { name: '立即沟通' }).click();
+    // The chat with the author, his demand sent along as a card.
+    await expect(top(page).getByText(title).first()).toBeVisible();
+    await shot(page, 'chat_from_demand');
+
+    // A sees B among those who talked about that demand.
+    const other = await browser.newContext({ ...kPhoneDevice, baseURL: new URL(page.url()).origin });
+    const pageA = await other.newPage();
+    await openMarket(pageA, standin, A);
+    await top(pageA).getByRole('button', { name: '我的需求' }).click();
+    await top(pageA)
+      .getByRole('button', { name: `我的需求 ${title}` })
+      .click();
+    const rows = top(pageA).getByTestId('chat-conversation-row');
+    await expect(rows).toHaveCount(1);
+    await shot(pageA, 'conversation_records');
+    await rows.click();
+    await expect(top(pageA).getByText(title).first()).toBeVisible();
+    await other.close();
   });
 });

@@ -1,19 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { QYNRefreshController } from '@/app/components/refresh/qyn_refresh_controller';
 import { DemandManageEvent } from '@/app/model/event/data_event';
 import { eventBus } from '@/app/model/event/event_bus';
-import { DemandBasicModel, DemandType } from '@/app/model/profile/demand_model';
+import { DemandBasicModel, DemandInfoModel, DemandType } from '@/app/model/profile/demand_model';
+import { BusinessCardModel } from '@/app/model/user/business_card_model';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { ResponseInfo } from '@/app/services/response';
 import { QYNTokenRequest } from '@/app/services/token_request';
 import { setChatClientForTests } from '@/platform/im/chat_client';
 import type { ImClient, ImConversation } from '@/platform/im/im_client';
 import { RecordingToastHost, ToastUtils } from '@/utils/toast_utils';
 import { DemandMarketParse, PublicDemandDetailModel } from './demand_market_parse';
+import { DemandPageUtils } from './demand_page_utils';
 import { demandTempleOf } from './model_parse/demand_temple_model';
 import { DemandEnableTool, kChatUnavailableText } from './tools/demand_enable_tool';
 import { DemandEditForm } from './view_model/demand_edit_form';
 import { DemandConversationListViewModel, DemandMarketViewModel } from './view_model/demand_list_view_models';
 import { MyDemandViewModel } from './view_model/my_demand_view_model';
+import { openDemandOfCard, openPublisherOfCard, showsUnreadDot } from './widgets/demand_items';
 
 type Handler = (params: Record<string, unknown>) => ResponseInfo;
 let routes: Record<string, Handler>;
@@ -207,6 +212,21 @@ describe('DemandConversationListViewModel', () => {
     expect(calls[0]?.params).toEqual({ requirement_no: 'RQ1', page: { page_size: 100, page_index: 1 } });
   });
 
+  it('pages on while the server gives full pages of 100 names, however few are local', async () => {
+    const full = Array.from({ length: 100 }, (_, i) => `u${i}`);
+    routes['/user/v3/api/requirement/self/conversation/list'] = (p) =>
+      (p.page as { page_index: number }).page_index === 1 ? names(full, 130)() : names(['u100'], 130)();
+    const vm = new DemandConversationListViewModel('RQ1', async () => [conv('u5'), conv('u100')]);
+    const controller = new QYNRefreshController();
+    vm.refreshController = controller;
+    await vm.fetchList({ pageIndex: 1, showLoading: false });
+    expect(vm.items.map((c) => c.id)).toEqual(['u5']);
+    expect(controller.footerState).not.toBe('noMore');
+    await vm.fetchList({ pageIndex: 2, showLoading: false });
+    expect(vm.items.map((c) => c.id)).toEqual(['u5', 'u100']);
+    expect(controller.footerState).toBe('noMore');
+  });
+
   it.each<[string, string[], () => Promise<ImConversation[]>, string, boolean]>([
     ['an empty server list', [], async () => [conv('a')], '暂无沟通记录', false],
     ['names none of which is local', ['x'], async () => [conv('a')], '暂无沟通记录', true],
@@ -264,5 +284,41 @@ describe('DemandEnableTool.startDemandConversation', () => {
     expect(detail({ user_name: 'card_u' }, { user_name: 'req_u' })).toBe('card_u');
     expect(detail({}, { user_name: 'req_u' })).toBe('req_u');
     expect(detail({}, {})).toBeNull();
+  });
+});
+
+describe('a market card', () => {
+  const info = (isOwner: boolean, cardNo: string | null = 'C1') =>
+    new DemandInfoModel(
+      new DemandBasicModel({ requirementNo: 'RQ1', title: '平板', isOwner, latestReadTime: 0 }),
+      new BusinessCardModel({ cardNo }),
+    );
+
+  it("opens the owner's page for his own demand and never marks it", () => {
+    const mine = vi.spyOn(DemandPageUtils, 'pushMyDemandDetail').mockImplementation(() => {});
+    const pub = vi.spyOn(QYNPageUtils, 'pushPublicDemandDetail').mockImplementation(() => {});
+    const own = info(true);
+    expect(showsUnreadDot(own.requirement)).toBe(false);
+    openDemandOfCard(own, 1000);
+    openPublisherOfCard(own);
+    expect(mine.mock.calls).toEqual([
+      ['RQ1', '平板'],
+      ['RQ1', '平板'],
+    ]);
+    expect(pub).not.toHaveBeenCalled();
+    expect(own.requirement.latestReadTime).toBe(0);
+  });
+
+  it("marks another user's demand read as it opens the public page; his row opens his list", () => {
+    const pub = vi.spyOn(QYNPageUtils, 'pushPublicDemandDetail').mockImplementation(() => {});
+    const list = vi.spyOn(QYNPageUtils, 'pushSpecifyUserDemandList').mockImplementation(() => {});
+    const theirs = info(false);
+    expect(showsUnreadDot(theirs.requirement)).toBe(true);
+    openDemandOfCard(theirs, 1000);
+    expect(pub).toHaveBeenCalledWith('RQ1', { title: '平板' });
+    expect(showsUnreadDot(theirs.requirement)).toBe(false);
+    openPublisherOfCard(theirs);
+    openPublisherOfCard(info(false, null));
+    expect(list.mock.calls).toEqual([[{ cardNo: 'C1' }]]);
   });
 });

@@ -3,7 +3,6 @@ import { CenteredProgress } from '@/app/components/load_state/loading_view';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
-import { ShareActionEasyBtn } from '@/app/components/share/share_buttons';
 import type { DemandBasicModel } from '@/app/model/profile/demand_model';
 import { UserHelper } from '@/app/model/user/user_helper';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
@@ -11,7 +10,6 @@ import { NavigatorUtils } from '@/app/router/navigator_utils';
 import type { ResponseInfo } from '@/app/services/response';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
-import { ShareModuleType } from '@/utils/share_utils/share_module_type';
 import { DemandEditPage } from './demand_edit_page';
 import { MyDemandParse } from './demand_market_parse';
 import { DemandDeleteTool } from './tools/demand_enable_tool';
@@ -29,8 +27,6 @@ import {
   useReloadingDetail,
 } from './widgets/demand_detail_parts';
 import { DemandHeaderItem } from './widgets/demand_items';
-
-export const kDemandShareDescription = '点击查看企业商机、风险信息、精选赛道、融资动态，还能直接电话触达客户';
 
 /** Why a detail did not load: the server's reason, or a plain failure when no reply came. */
 export function detailFailureText(reply: ResponseInfo<unknown>): string {
@@ -164,14 +160,8 @@ export default function MyDemandDetailPage({
       <FadingTitleBar
         title={title}
         scroll={scroll}
-        actions={
-          <ShareActionEasyBtn
-            shareModuleType={ShareModuleType.needsDetail}
-            query={{ requirement_no: requirementNo, uid: UserHelper.instance.uniqueName }}
-            title={demand?.title || '需求详情'}
-            description={kDemandShareDescription}
-          />
-        }
+        shareQuery={{ requirement_no: requirementNo, uid: UserHelper.instance.uniqueName }}
+        shareTitle={demand?.title || '需求详情'}
       />
       {body}
       {/* Only a demand the server says is the user's own offers its owner's actions. */}

@@ -4,23 +4,24 @@ import { IconFont } from '@/app/components/icon_font/icon_font';
 import { CenteredProgress } from '@/app/components/load_state/loading_view';
 import { QYNIcon } from '@/app/components/qyn_icon';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
-import { ShareActionEasyBtn } from '@/app/components/share/share_buttons';
 import { SharePlatformSelect, useShareConfigVersion } from '@/app/components/share/share_platform_select';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { kDemandChatUnreadView } from '@/app/modules/main/view_model/demand_chat_unread_view';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
+import { LogUtil } from '@/utils/log_utils';
 import { ShareModuleType } from '@/utils/share_utils/share_module_type';
 import { UMengUtils } from '@/utils/share_utils/umeng_utils';
 import { DemandMarketParse, type PublicDemandDetailModel } from './demand_market_parse';
-import { detailFailureText, kDemandShareDescription } from './my_demand_detail_page';
+import { detailFailureText } from './my_demand_detail_page';
 import { DemandEnableTool } from './tools/demand_enable_tool';
 import {
   DescriptionSection,
   DetailStateView,
   FadingTitleBar,
   GreyBand,
+  kDemandShareDescription,
   ScrollViewModel,
   useReloadingDetail,
 } from './widgets/demand_detail_parts';
@@ -55,7 +56,9 @@ function PublisherRow({ detail }: { detail: PublicDemandDetailModel }) {
         <div>
           <span style={{ fontSize: u(16), fontWeight: 500, color: Colors.text }}>{card.name ?? ''}</span>
           {card.latestTime > 0 ? (
-            <span style={{ fontSize: u(11), color: Colors.text999 }}>{`  ${card.latestTimeString}回复`}</span>
+            <span
+              style={{ marginLeft: u(8), fontSize: u(11), color: Colors.text999 }}
+            >{`${card.latestTimeString}回复`}</span>
           ) : null}
         </div>
         <div style={{ fontSize: u(14), color: Colors.text999 }}>{card.position ?? ''}</div>
@@ -130,7 +133,14 @@ export default function PublicDemandDetailPage({
     [requirementNo, configVersion],
   );
   useEffect(() => {
-    if (reply !== null) void unread._getUnread();
+    if (reply === null) return;
+    void unread._getUnread();
+    const card = reply.success ? reply.data?.businessCard : null;
+    // The chat shows the publisher from this local cache; the write is not waited for.
+    if (card)
+      void import('@/app/modules/4_conversation/im_user_db/im_user_db_provider')
+        .then((m) => m.IMUserDbProvider.create().insert(card))
+        .catch((e: unknown) => LogUtil.e(e));
   }, [reply, unread]);
 
   const detail = reply?.success ? reply.data : null;
@@ -169,14 +179,8 @@ export default function PublicDemandDetailPage({
       <FadingTitleBar
         title={title}
         scroll={scroll}
-        actions={
-          <ShareActionEasyBtn
-            shareModuleType={ShareModuleType.needsDetail}
-            query={{ requirement_no: requirementNo }}
-            title={shareTitle}
-            description={kDemandShareDescription}
-          />
-        }
+        shareQuery={{ requirement_no: requirementNo }}
+        shareTitle={shareTitle}
       />
       {body}
       {detail && demand ? (

@@ -90,7 +90,8 @@ export default function SpecifyUserDemandListPage({
     };
   }, [viewModel, userName, cardNo]);
 
-  const head = (
+  // Built with each draw of the list, so the total follows the pages.
+  const head = () => (
     <>
       <CardHeader card={card} />
       <QYNPinnedHeader
@@ -130,14 +131,14 @@ export default function SpecifyUserDemandListPage({
           refreshAfterFirstFrame={false}
           divided
           rowExtra={card}
-          header={() => head}
+          header={head}
           buildView={(vm, reload) => {
             const status = vm.statusModel.status;
-            if (status === LoadingStatus.idle) return head;
+            if (status === LoadingStatus.idle) return head();
             if (status !== LoadingStatus.error && status !== LoadingStatus.noneData) return undefined;
             return (
               <>
-                {head}
+                {head()}
                 <NoneDataView
                   status={status}
                   title={vm.statusModel.message}

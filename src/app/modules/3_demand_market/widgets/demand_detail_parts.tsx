@@ -1,5 +1,5 @@
 // Parts both demand detail pages share: the loading states, the fading title and the sections.
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { IntroMoreWidget } from '@/app/components/intro_more_widget';
@@ -7,11 +7,13 @@ import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { QYNCommonSection } from '@/app/components/qyn_common_section';
 import { QYNCustomHeaderDelegate, QYNPinnedHeader } from '@/app/components/qyn_custom_header';
 import type { LoadingStatus } from '@/app/components/refresh/loading_status';
+import { ShareActionEasyBtn } from '@/app/components/share/share_buttons';
 import { ScrollViewModel } from '@/app/model/basic/scroll_view_model';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import type { ResponseInfo } from '@/app/services/response';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
+import { ShareModuleType } from '@/utils/share_utils/share_module_type';
 
 export function GreyBand() {
   return <div style={{ height: u(8), background: Colors.background }} />;
@@ -81,22 +83,33 @@ export function DetailStateView({
   return <NoneDataView status={status} title={title} topPadding={118} onReload={onReload ?? null} />;
 }
 
-/** The app bar whose title fades in as the page scrolls past the top. */
+export const kDemandShareDescription = '点击查看企业商机、风险信息、精选赛道、融资动态，还能直接电话触达客户';
+
+/** The app bar whose title fades in as the page scrolls past the top, with the share action. */
 export function FadingTitleBar({
   title,
   scroll,
-  actions,
+  shareQuery,
+  shareTitle,
 }: {
   title: string | null;
   scroll: ScrollViewModel;
-  actions?: ReactNode;
+  shareQuery: Record<string, unknown>;
+  shareTitle: string;
 }) {
   useNotifier(scroll);
   return (
     <SimpleAppBar
       leading={<AppBarBackButton size={20} />}
       title={<span style={{ opacity: scroll.scrollRatio }}>{title ?? ''}</span>}
-      actions={actions}
+      actions={
+        <ShareActionEasyBtn
+          shareModuleType={ShareModuleType.needsDetail}
+          query={shareQuery}
+          title={shareTitle}
+          description={kDemandShareDescription}
+        />
+      }
     />
   );
 }

@@ -35,7 +35,7 @@ describe('DescTextFieldWidget', () => {
     const { controller, input } = field();
     fireEvent.change(input, { target: { value: '一'.repeat(30) } });
     expect(counter()?.textContent).toBe('30/30');
-    fireEvent.change(input, { target: { value: '一'.repeat(30) + '二' } });
+    fireEvent.change(input, { target: { value: `${'一'.repeat(30)}二` } });
     expect(controller.text).toBe('一'.repeat(30));
     act(() => {
       controller.text = '';
