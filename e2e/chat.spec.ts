@@ -188,11 +188,17 @@ test.describe('chat between two users', () => {
     await expect(chatA.getByTestId('chat-demand')).toHaveCount(1);
     await expect(chatA.getByText('你好，对这个需求很感兴趣')).toBeVisible();
     await expect(chatA.getByText('好的👍')).toBeVisible();
-    await expect(chatA.getByTestId('chat-image')).toHaveCount(1);
+    // The received picture is drawn from the device's store, and a tap opens it full screen.
+    await expect(chatA.getByTestId('chat-image').locator('img[data-source="stored"]')).toHaveCount(1);
     // A file name from outside is text, never markup.
     await expect(chatA.getByTestId('chat-file')).toContainText('报价单 2025.pdf');
     await expect(chatA.getByTestId('chat-business-card')).toContainText(b.name ?? '');
     await snapshot(page, `${SHOTS}/chat-a-received.png`);
+    await chatA.getByTestId('chat-image').click();
+    await expect(page.getByTestId('chat-image-viewer')).toBeVisible();
+    await snapshot(page, `${SHOTS}/image-viewer.png`);
+    await page.getByTestId('chat-image-viewer').click();
+    await expect(page.getByTestId('chat-image-viewer')).toHaveCount(0);
 
     // B sees his messages read.
     await expect(chatB.locator('.chat-status[data-status="read"]').first()).toBeVisible();
@@ -200,7 +206,7 @@ test.describe('chat between two users', () => {
     // A answers with every kind; B gets them.
     await sendEveryKind(page, chatA, '您好，可以详细聊聊', 'A的方案.pdf');
     await expect(chatB.getByText('您好，可以详细聊聊')).toBeVisible();
-    await expect(chatB.getByTestId('chat-image')).toHaveCount(2);
+    await expect(chatB.getByTestId('chat-image').locator('img[data-source="stored"]')).toHaveCount(2);
     await expect(chatB.getByTestId('chat-file').filter({ hasText: 'A的方案.pdf' })).toBeVisible();
     await expect(chatB.getByTestId('chat-business-card').filter({ hasText: a.name ?? '' })).toBeVisible();
     await snapshot(pageB, `${SHOTS}/chat-b-received.png`);
