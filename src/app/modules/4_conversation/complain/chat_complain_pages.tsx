@@ -15,6 +15,7 @@ import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { textStyleCss } from '@/app/theme/text_style';
+import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import {
   type ComplainCategoryModel,
@@ -31,15 +32,18 @@ function ComplainScaffold({
   title,
   children,
   bottom,
+  hideKeyboardOnDrag = false,
 }: {
   title: string;
   children: React.ReactNode;
   bottom?: React.ReactNode;
+  hideKeyboardOnDrag?: boolean;
 }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
       <SimpleAppBar title={title} leading={<AppBarBackButton />} />
       <div
+        onTouchMove={hideKeyboardOnDrag ? () => void KeyboardUtils.unfocus() : undefined}
         className="app-scroll"
         style={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain' }}
       >
@@ -184,6 +188,7 @@ export function ChatComplainReasonWidget({
   return (
     <ComplainScaffold
       title="补充举报证据"
+      hideKeyboardOnDrag
       bottom={
         <div style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)', background: Colors.white }}>
           <button
