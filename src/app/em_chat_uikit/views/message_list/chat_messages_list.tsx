@@ -82,7 +82,12 @@ export function ChatMessagesList(props: ChatMessagesListProps) {
     // thread for long; a jump to the newest end (the user's own send) is drawn at once.
     startTransition(() => setVersion((v) => v + 1));
   }, []);
-  const onError = useCallback((e: ImError) => latest.current.onError(e), []);
+  // A failed load waits for the user's next scroll, rather than being asked again at once.
+  const stalled = useRef(false);
+  const onError = useCallback((e: ImError) => {
+    stalled.current = true;
+    latest.current.onError(e);
+  }, []);
 
   useLayoutEffect(() => {
     if (!moveToEnd.current) return;
@@ -120,6 +125,20 @@ export function ChatMessagesList(props: ChatMessagesListProps) {
       markReadLocally(conversationId);
     };
   }, [conversationId]);
+
+  // Rows that do not fill the list, or a page the service has just put into the store while the
+  // user waits at the top, would never see a scroll: the next page loads without one. (Declared
+  // after the start above, so that it runs after it.)
+  const lastAutoLoad = useRef<string | null>(null);
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el || stalled.current || controller.loading || !controller.hasMore || !atOldestEnd(el)) return;
+    // Once per state of the oldest end, so a store that gives nothing new is not asked forever.
+    const state = `${controller.msgList.length}:${controller.msgList.at(-1)?.msgId ?? ''}`;
+    if (state === lastAutoLoad.current) return;
+    lastAutoLoad.current = state;
+    void controller.loadMoreMessage();
+  });
 
   const [actions] = useState<ChatRowActions>(() => {
     const isMounted = () => mounted.current;
@@ -175,6 +194,7 @@ export function ChatMessagesList(props: ChatMessagesListProps) {
   });
 
   const onScroll = () => {
+    stalled.current = false;
     const el = scroller.current;
     if (el && atOldestEnd(el)) void controller.loadMoreMessage();
     latest.current.onScroll();
