@@ -69,17 +69,19 @@ export function ChatMessagesList(props: ChatMessagesListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
   const moveToEnd = useRef(false);
+  const drewRows = useRef(false);
   const [, setVersion] = useState(0);
 
   const reloadData = useCallback((toEnd: boolean) => {
     if (!mounted.current) return;
-    if (toEnd) {
-      moveToEnd.current = true;
+    if (toEnd || !drewRows.current) {
+      if (toEnd) moveToEnd.current = true;
       setVersion((v) => v + 1);
       return;
     }
     // A page or an event redraws in slices, so that drawing twenty new rows never holds the
-    // thread for long; a jump to the newest end (the user's own send) is drawn at once.
+    // thread for long; the first page and a jump to the newest end (the user's own send) are
+    // drawn at once.
     startTransition(() => setVersion((v) => v + 1));
   }, []);
   // A failed load waits for the user's next scroll, rather than being asked again at once.
@@ -90,6 +92,7 @@ export function ChatMessagesList(props: ChatMessagesListProps) {
   }, []);
 
   useLayoutEffect(() => {
+    drewRows.current = controller.msgList.length > 0;
     if (!moveToEnd.current) return;
     moveToEnd.current = false;
     scroller.current?.scrollTo({ top: 0 });
