@@ -124,9 +124,21 @@ describe('sending, status and acknowledgements between two lists', () => {
     await expect.poll(() => alice.controller.msgList[0]?.msg.msgId).not.toBe('');
     const row = alice.controller.msgList[0];
     if (!row) throw new Error('no row');
-    await alice.controller.recallMessage(row.msg);
+    expect(await alice.controller.recallMessage(row.msg)).toBe(true);
     expect(alice.controller.msgList).toEqual([]);
     await expect.poll(() => bob.controller.msgList.length).toBe(0);
+  });
+
+  it('a recall the service refuses after two minutes is reported and keeps the row', async () => {
+    const alice = await openList('alice', 'bob');
+    const bobId = (await im.user('bob')).imId;
+    await alice.controller.sendMessage(alice.client.createTextMessage(bobId, '太晚了'));
+    await expect.poll(() => alice.controller.msgList[0]?.msg.msgId).not.toBe('');
+    const row = alice.controller.msgList[0];
+    if (!row) throw new Error('no row');
+    await im.controls.age(row.msg.msgId, 120_000);
+    expect(await alice.controller.recallMessage(row.msg)).toBe(false);
+    expect([alice.controller.msgList.length, alice.errors.map((e) => e.code)]).toEqual([1, [504]]);
   });
 });
 

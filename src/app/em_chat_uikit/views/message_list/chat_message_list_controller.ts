@@ -172,24 +172,28 @@ export class ChatMessageListController extends ChatBaseController {
     }
   }
 
-  async removeMessage(msg: ImMessage): Promise<void> {
+  /** True once the message is gone from the store; false after the failure went to the error function. */
+  async removeMessage(msg: ImMessage): Promise<boolean> {
     try {
       await this.client.deleteLocalMessage(this.conversation.id, this.idOf(msg));
     } catch (e) {
       this.reportError(e);
-      return;
+      return false;
     }
     if (this.removeMessageFromList(msg)) await this.refreshUI();
+    return true;
   }
 
-  async recallMessage(msg: ImMessage): Promise<void> {
+  /** True once the service withdrew the message; false after the failure went to the error function. */
+  async recallMessage(msg: ImMessage): Promise<boolean> {
     try {
       await this.client.recallMessage(this.idOf(msg));
     } catch (e) {
       this.reportError(e);
-      return;
+      return false;
     }
     this.recallMessagesCallback([msg]);
+    return true;
   }
 
   private idOf(msg: ImMessage): string {

@@ -110,7 +110,17 @@ describe('ChatMessagesList', () => {
     // Newest first in the document: the reversed scroller draws the first child at the bottom.
     const rows = [...document.querySelectorAll('[data-row-id]')].map((el) => el.getAttribute('data-row-id'));
     expect(rows.slice(0, 2)).toEqual(['m24', 'm23']);
-    await waitFor(() => expect(client.calls.filter((c) => c.startsWith('ack:'))).toHaveLength(20));
+    await waitFor(() => expect(client.calls.filter((c) => c.startsWith('ack:'))).toHaveLength(25));
+  });
+
+  it('loads further pages without a scroll while the rows do not fill the list', async () => {
+    // The test page has no layout: every list is "short", and the oldest end is always in view.
+    const local = Array.from({ length: 45 }, (_, i) => received(i));
+    const { client, controller } = mount(local);
+    await screen.findByText('第0条');
+    await waitFor(() => expect(controller.hasMore).toBe(false));
+    expect(client.calls.filter((c) => c.startsWith('load:'))).toEqual(['load:', 'load:m25', 'load:m5']);
+    expect(client.calls.filter((c) => c === 'history')).toHaveLength(1);
   });
 
   it('redraws a row when the service reports on it, and nothing else', async () => {

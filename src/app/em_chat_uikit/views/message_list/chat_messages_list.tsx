@@ -69,22 +69,30 @@ export function ChatMessagesList(props: ChatMessagesListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
   const moveToEnd = useRef(false);
+  const drewRows = useRef(false);
   const [, setVersion] = useState(0);
 
   const reloadData = useCallback((toEnd: boolean) => {
     if (!mounted.current) return;
-    if (toEnd) {
-      moveToEnd.current = true;
+    if (toEnd || !drewRows.current) {
+      if (toEnd) moveToEnd.current = true;
       setVersion((v) => v + 1);
       return;
     }
     // A page or an event redraws in slices, so that drawing twenty new rows never holds the
-    // thread for long; a jump to the newest end (the user's own send) is drawn at once.
+    // thread for long; the first page and a jump to the newest end (the user's own send) are
+    // drawn at once.
     startTransition(() => setVersion((v) => v + 1));
   }, []);
-  const onError = useCallback((e: ImError) => latest.current.onError(e), []);
+  // A failed load waits for the user's next scroll, rather than being asked again at once.
+  const stalled = useRef(false);
+  const onError = useCallback((e: ImError) => {
+    stalled.current = true;
+    latest.current.onError(e);
+  }, []);
 
   useLayoutEffect(() => {
+    drewRows.current = controller.msgList.length > 0;
     if (!moveToEnd.current) return;
     moveToEnd.current = false;
     scroller.current?.scrollTo({ top: 0 });
@@ -120,6 +128,20 @@ export function ChatMessagesList(props: ChatMessagesListProps) {
       markReadLocally(conversationId);
     };
   }, [conversationId]);
+
+  // Rows that do not fill the list, or a page the service has just put into the store while the
+  // user waits at the top, would never see a scroll: the next page loads without one. (Declared
+  // after the start above, so that it runs after it.)
+  const lastAutoLoad = useRef<string | null>(null);
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el || stalled.current || controller.loading || !controller.hasMore || !atOldestEnd(el)) return;
+    // Once per state of the oldest end, so a store that gives nothing new is not asked forever.
+    const state = `${controller.msgList.length}:${controller.msgList.at(-1)?.msgId ?? ''}`;
+    if (state === lastAutoLoad.current) return;
+    lastAutoLoad.current = state;
+    void controller.loadMoreMessage();
+  });
 
   const [actions] = useState<ChatRowActions>(() => {
     const isMounted = () => mounted.current;
@@ -175,6 +197,7 @@ export function ChatMessagesList(props: ChatMessagesListProps) {
   });
 
   const onScroll = () => {
+    stalled.current = false;
     const el = scroller.current;
     if (el && atOldestEnd(el)) void controller.loadMoreMessage();
     latest.current.onScroll();

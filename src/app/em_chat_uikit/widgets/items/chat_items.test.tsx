@@ -290,3 +290,23 @@ describe('saving attachments', () => {
     await waitFor(() => expect(saved).toEqual([]));
   });
 });
+
+describe('picture addresses', () => {
+  afterEach(() => setChatClientForTests(undefined));
+
+  it('are not kept from one session to the next', async () => {
+    const { chatAttachmentUrl, heldChatAttachmentUrl } = await import('../../tools/chat_media_tools');
+    let made = 0;
+    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:${++made}`);
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    const session = (): ImClient => ({ readAttachment: async () => new Blob(['x']) }) as unknown as ImClient;
+    setChatClientForTests(session());
+    expect(await chatAttachmentUrl('files/a')).toBe('blob:1');
+    expect(heldChatAttachmentUrl('files/a')).toBe('blob:1');
+    setChatClientForTests(session());
+    expect(heldChatAttachmentUrl('files/a')).toBeNull();
+    expect(revoke).toHaveBeenCalledWith('blob:1');
+    expect(await chatAttachmentUrl('files/a')).toBe('blob:2');
+    vi.restoreAllMocks();
+  });
+});
