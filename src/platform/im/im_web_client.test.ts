@@ -154,6 +154,30 @@ describe('sending', () => {
   });
 });
 
+describe('listeners', () => {
+  it('keeps one registration per key: a later one replaces the earlier, removal stops it', async () => {
+    const alice = await im.client('alice');
+    const bob = await im.client('bob');
+    const heard: string[] = [];
+    bob.addChatEventHandler('list', { onMessagesReceived: () => heard.push('first') });
+    bob.addChatEventHandler('list', { onMessagesReceived: () => heard.push('second') });
+    const sends: string[] = [];
+    alice.addMessageEvent('send', { onSuccess: () => sends.push('first') });
+    alice.addMessageEvent('send', { onSuccess: () => sends.push('second') });
+    const bobId = (await im.user('bob')).imId;
+    const received = nextChatEvent(bob, 'onMessagesReceived');
+    await sendAndWait(alice, alice.createTextMessage(bobId, '一'));
+    await received;
+    expect([heard, sends]).toEqual([['second'], ['second']]);
+    bob.removeChatEventHandler('list');
+    alice.removeMessageEvent('send');
+    const again = nextChatEvent(bob, 'onMessagesReceived');
+    await sendAndWait(alice, alice.createTextMessage(bobId, '二'));
+    await again;
+    expect([heard, sends]).toEqual([['second'], ['second']]);
+  });
+});
+
 describe('delivery', () => {
   it('keeps messages for an offline user and hands them over at his next login', async () => {
     const alice = await im.client('alice');
