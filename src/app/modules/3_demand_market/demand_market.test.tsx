@@ -18,6 +18,7 @@ import { DemandEnableTool, kChatUnavailableText } from './tools/demand_enable_to
 import { DemandEditForm } from './view_model/demand_edit_form';
 import { DemandConversationListViewModel, DemandMarketViewModel } from './view_model/demand_list_view_models';
 import { MyDemandViewModel } from './view_model/my_demand_view_model';
+import { ScrollViewModel, scrollFadeHandler } from './widgets/demand_detail_parts';
 import { openDemandOfCard, openPublisherOfCard, showsUnreadDot } from './widgets/demand_items';
 
 type Handler = (params: Record<string, unknown>) => ResponseInfo;
@@ -320,5 +321,24 @@ describe('a market card', () => {
     openPublisherOfCard(theirs);
     openPublisherOfCard(info(false, null));
     expect(list.mock.calls).toEqual([[{ cardNo: 'C1' }]]);
+  });
+});
+
+describe('the detail title fade', () => {
+  it("follows the page's own list only, not rows that scroll inside it", () => {
+    const scroll = new ScrollViewModel({ startY: 44 });
+    const onScroll = scrollFadeHandler(scroll);
+    const page = document.createElement('div');
+    page.className = 'app-scroll qyn-smart-refresher';
+    const inner = document.createElement('div');
+    const at = (el: HTMLElement, top: number) => {
+      Object.defineProperty(el, 'scrollTop', { value: top, configurable: true });
+      onScroll({ target: el });
+      return scroll.scrollRatio;
+    };
+    expect(at(page, 66)).toBe(0.75);
+    expect(at(inner, 200)).toBe(0.75);
+    expect(at(page, 30)).toBe(0);
+    expect(at(page, 100)).toBe(1);
   });
 });
