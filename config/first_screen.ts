@@ -20,6 +20,10 @@ export const kLazyOnly: readonly RegExp[] = [
   /node_modules\/modern-screenshot\//,
   // The assistant's screens and their Markdown load when the assistant opens.
   /src\/app\/modules\/6_ai_chat\//,
+  // The chat kit and the chat screens load when a chat opens; only the kit's theme root (a
+  // context and its values) sits around the navigator.
+  /src\/app\/em_chat_uikit\/(?!chat_uikit\.tsx$|themes\/chat_uikit_theme\.ts$)/,
+  /src\/app\/modules\/4_conversation\/(?!im_user_db\/)/,
   /node_modules\/(remark|mdast|micromark|hast|unified)[^/]*\//,
   /node_modules\/echarts\//,
   // The IM client, its store and its socket load when the IM session starts.

@@ -41,6 +41,19 @@ describe('addresses of schemes of their own leave through a clicked link', () =>
     expect(location.href).toBe(before);
   });
 
+  it.each([
+    ['sales@example.cn', ['mailto:sales@example.cn']],
+    ['a.b+c@mail.example.com', ['mailto:a.b+c@mail.example.com']],
+    ['x@y.cn?subject=hi&body=evil', []],
+    ['x@y.cn?cc=z@w.cn', []],
+    ['no-at-sign.cn', []],
+    ['javascript:a@b.cn', []],
+    ['two@@b.cn', []],
+  ])('mail address %j', async (address, links) => {
+    expect(await platformLauncher.openMail(address)).toBe(links.length > 0);
+    expect(clicked).toEqual(links);
+  });
+
   it('dials nothing for a text without digits', async () => {
     expect(await platformLauncher.dial('暂无')).toBe(false);
     expect(clicked).toEqual([]);

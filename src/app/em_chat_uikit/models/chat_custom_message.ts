@@ -103,3 +103,22 @@ export function pushTemplate(
   const title = senderCard?.name ?? kPushDefaultTitle;
   return { name: kPushTemplateName, title_args: [title], content_args: [summary] };
 }
+
+/**
+ * The in-app link a tap on a rich-text card opens, or null. Only the service's own account sends
+ * these cards, so one from anybody else (or one's own) opens nothing; the link itself still goes
+ * through the app's link opener, which takes only web pages and the app's own routes.
+ */
+export function richTextLink(
+  message: {
+    readonly direction: string;
+    readonly body: { readonly kind: string; readonly event?: string; readonly params?: ChatParams };
+  },
+  fromOfficialAccount: boolean,
+): string | null {
+  if (!fromOfficialAccount || message.direction !== 'receive') return null;
+  const { body } = message;
+  if (body.kind !== 'custom' || body.event !== kRichTextEvent) return null;
+  const url = body.params?.url?.trim();
+  return url ? url : null;
+}

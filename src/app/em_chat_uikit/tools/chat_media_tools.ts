@@ -12,6 +12,17 @@ import { kPermissionPurpose, PermissionCheckRequest } from '@/utils/permission_c
 import { QYNToastPosition, ToastUtils } from '@/utils/toast_utils';
 
 const urls = new Map<string, string>();
+/** The client whose pictures `urls` holds: a new session starts with none of the last one's. */
+let urlsOwner: ImClient | null = null;
+
+function heldUrls(client: ImClient | null): Map<string, string> {
+  if (client !== urlsOwner) {
+    for (const url of urls.values()) URL.revokeObjectURL(url);
+    urls.clear();
+    urlsOwner = client;
+  }
+  return urls;
+}
 
 function clientOrNull(client?: ImClient): ImClient | null {
   try {
@@ -37,10 +48,11 @@ export async function readChatAttachment(path: string | undefined, client?: ImCl
 /** An address for showing the stored attachment; kept for the session, as pictures come back often. */
 export async function chatAttachmentUrl(path: string | undefined, client?: ImClient): Promise<string | null> {
   if (!path) return null;
-  const held = urls.get(path);
+  const owner = clientOrNull(client);
+  const held = heldUrls(owner).get(path);
   if (held) return held;
   const blob = await readChatAttachment(path, client);
-  if (!blob || typeof URL.createObjectURL !== 'function') return null;
+  if (!blob || typeof URL.createObjectURL !== 'function' || owner !== urlsOwner) return null;
   const url = URL.createObjectURL(blob);
   urls.set(path, url);
   return url;
@@ -48,7 +60,7 @@ export async function chatAttachmentUrl(path: string | undefined, client?: ImCli
 
 /** A held address, without waiting; for the first frame of a picture shown before. */
 export function heldChatAttachmentUrl(path: string | undefined): string | null {
-  return path ? (urls.get(path) ?? null) : null;
+  return path ? (heldUrls(clientOrNull()).get(path) ?? null) : null;
 }
 
 /** Remote pictures are shown only from web addresses or the service's own paths. */

@@ -9,6 +9,7 @@ import {
   RichTextModel,
   readBusinessCardParams,
   readDemandParams,
+  richTextLink,
 } from '../models/chat_custom_message';
 import { ChatUIKitError } from './chat_uikit_error';
 import { FileSizeTool } from './file_size_tool';
@@ -196,5 +197,25 @@ describe('ChatUIKitError', () => {
     expect(e).toBeInstanceOf(ImError);
     expect([e.code, e.description]).toEqual([-11, 'record time too short']);
     expect([ChatUIKitError.noPermission, ChatUIKitError.recordError]).toEqual([-10, -12]);
+  });
+});
+
+describe('rich-text links', () => {
+  const card = (url: string | undefined, direction = 'receive') => ({
+    direction,
+    body: { kind: 'custom', event: 'qyn_richtext', params: url === undefined ? undefined : { url } },
+  });
+  it.each<[string, ReturnType<typeof card>, boolean, string | null]>([
+    ['from the official account', card('/demand_market'), true, '/demand_market'],
+    ['from another user', card('https://evil.example/'), false, null],
+    ['one of our own', card('/demand_market', 'send'), true, null],
+    ['with an empty link', card('  '), true, null],
+    ['without parameters', card(undefined), true, null],
+  ])('%s', (_label, message, official, expected) => {
+    expect(richTextLink(message, official)).toBe(expected);
+  });
+
+  it('opens nothing for other kinds', () => {
+    expect(richTextLink({ direction: 'receive', body: { kind: 'text' } }, true)).toBeNull();
   });
 });

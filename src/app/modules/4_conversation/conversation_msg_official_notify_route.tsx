@@ -23,7 +23,7 @@ import type { ImConversation, ImMessage } from '@/platform/im/im_client';
 import { LogUtil } from '@/utils/log_utils';
 import { ConversationMsgPageState } from './conversation_msg_page_state';
 import { showChatError } from './conversation_msg_route';
-import { handleChatMessageTap } from './widgets/chat_message_tap';
+import { handleChatMessageTap, showDeleteMessageSheet } from './widgets/chat_message_tap';
 import { TagOfficialText } from './widgets/tag_official_text';
 
 /** The official account's card from its IM profile: the extension's card, its nickname and avatar. */
@@ -60,18 +60,6 @@ function NotifyPage({ conversation }: { conversation: ImConversation }) {
 
   const card = official.card;
   const logo = new QYNBasicInfoModel(card?.logo ?? null, card?.name ?? null);
-  const remove = (message: ImMessage) =>
-    void showChatBottomSheet(
-      [
-        ChatBottomSheetItem.destructive('删除', () => {
-          state.remove(message);
-          NavigatorUtils.pop();
-        }),
-        ChatBottomSheetItem.normal('取消', () => void NavigatorUtils.pop(), Colors.white),
-      ],
-      { title: '删除该条消息？' },
-    );
-
   return (
     <ChatUIKit theme={kAppChatTheme}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
@@ -90,7 +78,7 @@ function NotifyPage({ conversation }: { conversation: ImConversation }) {
             background={<div style={{ position: 'absolute', inset: 0, background: Colors.background }} />}
             avatarBuilder={() => <QYNIcon company={logo} width={42} height={42} isCircle />}
             onTap={(m) => handleChatMessageTap(m, state)}
-            onDelete={remove}
+            onDelete={(m) => showDeleteMessageSheet(m, state)}
             onError={showChatError}
             showInputBar={false}
           />

@@ -4,7 +4,7 @@ import { BusinessCardModel } from '@/app/model/user/business_card_model';
 import { UserHelper } from '@/app/model/user/user_helper';
 import { BusinessCardParse } from '@/app/modules/5_profile/account/business_card_parse';
 import { ResponseInfo } from '@/app/services/response';
-import { ImChatType, type ImClient } from '@/platform/im/im_client';
+import { ImChatType, type ImClient, ImDownloadStatus } from '@/platform/im/im_client';
 import { browserMediaPicker, setPlatformMediaPicker } from '@/platform/media_picker';
 import { type InProcessIm, startInProcessIm } from '../../../../test/im/in_process_im';
 import { ConversationMsgPageState, kRecallLimitMs } from './conversation_msg_page_state';
@@ -151,5 +151,36 @@ describe('ConversationMsgPageState', () => {
       expect(await state.recall(message)).toBe(want);
       if (want === 'late') expect(await sent()).toHaveLength(1);
     });
+  });
+
+  it('downloads a received file the device does not hold, behind the indicator, and then leaves it', async () => {
+    const { state, client } = await open(kOwnCard);
+    const bytes = new TextEncoder().encode('报价内容');
+    await im.controls.inject(
+      'bob',
+      'alice',
+      {
+        kind: 'file',
+        displayName: '报价.txt',
+        fileSize: bytes.length,
+        downloadStatus: ImDownloadStatus.pending,
+      },
+      { file: { name: '报价.txt', type: 'text/plain', bytes } },
+    );
+    const bob = await im.user('bob');
+    const [message] = await vi.waitFor(async () => {
+      const page = await client.loadLocalMessages(bob.imId, '', 20);
+      expect(page).toHaveLength(1);
+      return page;
+    });
+    const shown: string[] = [];
+    const loading = { show: () => shown.push('show'), hide: () => shown.push('hide') };
+    expect(await state.checkFile(message!, loading)).toBe(true);
+    await vi.waitFor(() => expect(shown).toEqual(['show', 'hide']));
+    const [stored] = await client.loadLocalMessages(bob.imId, '', 20);
+    expect(stored?.body).toMatchObject({ kind: 'file', downloadStatus: ImDownloadStatus.success });
+    // Held now: a second tap shows nothing.
+    expect(await state.checkFile(stored!, loading)).toBe(false);
+    expect(shown).toEqual(['show', 'hide']);
   });
 });

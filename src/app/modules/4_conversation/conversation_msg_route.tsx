@@ -26,7 +26,7 @@ import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { ChatSettingWidget } from './chat_setting_widget';
 import { ConversationMsgPageState } from './conversation_msg_page_state';
-import { handleChatMessageTap, kLoadingIndicator } from './widgets/chat_message_tap';
+import { handleChatMessageTap, kLoadingIndicator, showDeleteMessageSheet } from './widgets/chat_message_tap';
 import { CustomChatInputBar } from './widgets/custom_chat_input_bar';
 import { CustomChatInputBarController } from './widgets/custom_chat_input_bar_controller';
 import { TagOfficialText } from './widgets/tag_official_text';
@@ -197,19 +197,6 @@ export function ConversationMsgPage({
     );
   };
 
-  const removeMessage = (message: ImMessage) => {
-    void showChatBottomSheet(
-      [
-        ChatBottomSheetItem.destructive('删除', () => {
-          state.remove(message);
-          NavigatorUtils.pop();
-        }),
-        ChatBottomSheetItem.normal('取消', () => void NavigatorUtils.pop(), Colors.white),
-      ],
-      { title: '删除该条消息？' },
-    );
-  };
-
   const recallMessage = (message: ImMessage) => {
     void showChatBottomSheet(
       [
@@ -279,7 +266,7 @@ export function ConversationMsgPage({
             avatarBuilder={avatar}
             inputBarTextEditingController={text}
             onTap={(m) => handleChatMessageTap(m, state)}
-            onDelete={removeMessage}
+            onDelete={(m) => showDeleteMessageSheet(m, state)}
             onRecall={recallMessage}
             onError={showChatError}
             onBackground={hideInputBar}

@@ -13,6 +13,7 @@ const demos: [string, string][] = [
   ['/__kit/views', '网页与文件'],
   ['/__kit/sheets', '弹出层'],
   ['/__kit/grids', '选择网格'],
+  ['/__kit/chat', '聊天列表'],
 ];
 
 function KitIndex() {
@@ -62,4 +63,10 @@ export const kKitRoutes: RouteTable = {
   '/__kit/views': { load: async () => ({ default: framed(() => <KitDemoViews />) }) },
   '/__kit/sheets': { load: async () => ({ default: framed(() => <KitDemoSheets />) }) },
   '/__kit/grids': { load: async () => ({ default: framed(() => <KitDemoGrids />) }) },
+  '/__kit/chat': {
+    load: async () => {
+      const { KitDemoChat } = await import('./kit_demo_chat');
+      return { default: framed(() => <KitDemoChat />) };
+    },
+  },
 };

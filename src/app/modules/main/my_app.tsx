@@ -2,6 +2,8 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { lazy, Suspense, useState } from 'react';
 import { QYNRefreshConfiguration } from '@/app/components/refresh/qyn_refresh_configuration';
+import { ChatUIKit } from '@/app/em_chat_uikit/chat_uikit';
+import { kAppChatTheme } from '@/app/em_chat_uikit/themes/chat_uikit_theme';
 import { installAppNavigation } from '@/app/router/app_navigation';
 import { navigator as appNavigator, NavigatorView } from '@/app/router/navigator';
 import { QYNRouter } from '@/app/router/qyn_router';
@@ -22,7 +24,9 @@ function MainApp() {
   useState(() => installAppNavigation(appNavigator, QYNRouter));
   return (
     <AppViewModelsProvider registry={appViewModels}>
-      <NavigatorView navigator={appNavigator} initialRoute={QYNRouter.initialRoute} />
+      <ChatUIKit theme={kAppChatTheme}>
+        <NavigatorView navigator={appNavigator} initialRoute={QYNRouter.initialRoute} />
+      </ChatUIKit>
     </AppViewModelsProvider>
   );
 }

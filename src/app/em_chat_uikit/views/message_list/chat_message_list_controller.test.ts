@@ -386,14 +386,18 @@ describe('read acknowledgements', () => {
     expect(client.calls).toEqual([`conversationAck:${PEER}`, `markAll:${PEER}`]);
   });
 
-  it('a conversation-read event marks rows only when it names this conversation', async () => {
-    client.local = [message({ serverTime: T0, direction: 'send', from: ME, to: PEER })];
+  it('a conversation-read event marks the sent rows only when it names this conversation', async () => {
+    client.local = [
+      message({ serverTime: T0 }),
+      message({ serverTime: T0, direction: 'send', from: ME, to: PEER }),
+    ];
     await controller.loadMoreMessage();
     const before = controller.msgList[0];
     client.chat().onConversationRead?.('someone-else', ME);
-    expect(controller.msgList[0]?.msg.hasReadAck).toBe(false);
+    expect(controller.msgList.map((r) => r.msg.hasReadAck)).toEqual([false, false]);
     client.chat().onConversationRead?.(PEER, ME);
-    expect(controller.msgList[0]?.msg.hasReadAck).toBe(true);
+    // The received row keeps its flag, so its own acknowledgement still goes out.
+    expect(controller.msgList.map((r) => r.msg.hasReadAck)).toEqual([true, false]);
     // A new row object, so the row redraws.
     expect(controller.msgList[0]).not.toBe(before);
   });

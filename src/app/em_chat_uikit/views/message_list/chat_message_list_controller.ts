@@ -172,24 +172,28 @@ export class ChatMessageListController extends ChatBaseController {
     }
   }
 
-  async removeMessage(msg: ImMessage): Promise<void> {
+  /** True once the message is gone from the store; false after the failure went to the error function. */
+  async removeMessage(msg: ImMessage): Promise<boolean> {
     try {
       await this.client.deleteLocalMessage(this.conversation.id, this.idOf(msg));
     } catch (e) {
       this.reportError(e);
-      return;
+      return false;
     }
     if (this.removeMessageFromList(msg)) await this.refreshUI();
+    return true;
   }
 
-  async recallMessage(msg: ImMessage): Promise<void> {
+  /** True once the service withdrew the message; false after the failure went to the error function. */
+  async recallMessage(msg: ImMessage): Promise<boolean> {
     try {
       await this.client.recallMessage(this.idOf(msg));
     } catch (e) {
       this.reportError(e);
-      return;
+      return false;
     }
     this.recallMessagesCallback([msg]);
+    return true;
   }
 
   private idOf(msg: ImMessage): string {
@@ -248,7 +252,14 @@ export class ChatMessageListController extends ChatBaseController {
   }
 
   addChatListener(): void {
-    this.client.addMessageEvent(this.key, {
+    let client: ImClient;
+    try {
+      client = this.client;
+    } catch (e) {
+      this.reportError(e);
+      return;
+    }
+    client.addMessageEvent(this.key, {
       onSuccess: (id, msg) => {
         this.handleMessage(id, msg);
       },
@@ -257,7 +268,7 @@ export class ChatMessageListController extends ChatBaseController {
         if (this.handleMessage(id, msg)) this.reportError(error);
       },
     });
-    this.client.addChatEventHandler(this.key, {
+    client.addChatEventHandler(this.key, {
       onMessagesReceived: (messages) => {
         const rows = messages
           .filter((m) => m.conversationId === this.conversation.id)
@@ -268,9 +279,11 @@ export class ChatMessageListController extends ChatBaseController {
       onMessagesRead: (messages) => this.updateMessageItems(messages),
       onMessagesRecalled: (messages) => this.recallMessagesCallback(messages),
       onConversationRead: (from) => {
-        // Only the peer of this conversation reading it acknowledges its rows.
+        // Only the peer of this conversation reading it acknowledges its rows, and only the sent
+        // ones: on a received row the flag says this side has acknowledged it.
         if (from !== this.conversation.id) return;
         this.msgList.forEach((row, i) => {
+          if (row.msg.direction === 'receive') return;
           row.msg.hasReadAck = true;
           this.msgList[i] = row.copyWithMsg(row.msg);
         });
@@ -280,8 +293,15 @@ export class ChatMessageListController extends ChatBaseController {
   }
 
   removeChatListener(): void {
-    this.client.removeChatEventHandler(this.key);
-    this.client.removeMessageEvent(this.key);
+    let client: ImClient;
+    try {
+      client = this.client;
+    } catch {
+      // The session ended first: its client took the registrations with it.
+      return;
+    }
+    client.removeChatEventHandler(this.key);
+    client.removeMessageEvent(this.key);
   }
 
   dispose(): void {

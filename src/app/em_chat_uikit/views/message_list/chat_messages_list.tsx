@@ -3,7 +3,16 @@
 // on screen where they are, and a filler between the rows and the bottom spacer makes a short
 // conversation hang from the top. Rows off screen skip layout and paint (content-visibility), and
 // each row redraws only when its own record changes, so long conversations stay cheap.
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { u } from '@/app/theme/design_unit';
 import { chatClient } from '@/platform/im/chat_client';
 import type { ImConversation, ImError, ImMessage } from '@/platform/im/im_client';
@@ -20,6 +29,7 @@ import {
 } from '../../tools/chat_media_tools';
 import { ChatMessageItem, type ChatRowActions } from './chat_message_item';
 import type { ChatMessageListController } from './chat_message_list_controller';
+import { ChatRowBlocks, type RowBlock, rowKey } from './chat_row_blocks';
 import './chat_messages_list.css';
 
 export const kMessageImageDownLoadEventKey = 'MessageImageDownLoadEventKey';
@@ -59,16 +69,30 @@ export function ChatMessagesList(props: ChatMessagesListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
   const moveToEnd = useRef(false);
+  const drewRows = useRef(false);
   const [, setVersion] = useState(0);
 
   const reloadData = useCallback((toEnd: boolean) => {
     if (!mounted.current) return;
-    if (toEnd) moveToEnd.current = true;
-    setVersion((v) => v + 1);
+    if (toEnd || !drewRows.current) {
+      if (toEnd) moveToEnd.current = true;
+      setVersion((v) => v + 1);
+      return;
+    }
+    // A page or an event redraws in slices, so that drawing twenty new rows never holds the
+    // thread for long; the first page and a jump to the newest end (the user's own send) are
+    // drawn at once.
+    startTransition(() => setVersion((v) => v + 1));
   }, []);
-  const onError = useCallback((e: ImError) => latest.current.onError(e), []);
+  // A failed load waits for the user's next scroll, rather than being asked again at once.
+  const stalled = useRef(false);
+  const onError = useCallback((e: ImError) => {
+    stalled.current = true;
+    latest.current.onError(e);
+  }, []);
 
   useLayoutEffect(() => {
+    drewRows.current = controller.msgList.length > 0;
     if (!moveToEnd.current) return;
     moveToEnd.current = false;
     scroller.current?.scrollTo({ top: 0 });
@@ -104,6 +128,20 @@ export function ChatMessagesList(props: ChatMessagesListProps) {
       markReadLocally(conversationId);
     };
   }, [conversationId]);
+
+  // Rows that do not fill the list, or a page the service has just put into the store while the
+  // user waits at the top, would never see a scroll: the next page loads without one. (Declared
+  // after the start above, so that it runs after it.)
+  const lastAutoLoad = useRef<string | null>(null);
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el || stalled.current || controller.loading || !controller.hasMore || !atOldestEnd(el)) return;
+    // Once per state of the oldest end, so a store that gives nothing new is not asked forever.
+    const state = `${controller.msgList.length}:${controller.msgList.at(-1)?.msgId ?? ''}`;
+    if (state === lastAutoLoad.current) return;
+    lastAutoLoad.current = state;
+    void controller.loadMoreMessage();
+  });
 
   const [actions] = useState<ChatRowActions>(() => {
     const isMounted = () => mounted.current;
@@ -159,24 +197,26 @@ export function ChatMessagesList(props: ChatMessagesListProps) {
   });
 
   const onScroll = () => {
+    stalled.current = false;
     const el = scroller.current;
     if (el && atOldestEnd(el)) void controller.loadMoreMessage();
     latest.current.onScroll();
   };
 
   const playingId = controller.playingMessage ? imMessageId(controller.playingMessage) : null;
+  const [blocks] = useState(() => new ChatRowBlocks());
   return (
     <div className="chat-list-box">
       {background ? <div className="chat-list-background">{background}</div> : null}
       <div ref={scroller} className="chat-list" data-testid="chat-list" onScroll={onScroll}>
         <div style={{ height: u(80), flex: 'none' }} />
         <div className="chat-list-filler" />
-        {controller.msgList.map((row) => (
-          <ChatMessageItem
-            key={row.msg.localId || row.msgId}
-            row={row}
+        {blocks.group(controller.msgList).map((block) => (
+          <ChatRowBlock
+            key={block.id}
+            block={block}
             actions={actions}
-            isPlaying={row.msgId === playingId}
+            playingId={block.rows.some((r) => r.msgId === playingId) ? playingId : null}
             avatarVersion={props.avatarBuilder}
           />
         ))}
@@ -184,3 +224,30 @@ export function ChatMessagesList(props: ChatMessagesListProps) {
     </div>
   );
 }
+
+/** One block of rows, newest at its bottom; redrawn only when one of its rows changed. */
+const ChatRowBlock = memo(function ChatRowBlock({
+  block,
+  actions,
+  playingId,
+  avatarVersion,
+}: {
+  block: RowBlock;
+  actions: ChatRowActions;
+  playingId: string | null;
+  avatarVersion: unknown;
+}) {
+  return (
+    <div className="chat-list-block">
+      {block.rows.map((row) => (
+        <ChatMessageItem
+          key={rowKey(row)}
+          row={row}
+          actions={actions}
+          isPlaying={row.msgId === playingId}
+          avatarVersion={avatarVersion}
+        />
+      ))}
+    </div>
+  );
+});

@@ -100,7 +100,7 @@ export function ChatImageShowWidget({ message: given }: { message: ImMessage }) 
   const shown = useRef(message);
   shown.current = message;
 
-  const checkFile = async (saveGallery = false): Promise<void> => {
+  const checkFile = async (saveGallery = false, downloaded = false): Promise<void> => {
     const current = shown.current;
     if (current.body.kind !== 'image') return;
     if ((await readChatAttachment(current.body.localPath)) !== null) {
@@ -109,14 +109,15 @@ export function ChatImageShowWidget({ message: given }: { message: ImMessage }) 
       if (saveGallery) await saveChatImage(current, () => mounted.current);
       return;
     }
-    if (!mounted.current) return;
+    // A download that reported success without a file is not asked for again.
+    if (!mounted.current || downloaded) return;
     setOnDevice(false);
     downloadChatAttachment(kImageDownLoadEventKey, current, {
       onSuccess: (m) => {
         if (!mounted.current) return;
         shown.current = m;
         setMessage(m);
-        void checkFile(false);
+        void checkFile(false, true);
       },
       onError: (m) => {
         if (mounted.current) setMessage(m);

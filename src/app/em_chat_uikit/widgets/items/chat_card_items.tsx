@@ -1,6 +1,6 @@
 // The card kinds of the message list: business card, demand and rich text. Everything on a card
 // comes from the sender, so it is shown as text and pictures load only from web addresses.
-import { useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { logoTextSize, logoWordText } from '@/app/components/qyn_icon';
 import { u } from '@/app/theme/design_unit';
@@ -20,21 +20,27 @@ export function cardLogoWord(logoWord: string | null, companyName: string | null
   return present(companyName) ? ([...companyName][0] ?? '') : '';
 }
 
-function CardLogo({ logo, word }: { logo: string | null; word: string }) {
-  const src = showableRemoteUrl(logo);
+/** A centred box showing a web picture, or `fallback` when there is none or it fails to load. */
+function WebPicture({
+  url,
+  style,
+  imgStyle,
+  fallback,
+  testId,
+}: {
+  url: string | null;
+  style: CSSProperties;
+  imgStyle?: CSSProperties;
+  fallback: ReactNode;
+  testId?: string;
+}) {
+  const src = showableRemoteUrl(url);
   const [failed, setFailed] = useState<string | null>(null);
-  const text = logoTextSize(42, [...word].length === 1);
   return (
     <div
-      data-testid="card-logo"
+      data-testid={testId}
       style={{
-        width: u(42),
-        height: u(42),
-        flex: 'none',
-        boxSizing: 'border-box',
-        borderRadius: u(4),
-        border: `${u(1)} solid #F6F6F6`,
-        background: '#728C74',
+        ...style,
         overflow: 'hidden',
         display: 'flex',
         alignItems: 'center',
@@ -45,12 +51,33 @@ function CardLogo({ logo, word }: { logo: string | null; word: string }) {
         <img
           src={src}
           alt=""
-          width={42}
-          height={42}
-          style={{ width: u(42), height: u(42), objectFit: 'cover', borderRadius: u(4) }}
+          style={{ width: '100%', height: '100%', objectFit: 'cover', ...imgStyle }}
           onError={() => setFailed(src)}
         />
       ) : (
+        fallback
+      )}
+    </div>
+  );
+}
+
+function CardLogo({ logo, word }: { logo: string | null; word: string }) {
+  const text = logoTextSize(42, [...word].length === 1);
+  return (
+    <WebPicture
+      url={logo}
+      testId="card-logo"
+      style={{
+        width: u(42),
+        height: u(42),
+        flex: 'none',
+        boxSizing: 'border-box',
+        borderRadius: u(4),
+        border: `${u(1)} solid #F6F6F6`,
+        background: '#728C74',
+      }}
+      imgStyle={{ borderRadius: u(4) }}
+      fallback={
         <span
           style={{
             ...textStyleCss({
@@ -65,8 +92,8 @@ function CardLogo({ logo, word }: { logo: string | null; word: string }) {
         >
           {logoWordText(word)}
         </span>
-      )}
-    </div>
+      }
+    />
   );
 }
 
@@ -178,27 +205,12 @@ export function ChatMessageListDemandItem(props: ChatMessageListItemProps) {
   );
 }
 
-function RichPicture({ url, style }: { url: string | null; style: React.CSSProperties }) {
-  const src = showableRemoteUrl(url);
-  const [failed, setFailed] = useState<string | null>(null);
+function RichPicture({ url, style }: { url: string | null; style: CSSProperties }) {
   return (
-    <div
-      style={{
-        ...style,
-        overflow: 'hidden',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {src && failed !== src ? (
-        <img
-          src={src}
-          alt=""
-          style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-          onError={() => setFailed(src)}
-        />
-      ) : (
+    <WebPicture
+      url={url}
+      style={style}
+      fallback={
         <span
           style={{
             ...textStyleCss({ color: '#FFFFFF', fontSize: 12, fontWeight: 600, height: 1.5 }),
@@ -207,8 +219,8 @@ function RichPicture({ url, style }: { url: string | null; style: React.CSSPrope
         >
           图片加载失败
         </span>
-      )}
-    </div>
+      }
+    />
   );
 }
 

@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { useNotifier } from '@/app/common/use_notifier';
+import { useEffect, useMemo, useRef } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { TextEditingController } from '@/app/components/text_editing_controller';
 import { useBusyAction } from '@/app/components/use_busy_action';
+import { DescTextFieldWidget } from '@/app/modules/3_demand_market/widgets/desc_text_field_widget';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import {
   kPrivacyProtocol,
@@ -15,6 +15,7 @@ import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { textStyleCss } from '@/app/theme/text_style';
+import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import {
   type ComplainCategoryModel,
@@ -31,15 +32,18 @@ function ComplainScaffold({
   title,
   children,
   bottom,
+  hideKeyboardOnDrag = false,
 }: {
   title: string;
   children: React.ReactNode;
   bottom?: React.ReactNode;
+  hideKeyboardOnDrag?: boolean;
 }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
       <SimpleAppBar title={title} leading={<AppBarBackButton />} />
       <div
+        onTouchMove={hideKeyboardOnDrag ? () => void KeyboardUtils.unfocus() : undefined}
         className="app-scroll"
         style={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain' }}
       >
@@ -149,73 +153,6 @@ function UserProtocolView2() {
   );
 }
 
-/** The note: counted, cut at the limit, with a clear button once typed. */
-function ComplainNoteField({ controller }: { controller: TextEditingController }) {
-  useNotifier(controller);
-  const [changed, setChanged] = useState(false);
-  const count = controller.text.length;
-  return (
-    <div style={{ padding: `${u(16)} ${u(16)} ${u(20)}` }}>
-      <div
-        style={{
-          ...textStyleCss({ fontSize: 17, fontWeight: 600, color: Colors.text }),
-          marginBottom: u(12),
-        }}
-      >
-        补充说明
-      </div>
-      <textarea
-        aria-label="补充说明"
-        value={controller.text}
-        maxLength={kComplainNoteMaxLength}
-        placeholder={'请描述时间经过及损失情况\n\n\n\n\n'}
-        rows={6}
-        enterKeyHint="done"
-        onChange={(e) => {
-          setChanged(true);
-          controller.text = e.currentTarget.value.slice(0, kComplainNoteMaxLength);
-        }}
-        style={{
-          display: 'block',
-          width: '100%',
-          boxSizing: 'border-box',
-          padding: 0,
-          border: 0,
-          outline: 'none',
-          resize: 'none',
-          background: 'transparent',
-          ...textStyleCss({ fontSize: 15, color: Colors.text }),
-        }}
-      />
-      {changed && count > 0 ? (
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'flex-end',
-            alignItems: 'center',
-            gap: u(8),
-            marginTop: u(4),
-            ...textStyleCss({ fontSize: 12 }),
-          }}
-        >
-          <button
-            type="button"
-            onClick={() => controller.clear()}
-            style={{ padding: 0, border: 0, background: 'none', font: 'inherit', color: Colors.text666 }}
-          >
-            清空
-          </button>
-          <span aria-hidden style={{ width: 1, height: u(10), background: Colors.border }} />
-          <span>
-            <span style={{ color: Colors.text666 }}>{count}</span>
-            <span style={{ color: Colors.hint }}>/{kComplainNoteMaxLength}</span>
-          </span>
-        </div>
-      ) : null}
-    </div>
-  );
-}
-
 /**
  * The complaint of one kind with its note. A complaint is sent once: taps while it is on its way,
  * and after the server took it, send nothing more.
@@ -251,6 +188,7 @@ export function ChatComplainReasonWidget({
   return (
     <ComplainScaffold
       title="补充举报证据"
+      hideKeyboardOnDrag
       bottom={
         <div style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)', background: Colors.white }}>
           <button
@@ -281,7 +219,14 @@ export function ChatComplainReasonWidget({
         </div>
       </div>
       <div style={{ height: u(8), background: Colors.background }} />
-      <ComplainNoteField controller={note} />
+      <DescTextFieldWidget
+        title="补充说明"
+        hint={'请描述时间经过及损失情况\n\n\n\n\n'}
+        controller={note}
+        maxLength={kComplainNoteMaxLength}
+        textInputAction="done"
+        border={{}}
+      />
       <div style={{ height: 1, background: Colors.divider }} />
       <div style={{ padding: `${u(24)} ${u(16)}` }}>
         <div

@@ -7,9 +7,15 @@ import {
   readBusinessCardParams,
   readDemandParams,
 } from '@/app/em_chat_uikit/models/chat_custom_message';
+import {
+  ChatBottomSheetItem,
+  showChatBottomSheet,
+} from '@/app/em_chat_uikit/widgets/bottom_sheet/chat_bottom_sheet';
 import { pushChatImagePreview } from '@/app/em_chat_uikit/widgets/image_viewer/chat_image_show_widget';
 import { PathToRouteUtils } from '@/app/modules/main/deep_link/path_to_route_utils';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
+import { Colors } from '@/app/theme/colors';
 import type { ImMessage } from '@/platform/im/im_client';
 import { ToastUtils } from '@/utils/toast_utils';
 import { pushBusinessCardPreview } from '../business_card_preview_page';
@@ -18,6 +24,21 @@ export interface ChatTapTarget {
   readonly disposed: boolean;
   markImageRead(message: ImMessage): void;
   checkFile(message: ImMessage, loading: { show(): void; hide(): void }): Promise<boolean>;
+  remove(message: ImMessage): void;
+}
+
+/** Asks before a message is deleted here and on the service. */
+export function showDeleteMessageSheet(message: ImMessage, target: ChatTapTarget): void {
+  void showChatBottomSheet(
+    [
+      ChatBottomSheetItem.destructive('删除', () => {
+        target.remove(message);
+        NavigatorUtils.pop();
+      }),
+      ChatBottomSheetItem.normal('取消', () => void NavigatorUtils.pop(), Colors.white),
+    ],
+    { title: '删除该条消息？' },
+  );
 }
 
 export const kLoadingIndicator = {

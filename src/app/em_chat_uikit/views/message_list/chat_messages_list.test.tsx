@@ -1,0 +1,168 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setChatClientForTests } from '@/platform/im/chat_client';
+import {
+  type ImBody,
+  type ImChatEventHandler,
+  ImChatType,
+  type ImClient,
+  type ImMessage,
+  type ImMessageEvent,
+  ImMessageStatus,
+} from '@/platform/im/im_client';
+import { ChatMessageListController } from './chat_message_list_controller';
+import { atOldestEnd, ChatMessagesList, kFileDownLoadEventKey } from './chat_messages_list';
+
+const T0 = 1_751_250_000_000;
+
+function received(i: number, body: ImBody = { kind: 'text', content: `第${i}条` }): ImMessage {
+  return {
+    msgId: `m${i}`,
+    localId: `m${i}`,
+    conversationId: 'peer',
+    from: 'peer',
+    to: 'me',
+    direction: 'receive',
+    chatType: ImChatType.chat,
+    serverTime: T0 + i * 1_000,
+    localTime: T0,
+    status: ImMessageStatus.success,
+    hasReadAck: false,
+    hasRead: false,
+    attributes: {},
+    body,
+  };
+}
+
+class RecordingClient {
+  readonly calls: string[] = [];
+  readonly events = new Map<string, ImMessageEvent>();
+  readonly handlers = new Map<string, ImChatEventHandler>();
+  constructor(readonly local: ImMessage[]) {}
+  async loadLocalMessages(_c: string, start: string, count: number) {
+    this.calls.push(`load:${start}`);
+    const end = start === '' ? this.local.length : this.local.findIndex((m) => m.msgId === start);
+    return this.local.slice(Math.max(0, end - count), end);
+  }
+  async isLoginBefore() {
+    return true;
+  }
+  async fetchHistoryMessages() {
+    this.calls.push('history');
+    return [];
+  }
+  async sendConversationReadAck() {
+    this.calls.push('conversationAck');
+  }
+  async markAllMessagesAsRead() {
+    this.calls.push('markAll');
+  }
+  async sendMessageReadAck(m: ImMessage) {
+    this.calls.push(`ack:${m.msgId}`);
+  }
+  async readAttachment() {
+    return undefined;
+  }
+  addMessageEvent(key: string, e: ImMessageEvent) {
+    this.events.set(key, e);
+  }
+  removeMessageEvent(key: string) {
+    this.events.delete(key);
+  }
+  addChatEventHandler(key: string, h: ImChatEventHandler) {
+    this.calls.push('listen');
+    this.handlers.set(key, h);
+  }
+  removeChatEventHandler(key: string) {
+    this.handlers.delete(key);
+  }
+}
+
+afterEach(() => setChatClientForTests(undefined));
+
+function mount(local: ImMessage[]) {
+  const client = new RecordingClient(local);
+  setChatClientForTests(client as unknown as ImClient);
+  const controller = new ChatMessageListController({ id: 'peer', type: ImChatType.chat });
+  const errors: unknown[] = [];
+  const view = render(
+    <div style={{ height: 600 }}>
+      <ChatMessagesList
+        conversation={controller.conversation}
+        controller={controller}
+        onError={(e) => errors.push(e)}
+        onScroll={() => undefined}
+      />
+    </div>,
+  );
+  return { client, controller, view, errors };
+}
+
+describe('ChatMessagesList', () => {
+  it('listens, acknowledges the conversation, loads the newest page and acknowledges each drawn row', async () => {
+    const local = Array.from({ length: 25 }, (_, i) => received(i));
+    const { client } = mount(local);
+    await screen.findByText('第24条');
+    const at = (call: string) => client.calls.indexOf(call);
+    expect(at('listen')).toBe(0);
+    expect(at('conversationAck')).toBeLessThan(at('load:'));
+    expect(at('markAll')).toBeGreaterThan(at('conversationAck'));
+    // Newest first in the document: the reversed scroller draws the first child at the bottom.
+    const rows = [...document.querySelectorAll('[data-row-id]')].map((el) => el.getAttribute('data-row-id'));
+    expect(rows.slice(0, 2)).toEqual(['m24', 'm23']);
+    await waitFor(() => expect(client.calls.filter((c) => c.startsWith('ack:'))).toHaveLength(25));
+  });
+
+  it('loads further pages without a scroll while the rows do not fill the list', async () => {
+    // The test page has no layout: every list is "short", and the oldest end is always in view.
+    const local = Array.from({ length: 45 }, (_, i) => received(i));
+    const { client, controller } = mount(local);
+    await screen.findByText('第0条');
+    await waitFor(() => expect(controller.hasMore).toBe(false));
+    expect(client.calls.filter((c) => c.startsWith('load:'))).toEqual(['load:', 'load:m25', 'load:m5']);
+    expect(client.calls.filter((c) => c === 'history')).toHaveLength(1);
+  });
+
+  it('redraws a row when the service reports on it, and nothing else', async () => {
+    const { client, controller } = mount([received(1), received(2)]);
+    await screen.findByText('第2条');
+    const handler = [...client.handlers.values()][0];
+    const updated = { ...received(1), body: { kind: 'text' as const, content: '第1条（已更新）' } };
+    act(() => handler?.onMessagesRead?.([updated]));
+    expect(await screen.findByText('第1条（已更新）')).toBeVisible();
+    expect(controller.msgList).toHaveLength(2);
+  });
+
+  it('leaving the page marks the conversation read, drops its listeners and unbinds the controller', async () => {
+    const { client, controller, view } = mount([received(1)]);
+    await screen.findByText('第1条');
+    client.events.set(kFileDownLoadEventKey, {});
+    const before = client.calls.filter((c) => c === 'markAll').length;
+    view.unmount();
+    expect(client.calls.filter((c) => c === 'markAll').length).toBe(before + 1);
+    expect([client.handlers.size, client.events.size]).toEqual([0, 0]);
+    // A late callback reaches no view.
+    await controller.refreshUI();
+  });
+});
+
+describe('a session that ends while the list is open', () => {
+  it('unmounts without failing', async () => {
+    const { view } = mount([received(1)]);
+    await screen.findByText('第1条');
+    setChatClientForTests(undefined);
+    expect(() => view.unmount()).not.toThrow();
+  });
+});
+
+describe('atOldestEnd', () => {
+  it.each([
+    // scrollTop is negative upward in a reversed scroller
+    [{ scrollTop: 0, clientHeight: 600, scrollHeight: 600 }, true],
+    [{ scrollTop: -399.5, clientHeight: 600, scrollHeight: 1000 }, true],
+    [{ scrollTop: -398, clientHeight: 600, scrollHeight: 1000 }, false],
+    [{ scrollTop: 0, clientHeight: 600, scrollHeight: 1000 }, false],
+  ])('%o', (el, expected) => {
+    expect(atOldestEnd(el)).toBe(expected);
+  });
+});

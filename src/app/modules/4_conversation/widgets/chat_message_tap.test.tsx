@@ -1,0 +1,103 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import * as viewer from '@/app/em_chat_uikit/widgets/image_viewer/chat_image_show_widget';
+import { PathToRouteUtils } from '@/app/modules/main/deep_link/path_to_route_utils';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { QYNPageUtils } from '@/app/router/qyn_page_utils';
+import { type ImBody, ImChatType, type ImMessage, ImMessageStatus } from '@/platform/im/im_client';
+import { handleChatMessageTap } from './chat_message_tap';
+
+function message(body: ImBody): ImMessage {
+  return {
+    msgId: 'm1',
+    localId: 'l1',
+    conversationId: 'peer',
+    from: 'peer',
+    to: 'me',
+    direction: 'receive',
+    chatType: ImChatType.chat,
+    serverTime: 0,
+    localTime: 0,
+    status: ImMessageStatus.success,
+    hasReadAck: false,
+    hasRead: false,
+    attributes: {},
+    body,
+  };
+}
+
+function spies() {
+  const demand = vi.spyOn(QYNPageUtils, 'pushPublicDemandDetail').mockImplementation(() => undefined);
+  const page = vi.spyOn(NavigatorUtils, 'pushPage').mockImplementation(() => undefined);
+  const link = vi.spyOn(PathToRouteUtils, 'jumpPage').mockImplementation(() => undefined);
+  const image = vi.spyOn(viewer, 'pushChatImagePreview').mockImplementation(() => undefined);
+  const target = {
+    disposed: false,
+    markImageRead: vi.fn(),
+    checkFile: vi.fn(async () => true),
+    remove: vi.fn(),
+  };
+  const opened = () => ({
+    demand: demand.mock.calls.map((c) => [c[0], c[1]]),
+    page: page.mock.calls.map((c) => [c[0], c[2]]),
+    link: link.mock.calls.map((c) => c[0]),
+    image: image.mock.calls.length,
+    read: target.markImageRead.mock.calls.length,
+    file: target.checkFile.mock.calls.length,
+  });
+  return { target, opened };
+}
+
+const none = { demand: [], page: [], link: [], image: 0, read: 0, file: 0 };
+
+describe('handleChatMessageTap', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, ImBody, Partial<typeof none>]>([
+    [
+      'a demand card opens the public detail without chat',
+      { kind: 'custom', event: 'qyn_requirement', params: { requirement_no: 'R1', title: 't' } },
+      { demand: [['R1', { canChat: false }]] as never },
+    ],
+    [
+      'a demand card without a number does nothing',
+      { kind: 'custom', event: 'qyn_requirement', params: { requirement_no: '' } },
+      {},
+    ],
+    [
+      'a business card opens its preview',
+      { kind: 'custom', event: 'qyn_business_card', params: { card_no: 'C9', name: '王五' } },
+      { page: [['/business_card_preview', { arguments: { card_no: 'C9' } }]] as never },
+    ],
+    ['a business card without parameters does nothing', { kind: 'custom', event: 'qyn_business_card' }, {}],
+    [
+      'a rich text opens its in-app link',
+      { kind: 'custom', event: 'qyn_richtext', params: { url: '/demand_market', title: '活动' } },
+      { link: ['/demand_market'] as never },
+    ],
+    [
+      'a rich text with an empty link does nothing',
+      { kind: 'custom', event: 'qyn_richtext', params: { url: '' } },
+      {},
+    ],
+    [
+      'a picture is marked read and opens the viewer',
+      { kind: 'image', displayName: 'a.png', fileSize: 1, width: 1, height: 1, downloadStatus: 0 },
+      { image: 1, read: 1 },
+    ],
+    [
+      'a file is checked',
+      { kind: 'file', displayName: 'a.pdf', fileSize: 1, downloadStatus: 0 },
+      { file: 1 },
+    ],
+    [
+      'a voice message plays nothing',
+      { kind: 'voice', displayName: 'v', duration: 3, downloadStatus: 0 },
+      {},
+    ],
+    ['a text does nothing', { kind: 'text', content: '你好' }, {}],
+  ])('%s, and the tap counts as handled', (_name, body, want) => {
+    const { target, opened } = spies();
+    expect(handleChatMessageTap(message(body), target)).toBe(true);
+    expect(opened()).toEqual({ ...none, ...want });
+  });
+});
