@@ -79,7 +79,8 @@ export function MyCustomerNoneDataView() {
         >
           找客户
         </button>
-        <div style={{ flex: 1 }}>
+        {/* A grid cell stretches the button to its half. */}
+        <div style={{ flex: 1, display: 'grid' }}>
           <QYNButton
             title="搜企业"
             style={QYNButtonStyle.small}

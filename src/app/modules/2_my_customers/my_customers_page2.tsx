@@ -30,6 +30,7 @@ export default function MyCustomersPage2() {
         viewModel={vm}
         refreshAfterFirstFrame={false}
         divided
+        rowExtra={vm.followTotalCount}
         estimatedRowHeight={140}
         enablePullUp={status !== LoadingStatus.error}
         itemKey={(c) => c.id}
