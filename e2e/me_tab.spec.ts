@@ -1,10 +1,19 @@
-import type { Page } from '@playwright/test';
-import { expect, openSearchedPerson, signedIn, swipeLeft, test } from './fixtures';
+import { readFile } from 'node:fs/promises';
+import type { Locator, Page } from '@playwright/test';
+import ExcelJS from 'exceljs';
+import { expect, Finger, openSearchedPerson, signedIn, swipeLeft, test } from './fixtures';
 
 const top = (page: Page) => page.locator('[data-route]:not([inert])');
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `/tmp/me/shots/${name}.png` });
+}
+
+/** A finger's pull down from the element: the lists react to touches only. */
+async function pullDown(page: Page, from: Locator): Promise<void> {
+  const box = await from.boundingBox();
+  if (!box) throw new Error('nothing to pull');
+  await (await Finger.on(page)).drag({ x: box.x + box.width / 2, y: box.y }, 0, 260, 13);
 }
 
 async function openMeTab(page: Page): Promise<void> {
@@ -174,8 +183,12 @@ test('me tab: two favourite contacts are downloaded, then saved to the address b
 }) => {
   await signedIn(page, standin);
   await openMeTab(page);
+  // A failed first page says so; a pull-down brings the favourites.
+  await standin.force({ path: '/user/v3/api/contact_favorite/list', code: 20001, msg: '服务繁忙', times: 1 });
   await page.getByRole('button', { name: '联系方式' }).click();
   const list = top(page);
+  await expect(list.getByText('加载失败')).toBeVisible();
+  await pullDown(page, list.getByText('加载失败'));
   await expect(list.getByTestId('contact-item').first()).toBeVisible();
   await shot(page, 'favorites');
 
@@ -188,7 +201,19 @@ test('me tab: two favourite contacts are downloaded, then saved to the address b
   await expect(batch.getByText('已选 2')).toBeVisible();
   const download = page.waitForEvent('download');
   await batch.getByRole('button', { name: '批量下载' }).click();
-  expect((await download).suggestedFilename()).toMatch(/^联系方式\d{14}\.xlsx$/);
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^联系方式\d{14}\.xlsx$/);
+  const bytes = await readFile(await file.path());
+  const book = new ExcelJS.Workbook();
+  await book.xlsx.load(
+    bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer,
+  );
+  const sheet = book.getWorksheet('Sheet1')!;
+  expect(sheet.getRow(1).values).toEqual([undefined, '姓名', '联系方式', '公司', '标签']);
+  for (const ref of ['A1', 'B1', 'C1', 'D1'])
+    expect(sheet.getCell(ref).font, ref).toMatchObject({ bold: true, italic: true, size: 22 });
+  expect(sheet.getCell('A2').font?.size).not.toBe(22);
+  expect(sheet.rowCount).toBe(3);
   await expect(page.getByText('文件已下载至本地')).toBeVisible();
   await shot(page, 'downloaded');
   await page.getByRole('button', { name: '取消' }).last().click();
