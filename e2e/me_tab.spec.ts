@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
 import { expect, Finger, openSearchedPerson, signedIn, swipeLeft, test } from './fixtures';
 
@@ -326,7 +326,27 @@ async function kept(page: Page): Promise<{ storage: string; files: number }> {
   });
 }
 
-test('log-out leaves nothing of the user for the next one who signs in', async ({ page, standin }) => {
+interface AnalyticsUser {
+  user: string;
+  session: string;
+}
+
+/** Who each analytics record the collector received was about, and in which session. */
+async function analyticsUsers(request: APIRequestContext): Promise<AnalyticsUser[]> {
+  const { records } = (await (await request.get('/__test/analytics')).json()) as {
+    records: { user?: { user_unique_id?: string }; common?: { session_id?: string } }[];
+  };
+  return records.map((r) => ({ user: r.user?.user_unique_id ?? '', session: r.common?.session_id ?? '' }));
+}
+
+const sessionsOf = (records: AnalyticsUser[], user: string) =>
+  new Set(records.filter((r) => r.user === user).map((r) => r.session));
+
+test('log-out leaves nothing of the user for the next one who signs in', async ({
+  page,
+  standin,
+  request,
+}) => {
   await signedIn(page, standin);
   // The first user leaves traces: a search, an export, his switch turned off.
   await page.getByRole('button', { name: '企业、人物、招投标' }).click();
@@ -352,6 +372,10 @@ test('log-out leaves nothing of the user for the next one who signs in', async (
   const uniqueName = /unique_name[\\"]*:[\\"]*(qyn_[0-9a-f]+)/.exec(before.storage)?.[1] ?? '';
   expect(uniqueName).not.toBe('');
   expect(before.files).toBe(1);
+  // The analytics know him by his unique name while he is signed in.
+  await expect
+    .poll(async () => sessionsOf(await analyticsUsers(request), uniqueName).size)
+    .toBeGreaterThan(0);
   await page.goBack();
 
   await page.getByRole('button', { name: '退出登录' }).click();
@@ -376,6 +400,15 @@ test('log-out leaves nothing of the user for the next one who signs in', async (
   await expect(page.getByRole('button', { name: '找客户' })).toBeVisible();
   await openMeTab(page);
   await expect(page.getByTestId('me-user')).not.toHaveText(first);
+  // The analytics user was reset at the log-out: the second user's session, which began on the
+  // login page, never carries the first user's name.
+  const second = /unique_name[\\"]*:[\\"]*(qyn_[0-9a-f]+)/.exec((await kept(page)).storage)?.[1] ?? '';
+  expect(second).not.toBe('');
+  expect(second).not.toBe(uniqueName);
+  await expect.poll(async () => sessionsOf(await analyticsUsers(request), second).size).toBeGreaterThan(0);
+  const records = await analyticsUsers(request);
+  const secondSessions = sessionsOf(records, second);
+  for (const session of sessionsOf(records, uniqueName)) expect(secondSessions.has(session)).toBe(false);
   await page.getByRole('button', { name: '设置' }).click();
   await top(page).getByRole('button', { name: '个性化内容及推荐' }).click();
   await expect(top(page).getByRole('switch', { name: '个性化内容及推荐' })).toBeChecked();
