@@ -35,7 +35,7 @@ async function openFromMeTab(page: Page): Promise<void> {
   await expect(top(page).getByText('我的潜客', { exact: true })).toBeVisible();
 }
 
-test('a prospect added on its company page is found in my customers, marked, unmarked and removed', async ({
+test('a prospect added on its company page is found in my customers, marked, unmarked and removed; 找客户 opens the group editor', async ({
   page,
   standin,
 }) => {
@@ -86,6 +86,18 @@ test('a prospect added on its company page is found in my customers, marked, unm
   await page.getByRole('button', { name: '我的潜客' }).click();
   await expect(rows(page).first()).toBeVisible();
   await expect(rowOf(page, RICH)).toHaveCount(0);
+  await page.goBack();
+
+  // "找客户" puts the customer-group editor in the page's place, over the home tab.
+  await page.getByRole('tab', { name: '我的' }).click();
+  await standin.force({ path: kList, code: 20001, msg: '服务繁忙', times: 1 });
+  await page.getByRole('button', { name: '我的潜客' }).click();
+  await top(page).getByTestId('my-customer-empty').getByRole('button', { name: '找客户' }).click();
+  await expect(page.getByRole('heading', { name: '新增客户组' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '新增客户组' })).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('my-customer-empty')).toHaveCount(0);
 });
 
 test('another user who signs in after a log-out sees none of the first user’s prospects', async ({
