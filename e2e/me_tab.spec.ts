@@ -120,6 +120,11 @@ test('me tab: work and education entries are added, and a swipe deletes one', as
   await expect(page.getByTestId('toast').getByText('新增成功')).toBeVisible();
   await addWork(page, '杭州云栖创新工作室', null);
   await expect(sectionCount(page, '工作经历')).toHaveText(String(works + 2));
+  // The same reload brought the education count (none is shown for none).
+  const edusBefore =
+    (await sectionCount(page, '教育背景').count()) > 0
+      ? Number(await sectionCount(page, '教育背景').textContent())
+      : 0;
 
   await account.getByRole('button', { name: '新增教育背景' }).click();
   const edu = top(page);
@@ -134,7 +139,9 @@ test('me tab: work and education entries are added, and a swipe deletes one', as
   await expect(edu.getByText('本科')).toBeVisible();
   await edu.getByRole('button', { name: '保存' }).click();
   await expect(page.getByTestId('toast').getByText('新增成功')).toBeVisible();
-  const edus = Number((await sectionCount(page, '教育背景').textContent()) ?? '0');
+  // Read once the account page has reloaded, not the count from before the save.
+  const edus = edusBefore + 1;
+  await expect(sectionCount(page, '教育背景')).toHaveText(String(edus));
   await shot(page, 'account-with-entries');
 
   // On the full list a swipe deletes at once, and the account page behind follows.
