@@ -4,7 +4,8 @@ import { SEEDED_PHONES } from '../data/accounts';
 import type { JsonMap } from '../params';
 import { apiPost, login } from '../test_support';
 
-const app: StandInServer = await buildServer({ now: () => 1_751_212_800_000 });
+const NOW = 1_751_212_800_000;
+const app: StandInServer = await buildServer({ now: () => NOW });
 afterAll(() => app.close());
 let a = '';
 let b = '';
@@ -56,5 +57,22 @@ describe("the prospects refuse another user's record ids", () => {
     expect(await prospects(b)).toEqual([[added.id, false]]);
     expect((await post(b, '/user/v2/api/prospect/follow', { id: added.id + 1 })).code).not.toBe(0);
     expect(await prospects(a)).toEqual(theirs);
+  });
+});
+
+describe('the updates of a prospect', () => {
+  it('are never dated after now, also for one added just now', async () => {
+    const listed = (await post(a, '/user/v2/api/prospect/list', { page: { page_size: 1, page_index: 1 } }))
+      .data as { items: Rows };
+    const companyId = listed.items[0]!.company_id as string;
+    await post(b, '/user/v2/api/prospect/create', { company_id: companyId });
+    for (const token of [a, b]) {
+      const page = (
+        await post(token, '/user/v2/api/prospect/list', { page: { page_size: 50, page_index: 1 } })
+      ).data as { items: { dynamic: { pubdate: number }[] }[] };
+      const dates = page.items.flatMap((r) => r.dynamic.map((d) => d.pubdate));
+      expect(dates.length).toBeGreaterThan(0);
+      for (const d of dates) expect(d).toBeLessThanOrEqual(NOW / 1000);
+    }
   });
 });
