@@ -54,7 +54,7 @@ export function MyCustomerNoneDataView() {
         style={{
           margin: `${u(8)} ${u(48)} 0`,
           textAlign: 'center',
-          ...textStyleCss({ fontSize: 12, color: Colors.text999, height: 1.5 }),
+          ...textStyleCss({ fontSize: 12, color: Colors.textMuted, height: 1.5 }),
         }}
       >
         添加后您将获得新闻、招投标、融资、人员变动、联系方式新增等最新动态
