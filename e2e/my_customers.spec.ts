@@ -54,6 +54,21 @@ test('a prospect added on its company page is found in my customers, marked, unm
 
   const row = rowOf(page, RICH);
   await expect(row).toHaveAttribute('data-followed', 'false');
+  // One row open at a time: opening another closes the first.
+  await swipe(page, rows(page).nth(1));
+  await swipe(page, row);
+  await expect(rows(page).nth(1).locator('.adm-swipe-action-track')).toHaveCSS(
+    'transform',
+    /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/,
+  );
+  // A touch elsewhere closes it.
+  const finger = await Finger.on(page);
+  await finger.down(187, 30);
+  await finger.up();
+  await expect(row.locator('.adm-swipe-action-track')).toHaveCSS(
+    'transform',
+    /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/,
+  );
   // A refusal says so and changes nothing.
   await standin.force({ path: '/user/v2/api/prospect/follow', code: 20001, msg: '操作失败', times: 1 });
   await swipe(page, row);
