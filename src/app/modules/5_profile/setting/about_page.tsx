@@ -32,7 +32,9 @@ export function VersonView() {
       live = false;
     };
   }, []);
-  return <div style={{ textAlign: 'center', fontSize: u(14), color: Colors.textMuted }}>版本：V{version}</div>;
+  return (
+    <div style={{ textAlign: 'center', fontSize: u(14), color: Colors.textMuted }}>版本：V{version}</div>
+  );
 }
 
 /** A failed check reads as no newer version. */
