@@ -1,10 +1,19 @@
-import type { Page } from '@playwright/test';
-import { expect, openSearchedPerson, signedIn, swipeLeft, test } from './fixtures';
+import { readFile } from 'node:fs/promises';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import ExcelJS from 'exceljs';
+import { expect, Finger, openSearchedPerson, signedIn, swipeLeft, test } from './fixtures';
 
 const top = (page: Page) => page.locator('[data-route]:not([inert])');
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `/tmp/me/shots/${name}.png` });
+}
+
+/** A finger's pull down from the element: the lists react to touches only. */
+async function pullDown(page: Page, from: Locator): Promise<void> {
+  const box = await from.boundingBox();
+  if (!box) throw new Error('nothing to pull');
+  await (await Finger.on(page)).drag({ x: box.x + box.width / 2, y: box.y }, 0, 260, 13);
 }
 
 async function openMeTab(page: Page): Promise<void> {
@@ -111,6 +120,11 @@ test('me tab: work and education entries are added, and a swipe deletes one', as
   await expect(page.getByTestId('toast').getByText('新增成功')).toBeVisible();
   await addWork(page, '杭州云栖创新工作室', null);
   await expect(sectionCount(page, '工作经历')).toHaveText(String(works + 2));
+  // The same reload brought the education count (none is shown for none).
+  const edusBefore =
+    (await sectionCount(page, '教育背景').count()) > 0
+      ? Number(await sectionCount(page, '教育背景').textContent())
+      : 0;
 
   await account.getByRole('button', { name: '新增教育背景' }).click();
   const edu = top(page);
@@ -125,7 +139,9 @@ test('me tab: work and education entries are added, and a swipe deletes one', as
   await expect(edu.getByText('本科')).toBeVisible();
   await edu.getByRole('button', { name: '保存' }).click();
   await expect(page.getByTestId('toast').getByText('新增成功')).toBeVisible();
-  const edus = Number((await sectionCount(page, '教育背景').textContent()) ?? '0');
+  // Read once the account page has reloaded, not the count from before the save.
+  const edus = edusBefore + 1;
+  await expect(sectionCount(page, '教育背景')).toHaveText(String(edus));
   await shot(page, 'account-with-entries');
 
   // On the full list a swipe deletes at once, and the account page behind follows.
@@ -174,8 +190,12 @@ test('me tab: two favourite contacts are downloaded, then saved to the address b
 }) => {
   await signedIn(page, standin);
   await openMeTab(page);
+  // A failed first page says so; a pull-down brings the favourites.
+  await standin.force({ path: '/user/v3/api/contact_favorite/list', code: 20001, msg: '服务繁忙', times: 1 });
   await page.getByRole('button', { name: '联系方式' }).click();
   const list = top(page);
+  await expect(list.getByText('加载失败')).toBeVisible();
+  await pullDown(page, list.getByText('加载失败'));
   await expect(list.getByTestId('contact-item').first()).toBeVisible();
   await shot(page, 'favorites');
 
@@ -188,7 +208,19 @@ test('me tab: two favourite contacts are downloaded, then saved to the address b
   await expect(batch.getByText('已选 2')).toBeVisible();
   const download = page.waitForEvent('download');
   await batch.getByRole('button', { name: '批量下载' }).click();
-  expect((await download).suggestedFilename()).toMatch(/^联系方式\d{14}\.xlsx$/);
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^联系方式\d{14}\.xlsx$/);
+  const bytes = await readFile(await file.path());
+  const book = new ExcelJS.Workbook();
+  await book.xlsx.load(
+    bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer,
+  );
+  const sheet = book.getWorksheet('Sheet1')!;
+  expect(sheet.getRow(1).values).toEqual([undefined, '姓名', '联系方式', '公司', '标签']);
+  for (const ref of ['A1', 'B1', 'C1', 'D1'])
+    expect(sheet.getCell(ref).font, ref).toMatchObject({ bold: true, italic: true, size: 22 });
+  expect(sheet.getCell('A2').font?.size).not.toBe(22);
+  expect(sheet.rowCount).toBe(3);
   await expect(page.getByText('文件已下载至本地')).toBeVisible();
   await shot(page, 'downloaded');
   await page.getByRole('button', { name: '取消' }).last().click();
@@ -301,7 +333,27 @@ async function kept(page: Page): Promise<{ storage: string; files: number }> {
   });
 }
 
-test('log-out leaves nothing of the user for the next one who signs in', async ({ page, standin }) => {
+interface AnalyticsUser {
+  user: string;
+  session: string;
+}
+
+/** Who each analytics record the collector received was about, and in which session. */
+async function analyticsUsers(request: APIRequestContext): Promise<AnalyticsUser[]> {
+  const { records } = (await (await request.get('/__test/analytics')).json()) as {
+    records: { user?: { user_unique_id?: string }; common?: { session_id?: string } }[];
+  };
+  return records.map((r) => ({ user: r.user?.user_unique_id ?? '', session: r.common?.session_id ?? '' }));
+}
+
+const sessionsOf = (records: AnalyticsUser[], user: string) =>
+  new Set(records.filter((r) => r.user === user).map((r) => r.session));
+
+test('log-out leaves nothing of the user for the next one who signs in', async ({
+  page,
+  standin,
+  request,
+}) => {
   await signedIn(page, standin);
   // The first user leaves traces: a search, an export, his switch turned off.
   await page.getByRole('button', { name: '企业、人物、招投标' }).click();
@@ -327,6 +379,10 @@ test('log-out leaves nothing of the user for the next one who signs in', async (
   const uniqueName = /unique_name[\\"]*:[\\"]*(qyn_[0-9a-f]+)/.exec(before.storage)?.[1] ?? '';
   expect(uniqueName).not.toBe('');
   expect(before.files).toBe(1);
+  // The analytics know him by his unique name while he is signed in.
+  await expect
+    .poll(async () => sessionsOf(await analyticsUsers(request), uniqueName).size)
+    .toBeGreaterThan(0);
   await page.goBack();
 
   await page.getByRole('button', { name: '退出登录' }).click();
@@ -351,6 +407,15 @@ test('log-out leaves nothing of the user for the next one who signs in', async (
   await expect(page.getByRole('button', { name: '找客户' })).toBeVisible();
   await openMeTab(page);
   await expect(page.getByTestId('me-user')).not.toHaveText(first);
+  // The analytics user was reset at the log-out: the second user's session, which began on the
+  // login page, never carries the first user's name.
+  const second = /unique_name[\\"]*:[\\"]*(qyn_[0-9a-f]+)/.exec((await kept(page)).storage)?.[1] ?? '';
+  expect(second).not.toBe('');
+  expect(second).not.toBe(uniqueName);
+  await expect.poll(async () => sessionsOf(await analyticsUsers(request), second).size).toBeGreaterThan(0);
+  const records = await analyticsUsers(request);
+  const secondSessions = sessionsOf(records, second);
+  for (const session of sessionsOf(records, uniqueName)) expect(secondSessions.has(session)).toBe(false);
   await page.getByRole('button', { name: '设置' }).click();
   await top(page).getByRole('button', { name: '个性化内容及推荐' }).click();
   await expect(top(page).getByRole('switch', { name: '个性化内容及推荐' })).toBeChecked();

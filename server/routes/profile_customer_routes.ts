@@ -85,7 +85,7 @@ function feedIdOf(pubdate: number, c: Company, type: number): number {
 }
 
 /** Events at the user's customers, newest first, with every kind of event the feed knows. */
-function updatesOf(world: World, book: Book): Update[] {
+function updatesOf(world: World, book: Book, now: number): Update[] {
   const out: Update[] = [];
   const push = (u: Omit<Update, 'feedId'>) =>
     out.push({ ...u, feedId: feedIdOf(u.pubdate, u.company, u.type) });
@@ -128,7 +128,13 @@ function updatesOf(world: World, book: Book): Update[] {
       const head = personHeadJson(world, member);
       push({ type: 4, pubdate: member.joinedAt, company: c, content: { ...head, tags: member.tags } });
     }
-    push({ type: 3, pubdate: pr.createdAt + DAY, company: c, content: { cnt: c.personIds.length + 1 } });
+    // The day after it was added, but never in the future.
+    push({
+      type: 3,
+      pubdate: Math.min(pr.createdAt + DAY, now),
+      company: c,
+      content: { cnt: c.personIds.length + 1 },
+    });
   }
   out.sort((a, b) => b.feedId - a.feedId);
   // Two events that would share an id (the same second, kind and place) still page apart.
@@ -316,7 +322,7 @@ export function registerCustomerRoutes(s: StandIn): void {
   s.api.handle(ProfileApi.prospectList, (p, ctx) => {
     const w = world();
     const book = bookOf(s, ctx);
-    const updates = updatesOf(w, book);
+    const updates = updatesOf(w, book, ctx.state.nowSeconds());
     const rows = book.prospects.rows.slice().reverse();
     return paged(rows, readPage(p), (x) => {
       const c = companyOrFail(w, x.companyId);
@@ -335,7 +341,7 @@ export function registerCustomerRoutes(s: StandIn): void {
     const type = p.optInt('type', 0);
     const min = p.optInt('min_feed_id', 0);
     const size = Math.min(Math.max(p.optInt('size', 20), 1), 100);
-    const all = updatesOf(world(), bookOf(s, ctx)).filter(
+    const all = updatesOf(world(), bookOf(s, ctx), ctx.state.nowSeconds()).filter(
       (u) => (type <= 0 || u.type === type) && (min <= 0 || u.feedId < min),
     );
     return { items: all.slice(0, size).map(updateJson), has_next: all.length > size };
@@ -365,7 +371,7 @@ export function registerCustomerRoutes(s: StandIn): void {
       4: '成员变动',
       5: '融资',
     };
-    const rows = updatesOf(world(), book).filter((u) => followed.has(u.company.id));
+    const rows = updatesOf(world(), book, ctx.state.nowSeconds()).filter((u) => followed.has(u.company.id));
     return paged(rows, readPage(p), (u) => ({
       title: `${u.company.name}有新的${names[u.type] ?? '动态'}`,
       time: dateText(u.pubdate, '/'),

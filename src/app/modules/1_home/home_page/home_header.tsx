@@ -26,7 +26,7 @@ const AdvanceFilterRoute = lazy(() =>
     default: m.AdvanceFilterRoute,
   })),
 );
-const ComingSoonPage = lazy(() => import('@/app/modules/main/widgets/coming_soon_page'));
+const MyCustomersPage2 = lazy(() => import('@/app/modules/2_my_customers/my_customers_page2'));
 const NewUserGuidePage = lazy(() => import('@/app/modules/login/new_user_guide_page'));
 
 export const kAppBarHeight = 56;
@@ -87,7 +87,7 @@ export const kBanners: Readonly<Record<BannerType, BannerEntry>> = {
       NavigatorUtils.pushPage(
         'my_customers_page2',
         <Suspense fallback={null}>
-          <ComingSoonPage title="我的潜客" />
+          <MyCustomersPage2 />
         </Suspense>,
       ),
   },

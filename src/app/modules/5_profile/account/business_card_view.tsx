@@ -100,7 +100,7 @@ export function BusinessCardView({
             <div style={{ display: 'flex', alignItems: 'baseline', gap: u(8) }}>
               <span style={{ fontSize: u(22), fontWeight: 700, color: Colors.text }}>{name}</span>
               {card.position ? (
-                <span style={{ fontSize: u(13), color: Colors.text999 }}>{card.position}</span>
+                <span style={{ fontSize: u(13), color: Colors.textMuted }}>{card.position}</span>
               ) : null}
             </div>
           </div>

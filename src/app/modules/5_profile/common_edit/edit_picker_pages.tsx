@@ -16,6 +16,7 @@ import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { EdgeInsets } from '@/app/theme/edge_insets';
+import { platformHaptics } from '@/platform/haptics';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -178,7 +179,7 @@ export function EditSearchSchoolPage({ name }: { name: string | null }) {
   );
 }
 
-/** A wheel of options, 54 high each; scrolls snap to an option. */
+/** A wheel of options, 54 high each; scrolls snap to an option; every new position ticks. */
 function Wheel({
   options,
   index,
@@ -195,12 +196,20 @@ function Wheel({
   const ref = useRef<HTMLDivElement>(null);
   // Only where it starts; later positions come from the user.
   const start = useRef(index);
+  // The position last reported: the scroll that follows a tap on an option is no new change.
+  const shown = useRef(index);
   useEffect(() => {
     const el = ref.current;
     if (el) el.scrollTop = (start.current * el.clientHeight) / 5;
   }, []);
-  const choose = (i: number) => {
+  const change = (i: number) => {
+    if (i === shown.current) return;
+    shown.current = i;
+    platformHaptics.mediumImpact();
     onIndex(i);
+  };
+  const choose = (i: number) => {
+    change(i);
     ref.current?.scrollTo({ top: (i * (ref.current?.clientHeight ?? 0)) / 5 });
   };
   return (
@@ -212,7 +221,7 @@ function Wheel({
       onScroll={(e) => {
         const el = e.currentTarget;
         const i = Math.round(el.scrollTop / (el.clientHeight / 5));
-        if (i !== index && i >= 0 && i < options.length) onIndex(i);
+        if (i >= 0 && i < options.length) change(i);
       }}
       style={{ flex: 1, height: u(itemHeight * 5), overflowY: 'auto', scrollSnapType: 'y mandatory' }}
     >

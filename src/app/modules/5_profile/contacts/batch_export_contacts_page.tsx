@@ -26,15 +26,15 @@ import {
   type ContactsActionType,
   favoriteContactsFileName,
   favoriteSheetRows,
+  kFavoriteSheetStyle,
 } from './favorite_contacts_controllers';
-import { FavoriteListBody } from './favorite_contacts_list_page';
+import { FavoriteRefreshList } from './favorite_contacts_list_page';
 
 export default function BatchExportContactsPage({ action }: { action: ContactsActionType }) {
   const [c] = useState(() => new BatchExportContactsController());
   useNotifier(c);
   const [exporting, setExporting] = useState(false);
   const [progress, setProgress] = useState(0);
-  const page = useRef(1);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -44,17 +44,12 @@ export default function BatchExportContactsPage({ action }: { action: ContactsAc
       c.dispose();
     };
   }, [c]);
-  const more = async () => {
-    page.current += 1;
-    if (!(await c.fetchData(false, { pageIndex: page.current }))) page.current -= 1;
-  };
-
   const onDownload = async () => {
     const ticked = c.selectedContacts;
     if (ticked.length === 0) return;
     const fileName = favoriteContactsFileName();
     const path = await LoadingMask.around(true, () =>
-      downloadContactsWorkbook(ticked, fileName, favoriteSheetRows(ticked)),
+      downloadContactsWorkbook(ticked, fileName, favoriteSheetRows(ticked), kFavoriteSheetStyle),
     );
     if (path === null) {
       ToastUtils.showToast('下载失败，请稍后重试！');
@@ -93,11 +88,7 @@ export default function BatchExportContactsPage({ action }: { action: ContactsAc
   };
 
   const body = (
-    <FavoriteListBody
-      c={c}
-      onRetry={() => void c.fetchData(true, { pageIndex: page.current })}
-      onMore={() => void more()}
-    >
+    <FavoriteRefreshList c={c}>
       {action === 'wechat' ? <WechatTipWidget /> : null}
       <TotalLine count={c.cnt} />
       {c.items.map((contact, i) => (
@@ -112,7 +103,7 @@ export default function BatchExportContactsPage({ action }: { action: ContactsAc
           />
         </div>
       ))}
-    </FavoriteListBody>
+    </FavoriteRefreshList>
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>

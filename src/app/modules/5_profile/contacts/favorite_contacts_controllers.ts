@@ -144,6 +144,9 @@ export class BatchExportContactsController extends FavoriteContactsPaging {
   }
 }
 
+/** The favourites' sheet has a larger header than the company contacts' one. */
+export const kFavoriteSheetStyle = { headerFontSize: 22 } as const;
+
 /** The spreadsheet's rows: 姓名, 联系方式, 公司 and the tags' first names joined by "/". */
 export function favoriteSheetRows(contacts: readonly QYNContactModel[]): string[][] {
   return [

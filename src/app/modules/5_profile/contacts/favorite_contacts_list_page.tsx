@@ -9,6 +9,8 @@ import {
   showQynBottomSheet,
 } from '@/app/components/qyn_bottom_sheet';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
+import { QYNRefreshController } from '@/app/components/refresh/qyn_refresh_controller';
+import { QYNSmartRefresher } from '@/app/components/refresh/qyn_smart_refresher';
 import type { QYNContactModel } from '@/app/model/data/person_contact_model';
 import { ContactItem } from '@/app/modules/1_2_portrait/enterprise/enterprise_route/contacts/contact_item';
 import { AddWeChatWidget } from '@/app/modules/1_home/customer_list/widgets/add_wechat_widget';
@@ -66,41 +68,55 @@ function cancelFavoriteTip(c: FavoriteContactsListController, contact: QYNContac
   );
 }
 
-/** The empty and failed states of both favourite lists, else their rows and the next-page sentinel. */
-export function FavoriteListBody({
-  c,
-  onRetry,
-  onMore,
-  children,
-}: {
-  c: { status: LoadingStatus; items: readonly unknown[]; cnt: number };
-  onRetry: () => void;
-  onMore: () => void;
-  children: ReactNode;
-}) {
-  if (c.status === LoadingStatus.noneData)
-    return <NoneDataView status={LoadingStatus.noneData} title="暂无相关记录~" />;
-  if (c.status === LoadingStatus.error)
-    return <NoneDataView status={LoadingStatus.error} title="加载失败" onReload={onRetry} />;
-  return (
-    <>
-      {children}
-      <LoadMoreSentinel more={c.items.length < c.cnt && c.status === LoadingStatus.success} onMore={onMore} />
-    </>
-  );
+/** What both favourite lists page through. */
+export interface FavoritePaging {
+  readonly status: LoadingStatus;
+  readonly items: readonly unknown[];
+  readonly cnt: number;
+  refreshController: QYNRefreshController | null;
+  fetchData(showLoading: boolean, options?: { pageIndex?: number }): Promise<boolean>;
 }
 
-/** Asks for the next page once the list's end comes into view. */
-export function LoadMoreSentinel({ more, onMore }: { more: boolean; onMore: () => void }) {
-  const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const el = ref.current;
-    if (!el || !more || typeof IntersectionObserver === 'undefined') return;
-    const io = new IntersectionObserver((e) => e.some((x) => x.isIntersecting) && onMore());
-    io.observe(el);
-    return () => io.disconnect();
-  }, [more, onMore]);
-  return <div ref={ref} style={{ height: 1 }} />;
+/**
+ * Both favourite lists in the pull-to-refresh frame: pull down for page 1, pull up for the next;
+ * the empty and failed states in place of the rows. A failed later page steps the counter back.
+ */
+export function FavoriteRefreshList({ c, children }: { c: FavoritePaging; children: ReactNode }) {
+  const [controller] = useState(() => new QYNRefreshController());
+  const page = useRef(1);
+  c.refreshController = controller;
+  useEffect(
+    () => () => {
+      if (c.refreshController === controller) c.refreshController = null;
+    },
+    [c, controller],
+  );
+  const load = async (pageIndex: number, showLoading: boolean) => {
+    page.current = pageIndex;
+    if (!(await c.fetchData(showLoading, { pageIndex })) && page.current > 1) page.current -= 1;
+  };
+  let content: ReactNode = children;
+  if (c.status === LoadingStatus.noneData)
+    content = <NoneDataView status={LoadingStatus.noneData} title="暂无相关记录~" />;
+  else if (c.status === LoadingStatus.error)
+    content = (
+      <NoneDataView
+        status={LoadingStatus.error}
+        title="加载失败"
+        onReload={() => void load(page.current, true)}
+      />
+    );
+  return (
+    <QYNSmartRefresher
+      child={content}
+      controller={controller}
+      onRefresh={() => load(1, false)}
+      onLoading={() => load(page.current + 1, false)}
+      enablePullDown
+      enablePullUp={c.status !== LoadingStatus.noneData && c.status !== LoadingStatus.error}
+      canLoadMore={c.items.length > 0}
+    />
+  );
 }
 
 function BarButton({ label, onTap, children }: { label: string; onTap: () => void; children?: ReactNode }) {
@@ -118,21 +134,12 @@ function BarButton({ label, onTap, children }: { label: string; onTap: () => voi
 export default function FavoriteContactsListPage() {
   const [c] = useState(() => new FavoriteContactsListController());
   useNotifier(c);
-  const page = useRef(1);
   useEffect(() => {
     void c.fetchData(true);
     return () => c.dispose();
   }, [c]);
-  const more = async () => {
-    page.current += 1;
-    if (!(await c.fetchData(false, { pageIndex: page.current }))) page.current -= 1;
-  };
   const body = (
-    <FavoriteListBody
-      c={c}
-      onRetry={() => void c.fetchData(true, { pageIndex: page.current })}
-      onMore={() => void more()}
-    >
+    <FavoriteRefreshList c={c}>
       {c.items.map((contact) => (
         <div key={contact.id} style={{ borderBottom: `1px solid ${Colors.background}` }}>
           <ContactItem
@@ -143,7 +150,7 @@ export default function FavoriteContactsListPage() {
           />
         </div>
       ))}
-    </FavoriteListBody>
+    </FavoriteRefreshList>
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -26,7 +26,7 @@ function MessageItem({ message }: { message: MessageModel }) {
       >
         {message.title ?? ''}
       </div>
-      <div style={{ marginTop: u(8), fontSize: u(12), color: Colors.text999, whiteSpace: 'nowrap' }}>
+      <div style={{ marginTop: u(8), fontSize: u(12), color: Colors.textMuted, whiteSpace: 'nowrap' }}>
         {message.time ?? ''}
       </div>
     </div>

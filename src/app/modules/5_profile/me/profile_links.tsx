@@ -12,7 +12,7 @@ const FollowUpCompanyListRoute = lazy(() =>
 );
 const PreferenceTagPage = lazy(() => import('../preference/preference_tag_page'));
 const FeedbackPage = lazy(() => import('../feedback/feedback_page'));
-const ComingSoonPage = lazy(() => import('@/app/modules/main/widgets/coming_soon_page'));
+const MyCustomersPage2 = lazy(() => import('@/app/modules/2_my_customers/my_customers_page2'));
 
 const page = (routeName: string, el: React.ReactNode) =>
   NavigatorUtils.pushPage(routeName, <Suspense fallback={null}>{el}</Suspense>);
@@ -32,5 +32,5 @@ export const ProfileLinks = {
       </Suspense>,
       { arguments: { data_id: dataId } },
     ),
-  myCustomers: () => page('my_customers_page2', <ComingSoonPage title="我的潜客" />),
+  myCustomers: () => page('my_customers_page2', <MyCustomersPage2 />),
 };

@@ -32,7 +32,9 @@ export function VersonView() {
       live = false;
     };
   }, []);
-  return <div style={{ textAlign: 'center', fontSize: u(14), color: Colors.text999 }}>版本：V{version}</div>;
+  return (
+    <div style={{ textAlign: 'center', fontSize: u(14), color: Colors.textMuted }}>版本：V{version}</div>
+  );
 }
 
 /** A failed check reads as no newer version. */
@@ -96,7 +98,7 @@ export default function AboutPage() {
           textAlign: 'center',
           fontSize: u(12),
           lineHeight: 1.8,
-          color: Colors.text999,
+          color: Colors.textMuted,
         }}
       >
         <div>模型名称：朗屿问答</div>

@@ -59,7 +59,7 @@ export function SettingRow({
     >
       <span style={{ flex: 1, textAlign: 'left', fontSize: u(15), color: Colors.text }}>{title}</span>
       {trailing ? (
-        <span style={{ marginRight: u(8), fontSize: u(13), color: Colors.text999 }}>{trailing}</span>
+        <span style={{ marginRight: u(8), fontSize: u(13), color: Colors.textMuted }}>{trailing}</span>
       ) : null}
       <IconFont glyph={0xe625} size={12} color="#C8C8C8" />
     </button>

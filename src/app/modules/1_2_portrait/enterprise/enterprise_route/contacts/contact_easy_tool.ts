@@ -83,10 +83,17 @@ export function contactsSheetRows(contacts: readonly QYNContactModel[]): string[
   ];
 }
 
+/** How the header row looks where a sheet differs from the plain bold italic one. */
+export interface SheetStyle {
+  /** Points. */
+  readonly headerFontSize?: number;
+}
+
 /** The .xlsx bytes of the contacts; the spreadsheet library loads on first use. */
 export async function buildContactsWorkbook(
   contacts: readonly QYNContactModel[],
   rows: readonly (readonly string[])[] = contactsSheetRows(contacts),
+  style: SheetStyle = {},
 ): Promise<Uint8Array> {
   const { default: ExcelJS } = await import('exceljs');
   const workbook = new ExcelJS.Workbook();
@@ -96,7 +103,11 @@ export async function buildContactsWorkbook(
       const cell = sheet.getCell(`${String.fromCharCode(65 + c)}${r + 1}`);
       // Plain strings only: a text that looks like a formula stays text.
       cell.value = text;
-      if (r === 0) cell.font = { bold: true, italic: true };
+      if (r === 0)
+        cell.font =
+          style.headerFontSize === undefined
+            ? { bold: true, italic: true }
+            : { bold: true, italic: true, size: style.headerFontSize };
     }
   }
   const buffer = await workbook.xlsx.writeBuffer();
@@ -113,11 +124,12 @@ export async function downloadContactsWorkbook(
   contacts: readonly QYNContactModel[],
   fileName: string,
   rows?: readonly (readonly string[])[],
+  style: SheetStyle = {},
 ): Promise<string | null> {
   try {
     const path = await QYNEasyUtils.getLangyuXunXiDownloadPath(fileName);
     if (path === null) return null;
-    const bytes = await buildContactsWorkbook(contacts, rows);
+    const bytes = await buildContactsWorkbook(contacts, rows, style);
     await platformFiles.write(path, bytes);
     return saveToUser(bytes, fileName, kXlsxMime) ? path : null;
   } catch (e) {

@@ -1,0 +1,142 @@
+// One prospect: the company with its latest update; a swipe to the left shows the
+// special-attention toggle and "移出潜客" over half the row.
+import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
+import { useEffect, useRef } from 'react';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import type { CustomerModel } from '@/app/model/data/customer_model';
+import { MyCustomerUpdateItem } from '@/app/modules/1_home/recommend_update/my_customer_update_item';
+import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { textStyleCss } from '@/app/theme/text_style';
+import './my_customer_row.css';
+
+const kStarGlyph = 0xe68b;
+const kDeleteGlyph = 0xe6a5;
+/** The pane is half of the 375-wide row; its actions share it. */
+const kPaneWidth = 375 / 2;
+
+/** Rows open one at a time: opening one closes the row that was open. */
+export class SwipeGroup {
+  private open: SwipeActionRef | null = null;
+
+  revealed(row: SwipeActionRef): void {
+    if (this.open !== row) this.open?.close();
+    this.open = row;
+  }
+
+  closed(row: SwipeActionRef): void {
+    if (this.open === row) this.open = null;
+  }
+}
+
+function ActionLabel({
+  glyph,
+  lines,
+  color,
+  iconColor,
+  width,
+}: {
+  glyph: number;
+  lines: readonly string[];
+  color: string;
+  iconColor: string;
+  width: number;
+}) {
+  return (
+    <span
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: u(width),
+        whiteSpace: 'normal',
+      }}
+    >
+      <IconFont glyph={glyph} size={24} color={iconColor} />
+      {lines.map((line) => (
+        <span key={line} style={textStyleCss({ fontSize: 14, height: 1.5, color })}>
+          {line}
+        </span>
+      ))}
+    </span>
+  );
+}
+
+export function MyCustomerRow({
+  customer,
+  offersFollow,
+  group,
+  onToggleFollow,
+  onRemove,
+}: {
+  customer: CustomerModel;
+  offersFollow: boolean;
+  group: SwipeGroup;
+  onToggleFollow: () => void;
+  onRemove: () => void;
+}) {
+  const ref = useRef<SwipeActionRef>(null);
+  useEffect(() => {
+    const row = ref.current;
+    return () => {
+      if (row) group.closed(row);
+    };
+  }, [group]);
+  const width = kPaneWidth / (offersFollow ? 2 : 1);
+  const followed = customer.isFollow;
+  const actions = [];
+  if (offersFollow)
+    actions.push({
+      key: 'follow',
+      color: followed ? Colors.accentTint : Colors.accent,
+      onClick: onToggleFollow,
+      text: followed ? (
+        <ActionLabel
+          glyph={kStarGlyph}
+          lines={['取消', '特别关注']}
+          color={Colors.text}
+          iconColor={Colors.accent}
+          width={width}
+        />
+      ) : (
+        <ActionLabel
+          glyph={kStarGlyph}
+          lines={['特别关注']}
+          color={Colors.white}
+          iconColor={Colors.white}
+          width={width}
+        />
+      ),
+    });
+  actions.push({
+    key: 'remove',
+    color: Colors.orange,
+    onClick: onRemove,
+    text: (
+      <ActionLabel
+        glyph={kDeleteGlyph}
+        lines={['移出潜客']}
+        color={Colors.white}
+        iconColor={Colors.white}
+        width={width}
+      />
+    ),
+  });
+  return (
+    <div data-testid="my-customer-row" data-followed={followed}>
+      <SwipeAction
+        ref={ref}
+        className="my-customer-row"
+        closeOnAction
+        closeOnTouchOutside
+        rightActions={actions}
+        onActionsReveal={() => ref.current && group.revealed(ref.current)}
+        onClose={() => ref.current && group.closed(ref.current)}
+        style={{ '--background': Colors.white }}
+      >
+        <MyCustomerUpdateItem company={customer.basic} updates={customer.dynamic ?? []} isFollow={followed} />
+      </SwipeAction>
+    </div>
+  );
+}
