@@ -2,7 +2,10 @@
 // heights, so the list is virtual and a letter's place is known without measuring.
 
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { memo, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import { QYNRefreshController } from '@/app/components/refresh/qyn_refresh_controller';
+import { QYNSmartRefresher } from '@/app/components/refresh/qyn_smart_refresher';
+import { ListScrollContext } from '@/app/components/refresh/virtual_rows';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
@@ -60,6 +63,26 @@ const LineView = memo(function LineView({
   );
 });
 
+/** Takes the refresher's scroll box as the list's own and names it like the plain list's. */
+function RefresherScroller({
+  label,
+  onElement,
+  children,
+}: {
+  label: string;
+  onElement: (el: HTMLElement | null) => void;
+  children: ReactNode;
+}) {
+  const el = useContext(ListScrollContext);
+  useEffect(() => {
+    onElement(el);
+    if (!el) return;
+    el.setAttribute('role', 'region');
+    el.setAttribute('aria-label', label);
+  }, [el, label, onElement]);
+  return <>{children}</>;
+}
+
 const designUnit = () =>
   Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--u')) || 1;
 
@@ -71,6 +94,7 @@ export function LetterGroupList({
   footer,
   label,
   onScroll,
+  onRefresh,
 }: {
   groups: readonly QYNPrivatePersonGroupModel[];
   renderPerson: (person: QYNPersonHeadModel) => ReactNode;
@@ -80,8 +104,11 @@ export function LetterGroupList({
   footer?: string | null;
   label: string;
   onScroll?: () => void;
+  /** Given where a pull down reloads the list. */
+  onRefresh?: () => Promise<void>;
 }) {
-  const scroller = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [refresh] = useState(() => new QYNRefreshController());
   const { lines, starts } = useMemo(
     () => linesOf(groups, top !== undefined, (footer ?? null) !== null),
     [groups, top, footer],
@@ -89,7 +116,7 @@ export function LetterGroupList({
   const unit = useMemo(designUnit, []);
   const rows = useVirtualizer({
     count: lines.length,
-    getScrollElement: () => scroller.current,
+    getScrollElement: () => scroller,
     estimateSize: (i) => {
       const line = lines[i] as Line;
       const height =
@@ -106,37 +133,62 @@ export function LetterGroupList({
   });
   // biome-ignore lint/correctness/useExhaustiveDependencies: the banner above the groups changes the top's height
   useEffect(() => rows.measure(), [topHeight, rows]);
+  useEffect(() => {
+    if (!scroller || !onScroll) return;
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [scroller, onScroll]);
+  const content = (
+    <div style={{ position: 'relative', height: rows.getTotalSize() }}>
+      {rows.getVirtualItems().map((item) => {
+        const line = lines[item.index] as Line;
+        return (
+          <div
+            key={line.kind === 'person' ? `p${line.person.privatePersonId}` : item.key}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              height: item.size,
+              // Heights are fixed, so a line's layout never reaches the others.
+              contain: 'strict',
+              transform: `translateY(${item.start}px)`,
+            }}
+          >
+            <LineView line={line} top={top} footer={footer} renderPerson={renderPerson} />
+          </div>
+        );
+      })}
+    </div>
+  );
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-      <section
-        ref={scroller}
-        aria-label={label}
-        onScroll={onScroll}
-        style={{ height: '100%', overflowY: 'auto', background: Colors.white }}
-      >
-        <div style={{ position: 'relative', height: rows.getTotalSize() }}>
-          {rows.getVirtualItems().map((item) => {
-            const line = lines[item.index] as Line;
-            return (
-              <div
-                key={line.kind === 'person' ? `p${line.person.privatePersonId}` : item.key}
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  right: 0,
-                  height: item.size,
-                  // Heights are fixed, so a line's layout never reaches the others.
-                  contain: 'strict',
-                  transform: `translateY(${item.start}px)`,
-                }}
-              >
-                <LineView line={line} top={top} footer={footer} renderPerson={renderPerson} />
-              </div>
-            );
-          })}
-        </div>
-      </section>
+    <div style={{ position: 'relative', flex: 1, minHeight: 0, background: Colors.white }}>
+      {onRefresh ? (
+        <QYNSmartRefresher
+          controller={refresh}
+          enablePullDown
+          enablePullUp={false}
+          onLoading={async () => {}}
+          onRefresh={async () => {
+            await onRefresh();
+            refresh.refreshCompleted();
+          }}
+          child={
+            <RefresherScroller label={label} onElement={setScroller}>
+              {content}
+            </RefresherScroller>
+          }
+        />
+      ) : (
+        <section
+          ref={setScroller}
+          aria-label={label}
+          style={{ height: '100%', overflowY: 'auto', background: Colors.white }}
+        >
+          {content}
+        </section>
+      )}
       <nav
         aria-label="字母索引"
         style={{ position: 'absolute', top: u(8), right: u(6), display: 'flex', flexDirection: 'column' }}
