@@ -1,37 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, openSearch, openSearchedPerson, signedIn, snapshot, test } from './fixtures';
-
-// A seeded user whose book the test first empties, and another seeded user.
-const USER = '15000150000';
-const OTHER = '13900139000';
-const top = (page: Page) => page.locator('[data-route]:not([inert])').last();
-const shot = (page: Page, name: string) => snapshot(page, `/tmp/book/${name}.png`);
-const list = (page: Page) => top(page).getByRole('region', { name: '私域人脉列表' });
-const toast = (page: Page, text: string) => expect(page.getByTestId('toast')).toHaveText(text);
-
-/** The address book through the app's own pages: a person found by search, his page's quick actions. */
-async function openBook(page: Page): Promise<void> {
-  await openSearch(page);
-  await openSearchedPerson(page);
-  await top(page).locator('header').getByRole('button', { name: '更多' }).click();
-  await page.getByRole('button', { name: '私域人脉' }).click();
-  await expect(
-    top(page).getByRole('heading', { name: '私域人脉' }).or(top(page).getByText('私域人脉')),
-  ).toBeVisible();
-}
-
-async function morePage(page: Page, item: string): Promise<void> {
-  await top(page).locator('header').getByRole('button', { name: '更多' }).click();
-  await page.getByRole('button', { name: item }).click();
-}
-
-async function addPerson(page: Page, name: string): Promise<void> {
-  await top(page).getByRole('button', { name: '新增人脉' }).first().click();
-  await top(page).getByRole('textbox', { name: '姓名' }).fill(name);
-  await top(page).getByRole('button', { name: '保存' }).click();
-  await toast(page, '人物创建成功');
-  await expect(list(page).getByRole('button', { name, exact: true })).toBeVisible();
-}
+import type { Locator } from '@playwright/test';
+import { expect, openSearch, openSearchedPerson, signedIn, test } from './fixtures';
+import { addPerson, list, morePage, OTHER, openBook, shot, toast, top, USER } from './private_sphere_steps';
 
 const letters = (where: Locator) => where.getByRole('heading').allTextContents();
 
