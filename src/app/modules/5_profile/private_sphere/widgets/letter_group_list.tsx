@@ -63,6 +63,20 @@ const LineView = memo(function LineView({
   );
 });
 
+function heightOf(line: Line, topHeight: number): number {
+  if (line.kind === 'top') return topHeight;
+  if (line.kind === 'letter') return kGroupHeaderHeight;
+  if (line.kind === 'person') return kPersonRowHeight;
+  return kFooterHeight;
+}
+
+/** Design units from the list's top to line `index`. */
+function offsetOf(lines: readonly Line[], index: number, topHeight: number): number {
+  let y = 0;
+  for (let k = 0; k < index; k++) y += heightOf(lines[k] as Line, topHeight);
+  return y;
+}
+
 /** Takes the refresher's scroll box as the list's own and names it like the plain list's. */
 function RefresherScroller({
   label,
@@ -117,18 +131,7 @@ export function LetterGroupList({
   const rows = useVirtualizer({
     count: lines.length,
     getScrollElement: () => scroller,
-    estimateSize: (i) => {
-      const line = lines[i] as Line;
-      const height =
-        line.kind === 'top'
-          ? topHeight
-          : line.kind === 'letter'
-            ? kGroupHeaderHeight
-            : line.kind === 'person'
-              ? kPersonRowHeight
-              : kFooterHeight;
-      return height * unit;
-    },
+    estimateSize: (i) => heightOf(lines[i] as Line, topHeight) * unit,
     overscan: 2,
   });
   // biome-ignore lint/correctness/useExhaustiveDependencies: the banner above the groups changes the top's height
@@ -198,7 +201,11 @@ export function LetterGroupList({
             key={g.letter}
             type="button"
             aria-label={`跳到${g.letter || '无拼音'}`}
-            onClick={() => rows.scrollToIndex(starts[i] ?? 0, { align: 'start' })}
+            onClick={() => {
+              // Straight to the known offset: the virtualizer's own jump re-reads the list's
+              // height over several frames, each a layout of the rows just mounted.
+              if (scroller) scroller.scrollTop = offsetOf(lines, starts[i] ?? 0, topHeight) * unit;
+            }}
             style={{
               width: u(22),
               height: u(22),
