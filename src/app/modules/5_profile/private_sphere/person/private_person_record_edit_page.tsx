@@ -24,7 +24,7 @@ import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import type { RecordKind } from '../model_parse/private_sphere_parse';
 import { kPrivatePersonEditViewModel } from '../private_sphere_view_models';
-import { EditAppBar } from '../widgets/edit_parts';
+import { EditAppBar, PlainChip } from '../widgets/edit_parts';
 import { workingCopy } from './record_copy';
 import { SearchInstitutionPage } from './search_institution_page';
 
@@ -135,18 +135,7 @@ function WorkRows({ w, changed }: { w: QYNWorkExperienceModel; changed: () => vo
         ) : (
           <span style={{ display: 'flex', flexWrap: 'wrap', gap: u(8) }}>
             {positions.map((p) => (
-              <span
-                key={p.id}
-                style={{
-                  padding: `${u(2)} ${u(8)}`,
-                  fontSize: u(12),
-                  color: Colors.text666,
-                  background: Colors.background,
-                  borderRadius: u(2),
-                }}
-              >
-                {p.name}
-              </span>
+              <PlainChip key={p.id} text={p.name} />
             ))}
           </span>
         )}

@@ -31,6 +31,7 @@ import {
 } from '../private_sphere_view_models';
 import { LetterGroupList } from '../widgets/letter_group_list';
 import { PrivatePersonItem } from '../widgets/private_person_item';
+import { FoundLine } from '../widgets/sheet_frame';
 import { SwipeRow } from '../widgets/swipe_row';
 import { confirmDeletePerson, createPerson, editPerson } from './private_person_actions';
 import { PrivatePersonDeletePage } from './private_person_delete_page';
@@ -171,9 +172,7 @@ function SearchResults({ keyword }: { keyword: string }) {
       onScroll={() => void KeyboardUtils.unfocus()}
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colors.white }}
     >
-      <div style={{ padding: `${u(8)} ${u(16)}`, textAlign: 'right', fontSize: u(12), color: Colors.text8C }}>
-        共找到 <span style={{ color: Colors.accent }}>{search.searchList.length}条 </span>结果
-      </div>
+      <FoundLine count={search.searchList.length} color={Colors.accent} />
       {search.searchList.map((p) => (
         <PersonSwipeRow
           key={p.privatePersonId}

@@ -23,7 +23,7 @@ import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { ToastUtils } from '@/utils/toast_utils';
 import { kPrivatePersonTagSearchViewModel, kPrivatePersonTagViewModel } from '../private_sphere_view_models';
-import { PlainSearchField } from '../widgets/sheet_frame';
+import { FoundLine, PlainSearchField } from '../widgets/sheet_frame';
 import { PersonTagDeletePage } from './person_tag_delete_page';
 import { openTagNameEdit } from './person_tag_name_edit_page';
 import { openTagPersonSelect, openTagPersonsOut } from './tag_person_select_page';
@@ -216,16 +216,7 @@ export default function PersonTagListPage() {
             />
           ) : (
             <>
-              <div
-                style={{
-                  padding: `${u(8)} ${u(16)}`,
-                  textAlign: 'right',
-                  fontSize: u(12),
-                  color: Colors.text8C,
-                }}
-              >
-                共找到<span style={{ color: Colors.blue }}> {search.searchTagList.length}条 </span>结果
-              </div>
+              <FoundLine count={search.searchTagList.length} />
               {search.searchTagList.map((t) => (
                 <TagRow key={t.id} tag={t} keyword={keyword} onDeleted={() => search.romevePerson(t)} />
               ))}

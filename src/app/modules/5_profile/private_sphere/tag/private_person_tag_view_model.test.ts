@@ -123,6 +123,24 @@ describe('tag view model: picking persons for a tag', () => {
   });
 });
 
+/** Two persons in tag 9; the unbind and the tag list answer success. */
+async function twoInTag() {
+  const set = await setUp(
+    [],
+    [
+      [1, 'an'],
+      [2, 'bo'],
+    ],
+  );
+  const unbind = vi
+    .spyOn(QYNPrivateSphereRequest, 'removePersonsFromTag')
+    .mockResolvedValue(ResponseInfo.ok(null));
+  const tags = vi
+    .spyOn(QYNPrivateSphereRequest, 'getPersonTagList')
+    .mockResolvedValue(ResponseInfo.ok({ tags: [] }));
+  return { ...set, unbind, tags };
+}
+
 describe('tag view model: taking persons out of a tag', () => {
   it('marks all, one, and unmarks the equal person even through another head', async () => {
     const { vm } = await setUp(
@@ -143,19 +161,7 @@ describe('tag view model: taking persons out of a tag', () => {
   });
 
   it('the batch unbinds the marked persons from the tag opened last and reloads the book too', async () => {
-    const { vm, list } = await setUp(
-      [],
-      [
-        [1, 'an'],
-        [2, 'bo'],
-      ],
-    );
-    const unbind = vi
-      .spyOn(QYNPrivateSphereRequest, 'removePersonsFromTag')
-      .mockResolvedValue(ResponseInfo.ok(null));
-    const tags = vi
-      .spyOn(QYNPrivateSphereRequest, 'getPersonTagList')
-      .mockResolvedValue(ResponseInfo.ok({ tags: [] }));
+    const { vm, list, unbind, tags } = await twoInTag();
     vm.addNeedOutPerson(vm.specifyTagPersonGroups[1]!.persons[0]!);
     vm.addNeedOutPerson(vm.specifyTagPersonGroups[0]!.persons[0]!);
     expect(await vm.batchOutPersons()).toBe(true);
@@ -167,17 +173,7 @@ describe('tag view model: taking persons out of a tag', () => {
   });
 
   it('one person out reloads the tag but not the book; a refused batch keeps the marks', async () => {
-    const { vm, list } = await setUp(
-      [],
-      [
-        [1, 'an'],
-        [2, 'bo'],
-      ],
-    );
-    const unbind = vi
-      .spyOn(QYNPrivateSphereRequest, 'removePersonsFromTag')
-      .mockResolvedValue(ResponseInfo.ok(null));
-    vi.spyOn(QYNPrivateSphereRequest, 'getPersonTagList').mockResolvedValue(ResponseInfo.ok({ tags: [] }));
+    const { vm, list, unbind } = await twoInTag();
     expect(await vm.moveOut(1, 9)).toBe(true);
     expect(list.mock.calls.map((c) => c[1])).toEqual([9]);
     unbind.mockResolvedValue(ResponseInfo.fail(500, '服务繁忙'));

@@ -182,3 +182,12 @@ export function SelectAllLine({
     </div>
   );
 }
+
+/** "共找到 N条 结果" above search results, the count set off in colour. */
+export function FoundLine({ count, color = Colors.blue }: { count: number; color?: string }) {
+  return (
+    <div style={{ padding: `${u(8)} ${u(16)}`, textAlign: 'right', fontSize: u(12), color: Colors.text8C }}>
+      共找到<span style={{ color }}> {count}条 </span>结果
+    </div>
+  );
+}

@@ -6,10 +6,9 @@ import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { kNoSearchResult } from '../person/private_person_search_view_models';
-import { PlainSearchField } from './sheet_frame';
+import { FoundLine, PlainSearchField } from './sheet_frame';
 
 export interface SheetSearchHandle {
   /** Closes the results; the page calls it when its own list scrolls or an action starts. */
@@ -62,16 +61,7 @@ export function SheetSearch({
                 onScroll={() => void KeyboardUtils.hideKeyboard()}
                 style={{ flex: 'none', maxHeight: '100%', overflowY: 'auto', background: Colors.white }}
               >
-                <div
-                  style={{
-                    padding: `${u(8)} ${u(16)}`,
-                    textAlign: 'right',
-                    fontSize: u(12),
-                    color: Colors.text8C,
-                  }}
-                >
-                  共找到<span style={{ color: Colors.blue }}> {results.length}条 </span>结果
-                </div>
+                <FoundLine count={results.length} />
                 {results.map((p) => (
                   <div key={p.privatePersonId ?? p.personId}>{renderRow(p, text)}</div>
                 ))}
