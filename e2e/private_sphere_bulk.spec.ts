@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, Finger, signedIn, test } from './fixtures';
 import { list, morePage, openBook, shot, toast, top } from './private_sphere_steps';
 
-/** A finger's leftward swipe across a tag row, which opens its actions. */
+/** A finger's leftward swipe across a row, which opens its actions. */
 async function swipeOpen(page: Page, row: Locator): Promise<void> {
   const box = await row.boundingBox();
   if (!box) throw new Error('row not shown');
@@ -100,6 +100,18 @@ test.describe('private address book in bulk', () => {
     await (await Finger.on(page)).drag({ x: box.x + box.width / 2, y: box.y + 40 }, 0, 260, 13);
     await Promise.all([reloaded, checked]);
     await expect(list(page).getByRole('heading').first()).toBeVisible();
+
+    // A swipe opens a row's "删除"; a tap elsewhere on the row only closes it.
+    const person = list(page).locator('.qyn-book-row').nth(1);
+    const gone = (await person.getAttribute('aria-label')) ?? '';
+    await swipeOpen(page, person);
+    const remove = list(page).getByRole('button', { name: '删除', exact: true });
+    await expect(remove).toBeVisible();
+    await shot(page, 'bulk-row-swiped');
+    await remove.click();
+    await page.getByRole('button', { name: '删除', exact: true }).last().click();
+    await toast(page, '删除成功');
+    await expect(list(page).getByRole('button', { name: gone, exact: true })).toHaveCount(0);
 
     await morePage(page, '批量删除人脉');
     const sheet = page.getByRole('dialog', { name: '批量删除人脉' });

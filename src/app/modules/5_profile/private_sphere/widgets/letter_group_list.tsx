@@ -11,6 +11,7 @@ import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import type { QYNPrivatePersonGroupModel } from '../model_parse/private_sphere_parse';
 import { GroupHeader, kGroupHeaderHeight, kPersonRowHeight } from './private_person_item';
+import './private_person_item.css';
 
 const kFooterHeight = 88;
 
@@ -70,11 +71,51 @@ function heightOf(line: Line, topHeight: number): number {
   return kFooterHeight;
 }
 
-/** Design units from the list's top to line `index`. */
-function offsetOf(lines: readonly Line[], index: number, topHeight: number): number {
-  let y = 0;
-  for (let k = 0; k < index; k++) y += heightOf(lines[k] as Line, topHeight);
-  return y;
+/**
+ * The lines near the viewport. Only this part follows the scroll, so the refresher, the
+ * letter index and the page around stay as they are while the list moves.
+ */
+function VirtualLines({
+  lines,
+  scroller,
+  unit,
+  topHeight,
+  top,
+  footer,
+  renderPerson,
+}: {
+  lines: readonly Line[];
+  scroller: HTMLElement | null;
+  unit: number;
+  topHeight: number;
+  top: ReactNode;
+  footer: string | null | undefined;
+  renderPerson: (person: QYNPersonHeadModel) => ReactNode;
+}) {
+  const rows = useVirtualizer({
+    count: lines.length,
+    getScrollElement: () => scroller,
+    estimateSize: (i) => heightOf(lines[i] as Line, topHeight) * unit,
+    overscan: 2,
+  });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the banner above the groups changes the top's height
+  useEffect(() => rows.measure(), [topHeight, rows]);
+  return (
+    <div style={{ position: 'relative', height: rows.getTotalSize() }}>
+      {rows.getVirtualItems().map((item) => {
+        const line = lines[item.index] as Line;
+        return (
+          <div
+            key={line.kind === 'person' ? `p${line.person.privatePersonId}` : item.key}
+            className="qyn-book-line"
+            style={{ height: item.size, transform: `translateY(${item.start}px)` }}
+          >
+            <LineView line={line} top={top} footer={footer} renderPerson={renderPerson} />
+          </div>
+        );
+      })}
+    </div>
+  );
 }
 
 /** Takes the refresher's scroll box as the list's own and names it like the plain list's. */
@@ -128,42 +169,35 @@ export function LetterGroupList({
     [groups, top, footer],
   );
   const unit = useMemo(designUnit, []);
-  const rows = useVirtualizer({
-    count: lines.length,
-    getScrollElement: () => scroller,
-    estimateSize: (i) => heightOf(lines[i] as Line, topHeight) * unit,
-    overscan: 2,
-  });
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the banner above the groups changes the top's height
-  useEffect(() => rows.measure(), [topHeight, rows]);
+  // Design units from the top to each group's letter line.
+  const groupTops = useMemo(() => {
+    const tops: number[] = [];
+    let y = 0;
+    let next = 0;
+    lines.forEach((line, k) => {
+      if (k === starts[next]) {
+        tops.push(y);
+        next++;
+      }
+      y += heightOf(line, topHeight);
+    });
+    return tops;
+  }, [lines, starts, topHeight]);
   useEffect(() => {
     if (!scroller || !onScroll) return;
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => scroller.removeEventListener('scroll', onScroll);
   }, [scroller, onScroll]);
   const content = (
-    <div style={{ position: 'relative', height: rows.getTotalSize() }}>
-      {rows.getVirtualItems().map((item) => {
-        const line = lines[item.index] as Line;
-        return (
-          <div
-            key={line.kind === 'person' ? `p${line.person.privatePersonId}` : item.key}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              height: item.size,
-              // Heights are fixed, so a line's layout never reaches the others.
-              contain: 'strict',
-              transform: `translateY(${item.start}px)`,
-            }}
-          >
-            <LineView line={line} top={top} footer={footer} renderPerson={renderPerson} />
-          </div>
-        );
-      })}
-    </div>
+    <VirtualLines
+      lines={lines}
+      scroller={scroller}
+      unit={unit}
+      topHeight={topHeight}
+      top={top}
+      footer={footer}
+      renderPerson={renderPerson}
+    />
   );
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, background: Colors.white }}>
@@ -204,7 +238,7 @@ export function LetterGroupList({
             onClick={() => {
               // Straight to the known offset: the virtualizer's own jump re-reads the list's
               // height over several frames, each a layout of the rows just mounted.
-              if (scroller) scroller.scrollTop = offsetOf(lines, starts[i] ?? 0, topHeight) * unit;
+              if (scroller) scroller.scrollTop = (groupTops[i] ?? 0) * unit;
             }}
             style={{
               width: u(22),
