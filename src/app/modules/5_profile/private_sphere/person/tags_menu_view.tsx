@@ -92,9 +92,15 @@ export function TagsMenuView() {
     scroll.current?.cancel();
     scroll.current = animateScroll(el, 'left', target, kFadeMs);
   };
-  // After a chip is chosen and once the strip is back under a closed panel.
+  // After a chip is chosen and once the strip is back under a closed panel; not when the page
+  // opens, where "全部" leads the strip and measuring it would only delay the first rows.
+  const opened = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs for a new choice or a closed panel
   useLayoutEffect(() => {
+    if (!opened.current) {
+      opened.current = true;
+      return;
+    }
     if (!expanded) centre();
   }, [chosen, expanded]);
   useEffect(() => () => scroll.current?.cancel(), []);
