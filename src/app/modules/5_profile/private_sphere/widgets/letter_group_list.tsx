@@ -2,7 +2,7 @@
 // heights, so the list is virtual and a letter's place is known without measuring.
 
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import { memo, type ReactNode, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { QYNRefreshController } from '@/app/components/refresh/qyn_refresh_controller';
 import { QYNSmartRefresher } from '@/app/components/refresh/qyn_smart_refresher';
 import { ListScrollContext } from '@/app/components/refresh/virtual_rows';
@@ -129,7 +129,8 @@ function RefresherScroller({
   children: ReactNode;
 }) {
   const el = useContext(ListScrollContext);
-  useEffect(() => {
+  // Before paint, so the first rows come in the same frame as the refresher.
+  useLayoutEffect(() => {
     onElement(el);
     if (!el) return;
     el.setAttribute('role', 'region');
