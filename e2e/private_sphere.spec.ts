@@ -1,37 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, openSearch, openSearchedPerson, signedIn, snapshot, test } from './fixtures';
-
-// A seeded user whose book the test first empties, and another seeded user.
-const USER = '15000150000';
-const OTHER = '13900139000';
-const top = (page: Page) => page.locator('[data-route]:not([inert])').last();
-const shot = (page: Page, name: string) => snapshot(page, `/tmp/book/${name}.png`);
-const list = (page: Page) => top(page).getByRole('region', { name: '私域人脉列表' });
-const toast = (page: Page, text: string) => expect(page.getByTestId('toast')).toHaveText(text);
-
-/** The address book through the app's own pages: a person found by search, his page's quick actions. */
-async function openBook(page: Page): Promise<void> {
-  await openSearch(page);
-  await openSearchedPerson(page);
-  await top(page).locator('header').getByRole('button', { name: '更多' }).click();
-  await page.getByRole('button', { name: '私域人脉' }).click();
-  await expect(
-    top(page).getByRole('heading', { name: '私域人脉' }).or(top(page).getByText('私域人脉')),
-  ).toBeVisible();
-}
-
-async function morePage(page: Page, item: string): Promise<void> {
-  await top(page).locator('header').getByRole('button', { name: '更多' }).click();
-  await page.getByRole('button', { name: item }).click();
-}
-
-async function addPerson(page: Page, name: string): Promise<void> {
-  await top(page).getByRole('button', { name: '新增人脉' }).first().click();
-  await top(page).getByRole('textbox', { name: '姓名' }).fill(name);
-  await top(page).getByRole('button', { name: '保存' }).click();
-  await toast(page, '人物创建成功');
-  await expect(list(page).getByRole('button', { name, exact: true })).toBeVisible();
-}
+import type { Locator } from '@playwright/test';
+import { expect, openSearch, openSearchedPerson, signedIn, test } from './fixtures';
+import { addPerson, list, morePage, OTHER, openBook, shot, toast, top, USER } from './private_sphere_steps';
 
 const letters = (where: Locator) => where.getByRole('heading').allTextContents();
 
@@ -41,6 +10,8 @@ test.describe('private address book', () => {
     standin,
     browser,
   }) => {
+    // One long walk through every editor of the book.
+    test.slow();
     await signedIn(page, standin, USER);
     await openBook(page);
     await morePage(page, '清空人脉');
@@ -68,22 +39,57 @@ test.describe('private address book', () => {
     await expect(top(page).getByRole('button', { name: '姓名 单田芳' })).toBeVisible();
 
     await top(page).getByRole('button', { name: '新增工作经历' }).click();
+    await top(page).getByRole('button', { name: '保存' }).click();
+    await toast(page, '请完善公司信息');
     await top(page).getByRole('button', { name: '公司名称' }).click();
     await top(page).getByRole('textbox', { name: '公司名称' }).fill('评书艺术研究会');
     await top(page).getByRole('button', { name: '添加', exact: true }).click();
+    await top(page).getByRole('button', { name: '职位名称' }).click();
+    const positions = top(page).getByRole('region', { name: '职位列表' });
+    for (const title of ['技术总监', '销售总监']) await positions.getByText(title, { exact: true }).click();
+    await top(page).getByRole('button', { name: '确认' }).click();
+    await expect(top(page).getByText('销售总监', { exact: true })).toBeVisible();
+    await shot(page, 'book-work-editor');
+    const created = page.waitForRequest((r) => r.url().endsWith('/private_person_work/create'));
     await top(page).getByRole('button', { name: '保存' }).click();
+    expect((await created).postDataJSON().data).toMatchObject({
+      company_name: '评书艺术研究会',
+      company_id: '',
+      position_ids: [expect.any(String), expect.any(String)],
+    });
+    await toast(page, '添加成功');
     const works = top(page).getByRole('region', { name: '工作经历' });
     await expect(works.getByRole('button', { name: '评书艺术研究会' })).toBeVisible();
+    // Opened again it holds the positions; its update carries no dates.
+    await works.getByRole('button', { name: '评书艺术研究会' }).click();
+    await expect(top(page).getByText('编辑工作经历')).toBeVisible();
+    await expect(top(page).getByText('技术总监', { exact: true })).toBeVisible();
+    const updated = page.waitForRequest((r) => r.url().endsWith('/private_person_work/update'));
+    await top(page).getByRole('button', { name: '保存' }).click();
+    expect(Object.keys((await updated).postDataJSON().data)).not.toContain('start_time');
+    await toast(page, '修改成功');
 
     await top(page).getByRole('button', { name: '新增教育经历' }).click();
     await top(page).getByRole('textbox', { name: '学校名称' }).fill('鞍山师范学院');
+    await top(page).getByRole('button', { name: '学历' }).click();
+    await page.getByRole('dialog', { name: '学历' }).getByRole('button', { name: '确认' }).click();
+    await expect(top(page).getByText('本科')).toBeVisible();
     await top(page).getByRole('button', { name: '保存' }).click();
-    await expect(
-      top(page).getByRole('region', { name: '教育经历' }).getByRole('button', { name: '鞍山师范学院' }),
-    ).toBeVisible();
+    await toast(page, '添加成功');
+    const schools = top(page).getByRole('region', { name: '教育经历' });
+    await expect(schools.getByRole('button', { name: '鞍山师范学院' })).toBeVisible();
+    // "删除这段经历" of an existing entry.
+    await schools.getByRole('button', { name: '鞍山师范学院' }).click();
+    await top(page).getByRole('button', { name: '删除这段经历' }).click();
+    await toast(page, '已删除');
+    await expect(schools.getByRole('button', { name: '鞍山师范学院' })).toHaveCount(0);
 
     await top(page).getByRole('button', { name: '新增所属投资机构' }).click();
-    await top(page).getByRole('textbox', { name: '机构名称' }).fill('曲艺创投');
+    await top(page).getByRole('button', { name: '机构名称' }).click();
+    await top(page).getByRole('button', { name: '完成' }).click();
+    await toast(page, '请输入或选择机构名称');
+    await top(page).getByRole('textbox', { name: '请输入机构名称' }).fill('曲艺创投');
+    await top(page).getByRole('button', { name: '完成' }).click();
     await top(page).getByRole('button', { name: '保存' }).click();
     await expect(
       top(page).getByRole('region', { name: '所属投资机构' }).getByRole('button', { name: '曲艺创投' }),
@@ -100,11 +106,12 @@ test.describe('private address book', () => {
     await top(page).getByRole('button', { name: '老同学' }).click();
     await expect(top(page).getByText('该标签，暂无人员')).toBeVisible();
     await top(page).getByRole('button', { name: '关联人员' }).click();
-    const pick = page.getByRole('dialog', { name: '关联人员' });
+    const pick = page.getByRole('dialog', { name: '关联成员' });
     await pick.getByRole('checkbox', { name: '单田芳' }).click();
     await pick.getByRole('checkbox', { name: '曾国藩' }).click();
-    await pick.getByRole('button', { name: '添加(2)' }).click();
-    await toast(page, '关联成功');
+    await expect(pick).toContainText('已选 2 人');
+    await pick.getByRole('button', { name: '添加', exact: true }).click();
+    await toast(page, '关联人员成功');
     await expect(top(page).getByText('共2人')).toBeVisible();
     await top(page).getByRole('button', { name: '编辑', exact: true }).click();
     await page.getByRole('dialog', { name: '编辑标签' }).getByRole('textbox').fill('发小');
@@ -121,7 +128,23 @@ test.describe('private address book', () => {
     await top(page).getByRole('button', { name: '返回' }).click();
 
     const filter = top(page).getByRole('radiogroup', { name: '标签筛选' });
-    await filter.getByRole('radio', { name: '发小' }).click();
+    await top(page).getByRole('button', { name: '展开全部标签' }).click();
+    const panel = top(page).getByRole('dialog', { name: '全部标签' });
+    // The seeded user's four tags and the new one, beside the pseudo-tags.
+    await expect(panel.getByText('全部标签 (5)')).toBeVisible();
+    await shot(page, 'book-all-tags');
+    await panel.getByRole('radio', { name: '发小' }).click();
+    await expect(panel).toHaveCount(0);
+    const chosen = filter.getByRole('radio', { name: '发小' });
+    await expect(chosen).toHaveAttribute('aria-checked', 'true');
+    // The strip brings the chosen chip out from under the toggle.
+    const toggle = top(page).getByRole('button', { name: '展开全部标签' });
+    await expect
+      .poll(async () => {
+        const [c, t] = [await chosen.boundingBox(), await toggle.boundingBox()];
+        return c && t ? c.x + c.width <= t.x : false;
+      })
+      .toBe(true);
     await expect(top(page).getByText('共2个人')).toBeVisible();
     await expect(list(page).getByRole('button', { name: '欧阳娜娜' })).toHaveCount(0);
     await shot(page, 'book-filter');

@@ -66,21 +66,23 @@ const readOutcomes = (data: unknown): MergeOutcome[] =>
 /** The three kinds of a person's records the editor changes. */
 export type RecordKind = 'work' | 'education' | 'institution';
 
+// Looked up at each call, so the request class stays the one place that names the paths.
+const R = QYNPrivateSphereRequest;
 const kRecordRequests = {
   work: {
-    create: QYNPrivateSphereRequest.createPrivatePersonWork,
-    update: QYNPrivateSphereRequest.updatePrivatePersonWork,
-    remove: QYNPrivateSphereRequest.deletePrivatePersonWork,
+    create: (id: number, params: JsonObject) => R.createPrivatePersonWork(id, params),
+    update: (params: JsonObject) => R.updatePrivatePersonWork(params),
+    remove: (id: number) => R.deletePrivatePersonWork(id),
   },
   education: {
-    create: QYNPrivateSphereRequest.createPrivatePersonEduction,
-    update: QYNPrivateSphereRequest.updatePrivatePersonEduction,
-    remove: QYNPrivateSphereRequest.deletePrivatePersonEduction,
+    create: (id: number, params: JsonObject) => R.createPrivatePersonEduction(id, params),
+    update: (params: JsonObject) => R.updatePrivatePersonEduction(params),
+    remove: (id: number) => R.deletePrivatePersonEduction(id),
   },
   institution: {
-    create: QYNPrivateSphereRequest.createPrivatePersonInstitution,
-    update: QYNPrivateSphereRequest.updatePrivatePersonInstitution,
-    remove: QYNPrivateSphereRequest.deletePrivatePersonInstitution,
+    create: (id: number, params: JsonObject) => R.createPrivatePersonInstitution(id, params),
+    update: (params: JsonObject) => R.updatePrivatePersonInstitution(params),
+    remove: (id: number) => R.deletePrivatePersonInstitution(id),
   },
 } as const;
 
@@ -197,14 +199,14 @@ export class QYNPrivateSphereParse {
   }
 
   static createRecord(kind: RecordKind, privatePersonId: number, params: JsonObject) {
-    return done(kRecordRequests[kind].create.call(QYNPrivateSphereRequest, privatePersonId, params));
+    return done(kRecordRequests[kind].create(privatePersonId, params));
   }
 
   static updateRecord(kind: RecordKind, params: JsonObject) {
-    return done(kRecordRequests[kind].update.call(QYNPrivateSphereRequest, params));
+    return done(kRecordRequests[kind].update(params));
   }
 
   static deleteRecord(kind: RecordKind, id: number) {
-    return done(kRecordRequests[kind].remove.call(QYNPrivateSphereRequest, id));
+    return done(kRecordRequests[kind].remove(id));
   }
 }

@@ -1,13 +1,11 @@
 // The batch delete page: tick persons of the whole book and delete exactly those.
 
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
-import { SelectState } from '@/app/model/data/person_head_model';
+import { type QYNPersonHeadModel, SelectState } from '@/app/model/data/person_head_model';
 import { CheckBoxView } from '@/app/modules/1_3_match/view/match_flags';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { navigator } from '@/app/router/navigator/navigator';
-import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import {
@@ -17,7 +15,8 @@ import {
 } from '../private_sphere_view_models';
 import { LetterGroupList } from '../widgets/letter_group_list';
 import { PrivatePersonItem } from '../widgets/private_person_item';
-import { TickSheet } from '../widgets/sheet_frame';
+import { SelectAllLine, TickSheet } from '../widgets/sheet_frame';
+import { SheetSearch, type SheetSearchHandle } from '../widgets/sheet_search';
 
 export function PrivatePersonDeletePage() {
   const vm = useAppViewModel(kPrivatePersonViewModel);
@@ -27,7 +26,7 @@ export function PrivatePersonDeletePage() {
   const [groups] = useState(() => vm.groups);
   const total = groups.reduce((n, g) => n + g.persons.length, 0);
   const marked = vm.needDeletePersons.length;
-  const all = marked === total && total > 0;
+  const searchBox = useRef<SheetSearchHandle>(null);
   useEffect(
     () => () => {
       search.clearSearchList();
@@ -48,57 +47,48 @@ export function PrivatePersonDeletePage() {
       '删除后，人脉信息将不可恢复，确定要删除吗？',
       { routeName: '/confirm_delete_private_persons' },
     );
-  return (
-    <TickSheet title="批量删除人脉" action="删除" enabled={marked >= 1} onAction={remove}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: u(48),
-          padding: `0 ${u(16)}`,
-          flex: 'none',
-          fontSize: u(13),
-          color: Colors.text8C,
-        }}
-      >
-        <button
-          type="button"
-          aria-pressed={all}
-          onClick={() => (all ? vm.cancelAllPersonNeedDelete() : vm.allPersonNeedDelete())}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: u(6),
-            border: 0,
-            background: 'none',
-            padding: 0,
-            fontSize: u(13),
-            color: Colors.text,
-          }}
-        >
-          <CheckBoxView state={all ? SelectState.selected : SelectState.unselect} />
-          全选
-        </button>
-        <span style={{ marginLeft: u(12) }}>
-          共{total}人，已选 <span style={{ color: Colors.accent }}>{marked}</span> 人
-        </span>
-      </div>
-      <LetterGroupList
-        label="可删除的人脉"
-        groups={groups}
-        footer={`共${total}`}
-        renderPerson={(person) => {
-          const on = vm.isMarked(person);
-          return (
-            <PrivatePersonItem
-              person={person}
-              selected={on}
-              leading={<CheckBoxView state={on ? SelectState.selected : SelectState.unselect} />}
-              onTap={() => (on ? vm.removeNeedDeletePerson(person) : vm.addNeedDeletePerson(person))}
-            />
-          );
-        }}
+  const row = (person: QYNPersonHeadModel, keyword?: string) => {
+    const on = vm.isMarked(person);
+    return (
+      <PrivatePersonItem
+        person={person}
+        keyword={keyword}
+        selected={on}
+        leading={<CheckBoxView state={on ? SelectState.selected : SelectState.unselect} />}
+        onTap={() => (on ? vm.removeNeedDeletePerson(person) : vm.addNeedDeletePerson(person))}
       />
+    );
+  };
+  return (
+    <TickSheet
+      title="批量删除人脉"
+      action="删除"
+      enabled={marked >= 1}
+      onAction={() => {
+        search.clearSearchList();
+        searchBox.current?.close();
+        remove();
+      }}
+    >
+      <SheetSearch
+        handle={searchBox}
+        results={search.searchList}
+        onSearch={(t) => void search.getSearchPersonList(t)}
+        renderRow={row}
+      >
+        <SelectAllLine
+          total={total}
+          marked={marked}
+          onToggle={(all) => (all ? vm.cancelAllPersonNeedDelete() : vm.allPersonNeedDelete())}
+        />
+        <LetterGroupList
+          label="可删除的人脉"
+          groups={groups}
+          footer={`共${total}`}
+          onScroll={() => searchBox.current?.close()}
+          renderPerson={(person) => row(person)}
+        />
+      </SheetSearch>
     </TickSheet>
   );
 }

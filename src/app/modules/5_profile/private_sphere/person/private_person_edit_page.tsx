@@ -13,7 +13,7 @@ import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import type { RecordKind } from '../model_parse/private_sphere_parse';
 import { kPrivatePersonEditViewModel } from '../private_sphere_view_models';
-import { ArrowRow, EditAppBar, EditField, SectionHead } from '../widgets/edit_parts';
+import { ArrowRow, EditAppBar, EditField, PlainChip, SectionHead } from '../widgets/edit_parts';
 import { kRecordTexts, openRecordEditor } from './private_person_record_edit_page';
 
 const kDeleteTexts: Record<RecordKind, [string, string]> = {
@@ -122,18 +122,7 @@ export default function PrivatePersonEditPage() {
             ) : (
               <span style={{ display: 'flex', flexWrap: 'wrap', gap: u(8) }}>
                 {tags.map((t) => (
-                  <span
-                    key={t.id}
-                    style={{
-                      padding: `${u(2)} ${u(8)}`,
-                      fontSize: u(12),
-                      color: Colors.text666,
-                      background: Colors.background,
-                      borderRadius: u(2),
-                    }}
-                  >
-                    {t.name}
-                  </span>
+                  <PlainChip key={t.id} text={t.name} />
                 ))}
               </span>
             )}

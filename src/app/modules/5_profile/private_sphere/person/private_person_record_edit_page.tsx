@@ -1,34 +1,37 @@
-// The editors of one work, education or investment-institution entry. A new person's entries
-// stay local until the person is saved; an existing person's go to the server at once.
+// The editors of one work, education or investment-institution entry. They change a copy and
+// write it back on "确认"/"保存": into the new person's lists, or to the server at once.
 
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
+import { IconFont } from '@/app/components/icon_font/icon_font';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
+import { TextEditingController } from '@/app/components/text_editing_controller';
+import type { DegreeModel } from '@/app/model/basic/degree_model';
+import type { PositionModel } from '@/app/model/basic/position_model';
 import { QYNEduExperienceModel, QYNWorkExperienceModel } from '@/app/model/data/person_experience_model';
 import { InvestmentInstitutionItemModel } from '@/app/model/data/person_investment_model';
-import type { PickedCompany } from '@/app/modules/5_profile/common_edit/edit_search_enterprise_controller';
+import {
+  EditSelectPositionPage,
+  pushDegreePicker,
+} from '@/app/modules/5_profile/common_edit/edit_picker_pages';
 import { EditSearchEnterprisePage } from '@/app/modules/5_profile/common_edit/edit_search_enterprise_page';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { navigator } from '@/app/router/navigator/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
+import { u } from '@/app/theme/design_unit';
+import { KeyboardUtils } from '@/utils/keyboard_utils';
+import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import type { RecordKind } from '../model_parse/private_sphere_parse';
-import type { RecordOf } from '../person/private_person_edit_view_model';
 import { kPrivatePersonEditViewModel } from '../private_sphere_view_models';
-import { ArrowRow, EditAppBar, EditField } from '../widgets/edit_parts';
+import { EditAppBar, PlainChip } from '../widgets/edit_parts';
+import { workingCopy } from './record_copy';
+import { SearchInstitutionPage } from './search_institution_page';
 
-export const kRecordTexts: Record<
-  RecordKind,
-  { section: string; field: string; hint: string; empty: string }
-> = {
-  work: { section: '工作经历', field: '公司名称', hint: '请选择公司', empty: '请选择公司' },
-  education: { section: '教育经历', field: '学校名称', hint: '请输入学校名称', empty: '请输入学校名称' },
-  institution: {
-    section: '所属投资机构',
-    field: '机构名称',
-    hint: '请输入机构名称',
-    empty: '请输入机构名称',
-  },
+export const kRecordTexts: Record<RecordKind, { section: string; missing: string; deleted: string }> = {
+  work: { section: '工作经历', missing: '请完善公司信息', deleted: '删除成功' },
+  education: { section: '教育经历', missing: '请完善学校信息', deleted: '已删除' },
+  institution: { section: '所属投资机构', missing: '请输入机构名称', deleted: '删除成功' },
 };
 
 export function openRecordEditor(kind: RecordKind): void {
@@ -37,70 +40,232 @@ export function openRecordEditor(kind: RecordKind): void {
   else NavigatorUtils.pushPage('/person_institution_edit', <PersonRecordEditPage kind="institution" />);
 }
 
-/** A copy of the chosen entry with the new name (and company id), or a new entry. */
-function withName(kind: RecordKind, old: RecordOf[RecordKind] | null, name: string, id: string | null) {
-  if (kind === 'work') {
-    const e = old instanceof QYNWorkExperienceModel ? old.copyWith() : new QYNWorkExperienceModel();
-    e.name = name;
-    e.companyId = id;
-    return e;
-  }
-  if (kind === 'education') {
-    const e = old instanceof QYNEduExperienceModel ? old.copyWith() : new QYNEduExperienceModel();
-    e.name = name;
-    return e;
-  }
-  return new InvestmentInstitutionItemModel({
-    id: old?.id ?? null,
-    name,
-    institutionId: old instanceof InvestmentInstitutionItemModel ? old.institutionId : null,
-  });
+/** A labelled row: grey label, a red "*" when required, the value, and an arrow unless hidden. */
+function PrivateEditRowItem({
+  title,
+  isRequired = false,
+  hideArrow = false,
+  onTap,
+  children,
+}: {
+  title: string;
+  isRequired?: boolean;
+  hideArrow?: boolean;
+  onTap?: () => void;
+  children: ReactNode;
+}) {
+  const body = (
+    <>
+      <span style={{ flex: 'none', width: u(72), whiteSpace: 'pre', fontSize: u(15), color: Colors.text8C }}>
+        {title}
+        <span style={{ color: Colors.accent, visibility: isRequired ? 'visible' : 'hidden' }}>*</span>
+      </span>
+      <span style={{ flex: 1, minWidth: 0, fontSize: u(15), color: Colors.text }}>{children}</span>
+      {hideArrow ? null : (
+        <IconFont
+          glyph={0xe631}
+          size={12}
+          color={Colors.text8C}
+          style={{ transform: 'rotate(180deg)', marginLeft: u(8) }}
+        />
+      )}
+    </>
+  );
+  const style = {
+    display: 'flex',
+    alignItems: 'center',
+    width: '100%',
+    minHeight: u(52),
+    boxSizing: 'border-box',
+    padding: `${u(10)} ${u(16)}`,
+    border: 0,
+    background: Colors.white,
+    textAlign: 'left',
+  } as const;
+  return onTap ? (
+    <button type="button" aria-label={title.replace(/\s/g, '')} onClick={onTap} style={style}>
+      {body}
+    </button>
+  ) : (
+    <div style={style}>{body}</div>
+  );
+}
+
+const Placeholder = ({ text }: { text: string }) => <span style={{ color: Colors.text999 }}>{text}</span>;
+const Divider = () => <div style={{ height: 1, background: Colors.divider }} />;
+
+function WorkRows({ w, changed }: { w: QYNWorkExperienceModel; changed: () => void }) {
+  const pickCompany = () =>
+    NavigatorUtils.pushPageDialog('/edit_select_enterprise', <EditSearchEnterprisePage name={w.name} />, {
+      dismissCallBack: (r) => {
+        const picked = r as { id?: string | null; name?: string | null } | null;
+        if (!picked) return;
+        w.name = picked.name ?? '';
+        w.companyId = picked.id ?? '';
+        changed();
+      },
+    });
+  const pickPositions = () =>
+    NavigatorUtils.pushPageDialog(
+      '/edit_position_select',
+      <EditSelectPositionPage
+        ids={(w.positions ?? []).map((p) => p.id)}
+        multiple
+        controller={new TextEditingController()}
+      />,
+      {
+        dismissCallBack: (r) => {
+          const positions = (r as { positions?: PositionModel[] } | null)?.positions;
+          if (!Array.isArray(positions)) return;
+          w.positions = positions;
+          changed();
+        },
+      },
+    );
+  const positions = w.positions ?? [];
+  return (
+    <>
+      <PrivateEditRowItem title="公司名称" isRequired onTap={pickCompany}>
+        {w.name ? w.name : <Placeholder text="请输入公司名称" />}
+      </PrivateEditRowItem>
+      <Divider />
+      <PrivateEditRowItem title="职位名称" onTap={pickPositions}>
+        {positions.length === 0 ? (
+          <Placeholder text="请选择职位名称" />
+        ) : (
+          <span style={{ display: 'flex', flexWrap: 'wrap', gap: u(8) }}>
+            {positions.map((p) => (
+              <PlainChip key={p.id} text={p.name} />
+            ))}
+          </span>
+        )}
+      </PrivateEditRowItem>
+    </>
+  );
+}
+
+function EducationRows({ e, changed }: { e: QYNEduExperienceModel; changed: () => void }) {
+  const pickDegree = () => {
+    void KeyboardUtils.unfocus();
+    const ids = (e.degrees ?? []).map((d) => d.id);
+    pushDegreePicker(ids.length === 0 ? null : QYNEasyUtils.getHighestDegreeId(ids), (d) => {
+      e.degrees = [d as DegreeModel];
+      changed();
+    });
+  };
+  return (
+    <>
+      <PrivateEditRowItem title={'学  校'} isRequired hideArrow>
+        <input
+          aria-label="学校名称"
+          placeholder="请输入学校名称"
+          defaultValue={e.name ?? ''}
+          // biome-ignore lint/a11y/noAutofocus: the editor opens to type the school
+          autoFocus
+          onChange={(ev) => {
+            e.name = ev.target.value;
+          }}
+          style={{
+            width: '100%',
+            border: 0,
+            outline: 'none',
+            padding: 0,
+            fontSize: u(15),
+            color: Colors.text,
+          }}
+        />
+      </PrivateEditRowItem>
+      <Divider />
+      <PrivateEditRowItem title={'学  历'} onTap={pickDegree}>
+        {e.highestDegreeString ? e.highestDegreeString : <Placeholder text="请输入学历" />}
+      </PrivateEditRowItem>
+    </>
+  );
+}
+
+function InstitutionRows({ f, changed }: { f: InvestmentInstitutionItemModel; changed: () => void }) {
+  const pick = () =>
+    NavigatorUtils.pushPage('/search_institution', <SearchInstitutionPage name={f.name ?? ''} />, {
+      dismissCallBack: (r) => {
+        const picked = r as { id?: string | null; name?: string | null } | null;
+        if (!picked) return;
+        f.name = picked.name ?? '';
+        f.institutionId = picked.id ?? '';
+        changed();
+      },
+    });
+  return (
+    <PrivateEditRowItem title="机构名称" isRequired onTap={pick}>
+      {f.name ? f.name : <Placeholder text="请输入投资机构名称" />}
+    </PrivateEditRowItem>
+  );
 }
 
 export function PersonRecordEditPage({ kind }: { kind: RecordKind }) {
   const vm = useAppViewModel(kPrivatePersonEditViewModel);
   const texts = kRecordTexts[kind];
-  const [old] = useState(() => vm.getSelected(kind));
-  const [name, setName] = useState(old?.name ?? '');
-  const [companyId, setCompanyId] = useState(old instanceof QYNWorkExperienceModel ? old.companyId : null);
+  const [isNewEntry] = useState(() => vm.selectedIndex[kind] === null);
+  const [copy] = useState(() => workingCopy(kind, vm.getSelected(kind)));
+  const [, redraw] = useState(0);
+  const changed = () => redraw((n) => n + 1);
+  const isNew = vm.isNewPerson;
   const save = async () => {
-    if (name.trim() === '') {
-      ToastUtils.showInfo(texts.empty);
+    if ((copy.name ?? '') === '') {
+      ToastUtils.showInfo(texts.missing);
       return;
     }
-    const entry = withName(kind, old, name, companyId);
-    if (vm.isNewPerson) {
-      if (old === null) vm.addRecord(kind, entry);
-      else vm.updateRecord(kind, entry);
+    if (isNew) {
+      if (isNewEntry) vm.addRecord(kind, copy);
+      else vm.updateRecord(kind, copy);
       navigator.pop();
       return;
     }
     const ok = await LoadingMask.around(true, () =>
-      old === null ? vm.createPersonRecord(kind, entry) : vm.updatePersonRecord(kind, entry),
+      isNewEntry ? vm.createPersonRecord(kind, copy) : vm.updatePersonRecord(kind, copy),
     );
-    if (ok) navigator.pop();
+    if (!ok) return;
+    ToastUtils.showSuccess(isNewEntry ? '添加成功' : '修改成功');
+    navigator.pop();
+  };
+  const remove = async () => {
+    const id = copy.id;
+    if (id === null) return;
+    if (!(await LoadingMask.around(true, () => vm.deletePersonRecord(kind, id)))) return;
+    ToastUtils.showSuccess(texts.deleted);
+    navigator.pop();
   };
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
-      <EditAppBar title={texts.section} onSave={() => void save()} />
-      {kind === 'work' ? (
-        <ArrowRow
-          label={texts.field}
-          onTap={async () => {
-            const picked = await navigator.pushPage<PickedCompany>(
-              null,
-              <EditSearchEnterprisePage name={name || null} />,
-            );
-            if (!picked) return;
-            setName(picked.name ?? '');
-            setCompanyId(picked.id ?? null);
-          }}
-        >
-          <span style={{ color: name ? Colors.text : Colors.text8C }}>{name || texts.hint}</span>
-        </ArrowRow>
-      ) : (
-        <EditField label={texts.field} hint={texts.hint} value={name} onChange={setName} autoFocus />
-      )}
+      <EditAppBar
+        title={`${isNewEntry ? '新增' : '编辑'}${texts.section}`}
+        saveText={isNew ? '确认' : '保存'}
+        onSave={() => void save()}
+      />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: u(10) }}>
+        {copy instanceof QYNWorkExperienceModel ? (
+          <WorkRows w={copy} changed={changed} />
+        ) : copy instanceof QYNEduExperienceModel ? (
+          <EducationRows e={copy} changed={changed} />
+        ) : copy instanceof InvestmentInstitutionItemModel ? (
+          <InstitutionRows f={copy} changed={changed} />
+        ) : null}
+        {!isNew && !isNewEntry ? (
+          <button
+            type="button"
+            onClick={() => void remove()}
+            style={{
+              display: 'block',
+              margin: `${u(24)} auto`,
+              border: 0,
+              background: 'none',
+              fontSize: u(15),
+              color: Colors.accent,
+            }}
+          >
+            删除这段经历
+          </button>
+        ) : null}
+      </div>
     </div>
   );
 }

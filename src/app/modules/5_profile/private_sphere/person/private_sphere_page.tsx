@@ -29,12 +29,13 @@ import {
   kPrivatePersonTagViewModel,
   kPrivatePersonViewModel,
 } from '../private_sphere_view_models';
-import { TagChip } from '../tag/tag_chip';
 import { LetterGroupList } from '../widgets/letter_group_list';
 import { PrivatePersonItem } from '../widgets/private_person_item';
+import { FoundLine } from '../widgets/sheet_frame';
 import { SwipeRow } from '../widgets/swipe_row';
 import { confirmDeletePerson, createPerson, editPerson } from './private_person_actions';
 import { PrivatePersonDeletePage } from './private_person_delete_page';
+import { TagsMenuView } from './tags_menu_view';
 
 const kTopHeight = 94;
 const kBannerHeight = 48;
@@ -147,6 +148,12 @@ function PersonList() {
       topHeight={kTopHeight + (dup.duplicatedCount >= 1 ? kBannerHeight : 0)}
       footer={count >= 1 ? `共${count}个人` : null}
       renderPerson={(person) => <PersonSwipeRow person={person} />}
+      onRefresh={async () => {
+        const before = vm.groups;
+        await vm.getFilterGroupList();
+        // A new whole book asks for the duplicates by itself (the page's effect).
+        if (vm.groups === before) dup.checkPersonsDuplicated();
+      }}
     />
   );
 }
@@ -165,9 +172,7 @@ function SearchResults({ keyword }: { keyword: string }) {
       onScroll={() => void KeyboardUtils.unfocus()}
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colors.white }}
     >
-      <div style={{ padding: `${u(8)} ${u(16)}`, textAlign: 'right', fontSize: u(12), color: Colors.text8C }}>
-        共找到 <span style={{ color: Colors.accent }}>{search.searchList.length}条 </span>结果
-      </div>
+      <FoundLine count={search.searchList.length} color={Colors.accent} />
       {search.searchList.map((p) => (
         <PersonSwipeRow
           key={p.privatePersonId}
@@ -177,35 +182,6 @@ function SearchResults({ keyword }: { keyword: string }) {
         />
       ))}
     </section>
-  );
-}
-
-function TagStrip() {
-  const tags = useAppViewModel(kPrivatePersonTagViewModel);
-  return (
-    <div
-      role="radiogroup"
-      aria-label="标签筛选"
-      style={{
-        display: 'flex',
-        gap: u(8),
-        height: u(44),
-        alignItems: 'center',
-        padding: `0 ${u(16)}`,
-        overflowX: 'auto',
-        flex: 'none',
-        background: Colors.white,
-      }}
-    >
-      {tags.fillterTags.map((t) => (
-        <TagChip
-          key={t.id}
-          name={t.name}
-          selected={t.id === tags.fillterTagId}
-          onTap={() => tags.updateFillterTagId(t.id)}
-        />
-      ))}
-    </div>
   );
 }
 
@@ -297,7 +273,7 @@ export default function PrivateSpherePage() {
               }}
             />
           </div>
-          <TagStrip />
+          <TagsMenuView />
         </>
       ) : null}
       {keyword !== '' ? <SearchResults keyword={keyword} /> : <PersonList />}

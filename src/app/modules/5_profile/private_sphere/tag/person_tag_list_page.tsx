@@ -2,8 +2,10 @@
 // search and open one.
 
 import { SwipeAction } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import type { Action, SwipeActionRef } from 'antd-mobile/es/components/swipe-action';
+import { useEffect, useRef, useState } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
+import { IconFont } from '@/app/components/icon_font/icon_font';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { QYNHighlightText } from '@/app/components/qyn_highlight_text';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
@@ -21,36 +23,98 @@ import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { ToastUtils } from '@/utils/toast_utils';
 import { kPrivatePersonTagSearchViewModel, kPrivatePersonTagViewModel } from '../private_sphere_view_models';
-import { PlainSearchField } from '../widgets/sheet_frame';
+import { FoundLine, PlainSearchField } from '../widgets/sheet_frame';
 import { PersonTagDeletePage } from './person_tag_delete_page';
 import { openTagNameEdit } from './person_tag_name_edit_page';
-import { openTagPersonSelect } from './tag_person_select_page';
+import { openTagPersonSelect, openTagPersonsOut } from './tag_person_select_page';
 
-function TagRow({ tag, keyword }: { tag: TagModel; keyword?: string }) {
+/** An icon over a short label, or the icon alone with its name spoken. */
+// The actions cover 80 % of the row: labelled ones three shares each, icons two.
+function ActionFace({
+  glyph,
+  label,
+  text,
+  shares,
+}: {
+  glyph: number;
+  label: string;
+  text?: boolean;
+  shares: number;
+}) {
+  return (
+    <span
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: u(4),
+        width: `calc(${u((300 * (text ? 3 : 2)) / shares)} - 24px)`,
+        fontSize: u(12),
+      }}
+    >
+      <IconFont glyph={glyph} size={18} color={Colors.white} label={text ? undefined : label} />
+      {text ? label : null}
+    </span>
+  );
+}
+
+// Opening one row's actions closes those of the row opened before.
+const openRow: { current: SwipeActionRef | null } = { current: null };
+
+function TagRow({ tag, keyword, onDeleted }: { tag: TagModel; keyword?: string; onDeleted?: () => void }) {
   const vm = useAppViewModel(kPrivatePersonTagViewModel);
+  // The add and move-out pages work on the persons of the tag loaded just before.
+  const loadThen = async (open: () => void, waitDismiss: boolean) => {
+    await LoadingMask.around(true, () => vm.getSpecifyTagGroupList(tag.id));
+    const dismissed = ToastUtils.dismiss();
+    if (waitDismiss) await dismissed;
+    open();
+  };
+  const withOut = (tag.personCount ?? 0) > 0;
+  const shares = (withOut ? 6 : 3) + 4;
+  const actions: Action[] = [
+    ...(withOut
+      ? [
+          {
+            key: 'out',
+            text: <ActionFace glyph={0xe651} label="批量移出" text shares={shares} />,
+            color: Colors.blue,
+            onClick: () => void loadThen(openTagPersonsOut, false),
+          },
+        ]
+      : []),
+    {
+      key: 'link',
+      text: <ActionFace glyph={0xe632} label="关联人员" text shares={shares} />,
+      color: 'primary',
+      onClick: () => void loadThen(() => openTagPersonSelect(tag.id), true),
+    },
+    {
+      key: 'edit',
+      text: <ActionFace glyph={0xe636} label="编辑" shares={shares} />,
+      color: 'warning',
+      onClick: () => openTagNameEdit(tag.id, tag.name),
+    },
+    {
+      key: 'delete',
+      text: <ActionFace glyph={0xe6a5} label="删除" shares={shares} />,
+      color: 'danger',
+      onClick: async () => {
+        if (!(await LoadingMask.around(true, () => vm.deleteTag(tag.id)))) return;
+        ToastUtils.showSuccess('标签删除成功');
+        onDeleted?.();
+      },
+    },
+  ];
+  const ref = useRef<SwipeActionRef>(null);
   return (
     <SwipeAction
-      rightActions={[
-        {
-          key: 'link',
-          text: '关联人员',
-          color: 'primary',
-          onClick: async () => {
-            await LoadingMask.around(true, () => vm.getSpecifyTagGroupList(tag.id));
-            openTagPersonSelect(tag.id);
-          },
-        },
-        { key: 'edit', text: '编辑', color: 'warning', onClick: () => openTagNameEdit(tag.id, tag.name) },
-        {
-          key: 'delete',
-          text: '删除',
-          color: 'danger',
-          onClick: async () => {
-            if (await LoadingMask.around(true, () => vm.deleteTag(tag.id)))
-              ToastUtils.showSuccess('标签删除成功');
-          },
-        },
-      ]}
+      ref={ref}
+      rightActions={actions}
+      onActionsReveal={() => {
+        if (openRow.current !== ref.current) openRow.current?.close();
+        openRow.current = ref.current;
+      }}
     >
       <button
         type="button"
@@ -100,7 +164,7 @@ export default function PersonTagListPage() {
   const items = [
     tile('新增标签', 0xe6f3, () => openTagNameEdit()),
     tile('批量删除标签', 0xe6a5, () => {
-      if (vm.tags.length === 0) ToastUtils.showInfo('暂无标签');
+      if (vm.tags.length === 0) ToastUtils.showInfo('您还没有标签，请先创建');
       else NavigatorUtils.pushPageDialog('/edit_batch_delete_person_tag', <PersonTagDeletePage />);
     }),
   ];
@@ -152,18 +216,9 @@ export default function PersonTagListPage() {
             />
           ) : (
             <>
-              <div
-                style={{
-                  padding: `${u(8)} ${u(16)}`,
-                  textAlign: 'right',
-                  fontSize: u(12),
-                  color: Colors.text8C,
-                }}
-              >
-                共找到<span style={{ color: Colors.blue }}> {search.searchTagList.length}条 </span>结果
-              </div>
+              <FoundLine count={search.searchTagList.length} />
               {search.searchTagList.map((t) => (
-                <TagRow key={t.id} tag={t} keyword={keyword} />
+                <TagRow key={t.id} tag={t} keyword={keyword} onDeleted={() => search.romevePerson(t)} />
               ))}
             </>
           )}

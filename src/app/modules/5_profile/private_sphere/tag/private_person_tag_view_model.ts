@@ -21,6 +21,7 @@ export class PrivatePersonTagViewModel extends QynChangeNotifier {
   private _tags: TagModel[] = [];
   fillterTags: TagModel[] = [];
   needDeleteTags: TagModel[] = [];
+  needOutPersons: QYNPersonHeadModel[] = [];
 
   constructor(private readonly _privatePersonViewModel: PrivatePersonViewModel) {
     super();
@@ -142,6 +143,20 @@ export class PrivatePersonTagViewModel extends QynChangeNotifier {
     return true;
   }
 
+  /** Takes the marked persons out of the tag opened last; the whole book follows. */
+  async batchOutPersons(): Promise<boolean> {
+    const tagId = this.specifyTagId;
+    const ids = this.needOutPersons.flatMap((p) => (p.privatePersonId === null ? [] : [p.privatePersonId]));
+    if (ids.length === 0) return false;
+    const reply = await QYNPrivateSphereParse.removePersonsFromTag(ids, tagId);
+    if (!reply.success) return false;
+    this.needOutPersons = [];
+    void this.getSpecifyTagGroupList(tagId);
+    void this.getTagList();
+    void this._privatePersonViewModel.getFilterGroupList();
+    return true;
+  }
+
   async batchDeleteTags(): Promise<boolean> {
     const ids = this.needDeleteTags.map((t) => t.id);
     if (ids.length === 0) return false;
@@ -163,6 +178,36 @@ export class PrivatePersonTagViewModel extends QynChangeNotifier {
 
   resetTagNeedDelete(): void {
     this.needDeleteTags = [];
+  }
+
+  allPersonNeedOut(): void {
+    this.needOutPersons = this._specifyTagPersonGroups.flatMap((g) => g.persons);
+    this.notifyListeners();
+  }
+
+  cancelAllPersonNeedOut(): void {
+    this.needOutPersons = [];
+    this.notifyListeners();
+  }
+
+  addNeedOutPerson(person: QYNPersonHeadModel): void {
+    this.needOutPersons = [...this.needOutPersons, person];
+    this.notifyListeners();
+  }
+
+  removeNeedOutPerson(person: QYNPersonHeadModel): void {
+    const i = this.needOutPersons.findIndex((p) => p.equals(person));
+    if (i < 0) return;
+    this.needOutPersons = this.needOutPersons.filter((_, k) => k !== i);
+    this.notifyListeners();
+  }
+
+  isMarkedOut(person: QYNPersonHeadModel): boolean {
+    return this.needOutPersons.some((p) => p.equals(person));
+  }
+
+  resetPersonNeedOut(): void {
+    this.needOutPersons = [];
   }
 
   resetTagSelectedTags(): void {
@@ -191,10 +236,13 @@ export class PrivatePersonTagViewModel extends QynChangeNotifier {
     for (const g of this.groups) for (const p of g.persons) p.selectState = SelectState.unselect;
   }
 
-  /** Persons who already carry the tag cannot be picked again. */
+  /** Persons who already carry the tag cannot be picked again; both lists share their letters. */
   selectDisable(): void {
-    const carrying = this._specifyTagPersonGroups.flatMap((g) => g.persons);
-    for (const g of this.groups)
+    const byLetter = new Map(this._specifyTagPersonGroups.map((g) => [g.letter, g.persons]));
+    for (const g of this.groups) {
+      const carrying = byLetter.get(g.letter);
+      if (!carrying) continue;
       for (const p of g.persons) if (carrying.some((c) => c.equals(p))) p.selectState = SelectState.disable;
+    }
   }
 }

@@ -21,7 +21,7 @@ import { PrivatePersonItem } from '../widgets/private_person_item';
 import { PlainSearchField } from '../widgets/sheet_frame';
 import { SwipeRow } from '../widgets/swipe_row';
 import { openTagNameEdit } from './person_tag_name_edit_page';
-import { openTagPersonSelect } from './tag_person_select_page';
+import { openTagPersonSelect, openTagPersonsOut } from './tag_person_select_page';
 
 export default function TagPersonListPage({ id, name }: { id: number; name: string }) {
   const vm = useAppViewModel(kPrivatePersonTagViewModel);
@@ -127,6 +127,7 @@ export default function TagPersonListPage({ id, name }: { id: number; name: stri
           {[
             ['删除', deleteTag],
             ['编辑', () => openTagNameEdit(id, vm.getName(id) ?? name)],
+            ['批量移出', openTagPersonsOut],
           ].map(([label, run]) => (
             <button
               key={label as string}

@@ -1,20 +1,46 @@
-// Picks persons of the whole book to add to one tag; those who carry it already are greyed.
+// The twin pages that change one tag's members in bulk: tick persons of the whole book to add
+// (those who carry the tag already are greyed), or tick persons of the tag to take out.
 
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
-import { SelectState } from '@/app/model/data/person_head_model';
+import { type QYNPersonHeadModel, SelectState } from '@/app/model/data/person_head_model';
 import { CheckBoxView } from '@/app/modules/1_3_match/view/match_flags';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { navigator } from '@/app/router/navigator/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { kPrivatePersonTagViewModel } from '../private_sphere_view_models';
+import { kPrivatePersonSearchViewModel, kPrivatePersonTagViewModel } from '../private_sphere_view_models';
 import { LetterGroupList } from '../widgets/letter_group_list';
 import { PrivatePersonItem } from '../widgets/private_person_item';
-import { TickSheet } from '../widgets/sheet_frame';
+import { SelectAllLine, TickSheet } from '../widgets/sheet_frame';
+import { SheetSearch, type SheetSearchHandle } from '../widgets/sheet_search';
+
+function TickRow({
+  person,
+  state,
+  keyword,
+  onTap,
+}: {
+  person: QYNPersonHeadModel;
+  state: SelectState;
+  keyword?: string;
+  onTap: () => void;
+}) {
+  return (
+    <PrivatePersonItem
+      person={person}
+      keyword={keyword}
+      selected={state === SelectState.selected}
+      leading={<CheckBoxView state={state} />}
+      onTap={onTap}
+    />
+  );
+}
 
 export function TagPersonSelectListPage({ id }: { id: number }) {
   const vm = useAppViewModel(kPrivatePersonTagViewModel);
+  const search = useAppViewModel(kPrivatePersonSearchViewModel);
+  const searchBox = useRef<SheetSearchHandle>(null);
   const [added] = useState({ done: false });
   const [groups] = useState(() => {
     vm.unselectAll();
@@ -23,12 +49,14 @@ export function TagPersonSelectListPage({ id }: { id: number }) {
   });
   useEffect(
     () => () => {
+      search.clearSearchList();
       if (!added.done) vm.unselectAll();
     },
-    [vm, added],
+    [vm, search, added],
   );
   const count = vm.selectedTotalCount;
   const add = async () => {
+    searchBox.current?.close();
     const ids = groups
       .flatMap((g) => g.persons)
       .filter((p) => p.selectState === SelectState.selected)
@@ -37,27 +65,93 @@ export function TagPersonSelectListPage({ id }: { id: number }) {
     if (!ok) return;
     added.done = true;
     vm.unselectAll();
-    ToastUtils.showSuccess('关联成功');
+    ToastUtils.showSuccess('关联人员成功');
     navigator.pop();
   };
+  const total = groups.reduce((n, g) => n + g.persons.length, 0);
+  const row = (p: QYNPersonHeadModel, keyword?: string) => (
+    <TickRow person={p} state={p.selectState} keyword={keyword} onTap={() => vm.updateSelectState(p)} />
+  );
   return (
-    <TickSheet title="关联人员" action={`添加(${count})`} enabled={count >= 1} onAction={() => void add()}>
-      <LetterGroupList
-        label="可关联的人脉"
-        groups={groups}
-        renderPerson={(p) => (
-          <PrivatePersonItem
-            person={p}
-            selected={p.selectState === SelectState.selected}
-            leading={<CheckBoxView state={p.selectState} />}
-            onTap={() => vm.updateSelectState(p)}
-          />
-        )}
+    <TickSheet title="关联成员" action="添加" enabled={count >= 1} onAction={() => void add()}>
+      <SheetSearch
+        handle={searchBox}
+        results={search.searchList}
+        onSearch={(t) => void search.getSearchPersonList(t)}
+        renderRow={row}
+      >
+        <SelectAllLine total={total} marked={count} />
+        <LetterGroupList
+          label="可关联的人脉"
+          groups={groups}
+          footer={`共${total}`}
+          onScroll={() => searchBox.current?.close()}
+          renderPerson={(p) => row(p)}
+        />
+      </SheetSearch>
+    </TickSheet>
+  );
+}
+
+/** Works on the persons of the tag loaded last. */
+export function TagPersonUnelectListPage() {
+  const vm = useAppViewModel(kPrivatePersonTagViewModel);
+  const search = useAppViewModel(kPrivatePersonSearchViewModel);
+  const searchBox = useRef<SheetSearchHandle>(null);
+  useEffect(
+    () => () => {
+      search.clearSearchList();
+      vm.resetPersonNeedOut();
+    },
+    [vm, search],
+  );
+  const total = vm.specifyTagPersonCount;
+  const marked = vm.needOutPersons.length;
+  const moveOut = async () => {
+    searchBox.current?.close();
+    if (!(await LoadingMask.around(true, () => vm.batchOutPersons()))) return;
+    ToastUtils.showSuccess('移出成功');
+    navigator.pop();
+  };
+  const row = (p: QYNPersonHeadModel, keyword?: string) => {
+    const on = vm.isMarkedOut(p);
+    return (
+      <TickRow
+        person={p}
+        state={on ? SelectState.selected : SelectState.unselect}
+        keyword={keyword}
+        onTap={() => (on ? vm.removeNeedOutPerson(p) : vm.addNeedOutPerson(p))}
       />
+    );
+  };
+  return (
+    <TickSheet title="批量移出成员" action="移出" enabled={marked >= 1} onAction={() => void moveOut()}>
+      <SheetSearch
+        handle={searchBox}
+        results={search.searchList}
+        onSearch={(t) => void search.getSearchPersonList(t, { tagId: vm.specifyTagId })}
+        renderRow={row}
+      >
+        <SelectAllLine
+          total={total}
+          marked={marked}
+          onToggle={(all) => (all ? vm.cancelAllPersonNeedOut() : vm.allPersonNeedOut())}
+        />
+        <LetterGroupList
+          label="标签中的人脉"
+          groups={vm.specifyTagPersonGroups}
+          onScroll={() => searchBox.current?.close()}
+          renderPerson={(p) => row(p)}
+        />
+      </SheetSearch>
     </TickSheet>
   );
 }
 
 export function openTagPersonSelect(id: number): void {
   NavigatorUtils.pushPageDialog('/edit_batch_tag_persons', <TagPersonSelectListPage id={id} />);
+}
+
+export function openTagPersonsOut(): void {
+  NavigatorUtils.pushPageDialog('/edit_batch_out_person_from_tag', <TagPersonUnelectListPage />);
 }

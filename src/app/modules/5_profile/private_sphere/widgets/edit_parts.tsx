@@ -151,3 +151,20 @@ export function ArrowRow({
     </SwipeAction>
   );
 }
+
+/** A plain grey chip: a tag or a position inside an editor's row. */
+export function PlainChip({ text }: { text: string }) {
+  return (
+    <span
+      style={{
+        padding: `${u(2)} ${u(8)}`,
+        fontSize: u(12),
+        color: Colors.text666,
+        background: Colors.background,
+        borderRadius: u(2),
+      }}
+    >
+      {text}
+    </span>
+  );
+}

@@ -8,8 +8,12 @@ import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 
+import './private_person_item.css';
+
 export const kPersonRowHeight = 64;
 export const kGroupHeaderHeight = 32;
+// One object for every row, so React compares instead of setting the name's style again.
+const kNameStyle = { fontSize: u(15), color: Colors.text } as const;
 
 export function PrivatePersonItem({
   person,
@@ -33,60 +37,20 @@ export function PrivatePersonItem({
       aria-label={name}
       {...(selected === undefined ? {} : { role: 'checkbox', 'aria-checked': selected })}
       onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: u(12),
-        width: '100%',
-        height: u(kPersonRowHeight),
-        padding: `0 ${u(32)} 0 ${u(16)}`,
-        border: 0,
-        borderBottom: `1px solid ${Colors.divider}`,
-        background: Colors.white,
-        textAlign: 'left',
-        cursor: 'pointer',
-      }}
+      className="qyn-book-row"
     >
       {leading}
       <QYNIcon company={person} width={40} height={40} isCircle />
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: u(4) }}>
-        <span style={{ display: 'flex', alignItems: 'center', gap: u(6), minWidth: 0 }}>
-          <QYNHighlightText
-            text={name}
-            keyword={keyword ?? ''}
-            maxLines={1}
-            style={{ fontSize: u(15), color: Colors.text }}
-          />
+      <span className="qyn-book-row-main">
+        <span className="qyn-book-row-name">
+          <QYNHighlightText text={name} keyword={keyword ?? ''} maxLines={1} style={kNameStyle} />
           {(person.tags ?? []).slice(0, 2).map((t) => (
-            <span
-              key={t.id}
-              style={{
-                flex: 'none',
-                padding: `0 ${u(4)}`,
-                fontSize: u(10),
-                lineHeight: u(16),
-                color: Colors.blue,
-                background: Colors.blueLight,
-                borderRadius: u(2),
-              }}
-            >
+            <span key={t.id} className="qyn-book-row-tag">
               {t.name}
             </span>
           ))}
         </span>
-        {work ? (
-          <span
-            style={{
-              fontSize: u(12),
-              color: Colors.text8C,
-              overflow: 'hidden',
-              whiteSpace: 'nowrap',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {work}
-          </span>
-        ) : null}
+        {work ? <span className="qyn-book-row-work">{work}</span> : null}
       </span>
     </button>
   );

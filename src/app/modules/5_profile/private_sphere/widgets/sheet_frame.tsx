@@ -1,10 +1,13 @@
 // The frame of the address book's tick-and-act sheets: a dim backdrop that closes, a white
 // panel 48 below the top with "取消", the title and the action, and a plain search field.
 
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
+import { SelectState } from '@/app/model/data/person_head_model';
+import { CheckBoxView } from '@/app/modules/1_3_match/view/match_flags';
 import { navigator } from '@/app/router/navigator/navigator';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
+import { KeyboardUtils } from '@/utils/keyboard_utils';
 
 export function TickSheet({
   title,
@@ -83,23 +86,35 @@ export function TickSheet({
   );
 }
 
-/** A grey rounded field; the hint is also its name. */
+/** A grey rounded field; the hint is also its name. Enter searches again and hides the keyboard. */
 export function PlainSearchField({
   hint,
   value,
   onChange,
+  onFocus,
+  inputRef,
 }: {
   hint: string;
   value: string;
   onChange: (text: string) => void;
+  onFocus?: () => void;
+  inputRef?: Ref<HTMLInputElement>;
 }) {
   return (
     <div style={{ padding: `${u(8)} ${u(16)}`, background: Colors.white, flex: 'none' }}>
       <input
+        ref={inputRef}
+        enterKeyHint="search"
         aria-label={hint}
         placeholder={hint}
         value={value}
+        onFocus={onFocus}
         onChange={(e) => onChange(e.target.value)}
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter') return;
+          void KeyboardUtils.hideKeyboard();
+          onChange(e.currentTarget.value);
+        }}
         style={{
           width: '100%',
           boxSizing: 'border-box',
@@ -112,6 +127,67 @@ export function PlainSearchField({
           fontSize: u(14),
         }}
       />
+    </div>
+  );
+}
+
+/** "全选" and "共N人，已选 M 人": the count line of the tick pages. */
+export function SelectAllLine({
+  total,
+  marked,
+  onToggle,
+}: {
+  total: number;
+  marked: number;
+  /** Absent where the page only counts. */
+  onToggle?: (all: boolean) => void;
+}) {
+  const all = marked === total && total > 0;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: u(48),
+        padding: `0 ${u(16)}`,
+        flex: 'none',
+        fontSize: u(13),
+        color: Colors.text8C,
+      }}
+    >
+      {onToggle ? (
+        <button
+          type="button"
+          aria-pressed={all}
+          onClick={() => onToggle(all)}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: u(6),
+            marginRight: u(12),
+            border: 0,
+            background: 'none',
+            padding: 0,
+            fontSize: u(13),
+            color: Colors.text,
+          }}
+        >
+          <CheckBoxView state={all ? SelectState.selected : SelectState.unselect} />
+          全选
+        </button>
+      ) : null}
+      <span>
+        {onToggle ? `共${total}人，` : ''}已选 <span style={{ color: Colors.accent }}>{marked}</span> 人
+      </span>
+    </div>
+  );
+}
+
+/** "共找到 N条 结果" above search results, the count set off in colour. */
+export function FoundLine({ count, color = Colors.blue }: { count: number; color?: string }) {
+  return (
+    <div style={{ padding: `${u(8)} ${u(16)}`, textAlign: 'right', fontSize: u(12), color: Colors.text8C }}>
+      共找到<span style={{ color }}> {count}条 </span>结果
     </div>
   );
 }

@@ -2,8 +2,7 @@
 // by the dozen while a long list scrolls; the width is read only when a finger is down.
 
 import { type ReactNode, useRef, useState } from 'react';
-import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
+import './private_person_item.css';
 
 export function SwipeRow({
   action,
@@ -19,28 +18,20 @@ export function SwipeRow({
   // The click that ends a swipe is not a tap on the row.
   const swiped = useRef(false);
   return (
-    <div style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}>
-      <button
-        type="button"
-        tabIndex={offset === 0 ? -1 : 0}
-        onClick={() => {
-          setOffset(0);
-          onAction();
-        }}
-        style={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          bottom: 0,
-          width: '50%',
-          border: 0,
-          background: Colors.destructive,
-          color: Colors.white,
-          fontSize: u(15),
-        }}
-      >
-        {action}
-      </button>
+    <div className="qyn-swipe-row">
+      {/* Drawn once a swipe opens the row: a long list mounts rows by the dozen. */}
+      {offset === 0 ? null : (
+        <button
+          type="button"
+          className="qyn-swipe-row-action"
+          onClick={() => {
+            setOffset(0);
+            onAction();
+          }}
+        >
+          {action}
+        </button>
+      )}
       <div
         onPointerDown={(e) => {
           swiped.current = false;
@@ -70,11 +61,15 @@ export function SwipeRow({
             setOffset((o) => (o === 0 ? o : 0));
           }
         }}
-        style={{
-          position: 'relative',
-          transform: offset === 0 ? undefined : `translateX(${offset}px)`,
-          transition: drag.current ? 'none' : 'transform 200ms',
-        }}
+        className="qyn-swipe-row-content"
+        style={
+          offset === 0 && !drag.current
+            ? undefined
+            : {
+                transform: `translateX(${offset}px)`,
+                transition: drag.current ? 'none' : undefined,
+              }
+        }
       >
         {children}
       </div>
