@@ -13,7 +13,6 @@ export const kSignedInStartModules: readonly string[] = [
   'src/app/modules/1_home/home_page/qyn_home_page.tsx',
   'src/app/modules/1_2_portrait/bid2/bid_main_route.tsx',
   'src/app/modules/5_profile/me/qyn_profile_page.tsx',
-  'src/app/modules/main/widgets/coming_soon_page.tsx',
   'src/platform/sign_worker_client.ts',
   // The tab bar's and the home header's glyphs.
   'node_modules/antd-mobile-icons/es/FileOutline.js',

@@ -1,7 +1,6 @@
 import { Colors } from '@/app/theme/colors';
 import {
   FadeRoute,
-  type PageLoader,
   type PageModule,
   providePage,
   type RouteDefinition,
@@ -11,13 +10,6 @@ import {
 } from './navigator';
 import { RouteArgs } from './route_args';
 import type { RouteName } from './route_names';
-
-const comingSoon: PageLoader = () => import('../modules/main/widgets/coming_soon_page');
-
-/** A page another part of the app builds later; until then a titled empty page. */
-function later(title: string): RouteDefinition {
-  return { load: comingSoon, props: () => ({ title }) };
-}
 
 // Names that need a transition of their own, built by the generator.
 const generated = {

@@ -15,20 +15,6 @@ export function trackCompanyClick(elementId: string): void {
 
 export type ContactType = 'cellphone' | 'telephone' | 'email';
 
-/** A page another area builds, pushed under its name until it lands; resolves with its close result. */
-export function pushLater(routeName: string, title: string, args: Record<string, unknown>): Promise<unknown> {
-  // Loaded on use: this module is also part of the view models, which run without a DOM.
-  return import('@/app/modules/main/widgets/coming_soon_page').then(
-    ({ default: ComingSoonPage }) =>
-      new Promise((resolve) => {
-        NavigatorUtils.pushPage(routeName, createElement(ComingSoonPage, { title }), {
-          arguments: args,
-          dismissCallBack: resolve,
-        });
-      }),
-  );
-}
-
 export const EnterpriseLinks = {
   /** The company's contact list of one kind. */
   openContactInfo(companyId: string, type: ContactType = 'cellphone'): Promise<unknown> {
