@@ -6,20 +6,15 @@ import { QYNIcon } from '@/app/components/qyn_icon';
 import { ChatUIKit } from '@/app/em_chat_uikit/chat_uikit';
 import { kAppChatTheme } from '@/app/em_chat_uikit/themes/chat_uikit_theme';
 import { ChatMessagesView } from '@/app/em_chat_uikit/views/chat_messages_view';
-import {
-  ChatBottomSheetItem,
-  showChatBottomSheet,
-} from '@/app/em_chat_uikit/widgets/bottom_sheet/chat_bottom_sheet';
 import { QYNBasicInfoModel } from '@/app/model/basic/basic_info_model';
 import { BusinessCardModel } from '@/app/model/user/business_card_model';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import type { RouteSettings } from '@/app/router/navigator';
-import { NavigatorUtils } from '@/app/router/navigator_utils';
 import type { RouteArguments } from '@/app/router/route_names';
 import { Colors } from '@/app/theme/colors';
 import { textStyleCss } from '@/app/theme/text_style';
 import { chatClient } from '@/platform/im/chat_client';
-import type { ImConversation, ImMessage } from '@/platform/im/im_client';
+import type { ImConversation } from '@/platform/im/im_client';
 import { LogUtil } from '@/utils/log_utils';
 import { ConversationMsgPageState } from './conversation_msg_page_state';
 import { showChatError } from './conversation_msg_route';

@@ -146,11 +146,7 @@ export class ConversationMsgPageState extends QynChangeNotifier {
    */
   async recall(message: ImMessage): Promise<RecallOutcome> {
     if (this.isTooLateToRecall(message)) return 'late';
-    const id = imMessageId(message);
-    const result: unknown = await this.listController.recallMessage(message);
-    const recalled =
-      typeof result === 'boolean' ? result : !this.listController.msgList.some((row) => row.isMessage(id));
-    if (!recalled) return 'failed';
+    if (!(await this.listController.recallMessage(message))) return 'failed';
     await this.sendCustom(kRecallEvent);
     return 'recalled';
   }
