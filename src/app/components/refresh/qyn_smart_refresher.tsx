@@ -71,8 +71,10 @@ export function QYNSmartRefresher({
 
   const footer = controller.footerState;
   return (
+    // A list whose rows take no focus is scrolled from the keyboard through the list itself.
     <div
       ref={nested ? undefined : setScrollEl}
+      tabIndex={nested ? undefined : 0}
       className={nested ? 'qyn-smart-refresher' : 'app-scroll qyn-smart-refresher'}
       style={nested ? undefined : { height: '100%' }}
     >

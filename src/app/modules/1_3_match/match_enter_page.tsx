@@ -168,11 +168,11 @@ function InputCard() {
             background: 'none',
             padding: 0,
             fontSize: u(13),
-            color: Colors.text8C,
+            color: Colors.textMuted,
           }}
         >
           查看示例
-          <IconFont glyph={0xe625} size={10} color={Colors.text8C} />
+          <IconFont glyph={0xe625} size={10} color={Colors.textMuted} />
         </button>
       </div>
     </Card>

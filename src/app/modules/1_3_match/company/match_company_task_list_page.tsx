@@ -6,6 +6,7 @@ import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
+import { TapSurface } from '@/app/components/tap_surface';
 import { MatchNodeTag } from '@/app/model/data/match_relation_detail_model';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
@@ -25,16 +26,9 @@ function TaskRow({ task, shown }: { task: MatchCompanyListModel; shown: () => bo
     if (reply.success && reply.data !== null && shown()) startQuickMatch(reply.data);
   };
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a row holding block content
-    <div
-      role="button"
-      aria-label={task.company.name ?? ''}
-      aria-disabled={!task.canOpen}
-      tabIndex={0}
-      onClick={() => void open()}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') void open();
-      }}
+    <TapSurface
+      disabled={!task.canOpen}
+      onTap={() => void open()}
       style={{
         margin: `${u(8)} ${u(12)} 0`,
         padding: u(12),
@@ -49,7 +43,7 @@ function TaskRow({ task, shown }: { task: MatchCompanyListModel; shown: () => bo
           display: 'flex',
           alignItems: 'center',
           fontSize: u(12),
-          color: Colors.text8C,
+          color: Colors.textMuted,
           marginBottom: u(8),
         }}
       >
@@ -70,13 +64,13 @@ function TaskRow({ task, shown }: { task: MatchCompanyListModel; shown: () => bo
         ) : null}
       </div>
       {task.start.length === 0 ? (
-        <div style={{ padding: u(10), fontSize: u(14), color: Colors.text8C }}>该匹配私域人脉已删除</div>
+        <div style={{ padding: u(10), fontSize: u(14), color: Colors.textMuted }}>该匹配私域人脉已删除</div>
       ) : (
         <MatchInputView tag={MatchNodeTag.start} persons={task.start} editable={false} />
       )}
       <div style={{ height: u(6) }} />
       <MatchInputView tag={MatchNodeTag.end} enterprises={[task.company]} editable={false} />
-    </div>
+    </TapSurface>
   );
 }
 

@@ -64,7 +64,7 @@ function PrivateTab() {
         />
       </div>
       {searching ? (
-        <div style={{ padding: `${u(8)} ${u(16)}`, fontSize: u(12), color: Colors.text8C }}>
+        <div style={{ padding: `${u(8)} ${u(16)}`, fontSize: u(12), color: Colors.textMuted }}>
           共找到 {rows.length}条 结果
         </div>
       ) : (
@@ -96,7 +96,7 @@ function PrivateTab() {
             <CheckBoxView state={vm.isSelectedAllPrivate ? SelectState.selected : SelectState.unselect} />
             我的私域人脉
           </button>
-          <span style={{ marginLeft: 'auto', color: Colors.text8C }}>
+          <span style={{ marginLeft: 'auto', color: Colors.textMuted }}>
             已选 {vm.selectedPrivateTotalCount} 人 共{vm.quickContactList.length}人
           </span>
         </div>

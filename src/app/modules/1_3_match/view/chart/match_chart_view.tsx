@@ -130,7 +130,8 @@ function NodeView({
         if (e.key === 'Enter' || e.key === ' ') onTap(node);
       }}
       role="button"
-      aria-label={head?.personName ?? head?.name ?? node.nodeId}
+      // Read by its caption, as shown; a node without details by its id.
+      aria-label={head ? undefined : node.nodeId}
       onPointerDown={(e) => {
         e.currentTarget.setPointerCapture?.(e.pointerId);
         drag.current = { x: e.clientX, y: e.clientY, moved: 0 };
@@ -194,7 +195,7 @@ function NodeView({
             width: u(Math.max(size, 64)),
             textAlign: 'center',
             fontSize: u(10),
-            color: Colors.text8C,
+            color: Colors.textMuted,
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
