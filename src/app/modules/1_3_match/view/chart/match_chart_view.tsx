@@ -208,7 +208,7 @@ function NodeView({
   );
 }
 
-function ChartContent({ vm }: { vm: MatchResultDetailViewModel }) {
+function MatchChartContentView({ vm }: { vm: MatchResultDetailViewModel }) {
   const graph = vm.matchRelationDetailModel;
   const scroller = useRef<HTMLDivElement>(null);
   const [moving, setMoving] = useState(false);
@@ -297,6 +297,6 @@ export function MatchChartView({ vm }: { vm: MatchResultDetailViewModel }) {
         />
       );
     default:
-      return <ChartContent vm={vm} />;
+      return <MatchChartContentView vm={vm} />;
   }
 }
