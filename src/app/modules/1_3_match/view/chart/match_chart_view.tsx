@@ -99,7 +99,7 @@ function NoPathTip() {
   );
 }
 
-function NodeView({
+function MatchNodeView({
   node,
   vm,
   onMoving,
@@ -252,7 +252,7 @@ function MatchChartContentView({ vm }: { vm: MatchResultDetailViewModel }) {
           {nodes.map((n, i) => (
             // A node on two shown paths is listed twice.
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            <NodeView key={`${n.key}#${i}`} node={n} vm={vm} onMoving={setMoving} onTap={setCard} />
+            <MatchNodeView key={`${n.key}#${i}`} node={n} vm={vm} onMoving={setMoving} onTap={setCard} />
           ))}
         </div>
       </div>
