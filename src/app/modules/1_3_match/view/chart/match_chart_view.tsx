@@ -27,7 +27,7 @@ import { MatchNodeCard } from './match_node_card';
 /** The canvas in design units: twice the design width, 1.2 times its height. */
 export const kCanvas = { width: 375 * 2, height: 812 * 1.2 };
 
-function EdgeView({ edge, label }: { edge: MatchEdgeModel; label: PlacedLabel | null }) {
+function MatchArrowLineView({ edge, label }: { edge: MatchEdgeModel; label: PlacedLabel | null }) {
   const color = edge.isHighlighted ? Colors.accent : Colors.greyBlue;
   const s = edge.startPointSize;
   const line = new PointedLinePath(
@@ -246,7 +246,7 @@ function MatchChartContentView({ vm }: { vm: MatchResultDetailViewModel }) {
             {graph.renderEdgeList.map((e, i) => (
               // An edge between two shown nodes is listed from both ends: the index keeps keys apart.
               // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              <EdgeView key={`${e.edgeId}#${i}`} edge={e} label={labels.get(e.edgeId) ?? null} />
+              <MatchArrowLineView key={`${e.edgeId}#${i}`} edge={e} label={labels.get(e.edgeId) ?? null} />
             ))}
           </svg>
           {nodes.map((n, i) => (
