@@ -65,7 +65,7 @@ function MatchArrowLineView({ edge, label }: { edge: MatchEdgeModel; label: Plac
   );
 }
 
-function NoPathTip() {
+function MatchNoPathTipView() {
   const w = 128;
   const h = 128;
   const a = w - 16;
@@ -235,7 +235,7 @@ function MatchChartContentView({ vm }: { vm: MatchResultDetailViewModel }) {
         style={{ height: '100%', overflow: moving ? 'hidden' : 'auto', overscrollBehavior: 'contain' }}
       >
         <div style={{ position: 'relative', width: u(kCanvas.width), height: u(kCanvas.height) }}>
-          {graph.resultState === MatchResultState.noPath ? <NoPathTip /> : null}
+          {graph.resultState === MatchResultState.noPath ? <MatchNoPathTipView /> : null}
           <svg
             width={u(kCanvas.width)}
             height={u(kCanvas.height)}
