@@ -135,7 +135,7 @@ const routes = {
   '/work_experience_list': {
     load: () =>
       import('../modules/1_2_portrait/person/person_module_list_page').then((m) => ({
-        default: m.WorkListPage,
+        default: m.QYNPersonWorkListPage,
       })),
     props: (settings) => ({ settings }),
   },

@@ -62,7 +62,7 @@ function listArgs(settings: RouteSettings): { personId: PersonListId; isPrivate:
   return { personId: (isPrivate ? args.int('person_id') : args.text('person_id')) ?? '', isPrivate };
 }
 
-export function WorkListPage({ settings }: { settings: RouteSettings }) {
+export function QYNPersonWorkListPage({ settings }: { settings: RouteSettings }) {
   return <PersonModuleListPage kind={ExperienceType.work} {...listArgs(settings)} />;
 }
 
