@@ -142,7 +142,7 @@ const routes = {
   '/eduction_list': {
     load: () =>
       import('../modules/1_2_portrait/person/person_module_list_page').then((m) => ({
-        default: m.EduListPage,
+        default: m.QYNPersonEduListPage,
       })),
     props: (settings) => ({ settings }),
   },

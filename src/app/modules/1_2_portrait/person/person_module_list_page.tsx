@@ -66,7 +66,7 @@ export function QYNPersonWorkListPage({ settings }: { settings: RouteSettings })
   return <PersonModuleListPage kind={ExperienceType.work} {...listArgs(settings)} />;
 }
 
-export function EduListPage({ settings }: { settings: RouteSettings }) {
+export function QYNPersonEduListPage({ settings }: { settings: RouteSettings }) {
   return <PersonModuleListPage kind={ExperienceType.eduction} {...listArgs(settings)} />;
 }
 
