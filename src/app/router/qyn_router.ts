@@ -149,7 +149,7 @@ const routes = {
   '/person_institution_list': {
     load: () =>
       import('../modules/1_2_portrait/person/person_module_list_page').then((m) => ({
-        default: m.InstitutionListPage,
+        default: m.PersonInstitutionListPage,
       })),
     props: (settings) => ({ settings }),
   },

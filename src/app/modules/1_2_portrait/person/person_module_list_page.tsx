@@ -70,6 +70,6 @@ export function QYNPersonEduListPage({ settings }: { settings: RouteSettings }) 
   return <PersonModuleListPage kind={ExperienceType.eduction} {...listArgs(settings)} />;
 }
 
-export function InstitutionListPage({ settings }: { settings: RouteSettings }) {
+export function PersonInstitutionListPage({ settings }: { settings: RouteSettings }) {
   return <PersonModuleListPage kind="institution" {...listArgs(settings)} />;
 }
