@@ -18,7 +18,7 @@ import matchExample from '@/assets/images/image_match_example.svg';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { appViewModels } from '../main/app_view_model_registry';
 import { useAppViewModel } from '../main/app_view_models';
-import { canStartMatch, confirmStartMatch, startQuickMatch } from './match_start_task_helper';
+import { MatchStartTaskHelper } from './match_start_task_helper';
 import { MatchInputView } from './view/match_input_view';
 import { MatchSheetFrame } from './view/match_sheet_frame';
 import {
@@ -100,7 +100,7 @@ function InputCard() {
   const company = useAppViewModel(kMatchSelectEndNodeEnterpriseViewModel);
   const any =
     start.selectedPersons.length + end.selectedPersons.length + company.selectedEnterprises.length > 0;
-  const ready = canStartMatch();
+  const ready = MatchStartTaskHelper.canStartMatch();
   const shown = useRef(true);
   useEffect(
     () => () => {
@@ -127,7 +127,7 @@ function InputCard() {
       <button
         type="button"
         disabled={!ready}
-        onClick={() => void confirmStartMatch(() => shown.current)}
+        onClick={() => void MatchStartTaskHelper.confirmStartMatch(() => shown.current)}
         style={{
           width: '100%',
           height: u(48),
@@ -232,7 +232,7 @@ function RecordBox({ title, records }: { title: string; records: readonly MatchR
           <button
             type="button"
             key={`${r.recordID}-${r.id ?? ''}`}
-            onClick={() => startQuickMatch([r])}
+            onClick={() => MatchStartTaskHelper.startQuickMatch([r])}
             style={{
               border: 0,
               background: Colors.background,

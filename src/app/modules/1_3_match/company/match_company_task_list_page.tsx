@@ -12,7 +12,7 @@ import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_ap
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
-import { startQuickMatch } from '../match_start_task_helper';
+import { MatchStartTaskHelper } from '../match_start_task_helper';
 import { type MatchCompanyListModel, MatchParse } from '../model_parse/match_parse';
 import { MatchInputView } from '../view/match_input_view';
 import { kMatchCompanyTaskViewModel } from '../view_model/match_list_view_models';
@@ -23,7 +23,7 @@ function TaskRow({ task, shown }: { task: MatchCompanyListModel; shown: () => bo
     if (!task.canOpen || task.id === null) return;
     const id = task.id;
     const reply = await LoadingMask.around(true, () => MatchParse.getCompanyMatchRelationList(id));
-    if (reply.success && reply.data !== null && shown()) startQuickMatch(reply.data);
+    if (reply.success && reply.data !== null && shown()) MatchStartTaskHelper.startQuickMatch(reply.data);
   };
   return (
     <TapSurface

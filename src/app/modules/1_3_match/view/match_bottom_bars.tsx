@@ -7,7 +7,7 @@ import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { navigator } from '@/app/router/navigator/navigator';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
-import { confirmStartMatch } from '../match_start_task_helper';
+import { MatchStartTaskHelper } from '../match_start_task_helper';
 import {
   kMatchSelectEndNodeEnterpriseViewModel,
   kMatchSelectEndNodePersonViewModel,
@@ -28,7 +28,7 @@ export function MatchButton() {
       type={QYNButtonType.high}
       style={QYNButtonStyle.large}
       width={110}
-      onPressed={() => void confirmStartMatch()}
+      onPressed={() => void MatchStartTaskHelper.confirmStartMatch()}
     />
   );
 }
