@@ -274,14 +274,18 @@ function endPersonsOf(args: unknown): QYNPersonHeadModel[] {
 }
 
 export default function MatchEnterPage({ settings }: { settings: RouteSettings }) {
-  const args = settings.arguments;
+  const [fade] = useState(() => new ScrollViewModel({ startY: 170 }));
+  useEffect(() => () => fade.dispose(), [fade]);
+  return <MatchEnterContent args={settings.arguments} fade={fade} />;
+}
+
+/** The entry's body: persons handed in join the far side; its back button fades as it scrolls. */
+function MatchEnterContent({ args, fade }: { args: unknown; fade: ScrollViewModel }) {
   useEffect(() => {
     const persons = endPersonsOf(args);
     if (persons.length > 0) appViewModels.get(kMatchSelectEndNodePersonViewModel).addPersons(persons);
     return resetQuery;
   }, [args]);
-  const [fade] = useState(() => new ScrollViewModel({ startY: 170 }));
-  useEffect(() => () => fade.dispose(), [fade]);
   return (
     <div style={{ position: 'relative', height: '100%', background: Colors.background }}>
       <div
