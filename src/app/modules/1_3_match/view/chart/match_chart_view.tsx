@@ -1,7 +1,8 @@
 // The relationship chart: lines drawn in one SVG under the nodes, which are DOM boxes the user
 // can tap for a card or drag around the canvas; the canvas scrolls both ways.
 
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useNotifier } from '@/app/common/use_notifier';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { QYNIcon } from '@/app/components/qyn_icon';
@@ -23,6 +24,7 @@ import { designUnitPx, u } from '@/app/theme/design_unit';
 import { clampCenter } from './chart_geometry';
 import { kLabelFontSize, layoutLabels, type PlacedLabel } from './chart_labels';
 import { MatchNodeCard } from './match_node_card';
+import { MatchNodeViewMoveNotifier } from './match_node_view_move_notifier';
 
 /** The canvas in design units: twice the design width, 1.2 times its height. */
 export const kCanvas = { width: 375 * 2, height: 812 * 1.2 };
@@ -102,12 +104,12 @@ function MatchNoPathTipView() {
 function MatchNodeView({
   node,
   vm,
-  onMoving,
+  mover,
   onTap,
 }: {
   node: MatchNodeModel;
   vm: MatchResultDetailViewModel;
-  onMoving: (moving: boolean) => void;
+  mover: MatchNodeViewMoveNotifier;
   onTap: (node: MatchNodeModel) => void;
 }) {
   const drag = useRef<{ x: number; y: number; moved: number } | null>(null);
@@ -117,7 +119,7 @@ function MatchNodeView({
   const end = (e: React.PointerEvent) => {
     const d = drag.current;
     drag.current = null;
-    onMoving(false);
+    mover.setMoving(false);
     if (d !== null && d.moved < 4 && e.type === 'pointerup') onTap(node);
   };
   return (
@@ -135,7 +137,7 @@ function MatchNodeView({
       onPointerDown={(e) => {
         e.currentTarget.setPointerCapture?.(e.pointerId);
         drag.current = { x: e.clientX, y: e.clientY, moved: 0 };
-        onMoving(true);
+        mover.setMoving(true);
       }}
       onPointerMove={(e) => {
         const d = drag.current;
@@ -211,7 +213,10 @@ function MatchNodeView({
 function MatchChartContentView({ vm }: { vm: MatchResultDetailViewModel }) {
   const graph = vm.matchRelationDetailModel;
   const scroller = useRef<HTMLDivElement>(null);
-  const [moving, setMoving] = useState(false);
+  // Made when the chart first shows and kept while later graphs replace each other.
+  const [mover] = useState(() => new MatchNodeViewMoveNotifier());
+  useNotifier(mover);
+  useEffect(() => () => mover.dispose(), [mover]);
   const [card, setCard] = useState<MatchNodeModel | null>(null);
   // A new graph or page is laid out afresh and scrolled to the start node's area.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the graph object and its page are what change
@@ -232,7 +237,7 @@ function MatchChartContentView({ vm }: { vm: MatchResultDetailViewModel }) {
       <div
         ref={scroller}
         data-testid="match-chart"
-        style={{ height: '100%', overflow: moving ? 'hidden' : 'auto', overscrollBehavior: 'contain' }}
+        style={{ height: '100%', overflow: mover.moving ? 'hidden' : 'auto', overscrollBehavior: 'contain' }}
       >
         <div style={{ position: 'relative', width: u(kCanvas.width), height: u(kCanvas.height) }}>
           {graph.resultState === MatchResultState.noPath ? <MatchNoPathTipView /> : null}
@@ -252,7 +257,7 @@ function MatchChartContentView({ vm }: { vm: MatchResultDetailViewModel }) {
           {nodes.map((n, i) => (
             // A node on two shown paths is listed twice.
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            <MatchNodeView key={`${n.key}#${i}`} node={n} vm={vm} onMoving={setMoving} onTap={setCard} />
+            <MatchNodeView key={`${n.key}#${i}`} node={n} vm={vm} mover={mover} onTap={setCard} />
           ))}
         </div>
       </div>
