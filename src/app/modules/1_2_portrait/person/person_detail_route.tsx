@@ -204,22 +204,29 @@ export default function PersonDetailRoute({ settings }: { settings: RouteSetting
       ) : loaded === null ? (
         <PersonLoading />
       ) : (
-        <>
-          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-            <PersonScrollBody model={fade} bottomSpace={loaded.relations.length > 0 ? 156 : 0}>
-              <PersonDetailBaseContent person={loaded.person} />
-            </PersonScrollBody>
-            {loaded.relations.length > 0 ? <RelationTipView records={loaded.relations} /> : null}
-          </div>
-          <PortraitBottomBar
-            person={loaded.person}
-            onMatch={() => {
-              const basic = loaded.person.basic;
-              if (basic) QYNPageUtils.pushMatchEnter({ endPersons: [basic] });
-            }}
-          />
-        </>
+        <QYNPortraitContent loaded={loaded} fade={fade} />
       )}
     </div>
+  );
+}
+
+/** The person's records with his relation hint above the bar of his actions. */
+function QYNPortraitContent({ loaded, fade }: { loaded: Loaded; fade: ReturnType<typeof useScrollFade> }) {
+  return (
+    <>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <PersonScrollBody model={fade} bottomSpace={loaded.relations.length > 0 ? 156 : 0}>
+          <PersonDetailBaseContent person={loaded.person} />
+        </PersonScrollBody>
+        {loaded.relations.length > 0 ? <RelationTipView records={loaded.relations} /> : null}
+      </div>
+      <PortraitBottomBar
+        person={loaded.person}
+        onMatch={() => {
+          const basic = loaded.person.basic;
+          if (basic) QYNPageUtils.pushMatchEnter({ endPersons: [basic] });
+        }}
+      />
+    </>
   );
 }
