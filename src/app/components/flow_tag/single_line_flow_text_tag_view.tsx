@@ -1,10 +1,10 @@
 import { Colors } from '@/app/theme/colors';
 import { EdgeInsets } from '@/app/theme/edge_insets';
 import type { TextStyle } from '@/app/theme/text_style';
-import { CustomFlowTagView, type FlowTagViewSettings } from './custom_flow_tag_view';
+import { CustomFlowTagView, type FlowTagView } from './custom_flow_tag_view';
 import { FlowTextTag } from './flow_text_tag';
 
-export interface SingleLineFlowTextTagViewProps extends FlowTagViewSettings {
+export interface SingleLineFlowTextTagViewProps extends FlowTagView {
   readonly tags: readonly string[];
   readonly textStyle?: TextStyle;
   readonly tagPadding?: EdgeInsets;
