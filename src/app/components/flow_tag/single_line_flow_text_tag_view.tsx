@@ -4,13 +4,17 @@ import type { TextStyle } from '@/app/theme/text_style';
 import { CustomFlowTagView, type FlowTagView } from './custom_flow_tag_view';
 import { FlowTextTag } from './flow_text_tag';
 
-export interface SingleLineFlowTextTagViewProps extends FlowTagView {
+/** What the text tag views add to the tag views: the texts, their style, and the taps. */
+export interface FlowTextTagView extends FlowTagView {
   readonly tags: readonly string[];
   readonly textStyle?: TextStyle;
-  readonly tagPadding?: EdgeInsets;
   readonly onTap?: ((tag: string) => void) | null;
   readonly moreActive?: boolean;
   readonly onMore?: ((tags: readonly string[]) => void) | null;
+}
+
+export interface SingleLineFlowTextTagViewProps extends FlowTextTagView {
+  readonly tagPadding?: EdgeInsets;
   readonly keyword?: string | null;
   /** Corner radius of the chips, design units. */
   readonly tagRadius?: number;
