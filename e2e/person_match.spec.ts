@@ -263,7 +263,7 @@ test.describe('person portrait and relationship matching', () => {
     await page.getByRole('button', { name: '企业匹配列表' }).click();
     await expect(page.getByText('企业匹配结果列表')).toBeVisible();
     const done = page
-      .getByRole('button')
+      .locator('.qyn-tap-surface')
       .filter({ has: page.getByText('匹配结果', { exact: true }) })
       .first();
     await expect(done).toBeVisible();
@@ -422,9 +422,12 @@ test.describe('person portrait and relationship matching', () => {
     await expect(page.getByText('企业匹配任务创建成功')).toBeVisible();
     await expect(card).toBeVisible();
     await page.getByRole('button', { name: '企业匹配列表' }).click();
-    const task = page.getByRole('button', { name: RICH }).first();
+    const task = page.locator('.qyn-tap-surface').filter({ hasText: RICH }).first();
+    // The row is read by what it shows: its state and both sides.
+    const target = page.getByRole('button', { name: RICH }).first();
     await expect(task).toContainText('处理中');
-    await expect(task).toHaveAttribute('aria-disabled', 'true');
+    await expect(target).toHaveAttribute('aria-disabled', 'true');
+    await expect(target).toHaveAccessibleName(/处理中/);
     await expect(task).toHaveCSS('opacity', '1');
     await shot(page, 'task-running');
     await page.goBack();
@@ -432,7 +435,7 @@ test.describe('person portrait and relationship matching', () => {
     await standin.setClock(new Date(Date.now() + 10_000));
     await page.getByRole('button', { name: '企业匹配列表' }).click();
     await expect(task).toContainText('匹配结果');
-    await expect(task).toHaveAttribute('aria-disabled', 'false');
+    await expect(target).toHaveAttribute('aria-disabled', 'false');
     await task.click();
     await expect(page.getByTestId('match-chart').locator('[data-tag=start]')).toBeVisible();
     await expect(page.getByTestId('match-chart').locator('[data-tag=end]')).toBeVisible();

@@ -279,4 +279,61 @@ test.describe('search', () => {
     expect(await none).toBeNull();
     await expect(page.locator('[data-route="/search"] [data-hero-tag="home_search_button"]')).toBeVisible();
   });
+
+  // The entry's count is the server's total; its "查看全部" list reaches the same companies, a
+  // single page and one past a full page alike, and its end line is read only after the last row.
+  for (const keyword of ['天成', '青岛', '深圳']) {
+    test(`"查看全部" lists as many companies as the entry counts for ${keyword}`, async ({
+      page,
+      standin,
+    }) => {
+      await signedIn(page, standin);
+      await openSearch(page);
+      await field(page).fill(keyword);
+      await expect(results(page)).toHaveAttribute('data-keyword', keyword);
+      const companies = group(page, '企业');
+      const subtitle = await companies.getByText(/^共\d+家$/).textContent();
+      const total = Number(subtitle?.match(/\d+/)?.[0]);
+      expect(total).toBeGreaterThan(3);
+      const firstThree = await companyNames(page);
+      await companies.getByText('查看全部').click();
+
+      const list = page.getByTestId('search-enterprise-list');
+      const rows = list.locator('[data-index]');
+      await expect(rows.first()).toBeVisible();
+      const end = list.locator('.qyn-refresh-footer');
+      const last = list.locator(`[data-index="${total - 1}"]`);
+      // Rows not yet in the page keep the end line from screen readers.
+      if ((await last.count()) === 0 && (await end.count()) > 0)
+        await expect(end).toHaveAttribute('aria-hidden', 'true');
+
+      const names = new Map<string, string>();
+      const collect = async () => {
+        for (const [i, text] of await rows.evaluateAll((els) =>
+          els.map((e) => [e.getAttribute('data-index') ?? '', (e.textContent ?? '').trim()]),
+        ))
+          names.set(i!, text!);
+      };
+      await expect
+        .poll(
+          async () => {
+            await collect();
+            await list
+              .locator('.app-scroll')
+              .first()
+              .evaluate((e) => e.scrollBy(0, e.clientHeight / 2));
+            return (await last.count()) > 0 && (await end.getAttribute('data-state')) === 'noMore';
+          },
+          { timeout: 20_000 },
+        )
+        .toBe(true);
+      await collect();
+      expect(names.size).toBe(total);
+      expect(new Set(names.values()).size).toBe(total);
+      expect([0, 1, 2].map((i) => names.get(String(i)))).toEqual(firstThree);
+      await expect(list.locator(`[data-index="${total}"]`)).toHaveCount(0);
+      await expect(end).toHaveText('已经到底啦~');
+      await expect(end).not.toHaveAttribute('aria-hidden', 'true');
+    });
+  }
 });

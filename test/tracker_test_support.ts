@@ -57,7 +57,8 @@ export interface TrackerWorld {
 
 /** Call in beforeEach; `httpRequest` must be mocked by the test file. */
 export async function freshTrackerWorld(): Promise<TrackerWorld> {
-  QynTrackerPlugin.resetForTest();
+  // Events a previous test started land before this world's recorders are reset.
+  await QynTrackerPlugin.resetForTest();
   TrackerRequest.resetForTest();
   DeviceUtils.resetForTest();
   platformPreferences.resetForTest(memoryStorage());

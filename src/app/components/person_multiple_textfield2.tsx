@@ -24,7 +24,10 @@ function Prefix({ label }: { label: string }) {
     <span
       style={{ display: 'inline-flex', alignItems: 'center', alignSelf: 'stretch', padding: `0 ${u(8)}` }}
     >
-      <span style={{ ...textStyleCss({ fontSize: 14, color: Colors.text8C }), whiteSpace: 'pre' }}>
+      <span
+        className="qyn-field-label"
+        style={{ ...textStyleCss({ fontSize: 14, color: Colors.text8C }), whiteSpace: 'pre' }}
+      >
         {label}
       </span>
       <span

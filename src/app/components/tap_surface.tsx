@@ -10,6 +10,7 @@ type DivAttributes = Omit<HTMLAttributes<HTMLDivElement>, 'onClick' | 'role' | '
 export function TapSurface({
   onTap,
   label,
+  disabled,
   className = 'qyn-ink',
   style,
   children,
@@ -18,6 +19,8 @@ export function TapSurface({
   onTap: () => void;
   /** The card's name; without it the card is read by its text. */
   label?: string;
+  /** Read as unavailable; taps still arrive, for the owner to refuse. */
+  disabled?: boolean;
   children: ReactNode;
 }) {
   const contentId = useId();
@@ -36,6 +39,7 @@ export function TapSurface({
         type="button"
         className="qyn-tap-target"
         aria-label={label}
+        aria-disabled={disabled}
         aria-labelledby={label === undefined ? contentId : undefined}
       />
       <div id={contentId} style={{ display: 'contents' }}>

@@ -130,21 +130,21 @@ const routes = {
   '/work_experience_list': {
     load: () =>
       import('../modules/1_2_portrait/person/person_module_list_page').then((m) => ({
-        default: m.WorkListPage,
+        default: m.QYNPersonWorkListPage,
       })),
     props: (settings) => ({ settings }),
   },
   '/eduction_list': {
     load: () =>
       import('../modules/1_2_portrait/person/person_module_list_page').then((m) => ({
-        default: m.EduListPage,
+        default: m.QYNPersonEduListPage,
       })),
     props: (settings) => ({ settings }),
   },
   '/person_institution_list': {
     load: () =>
       import('../modules/1_2_portrait/person/person_module_list_page').then((m) => ({
-        default: m.InstitutionListPage,
+        default: m.PersonInstitutionListPage,
       })),
     props: (settings) => ({ settings }),
   },

@@ -18,6 +18,8 @@ export function argb(value: number): string {
 export const Colors = {
   /** Brand accent: confirm buttons, progress, highlights, required marks. */
   accent: '#F20A0A',
+  /** The brand red deepened for text on pale red where no colour is prescribed: 4.5:1 there. */
+  accentDeep: '#C80A0A',
   /** Destructive action text of the confirmation sheet. */
   destructive: '#F34242',
   white: '#FFFFFF',

@@ -246,7 +246,7 @@ describe('events', () => {
     const plugin = await configured();
     await plugin.launch();
     expect(SPUtil.getBool(kAppIsLaunchedKey)).toBe(true);
-    QynTrackerPlugin.resetForTest();
+    await QynTrackerPlugin.resetForTest();
     const next = await configured();
     await next.launch();
     expect(world.sent().map((r) => r.events[0])).toEqual([

@@ -15,6 +15,8 @@ export const kAppIsLaunchedKey = 'qyn_app_is_launched';
 export class QynTrackerPlugin {
   private static _singleton: QynTrackerPlugin | null = null;
   readonly helper = new TrackerHelper();
+  // Events between their call and their request, so a reset can let them leave first.
+  private readonly inFlight = new Set<Promise<unknown>>();
 
   static get instance(): QynTrackerPlugin {
     QynTrackerPlugin._singleton ??= new QynTrackerPlugin();
@@ -112,10 +114,18 @@ export class QynTrackerPlugin {
    * and what are taken at the call; the request is built and sent after the next frame, so a tap
    * that reports itself answers first. A page going away sends at once.
    */
-  async logEvent(
+  logEvent(
     attributes: TrackerAttributes | null | undefined,
     name: string,
     outlivesPage = false,
+  ): Promise<boolean> {
+    return this.track(this.send(attributes, name, outlivesPage));
+  }
+
+  private async send(
+    attributes: TrackerAttributes | null | undefined,
+    name: string,
+    outlivesPage: boolean,
   ): Promise<boolean> {
     if (!this.isConfigured) return this.drop(name);
     try {
@@ -137,13 +147,25 @@ export class QynTrackerPlugin {
     });
   }
 
+  private track<T>(work: Promise<T>): Promise<T> {
+    this.inFlight.add(work);
+    const done = () => this.inFlight.delete(work);
+    work.then(done, done);
+    return work;
+  }
+
   private drop(name: string): boolean {
     LogUtil.d(`analytics not configured yet, event ${name} dropped`);
     return false;
   }
 
-  /** Tests only. */
-  static resetForTest(): void {
+  /**
+   * Tests only. The next call gets a new instance at once; the promise settles once the old
+   * one's events have been handed to the transport, so none of them lands in the next test's world.
+   */
+  static async resetForTest(): Promise<void> {
+    const old = QynTrackerPlugin._singleton;
     QynTrackerPlugin._singleton = null;
+    while (old !== null && old.inFlight.size > 0) await Promise.allSettled([...old.inFlight]);
   }
 }

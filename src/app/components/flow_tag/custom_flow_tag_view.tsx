@@ -5,7 +5,7 @@ import { MeasureAfterLayout } from '../measure_after_layout';
 import { type FlowLayout, type FlowSize, MultipleLineFlowDelegate } from './multiple_line_flow_delegate';
 
 /** Settings shared by the line-limited tag views; sizes in design units. */
-export interface FlowTagViewSettings {
+export interface FlowTagView {
   readonly areaColor?: string;
   readonly tagColor?: string;
   readonly spacing?: number;

@@ -1,16 +1,20 @@
 import { Colors } from '@/app/theme/colors';
 import { EdgeInsets } from '@/app/theme/edge_insets';
 import type { TextStyle } from '@/app/theme/text_style';
-import { CustomFlowTagView, type FlowTagViewSettings } from './custom_flow_tag_view';
+import { CustomFlowTagView, type FlowTagView } from './custom_flow_tag_view';
 import { FlowTextTag } from './flow_text_tag';
 
-export interface SingleLineFlowTextTagViewProps extends FlowTagViewSettings {
+/** What the text tag views add to the tag views: the texts, their style, and the taps. */
+export interface FlowTextTagView extends FlowTagView {
   readonly tags: readonly string[];
   readonly textStyle?: TextStyle;
-  readonly tagPadding?: EdgeInsets;
   readonly onTap?: ((tag: string) => void) | null;
   readonly moreActive?: boolean;
   readonly onMore?: ((tags: readonly string[]) => void) | null;
+}
+
+export interface SingleLineFlowTextTagViewProps extends FlowTextTagView {
+  readonly tagPadding?: EdgeInsets;
   readonly keyword?: string | null;
   /** Corner radius of the chips, design units. */
   readonly tagRadius?: number;

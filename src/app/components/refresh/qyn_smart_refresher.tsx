@@ -6,7 +6,7 @@ import { useRefreshSettings } from './qyn_refresh_configuration';
 import type { QYNRefreshController } from './qyn_refresh_controller';
 import { RefreshFooter, RefreshHeader } from './refresh_parts';
 import { animateScrollTop, type ScrollAnimation } from './scroll_animation';
-import { ListScrollContext } from './virtual_rows';
+import { ListScrollContext, ListTailContext } from './virtual_rows';
 
 export interface QYNSmartRefresherProps {
   readonly child: ReactNode;
@@ -55,6 +55,7 @@ export function QYNSmartRefresher({
   const settings = useRefreshSettings();
   // Remounting the footer after a refresh clears its failed state, so pull-up works again.
   const [footerKey, setFooterKey] = useState(0);
+  const [tailCut, setTailCut] = useState(false);
 
   const refresh = async () => {
     controller.beginRefresh();
@@ -71,36 +72,40 @@ export function QYNSmartRefresher({
 
   const footer = controller.footerState;
   return (
+    // A list whose rows take no focus is scrolled from the keyboard through the list itself.
     <div
       ref={nested ? undefined : setScrollEl}
+      tabIndex={nested ? undefined : 0}
       className={nested ? 'qyn-smart-refresher' : 'app-scroll qyn-smart-refresher'}
       style={nested ? undefined : { height: '100%' }}
     >
       <ListScrollContext.Provider value={scrollEl}>
-        <PullToRefresh
-          disabled={!enablePullDown}
-          onRefresh={refresh}
-          headHeight={settings.headerHeight}
-          threshold={settings.headerHeight}
-          completeDelay={settings.completeDurationMs}
-          renderText={(status) => (
-            <RefreshHeader status={status} failed={controller.headerState === 'failed'} />
-          )}
-        >
-          {child}
-          {enablePullUp ? (
-            <InfiniteScroll
-              key={footerKey}
-              hasMore={canLoadMore && footer !== 'noMore'}
-              loadMore={loadMore}
-              threshold={settings.footerHeight}
-            >
-              {(_hasMore, failed, retry) => (
-                <RefreshFooter state={failed ? 'failed' : footer} onRetry={retry} />
-              )}
-            </InfiniteScroll>
-          ) : null}
-        </PullToRefresh>
+        <ListTailContext.Provider value={setTailCut}>
+          <PullToRefresh
+            disabled={!enablePullDown}
+            onRefresh={refresh}
+            headHeight={settings.headerHeight}
+            threshold={settings.headerHeight}
+            completeDelay={settings.completeDurationMs}
+            renderText={(status) => (
+              <RefreshHeader status={status} failed={controller.headerState === 'failed'} />
+            )}
+          >
+            {child}
+            {enablePullUp ? (
+              <InfiniteScroll
+                key={footerKey}
+                hasMore={canLoadMore && footer !== 'noMore'}
+                loadMore={loadMore}
+                threshold={settings.footerHeight}
+              >
+                {(_hasMore, failed, retry) => (
+                  <RefreshFooter state={failed ? 'failed' : footer} onRetry={retry} unread={tailCut} />
+                )}
+              </InfiniteScroll>
+            ) : null}
+          </PullToRefresh>
+        </ListTailContext.Provider>
       </ListScrollContext.Provider>
     </div>
   );

@@ -70,9 +70,12 @@ const kFooterTexts: Partial<Record<RefreshFooterState | 'canLoad', string>> = {
 export function RefreshFooter({
   state,
   onRetry,
+  unread = false,
 }: {
   state: RefreshFooterState | 'canLoad';
   onRetry?: () => void;
+  /** Kept from screen readers while rows above it are not in the page yet. */
+  unread?: boolean;
 }) {
   const text = kFooterTexts[state];
   const content = state === 'loading' ? <RefreshSpinner /> : text ? <span>{text}</span> : null;
@@ -97,7 +100,7 @@ export function RefreshFooter({
     );
   }
   return (
-    <div className="qyn-refresh-footer" data-state={state} style={style}>
+    <div className="qyn-refresh-footer" data-state={state} aria-hidden={unread || undefined} style={style}>
       {content}
     </div>
   );

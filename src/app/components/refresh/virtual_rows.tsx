@@ -25,6 +25,13 @@ import { useNestedScroll } from './nested_scroll';
 /** The scroll box of the pull-to-refresh list around the rows. */
 export const ListScrollContext = createContext<HTMLElement | null>(null);
 
+/**
+ * Told by the rows whether their last row is in the page. Until it is, the list's end line is kept
+ * from screen readers: read in page order it would follow the rows drawn so far and announce the
+ * end while records remain (13 found, 12 read, "已经到底啦~").
+ */
+export const ListTailContext = createContext<((cut: boolean) => void) | null>(null);
+
 export interface VirtualRowsProps<T> {
   readonly items: readonly T[];
   /** A stable id of a record; rows of the same id keep their view across pages. */
@@ -244,6 +251,14 @@ export function VirtualRows<T>({
   useLayoutEffect(() => {
     drawn.current = new Set(shown.map((v) => v.key));
   });
+  const reportTail = useContext(ListTailContext);
+  const laidOutNow =
+    scrollEl !== null && ((virtualizer.scrollRect?.height ?? 0) > 0 || scrollEl.clientHeight > 0);
+  const tailCut = laidOutNow && items.length > 0 && !shown.some((v) => v.index === items.length - 1);
+  useLayoutEffect(() => {
+    reportTail?.(tailCut);
+  }, [reportTail, tailCut]);
+  useLayoutEffect(() => () => reportTail?.(false), [reportTail]);
   // Rows held back are drawn on the next frame, and so on until none is left.
   const [, nextFrame] = useState(0);
   useEffect(() => {
@@ -254,9 +269,7 @@ export function VirtualRows<T>({
 
   // Without a laid-out scroll box (not yet in the page) every row is drawn plainly. Once the
   // virtualizer knows the box, it is not read again on each draw, nor while the box is hidden.
-  const laidOut =
-    scrollEl !== null && ((virtualizer.scrollRect?.height ?? 0) > 0 || scrollEl.clientHeight > 0);
-  if (!laidOut) {
+  if (!laidOutNow) {
     return (
       <div ref={listRef} data-testid="list-rows" data-count={items.length}>
         {items.map((item, i) => (

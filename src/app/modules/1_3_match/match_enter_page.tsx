@@ -18,7 +18,7 @@ import matchExample from '@/assets/images/image_match_example.svg';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { appViewModels } from '../main/app_view_model_registry';
 import { useAppViewModel } from '../main/app_view_models';
-import { canStartMatch, confirmStartMatch, startQuickMatch } from './match_start_task_helper';
+import { MatchStartTaskHelper } from './match_start_task_helper';
 import { MatchInputView } from './view/match_input_view';
 import { MatchSheetFrame } from './view/match_sheet_frame';
 import {
@@ -100,7 +100,7 @@ function InputCard() {
   const company = useAppViewModel(kMatchSelectEndNodeEnterpriseViewModel);
   const any =
     start.selectedPersons.length + end.selectedPersons.length + company.selectedEnterprises.length > 0;
-  const ready = canStartMatch();
+  const ready = MatchStartTaskHelper.canStartMatch();
   const shown = useRef(true);
   useEffect(
     () => () => {
@@ -127,7 +127,7 @@ function InputCard() {
       <button
         type="button"
         disabled={!ready}
-        onClick={() => void confirmStartMatch(() => shown.current)}
+        onClick={() => void MatchStartTaskHelper.confirmStartMatch(() => shown.current)}
         style={{
           width: '100%',
           height: u(48),
@@ -168,11 +168,11 @@ function InputCard() {
             background: 'none',
             padding: 0,
             fontSize: u(13),
-            color: Colors.text8C,
+            color: Colors.textMuted,
           }}
         >
           查看示例
-          <IconFont glyph={0xe625} size={10} color={Colors.text8C} />
+          <IconFont glyph={0xe625} size={10} color={Colors.textMuted} />
         </button>
       </div>
     </Card>
@@ -232,7 +232,7 @@ function RecordBox({ title, records }: { title: string; records: readonly MatchR
           <button
             type="button"
             key={`${r.recordID}-${r.id ?? ''}`}
-            onClick={() => startQuickMatch([r])}
+            onClick={() => MatchStartTaskHelper.startQuickMatch([r])}
             style={{
               border: 0,
               background: Colors.background,
@@ -274,14 +274,18 @@ function endPersonsOf(args: unknown): QYNPersonHeadModel[] {
 }
 
 export default function MatchEnterPage({ settings }: { settings: RouteSettings }) {
-  const args = settings.arguments;
+  const [fade] = useState(() => new ScrollViewModel({ startY: 170 }));
+  useEffect(() => () => fade.dispose(), [fade]);
+  return <MatchEnterContent args={settings.arguments} fade={fade} />;
+}
+
+/** The entry's body: persons handed in join the far side; its back button fades as it scrolls. */
+function MatchEnterContent({ args, fade }: { args: unknown; fade: ScrollViewModel }) {
   useEffect(() => {
     const persons = endPersonsOf(args);
     if (persons.length > 0) appViewModels.get(kMatchSelectEndNodePersonViewModel).addPersons(persons);
     return resetQuery;
   }, [args]);
-  const [fade] = useState(() => new ScrollViewModel({ startY: 170 }));
-  useEffect(() => () => fade.dispose(), [fade]);
   return (
     <div style={{ position: 'relative', height: '100%', background: Colors.background }}>
       <div

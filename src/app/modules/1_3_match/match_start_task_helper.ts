@@ -14,46 +14,48 @@ import {
   kMatchSelectStartNodeViewModel,
 } from './view_model/match_select_view_models';
 
-/** Opens the result page for the pairs; nothing for none. */
-export function startQuickMatch(
-  records: MatchRelationRecordModel[],
-  persons: { startPersons?: QYNPersonHeadModel[]; endPersons?: QYNPersonHeadModel[] } = {},
-): void {
-  if (records.length === 0) return;
-  NavigatorUtils.pushWithName('/match/details', {
-    arguments: { recordList: records, startPersons: persons.startPersons, endPersons: persons.endPersons },
-  });
-}
-
-export function canStartMatch(registry = appViewModels): boolean {
-  const start = registry.get(kMatchSelectStartNodeViewModel).selectedPersons.length;
-  const end =
-    registry.get(kMatchSelectEndNodePersonViewModel).selectedPersons.length +
-    registry.get(kMatchSelectEndNodeEnterpriseViewModel).selectedEnterprises.length;
-  return start > 0 && end > 0;
-}
-
-/**
- * The match button: the company task first (its failure does not stop the persons), then the
- * person pairs. `stillShown` keeps a page that the user has left from opening the result.
- */
-export async function confirmStartMatch(
-  stillShown: () => boolean = () => true,
-  registry = appViewModels,
-): Promise<void> {
-  if (!canStartMatch(registry)) return;
-  const starts = [...registry.get(kMatchSelectStartNodeViewModel).selectedPersons];
-  const ends = [...registry.get(kMatchSelectEndNodePersonViewModel).selectedPersons];
-  const enterprises = registry.get(kMatchSelectEndNodeEnterpriseViewModel).selectedEnterprises;
-  if (enterprises.length > 0) {
-    const reply = await LoadingMask.around(true, () =>
-      MatchParse.createCompanyMatchTask(enterprises, starts),
-    );
-    if (reply.success) ToastUtils.showSuccess('企业匹配任务创建成功');
+export class MatchStartTaskHelper {
+  /** Opens the result page for the pairs; nothing for none. */
+  static startQuickMatch(
+    records: MatchRelationRecordModel[],
+    persons: { startPersons?: QYNPersonHeadModel[]; endPersons?: QYNPersonHeadModel[] } = {},
+  ): void {
+    if (records.length === 0) return;
+    NavigatorUtils.pushWithName('/match/details', {
+      arguments: { recordList: records, startPersons: persons.startPersons, endPersons: persons.endPersons },
+    });
   }
-  if (ends.length === 0) return;
-  const reply = await LoadingMask.around(true, () => MatchParse.getMatchPersonRelationSort(ends, starts));
-  if (reply.success && reply.data !== null && stillShown()) {
-    startQuickMatch(reply.data, { startPersons: starts, endPersons: ends });
+
+  static canStartMatch(registry = appViewModels): boolean {
+    const start = registry.get(kMatchSelectStartNodeViewModel).selectedPersons.length;
+    const end =
+      registry.get(kMatchSelectEndNodePersonViewModel).selectedPersons.length +
+      registry.get(kMatchSelectEndNodeEnterpriseViewModel).selectedEnterprises.length;
+    return start > 0 && end > 0;
+  }
+
+  /**
+   * The match button: the company task first (its failure does not stop the persons), then the
+   * person pairs. `stillShown` keeps a page that the user has left from opening the result.
+   */
+  static async confirmStartMatch(
+    stillShown: () => boolean = () => true,
+    registry = appViewModels,
+  ): Promise<void> {
+    if (!MatchStartTaskHelper.canStartMatch(registry)) return;
+    const starts = [...registry.get(kMatchSelectStartNodeViewModel).selectedPersons];
+    const ends = [...registry.get(kMatchSelectEndNodePersonViewModel).selectedPersons];
+    const enterprises = registry.get(kMatchSelectEndNodeEnterpriseViewModel).selectedEnterprises;
+    if (enterprises.length > 0) {
+      const reply = await LoadingMask.around(true, () =>
+        MatchParse.createCompanyMatchTask(enterprises, starts),
+      );
+      if (reply.success) ToastUtils.showSuccess('企业匹配任务创建成功');
+    }
+    if (ends.length === 0) return;
+    const reply = await LoadingMask.around(true, () => MatchParse.getMatchPersonRelationSort(ends, starts));
+    if (reply.success && reply.data !== null && stillShown()) {
+      MatchStartTaskHelper.startQuickMatch(reply.data, { startPersons: starts, endPersons: ends });
+    }
   }
 }

@@ -3,9 +3,26 @@ import { u } from '@/app/theme/design_unit';
 import { EdgeInsets, paddingStyle } from '@/app/theme/edge_insets';
 
 /**
- * A full-width dashed line: dashes 8 long, 8 apart, 1 thick. Drawn as a repeating background, so
- * it needs no measuring of its width and no element per dash.
+ * Paints a dashed line across its width: dashes 8 long, 8 apart, 1 thick. Drawn as a repeating
+ * background, so it needs no measuring of its width and no element per dash.
  */
+export function DashPathPainter({ color }: { color: string }) {
+  return (
+    <div
+      aria-hidden
+      data-dash-divider=""
+      style={{
+        height: u(2),
+        backgroundImage: `repeating-linear-gradient(to right, ${color} 0 ${u(8)}, transparent ${u(8)} ${u(16)})`,
+        backgroundSize: `100% ${u(1)}`,
+        backgroundPosition: 'left center',
+        backgroundRepeat: 'no-repeat',
+      }}
+    />
+  );
+}
+
+/** A full-width dashed line inside its padding. */
 export function DashDivider({
   padding = EdgeInsets.symmetric({ horizontal: 16, vertical: 1 }),
   color = Colors.divider,
@@ -15,17 +32,7 @@ export function DashDivider({
 }) {
   return (
     <div style={{ width: '100%', ...paddingStyle(padding) }}>
-      <div
-        aria-hidden
-        data-dash-divider=""
-        style={{
-          height: u(2),
-          backgroundImage: `repeating-linear-gradient(to right, ${color} 0 ${u(8)}, transparent ${u(8)} ${u(16)})`,
-          backgroundSize: `100% ${u(1)}`,
-          backgroundPosition: 'left center',
-          backgroundRepeat: 'no-repeat',
-        }}
-      />
+      <DashPathPainter color={color} />
     </div>
   );
 }

@@ -226,7 +226,7 @@ describe('consent gate', () => {
     await freshFoundation();
     UserAgreement.resetForTest();
     GlobalConfig.resetForTest();
-    QynTrackerPlugin.resetForTest();
+    await QynTrackerPlugin.resetForTest();
     LocalNotificationHelper.resetForTest();
   });
 

@@ -10,7 +10,7 @@ export const kSearchHistoryCacheName = 'search_history';
 /** Enough to refind a recent search; older entries drop off the end. */
 export const kSearchHistoryMax = 20;
 
-type HistoryStore = Pick<CacheDataManger, 'getData' | 'saveData' | 'removeData'>;
+export type HistoryStore = Pick<CacheDataManger, 'getData' | 'saveData' | 'removeData'>;
 
 function unique(list: readonly string[]): string[] {
   return [...new Set(list)].slice(0, kSearchHistoryMax);

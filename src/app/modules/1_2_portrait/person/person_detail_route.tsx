@@ -10,7 +10,7 @@ import { TapSurface } from '@/app/components/tap_surface';
 import type { MatchRelationRecordModel } from '@/app/model/data/match_relation_record_model';
 import type { QYNPersonModel } from '@/app/model/data/person_detail_model';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
-import { startQuickMatch } from '@/app/modules/1_3_match/match_start_task_helper';
+import { MatchStartTaskHelper } from '@/app/modules/1_3_match/match_start_task_helper';
 import { ProfileLinks } from '@/app/modules/5_profile/me/profile_links';
 import {
   AppBarActionButton,
@@ -76,7 +76,7 @@ function RelationTipView({ records }: { records: MatchRelationRecordModel[] }) {
       </div>
     </div>
   );
-  const open = () => startQuickMatch([...records]);
+  const open = () => MatchStartTaskHelper.startQuickMatch([...records]);
   return (
     // The card holds its own close button, so its own tap target sits beside it.
     <TapSurface
@@ -204,22 +204,29 @@ export default function PersonDetailRoute({ settings }: { settings: RouteSetting
       ) : loaded === null ? (
         <PersonLoading />
       ) : (
-        <>
-          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-            <PersonScrollBody model={fade} bottomSpace={loaded.relations.length > 0 ? 156 : 0}>
-              <PersonDetailBaseContent person={loaded.person} />
-            </PersonScrollBody>
-            {loaded.relations.length > 0 ? <RelationTipView records={loaded.relations} /> : null}
-          </div>
-          <PortraitBottomBar
-            person={loaded.person}
-            onMatch={() => {
-              const basic = loaded.person.basic;
-              if (basic) QYNPageUtils.pushMatchEnter({ endPersons: [basic] });
-            }}
-          />
-        </>
+        <QYNPortraitContent loaded={loaded} fade={fade} />
       )}
     </div>
+  );
+}
+
+/** The person's records with his relation hint above the bar of his actions. */
+function QYNPortraitContent({ loaded, fade }: { loaded: Loaded; fade: ReturnType<typeof useScrollFade> }) {
+  return (
+    <>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <PersonScrollBody model={fade} bottomSpace={loaded.relations.length > 0 ? 156 : 0}>
+          <PersonDetailBaseContent person={loaded.person} />
+        </PersonScrollBody>
+        {loaded.relations.length > 0 ? <RelationTipView records={loaded.relations} /> : null}
+      </div>
+      <PortraitBottomBar
+        person={loaded.person}
+        onMatch={() => {
+          const basic = loaded.person.basic;
+          if (basic) QYNPageUtils.pushMatchEnter({ endPersons: [basic] });
+        }}
+      />
+    </>
   );
 }

@@ -7,12 +7,7 @@ import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_ap
 import type { RouteSettings } from '@/app/router/navigator';
 import { RouteArgs } from '@/app/router/route_args';
 import { Colors } from '@/app/theme/colors';
-import {
-  ExperienceType,
-  InvestmentInstitutionItem,
-  QYNEduItem,
-  QYNWorkItem,
-} from '../widgets/qyn_experience_item';
+import { ExperienceType, InvestmentInstitutionItem, QYNExperienceItem } from '../widgets/qyn_experience_item';
 import type { PersonListId } from './model_parse/qyn_person_parse';
 import { type PersonModuleKind, PersonModuleListViewModel } from './view_model/person_module_list_view_model';
 
@@ -42,9 +37,9 @@ export function PersonModuleListPage({
           errorTitle="加载失败"
           renderItem={(item) =>
             kind === ExperienceType.work ? (
-              <QYNWorkItem model={item as never} />
+              <QYNExperienceItem type="work" model={item as never} />
             ) : kind === ExperienceType.eduction ? (
-              <QYNEduItem model={item as never} />
+              <QYNExperienceItem type="eduction" model={item as never} />
             ) : (
               <InvestmentInstitutionItem model={item as never} />
             )
@@ -62,14 +57,14 @@ function listArgs(settings: RouteSettings): { personId: PersonListId; isPrivate:
   return { personId: (isPrivate ? args.int('person_id') : args.text('person_id')) ?? '', isPrivate };
 }
 
-export function WorkListPage({ settings }: { settings: RouteSettings }) {
+export function QYNPersonWorkListPage({ settings }: { settings: RouteSettings }) {
   return <PersonModuleListPage kind={ExperienceType.work} {...listArgs(settings)} />;
 }
 
-export function EduListPage({ settings }: { settings: RouteSettings }) {
+export function QYNPersonEduListPage({ settings }: { settings: RouteSettings }) {
   return <PersonModuleListPage kind={ExperienceType.eduction} {...listArgs(settings)} />;
 }
 
-export function InstitutionListPage({ settings }: { settings: RouteSettings }) {
+export function PersonInstitutionListPage({ settings }: { settings: RouteSettings }) {
   return <PersonModuleListPage kind="institution" {...listArgs(settings)} />;
 }

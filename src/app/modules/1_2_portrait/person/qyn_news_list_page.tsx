@@ -22,20 +22,27 @@ export default function QYNNewsListPage({ settings }: { settings: RouteSettings 
         title={kNewsListTitles[routeName] ?? '新闻列表'}
         leading={<AppBarBackButton size={20} />}
       />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <QYNRefreshWidget
-          viewModel={vm}
-          errorTitle="加载失败"
-          renderItem={(n) => (
-            <QYNNewsItem
-              title={n.title}
-              time={n.time}
-              source={n.newsSource?.name ?? null}
-              onTap={() => QYNPageUtils.pushWebInfoPage(n.title, n.url)}
-            />
-          )}
-        />
-      </div>
+      <QYNNewsListContent vm={vm} />
+    </div>
+  );
+}
+
+/** The news of a person or a company, page by page; an entry opens its article. */
+function QYNNewsListContent({ vm }: { vm: NewsListViewModel }) {
+  return (
+    <div style={{ flex: 1, minHeight: 0 }}>
+      <QYNRefreshWidget
+        viewModel={vm}
+        errorTitle="加载失败"
+        renderItem={(n) => (
+          <QYNNewsItem
+            title={n.title}
+            time={n.time}
+            source={n.newsSource?.name ?? null}
+            onTap={() => QYNPageUtils.pushWebInfoPage(n.title, n.url)}
+          />
+        )}
+      />
     </div>
   );
 }

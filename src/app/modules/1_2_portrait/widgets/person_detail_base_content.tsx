@@ -10,7 +10,7 @@ import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { PrivateHeaderView, PublicHeaderView } from './person_header_views';
-import { InvestmentInstitutionItem, QYNEduItem, QYNWorkItem } from './qyn_experience_item';
+import { InvestmentInstitutionItem, QYNExperienceItem } from './qyn_experience_item';
 
 function Section({
   title,
@@ -88,7 +88,7 @@ export function PersonDetailBaseContent({
         '工作经历',
         person.works,
         (w) => (
-          <QYNWorkItem model={w} />
+          <QYNExperienceItem type="work" model={w} />
         ),
         () => moduleList('/work_experience_list', id, isPrivate),
       )}
@@ -96,7 +96,7 @@ export function PersonDetailBaseContent({
         '教育背景',
         person.educations,
         (e) => (
-          <QYNEduItem model={e} />
+          <QYNExperienceItem type="eduction" model={e} />
         ),
         () => moduleList('/eduction_list', id, isPrivate),
       )}

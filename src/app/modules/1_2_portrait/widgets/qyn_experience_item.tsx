@@ -98,7 +98,7 @@ function Row({
 }
 
 /** A work entry: the company, its employment tag and the positions; a linked company opens. */
-export function QYNWorkItem({ model, onTap }: { model: QYNWorkExperienceModel; onTap?: () => void }) {
+function QYNWorkItem({ model, onTap }: { model: QYNWorkExperienceModel; onTap?: () => void }) {
   const tag = kStatusTags[model.status];
   const open =
     onTap ??
@@ -120,13 +120,26 @@ export function QYNWorkItem({ model, onTap }: { model: QYNWorkExperienceModel; o
   );
 }
 
-export function QYNEduItem({ model }: { model: QYNEduExperienceModel }) {
+function QYNEduItem({ model }: { model: QYNEduExperienceModel }) {
   return (
     <Row
       logo={<QYNIcon company={model} width={42} height={42} radius={4} />}
       title={model.name ?? '-'}
       subtitle={model.highestDegreeString}
     />
+  );
+}
+
+/** The plain row of one entry of a person's records: a work entry or an education entry. */
+export function QYNExperienceItem(
+  props:
+    | { type: 'work'; model: QYNWorkExperienceModel; onTap?: () => void }
+    | { type: 'eduction'; model: QYNEduExperienceModel },
+) {
+  return props.type === 'work' ? (
+    <QYNWorkItem model={props.model} onTap={props.onTap} />
+  ) : (
+    <QYNEduItem model={props.model} />
   );
 }
 

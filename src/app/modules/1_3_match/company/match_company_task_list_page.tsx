@@ -6,12 +6,13 @@ import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
+import { TapSurface } from '@/app/components/tap_surface';
 import { MatchNodeTag } from '@/app/model/data/match_relation_detail_model';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
-import { startQuickMatch } from '../match_start_task_helper';
+import { MatchStartTaskHelper } from '../match_start_task_helper';
 import { type MatchCompanyListModel, MatchParse } from '../model_parse/match_parse';
 import { MatchInputView } from '../view/match_input_view';
 import { kMatchCompanyTaskViewModel } from '../view_model/match_list_view_models';
@@ -22,19 +23,12 @@ function TaskRow({ task, shown }: { task: MatchCompanyListModel; shown: () => bo
     if (!task.canOpen || task.id === null) return;
     const id = task.id;
     const reply = await LoadingMask.around(true, () => MatchParse.getCompanyMatchRelationList(id));
-    if (reply.success && reply.data !== null && shown()) startQuickMatch(reply.data);
+    if (reply.success && reply.data !== null && shown()) MatchStartTaskHelper.startQuickMatch(reply.data);
   };
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a row holding block content
-    <div
-      role="button"
-      aria-label={task.company.name ?? ''}
-      aria-disabled={!task.canOpen}
-      tabIndex={0}
-      onClick={() => void open()}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') void open();
-      }}
+    <TapSurface
+      disabled={!task.canOpen}
+      onTap={() => void open()}
       style={{
         margin: `${u(8)} ${u(12)} 0`,
         padding: u(12),
@@ -49,7 +43,7 @@ function TaskRow({ task, shown }: { task: MatchCompanyListModel; shown: () => bo
           display: 'flex',
           alignItems: 'center',
           fontSize: u(12),
-          color: Colors.text8C,
+          color: Colors.textMuted,
           marginBottom: u(8),
         }}
       >
@@ -70,13 +64,13 @@ function TaskRow({ task, shown }: { task: MatchCompanyListModel; shown: () => bo
         ) : null}
       </div>
       {task.start.length === 0 ? (
-        <div style={{ padding: u(10), fontSize: u(14), color: Colors.text8C }}>该匹配私域人脉已删除</div>
+        <div style={{ padding: u(10), fontSize: u(14), color: Colors.textMuted }}>该匹配私域人脉已删除</div>
       ) : (
         <MatchInputView tag={MatchNodeTag.start} persons={task.start} editable={false} />
       )}
       <div style={{ height: u(6) }} />
       <MatchInputView tag={MatchNodeTag.end} enterprises={[task.company]} editable={false} />
-    </div>
+    </TapSurface>
   );
 }
 

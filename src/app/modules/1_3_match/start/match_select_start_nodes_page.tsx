@@ -7,7 +7,6 @@ import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { ActionStyle, LoadingStatus } from '@/app/components/refresh/loading_status';
 import { TextEditingController } from '@/app/components/text_editing_controller';
 import { SelectState } from '@/app/model/data/person_head_model';
-import { SearchHistoryViewModel } from '@/app/modules/1_1_search/view_model/search_history_view_model';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { navigator } from '@/app/router/navigator/navigator';
@@ -20,10 +19,8 @@ import { CheckBoxView } from '../view/match_flags';
 import { MatchPersonSearchView } from '../view/match_person_search_view';
 import { MatchTabs } from '../view/match_tabs';
 import { SelectablePersonRow } from '../view/selectable_person_row';
-import {
-  kMatchSearchHistoryCacheName,
-  kMatchSelectStartNodeViewModel,
-} from '../view_model/match_select_view_models';
+import { MatchSearchHistoryViewModel } from '../view_model/match_search_history_view_model';
+import { kMatchSelectStartNodeViewModel } from '../view_model/match_select_view_models';
 
 function PrivateTab() {
   const vm = useAppViewModel(kMatchSelectStartNodeViewModel);
@@ -64,7 +61,7 @@ function PrivateTab() {
         />
       </div>
       {searching ? (
-        <div style={{ padding: `${u(8)} ${u(16)}`, fontSize: u(12), color: Colors.text8C }}>
+        <div style={{ padding: `${u(8)} ${u(16)}`, fontSize: u(12), color: Colors.textMuted }}>
           共找到 {rows.length}条 结果
         </div>
       ) : (
@@ -96,7 +93,7 @@ function PrivateTab() {
             <CheckBoxView state={vm.isSelectedAllPrivate ? SelectState.selected : SelectState.unselect} />
             我的私域人脉
           </button>
-          <span style={{ marginLeft: 'auto', color: Colors.text8C }}>
+          <span style={{ marginLeft: 'auto', color: Colors.textMuted }}>
             已选 {vm.selectedPrivateTotalCount} 人 共{vm.quickContactList.length}人
           </span>
         </div>
@@ -125,8 +122,8 @@ function PrivateTab() {
 }
 
 /** One history per user, shared by both pickers. */
-export function useMatchSearchHistory(): SearchHistoryViewModel {
-  const [history] = useState(() => new SearchHistoryViewModel(undefined, kMatchSearchHistoryCacheName));
+export function useMatchSearchHistory(): MatchSearchHistoryViewModel {
+  const [history] = useState(() => new MatchSearchHistoryViewModel());
   useEffect(() => () => history.dispose(), [history]);
   return history;
 }

@@ -1,12 +1,13 @@
 // The selection bars of the two pickers: the count, "确认" and the match button.
 
+import { useId } from 'react';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { QYNButton, QYNButtonStyle, QYNButtonType } from '@/app/components/qyn_button';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { navigator } from '@/app/router/navigator/navigator';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
-import { confirmStartMatch } from '../match_start_task_helper';
+import { MatchStartTaskHelper } from '../match_start_task_helper';
 import {
   kMatchSelectEndNodeEnterpriseViewModel,
   kMatchSelectEndNodePersonViewModel,
@@ -27,7 +28,7 @@ export function MatchButton() {
       type={QYNButtonType.high}
       style={QYNButtonStyle.large}
       width={110}
-      onPressed={() => void confirmStartMatch()}
+      onPressed={() => void MatchStartTaskHelper.confirmStartMatch()}
     />
   );
 }
@@ -49,6 +50,8 @@ function Bar({
   list: string;
   listOpen: boolean;
 }) {
+  const actionId = useId();
+  const countId = useId();
   return (
     <div
       role="toolbar"
@@ -64,7 +67,8 @@ function Bar({
     >
       <button
         type="button"
-        aria-label={listOpen ? '收起匹配列表' : '查看已选'}
+        // Read as what it does and the count it shows.
+        aria-labelledby={`${actionId} ${countId}`}
         aria-expanded={listOpen}
         onClick={() => {
           if (listOpen) navigator.pop();
@@ -82,7 +86,12 @@ function Bar({
           textAlign: 'left',
         }}
       >
-        <span style={{ minWidth: 0 }}>{children}</span>
+        <span id={actionId} hidden>
+          {listOpen ? '收起匹配列表' : '查看已选'}
+        </span>
+        <span id={countId} style={{ minWidth: 0 }}>
+          {children}
+        </span>
         <IconFont glyph={listOpen ? 0xe62d : 0xe62e} size={12} color={Colors.text8C} />
       </button>
       <QYNButton
@@ -108,7 +117,7 @@ const oneLine = {
 } as const;
 const kCountLine = { ...oneLine, fontSize: u(12), color: Colors.text } as const;
 // The limit may take two lines beside the two buttons.
-const kLimitLine = { display: 'block', marginTop: u(2), fontSize: u(10), color: Colors.text8C } as const;
+const kLimitLine = { display: 'block', marginTop: u(2), fontSize: u(10), color: Colors.textMuted } as const;
 
 export function MatchSelectStartBottomView({ listOpen = false }: MatchBarProps) {
   const start = useAppViewModel(kMatchSelectStartNodeViewModel);

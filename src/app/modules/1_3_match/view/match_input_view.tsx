@@ -1,6 +1,6 @@
 // One side of a match query: "认识" or "想认识", with the persons and the company on it.
 
-import { useId, useRef } from 'react';
+import { useRef } from 'react';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { QYNIcon } from '@/app/components/qyn_icon';
 import { useElementWidth } from '@/app/components/use_element_width';
@@ -13,6 +13,16 @@ import { avatarLayout } from './avatar_layout';
 
 type Side = typeof MatchNodeTag.start | typeof MatchNodeTag.end;
 
+// Text for screen readers only.
+const kReadOnly = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
+
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 function SideLabel({ tag }: { tag: Side }) {
@@ -24,7 +34,7 @@ function SideLabel({ tag }: { tag: Side }) {
         height: u(36),
         borderRadius: u(4),
         background: tag === MatchNodeTag.start ? Colors.redTint : Colors.blueTint,
-        color: tag === MatchNodeTag.start ? Colors.accent : Colors.blue,
+        color: tag === MatchNodeTag.start ? Colors.accentDeep : Colors.blue,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -53,10 +63,10 @@ function OnePerson({ person }: { person: QYNPersonHeadModel }) {
       <div style={{ minWidth: 0 }}>
         <div style={{ fontSize: u(14), color: Colors.text, ...oneLine }}>
           {person.personName ?? person.name ?? ''}{' '}
-          <span style={{ color: Colors.text8C, fontSize: u(12) }}>{person.positionString}</span>
+          <span style={{ color: Colors.textMuted, fontSize: u(12) }}>{person.positionString}</span>
         </div>
         {person.companyName ? (
-          <div style={{ fontSize: u(12), color: Colors.text8C, ...oneLine }}>{person.companyName}</div>
+          <div style={{ fontSize: u(12), color: Colors.textMuted, ...oneLine }}>{person.companyName}</div>
         ) : null}
       </div>
     </div>
@@ -69,8 +79,13 @@ function ManyPersons({ persons }: { persons: readonly QYNPersonHeadModel[] }) {
   const { shown, step } = avatarLayout(widthPx / designUnitPx(), persons.length);
   return (
     <div ref={ref} style={{ position: 'relative', height: u(50), width: '100%' }}>
+      {/* The faces are pictures of the count beside them: read as "16人", not as initials. */}
       {persons.slice(0, shown).map((p, i) => (
-        <div key={p.identityKey ?? i} style={{ position: 'absolute', left: u(i * step), top: u(9) }}>
+        <div
+          key={p.identityKey ?? i}
+          aria-hidden="true"
+          style={{ position: 'absolute', left: u(i * step), top: u(9) }}
+        >
           <QYNIcon company={p} width={32} height={32} isCircle border="1px solid #FFFFFF" />
         </div>
       ))}
@@ -110,8 +125,6 @@ export function MatchInputView({
   editable: boolean;
 }) {
   const filled = persons.length > 0 || enterprises.length > 0;
-  const sideId = useId();
-  const contentId = useId();
   const tap = onTap ? () => onTap(tag) : undefined;
   const first = persons[0];
   const content = (
@@ -159,20 +172,16 @@ export function MatchInputView({
       {tap ? (
         // biome-ignore lint/a11y/useSemanticElements: a row holding block content
         <div
-          id={contentId}
           role="button"
-          // Read as the side and what it holds ("认识的人 16人").
-          aria-labelledby={`${sideId} ${contentId}`}
           tabIndex={0}
           onClick={tap}
           onKeyDown={(e) => {
             if (e.key === 'Enter' || e.key === ' ') tap();
           }}
-          style={{ flex: 1, minWidth: 0, cursor: 'pointer' }}
+          style={{ flex: 1, minWidth: 0, cursor: 'pointer', position: 'relative' }}
         >
-          <span id={sideId} hidden>
-            {tag === MatchNodeTag.start ? '认识的人' : '想认识的人'}
-          </span>
+          {/* Read before what the side holds ("认识的人 16人"); the badge shows it to the eye. */}
+          <span style={kReadOnly}>{tag === MatchNodeTag.start ? '认识的人' : '想认识的人'} </span>
           {content}
         </div>
       ) : (

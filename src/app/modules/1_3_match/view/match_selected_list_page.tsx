@@ -109,7 +109,7 @@ function KindHeader({ title, count, unit }: { title: string; count: number; unit
       }}
     >
       {title}
-      <span style={{ marginLeft: 'auto', fontSize: u(12), fontWeight: 400, color: Colors.text8C }}>
+      <span style={{ marginLeft: 'auto', fontSize: u(12), fontWeight: 400, color: Colors.textMuted }}>
         共{count}
         {unit}
       </span>

@@ -72,7 +72,7 @@ export function SelectableCompanyRow({
           style={{ fontSize: u(15), color: Colors.text }}
         />
         {company.legalPerson ? (
-          <div style={{ marginTop: u(2), fontSize: u(12), color: Colors.text8C }}>
+          <div style={{ marginTop: u(2), fontSize: u(12), color: Colors.textMuted }}>
             法定代表人：{company.legalPerson}
           </div>
         ) : null}
@@ -105,14 +105,14 @@ export function SelectablePersonRow({
             keyword={keyword ?? ''}
             style={{ fontSize: u(15), color: Colors.text }}
           />
-          <span style={{ fontSize: u(12), color: Colors.text8C }}>{person.firstPositionString}</span>
+          <span style={{ fontSize: u(12), color: Colors.textMuted }}>{person.firstPositionString}</span>
         </div>
         {person.companyName ? (
           <div
             style={{
               marginTop: u(2),
               fontSize: u(12),
-              color: Colors.text8C,
+              color: Colors.textMuted,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
@@ -121,7 +121,7 @@ export function SelectablePersonRow({
             <QYNHighlightText
               text={person.companyName}
               keyword={companyKeyword ?? ''}
-              style={{ fontSize: u(12), color: Colors.text8C }}
+              style={{ fontSize: u(12), color: Colors.textMuted }}
             />
           </div>
         ) : null}

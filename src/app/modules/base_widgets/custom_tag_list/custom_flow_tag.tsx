@@ -12,7 +12,7 @@ export interface CustomTagDecoration {
   readonly textStyle?: TextStyle;
 }
 
-export interface CustomFlowTagWidgetProps {
+export interface CustomFlowTagWidget {
   readonly padding?: EdgeInsets;
   /** Design units. */
   readonly spacing?: number;
@@ -25,7 +25,7 @@ export function CustomFlowTag2({
   padding = EdgeInsets.zero,
   spacing = 0,
   runSpacing = 0,
-}: CustomFlowTagWidgetProps & { children: readonly ReactNode[] }) {
+}: CustomFlowTagWidget & { children: readonly ReactNode[] }) {
   return (
     <div
       style={{
@@ -48,7 +48,7 @@ export function CustomFlowTag({
   decoration,
   onTap,
   ...wrap
-}: CustomFlowTagWidgetProps & {
+}: CustomFlowTagWidget & {
   tags: readonly string[];
   decoration?: CustomTagDecoration;
   onTap?: ((tag: string) => void) | null;

@@ -5,7 +5,7 @@ import { u } from '@/app/theme/design_unit';
 import { EdgeInsets, paddingStyle } from '@/app/theme/edge_insets';
 import { type TextStyle, textStyleCss } from '@/app/theme/text_style';
 
-export interface CustomTagWidgetProps {
+export interface CustomTagWidget {
   readonly onTap?: (() => void) | null;
   /** Design units. */
   readonly borderRadius?: number;
@@ -28,7 +28,7 @@ export function CustomTag2({
   borderRadius = 0,
   backgroundColor = 'transparent',
   padding = kCustomTagPadding,
-}: CustomTagWidgetProps & { child: ReactNode }) {
+}: CustomTagWidget & { child: ReactNode }) {
   const style = {
     ...paddingStyle(padding),
     background: backgroundColor,
@@ -52,6 +52,6 @@ export function CustomTag({
   text,
   textStyle = kCustomTagTextStyle,
   ...rest
-}: CustomTagWidgetProps & { text: string; textStyle?: TextStyle }) {
+}: CustomTagWidget & { text: string; textStyle?: TextStyle }) {
   return <CustomTag2 {...rest} child={<span style={textStyleCss(textStyle)}>{text}</span>} />;
 }

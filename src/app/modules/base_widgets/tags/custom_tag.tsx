@@ -59,9 +59,14 @@ export function QynCustomTag({
       {text}
     </span>
   );
-  if (!onTap) return <span style={box}>{label}</span>;
+  if (!onTap)
+    return (
+      <span className="qyn-custom-tag" style={box}>
+        {label}
+      </span>
+    );
   return (
-    <button type="button" className="qyn-ink" style={box} onClick={onTap}>
+    <button type="button" className="qyn-ink qyn-custom-tag" style={box} onClick={onTap}>
       {label}
     </button>
   );

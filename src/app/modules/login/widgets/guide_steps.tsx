@@ -198,6 +198,30 @@ type TagPicker =
   | CustomSelectRelateTagViewController
   | CustomSelectSearchTagViewController;
 
+interface PoolProps<P> {
+  picker: P;
+  onAdd: (t: TagModel) => void;
+  onRemove: (t: TagModel) => void;
+}
+
+/** The recommended pool, "猜您想要", a round at a time. */
+function CustomSelectRecommendTagView(props: PoolProps<CustomSelectRecommendTagViewController>) {
+  return <PoolView label="猜您想要" {...props} />;
+}
+
+/** The tags related to the last one chosen from the search, in place of the recommended pool. */
+function CustomSelectRelateTagView(props: PoolProps<CustomSelectRelateTagViewController>) {
+  return <PoolView label="猜您想要" {...props} />;
+}
+
+/** The search's tags, the typed words marked. */
+function CustomSelectSearchTagView({
+  keyword,
+  ...props
+}: PoolProps<CustomSelectSearchTagViewController> & { keyword: string }) {
+  return <PoolView label="搜索结果" keyword={keyword} {...props} />;
+}
+
 const kProductTypes = [4] as const;
 
 /**
@@ -373,8 +397,7 @@ export function ProductTagEditView({
             </div>
           ) : null}
           <div style={{ marginTop: u(12) }}>
-            <PoolView
-              label="搜索结果"
+            <CustomSelectSearchTagView
               picker={pickers.search}
               keyword={keyword}
               onAdd={(t) => {
@@ -389,13 +412,19 @@ export function ProductTagEditView({
       ) : (
         <>
           <PoolHeader onNext={showRelated ? undefined : () => pickers.recommend.nextRoundTags()} />
-          <PoolView
-            key={showRelated ? 'related' : 'recommended'}
-            label="猜您想要"
-            picker={showRelated ? pickers.relate : pickers.recommend}
-            onAdd={(t) => controller.addAssociatedTag(t)}
-            onRemove={(t) => controller.remove(t.name)}
-          />
+          {showRelated ? (
+            <CustomSelectRelateTagView
+              picker={pickers.relate}
+              onAdd={(t) => controller.addAssociatedTag(t)}
+              onRemove={(t) => controller.remove(t.name)}
+            />
+          ) : (
+            <CustomSelectRecommendTagView
+              picker={pickers.recommend}
+              onAdd={(t) => controller.addAssociatedTag(t)}
+              onRemove={(t) => controller.remove(t.name)}
+            />
+          )}
         </>
       )}
     </div>

@@ -93,32 +93,7 @@ export function PieChatWidget({
         alignItems: 'center',
       }}
     >
-      <div style={{ position: 'relative', width: u(width), height: u(kHeight) }}>
-        <svg
-          viewBox={`${-width / 2} ${-kHeight / 2} ${width || 1} ${kHeight}`}
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', overflow: 'visible' }}
-          aria-hidden
-        >
-          {geometry.sectors.map((s, i) =>
-            // biome-ignore lint/suspicious/noArrayIndexKey: sectors follow the data's order
-            s.d ? <path key={i} d={s.d} fill={s.color} data-sector={i} /> : null,
-          )}
-          {geometry.labels.map((l, i) => (
-            <polyline
-              // biome-ignore lint/suspicious/noArrayIndexKey: leaders follow the data's order
-              key={i}
-              points={l.line.join(' ')}
-              fill="none"
-              stroke={l.color}
-              strokeWidth={1}
-            />
-          ))}
-        </svg>
-        {geometry.labels.map((l, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: labels follow the data's order
-          <PieLabelText key={i} label={l} width={width} />
-        ))}
-      </div>
+      <CustomShapePainter geometry={geometry} width={width} />
       <div
         style={{
           position: 'absolute',
@@ -176,5 +151,43 @@ function PieLabelText({
         <span style={{ ...at(label.rate.x, label.rate.y), whiteSpace: 'nowrap' }}>{label.rate.text}</span>
       ) : null}
     </>
+  );
+}
+
+/** Paints the pie: its sectors as far as the sweep has come, the leader lines and their texts. */
+function CustomShapePainter({
+  geometry,
+  width,
+}: {
+  geometry: ReturnType<typeof pieGeometry>;
+  width: number;
+}) {
+  return (
+    <div style={{ position: 'relative', width: u(width), height: u(kHeight) }}>
+      <svg
+        viewBox={`${-width / 2} ${-kHeight / 2} ${width || 1} ${kHeight}`}
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', overflow: 'visible' }}
+        aria-hidden
+      >
+        {geometry.sectors.map((s, i) =>
+          // biome-ignore lint/suspicious/noArrayIndexKey: sectors follow the data's order
+          s.d ? <path key={i} d={s.d} fill={s.color} data-sector={i} /> : null,
+        )}
+        {geometry.labels.map((l, i) => (
+          <polyline
+            // biome-ignore lint/suspicious/noArrayIndexKey: leaders follow the data's order
+            key={i}
+            points={l.line.join(' ')}
+            fill="none"
+            stroke={l.color}
+            strokeWidth={1}
+          />
+        ))}
+      </svg>
+      {geometry.labels.map((l, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: labels follow the data's order
+        <PieLabelText key={i} label={l} width={width} />
+      ))}
+    </div>
   );
 }

@@ -2,22 +2,15 @@
 
 import { useEffect, useState } from 'react';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
-import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
-import { SimpleFetchDataViewModel } from '@/app/modules/1_2_portrait/bid2/view_model/fetch_data_view_model';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { LogUtil } from '@/utils/log_utils';
 import { EnterprisePageFrame } from '../widgets/enterprise_page_frame';
 import { MemberRow } from './invest_institution_detail_page';
-import { InvestInstitutionParse } from './invest_institution_parse';
+import { InvestInstitutionMemberViewModel } from './invest_institution_view_model';
 
 export function InvestInstitutionMemberListPage({ institutionId }: { institutionId: string }) {
-  const [viewModel] = useState(
-    () =>
-      new SimpleFetchDataViewModel<QYNPersonHeadModel>((page) =>
-        InvestInstitutionParse.getMemberList(institutionId, page),
-      ),
-  );
+  const [viewModel] = useState(() => new InvestInstitutionMemberViewModel(institutionId));
   useEffect(() => {
     const log = () => LogUtil.d(`_viewModel.totalCount = ${viewModel.cnt}`);
     viewModel.addListener(log);

@@ -9,6 +9,11 @@ import {
   InvestProjectListModel,
 } from '@/app/model/data/institution/invest_institution_detail_model';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
+import {
+  FetchDataViewModel,
+  type ListParams,
+  type PageReply,
+} from '@/app/modules/1_2_portrait/bid2/view_model/fetch_data_view_model';
 import { InvestInstitutionParse } from './invest_institution_parse';
 
 export class InvestInstitutionViewModel extends QynChangeNotifier {
@@ -98,4 +103,19 @@ export function titleOpacity(offset: number): number {
   if (offset <= 44) return 0;
   if (offset <= 88) return offset / 88;
   return 1;
+}
+
+/** The members of one institution, page by page (one per member list page). */
+export class InvestInstitutionMemberViewModel extends FetchDataViewModel<QYNPersonHeadModel> {
+  constructor(readonly institutionId: string) {
+    super();
+  }
+
+  toParams(): ListParams {
+    return {};
+  }
+
+  protected requestPage(pageIndex: number): Promise<PageReply<QYNPersonHeadModel>> {
+    return InvestInstitutionParse.getMemberList(this.institutionId, pageIndex);
+  }
 }

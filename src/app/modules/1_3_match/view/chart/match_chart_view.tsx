@@ -1,7 +1,8 @@
 // The relationship chart: lines drawn in one SVG under the nodes, which are DOM boxes the user
 // can tap for a card or drag around the canvas; the canvas scrolls both ways.
 
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useNotifier } from '@/app/common/use_notifier';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { QYNIcon } from '@/app/components/qyn_icon';
@@ -23,11 +24,12 @@ import { designUnitPx, u } from '@/app/theme/design_unit';
 import { clampCenter } from './chart_geometry';
 import { kLabelFontSize, layoutLabels, type PlacedLabel } from './chart_labels';
 import { MatchNodeCard } from './match_node_card';
+import { MatchNodeViewMoveNotifier } from './match_node_view_move_notifier';
 
 /** The canvas in design units: twice the design width, 1.2 times its height. */
 export const kCanvas = { width: 375 * 2, height: 812 * 1.2 };
 
-function EdgeView({ edge, label }: { edge: MatchEdgeModel; label: PlacedLabel | null }) {
+function MatchArrowLineView({ edge, label }: { edge: MatchEdgeModel; label: PlacedLabel | null }) {
   const color = edge.isHighlighted ? Colors.accent : Colors.greyBlue;
   const s = edge.startPointSize;
   const line = new PointedLinePath(
@@ -65,7 +67,7 @@ function EdgeView({ edge, label }: { edge: MatchEdgeModel; label: PlacedLabel | 
   );
 }
 
-function NoPathTip() {
+function MatchNoPathTipView() {
   const w = 128;
   const h = 128;
   const a = w - 16;
@@ -99,15 +101,15 @@ function NoPathTip() {
   );
 }
 
-function NodeView({
+function MatchNodeView({
   node,
   vm,
-  onMoving,
+  mover,
   onTap,
 }: {
   node: MatchNodeModel;
   vm: MatchResultDetailViewModel;
-  onMoving: (moving: boolean) => void;
+  mover: MatchNodeViewMoveNotifier;
   onTap: (node: MatchNodeModel) => void;
 }) {
   const drag = useRef<{ x: number; y: number; moved: number } | null>(null);
@@ -117,7 +119,7 @@ function NodeView({
   const end = (e: React.PointerEvent) => {
     const d = drag.current;
     drag.current = null;
-    onMoving(false);
+    mover.setMoving(false);
     if (d !== null && d.moved < 4 && e.type === 'pointerup') onTap(node);
   };
   return (
@@ -130,11 +132,12 @@ function NodeView({
         if (e.key === 'Enter' || e.key === ' ') onTap(node);
       }}
       role="button"
-      aria-label={head?.personName ?? head?.name ?? node.nodeId}
+      // Read by its caption, as shown; a node without details by its id.
+      aria-label={head ? undefined : node.nodeId}
       onPointerDown={(e) => {
         e.currentTarget.setPointerCapture?.(e.pointerId);
         drag.current = { x: e.clientX, y: e.clientY, moved: 0 };
-        onMoving(true);
+        mover.setMoving(true);
       }}
       onPointerMove={(e) => {
         const d = drag.current;
@@ -194,7 +197,7 @@ function NodeView({
             width: u(Math.max(size, 64)),
             textAlign: 'center',
             fontSize: u(10),
-            color: Colors.text8C,
+            color: Colors.textMuted,
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
@@ -207,10 +210,13 @@ function NodeView({
   );
 }
 
-function ChartContent({ vm }: { vm: MatchResultDetailViewModel }) {
+function MatchChartContentView({ vm }: { vm: MatchResultDetailViewModel }) {
   const graph = vm.matchRelationDetailModel;
   const scroller = useRef<HTMLDivElement>(null);
-  const [moving, setMoving] = useState(false);
+  // Made when the chart first shows and kept while later graphs replace each other.
+  const [mover] = useState(() => new MatchNodeViewMoveNotifier());
+  useNotifier(mover);
+  useEffect(() => () => mover.dispose(), [mover]);
   const [card, setCard] = useState<MatchNodeModel | null>(null);
   // A new graph or page is laid out afresh and scrolled to the start node's area.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the graph object and its page are what change
@@ -231,10 +237,10 @@ function ChartContent({ vm }: { vm: MatchResultDetailViewModel }) {
       <div
         ref={scroller}
         data-testid="match-chart"
-        style={{ height: '100%', overflow: moving ? 'hidden' : 'auto', overscrollBehavior: 'contain' }}
+        style={{ height: '100%', overflow: mover.moving ? 'hidden' : 'auto', overscrollBehavior: 'contain' }}
       >
         <div style={{ position: 'relative', width: u(kCanvas.width), height: u(kCanvas.height) }}>
-          {graph.resultState === MatchResultState.noPath ? <NoPathTip /> : null}
+          {graph.resultState === MatchResultState.noPath ? <MatchNoPathTipView /> : null}
           <svg
             width={u(kCanvas.width)}
             height={u(kCanvas.height)}
@@ -245,13 +251,13 @@ function ChartContent({ vm }: { vm: MatchResultDetailViewModel }) {
             {graph.renderEdgeList.map((e, i) => (
               // An edge between two shown nodes is listed from both ends: the index keeps keys apart.
               // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              <EdgeView key={`${e.edgeId}#${i}`} edge={e} label={labels.get(e.edgeId) ?? null} />
+              <MatchArrowLineView key={`${e.edgeId}#${i}`} edge={e} label={labels.get(e.edgeId) ?? null} />
             ))}
           </svg>
           {nodes.map((n, i) => (
             // A node on two shown paths is listed twice.
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            <NodeView key={`${n.key}#${i}`} node={n} vm={vm} onMoving={setMoving} onTap={setCard} />
+            <MatchNodeView key={`${n.key}#${i}`} node={n} vm={vm} mover={mover} onTap={setCard} />
           ))}
         </div>
       </div>
@@ -296,6 +302,6 @@ export function MatchChartView({ vm }: { vm: MatchResultDetailViewModel }) {
         />
       );
     default:
-      return <ChartContent vm={vm} />;
+      return <MatchChartContentView vm={vm} />;
   }
 }

@@ -78,12 +78,12 @@ export function MatchNodeCard({ node, onClose }: { node: MatchNodeModel; onClose
             >
               <div style={{ fontSize: u(15), color: Colors.text }}>
                 {head.personName ?? ''}{' '}
-                <span style={{ fontSize: u(12), color: Colors.text8C }}>{head.firstPositionString}</span>
+                <span style={{ fontSize: u(12), color: Colors.textMuted }}>{head.firstPositionString}</span>
               </div>
               <div
                 style={{
                   fontSize: u(12),
-                  color: Colors.text8C,
+                  color: Colors.textMuted,
                   whiteSpace: 'nowrap',
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',

@@ -145,7 +145,7 @@ function TagGridSheet({
       >
         <span style={{ flex: 1, fontSize: u(16), fontWeight: 600, color: Colors.text }}>
           全部人脉路径{' '}
-          <span style={{ fontSize: u(13), fontWeight: 400, color: Colors.text8C }}> 共{count}条</span>
+          <span style={{ fontSize: u(13), fontWeight: 400, color: Colors.textMuted }}> 共{count}条</span>
         </span>
         <button
           type="button"
@@ -248,9 +248,11 @@ export function BottomScrollView({ vm }: { vm: MatchResultDetailViewModel }) {
           }
           style={{ border: 0, background: 'none', padding: `0 ${u(4)}`, lineHeight: 0 }}
         >
-          <IconFont glyph={0xe635} size={14} color={Colors.text8C} />
+          <IconFont glyph={0xe635} size={14} color={Colors.textMuted} />
         </button>
-        <span style={{ marginLeft: 'auto', color: Colors.text8C, fontSize: u(12) }}>第一条为最短路径 </span>
+        <span style={{ marginLeft: 'auto', color: Colors.textMuted, fontSize: u(12) }}>
+          第一条为最短路径{' '}
+        </span>
         {vm.showQuickPath ? (
           <button
             type="button"

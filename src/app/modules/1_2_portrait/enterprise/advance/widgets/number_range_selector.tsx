@@ -167,7 +167,6 @@ function CustomRangeSlider({
     window.addEventListener('pointerup', up);
   };
   const labels = sliderLabels(maximum);
-  const inner = width - 32;
   const knob = (which: 'start' | 'end', f: number) => (
     <div
       role="slider"
@@ -218,38 +217,49 @@ function CustomRangeSlider({
           </span>
         ),
       )}
-      <svg
-        aria-hidden
-        width="100%"
-        height="100%"
-        style={{ position: 'absolute', inset: 0 }}
-        viewBox={`0 0 ${Math.max(width, 1)} 44`}
-        preserveAspectRatio="none"
-      >
-        <line x1={16} y1={22} x2={width - 16} y2={22} stroke="#EEEEEE" strokeWidth={4} />
-        {[1, 2, 3, 4].map((i) => (
-          <line
-            key={i}
-            x1={16 + (inner / 5) * i}
-            y1={16}
-            x2={16 + (inner / 5) * i}
-            y2={22}
-            stroke="#DDDDDD"
-          />
-        ))}
-        {hasValue ? (
-          <line
-            x1={16 + startF * inner}
-            y1={22}
-            x2={16 + endF * inner}
-            y2={22}
-            stroke={Colors.accent}
-            strokeWidth={4}
-          />
-        ) : null}
-      </svg>
+      <SliderPainter width={width} start={startF} end={endF} hasValue={hasValue} />
       {knob('end', endF)}
       {knob('start', startF)}
     </div>
+  );
+}
+
+/** The slider's track: the grey line, its four ticks and, with a value, the chosen part in red. */
+function SliderPainter({
+  width,
+  start,
+  end,
+  hasValue,
+}: {
+  width: number;
+  start: number;
+  end: number;
+  hasValue: boolean;
+}) {
+  const inner = width - 32;
+  return (
+    <svg
+      aria-hidden
+      width="100%"
+      height="100%"
+      style={{ position: 'absolute', inset: 0 }}
+      viewBox={`0 0 ${Math.max(width, 1)} 44`}
+      preserveAspectRatio="none"
+    >
+      <line x1={16} y1={22} x2={width - 16} y2={22} stroke="#EEEEEE" strokeWidth={4} />
+      {[1, 2, 3, 4].map((i) => (
+        <line key={i} x1={16 + (inner / 5) * i} y1={16} x2={16 + (inner / 5) * i} y2={22} stroke="#DDDDDD" />
+      ))}
+      {hasValue ? (
+        <line
+          x1={16 + start * inner}
+          y1={22}
+          x2={16 + end * inner}
+          y2={22}
+          stroke={Colors.accent}
+          strokeWidth={4}
+        />
+      ) : null}
+    </svg>
   );
 }

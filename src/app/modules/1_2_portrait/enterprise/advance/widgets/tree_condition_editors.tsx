@@ -205,9 +205,7 @@ export function CompanyTypeSelectModalPage({
   controller: CompanyTypeSelectController;
   onConfirm: () => void;
 }) {
-  useNotifier(controller);
   const close = useCloseSheet();
-  const current = controller.options[controller.currentIndex];
   return (
     <SelectSheetFrame>
       <ConfirmCancelHeaderWidget
@@ -219,62 +217,66 @@ export function CompanyTypeSelectModalPage({
           close();
         }}
       />
-      {controller.options.length === 0 ? null : (
-        <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex' }}>
-          <div style={{ flex: 1, overflowY: 'auto' }}>
-            {controller.options.map((o, i) => (
-              <div
-                key={o.id}
-                style={{
-                  display: 'flex',
-                  background: i === controller.currentIndex ? Colors.background : Colors.white,
-                }}
-              >
-                <button
-                  type="button"
-                  onClick={() => {
-                    controller.currentIndex = i;
-                  }}
-                  style={{ ...rowStyle, background: 'transparent', paddingRight: 0 }}
-                >
-                  {o.name}
-                </button>
-                <button
-                  type="button"
-                  aria-label={`选择${o.name}`}
-                  aria-pressed={
-                    controller.stateOf(o) === 'all'
-                      ? true
-                      : controller.stateOf(o) === 'partial'
-                        ? 'mixed'
-                        : false
-                  }
-                  onClick={() => controller.toggleParent(o)}
-                  style={{ border: 0, background: 'transparent', padding: `0 ${u(16)}` }}
-                >
-                  <CheckMark state={controller.stateOf(o)} />
-                </button>
-              </div>
-            ))}
-          </div>
-          {current?.children && current.children.length > 0 ? (
-            <div style={{ flex: 1, overflowY: 'auto', background: Colors.background }}>
-              {current.children.map((c) => (
-                <button
-                  key={c.id}
-                  type="button"
-                  aria-pressed={controller.isChildSelected(c.id)}
-                  onClick={() => controller.toggleChild(c.id)}
-                  style={{ ...rowStyle, background: 'transparent' }}
-                >
-                  <span style={{ flex: 1 }}>{c.name}</span>
-                  <CheckMark state={controller.isChildSelected(c.id) ? 'all' : 'none'} />
-                </button>
-              ))}
-            </div>
-          ) : null}
-        </div>
-      )}
+      <CompanyTypeSelectWidget controller={controller} />
     </SelectSheetFrame>
+  );
+}
+
+/** The two columns of the company-type tree: the options and the chosen option's children. */
+function CompanyTypeSelectWidget({ controller }: { controller: CompanyTypeSelectController }) {
+  useNotifier(controller);
+  const current = controller.options[controller.currentIndex];
+  if (controller.options.length === 0) return null;
+  return (
+    <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex' }}>
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        {controller.options.map((o, i) => (
+          <div
+            key={o.id}
+            style={{
+              display: 'flex',
+              background: i === controller.currentIndex ? Colors.background : Colors.white,
+            }}
+          >
+            <button
+              type="button"
+              onClick={() => {
+                controller.currentIndex = i;
+              }}
+              style={{ ...rowStyle, background: 'transparent', paddingRight: 0 }}
+            >
+              {o.name}
+            </button>
+            <button
+              type="button"
+              aria-label={`选择${o.name}`}
+              aria-pressed={
+                controller.stateOf(o) === 'all' ? true : controller.stateOf(o) === 'partial' ? 'mixed' : false
+              }
+              onClick={() => controller.toggleParent(o)}
+              style={{ border: 0, background: 'transparent', padding: `0 ${u(16)}` }}
+            >
+              <CheckMark state={controller.stateOf(o)} />
+            </button>
+          </div>
+        ))}
+      </div>
+      {current?.children && current.children.length > 0 ? (
+        <div style={{ flex: 1, overflowY: 'auto', background: Colors.background }}>
+          {current.children.map((c) => (
+            <button
+              key={c.id}
+              type="button"
+              aria-pressed={controller.isChildSelected(c.id)}
+              onClick={() => controller.toggleChild(c.id)}
+              style={{ ...rowStyle, background: 'transparent' }}
+            >
+              <span style={{ flex: 1 }}>{c.name}</span>
+              <CheckMark state={controller.isChildSelected(c.id) ? 'all' : 'none'} />
+            </button>
+          ))}
+        </div>
+      ) : null}
+    </div>
   );
 }
