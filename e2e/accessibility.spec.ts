@@ -71,9 +71,6 @@ const kControls =
  * and, for contrast, the one colour.
  */
 const kMendedElsewhere: readonly { screen: string; rule: string; colour?: string }[] = [
-  { screen: 'business card', rule: 'color-contrast', colour: '#999999' },
-  { screen: 'messages', rule: 'color-contrast', colour: '#999999' },
-  { screen: 'about', rule: 'color-contrast', colour: '#999999' },
   { screen: 'address book', rule: 'color-contrast', colour: '#8c8c8c' },
   { screen: 'address book', rule: 'label-content-name-mismatch' },
   { screen: 'address book, new person', rule: 'color-contrast', colour: '#8c8c8c' },
