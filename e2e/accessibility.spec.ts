@@ -66,14 +66,11 @@ const kControls =
   'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="tab"], [role="switch"], [role="menuitem"], [role="option"]';
 
 /**
- * Faults of the me tab's pages and the address book, whose files another branch is changing now;
- * they are mended there, and each entry goes once they are merged. Each names its screen, the rule
- * and, for contrast, the one colour.
+ * Known faults not mended yet, each by its screen, the rule and, for contrast, the one colour: the
+ * address book's person rows are named by the person's name alone while they also show his work.
  */
 const kMendedElsewhere: readonly { screen: string; rule: string; colour?: string }[] = [
-  { screen: 'address book', rule: 'color-contrast', colour: '#8c8c8c' },
   { screen: 'address book', rule: 'label-content-name-mismatch' },
-  { screen: 'address book, new person', rule: 'color-contrast', colour: '#8c8c8c' },
 ];
 
 async function serious(page: Page, screen: string): Promise<string[]> {

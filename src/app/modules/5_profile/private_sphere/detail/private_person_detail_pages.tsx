@@ -64,7 +64,7 @@ export function PrivatePersonDetailEasyContent({ id }: { id: number }) {
         .filter(([, lines]) => lines.length > 0)
         .map(([label, lines]) => (
           <section key={label} aria-label={label} style={{ marginTop: u(12) }}>
-            <h3 style={{ margin: `0 0 ${u(4)}`, fontSize: u(14), color: Colors.text8C }}>{label}</h3>
+            <h3 style={{ margin: `0 0 ${u(4)}`, fontSize: u(14), color: Colors.textMuted }}>{label}</h3>
             {lines.map(([left, right]) => (
               <div
                 key={`${left}·${right}`}
@@ -78,7 +78,7 @@ export function PrivatePersonDetailEasyContent({ id }: { id: number }) {
                     overflow: 'hidden',
                     textOverflow: 'ellipsis',
                     whiteSpace: 'nowrap',
-                    color: Colors.text8C,
+                    color: Colors.textMuted,
                   }}
                 >
                   {right}
@@ -153,7 +153,7 @@ export function PrivatePersonPortraitPage({ id, name }: { id: number; name: stri
                       background: 'none',
                       fontSize: u(16),
                       fontWeight: on ? 600 : 400,
-                      color: on ? Colors.text : Colors.text8C,
+                      color: on ? Colors.text : Colors.textMuted,
                     }}
                   >
                     {label}

@@ -43,7 +43,7 @@ function TopTip({ prefix }: { prefix?: string }) {
         borderRadius: u(4),
         textAlign: 'left',
         background: '#FFF8E6',
-        color: prefix ? Colors.text8C : '#FA8C16',
+        color: prefix ? Colors.textMuted : '#FA8C16',
         fontSize: u(13),
       }}
     >
@@ -176,11 +176,11 @@ export default function PrivatePersonDuplicatedPage() {
                 >
                   <span style={{ flex: 1 }}>
                     <span style={{ display: 'block', fontSize: u(16), color: Colors.text }}>{g.name}</span>
-                    <span style={{ fontSize: u(12), color: Colors.text8C }}>
+                    <span style={{ fontSize: u(12), color: Colors.textMuted }}>
                       共{g.privatePersons.length}条重复信息
                     </span>
                   </span>
-                  <span aria-hidden style={{ color: Colors.text8C }}>
+                  <span aria-hidden style={{ color: Colors.textMuted }}>
                     ›
                   </span>
                 </button>
@@ -248,11 +248,11 @@ function MergeRow({ person }: { person: QYNPersonHeadModel }) {
         </span>
         <span style={{ flex: 1, minWidth: 0 }}>
           <span style={{ display: 'block', fontSize: u(15), color: Colors.text }}>{name}</span>
-          <span style={{ fontSize: u(12), color: Colors.text8C }}>
+          <span style={{ fontSize: u(12), color: Colors.textMuted }}>
             {[person.companyName, ...(person.tags ?? []).map((t) => t.name)].filter((t) => t).join(' · ')}
           </span>
         </span>
-        <span aria-hidden style={{ color: Colors.text8C, marginRight: u(16) }}>
+        <span aria-hidden style={{ color: Colors.textMuted, marginRight: u(16) }}>
           ›
         </span>
       </button>

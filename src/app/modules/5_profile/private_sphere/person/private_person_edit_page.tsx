@@ -131,7 +131,7 @@ export default function PrivatePersonEditPage() {
         <RecordSection kind="work" />
         <RecordSection kind="education" />
         <RecordSection kind="institution" />
-        <p style={{ margin: 0, padding: u(16), fontSize: u(12), color: Colors.text8C }}>
+        <p style={{ margin: 0, padding: u(16), fontSize: u(12), color: Colors.textMuted }}>
           ⓘ 为了向您提供准确、完整的人脉匹配服务，请如实填写人脉信息
         </p>
       </div>

@@ -56,7 +56,9 @@ function PrivateEditRowItem({
 }) {
   const body = (
     <>
-      <span style={{ flex: 'none', width: u(72), whiteSpace: 'pre', fontSize: u(15), color: Colors.text8C }}>
+      <span
+        style={{ flex: 'none', width: u(72), whiteSpace: 'pre', fontSize: u(15), color: Colors.textMuted }}
+      >
         {title}
         <span style={{ color: Colors.accent, visibility: isRequired ? 'visible' : 'hidden' }}>*</span>
       </span>
@@ -65,7 +67,7 @@ function PrivateEditRowItem({
         <IconFont
           glyph={0xe631}
           size={12}
-          color={Colors.text8C}
+          color={Colors.textMuted}
           style={{ transform: 'rotate(180deg)', marginLeft: u(8) }}
         />
       )}

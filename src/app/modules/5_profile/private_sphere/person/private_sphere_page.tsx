@@ -72,7 +72,7 @@ function TopCards({ duplicated }: { duplicated: number }) {
       >
         <div style={{ flex: 1 }}>
           <div style={{ fontSize: u(16), fontWeight: 600, color: Colors.text }}>真实人脉信息</div>
-          <div style={{ marginTop: u(4), fontSize: u(12), color: Colors.text8C }}>
+          <div style={{ marginTop: u(4), fontSize: u(12), color: Colors.textMuted }}>
             可快捷匹配与目标的人脉关系
           </div>
         </div>

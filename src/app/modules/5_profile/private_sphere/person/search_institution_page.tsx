@@ -64,7 +64,7 @@ export function SearchInstitutionPage({ name }: { name: string }) {
           background: Colors.background,
         }}
       >
-        <IconFont glyph={58927} size={14} color={Colors.text8C} />
+        <IconFont glyph={58927} size={14} color={Colors.textMuted} />
         <input
           aria-label="请输入机构名称"
           placeholder="请输入机构名称"

@@ -141,7 +141,7 @@ function TagRow({ tag, keyword, onDeleted }: { tag: TagModel; keyword?: string; 
           keyword={keyword ?? ''}
           style={{ fontWeight: 500, color: Colors.text }}
         />
-        <span style={{ color: Colors.text8C }}>（{tag.personCount ?? 0}）</span>
+        <span style={{ color: Colors.textMuted }}>（{tag.personCount ?? 0}）</span>
       </button>
     </SwipeAction>
   );
@@ -228,7 +228,7 @@ export default function PersonTagListPage() {
           {vm.tags.map((t) => (
             <TagRow key={t.id} tag={t} />
           ))}
-          <div style={{ padding: u(16), textAlign: 'center', fontSize: u(12), color: Colors.text8C }}>
+          <div style={{ padding: u(16), textAlign: 'center', fontSize: u(12), color: Colors.textMuted }}>
             共{vm.tags.length}个
           </div>
         </section>

@@ -139,7 +139,7 @@ export function ArrowRow({
       }}
     >
       <span style={{ flex: 1, minWidth: 0 }}>{children}</span>
-      <span aria-hidden style={{ color: Colors.text8C }}>
+      <span aria-hidden style={{ color: Colors.textMuted }}>
         ›
       </span>
     </button>

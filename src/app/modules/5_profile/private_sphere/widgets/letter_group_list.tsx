@@ -55,7 +55,7 @@ const LineView = memo(function LineView({
         lineHeight: u(kFooterHeight),
         textAlign: 'center',
         fontSize: u(13),
-        color: Colors.text8C,
+        color: Colors.textMuted,
         background: Colors.background,
       }}
     >

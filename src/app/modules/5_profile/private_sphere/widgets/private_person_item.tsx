@@ -67,7 +67,7 @@ export function GroupHeader({ letter }: { letter: string }) {
         lineHeight: u(kGroupHeaderHeight),
         padding: `0 ${u(16)}`,
         fontSize: u(14),
-        color: Colors.text8C,
+        color: Colors.textMuted,
         background: Colors.background,
       }}
     >

@@ -152,7 +152,7 @@ export function SelectAllLine({
         padding: `0 ${u(16)}`,
         flex: 'none',
         fontSize: u(13),
-        color: Colors.text8C,
+        color: Colors.textMuted,
       }}
     >
       {onToggle ? (
@@ -186,7 +186,9 @@ export function SelectAllLine({
 /** "共找到 N条 结果" above search results, the count set off in colour. */
 export function FoundLine({ count, color = Colors.blue }: { count: number; color?: string }) {
   return (
-    <div style={{ padding: `${u(8)} ${u(16)}`, textAlign: 'right', fontSize: u(12), color: Colors.text8C }}>
+    <div
+      style={{ padding: `${u(8)} ${u(16)}`, textAlign: 'right', fontSize: u(12), color: Colors.textMuted }}
+    >
       共找到<span style={{ color }}> {count}条 </span>结果
     </div>
   );
