@@ -145,9 +145,10 @@ describe('ConversationMsgPageState', () => {
       [kRecallLimitMs - 1, 'recalled'],
       [kRecallLimitMs, 'late'],
     ])('at a device age of %s ms: %s', async (age, want) => {
-      let shift = 0;
-      const { state, message } = await oneSent(() => Date.now() + shift);
-      shift = message.serverTime + age - Date.now();
+      // The device clock stops at the age under test, so the check reads exactly that age.
+      let stopped: number | null = null;
+      const { state, message } = await oneSent(() => stopped ?? Date.now());
+      stopped = message.serverTime + age;
       expect(await state.recall(message)).toBe(want);
       if (want === 'late') expect(await sent()).toHaveLength(1);
     });
