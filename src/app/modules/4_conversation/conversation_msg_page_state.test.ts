@@ -58,7 +58,9 @@ describe('ConversationMsgPageState', () => {
     await state.sendFile({ blob: new Blob(['pdf']), name: '报价.pdf', size: 3 });
     expect(await state.sendOwnCard()).toBe(true);
     await vi.waitFor(async () => expect(await sent()).toHaveLength(4));
-    const out = await sent();
+    // Attachments upload first, so the service may take the messages in another order.
+    const order = ['text', 'image', 'file', 'custom'];
+    const out = (await sent()).sort((a, b) => order.indexOf(a.body.kind) - order.indexOf(b.body.kind));
     expect(
       out.map((m) => (m.attributes.em_push_template as { content_args: string[] }).content_args),
     ).toEqual([['你好'], ['[图片]'], ['[文件]'], ['[名片]']]);
