@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
-import { expect, Finger, openSearchedPerson, signedIn, swipeLeft, test } from './fixtures';
+import { expect, Finger, openSearchedPerson, signedIn, still, swipeLeft, test } from './fixtures';
 
 const top = (page: Page) => page.locator('[data-route]:not([inert])');
 
@@ -301,10 +301,44 @@ test('feedback: a data correction with a picture is sent from a person page', as
     'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
     'base64',
   );
-  await form
-    .getByTestId('feedback-picker')
-    .setInputFiles({ name: 'shot.png', mimeType: 'image/png', buffer: png });
+  // A second picture large enough to be seen in the viewer.
+  const drawn = await page.evaluate(() => {
+    const c = document.createElement('canvas');
+    [c.width, c.height] = [300, 200];
+    const g = c.getContext('2d');
+    if (g) {
+      g.fillStyle = '#3A7BD5';
+      g.fillRect(0, 0, 300, 200);
+      g.fillStyle = '#FFFFFF';
+      g.fillRect(100, 60, 100, 80);
+    }
+    return c.toDataURL('image/png').split(',')[1] ?? '';
+  });
+  await form.getByTestId('feedback-picker').setInputFiles([
+    { name: 'shot.png', mimeType: 'image/png', buffer: png },
+    { name: 'second.png', mimeType: 'image/png', buffer: Buffer.from(drawn, 'base64') },
+  ]);
+  await expect(form.getByTestId('feedback-picture')).toHaveCount(2);
+
+  // The viewer opens at the tapped picture, a swipe shows the other, a tap closes it.
+  await form.getByRole('button', { name: '查看图片 second.png' }).click();
+  const viewer = top(page).getByTestId('feedback-picture-viewer');
+  await expect(viewer.getByTestId('feedback-viewer-index')).toHaveText('2 / 2');
+  await expect(viewer.getByRole('img', { name: 'second.png' })).toBeInViewport();
+  await still(page);
+  await shot(page, 'feedback-viewer');
+  const box = await viewer.getByTestId('feedback-viewer-pages').boundingBox();
+  if (!box) throw new Error('no viewer pages');
+  await (await Finger.on(page)).drag({ x: box.x + 60, y: box.y + box.height / 2 }, 240, 0);
+  await expect(viewer.getByTestId('feedback-viewer-index')).toHaveText('1 / 2');
+  await expect(viewer.getByRole('img', { name: 'shot.png' })).toBeInViewport();
+  await viewer.getByRole('button', { name: '关闭 shot.png' }).click();
+  await expect(viewer).toHaveCount(0);
+  await expect(form.getByTestId('feedback-picture')).toHaveCount(2);
+
+  await form.getByTestId('feedback-picture').nth(1).getByRole('button', { name: '删除图片' }).click();
   await expect(form.getByTestId('feedback-picture')).toHaveCount(1);
+  await still(page);
   await shot(page, 'feedback');
   await form.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('感谢你的宝贵意见')).toBeVisible();

@@ -15,6 +15,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { ProfileParse } from '../account/profile_parse';
 import { feedbackParams, offeredTags } from './feedback_config';
 import { FeedbackParse, type PickedPicture } from './feedback_parse';
+import { pushPickedPicturesViewer } from './picked_pictures_viewer';
 
 const kMaxPictures = 5;
 
@@ -64,10 +65,12 @@ function PictureGrid({
   pictures,
   onAdd,
   onRemove,
+  onView,
 }: {
   pictures: readonly Picture[];
   onAdd: (files: File[]) => void;
   onRemove: (p: Picture) => void;
+  onView: (index: number) => void;
 }) {
   const cell = {
     aspectRatio: '1 / 1',
@@ -84,9 +87,20 @@ function PictureGrid({
   return (
     <div style={{ padding: u(16), background: Colors.white }}>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: u(8) }}>
-        {pictures.map((p) => (
+        {pictures.map((p, i) => (
           <div key={p.url} data-testid="feedback-picture" style={cell}>
-            <img src={p.url} alt={p.name} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+            <button
+              type="button"
+              aria-label={`查看图片 ${p.name}`}
+              onClick={() => onView(i)}
+              style={{ position: 'absolute', inset: 0, border: 0, padding: 0, background: 'none' }}
+            >
+              <img
+                src={p.url}
+                alt=""
+                style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+              />
+            </button>
             <button
               type="button"
               aria-label="删除图片"
@@ -176,6 +190,12 @@ export default function FeedbackPage({ pageId, dataId }: { pageId?: number | nul
     URL.revokeObjectURL(p.url);
     setPictures((ps) => ps.filter((x) => x !== p));
   };
+  // The viewer hands back the pictures left ticked; the others are let go.
+  const view = (index: number) =>
+    pushPickedPicturesViewer(pictures, index, (kept) => {
+      for (const p of pictures) if (!kept.includes(p)) URL.revokeObjectURL(p.url);
+      setPictures(kept);
+    });
 
   const commit = async () => {
     if (selected.length === 0) {
@@ -234,7 +254,7 @@ export default function FeedbackPage({ pageId, dataId }: { pageId?: number | nul
             style={{ '--font-size': u(14), height: '100%' }}
           />
         </div>
-        <PictureGrid pictures={pictures} onAdd={add} onRemove={remove} />
+        <PictureGrid pictures={pictures} onAdd={add} onRemove={remove} onView={view} />
       </div>
     </div>
   );
