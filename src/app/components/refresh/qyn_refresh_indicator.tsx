@@ -3,7 +3,13 @@ import { useNotifier } from '@/app/common/use_notifier';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { Spinner } from '../load_state/qyn_progress_indicator';
-import { kArmedPosition, kDismissMs, kSnapMs, RefreshIndicatorModel } from './refresh_indicator_model';
+import {
+  kArmedPosition,
+  kDismissMs,
+  kSnapMs,
+  RefreshIndicatorModel,
+  RefreshIndicatorTriggerMode,
+} from './refresh_indicator_model';
 
 export interface QYNRefreshIndicatorProps {
   /** The scrollable content; the indicator watches the box it is placed in. */
@@ -15,6 +21,7 @@ export interface QYNRefreshIndicatorProps {
   readonly displacement?: number;
   readonly edgeOffset?: number;
   readonly strokeWidth?: number;
+  readonly triggerMode?: RefreshIndicatorTriggerMode;
 }
 
 /** A plain spinner that slides in when the content is pulled down at its top edge. */
@@ -26,10 +33,11 @@ export function QYNRefreshIndicator({
   displacement = 20,
   edgeOffset = 15,
   strokeWidth = 2.5,
+  triggerMode = RefreshIndicatorTriggerMode.onEdge,
 }: QYNRefreshIndicatorProps) {
   const action = useRef(onRefresh);
   action.current = onRefresh;
-  const [model] = useState(() => new RefreshIndicatorModel(() => action.current()));
+  const [model] = useState(() => new RefreshIndicatorModel(() => action.current(), undefined, triggerMode));
   useNotifier(model);
   model.transparentColor =
     color === 'transparent' || /^rgba\(.*,\s*0\)$/.test(color) || /^#[0-9a-f]{6}00$/i.test(color);

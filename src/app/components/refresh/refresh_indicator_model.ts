@@ -2,6 +2,12 @@ import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
 
 export type RefreshIndicatorMode = 'drag' | 'armed' | 'snap' | 'refresh' | 'done' | 'canceled';
 
+/** Where a pull may begin. */
+export enum RefreshIndicatorTriggerMode {
+  /** Only a drag that begins with the content at its top edge. */
+  onEdge = 'onEdge',
+}
+
 /** The pull fraction of the viewport height that makes the position reach 1. */
 export const kDragFraction = 0.25;
 /** The armed position: the indicator area may grow to 1.5 times its height. */
@@ -27,13 +33,15 @@ export class RefreshIndicatorModel extends QynChangeNotifier {
   constructor(
     private readonly onRefresh: () => Promise<unknown>,
     private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
+    readonly triggerMode: RefreshIndicatorTriggerMode = RefreshIndicatorTriggerMode.onEdge,
   ) {
     super();
   }
 
-  /** A user drag began; only one at the top edge starts the indicator. */
+  /** A user drag began; whether it starts the indicator depends on the trigger mode. */
   start(atTopEdge: boolean): void {
-    if (!atTopEdge || this.mode !== null) return;
+    if (this.mode !== null) return;
+    if (this.triggerMode === RefreshIndicatorTriggerMode.onEdge && !atTopEdge) return;
     this.dragOffset = 0;
     this.position = 0;
     this.scale = 0;
