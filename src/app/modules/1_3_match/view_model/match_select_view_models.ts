@@ -12,9 +12,6 @@ import { MatchParse } from '../model_parse/match_parse';
 import { MatchCompanySearchViewModel } from './match_company_search_view_model';
 import { MatchPersonSearchViewModel } from './match_person_search_view_model';
 
-/** Per-user cache of the names and companies searched in either picker. */
-export const kMatchSearchHistoryCacheName = 'match_search_person_histories';
-
 export const kMaxStartPersons = 200;
 export const kMaxEndPersons = 10;
 export const kMaxEndEnterprises = 1;

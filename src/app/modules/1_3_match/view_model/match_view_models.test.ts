@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
+import { kUserCacheNames } from '@/app/model/cahce_data/cache_data_manger';
 import { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
 import { MatchRelationRecordModel } from '@/app/model/data/match_relation_record_model';
 import { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
+import { QYNSearchSpecifyType } from '@/app/modules/1_1_search/view_model/qyn_search_specify_type';
 import { QYNDataSearchRequest } from '@/app/services/data_service/data_search_request';
 import { QYNMatchRequest } from '@/app/services/data_service/match_request';
 import { ResponseInfo } from '@/app/services/response';
@@ -10,6 +12,7 @@ import { RecordingToastHost, ToastUtils } from '@/utils/toast_utils';
 import { MatchParse } from '../model_parse/match_parse';
 import { MatchHistoryViewModel, MatchValidViewModel } from './match_list_view_models';
 import { MatchResultDetailViewModel } from './match_result_detail_view_model';
+import { matchSearchHistoryCacheName } from './match_search_history_view_model';
 import {
   MatchSelectEndNodeEnterpriseViewModel,
   MatchSelectEndNodePersonViewModel,
@@ -259,5 +262,13 @@ describe('selection', () => {
     // A blank name asks nothing.
     await vm.search.search('  ');
     expect(request).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the pickers' person search history", () => {
+  it('keeps the key stored histories were written under, and ending the session clears it', () => {
+    const name = matchSearchHistoryCacheName(QYNSearchSpecifyType.person);
+    expect(name).toBe('match_search_person_histories');
+    expect(kUserCacheNames).toContain(name);
   });
 });
