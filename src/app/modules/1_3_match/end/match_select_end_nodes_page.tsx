@@ -11,6 +11,7 @@ import { usePickerBackGuard } from '../view/give_up_dialog';
 import { MatchSelectEndBottomView } from '../view/match_bottom_bars';
 import { MatchCompanySearchView } from '../view/match_company_search_view';
 import { MatchPersonSearchView } from '../view/match_person_search_view';
+import { MatchSelectEndPersonItem } from '../view/match_select_person_items';
 import { MatchTabs } from '../view/match_tabs';
 import {
   kMatchSelectEndNodeEnterpriseViewModel,
@@ -44,9 +45,9 @@ export default function MatchSelectEndNodesPage() {
             search={vm.search}
             history={history}
             emptyText="请输入关键词，查找想认识的人～"
-            isSelected={(p) => vm.selectedContainsPerson(p) >= 0}
-            selection={vm.selectedPersons}
-            onToggle={(p) => vm.toggle(p)}
+            item={(p, name, company) => (
+              <MatchSelectEndPersonItem person={p} nameKeyword={name} companyKeyword={company} />
+            )}
           />
         ) : (
           <MatchCompanySearchView vm={company} />

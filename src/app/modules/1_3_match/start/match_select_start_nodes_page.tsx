@@ -17,8 +17,8 @@ import { usePickerBackGuard } from '../view/give_up_dialog';
 import { MatchSelectStartBottomView } from '../view/match_bottom_bars';
 import { CheckBoxView } from '../view/match_flags';
 import { MatchPersonSearchView } from '../view/match_person_search_view';
+import { MatchSelectStartPersonItem } from '../view/match_select_person_items';
 import { MatchTabs } from '../view/match_tabs';
-import { SelectablePersonRow } from '../view/selectable_person_row';
 import { MatchSearchHistoryViewModel } from '../view_model/match_search_history_view_model';
 import { kMatchSelectStartNodeViewModel } from '../view_model/match_select_view_models';
 
@@ -107,12 +107,10 @@ function PrivateTab() {
           />
         ) : (
           rows.map((p) => (
-            <SelectablePersonRow
+            <MatchSelectStartPersonItem
               key={p.identityKey ?? p.personName ?? ''}
               person={p}
-              keyword={searching ? vm.privateKeyword : null}
-              selected={vm.selectedContainsPerson(p) >= 0}
-              onTap={() => vm.toggle(p)}
+              nameKeyword={searching ? vm.privateKeyword : null}
             />
           ))
         )}
@@ -136,9 +134,9 @@ function PublicTab() {
       search={vm.publicSearch}
       history={history}
       emptyText="请输入关键词，查找认识的人～"
-      isSelected={(p) => vm.selectedContainsPerson(p) >= 0}
-      selection={vm.selectedPersons}
-      onToggle={(p) => vm.toggle(p)}
+      item={(p, name, company) => (
+        <MatchSelectStartPersonItem person={p} nameKeyword={name} companyKeyword={company} />
+      )}
     />
   );
 }

@@ -1,7 +1,7 @@
 // The public person search of both pickers: three fields (name, company, tag), the paged results,
 // and while no keyword is set the hot tags and the search history.
 
-import { useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { NoneDataSearchIcon } from '@/app/components/load_state/none_data_icons';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
@@ -16,7 +16,6 @@ import { SearchHistorySection } from '@/app/modules/1_1_search/widgets/search_hi
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import type { MatchPersonSearchViewModel } from '../view_model/match_person_search_view_model';
-import { SelectablePersonRow } from './selectable_person_row';
 
 function MatchSearchHistoryView({
   history,
@@ -47,22 +46,18 @@ export function MatchPersonSearchView({
   search,
   history,
   emptyText,
-  isSelected,
-  selection,
-  onToggle,
+  item,
 }: {
   search: MatchPersonSearchViewModel;
   history: SearchHistoryViewModel;
   emptyText: string;
-  isSelected: (p: QYNPersonHeadModel) => boolean;
-  /** Changes whenever the choice does, so the rows' marks are drawn again. */
-  selection: unknown;
-  onToggle: (p: QYNPersonHeadModel) => void;
+  /** The picker's own row, which marks and toggles the person on its side. */
+  item: (person: QYNPersonHeadModel, nameKeyword: string, companyKeyword: string) => ReactNode;
 }) {
   useNotifier(search);
   const rowExtra = useMemo(
-    () => [search.personName, search.companyKeyword, selection],
-    [search.personName, search.companyKeyword, selection],
+    () => [search.personName, search.companyKeyword],
+    [search.personName, search.companyKeyword],
   );
   // The fields start from the keywords held, so a search left by the system's back is still there.
   const [fields] = useState(() => ({
@@ -121,15 +116,7 @@ export function MatchPersonSearchView({
             refreshAfterFirstFrame={search.items.length === 0}
             itemKey={(p) => p.identityKey}
             rowExtra={rowExtra}
-            renderItem={(p) => (
-              <SelectablePersonRow
-                person={p}
-                keyword={search.personName}
-                companyKeyword={search.companyKeyword}
-                selected={isSelected(p)}
-                onTap={() => onToggle(p)}
-              />
-            )}
+            renderItem={(p) => item(p, search.personName, search.companyKeyword)}
           />
         ) : (
           <MatchSearchHistoryView
