@@ -10,7 +10,7 @@ import { ResponseInfo } from '@/app/services/response';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { ToastUtils } from '@/utils/toast_utils';
-import { EnterpriseLinks } from './enterprise_route/enterprise_links';
+import { ContactEasyTool } from './enterprise_route/contacts/contact_easy_tool';
 import { kPartialFailureToast } from './enterprise_route/opportunity_content_view_model';
 import { Arrow } from './enterprise_route/opportunity_view_parts';
 import { QYNEnterpriseParse } from './model_parse/enterprise_parse';
@@ -216,10 +216,7 @@ function Content({
             ))}
           </div>
           {contacts.moreContacts ? (
-            <ShowAll
-              label="查看所有联系方式"
-              onTap={() => void EnterpriseLinks.openContactInfo(companyId, 'cellphone')}
-            />
+            <ShowAll label="查看所有联系方式" onTap={() => void ContactEasyTool.openPage(companyId)} />
           ) : null}
           <div style={{ height: u(24) }} />
         </>

@@ -16,7 +16,7 @@ import {
   CustomerUpdateType,
 } from '@/app/model/data/customer_model';
 import { BidTypeTag } from '@/app/modules/1_2_portrait/bid/bid_type_tag';
-import { EnterpriseLinks } from '@/app/modules/1_2_portrait/enterprise/enterprise_route/enterprise_links';
+import { ContactEasyTool } from '@/app/modules/1_2_portrait/enterprise/enterprise_route/contacts/contact_easy_tool';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
@@ -43,7 +43,7 @@ export function openContactsOf(entry: CustomerUpdateModel): void {
     ToastUtils.showToast(kNoDetail);
     return;
   }
-  void EnterpriseLinks.openContactInfo(id);
+  void ContactEasyTool.openPage(id);
 }
 
 /** What a tap on the entry's content opens, by kind. */

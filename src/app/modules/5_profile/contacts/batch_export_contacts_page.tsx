@@ -4,17 +4,14 @@ import { useEffect, useRef, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import { WechatTipWidget } from '@/app/modules/1_2_portrait/enterprise/enterprise_route/contacts/batch_select_contact_page';
-import {
-  downloadContactsWorkbook,
-  exportContacts,
-} from '@/app/modules/1_2_portrait/enterprise/enterprise_route/contacts/contact_easy_tool';
+import { ContactEasyTool } from '@/app/modules/1_2_portrait/enterprise/enterprise_route/contacts/contact_easy_tool';
+import { downloadContactsWorkbook } from '@/app/modules/1_2_portrait/enterprise/enterprise_route/contacts/contact_export';
 import {
   BatchBottomBar,
   ContactOptionalItem,
   RedActionButton,
   TotalLine,
 } from '@/app/modules/1_2_portrait/enterprise/enterprise_route/contacts/contact_optional_item';
-import { showDownloadSuccessTip } from '@/app/modules/1_2_portrait/enterprise/enterprise_route/contacts/download_success_tip';
 import { pushAddWechatTip2 } from '@/app/modules/1_home/customer_list/customer_list_links';
 import { ExportProgressOverlay } from '@/app/modules/1_home/customer_list/widgets/progress_ring';
 import { Colors } from '@/app/theme/colors';
@@ -56,7 +53,7 @@ export default function BatchExportContactsPage({ action }: { action: ContactsAc
       return;
     }
     c.confirm(ticked);
-    if (mounted.current) void showDownloadSuccessTip(fileName, path);
+    if (mounted.current) void ContactEasyTool.showDownloadSuccessTip(fileName, path);
   };
 
   const onExportContacts = async () => {
@@ -65,7 +62,7 @@ export default function BatchExportContactsPage({ action }: { action: ContactsAc
     setExporting(true);
     setProgress(0);
     try {
-      const written = await exportContacts(ticked, (i, total) => setProgress(i / total), {
+      const written = await ContactEasyTool.exportContacts(ticked, (i, total) => setProgress(i / total), {
         isFullName: true,
         isMounted: () => mounted.current,
       });

@@ -9,6 +9,7 @@ import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { contactCounts, isShownValue, isShownWebsite } from './contact_card_values';
+import { ContactEasyTool } from './contacts/contact_easy_tool';
 import { EnterpriseLinks, trackCompanyClick } from './enterprise_links';
 import { Arrow, TapRow } from './opportunity_view_parts';
 
@@ -83,7 +84,7 @@ export function EnterpriseContactInfoView(p: EnterpriseContactInfoViewProps) {
           height={48}
           onTap={() => {
             trackCompanyClick('company_detail_phone');
-            void EnterpriseLinks.openContactInfo(p.companyId, 'cellphone');
+            void ContactEasyTool.openPage(p.companyId);
           }}
         >
           {iconItem(0xe680, ['#FF6B6B', Colors.accent], '电话', counts.phone)}
@@ -93,7 +94,7 @@ export function EnterpriseContactInfoView(p: EnterpriseContactInfoViewProps) {
           height={48}
           onTap={() => {
             trackCompanyClick('company_detail_email');
-            void EnterpriseLinks.openContactInfo(p.companyId, 'email');
+            void ContactEasyTool.openPage(p.companyId, { type: 'email' });
           }}
         >
           {iconItem(0xe6a2, ['#6B8CFF', Colors.blueBright], '邮箱', counts.email)}

@@ -1,5 +1,5 @@
-// Where the company page leads that other areas build: the contact list, the follow-up pages
-// and the AI assistant. Kept in one place so the pages that fill these names change nothing else.
+// Where the company page leads that other areas build: the members, the follow-up pages and the
+// AI assistant. Kept in one place so the pages that fill these names change nothing else.
 import { createElement } from 'react';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
@@ -16,19 +16,6 @@ export function trackCompanyClick(elementId: string): void {
 export type ContactType = 'cellphone' | 'telephone' | 'email';
 
 export const EnterpriseLinks = {
-  /** The company's contact list of one kind. */
-  openContactInfo(companyId: string, type: ContactType = 'cellphone'): Promise<unknown> {
-    return import('./contacts/contact_info_page').then(
-      ({ ContactInfoRoute }) =>
-        new Promise((resolve) => {
-          NavigatorUtils.pushPage('/contact_info', createElement(ContactInfoRoute, { companyId, type }), {
-            arguments: { company_id: companyId, type },
-            dismissCallBack: resolve,
-          });
-        }),
-    );
-  },
-
   openMembers(args: {
     company_id: string;
     company_name?: string | null;

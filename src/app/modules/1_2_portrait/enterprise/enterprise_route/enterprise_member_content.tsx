@@ -9,7 +9,7 @@ import { PersonProItem } from '@/app/modules/base_widgets/person_items/person_pr
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import contactBanner from '@/assets/images/icon_contact.png';
-import { EnterpriseLinks } from './enterprise_links';
+import { ContactEasyTool } from './contacts/contact_easy_tool';
 import { EnterpriseMemberViewModel } from './enterprise_member_view_model';
 import { Arrow, TapRow } from './opportunity_view_parts';
 
@@ -72,7 +72,7 @@ export function EnterpriseMemberContent({
               <div style={{ height: u(8) }} />
               <TapRow
                 label="查看成员联系方式"
-                onTap={() => void EnterpriseLinks.openContactInfo(companyId, 'cellphone')}
+                onTap={() => void ContactEasyTool.openPage(companyId)}
                 style={{
                   padding: `${u(8)} ${u(16)}`,
                   background: `linear-gradient(90deg, ${Colors.redTint}, ${Colors.white})`,

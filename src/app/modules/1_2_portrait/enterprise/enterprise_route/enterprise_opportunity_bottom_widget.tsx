@@ -7,7 +7,7 @@ import { u } from '@/app/theme/design_unit';
 import { AddMyCustomerWidget } from './add_my_customer_widget';
 import { BarButton } from './bar_button';
 import type { AiAnalysisButtonModel, FollowUpButtonModel } from './bottom_bar_models';
-import { EnterpriseLinks } from './enterprise_links';
+import { ContactEasyTool } from './contacts/contact_easy_tool';
 import type { EnterprisePageLoads } from './enterprise_page_loads';
 
 function FollowUpWidget({ m }: { m: FollowUpButtonModel }) {
@@ -109,7 +109,7 @@ export function EnterpriseOpportunityBottomWidget({ loads }: { loads: Enterprise
         <AddMyCustomerWidget companyId={companyId} model={loads.prospect} />
         <BarButton
           label="电话联系"
-          onTap={() => void EnterpriseLinks.openContactInfo(companyId, 'cellphone')}
+          onTap={() => void ContactEasyTool.openPage(companyId)}
           icon={<IconFont glyph={0xe680} size={22} color={Colors.text} />}
         />
       </div>

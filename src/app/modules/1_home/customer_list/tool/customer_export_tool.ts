@@ -1,7 +1,7 @@
 // Getting a customer list out of the app: its spreadsheet downloaded into the app's download
 // folder and handed to the user, or a block of its contacts written to the address book.
 
-import { exportContacts as writeContacts } from '@/app/modules/1_2_portrait/enterprise/enterprise_route/contacts/contact_easy_tool';
+import { ContactEasyTool } from '@/app/modules/1_2_portrait/enterprise/enterprise_route/contacts/contact_easy_tool';
 import { HttpService } from '@/app/services/http_service';
 import { ResponseInfo, SUCCESS_MESSAGE } from '@/app/services/response';
 import { saveToUser } from '@/platform/downloads';
@@ -104,7 +104,7 @@ export class CustomerExportTool {
     if (contacts.length === 0 || !isMounted()) return -1;
     const range = ContactsRangeTool.descriptionRange(page - 1, reply.data?.cnt ?? 0).replace('~', '-');
     try {
-      const written = await writeContacts(contacts, onProgress, {
+      const written = await ContactEasyTool.exportContacts(contacts, onProgress, {
         isFullName: false,
         isMounted,
         fileName: `客户名录联系方式${range}.vcf`,

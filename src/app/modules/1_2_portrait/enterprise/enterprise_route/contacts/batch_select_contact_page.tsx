@@ -13,9 +13,9 @@ import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { ToastUtils } from '@/utils/toast_utils';
 import { BatchSelectContactsController } from './batch_contacts_controllers';
-import { contactsFileName, downloadContactsWorkbook, exportContacts } from './contact_easy_tool';
+import { ContactEasyTool } from './contact_easy_tool';
+import { contactsFileName, downloadContactsWorkbook } from './contact_export';
 import { BatchBottomBar, ContactOptionalItem, RedActionButton, TotalLine } from './contact_optional_item';
-import { showDownloadSuccessTip } from './download_success_tip';
 import type { ContactsActionType, EnterpriseContactsViewModel } from './enterprise_contacts_view_model';
 import { useCompanyHead } from './use_company_head';
 
@@ -66,14 +66,14 @@ export function BatchSelectContactPage({
       return;
     }
     controller.confirm(ticked);
-    if (head.mounted()) void showDownloadSuccessTip(fileName, path);
+    if (head.mounted()) void ContactEasyTool.showDownloadSuccessTip(fileName, path);
   };
 
   const onExportContacts = async () => {
     const ticked = controller.selected;
     setExporting(true);
     try {
-      const written = await exportContacts(ticked, (i, total) => setProgress(i / total), {
+      const written = await ContactEasyTool.exportContacts(ticked, (i, total) => setProgress(i / total), {
         isFullName: true,
         isMounted: head.mounted,
       });

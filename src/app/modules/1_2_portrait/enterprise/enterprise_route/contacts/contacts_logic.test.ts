@@ -15,7 +15,8 @@ import {
 import { type Permissions, setPlatformPermissions } from '@/platform/permissions';
 import { RecordingToastHost, ToastUtils } from '@/utils/toast_utils';
 import { BatchFavoriteContactsController, BatchSelectContactsController } from './batch_contacts_controllers';
-import { buildContactsWorkbook, contactsFileName, exportContacts } from './contact_easy_tool';
+import { ContactEasyTool } from './contact_easy_tool';
+import { buildContactsWorkbook, contactsFileName } from './contact_export';
 import { ContactFavoriteAction } from './contact_item';
 import { refreshStatusText } from './enterprise_contacts_view_model';
 
@@ -161,7 +162,7 @@ describe('address-book export', () => {
     const dash = contact(4, { companyName: '丙公司', name: '李四', phone: '-' });
     const blank = contact(5, { companyName: '丙公司', name: '王五', phone: ' - ' });
     const progress: number[][] = [];
-    const written = await exportContacts(
+    const written = await ContactEasyTool.exportContacts(
       [a, same, other, none, dash, blank],
       (i, t) => progress.push([i, t]),
       { isFullName: true },
@@ -177,7 +178,7 @@ describe('address-book export', () => {
   });
 
   it('without the full name, one company collects its numbers in one entry', async () => {
-    await exportContacts(
+    await ContactEasyTool.exportContacts(
       [contact(1, { companyName: '乙' }), contact(2, { companyName: '乙' })],
       () => undefined,
     );
@@ -189,14 +190,16 @@ describe('address-book export', () => {
     { name: 'empty list', list: [], refuse: false },
   ])('$name answers null and writes nothing', async ({ list, refuse }) => {
     if (refuse) grant('permanentlyDenied');
-    expect(await exportContacts(list, () => undefined, { isMounted: () => false })).toBeNull();
+    expect(
+      await ContactEasyTool.exportContacts(list, () => undefined, { isMounted: () => false }),
+    ).toBeNull();
     expect(handed).toEqual([]);
   });
 
   it('a hand-over that fails marks nothing written', async () => {
     const failing: AddressBook = new SessionAddressBook(() => false);
     setPlatformAddressBook(failing);
-    expect(await exportContacts([contact(1)], () => undefined)).toBeNull();
+    expect(await ContactEasyTool.exportContacts([contact(1)], () => undefined)).toBeNull();
     expect(await failing.search('A-')).toEqual([]);
   });
 
