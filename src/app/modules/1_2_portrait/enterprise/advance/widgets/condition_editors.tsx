@@ -13,6 +13,7 @@ import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { ToastUtils } from '@/utils/toast_utils';
+import { AddTagController } from '../model/add_tag_controller';
 
 export function TagButton({
   label,
@@ -178,13 +179,6 @@ export function FlowTagsWidget({
   );
 }
 
-export const kTagLimit = 20;
-
-/** Free tags, newest first; a repeated name moves to the front. */
-export function addTagName(tags: readonly string[], name: string): string[] {
-  return [name, ...tags.filter((t) => t !== name)];
-}
-
 export function AddTagWidget({
   tags,
   hint = '请输入',
@@ -197,14 +191,22 @@ export function AddTagWidget({
   onChanged: (tags: string[]) => void;
 }) {
   const [text, setText] = useState('');
-  const full = tags.length >= kTagLimit;
+  const [controller] = useState(() => new AddTagController());
+  // The card's value is the truth; the controller edits a copy of it.
+  const held = controller.names;
+  if (held.length !== tags.length || held.some((n, i) => n !== tags[i]))
+    controller.selectedTagList = tags.map((name) => new TagModel({ name }));
+  const full = !controller.canSelect;
   const canAdd = text.trim() !== '' && !full;
   const add = () => {
     if (full) {
-      ToastUtils.showToast(`已达上限${kTagLimit}个`);
+      ToastUtils.showToast(`已达上限${controller.limit}个`);
       return;
     }
-    if (text.trim() !== '') onChanged(addTagName(tags, text));
+    if (text.trim() !== '') {
+      controller.addTag(new TagModel({ name: text }));
+      onChanged(controller.names);
+    }
     setText('');
   };
   return (
@@ -250,26 +252,32 @@ export function AddTagWidget({
         </button>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: u(8), gap: u(8), fontSize: u(12) }}>
-        {full ? <span style={{ color: '#FF8A00' }}>⚠ 最多添加{kTagLimit}个</span> : null}
-        {tags.length > 0 ? (
+        {full ? <span style={{ color: '#FF8A00' }}>⚠ 最多添加{controller.limit}个</span> : null}
+        {controller.hasSelecting ? (
           <button
             type="button"
-            onClick={() => onChanged([])}
+            onClick={() => {
+              controller.clear();
+              onChanged([]);
+            }}
             style={{ border: 0, background: 'none', padding: 0, color: Colors.text666, fontSize: u(12) }}
           >
             清空
           </button>
         ) : null}
         <span style={{ marginLeft: 'auto', color: Colors.text999 }}>
-          {tags.length}/{kTagLimit}
+          {controller.tags.length}/{controller.limit}
         </span>
       </div>
-      {tags.length > 0 ? (
+      {controller.hasSelecting ? (
         <div style={{ marginTop: u(8) }}>
           <CustomDeleteFoldFlowTagView
-            tags={tags.map((name) => new TagModel({ name }))}
+            tags={controller.tags}
             foldCount={foldCount}
-            onDelete={(t) => onChanged(tags.filter((x) => x !== t.name))}
+            onDelete={(t) => {
+              controller.removeTag(t);
+              onChanged(controller.names);
+            }}
           />
         </div>
       ) : null}
