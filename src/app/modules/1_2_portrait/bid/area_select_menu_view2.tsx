@@ -2,16 +2,21 @@ import { QYNDropdownMenuBuilder } from '@/app/components/qyn_dropdown_menu/qyn_d
 import type { QYNDropdownMenuController } from '@/app/components/qyn_dropdown_menu/qyn_dropdown_menu_controller';
 import { AreaCodesModel } from '@/app/model/data/area_codes_model';
 import { AreaSelectPanel } from '@/app/modules/base_widgets/multiple_level_select/area_select_menu_widget';
+import type { IdData } from '@/app/modules/base_widgets/multiple_level_select/src/convert_util';
 import type { MultipleLevelSelectController } from '@/app/modules/base_widgets/multiple_level_select/src/multiple_level_select_controller';
 import type { NodeId } from '@/app/modules/base_widgets/multiple_level_select/src/multiple_level_select_model';
 
 // The nationwide node (id 0) is the absence of codes, never a code to filter by.
 const numbers = (ids: readonly NodeId[]) => ids.map(Number).filter((n) => Number.isFinite(n) && n >= 1);
 
+/** Picked ids of the area tree as province, city and county codes. */
+export function areaCodesOfIds(ids: IdData): AreaCodesModel {
+  return new AreaCodesModel(numbers(ids.lv1_ids), numbers(ids.lv2_ids), numbers(ids.lv3_ids));
+}
+
 /** The confirmed areas of a picker controller as province, city and county codes. */
 export function areaCodesOf(controller: MultipleLevelSelectController): AreaCodesModel {
-  const ids = controller.selectedIdData;
-  return new AreaCodesModel(numbers(ids.lv1_ids), numbers(ids.lv2_ids), numbers(ids.lv3_ids));
+  return areaCodesOfIds(controller.selectedIdData);
 }
 
 export interface AreaSelectMenuView2Props {

@@ -1,16 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ConfigUtils } from '@/app/common/config_utils';
 import { IconFont } from '@/app/components/icon_font/icon_font';
-import { useLoadValue } from '@/app/components/load_state/use_load_value';
-import { areaCodesOf } from '@/app/modules/1_2_portrait/bid/area_select_menu_view2';
+import { AreaCodesModel } from '@/app/model/data/area_codes_model';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
-import { createAreaAllNode } from '@/app/modules/base_widgets/multiple_level_select/area_all_node';
-import { ConvertUtils } from '@/app/modules/base_widgets/multiple_level_select/src/convert_util';
-import { MultipleLevelSelectController } from '@/app/modules/base_widgets/multiple_level_select/src/multiple_level_select_controller';
 import { MultipleLevelSelectWidget } from '@/app/modules/base_widgets/multiple_level_select/src/multiple_level_select_widget';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
+import { AreaMultipleSelectViewController } from './widgets/area_multiple_select/area_multiple_select_view_controller';
 
 export interface AreaSelectResult {
   readonly province: number[];
@@ -29,32 +25,26 @@ export function AreaSelectPage({
   cityCodes?: readonly number[] | null;
   countyCodes?: readonly number[] | null;
 }) {
-  const [controller] = useState(() => new MultipleLevelSelectController());
-  useLoadValue(() => ConfigUtils.getAreaList(), [controller, provinceCodes, cityCodes, countyCodes], {
-    onLoaded: (tree) => {
-      controller.sourceList = [createAreaAllNode(), ...tree];
-      // Copies: the lookup sorts the lists it is given.
-      controller.selectedList = ConvertUtils.getNewItemListOnIds(
-        {
-          lv1_ids: [...(provinceCodes ?? [])],
-          lv2_ids: [...(cityCodes ?? [])],
-          lv3_ids: [...(countyCodes ?? [])],
-        },
-        controller.sourceList,
-      );
-    },
-  });
+  const [controller] = useState(
+    () =>
+      new AreaMultipleSelectViewController({
+        initialAreaCodes: new AreaCodesModel(
+          provinceCodes ? [...provinceCodes] : null,
+          cityCodes ? [...cityCodes] : null,
+          countyCodes ? [...countyCodes] : null,
+        ),
+      }),
+  );
   useEffect(() => () => controller.dispose(), [controller]);
 
   const confirm = () => {
-    controller.confirm();
-    const codes = areaCodesOf(controller);
+    const codes = controller.selectingCodes;
     const result: AreaSelectResult = codes.hasValue
       ? {
           province: codes.provinceCodes ?? [],
           city: codes.cityCodes ?? [],
           country: codes.countryCodes ?? [],
-          desc: controller.selectedList.map((n) => n.name).join('/'),
+          desc: controller.selectingDescription,
         }
       : { province: [], city: [], country: [], desc: '全国' };
     NavigatorUtils.pop(result);
