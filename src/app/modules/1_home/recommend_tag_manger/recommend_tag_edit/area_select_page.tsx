@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { AreaCodesModel } from '@/app/model/data/area_codes_model';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
-import { MultipleLevelSelectWidget } from '@/app/modules/base_widgets/multiple_level_select/src/multiple_level_select_widget';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { AreaMultipleSelectViewController } from './widgets/area_multiple_select/area_multiple_select_view_controller';
+import { AreaSelectView2 } from './widgets/area_multiple_select/area_select_view2';
 
 export interface AreaSelectResult {
   readonly province: number[];
@@ -84,7 +84,7 @@ export function AreaSelectPage({
         }
       />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', borderTop: `1px solid ${Colors.divider}` }}>
-        <MultipleLevelSelectWidget controller={controller} />
+        <AreaSelectView2 controller={controller} />
       </div>
     </div>
   );
