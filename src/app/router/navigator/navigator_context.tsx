@@ -3,7 +3,7 @@ import {
   createContext,
   type ReactNode,
   useContext,
-  useEffect,
+  useLayoutEffect,
   useRef,
   useSyncExternalStore,
 } from 'react';
@@ -76,10 +76,11 @@ export interface SharedElementProps {
 export function usePopGuard(guard: PopGuard, enabled = true): void {
   const route = useContext(RouteContext);
   const latest = useRef(guard);
-  useEffect(() => {
+  // Before the page is painted: a back pressed as soon as it shows must already be asked.
+  useLayoutEffect(() => {
     latest.current = guard;
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!route || !enabled) return;
     return route.addPopGuard(() => latest.current());
   }, [route, enabled]);
