@@ -190,12 +190,7 @@ export default function FeedbackPage({ pageId, dataId }: { pageId?: number | nul
     URL.revokeObjectURL(p.url);
     setPictures((ps) => ps.filter((x) => x !== p));
   };
-  // The viewer hands back the pictures left ticked; the others are let go.
-  const view = (index: number) =>
-    pushPickedPicturesViewer(pictures, index, (kept) => {
-      for (const p of pictures) if (!kept.includes(p)) URL.revokeObjectURL(p.url);
-      setPictures(kept);
-    });
+  const view = (index: number) => pushPickedPicturesViewer(pictures, index);
 
   const commit = async () => {
     if (selected.length === 0) {

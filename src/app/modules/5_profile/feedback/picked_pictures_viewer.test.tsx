@@ -4,19 +4,6 @@ import { Navigator } from '@/app/router/navigator/navigator';
 import { NavigatorView } from '@/app/router/navigator/navigator_view';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import FeedbackPage from './feedback_page';
-import { viewerSelection } from './picked_pictures_viewer';
-
-describe('viewerSelection', () => {
-  const [a, b, c] = ['a', 'b', 'c'];
-  it.each<[string, string[], string[] | null]>([
-    ['nothing unticked hands back nothing', [], null],
-    ['an unticked picture leaves the others in order', [b], [a, c]],
-    ['every picture unticked hands back an empty choice', [c, a, b], []],
-    ['a picture not shown changes nothing', ['x'], null],
-  ])('%s', (_name, unticked, kept) => {
-    expect(viewerSelection([a, b, c], new Set(unticked))).toEqual(kept);
-  });
-});
 
 describe('the feedback form and its picture viewer', () => {
   let made: string[];
@@ -54,39 +41,27 @@ describe('the feedback form and its picture viewer', () => {
     {
       how: 'a tap on the picture',
       close: () => fireEvent.click(screen.getByRole('button', { name: '关闭 two.png' })),
-      kept: ['one.png', 'three.png'],
-      revoked: ['blob:p1'],
     },
-    {
-      how: 'back',
-      close: () => NavigatorUtils.pop(),
-      kept: ['one.png', 'two.png', 'three.png'],
-      revoked: [],
-    },
-  ])(
-    'opens at the tapped picture; closed by $how it leaves the form $kept',
-    async ({ close, kept, revoked: gone }) => {
-      const { view } = await form();
-      fireEvent.click(screen.getByRole('button', { name: '查看图片 two.png' }));
-      const viewer = await screen.findByTestId('feedback-picture-viewer');
-      expect(screen.getByTestId('feedback-viewer-index')).toHaveTextContent('2 / 3');
-      expect(screen.getByTestId('feedback-viewer-pages')).toHaveAttribute('data-page', '1');
-      fireEvent.click(screen.getByRole('button', { name: '选择', pressed: true }));
-      expect(screen.getByRole('button', { name: '选择' })).toHaveAttribute('aria-pressed', 'false');
+    { how: 'back', close: () => NavigatorUtils.pop() },
+  ])('opens at the tapped picture; closed by $how it leaves the form as it was', async ({ close }) => {
+    const { view } = await form();
+    fireEvent.click(screen.getByRole('button', { name: '查看图片 two.png' }));
+    const viewer = await screen.findByTestId('feedback-picture-viewer');
+    expect(screen.getByTestId('feedback-viewer-index')).toHaveTextContent('2 / 3');
+    expect(screen.getByTestId('feedback-viewer-pages')).toHaveAttribute('data-page', '1');
 
-      await act(async () => {
-        close();
-      });
-      await waitFor(() => expect(viewer).not.toBeInTheDocument());
-      const names = screen
-        .getAllByTestId('feedback-picture')
-        .map((c) => c.querySelector('button')?.getAttribute('aria-label'));
-      expect(names).toEqual(kept.map((n) => `查看图片 ${n}`));
-      expect(revoked).toEqual(gone);
+    await act(async () => {
+      close();
+    });
+    await waitFor(() => expect(viewer).not.toBeInTheDocument());
+    const names = screen
+      .getAllByTestId('feedback-picture')
+      .map((c) => c.querySelector('button')?.getAttribute('aria-label'));
+    expect(names).toEqual(['one.png', 'two.png', 'three.png'].map((n) => `查看图片 ${n}`));
+    expect(revoked).toEqual([]);
 
-      // Leaving the form lets go of the pictures it still held.
-      view.unmount();
-      expect(new Set(revoked)).toEqual(new Set(made));
-    },
-  );
+    // Leaving the form lets go of the pictures it still held.
+    view.unmount();
+    expect(new Set(revoked)).toEqual(new Set(made));
+  });
 });
