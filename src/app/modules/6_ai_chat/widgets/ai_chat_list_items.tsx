@@ -1,6 +1,6 @@
 // The bubbles of the assistant conversation: a question, the greeting, and an answer as it
 // passes through its stages, with its sources, its Markdown text and, once finished, its
-// comment row. Each item re-renders on its own message's notifications.
+// comment row. Each item re-renders on its own message's notifications, an answer once a frame.
 import { FingerdownOutline, LikeOutline } from 'antd-mobile-icons';
 import { type ReactNode, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
@@ -18,6 +18,7 @@ import type { QynAiChatMessageListController } from '../qyn_ai_chat_message_list
 import { AiMarkdown } from './ai_markdown';
 import { LoadingDotsWidget, NewsCarousel } from './ai_stage_widgets';
 import { FeedbackContentView } from './feedback_content_view';
+import { useFrameNotifier } from './use_frame_notifier';
 
 export function AiChatQuestionListItem({ message }: { message: QynAiMessageModel }) {
   useNotifier(message);
@@ -151,7 +152,7 @@ export function AiChatAnswerListItem({
   showComment: boolean;
   onShare?: (m: QynAiMessageModel) => void;
 }) {
-  useNotifier(message);
+  useFrameNotifier(message);
   if (message.isGreeting) {
     return (
       <div className="ai-answer ai-greeting" data-testid="ai-greeting">
