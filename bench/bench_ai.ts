@@ -144,6 +144,8 @@ interface AiRun {
   /** Milliseconds from each event's arrival to the start of the frame that draws it. */
   lagMedian: number;
   lagWorst: number;
+  /** The answer's first event: its first Markdown rendering. */
+  lagFirst: number;
   lateEvents: number;
   longest: number;
   over50: number;
@@ -236,6 +238,7 @@ export async function aiStreamRun(
     events: lags.length,
     lagMedian: median(lags),
     lagWorst: Math.max(0, ...lags),
+    lagFirst: lags[0] ?? Number.POSITIVE_INFINITY,
     lateEvents: lags.filter((l) => l > kFrameMs).length,
     longest: Math.max(0, ...tasks),
     over50: tasks.filter((d) => d > 50).length,
@@ -281,7 +284,7 @@ export function aiStreamFigure(runs: AiRun[]): Figure {
   const m = (pick: (r: AiRun) => number) => median(runs.map(pick));
   return {
     name: 'assistant, 20 KB Markdown answer at 50 events/s',
-    value: `${m((r) => r.events)} events, the frame drawing each starting ${m((r) => r.lagMedian).toFixed(1)} ms after its arrival (median; worst ${m((r) => r.lagWorst).toFixed(0)} ms, ${m((r) => r.lateEvents)} past one frame; loopback ${m((r) => r.wireMs).toFixed(1)} ms), longest task ${m((r) => r.longest).toFixed(0)} ms, ${m((r) => r.over50)} over 50 ms; left out: the inspector decoding its copy of the stream, ${m((r) => Math.max(0, ...r.inspector)).toFixed(0)} ms`,
+    value: `${m((r) => r.events)} events, the frame drawing each starting ${m((r) => r.lagMedian).toFixed(1)} ms after its arrival (median; first ${m((r) => r.lagFirst).toFixed(0)} ms, worst ${m((r) => r.lagWorst).toFixed(0)} ms, ${m((r) => r.lateEvents)} past one frame; loopback ${m((r) => r.wireMs).toFixed(1)} ms), longest task ${m((r) => r.longest).toFixed(0)} ms, ${m((r) => r.over50)} over 50 ms; left out: the inspector decoding its copy of the stream, ${m((r) => Math.max(0, ...r.inspector)).toFixed(0)} ms`,
     target: 'each event within one frame, no task over 50 ms',
     met: m((r) => r.lateEvents) === 0 && m((r) => r.over50) === 0,
   };

@@ -148,29 +148,35 @@ export function AiMarkdown({ text }: { text: string }) {
 }
 
 // Every kind of block an answer uses, so the first answer finds the Markdown code compiled.
-const kWarmUpText = [
-  '# 标题\n\n## 小节',
+const kWarmUpBlocks = [
+  '## 1. 经营概况',
   '一段**加粗**的文字和[链接](https://example.com)。',
   '- 一\n- 二\n\n1. 一\n2. 二',
   '| 指标 | 数值 |\n| --- | --- |\n| 员工 | 12 |',
   '```\ncode\n```',
-].join('\n\n');
+];
+/** Once per page load: compiled code stays compiled for every later answer. */
+let warmedUp = false;
 
 /**
- * Draws a sample answer once, out of sight, when the page is idle after opening: the first
- * Markdown rendering compiles and sets up its code, too slow for the first event of an answer.
+ * Draws sample blocks out of sight, one per idle moment after the page opens: the first Markdown
+ * rendering compiles and sets up its code, too slow for the first event of an answer and, done
+ * at once, a long task of its own.
  */
 export function MarkdownWarmUp() {
-  const [phase, setPhase] = useState<'wait' | 'draw' | 'done'>('wait');
+  const [step, setStep] = useState(warmedUp ? kWarmUpBlocks.length : -1);
   useEffect(() => {
-    if (phase === 'wait') return whenIdle(() => setPhase('draw'), 0);
-    if (phase === 'draw') setPhase('done');
-    return undefined;
-  }, [phase]);
-  if (phase !== 'draw') return null;
+    if (step >= kWarmUpBlocks.length) {
+      warmedUp = true;
+      return undefined;
+    }
+    return whenIdle(() => setStep((s) => s + 1), 0);
+  }, [step]);
+  const text = kWarmUpBlocks[step];
+  if (text === undefined) return null;
   return (
     <div hidden>
-      <AiMarkdown text={kWarmUpText} />
+      <Block text={text} />
     </div>
   );
 }

@@ -176,7 +176,7 @@ export function QynAiChatMessageList({
           </Fragment>
         ))}
         {controller.isHistoryCleared ? <DividerWidget /> : null}
-        {ready ? <MarkdownWarmUp /> : null}
+        {ready && !controller.isAnswering ? <MarkdownWarmUp /> : null}
         <div className="ai-space" />
         <div ref={oldestEnd} className="ai-oldest-end">
           {controller.isLoadingHistory && controller.hasMoreHistory ? (
