@@ -460,7 +460,7 @@ async function main(): Promise<void> {
     await kit.server.close();
     const assistant: Awaited<ReturnType<typeof aiStreamRun>>[] = [];
     for (let i = 0; i < RUNS; i++)
-      assistant.push(await aiStreamRun(browser, app.base, await signIn(browser, app.base)));
+      assistant.push(await aiStreamRun(browser, app, await signIn(browser, app.base)));
     for (let i = 0; i < RUNS; i++) {
       home.push(await homeRun(browser, app.base, await signIn(browser, app.base)));
       homeCached.push(await homeRun(browser, app.base, await signIn(browser, app.base, batchCached)));

@@ -1,7 +1,9 @@
 // The assistant streaming a 20 KB Markdown answer at 50 events a second, at 4x CPU throttle:
-// how long after each event's arrival the answer on screen changes, and the long tasks while
+// how long after each event's arrival the frame that draws it starts, and the long tasks while
 // it streams. Run alone by `npm run bench:ai`, and by `npm run bench` beside its figures.
-import { mkdirSync, rmSync } from 'node:fs';
+// Profiling aids: AI_TRACE=<file> keeps the run's trace, AI_PROFILE=<file> a CPU profile of it.
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
@@ -9,6 +11,7 @@ import {
   type Browser,
   type Figure,
   launchBrowser,
+  machineLoad,
   median,
   newPage,
   PROBE,
@@ -16,6 +19,7 @@ import {
   probe,
   RUNS,
   restore,
+  type StandInServer,
   serve,
   signIn,
   THROTTLE,
@@ -26,42 +30,137 @@ const COMPANY = '青岛宏图电子科技有限公司';
 /** One frame at 60 Hz. */
 export const kFrameMs = 1000 / 60;
 
-// Times each chunk of the answer stream as the page reads it, and each change of the answers.
+// Stamps each chunk of the answer stream as the page reads it (bytes so far), and each change
+// of the answers with the start of the frame that draws it: a change made in a frame's own
+// callbacks is drawn by that frame, any other by the next one. Times are the page's clock; the
+// arrival itself comes from the server's writes.
 const STREAM_PROBE = `
-  window.__ai = { arrivals: [], changes: [] };
+  window.__ai = { reads: [], drawn: [] };
   const fetch0 = window.fetch;
   window.fetch = async (...args) => {
     const res = await fetch0(...args);
     if (!String(args[0]).includes('/chat/create') || !res.body) return res;
+    let bytes = 0;
     const stamp = new TransformStream({
       transform(chunk, c) {
-        // Only whole events: the stream's last, never closed, event is never shown.
-        const text = new TextDecoder().decode(chunk);
-        if (text.includes('event: message') && text.endsWith('\\n\\n')) window.__ai.arrivals.push(performance.now());
+        bytes += chunk.byteLength;
+        window.__ai.reads.push([performance.now(), bytes]);
         c.enqueue(chunk);
       },
     });
     return new Response(res.body.pipeThrough(stamp), { status: res.status, headers: res.headers });
   };
-  new MutationObserver((records) => {
-    if (records.some((r) => (r.target.nodeType === 1 ? r.target : r.target.parentElement)?.closest?.('[data-testid=ai-answer]')))
-      window.__ai.changes.push(performance.now());
-  }).observe(document, { subtree: true, childList: true, characterData: true });
+  const inAnswer = (records) =>
+    records.some((r) => (r.target.nodeType === 1 ? r.target : r.target.parentElement)?.closest?.('[data-testid=ai-answer]'));
+  const raf0 = window.requestAnimationFrame.bind(window);
+  let frame = { time: -1, start: 0 };
+  const frameOf = (time) => {
+    if (frame.time !== time) frame = { time, start: performance.now() };
+    return frame.start;
+  };
+  let waiting = [];
+  const observer = new MutationObserver((records) => {
+    if (!inAnswer(records)) return;
+    waiting.push(performance.now());
+    if (waiting.length > 1) return;
+    raf0((time) => {
+      const start = frameOf(time);
+      for (const c of waiting) window.__ai.drawn.push([c, start]);
+      waiting = [];
+    });
+  });
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
+  window.requestAnimationFrame = (cb) => raf0((time) => {
+    const start = frameOf(time);
+    try {
+      cb(time);
+    } finally {
+      if (inAnswer(observer.takeRecords())) window.__ai.drawn.push([performance.now(), start]);
+    }
+  });
 `;
+
+/** One write of the answer stream by the stand-in: when (epoch ms), and the body's bytes after it. */
+interface StreamWrite {
+  at: number;
+  end: number;
+  message: boolean;
+}
+
+/**
+ * Stamps the stand-in's writes of answer streams. The page's own reading of a chunk waits for its
+ * main thread, so an event that arrives while the page is busy would look on time by that clock.
+ */
+function stampWrites(server: StandInServer): { writes: StreamWrite[]; stop: () => void } {
+  const writes: StreamWrite[] = [];
+  const onRequest = (req: IncomingMessage, res: ServerResponse) => {
+    if (!req.url?.includes('/chat/create')) return;
+    let sent = 0;
+    const write = res.write.bind(res) as (chunk: unknown, ...rest: unknown[]) => boolean;
+    res.write = ((chunk: unknown, ...rest: unknown[]) => {
+      const text = typeof chunk === 'string' ? chunk : Buffer.from(chunk as Uint8Array).toString('utf8');
+      sent += Buffer.byteLength(text);
+      // Whole events only: the stream's last, never closed, event is never shown.
+      const message = text.includes('event: message\n') && text.endsWith('\n\n');
+      writes.push({ at: performance.timeOrigin + performance.now(), end: sent, message });
+      return write(chunk, ...rest);
+    }) as typeof res.write;
+  };
+  server.server.prependListener('request', onRequest);
+  return { writes, stop: () => server.server.removeListener('request', onRequest) };
+}
+
+export interface EventTimes {
+  /** Each answer event written by the stand-in (epoch ms) and the page's bytes it ends at. */
+  writes: readonly StreamWrite[];
+  /** The page's reads of the stream: [epoch ms, bytes so far]. */
+  reads: readonly (readonly [number, number])[];
+  /** Each change of the answers and the start of the frame that draws it (epoch ms). */
+  drawn: readonly (readonly [number, number])[];
+}
+
+/**
+ * Per answer event, the time from its arrival to the start of the frame that draws it. An event
+ * arrives when its last byte is written plus the loopback's delay, taken as the smallest delay
+ * any event saw from write to the page's read. It is drawn by the frame that draws the first
+ * change of the answers once the page read it; that frame starts no earlier than the read.
+ */
+export function eventLags(t: EventTimes): { lags: number[]; wireMs: number } {
+  const events = t.writes
+    .filter((w) => w.message)
+    .map((w) => ({ w, read: t.reads.find(([, bytes]) => bytes >= w.end)?.[0] }))
+    .filter((e): e is { w: StreamWrite; read: number } => e.read !== undefined);
+  const drawn = [...t.drawn].sort((a, b) => a[0] - b[0]);
+  const wireMs = Math.max(0, Math.min(...events.map((e) => e.read - e.w.at)));
+  const lags = events.map(({ w, read }) => {
+    const frame = drawn.find(([c]) => c >= read)?.[1];
+    return (frame === undefined ? Number.POSITIVE_INFINITY : Math.max(frame, read)) - (w.at + wireMs);
+  });
+  return { lags, wireMs };
+}
 
 interface AiRun {
   events: number;
-  /** Milliseconds from each event's arrival to the next change of the answer on screen. */
+  /** Milliseconds from each event's arrival to the start of the frame that draws it. */
   lagMedian: number;
   lagWorst: number;
+  /** The answer's first event: its first Markdown rendering. */
+  lagFirst: number;
   lateEvents: number;
   longest: number;
   over50: number;
   /** Long tasks of the inspector's own copy of the stream, left out of the figures above. */
   inspector: number[];
+  /** The smallest delay from the stand-in's write of an event to the page's read of it. */
+  wireMs: number;
 }
 
-export async function aiStreamRun(browser: Browser, base: string, state: string): Promise<AiRun> {
+export async function aiStreamRun(
+  browser: Browser,
+  app: { server: StandInServer; base: string },
+  state: string,
+): Promise<AiRun> {
+  const { base } = app;
   await fetch(`${base}/__test/ai`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -81,12 +180,20 @@ export async function aiStreamRun(browser: Browser, base: string, state: string)
   await browser.startTracing(page, {
     categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'blink.user_timing'],
   });
+  const prof = process.env.AI_PROFILE ? await page.context().newCDPSession(page) : null;
+  if (prof) {
+    await prof.send('Profiler.enable');
+    await prof.send('Profiler.setSamplingInterval', { interval: 200 });
+    await prof.send('Profiler.start');
+  }
   const t0 = await page.evaluate(() => {
     performance.mark('bench-ask');
     return performance.now();
   });
   await page.getByRole('textbox', { name: '请输入您想要了解该企业的相关问题' }).fill('请做一份深度分析');
-  await page.getByRole('button', { name: '发送' }).click();
+  const stamps = stampWrites(app.server);
+  // Tapped, as on a phone: a mouse click would leave a pointer resting over the growing answer.
+  await page.getByRole('button', { name: '发送' }).tap();
   // Waited for from here, not by role queries in the page: those walk the whole answer each time
   // and would be the long tasks measured.
   for (let i = 0; ; i++) {
@@ -106,24 +213,37 @@ export async function aiStreamRun(browser: Browser, base: string, state: string)
       timeout: 10_000,
     },
   );
-  const ai = await page.evaluate(
-    () => (window as unknown as { __ai: { arrivals: number[]; changes: number[] } }).__ai,
-  );
+  stamps.stop();
+  if (prof) {
+    const { profile } = await prof.send('Profiler.stop');
+    writeFileSync(process.env.AI_PROFILE ?? '', JSON.stringify(profile));
+  }
+  const ai = await page.evaluate(() => {
+    const a = (window as unknown as { __ai: { reads: [number, number][]; drawn: [number, number][] } }).__ai;
+    const o = performance.timeOrigin;
+    return {
+      reads: a.reads.map(([t, b]) => [o + t, b] as const),
+      drawn: a.drawn.map(([c, f]) => [o + c, o + f] as const),
+    };
+  });
   const p = await probe(page);
   const raw = (await browser.stopTracing()).toString('utf8');
+  if (process.env.AI_TRACE) writeFileSync(process.env.AI_TRACE, raw);
   const inspector = inspectorTasks(JSON.parse(raw), t0);
   await ctx.close();
-  const lags = ai.arrivals.map((a) => (ai.changes.find((c) => c >= a) ?? Number.POSITIVE_INFINITY) - a);
+  const { lags, wireMs } = eventLags({ ...ai, writes: stamps.writes });
   const ours = p.tasks.filter(([s]) => s >= t0 && !inspector.some((i) => Math.abs(i.start - s) < 3));
   const tasks = ours.map(([, d]) => d);
   return {
-    events: ai.arrivals.length,
+    events: lags.length,
     lagMedian: median(lags),
     lagWorst: Math.max(0, ...lags),
+    lagFirst: lags[0] ?? Number.POSITIVE_INFINITY,
     lateEvents: lags.filter((l) => l > kFrameMs).length,
     longest: Math.max(0, ...tasks),
     over50: tasks.filter((d) => d > 50).length,
     inspector: inspector.map((i) => i.duration),
+    wireMs,
   };
 }
 
@@ -164,7 +284,7 @@ export function aiStreamFigure(runs: AiRun[]): Figure {
   const m = (pick: (r: AiRun) => number) => median(runs.map(pick));
   return {
     name: 'assistant, 20 KB Markdown answer at 50 events/s',
-    value: `${m((r) => r.events)} events shown ${m((r) => r.lagMedian).toFixed(1)} ms after arrival (median; worst ${m((r) => r.lagWorst).toFixed(0)} ms, ${m((r) => r.lateEvents)} past one frame), longest task ${m((r) => r.longest).toFixed(0)} ms, ${m((r) => r.over50)} over 50 ms; left out: the inspector decoding its copy of the stream, ${m((r) => Math.max(0, ...r.inspector)).toFixed(0)} ms`,
+    value: `${m((r) => r.events)} events, the frame drawing each starting ${m((r) => r.lagMedian).toFixed(1)} ms after its arrival (median; first ${m((r) => r.lagFirst).toFixed(0)} ms, worst ${m((r) => r.lagWorst).toFixed(0)} ms, ${m((r) => r.lateEvents)} past one frame; loopback ${m((r) => r.wireMs).toFixed(1)} ms), longest task ${m((r) => r.longest).toFixed(0)} ms, ${m((r) => r.over50)} over 50 ms; left out: the inspector decoding its copy of the stream, ${m((r) => Math.max(0, ...r.inspector)).toFixed(0)} ms`,
     target: 'each event within one frame, no task over 50 ms',
     met: m((r) => r.lateEvents) === 0 && m((r) => r.over50) === 0,
   };
@@ -183,7 +303,12 @@ async function main(): Promise<void> {
   try {
     const state = await signIn(browser, app.base);
     const runs: AiRun[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await aiStreamRun(browser, app.base, state));
+    for (let i = 0; i < RUNS; i++) {
+      const run = await aiStreamRun(browser, app, state);
+      // One line a run, for interleaving builds run by run (BENCH_DIST, BENCH_RUNS=1).
+      console.log(`run ${JSON.stringify(run)}; ${machineLoad()}`);
+      runs.push(run);
+    }
     console.log(`runs: ${RUNS}, CPU throttle ${THROTTLE}x, medians`);
     printFigures([aiStreamFigure(runs)]);
   } finally {

@@ -1,11 +1,12 @@
 // The bubbles of the assistant conversation: a question, the greeting, and an answer as it
 // passes through its stages, with its sources, its Markdown text and, once finished, its
-// comment row. Each item re-renders on its own message's notifications.
+// comment row. Each item re-renders on its own message's notifications, an answer once a frame.
 import { FingerdownOutline, LikeOutline } from 'antd-mobile-icons';
-import { type ReactNode, useState } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { CopyableText } from '@/app/components/copyable_text';
 import { IconFont } from '@/app/components/icon_font/icon_font';
+import type { QYNNewsItemModel } from '@/app/model/data/news_list_model';
 import { DashDivider } from '@/app/modules/base_widgets/dash_divider';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { isDislike, AiChatProcessStage as Stage } from '@/app/services/ai_chat/ai_chat_stage';
@@ -18,6 +19,7 @@ import type { QynAiChatMessageListController } from '../qyn_ai_chat_message_list
 import { AiMarkdown } from './ai_markdown';
 import { LoadingDotsWidget, NewsCarousel } from './ai_stage_widgets';
 import { FeedbackContentView } from './feedback_content_view';
+import { useFrameNotifier } from './use_frame_notifier';
 
 export function AiChatQuestionListItem({ message }: { message: QynAiMessageModel }) {
   useNotifier(message);
@@ -42,8 +44,14 @@ const firstStageText = new Map<Stage, string>([
   [Stage.collecting, '资料收集中'],
 ]);
 
-function NewsListWidget({ message }: { message: QynAiMessageModel }) {
-  const news = message.news ?? [];
+// Kept while the text below it streams: it changes only with its sources or the stage.
+const NewsListWidget = memo(function NewsListWidget({
+  news,
+  collected,
+}: {
+  news: readonly QYNNewsItemModel[];
+  collected: boolean;
+}) {
   // The count is taken when the list first shows and kept.
   const [newsCount] = useState(news.length);
   const [expanded, setExpanded] = useState(false);
@@ -52,7 +60,7 @@ function NewsListWidget({ message }: { message: QynAiMessageModel }) {
   return (
     <div className="ai-news">
       <div className="ai-news-head">
-        {message.stage === Stage.collected ? '资料收集已完成，' : ''}共找到 <b>{newsCount}</b> 篇关联资料
+        {collected ? '资料收集已完成，' : ''}共找到 <b>{newsCount}</b> 篇关联资料
       </div>
       {rows.map((n, i) => (
         <button
@@ -80,7 +88,7 @@ function NewsListWidget({ message }: { message: QynAiMessageModel }) {
       </div>
     </div>
   );
-}
+});
 
 /** What "复制" copies: the text, a blank line, then one line per source. */
 export function copyTextOf(message: QynAiMessageModel): string {
@@ -151,7 +159,7 @@ export function AiChatAnswerListItem({
   showComment: boolean;
   onShare?: (m: QynAiMessageModel) => void;
 }) {
-  useNotifier(message);
+  useFrameNotifier(message);
   if (message.isGreeting) {
     return (
       <div className="ai-answer ai-greeting" data-testid="ai-greeting">
@@ -188,7 +196,7 @@ export function AiChatAnswerListItem({
           {preTitles.length > 0 ? <NewsCarousel texts={preTitles} /> : null}
         </div>
       ) : null}
-      {news.length > 0 ? <NewsListWidget message={message} /> : null}
+      {news.length > 0 ? <NewsListWidget news={news} collected={stage === Stage.collected} /> : null}
       {organizing ? (
         <div className="ai-stage">
           整理中

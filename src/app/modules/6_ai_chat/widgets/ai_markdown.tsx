@@ -1,30 +1,69 @@
 // The answer's Markdown, drawn without raw HTML. A streamed answer grows at its end, so the text
 // is cut into top-level blocks and each finished block keeps its rendering: an event re-parses
 // only the block that is still growing.
-import { memo, type ReactNode, useMemo } from 'react';
+import { memo, type ReactNode, useEffect, useMemo, useState } from 'react';
 import Markdown, { type Components } from 'react-markdown';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
+import { whenIdle } from '@/platform/task_yield';
 
-/** Top-level blocks: split at blank lines outside fenced code. */
-export function markdownBlocks(text: string): string[] {
-  const blocks: string[] = [];
+/** Top-level blocks from `from` (a block's start) on, each with where it starts. */
+function scanBlocks(text: string, from: number): { text: string; start: number }[] {
+  const blocks: { text: string; start: number }[] = [];
   let current: string[] = [];
+  let start = from;
   let fence: string | null = null;
-  for (const line of text.split('\n')) {
+  for (let at = from; at <= text.length; ) {
+    const nl = text.indexOf('\n', at);
+    const end = nl === -1 ? text.length : nl;
+    const line = text.slice(at, end);
     const marker = /^\s{0,3}(`{3,}|~{3,})/.exec(line)?.[1];
     if (marker !== undefined) {
       if (fence === null) fence = marker[0] ?? null;
       else if (marker[0] === fence) fence = null;
     }
     if (fence === null && line.trim() === '' && current.length > 0) {
-      blocks.push(current.join('\n'));
+      blocks.push({ text: current.join('\n'), start });
       current = [];
     } else if (line.trim() !== '' || fence !== null) {
+      if (current.length === 0) start = at;
       current.push(line);
     }
+    if (nl === -1) break;
+    at = nl + 1;
   }
-  if (current.length > 0) blocks.push(current.join('\n'));
+  if (current.length > 0) blocks.push({ text: current.join('\n'), start });
   return blocks;
+}
+
+/** Top-level blocks: split at blank lines outside fenced code. */
+export function markdownBlocks(text: string): string[] {
+  return scanBlocks(text, 0).map((b) => b.text);
+}
+
+/**
+ * The blocks of a text that grows at its end. Every block but the last is closed by a blank line
+ * outside a fence, so it stays as it is: each new text is scanned from the last block's start
+ * only, and the closed blocks keep their strings (their renderings compare equal at once).
+ */
+export class GrowingBlocks {
+  private text = '';
+  private closed: string[] = [];
+  private tailStart = 0;
+  private tail: string[] = [];
+
+  update(text: string): readonly string[] {
+    if (!text.startsWith(this.text)) {
+      this.closed = [];
+      this.tailStart = 0;
+    }
+    this.text = text;
+    const scanned = scanBlocks(text, this.tailStart);
+    const last = scanned.pop();
+    for (const b of scanned) this.closed.push(b.text);
+    if (last !== undefined) this.tailStart = last.start;
+    this.tail = last === undefined ? [] : [last.text];
+    return [...this.closed, ...this.tail];
+  }
 }
 
 export function isWebAddress(href: string | null | undefined): href is string {
@@ -90,12 +129,13 @@ function sameBlocks(a: { blocks: readonly string[] }, b: { blocks: readonly stri
 }
 
 export function AiMarkdown({ text }: { text: string }) {
+  const [growing] = useState(() => new GrowingBlocks());
   const groups = useMemo(() => {
-    const blocks = markdownBlocks(text);
-    const out: string[][] = [];
+    const blocks = growing.update(text);
+    const out: (readonly string[])[] = [];
     for (let i = 0; i < blocks.length; i += kGroupSize) out.push(blocks.slice(i, i + kGroupSize));
     return out;
-  }, [text]);
+  }, [text, growing]);
   return (
     <div className="ai-md">
       {groups.map((g, i) => (
@@ -103,6 +143,40 @@ export function AiMarkdown({ text }: { text: string }) {
         // biome-ignore lint/suspicious/noArrayIndexKey: groups are positional and only ever appended
         <Group key={i} blocks={g} />
       ))}
+    </div>
+  );
+}
+
+// Every kind of block an answer uses, so the first answer finds the Markdown code compiled.
+const kWarmUpBlocks = [
+  '## 1. 经营概况',
+  '一段**加粗**的文字和[链接](https://example.com)。',
+  '- 一\n- 二\n\n1. 一\n2. 二',
+  '| 指标 | 数值 |\n| --- | --- |\n| 员工 | 12 |',
+  '```\ncode\n```',
+];
+/** Once per page load: compiled code stays compiled for every later answer. */
+let warmedUp = false;
+
+/**
+ * Draws sample blocks out of sight, one per idle moment after the page opens: the first Markdown
+ * rendering compiles and sets up its code, too slow for the first event of an answer and, done
+ * at once, a long task of its own.
+ */
+export function MarkdownWarmUp() {
+  const [step, setStep] = useState(warmedUp ? kWarmUpBlocks.length : -1);
+  useEffect(() => {
+    if (step >= kWarmUpBlocks.length) {
+      warmedUp = true;
+      return undefined;
+    }
+    return whenIdle(() => setStep((s) => s + 1), 0);
+  }, [step]);
+  const text = kWarmUpBlocks[step];
+  if (text === undefined) return null;
+  return (
+    <div hidden>
+      <Block text={text} />
     </div>
   );
 }

@@ -10,6 +10,7 @@ import { KeyboardUtils } from '@/utils/keyboard_utils';
 import type { QynAiMessageModel } from '../model/qyn_ai_message_model';
 import type { QynAiChatMessageListController } from '../qyn_ai_chat_message_list_controller';
 import { AiChatAnswerListItem, AiChatQuestionListItem } from './ai_chat_list_items';
+import { MarkdownWarmUp } from './ai_markdown';
 
 /** Past this distance from the newest end, the back-to-bottom button offers itself. */
 const kBottomButtonDistance = 700;
@@ -175,6 +176,7 @@ export function QynAiChatMessageList({
           </Fragment>
         ))}
         {controller.isHistoryCleared ? <DividerWidget /> : null}
+        {ready && !controller.isAnswering ? <MarkdownWarmUp /> : null}
         <div className="ai-space" />
         <div ref={oldestEnd} className="ai-oldest-end">
           {controller.isLoadingHistory && controller.hasMoreHistory ? (
