@@ -48,7 +48,7 @@ export default function TagPersonListPage({ id, name }: { id: number; name: stri
     );
   };
   const row = (p: QYNPersonHeadModel, kw?: string) => (
-    <SwipeRow action="移出标签" onAction={() => moveOut(p)}>
+    <SwipeRow id={p.privatePersonId} action="移出标签" onAction={() => moveOut(p)}>
       <PrivatePersonItem person={p} keyword={kw} onTap={() => editPerson(p)} />
     </SwipeRow>
   );
