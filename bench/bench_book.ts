@@ -55,6 +55,8 @@ export interface BookRun {
   openMs: number;
   longest: number;
   over50: number;
+  /** Of those, the ones while the list scrolled (the rest came while the index jumped). */
+  over50Scrolling: number;
   pinyinInBrowser: boolean;
 }
 
@@ -106,17 +108,20 @@ export async function bookRun(browser: Browser, base: string): Promise<BookRun> 
     await index.nth(i).click();
     await page.waitForTimeout(60);
   }
+  const scrolled = await page.evaluate(() => performance.now());
   await page.mouse.move(187, 500);
   for (let k = 0; k < 30; k++) {
     await page.mouse.wheel(0, 700);
     await page.waitForTimeout(60);
   }
-  const tasks = (await probe(page)).tasks.filter(([s]) => s >= t1).map(([, d]) => d);
+  const all = (await probe(page)).tasks.filter(([s]) => s >= t1);
+  const tasks = all.map(([, d]) => d);
   await ctx.close();
   return {
     openMs: t1 - t0,
     longest: Math.max(0, ...tasks),
     over50: tasks.filter((d) => d > 50).length,
+    over50Scrolling: all.filter(([s, d]) => s >= scrolled && d > 50).length,
     pinyinInBrowser: (await Promise.all(scripts)).some(Boolean),
   };
 }
@@ -171,7 +176,7 @@ async function oneBuild(): Promise<void> {
 }
 
 const runLine = (r: BookRun) =>
-  `open ${r.openMs.toFixed(0)} ms, longest ${r.longest.toFixed(0)} ms, ${r.over50} over 50`;
+  `open ${r.openMs.toFixed(0)} ms, longest ${r.longest.toFixed(0)} ms, over 50: ${r.over50 - r.over50Scrolling} jumping, ${r.over50Scrolling} scrolling`;
 
 /**
  * `BENCH_AB=dirA,dirB`: two builds made beforehand, run by run in turn on one browser, so both

@@ -197,9 +197,17 @@ function VirtualLines({
   const [first, last] = linesInView(tops, view.offset, view.height);
   const indices: number[] = [];
   for (let i = first; i <= last; i++) indices.push(i);
-  // Kept once committed: a render that is thrown away leaves the assignment as it was.
-  const held = useRef<Map<number, number>>(new Map());
-  const slots = assignSlots(held.current, indices);
+  // Person rows and the other lines take slots of their own: a slot that drew a row draws
+  // rows again, never a letter. Kept once committed: a render thrown away changes nothing.
+  const isRow = (i: number) => lines[i]?.kind === 'person';
+  const held = useRef({ rows: new Map<number, number>(), others: new Map<number, number>() });
+  const slots = {
+    rows: assignSlots(held.current.rows, indices.filter(isRow)),
+    others: assignSlots(
+      held.current.others,
+      indices.filter((i) => !isRow(i)),
+    ),
+  };
   useLayoutEffect(() => {
     held.current = slots;
   });
@@ -207,7 +215,7 @@ function VirtualLines({
     <div style={{ position: 'relative', height: tops[tops.length - 1] }}>
       {indices.map((i) => (
         <div
-          key={slots.get(i)}
+          key={isRow(i) ? `p${slots.rows.get(i)}` : `o${slots.others.get(i)}`}
           className="qyn-book-line"
           style={{
             height: (tops[i + 1] as number) - (tops[i] as number),
