@@ -2,6 +2,7 @@
 // tap on "私域人脉" to the first rows, the longest task while the letter index jumps and the list
 // scrolls, and whether any script the browser loaded carries pinyin-pro's dictionary. Medians of
 // repeated runs; the production build against the stand-in on loopback; not part of `npm test`.
+// BENCH_DIST=dir measures a build made beforehand; BENCH_AB=dirA,dirB two of them, run by run.
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +11,7 @@ import {
   type Browser,
   type Figure,
   launchBrowser,
+  machineLoad,
   median,
   newPage,
   PHONE,
@@ -29,10 +31,32 @@ export const BOOK_PERSONS = 2000;
 // A key of pinyin-pro's dictionary: a script holding it is the library.
 const PINYIN_MARK = 'bǎng páng pāng';
 
+interface BookWindow {
+  __book: { tapAt: number; paintedAt: number };
+}
+
+// When the entry was pressed, and when the frame that first shows a letter of the list has been
+// painted (a task queued from that frame's animation callback runs after its paint). Watched in
+// the page: a locator's wait polls at growing intervals and would add up to half a second.
+const OPENED_PROBE = `
+  window.__book = { tapAt: 0, paintedAt: 0 };
+  document.addEventListener('pointerdown', (e) => {
+    if (e.target.closest?.('button')?.textContent?.includes('私域人脉')) window.__book.tapAt = e.timeStamp;
+  }, true);
+  const seen = new MutationObserver(() => {
+    if (!window.__book.tapAt || !document.querySelector('[aria-label="私域人脉列表"] h3')) return;
+    seen.disconnect();
+    requestAnimationFrame(() => setTimeout(() => { window.__book.paintedAt = performance.now(); }));
+  });
+  seen.observe(document, { subtree: true, childList: true, attributeFilter: ['aria-label'] });
+`;
+
 export interface BookRun {
   openMs: number;
   longest: number;
   over50: number;
+  /** Of those, the ones while the list scrolled (the rest came while the index jumped). */
+  over50Scrolling: number;
   pinyinInBrowser: boolean;
 }
 
@@ -44,7 +68,7 @@ export async function bookRun(browser: Browser, base: string): Promise<BookRun> 
     body: JSON.stringify({ phone: PHONE, count: BOOK_PERSONS }),
   });
   if (!grown.ok) throw new Error(`the stand-in did not add persons: ${grown.status}`);
-  const { ctx, page } = await newPage(browser, base, [restore(state), PROBE]);
+  const { ctx, page } = await newPage(browser, base, [restore(state), PROBE, OPENED_PROBE]);
   const scripts: Promise<boolean>[] = [];
   page.on('response', (r) => {
     if (r.request().resourceType() === 'script')
@@ -70,29 +94,34 @@ export async function bookRun(browser: Browser, base: string): Promise<BookRun> 
   await top.locator('header').getByRole('button', { name: '更多' }).click();
   const entry = page.getByRole('button', { name: '私域人脉' });
   await entry.waitFor();
-  const t0 = await page.evaluate(() => performance.now());
   await entry.click();
-  const list = page.getByRole('region', { name: '私域人脉列表' });
-  await list.getByRole('heading').first().waitFor();
-  const t1 = await page.evaluate(() => performance.now());
-  // Every letter of the index, last to first and back, then a thumb's scroll down the list.
-  const index = page.getByRole('navigation', { name: '字母索引' }).getByRole('button');
+  const opened = await page.waitForFunction(() => (window as unknown as BookWindow).__book.paintedAt, null, {
+    polling: 100,
+  });
+  const t1 = Number(await opened.jsonValue());
+  const t0 = await page.evaluate(() => (window as unknown as BookWindow).__book.tapAt);
+  // Every letter of the index, last to first and back, then a thumb's scroll down the list. The
+  // index is found by CSS: a query by role would walk the whole page on the page's own thread.
+  const index = page.locator('nav[aria-label="字母索引"] button');
   const n = await index.count();
   for (const i of [...Array(n).keys()].reverse().concat([...Array(n).keys()])) {
     await index.nth(i).click();
     await page.waitForTimeout(60);
   }
+  const scrolled = await page.evaluate(() => performance.now());
   await page.mouse.move(187, 500);
   for (let k = 0; k < 30; k++) {
     await page.mouse.wheel(0, 700);
     await page.waitForTimeout(60);
   }
-  const tasks = (await probe(page)).tasks.filter(([s]) => s >= t1).map(([, d]) => d);
+  const all = (await probe(page)).tasks.filter(([s]) => s >= t1);
+  const tasks = all.map(([, d]) => d);
   await ctx.close();
   return {
     openMs: t1 - t0,
     longest: Math.max(0, ...tasks),
     over50: tasks.filter((d) => d > 50).length,
+    over50Scrolling: all.filter(([s, d]) => s >= scrolled && d > 50).length,
     pinyinInBrowser: (await Promise.all(scripts)).some(Boolean),
   };
 }
@@ -123,22 +152,67 @@ export function bookFigures(runs: readonly BookRun[]): Figure[] {
   ];
 }
 
-async function main(): Promise<void> {
-  rmSync(OUT, { recursive: true, force: true });
-  mkdirSync(OUT, { recursive: true });
-  const dist = join(OUT, 'app');
-  await build({ logLevel: 'warn', root: ROOT, build: { outDir: dist, emptyOutDir: true } });
+/** One build's runs: the build in BENCH_DIST, or a fresh production build. */
+async function oneBuild(): Promise<void> {
+  const given = process.env.BENCH_DIST;
+  const dist = given ?? join(OUT, 'app');
+  if (!given) {
+    rmSync(OUT, { recursive: true, force: true });
+    mkdirSync(OUT, { recursive: true });
+    await build({ logLevel: 'warn', root: ROOT, build: { outDir: dist, emptyOutDir: true } });
+  }
   const app = await serve(dist);
   const browser = await launchBrowser();
   try {
+    console.log(`${dist}, at the start: ${machineLoad()}`);
     const runs: BookRun[] = [];
     for (let i = 0; i < RUNS; i++) runs.push(await bookRun(browser, app.base));
-    console.log(`runs: ${RUNS}, CPU throttle ${THROTTLE}x, medians`);
+    console.log(`runs: ${RUNS}, CPU throttle ${THROTTLE}x, medians; ${machineLoad()}`);
     printFigures(bookFigures(runs));
   } finally {
     await browser.close();
     await app.server.close();
   }
+}
+
+const runLine = (r: BookRun) =>
+  `open ${r.openMs.toFixed(0)} ms, longest ${r.longest.toFixed(0)} ms, over 50: ${r.over50 - r.over50Scrolling} jumping, ${r.over50Scrolling} scrolling`;
+
+/**
+ * `BENCH_AB=dirA,dirB`: two builds made beforehand, run by run in turn on one browser, so both
+ * meet the same load; each pair's load is printed beside it.
+ */
+async function interleaved(dirs: string[]): Promise<void> {
+  const apps = await Promise.all(dirs.map((d) => serve(d)));
+  const browser = await launchBrowser();
+  const runs: BookRun[][] = dirs.map(() => []);
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      // Which build goes first alternates, so neither always meets a warmer machine.
+      const order = i % 2 ? [...apps.keys()].reverse() : [...apps.keys()];
+      const line: string[] = [];
+      for (const k of order) {
+        const r = await bookRun(browser, (apps[k] as { base: string }).base);
+        (runs[k] as BookRun[]).push(r);
+        line.push(`${'AB'[k]}: ${runLine(r)}`);
+      }
+      console.log(`run ${i + 1}  ${line.join('  |  ')}  (${machineLoad()})`);
+    }
+    console.log(`runs: ${RUNS} each, CPU throttle ${THROTTLE}x, medians`);
+    dirs.forEach((d, k) => {
+      console.log(`${'AB'[k]} = ${d}`);
+      printFigures(bookFigures(runs[k] as BookRun[]));
+    });
+  } finally {
+    await browser.close();
+    for (const a of apps) await a.server.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const ab = process.env.BENCH_AB?.split(',').filter((d) => d);
+  if (ab && ab.length === 2) return interleaved(ab);
+  return oneBuild();
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) await main();

@@ -65,13 +65,8 @@ const kPrescribedColours: readonly { within: string; colours: readonly string[];
 const kControls =
   'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="tab"], [role="switch"], [role="menuitem"], [role="option"]';
 
-/**
- * Known faults not mended yet, each by its screen, the rule and, for contrast, the one colour: the
- * address book's person rows are named by the person's name alone while they also show his work.
- */
-const kMendedElsewhere: readonly { screen: string; rule: string; colour?: string }[] = [
-  { screen: 'address book', rule: 'label-content-name-mismatch' },
-];
+/** Known faults not mended yet, each by its screen, the rule and, for contrast, the one colour. */
+const kMendedElsewhere: readonly { screen: string; rule: string; colour?: string }[] = [];
 
 async function serious(page: Page, screen: string): Promise<string[]> {
   await still(page);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, Finger, signedIn, test } from './fixtures';
-import { list, morePage, openBook, shot, toast, top } from './private_sphere_steps';
+import { list, morePage, nameInRow, openBook, rowName, shot, toast, top } from './private_sphere_steps';
 
 /** A finger's leftward swipe across a row, which opens its actions. */
 async function swipeOpen(page: Page, row: Locator): Promise<void> {
@@ -36,9 +36,7 @@ test.describe('private address book in bulk', () => {
     await expect(pick.getByRole('button', { name: '添加', exact: true })).toBeDisabled();
     for (const i of [0, 1, 2]) await candidates.nth(i).click();
     await expect(pick).toContainText('已选 3 人');
-    const names = (
-      await candidates.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''))
-    ).slice(0, 3);
+    const names = await Promise.all([0, 1, 2].map((i) => nameInRow(candidates.nth(i))));
     await pick.getByRole('button', { name: '添加', exact: true }).click();
     await toast(page, '关联人员成功');
     await expect(row).toContainText('（3）');
@@ -60,14 +58,17 @@ test.describe('private address book in bulk', () => {
     await out.getByRole('textbox', { name: '请输入姓名' }).fill(first);
     const found = out.getByRole('region', { name: '搜索结果' });
     await expect(found).toContainText('共找到');
-    await found.getByRole('checkbox', { name: first }).first().click();
+    await found
+      .getByRole('checkbox', { name: rowName(first) })
+      .first()
+      .click();
     await expect(out).toContainText('已选 1 人');
     await shot(page, 'bulk-move-out-search');
     await out.getByRole('button', { name: '关闭搜索' }).click();
     await expect(found).toHaveCount(0);
     await expect(out.getByRole('textbox', { name: '请输入姓名' })).toHaveValue(first);
     const members = out.getByRole('region', { name: '标签中的人脉' });
-    await expect(members.getByRole('checkbox', { name: first, checked: true })).toHaveCount(1);
+    await expect(members.getByRole('checkbox', { name: rowName(first), checked: true })).toHaveCount(1);
     const unbind = page.waitForRequest((r) => r.url().endsWith('/tag/private_person/unbind'));
     await out.getByRole('button', { name: '移出', exact: true }).click();
     expect((await unbind).postDataJSON().data.private_person_ids).toHaveLength(1);
@@ -79,7 +80,10 @@ test.describe('private address book in bulk', () => {
     await expect(top(page).getByText('共2人')).toBeVisible();
     await top(page).getByRole('button', { name: '批量移出' }).click();
     const again = page.getByRole('dialog', { name: '批量移出成员' });
-    await again.getByRole('region', { name: '标签中的人脉' }).getByRole('checkbox', { name: second }).click();
+    await again
+      .getByRole('region', { name: '标签中的人脉' })
+      .getByRole('checkbox', { name: rowName(second) })
+      .click();
     await again.getByRole('button', { name: '移出', exact: true }).click();
     await toast(page, '移出成功');
     await expect(top(page).getByText('共1人')).toBeVisible();
@@ -103,7 +107,7 @@ test.describe('private address book in bulk', () => {
 
     // A swipe opens a row's "删除"; a tap elsewhere on the row only closes it.
     const person = list(page).locator('.qyn-book-row').nth(1);
-    const gone = (await person.getAttribute('aria-label')) ?? '';
+    const gone = await nameInRow(person);
     await swipeOpen(page, person);
     const remove = list(page).getByRole('button', { name: '删除', exact: true });
     await expect(remove).toBeVisible();
@@ -111,18 +115,21 @@ test.describe('private address book in bulk', () => {
     await remove.click();
     await page.getByRole('button', { name: '删除', exact: true }).last().click();
     await toast(page, '删除成功');
-    await expect(list(page).getByRole('button', { name: gone, exact: true })).toHaveCount(0);
+    await expect(list(page).getByRole('button', { name: rowName(gone) })).toHaveCount(0);
 
     await morePage(page, '批量删除人脉');
     const sheet = page.getByRole('dialog', { name: '批量删除人脉' });
     const rows = sheet.getByRole('region', { name: '可删除的人脉' }).getByRole('checkbox');
-    const name = (await rows.first().getAttribute('aria-label')) ?? '';
+    const name = await nameInRow(rows.first());
     const field = sheet.getByRole('textbox', { name: '请输入姓名' });
     await field.fill('不存在的名字');
     await expect(sheet.getByText('未查询到相关结果，换个名称试试')).toBeVisible();
     await field.fill(name);
     const found = sheet.getByRole('region', { name: '搜索结果' });
-    await found.getByRole('checkbox', { name }).first().click();
+    await found
+      .getByRole('checkbox', { name: rowName(name) })
+      .first()
+      .click();
     await expect(sheet).toContainText('已选 1 人');
     await shot(page, 'bulk-delete-search');
     // A scroll of the list closes the results; the tick shows in the list.

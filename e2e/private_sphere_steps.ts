@@ -1,5 +1,5 @@
 // Steps of the address book's end-to-end tests, reached through the app's own pages.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, openSearch, openSearchedPerson, snapshot } from './fixtures';
 
 // A seeded user whose book the test first empties, and another seeded user.
@@ -9,6 +9,12 @@ export const top = (page: Page) => page.locator('[data-route]:not([inert])').las
 export const shot = (page: Page, name: string) => snapshot(page, `/tmp/book/${name}.png`);
 export const list = (page: Page) => top(page).getByRole('region', { name: '私域人脉列表' });
 export const toast = (page: Page, text: string) => expect(page.getByTestId('toast')).toHaveText(text);
+
+/** The accessible name of a person row: its visible texts, the person's name first. */
+export const rowName = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`);
+/** The person's name a row shows. */
+export const nameInRow = async (row: Locator) =>
+  (await row.locator('.qyn-book-row-name > :first-child').textContent()) ?? '';
 
 /** The address book through the app's own pages: a person found by search, his page's quick actions. */
 export async function openBook(page: Page): Promise<void> {
@@ -31,5 +37,5 @@ export async function addPerson(page: Page, name: string): Promise<void> {
   await top(page).getByRole('textbox', { name: '姓名' }).fill(name);
   await top(page).getByRole('button', { name: '保存' }).click();
   await toast(page, '人物创建成功');
-  await expect(list(page).getByRole('button', { name, exact: true })).toBeVisible();
+  await expect(list(page).getByRole('button', { name: rowName(name) })).toBeVisible();
 }

@@ -114,6 +114,23 @@ describe('the address book list', () => {
     expect(list.mock.calls.map((c) => c[1])).toEqual([5, 0, 0, 0]);
   });
 
+  it('the page takes the load its push began, also once it has come, and only once', async () => {
+    const vm = await loaded([head('an')]);
+    const list = vi.mocked(QYNPrivateSphereRequest.getPrivatePersonList);
+    vm.updateFillterTagId(5);
+    await vm.getFilterGroupList();
+    list.mockClear();
+    vm.openBook();
+    expect(list.mock.calls.map((c) => c[1])).toEqual([0]);
+    await new Promise((r) => setTimeout(r, 0));
+    // The page mounts after the book came: no second request.
+    vm.updateFillterTagId(0);
+    expect(list).toHaveBeenCalledTimes(1);
+    // A later tap on all persons reloads as before.
+    vm.updateFillterTagId(0);
+    expect(list).toHaveBeenCalledTimes(2);
+  });
+
   it('with a tag filter refreshes only the filtered groups; empty states say which', async () => {
     const vm = await loaded([head('an'), head('bo')]);
     expect(vm.totalCount).toBe(2);

@@ -46,8 +46,8 @@ export const kPrivatePersonDuplicateViewModel = defineAppViewModel({
   start: (vm) => vm.checkPersonsDuplicated(),
 });
 
-/** Makes the book's view models, which starts their first loads. */
+/** The book page is being pushed: its loads leave now, beside the page's code. */
 export function startBook(): void {
-  appViewModels.get(kPrivatePersonViewModel);
+  appViewModels.get(kPrivatePersonViewModel).openBook();
   appViewModels.get(kPrivatePersonDuplicateViewModel);
 }

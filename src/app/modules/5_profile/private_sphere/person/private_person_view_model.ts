@@ -27,6 +27,8 @@ export class PrivatePersonViewModel extends QynChangeNotifier {
   needDeletePersons: QYNPersonHeadModel[] = [];
   /** The load of the whole book still on its way, if any. */
   private wholeBookLoad: Promise<QYNPrivatePersonGroupModel[] | null> | null = null;
+  /** A whole-book load the page's push began, until the page takes it as its own first load. */
+  private openingLoad = false;
 
   get groups(): QYNPrivatePersonGroupModel[] {
     return this._groups;
@@ -101,13 +103,25 @@ export class PrivatePersonViewModel extends QynChangeNotifier {
   }
 
   /**
+   * The book page is being pushed: the whole book loads beside the page's code, and the page
+   * takes this load as its first instead of asking again once it mounts.
+   */
+  openBook(): void {
+    this.fillterTagId = 0;
+    if (this.wholeBookLoad === null) void this.getFilterGroupList();
+    this.openingLoad = true;
+  }
+
+  /**
    * Another tag, or all persons again, reloads; the same tag twice does not. Opening the page
-   * right after the book began loading (the route starts the load) waits for that load.
+   * while the book is loading, or right after the push loaded it, takes that load.
    */
   updateFillterTagId(tagId: number): void {
     if (tagId === this.fillterTagId && tagId !== 0) return;
     this.fillterTagId = tagId;
-    if (tagId === 0 && this.wholeBookLoad !== null) return;
+    const opened = this.openingLoad;
+    this.openingLoad = false;
+    if (tagId === 0 && (this.wholeBookLoad !== null || opened)) return;
     void this.getFilterGroupList();
   }
 

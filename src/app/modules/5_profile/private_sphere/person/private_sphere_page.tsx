@@ -50,7 +50,11 @@ function PersonSwipeRow({
   onDeleted?: () => void;
 }) {
   return (
-    <SwipeRow action="删除" onAction={() => confirmDeletePerson(person, onDeleted)}>
+    <SwipeRow
+      id={person.privatePersonId}
+      action="删除"
+      onAction={() => confirmDeletePerson(person, onDeleted)}
+    >
       <PrivatePersonItem person={person} keyword={keyword} onTap={() => editPerson(person)} />
     </SwipeRow>
   );

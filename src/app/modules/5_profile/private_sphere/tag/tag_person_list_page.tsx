@@ -3,6 +3,7 @@
 
 import { useEffect, useState } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
+import { IconFont } from '@/app/components/icon_font/icon_font';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import { ActionStyle, LoadingStatus } from '@/app/components/refresh/loading_status';
@@ -48,7 +49,7 @@ export default function TagPersonListPage({ id, name }: { id: number; name: stri
     );
   };
   const row = (p: QYNPersonHeadModel, kw?: string) => (
-    <SwipeRow action="移出标签" onAction={() => moveOut(p)}>
+    <SwipeRow id={p.privatePersonId} action="移出标签" onAction={() => moveOut(p)}>
       <PrivatePersonItem person={p} keyword={kw} onTap={() => editPerson(p)} />
     </SwipeRow>
   );
@@ -124,18 +125,32 @@ export default function TagPersonListPage({ id, name }: { id: number; name: stri
             boxShadow: '0 -1px 4px rgba(0,0,0,0.06)',
           }}
         >
-          {[
-            ['删除', deleteTag],
-            ['编辑', () => openTagNameEdit(id, vm.getName(id) ?? name)],
-            ['批量移出', openTagPersonsOut],
-          ].map(([label, run]) => (
+          {(
+            [
+              ['删除', 0xe6a5, deleteTag],
+              ['编辑', 0xe636, () => openTagNameEdit(id, vm.getName(id) ?? name)],
+              ['批量移出', 0xe651, openTagPersonsOut],
+            ] as const
+          ).map(([label, glyph, run]) => (
             <button
-              key={label as string}
+              key={label}
               type="button"
-              onClick={run as () => void}
-              style={{ flex: 1, border: 0, background: 'none', fontSize: u(12), color: Colors.blue }}
+              onClick={run}
+              style={{
+                flex: 1,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: u(2),
+                padding: 0,
+                border: 0,
+                background: 'none',
+                fontSize: u(12),
+                color: Colors.blue,
+              }}
             >
-              {label as string}
+              <IconFont glyph={glyph} size={20} color={Colors.blue} />
+              {label}
             </button>
           ))}
           <button
@@ -143,14 +158,19 @@ export default function TagPersonListPage({ id, name }: { id: number; name: stri
             onClick={() => openTagPersonSelect(id)}
             style={{
               flex: 2,
-              height: u(40),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: u(6),
+              height: u(44),
               border: 0,
-              borderRadius: u(20),
-              background: Colors.accent,
+              borderRadius: u(22),
+              background: Colors.navy,
               color: Colors.white,
               fontSize: u(15),
             }}
           >
+            <IconFont glyph={0xe632} size={16} color={Colors.white} />
             关联人员
           </button>
         </div>

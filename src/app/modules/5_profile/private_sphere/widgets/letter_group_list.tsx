@@ -1,8 +1,18 @@
 // A long list of letter groups with the letter index over its right edge. Rows have fixed
 // heights, so the list is virtual and a letter's place is known without measuring.
 
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { flushSync } from 'react-dom';
 import { QYNRefreshController } from '@/app/components/refresh/qyn_refresh_controller';
 import { QYNSmartRefresher } from '@/app/components/refresh/qyn_smart_refresher';
 import { ListScrollContext } from '@/app/components/refresh/virtual_rows';
@@ -64,6 +74,28 @@ const LineView = memo(function LineView({
   );
 });
 
+/**
+ * Gives each line in view a slot, the key of the element that draws it. A line that stays in
+ * view keeps its slot; the slots of lines that left go, in their order, to the lines that came,
+ * so a jump redraws the same elements with new persons instead of making new ones, and the
+ * elements keep their order. `held` is the last assignment, in the order of its lines.
+ */
+export function assignSlots(
+  held: ReadonlyMap<number, number>,
+  lines: readonly number[],
+): Map<number, number> {
+  const wanted = new Set(lines);
+  const free: number[] = [];
+  let next = 0;
+  for (const [line, slot] of held) {
+    if (!wanted.has(line)) free.push(slot);
+    next = Math.max(next, slot + 1);
+  }
+  const slots = new Map<number, number>();
+  for (const line of lines) slots.set(line, held.get(line) ?? free.shift() ?? next++);
+  return slots;
+}
+
 function heightOf(line: Line, topHeight: number): number {
   if (line.kind === 'top') return topHeight;
   if (line.kind === 'letter') return kGroupHeaderHeight;
@@ -71,9 +103,41 @@ function heightOf(line: Line, topHeight: number): number {
   return kFooterHeight;
 }
 
+/** Lines drawn beyond each edge of the viewport. */
+const kOverscan = 2;
+
+/**
+ * The lines from `first` to `last` that a viewport at `offset`, `height` high, shows, with
+ * `kOverscan` more at each end. `tops` holds each line's top and, last, the bottom of all.
+ */
+export function linesInView(tops: readonly number[], offset: number, height: number): [number, number] {
+  const count = tops.length - 1;
+  if (count <= 0) return [0, -1];
+  // The first line whose bottom is below the offset.
+  let lo = 0;
+  let hi = count - 1;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if ((tops[mid + 1] as number) <= offset) lo = mid + 1;
+    else hi = mid;
+  }
+  let last = lo;
+  while (last < count - 1 && (tops[last + 1] as number) < offset + height) last++;
+  return [Math.max(0, lo - kOverscan), Math.min(count - 1, last + kOverscan)];
+}
+
+interface View {
+  offset: number;
+  height: number;
+}
+
+/** Moves the list to an offset (px), its lines drawn in the same task. */
+export type ListJump = (offset: number) => void;
+
 /**
  * The lines near the viewport. Only this part follows the scroll, so the refresher, the
- * letter index and the page around stay as they are while the list moves.
+ * letter index and the page around stay as they are while the list moves. Heights are fixed,
+ * so where each line lies is counted, never measured.
  */
 function VirtualLines({
   lines,
@@ -83,6 +147,7 @@ function VirtualLines({
   top,
   footer,
   renderPerson,
+  onJump,
 }: {
   lines: readonly Line[];
   scroller: HTMLElement | null;
@@ -91,29 +156,75 @@ function VirtualLines({
   top: ReactNode;
   footer: string | null | undefined;
   renderPerson: (person: QYNPersonHeadModel) => ReactNode;
+  onJump: (jump: ListJump | null) => void;
 }) {
-  const rows = useVirtualizer({
-    count: lines.length,
-    getScrollElement: () => scroller,
-    estimateSize: (i) => heightOf(lines[i] as Line, topHeight) * unit,
-    overscan: 2,
+  const tops = useMemo(() => {
+    const at = [0];
+    let y = 0;
+    for (const line of lines) {
+      y += heightOf(line, topHeight) * unit;
+      at.push(y);
+    }
+    return at;
+  }, [lines, topHeight, unit]);
+  const [view, setView] = useState<View>({ offset: 0, height: 0 });
+  useLayoutEffect(() => {
+    if (!scroller) return;
+    const show = (offset: number) =>
+      setView((v) =>
+        v.offset === offset && v.height === scroller.clientHeight
+          ? v
+          : { offset, height: scroller.clientHeight },
+      );
+    // In the frame of the scroll: lines drawn later would leave the moved part blank.
+    const onScroll = () => flushSync(() => show(scroller.scrollTop));
+    const sized = new ResizeObserver(() => show(scroller.scrollTop));
+    show(scroller.scrollTop);
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    sized.observe(scroller);
+    // The scroll first, while the layout is clean; the lines then, in this task, so the frame
+    // that shows them has only their layout and paint left.
+    onJump((offset) => {
+      scroller.scrollTop = offset;
+      flushSync(() => show(scroller.scrollTop));
+    });
+    return () => {
+      onJump(null);
+      scroller.removeEventListener('scroll', onScroll);
+      sized.disconnect();
+    };
+  }, [scroller, onJump]);
+  const [first, last] = linesInView(tops, view.offset, view.height);
+  const indices: number[] = [];
+  for (let i = first; i <= last; i++) indices.push(i);
+  // Person rows and the other lines take slots of their own: a slot that drew a row draws
+  // rows again, never a letter. Kept once committed: a render thrown away changes nothing.
+  const isRow = (i: number) => lines[i]?.kind === 'person';
+  const held = useRef({ rows: new Map<number, number>(), others: new Map<number, number>() });
+  const slots = {
+    rows: assignSlots(held.current.rows, indices.filter(isRow)),
+    others: assignSlots(
+      held.current.others,
+      indices.filter((i) => !isRow(i)),
+    ),
+  };
+  useLayoutEffect(() => {
+    held.current = slots;
   });
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the banner above the groups changes the top's height
-  useEffect(() => rows.measure(), [topHeight, rows]);
   return (
-    <div style={{ position: 'relative', height: rows.getTotalSize() }}>
-      {rows.getVirtualItems().map((item) => {
-        const line = lines[item.index] as Line;
-        return (
-          <div
-            key={line.kind === 'person' ? `p${line.person.privatePersonId}` : item.key}
-            className="qyn-book-line"
-            style={{ height: item.size, transform: `translateY(${item.start}px)` }}
-          >
-            <LineView line={line} top={top} footer={footer} renderPerson={renderPerson} />
-          </div>
-        );
-      })}
+    <div style={{ position: 'relative', height: tops[tops.length - 1] }}>
+      {indices.map((i) => (
+        <div
+          key={isRow(i) ? `p${slots.rows.get(i)}` : `o${slots.others.get(i)}`}
+          className="qyn-book-line"
+          style={{
+            height: (tops[i + 1] as number) - (tops[i] as number),
+            transform: `translateY(${tops[i]}px)`,
+          }}
+        >
+          <LineView line={lines[i] as Line} top={top} footer={footer} renderPerson={renderPerson} />
+        </div>
+      ))}
     </div>
   );
 }
@@ -165,6 +276,10 @@ export function LetterGroupList({
 }) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [refresh] = useState(() => new QYNRefreshController());
+  const jump = useRef<ListJump | null>(null);
+  const onJump = useCallback((j: ListJump | null) => {
+    jump.current = j;
+  }, []);
   const { lines, starts } = useMemo(
     () => linesOf(groups, top !== undefined, (footer ?? null) !== null),
     [groups, top, footer],
@@ -198,6 +313,7 @@ export function LetterGroupList({
       top={top}
       footer={footer}
       renderPerson={renderPerson}
+      onJump={onJump}
     />
   );
   return (
@@ -236,11 +352,7 @@ export function LetterGroupList({
             key={g.letter}
             type="button"
             aria-label={`跳到${g.letter || '无拼音'}`}
-            onClick={() => {
-              // Straight to the known offset: the virtualizer's own jump re-reads the list's
-              // height over several frames, each a layout of the rows just mounted.
-              if (scroller) scroller.scrollTop = (groupTops[i] ?? 0) * unit;
-            }}
+            onClick={() => jump.current?.((groupTops[i] ?? 0) * unit)}
             style={{
               width: u(22),
               height: u(22),

@@ -32,15 +32,17 @@ export function PrivatePersonItem({
   const name = person.personName ?? person.name ?? '';
   const work = [person.companyName, person.firstPositionString].filter((t) => t).join(' · ');
   return (
+    // Named by its visible text, name first; the avatar's word only repeats the name.
     <button
       type="button"
-      aria-label={name}
       {...(selected === undefined ? {} : { role: 'checkbox', 'aria-checked': selected })}
       onClick={onTap}
       className="qyn-book-row"
     >
       {leading}
-      <QYNIcon company={person} width={40} height={40} isCircle />
+      <span aria-hidden className="qyn-book-row-avatar">
+        <QYNIcon company={person} width={40} height={40} isCircle />
+      </span>
       <span className="qyn-book-row-main">
         <span className="qyn-book-row-name">
           <QYNHighlightText text={name} keyword={keyword ?? ''} maxLines={1} style={kNameStyle} />
