@@ -110,6 +110,22 @@ async function openPeerDemand(page: Page, peerName: string): Promise<void> {
     .getByRole('button', { name: /^需求 / })
     .click();
   await top(page).getByRole('button', { name: '立即沟通' }).waitFor();
+  await settled(page);
+}
+
+/**
+ * A user reads the demand before he taps: what its loading started (the publisher's card going
+ * into the chat-partner cache) has ended, and the page has been still for a moment.
+ */
+async function settled(page: Page): Promise<void> {
+  await until('the page to settle', () =>
+    page.evaluate(() => {
+      const b = (window as unknown as { __bench: { tasks: [number, number][]; mutatedAt: number } }).__bench;
+      const now = performance.now();
+      const lastTaskEnd = Math.max(0, ...b.tasks.map(([s, d]) => s + d));
+      return now - lastTaskEnd > 1000 && now - b.mutatedAt > 500;
+    }),
+  );
 }
 
 export async function chatRun(browser: Browser, base: string): Promise<ChatRun> {
@@ -155,11 +171,20 @@ export async function chatRun(browser: Browser, base: string): Promise<ChatRun> 
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
+    document.addEventListener('click', (e) => { window.__tapAt = e.timeStamp; }, { capture: true, once: true });
   })()`);
-  const t0 = await page.evaluate(() => performance.now());
+  const before = await page.evaluate(() => performance.now());
   await top(page).getByRole('button', { name: '立即沟通' }).click();
-  await top(page).getByTestId('chat-list').getByText(newest, { exact: true }).waitFor();
-  const t1 = await page.evaluate(() => (window as unknown as { __chatShown: number }).__chatShown);
+  // A flag, not a text query: a query over the page at every poll would itself slow the opening.
+  await page.waitForFunction(() => (window as unknown as { __chatShown: number }).__chatShown > 0, null, {
+    polling: 100,
+  });
+  // From the moment the tap reached the page (the driver's own checks before it are not the app's).
+  const { t0, t1 } = await page.evaluate(() => {
+    const w = window as unknown as { __chatShown: number; __tapAt: number };
+    return { t0: w.__tapAt, t1: w.__chatShown };
+  });
+  if (!(t0 >= before)) throw new Error('the tap was not seen');
 
   // A cheap look (a text query over every row would itself make the long tasks measured).
   const atOldest = () =>

@@ -53,6 +53,8 @@ interface Session {
 }
 
 const HISTORY_PAGE_MAX = 200;
+/** The page the chat screen reads from the store. */
+const kLocalPageSize = 20;
 
 export class ImWebClient implements ImClient {
   private readonly opts: Required<ImWebClientOptions>;
@@ -385,11 +387,9 @@ export class ImWebClient implements ImClient {
   async loadLocalMessages(conversationId: string, startMsgId: string, count: number): Promise<ImMessage[]> {
     const s = this.need();
     if (count <= 0) return [];
-    let start: ImMessage | undefined;
-    if (startMsgId !== '') {
-      start = await s.store.findMessage(startMsgId);
-      if (start === undefined) return [];
-    }
+    if (startMsgId === '') return s.store.newestPage(conversationId, count);
+    const start = await s.store.findMessage(startMsgId);
+    if (start === undefined) return [];
     return s.store.pageBefore(conversationId, start, count);
   }
 
@@ -434,13 +434,7 @@ export class ImWebClient implements ImClient {
   }
 
   async markAllMessagesAsRead(conversationId: string): Promise<void> {
-    await this.need().store.updateWhere(
-      conversationId,
-      (m) => m.direction === 'receive' && !m.hasRead,
-      (m) => {
-        m.hasRead = true;
-      },
-    );
+    await this.need().store.markConversationRead(conversationId);
   }
 
   async markMessageAsRead(_conversationId: string, msgId: string): Promise<void> {
@@ -477,7 +471,11 @@ export class ImWebClient implements ImClient {
   async getConversation(userId: string): Promise<ImConversation> {
     const s = this.need();
     const held = await s.store.conversation(userId);
-    if (held !== undefined) return { id: held.id, type: held.type };
+    if (held !== undefined) {
+      // A conversation is looked up to be opened: its first page is read meanwhile.
+      s.store.readAhead(held.id, kLocalPageSize);
+      return { id: held.id, type: held.type };
+    }
     await s.store.putConversation({ id: userId, type: ImChatType.chat, latestTime: 0 });
     return { id: userId, type: ImChatType.chat };
   }

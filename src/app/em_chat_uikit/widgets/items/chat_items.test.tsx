@@ -112,6 +112,15 @@ describe('links in texts', () => {
     ['ftp://f.cn/a 不是网页', [['ftp://f.cn/a 不是网页', null]]],
     ['javascript:alert(1)', [['javascript:alert(1)', null]]],
     ['', []],
+    ['第 1000 条消息', [['第 1000 条消息', null]]],
+    [
+      '本机 LOCALHOST:3000/a 上',
+      [
+        ['本机 ', null],
+        ['LOCALHOST:3000/a', 'web'],
+        [' 上', null],
+      ],
+    ],
   ])('%s', (t, expected) => {
     expect(kinds(t)).toEqual(expected);
     expect(
