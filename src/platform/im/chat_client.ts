@@ -8,12 +8,38 @@ import { ImErrorCode } from './im_protocol';
 
 let installed: ImClient | undefined;
 let forTests: ImClient | undefined;
+/** Callers waiting for the session's client to be installed. */
+let waiting: Array<(client: ImClient) => void> = [];
+
+function tellWaiting(): void {
+  const client = forTests ?? installed;
+  if (client === undefined) return;
+  const told = waiting;
+  waiting = [];
+  for (const resolve of told) resolve(client);
+}
 
 /** The client of the signed-in session; throws an `ImError` when no session exists. */
 export function chatClient(): ImClient {
   const client = forTests ?? installed;
   if (client === undefined) throw new ImError(ImErrorCode.notLoggedIn, 'not logged in');
   return client;
+}
+
+/**
+ * The client of the session, once there is one. With `starting` false no session is on its way
+ * and this fails at once, as `chatClient()` does; with it true (the user is signed in, so the
+ * session code is loading or logging in) it waits for the session's client.
+ */
+export function waitForChatClient(starting: boolean): Promise<ImClient> {
+  if (hasChatClient() || !starting) {
+    try {
+      return Promise.resolve(chatClient());
+    } catch (e) {
+      return Promise.reject(e);
+    }
+  }
+  return new Promise((resolve) => waiting.push(resolve));
 }
 
 /** True while a client is installed (a session exists or a test set one). */
@@ -24,9 +50,11 @@ export function hasChatClient(): boolean {
 /** Called by the session code only. */
 export function installChatClient(client: ImClient | undefined): void {
   installed = client;
+  tellWaiting();
 }
 
 /** Puts a client in place of the session's one; `undefined` takes it away again. */
 export function setChatClientForTests(client: ImClient | undefined): void {
   forTests = client;
+  tellWaiting();
 }

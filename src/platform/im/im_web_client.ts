@@ -62,6 +62,8 @@ export class ImWebClient implements ImClient {
   /** Moves on at every login and logout, so a login that a logout overtook gives up. */
   private generation = 0;
   private everLoggedIn = false;
+  /** Settles once the login under way has its session (or has failed before it had one). */
+  private opening: Promise<void> = Promise.resolve();
   private readonly stateListeners = new Set<(state: ImLoginState) => void>();
   private readonly messageEvents = new Map<string, ImMessageEvent>();
   private readonly chatHandlers = new Map<string, ImChatEventHandler>();
@@ -82,7 +84,16 @@ export class ImWebClient implements ImClient {
     if (this.session !== undefined) await this.logout();
     const generation = ++this.generation;
     const overtaken = () => new ImError(ImErrorCode.notLoggedIn, 'logged out while logging in');
-    const store = await ImLocalStore.open(userId);
+    let opened = () => {};
+    this.opening = new Promise<void>((resolve) => {
+      opened = resolve;
+    });
+    let store: ImLocalStore;
+    try {
+      store = await ImLocalStore.open(userId);
+    } finally {
+      opened();
+    }
     if (generation !== this.generation) {
       store.close();
       throw overtaken();
@@ -136,6 +147,14 @@ export class ImWebClient implements ImClient {
     session.store.close();
     this.tellState({ userId: session.userId, connected: false });
     if (options.wipe === true) await deleteImDatabase(session.userId);
+  }
+
+  /**
+   * Settles once a login under way has opened its session (its store), or failed before: from
+   * then on the client answers calls, also while it is still connecting.
+   */
+  whenOpen(): Promise<void> {
+    return this.opening;
   }
 
   currentUserId(): string | undefined {
