@@ -10,6 +10,7 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
+import { topRoute, walkToDemandOf } from '../e2e/demand_walk';
 import { seededAccount, uniqueNameFor } from '../server/data/accounts';
 import { DEFAULT_SEED } from '../server/stand_in';
 import {
@@ -45,8 +46,6 @@ export interface ChatRun {
   over50: number;
   steps: number;
 }
-
-const top = (page: Page) => page.locator('[data-route]:not([inert])');
 
 async function postJson(base: string, path: string, body: unknown): Promise<unknown> {
   const r = await fetch(`${base}${path}`, {
@@ -97,19 +96,7 @@ const storedMessages = (page: Page, imId: string) =>
 
 /** From the me tab's campaign page to the peer's demand, as a user gets there. */
 async function openPeerDemand(page: Page, peerName: string): Promise<void> {
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: '推广大使返现' }).click();
-  await top(page).getByRole('tab', { name: '最新需求' }).click();
-  await top(page)
-    .getByRole('button', { name: /分享更多最新需求/ })
-    .click();
-  await top(page)
-    .getByTestId('demand-item')
-    .filter({ has: page.getByRole('button', { name: `发布者 ${peerName}` }) })
-    .first()
-    .getByRole('button', { name: /^需求 / })
-    .click();
-  await top(page).getByRole('button', { name: '立即沟通' }).waitFor();
+  await walkToDemandOf(page, peerName);
   await settled(page);
 }
 
@@ -174,7 +161,7 @@ export async function chatRun(browser: Browser, base: string): Promise<ChatRun> 
     document.addEventListener('click', (e) => { window.__tapAt = e.timeStamp; }, { capture: true, once: true });
   })()`);
   const before = await page.evaluate(() => performance.now());
-  await top(page).getByRole('button', { name: '立即沟通' }).click();
+  await topRoute(page).getByRole('button', { name: '立即沟通' }).click();
   // A flag, not a text query: a query over the page at every poll would itself slow the opening.
   await page.waitForFunction(() => (window as unknown as { __chatShown: number }).__chatShown > 0, null, {
     polling: 100,

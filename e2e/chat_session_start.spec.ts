@@ -1,10 +1,10 @@
-import type { Page, Route } from '@playwright/test';
+import type { Route } from '@playwright/test';
 import { seededAccount } from '../server/data/accounts';
 import { DEFAULT_SEED } from '../server/stand_in';
+import { topRoute, walkToDemandOf } from './demand_walk';
 import { expect, mainScreen, nextFrame, signedIn, snapshot, test } from './fixtures';
 
 const B = '13900139000';
-const top = (page: Page) => page.locator('[data-route]:not([inert])');
 
 test('a chat opened while a signed-in start still loads the IM code waits for the session and opens', async ({
   page,
@@ -24,28 +24,16 @@ test('a chat opened while a signed-in start still loads the IM code waits for th
   await asked;
 
   // From the me tab's campaign to B's demand in the market, and "立即沟通".
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: '推广大使返现' }).click();
-  await top(page).getByRole('tab', { name: '最新需求' }).click();
-  await top(page)
-    .getByRole('button', { name: /分享更多最新需求/ })
-    .click();
   const publisher = seededAccount(DEFAULT_SEED, B, 1).card.name ?? '';
-  await top(page)
-    .getByTestId('demand-item')
-    .filter({ has: page.getByRole('button', { name: `发布者 ${publisher}` }) })
-    .first()
-    .getByRole('button', { name: /^需求 / })
-    .click();
-  await top(page).getByRole('button', { name: '立即沟通' }).click();
+  await (await walkToDemandOf(page, publisher)).click();
   // The tap was taken (a client asked for at once would have failed by now) and nothing opened yet.
   await nextFrame(page);
   await expect(page.getByText('暂时无法发起沟通，请稍后再试')).toHaveCount(0);
-  await expect(top(page).getByTestId('chat-input-bar')).toHaveCount(0);
+  await expect(topRoute(page).getByTestId('chat-input-bar')).toHaveCount(0);
 
   // The session's code comes only now; the chat opens on it, its demand card sent once.
   for (const route of held) await route.continue();
-  const chat = top(page);
+  const chat = topRoute(page);
   await expect(chat.getByTestId('chat-input-bar')).toBeVisible();
   await expect(chat.getByTestId('chat-demand')).toHaveCount(1);
   await expect(chat.getByTestId('chat-title')).toContainText(publisher);

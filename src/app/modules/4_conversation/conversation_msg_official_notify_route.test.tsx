@@ -2,78 +2,20 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { setChatClientForTests } from '@/platform/im/chat_client';
-import {
-  type ImBody,
-  type ImChatEventHandler,
-  ImChatType,
-  type ImClient,
-  type ImMessage,
-  type ImMessageEvent,
-  ImMessageStatus,
-  type ImUserProfile,
-} from '@/platform/im/im_client';
+import { type ImBody, ImChatType, type ImClient, type ImUserProfile } from '@/platform/im/im_client';
+import { peerMessage, RecordingImClient } from '../../../../test/im/fake_im_client';
 import ConversationMsgOfficialNotifyRoute from './conversation_msg_official_notify_route';
 
 const OFFICIAL = 'qyn_official';
 
-function notice(i: number, body: ImBody): ImMessage {
-  return {
+const notice = (i: number, body: ImBody) =>
+  peerMessage(body, {
     msgId: `n${i}`,
     localId: `n${i}`,
     conversationId: OFFICIAL,
     from: OFFICIAL,
-    to: 'me',
-    direction: 'receive',
-    chatType: ImChatType.chat,
     serverTime: 1_751_250_000_000 + i * 1000,
-    localTime: 0,
-    status: ImMessageStatus.success,
-    hasReadAck: false,
-    hasRead: false,
-    attributes: {},
-    body,
-  };
-}
-
-/** The official account's side of the IM client: its profile and its stored notices. */
-class OfficialClient {
-  readonly events = new Map<string, ImMessageEvent>();
-  readonly handlers = new Map<string, ImChatEventHandler>();
-  constructor(
-    readonly local: ImMessage[],
-    readonly profile: ImUserProfile | undefined,
-  ) {}
-  async fetchUserInfoById(ids: readonly string[]) {
-    return new Map(this.profile ? ids.map((id) => [id, this.profile!] as const) : []);
-  }
-  async loadLocalMessages(_c: string, start: string) {
-    return start === '' ? this.local : [];
-  }
-  async isLoginBefore() {
-    return true;
-  }
-  async fetchHistoryMessages() {
-    return [];
-  }
-  async sendConversationReadAck() {}
-  async markAllMessagesAsRead() {}
-  async sendMessageReadAck() {}
-  async readAttachment() {
-    return undefined;
-  }
-  addMessageEvent(key: string, e: ImMessageEvent) {
-    this.events.set(key, e);
-  }
-  removeMessageEvent(key: string) {
-    this.events.delete(key);
-  }
-  addChatEventHandler(key: string, h: ImChatEventHandler) {
-    this.handlers.set(key, h);
-  }
-  removeChatEventHandler(key: string) {
-    this.handlers.delete(key);
-  }
-}
+  });
 
 const kNotices = [
   notice(1, { kind: 'text', content: '欢迎使用，这里是官方通知' }),
@@ -91,7 +33,7 @@ const kProfile: ImUserProfile = {
 };
 
 function open(profile: ImUserProfile | undefined, args: Record<string, unknown>) {
-  const client = new OfficialClient(kNotices, profile);
+  const client = new RecordingImClient(kNotices, profile ? [profile] : []);
   setChatClientForTests(client as unknown as ImClient);
   const view = render(
     <div style={{ height: 700 }}>
