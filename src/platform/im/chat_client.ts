@@ -10,6 +10,8 @@ let installed: ImClient | undefined;
 let forTests: ImClient | undefined;
 /** Callers waiting for the session's client to be installed. */
 let waiting: Array<(client: ImClient) => void> = [];
+/** How long a screen waits for a session's client before it reports "not logged in". */
+export const kChatClientWaitMs = 15_000;
 
 function tellWaiting(): void {
   const client = forTests ?? installed;
@@ -29,9 +31,10 @@ export function chatClient(): ImClient {
 /**
  * The client of the session, once there is one. With `starting` false no session is on its way
  * and this fails at once, as `chatClient()` does; with it true (the user is signed in, so the
- * session code is loading or logging in) it waits for the session's client.
+ * session code is loading or logging in) it waits for the session's client, and fails as well
+ * when none has come within `timeoutMs` (its code could not be loaded).
  */
-export function waitForChatClient(starting: boolean): Promise<ImClient> {
+export function waitForChatClient(starting: boolean, timeoutMs = kChatClientWaitMs): Promise<ImClient> {
   if (hasChatClient() || !starting) {
     try {
       return Promise.resolve(chatClient());
@@ -39,7 +42,17 @@ export function waitForChatClient(starting: boolean): Promise<ImClient> {
       return Promise.reject(e);
     }
   }
-  return new Promise((resolve) => waiting.push(resolve));
+  return new Promise((resolve, reject) => {
+    const told = (client: ImClient) => {
+      clearTimeout(timer);
+      resolve(client);
+    };
+    const timer = setTimeout(() => {
+      waiting = waiting.filter((w) => w !== told);
+      reject(new ImError(ImErrorCode.notLoggedIn, 'not logged in'));
+    }, timeoutMs);
+    waiting.push(told);
+  });
 }
 
 /** True while a client is installed (a session exists or a test set one). */
