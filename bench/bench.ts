@@ -13,7 +13,7 @@ import { build } from 'vite';
 import { buildWorld } from '../server/data/world';
 import { aiStreamFigure, aiStreamRun } from './bench_ai';
 import { bookFigures, bookRun } from './bench_book';
-import { buildWithKit, chatFigures, chatRun } from './bench_chat';
+import { chatFigures, chatRun } from './bench_chat';
 import {
   AGREED,
   type Browser,
@@ -451,13 +451,8 @@ async function main(): Promise<void> {
     };
     const book: Awaited<ReturnType<typeof bookRun>>[] = [];
     for (let i = 0; i < RUNS; i++) book.push(await bookRun(browser, app.base));
-    // The chat list is measured on the kit page, which only the test build carries.
-    const kitDist = join(OUT, 'kit');
-    await buildWithKit(kitDist);
-    const kit = await serve(kitDist);
     const chat: Awaited<ReturnType<typeof chatRun>>[] = [];
-    for (let i = 0; i < RUNS; i++) chat.push(await chatRun(browser, kit.base));
-    await kit.server.close();
+    for (let i = 0; i < RUNS; i++) chat.push(await chatRun(browser, app.base));
     const assistant: Awaited<ReturnType<typeof aiStreamRun>>[] = [];
     for (let i = 0; i < RUNS; i++)
       assistant.push(await aiStreamRun(browser, app, await signIn(browser, app.base)));

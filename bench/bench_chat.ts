@@ -1,12 +1,18 @@
-// `npm run bench:chat`: the chat message list with 1,000 stored messages at 4x CPU throttle: the
-// time from the tap that opens it to its newest page on screen, and the longest task while a thumb
-// scrolls back through all of them (older pages load at the top as it goes). The list runs on the
-// kit page over an in-memory conversation, so the figure is the list's own, without the network.
-// Medians of repeated runs; the test build against the stand-in on loopback; not part of `npm test`.
+// `npm run bench:chat`: the chat screen with 1,000 messages in the user's IM store, at 4x CPU
+// throttle: the time from the tap on "立即沟通" of a demand to the newest message painted, and the
+// longest task while a thumb scrolls back through all of them (older pages load at the top as it
+// goes). The messages come from the peer while the user's app is online, so the app's own client
+// stores them, as it stores any message it receives; then the app starts afresh, signed in, and the
+// user walks from the me tab to the peer's demand in the market. Medians of repeated runs; the
+// production build against the stand-in on loopback; not part of `npm test`. BENCH_DIST runs a
+// build made earlier (the A/B runs of a change).
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
+import { topRoute, walkToDemandOf } from '../e2e/demand_walk';
+import { seededAccount, uniqueNameFor } from '../server/data/accounts';
+import { DEFAULT_SEED } from '../server/stand_in';
 import {
   type Browser,
   type Figure,
@@ -14,6 +20,8 @@ import {
   machineLoad,
   median,
   newPage,
+  type Page,
+  PHONE,
   PROBE,
   printFigures,
   probe,
@@ -27,6 +35,10 @@ import {
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const OUT = join(ROOT, 'node_modules', '.bench-chat');
 export const CHAT_MESSAGES = 1000;
+/** The peer: a seeded user with a demand of his own on the market. */
+const PEER_PHONE = '13900139000';
+const kTargetOpenMs = 300;
+const kLongTaskMs = 50;
 
 export interface ChatRun {
   openMs: number;
@@ -35,31 +47,146 @@ export interface ChatRun {
   steps: number;
 }
 
+async function postJson(base: string, path: string, body: unknown): Promise<unknown> {
+  const r = await fetch(`${base}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!r.ok) throw new Error(`${path}: ${r.status} ${await r.text()}`);
+  return r.json();
+}
+
+async function until(what: string, check: () => Promise<boolean>): Promise<void> {
+  for (let i = 0; !(await check()); i++) {
+    if (i > 600) throw new Error(`gave up waiting: ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+const isConnected = async (base: string, imId: string) => {
+  const r = (await (await fetch(`${base}/__test/im/connected`)).json()) as { users: string[] };
+  return r.users.includes(imId);
+};
+
+/** Messages in the user's IM store, read the way the page would (no app code involved). */
+const storedMessages = (page: Page, imId: string) =>
+  page.evaluate(
+    (name) =>
+      new Promise<number>((resolve) => {
+        const open = indexedDB.open(name);
+        open.onerror = () => resolve(0);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('messages')) {
+            db.close();
+            resolve(0);
+            return;
+          }
+          const count = db.transaction('messages').objectStore('messages').count();
+          count.onsuccess = () => {
+            db.close();
+            resolve(count.result);
+          };
+          count.onerror = () => resolve(0);
+        };
+      }),
+    `qyn_im_${imId}`,
+  );
+
+/** From the me tab's campaign page to the peer's demand, as a user gets there. */
+async function openPeerDemand(page: Page, peerName: string): Promise<void> {
+  await walkToDemandOf(page, peerName);
+  await settled(page);
+}
+
+/**
+ * A user reads the demand before he taps: what its loading started (the publisher's card going
+ * into the chat-partner cache) has ended, and the page has been still for a moment.
+ */
+async function settled(page: Page): Promise<void> {
+  await until('the page to settle', () =>
+    page.evaluate(() => {
+      const b = (window as unknown as { __bench: { tasks: [number, number][]; mutatedAt: number } }).__bench;
+      const now = performance.now();
+      const lastTaskEnd = Math.max(0, ...b.tasks.map(([s, d]) => s + d));
+      return now - lastTaskEnd > 1000 && now - b.mutatedAt > 500;
+    }),
+  );
+}
+
 export async function chatRun(browser: Browser, base: string): Promise<ChatRun> {
   const state = await signIn(browser, base);
-  const { ctx, page } = await newPage(browser, base, [restore(state), PROBE]);
-  await page.goto(`/kit.html?chat_count=${CHAT_MESSAGES}`);
-  const entry = page.getByRole('button', { name: '聊天列表', exact: true });
-  await entry.waitFor();
-  const t0 = await page.evaluate(() => performance.now());
-  await entry.click();
-  const list = page.getByTestId('chat-list');
-  await list.getByText(`第 ${CHAT_MESSAGES} 条消息`, { exact: false }).waitFor();
-  const t1 = await page.evaluate(() => performance.now());
+  const me = uniqueNameFor(DEFAULT_SEED, PHONE);
+  const peer = uniqueNameFor(DEFAULT_SEED, PEER_PHONE);
+  const peerName = seededAccount(DEFAULT_SEED, PEER_PHONE, 1).card.name ?? '';
+
+  // Filling the store runs unthrottled: it is not what is measured.
+  const { ctx, page } = await newPage(browser, base, [restore(state), PROBE], 1);
+  const cdp = await ctx.newCDPSession(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: '找客户' }).waitFor();
+  await until('the IM session', () => isConnected(base, me));
+  let oldestId = '';
+  for (let i = 1; i <= CHAT_MESSAGES; i++) {
+    const sent = (await postJson(base, '/__test/im/inject', {
+      from: peer,
+      to: me,
+      body: { kind: 'text', content: `第 ${i} 条消息` },
+      // Twenty seconds apart: a time line over every few rows, as in a lively chat.
+      ageMs: (CHAT_MESSAGES - i) * 20_000 + 1,
+    })) as { msgId: string };
+    if (i === 1) oldestId = sent.msgId;
+  }
+  await until('the messages stored', async () => (await storedMessages(page, me)) >= CHAT_MESSAGES);
+
+  // A fresh signed-in start at the measured speed; the user then walks to the chat.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await page.reload();
+  await page.getByRole('button', { name: '找客户' }).waitFor();
+  await until('the IM session after the start', () => isConnected(base, me));
+  await openPeerDemand(page, peerName);
+
+  const newest = `第 ${CHAT_MESSAGES} 条消息`;
+  // The page notes the frame in which the newest message is first in the chat's list.
+  // (A script text: the bench's compiler would wrap a named function in a helper the page lacks.)
+  await page.evaluate(`(() => {
+    window.__chatShown = 0;
+    const look = () => {
+      const list = document.querySelector('[data-route]:not([inert]) .chat-list');
+      if (list && list.textContent.includes(${JSON.stringify(newest)})) window.__chatShown = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+    document.addEventListener('click', (e) => { window.__tapAt = e.timeStamp; }, { capture: true, once: true });
+  })()`);
+  const before = await page.evaluate(() => performance.now());
+  await topRoute(page).getByRole('button', { name: '立即沟通' }).click();
+  // A flag, not a text query: a query over the page at every poll would itself slow the opening.
+  await page.waitForFunction(() => (window as unknown as { __chatShown: number }).__chatShown > 0, null, {
+    polling: 100,
+  });
+  // From the moment the tap reached the page (the driver's own checks before it are not the app's).
+  const { t0, t1 } = await page.evaluate(() => {
+    const w = window as unknown as { __chatShown: number; __tapAt: number };
+    return { t0: w.__tapAt, t1: w.__chatShown };
+  });
+  if (!(t0 >= before)) throw new Error('the tap was not seen');
+
   // A cheap look (a text query over every row would itself make the long tasks measured).
   const atOldest = () =>
-    page.evaluate(() => {
-      const el = document.querySelector('.chat-list');
+    page.evaluate((id) => {
+      const el = document.querySelector('[data-route]:not([inert]) .chat-list');
       return (
         !!el &&
-        !!el.querySelector('[data-row-id="d1"]') &&
+        !!el.querySelector(`[data-row-id="${id}"]`) &&
         -el.scrollTop + el.clientHeight >= el.scrollHeight - 1
       );
-    });
+    }, oldestId);
   await page.mouse.move(187, 400);
   let steps = 0;
   for (; !(await atOldest()); steps++) {
-    if (steps > 3000) throw new Error('the list stopped loading older pages');
+    if (steps > 3000) throw new Error('the chat stopped loading older pages');
     await page.mouse.wheel(0, -600);
     await page.waitForTimeout(60);
   }
@@ -73,7 +200,7 @@ export async function chatRun(browser: Browser, base: string): Promise<ChatRun> 
   return {
     openMs: t1 - t0,
     longest: Math.max(0, ...tasks),
-    over50: tasks.filter((d) => d > 50).length,
+    over50: tasks.filter((d) => d > kLongTaskMs).length,
     steps,
   };
 }
@@ -83,37 +210,28 @@ export function chatFigures(runs: readonly ChatRun[]): Figure[] {
   const worst = Math.max(...runs.map((r) => r.longest));
   return [
     {
-      name: `chat of ${CHAT_MESSAGES} messages: newest page shown`,
-      value: `${m((r) => r.openMs).toFixed(0)} ms`,
-      target: '≤ 300 ms',
-      met: m((r) => r.openMs) <= 300,
+      name: `chat screen with ${CHAT_MESSAGES} stored messages: tap to newest page painted`,
+      value: `${m((r) => r.openMs).toFixed(0)} ms (runs ${runs.map((r) => r.openMs.toFixed(0)).join(' ')})`,
+      target: `≤ ${kTargetOpenMs} ms`,
+      met: m((r) => r.openMs) <= kTargetOpenMs,
     },
     {
-      name: `chat: scrolling back through all ${CHAT_MESSAGES}`,
-      value: `longest task ${m((r) => r.longest).toFixed(0)} ms, ${m((r) => r.over50)} tasks over 50 ms, ${m((r) => r.steps)} wheel steps (worst run longest ${worst.toFixed(0)} ms)`,
-      target: 'no task over 50 ms',
+      name: `chat screen: scrolling back through all ${CHAT_MESSAGES}`,
+      value: `longest task ${m((r) => r.longest).toFixed(0)} ms, ${m((r) => r.over50)} tasks over ${kLongTaskMs} ms, ${m((r) => r.steps)} wheel steps (worst run longest ${worst.toFixed(0)} ms)`,
+      target: `no task over ${kLongTaskMs} ms`,
       met: m((r) => r.over50) === 0,
     },
   ];
 }
 
-/** The test build, which carries the kit page the figure is taken on. */
-export async function buildWithKit(dist: string): Promise<void> {
-  const had = process.env.QYN_WITH_KIT;
-  process.env.QYN_WITH_KIT = '1';
-  try {
-    await build({ logLevel: 'warn', root: ROOT, build: { outDir: dist, emptyOutDir: true } });
-  } finally {
-    if (had === undefined) delete process.env.QYN_WITH_KIT;
-    else process.env.QYN_WITH_KIT = had;
-  }
-}
-
 async function main(): Promise<void> {
-  rmSync(OUT, { recursive: true, force: true });
-  mkdirSync(OUT, { recursive: true });
-  const dist = join(OUT, 'app');
-  await buildWithKit(dist);
+  let dist = process.env.BENCH_DIST;
+  if (dist === undefined) {
+    rmSync(OUT, { recursive: true, force: true });
+    mkdirSync(OUT, { recursive: true });
+    dist = join(OUT, 'app');
+    await build({ logLevel: 'warn', root: ROOT, build: { outDir: dist, emptyOutDir: true } });
+  }
   const app = await serve(dist);
   const browser = await launchBrowser();
   try {

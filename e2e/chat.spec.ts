@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from '@playwright/test';
 import { kPhoneDevice } from '../config/phone_device';
 import { seededAccount, uniqueNameFor } from '../server/data/accounts';
 import { DEFAULT_SEED } from '../server/stand_in';
+import { walkToDemandOf, walkToMarket } from './demand_walk';
 import { expect, type StandIn, signedIn, snapshot, test } from './fixtures';
 
 const A = '13800138000';
@@ -25,28 +26,9 @@ async function bothSignedIn(page: Page, standin: StandIn, browser: Browser, base
   return pageB;
 }
 
-/** From the me tab's campaign to the market, as a user gets there. */
-async function openMarket(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: '推广大使返现' }).click();
-  await top(page).getByRole('tab', { name: '最新需求' }).click();
-  await top(page)
-    .getByRole('button', { name: /分享更多最新需求/ })
-    .click();
-  await expect(top(page).getByRole('tablist', { name: '需求类型' })).toBeVisible();
-}
-
 /** The user starts the chat about the publisher's demand from the market. */
 async function chatAboutDemandOf(page: Page, publisher: string): Promise<Locator> {
-  await openMarket(page);
-  const item = top(page)
-    .getByTestId('demand-item')
-    .filter({ has: page.getByRole('button', { name: `发布者 ${publisher}` }) });
-  await item
-    .first()
-    .getByRole('button', { name: /^需求 / })
-    .click();
-  await top(page).getByRole('button', { name: '立即沟通' }).click();
+  await (await walkToDemandOf(page, publisher)).click();
   return openedChat(page);
 }
 
@@ -58,7 +40,7 @@ async function openedChat(page: Page): Promise<Locator> {
 
 /** The publisher's conversation about his own demand, from his demand's records. */
 async function ownDemandRecords(page: Page): Promise<Locator> {
-  await openMarket(page);
+  await walkToMarket(page);
   await top(page).getByRole('button', { name: '我的需求', exact: true }).click();
   await top(page)
     .getByRole('button', { name: /^我的需求 / })

@@ -40,6 +40,9 @@ function plain(record: StoredMessage): ImMessage {
   return message;
 }
 
+/** Unread messages marked read per transaction. */
+const kReadMarkSlice = 50;
+
 /** All of a conversation in the index by conversation and time. */
 function wholeConversation(conversationId: string): IDBKeyRange {
   return IDBKeyRange.bound([conversationId], [conversationId, []]);
@@ -49,6 +52,11 @@ export class ImLocalStore {
   private readonly db: IDBPDatabase<ImSchema>;
   /** The objects handed out, so that every caller sees the same message and its flags. */
   private readonly live = new Map<string, ImMessage>();
+  /** Messages written or removed so far: a page read ahead holds only while none came after it. */
+  private writes = 0;
+  private ahead:
+    | { conversationId: string; count: number; writes: number; page: Promise<ImMessage[]> }
+    | undefined;
 
   private constructor(db: IDBPDatabase<ImSchema>) {
     this.db = db;
@@ -85,6 +93,7 @@ export class ImLocalStore {
 
   /** Writes the message and moves its conversation's latest time. */
   async putMessage(message: ImMessage): Promise<void> {
+    this.writes++;
     this.live.set(message.localId, message);
     const tx = this.db.transaction(['messages', 'conversations'], 'readwrite');
     const conversations = tx.objectStore('conversations');
@@ -108,6 +117,7 @@ export class ImLocalStore {
 
   /** Removes the message and the attachment kept with it. */
   async deleteMessage(message: ImMessage): Promise<void> {
+    this.writes++;
     this.live.delete(message.localId);
     const tx = this.db.transaction(['messages', 'files'], 'readwrite');
     await tx.objectStore('messages').delete(message.localId);
@@ -117,7 +127,10 @@ export class ImLocalStore {
     await tx.done;
   }
 
-  /** Up to `count` messages before `start` (none: from the newest), oldest first. */
+  /**
+   * Up to `count` messages before `start` (none: from the newest), oldest first. A few requests
+   * rather than one a message: the count-th key back bounds the page, which then comes at once.
+   */
   async pageBefore(
     conversationId: string,
     start: ImMessage | undefined,
@@ -127,13 +140,34 @@ export class ImLocalStore {
       start === undefined
         ? wholeConversation(conversationId)
         : IDBKeyRange.bound([conversationId], [conversationId, start.serverTime, start.localId], false, true);
-    const out: ImMessage[] = [];
-    let cursor = await this.db.transaction('messages').store.index('byConv').openCursor(range, 'prev');
-    while (cursor !== null && out.length < count) {
-      out.push(this.share(cursor.value)!);
-      cursor = await cursor.continue();
-    }
-    return out.reverse();
+    if (count <= 0) return [];
+    const index = this.db.transaction('messages').store.index('byConv');
+    let cursor = await index.openKeyCursor(range, 'prev');
+    if (cursor !== null && count > 1) cursor = await cursor.advance(count - 1);
+    const page =
+      cursor === null
+        ? await index.getAll(range)
+        : await index.getAll(IDBKeyRange.bound(cursor.key, range.upper, false, range.upperOpen), count);
+    return page.map((record) => this.share(record)!);
+  }
+
+  /**
+   * Starts reading the newest page of a conversation that is about to be opened, so that the
+   * read runs while the chat screen is still being built.
+   */
+  readAhead(conversationId: string, count: number): void {
+    const page = this.pageBefore(conversationId, undefined, count);
+    page.catch(() => {});
+    this.ahead = { conversationId, count, writes: this.writes, page };
+  }
+
+  /** The newest page: the one read ahead when nothing was written since, else read now. */
+  newestPage(conversationId: string, count: number): Promise<ImMessage[]> {
+    const ahead = this.ahead;
+    this.ahead = undefined;
+    if (ahead?.conversationId === conversationId && ahead.count === count && ahead.writes === this.writes)
+      return ahead.page;
+    return this.pageBefore(conversationId, undefined, count);
   }
 
   async latestMessage(conversationId: string): Promise<ImMessage | undefined> {
@@ -166,6 +200,24 @@ export class ImLocalStore {
     }
     await tx.done;
     return changed;
+  }
+
+  /**
+   * Marks every unread received message of the conversation read. In slices: writing a thousand
+   * records in one go would hold the page for as long as it takes to copy them all.
+   */
+  async markConversationRead(conversationId: string): Promise<void> {
+    for (;;) {
+      const tx = this.db.transaction('messages', 'readwrite');
+      const unread = await tx.store.index('byUnread').getAll([conversationId, 1], kReadMarkSlice);
+      for (const record of unread) {
+        const message = this.share(record)!;
+        message.hasRead = true;
+        void tx.store.put(stored(message));
+      }
+      await tx.done;
+      if (unread.length < kReadMarkSlice) return;
+    }
   }
 
   async conversations(): Promise<StoredConversation[]> {

@@ -24,8 +24,14 @@ function makeClient(): ImWebClient {
  */
 export async function startImSession(userId: string, token: string): Promise<void> {
   client ??= makeClient();
-  installChatClient(client);
-  await client.login(userId, token);
+  const starting = client;
+  const login = starting.login(userId, token);
+  // Its failure is the caller's, below; not an unhandled one while the store opens.
+  login.catch(() => {});
+  // Handed out once it can answer: a screen waiting for it would otherwise get "not logged in".
+  await starting.whenOpen();
+  if (client === starting) installChatClient(starting);
+  await login;
 }
 
 /**

@@ -388,7 +388,7 @@ describe('read state', () => {
 });
 
 describe('pages and history', () => {
-  it.each([100, 1000])(
+  it.each([45, 100, 1000])(
     'pages through a history of %i oldest first, stored locally as it arrives',
     async (count) => {
       const alice = await im.client('alice');
@@ -420,6 +420,37 @@ describe('pages and history', () => {
       expect((await alice.latestMessage(bobId))?.msgId).toBe(ids.at(-1));
       // History that was read counts as read.
       expect(await alice.unreadCount(bobId)).toBe(0);
+    },
+  );
+
+  it.each([
+    ['nothing happens', async () => {}, (ids: string[]) => ids.slice(-20)],
+    [
+      'a message arrives',
+      async (alice: ImClient) => {
+        const arrived = nextChatEvent(alice, 'onMessagesReceived');
+        await im.controls.inject('bob', 'alice', { kind: 'text', content: '新到' });
+        return (await arrived)[0][0]!.msgId;
+      },
+      (ids: string[], extra: string) => [...ids.slice(-19), extra],
+    ],
+    [
+      'the newest is deleted',
+      async (alice: ImClient, ids: string[]) => alice.deleteLocalMessage('', ids.at(-1)!),
+      (ids: string[]) => ids.slice(-21, -1),
+    ],
+  ] as const)(
+    'answers the newest page of a looked-up conversation as it stands when %s before it is asked',
+    async (_case, between, expected) => {
+      const alice = await im.client('alice');
+      const bobId = (await im.user('bob')).imId;
+      const ids = await im.controls.history('bob', 'alice', 30);
+      await alice.fetchHistoryMessages(bobId, '', 30);
+      // The lookup reads the newest page ahead of the chat screen asking for it.
+      const conversation = await alice.getConversation(bobId);
+      const extra = await between(alice, ids);
+      const page = await alice.loadLocalMessages(conversation.id, '', 20);
+      expect(page.map((m) => m.msgId)).toEqual(expected(ids, extra as string));
     },
   );
 

@@ -53,6 +53,8 @@ interface Session {
 }
 
 const HISTORY_PAGE_MAX = 200;
+/** The page the chat screen reads from the store. */
+const kLocalPageSize = 20;
 
 export class ImWebClient implements ImClient {
   private readonly opts: Required<ImWebClientOptions>;
@@ -60,6 +62,8 @@ export class ImWebClient implements ImClient {
   /** Moves on at every login and logout, so a login that a logout overtook gives up. */
   private generation = 0;
   private everLoggedIn = false;
+  /** Settles once the login under way has its session (or has failed before it had one). */
+  private opening: Promise<void> = Promise.resolve();
   private readonly stateListeners = new Set<(state: ImLoginState) => void>();
   private readonly messageEvents = new Map<string, ImMessageEvent>();
   private readonly chatHandlers = new Map<string, ImChatEventHandler>();
@@ -80,7 +84,16 @@ export class ImWebClient implements ImClient {
     if (this.session !== undefined) await this.logout();
     const generation = ++this.generation;
     const overtaken = () => new ImError(ImErrorCode.notLoggedIn, 'logged out while logging in');
-    const store = await ImLocalStore.open(userId);
+    let opened = () => {};
+    this.opening = new Promise<void>((resolve) => {
+      opened = resolve;
+    });
+    let store: ImLocalStore;
+    try {
+      store = await ImLocalStore.open(userId);
+    } finally {
+      opened();
+    }
     if (generation !== this.generation) {
       store.close();
       throw overtaken();
@@ -134,6 +147,14 @@ export class ImWebClient implements ImClient {
     session.store.close();
     this.tellState({ userId: session.userId, connected: false });
     if (options.wipe === true) await deleteImDatabase(session.userId);
+  }
+
+  /**
+   * Settles once a login under way has opened its session (its store), or failed before: from
+   * then on the client answers calls, also while it is still connecting.
+   */
+  whenOpen(): Promise<void> {
+    return this.opening;
   }
 
   currentUserId(): string | undefined {
@@ -385,11 +406,9 @@ export class ImWebClient implements ImClient {
   async loadLocalMessages(conversationId: string, startMsgId: string, count: number): Promise<ImMessage[]> {
     const s = this.need();
     if (count <= 0) return [];
-    let start: ImMessage | undefined;
-    if (startMsgId !== '') {
-      start = await s.store.findMessage(startMsgId);
-      if (start === undefined) return [];
-    }
+    if (startMsgId === '') return s.store.newestPage(conversationId, count);
+    const start = await s.store.findMessage(startMsgId);
+    if (start === undefined) return [];
     return s.store.pageBefore(conversationId, start, count);
   }
 
@@ -434,13 +453,7 @@ export class ImWebClient implements ImClient {
   }
 
   async markAllMessagesAsRead(conversationId: string): Promise<void> {
-    await this.need().store.updateWhere(
-      conversationId,
-      (m) => m.direction === 'receive' && !m.hasRead,
-      (m) => {
-        m.hasRead = true;
-      },
-    );
+    await this.need().store.markConversationRead(conversationId);
   }
 
   async markMessageAsRead(_conversationId: string, msgId: string): Promise<void> {
@@ -477,7 +490,11 @@ export class ImWebClient implements ImClient {
   async getConversation(userId: string): Promise<ImConversation> {
     const s = this.need();
     const held = await s.store.conversation(userId);
-    if (held !== undefined) return { id: held.id, type: held.type };
+    if (held !== undefined) {
+      // A conversation is looked up to be opened: its first page is read meanwhile.
+      s.store.readAhead(held.id, kLocalPageSize);
+      return { id: held.id, type: held.type };
+    }
     await s.store.putConversation({ id: userId, type: ImChatType.chat, latestTime: 0 });
     return { id: userId, type: ImChatType.chat };
   }

@@ -22,8 +22,15 @@ function webHref(href: string): string | null {
   }
 }
 
+/**
+ * Every address the finder knows has a dot, an "@", a colon or is the local host. Most chat texts
+ * have none of them and skip the finder, whose first use alone costs a noticeable moment.
+ */
+const kMayHoldLink = /[.@:]|localhost/i;
+
 /** The text cut into plain pieces and links, in order; joining the pieces gives the text back. */
 export function splitChatText(text: string): ChatTextPiece[] {
+  if (!kMayHoldLink.test(text)) return text === '' ? [] : [{ text }];
   const pieces: ChatTextPiece[] = [];
   let at = 0;
   for (const found of find(text)) {

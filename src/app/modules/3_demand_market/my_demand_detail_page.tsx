@@ -34,8 +34,8 @@ export function detailFailureText(reply: ResponseInfo<unknown>): string {
 }
 
 async function localConversations() {
-  const { chatClient } = await import('@/platform/im/chat_client');
-  return chatClient().loadAllConversations();
+  const { sessionChatClient } = await import('@/app/em_chat_uikit/tools/session_chat_client');
+  return (await sessionChatClient()).loadAllConversations();
 }
 
 function ConversationRecords({ demand }: { demand: DemandBasicModel }) {

@@ -5,6 +5,7 @@ import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { QYNIcon } from '@/app/components/qyn_icon';
 import { ChatUIKit } from '@/app/em_chat_uikit/chat_uikit';
 import { kAppChatTheme } from '@/app/em_chat_uikit/themes/chat_uikit_theme';
+import { sessionChatClient } from '@/app/em_chat_uikit/tools/session_chat_client';
 import { ChatMessagesView } from '@/app/em_chat_uikit/views/chat_messages_view';
 import { QYNBasicInfoModel } from '@/app/model/basic/basic_info_model';
 import { BusinessCardModel } from '@/app/model/user/business_card_model';
@@ -13,7 +14,6 @@ import type { RouteSettings } from '@/app/router/navigator';
 import type { RouteArguments } from '@/app/router/route_names';
 import { Colors } from '@/app/theme/colors';
 import { textStyleCss } from '@/app/theme/text_style';
-import { chatClient } from '@/platform/im/chat_client';
 import type { ImConversation } from '@/platform/im/im_client';
 import { LogUtil } from '@/utils/log_utils';
 import { ConversationMsgPageState } from './conversation_msg_page_state';
@@ -27,7 +27,7 @@ class OfficialCard extends QynChangeNotifier {
 
   async load(id: string): Promise<void> {
     try {
-      const profile = (await chatClient().fetchUserInfoById([id])).get(id);
+      const profile = (await (await sessionChatClient()).fetchUserInfoById([id])).get(id);
       if (!profile?.ext) return;
       const card = BusinessCardModel.fromJson(JSON.parse(profile.ext));
       card.name = profile.nickname ?? null;

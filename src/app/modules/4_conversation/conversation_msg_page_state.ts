@@ -7,6 +7,7 @@ import {
   kDemandEvent,
   kRecallEvent,
 } from '@/app/em_chat_uikit/models/chat_custom_message';
+import { sessionChatClient } from '@/app/em_chat_uikit/tools/session_chat_client';
 import { ChatMessageListController } from '@/app/em_chat_uikit/views/message_list/chat_message_list_controller';
 import type { DemandBasicModel } from '@/app/model/profile/demand_model';
 import type { BusinessCardModel } from '@/app/model/user/business_card_model';
@@ -57,6 +58,11 @@ export class ConversationMsgPageState extends QynChangeNotifier {
     return this.deps.client ?? chatClient();
   }
 
+  /** The client, waiting for the session's while it is still being started. */
+  private ready(): Promise<ImClient> {
+    return this.deps.client ? Promise.resolve(this.deps.client) : sessionChatClient();
+  }
+
   private now(): number {
     return (this.deps.now ?? Date.now)();
   }
@@ -93,8 +99,8 @@ export class ConversationMsgPageState extends QynChangeNotifier {
     await this.listController.sendMessage(message);
   }
 
-  sendText(text: string): Promise<void> {
-    const m = this.client.createTextMessage(this.conversation.id, text);
+  async sendText(text: string): Promise<void> {
+    const m = (await this.ready()).createTextMessage(this.conversation.id, text);
     m.chatType = this.conversation.type;
     return this.send(m);
   }
@@ -103,7 +109,7 @@ export class ConversationMsgPageState extends QynChangeNotifier {
   async sendImage(file: PickedFile): Promise<boolean> {
     const size = await platformMediaPicker().decodeImageSize(file.blob);
     if (!size || this.disposed) return false;
-    const m = this.client.createImageMessage(
+    const m = (await this.ready()).createImageMessage(
       this.conversation.id,
       { blob: file.blob, name: file.name },
       size,
@@ -112,14 +118,17 @@ export class ConversationMsgPageState extends QynChangeNotifier {
     return true;
   }
 
-  sendFile(file: PickedFile): Promise<void> {
-    const m = this.client.createFileMessage(this.conversation.id, { blob: file.blob, name: file.name });
+  async sendFile(file: PickedFile): Promise<void> {
+    const m = (await this.ready()).createFileMessage(this.conversation.id, {
+      blob: file.blob,
+      name: file.name,
+    });
     m.chatType = this.conversation.type;
     return this.send(m);
   }
 
-  sendCustom(event: string, params?: Record<string, string>): Promise<void> {
-    return this.send(this.client.createCustomMessage(this.conversation.id, event, params));
+  async sendCustom(event: string, params?: Record<string, string>): Promise<void> {
+    return this.send((await this.ready()).createCustomMessage(this.conversation.id, event, params));
   }
 
   /** The own card, when there is one; false when there is none to send. */

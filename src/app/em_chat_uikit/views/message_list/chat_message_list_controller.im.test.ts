@@ -1,6 +1,11 @@
 // The list controller on real web IM clients, against the stand-in's IM service in this process.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { UserHelper } from '@/app/model/user/user_helper';
+import { UserModel } from '@/app/model/user/user_model';
+import { setChatClientForTests } from '@/platform/im/chat_client';
 import { ImChatType, type ImClient, type ImError, ImMessageStatus } from '@/platform/im/im_client';
+import { ImErrorCode } from '@/platform/im/im_protocol';
+import { freshFoundation, signIn } from '../../../../../test/foundation_fixture';
 import { type InProcessIm, startInProcessIm } from '../../../../../test/im/in_process_im';
 import { ChatMessageListController } from './chat_message_list_controller';
 
@@ -151,5 +156,54 @@ describe('received messages', () => {
     expect(bob.controller.msgList).toEqual([]);
     await im.controls.inject('alice', 'bob', { kind: 'text', content: '这里' });
     await expect.poll(() => contents(bob.controller)).toEqual(['这里']);
+  });
+});
+
+describe('a list opened before the session has its client', () => {
+  beforeEach(() => freshFoundation());
+  afterEach(() => setChatClientForTests(undefined));
+
+  /** The list as the view starts it, on the session's client rather than a given one. */
+  function startSessionList(peerId: string) {
+    const controller = new ChatMessageListController({ id: peerId, type: ImChatType.chat });
+    opened.push(controller);
+    const errors: ImError[] = [];
+    controller.addChatListener();
+    const read = controller.markAllMessagesAsRead();
+    controller.bindingActions(
+      (e) => errors.push(e),
+      () => {},
+    );
+    const loaded = controller.loadMoreMessage();
+    return { controller, errors, read, loaded };
+  }
+
+  it('waits for the client of a signed-in user, then loads its page and listens', async () => {
+    await im.controls.history('alice', 'bob', 3);
+    const bob = await im.client('bob');
+    await bob.fetchHistoryMessages((await im.user('alice')).imId, '', 20);
+    signIn();
+    UserHelper.instance.setUserInfo(
+      UserModel.fromJson({ basic: { unique_name: (await im.user('bob')).imId } }),
+    );
+
+    const list = startSessionList((await im.user('alice')).imId);
+    // Nothing is asked of a client that is not there yet, and nothing fails.
+    await new Promise((r) => setTimeout(r, 0));
+    expect([list.controller.msgList.length, list.errors]).toEqual([0, []]);
+    setChatClientForTests(bob);
+    await Promise.all([list.loaded, list.read]);
+    expect(list.controller.msgList).toHaveLength(3);
+    // The listener came with the client: a message from the peer arrives in the list.
+    await im.controls.inject('alice', 'bob', { kind: 'text', content: '后来的' });
+    await expect.poll(() => contents(list.controller)[0]).toBe('后来的');
+    expect(list.errors).toEqual([]);
+  });
+
+  it('fails at once with "not logged in" when nobody is signed in', async () => {
+    const list = startSessionList('anyone');
+    await list.loaded;
+    await expect(list.read).rejects.toMatchObject({ code: ImErrorCode.notLoggedIn });
+    expect(list.errors.map((e) => e.code)).toEqual([ImErrorCode.notLoggedIn]);
   });
 });

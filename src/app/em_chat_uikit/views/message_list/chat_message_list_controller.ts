@@ -3,7 +3,7 @@
 // recalls and read acknowledgements of the list. It holds no view: the list binds a reload and
 // an error function to it.
 
-import { chatClient } from '@/platform/im/chat_client';
+import { chatClient, hasChatClient } from '@/platform/im/chat_client';
 import {
   ImChatType,
   type ImClient,
@@ -14,6 +14,7 @@ import {
 } from '@/platform/im/im_client';
 import { LogUtil } from '@/utils/log_utils';
 import { ChatMessageListItemModel } from '../../models/chat_message_list_item_model';
+import { sessionChatClient } from '../../tools/session_chat_client';
 
 export const kChatPageSize = 20;
 /** Messages closer than this to the last time line share it. */
@@ -42,6 +43,8 @@ export class ChatMessageListController extends ChatBaseController {
   playingMessage: ImMessage | null = null;
   private reload: ChatReloadFunction | null = null;
   private onError: ChatErrorFunction | null = null;
+  /** Moves on at every registration and removal, so a registration still waiting gives up. */
+  private listening = 0;
 
   constructor(
     readonly conversation: ImConversation,
@@ -53,6 +56,11 @@ export class ChatMessageListController extends ChatBaseController {
   /** Asked at each use: the session's client may come after the page was opened. */
   private get client(): ImClient {
     return this.givenClient ?? chatClient();
+  }
+
+  /** The client, waiting for the session's while it is still being started. */
+  private ready(): Promise<ImClient> {
+    return this.givenClient ? Promise.resolve(this.givenClient) : sessionChatClient();
   }
 
   bindingActions(onError: ChatErrorFunction | null, reload: ChatReloadFunction | null): void {
@@ -77,7 +85,8 @@ export class ChatMessageListController extends ChatBaseController {
     }
     let page: ImMessage[];
     try {
-      page = await this.client.loadLocalMessages(this.conversation.id, this.lastRowId(), kChatPageSize);
+      const client = await this.ready();
+      page = await client.loadLocalMessages(this.conversation.id, this.lastRowId(), kChatPageSize);
     } catch (e) {
       // A failed page leaves paging as it was: the next arrival at the top tries again.
       this.loading = false;
@@ -102,8 +111,9 @@ export class ChatMessageListController extends ChatBaseController {
 
   /** Older history from the service; it lands in the local store and comes with the next page. */
   async loadMoreMessageFromServer(startMsgId: string): Promise<ImMessage[]> {
-    if (!(await this.client.isLoginBefore())) return [];
-    return this.client.fetchHistoryMessages(this.conversation.id, startMsgId, kChatPageSize);
+    const client = await this.ready();
+    if (!(await client.isLoginBefore())) return [];
+    return client.fetchHistoryMessages(this.conversation.id, startMsgId, kChatPageSize);
   }
 
   private lastRowId(): string {
@@ -207,12 +217,13 @@ export class ChatMessageListController extends ChatBaseController {
   }
 
   async markAllMessagesAsRead(): Promise<void> {
+    const client = await this.ready();
     try {
-      await this.client.sendConversationReadAck(this.conversation.id);
+      await client.sendConversationReadAck(this.conversation.id);
     } catch (e) {
       LogUtil.i(`conversation read ack not sent: ${String(e)}`);
     }
-    return this.client.markAllMessagesAsRead(this.conversation.id);
+    return client.markAllMessagesAsRead(this.conversation.id);
   }
 
   /** Acknowledges a received one-to-one message the first time its row is built. */
@@ -252,13 +263,22 @@ export class ChatMessageListController extends ChatBaseController {
   }
 
   addChatListener(): void {
-    let client: ImClient;
-    try {
-      client = this.client;
-    } catch (e) {
-      this.reportError(e);
+    const registration = ++this.listening;
+    if (this.givenClient || hasChatClient()) {
+      this.listenTo(this.client);
       return;
     }
+    // Registered the moment the session's client comes, before the first page it then loads.
+    this.ready().then(
+      (client) => {
+        if (registration === this.listening) this.listenTo(client);
+      },
+      // Without a session the first page reports it; one report is enough.
+      (e: unknown) => LogUtil.w(`chat listeners not registered: ${String(e)}`),
+    );
+  }
+
+  private listenTo(client: ImClient): void {
     client.addMessageEvent(this.key, {
       onSuccess: (id, msg) => {
         this.handleMessage(id, msg);
@@ -293,6 +313,7 @@ export class ChatMessageListController extends ChatBaseController {
   }
 
   removeChatListener(): void {
+    this.listening++;
     let client: ImClient;
     try {
       client = this.client;

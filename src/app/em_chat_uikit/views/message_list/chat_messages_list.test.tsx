@@ -1,87 +1,21 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setChatClientForTests } from '@/platform/im/chat_client';
-import {
-  type ImBody,
-  type ImChatEventHandler,
-  ImChatType,
-  type ImClient,
-  type ImMessage,
-  type ImMessageEvent,
-  ImMessageStatus,
-} from '@/platform/im/im_client';
+import { type ImBody, ImChatType, type ImClient, type ImMessage } from '@/platform/im/im_client';
+import { peerMessage, RecordingImClient } from '../../../../../test/im/fake_im_client';
 import { ChatMessageListController } from './chat_message_list_controller';
 import { atOldestEnd, ChatMessagesList, kFileDownLoadEventKey } from './chat_messages_list';
 
 const T0 = 1_751_250_000_000;
 
 function received(i: number, body: ImBody = { kind: 'text', content: `第${i}条` }): ImMessage {
-  return {
-    msgId: `m${i}`,
-    localId: `m${i}`,
-    conversationId: 'peer',
-    from: 'peer',
-    to: 'me',
-    direction: 'receive',
-    chatType: ImChatType.chat,
-    serverTime: T0 + i * 1_000,
-    localTime: T0,
-    status: ImMessageStatus.success,
-    hasReadAck: false,
-    hasRead: false,
-    attributes: {},
-    body,
-  };
-}
-
-class RecordingClient {
-  readonly calls: string[] = [];
-  readonly events = new Map<string, ImMessageEvent>();
-  readonly handlers = new Map<string, ImChatEventHandler>();
-  constructor(readonly local: ImMessage[]) {}
-  async loadLocalMessages(_c: string, start: string, count: number) {
-    this.calls.push(`load:${start}`);
-    const end = start === '' ? this.local.length : this.local.findIndex((m) => m.msgId === start);
-    return this.local.slice(Math.max(0, end - count), end);
-  }
-  async isLoginBefore() {
-    return true;
-  }
-  async fetchHistoryMessages() {
-    this.calls.push('history');
-    return [];
-  }
-  async sendConversationReadAck() {
-    this.calls.push('conversationAck');
-  }
-  async markAllMessagesAsRead() {
-    this.calls.push('markAll');
-  }
-  async sendMessageReadAck(m: ImMessage) {
-    this.calls.push(`ack:${m.msgId}`);
-  }
-  async readAttachment() {
-    return undefined;
-  }
-  addMessageEvent(key: string, e: ImMessageEvent) {
-    this.events.set(key, e);
-  }
-  removeMessageEvent(key: string) {
-    this.events.delete(key);
-  }
-  addChatEventHandler(key: string, h: ImChatEventHandler) {
-    this.calls.push('listen');
-    this.handlers.set(key, h);
-  }
-  removeChatEventHandler(key: string) {
-    this.handlers.delete(key);
-  }
+  return peerMessage(body, { msgId: `m${i}`, localId: `m${i}`, serverTime: T0 + i * 1_000, localTime: T0 });
 }
 
 afterEach(() => setChatClientForTests(undefined));
 
 function mount(local: ImMessage[]) {
-  const client = new RecordingClient(local);
+  const client = new RecordingImClient(local);
   setChatClientForTests(client as unknown as ImClient);
   const controller = new ChatMessageListController({ id: 'peer', type: ImChatType.chat });
   const errors: unknown[] = [];

@@ -13,6 +13,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { u } from '@/app/theme/design_unit';
 import { chatClient } from '@/platform/im/chat_client';
 import type { ImConversation, ImError, ImMessage } from '@/platform/im/im_client';
@@ -74,8 +75,14 @@ export function ChatMessagesList(props: ChatMessagesListProps) {
 
   const reloadData = useCallback((toEnd: boolean) => {
     if (!mounted.current) return;
-    if (toEnd || !drewRows.current) {
+    if (!drewRows.current) {
+      // The first rows are drawn in the same frame as the page around them, never a frame later.
       if (toEnd) moveToEnd.current = true;
+      flushSync(() => setVersion((v) => v + 1));
+      return;
+    }
+    if (toEnd) {
+      moveToEnd.current = true;
       setVersion((v) => v + 1);
       return;
     }
@@ -99,8 +106,9 @@ export function ChatMessagesList(props: ChatMessagesListProps) {
   });
 
   // Start once per controller; a controller handed over later takes the rows of the old one.
+  // Before the first paint, so that the first page is read from the store while the page paints.
   const previous = useRef<ChatMessageListController | null>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const old = previous.current;
     previous.current = controller;
     if (old && old !== controller) {
@@ -133,8 +141,11 @@ export function ChatMessagesList(props: ChatMessagesListProps) {
   // user waits at the top, would never see a scroll: the next page loads without one. (Declared
   // after the start above, so that it runs after it.)
   const lastAutoLoad = useRef<string | null>(null);
+  const drawnRows = controller.msgList.length;
   useEffect(() => {
     const el = scroller.current;
+    // Rows that came after this draw are not on screen yet: the draw that shows them looks again.
+    if (controller.msgList.length !== drawnRows) return;
     if (!el || stalled.current || controller.loading || !controller.hasMore || !atOldestEnd(el)) return;
     // Once per state of the oldest end, so a store that gives nothing new is not asked forever.
     const state = `${controller.msgList.length}:${controller.msgList.at(-1)?.msgId ?? ''}`;

@@ -1,28 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ImChatType, type ImMessage, ImMessageStatus } from '@/platform/im/im_client';
+import { peerMessage } from '../../../../../test/im/fake_im_client';
 import { ChatMessageListItemModel } from '../../models/chat_message_list_item_model';
 import { ChatRowBlocks } from './chat_row_blocks';
 
 const row = (id: string) =>
-  new ChatMessageListItemModel(
-    {
-      msgId: id,
-      localId: id,
-      conversationId: 'p',
-      from: 'p',
-      to: 'me',
-      direction: 'receive',
-      chatType: ImChatType.chat,
-      serverTime: 0,
-      localTime: 0,
-      status: ImMessageStatus.success,
-      hasReadAck: false,
-      hasRead: false,
-      attributes: {},
-      body: { kind: 'text', content: id },
-    } as ImMessage,
-    false,
-  );
+  new ChatMessageListItemModel(peerMessage({ kind: 'text', content: id }, { msgId: id, localId: id }), false);
 const rows = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => row(`${prefix}${i}`));
 const shape = (blocks: { rows: readonly ChatMessageListItemModel[] }[]) => blocks.map((b) => b.rows.length);
 

@@ -1,14 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setChatClientForTests } from '@/platform/im/chat_client';
-import {
-  type ImBody,
-  ImChatType,
-  type ImClient,
-  type ImMessage,
-  ImMessageStatus,
-} from '@/platform/im/im_client';
+import { type ImBody, type ImClient, type ImMessage, ImMessageStatus } from '@/platform/im/im_client';
 import { PermissionCheckRequest } from '@/utils/permission_check_and_request';
+import { peerMessage } from '../../../../../test/im/fake_im_client';
 import { ChatMessageListItemModel } from '../../models/chat_message_list_item_model';
 import { splitChatText } from '../../tools/chat_links';
 import { saveChatFile, saveChatImage } from '../../tools/chat_media_tools';
@@ -42,23 +37,7 @@ const image: ImBody = {
 const file: ImBody = { kind: 'file', displayName: 'a.pdf', fileSize: 1, downloadStatus: 2 };
 
 function msg(body: ImBody, init: Partial<ImMessage> = {}): ImMessage {
-  return {
-    msgId: 'm1',
-    localId: 'l1',
-    conversationId: 'peer',
-    from: 'peer',
-    to: 'me',
-    direction: 'receive',
-    chatType: ImChatType.chat,
-    serverTime: NOW,
-    localTime: NOW,
-    status: ImMessageStatus.success,
-    hasReadAck: false,
-    hasRead: false,
-    attributes: {},
-    body,
-    ...init,
-  };
+  return peerMessage(body, { serverTime: NOW, localTime: NOW, ...init });
 }
 const row = (m: ImMessage, needTime = false) => new ChatMessageListItemModel(m, needTime);
 const text = (content: string): ImBody => ({ kind: 'text', content });
@@ -112,6 +91,15 @@ describe('links in texts', () => {
     ['ftp://f.cn/a 不是网页', [['ftp://f.cn/a 不是网页', null]]],
     ['javascript:alert(1)', [['javascript:alert(1)', null]]],
     ['', []],
+    ['第 1000 条消息', [['第 1000 条消息', null]]],
+    [
+      '本机 LOCALHOST:3000/a 上',
+      [
+        ['本机 ', null],
+        ['LOCALHOST:3000/a', 'web'],
+        [' 上', null],
+      ],
+    ],
   ])('%s', (t, expected) => {
     expect(kinds(t)).toEqual(expected);
     expect(

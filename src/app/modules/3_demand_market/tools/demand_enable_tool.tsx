@@ -57,8 +57,9 @@ export const DemandEnableTool = {
     }
     let conversation: ImConversation;
     try {
-      const { chatClient } = await import('@/platform/im/chat_client');
-      conversation = await chatClient().getConversation(publisherUserName);
+      // At a signed-in start the session's client may still be on its way: it is waited for.
+      const { sessionChatClient } = await import('@/app/em_chat_uikit/tools/session_chat_client');
+      conversation = await (await sessionChatClient()).getConversation(publisherUserName);
     } catch (e) {
       LogUtil.e(e);
       ToastUtils.showToast(kChatUnavailableText);

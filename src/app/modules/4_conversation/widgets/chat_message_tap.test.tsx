@@ -3,27 +3,11 @@ import * as viewer from '@/app/em_chat_uikit/widgets/image_viewer/chat_image_sho
 import { PathToRouteUtils } from '@/app/modules/main/deep_link/path_to_route_utils';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
-import { type ImBody, ImChatType, type ImMessage, ImMessageStatus } from '@/platform/im/im_client';
+import type { ImBody } from '@/platform/im/im_client';
+import { peerMessage } from '../../../../../test/im/fake_im_client';
 import { handleChatMessageTap } from './chat_message_tap';
 
-function message(body: ImBody): ImMessage {
-  return {
-    msgId: 'm1',
-    localId: 'l1',
-    conversationId: 'peer',
-    from: 'peer',
-    to: 'me',
-    direction: 'receive',
-    chatType: ImChatType.chat,
-    serverTime: 0,
-    localTime: 0,
-    status: ImMessageStatus.success,
-    hasReadAck: false,
-    hasRead: false,
-    attributes: {},
-    body,
-  };
-}
+const message = (body: ImBody) => peerMessage(body);
 
 function spies() {
   const demand = vi.spyOn(QYNPageUtils, 'pushPublicDemandDetail').mockImplementation(() => undefined);

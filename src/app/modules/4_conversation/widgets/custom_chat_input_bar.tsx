@@ -171,6 +171,10 @@ export function CustomChatInputBar(props: CustomChatInputBarProps) {
   }, [text, focusNode, bar]);
 
   const mode = bar.currentType;
+  // The emoji grid is drawn the first time its panel opens: laying out its glyphs costs the
+  // opening of every chat otherwise. Once drawn it stays, so the panel slides as before.
+  const [emojiDrawn, setEmojiDrawn] = useState(false);
+  if (mode === ChatInputType.emoji && !emojiDrawn) setEmojiDrawn(true);
 
   const send = () => {
     const trimmed = text.text.trim();
@@ -295,7 +299,7 @@ export function CustomChatInputBar(props: CustomChatInputBarProps) {
         </div>
       </Panel>
       <Panel open={mode === ChatInputType.emoji} height={200} ease="ease-in" label="表情">
-        <ChatEmojiWidget onSelected={(e) => ChatEmojiEdits.insert(text, e)} />
+        {emojiDrawn ? <ChatEmojiWidget onSelected={(e) => ChatEmojiEdits.insert(text, e)} /> : null}
         <div
           style={{
             position: 'absolute',
