@@ -3,7 +3,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import { type QYNPersonHeadModel, SelectState } from '@/app/model/data/person_head_model';
-import { CheckBoxView } from '@/app/modules/1_3_match/view/match_flags';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { navigator } from '@/app/router/navigator/navigator';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
@@ -14,7 +13,7 @@ import {
   kPrivatePersonViewModel,
 } from '../private_sphere_view_models';
 import { LetterGroupList } from '../widgets/letter_group_list';
-import { PrivatePersonItem } from '../widgets/private_person_item';
+import { PrivatePersonSelectItem } from '../widgets/private_person_item';
 import { SelectAllLine, TickSheet } from '../widgets/sheet_frame';
 import { SheetSearch, type SheetSearchHandle } from '../widgets/sheet_search';
 
@@ -50,11 +49,10 @@ export function PrivatePersonDeletePage() {
   const row = (person: QYNPersonHeadModel, keyword?: string) => {
     const on = vm.isMarked(person);
     return (
-      <PrivatePersonItem
+      <PrivatePersonSelectItem
         person={person}
         keyword={keyword}
-        selected={on}
-        leading={<CheckBoxView state={on ? SelectState.selected : SelectState.unselect} />}
+        selectState={on ? SelectState.selected : SelectState.unselect}
         onTap={() => (on ? vm.removeNeedDeletePerson(person) : vm.addNeedDeletePerson(person))}
       />
     );

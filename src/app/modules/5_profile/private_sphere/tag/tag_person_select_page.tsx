@@ -4,14 +4,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import { type QYNPersonHeadModel, SelectState } from '@/app/model/data/person_head_model';
-import { CheckBoxView } from '@/app/modules/1_3_match/view/match_flags';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { navigator } from '@/app/router/navigator/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { kPrivatePersonSearchViewModel, kPrivatePersonTagViewModel } from '../private_sphere_view_models';
 import { LetterGroupList } from '../widgets/letter_group_list';
-import { PrivatePersonItem } from '../widgets/private_person_item';
+import { PrivatePersonSelectItem } from '../widgets/private_person_item';
 import { SelectAllLine, TickSheet } from '../widgets/sheet_frame';
 import { SheetSearch, type SheetSearchHandle } from '../widgets/sheet_search';
 
@@ -26,15 +25,7 @@ function TickRow({
   keyword?: string;
   onTap: () => void;
 }) {
-  return (
-    <PrivatePersonItem
-      person={person}
-      keyword={keyword}
-      selected={state === SelectState.selected}
-      leading={<CheckBoxView state={state} />}
-      onTap={onTap}
-    />
-  );
+  return <PrivatePersonSelectItem person={person} keyword={keyword} selectState={state} onTap={onTap} />;
 }
 
 export function TagPersonSelectListPage({ id }: { id: number }) {

@@ -1,59 +1,105 @@
-// The person row every address book list shows: avatar, name (the search text marked), the
-// current work and the person's tags. 64 high, so a letter's offset can be counted.
+// The person rows of the address book's lists: the plain row (avatar, name with the search
+// text marked, the person's tags) and the row with a round check box of the batch pages.
+// Both are 64 high, so a letter's offset can be counted.
 
-import type { ReactNode } from 'react';
 import { QYNHighlightText } from '@/app/components/qyn_highlight_text';
 import { QYNIcon } from '@/app/components/qyn_icon';
-import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
+import { type QYNPersonHeadModel, SelectState } from '@/app/model/data/person_head_model';
+import { CheckBoxView } from '@/app/modules/1_3_match/view/match_flags';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
+import type { TextStyle } from '@/app/theme/text_style';
 
 import './private_person_item.css';
 
 export const kPersonRowHeight = 64;
 export const kGroupHeaderHeight = 32;
 // One object for every row, so React compares instead of setting the name's style again.
-const kNameStyle = { fontSize: u(15), color: Colors.text } as const;
+const kName: TextStyle = { fontSize: 16, fontWeight: 500, color: Colors.text666 };
+const kNameMarked: TextStyle = { ...kName, color: Colors.accent };
+
+function PersonName({ person, keyword }: { person: QYNPersonHeadModel; keyword?: string | null }) {
+  return (
+    <QYNHighlightText
+      className="qyn-book-row-name"
+      text={person.personName ?? ''}
+      keyword={keyword ?? ''}
+      normalStyle={kName}
+      highlightStyle={kNameMarked}
+      overflow="ellipsis"
+      maxLines={1}
+    />
+  );
+}
+
+function Avatar({ person }: { person: QYNPersonHeadModel }) {
+  // The avatar's word only repeats the name: the row is named by its texts.
+  return (
+    <span aria-hidden className="qyn-book-row-avatar">
+      <QYNIcon company={person} width={32} height={32} isCircle />
+    </span>
+  );
+}
 
 export function PrivatePersonItem({
   person,
   keyword,
-  leading,
-  selected,
   onTap,
 }: {
   person: QYNPersonHeadModel;
   keyword?: string | null;
-  leading?: ReactNode;
-  /** Given on pages that tick persons: the row is a check box then. */
-  selected?: boolean;
   onTap: () => void;
 }) {
-  const name = person.personName ?? person.name ?? '';
-  const work = [person.companyName, person.firstPositionString].filter((t) => t).join(' · ');
+  const tags = person.tags ?? [];
   return (
-    // Named by its visible text, name first; the avatar's word only repeats the name.
+    <button type="button" onClick={onTap} className="qyn-book-row">
+      <Avatar person={person} />
+      <PersonName person={person} keyword={keyword} />
+      {tags.length > 0 ? (
+        <span className="qyn-book-row-tags">
+          <span className="qyn-book-row-tags-strip">
+            {tags.map((t, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: tag names may repeat
+              <span key={i} className="qyn-book-row-tag">
+                {t.name}
+              </span>
+            ))}
+          </span>
+        </span>
+      ) : null}
+    </button>
+  );
+}
+
+/** The row of the batch pages: round check box, avatar and name; a `disable` person is dimmed. */
+export function PrivatePersonSelectItem({
+  person,
+  keyword,
+  selectState,
+  onTap,
+}: {
+  person: QYNPersonHeadModel;
+  keyword?: string | null;
+  /** When absent the person's own state is shown. */
+  selectState?: SelectState;
+  onTap: () => void;
+}) {
+  const state = selectState ?? person.selectState;
+  const dimmed = state === SelectState.disable;
+  return (
     <button
       type="button"
-      {...(selected === undefined ? {} : { role: 'checkbox', 'aria-checked': selected })}
+      // A tick box that is a whole row: a native check box cannot hold the row's content.
+      {...{ role: 'checkbox', 'aria-checked': state === SelectState.selected }}
+      aria-disabled={dimmed || undefined}
       onClick={onTap}
-      className="qyn-book-row"
+      className={`qyn-book-row qyn-book-row-select${dimmed ? ' qyn-book-row-dimmed' : ''}`}
     >
-      {leading}
-      <span aria-hidden className="qyn-book-row-avatar">
-        <QYNIcon company={person} width={40} height={40} isCircle />
+      <span className="qyn-book-row-check">
+        <CheckBoxView state={state} />
       </span>
-      <span className="qyn-book-row-main">
-        <span className="qyn-book-row-name">
-          <QYNHighlightText text={name} keyword={keyword ?? ''} maxLines={1} style={kNameStyle} />
-          {(person.tags ?? []).slice(0, 2).map((t) => (
-            <span key={t.id} className="qyn-book-row-tag">
-              {t.name}
-            </span>
-          ))}
-        </span>
-        {work ? <span className="qyn-book-row-work">{work}</span> : null}
-      </span>
+      <Avatar person={person} />
+      <PersonName person={person} keyword={keyword} />
     </button>
   );
 }
