@@ -12,6 +12,7 @@ import { SPUtil } from '@/utils/sp_utils';
 import { freshFoundation, signIn, toasts } from '../../../../test/foundation_fixture';
 import { AppViewModels, defineAppViewModel } from './app_view_model_registry';
 import { GlobalConfig } from './config/global_config';
+import { StartGate } from './config/start_gate';
 import { kAgreementKey, UserAgreement } from './config/user_agreement';
 import { MainScreenController, netConnectionToast } from './view_model/main_screen_controller';
 
@@ -19,7 +20,13 @@ const flush = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
 };
 
-function setUp() {
+function openGate(): StartGate {
+  const gate = new StartGate();
+  gate.open();
+  return gate;
+}
+
+function setUp(gate: StartGate = openGate()) {
   const nav = new Navigator();
   nav.registerRoutes(QYNRouter.routes, { generateRoute: QYNRouter.generateRoute });
   nav.start('/main');
@@ -41,6 +48,7 @@ function setUp() {
       },
     },
     upgrade: { checkVersion: async () => null } as never,
+    gate,
   });
   return { nav, controller, registry, emit: (k: ConnectionKind) => emit(k) };
 }
@@ -133,6 +141,33 @@ describe('main screen', () => {
       controller.dispose();
     },
   );
+
+  it('until the first content is drawn only the first tab is built; a tapped tab is built at once', async () => {
+    signIn();
+    const gate = new StartGate();
+    const { nav, controller } = setUp(gate);
+    const launch = vi.spyOn(QynTrackerPlugin.instance, 'launch').mockResolvedValue(true);
+    const config = vi.spyOn(controller, 'getConfig').mockImplementation(() => undefined);
+    const prefetch = vi.spyOn(nav, 'prefetch').mockImplementation(() => undefined);
+    let drawn = 0;
+    controller.addListener(() => drawn++);
+    controller.start();
+    await flush();
+    expect([...controller.builtTabs]).toEqual([0]);
+    expect([launch.mock.calls.length, config.mock.calls.length, drawn]).toEqual([0, 0, 0]);
+    controller.onItemTapped(2);
+    expect([...controller.builtTabs].sort()).toEqual([0, 2]);
+    gate.open();
+    await flush();
+    expect([...controller.builtTabs].sort()).toEqual([0, 1, 2]);
+    expect([launch.mock.calls.length, config.mock.calls.length]).toEqual([1, 1]);
+    // Built once: a later tab change leaves the set as it is.
+    const built = controller.builtTabs;
+    controller.onItemTapped(1);
+    expect(controller.builtTabs).toBe(built);
+    expect(prefetch).not.toHaveBeenCalled();
+    controller.dispose();
+  });
 
   it('tab taps: the current tab again sends nothing; "home" events switch back', async () => {
     const { controller } = setUp();
