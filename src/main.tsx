@@ -1,3 +1,5 @@
+// First: a stored session's code is asked for before the rest of this script runs.
+import './app/modules/main/config/start_preload';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { appToastHost } from './app/components/toast/lazy_toast_host';
@@ -31,7 +33,7 @@ async function main(): Promise<void> {
   );
   installRootBack();
   await GlobalConfig.init();
-  // A stored session starts on the main screen: its code is asked for together, now.
+  // A stored session starts on the main screen: its code is asked for together (at the latest now).
   if (UserHelper.instance.isLogin) preloadListedFiles();
   const agreed = UserAgreement.instance.isAgreement;
   LogUtil.d(`isAgreement = ${agreed}`);
