@@ -153,20 +153,20 @@ describe('main screen', () => {
     controller.addListener(() => drawn++);
     controller.start();
     await flush();
+    const deferred = () => [launch, config, prefetch].map((f) => f.mock.calls.length);
     expect([...controller.builtTabs]).toEqual([0]);
-    expect([launch.mock.calls.length, config.mock.calls.length, drawn]).toEqual([0, 0, 0]);
+    expect([...deferred(), drawn]).toEqual([0, 0, 0, 0]);
     controller.onItemTapped(2);
     expect([...controller.builtTabs].sort()).toEqual([0, 2]);
     gate.open();
     await flush();
+    controller.dispose();
     expect([...controller.builtTabs].sort()).toEqual([0, 1, 2]);
-    expect([launch.mock.calls.length, config.mock.calls.length]).toEqual([1, 1]);
+    expect(deferred()).toEqual([1, 1, 1]);
     // Built once: a later tab change leaves the set as it is.
     const built = controller.builtTabs;
     controller.onItemTapped(1);
     expect(controller.builtTabs).toBe(built);
-    expect(prefetch).not.toHaveBeenCalled();
-    controller.dispose();
   });
 
   it('tab taps: the current tab again sends nothing; "home" events switch back', async () => {

@@ -22,7 +22,6 @@ import { type StartGate, startGate } from '../config/start_gate';
 
 export const kTabElementIds = ['tab_index_btn', 'tab_bid_btn', 'tab_mine_btn'] as const;
 export const kVersionCheckDelayMs = 1000;
-const kPrefetchDelayMs = 1500;
 export const kNetLost = '网络连接断开，请检查网络';
 
 /** The toast of a connection change, from the kind before to the kind now. */
@@ -115,8 +114,9 @@ export class MainScreenController extends QynChangeNotifier {
     void this.tracker.launch();
     this.getConfig();
     // The company page is where most taps on this screen lead; its code is fetched and compiled
-    // once the first tab has drawn, so the first company opens without waiting for it.
-    this.cleanups.push(whenIdle(() => this.deps.navigator.prefetch('/enterprise'), kPrefetchDelayMs));
+    // once the tabs built above are drawn and the page is idle, so the first company opens
+    // without waiting for it, and a tap soon after the start does not meet that work.
+    this.cleanups.push(whenIdle(() => this.deps.navigator.prefetch('/enterprise'), 0));
   }
 
   private buildTabs(indexes: readonly number[]): void {
