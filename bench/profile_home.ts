@@ -2,11 +2,7 @@
 // painted (4x throttle), summed by script and by function, with when each request started and
 // ended. `tsx bench/profile_home.ts <dist dir>`.
 import { launchBrowser, newPage, restore, serve, signIn } from './bench_kit';
-
-interface Node {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number };
-}
+import { type CpuProfile, printSelfTimes } from './profile_setup';
 
 const CARD_PROBE = `
   new MutationObserver(() => {
@@ -47,7 +43,7 @@ async function main(): Promise<void> {
       polling: 100,
     });
     const { profile } = (await cdp.send('Profiler.stop')) as unknown as {
-      profile: { nodes: Node[]; samples: number[]; timeDeltas: number[] };
+      profile: CpuProfile;
     };
     const at = await page.evaluate(() => {
       const w = window as unknown as { __cardAt: number; __paintedAt: number };
@@ -56,25 +52,7 @@ async function main(): Promise<void> {
     console.log('first card', at);
     for (const r of sent.sort((a, b) => a[1] - b[1]))
       console.log(`  ${r[1].toFixed(0).padStart(6)} ${r[2].toFixed(0).padStart(6)}  ${r[0].slice(0, 90)}`);
-    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-    const byUrl = new Map<string, number>();
-    const byFn = new Map<string, number>();
-    profile.samples.forEach((id, i) => {
-      const n = byId.get(id);
-      const ms = (profile.timeDeltas[i] ?? 0) / 1000;
-      if (!n) return;
-      const url = n.callFrame.url.replace(/^.*\//, '') || `(${n.callFrame.functionName || 'native'})`;
-      byUrl.set(url, (byUrl.get(url) ?? 0) + ms);
-      const fn = `${n.callFrame.functionName || '(anon)'} ${url}:${n.callFrame.lineNumber}`;
-      byFn.set(fn, (byFn.get(fn) ?? 0) + ms);
-    });
-    const top = (m: Map<string, number>, k: number) =>
-      [...m]
-        .sort((a, b) => b[1] - a[1])
-        .slice(0, k)
-        .map(([n, ms]) => `  ${ms.toFixed(1).padStart(7)} ms  ${n}`);
-    console.log(`self time by script:\n${top(byUrl, 20).join('\n')}`);
-    console.log(`self time by function:\n${top(byFn, 40).join('\n')}`);
+    printSelfTimes(profile, 20, 40);
     await ctx.close();
   } finally {
     await browser.close();
