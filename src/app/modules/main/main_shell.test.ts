@@ -8,13 +8,20 @@ import { QYNRouter } from '@/app/router/qyn_router';
 import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
 import type { ConnectionKind } from '@/platform/connection_kind';
 import { LocalNotificationHelper } from '@/utils/local_notification_helper';
+import { loadUMeng } from '@/utils/share_utils/umeng_loader';
 import { SPUtil } from '@/utils/sp_utils';
 import { freshFoundation, signIn, toasts } from '../../../../test/foundation_fixture';
 import { AppViewModels, defineAppViewModel } from './app_view_model_registry';
 import { GlobalConfig } from './config/global_config';
-import { StartGate } from './config/start_gate';
+import { StartGate, startGate } from './config/start_gate';
 import { kAgreementKey, UserAgreement } from './config/user_agreement';
 import { MainScreenController, netConnectionToast } from './view_model/main_screen_controller';
+
+// Counted, not replaced: the share code loads as it does in the app.
+vi.mock('@/utils/share_utils/umeng_loader', async (original) => {
+  const real = await original<typeof import('@/utils/share_utils/umeng_loader')>();
+  return { loadUMeng: vi.fn(real.loadUMeng) };
+});
 
 const flush = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
@@ -283,5 +290,19 @@ describe('consent gate', () => {
     expect(SPUtil.getBool(kAgreementKey)).toBe(true);
     UserAgreement.resetForTest();
     expect(UserAgreement.instance.isAgreement).toBe(true);
+  });
+
+  it('loads no share code before the first content is drawn, however early the user agreed', async () => {
+    startGate.resetForTest();
+    vi.mocked(loadUMeng).mockClear();
+    UserAgreement.instance.agreement();
+    await GlobalConfig.initThirdParty();
+    await GlobalConfig.initPrivacy3Party();
+    await flush();
+    expect(loadUMeng).not.toHaveBeenCalled();
+    startGate.open();
+    await flush();
+    // Once for its early set-up, once for its set-up after consent.
+    expect(loadUMeng).toHaveBeenCalledTimes(2);
   });
 });
