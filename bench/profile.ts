@@ -1,12 +1,6 @@
 // Development aid: a CPU profile of the login page's start (4x throttle), summed by script and by
 // function, with the moments scripts arrived. `tsx bench/profile.ts <dist dir>`.
-import { openPhone } from './profile_setup';
-
-interface Node {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number };
-  children?: number[];
-}
+import { type CpuProfile, openPhone, printSelfTimes } from './profile_setup';
 
 async function main(): Promise<void> {
   const dist = process.argv[2] ?? 'dist';
@@ -29,7 +23,7 @@ async function main(): Promise<void> {
   await page.getByRole('textbox', { name: '手机号' }).waitFor();
   const at = await page.evaluate(() => performance.now());
   const { profile } = (await cdp.send('Profiler.stop')) as unknown as {
-    profile: { nodes: Node[]; samples: number[]; timeDeltas: number[] };
+    profile: CpuProfile;
   };
   const res = await page.evaluate(() =>
     performance
@@ -54,28 +48,7 @@ async function main(): Promise<void> {
     ),
   );
   for (const r of res) console.log('  fetched', r);
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const selfMs = new Map<number, number>();
-  profile.samples.forEach((id, i) => {
-    selfMs.set(id, (selfMs.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
-  });
-  const byUrl = new Map<string, number>();
-  const byFn = new Map<string, number>();
-  for (const [id, ms] of selfMs) {
-    const n = byId.get(id);
-    if (!n) continue;
-    const url = n.callFrame.url.replace(/^.*\//, '') || `(${n.callFrame.functionName || 'native'})`;
-    byUrl.set(url, (byUrl.get(url) ?? 0) + ms);
-    const fn = `${n.callFrame.functionName || '(anon)'} ${url}:${n.callFrame.lineNumber}`;
-    byFn.set(fn, (byFn.get(fn) ?? 0) + ms);
-  }
-  const top = (m: Map<string, number>, k: number) =>
-    [...m]
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, k)
-      .map(([n, ms]) => `  ${ms.toFixed(1).padStart(7)} ms  ${n}`);
-  console.log(`self time by script:\n${top(byUrl, 15).join('\n')}`);
-  console.log(`self time by function:\n${top(byFn, 30).join('\n')}`);
+  printSelfTimes(profile);
   await close();
 }
 

@@ -30,3 +30,36 @@ export async function openPhone(dist: string): Promise<{
     },
   };
 }
+
+/** A CPU profile as the inspector gives it. */
+export interface CpuProfile {
+  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/** Prints the profile's self time summed by script and by function, the largest first. */
+export function printSelfTimes(profile: CpuProfile, scripts = 15, functions = 30): void {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const selfMs = new Map<number, number>();
+  profile.samples.forEach((id, i) => {
+    selfMs.set(id, (selfMs.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  });
+  const byUrl = new Map<string, number>();
+  const byFn = new Map<string, number>();
+  for (const [id, ms] of selfMs) {
+    const n = byId.get(id);
+    if (!n) continue;
+    const url = n.callFrame.url.replace(/^.*\//, '') || `(${n.callFrame.functionName || 'native'})`;
+    byUrl.set(url, (byUrl.get(url) ?? 0) + ms);
+    const fn = `${n.callFrame.functionName || '(anon)'} ${url}:${n.callFrame.lineNumber}`;
+    byFn.set(fn, (byFn.get(fn) ?? 0) + ms);
+  }
+  const top = (m: Map<string, number>, k: number) =>
+    [...m]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, k)
+      .map(([n, ms]) => `  ${ms.toFixed(1).padStart(7)} ms  ${n}`);
+  console.log(`self time by script:\n${top(byUrl, scripts).join('\n')}`);
+  console.log(`self time by function:\n${top(byFn, functions).join('\n')}`);
+}

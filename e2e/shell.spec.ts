@@ -259,3 +259,72 @@ test('closing the app reports its end to the collector', async ({ page, standin,
     })
     .toEqual([[{ event: 'app_terminate', attr: {} }]]);
 });
+
+test.describe('a signed-in start draws the home tab first', () => {
+  const RECOMMEND = '/company/sales/recommend/user_side/list';
+  // What the tenders and the me tab ask for when their pages are built.
+  const TAB_STARTS = ['/bid_sub/latest_subscription', '/user/v3/api/user/invitation_code'];
+
+  /** Each request path as it left, and the moment the first recommendation reply came. */
+  function watch(page: Page) {
+    const sent: string[] = [];
+    let recommendedAt = -1;
+    page.on('request', (r) => sent.push(new URL(r.url()).pathname));
+    page.on('response', (r) => {
+      if (recommendedAt < 0 && r.url().includes(RECOMMEND)) recommendedAt = sent.length;
+    });
+    const count = (path: string) => sent.filter((p) => p.endsWith(path)).length;
+    const firstAt = (path: string) => sent.findIndex((p) => p.endsWith(path));
+    return { count, firstAt, recommendedAt: () => recommendedAt };
+  }
+
+  /** Signed in, without the cached batch: the first companies are the server's. */
+  async function signedInUncached(page: Page, standin: Parameters<typeof logIn>[1]) {
+    await agree(page);
+    await logIn(page, standin, RETURNING);
+    await expect(mainScreen(page)).toBeVisible();
+    await expect(page.getByTestId('recommend-item').first()).toBeVisible();
+    await page.evaluate(() => {
+      for (const k of Object.keys(localStorage)) if (k.includes('recommend_list')) localStorage.removeItem(k);
+    });
+  }
+
+  test('the hidden tabs are built once, after the first companies, and keep their pages', async ({
+    page,
+    standin,
+  }) => {
+    await signedInUncached(page, standin);
+    const seen = watch(page);
+    await page.reload();
+    await expect(page.getByTestId('recommend-item').first()).toBeVisible();
+    for (const path of TAB_STARTS) {
+      await expect.poll(() => seen.count(path)).toBe(1);
+      expect(seen.firstAt(path)).toBeGreaterThan(seen.recommendedAt());
+    }
+    // Built before the first tap: the tab shows its page at once, and going back and forth
+    // builds nothing again.
+    for (const tab of ['招投标', '我的', '首页', '招投标', '首页']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(page.getByRole('tabpanel', { name: tab })).toBeVisible();
+    }
+    await expect(page.getByTestId('me-user')).toBeAttached();
+    for (const path of TAB_STARTS) expect(seen.count(path)).toBe(1);
+  });
+
+  test('a tab tapped before the first companies came is built at once, and only once', async ({
+    page,
+    standin,
+  }) => {
+    await signedInUncached(page, standin);
+    await standin.force({ path: `/data/v2/api${RECOMMEND}`, delayMs: 4000 });
+    const seen = watch(page);
+    await page.reload();
+    await page.getByRole('tab', { name: '我的' }).click();
+    await expect(page.getByTestId('me-user')).toBeVisible();
+    expect(seen.recommendedAt()).toBe(-1);
+    await page.getByRole('tab', { name: '首页' }).click();
+    await expect(page.getByTestId('recommend-item').first()).toBeVisible({ timeout: 8000 });
+    await expect.poll(() => seen.count(TAB_STARTS[0] ?? '')).toBe(1);
+    expect(seen.count(TAB_STARTS[1] ?? '')).toBe(1);
+  });
+});

@@ -1,15 +1,17 @@
+// First: a stored session's code is asked for before the rest of this script runs.
+import './app/modules/main/config/start_preload';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { appToastHost } from './app/components/toast/lazy_toast_host';
 import { AppConfig, Env } from './app/config/app_config';
 import { UserHelper } from './app/model/user/user_helper';
 import { GlobalConfig } from './app/modules/main/config/global_config';
+import { startGate } from './app/modules/main/config/start_gate';
 import { UserAgreement } from './app/modules/main/config/user_agreement';
 import { MyApp, provideFirstPages } from './app/modules/main/my_app';
 import { installRootBack } from './app/modules/main/root_back';
 import { AppClosedView } from './app/modules/main/widgets/app_closed_view';
 import { preloadListedFiles } from './platform/module_preload';
-import { whenIdle } from './platform/task_yield';
 import { LogUtil } from './utils/log_utils';
 import { ToastUtils } from './utils/toast_utils';
 import './app/theme/base.css';
@@ -31,20 +33,18 @@ async function main(): Promise<void> {
   );
   installRootBack();
   await GlobalConfig.init();
-  // A stored session starts on the main screen: its code is asked for together, now.
+  // A stored session starts on the main screen: its code is asked for together (at the latest now).
   if (UserHelper.instance.isLogin) preloadListedFiles();
   const agreed = UserAgreement.instance.isAgreement;
   LogUtil.d(`isAgreement = ${agreed}`);
   if (agreed) void GlobalConfig.appRunnerWithCrashReporter();
   else GlobalConfig.runApp(false);
-  // The signing worker loads once the first screen is drawn and the page is idle, so it is ready
-  // for later bursts without taking from the start; requests before it is ready go from here.
-  // The signing worker's starter loads with it, after the first screen.
-  requestAnimationFrame(() =>
-    whenIdle(() => void import('./platform/crypto').then((m) => m.startOffThread()), 0),
-  );
-  // The overlay's drawing, once the first screen is up, so the first toast shows at once.
-  setTimeout(() => void appToastHost.preload(), 1500);
+  // The signing worker (and its starter) loads once the first content is drawn and the page is
+  // idle, so it is ready for later bursts without taking from the start; requests before it is
+  // ready are signed here.
+  startGate.whenOpenAndIdle(() => void import('./platform/crypto').then((m) => m.startOffThread()));
+  // The overlay's drawing, once the first content is up, so the first toast shows at once.
+  startGate.whenOpenAndIdle(() => void appToastHost.preload());
 }
 
 void main();

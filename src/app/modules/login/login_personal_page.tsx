@@ -15,6 +15,7 @@ import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { loadUMeng } from '@/utils/share_utils/umeng_loader';
 import { kGlyphAppLogo } from '../main/config/shell_glyphs';
+import { openStartGateAfterFrame } from '../main/config/start_gate';
 import { LoginController, loadLoginRequests } from './login_controller';
 import { PhoneInputFormatter } from './phone_input_formatter';
 import { UserProtocolView, UserProtocolView2 } from './widgets/user_protocol_view';
@@ -117,6 +118,8 @@ export default function LoginPersonalPage() {
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | null = null;
+    // A start that ends here has its first content: what waited for it may run.
+    openStartGateAfterFrame();
     const frame = requestAnimationFrame(() => {
       // Drawn: now the requests behind the buttons, so a tap need not wait for them.
       loadLoginRequests().catch(() => undefined);

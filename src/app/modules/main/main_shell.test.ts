@@ -8,18 +8,32 @@ import { QYNRouter } from '@/app/router/qyn_router';
 import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
 import type { ConnectionKind } from '@/platform/connection_kind';
 import { LocalNotificationHelper } from '@/utils/local_notification_helper';
+import { loadUMeng } from '@/utils/share_utils/umeng_loader';
 import { SPUtil } from '@/utils/sp_utils';
 import { freshFoundation, signIn, toasts } from '../../../../test/foundation_fixture';
 import { AppViewModels, defineAppViewModel } from './app_view_model_registry';
 import { GlobalConfig } from './config/global_config';
+import { StartGate, startGate } from './config/start_gate';
 import { kAgreementKey, UserAgreement } from './config/user_agreement';
 import { MainScreenController, netConnectionToast } from './view_model/main_screen_controller';
+
+// Counted, not replaced: the share code loads as it does in the app.
+vi.mock('@/utils/share_utils/umeng_loader', async (original) => {
+  const real = await original<typeof import('@/utils/share_utils/umeng_loader')>();
+  return { loadUMeng: vi.fn(real.loadUMeng) };
+});
 
 const flush = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
 };
 
-function setUp() {
+function openGate(): StartGate {
+  const gate = new StartGate();
+  gate.open();
+  return gate;
+}
+
+function setUp(gate: StartGate = openGate()) {
   const nav = new Navigator();
   nav.registerRoutes(QYNRouter.routes, { generateRoute: QYNRouter.generateRoute });
   nav.start('/main');
@@ -41,6 +55,7 @@ function setUp() {
       },
     },
     upgrade: { checkVersion: async () => null } as never,
+    gate,
   });
   return { nav, controller, registry, emit: (k: ConnectionKind) => emit(k) };
 }
@@ -133,6 +148,33 @@ describe('main screen', () => {
       controller.dispose();
     },
   );
+
+  it('until the first content is drawn only the first tab is built; a tapped tab is built at once', async () => {
+    signIn();
+    const gate = new StartGate();
+    const { nav, controller } = setUp(gate);
+    const launch = vi.spyOn(QynTrackerPlugin.instance, 'launch').mockResolvedValue(true);
+    const config = vi.spyOn(controller, 'getConfig').mockImplementation(() => undefined);
+    const prefetch = vi.spyOn(nav, 'prefetch').mockImplementation(() => undefined);
+    let drawn = 0;
+    controller.addListener(() => drawn++);
+    controller.start();
+    await flush();
+    const deferred = () => [launch, config, prefetch].map((f) => f.mock.calls.length);
+    expect([...controller.builtTabs]).toEqual([0]);
+    expect([...deferred(), drawn]).toEqual([0, 0, 0, 0]);
+    controller.onItemTapped(2);
+    expect([...controller.builtTabs].sort()).toEqual([0, 2]);
+    gate.open();
+    await flush();
+    controller.dispose();
+    expect([...controller.builtTabs].sort()).toEqual([0, 1, 2]);
+    expect(deferred()).toEqual([1, 1, 1]);
+    // Built once: a later tab change leaves the set as it is.
+    const built = controller.builtTabs;
+    controller.onItemTapped(1);
+    expect(controller.builtTabs).toBe(built);
+  });
 
   it('tab taps: the current tab again sends nothing; "home" events switch back', async () => {
     const { controller } = setUp();
@@ -248,5 +290,19 @@ describe('consent gate', () => {
     expect(SPUtil.getBool(kAgreementKey)).toBe(true);
     UserAgreement.resetForTest();
     expect(UserAgreement.instance.isAgreement).toBe(true);
+  });
+
+  it('loads no share code before the first content is drawn, however early the user agreed', async () => {
+    startGate.resetForTest();
+    vi.mocked(loadUMeng).mockClear();
+    UserAgreement.instance.agreement();
+    await GlobalConfig.initThirdParty();
+    await GlobalConfig.initPrivacy3Party();
+    await flush();
+    expect(loadUMeng).not.toHaveBeenCalled();
+    startGate.open();
+    await flush();
+    // Once for its early set-up, once for its set-up after consent.
+    expect(loadUMeng).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { IconFont } from '@/app/components/icon_font/icon_font';
+import { startHomeRequests } from '@/app/modules/1_home/home_page/home_start';
 import { useNavigator } from '@/app/router/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
@@ -10,7 +11,8 @@ import { UpgradePage } from './widgets/upgrade_page';
 import { UpgradeProgressOverlay } from './widgets/upgrade_progress_overlay';
 import './main_screen.css';
 
-// A tab's page draws from its own state: a tab change only shows and hides the panels.
+// A tab's page draws from its own state: a tab change only shows and hides the panels. A hidden
+// tab's page is built after the first tab's first content, so the start draws only that tab.
 const TabPage = memo(function TabPage({ tab }: { tab: MainTab }) {
   return tab.page();
 });
@@ -18,6 +20,8 @@ const TabPage = memo(function TabPage({ tab }: { tab: MainTab }) {
 /** "/main": the three tabs, the "找客户" button, and the app-wide reactions of the signed-in app. */
 export default function QYNMainScreen() {
   const nav = useNavigator();
+  // The home tab's requests leave now rather than once its page has been loaded and drawn.
+  useState(startHomeRequests);
   const [overlay, setOverlay] = useState(false);
   const removeOverlay = useCallback(() => setOverlay(false), []);
   const [controller] = useState(
@@ -44,11 +48,7 @@ export default function QYNMainScreen() {
 
   useEffect(() => {
     controller.start();
-    const frame = requestAnimationFrame(() => controller.listenForLinks());
-    return () => {
-      cancelAnimationFrame(frame);
-      controller.dispose();
-    };
+    return () => controller.dispose();
   }, [controller]);
 
   const current = controller.currentIndex;
@@ -63,7 +63,7 @@ export default function QYNMainScreen() {
             aria-label={tab.label}
             hidden={index !== current}
           >
-            <TabPage tab={tab} />
+            {controller.builtTabs.has(index) ? <TabPage tab={tab} /> : null}
           </div>
         ))}
       </div>

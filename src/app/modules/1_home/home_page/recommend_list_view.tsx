@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
@@ -8,6 +8,7 @@ import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
 import type { QYNRecommendEnterpriseModel } from '@/app/model/data/opportunity_list_model';
 import type { RecommendTagModel } from '@/app/model/data/recommend_tag_model';
 import type { MatchCompanyTaskViewModel } from '@/app/modules/1_3_match/view_model/match_list_view_models';
+import { openStartGateAfterFrame, startGate } from '@/app/modules/main/config/start_gate';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { textStyleCss } from '@/app/theme/text_style';
@@ -43,6 +44,24 @@ export function followCurrentGroup(groups: RecommendTagGroupMenuViewModel2, reco
     groups.currentTag.removeListener(apply);
     groups.removeListener(noGroups);
   };
+}
+
+let early: { stop: () => void } | null = null;
+
+/**
+ * A start asks for the current group's batch as soon as the groups are known, before the list
+ * is drawn; the list takes over when it mounts, so each change is asked for once.
+ */
+export function followCurrentGroupEarly(
+  groups: RecommendTagGroupMenuViewModel2,
+  recommend: RecommendViewModel,
+) {
+  early ??= { stop: followCurrentGroup(groups, recommend) };
+}
+
+function stopEarlyFollow(): void {
+  early?.stop();
+  early = null;
 }
 
 /** Rows keyed by company id; an id seen twice (or none) goes by its place. */
@@ -168,6 +187,9 @@ function ListFooter({ type, onAction }: { type: number; onAction: () => void }) 
   );
 }
 
+/** What the first screen shows of a batch below the home header. */
+export const kFirstScreenRows = 3;
+
 /** "智能推荐": the companies recommended for the current group. */
 export function RecommendListView({
   tabIndex,
@@ -187,12 +209,23 @@ export function RecommendListView({
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
+    stopEarlyFollow();
     const stop = followCurrentGroup(groups, recommend);
     return () => {
       mounted.current = false;
       stop();
     };
   }, [groups, recommend]);
+
+  // The start's first content: companies, or the view that stands in for them.
+  const status = recommend.statusModel.status;
+  useEffect(() => {
+    if (status !== LoadingStatus.idle && status !== LoadingStatus.loading) openStartGateAfterFrame();
+  }, [status]);
+  // At a start the first frame draws the rows the first screen shows; the rest below it follow
+  // once that frame is drawn.
+  const [allRows, setAllRows] = useState(startGate.isOpen);
+  useEffect(() => (allRows ? undefined : startGate.whenOpen(() => setAllRows(true))), [allRows]);
 
   const onRefresh = async () => {
     if (tabIndex !== 0) return;
@@ -231,21 +264,24 @@ export function RecommendListView({
         />
       );
     if (status.status !== LoadingStatus.noneData) {
-      // One batch of a few companies: drawn whole with the first frame, not row by row as a
-      // long list is.
+      // One batch of a few companies, drawn whole rather than row by row as a long list is;
+      // only a start's first frame holds back the rows (and the footer) below the first screen.
       const keys = rowKeys(recommend.items);
+      const rows = allRows ? recommend.items : recommend.items.slice(0, kFirstScreenRows);
       return (
         <div data-testid="list-rows" data-count={recommend.items.length}>
-          {recommend.items.map((r, i) => (
+          {rows.map((r, i) => (
             <Fragment key={keys[i]}>
               {i > 0 ? <div style={{ height: 1, background: Colors.divider }} /> : null}
               {card(r)}
             </Fragment>
           ))}
-          <ListFooter
-            type={groups.currentSelectedTagType}
-            onAction={() => onTagGroupSetting(groups.currentSelectedTag)}
-          />
+          {rows.length === recommend.items.length ? (
+            <ListFooter
+              type={groups.currentSelectedTagType}
+              onAction={() => onTagGroupSetting(groups.currentSelectedTag)}
+            />
+          ) : null}
         </div>
       );
     }

@@ -9,8 +9,9 @@ import { LogUtil } from '@/utils/log_utils';
 import { loadUMeng } from '@/utils/share_utils/umeng_loader';
 import { SPUtil } from '@/utils/sp_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { startImSessionAfterFirstFrame } from './im_session_hooks';
+import { startImSession } from './im_session_hooks';
 import { installSessionHooks } from './session_hooks';
+import { startGate } from './start_gate';
 import { UserAgreement } from './user_agreement';
 
 /** Renders the root in one of its two faces. */
@@ -59,13 +60,15 @@ export class GlobalConfig {
     await LogUtil.init();
     ToastUtils.initStyle();
     await SPUtil.init();
-    // Not awaited: the bridge's call is on its way while the session loads.
-    void loadUMeng().then((u) => u.preinit());
+    // The first content is drawn by then, or the start gives up waiting for it.
+    startGate.armFallback();
+    startGate.whenOpen(() => void loadUMeng().then((u) => u.preinit()));
   }
 
   static async initNormalData(): Promise<void> {
     installSessionHooks();
-    if (await UserHelper.instance.initUserInfo()) startImSessionAfterFirstFrame();
+    // A signed-in start: once the first content is drawn and the page is idle.
+    if (await UserHelper.instance.initUserInfo()) startGate.whenOpenAndIdle(() => void startImSession());
   }
 
   /** Portrait only; the status bar belongs to the page. */
@@ -100,12 +103,14 @@ export class GlobalConfig {
     LogUtil.d(`初始化SDK 是否同意协议 isAgree = ${agreed}`);
     if (!agreed || GlobalConfig.privacyStarted) return;
     GlobalConfig.privacyStarted = true;
-    await GlobalConfig._initUmShare();
+    // Sharing and the document preview are not needed to draw the first content.
+    startGate.whenOpen(() => void GlobalConfig._initUmShare());
     GlobalConfig._initQynTracker();
-    // The helpers behind it are not needed to draw the first screen.
-    import('@/utils/qyn_easy_utils')
-      .then((m) => m.QYNEasyUtils.initTBS())
-      .catch((e: unknown) => LogUtil.w(`document preview not prepared: ${String(e)}`));
+    startGate.whenOpenAndIdle(() =>
+      import('@/utils/qyn_easy_utils')
+        .then((m) => m.QYNEasyUtils.initTBS())
+        .catch((e: unknown) => LogUtil.w(`document preview not prepared: ${String(e)}`)),
+    );
     void LocalNotificationHelper.instance;
   }
 

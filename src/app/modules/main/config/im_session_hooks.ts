@@ -4,7 +4,6 @@
 import { eventBus, UserLoginStateEvent } from '@/app/model/event/user_event';
 import { UserHelper } from '@/app/model/user/user_helper';
 import { wipeImData } from '@/platform/im/im_wipe';
-import { whenIdle } from '@/platform/task_yield';
 import { LogUtil } from '@/utils/log_utils';
 
 let loaded: Promise<typeof import('@/platform/im/im_session')> | undefined;
@@ -30,13 +29,6 @@ export async function startImSession(): Promise<void> {
   } catch (e) {
     LogUtil.w(`IM 登录失败：${String(e)}`);
   }
-}
-
-/** A signed-in start: once the first frame is drawn and the page is idle. */
-export function startImSessionAfterFirstFrame(): void {
-  const start = () => whenIdle(() => void startImSession(), 0);
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(start);
-  else start();
 }
 
 let listening = false;

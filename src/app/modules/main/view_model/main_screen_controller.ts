@@ -18,10 +18,10 @@ import { UpgradeHelper } from '@/utils/upgrade_helper/upgrade_helper';
 import type { QynAppUpgradeInfo } from '@/utils/upgrade_helper/upgrade_parse';
 import { ActivityHelper } from '../../5_profile/activities/activity_helper';
 import { type AppViewModels, appViewModels } from '../app_view_model_registry';
+import { type StartGate, startGate } from '../config/start_gate';
 
 export const kTabElementIds = ['tab_index_btn', 'tab_bid_btn', 'tab_mine_btn'] as const;
 export const kVersionCheckDelayMs = 1000;
-const kPrefetchDelayMs = 1500;
 export const kNetLost = '网络连接断开，请检查网络';
 
 /** The toast of a connection change, from the kind before to the kind now. */
@@ -54,6 +54,8 @@ export interface MainScreenDeps {
   readonly registry?: AppViewModels;
   readonly upgrade?: UpgradeHelper;
   readonly pushLink?: (route: string, query: Record<string, unknown>) => void;
+  /** Opens once the start's first content is drawn; what can wait, waits for it. */
+  readonly gate?: StartGate;
 }
 
 /** The main screen's state and reactions: tabs, login state, network, version, links. */
@@ -65,6 +67,11 @@ export class MainScreenController extends QynChangeNotifier {
   isFirstConnectivityEvent = true;
   /** Bumped when a user leaves, so the tab pages start afresh for the next one. */
   sessionGeneration = 0;
+  /**
+   * The tabs whose pages are built: the first one at once, the hidden ones after the start's
+   * first content (or at once when tapped first). Once built, a page stays with its state.
+   */
+  builtTabs: ReadonlySet<number> = new Set([0]);
 
   private readonly deps: MainScreenDeps;
   private cleanups: (() => void)[] = [];
@@ -93,18 +100,33 @@ export class MainScreenController extends QynChangeNotifier {
       () => goHome.cancel(),
     );
     void this.initConnectivity();
+    this.cleanups.push(platformApp.onLifecycle((s) => this.didChangeAppLifecycleState(s)));
+    this.cleanups.push((this.deps.gate ?? startGate).whenOpenAndIdle(() => this.afterFirstContent()));
+  }
+
+  /** What the first tab's first content does not wait for. */
+  private afterFirstContent(): void {
+    if (this.disposed) return;
+    this.buildTabs(kTabElementIds.map((_, i) => i));
+    this.listenForLinks();
     const timer = setTimeout(() => void this.checkVersion(), kVersionCheckDelayMs);
     this.cleanups.push(() => clearTimeout(timer));
-    this.cleanups.push(platformApp.onLifecycle((s) => this.didChangeAppLifecycleState(s)));
     void this.tracker.launch();
     this.getConfig();
     // The company page is where most taps on this screen lead; its code is fetched and compiled
-    // once the first tab has drawn, so the first company opens without waiting for it.
-    this.cleanups.push(whenIdle(() => this.deps.navigator.prefetch('/enterprise'), kPrefetchDelayMs));
+    // once the tabs built above are drawn and the page is idle, so the first company opens
+    // without waiting for it, and a tap soon after the start does not meet that work.
+    this.cleanups.push(whenIdle(() => this.deps.navigator.prefetch('/enterprise'), 0));
   }
 
-  /** After the first frame: links that open shared pages while someone is logged in. */
-  listenForLinks(): void {
+  private buildTabs(indexes: readonly number[]): void {
+    if (indexes.every((i) => this.builtTabs.has(i))) return;
+    this.builtTabs = new Set([...this.builtTabs, ...indexes]);
+    this.notifyListenersSafely();
+  }
+
+  /** Links that open shared pages while someone is logged in. */
+  private listenForLinks(): void {
     const push = this.deps.pushLink;
     if (!push) return;
     UMengUtils.instance.initUniversalLinkListener((route, query) => push(route, query));
@@ -120,6 +142,7 @@ export class MainScreenController extends QynChangeNotifier {
   onItemTapped(index: number): void {
     if (index === this.currentIndex) return;
     this.currentIndex = index;
+    this.builtTabs = this.builtTabs.has(index) ? this.builtTabs : new Set([...this.builtTabs, index]);
     this.notifyListenersSafely();
     void this.tracker.click({ attributes: { element_id: kTabElementIds[index] ?? '' } });
   }
