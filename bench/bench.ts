@@ -2,8 +2,8 @@
 // at 4x CPU throttle, as medians of repeated runs beside a minimal React + antd-mobile page built
 // in the same run. Timings on a shared machine are noisy, so this is not part of `npm test`.
 // Each figure is printed beside its target, with whether it is met, and the machine's load.
-// BENCH_ONLY=list runs the long list alone (the figure to iterate on), without the other runs;
-// BENCH_ONLY=company, =home or =tabs that figure alone, of the build in BENCH_DIST when given.
+// BENCH_ONLY=list, =company, =home or =tabs runs that figure alone, without the other runs, of
+// the build in BENCH_DIST when given.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -399,6 +399,31 @@ async function oneFigure(which: string): Promise<void> {
   }
 }
 
+/** The long list alone: by run, the tasks over 50 ms while growing (g) or flinging (f). */
+async function listRuns(browser: Browser, base: string): Promise<void> {
+  const lists: Awaited<ReturnType<typeof listRun>>[] = [];
+  for (let i = 0; i < RUNS; i++) lists.push(await listRun(browser, base, await signIn(browser, base)));
+  console.log(
+    `runs: ${RUNS}, CPU throttle ${THROTTLE}x; tasks over 50 ms by run, growing (g) or flinging (f):`,
+  );
+  for (const r of lists) console.log(`  ${r.where.join(' ') || '-'}`);
+  printFigures([listFigure(lists)]);
+}
+
+/** `BENCH_ONLY=list BENCH_DIST=dir`: the long list of a build made beforehand. */
+async function listFigureOf(dir: string): Promise<void> {
+  const app = await serve(dir);
+  const browser = await launchBrowser();
+  try {
+    console.log(`${dir}, ${machineLoad()}`);
+    await listRuns(browser, app.base);
+    console.log(machineLoad());
+  } finally {
+    await browser.close();
+    await app.server.close();
+  }
+}
+
 /** The stand-in builds its world at start-up; each run a fresh seed, so nothing is cached. */
 function worldLine(): string {
   const ms = Array.from({ length: RUNS }, (_, i) => {
@@ -412,23 +437,14 @@ function worldLine(): string {
 async function main(): Promise<void> {
   if (ONLY === 'company' || ONLY === 'home' || ONLY === 'tabs') return oneFigure(ONLY);
   if (ONLY === undefined) console.log(worldLine());
+  if (ONLY === 'list' && process.env.BENCH_DIST) return listFigureOf(process.env.BENCH_DIST);
   const dist = await buildAll();
   const app = await serve(dist.app);
   const minimal = await serve(dist.minimal);
   const browser = await launchBrowser();
   const startLoad = `at the start: ${machineLoad()}`;
   try {
-    if (ONLY === 'list') {
-      const lists: Awaited<ReturnType<typeof listRun>>[] = [];
-      for (let i = 0; i < RUNS; i++)
-        lists.push(await listRun(browser, app.base, await signIn(browser, app.base)));
-      console.log(
-        `runs: ${RUNS}, CPU throttle ${THROTTLE}x; tasks over 50 ms by run, growing (g) or flinging (f):`,
-      );
-      for (const r of lists) console.log(`  ${r.where.join(' ') || '-'}`);
-      printFigures([listFigure(lists)]);
-      return;
-    }
+    if (ONLY === 'list') return await listRuns(browser, app.base);
     const login: { ms: number; bytes: number }[] = [];
     const mini: { ms: number; bytes: number }[] = [];
     for (let i = 0; i < RUNS; i++) {

@@ -107,8 +107,12 @@ export function restore(state: string): string {
  */
 export async function scrollRows(page: Page, rows: Locator, count: number): Promise<number> {
   await page.mouse.move(187, 500);
+  // Read through one handle: a locator's lookup runs the selector engine on the throttled page at
+  // every step, which would count towards the very tasks measured.
+  const handle = await rows.elementHandle();
+  if (!handle) throw new Error('no list rows');
   const t0 = await page.evaluate(() => performance.now());
-  for (let step = 0; Number(await rows.getAttribute('data-count')) < count; step++) {
+  for (let step = 0; Number(await handle.getAttribute('data-count')) < count; step++) {
     if (step > 5000) throw new Error('the list stopped growing');
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(80);

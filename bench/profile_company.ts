@@ -3,10 +3,8 @@
 // `tsx bench/profile_company.ts <dist dir>`; LIST=1 grows the long job list to ROWS rows (300)
 // and flings it as the bench does; CPU=1 adds a sampled profile by source map (build with
 // --sourcemap; TASKS=1 splits it by long task), TRACE=1 the browser's own trace (its tasks over TRACE_MS, 40).
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { SourceMapConsumer } from 'source-map-js';
 import { scrollRows } from './bench_kit';
+import { bursts, type Profile } from './profile_cpu';
 import { openPhone } from './profile_setup';
 
 const RICH = process.env.COMPANY ?? '青岛宏图电子科技有限公司';
@@ -19,102 +17,10 @@ interface Ev {
   ts: number;
   dur?: number;
   tid: number;
-  args?: { data?: { url?: string; functionName?: string } };
-}
-
-interface Profile {
-  nodes: {
-    id: number;
-    callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
-    children?: number[];
-  }[];
-  samples: number[];
-  timeDeltas: number[];
-  startTime: number;
-}
-
-/**
- * Busy stretches of the main thread over 40 ms, each with its heaviest functions (by source map);
- * given the long tasks (ms from the profile's start), each of those instead.
- */
-function bursts(profile: Profile, dist: string, windows?: [number, number][]): void {
-  const maps = new Map<string, SourceMapConsumer | null>();
-  const where = (url: string, line: number, col: number): string => {
-    const file = url.replace(/^.*\/assets\//, '');
-    if (!maps.has(file)) {
-      const path = join(dist, 'assets', `${file}.map`);
-      maps.set(file, existsSync(path) ? new SourceMapConsumer(JSON.parse(readFileSync(path, 'utf8'))) : null);
-    }
-    const p = maps.get(file)?.originalPositionFor({ line: line + 1, column: col });
-    return p?.source
-      ? `${p.name ?? '?'} ${p.source.replace(/^.*?(src|node_modules)\//, '$1/')}:${p.line}`
-      : `${file}:${line}`;
+  args?: {
+    data?: { url?: string; functionName?: string };
+    beginData?: { stackTrace?: { functionName: string; url: string; lineNumber: number }[] };
   };
-  const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
-  const parent = new Map<number, number>();
-  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
-  // The outermost app function on the stack: what the task ran for.
-  const entry = (id: number): string => {
-    const stack: string[] = [];
-    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
-      const f = nodes.get(at)?.callFrame;
-      if (f?.url.includes('/assets/'))
-        stack.push(where(f.url, f.lineNumber, f.columnNumber).replace(/ .*\//, ' '));
-    }
-    return stack.reverse().slice(0, 4).join(' > ');
-  };
-  let t = profile.startTime;
-  interface Burst {
-    start: number;
-    end: number;
-    fns: Map<string, number>;
-    entries: Map<string, number>;
-  }
-  let burst = null as Burst | null;
-  const done: Burst[] = [];
-  const inTask = (at: number) => windows?.findIndex(([s, d]) => at >= s * 1000 && at <= (s + d) * 1000) ?? -1;
-  let task = -1;
-  for (const [i, id] of profile.samples.entries()) {
-    t += profile.timeDeltas[i] ?? 0;
-    const n = nodes.get(id);
-    let idle = !n || n.callFrame.functionName === '(idle)';
-    if (windows) {
-      const k = inTask(t - profile.startTime);
-      if (k !== task && burst) {
-        done.push(burst);
-        burst = null;
-      }
-      task = k;
-      idle = idle || k < 0;
-    }
-    if (idle || !n) {
-      if (burst && t - burst.end > 1500) {
-        done.push(burst);
-        burst = null;
-      }
-      continue;
-    }
-    burst ??= { start: t, end: t, fns: new Map(), entries: new Map() };
-    const e = entry(id);
-    burst.entries.set(e, (burst.entries.get(e) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
-    burst.end = t;
-    const key = n.callFrame.url
-      ? where(n.callFrame.url, n.callFrame.lineNumber, n.callFrame.columnNumber)
-      : n.callFrame.functionName;
-    burst.fns.set(key, (burst.fns.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
-  }
-  const last = burst as Burst | null;
-  if (last) done.push(last);
-  for (const b of done) {
-    const ms = (b.end - b.start) / 1000;
-    if (ms < 40) continue;
-    console.log(`busy at ${((b.start - profile.startTime) / 1000).toFixed(0)} for ${ms.toFixed(0)} ms:`);
-    for (const [k, v] of [...b.fns].sort((a, c) => c[1] - a[1]).slice(0, 10))
-      console.log(`   ${v.toFixed(1).padStart(6)}  ${k}`);
-    console.log('  entered through:');
-    for (const [k, v] of [...b.entries].sort((a, c) => c[1] - a[1]).slice(0, 6))
-      console.log(`   ${v.toFixed(1).padStart(6)}  ${k}`);
-  }
 }
 
 async function main(): Promise<void> {
@@ -236,6 +142,11 @@ async function main(): Promise<void> {
       t0,
     ),
   );
+  // A layout or style pass forced by script names the script's frame.
+  const forcedBy = (e: Ev) => {
+    const f = e.args?.beginData?.stackTrace?.[0];
+    return f ? `[${f.functionName || '?'} ${f.url.replace(/^.*\//, '')}:${f.lineNumber}]` : '';
+  };
   const evs = trace.traceEvents.filter((e) => e.ph === 'X' && e.dur);
   const mainTid = evs.find((e) => e.name === 'EvaluateScript' || e.name === 'FunctionCall')?.tid;
   const top = evs
@@ -254,7 +165,7 @@ async function main(): Promise<void> {
       )
       .map(
         (e) =>
-          `${e.name}${e.args?.data?.url ? `(${e.args.data.url.replace(/^.*\//, '')})` : ''} ${((e.dur ?? 0) / 1000).toFixed(0)}`,
+          `${e.name}${e.args?.data?.url ? `(${e.args.data.url.replace(/^.*\//, '')})` : ''}${forcedBy(e)} ${((e.dur ?? 0) / 1000).toFixed(0)}`,
       );
     console.log(
       `task at ${((t.ts - first) / 1000).toFixed(0)} for ${((t.dur ?? 0) / 1000).toFixed(0)} ms: ${[...new Set(inner)].join(', ')}`,
