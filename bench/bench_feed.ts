@@ -11,18 +11,14 @@ import {
   launchBrowser,
   machineLoad,
   median,
-  newPage,
-  PHONE,
-  PROBE,
   printFigures,
   probe,
   RUNS,
-  restore,
   scrollRows,
   serve,
-  signIn,
   THROTTLE,
 } from './bench_kit';
+import { openFeed } from './feed_setup';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const OUT = join(ROOT, 'node_modules', '.bench-feed');
@@ -30,20 +26,7 @@ const FEED_ROWS = 1000;
 const kLongTaskMs = 50;
 
 async function feedRun(browser: Browser, base: string) {
-  const state = await signIn(browser, base);
-  // Enough customers for a feed well past a thousand entries.
-  const grown = await fetch(`${base}/__test/prospects`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phone: PHONE, count: 300 }),
-  });
-  if (!grown.ok) throw new Error(`the stand-in did not add customers: ${grown.status}`);
-  const { ctx, page } = await newPage(browser, base, [restore(state), PROBE]);
-  await page.goto('/');
-  await page.getByRole('tab', { name: '客户动态' }).click();
-  const rows = page.locator('.qyn-update-feed [data-testid=list-rows]');
-  await rows.waitFor();
-  await page.getByTestId('update-item').first().waitFor();
+  const { ctx, page, rows } = await openFeed(browser, base);
   const t0 = await scrollRows(page, rows, FEED_ROWS);
   const p = await probe(page);
   const tasks = p.tasks.filter(([s]) => s >= t0).map(([, d]) => d);

@@ -3,7 +3,8 @@
 // `tsx bench/profile_feed.ts <dist dir>`; ROWS sets the entries (1000), RUNS the runs (1).
 import type { AddressInfo } from 'node:net';
 import { buildServer } from '../server/app';
-import { launchBrowser, newPage, PHONE, PROBE, probe, restore, scrollRows, signIn } from './bench_kit';
+import { launchBrowser, probe, scrollRows } from './bench_kit';
+import { openFeed } from './feed_setup';
 import { bursts, type Profile } from './profile_cpu';
 
 async function main(): Promise<void> {
@@ -14,18 +15,7 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     for (let run = 0; run < Number(process.env.RUNS ?? 1); run++) {
-      const state = await signIn(browser, base);
-      await fetch(`${base}/__test/prospects`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ phone: PHONE, count: 300 }),
-      });
-      const { ctx, page } = await newPage(browser, base, [restore(state), PROBE]);
-      await page.goto('/');
-      await page.getByRole('tab', { name: '客户动态' }).click();
-      const rows = page.locator('.qyn-update-feed [data-testid=list-rows]');
-      await rows.waitFor();
-      await page.getByTestId('update-item').first().waitFor();
+      const { ctx, page, rows } = await openFeed(browser, base);
       const cdp = await ctx.newCDPSession(page);
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
