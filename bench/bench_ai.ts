@@ -205,14 +205,16 @@ export async function aiStreamRun(
     if (i > 600) throw new Error('the answer did not end');
     await new Promise((r) => setTimeout(r, 100));
   }
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid=ai-answer] .ai-comment') !== null,
-    null,
-    {
-      polling: 100,
-      timeout: 10_000,
-    },
-  );
+  // Polled by plain evaluations: a waitForFunction sets up Playwright's own page script first,
+  // a long task of the bench's that would be counted as the app's.
+  for (let i = 0; ; i++) {
+    const commented = await page.evaluate(
+      () => document.querySelector('[data-testid=ai-answer] .ai-comment') !== null,
+    );
+    if (commented) break;
+    if (i > 100) throw new Error('the answer did not finish');
+    await new Promise((r) => setTimeout(r, 100));
+  }
   stamps.stop();
   if (prof) {
     const { profile } = await prof.send('Profiler.stop');
