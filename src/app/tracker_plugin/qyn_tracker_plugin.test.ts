@@ -242,6 +242,20 @@ describe('events', () => {
     expect(attributes).toEqual({ company_id: 'c1' });
   });
 
+  it('a launch sent later still carries the user of its start', async () => {
+    const plugin = await configured();
+    plugin.login('u_2024_001');
+    let open = () => {};
+    const sent = plugin.launch(new Promise<void>((r) => (open = r)));
+    plugin.logout();
+    await plugin.terminate();
+    expect(world.sent().map((r) => r.events[0]?.event)).toEqual(['app_terminate']);
+    open();
+    expect(await sent).toBe(true);
+    expect(last().events[0]?.event).toBe('app_first_launch');
+    expect(last().user.user_unique_id).toBe('u_2024_001');
+  });
+
   it('reports the first launch once, then ordinary launches', async () => {
     const plugin = await configured();
     await plugin.launch();

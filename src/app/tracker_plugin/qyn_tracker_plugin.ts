@@ -56,8 +56,12 @@ export class QynTrackerPlugin {
     this.helper.userId = '';
   }
 
-  /** "app_first_launch" on the first start after installation, "app_launch" on every later one. */
-  async launch(): Promise<boolean> {
+  /**
+   * "app_first_launch" on the first start after installation, "app_launch" on every later one.
+   * Who and when are taken at the call; with `sendAfter` the record is built and sent once that
+   * has settled, so a start can keep the work off its first content.
+   */
+  async launch(sendAfter?: Promise<unknown>): Promise<boolean> {
     if (!this.isConfigured) return this.drop('launch');
     let launched = false;
     try {
@@ -66,7 +70,10 @@ export class QynTrackerPlugin {
     } catch (e) {
       LogUtil.w(`analytics launch flag unreadable: ${String(e)}`);
     }
-    return this.logEvent({ page_id: null, page_title: '' }, launched ? 'app_launch' : 'app_first_launch');
+    const name = launched ? 'app_launch' : 'app_first_launch';
+    const stamped = this.helper.stamp(name, { page_id: null, page_title: '' });
+    if (sendAfter) await sendAfter;
+    return this.track(this.sendStamped(name, stamped, false));
   }
 
   /**
@@ -128,8 +135,16 @@ export class QynTrackerPlugin {
     outlivesPage: boolean,
   ): Promise<boolean> {
     if (!this.isConfigured) return this.drop(name);
+    return this.sendStamped(name, this.helper.stamp(name, attributes), outlivesPage);
+  }
+
+  private async sendStamped(
+    name: string,
+    stamped: () => Promise<TrackerRecord>,
+    outlivesPage: boolean,
+  ): Promise<boolean> {
     try {
-      const record = this.helper.buildRecord(name, attributes);
+      const record = stamped();
       // A failed read of the device facts is reported below, once the frame is out.
       record.catch(() => {});
       if (!outlivesPage) await afterFrame();

@@ -101,8 +101,13 @@ export class TrackerHelper {
    * device facts are awaited, so a sign-in right after an event does not relabel it.
    */
   async buildRecord(name: string, attributes: TrackerAttributes | null | undefined): Promise<TrackerRecord> {
+    return this.stamp(name, attributes)();
+  }
+
+  /** Who, when and what as of now; the device facts are read when the answer is called. */
+  stamp(name: string, attributes: TrackerAttributes | null | undefined): () => Promise<TrackerRecord> {
     const now = this.snapshot(name, attributes);
-    return compose(now, this.facts ?? (await this.loadFacts()));
+    return async () => compose(now, this.facts ?? (await this.loadFacts()));
   }
 
   /** The record at once, for a page that is going away; null until the device facts were read. */

@@ -160,16 +160,25 @@ describe('main screen', () => {
     controller.addListener(() => drawn++);
     controller.start();
     await flush();
-    const deferred = () => [launch, config, prefetch].map((f) => f.mock.calls.length);
+    const deferred = () => [config, prefetch].map((f) => f.mock.calls.length);
     expect([...controller.builtTabs]).toEqual([0]);
-    expect([...deferred(), drawn]).toEqual([0, 0, 0, 0]);
+    expect([...deferred(), drawn]).toEqual([0, 0, 0]);
+    // The launch is stamped with this start's user now and sent once the gate is open.
+    expect(launch).toHaveBeenCalledTimes(1);
+    let sendable = false;
+    void launch.mock.calls[0]?.[0]?.then(() => {
+      sendable = true;
+    });
+    await flush();
+    expect(sendable).toBe(false);
     controller.onItemTapped(2);
     expect([...controller.builtTabs].sort()).toEqual([0, 2]);
     gate.open();
     await flush();
     controller.dispose();
     expect([...controller.builtTabs].sort()).toEqual([0, 1, 2]);
-    expect(deferred()).toEqual([1, 1, 1]);
+    expect(deferred()).toEqual([1, 1]);
+    expect([launch.mock.calls.length, sendable]).toEqual([1, true]);
     // Built once: a later tab change leaves the set as it is.
     const built = controller.builtTabs;
     controller.onItemTapped(1);

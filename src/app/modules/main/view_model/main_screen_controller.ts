@@ -101,7 +101,10 @@ export class MainScreenController extends QynChangeNotifier {
     );
     void this.initConnectivity();
     this.cleanups.push(platformApp.onLifecycle((s) => this.didChangeAppLifecycleState(s)));
-    this.cleanups.push((this.deps.gate ?? startGate).whenOpenAndIdle(() => this.afterFirstContent()));
+    const gate = this.deps.gate ?? startGate;
+    // The launch belongs to the user of this start, even when it is sent after he was signed out.
+    void this.tracker.launch(new Promise<void>((open) => this.cleanups.push(gate.whenOpenAndIdle(open))));
+    this.cleanups.push(gate.whenOpenAndIdle(() => this.afterFirstContent()));
   }
 
   /** What the first tab's first content does not wait for. */
@@ -111,7 +114,6 @@ export class MainScreenController extends QynChangeNotifier {
     this.listenForLinks();
     const timer = setTimeout(() => void this.checkVersion(), kVersionCheckDelayMs);
     this.cleanups.push(() => clearTimeout(timer));
-    void this.tracker.launch();
     this.getConfig();
     // The company page is where most taps on this screen lead; its code is fetched and compiled
     // once the tabs built above are drawn and the page is idle, so the first company opens
