@@ -8,11 +8,13 @@ const chunk = (
   imports: string[],
   css: string[] = [],
   isEntry = false,
+  modules: string[] = facade === null ? [] : [facade],
 ) =>
   ({
     type: 'chunk',
     fileName,
     facadeModuleId: facade === null ? null : `/repo/${facade}`,
+    moduleIds: modules.map((m) => `/repo/${m}`),
     imports,
     isEntry,
     viteMetadata: { importedCss: new Set(css) },
@@ -52,11 +54,25 @@ describe('the signed-in start list', () => {
     });
   });
 
+  it('finds a listed module inside a file it shares with others', () => {
+    const grouped = {
+      ...bundle,
+      'assets/start.js': chunk('assets/start.js', null, ['assets/react.js'], ['assets/start.css'], false, [
+        'src/tabs.tsx',
+        'src/profile.tsx',
+      ]),
+    } as Rollup.OutputBundle;
+    expect(startModules(grouped, '/repo', ['src/tabs.tsx', 'src/profile.tsx'])).toEqual({
+      files: ['/assets/start.js', '/assets/start.css'],
+      missing: [],
+    });
+  });
+
   it('names a listed module that is no chunk, and the check fails on it', () => {
     const list = startModules(bundle, '/repo', ['src/main_screen.tsx', 'src/gone.tsx']);
     expect(list.missing).toEqual(['src/gone.tsx']);
     expect(startListFaults(list, {})).toEqual([
-      'signed-in start: src/gone.tsx is no chunk of its own; mend kSignedInStartModules',
+      'signed-in start: src/gone.tsx is in no chunk; mend kStartGroups',
     ]);
   });
 

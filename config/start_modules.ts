@@ -7,17 +7,32 @@ import type { IndexHtmlTransformContext, Plugin, Rollup } from 'vite';
 import { kStartListId } from '../src/platform/module_preload.ts';
 import { type ChunkModules, kFirstScreenPage, kLazyOnly, offenders } from './first_screen.ts';
 
-/** The pages and helpers a signed-in start imports lazily, by module. */
-export const kSignedInStartModules: readonly string[] = [
-  'src/app/modules/main/qyn_main_screen.tsx',
-  'src/app/modules/1_home/home_page/qyn_home_page.tsx',
-  'src/app/modules/1_2_portrait/bid2/bid_main_route.tsx',
-  'src/app/modules/5_profile/me/qyn_profile_page.tsx',
-  'src/platform/sign_worker_client.ts',
-  // The tab bar's and the home header's glyphs.
-  'node_modules/antd-mobile-icons/es/FileOutline.js',
-  'node_modules/antd-mobile-icons/es/UserOutline.js',
+/**
+ * The pages and helpers a signed-in start imports lazily, by module, in the files they are built
+ * into: what the first content needs, then the other two tabs, built once it is drawn.
+ */
+export const kStartGroups: readonly { readonly name: string; readonly modules: readonly string[] }[] = [
+  {
+    name: 'start',
+    modules: [
+      'src/app/modules/main/qyn_main_screen.tsx',
+      'src/app/modules/1_home/home_page/qyn_home_page.tsx',
+      'src/platform/sign_worker_client.ts',
+      // The tab bar's and the home header's glyphs.
+      'node_modules/antd-mobile-icons/es/FileOutline.js',
+      'node_modules/antd-mobile-icons/es/UserOutline.js',
+    ],
+  },
+  {
+    name: 'start-tabs',
+    modules: [
+      'src/app/modules/1_2_portrait/bid2/bid_main_route.tsx',
+      'src/app/modules/5_profile/me/qyn_profile_page.tsx',
+    ],
+  },
 ];
+
+export const kSignedInStartModules: readonly string[] = kStartGroups.flatMap((g) => g.modules);
 
 /** Where the build writes the list and the modules it did not find, for the chunk check. */
 export const kStartModulesFile = '.vite/start-modules.json';
@@ -25,7 +40,7 @@ export const kStartModulesFile = '.vite/start-modules.json';
 export interface StartModules {
   /** Paths as the page asks for them, scripts and styles. */
   readonly files: readonly string[];
-  /** Listed modules that are no chunk of their own in this build. */
+  /** Listed modules that no chunk of this build holds. */
   readonly missing: readonly string[];
 }
 
@@ -44,9 +59,8 @@ export function startModules(
   const chunks = Object.values(bundle).filter((c): c is ChunkWithCss => c.type === 'chunk');
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
   const relative = (id: string) => (id.startsWith(`${root}/`) ? id.slice(root.length + 1) : id);
-  const byModule = new Map(
-    chunks.filter((c) => c.facadeModuleId).map((c) => [relative(c.facadeModuleId ?? ''), c]),
-  );
+  // A listed module may share its file with others: the chunk that holds it.
+  const byModule = new Map(chunks.flatMap((c) => c.moduleIds.map((id) => [relative(id), c] as const)));
   const loaded = new Set<string>();
   const visit = (chunk: ChunkWithCss | undefined, into: Set<string>) => {
     if (!chunk || into.has(chunk.fileName)) return;
@@ -76,7 +90,7 @@ export function startModules(
 export function startListFaults(list: StartModules, modules: ChunkModules): string[] {
   const files = new Set(list.files.map((f) => f.replace(/^.*?assets\//, 'assets/')));
   return [
-    ...list.missing.map((m) => `signed-in start: ${m} is no chunk of its own; mend kSignedInStartModules`),
+    ...list.missing.map((m) => `signed-in start: ${m} is in no chunk; mend kStartGroups`),
     ...offenders(files, modules, kLazyOnly).map((o) => `signed-in start: ${o}`),
   ];
 }

@@ -1,0 +1,99 @@
+// The signed-in start's code as a few files instead of some hundred and twenty: over HTTP/1.1
+// they arrived six at a time, and the page handled each on its own while the main screen waited
+// for the last.
+import type { Plugin } from 'vite';
+import { kFirstScreenPage } from './first_screen.ts';
+import { kStartGroups } from './start_modules.ts';
+
+interface ModuleGraph {
+  getModuleIds(): IterableIterator<string> | string[];
+  getModuleInfo(
+    id: string,
+  ): { importedIds: readonly string[]; isEntry: boolean; code?: string | null } | null;
+}
+
+// A library's index that only passes its parts on: which parts a page uses is known only to
+// tree shaking, so a walk stops there rather than taking in the whole library.
+const kReexport =
+  /export\s*(\*(\s*as\s*[\w$]+)?|\{[^}]*\})\s*from\s*['"][^'"]*['"]\s*;?|import\s*['"][^'"]*['"]\s*;?/g;
+const kComment = /\/\*[\s\S]*?\*\/|\/\/[^\n]*/g;
+
+export function isLibraryIndex(id: string, code: string | null | undefined): boolean {
+  if (!id.includes('/node_modules/') || !code) return false;
+  return code.replace(kComment, '').replace(kReexport, '').trim() === '';
+}
+
+/** Every module `from` brings in statically, `from` included; `throughIndexes` false stops at library indexes. */
+function staticClosure(graph: ModuleGraph, from: Iterable<string>, throughIndexes = true): Set<string> {
+  const seen = new Set<string>();
+  const stack = [...from];
+  for (let id = stack.pop(); id !== undefined; id = stack.pop()) {
+    if (seen.has(id)) continue;
+    const info = graph.getModuleInfo(id);
+    if (!info) continue;
+    seen.add(id);
+    if (throughIndexes || !isLibraryIndex(id, info.code)) stack.push(...info.importedIds);
+  }
+  return seen;
+}
+
+/**
+ * What the index's entry imports statically, and for each group its listed modules with their
+ * static imports, less an earlier group's. Listed paths are relative to `root`. The sets follow
+ * every import, used or not: the output keeps only what tree shaking keeps.
+ */
+export function startGroupModules(
+  graph: ModuleGraph,
+  root: string,
+  groups: readonly { readonly modules: readonly string[] }[],
+): { entry: Set<string>; groups: Set<string>[] } {
+  const ids = [...graph.getModuleIds()];
+  const entry = staticClosure(
+    graph,
+    ids.filter((id) => id === `${root}/${kFirstScreenPage}` && graph.getModuleInfo(id)?.isEntry),
+  );
+  const taken = new Set<string>();
+  const own = groups.map((g) => {
+    const listed = g.modules.map((m) => `${root}/${m}`).filter((id) => graph.getModuleInfo(id));
+    const mine = new Set([...staticClosure(graph, listed, false)].filter((id) => !taken.has(id)));
+    for (const id of mine) taken.add(id);
+    return mine;
+  });
+  return { entry, groups: own };
+}
+
+/** The plugin that reads the graph once it is built, and the groups the output splits by. */
+export function startChunkGroups(root: string, groups = kStartGroups) {
+  let sets = { entry: new Set<string>(), groups: groups.map(() => new Set<string>()) };
+  const plugin: Plugin = {
+    name: 'qyn-start-chunks',
+    apply: 'build',
+    buildEnd() {
+      sets = startGroupModules(this, root, groups);
+    },
+  };
+  // A group holds exactly its modules: following their imports would pull in the entry's.
+  const exact = { includeDependenciesRecursively: false };
+  return {
+    plugin,
+    codeSplitting: {
+      groups: [
+        // What the entry loads stays with it, first: a module the entry shares with a group would
+        // otherwise become a file of its own.
+        {
+          ...exact,
+          name: 'main',
+          tags: ['$initial' as const],
+          test: (id: string) => sets.entry.has(id),
+          priority: groups.length + 1,
+        },
+        ...groups.map((g, i) => ({
+          ...exact,
+          name: g.name,
+          test: (id: string) => sets.groups[i]?.has(id) === true,
+          priority: groups.length - i,
+        })),
+      ],
+    },
+  };
+}
