@@ -26,6 +26,7 @@ import {
   type Page,
   PROBE,
   type Probe,
+  pollInPage,
   printFigures,
   probe,
   RUNS,
@@ -92,7 +93,11 @@ async function fetchedGzip(page: Page, distDir: string, until: number): Promise<
 async function loginRun(browser: Browser, base: string, distDir: string, minimal: boolean) {
   const { ctx, page } = await newPage(browser, base, minimal ? [LOGIN_PROBE] : [AGREED, LOGIN_PROBE]);
   await page.goto('/');
-  await page.getByRole('textbox', { name: '手机号' }).waitFor();
+  await pollInPage(
+    page,
+    () => (window as unknown as { __bench: Probe }).__bench.loginAt > 0,
+    'the login page',
+  );
   const p = await probe(page);
   const bytes = await fetchedGzip(page, distDir, p.loginAt);
   await ctx.close();
@@ -243,11 +248,10 @@ interface HomeTimes {
 async function homeRun(browser: Browser, base: string, state: string): Promise<HomeTimes> {
   const { ctx, page } = await newPage(browser, base, [restore(state), HOME_PROBE]);
   await page.goto('/');
-  await page.getByTestId('recommend-item').first().waitFor();
-  await page.waitForFunction(
+  await pollInPage(
+    page,
     () => (window as unknown as { __home: { paintedAt: number } }).__home.paintedAt > 0,
-    null,
-    { polling: 100 },
+    'the first company',
   );
   const h = (await page.evaluate(() => (window as unknown as { __home: unknown }).__home)) as {
     shortcutsAt: number;
@@ -288,20 +292,27 @@ async function tabRun(browser: Browser, base: string, state: string) {
   await page.goto('/');
   await page.getByTestId('recommend-item').first().waitFor();
   await settle(page, open);
-  const bar = page.locator('.qyn-main-bar');
+  // Tapped by place (home, tenders), with the mouse at the tab's centre: a locator's click looks
+  // the element up and tests what is under the pointer first, on the throttled page it measures.
+  const tabs = page.locator('.qyn-main-bar [role="tab"]');
+  const centres = await Promise.all(
+    [0, 1].map(async (n) => {
+      const box = await tabs.nth(n).boundingBox();
+      if (!box) throw new Error('the tab bar is not shown');
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }),
+  );
   for (let i = 0; i < kTabSwitches; i++) {
-    // By place (home, tenders), not by name: the harness' own lookups run on the throttled page.
-    await bar
-      .locator('[role="tab"]')
-      .nth(i % 2 === 0 ? 1 : 0)
-      .click();
-    await page.waitForFunction(
+    const at = centres[i % 2 === 0 ? 1 : 0];
+    if (at) await page.mouse.click(at.x, at.y);
+    await pollInPage(
+      page,
       (n) => {
         const taps = (window as unknown as { __taps: { painted: number }[] }).__taps;
         return taps.length === n && (taps[n - 1]?.painted ?? 0) > 0;
       },
+      'the tab drawn',
       i + 1,
-      { polling: 100 },
     );
     await settle(page, open, 400);
   }

@@ -27,6 +27,24 @@ const probeScript = (watchLogin: boolean) => `
     ${watchLogin ? `if (!b.loginAt && document.querySelector('input[aria-label="手机号"]')) b.loginAt = performance.now();` : ''}
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 `;
+/**
+ * Waits until `test` holds in the page, by plain evaluations every 100 ms: a locator's wait or a
+ * waitForFunction first sets up Playwright's own page script, a long task of the bench's on the
+ * throttled page that would be counted as the app's.
+ */
+export async function pollInPage<A = undefined>(
+  page: Page,
+  test: (arg: A) => boolean,
+  what: string,
+  arg?: A,
+  tries = 300,
+): Promise<void> {
+  for (let i = 0; !(await page.evaluate(test as (a: unknown) => boolean, arg as unknown)); i++) {
+    if (i > tries) throw new Error(`${what} did not happen`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
 /** Long tasks and the last change of the page. */
 export const PROBE = probeScript(false);
 /** The same, and when the login page's phone field appeared (a query on every change, so only here). */
