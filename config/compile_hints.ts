@@ -1,8 +1,9 @@
 import type { Plugin } from 'vite';
 
-// Every function of the start-up script runs while the first screen is drawn. The hint at the top
-// of the file lets the engine compile them all while the file streams in, on a background thread,
-// instead of one by one on the main thread as each is first called.
+// Nearly every function of the start-up script, and of the signed-in start's first file, runs
+// while the first screen is drawn. The hint at the top of a file lets the engine compile them all
+// at once (on a background thread when the file streams in) instead of one by one on the main
+// thread as each is first called.
 const kHint = '//# allFunctionsCalledOnLoad';
 
 /** Why the built entry would be compiled lazily after all, or null when the hint stands first. */
@@ -10,7 +11,8 @@ export function compileHintFault(entryCode: string): string | null {
   return entryCode.startsWith(`${kHint}\n`) ? null : `the entry does not open with "${kHint}"`;
 }
 
-export function compileHints(entryName: string): Plugin {
+/** Hints the entry named `entryName` and the chunks named in `chunkNames`. */
+export function compileHints(entryName: string, chunkNames: readonly string[] = []): Plugin {
   return {
     name: 'qyn-compile-hints',
     apply: 'build',
@@ -20,7 +22,8 @@ export function compileHints(entryName: string): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunk.isEntry || chunk.name !== entryName) continue;
+          if (chunk.type !== 'chunk') continue;
+          if (!(chunk.isEntry && chunk.name === entryName) && !chunkNames.includes(chunk.name)) continue;
           chunk.code = `${kHint}\n${chunk.code}`;
           // The code moved one line down, in the chunk's map and in the map file already emitted.
           if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
