@@ -15,7 +15,7 @@ import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { loadUMeng } from '@/utils/share_utils/umeng_loader';
 import { kGlyphAppLogo } from '../main/config/shell_glyphs';
-import { openStartGateAfterFrame } from '../main/config/start_gate';
+import { openStartGateAfterFrame, startGate } from '../main/config/start_gate';
 import { LoginController, loadLoginRequests } from './login_controller';
 import { PhoneInputFormatter } from './phone_input_formatter';
 import { UserProtocolView, UserProtocolView2 } from './widgets/user_protocol_view';
@@ -120,13 +120,14 @@ export default function LoginPersonalPage() {
     let timer: ReturnType<typeof setTimeout> | null = null;
     // A start that ends here has its first content: what waited for it may run.
     openStartGateAfterFrame();
-    const frame = requestAnimationFrame(() => {
-      // Drawn: now the requests behind the buttons, so a tap need not wait for them.
+    // Once drawn and idle: the requests behind the buttons, so a tap need not wait for them. Their
+    // loader adds a preload per file, too much for the frame that first shows the page.
+    const cancelLoad = startGate.whenOpenAndIdle(() => {
       loadLoginRequests().catch(() => undefined);
       timer = setTimeout(() => void loadUMeng().then((u) => u.initInstallParamsListener()), 1000);
     });
     return () => {
-      cancelAnimationFrame(frame);
+      cancelLoad();
       if (timer) clearTimeout(timer);
       revealStart.current = null;
       controller.dispose();
