@@ -9,7 +9,7 @@ import { chunkModulesReport } from './config/first_screen.ts';
 import { signDefines } from './config/sign_key_build.ts';
 import { srcAlias } from './config/src_alias.ts';
 import { startChunkGroups } from './config/start_chunks.ts';
-import { kStartGroups, signedInStartList } from './config/start_modules.ts';
+import { kStartChunk, signedInStartList } from './config/start_modules.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -38,7 +38,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       contentSecurityPolicy(),
-      compileHints('main', [kStartGroups[0]?.name ?? '']),
+      compileHints('main', [kStartChunk]),
       chunkModulesReport(root),
       signedInStartList(root),
       start.plugin,

@@ -7,13 +7,25 @@ import type { IndexHtmlTransformContext, Plugin, Rollup } from 'vite';
 import { kStartListId } from '../src/platform/module_preload.ts';
 import { type ChunkModules, kFirstScreenPage, kLazyOnly, offenders } from './first_screen.ts';
 
+/** The file of the signed-in start that holds what its first content needs. */
+export const kStartChunk = 'start';
+
 /**
  * The pages and helpers a signed-in start imports lazily, by module, in the files they are built
- * into: what the first content needs, then the other two tabs, built once it is drawn.
+ * into: the requests the login page also warms (so that it loads only those), what the first
+ * content needs, then the other two tabs, built once it is drawn. An earlier file takes a module
+ * that several need.
  */
 export const kStartGroups: readonly { readonly name: string; readonly modules: readonly string[] }[] = [
   {
-    name: 'start',
+    name: 'requests',
+    modules: [
+      'src/app/modules/login/login_parse.ts',
+      'src/app/modules/5_profile/account/account_edit_parse.ts',
+    ],
+  },
+  {
+    name: kStartChunk,
     modules: [
       'src/app/modules/main/qyn_main_screen.tsx',
       'src/app/modules/1_home/home_page/qyn_home_page.tsx',
