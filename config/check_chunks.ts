@@ -1,7 +1,8 @@
 // After the build: fails when a heavy library or a chart lands in the first screen's chunks
 // or in the company page's own chunks, when the entry lost its compile hint, when the signed-in
-// start's list names a module that is no chunk or carries a heavy library, or when a built file
-// carries the share SDK's key or the chat app's secret.
+// start's list names a module that is in no chunk or carries a heavy library, when files import
+// one another in a cycle, or when a built file carries the share SDK's key or the chat app's
+// secret.
 // `tsx config/check_chunks.ts [dist]`
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';

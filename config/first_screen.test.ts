@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { type ChunkModules, chunkFaults, kCompanyPageModule, type Manifest } from './first_screen';
+import {
+  type ChunkModules,
+  chunkFaults,
+  importCycles,
+  kCompanyPageModule,
+  type Manifest,
+} from './first_screen';
 
 const PDF = 'node_modules/pdfjs-dist/build/pdf.mjs';
 const CHART = 'src/app/modules/1_2_portrait/enterprise/widgets/patent_chart_view2.tsx';
@@ -65,5 +71,41 @@ describe('chunkFaults', () => {
 
   it('names the first page when the manifest lacks it instead of passing', () => {
     expect(() => chunkFaults({}, {})).toThrow(/index\.html/);
+  });
+});
+
+describe('importCycles', () => {
+  const chunk = (imports: string[], dynamicImports: string[] = []) => ({
+    file: `assets/${imports.join('')}.js`,
+    imports,
+    dynamicImports,
+  });
+
+  it('names each set of files that import one another, and nothing where imports go one way', () => {
+    const manifest: Manifest = {
+      'index.html': { file: 'assets/main.js', dynamicImports: ['_start.js'] },
+      // The start and a library part need each other; the tabs need both, and the entry.
+      '_start.js': { file: 'assets/start.js', imports: ['_ring.js', 'index.html'] },
+      '_ring.js': { file: 'assets/ring.js', imports: ['_start.js'] },
+      '_tabs.js': { file: 'assets/tabs.js', imports: ['_start.js', '_ring.js', 'index.html'] },
+      // A longer round: a → b → c → a; d only follows it.
+      '_a.js': { file: 'assets/a.js', imports: ['_b.js'] },
+      '_b.js': { file: 'assets/b.js', imports: ['_c.js'] },
+      '_c.js': { file: 'assets/c.js', imports: ['_a.js'] },
+      '_d.js': { file: 'assets/d.js', imports: ['_a.js', '_gone.js'] },
+    };
+    expect(importCycles(manifest).sort()).toEqual([
+      ['assets/a.js', 'assets/b.js', 'assets/c.js'],
+      ['assets/ring.js', 'assets/start.js'],
+    ]);
+    expect(chunkFaults(manifest, {})).toContain(
+      'files that import one another: assets/ring.js, assets/start.js',
+    );
+  });
+
+  it('does not count a dynamic import back to the entry as a cycle', () => {
+    expect(
+      importCycles({ 'index.html': chunk([], ['_start.js']), '_start.js': chunk(['index.html']) }),
+    ).toEqual([]);
   });
 });

@@ -69,6 +69,55 @@ export function staticFiles(manifest: Manifest, keys: readonly string[]): Set<st
   return files;
 }
 
+/**
+ * Files that import one another, directly or round about, each cycle once. Within a cycle the
+ * engine runs one file before a file it needs, which then finds what it imports not yet there.
+ */
+export function importCycles(manifest: Manifest): string[][] {
+  const next = (key: string) => manifest[key]?.imports ?? [];
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const cycles: string[][] = [];
+  // Tarjan's strongly connected components, iteratively: a manifest may hold thousands of files.
+  for (const root of Object.keys(manifest)) {
+    if (index.has(root)) continue;
+    const work: [string, number][] = [[root, 0]];
+    while (work.length > 0) {
+      const top = work[work.length - 1] as [string, number];
+      const [v, i] = top;
+      if (i === 0) {
+        index.set(v, index.size);
+        low.set(v, index.get(v) as number);
+        stack.push(v);
+        onStack.add(v);
+      }
+      const edges = next(v);
+      if (i < edges.length) {
+        top[1] = i + 1;
+        const w = edges[i] as string;
+        if (!manifest[w]) continue;
+        if (!index.has(w)) work.push([w, 0]);
+        else if (onStack.has(w)) low.set(v, Math.min(low.get(v) as number, index.get(w) as number));
+        continue;
+      }
+      work.pop();
+      const parent = work[work.length - 1];
+      if (parent) low.set(parent[0], Math.min(low.get(parent[0]) as number, low.get(v) as number));
+      if (low.get(v) !== index.get(v)) continue;
+      const component: string[] = [];
+      for (let w = stack.pop(); w !== undefined; w = stack.pop()) {
+        onStack.delete(w);
+        component.push(w);
+        if (w === v) break;
+      }
+      if (component.length > 1) cycles.push(component.map((k) => manifest[k]?.file ?? k).sort());
+    }
+  }
+  return cycles;
+}
+
 /** "<module> in <file>" for each module matching `rules` inside `files`. */
 export function offenders(files: Set<string>, modules: ChunkModules, rules: readonly RegExp[]): string[] {
   const out: string[] = [];
@@ -84,6 +133,7 @@ export function offenders(files: Set<string>, modules: ChunkModules, rules: read
 export function chunkFaults(manifest: Manifest, modules: ChunkModules): string[] {
   const first = staticFiles(manifest, [kFirstScreenPage]);
   const faults = offenders(first, modules, kLazyOnly).map((o) => `first screen: ${o}`);
+  faults.push(...importCycles(manifest).map((c) => `files that import one another: ${c.join(', ')}`));
   if (manifest[kCompanyPageModule]) {
     const company = staticFiles(manifest, [kCompanyPageModule]);
     faults.push(...offenders(company, modules, kChartModules).map((o) => `company page: ${o}`));

@@ -72,8 +72,6 @@ export function startChunkGroups(root: string, groups = kStartGroups) {
       sets = startGroupModules(this, root, groups);
     },
   };
-  // A group holds exactly its modules: following their imports would pull in the entry's.
-  const exact = { includeDependenciesRecursively: false };
   return {
     plugin,
     codeSplitting: {
@@ -81,14 +79,14 @@ export function startChunkGroups(root: string, groups = kStartGroups) {
         // What the entry loads stays with it, first: a module the entry shares with a group would
         // otherwise become a file of its own.
         {
-          ...exact,
           name: 'main',
           tags: ['$initial' as const],
           test: (id: string) => sets.entry.has(id),
           priority: groups.length + 1,
         },
+        // Each also takes what its modules import, as far as the entry and an earlier group have
+        // not: the files then import one another one way only, and run in the order they must.
         ...groups.map((g, i) => ({
-          ...exact,
           name: g.name,
           test: (id: string) => sets.groups[i]?.has(id) === true,
           priority: groups.length - i,
