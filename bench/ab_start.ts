@@ -1,0 +1,80 @@
+// Development aid: the login page's first content and the signed-in start's first company card
+// of several builds, run by run at 4x CPU, so that load on a shared machine falls on each alike.
+// `tsx bench/ab_start.ts <dist> <dist> ...` (RUNS=n, default 6; LOGIN_ONLY=1 for the login alone).
+import {
+  AGREED,
+  LOGIN_PROBE,
+  launchBrowser,
+  machineLoad,
+  median,
+  newPage,
+  type Page,
+  pollInPage,
+  restore,
+  serve,
+  signIn,
+} from './bench_kit';
+
+const CARD_PROBE = `
+  new MutationObserver(() => {
+    if (window.__cardAt || !document.querySelector('[data-testid="recommend-item"]')) return;
+    window.__cardAt = performance.now();
+    requestAnimationFrame(() => {
+      const c = new MessageChannel();
+      c.port1.onmessage = () => { window.__paintedAt = performance.now(); };
+      c.port2.postMessage(0);
+    });
+  }).observe(document, { subtree: true, childList: true });
+`;
+
+type Timed = Window & { __paintedAt?: number; __bench?: { loginAt: number } };
+
+async function timed(page: Page, test: () => boolean, read: () => number, what: string): Promise<number> {
+  await page.goto('/');
+  await pollInPage(page, test, what);
+  return page.evaluate(read);
+}
+
+const dirs = process.argv.slice(2);
+const runs = Number(process.env.RUNS ?? 6);
+const servers = await Promise.all(dirs.map((d) => serve(d)));
+const browser = await launchBrowser();
+const login: number[][] = dirs.map(() => []);
+const start: number[][] = dirs.map(() => []);
+console.log(`${runs} runs a build, ${machineLoad()}`);
+try {
+  for (let i = 0; i < runs; i++) {
+    for (const [k, s] of servers.entries()) {
+      const l = await newPage(browser, s.base, [AGREED, LOGIN_PROBE]);
+      login[k]?.push(
+        await timed(
+          l.page,
+          () => ((window as Timed).__bench?.loginAt ?? 0) > 0,
+          () => (window as Timed).__bench?.loginAt ?? 0,
+          'the login page',
+        ),
+      );
+      await l.ctx.close();
+      if (process.env.LOGIN_ONLY) continue;
+      const h = await newPage(browser, s.base, [restore(await signIn(browser, s.base)), CARD_PROBE]);
+      start[k]?.push(
+        await timed(
+          h.page,
+          () => ((window as Timed).__paintedAt ?? 0) > 0,
+          () => (window as Timed).__paintedAt ?? 0,
+          'the first company',
+        ),
+      );
+      await h.ctx.close();
+    }
+  }
+  const line = (xs: number[]) => `${median(xs).toFixed(0)} ms [${xs.map((x) => x.toFixed(0)).join(' ')}]`;
+  for (const [k, d] of dirs.entries()) {
+    const s = start[k] ?? [];
+    console.log(`${d}: login ${line(login[k] ?? [])}${s.length ? `, first company painted ${line(s)}` : ''}`);
+  }
+  console.log(machineLoad());
+} finally {
+  await browser.close();
+  for (const s of servers) await s.server.close();
+}
