@@ -8,7 +8,7 @@ import { kContentSecurityPolicy } from './config/content_security_policy.ts';
 import { chunkModulesReport } from './config/first_screen.ts';
 import { signDefines } from './config/sign_key_build.ts';
 import { srcAlias } from './config/src_alias.ts';
-import { startChunkGroups } from './config/start_chunks.ts';
+import { kFirstScreenChunk, startChunkGroups } from './config/start_chunks.ts';
 import { kStartChunk, signedInStartList } from './config/start_modules.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -38,7 +38,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       contentSecurityPolicy(),
-      compileHints('main', [kStartChunk]),
+      compileHints('main', [kFirstScreenChunk, kStartChunk]),
       chunkModulesReport(root),
       signedInStartList(root),
       start.plugin,

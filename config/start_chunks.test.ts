@@ -37,14 +37,12 @@ describe('the start groups', () => {
     { modules: ['src/tabs.tsx', 'src/missing.tsx'] },
   ]);
 
-  it('follows every static import of the entry', () => {
+  it('follows every static import of the entry, but for the page and its script, which start the app', () => {
     expect(rel(sets.entry)).toEqual([
-      'index.html',
       'node_modules/lib/a.js',
       'node_modules/lib/b.js',
       'node_modules/lib/index.js',
       'src/log.ts',
-      'src/main.tsx',
     ]);
   });
 

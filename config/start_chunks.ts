@@ -5,6 +5,9 @@ import type { Plugin } from 'vite';
 import { kFirstScreenPage } from './first_screen.ts';
 import { kStartGroups } from './start_modules.ts';
 
+/** The file beside the entry's own that holds the first screen's code. */
+export const kFirstScreenChunk = 'first';
+
 interface ModuleGraph {
   getModuleIds(): IterableIterator<string> | string[];
   getModuleInfo(
@@ -38,7 +41,7 @@ function staticClosure(graph: ModuleGraph, from: Iterable<string>, throughIndexe
 }
 
 /**
- * What the index's entry imports statically, and for each group its listed modules with their
+ * What the index's entry imports statically, less the page and its scripts, and for each group its listed modules with their
  * static imports, less an earlier group's. Listed paths are relative to `root`. The sets follow
  * every import, used or not: the output keeps only what tree shaking keeps.
  */
@@ -48,10 +51,11 @@ export function startGroupModules(
   groups: readonly { readonly modules: readonly string[] }[],
 ): { entry: Set<string>; groups: Set<string>[] } {
   const ids = [...graph.getModuleIds()];
-  const entry = staticClosure(
-    graph,
-    ids.filter((id) => id === `${root}/${kFirstScreenPage}` && graph.getModuleInfo(id)?.isEntry),
-  );
+  const page = ids.filter((id) => id === `${root}/${kFirstScreenPage}` && graph.getModuleInfo(id)?.isEntry);
+  // The page and the scripts it names start the app when they run: they stay in the entry's own
+  // file, or another page that loads the rest (the test build's component page) would start it.
+  const starts = new Set([...page, ...page.flatMap((id) => graph.getModuleInfo(id)?.importedIds ?? [])]);
+  const entry = new Set([...staticClosure(graph, page)].filter((id) => !starts.has(id)));
   const taken = new Set<string>();
   const own = groups.map((g) => {
     const listed = g.modules.map((m) => `${root}/${m}`).filter((id) => graph.getModuleInfo(id));
@@ -76,10 +80,13 @@ export function startChunkGroups(root: string, groups = kStartGroups) {
     plugin,
     codeSplitting: {
       groups: [
-        // What the entry loads stays with it, first: a module the entry shares with a group would
-        // otherwise become a file of its own.
+        // What the entry loads stays in one file beside the entry's own, first: a module the entry
+        // shares with a group would otherwise become a file of its own. It holds exactly what the
+        // entry loads: following imports through a library's index would take in every part of
+        // the library that any page uses.
         {
-          name: 'main',
+          name: kFirstScreenChunk,
+          includeDependenciesRecursively: false,
           tags: ['$initial' as const],
           test: (id: string) => sets.entry.has(id),
           priority: groups.length + 1,
