@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useState } from 'react';
+import { MainTabShownContext } from '@/app/common/main_tab_shown';
 import { useNotifier } from '@/app/common/use_notifier';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { startHomeRequests } from '@/app/modules/1_home/home_page/home_start';
@@ -63,7 +64,11 @@ export default function QYNMainScreen() {
             aria-label={tab.label}
             hidden={index !== current}
           >
-            {controller.builtTabs.has(index) ? <TabPage tab={tab} /> : null}
+            {controller.builtTabs.has(index) ? (
+              <MainTabShownContext.Provider value={index === current}>
+                <TabPage tab={tab} />
+              </MainTabShownContext.Provider>
+            ) : null}
           </div>
         ))}
       </div>

@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+import { useMainTabShown } from '@/app/common/main_tab_shown';
+import { usePageRoute, useRouteActive } from '@/app/router/navigator';
 import { u } from '@/app/theme/design_unit';
 import type { ProfileBannerKey } from './profile_view_model';
 
@@ -13,13 +15,18 @@ export function ProfileBanner({
   onTap: (key: ProfileBannerKey) => void;
 }) {
   const [index, setIndex] = useState(0);
-  const plays = keys.length >= 2;
+  // It turns only while someone can see it: not behind another tab or under a page pushed on top.
+  const tabShown = useMainTabShown();
+  const active = useRouteActive();
+  const onTop = usePageRoute() === null || active;
+  const plays = keys.length >= 2 && tabShown && onTop;
   useEffect(() => {
     if (!plays) return;
     const timer = setInterval(() => setIndex((i) => (i + 1) % keys.length), 3000);
     return () => clearInterval(timer);
   }, [plays, keys.length]);
   const current = Math.min(index, keys.length - 1);
+  const dots = keys.length >= 2;
   return (
     <div style={{ position: 'relative', padding: `${u(10)} ${u(16)}`, background: '#FFFFFF' }}>
       <div style={{ overflow: 'hidden', height: u(90), borderRadius: u(8) }}>
@@ -44,7 +51,7 @@ export function ProfileBanner({
           ))}
         </div>
       </div>
-      {plays ? (
+      {dots ? (
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: u(6) }}>
           {keys.map((key, i) => (
             <span
