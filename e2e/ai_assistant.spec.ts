@@ -160,11 +160,11 @@ test.describe('the assistant', () => {
     await expect(page.getByTestId('ai-question').filter({ hasText: '第2个问题' })).toHaveCount(1);
     await expect(page.getByTestId('ai-question').filter({ hasText: '第1个问题' })).toHaveCount(0);
     const older = page.waitForResponse((r) => r.url().endsWith('/assistant/v1/api/chat/history/list'));
-    await page.getByTestId('ai-list').evaluate((el) => el.scrollTo({ top: -el.scrollHeight }));
+    await page.getByTestId('ai-list').evaluate((el) => el.scrollTo({ top: 0 }));
     await older;
     await expect(page.getByTestId('ai-question').filter({ hasText: '第1个问题' })).toBeVisible();
 
-    await page.getByTestId('ai-list').evaluate((el) => el.scrollTo({ top: 0 }));
+    await page.getByTestId('ai-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await page.getByRole('button', { name: '清空历史' }).click();
     await expect(page.getByText('历史记录已清除')).toBeVisible();
     await expect(page.getByTestId('ai-question')).toHaveCount(0);

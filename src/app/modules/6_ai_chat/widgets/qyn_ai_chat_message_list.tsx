@@ -1,8 +1,9 @@
-// The conversation, newest at the bottom: a reversed scroller (scrollTop 0 is the newest end,
-// and a short conversation hangs from the top). Older history loads when the oldest end comes
-// into view; the clear tag and the back-to-bottom button show only while nothing streams.
+// The conversation, newest at the bottom, a short one hanging from the top. Laid out from the
+// top and held at the newest end while the reader is there: a streamed answer grows below what
+// is already drawn, so nothing above it moves or repaints. Older history loads when the oldest
+// end comes into view; the clear tag and the back-to-bottom button show only while nothing streams.
 import { DownOutline } from 'antd-mobile-icons';
-import { Fragment, memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { Spinner } from '@/app/components/load_state/qyn_progress_indicator';
 import { Colors } from '@/app/theme/colors';
@@ -16,6 +17,10 @@ import { MarkdownWarmUp } from './ai_markdown';
 const kBottomButtonDistance = 700;
 /** A scroll counts as ended after this long without scroll events. */
 const kScrollEndMs = 150;
+/** Within this distance of the newest end, the list stays there as it grows. */
+const kPinSlack = 2;
+
+const distanceToEnd = (el: HTMLElement) => el.scrollHeight - el.scrollTop - el.clientHeight;
 
 function RecommendQuestionWidget({ controller }: { controller: QynAiChatMessageListController }) {
   return (
@@ -87,9 +92,51 @@ export function QynAiChatMessageList({
   const [scrolling, setScrolling] = useState(false);
   const [farFromBottom, setFarFromBottom] = useState(false);
 
-  const reloadData = useCallback((toBottom: boolean) => {
-    if (toBottom) scroller.current?.scrollTo({ top: 0 });
+  const content = useRef<HTMLDivElement>(null);
+  // Held at the newest end: set by reaching it, cleared by scrolling away from it.
+  const pinned = useRef(true);
+  const pinnedTop = useRef(0);
+  // The distance from the top of the view to the end, kept when older messages come in above.
+  const fromEnd = useRef(0);
+  const remember = useCallback(() => {
+    const el = scroller.current;
+    if (el) fromEnd.current = el.scrollHeight - el.scrollTop;
   }, []);
+  const toEnd = useCallback(() => {
+    const el = scroller.current;
+    if (!el) return;
+    el.scrollTop = el.scrollHeight;
+    pinned.current = true;
+    pinnedTop.current = el.scrollTop;
+    remember();
+  }, [remember]);
+
+  const reloadData = useCallback(
+    (toBottom: boolean) => {
+      if (toBottom) toEnd();
+    },
+    [toEnd],
+  );
+
+  // Runs after layout and before paint, so a grown answer is drawn already scrolled to.
+  useEffect(() => {
+    const box = content.current;
+    if (!box) return;
+    const observer = new ResizeObserver(() => {
+      if (pinned.current) toEnd();
+      else remember();
+    });
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [toEnd, remember]);
+
+  // Older messages arrive above the view: what the reader looks at stays where it is.
+  const historyCount = controller.historyMessageList.length;
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el || historyCount === 0 || pinned.current) return;
+    el.scrollTop = el.scrollHeight - fromEnd.current;
+  }, [historyCount]);
 
   useEffect(() => {
     controller.bindingActions(() => undefined, reloadData);
@@ -131,12 +178,18 @@ export function QynAiChatMessageList({
 
   const scrollEnd = useRef<number | undefined>(undefined);
   const onScroll = () => {
+    const el = scroller.current;
+    if (!el) return;
+    // The list's own moves to the end, made as an answer grows, are no scrolling of the reader's.
+    if (pinned.current && Math.abs(el.scrollTop - pinnedTop.current) < 1) return;
+    pinned.current = distanceToEnd(el) < kPinSlack;
+    remember();
     setScrolling(true);
     window.clearTimeout(scrollEnd.current);
     scrollEnd.current = window.setTimeout(() => {
       setScrolling(false);
-      // Reversed: the distance from the newest end is minus scrollTop.
-      setFarFromBottom(-(scroller.current?.scrollTop ?? 0) > kBottomButtonDistance);
+      const list = scroller.current;
+      setFarFromBottom(list !== null && distanceToEnd(list) > kBottomButtonDistance);
     }, kScrollEndMs);
   };
   useEffect(() => () => window.clearTimeout(scrollEnd.current), []);
@@ -153,35 +206,42 @@ export function QynAiChatMessageList({
         onScroll={onScroll}
         onPointerDown={() => void KeyboardUtils.unfocus()}
       >
-        <div className="ai-fill" />
-        <div className="ai-space" />
-        {showRecommend ? <RecommendQuestionWidget controller={controller} /> : null}
-        {controller.messageList.map((m, i) => (
-          <MessageItem
-            key={m.id ?? `v${controller.messageList.length - i}`}
-            message={m}
-            controller={controller}
-            onShare={onShare}
-          />
-        ))}
-        <div className="ai-space" />
-        {controller.historyMessageList.map((m, i) => (
-          <Fragment key={m.id ?? `h${i}`}>
-            <MessageItem
-              message={m}
-              controller={controller}
-              onShare={onShare}
-              anchor={m.isQuestion && anchorQaId !== null && m.qaId === anchorQaId}
-            />
-          </Fragment>
-        ))}
-        {controller.isHistoryCleared ? <DividerWidget /> : null}
-        {ready && !controller.isAnswering ? <MarkdownWarmUp /> : null}
-        <div className="ai-space" />
-        <div ref={oldestEnd} className="ai-oldest-end">
-          {controller.isLoadingHistory && controller.hasMoreHistory ? (
-            <Spinner size={20} color={Colors.accent} strokeWidth={2} />
-          ) : null}
+        <div ref={content} className="ai-list-content">
+          <div ref={oldestEnd} className="ai-oldest-end">
+            {controller.isLoadingHistory && controller.hasMoreHistory ? (
+              <Spinner size={20} color={Colors.accent} strokeWidth={2} />
+            ) : null}
+          </div>
+          <div className="ai-space" />
+          {ready && !controller.isAnswering ? <MarkdownWarmUp /> : null}
+          {controller.isHistoryCleared ? <DividerWidget /> : null}
+          {/* Both lists hold the newest message first. */}
+          {controller.historyMessageList
+            .map((m, i) => (
+              <Fragment key={m.id ?? `h${i}`}>
+                <MessageItem
+                  message={m}
+                  controller={controller}
+                  onShare={onShare}
+                  anchor={m.isQuestion && anchorQaId !== null && m.qaId === anchorQaId}
+                />
+              </Fragment>
+            ))
+            .reverse()}
+          <div className="ai-space" />
+          {controller.messageList
+            .map((m, i) => (
+              <MessageItem
+                key={m.id ?? `v${controller.messageList.length - i}`}
+                message={m}
+                controller={controller}
+                onShare={onShare}
+              />
+            ))
+            .reverse()}
+          {showRecommend ? <RecommendQuestionWidget controller={controller} /> : null}
+          <div className="ai-space" />
+          <div className="ai-fill" />
         </div>
       </div>
       {overlays ? (
