@@ -170,10 +170,12 @@ export async function aiStreamRun(
   const { ctx, page } = await newPage(browser, base, [restore(state), PROBE, STREAM_PROBE]);
   await page.goto('/');
   await page.getByRole('button', { name: '找客户' }).waitFor();
-  await page.getByRole('button', { name: '企业、人物、招投标' }).click();
+  // Tapped all the way, as on a phone: a mouse click leaves a pointer resting on the page, and
+  // Chromium hit-tests under it after every frame that changes the layout.
+  await page.getByRole('button', { name: '企业、人物、招投标' }).tap();
   await page.getByRole('textbox', { name: '搜索' }).fill(COMPANY);
-  await page.getByRole('region', { name: '企业', exact: true }).getByText(COMPANY, { exact: true }).click();
-  await page.getByTestId('enterprise-bottom-bar').getByRole('button', { name: /分析/ }).click();
+  await page.getByRole('region', { name: '企业', exact: true }).getByText(COMPANY, { exact: true }).tap();
+  await page.getByTestId('enterprise-bottom-bar').getByRole('button', { name: /分析/ }).tap();
   await page.getByTestId('ai-greeting').waitFor();
   // The inspector Playwright keeps open copies and decodes the whole answer stream (several MB of
   // cumulative text) when it ends: a long task no phone has. A trace finds those tasks so they are
@@ -193,7 +195,6 @@ export async function aiStreamRun(
   });
   await page.getByRole('textbox', { name: '请输入您想要了解该企业的相关问题' }).fill('请做一份深度分析');
   const stamps = stampWrites(app.server);
-  // Tapped, as on a phone: a mouse click would leave a pointer resting over the growing answer.
   await page.getByRole('button', { name: '发送' }).tap();
   // Waited for from here, not by role queries in the page: those walk the whole answer each time
   // and would be the long tasks measured.

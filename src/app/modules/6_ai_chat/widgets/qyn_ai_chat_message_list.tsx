@@ -1,9 +1,9 @@
 // The conversation, newest at the bottom, a short one hanging from the top. Laid out from the
-// top and held at the newest end while the reader is there: a streamed answer grows below what
-// is already drawn, so nothing above it moves or repaints. Older history loads when the oldest
-// end comes into view; the clear tag and the back-to-bottom button show only while nothing streams.
+// top and held at the newest end while the reader is there (useHeldEnd): a streamed answer grows
+// below what is already drawn. Older history loads when the oldest end comes into view; the
+// clear tag and the back-to-bottom button show only while nothing streams.
 import { DownOutline } from 'antd-mobile-icons';
-import { Fragment, memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { Spinner } from '@/app/components/load_state/qyn_progress_indicator';
 import { Colors } from '@/app/theme/colors';
@@ -12,15 +12,12 @@ import type { QynAiMessageModel } from '../model/qyn_ai_message_model';
 import type { QynAiChatMessageListController } from '../qyn_ai_chat_message_list_controller';
 import { AiChatAnswerListItem, AiChatQuestionListItem } from './ai_chat_list_items';
 import { MarkdownWarmUp } from './ai_markdown';
+import { distanceToEnd, useHeldEnd } from './use_held_end';
 
 /** Past this distance from the newest end, the back-to-bottom button offers itself. */
 const kBottomButtonDistance = 700;
 /** A scroll counts as ended after this long without scroll events. */
 const kScrollEndMs = 150;
-/** Within this distance of the newest end, the list stays there as it grows. */
-const kPinSlack = 2;
-
-const distanceToEnd = (el: HTMLElement) => el.scrollHeight - el.scrollTop - el.clientHeight;
 
 function RecommendQuestionWidget({ controller }: { controller: QynAiChatMessageListController }) {
   return (
@@ -86,30 +83,11 @@ export function QynAiChatMessageList({
   onShare: (m: QynAiMessageModel) => void;
 }) {
   useNotifier(controller);
-  const scroller = useRef<HTMLDivElement>(null);
+  const { scroller, content, toEnd, onScroll: ownScroll } = useHeldEnd('.ai-row');
   const oldestEnd = useRef<HTMLDivElement>(null);
   const [ready, setReady] = useState(false);
   const [scrolling, setScrolling] = useState(false);
   const [farFromBottom, setFarFromBottom] = useState(false);
-
-  const content = useRef<HTMLDivElement>(null);
-  // Held at the newest end: set by reaching it, cleared by scrolling away from it.
-  const pinned = useRef(true);
-  const pinnedTop = useRef(0);
-  // The distance from the top of the view to the end, kept when older messages come in above.
-  const fromEnd = useRef(0);
-  const remember = useCallback(() => {
-    const el = scroller.current;
-    if (el) fromEnd.current = el.scrollHeight - el.scrollTop;
-  }, []);
-  const toEnd = useCallback(() => {
-    const el = scroller.current;
-    if (!el) return;
-    el.scrollTop = el.scrollHeight;
-    pinned.current = true;
-    pinnedTop.current = el.scrollTop;
-    remember();
-  }, [remember]);
 
   const reloadData = useCallback(
     (toBottom: boolean) => {
@@ -117,26 +95,6 @@ export function QynAiChatMessageList({
     },
     [toEnd],
   );
-
-  // Runs after layout and before paint, so a grown answer is drawn already scrolled to.
-  useEffect(() => {
-    const box = content.current;
-    if (!box) return;
-    const observer = new ResizeObserver(() => {
-      if (pinned.current) toEnd();
-      else remember();
-    });
-    observer.observe(box);
-    return () => observer.disconnect();
-  }, [toEnd, remember]);
-
-  // Older messages arrive above the view: what the reader looks at stays where it is.
-  const historyCount = controller.historyMessageList.length;
-  useLayoutEffect(() => {
-    const el = scroller.current;
-    if (!el || historyCount === 0 || pinned.current) return;
-    el.scrollTop = el.scrollHeight - fromEnd.current;
-  }, [historyCount]);
 
   useEffect(() => {
     controller.bindingActions(() => undefined, reloadData);
@@ -162,7 +120,7 @@ export function QynAiChatMessageList({
     );
     observer.observe(end);
     return () => observer.disconnect();
-  }, [ready, controller]);
+  }, [ready, controller, scroller]);
 
   // Once, at the question a shared link brought in.
   const anchorQaId = controller.anchorQaId;
@@ -174,16 +132,12 @@ export function QynAiChatMessageList({
       controller.anchorQaId = null;
     });
     return () => cancelAnimationFrame(frame);
-  }, [hasAnchor, controller]);
+  }, [hasAnchor, controller, scroller]);
 
   const scrollEnd = useRef<number | undefined>(undefined);
   const onScroll = () => {
-    const el = scroller.current;
-    if (!el) return;
-    // The list's own moves to the end, made as an answer grows, are no scrolling of the reader's.
-    if (pinned.current && Math.abs(el.scrollTop - pinnedTop.current) < 1) return;
-    pinned.current = distanceToEnd(el) < kPinSlack;
-    remember();
+    // The list's own moves, made as an answer grows, are no scrolling of the reader's.
+    if (!ownScroll()) return;
     setScrolling(true);
     window.clearTimeout(scrollEnd.current);
     scrollEnd.current = window.setTimeout(() => {
