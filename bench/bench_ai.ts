@@ -1,6 +1,7 @@
 // The assistant streaming a 20 KB Markdown answer at 50 events a second, at 4x CPU throttle:
 // how long after each event's arrival the frame that draws it starts, and the long tasks while
 // it streams. Run alone by `npm run bench:ai`, and by `npm run bench` beside its figures.
+// BENCH_DIST=dir measures a build made beforehand; BENCH_AB=dirA,dirB two of them, run by run.
 // Profiling aids: AI_TRACE=<file> keeps the run's trace, AI_PROFILE=<file> a CPU profile of it.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -169,10 +170,12 @@ export async function aiStreamRun(
   const { ctx, page } = await newPage(browser, base, [restore(state), PROBE, STREAM_PROBE]);
   await page.goto('/');
   await page.getByRole('button', { name: '找客户' }).waitFor();
-  await page.getByRole('button', { name: '企业、人物、招投标' }).click();
+  // Tapped all the way, as on a phone: a mouse click leaves a pointer resting on the page, and
+  // Chromium hit-tests under it after every frame that changes the layout.
+  await page.getByRole('button', { name: '企业、人物、招投标' }).tap();
   await page.getByRole('textbox', { name: '搜索' }).fill(COMPANY);
-  await page.getByRole('region', { name: '企业', exact: true }).getByText(COMPANY, { exact: true }).click();
-  await page.getByTestId('enterprise-bottom-bar').getByRole('button', { name: /分析/ }).click();
+  await page.getByRole('region', { name: '企业', exact: true }).getByText(COMPANY, { exact: true }).tap();
+  await page.getByTestId('enterprise-bottom-bar').getByRole('button', { name: /分析/ }).tap();
   await page.getByTestId('ai-greeting').waitFor();
   // The inspector Playwright keeps open copies and decodes the whole answer stream (several MB of
   // cumulative text) when it ends: a long task no phone has. A trace finds those tasks so they are
@@ -192,7 +195,6 @@ export async function aiStreamRun(
   });
   await page.getByRole('textbox', { name: '请输入您想要了解该企业的相关问题' }).fill('请做一份深度分析');
   const stamps = stampWrites(app.server);
-  // Tapped, as on a phone: a mouse click would leave a pointer resting over the growing answer.
   await page.getByRole('button', { name: '发送' }).tap();
   // Waited for from here, not by role queries in the page: those walk the whole answer each time
   // and would be the long tasks measured.
@@ -292,7 +294,44 @@ export function aiStreamFigure(runs: AiRun[]): Figure {
   };
 }
 
+const runLine = (r: AiRun) =>
+  `lag ${r.lagMedian.toFixed(1)} ms, late ${r.lateEvents}/${r.events}, worst ${r.lagWorst.toFixed(0)} ms, longest ${r.longest.toFixed(0)} ms, over 50: ${r.over50}`;
+
+/**
+ * `BENCH_AB=dirA,dirB`: two builds made beforehand, run by run in turn on one browser, so both
+ * meet the same load; each pair's load is printed beside it.
+ */
+async function interleaved(dirs: string[]): Promise<void> {
+  const apps = await Promise.all(dirs.map((d) => serve(d)));
+  const browser = await launchBrowser();
+  const runs: AiRun[][] = dirs.map(() => []);
+  try {
+    const states = await Promise.all(apps.map((a) => signIn(browser, a.base)));
+    for (let i = 0; i < RUNS; i++) {
+      // Which build goes first alternates, so neither always meets a warmer machine.
+      const order = i % 2 ? [...apps.keys()].reverse() : [...apps.keys()];
+      const line: string[] = [];
+      for (const k of order) {
+        const r = await aiStreamRun(browser, apps[k] as (typeof apps)[number], states[k] as string);
+        (runs[k] as AiRun[]).push(r);
+        line.push(`${'AB'[k]}: ${runLine(r)}`);
+      }
+      console.log(`run ${i + 1}  ${line.join('  |  ')}  (${machineLoad()})`);
+    }
+    console.log(`runs: ${RUNS} each, CPU throttle ${THROTTLE}x, medians`);
+    dirs.forEach((d, k) => {
+      console.log(`${'AB'[k]} = ${d}`);
+      printFigures([aiStreamFigure(runs[k] as AiRun[])]);
+    });
+  } finally {
+    await browser.close();
+    for (const a of apps) await a.server.close();
+  }
+}
+
 async function main(): Promise<void> {
+  const ab = process.env.BENCH_AB?.split(',').filter((d) => d);
+  if (ab && ab.length === 2) return interleaved(ab);
   const out = join(ROOT, 'node_modules', '.bench-ai');
   const dist = process.env.BENCH_DIST ?? join(out, 'app');
   if (!process.env.BENCH_DIST) {

@@ -19,6 +19,8 @@ async function openAssistant(page: Page, standin: Parameters<typeof openCompany>
 
 const input = (page: Page) => page.getByRole('textbox', { name: '请输入您想要了解该企业的相关问题' });
 const answers = (page: Page) => page.getByTestId('ai-answer');
+/** The newest answer: the conversation reads from the oldest down. */
+const newest = (page: Page) => answers(page).last();
 
 async function ask(page: Page, question: string): Promise<void> {
   await input(page).fill(question);
@@ -26,7 +28,7 @@ async function ask(page: Page, question: string): Promise<void> {
 }
 
 /** The newest answer has finished: its comment row shows. */
-const finished = (page: Page) => answers(page).first().getByRole('button', { name: '复制' });
+const finished = (page: Page) => newest(page).getByRole('button', { name: '复制' });
 
 test.describe('the assistant', () => {
   test('greets, suggests, streams an answer through its stages and keeps the input rules', async ({
@@ -57,11 +59,9 @@ test.describe('the assistant', () => {
     await expect(page.getByText(/共找到 5 篇关联资料/)).toBeVisible();
     await expect(page.getByText('展开更多')).toBeVisible();
     // The text grows event by event, never shrinking.
-    const heading = answers(page)
-      .first()
-      .getByRole('heading', { name: `关于「${question}」` });
+    const heading = newest(page).getByRole('heading', { name: `关于「${question}」` });
     await expect(heading).toBeVisible();
-    await expect(answers(page).first().getByText('招投标动态')).toBeVisible();
+    await expect(newest(page).getByText('招投标动态')).toBeVisible();
     await expect(finished(page)).toBeVisible({ timeout: 15_000 });
     await expect(page.getByRole('button', { name: '发送' })).toBeVisible();
     await expect(page.getByText('您可以继续问我：')).toBeVisible();
@@ -109,21 +109,21 @@ test.describe('the assistant', () => {
     await aiMode(request, 'malformed');
     await ask(page, '数据有误的问题');
     await expect(finished(page)).toBeVisible();
-    await expect(answers(page).first().getByText('销售建议')).toBeVisible();
+    await expect(newest(page).getByText('销售建议')).toBeVisible();
   });
 
   test('rates an answer: like, withdraw, and the dislike sheet', async ({ page, standin }) => {
     await openAssistant(page, standin);
     await ask(page, '合作风险有哪些？');
     await expect(finished(page)).toBeVisible();
-    const like = answers(page).first().getByRole('button', { name: '点赞' });
+    const like = newest(page).getByRole('button', { name: '点赞' });
     await like.click();
     await expect(page.getByText('感谢反馈', { exact: true })).toBeVisible();
     await expect(like).toHaveAttribute('aria-pressed', 'true');
     await like.click();
     await expect(like).toHaveAttribute('aria-pressed', 'false');
 
-    await answers(page).first().getByRole('button', { name: '点踩' }).click();
+    await newest(page).getByRole('button', { name: '点踩' }).click();
     const sheet = page.getByRole('dialog', { name: '您的反馈将帮助我们持续进步' });
     await expect(sheet).toBeVisible();
     await sheet.getByRole('button', { name: '提交反馈' }).click();
@@ -134,10 +134,7 @@ test.describe('the assistant', () => {
     await sheet.getByRole('button', { name: '提交反馈' }).click();
     expect((await sent).postDataJSON().data.feedback).toEqual({ type: 202, msg: '' });
     await expect(page.getByText('感谢反馈，我们将不断持续优化')).toBeVisible();
-    await expect(answers(page).first().getByRole('button', { name: '点踩' })).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
+    await expect(newest(page).getByRole('button', { name: '点踩' })).toHaveAttribute('aria-pressed', 'true');
   });
 
   test('loads older questions when scrolled up, and clears the history', async ({
@@ -160,15 +157,59 @@ test.describe('the assistant', () => {
     await expect(page.getByTestId('ai-question').filter({ hasText: '第2个问题' })).toHaveCount(1);
     await expect(page.getByTestId('ai-question').filter({ hasText: '第1个问题' })).toHaveCount(0);
     const older = page.waitForResponse((r) => r.url().endsWith('/assistant/v1/api/chat/history/list'));
-    await page.getByTestId('ai-list').evaluate((el) => el.scrollTo({ top: -el.scrollHeight }));
+    const second = page.getByTestId('ai-question').filter({ hasText: '第2个问题' });
+    // Where the reader sees the second question once at the oldest end, before the older page asks.
+    const seenAt = await page.getByTestId('ai-list').evaluate((el) => {
+      el.scrollTo({ top: 0 });
+      return [...el.querySelectorAll('[data-testid=ai-question]')]
+        .find((q) => q.textContent === '第2个问题')
+        ?.getBoundingClientRect().top;
+    });
     await older;
-    await expect(page.getByTestId('ai-question').filter({ hasText: '第1个问题' })).toBeVisible();
-
+    await expect(page.getByTestId('ai-question').filter({ hasText: '第1个问题' })).toBeAttached();
+    // The older messages come in above it: what the reader looks at stays where it was.
+    expect(seenAt).toBeDefined();
+    expect(Math.abs(((await second.boundingBox())?.y ?? 0) - (seenAt ?? 0))).toBeLessThan(2);
     await page.getByTestId('ai-list').evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect(page.getByTestId('ai-question').filter({ hasText: '第1个问题' })).toBeInViewport();
+
+    await page.getByTestId('ai-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await page.getByRole('button', { name: '清空历史' }).click();
     await expect(page.getByText('历史记录已清除')).toBeVisible();
     await expect(page.getByTestId('ai-question')).toHaveCount(0);
     await expect(page.getByTestId('ai-greeting')).toBeVisible();
+  });
+
+  test('keeps the newest end in view as an answer grows, and a reader who scrolled up where he is', async ({
+    page,
+    standin,
+    request,
+  }) => {
+    await openAssistant(page, standin);
+    await aiMode(request, 'long', 40);
+    await ask(page, '请做一份深度分析');
+    const list = page.getByTestId('ai-list');
+    const toEnd = () => list.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight);
+    const blocks = () => newest(page).locator('.ai-md p, .ai-md table, .ai-md ul, .ai-md h2').count();
+    await expect(newest(page).getByRole('heading', { name: '企业深度分析' })).toBeVisible();
+    // The answer outgrows the screen and the list follows its end.
+    await expect.poll(() => list.evaluate((el) => el.scrollHeight > 2 * el.clientHeight)).toBe(true);
+    const grown = await blocks();
+    await expect.poll(blocks).toBeGreaterThan(grown + 2);
+    await expect.poll(toEnd).toBeLessThan(2);
+    // Mid-stream: the page does not hold still for a snapshot.
+    await page.screenshot({ path: `${shots}/ai-streaming.png` });
+
+    // Scrolled up, the text the reader looks at stays put while the answer goes on below it.
+    await list.evaluate((el) => el.scrollBy({ top: -300 }));
+    await expect.poll(toEnd).toBeGreaterThan(250);
+    const heading = newest(page).getByRole('heading', { name: '企业深度分析' });
+    const before = (await heading.boundingBox())?.y;
+    const seen = await blocks();
+    await expect.poll(blocks).toBeGreaterThan(seen + 2);
+    expect((await heading.boundingBox())?.y).toBe(before);
+    await page.getByRole('button', { name: '停止回答' }).click();
+    await expect(page.getByRole('button', { name: '发送' })).toBeVisible();
   });
 
   test('opens from a home card, shares an answer, and the link opens it for another user', async ({
@@ -183,7 +224,7 @@ test.describe('the assistant', () => {
     await ask(page, '企业的竞争对手？');
     await expect(finished(page)).toBeVisible();
 
-    const share = () => answers(page).first().getByRole('button', { name: '分享' }).click();
+    const share = () => newest(page).getByRole('button', { name: '分享' }).click();
     await share();
     await expect(page.getByText('分享至')).toBeVisible();
     await snapshot(page, `${shots}/ai-share-sheet.png`);

@@ -1,6 +1,7 @@
-// The conversation, newest at the bottom: a reversed scroller (scrollTop 0 is the newest end,
-// and a short conversation hangs from the top). Older history loads when the oldest end comes
-// into view; the clear tag and the back-to-bottom button show only while nothing streams.
+// The conversation, newest at the bottom, a short one hanging from the top. Laid out from the
+// top and held at the newest end while the reader is there (useHeldEnd): a streamed answer grows
+// below what is already drawn. Older history loads when the oldest end comes into view; the
+// clear tag and the back-to-bottom button show only while nothing streams.
 import { DownOutline } from 'antd-mobile-icons';
 import { Fragment, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
@@ -11,6 +12,7 @@ import type { QynAiMessageModel } from '../model/qyn_ai_message_model';
 import type { QynAiChatMessageListController } from '../qyn_ai_chat_message_list_controller';
 import { AiChatAnswerListItem, AiChatQuestionListItem } from './ai_chat_list_items';
 import { MarkdownWarmUp } from './ai_markdown';
+import { distanceToEnd, useHeldEnd } from './use_held_end';
 
 /** Past this distance from the newest end, the back-to-bottom button offers itself. */
 const kBottomButtonDistance = 700;
@@ -81,15 +83,18 @@ export function QynAiChatMessageList({
   onShare: (m: QynAiMessageModel) => void;
 }) {
   useNotifier(controller);
-  const scroller = useRef<HTMLDivElement>(null);
+  const { scroller, content, toEnd, onScroll: ownScroll } = useHeldEnd('.ai-row');
   const oldestEnd = useRef<HTMLDivElement>(null);
   const [ready, setReady] = useState(false);
   const [scrolling, setScrolling] = useState(false);
   const [farFromBottom, setFarFromBottom] = useState(false);
 
-  const reloadData = useCallback((toBottom: boolean) => {
-    if (toBottom) scroller.current?.scrollTo({ top: 0 });
-  }, []);
+  const reloadData = useCallback(
+    (toBottom: boolean) => {
+      if (toBottom) toEnd();
+    },
+    [toEnd],
+  );
 
   useEffect(() => {
     controller.bindingActions(() => undefined, reloadData);
@@ -115,7 +120,7 @@ export function QynAiChatMessageList({
     );
     observer.observe(end);
     return () => observer.disconnect();
-  }, [ready, controller]);
+  }, [ready, controller, scroller]);
 
   // Once, at the question a shared link brought in.
   const anchorQaId = controller.anchorQaId;
@@ -127,16 +132,18 @@ export function QynAiChatMessageList({
       controller.anchorQaId = null;
     });
     return () => cancelAnimationFrame(frame);
-  }, [hasAnchor, controller]);
+  }, [hasAnchor, controller, scroller]);
 
   const scrollEnd = useRef<number | undefined>(undefined);
   const onScroll = () => {
+    // The list's own moves, made as an answer grows, are no scrolling of the reader's.
+    if (!ownScroll()) return;
     setScrolling(true);
     window.clearTimeout(scrollEnd.current);
     scrollEnd.current = window.setTimeout(() => {
       setScrolling(false);
-      // Reversed: the distance from the newest end is minus scrollTop.
-      setFarFromBottom(-(scroller.current?.scrollTop ?? 0) > kBottomButtonDistance);
+      const list = scroller.current;
+      setFarFromBottom(list !== null && distanceToEnd(list) > kBottomButtonDistance);
     }, kScrollEndMs);
   };
   useEffect(() => () => window.clearTimeout(scrollEnd.current), []);
@@ -153,35 +160,42 @@ export function QynAiChatMessageList({
         onScroll={onScroll}
         onPointerDown={() => void KeyboardUtils.unfocus()}
       >
-        <div className="ai-fill" />
-        <div className="ai-space" />
-        {showRecommend ? <RecommendQuestionWidget controller={controller} /> : null}
-        {controller.messageList.map((m, i) => (
-          <MessageItem
-            key={m.id ?? `v${controller.messageList.length - i}`}
-            message={m}
-            controller={controller}
-            onShare={onShare}
-          />
-        ))}
-        <div className="ai-space" />
-        {controller.historyMessageList.map((m, i) => (
-          <Fragment key={m.id ?? `h${i}`}>
-            <MessageItem
-              message={m}
-              controller={controller}
-              onShare={onShare}
-              anchor={m.isQuestion && anchorQaId !== null && m.qaId === anchorQaId}
-            />
-          </Fragment>
-        ))}
-        {controller.isHistoryCleared ? <DividerWidget /> : null}
-        {ready && !controller.isAnswering ? <MarkdownWarmUp /> : null}
-        <div className="ai-space" />
-        <div ref={oldestEnd} className="ai-oldest-end">
-          {controller.isLoadingHistory && controller.hasMoreHistory ? (
-            <Spinner size={20} color={Colors.accent} strokeWidth={2} />
-          ) : null}
+        <div ref={content} className="ai-list-content">
+          <div ref={oldestEnd} className="ai-oldest-end">
+            {controller.isLoadingHistory && controller.hasMoreHistory ? (
+              <Spinner size={20} color={Colors.accent} strokeWidth={2} />
+            ) : null}
+          </div>
+          <div className="ai-space" />
+          {ready && !controller.isAnswering ? <MarkdownWarmUp /> : null}
+          {controller.isHistoryCleared ? <DividerWidget /> : null}
+          {/* Both lists hold the newest message first. */}
+          {controller.historyMessageList
+            .map((m, i) => (
+              <Fragment key={m.id ?? `h${i}`}>
+                <MessageItem
+                  message={m}
+                  controller={controller}
+                  onShare={onShare}
+                  anchor={m.isQuestion && anchorQaId !== null && m.qaId === anchorQaId}
+                />
+              </Fragment>
+            ))
+            .reverse()}
+          <div className="ai-space" />
+          {controller.messageList
+            .map((m, i) => (
+              <MessageItem
+                key={m.id ?? `v${controller.messageList.length - i}`}
+                message={m}
+                controller={controller}
+                onShare={onShare}
+              />
+            ))
+            .reverse()}
+          {showRecommend ? <RecommendQuestionWidget controller={controller} /> : null}
+          <div className="ai-space" />
+          <div className="ai-fill" />
         </div>
       </div>
       {overlays ? (
