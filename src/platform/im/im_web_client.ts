@@ -489,12 +489,11 @@ export class ImWebClient implements ImClient {
 
   async getConversation(userId: string): Promise<ImConversation> {
     const s = this.need();
+    // A conversation is looked up to be opened: its first page is read meanwhile (a new one has
+    // no messages, so its page is empty).
+    s.store.readAhead(userId, kLocalPageSize);
     const held = await s.store.conversation(userId);
-    if (held !== undefined) {
-      // A conversation is looked up to be opened: its first page is read meanwhile.
-      s.store.readAhead(held.id, kLocalPageSize);
-      return { id: held.id, type: held.type };
-    }
+    if (held !== undefined) return { id: held.id, type: held.type };
     await s.store.putConversation({ id: userId, type: ImChatType.chat, latestTime: 0 });
     return { id: userId, type: ImChatType.chat };
   }

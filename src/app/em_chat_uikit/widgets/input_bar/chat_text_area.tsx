@@ -44,7 +44,9 @@ export function ChatTextArea({
       el.setSelectionRange(start, end);
     }
     el.style.height = 'auto';
-    el.style.height = `${el.scrollHeight}px`;
+    // An empty field is one line high: measuring it would lay out the whole page before the
+    // chat's first rows are there.
+    if (text !== '') el.style.height = `${el.scrollHeight}px`;
   }, [text, selectionBase, selectionExtent]);
 
   const track = () => {

@@ -1,5 +1,6 @@
 // What the demand pages do to demands besides showing them: publishing behind the card check,
 // the delete question, and the ways into a chat about a demand.
+import { sessionChatClient } from '@/app/em_chat_uikit/tools/session_chat_client';
 import type { DemandBasicModel, DemandType } from '@/app/model/profile/demand_model';
 import { UserHelper } from '@/app/model/user/user_helper';
 import { QuickEditBusinessCardTool } from '@/app/modules/5_profile/account/business_card_edit_page';
@@ -55,10 +56,11 @@ export const DemandEnableTool = {
       ToastUtils.showToast(kChatUnavailableText);
       return false;
     }
+    // The chat's code comes while the conversation is looked up, rather than after it.
+    NavigatorUtils.navigator.prefetch('/im/msg');
     let conversation: ImConversation;
     try {
       // At a signed-in start the session's client may still be on its way: it is waited for.
-      const { sessionChatClient } = await import('@/app/em_chat_uikit/tools/session_chat_client');
       conversation = await (await sessionChatClient()).getConversation(publisherUserName);
     } catch (e) {
       LogUtil.e(e);
