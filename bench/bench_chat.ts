@@ -260,6 +260,14 @@ export function chatFigures(runs: readonly ChatRun[]): Figure[] {
   ];
 }
 
+const runLine = (r: ChatRun | undefined) =>
+  r === undefined
+    ? '-'
+    : `${r.openMs.toFixed(0)} ms` +
+      (Number.isNaN(r.longest)
+        ? ''
+        : ` (longest ${r.longest.toFixed(0)} ms, ${r.over50} over ${kLongTaskMs})`);
+
 async function main(): Promise<void> {
   let dists = process.env.BENCH_DIST?.split(',');
   if (dists === undefined) {
@@ -283,7 +291,7 @@ async function main(): Promise<void> {
       }
       if (dists.length > 1)
         console.log(
-          `round ${i + 1}: ${dists.map((d, k) => `${d} ${runs[k]?.at(-1)?.openMs.toFixed(0)} ms`).join(', ')}; ${machineLoad()}`,
+          `round ${i + 1}: ${dists.map((d, k) => `${d} ${runLine(runs[k]?.at(-1))}`).join(', ')}; ${machineLoad()}`,
         );
     }
     for (const [k, dist] of dists.entries()) {

@@ -3,7 +3,8 @@
 // chunks fetched after the tap, the long tasks, and the main thread's busy stretches by source map
 // (build with --sourcemap). `tsx bench/profile_chat.ts <dist dir>`; RUNS sets the runs (1), TRACE=1
 // adds the browser's own trace: every main-thread task from the tap on, with what ran in it;
-// SCROLL=1 profiles the scroll back instead: what ran in each of its tasks over 50 ms.
+// SCROLL=1 profiles the scroll back instead: what ran in each of its tasks over 50 ms (with
+// TRACE=1, the trace's tasks over 40 ms).
 import { writeFileSync } from 'node:fs';
 import { chatReady, scrollBack, tapToNewest } from './bench_chat';
 import { type Browser, launchBrowser, probe, serve } from './bench_kit';
@@ -18,21 +19,26 @@ interface Ev {
   args?: { data?: { url?: string; type?: string; functionName?: string } };
 }
 
-/** The main thread's tasks from the click on, each with its inner events over 2 ms. */
-async function printTrace(browser: Browser, shownMs: number): Promise<void> {
+/**
+ * The main thread's tasks from the first event of `anchor` on (for `untilMs` when given) longer
+ * than `minMs`, each with its inner events over 2 ms.
+ */
+async function printTrace(browser: Browser, anchor: string, minMs: number, untilMs?: number): Promise<void> {
   const text = (await browser.stopTracing()).toString();
   if (process.env.CHAT_PROFILE) writeFileSync(`${process.env.CHAT_PROFILE}.trace.json`, text);
   const trace = JSON.parse(text) as { traceEvents: Ev[] };
   const evs = trace.traceEvents.filter((e) => e.ph === 'X');
-  const click = evs.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click');
+  const click = evs.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === anchor);
   if (!click) {
-    console.log('  no click in the trace');
+    console.log(`  no ${anchor} in the trace`);
     return;
   }
   const main = click.tid;
   const tasks = evs
     .filter((e) => e.tid === main && e.name === 'RunTask' && e.ts + (e.dur ?? 0) >= click.ts)
-    .filter((e) => e.ts <= click.ts + (shownMs + 30) * 1000 && (e.dur ?? 0) > 1000)
+    .filter(
+      (e) => (untilMs === undefined || e.ts <= click.ts + untilMs * 1000) && (e.dur ?? 0) > minMs * 1000,
+    )
     .sort((a, b) => a.ts - b.ts);
   const ms = (us: number) => (us / 1000).toFixed(1);
   for (const t of tasks) {
@@ -69,9 +75,20 @@ async function main(): Promise<void> {
       if (process.env.SCROLL === '1') {
         const { t1 } = await tapToNewest(page, newest);
         const s0 = await page.evaluate(() => performance.now());
+        const traced = process.env.TRACE === '1';
+        if (traced)
+          await browser.startTracing(page, {
+            categories: [
+              'toplevel',
+              'devtools.timeline',
+              'disabled-by-default-devtools.timeline',
+              'v8.execute',
+            ],
+          });
         await cdp.send('Profiler.start');
         const steps = await scrollBack(page, oldestId);
         const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+        if (traced) await printTrace(browser, 'wheel', 40);
         const long = (await probe(page)).tasks.filter(([s, d]) => s >= t1 && d > 50);
         console.log(
           `run ${run + 1}: ${steps} steps; tasks over 50 ms (ms after the start of the scroll):`,
@@ -100,7 +117,7 @@ async function main(): Promise<void> {
       await cdp.send('Profiler.start');
       const { t0, t1 } = await tapToNewest(page, newest);
       const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
-      if (traced) await printTrace(browser, t1 - t0);
+      if (traced) await printTrace(browser, 'click', 1, t1 - t0 + 30);
       if (process.env.CHAT_PROFILE)
         writeFileSync(`${process.env.CHAT_PROFILE}.${run + 1}.cpuprofile`, JSON.stringify(profile));
       const fetched = await page.evaluate(

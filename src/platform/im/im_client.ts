@@ -214,6 +214,11 @@ export interface ImClient {
   loadAllConversations(): Promise<ImConversation[]>;
   /** The local conversation with `userId`, made when there is none yet. */
   getConversation(userId: string): Promise<ImConversation>;
+  /**
+   * Starts reading the newest local page of the conversation with `userId`, for a screen from
+   * which its chat is likely opened next; makes no conversation and answers nothing.
+   */
+  readAhead(userId: string): void;
   latestMessage(conversationId: string): Promise<ImMessage | undefined>;
   unreadCount(conversationId: string): Promise<number>;
 

@@ -153,9 +153,12 @@ export class ImLocalStore {
 
   /**
    * Starts reading the newest page of a conversation that is about to be opened, so that the
-   * read runs while the chat screen is still being built.
+   * read runs while the chat screen is still being built. A page read ahead that still holds is
+   * kept.
    */
   readAhead(conversationId: string, count: number): void {
+    const had = this.ahead;
+    if (had?.conversationId === conversationId && had.count === count && had.writes === this.writes) return;
     const page = this.pageBefore(conversationId, undefined, count);
     page.catch(() => {});
     this.ahead = { conversationId, count, writes: this.writes, page };

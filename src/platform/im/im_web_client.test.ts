@@ -423,7 +423,7 @@ describe('pages and history', () => {
     },
   );
 
-  it.each([
+  const between = [
     ['nothing happens', async () => {}, (ids: string[]) => ids.slice(-20)],
     [
       'a message arrives',
@@ -439,20 +439,45 @@ describe('pages and history', () => {
       async (alice: ImClient, ids: string[]) => alice.deleteLocalMessage('', ids.at(-1)!),
       (ids: string[]) => ids.slice(-21, -1),
     ],
-  ] as const)(
+  ] as const;
+
+  it.each(between)(
     'answers the newest page of a looked-up conversation as it stands when %s before it is asked',
-    async (_case, between, expected) => {
+    async (_case, happen, expected) => {
       const alice = await im.client('alice');
       const bobId = (await im.user('bob')).imId;
       const ids = await im.controls.history('bob', 'alice', 30);
       await alice.fetchHistoryMessages(bobId, '', 30);
       // The lookup reads the newest page ahead of the chat screen asking for it.
       const conversation = await alice.getConversation(bobId);
-      const extra = await between(alice, ids);
+      const extra = await happen(alice, ids);
       const page = await alice.loadLocalMessages(conversation.id, '', 20);
       expect(page.map((m) => m.msgId)).toEqual(expected(ids, extra as string));
     },
   );
+
+  it.each(between)(
+    'answers the newest page as it stands when %s after a screen read it ahead and before the lookup',
+    async (_case, happen, expected) => {
+      const alice = await im.client('alice');
+      const bobId = (await im.user('bob')).imId;
+      const ids = await im.controls.history('bob', 'alice', 30);
+      await alice.fetchHistoryMessages(bobId, '', 30);
+      alice.readAhead(bobId);
+      const extra = await happen(alice, ids);
+      const conversation = await alice.getConversation(bobId);
+      const page = await alice.loadLocalMessages(conversation.id, '', 20);
+      expect(page.map((m) => m.msgId)).toEqual(expected(ids, extra as string));
+    },
+  );
+
+  it('makes no conversation when reading one ahead that does not exist', async () => {
+    const alice = await im.client('alice');
+    const bobId = (await im.user('bob')).imId;
+    alice.readAhead(bobId);
+    expect(await alice.loadAllConversations()).toEqual([]);
+    expect(await alice.loadLocalMessages(bobId, '', 20)).toEqual([]);
+  });
 
   it('pages from a message sent on this device by its local id', async () => {
     const alice = await im.client('alice');

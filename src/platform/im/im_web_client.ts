@@ -487,6 +487,10 @@ export class ImWebClient implements ImClient {
     return (await s.store.conversations()).map((c) => ({ id: c.id, type: c.type }));
   }
 
+  readAhead(userId: string): void {
+    this.need().store.readAhead(userId, kLocalPageSize);
+  }
+
   async getConversation(userId: string): Promise<ImConversation> {
     const s = this.need();
     // A conversation is looked up to be opened: its first page is read meanwhile (a new one has

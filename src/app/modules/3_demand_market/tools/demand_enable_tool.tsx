@@ -9,6 +9,7 @@ import { appViewModels } from '@/app/modules/main/app_view_model_registry';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
+import { chatClient, hasChatClient } from '@/platform/im/chat_client';
 import type { ImConversation } from '@/platform/im/im_client';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { LogUtil } from '@/utils/log_utils';
@@ -40,6 +41,20 @@ export const DemandEnableTool = {
       arguments: { type: type.type },
       isReplace: true,
     });
+  },
+
+  /**
+   * On a demand the user may talk about: the newest messages with its publisher are read from
+   * the device now, so that the chat opened from it shows them without waiting for that read.
+   */
+  prepareDemandConversation(demand: DemandBasicModel, publisherUserName: string | null | undefined): void {
+    if (demand.isOwner || !publisherUserName || publisherUserName === UserHelper.instance.uniqueName) return;
+    if (!hasChatClient()) return;
+    try {
+      chatClient().readAhead(publisherUserName);
+    } catch (e) {
+      LogUtil.w(`no read ahead: ${String(e)}`);
+    }
   },
 
   /**
