@@ -202,6 +202,11 @@ export interface ImClient {
 
   /** Up to `count` local messages older than `startMsgId` (empty: from the newest), oldest first. */
   loadLocalMessages(conversationId: string, startMsgId: string, count: number): Promise<ImMessage[]>;
+  /**
+   * The newest `count` local messages, oldest first, when they were read ahead of the opening,
+   * have arrived and still hold; given once. Otherwise nothing, and `loadLocalMessages` reads them.
+   */
+  heldNewestPage(conversationId: string, count: number): ImMessage[] | undefined;
   /** Older history from the service, stored locally as it arrives. */
   fetchHistoryMessages(conversationId: string, startMsgId: string, pageSize: number): Promise<ImMessage[]>;
 

@@ -2,7 +2,7 @@
 
 import type { AddressInfo } from 'node:net';
 import { createServer } from 'node:net';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildServer } from '../../../server/app';
 import { login } from '../../../server/test_support';
 import { type InProcessIm, nodeClientOptions, startInProcessIm } from '../../../test/im/in_process_im';
@@ -470,6 +470,32 @@ describe('pages and history', () => {
       expect(page.map((m) => m.msgId)).toEqual(expected(ids, extra as string));
     },
   );
+
+  it('hands a page read ahead to the first draw once, and none that a later message made stale', async () => {
+    const alice = await im.client('alice');
+    const bobId = (await im.user('bob')).imId;
+    const ids = await im.controls.history('bob', 'alice', 30);
+    await alice.fetchHistoryMessages(bobId, '', 30);
+    alice.readAhead(bobId);
+    let held: ImMessage[] | undefined;
+    await vi.waitFor(() => {
+      held = alice.heldNewestPage(bobId, 20);
+      expect(held).toBeDefined();
+    });
+    expect(held?.map((m) => m.msgId)).toEqual(ids.slice(-20));
+    expect(alice.heldNewestPage(bobId, 20)).toBeUndefined();
+
+    alice.readAhead(bobId);
+    // Stored after the read ahead ended: its write waits for that read.
+    const arrived = nextChatEvent(alice, 'onMessagesReceived');
+    await im.controls.inject('bob', 'alice', { kind: 'text', content: '新到' });
+    const extra = (await arrived)[0][0]!.msgId;
+    expect(alice.heldNewestPage(bobId, 20)).toBeUndefined();
+    expect((await alice.loadLocalMessages(bobId, '', 20)).map((m) => m.msgId)).toEqual([
+      ...ids.slice(-19),
+      extra,
+    ]);
+  });
 
   it('makes no conversation when reading one ahead that does not exist', async () => {
     const alice = await im.client('alice');

@@ -412,6 +412,10 @@ export class ImWebClient implements ImClient {
     return s.store.pageBefore(conversationId, start, count);
   }
 
+  heldNewestPage(conversationId: string, count: number): ImMessage[] | undefined {
+    return this.need().store.heldNewestPage(conversationId, count);
+  }
+
   async fetchHistoryMessages(
     conversationId: string,
     startMsgId: string,

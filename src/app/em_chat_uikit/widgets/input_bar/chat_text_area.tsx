@@ -32,8 +32,7 @@ export function ChatTextArea({
   const ref = useRef<HTMLTextAreaElement | null>(null);
   const { text, selectionBase, selectionExtent } = controller.value;
 
-  // The text is a dependency too: the box grows and shrinks with it.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: see above
+  // The box grows and shrinks with the text.
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
