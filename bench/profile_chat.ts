@@ -6,8 +6,9 @@
 // SCROLL=1 profiles the scroll back instead: what ran in each of its tasks over 50 ms (with
 // TRACE=1, the trace's tasks over 40 ms).
 import { writeFileSync } from 'node:fs';
+import type { CDPSession } from '@playwright/test';
 import { chatReady, scrollBack, tapToNewest } from './bench_chat';
-import { type Browser, launchBrowser, probe, serve } from './bench_kit';
+import { type Browser, launchBrowser, type Page, probe, serve } from './bench_kit';
 import { bursts, type Profile } from './profile_cpu';
 
 interface Ev {
@@ -62,6 +63,17 @@ async function printTrace(browser: Browser, anchor: string, minMs: number, until
   }
 }
 
+/** Starts the CPU profile and, with TRACE=1, the browser's trace; answers whether it traces. */
+async function startRecording(browser: Browser, page: Page, cdp: CDPSession): Promise<boolean> {
+  const traced = process.env.TRACE === '1';
+  if (traced)
+    await browser.startTracing(page, {
+      categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'],
+    });
+  await cdp.send('Profiler.start');
+  return traced;
+}
+
 async function main(): Promise<void> {
   const dist = process.argv[2] ?? 'dist';
   const app = await serve(dist);
@@ -75,17 +87,7 @@ async function main(): Promise<void> {
       if (process.env.SCROLL === '1') {
         const { t1 } = await tapToNewest(page, newest);
         const s0 = await page.evaluate(() => performance.now());
-        const traced = process.env.TRACE === '1';
-        if (traced)
-          await browser.startTracing(page, {
-            categories: [
-              'toplevel',
-              'devtools.timeline',
-              'disabled-by-default-devtools.timeline',
-              'v8.execute',
-            ],
-          });
-        await cdp.send('Profiler.start');
+        const traced = await startRecording(browser, page, cdp);
         const steps = await scrollBack(page, oldestId);
         const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
         if (traced) await printTrace(browser, 'wheel', 40);
@@ -104,17 +106,7 @@ async function main(): Promise<void> {
         performance.clearResourceTimings();
         return performance.now();
       });
-      const traced = process.env.TRACE === '1';
-      if (traced)
-        await browser.startTracing(page, {
-          categories: [
-            'toplevel',
-            'devtools.timeline',
-            'disabled-by-default-devtools.timeline',
-            'v8.execute',
-          ],
-        });
-      await cdp.send('Profiler.start');
+      const traced = await startRecording(browser, page, cdp);
       const { t0, t1 } = await tapToNewest(page, newest);
       const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
       if (traced) await printTrace(browser, 'click', 1, t1 - t0 + 30);

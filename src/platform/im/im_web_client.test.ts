@@ -441,35 +441,29 @@ describe('pages and history', () => {
     ],
   ] as const;
 
-  it.each(between)(
-    'answers the newest page of a looked-up conversation as it stands when %s before it is asked',
-    async (_case, happen, expected) => {
-      const alice = await im.client('alice');
-      const bobId = (await im.user('bob')).imId;
-      const ids = await im.controls.history('bob', 'alice', 30);
-      await alice.fetchHistoryMessages(bobId, '', 30);
-      // The lookup reads the newest page ahead of the chat screen asking for it.
-      const conversation = await alice.getConversation(bobId);
-      const extra = await happen(alice, ids);
-      const page = await alice.loadLocalMessages(conversation.id, '', 20);
-      expect(page.map((m) => m.msgId)).toEqual(expected(ids, extra as string));
-    },
-  );
-
-  it.each(between)(
-    'answers the newest page as it stands when %s after a screen read it ahead and before the lookup',
-    async (_case, happen, expected) => {
-      const alice = await im.client('alice');
-      const bobId = (await im.user('bob')).imId;
-      const ids = await im.controls.history('bob', 'alice', 30);
-      await alice.fetchHistoryMessages(bobId, '', 30);
-      alice.readAhead(bobId);
-      const extra = await happen(alice, ids);
-      const conversation = await alice.getConversation(bobId);
-      const page = await alice.loadLocalMessages(conversation.id, '', 20);
-      expect(page.map((m) => m.msgId)).toEqual(expected(ids, extra as string));
-    },
-  );
+  // The lookup reads the newest page ahead of the chat screen asking for it; so may the screen
+  // the chat is opened from, before the lookup.
+  const orders = [
+    ['the lookup', false],
+    ['a screen before the lookup', true],
+  ] as const;
+  describe.each(orders)('read ahead by %s', (_by, byScreen) => {
+    it.each(between)(
+      'answers the newest page as it stands when %s before it is asked',
+      async (_c, happen, expected) => {
+        const alice = await im.client('alice');
+        const bobId = (await im.user('bob')).imId;
+        const ids = await im.controls.history('bob', 'alice', 30);
+        await alice.fetchHistoryMessages(bobId, '', 30);
+        if (byScreen) alice.readAhead(bobId);
+        const looked = byScreen ? undefined : await alice.getConversation(bobId);
+        const extra = await happen(alice, ids);
+        const conversation = looked ?? (await alice.getConversation(bobId));
+        const page = await alice.loadLocalMessages(conversation.id, '', 20);
+        expect(page.map((m) => m.msgId)).toEqual(expected(ids, extra as string));
+      },
+    );
+  });
 
   it('hands a page read ahead to the first draw once, and none that a later message made stale', async () => {
     const alice = await im.client('alice');
