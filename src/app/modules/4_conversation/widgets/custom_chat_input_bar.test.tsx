@@ -86,16 +86,6 @@ describe('CustomChatInputBar', () => {
     expect(bar.currentType).toBe(ChatInputType.dismiss);
   });
 
-  it('stays put away when asked again, as a scrolling list asks at every step', () => {
-    const bar = new CustomChatInputBarController();
-    let told = 0;
-    bar.addListener(() => told++);
-    bar.showEmoji();
-    for (let i = 0; i < 3; i++) bar.dismiss();
-    expect(bar.currentType).toBe(ChatInputType.dismiss);
-    expect(told).toBe(2);
-  });
-
   it('inserts emoji at the cursor and deletes them whole', () => {
     const { field, text } = setup();
     type(field, 'ab');

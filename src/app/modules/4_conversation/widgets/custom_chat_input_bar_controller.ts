@@ -23,12 +23,7 @@ export class CustomChatInputBarController extends QynChangeNotifier {
     return this.state.previous;
   }
 
-  /**
-   * Puts the keyboard and the panels away. A scroll of the list asks at every step: an input
-   * already put away stays as it is, rather than toggling back to the text mode and redrawing.
-   */
   dismiss(): void {
-    if (this.state.current === ChatInputType.dismiss) return;
     this.update(ChatInputType.dismiss);
   }
 
