@@ -5,7 +5,9 @@
 // stores them, as it stores any message it receives; then the app starts afresh, signed in, and the
 // user walks from the me tab to the peer's demand in the market. Medians of repeated runs; the
 // production build against the stand-in on loopback; not part of `npm test`. BENCH_DIST runs a
-// build made earlier (the A/B runs of a change).
+// build made earlier; several, comma-separated, are run in turn, run by run (the A/B runs of a
+// change), each with its own figures and the machine's load after every round. BENCH_CHAT_OPEN=1
+// measures the opening alone, without the scroll back.
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,6 +17,7 @@ import { seededAccount, uniqueNameFor } from '../server/data/accounts';
 import { DEFAULT_SEED } from '../server/stand_in';
 import {
   type Browser,
+  type BrowserContext,
   type Figure,
   launchBrowser,
   machineLoad,
@@ -115,7 +118,15 @@ async function settled(page: Page): Promise<void> {
   );
 }
 
-export async function chatRun(browser: Browser, base: string): Promise<ChatRun> {
+/** A page throttled at the peer's demand, 1,000 messages in the store, before the tap. */
+export interface ChatReady {
+  ctx: BrowserContext;
+  page: Page;
+  oldestId: string;
+  newest: string;
+}
+
+export async function chatReady(browser: Browser, base: string): Promise<ChatReady> {
   const state = await signIn(browser, base);
   const me = uniqueNameFor(DEFAULT_SEED, PHONE);
   const peer = uniqueNameFor(DEFAULT_SEED, PEER_PHONE);
@@ -146,8 +157,11 @@ export async function chatRun(browser: Browser, base: string): Promise<ChatRun> 
   await page.getByRole('button', { name: '找客户' }).waitFor();
   await until('the IM session after the start', () => isConnected(base, me));
   await openPeerDemand(page, peerName);
+  return { ctx, page, oldestId, newest: `第 ${CHAT_MESSAGES} 条消息` };
+}
 
-  const newest = `第 ${CHAT_MESSAGES} 条消息`;
+/** Taps "立即沟通"; answers the page times of the tap and of the frame that shows the newest message. */
+export async function tapToNewest(page: Page, newest: string): Promise<{ t0: number; t1: number }> {
   // The page notes the frame in which the newest message is first in the chat's list.
   // (A script text: the bench's compiler would wrap a named function in a helper the page lacks.)
   await page.evaluate(`(() => {
@@ -163,16 +177,27 @@ export async function chatRun(browser: Browser, base: string): Promise<ChatRun> 
   const before = await page.evaluate(() => performance.now());
   await topRoute(page).getByRole('button', { name: '立即沟通' }).click();
   // A flag, not a text query: a query over the page at every poll would itself slow the opening.
-  await page.waitForFunction(() => (window as unknown as { __chatShown: number }).__chatShown > 0, null, {
-    polling: 100,
-  });
+  // Polled by plain evaluations: a waitForFunction first sets up Playwright's own page script, a
+  // long task of the bench's in the middle of the opening that was counted as the app's.
+  for (
+    let i = 0;
+    !(await page.evaluate(() => (window as unknown as { __chatShown: number }).__chatShown > 0));
+    i++
+  ) {
+    if (i > 300) throw new Error('the newest message was not shown');
+    await new Promise((r) => setTimeout(r, 100));
+  }
   // From the moment the tap reached the page (the driver's own checks before it are not the app's).
   const { t0, t1 } = await page.evaluate(() => {
     const w = window as unknown as { __chatShown: number; __tapAt: number };
     return { t0: w.__tapAt, t1: w.__chatShown };
   });
   if (!(t0 >= before)) throw new Error('the tap was not seen');
+  return { t0, t1 };
+}
 
+/** A thumb back through every older page to the oldest message, then a fling to the newest; answers the wheel steps. */
+export async function scrollBack(page: Page, oldestId: string): Promise<number> {
   // A cheap look (a text query over every row would itself make the long tasks measured).
   const atOldest = () =>
     page.evaluate((id) => {
@@ -195,6 +220,17 @@ export async function chatRun(browser: Browser, base: string): Promise<ChatRun> 
     await page.mouse.wheel(0, 20_000);
     await page.waitForTimeout(150);
   }
+  return steps;
+}
+
+export async function chatRun(browser: Browser, base: string, scrolled = true): Promise<ChatRun> {
+  const { ctx, page, oldestId, newest } = await chatReady(browser, base);
+  const { t0, t1 } = await tapToNewest(page, newest);
+  if (!scrolled) {
+    await ctx.close();
+    return { openMs: t1 - t0, longest: Number.NaN, over50: Number.NaN, steps: 0 };
+  }
+  const steps = await scrollBack(page, oldestId);
   const tasks = (await probe(page)).tasks.filter(([s]) => s >= t1).map(([, d]) => d);
   await ctx.close();
   return {
@@ -224,24 +260,47 @@ export function chatFigures(runs: readonly ChatRun[]): Figure[] {
   ];
 }
 
+const runLine = (r: ChatRun | undefined) =>
+  r === undefined
+    ? '-'
+    : `${r.openMs.toFixed(0)} ms` +
+      (Number.isNaN(r.longest)
+        ? ''
+        : ` (longest ${r.longest.toFixed(0)} ms, ${r.over50} over ${kLongTaskMs})`);
+
 async function main(): Promise<void> {
-  let dist = process.env.BENCH_DIST;
-  if (dist === undefined) {
+  let dists = process.env.BENCH_DIST?.split(',');
+  if (dists === undefined) {
     rmSync(OUT, { recursive: true, force: true });
     mkdirSync(OUT, { recursive: true });
-    dist = join(OUT, 'app');
-    await build({ logLevel: 'warn', root: ROOT, build: { outDir: dist, emptyOutDir: true } });
+    dists = [join(OUT, 'app')];
+    await build({ logLevel: 'warn', root: ROOT, build: { outDir: dists[0], emptyOutDir: true } });
   }
-  const app = await serve(dist);
+  const scrollBack = process.env.BENCH_CHAT_OPEN !== '1';
   const browser = await launchBrowser();
+  const runs = dists.map((): ChatRun[] => []);
   try {
-    const runs: ChatRun[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await chatRun(browser, app.base));
-    console.log(`runs: ${RUNS}, CPU throttle ${THROTTLE}x, medians; ${machineLoad()}`);
-    printFigures(chatFigures(runs));
+    for (let i = 0; i < RUNS; i++) {
+      for (const [k, dist] of dists.entries()) {
+        const app = await serve(dist);
+        try {
+          runs[k]?.push(await chatRun(browser, app.base, scrollBack));
+        } finally {
+          await app.server.close();
+        }
+      }
+      if (dists.length > 1)
+        console.log(
+          `round ${i + 1}: ${dists.map((d, k) => `${d} ${runLine(runs[k]?.at(-1))}`).join(', ')}; ${machineLoad()}`,
+        );
+    }
+    for (const [k, dist] of dists.entries()) {
+      console.log(`${dist}: runs: ${RUNS}, CPU throttle ${THROTTLE}x, medians; ${machineLoad()}`);
+      const figures = chatFigures(runs[k] ?? []);
+      printFigures(scrollBack ? figures : figures.slice(0, 1));
+    }
   } finally {
     await browser.close();
-    await app.server.close();
   }
 }
 

@@ -42,6 +42,14 @@ export class RecordingImClient {
   async fetchUserInfoById(ids: readonly string[]) {
     return new Map(this.profiles.filter((p) => ids.includes(p.userId)).map((p) => [p.userId, p] as const));
   }
+  /** Whether the newest page counts as read ahead of the opening (given once). */
+  holdsNewestPage = false;
+  heldNewestPage(_c: string, count: number) {
+    if (!this.holdsNewestPage) return undefined;
+    this.holdsNewestPage = false;
+    this.calls.push('held');
+    return this.local.slice(-count);
+  }
   async loadLocalMessages(_c: string, start: string, count: number) {
     this.calls.push(`load:${start}`);
     const end = start === '' ? this.local.length : this.local.findIndex((m) => m.msgId === start);

@@ -202,6 +202,11 @@ export interface ImClient {
 
   /** Up to `count` local messages older than `startMsgId` (empty: from the newest), oldest first. */
   loadLocalMessages(conversationId: string, startMsgId: string, count: number): Promise<ImMessage[]>;
+  /**
+   * The newest `count` local messages, oldest first, when they were read ahead of the opening,
+   * have arrived and still hold; given once. Otherwise nothing, and `loadLocalMessages` reads them.
+   */
+  heldNewestPage(conversationId: string, count: number): ImMessage[] | undefined;
   /** Older history from the service, stored locally as it arrives. */
   fetchHistoryMessages(conversationId: string, startMsgId: string, pageSize: number): Promise<ImMessage[]>;
 
@@ -214,6 +219,11 @@ export interface ImClient {
   loadAllConversations(): Promise<ImConversation[]>;
   /** The local conversation with `userId`, made when there is none yet. */
   getConversation(userId: string): Promise<ImConversation>;
+  /**
+   * Starts reading the newest local page of the conversation with `userId`, for a screen from
+   * which its chat is likely opened next; makes no conversation and answers nothing.
+   */
+  readAhead(userId: string): void;
   latestMessage(conversationId: string): Promise<ImMessage | undefined>;
   unreadCount(conversationId: string): Promise<number>;
 

@@ -35,6 +35,17 @@ function stored(message: ImMessage): StoredMessage {
   return { ...message, u: message.direction === 'receive' && !message.hasRead ? 1 : 0 };
 }
 
+/** A conversation's newest page read before its chat asks for it. */
+interface PageAhead {
+  conversationId: string;
+  count: number;
+  /** The store's writes when the read began: a later write makes the page stale. */
+  writes: number;
+  page: Promise<ImMessage[]>;
+  /** The page once it has arrived. */
+  value?: ImMessage[];
+}
+
 function plain(record: StoredMessage): ImMessage {
   const { u: _unread, ...message } = record;
   return message;
@@ -54,9 +65,7 @@ export class ImLocalStore {
   private readonly live = new Map<string, ImMessage>();
   /** Messages written or removed so far: a page read ahead holds only while none came after it. */
   private writes = 0;
-  private ahead:
-    | { conversationId: string; count: number; writes: number; page: Promise<ImMessage[]> }
-    | undefined;
+  private ahead: PageAhead | undefined;
 
   private constructor(db: IDBPDatabase<ImSchema>) {
     this.db = db;
@@ -153,12 +162,35 @@ export class ImLocalStore {
 
   /**
    * Starts reading the newest page of a conversation that is about to be opened, so that the
-   * read runs while the chat screen is still being built.
+   * read runs while the chat screen is still being built. A page read ahead that still holds is
+   * kept.
    */
   readAhead(conversationId: string, count: number): void {
+    const had = this.ahead;
+    if (had?.conversationId === conversationId && had.count === count && had.writes === this.writes) return;
     const page = this.pageBefore(conversationId, undefined, count);
-    page.catch(() => {});
-    this.ahead = { conversationId, count, writes: this.writes, page };
+    const ahead: PageAhead = { conversationId, count, writes: this.writes, page };
+    page.then(
+      (value) => {
+        ahead.value = value;
+      },
+      () => {},
+    );
+    this.ahead = ahead;
+  }
+
+  /** The page read ahead, when it has arrived and nothing was written since; given once. */
+  heldNewestPage(conversationId: string, count: number): ImMessage[] | undefined {
+    const ahead = this.ahead;
+    if (
+      ahead?.value === undefined ||
+      ahead.conversationId !== conversationId ||
+      ahead.count !== count ||
+      ahead.writes !== this.writes
+    )
+      return undefined;
+    this.ahead = undefined;
+    return ahead.value;
   }
 
   /** The newest page: the one read ahead when nothing was written since, else read now. */

@@ -2,7 +2,7 @@
 
 import type { AddressInfo } from 'node:net';
 import { createServer } from 'node:net';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildServer } from '../../../server/app';
 import { login } from '../../../server/test_support';
 import { type InProcessIm, nodeClientOptions, startInProcessIm } from '../../../test/im/in_process_im';
@@ -423,7 +423,7 @@ describe('pages and history', () => {
     },
   );
 
-  it.each([
+  const between = [
     ['nothing happens', async () => {}, (ids: string[]) => ids.slice(-20)],
     [
       'a message arrives',
@@ -439,20 +439,65 @@ describe('pages and history', () => {
       async (alice: ImClient, ids: string[]) => alice.deleteLocalMessage('', ids.at(-1)!),
       (ids: string[]) => ids.slice(-21, -1),
     ],
-  ] as const)(
-    'answers the newest page of a looked-up conversation as it stands when %s before it is asked',
-    async (_case, between, expected) => {
-      const alice = await im.client('alice');
-      const bobId = (await im.user('bob')).imId;
-      const ids = await im.controls.history('bob', 'alice', 30);
-      await alice.fetchHistoryMessages(bobId, '', 30);
-      // The lookup reads the newest page ahead of the chat screen asking for it.
-      const conversation = await alice.getConversation(bobId);
-      const extra = await between(alice, ids);
-      const page = await alice.loadLocalMessages(conversation.id, '', 20);
-      expect(page.map((m) => m.msgId)).toEqual(expected(ids, extra as string));
-    },
-  );
+  ] as const;
+
+  // The lookup reads the newest page ahead of the chat screen asking for it; so may the screen
+  // the chat is opened from, before the lookup.
+  const orders = [
+    ['the lookup', false],
+    ['a screen before the lookup', true],
+  ] as const;
+  describe.each(orders)('read ahead by %s', (_by, byScreen) => {
+    it.each(between)(
+      'answers the newest page as it stands when %s before it is asked',
+      async (_c, happen, expected) => {
+        const alice = await im.client('alice');
+        const bobId = (await im.user('bob')).imId;
+        const ids = await im.controls.history('bob', 'alice', 30);
+        await alice.fetchHistoryMessages(bobId, '', 30);
+        if (byScreen) alice.readAhead(bobId);
+        const looked = byScreen ? undefined : await alice.getConversation(bobId);
+        const extra = await happen(alice, ids);
+        const conversation = looked ?? (await alice.getConversation(bobId));
+        const page = await alice.loadLocalMessages(conversation.id, '', 20);
+        expect(page.map((m) => m.msgId)).toEqual(expected(ids, extra as string));
+      },
+    );
+  });
+
+  it('hands a page read ahead to the first draw once, and none that a later message made stale', async () => {
+    const alice = await im.client('alice');
+    const bobId = (await im.user('bob')).imId;
+    const ids = await im.controls.history('bob', 'alice', 30);
+    await alice.fetchHistoryMessages(bobId, '', 30);
+    alice.readAhead(bobId);
+    let held: ImMessage[] | undefined;
+    await vi.waitFor(() => {
+      held = alice.heldNewestPage(bobId, 20);
+      expect(held).toBeDefined();
+    });
+    expect(held?.map((m) => m.msgId)).toEqual(ids.slice(-20));
+    expect(alice.heldNewestPage(bobId, 20)).toBeUndefined();
+
+    alice.readAhead(bobId);
+    // Stored after the read ahead ended: its write waits for that read.
+    const arrived = nextChatEvent(alice, 'onMessagesReceived');
+    await im.controls.inject('bob', 'alice', { kind: 'text', content: '新到' });
+    const extra = (await arrived)[0][0]!.msgId;
+    expect(alice.heldNewestPage(bobId, 20)).toBeUndefined();
+    expect((await alice.loadLocalMessages(bobId, '', 20)).map((m) => m.msgId)).toEqual([
+      ...ids.slice(-19),
+      extra,
+    ]);
+  });
+
+  it('makes no conversation when reading one ahead that does not exist', async () => {
+    const alice = await im.client('alice');
+    const bobId = (await im.user('bob')).imId;
+    alice.readAhead(bobId);
+    expect(await alice.loadAllConversations()).toEqual([]);
+    expect(await alice.loadLocalMessages(bobId, '', 20)).toEqual([]);
+  });
 
   it('pages from a message sent on this device by its local id', async () => {
     const alice = await im.client('alice');

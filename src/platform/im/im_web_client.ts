@@ -412,6 +412,10 @@ export class ImWebClient implements ImClient {
     return s.store.pageBefore(conversationId, start, count);
   }
 
+  heldNewestPage(conversationId: string, count: number): ImMessage[] | undefined {
+    return this.need().store.heldNewestPage(conversationId, count);
+  }
+
   async fetchHistoryMessages(
     conversationId: string,
     startMsgId: string,
@@ -487,14 +491,17 @@ export class ImWebClient implements ImClient {
     return (await s.store.conversations()).map((c) => ({ id: c.id, type: c.type }));
   }
 
+  readAhead(userId: string): void {
+    this.need().store.readAhead(userId, kLocalPageSize);
+  }
+
   async getConversation(userId: string): Promise<ImConversation> {
     const s = this.need();
+    // A conversation is looked up to be opened: its first page is read meanwhile (a new one has
+    // no messages, so its page is empty).
+    s.store.readAhead(userId, kLocalPageSize);
     const held = await s.store.conversation(userId);
-    if (held !== undefined) {
-      // A conversation is looked up to be opened: its first page is read meanwhile.
-      s.store.readAhead(held.id, kLocalPageSize);
-      return { id: held.id, type: held.type };
-    }
+    if (held !== undefined) return { id: held.id, type: held.type };
     await s.store.putConversation({ id: userId, type: ImChatType.chat, latestTime: 0 });
     return { id: userId, type: ImChatType.chat };
   }

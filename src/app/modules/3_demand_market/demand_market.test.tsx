@@ -275,6 +275,19 @@ describe('DemandEnableTool.startDemandConversation', () => {
     expect(toasts.shown.map((t) => t.text)).toEqual(shown);
   });
 
+  it.each<[string, boolean, string | null, boolean, string[]]>([
+    ["another's demand", false, 'qyn_peer', true, ['qyn_peer']],
+    ['the own demand', true, 'qyn_peer', true, []],
+    ['no publisher name', false, null, true, []],
+    ['no IM session yet', false, 'qyn_peer', false, []],
+  ])('reads ahead the chat about %s only when one can open', (_n, isOwner, name, session, read) => {
+    const readAhead = vi.fn();
+    if (session) setChatClientForTests({ readAhead } as unknown as ImClient);
+    const demand = new DemandBasicModel({ requirementNo: 'RQ1', isOwner });
+    DemandEnableTool.prepareDemandConversation(demand, name);
+    expect(readAhead.mock.calls.map(([id]) => id)).toEqual(read);
+  });
+
   it("reads the publisher's IM user name from the card, else from the demand", () => {
     const detail = (card: Record<string, unknown>, req: Record<string, unknown>) =>
       PublicDemandDetailModel.fromJson({

@@ -136,12 +136,15 @@ export default function PublicDemandDetailPage({
     if (reply === null) return;
     void unread._getUnread();
     const card = reply.success ? reply.data?.businessCard : null;
+    const shown = reply.success ? reply.data : null;
+    if (canChat && shown?.requirement)
+      DemandEnableTool.prepareDemandConversation(shown.requirement, shown.publisherUserName);
     // The chat shows the publisher from this local cache; the write is not waited for.
     if (card)
       void import('@/app/modules/4_conversation/im_user_db/im_user_db_provider')
         .then((m) => m.IMUserDbProvider.create().insert(card))
         .catch((e: unknown) => LogUtil.e(e));
-  }, [reply, unread]);
+  }, [reply, unread, canChat]);
 
   const detail = reply?.success ? reply.data : null;
   const demand = detail?.requirement ?? null;

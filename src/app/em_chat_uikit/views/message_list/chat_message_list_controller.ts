@@ -76,6 +76,26 @@ export class ChatMessageListController extends ChatBaseController {
     this.onError?.(asImError(e));
   }
 
+  /**
+   * Takes the newest page at once when the client holds it already (read ahead of the opening),
+   * so that the list's first draw shows it; answers whether it did. A short page goes the usual
+   * way, which also asks the service for older history.
+   */
+  takeHeldNewestPage(): boolean {
+    if (this.msgList.length > 0 || this.loading || !this.hasMore) return false;
+    let page: ImMessage[] | undefined;
+    try {
+      const client = this.givenClient ?? (hasChatClient() ? chatClient() : undefined);
+      page = client?.heldNewestPage(this.conversation.id, kChatPageSize);
+    } catch (e) {
+      LogUtil.w(`no held page: ${String(e)}`);
+      return false;
+    }
+    if (page === undefined || page.length < kChatPageSize) return false;
+    this.msgList.push(...this.modelsCreator(page));
+    return true;
+  }
+
   async loadMoreMessage(): Promise<void> {
     if (this.loading) return;
     this.loading = true;

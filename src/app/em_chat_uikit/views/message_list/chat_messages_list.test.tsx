@@ -14,8 +14,9 @@ function received(i: number, body: ImBody = { kind: 'text', content: `第${i}条
 
 afterEach(() => setChatClientForTests(undefined));
 
-function mount(local: ImMessage[]) {
+function mount(local: ImMessage[], holdsNewestPage = false) {
   const client = new RecordingImClient(local);
+  client.holdsNewestPage = holdsNewestPage;
   setChatClientForTests(client as unknown as ImClient);
   const controller = new ChatMessageListController({ id: 'peer', type: ImChatType.chat });
   const errors: unknown[] = [];
@@ -45,6 +46,25 @@ describe('ChatMessagesList', () => {
     const rows = [...document.querySelectorAll('[data-row-id]')].map((el) => el.getAttribute('data-row-id'));
     expect(rows.slice(0, 2)).toEqual(['m24', 'm23']);
     await waitFor(() => expect(client.calls.filter((c) => c.startsWith('ack:'))).toHaveLength(25));
+  });
+
+  it.each([
+    // (The test page has no layout, so the next older page follows without a scroll.)
+    ['a full page', 25, ['held', 'load:m5', 'history'], 'm24'],
+    // A short one goes the usual way, which asks the service for older history too.
+    ['a short page', 5, ['held', 'load:', 'history'], 'm4'],
+  ])('draws %s read ahead of the opening in its first draw', async (_n, count, calls, newest) => {
+    const local = Array.from({ length: count }, (_, i) => received(i));
+    const { client } = mount(local, true);
+    if (count >= 20) {
+      // No wait: the rows are in the document as the list first appears.
+      expect(document.querySelector('[data-row-id]')?.getAttribute('data-row-id')).toBe(newest);
+    }
+    await screen.findByText(`第${count - 1}条`);
+    await waitFor(() => expect(client.calls.filter((c) => c.startsWith('ack:'))).toHaveLength(count));
+    expect(client.calls.filter((c) => ['held', 'history'].includes(c) || c.startsWith('load:'))).toEqual(
+      calls,
+    );
   });
 
   it('loads further pages without a scroll while the rows do not fill the list', async () => {

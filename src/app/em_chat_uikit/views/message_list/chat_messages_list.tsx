@@ -105,6 +105,9 @@ export function ChatMessagesList(props: ChatMessagesListProps) {
     scroller.current?.scrollTo({ top: 0 });
   });
 
+  // A newest page the client already holds is in the first draw, with no second one for it.
+  const [tookHeldPage] = useState(() => controller.takeHeldNewestPage());
+
   // Start once per controller; a controller handed over later takes the rows of the old one.
   // Before the first paint, so that the first page is read from the store while the page paints.
   const previous = useRef<ChatMessageListController | null>(null);
@@ -120,10 +123,10 @@ export function ChatMessagesList(props: ChatMessagesListProps) {
       controller.addChatListener();
       void controller.markAllMessagesAsRead().catch((e: unknown) => LogUtil.w(String(e)));
       controller.bindingActions(onError, reloadData);
-      void controller.loadMoreMessage();
+      if (!tookHeldPage || controller.msgList.length === 0) void controller.loadMoreMessage();
     }
     return () => controller.dispose();
-  }, [controller, onError, reloadData]);
+  }, [controller, onError, reloadData, tookHeldPage]);
 
   // Leaving the page marks the conversation read and drops the download handlers.
   const conversationId = conversation.id;

@@ -32,8 +32,7 @@ export function ChatTextArea({
   const ref = useRef<HTMLTextAreaElement | null>(null);
   const { text, selectionBase, selectionExtent } = controller.value;
 
-  // The text is a dependency too: the box grows and shrinks with it.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: see above
+  // The box grows and shrinks with the text.
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
@@ -44,7 +43,9 @@ export function ChatTextArea({
       el.setSelectionRange(start, end);
     }
     el.style.height = 'auto';
-    el.style.height = `${el.scrollHeight}px`;
+    // An empty field is one line high: measuring it would lay out the whole page before the
+    // chat's first rows are there.
+    if (text !== '') el.style.height = `${el.scrollHeight}px`;
   }, [text, selectionBase, selectionExtent]);
 
   const track = () => {

@@ -1,5 +1,6 @@
 // What the demand pages do to demands besides showing them: publishing behind the card check,
 // the delete question, and the ways into a chat about a demand.
+import { sessionChatClient } from '@/app/em_chat_uikit/tools/session_chat_client';
 import type { DemandBasicModel, DemandType } from '@/app/model/profile/demand_model';
 import { UserHelper } from '@/app/model/user/user_helper';
 import { QuickEditBusinessCardTool } from '@/app/modules/5_profile/account/business_card_edit_page';
@@ -8,6 +9,7 @@ import { appViewModels } from '@/app/modules/main/app_view_model_registry';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
+import { chatClient, hasChatClient } from '@/platform/im/chat_client';
 import type { ImConversation } from '@/platform/im/im_client';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { LogUtil } from '@/utils/log_utils';
@@ -42,6 +44,20 @@ export const DemandEnableTool = {
   },
 
   /**
+   * On a demand the user may talk about: the newest messages with its publisher are read from
+   * the device now, so that the chat opened from it shows them without waiting for that read.
+   */
+  prepareDemandConversation(demand: DemandBasicModel, publisherUserName: string | null | undefined): void {
+    if (demand.isOwner || !publisherUserName || publisherUserName === UserHelper.instance.uniqueName) return;
+    if (!hasChatClient()) return;
+    try {
+      chatClient().readAhead(publisherUserName);
+    } catch (e) {
+      LogUtil.w(`no read ahead: ${String(e)}`);
+    }
+  },
+
+  /**
    * Opens the chat with the demand's publisher, the demand going with it as a card. Answers
    * whether a chat opened; the user's own demand opens none.
    */
@@ -55,10 +71,11 @@ export const DemandEnableTool = {
       ToastUtils.showToast(kChatUnavailableText);
       return false;
     }
+    // The chat's code comes while the conversation is looked up, rather than after it.
+    NavigatorUtils.navigator.prefetch('/im/msg');
     let conversation: ImConversation;
     try {
       // At a signed-in start the session's client may still be on its way: it is waited for.
-      const { sessionChatClient } = await import('@/app/em_chat_uikit/tools/session_chat_client');
       conversation = await (await sessionChatClient()).getConversation(publisherUserName);
     } catch (e) {
       LogUtil.e(e);
