@@ -1,12 +1,13 @@
 // Development aid: the browser's trace of the address book opened and jumped through as
 // `npm run bench:book` does (4x throttle), each main-thread task over TRACE_MS (40) split into
 // the self time of what ran in it (script, style, layout, paint...). `tsx bench/profile_book.ts
-// <dist dir>`; RUNS sets the runs (1); CPU=1 a sampled profile instead, the functions that ran in
+// <dist dir>`, or with two dist dirs the two builds compared run by run (RUNS, 4): the tasks of
+// the taps and of the scroll steps, traced; RUNS sets the runs (1); CPU=1 a sampled profile instead, the functions that ran in
 // the long tasks summed over all of them (build with --sourcemap for names); LOAF=1 the page's own
 // long animation frames over TRACE_MS: their scripts, their style and layout, their rendering.
 
 import { jumpAndScroll, openBook } from './bench_book';
-import { launchBrowser, probe, serve } from './bench_kit';
+import { type Browser, launchBrowser, machineLoad, median, type Page, probe, serve } from './bench_kit';
 import { type Profile, selfTimesByFunction } from './profile_cpu';
 
 interface Ev {
@@ -114,7 +115,104 @@ function sequence(task: Ev, inner: readonly Ev[]): string {
   return lines.join('\n');
 }
 
+/** The main thread's tasks while the index jumps and the list scrolls, traced by the browser. */
+async function traceJumps(
+  browser: Browser,
+  page: Page,
+): Promise<{ tasks: Ev[]; inside: (task: Ev) => Ev[] }> {
+  await browser.startTracing(page, {
+    categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
+  await jumpAndScroll(page);
+  const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: Ev[] };
+  const evs = trace.traceEvents
+    .filter((e) => e.ph === 'X' && e.dur !== undefined)
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const mainTid = evs.find((e) => e.name === 'FunctionCall' || e.name === 'EventDispatch')?.tid;
+  const main = evs.filter((e) => e.tid === mainTid);
+  // The outermost task only: one task is often traced twice, one inside the other.
+  const tasks: Ev[] = [];
+  for (const e of main) {
+    const prev = tasks[tasks.length - 1];
+    if (!kTaskNames.has(e.name) || (prev && e.ts < prev.ts + (prev.dur ?? 0))) continue;
+    tasks.push(e);
+  }
+  const inside = (t: Ev) =>
+    main.filter((e) => e !== t && e.ts >= t.ts && e.ts < t.ts + (t.dur ?? 0) && !kTaskNames.has(e.name));
+  return { tasks, inside };
+}
+
+const ms = (us: number) => (us / 1000).toFixed(1);
+
+/**
+ * Two builds run by run in turn: the tasks that handled a tap on the index, and those that
+ * handled a scroll step, each as the median and the longest, with the median self time by kind.
+ */
+async function compare(dists: string[]): Promise<void> {
+  const apps = await Promise.all(dists.map((d) => serve(d)));
+  const browser = await launchBrowser();
+  const kinds = ['click', 'scroll'] as const;
+  const all = dists.map(() => ({
+    click: [] as number[],
+    scroll: [] as number[],
+    self: new Map<string, number[]>(),
+  }));
+  try {
+    for (let run = 0; run < Number(process.env.RUNS ?? 4); run++) {
+      const order = run % 2 ? [...apps.keys()].reverse() : [...apps.keys()];
+      for (const k of order) {
+        const { ctx, page } = await openBook(browser, (apps[k] as { base: string }).base);
+        const { tasks, inside } = await traceJumps(browser, page);
+        await ctx.close();
+        const line: string[] = [];
+        for (const kind of kinds) {
+          const own = tasks.filter((t) =>
+            inside(t).some((e) => e.name === 'EventDispatch' && e.args?.data?.type === kind),
+          );
+          const picked =
+            kind === 'scroll'
+              ? own.filter((t) => !inside(t).some((e) => e.args?.data?.type === 'click'))
+              : own;
+          const durs = picked.map((t) => t.dur ?? 0);
+          (all[k] as (typeof all)[number])[kind].push(...durs);
+          if (kind === 'click')
+            for (const t of picked)
+              for (const [name, v] of selfTimes(t, inside(t))) {
+                const self = (all[k] as (typeof all)[number]).self;
+                self.set(name, [...(self.get(name) ?? []), v]);
+              }
+          line.push(
+            `${kind} median ${ms(median(durs))} longest ${ms(Math.max(0, ...durs))} (${durs.length})`,
+          );
+        }
+        console.log(`run ${run + 1} ${'AB'[k]}: ${line.join(', ')}  (${machineLoad()})`);
+      }
+    }
+    dists.forEach((d, k) => {
+      const r = all[k] as (typeof all)[number];
+      console.log(
+        `${'AB'[k]} = ${d}: tap median ${ms(median(r.click))} p90 ${ms(quantile(r.click, 0.9))}, scroll median ${ms(median(r.scroll))} p90 ${ms(quantile(r.scroll, 0.9))}`,
+      );
+      console.log(
+        `   a tap's median self time: ${[...r.self]
+          .map(([name, v]): [string, number] => [name, median(v)])
+          .filter(([, v]) => v >= 300)
+          .sort((a, b) => b[1] - a[1])
+          .map(([name, v]) => `${name} ${ms(v)}`)
+          .join(', ')}`,
+      );
+    });
+  } finally {
+    await browser.close();
+    for (const a of apps) await a.server.close();
+  }
+}
+
+const quantile = (xs: number[], q: number) =>
+  [...xs].sort((a, b) => a - b)[Math.floor(q * (xs.length - 1))] ?? 0;
+
 async function main(): Promise<void> {
+  if (process.argv.length > 3) return compare(process.argv.slice(2));
   const dist = process.argv[2] ?? 'dist';
   const limit = Number(process.env.TRACE_MS ?? 40) * 1000;
   const app = await serve(dist);
@@ -167,37 +265,19 @@ async function main(): Promise<void> {
         const fns = selfTimesByFunction(
           profile,
           dist,
-          tasks.map(([s, d]): [number, number] => [s - from, d]),
+          // ALL=1: the whole stretch, not only its long tasks.
+          process.env.ALL === '1' ? [[0, 1e9]] : tasks.map(([s, d]): [number, number] => [s - from, d]),
         );
         for (const [k, v] of fns.slice(0, Number(process.env.TOP ?? 30)))
           console.log(`   ${v.toFixed(1).padStart(7)}  ${k}`);
         await ctx.close();
         continue;
       }
-      await browser.startTracing(page, {
-        categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
-      });
-      await jumpAndScroll(page);
-      const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: Ev[] };
-      const evs = trace.traceEvents
-        .filter((e) => e.ph === 'X' && e.dur !== undefined)
-        .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
-      const mainTid = evs.find((e) => e.name === 'FunctionCall' || e.name === 'EventDispatch')?.tid;
-      const main = evs.filter((e) => e.tid === mainTid);
-      // The outermost task only: one task is often traced twice, one inside the other.
-      const tasks: Ev[] = [];
-      for (const e of main) {
-        const prev = tasks[tasks.length - 1];
-        if (!kTaskNames.has(e.name) || (prev && e.ts < prev.ts + (prev.dur ?? 0))) continue;
-        tasks.push(e);
-      }
-      const long = tasks.filter((e) => (e.dur ?? 0) > limit);
-      const start = main[0]?.ts ?? 0;
+      const { tasks, inside } = await traceJumps(browser, page);
+      const start = tasks[0]?.ts ?? 0;
       const total = new Map<string, number>();
-      for (const t of long) {
-        const end = t.ts + (t.dur ?? 0);
-        const inner = main.filter((e) => e !== t && e.ts >= t.ts && e.ts < end && !kTaskNames.has(e.name));
-        const self = selfTimes(t, inner);
+      for (const t of tasks.filter((e) => (e.dur ?? 0) > limit)) {
+        const self = selfTimes(t, inside(t));
         for (const [k, v] of self) total.set(k, (total.get(k) ?? 0) + v);
         const parts = [...self]
           .filter(([, v]) => v > 1000)
@@ -207,10 +287,10 @@ async function main(): Promise<void> {
           `  task at ${((t.ts - start) / 1000).toFixed(0)} for ${((t.dur ?? 0) / 1000).toFixed(0)} ms: ${parts.join(', ')}`,
         );
         // DETAIL=1: what ran in the task in order, two levels deep.
-        if (process.env.DETAIL === '1') console.log(sequence(t, inner));
+        if (process.env.DETAIL === '1') console.log(sequence(t, inside(t)));
       }
       console.log(
-        `  all ${long.length} tasks over ${limit / 1000} ms: ${[...total]
+        `  all tasks over ${limit / 1000} ms: ${[...total]
           .sort((a, b) => b[1] - a[1])
           .slice(0, 12)
           .map(([k, v]) => `${k} ${(v / 1000).toFixed(0)}`)

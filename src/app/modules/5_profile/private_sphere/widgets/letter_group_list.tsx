@@ -131,7 +131,7 @@ interface View {
   height: number;
 }
 
-/** Moves the list to an offset (px), its lines drawn in the same task. */
+/** Moves the list to an offset (px) in the next task, its lines drawn in that task. */
 export type ListJump = (offset: number) => void;
 
 /**
@@ -182,13 +182,26 @@ function VirtualLines({
     show(scroller.scrollTop);
     scroller.addEventListener('scroll', onScroll, { passive: true });
     sized.observe(scroller);
-    // The scroll first, while the layout is clean; the lines then, in this task, so the frame
-    // that shows them has only their layout and paint left.
+    // In a task of its own after the tap's: the browser lays out what the tap's task changed
+    // before that task ends, so rows drawn there would add their layout to the press and the
+    // release. Then the scroll first, while the layout is clean, and the lines in the same task,
+    // so the frame that shows them has only their layout and paint left. Taps that come before
+    // it runs go to the last letter tapped.
+    let target: number | null = null;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     onJump((offset) => {
-      scroller.scrollTop = offset;
-      flushSync(() => show(scroller.scrollTop));
+      const first = target === null;
+      target = offset;
+      if (!first) return;
+      timer = setTimeout(() => {
+        const to = target ?? 0;
+        target = null;
+        scroller.scrollTop = to;
+        flushSync(() => show(scroller.scrollTop));
+      }, 0);
     });
     return () => {
+      clearTimeout(timer);
       onJump(null);
       scroller.removeEventListener('scroll', onScroll);
       sized.disconnect();
