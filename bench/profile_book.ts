@@ -145,17 +145,24 @@ async function traceJumps(
 const ms = (us: number) => (us / 1000).toFixed(1);
 
 /**
- * Two builds run by run in turn: the tasks that handled a tap on the index, and those that
- * handled a scroll step, each as the median and the longest, with the median self time by kind.
+ * Two builds run by run in turn: the tasks that handled a tap on the index, and those of the
+ * frames that painted new rows (after a tap or a scroll step), each as the median and the
+ * longest, with the median self time by kind.
  */
 async function compare(dists: string[]): Promise<void> {
   const apps = await Promise.all(dists.map((d) => serve(d)));
   const browser = await launchBrowser();
-  const kinds = ['click', 'scroll'] as const;
+  // A tap's task (its input events), and a frame's (one that paints new rows), by what ran in it.
+  const kinds = {
+    tap: (inner: Ev[]) => inner.some((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click'),
+    frame: (inner: Ev[]) =>
+      inner.some((e) => e.name === 'Paint') &&
+      !inner.some((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click'),
+  };
   const all = dists.map(() => ({
-    click: [] as number[],
-    scroll: [] as number[],
-    self: new Map<string, number[]>(),
+    tap: [] as number[],
+    frame: [] as number[],
+    self: { tap: new Map<string, number[]>(), frame: new Map<string, number[]>() },
   }));
   try {
     for (let run = 0; run < Number(process.env.RUNS ?? 4); run++) {
@@ -164,43 +171,36 @@ async function compare(dists: string[]): Promise<void> {
         const { ctx, page } = await openBook(browser, (apps[k] as { base: string }).base);
         const { tasks, inside } = await traceJumps(browser, page);
         await ctx.close();
+        const r = all[k] as (typeof all)[number];
         const line: string[] = [];
-        for (const kind of kinds) {
-          const own = tasks.filter((t) =>
-            inside(t).some((e) => e.name === 'EventDispatch' && e.args?.data?.type === kind),
-          );
-          const picked =
-            kind === 'scroll'
-              ? own.filter((t) => !inside(t).some((e) => e.args?.data?.type === 'click'))
-              : own;
+        for (const kind of ['tap', 'frame'] as const) {
+          const picked = tasks.filter((t) => kinds[kind](inside(t)) && (t.dur ?? 0) > 5000);
           const durs = picked.map((t) => t.dur ?? 0);
-          (all[k] as (typeof all)[number])[kind].push(...durs);
-          if (kind === 'click')
-            for (const t of picked)
-              for (const [name, v] of selfTimes(t, inside(t))) {
-                const self = (all[k] as (typeof all)[number]).self;
-                self.set(name, [...(self.get(name) ?? []), v]);
-              }
+          r[kind].push(...durs);
+          for (const t of picked)
+            for (const [name, v] of selfTimes(t, inside(t)))
+              r.self[kind].set(name, [...(r.self[kind].get(name) ?? []), v]);
           line.push(
             `${kind} median ${ms(median(durs))} longest ${ms(Math.max(0, ...durs))} (${durs.length})`,
           );
         }
-        console.log(`run ${run + 1} ${'AB'[k]}: ${line.join(', ')}  (${machineLoad()})`);
+        console.log(`run ${run + 1} ${'ABCD'[k]}: ${line.join(', ')}  (${machineLoad()})`);
       }
     }
     dists.forEach((d, k) => {
       const r = all[k] as (typeof all)[number];
-      console.log(
-        `${'AB'[k]} = ${d}: tap median ${ms(median(r.click))} p90 ${ms(quantile(r.click, 0.9))}, scroll median ${ms(median(r.scroll))} p90 ${ms(quantile(r.scroll, 0.9))}`,
-      );
-      console.log(
-        `   a tap's median self time: ${[...r.self]
-          .map(([name, v]): [string, number] => [name, median(v)])
-          .filter(([, v]) => v >= 300)
-          .sort((a, b) => b[1] - a[1])
-          .map(([name, v]) => `${name} ${ms(v)}`)
-          .join(', ')}`,
-      );
+      console.log(`${'ABCD'[k]} = ${d}`);
+      for (const kind of ['tap', 'frame'] as const)
+        console.log(
+          `   ${kind}s: median ${ms(median(r[kind]))}, p90 ${ms(quantile(r[kind], 0.9))}; median self time: ${[
+            ...r.self[kind],
+          ]
+            .map(([name, v]): [string, number] => [name, median(v)])
+            .filter(([, v]) => v >= 300)
+            .sort((a, b) => b[1] - a[1])
+            .map(([name, v]) => `${name} ${ms(v)}`)
+            .join(', ')}`,
+        );
     });
   } finally {
     await browser.close();

@@ -19,6 +19,7 @@ import { ListScrollContext } from '@/app/components/refresh/virtual_rows';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
+import { afterFrame } from '@/platform/task_yield';
 import type { QYNPrivatePersonGroupModel } from '../model_parse/private_sphere_parse';
 import { GroupHeader, kGroupHeaderHeight, kPersonRowHeight } from './private_person_item';
 import './private_person_item.css';
@@ -108,9 +109,14 @@ const kOverscan = 2;
 
 /**
  * The lines from `first` to `last` that a viewport at `offset`, `height` high, shows, with
- * `kOverscan` more at each end. `tops` holds each line's top and, last, the bottom of all.
+ * `overscan` more at each end. `tops` holds each line's top and, last, the bottom of all.
  */
-export function linesInView(tops: readonly number[], offset: number, height: number): [number, number] {
+export function linesInView(
+  tops: readonly number[],
+  offset: number,
+  height: number,
+  overscan = kOverscan,
+): [number, number] {
   const count = tops.length - 1;
   if (count <= 0) return [0, -1];
   // The first line whose bottom is below the offset.
@@ -123,12 +129,14 @@ export function linesInView(tops: readonly number[], offset: number, height: num
   }
   let last = lo;
   while (last < count - 1 && (tops[last + 1] as number) < offset + height) last++;
-  return [Math.max(0, lo - kOverscan), Math.min(count - 1, last + kOverscan)];
+  return [Math.max(0, lo - overscan), Math.min(count - 1, last + overscan)];
 }
 
 interface View {
   offset: number;
   height: number;
+  /** Lines beyond each edge: none in the frame a jump lands in, so it draws only what shows. */
+  overscan: number;
 }
 
 /** Moves the list to an offset (px) in the next task, its lines drawn in that task. */
@@ -167,14 +175,16 @@ function VirtualLines({
     }
     return at;
   }, [lines, topHeight, unit]);
-  const [view, setView] = useState<View>({ offset: 0, height: 0 });
+  const [view, setView] = useState<View>({ offset: 0, height: 0, overscan: kOverscan });
   useLayoutEffect(() => {
     if (!scroller) return;
-    const show = (offset: number) =>
+    // The same place keeps its lines; a new one has the overscan unless told otherwise. The
+    // scroll event of a jump comes in the frame it lands in and so leaves its lines as they are.
+    const show = (offset: number, overscan = kOverscan) =>
       setView((v) =>
         v.offset === offset && v.height === scroller.clientHeight
           ? v
-          : { offset, height: scroller.clientHeight },
+          : { offset, height: scroller.clientHeight, overscan },
       );
     // In the frame of the scroll: lines drawn later would leave the moved part blank.
     const onScroll = () => flushSync(() => show(scroller.scrollTop));
@@ -185,10 +195,12 @@ function VirtualLines({
     // In a task of its own after the tap's: the browser lays out what the tap's task changed
     // before that task ends, so rows drawn there would add their layout to the press and the
     // release. Then the scroll first, while the layout is clean, and the lines in the same task,
-    // so the frame that shows them has only their layout and paint left. Taps that come before
-    // it runs go to the last letter tapped.
+    // so the frame that shows them has only their layout and paint left; the lines beyond the
+    // edges come once that frame is drawn. Taps that come before it runs go to the last letter
+    // tapped.
     let target: number | null = null;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let live = true;
     onJump((offset) => {
       const first = target === null;
       target = offset;
@@ -197,17 +209,22 @@ function VirtualLines({
         const to = target ?? 0;
         target = null;
         scroller.scrollTop = to;
-        flushSync(() => show(scroller.scrollTop));
+        const at = scroller.scrollTop;
+        flushSync(() => show(at, 0));
+        void afterFrame().then(() => {
+          if (live) setView((v) => (v.offset === at && v.overscan === 0 ? { ...v, overscan: kOverscan } : v));
+        });
       }, 0);
     });
     return () => {
+      live = false;
       clearTimeout(timer);
       onJump(null);
       scroller.removeEventListener('scroll', onScroll);
       sized.disconnect();
     };
   }, [scroller, onJump]);
-  const [first, last] = linesInView(tops, view.offset, view.height);
+  const [first, last] = linesInView(tops, view.offset, view.height, view.overscan);
   const indices: number[] = [];
   for (let i = first; i <= last; i++) indices.push(i);
   // Person rows and the other lines take slots of their own: a slot that drew a row draws
