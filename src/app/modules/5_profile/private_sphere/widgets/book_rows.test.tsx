@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { assignSlots, linesInView } from './letter_group_list';
+import { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
+import { QYNPrivatePersonGroupModel } from '../model_parse/private_sphere_parse';
+import { assignSlots, LetterGroupList, linesInView } from './letter_group_list';
 import { SwipeRow } from './swipe_row';
 
 describe('slots of the lines in view', () => {
@@ -89,6 +91,69 @@ describe('lines in view', () => {
 
   it('an empty list draws nothing', () => {
     expect(linesInView([0], 0, 500)).toEqual([0, -1]);
+  });
+
+  it('with no overscan only the lines that show', () => {
+    expect(linesInView(tops, 150, 40, 0)).toEqual([2, 2]);
+  });
+});
+
+describe('a tap on the letter index', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  // Letters A to C of twenty persons each: a letter line of 32, then rows of 64.
+  const groups = ['A', 'B', 'C'].map(
+    (letter) =>
+      new QYNPrivatePersonGroupModel(
+        letter,
+        Array.from({ length: 20 }, (_, i) => new QYNPersonHeadModel({ personName: `${letter}${i}` })),
+      ),
+  );
+  const drawn = () => screen.queryAllByTestId('person').map((e) => e.textContent);
+
+  it('lands after the tap, draws what shows, then the lines beyond the edges once drawn', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(200);
+    render(
+      <LetterGroupList
+        label="列表"
+        groups={groups}
+        renderPerson={(p) => <span data-testid="person">{p.personName}</span>}
+      />,
+    );
+    const list = screen.getByRole('region', { name: '列表' });
+    expect(drawn()[0]).toBe('A0');
+    fireEvent.click(screen.getByRole('button', { name: '跳到B' }));
+    // Nothing yet in the tap's own task.
+    expect(list.scrollTop).toBe(0);
+    expect(drawn()[0]).toBe('A0');
+    await act(() => vi.advanceTimersToNextTimerAsync());
+    // B's letter line at 32 + 20 * 64 = 1312, 200 high: the letter line and B0 to B2.
+    expect(list.scrollTop).toBe(1312);
+    expect(screen.getByRole('heading', { name: 'B' })).toBeTruthy();
+    expect(drawn()).toEqual(['B0', 'B1', 'B2']);
+    await act(() => vi.runAllTimersAsync());
+    expect(drawn()).toEqual(['A18', 'A19', 'B0', 'B1', 'B2', 'B3', 'B4']);
+  });
+
+  it('taps before the jump lands go to the last letter tapped', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(200);
+    render(
+      <LetterGroupList
+        label="列表"
+        groups={groups}
+        renderPerson={(p) => <span data-testid="person">{p.personName}</span>}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '跳到B' }));
+    fireEvent.click(screen.getByRole('button', { name: '跳到C' }));
+    await act(() => vi.runAllTimersAsync());
+    expect(screen.getByRole('region', { name: '列表' }).scrollTop).toBe(2624);
+    expect(drawn()[2]).toBe('C0');
   });
 });
 
