@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { QYNPrivatePersonGroupModel } from '../model_parse/private_sphere_parse';
-import { assignSlots, LetterGroupList, linesInView } from './letter_group_list';
+import { assignSlots, LetterGroupList, linesInView, movedView } from './letter_group_list';
 import { SwipeRow } from './swipe_row';
 
 describe('slots of the lines in view', () => {
@@ -98,6 +98,28 @@ describe('lines in view', () => {
   });
 });
 
+describe('the view after a move', () => {
+  const at = (offset: number, reach: number) => ({ offset, height: 500, overscan: 2, reach });
+  it.each<[string, number, number, number, number]>([
+    ['down into what was drawn below keeps the rest of it', 1000, 800, 1300, 500],
+    ['down past it keeps none', 1000, 800, 2000, 0],
+    ['back up keeps the rows now below, up to two screens', 1000, 800, 600, 1000],
+    ['up into what was drawn above keeps the rest of it', 1000, -800, 700, -500],
+    ['with nothing drawn ahead nothing is kept', 1000, 0, 1300, 0],
+  ])('%s', (_name, from, reach, to, want) => {
+    expect(movedView(at(from, reach), to, 500).reach).toBe(want);
+  });
+
+  it('a jump draws nothing ahead', () => {
+    expect(movedView(at(1000, 800), 1300, 500, 0)).toEqual({
+      offset: 1300,
+      height: 500,
+      overscan: 0,
+      reach: 0,
+    });
+  });
+});
+
 describe('a tap on the letter index', () => {
   afterEach(() => {
     vi.useRealTimers();
@@ -114,7 +136,7 @@ describe('a tap on the letter index', () => {
   );
   const drawn = () => screen.queryAllByTestId('person').map((e) => e.textContent);
 
-  it('lands after the tap, draws what shows, then the lines beyond the edges once drawn', async () => {
+  it('lands after the tap, draws what shows, then the lines beyond the edges and a screen below once drawn', async () => {
     vi.useFakeTimers();
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(200);
     render(
@@ -136,7 +158,8 @@ describe('a tap on the letter index', () => {
     expect(screen.getByRole('heading', { name: 'B' })).toBeTruthy();
     expect(drawn()).toEqual(['B0', 'B1', 'B2']);
     await act(() => vi.runAllTimersAsync());
-    expect(drawn()).toEqual(['A18', 'A19', 'B0', 'B1', 'B2', 'B3', 'B4']);
+    // Down to 1312 + 200 + 200, B5, and the overscan.
+    expect(drawn()).toEqual(['A18', 'A19', 'B0', 'B1', 'B2', 'B3', 'B4', 'B5', 'B6', 'B7']);
   });
 
   it('taps before the jump lands go to the last letter tapped', async () => {
