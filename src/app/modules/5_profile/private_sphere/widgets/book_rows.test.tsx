@@ -135,8 +135,8 @@ describe('a tap on the letter index', () => {
       ),
   );
   const drawn = () => screen.queryAllByTestId('person').map((e) => e.textContent);
-
-  it('lands after the tap, draws what shows, then the lines beyond the edges and a screen below once drawn', async () => {
+  // The list 200 high, its timers and frames run by the test.
+  const renderBook = () => {
     vi.useFakeTimers();
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(200);
     render(
@@ -146,6 +146,10 @@ describe('a tap on the letter index', () => {
         renderPerson={(p) => <span data-testid="person">{p.personName}</span>}
       />,
     );
+  };
+
+  it('lands after the tap, draws what shows, then the lines beyond the edges and a screen below once drawn', async () => {
+    renderBook();
     const list = screen.getByRole('region', { name: '列表' });
     expect(drawn()[0]).toBe('A0');
     fireEvent.click(screen.getByRole('button', { name: '跳到B' }));
@@ -163,15 +167,7 @@ describe('a tap on the letter index', () => {
   });
 
   it('taps before the jump lands go to the last letter tapped', async () => {
-    vi.useFakeTimers();
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(200);
-    render(
-      <LetterGroupList
-        label="列表"
-        groups={groups}
-        renderPerson={(p) => <span data-testid="person">{p.personName}</span>}
-      />,
-    );
+    renderBook();
     fireEvent.click(screen.getByRole('button', { name: '跳到B' }));
     fireEvent.click(screen.getByRole('button', { name: '跳到C' }));
     await act(() => vi.runAllTimersAsync());
