@@ -9,11 +9,13 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import {
   type Browser,
+  type BrowserContext,
   type Figure,
   launchBrowser,
   machineLoad,
   median,
   newPage,
+  type Page,
   PHONE,
   PROBE,
   printFigures,
@@ -60,7 +62,12 @@ export interface BookRun {
   pinyinInBrowser: boolean;
 }
 
-export async function bookRun(browser: Browser, base: string): Promise<BookRun> {
+/** The book opened the way a user comes to it; the page, when the entry was pressed and its first rows painted. */
+export async function openBook(
+  browser: Browser,
+  base: string,
+  init: string[] = [],
+): Promise<{ ctx: BrowserContext; page: Page; t0: number; t1: number; scripts: Promise<boolean>[] }> {
   const state = await signIn(browser, base);
   const grown = await fetch(`${base}/__test/private_persons`, {
     method: 'POST',
@@ -68,7 +75,7 @@ export async function bookRun(browser: Browser, base: string): Promise<BookRun> 
     body: JSON.stringify({ phone: PHONE, count: BOOK_PERSONS }),
   });
   if (!grown.ok) throw new Error(`the stand-in did not add persons: ${grown.status}`);
-  const { ctx, page } = await newPage(browser, base, [restore(state), PROBE, OPENED_PROBE]);
+  const { ctx, page } = await newPage(browser, base, [restore(state), PROBE, OPENED_PROBE, ...init]);
   const scripts: Promise<boolean>[] = [];
   page.on('response', (r) => {
     if (r.request().resourceType() === 'script')
@@ -100,8 +107,12 @@ export async function bookRun(browser: Browser, base: string): Promise<BookRun> 
   });
   const t1 = Number(await opened.jsonValue());
   const t0 = await page.evaluate(() => (window as unknown as BookWindow).__book.tapAt);
-  // Every letter of the index, last to first and back, then a thumb's scroll down the list. The
-  // index is found by CSS: a query by role would walk the whole page on the page's own thread.
+  return { ctx, page, t0, t1, scripts };
+}
+
+/** Every letter of the index, last to first and back, then a thumb's scroll down the list; gives when the scroll began. */
+export async function jumpAndScroll(page: Page): Promise<number> {
+  // The index is found by CSS: a query by role would walk the whole page on the page's own thread.
   const index = page.locator('nav[aria-label="字母索引"] button');
   const n = await index.count();
   for (const i of [...Array(n).keys()].reverse().concat([...Array(n).keys()])) {
@@ -114,6 +125,12 @@ export async function bookRun(browser: Browser, base: string): Promise<BookRun> 
     await page.mouse.wheel(0, 700);
     await page.waitForTimeout(60);
   }
+  return scrolled;
+}
+
+export async function bookRun(browser: Browser, base: string): Promise<BookRun> {
+  const { ctx, page, t0, t1, scripts } = await openBook(browser, base);
+  const scrolled = await jumpAndScroll(page);
   const all = (await probe(page)).tasks.filter(([s]) => s >= t1);
   const tasks = all.map(([, d]) => d);
   await ctx.close();

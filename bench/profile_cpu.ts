@@ -15,13 +15,10 @@ export interface Profile {
   startTime: number;
 }
 
-/**
- * Busy stretches of the main thread over 40 ms, each with its heaviest functions (by source map);
- * given the long tasks (ms from the profile's start), each of those instead.
- */
-export function bursts(profile: Profile, dist: string, windows?: [number, number][]): void {
+/** Names a profile's frame by its build's source map: "function src/file:line". */
+export function namer(dist: string): (url: string, line: number, col: number) => string {
   const maps = new Map<string, SourceMapConsumer | null>();
-  const where = (url: string, line: number, col: number): string => {
+  return (url, line, col) => {
     const file = url.replace(/^.*\/assets\//, '');
     if (!maps.has(file)) {
       const path = join(dist, 'assets', `${file}.map`);
@@ -32,6 +29,14 @@ export function bursts(profile: Profile, dist: string, windows?: [number, number
       ? `${p.name ?? '?'} ${p.source.replace(/^.*?(src|node_modules)\//, '$1/')}:${p.line}`
       : `${file}:${line}`;
   };
+}
+
+/**
+ * Busy stretches of the main thread over 40 ms, each with its heaviest functions (by source map);
+ * given the long tasks (ms from the profile's start), each of those instead.
+ */
+export function bursts(profile: Profile, dist: string, windows?: [number, number][]): void {
+  const where = namer(dist);
   const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
   const parent = new Map<number, number>();
   for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
@@ -126,4 +131,26 @@ export function bursts(profile: Profile, dist: string, windows?: [number, number
     for (const [k, v] of [...b.entries].sort((a, c) => c[1] - a[1]).slice(0, 6))
       console.log(`   ${v.toFixed(1).padStart(6)}  ${k}`);
   }
+}
+
+/** Self time by function (ms) of the samples inside the given windows (ms from the profile's start), most first. */
+export function selfTimesByFunction(
+  profile: Profile,
+  dist: string,
+  windows: readonly [number, number][],
+): [string, number][] {
+  const where = namer(dist);
+  const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
+  const out = new Map<string, number>();
+  let t = profile.startTime;
+  for (const [i, id] of profile.samples.entries()) {
+    t += profile.timeDeltas[i] ?? 0;
+    const at = (t - profile.startTime) / 1000;
+    if (!windows.some(([s, d]) => at >= s && at <= s + d)) continue;
+    const f = nodes.get(id)?.callFrame;
+    if (!f) continue;
+    const key = f.url ? where(f.url, f.lineNumber, f.columnNumber) : f.functionName;
+    out.set(key, (out.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  }
+  return [...out].sort((a, b) => b[1] - a[1]);
 }

@@ -14,7 +14,7 @@ export const toast = (page: Page, text: string) => expect(page.getByTestId('toas
 export const rowName = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`);
 /** The person's name a row shows. */
 export const nameInRow = async (row: Locator) =>
-  (await row.locator('.qyn-book-row-name > :first-child').textContent()) ?? '';
+  (await row.locator('.qyn-book-row-name').textContent()) ?? '';
 
 /** The address book through the app's own pages: a person found by search, his page's quick actions. */
 export async function openBook(page: Page): Promise<void> {

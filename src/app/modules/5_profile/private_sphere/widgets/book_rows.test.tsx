@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { assignSlots, linesInView } from './letter_group_list';
+import { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
+import { QYNPrivatePersonGroupModel } from '../model_parse/private_sphere_parse';
+import { assignSlots, LetterGroupList, linesInView, movedView } from './letter_group_list';
 import { SwipeRow } from './swipe_row';
 
 describe('slots of the lines in view', () => {
@@ -89,6 +91,88 @@ describe('lines in view', () => {
 
   it('an empty list draws nothing', () => {
     expect(linesInView([0], 0, 500)).toEqual([0, -1]);
+  });
+
+  it('with no overscan only the lines that show', () => {
+    expect(linesInView(tops, 150, 40, 0)).toEqual([2, 2]);
+  });
+});
+
+describe('the view after a move', () => {
+  const at = (offset: number, reach: number) => ({ offset, height: 500, overscan: 2, reach });
+  it.each<[string, number, number, number, number]>([
+    ['down into what was drawn below keeps the rest of it', 1000, 800, 1300, 500],
+    ['down past it keeps none', 1000, 800, 2000, 0],
+    ['back up keeps the rows now below, up to two screens', 1000, 800, 600, 1000],
+    ['up into what was drawn above keeps the rest of it', 1000, -800, 700, -500],
+    ['with nothing drawn ahead nothing is kept', 1000, 0, 1300, 0],
+  ])('%s', (_name, from, reach, to, want) => {
+    expect(movedView(at(from, reach), to, 500).reach).toBe(want);
+  });
+
+  it('a jump draws nothing ahead', () => {
+    expect(movedView(at(1000, 800), 1300, 500, 0)).toEqual({
+      offset: 1300,
+      height: 500,
+      overscan: 0,
+      reach: 0,
+    });
+  });
+});
+
+describe('a tap on the letter index', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  // Letters A to C of twenty persons each: a letter line of 32, then rows of 64.
+  const groups = ['A', 'B', 'C'].map(
+    (letter) =>
+      new QYNPrivatePersonGroupModel(
+        letter,
+        Array.from({ length: 20 }, (_, i) => new QYNPersonHeadModel({ personName: `${letter}${i}` })),
+      ),
+  );
+  const drawn = () => screen.queryAllByTestId('person').map((e) => e.textContent);
+  // The list 200 high, its timers and frames run by the test.
+  const renderBook = () => {
+    vi.useFakeTimers();
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(200);
+    render(
+      <LetterGroupList
+        label="列表"
+        groups={groups}
+        renderPerson={(p) => <span data-testid="person">{p.personName}</span>}
+      />,
+    );
+  };
+
+  it('lands after the tap, draws what shows, then the lines beyond the edges and a screen below once drawn', async () => {
+    renderBook();
+    const list = screen.getByRole('region', { name: '列表' });
+    expect(drawn()[0]).toBe('A0');
+    fireEvent.click(screen.getByRole('button', { name: '跳到B' }));
+    // Nothing yet in the tap's own task.
+    expect(list.scrollTop).toBe(0);
+    expect(drawn()[0]).toBe('A0');
+    await act(() => vi.advanceTimersToNextTimerAsync());
+    // B's letter line at 32 + 20 * 64 = 1312, 200 high: the letter line and B0 to B2.
+    expect(list.scrollTop).toBe(1312);
+    expect(screen.getByRole('heading', { name: 'B' })).toBeTruthy();
+    expect(drawn()).toEqual(['B0', 'B1', 'B2']);
+    await act(() => vi.runAllTimersAsync());
+    // Down to 1312 + 200 + 200, B5, and the overscan.
+    expect(drawn()).toEqual(['A18', 'A19', 'B0', 'B1', 'B2', 'B3', 'B4', 'B5', 'B6', 'B7']);
+  });
+
+  it('taps before the jump lands go to the last letter tapped', async () => {
+    renderBook();
+    fireEvent.click(screen.getByRole('button', { name: '跳到B' }));
+    fireEvent.click(screen.getByRole('button', { name: '跳到C' }));
+    await act(() => vi.runAllTimersAsync());
+    expect(screen.getByRole('region', { name: '列表' }).scrollTop).toBe(2624);
+    expect(drawn()[2]).toBe('C0');
   });
 });
 

@@ -19,6 +19,7 @@ import { ListScrollContext } from '@/app/components/refresh/virtual_rows';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
+import { whenIdle } from '@/platform/task_yield';
 import type { QYNPrivatePersonGroupModel } from '../model_parse/private_sphere_parse';
 import { GroupHeader, kGroupHeaderHeight, kPersonRowHeight } from './private_person_item';
 import './private_person_item.css';
@@ -108,9 +109,14 @@ const kOverscan = 2;
 
 /**
  * The lines from `first` to `last` that a viewport at `offset`, `height` high, shows, with
- * `kOverscan` more at each end. `tops` holds each line's top and, last, the bottom of all.
+ * `overscan` more at each end. `tops` holds each line's top and, last, the bottom of all.
  */
-export function linesInView(tops: readonly number[], offset: number, height: number): [number, number] {
+export function linesInView(
+  tops: readonly number[],
+  offset: number,
+  height: number,
+  overscan = kOverscan,
+): [number, number] {
   const count = tops.length - 1;
   if (count <= 0) return [0, -1];
   // The first line whose bottom is below the offset.
@@ -123,15 +129,35 @@ export function linesInView(tops: readonly number[], offset: number, height: num
   }
   let last = lo;
   while (last < count - 1 && (tops[last + 1] as number) < offset + height) last++;
-  return [Math.max(0, lo - kOverscan), Math.min(count - 1, last + kOverscan)];
+  return [Math.max(0, lo - overscan), Math.min(count - 1, last + overscan)];
 }
 
 interface View {
   offset: number;
   height: number;
+  /** Lines beyond each edge: none in the frame a jump lands in, so it draws only what shows. */
+  overscan: number;
+  /** Px drawn ahead of the scroll, beyond the bottom edge (above 0) or the top (below 0). */
+  reach: number;
 }
 
-/** Moves the list to an offset (px), its lines drawn in the same task. */
+/**
+ * The view at a new offset. What was drawn ahead of the old view stays drawn, up to two screens,
+ * and nothing more is added: the rest ahead comes after the frame, in a task of its own.
+ */
+export function movedView(v: View, offset: number, height: number, overscan = kOverscan): View {
+  if (overscan === 0) return { offset, height, overscan, reach: 0 };
+  const kept = v.reach - (offset - v.offset);
+  const reach =
+    v.reach > 0
+      ? Math.min(2 * height, Math.max(0, kept))
+      : v.reach < 0
+        ? Math.max(-2 * height, Math.min(0, kept))
+        : 0;
+  return { offset, height, overscan, reach };
+}
+
+/** Moves the list to an offset (px) in the next task, its lines drawn in that task. */
 export type ListJump = (offset: number) => void;
 
 /**
@@ -167,34 +193,82 @@ function VirtualLines({
     }
     return at;
   }, [lines, topHeight, unit]);
-  const [view, setView] = useState<View>({ offset: 0, height: 0 });
+  const [view, setView] = useState<View>({ offset: 0, height: 0, overscan: kOverscan, reach: 0 });
   useLayoutEffect(() => {
     if (!scroller) return;
-    const show = (offset: number) =>
+    // The same place keeps its lines; a new one has the overscan unless told otherwise. The
+    // scroll event of a jump comes in the frame it lands in and so leaves its lines as they are.
+    const show = (offset: number, overscan = kOverscan) =>
       setView((v) =>
         v.offset === offset && v.height === scroller.clientHeight
           ? v
-          : { offset, height: scroller.clientHeight },
+          : movedView(v, offset, scroller.clientHeight, overscan),
       );
+    // A screen ahead in the way the list last moved, drawn once the page is idle after the frame
+    // that moved it, so the next step finds its rows laid out already instead of drawing them in
+    // its own frame; idle, so it never holds back a frame or a tap (nor the book's first paint,
+    // which the refresher's first scroll comes with).
+    let down = true;
+    let cancelAhead: (() => void) | null = null;
+    const drawAhead = () => {
+      cancelAhead ??= whenIdle(() => {
+        cancelAhead = null;
+        setView((v) => {
+          const reach = down ? v.height : -v.height;
+          return v.overscan === kOverscan && v.reach === reach ? v : { ...v, overscan: kOverscan, reach };
+        });
+      }, 0);
+    };
     // In the frame of the scroll: lines drawn later would leave the moved part blank.
-    const onScroll = () => flushSync(() => show(scroller.scrollTop));
+    let last = scroller.scrollTop;
+    const onScroll = () => {
+      const at = scroller.scrollTop;
+      if (at === last) return;
+      down = at > last;
+      last = at;
+      flushSync(() => show(at));
+      drawAhead();
+    };
     const sized = new ResizeObserver(() => show(scroller.scrollTop));
     show(scroller.scrollTop);
     scroller.addEventListener('scroll', onScroll, { passive: true });
     sized.observe(scroller);
-    // The scroll first, while the layout is clean; the lines then, in this task, so the frame
-    // that shows them has only their layout and paint left.
+    // In a task of its own after the tap's: the browser lays out what the tap's task changed
+    // before that task ends, so rows drawn there would add their layout to the press and the
+    // release. Then the scroll first, while the layout is clean, and the lines in the same task,
+    // so the frame that shows them has only their layout and paint left; the lines beyond the
+    // edges and the screen below come once the page is idle after it. Taps that come before it
+    // runs go to the last letter tapped.
+    let target: number | null = null;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     onJump((offset) => {
-      scroller.scrollTop = offset;
-      flushSync(() => show(scroller.scrollTop));
+      const first = target === null;
+      target = offset;
+      if (!first) return;
+      timer = setTimeout(() => {
+        const to = target ?? 0;
+        target = null;
+        scroller.scrollTop = to;
+        last = scroller.scrollTop;
+        down = true;
+        flushSync(() => show(last, 0));
+        drawAhead();
+      }, 0);
     });
     return () => {
+      cancelAhead?.();
+      clearTimeout(timer);
       onJump(null);
       scroller.removeEventListener('scroll', onScroll);
       sized.disconnect();
     };
   }, [scroller, onJump]);
-  const [first, last] = linesInView(tops, view.offset, view.height);
+  const [first, last] = linesInView(
+    tops,
+    view.offset + Math.min(0, view.reach),
+    view.height + Math.abs(view.reach),
+    view.overscan,
+  );
   const indices: number[] = [];
   for (let i = first; i <= last; i++) indices.push(i);
   // Person rows and the other lines take slots of their own: a slot that drew a row draws

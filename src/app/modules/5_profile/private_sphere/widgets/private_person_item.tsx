@@ -3,11 +3,10 @@
 // Both are 64 high, so a letter's offset can be counted.
 
 import { QYNHighlightText } from '@/app/components/qyn_highlight_text';
-import { QYNIcon } from '@/app/components/qyn_icon';
+import { kLogoPalette, logoWordText, QYNIcon } from '@/app/components/qyn_icon';
 import { type QYNPersonHeadModel, SelectState } from '@/app/model/data/person_head_model';
 import { CheckBoxView } from '@/app/modules/1_3_match/view/match_flags';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import type { TextStyle } from '@/app/theme/text_style';
 
 import './private_person_item.css';
@@ -19,11 +18,15 @@ const kName: TextStyle = { fontSize: 16, fontWeight: 500, color: Colors.text666 
 const kNameMarked: TextStyle = { ...kName, color: Colors.accent };
 
 function PersonName({ person, keyword }: { person: QYNPersonHeadModel; keyword?: string | null }) {
+  // The book's own list has no search text: one plain element, styled by its class, so a jump
+  // restyles and lays out less while the look stays that of the highlighted name.
+  if (!keyword)
+    return <span className="qyn-book-row-name qyn-book-row-name-plain">{person.personName ?? ''}</span>;
   return (
     <QYNHighlightText
       className="qyn-book-row-name"
       text={person.personName ?? ''}
-      keyword={keyword ?? ''}
+      keyword={keyword}
       normalStyle={kName}
       highlightStyle={kNameMarked}
       overflow="ellipsis"
@@ -34,9 +37,25 @@ function PersonName({ person, keyword }: { person: QYNPersonHeadModel; keyword?:
 
 function Avatar({ person }: { person: QYNPersonHeadModel }) {
   // The avatar's word only repeats the name: the row is named by its texts.
+  if (person.hasLogo)
+    return (
+      <span aria-hidden className="qyn-book-row-avatar">
+        <QYNIcon company={person} width={32} height={32} isCircle />
+      </span>
+    );
+  // The word logo as the shared icon draws it at this size, in one element styled by its class.
+  const word = person.logoWord2;
+  const ground = kLogoPalette[person.colorIndex % 10];
   return (
-    <span aria-hidden className="qyn-book-row-avatar">
-      <QYNIcon company={person} width={32} height={32} isCircle />
+    <span
+      aria-hidden
+      className={
+        [...word].length === 1 ? 'qyn-icon qyn-book-avatar qyn-book-avatar-one' : 'qyn-icon qyn-book-avatar'
+      }
+      data-ground={ground}
+      style={{ background: ground }}
+    >
+      {logoWordText(word)}
     </span>
   );
 }
@@ -106,20 +125,5 @@ export function PrivatePersonSelectItem({
 
 /** The letter line above a group's persons. */
 export function GroupHeader({ letter }: { letter: string }) {
-  return (
-    <h3
-      style={{
-        margin: 0,
-        fontWeight: 400,
-        height: u(kGroupHeaderHeight),
-        lineHeight: u(kGroupHeaderHeight),
-        padding: `0 ${u(16)}`,
-        fontSize: u(14),
-        color: Colors.textMuted,
-        background: Colors.background,
-      }}
-    >
-      {letter}
-    </h3>
-  );
+  return <h3 className="qyn-book-letter">{letter}</h3>;
 }
