@@ -3,6 +3,8 @@
 // `tsx bench/ab_start.ts <dist> <dist> ...` (RUNS=n, default 6; LOGIN_ONLY=1 for the login alone).
 import {
   AGREED,
+  HOME_PROBE,
+  type HomeMarks,
   LOGIN_PROBE,
   launchBrowser,
   machineLoad,
@@ -15,19 +17,7 @@ import {
   signIn,
 } from './bench_kit';
 
-const CARD_PROBE = `
-  new MutationObserver(() => {
-    if (window.__cardAt || !document.querySelector('[data-testid="recommend-item"]')) return;
-    window.__cardAt = performance.now();
-    requestAnimationFrame(() => {
-      const c = new MessageChannel();
-      c.port1.onmessage = () => { window.__paintedAt = performance.now(); };
-      c.port2.postMessage(0);
-    });
-  }).observe(document, { subtree: true, childList: true });
-`;
-
-type Timed = Window & { __paintedAt?: number; __bench?: { loginAt: number } };
+type Timed = Window & { __home?: HomeMarks; __bench?: { loginAt: number } };
 
 async function timed(page: Page, test: () => boolean, read: () => number, what: string): Promise<number> {
   await page.goto('/');
@@ -56,12 +46,12 @@ try {
       );
       await l.ctx.close();
       if (process.env.LOGIN_ONLY) continue;
-      const h = await newPage(browser, s.base, [restore(await signIn(browser, s.base)), CARD_PROBE]);
+      const h = await newPage(browser, s.base, [restore(await signIn(browser, s.base)), HOME_PROBE]);
       start[k]?.push(
         await timed(
           h.page,
-          () => ((window as Timed).__paintedAt ?? 0) > 0,
-          () => (window as Timed).__paintedAt ?? 0,
+          () => ((window as Timed).__home?.paintedAt ?? 0) > 0,
+          () => (window as Timed).__home?.paintedAt ?? 0,
           'the first company',
         ),
       );

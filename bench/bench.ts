@@ -18,6 +18,7 @@ import {
   AGREED,
   type Browser,
   type Figure,
+  HOME_PROBE,
   LOGIN_PROBE,
   launchBrowser,
   machineLoad,
@@ -219,24 +220,6 @@ function listFigure(lists: Awaited<ReturnType<typeof listRun>>[]): Figure {
     met: over === 0,
   };
 }
-
-// When the home tab's shortcut row and its first recommended company are in the page, and when
-// the frame that shows the company has been drawn (the first task after that frame).
-const HOME_PROBE = `
-  window.__home = { shortcutsAt: 0, cardAt: 0, paintedAt: 0 };
-  new MutationObserver(() => {
-    const h = window.__home;
-    if (!h.shortcutsAt && document.querySelector('nav[aria-label="快捷入口"]')) h.shortcutsAt = performance.now();
-    if (!h.cardAt && document.querySelector('[data-testid="recommend-item"]')) {
-      h.cardAt = performance.now();
-      requestAnimationFrame(() => {
-        const c = new MessageChannel();
-        c.port1.onmessage = () => { h.paintedAt = performance.now(); };
-        c.port2.postMessage(0);
-      });
-    }
-  }).observe(document, { subtree: true, childList: true });
-`;
 
 interface HomeTimes {
   shortcuts: number;

@@ -45,6 +45,31 @@ export async function pollInPage<A = undefined>(
   }
 }
 
+// When the home tab's shortcut row and its first recommended company are in the page, and when
+// the frame that shows the company has been drawn (the first task after that frame).
+export const HOME_PROBE = `
+  window.__home = { shortcutsAt: 0, cardAt: 0, paintedAt: 0 };
+  new MutationObserver(() => {
+    const h = window.__home;
+    if (!h.shortcutsAt && document.querySelector('nav[aria-label="快捷入口"]')) h.shortcutsAt = performance.now();
+    if (!h.cardAt && document.querySelector('[data-testid="recommend-item"]')) {
+      h.cardAt = performance.now();
+      requestAnimationFrame(() => {
+        const c = new MessageChannel();
+        c.port1.onmessage = () => { h.paintedAt = performance.now(); };
+        c.port2.postMessage(0);
+      });
+    }
+  }).observe(document, { subtree: true, childList: true });
+`;
+
+/** What `HOME_PROBE` records, on `window.__home`. */
+export interface HomeMarks {
+  shortcutsAt: number;
+  cardAt: number;
+  paintedAt: number;
+}
+
 /** Long tasks and the last change of the page. */
 export const PROBE = probeScript(false);
 /** The same, and when the login page's phone field appeared (a query on every change, so only here). */

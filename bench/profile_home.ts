@@ -1,21 +1,8 @@
 // Development aid: a CPU profile of a signed-in start up to the home tab's first company card
 // painted (4x throttle), summed by script and by function, with when each request started and
 // ended. `tsx bench/profile_home.ts <dist dir>`.
-import { launchBrowser, newPage, restore, serve, signIn } from './bench_kit';
+import { HOME_PROBE, type HomeMarks, launchBrowser, newPage, restore, serve, signIn } from './bench_kit';
 import { type CpuProfile, printSelfTimes } from './profile_setup';
-
-const CARD_PROBE = `
-  new MutationObserver(() => {
-    if (!window.__cardAt && document.querySelector('[data-testid="recommend-item"]')) {
-      window.__cardAt = performance.now();
-      requestAnimationFrame(() => {
-        const c = new MessageChannel();
-        c.port1.onmessage = () => { window.__paintedAt = performance.now(); };
-        c.port2.postMessage(0);
-      });
-    }
-  }).observe(document, { subtree: true, childList: true });
-`;
 
 async function main(): Promise<void> {
   const dist = process.argv[2] ?? 'dist';
@@ -23,7 +10,7 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     const state = await signIn(browser, app.base);
-    const { ctx, page } = await newPage(browser, app.base, [restore(state), CARD_PROBE]);
+    const { ctx, page } = await newPage(browser, app.base, [restore(state), HOME_PROBE]);
     const cdp = await ctx.newCDPSession(page);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -39,15 +26,19 @@ async function main(): Promise<void> {
       ]);
     });
     await page.goto('/');
-    await page.waitForFunction(() => (window as unknown as { __paintedAt?: number }).__paintedAt, null, {
-      polling: 100,
-    });
+    await page.waitForFunction(
+      () => (window as unknown as { __home: HomeMarks }).__home.paintedAt > 0,
+      null,
+      {
+        polling: 100,
+      },
+    );
     const { profile } = (await cdp.send('Profiler.stop')) as unknown as {
       profile: CpuProfile;
     };
     const at = await page.evaluate(() => {
-      const w = window as unknown as { __cardAt: number; __paintedAt: number };
-      return { card: Math.round(w.__cardAt), painted: Math.round(w.__paintedAt) };
+      const h = (window as unknown as { __home: HomeMarks }).__home;
+      return { card: Math.round(h.cardAt), painted: Math.round(h.paintedAt) };
     });
     console.log('first card', at);
     for (const r of sent.sort((a, b) => a[1] - b[1]))
