@@ -8,20 +8,9 @@
 
 import { jumpAndScroll, openBook } from './bench_book';
 import { type Browser, launchBrowser, machineLoad, median, type Page, probe, serve } from './bench_kit';
-import { type Profile, selfTimesByFunction } from './profile_cpu';
+import { type Profile, selfTimesByFunction, type TraceEvent } from './profile_cpu';
 
-interface Ev {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  tid: number;
-  args?: {
-    data?: { url?: string; functionName?: string; lineNumber?: number; type?: string };
-    elementCount?: number;
-    beginData?: { dirtyObjects?: number; totalObjects?: number };
-  };
-}
+type Ev = TraceEvent;
 
 interface LoafLine {
   at: number;

@@ -9,16 +9,9 @@ import { writeFileSync } from 'node:fs';
 import type { CDPSession } from '@playwright/test';
 import { chatReady, scrollBack, tapToNewest } from './bench_chat';
 import { type Browser, launchBrowser, type Page, probe, serve } from './bench_kit';
-import { bursts, type Profile } from './profile_cpu';
+import { bursts, type Profile, type TraceEvent } from './profile_cpu';
 
-interface Ev {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  tid: number;
-  args?: { data?: { url?: string; type?: string; functionName?: string } };
-}
+type Ev = TraceEvent;
 
 /**
  * The main thread's tasks from the first event of `anchor` on (for `untilMs` when given) longer

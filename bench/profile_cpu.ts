@@ -4,6 +4,24 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { SourceMapConsumer } from 'source-map-js';
 
+/** A complete event of the browser's trace, with what the profiling aids read of its arguments. */
+export interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+  args?: {
+    data?: { url?: string; functionName?: string; lineNumber?: number; type?: string };
+    elementCount?: number;
+    beginData?: {
+      dirtyObjects?: number;
+      totalObjects?: number;
+      stackTrace?: { functionName: string; url: string; lineNumber: number }[];
+    };
+  };
+}
+
 export interface Profile {
   nodes: {
     id: number;
