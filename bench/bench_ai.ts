@@ -20,6 +20,7 @@ import {
   probe,
   RUNS,
   restore,
+  runByRun,
   type StandInServer,
   serve,
   signIn,
@@ -301,32 +302,13 @@ const runLine = (r: AiRun) =>
  * `BENCH_AB=dirA,dirB`: two builds made beforehand, run by run in turn on one browser, so both
  * meet the same load; each pair's load is printed beside it.
  */
-async function interleaved(dirs: string[]): Promise<void> {
-  const apps = await Promise.all(dirs.map((d) => serve(d)));
-  const browser = await launchBrowser();
-  const runs: AiRun[][] = dirs.map(() => []);
-  try {
-    const states = await Promise.all(apps.map((a) => signIn(browser, a.base)));
-    for (let i = 0; i < RUNS; i++) {
-      // Which build goes first alternates, so neither always meets a warmer machine.
-      const order = i % 2 ? [...apps.keys()].reverse() : [...apps.keys()];
-      const line: string[] = [];
-      for (const k of order) {
-        const r = await aiStreamRun(browser, apps[k] as (typeof apps)[number], states[k] as string);
-        (runs[k] as AiRun[]).push(r);
-        line.push(`${'AB'[k]}: ${runLine(r)}`);
-      }
-      console.log(`run ${i + 1}  ${line.join('  |  ')}  (${machineLoad()})`);
-    }
-    console.log(`runs: ${RUNS} each, CPU throttle ${THROTTLE}x, medians`);
-    dirs.forEach((d, k) => {
-      console.log(`${'AB'[k]} = ${d}`);
-      printFigures([aiStreamFigure(runs[k] as AiRun[])]);
-    });
-  } finally {
-    await browser.close();
-    for (const a of apps) await a.server.close();
-  }
+function interleaved(dirs: string[]): Promise<void> {
+  return runByRun(dirs, {
+    prepare: (browser, base) => signIn(browser, base),
+    run: (browser, app, state) => aiStreamRun(browser, app, state),
+    line: runLine,
+    figures: (runs) => [aiStreamFigure(runs)],
+  });
 }
 
 async function main(): Promise<void> {

@@ -22,6 +22,7 @@ import {
   probe,
   RUNS,
   restore,
+  runByRun,
   serve,
   signIn,
   THROTTLE,
@@ -199,31 +200,12 @@ const runLine = (r: BookRun) =>
  * `BENCH_AB=dirA,dirB`: two builds made beforehand, run by run in turn on one browser, so both
  * meet the same load; each pair's load is printed beside it.
  */
-async function interleaved(dirs: string[]): Promise<void> {
-  const apps = await Promise.all(dirs.map((d) => serve(d)));
-  const browser = await launchBrowser();
-  const runs: BookRun[][] = dirs.map(() => []);
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      // Which build goes first alternates, so neither always meets a warmer machine.
-      const order = i % 2 ? [...apps.keys()].reverse() : [...apps.keys()];
-      const line: string[] = [];
-      for (const k of order) {
-        const r = await bookRun(browser, (apps[k] as { base: string }).base);
-        (runs[k] as BookRun[]).push(r);
-        line.push(`${'AB'[k]}: ${runLine(r)}`);
-      }
-      console.log(`run ${i + 1}  ${line.join('  |  ')}  (${machineLoad()})`);
-    }
-    console.log(`runs: ${RUNS} each, CPU throttle ${THROTTLE}x, medians`);
-    dirs.forEach((d, k) => {
-      console.log(`${'AB'[k]} = ${d}`);
-      printFigures(bookFigures(runs[k] as BookRun[]));
-    });
-  } finally {
-    await browser.close();
-    for (const a of apps) await a.server.close();
-  }
+function interleaved(dirs: string[]): Promise<void> {
+  return runByRun(dirs, {
+    run: (browser, app) => bookRun(browser, app.base),
+    line: runLine,
+    figures: bookFigures,
+  });
 }
 
 async function main(): Promise<void> {

@@ -201,3 +201,44 @@ export function printFigures(figures: readonly Figure[]): void {
   const met = figures.filter((f) => f.met).length;
   console.log(`${met} of ${figures.length} targets met`);
 }
+
+/**
+ * The builds in `dirs` measured run by run, the first going first in every other run so that
+ * neither always meets a warmer machine; prints each run with the load, then each build's figures.
+ */
+export async function runByRun<R, S = undefined>(
+  dirs: readonly string[],
+  steps: {
+    prepare?: (browser: Browser, base: string) => Promise<S>;
+    run: (browser: Browser, app: { server: StandInServer; base: string }, prepared: S) => Promise<R>;
+    line: (r: R) => string;
+    figures: (runs: R[]) => Figure[];
+  },
+): Promise<void> {
+  const apps = await Promise.all(dirs.map((d) => serve(d)));
+  const browser = await launchBrowser();
+  const runs: R[][] = dirs.map(() => []);
+  try {
+    const prepared = await Promise.all(
+      apps.map((a) => (steps.prepare ? steps.prepare(browser, a.base) : Promise.resolve(undefined as S))),
+    );
+    for (let i = 0; i < RUNS; i++) {
+      const order = i % 2 ? [...apps.keys()].reverse() : [...apps.keys()];
+      const line: string[] = [];
+      for (const k of order) {
+        const r = await steps.run(browser, apps[k] as (typeof apps)[number], prepared[k] as S);
+        runs[k]?.push(r);
+        line.push(`${'AB'[k]}: ${steps.line(r)}`);
+      }
+      console.log(`run ${i + 1}  ${line.join('  |  ')}  (${machineLoad()})`);
+    }
+    console.log(`runs: ${RUNS} each, CPU throttle ${THROTTLE}x, medians`);
+    dirs.forEach((d, k) => {
+      console.log(`${'AB'[k]} = ${d}`);
+      printFigures(steps.figures(runs[k] ?? []));
+    });
+  } finally {
+    await browser.close();
+    for (const a of apps) await a.server.close();
+  }
+}
