@@ -1,6 +1,6 @@
-// The signed-in start's code as a few files instead of some hundred and twenty: over HTTP/1.1
-// they arrived six at a time, and the page handled each on its own while the main screen waited
-// for the last.
+// The first screen's code as one file beside the entry's own, and the signed-in start's as a few
+// more instead of some hundred and twenty: over HTTP/1.1 they arrived six at a time, and the page
+// handled each on its own while the main screen waited for the last.
 import type { Plugin } from 'vite';
 import { kFirstScreenPage } from './first_screen.ts';
 import { kStartGroups } from './start_modules.ts';
@@ -41,9 +41,10 @@ function staticClosure(graph: ModuleGraph, from: Iterable<string>, throughIndexe
 }
 
 /**
- * What the index's entry imports statically, less the page and its scripts, and for each group its listed modules with their
- * static imports, less an earlier group's. Listed paths are relative to `root`. The sets follow
- * every import, used or not: the output keeps only what tree shaking keeps.
+ * What the index's entry imports statically, less the page and its scripts, and for each group
+ * its listed modules with their static imports, less an earlier group's. Listed paths are
+ * relative to `root`. The sets follow every import, used or not: the output keeps only what tree
+ * shaking keeps.
  */
 export function startGroupModules(
   graph: ModuleGraph,
