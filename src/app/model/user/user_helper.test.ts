@@ -51,9 +51,31 @@ describe('initUserInfo', () => {
     await SPUtil.save('kUserTokenKey', 'tok');
     await SPUtil.save('kUserInfoKey', JSON.stringify(userJson));
     expect(await UserHelper.instance.initUserInfo()).toBe(false);
-    await new Promise((r) => setTimeout(r, 0));
+    await UserHelper.instance.ended();
     expect(SPUtil.getString('kUserTokenKey')).toBeNull();
     expect(SPUtil.getString('kUserInfoKey')).toBeNull();
+  });
+
+  it('the login page need not wait for the clearing, but a new session stored after it stays', async () => {
+    await SPUtil.save('kUserTokenKey', 'old');
+    await SPUtil.save('kUserInfoKey', JSON.stringify(userJson));
+    let clear = () => {};
+    UserHelper.hooks = { ...UserHelper.hooks!, clearUserCache: () => new Promise<void>((r) => (clear = r)) };
+    const h = UserHelper.instance;
+    expect(await h.initUserInfo()).toBe(false);
+    // A second read while the first clearing runs does not start another.
+    expect(await h.initUserInfo()).toBe(false);
+    let ended = false;
+    const waiting = h.ended().then(() => (ended = true));
+    await Promise.resolve();
+    expect(ended).toBe(false);
+    clear();
+    await waiting;
+    h.token = 'new';
+    h.expireAt = Math.floor(Date.now() / 1000) + 60;
+    await new Promise((r) => setTimeout(r, 0));
+    expect(SPUtil.getString('kUserTokenKey')).toBe('new');
+    expect(h.isLogin).toBe(true);
   });
 });
 
@@ -182,6 +204,7 @@ describe('every way a session ends leaves nothing of the user', () => {
         await SPUtil.save('kUserExpireDateTimeStampKey', Math.floor(Date.now() / 1000) - 1);
         UserHelper.resetForTest();
         expect(await UserHelper.instance.initUserInfo()).toBe(false);
+        await UserHelper.instance.ended();
       },
     ],
   ])('%s', async (_way, end) => {

@@ -65,6 +65,7 @@ export class UserHelper {
   private _expireAt = 0;
   private _businessCardInfo: BusinessCardModel | null = null;
   private _invitationCode: string | null = null;
+  private _ending: Promise<void> | null = null;
   readonly userNotifier = new UserNotifier();
 
   static get instance(): UserHelper {
@@ -133,10 +134,20 @@ export class UserHelper {
       const code = SPUtil.getString(kInvitationCodeKey);
       if (code !== null) this._invitationCode = code;
     } else {
-      // An ended session found at start-up ends like any other, under the stored user's name.
-      await this.deleteUser(user?.basic?.uniqueName ?? '');
+      // An ended session found at start-up ends like any other, under the stored user's name;
+      // the login page need not wait for it, only the next session's start does.
+      this._ending ??= this.deleteUser(user?.basic?.uniqueName ?? '')
+        .catch((e: unknown) => LogUtil.e(`清除上次登录失败：${String(e)}`))
+        .finally(() => {
+          this._ending = null;
+        });
     }
     return this.isLogin;
+  }
+
+  /** Resolves once the session found ended at start-up is cleared, before a new one is stored. */
+  async ended(): Promise<void> {
+    await this._ending;
   }
 
   setUserInfo(user: UserModel): void {

@@ -154,6 +154,8 @@ export class LoginController extends QynChangeNotifier {
       return;
     }
     const helper = UserHelper.instance;
+    // The clearing of a session ended at start-up must not remove the new one.
+    await helper.ended();
     helper.token = grant.token;
     helper.expireAt = grant.expireAt;
     const isNewUser = grant.isNewUser;
