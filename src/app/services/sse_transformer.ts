@@ -27,26 +27,25 @@ export class SseEventSink {
   }
 }
 
-/**
- * Splits decoded text chunks into lines ending at "\n", "\r\n" or "\r", across chunk boundaries.
- * An answer event carries the whole answer so far, tens of KB: the ends are found by the regular
- * expression engine, not by a loop over every character.
- */
+/** Splits decoded text chunks into lines ending at "\n", "\r\n" or "\r", across chunk boundaries. */
 export class LineSplitter {
   private rest = '';
-  private readonly ends = /\r\n?|\n/g;
 
   push(text: string): string[] {
     const buf = this.rest + text;
     const lines: string[] = [];
-    const ends = this.ends;
     let start = 0;
-    ends.lastIndex = 0;
-    for (let m = ends.exec(buf); m !== null; m = ends.exec(buf)) {
-      // A "\r" at the very end may be the first half of "\r\n".
-      if (m[0] === '\r' && m.index + 1 === buf.length) break;
-      lines.push(buf.slice(start, m.index));
-      start = m.index + m[0].length;
+    for (let i = 0; i < buf.length; i++) {
+      const c = buf[i];
+      if (c === '\n') {
+        lines.push(buf.slice(start, i));
+        start = i + 1;
+      } else if (c === '\r') {
+        if (i + 1 === buf.length) break; // may be the first half of "\r\n"
+        lines.push(buf.slice(start, i));
+        if (buf[i + 1] === '\n') i++;
+        start = i + 1;
+      }
     }
     this.rest = buf.slice(start);
     return lines;
