@@ -15,6 +15,7 @@ import {
   machineLoad,
   median,
   newPage,
+  type Page,
   PROBE,
   printFigures,
   probe,
@@ -157,6 +158,25 @@ interface AiRun {
   wireMs: number;
 }
 
+/** From the home page to the assistant about the bench's company, its greeting shown. */
+export async function openAssistant(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: '找客户' }).waitFor();
+  // Tapped all the way, as on a phone: a mouse click leaves a pointer resting on the page, and
+  // Chromium hit-tests under it after every frame that changes the layout.
+  await page.getByRole('button', { name: '企业、人物、招投标' }).tap();
+  await page.getByRole('textbox', { name: '搜索' }).fill(COMPANY);
+  await page.getByRole('region', { name: '企业', exact: true }).getByText(COMPANY, { exact: true }).tap();
+  await page.getByTestId('enterprise-bottom-bar').getByRole('button', { name: /分析/ }).tap();
+  await page.getByTestId('ai-greeting').waitFor();
+}
+
+/** The question the bench asks, typed and sent. */
+export async function ask(page: Page): Promise<void> {
+  await page.getByRole('textbox', { name: '请输入您想要了解该企业的相关问题' }).fill('请做一份深度分析');
+  await page.getByRole('button', { name: '发送' }).tap();
+}
+
 export async function aiStreamRun(
   browser: Browser,
   app: { server: StandInServer; base: string },
@@ -169,15 +189,7 @@ export async function aiStreamRun(
     body: JSON.stringify({ mode: 'long', gapMs: 20 }),
   });
   const { ctx, page } = await newPage(browser, base, [restore(state), PROBE, STREAM_PROBE]);
-  await page.goto('/');
-  await page.getByRole('button', { name: '找客户' }).waitFor();
-  // Tapped all the way, as on a phone: a mouse click leaves a pointer resting on the page, and
-  // Chromium hit-tests under it after every frame that changes the layout.
-  await page.getByRole('button', { name: '企业、人物、招投标' }).tap();
-  await page.getByRole('textbox', { name: '搜索' }).fill(COMPANY);
-  await page.getByRole('region', { name: '企业', exact: true }).getByText(COMPANY, { exact: true }).tap();
-  await page.getByTestId('enterprise-bottom-bar').getByRole('button', { name: /分析/ }).tap();
-  await page.getByTestId('ai-greeting').waitFor();
+  await openAssistant(page);
   // The inspector Playwright keeps open copies and decodes the whole answer stream (several MB of
   // cumulative text) when it ends: a long task no phone has. A trace finds those tasks so they are
   // reported apart from the app's own.
@@ -194,9 +206,8 @@ export async function aiStreamRun(
     performance.mark('bench-ask');
     return performance.now();
   });
-  await page.getByRole('textbox', { name: '请输入您想要了解该企业的相关问题' }).fill('请做一份深度分析');
   const stamps = stampWrites(app.server);
-  await page.getByRole('button', { name: '发送' }).tap();
+  await ask(page);
   // Waited for from here, not by role queries in the page: those walk the whole answer each time
   // and would be the long tasks measured.
   for (let i = 0; ; i++) {

@@ -44,6 +44,14 @@ describe('framing', () => {
       ],
     ],
     ['a chunk boundary inside CRLF', ['data: a\r', '\n\r', '\n'], [['', 'a']]],
+    [
+      'a chunk ending in a lone CR',
+      ['data: a\r', '\rdata: b\n\n'],
+      [
+        ['', 'a'],
+        ['', 'b'],
+      ],
+    ],
     ['a chunk boundary inside a line', ['da', 'ta: 你', '好\n', '\n'], [['', '你好']]],
     ['no events at all', [''], []],
   ])('%s', async (_n, chunks, expected) => {
