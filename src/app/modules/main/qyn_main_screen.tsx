@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useState } from 'react';
-import { MainTabShownContext } from '@/app/common/main_tab_shown';
+import { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { MainTabShownContext, MainTabShownSource } from '@/app/common/main_tab_shown';
 import { useNotifier } from '@/app/common/use_notifier';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { startHomeRequests } from '@/app/modules/1_home/home_page/home_start';
@@ -53,6 +53,11 @@ export default function QYNMainScreen() {
   }, [controller]);
 
   const current = controller.currentIndex;
+  // Each tab keeps one source of whether it shows; a change tells only the views that listen.
+  const [shown] = useState(() => kMainTabs.map((_, index) => new MainTabShownSource(index === current)));
+  useLayoutEffect(() => {
+    for (const [index, s] of shown.entries()) s.set(index === current);
+  }, [shown, current]);
   return (
     <div className="qyn-main">
       <div className="qyn-main-body">
@@ -65,7 +70,7 @@ export default function QYNMainScreen() {
             hidden={index !== current}
           >
             {controller.builtTabs.has(index) ? (
-              <MainTabShownContext.Provider value={index === current}>
+              <MainTabShownContext.Provider value={shown[index] ?? true}>
                 <TabPage tab={tab} />
               </MainTabShownContext.Provider>
             ) : null}
