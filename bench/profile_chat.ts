@@ -4,12 +4,13 @@
 // (build with --sourcemap). `tsx bench/profile_chat.ts <dist dir>`; RUNS sets the runs (1), TRACE=1
 // adds the browser's own trace: every main-thread task from the tap on, with what ran in it;
 // SCROLL=1 profiles the scroll back instead: what ran in each of its tasks over 50 ms (with
-// TRACE=1, the trace's tasks over 40 ms).
+// TRACE=1, the trace's tasks over 40 ms), and the script's heaviest functions over the whole
+// scroll (by self time).
 import { writeFileSync } from 'node:fs';
 import type { CDPSession } from '@playwright/test';
 import { chatReady, scrollBack, tapToNewest } from './bench_chat';
 import { type Browser, launchBrowser, type Page, probe, serve } from './bench_kit';
-import { bursts, type Profile, type TraceEvent } from './profile_cpu';
+import { bursts, type Profile, selfTimesByFunction, type TraceEvent } from './profile_cpu';
 
 type Ev = TraceEvent;
 
@@ -91,6 +92,11 @@ async function main(): Promise<void> {
         );
         const windows = long.filter(([s]) => s >= s0).map(([s, d]): [number, number] => [s - s0, d]);
         if (windows.length > 0) bursts(profile, dist, windows);
+        console.log('  heaviest functions of the whole scroll (self ms):');
+        for (const [name, ms] of selfTimesByFunction(profile, dist, [[0, Number.POSITIVE_INFINITY]])
+          .filter(([name]) => !/^\((idle|program)\)$/.test(name))
+          .slice(0, 25))
+          console.log(`   ${ms.toFixed(1).padStart(7)}  ${name}`);
         await ctx.close();
         continue;
       }
