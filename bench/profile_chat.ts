@@ -47,8 +47,13 @@ async function printTrace(browser: Browser, anchor: string, minMs: number, until
           (e.dur ?? 0) > 2000,
       )
       .map((e) => {
+        // A layout says how much of the tree it laid out: a block of new rows, or only a few boxes.
+        const objects = e.args?.beginData?.dirtyObjects;
         const what =
-          e.args?.data?.functionName || e.args?.data?.url?.replace(/^.*\//, '') || e.args?.data?.type;
+          e.args?.data?.functionName ||
+          e.args?.data?.url?.replace(/^.*\//, '') ||
+          e.args?.data?.type ||
+          (objects === undefined ? undefined : `${objects}/${e.args?.beginData?.totalObjects} objects`);
         return `${e.name}${what ? `(${what})` : ''} ${ms(e.dur ?? 0)}`;
       });
     console.log(
