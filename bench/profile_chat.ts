@@ -4,12 +4,13 @@
 // (build with --sourcemap). `tsx bench/profile_chat.ts <dist dir>`; RUNS sets the runs (1), TRACE=1
 // adds the browser's own trace: every main-thread task from the tap on, with what ran in it;
 // SCROLL=1 profiles the scroll back instead: what ran in each of its tasks over 50 ms (with
-// TRACE=1, the trace's tasks over 40 ms).
+// TRACE=1, the trace's tasks over 40 ms), and the script's heaviest functions over the whole
+// scroll (by self time).
 import { writeFileSync } from 'node:fs';
 import type { CDPSession } from '@playwright/test';
 import { chatReady, scrollBack, tapToNewest } from './bench_chat';
 import { type Browser, launchBrowser, type Page, probe, serve } from './bench_kit';
-import { bursts, type Profile, type TraceEvent } from './profile_cpu';
+import { bursts, type Profile, selfTimesByFunction, type TraceEvent } from './profile_cpu';
 
 type Ev = TraceEvent;
 
@@ -46,8 +47,13 @@ async function printTrace(browser: Browser, anchor: string, minMs: number, until
           (e.dur ?? 0) > 2000,
       )
       .map((e) => {
+        // A layout says how much of the tree it laid out: a block of new rows, or only a few boxes.
+        const objects = e.args?.beginData?.dirtyObjects;
         const what =
-          e.args?.data?.functionName || e.args?.data?.url?.replace(/^.*\//, '') || e.args?.data?.type;
+          e.args?.data?.functionName ||
+          e.args?.data?.url?.replace(/^.*\//, '') ||
+          e.args?.data?.type ||
+          (objects === undefined ? undefined : `${objects}/${e.args?.beginData?.totalObjects} objects`);
         return `${e.name}${what ? `(${what})` : ''} ${ms(e.dur ?? 0)}`;
       });
     console.log(
@@ -91,6 +97,11 @@ async function main(): Promise<void> {
         );
         const windows = long.filter(([s]) => s >= s0).map(([s, d]): [number, number] => [s - s0, d]);
         if (windows.length > 0) bursts(profile, dist, windows);
+        console.log('  heaviest functions of the whole scroll (self ms):');
+        for (const [name, ms] of selfTimesByFunction(profile, dist, [[0, Number.POSITIVE_INFINITY]])
+          .filter(([name]) => !/^\((idle|program)\)$/.test(name))
+          .slice(0, 25))
+          console.log(`   ${ms.toFixed(1).padStart(7)}  ${name}`);
         await ctx.close();
         continue;
       }
