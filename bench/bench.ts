@@ -3,7 +3,8 @@
 // in the same run. Timings on a shared machine are noisy, so this is not part of `npm test`.
 // Each figure is printed beside its target, with whether it is met, and the machine's load.
 // BENCH_ONLY=list, =company, =home or =tabs runs that figure alone, without the other runs, of
-// the build in BENCH_DIST when given.
+// the build in BENCH_DIST when given; BENCH_ONLY=company or =list with BENCH_AB=dirA,dirB runs two
+// builds made beforehand, run by run.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -32,6 +33,7 @@ import {
   probe,
   RUNS,
   restore,
+  runByRun,
   scrollRows,
   serve,
   signIn,
@@ -469,7 +471,24 @@ function worldLine(): string {
   return `stand-in world built at start-up: ${median(ms).toFixed(0)} ms (target under 300 ms)`;
 }
 
+/** `BENCH_ONLY=company|list BENCH_AB=dirA,dirB`: two builds made beforehand, run by run. */
+async function companyOrListAB(which: 'company' | 'list', dirs: string[]): Promise<void> {
+  if (which === 'company')
+    return runByRun(dirs, {
+      run: async (browser, app) => companyRun(browser, app.base, await signIn(browser, app.base)),
+      line: companyLine,
+      figures: (runs) => [companyFigure(runs)],
+    });
+  return runByRun(dirs, {
+    run: async (browser, app) => listRun(browser, app.base, await signIn(browser, app.base)),
+    line: (r) => `longest ${r.longest.toFixed(0)} ms, over 50: ${r.where.join(' ') || '-'}`,
+    figures: (runs) => [listFigure(runs)],
+  });
+}
+
 async function main(): Promise<void> {
+  const ab = process.env.BENCH_AB?.split(',');
+  if ((ONLY === 'company' || ONLY === 'list') && ab) return companyOrListAB(ONLY, ab);
   if (ONLY === 'company' || ONLY === 'home' || ONLY === 'tabs') return oneFigure(ONLY);
   if (ONLY === undefined) console.log(worldLine());
   if (ONLY === 'list' && process.env.BENCH_DIST) return listFigureOf(process.env.BENCH_DIST);
