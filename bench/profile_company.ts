@@ -3,25 +3,16 @@
 // `tsx bench/profile_company.ts <dist dir>`; LIST=1 grows the long job list to ROWS rows (300)
 // and flings it as the bench does; CPU=1 adds a sampled profile by source map (build with
 // --sourcemap; TASKS=1 splits it by long task), TRACE=1 the browser's own trace (its tasks over TRACE_MS, 40).
+// CHANGES=n lists the last n changes of the page (6).
 import { scrollRows } from './bench_kit';
-import { bursts, type Profile } from './profile_cpu';
+import { bursts, type Profile, type TraceEvent } from './profile_cpu';
 import { openPhone } from './profile_setup';
 
 const RICH = process.env.COMPANY ?? '青岛宏图电子科技有限公司';
 const LONG = '青岛众合环境科技有限公司';
 const PHONE = '13800138000';
 
-interface Ev {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  tid: number;
-  args?: {
-    data?: { url?: string; functionName?: string };
-    beginData?: { stackTrace?: { functionName: string; url: string; lineNumber: number }[] };
-  };
-}
+type Ev = TraceEvent;
 
 async function main(): Promise<void> {
   const { base, browser, ctx, close } = await openPhone(process.argv[2] ?? 'dist');
