@@ -151,19 +151,28 @@ async function searchCompany(page: Page, open: () => number, name: string) {
 // When a route's entry slide ended (the navigator drops its entering class then), and the last
 // change inside the company page's own route. Changes elsewhere in the document are not the
 // page's: a run that was not quiet before a hidden tab changed took that change as its end.
+// Apart, for the reader: the last change of the page's content, the navigator's own changes to
+// the route's frame (its classes at the slide's end) left out.
 const COMPANY_PROBE = `
-  window.__company = { slideEnd: 0, changedAt: 0 };
+  window.__company = { slideEnd: 0, changedAt: 0, contentAt: 0 };
   new MutationObserver((rs) => {
+    const c = window.__company;
     for (const r of rs)
       if (r.oldValue?.includes('nav-entering') && !r.target.classList.contains('nav-entering'))
-        window.__company.slideEnd = performance.now();
-    for (let i = rs.length - 1; i >= 0; i--) {
-      const t = rs[i].target;
-      if ((t.nodeType === 1 ? t : t.parentElement)?.closest('[data-route="/enterprise"]')) {
-        window.__company.changedAt = performance.now();
-        return;
+        c.slideEnd = performance.now();
+    let inRoute = false;
+    let content = false;
+    for (const r of rs) {
+      const t = r.target;
+      if (!(t.nodeType === 1 ? t : t.parentElement)?.closest('[data-route="/enterprise"]')) continue;
+      inRoute = true;
+      if (r.type !== 'attributes' || !t.hasAttribute('data-route')) {
+        content = true;
+        break;
       }
     }
+    if (inRoute) c.changedAt = performance.now();
+    if (content) c.contentAt = performance.now();
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true, attributeOldValue: true });
 `;
 
@@ -188,7 +197,9 @@ async function companyRun(browser: Browser, base: string, state: string) {
   const p = await probe(page);
   const lastFetch = Math.max(0, ...ended.map((at) => at - origin).filter((at) => at >= t0));
   const marks = await page.evaluate(
-    () => (window as unknown as { __company: { slideEnd: number; changedAt: number } }).__company,
+    () =>
+      (window as unknown as { __company: { slideEnd: number; changedAt: number; contentAt: number } })
+        .__company,
   );
   const longest = Math.max(0, ...p.tasks.filter(([s]) => s >= t0).map(([, d]) => d));
   await ctx.close();
@@ -198,6 +209,7 @@ async function companyRun(browser: Browser, base: string, state: string) {
     slide: marks.slideEnd - t0,
     lastFetch: lastFetch - t0,
     changed: marks.changedAt - t0,
+    content: Math.max(marks.contentAt, lastFetch) - t0,
     // As measured before: the last change anywhere in the document.
     anywhere: Math.max(p.mutatedAt, lastFetch) - t0,
   };
@@ -240,7 +252,7 @@ function companyFigure(company: Awaited<ReturnType<typeof companyRun>>[]): Figur
   const longest = median(company.map((r) => r.longest));
   return {
     name: 'company page, tap to all sections painted and requests settled',
-    value: `${s.toFixed(2)} s, longest task ${longest.toFixed(0)} ms; runs ${company.map((r) => r.ms.toFixed(0)).join(' ')}; the entry slide ended at ${median(company.map((r) => r.slide)).toFixed(0)} ms; with changes outside the page ${(median(company.map((r) => r.anywhere)) / 1000).toFixed(2)} s`,
+    value: `${s.toFixed(2)} s, longest task ${longest.toFixed(0)} ms; runs ${company.map((r) => r.ms.toFixed(0)).join(' ')}; the entry slide ended at ${median(company.map((r) => r.slide)).toFixed(0)} ms; with changes outside the page ${(median(company.map((r) => r.anywhere)) / 1000).toFixed(2)} s; the content alone, the slide's end left out, ${(median(company.map((r) => r.content)) / 1000).toFixed(2)} s`,
     target: `≤ ${kCompanyMaxS} s, no task over ${kCompanyTaskMs} ms`,
     met: s <= kCompanyMaxS && longest <= kCompanyTaskMs,
   };
@@ -248,7 +260,7 @@ function companyFigure(company: Awaited<ReturnType<typeof companyRun>>[]): Figur
 
 /** One company run: its end, what ended it, and its longest task. */
 function companyLine(r: Awaited<ReturnType<typeof companyRun>>): string {
-  return `${r.ms.toFixed(0)} ms (last change ${r.changed.toFixed(0)}, last reply ${r.lastFetch.toFixed(0)}, slide ${r.slide.toFixed(0)}), longest task ${r.longest.toFixed(0)} ms`;
+  return `${r.ms.toFixed(0)} ms (last change ${r.changed.toFixed(0)}, last reply ${r.lastFetch.toFixed(0)}, slide ${r.slide.toFixed(0)}, content ${r.content.toFixed(0)}), longest task ${r.longest.toFixed(0)} ms`;
 }
 
 function listFigure(lists: Awaited<ReturnType<typeof listRun>>[]): Figure {
