@@ -3,7 +3,8 @@
 // in the same run. Timings on a shared machine are noisy, so this is not part of `npm test`.
 // Each figure is printed beside its target, with whether it is met, and the machine's load.
 // BENCH_ONLY=list, =company, =home or =tabs runs that figure alone, without the other runs, of
-// the build in BENCH_DIST when given.
+// the build in BENCH_DIST when given; BENCH_ONLY=company or =list with BENCH_AB=dirA,dirB runs two
+// builds made beforehand, run by run.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -32,6 +33,7 @@ import {
   probe,
   RUNS,
   restore,
+  runByRun,
   scrollRows,
   serve,
   signIn,
@@ -146,8 +148,36 @@ async function searchCompany(page: Page, open: () => number, name: string) {
   return row;
 }
 
+// When a route's entry slide ended (the navigator drops its entering class then), and the last
+// change inside the company page's own route. Changes elsewhere in the document are not the
+// page's: a run that was not quiet before a hidden tab changed took that change as its end.
+// Apart, for the reader: the last change of the page's content, the navigator's own changes to
+// the route's frame (its classes at the slide's end) left out.
+const COMPANY_PROBE = `
+  window.__company = { slideEnd: 0, changedAt: 0, contentAt: 0 };
+  new MutationObserver((rs) => {
+    const c = window.__company;
+    for (const r of rs)
+      if (r.oldValue?.includes('nav-entering') && !r.target.classList.contains('nav-entering'))
+        c.slideEnd = performance.now();
+    let inRoute = false;
+    let content = false;
+    for (const r of rs) {
+      const t = r.target;
+      if (!(t.nodeType === 1 ? t : t.parentElement)?.closest('[data-route="/enterprise"]')) continue;
+      inRoute = true;
+      if (r.type !== 'attributes' || !t.hasAttribute('data-route')) {
+        content = true;
+        break;
+      }
+    }
+    if (inRoute) c.changedAt = performance.now();
+    if (content) c.contentAt = performance.now();
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true, attributeOldValue: true });
+`;
+
 async function companyRun(browser: Browser, base: string, state: string) {
-  const { ctx, page } = await newPage(browser, base, [restore(state), PROBE]);
+  const { ctx, page } = await newPage(browser, base, [restore(state), PROBE, COMPANY_PROBE]);
   const open = trackRequests(page);
   // When each request's reply ended (wall clock), the signing worker's included: the page's own
   // resource timing does not list those.
@@ -157,15 +187,32 @@ async function companyRun(browser: Browser, base: string, state: string) {
     ended.push(t.startTime + t.responseEnd);
   });
   const row = await searchCompany(page, open, RICH);
+  // Tapped with the mouse at the row's centre, found before the clock starts: a locator's click
+  // looks the row up and hit-tests it on the throttled page first, and that counted as the app's.
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the result row is not shown');
   const [t0, origin] = await page.evaluate(() => [performance.now(), performance.timeOrigin]);
-  await row.click();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await settle(page, open, 600, 'section[data-section="basicInfo"]');
   const p = await probe(page);
   const lastFetch = Math.max(0, ...ended.map((at) => at - origin).filter((at) => at >= t0));
-  const end = Math.max(p.mutatedAt, lastFetch);
+  const marks = await page.evaluate(
+    () =>
+      (window as unknown as { __company: { slideEnd: number; changedAt: number; contentAt: number } })
+        .__company,
+  );
   const longest = Math.max(0, ...p.tasks.filter(([s]) => s >= t0).map(([, d]) => d));
   await ctx.close();
-  return { ms: end - t0, longest };
+  return {
+    ms: Math.max(marks.changedAt, lastFetch) - t0,
+    longest,
+    slide: marks.slideEnd - t0,
+    lastFetch: lastFetch - t0,
+    changed: marks.changedAt - t0,
+    content: Math.max(marks.contentAt, lastFetch) - t0,
+    // As measured before: the last change anywhere in the document.
+    anywhere: Math.max(p.mutatedAt, lastFetch) - t0,
+  };
 }
 
 async function listRun(browser: Browser, base: string, state: string) {
@@ -205,10 +252,15 @@ function companyFigure(company: Awaited<ReturnType<typeof companyRun>>[]): Figur
   const longest = median(company.map((r) => r.longest));
   return {
     name: 'company page, tap to all sections painted and requests settled',
-    value: `${s.toFixed(2)} s, longest task ${longest.toFixed(0)} ms; runs ${company.map((r) => r.ms.toFixed(0)).join(' ')}`,
+    value: `${s.toFixed(2)} s, longest task ${longest.toFixed(0)} ms; runs ${company.map((r) => r.ms.toFixed(0)).join(' ')}; the entry slide ended at ${median(company.map((r) => r.slide)).toFixed(0)} ms; with changes outside the page ${(median(company.map((r) => r.anywhere)) / 1000).toFixed(2)} s; the content alone, the slide's end left out, ${(median(company.map((r) => r.content)) / 1000).toFixed(2)} s`,
     target: `≤ ${kCompanyMaxS} s, no task over ${kCompanyTaskMs} ms`,
     met: s <= kCompanyMaxS && longest <= kCompanyTaskMs,
   };
+}
+
+/** One company run: its end, what ended it, and its longest task. */
+function companyLine(r: Awaited<ReturnType<typeof companyRun>>): string {
+  return `${r.ms.toFixed(0)} ms (last change ${r.changed.toFixed(0)}, last reply ${r.lastFetch.toFixed(0)}, slide ${r.slide.toFixed(0)}, content ${r.content.toFixed(0)}), longest task ${r.longest.toFixed(0)} ms`;
 }
 
 function listFigure(lists: Awaited<ReturnType<typeof listRun>>[]): Figure {
@@ -368,9 +420,12 @@ async function oneFigure(which: string): Promise<void> {
   try {
     console.log(`${dir}, ${RUNS} runs, CPU throttle ${THROTTLE}x, ${machineLoad()}`);
     if (which === 'company') {
-      const company: { ms: number; longest: number }[] = [];
-      for (let i = 0; i < RUNS; i++)
-        company.push(await companyRun(browser, app.base, await signIn(browser, app.base)));
+      const company: Awaited<ReturnType<typeof companyRun>>[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        const r = await companyRun(browser, app.base, await signIn(browser, app.base));
+        company.push(r);
+        console.log(`  ${companyLine(r)}`);
+      }
       printFigures([companyFigure(company)]);
     } else if (which === 'home') {
       const home: HomeTimes[] = [];
@@ -428,7 +483,24 @@ function worldLine(): string {
   return `stand-in world built at start-up: ${median(ms).toFixed(0)} ms (target under 300 ms)`;
 }
 
+/** `BENCH_ONLY=company|list BENCH_AB=dirA,dirB`: two builds made beforehand, run by run. */
+async function companyOrListAB(which: 'company' | 'list', dirs: string[]): Promise<void> {
+  if (which === 'company')
+    return runByRun(dirs, {
+      run: async (browser, app) => companyRun(browser, app.base, await signIn(browser, app.base)),
+      line: companyLine,
+      figures: (runs) => [companyFigure(runs)],
+    });
+  return runByRun(dirs, {
+    run: async (browser, app) => listRun(browser, app.base, await signIn(browser, app.base)),
+    line: (r) => `longest ${r.longest.toFixed(0)} ms, over 50: ${r.where.join(' ') || '-'}`,
+    figures: (runs) => [listFigure(runs)],
+  });
+}
+
 async function main(): Promise<void> {
+  const ab = process.env.BENCH_AB?.split(',');
+  if ((ONLY === 'company' || ONLY === 'list') && ab) return companyOrListAB(ONLY, ab);
   if (ONLY === 'company' || ONLY === 'home' || ONLY === 'tabs') return oneFigure(ONLY);
   if (ONLY === undefined) console.log(worldLine());
   if (ONLY === 'list' && process.env.BENCH_DIST) return listFigureOf(process.env.BENCH_DIST);
@@ -445,7 +517,7 @@ async function main(): Promise<void> {
       login.push(await loginRun(browser, app.base, dist.app, false));
       mini.push(await loginRun(browser, minimal.base, dist.minimal, true));
     }
-    const company: { ms: number; longest: number }[] = [];
+    const company: Awaited<ReturnType<typeof companyRun>>[] = [];
     const lists: Awaited<ReturnType<typeof listRun>>[] = [];
     for (let i = 0; i < RUNS; i++) {
       company.push(await companyRun(browser, app.base, await signIn(browser, app.base)));

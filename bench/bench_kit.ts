@@ -228,13 +228,13 @@ export async function runByRun<R, S = undefined>(
       for (const k of order) {
         const r = await steps.run(browser, apps[k] as (typeof apps)[number], prepared[k] as S);
         runs[k]?.push(r);
-        line.push(`${'AB'[k]}: ${steps.line(r)}`);
+        line.push(`${'ABC'[k]}: ${steps.line(r)}`);
       }
       console.log(`run ${i + 1}  ${line.join('  |  ')}  (${machineLoad()})`);
     }
     console.log(`runs: ${RUNS} each, CPU throttle ${THROTTLE}x, medians`);
     dirs.forEach((d, k) => {
-      console.log(`${'AB'[k]} = ${d}`);
+      console.log(`${'ABC'[k]} = ${d}`);
       printFigures(steps.figures(runs[k] ?? []));
     });
   } finally {

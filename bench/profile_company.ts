@@ -3,6 +3,7 @@
 // `tsx bench/profile_company.ts <dist dir>`; LIST=1 grows the long job list to ROWS rows (300)
 // and flings it as the bench does; CPU=1 adds a sampled profile by source map (build with
 // --sourcemap; TASKS=1 splits it by long task), TRACE=1 the browser's own trace (its tasks over TRACE_MS, 40).
+// CHANGES=n lists the last n changes of the page (6).
 import { scrollRows } from './bench_kit';
 import { bursts, type Profile, type TraceEvent } from './profile_cpu';
 import { openPhone } from './profile_setup';
@@ -18,15 +19,25 @@ async function main(): Promise<void> {
   await ctx.addInitScript(`
     window.__tasks = [];
     window.__muts = [];
+    // Each batch of changes by where its last one was; those outside the company page's route
+    // (the tabs below it) are marked "outside".
     new MutationObserver((rs) => {
       const r = rs[rs.length - 1];
       const el = r.target.nodeType === 1 ? r.target : r.target.parentElement;
+      const where = el?.closest('[data-route="/enterprise"]') ? '' : 'outside ';
       if (window.__muts.length > 2000) window.__muts.splice(0, 1000);
-      window.__muts.push([performance.now(), (el?.closest('[data-section]')?.getAttribute('data-section') ?? '') + ' ' + (el?.tagName ?? '') + ' ' + (el?.getAttribute('data-testid') ?? el?.className ?? '')]);
+      window.__muts.push([performance.now(), where + (el?.closest('[data-section]')?.getAttribute('data-section') ?? '') + ' ' + (el?.tagName ?? '') + ' ' + (el?.getAttribute('data-testid') ?? el?.className ?? '')]);
     }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
     new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__tasks.push([e.startTime, e.duration]); })
       .observe({ type: 'longtask', buffered: true });`);
   const page = await ctx.newPage();
+  // Every request's start and end (wall clock), the signing worker's included: the page's own
+  // resource timing does not list those.
+  const sent: [number, number, string][] = [];
+  page.on('requestfinished', (r) => {
+    const t = r.timing();
+    sent.push([t.startTime, t.startTime + t.responseEnd, r.url().replace(/^.*\/(api\/)?/, '')]);
+  });
   await page.goto('/');
   await page.getByRole('textbox', { name: '手机号' }).pressSequentially(PHONE);
   await page.getByRole('button', { name: '获取验证码' }).click();
@@ -42,9 +53,13 @@ async function main(): Promise<void> {
   const row = page.getByRole('region', { name: '企业', exact: true }).getByText(name, { exact: true });
   await row.waitFor();
   await page.waitForTimeout(1000);
+  // Tapped by the mouse at a known place, as the bench taps: a locator's click runs on the
+  // throttled page.
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the result row is not shown');
   const cdp = await ctx.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const t0 = await page.evaluate(() => performance.now());
+  const [t0, origin] = await page.evaluate(() => [performance.now(), performance.timeOrigin]);
   const traced = process.env.TRACE === '1';
   if (traced)
     await browser.startTracing(page, {
@@ -74,7 +89,7 @@ async function main(): Promise<void> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await scrollRows(page, rows, Number(process.env.ROWS ?? 300));
   } else {
-    await row.click();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.locator('section[data-section="basicInfo"]').waitFor({ state: 'attached' });
     await page.waitForTimeout(2500);
   }
@@ -110,6 +125,13 @@ async function main(): Promise<void> {
   );
   console.log(res.join('\n'));
   console.log(
+    sent
+      .map(([s, e, url]) => [s - origin - t0, e - origin - t0, url] as const)
+      .filter(([s]) => s >= 0)
+      .map(([s, e, url]) => `${s.toFixed(0)}-${e.toFixed(0)} ${url}`)
+      .join('\n'),
+  );
+  console.log(
     'last changes:',
     (
       await page.evaluate(
@@ -117,7 +139,7 @@ async function main(): Promise<void> {
         t0,
       )
     )
-      .slice(-6)
+      .slice(-Number(process.env.CHANGES ?? 6))
       .map(([m, d]) => `${(m - t0).toFixed(0)} ${d}`)
       .join(' | '),
   );

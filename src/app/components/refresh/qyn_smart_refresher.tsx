@@ -1,6 +1,7 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
+import { afterFrame } from '@/platform/task_yield';
 import { useNestedScroll } from './nested_scroll';
 import { useRefreshSettings } from './qyn_refresh_configuration';
 import type { QYNRefreshController } from './qyn_refresh_controller';
@@ -64,6 +65,9 @@ export function QYNSmartRefresher({
   };
 
   const loadMore = async () => {
+    // Asked from the scroll that brought the footer near, inside the frame being drawn: the next
+    // page is built and signed once that frame is out, so a quick scroll's frames stay short.
+    await afterFrame();
     controller.beginLoading();
     await onLoading();
     // Stops the automatic load until the next pull-up or a tap, instead of retrying in a loop.
