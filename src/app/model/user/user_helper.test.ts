@@ -77,6 +77,17 @@ describe('initUserInfo', () => {
     expect(SPUtil.getString('kUserTokenKey')).toBe('new');
     expect(h.isLogin).toBe(true);
   });
+
+  it('a clearing that fails stops neither the start nor a login waiting for it', async () => {
+    await SPUtil.save('kUserTokenKey', 'old');
+    UserHelper.hooks = {
+      ...UserHelper.hooks!,
+      clearUserCache: () => Promise.reject(new Error('store gone')),
+    };
+    const h = UserHelper.instance;
+    expect(await h.initUserInfo()).toBe(false);
+    await expect(h.ended()).resolves.toBeUndefined();
+  });
 });
 
 describe('setters', () => {
