@@ -4,7 +4,6 @@
 import {
   AGREED,
   HOME_PROBE,
-  type HomeMarks,
   LOGIN_PROBE,
   launchBrowser,
   machineLoad,
@@ -17,12 +16,21 @@ import {
   signIn,
 } from './bench_kit';
 
-type Timed = Window & { __home?: HomeMarks; __bench?: { loginAt: number } };
+/** Where a probe keeps its moment: the object it sets on the window, and the field. */
+type Mark = readonly ['__bench', 'loginAt'] | readonly ['__home', 'paintedAt'];
 
-async function timed(page: Page, test: () => boolean, read: () => number, what: string): Promise<number> {
+type Probed = Record<string, Record<string, number> | undefined>;
+
+/** Opens the app and waits for the probe's moment, read in the page. */
+async function timed(page: Page, mark: Mark, what: string): Promise<number> {
   await page.goto('/');
-  await pollInPage(page, test, what);
-  return page.evaluate(read);
+  await pollInPage(
+    page,
+    ([probe, field]) => ((window as unknown as Probed)[probe]?.[field] ?? 0) > 0,
+    what,
+    mark,
+  );
+  return page.evaluate(([probe, field]) => (window as unknown as Probed)[probe]?.[field] ?? 0, mark);
 }
 
 const dirs = process.argv.slice(2);
@@ -36,25 +44,11 @@ try {
   for (let i = 0; i < runs; i++) {
     for (const [k, s] of servers.entries()) {
       const l = await newPage(browser, s.base, [AGREED, LOGIN_PROBE]);
-      login[k]?.push(
-        await timed(
-          l.page,
-          () => ((window as Timed).__bench?.loginAt ?? 0) > 0,
-          () => (window as Timed).__bench?.loginAt ?? 0,
-          'the login page',
-        ),
-      );
+      login[k]?.push(await timed(l.page, ['__bench', 'loginAt'], 'the login page'));
       await l.ctx.close();
       if (process.env.LOGIN_ONLY) continue;
       const h = await newPage(browser, s.base, [restore(await signIn(browser, s.base)), HOME_PROBE]);
-      start[k]?.push(
-        await timed(
-          h.page,
-          () => ((window as Timed).__home?.paintedAt ?? 0) > 0,
-          () => (window as Timed).__home?.paintedAt ?? 0,
-          'the first company',
-        ),
-      );
+      start[k]?.push(await timed(h.page, ['__home', 'paintedAt'], 'the first company'));
       await h.ctx.close();
     }
   }
