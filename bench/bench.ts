@@ -201,11 +201,14 @@ async function companyRun(browser: Browser, base: string, state: string) {
       (window as unknown as { __company: { slideEnd: number; changedAt: number; contentAt: number } })
         .__company,
   );
-  const longest = Math.max(0, ...p.tasks.filter(([s]) => s >= t0).map(([, d]) => d));
+  const tasks = p.tasks.filter(([s]) => s >= t0);
   await ctx.close();
   return {
     ms: Math.max(marks.changedAt, lastFetch) - t0,
-    longest,
+    longest: Math.max(0, ...tasks.map(([, d]) => d)),
+    // Each long task as its start after the tap and its length, to tell the tap's own from the
+    // replies' and the sections' mounting.
+    tasks: tasks.map(([s, d]) => `${(s - t0).toFixed(0)}+${d.toFixed(0)}`).join(' '),
     slide: marks.slideEnd - t0,
     lastFetch: lastFetch - t0,
     changed: marks.changedAt - t0,
@@ -258,9 +261,9 @@ function companyFigure(company: Awaited<ReturnType<typeof companyRun>>[]): Figur
   };
 }
 
-/** One company run: its end, what ended it, and its longest task. */
+/** One company run: its end, what ended it, its longest task and when each long task ran. */
 function companyLine(r: Awaited<ReturnType<typeof companyRun>>): string {
-  return `${r.ms.toFixed(0)} ms (last change ${r.changed.toFixed(0)}, last reply ${r.lastFetch.toFixed(0)}, slide ${r.slide.toFixed(0)}, content ${r.content.toFixed(0)}), longest task ${r.longest.toFixed(0)} ms`;
+  return `${r.ms.toFixed(0)} ms (last change ${r.changed.toFixed(0)}, last reply ${r.lastFetch.toFixed(0)}, slide ${r.slide.toFixed(0)}, content ${r.content.toFixed(0)}), longest task ${r.longest.toFixed(0)} ms (long tasks ${r.tasks})`;
 }
 
 function listFigure(lists: Awaited<ReturnType<typeof listRun>>[]): Figure {

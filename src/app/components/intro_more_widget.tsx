@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { Colors } from '@/app/theme/colors';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
@@ -25,21 +26,26 @@ export function IntroMoreWidget({ title, prefix, intro, maxLines, routeName }: I
   const [overflows, setOverflows] = useState(false);
   const { handlers, consumeClick } = useLongPress(() => QYNEasyUtils.copyText(intro));
 
-  // Read when the text or its width changes, not on every draw of the page around it; a new
-  // width is reported by the observer after the browser's own layout.
+  // Read when the text or its width changes, not on every draw of the page around it. The
+  // observer reports just after the browser's own layout (its first report comes with the
+  // first layout), so the read never forces one in the commit that brought the text; the
+  // answer is committed at once, before that frame paints.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the text is what is measured
   useLayoutEffect(() => {
     const el = textRef.current;
     if (!el) return;
-    const measure = () => setOverflows(el.scrollHeight > el.clientHeight + 1);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    let width = el.clientWidth;
+    const measure = () => el.scrollHeight > el.clientHeight + 1;
+    if (typeof ResizeObserver === 'undefined') {
+      setOverflows(measure());
+      return;
+    }
+    let width: number | null = null;
     const observer = new ResizeObserver(() => {
       // Unchanged, or hidden with its tab: what it showed still holds.
       if (el.clientWidth === width || (el.clientWidth === 0 && !el.offsetParent)) return;
       width = el.clientWidth;
-      measure();
+      const next = measure();
+      flushSync(() => setOverflows(next));
     });
     observer.observe(el);
     return () => observer.disconnect();

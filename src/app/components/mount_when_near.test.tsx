@@ -1,5 +1,7 @@
 import { act, render } from '@testing-library/react';
+import { useContext } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MeasureAfterLayout } from './measure_after_layout';
 import { MountWhenNear, resetMountCost } from './mount_when_near';
 
 // An observer the test tells when its place has come near.
@@ -25,6 +27,10 @@ let clock = 0;
 function Slow({ name, ms }: { name: string; ms: number }) {
   clock += ms;
   return <p>{name}</p>;
+}
+
+function Reader() {
+  return <p>{String(useContext(MeasureAfterLayout))}</p>;
 }
 
 beforeEach(() => {
@@ -74,4 +80,19 @@ describe('MountWhenNear', () => {
       expect([...container.querySelectorAll('p')].map((p) => p.textContent)).toEqual(names);
     },
   );
+
+  it('mounts its content measuring after layout, so a batch of places never forces one in its task', () => {
+    const { container } = render(
+      <MountWhenNear height={100}>
+        <Reader />
+      </MountWhenNear>,
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    act(() => comeNear());
+    act(() => {
+      vi.advanceTimersToNextTimer();
+    });
+    vi.useRealTimers();
+    expect(container.querySelector('p')?.textContent).toBe('true');
+  });
 });

@@ -4,6 +4,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { u } from '../theme/design_unit';
+import { MeasureAfterLayout } from './measure_after_layout';
 
 // Places that come near together mount together, in one commit in a task of their own: one
 // layout and one paint for all of them rather than one each. A batch holds as many as the last
@@ -69,5 +70,11 @@ export function MountWhenNear({ height, children }: { height: number; children: 
       cancel?.();
     };
   }, [near]);
-  return near ? children : <div ref={ref} style={{ height: u(height) }} />;
+  // Views that measure themselves wait for the layout after the batch's commit: a read in the
+  // commit would force the first layout of all the batch's places inside its task.
+  return near ? (
+    <MeasureAfterLayout.Provider value>{children}</MeasureAfterLayout.Provider>
+  ) : (
+    <div ref={ref} style={{ height: u(height) }} />
+  );
 }

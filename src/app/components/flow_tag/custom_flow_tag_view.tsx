@@ -2,6 +2,7 @@ import { type ReactNode, useContext, useLayoutEffect, useRef, useState } from 'r
 import { designUnitPx, u } from '@/app/theme/design_unit';
 import { contentSignature } from '../content_signature';
 import { MeasureAfterLayout } from '../measure_after_layout';
+import './flow_tag.css';
 import { type FlowLayout, type FlowSize, MultipleLineFlowDelegate } from './multiple_line_flow_delegate';
 
 /** Settings shared by the line-limited tag views; sizes in design units. */
@@ -110,11 +111,7 @@ export function CustomFlowTagView({
   };
 
   return (
-    <div
-      ref={box}
-      className="qyn-flow-tag-view"
-      style={{ height: u(height), position: 'relative', overflow: 'hidden', background: areaColor }}
-    >
+    <div ref={box} className="qyn-flow-tag-view" style={{ height: u(height), background: areaColor }}>
       {children.map((child, i) => {
         const at = placementOf(i);
         return (
@@ -126,14 +123,12 @@ export function CustomFlowTagView({
             }}
             data-flow-index={i}
             data-flow-hidden={at ? undefined : ''}
+            className="qyn-flow-slot"
             style={{
-              position: 'absolute',
               left: at ? u(at.x) : 0,
               top: at ? u(at.y) : 0,
-              whiteSpace: 'nowrap',
               visibility: at ? 'visible' : 'hidden',
               transform: at && at.scaleX !== 1 ? `scaleX(${at.scaleX})` : undefined,
-              transformOrigin: 'left center',
             }}
           >
             {child}

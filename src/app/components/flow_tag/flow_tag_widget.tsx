@@ -1,8 +1,18 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
-import { type EdgeInsets, paddingStyle } from '@/app/theme/edge_insets';
+import { EdgeInsets, paddingStyle } from '@/app/theme/edge_insets';
 import '../ink.css';
+import './flow_tag.css';
+
+/** The chip padding of the one-line tag rows. */
+export const kLineTagPadding = EdgeInsets.only({ left: 8, top: 0.5, right: 8, bottom: 2.5 });
+
+const sameInsets = (a: EdgeInsets, b: EdgeInsets) =>
+  a.top === b.top && a.right === b.right && a.bottom === b.bottom && a.left === b.left;
+
+// The grounds the stylesheet holds; any other colour is the chip's own.
+const kGrounds: Record<string, string> = { [Colors.backgroundLight]: 'light', [Colors.blueTint]: 'selected' };
 
 /** The frame of a flow tag chip: radius 2, no border. */
 export function FlowTagWidget({
@@ -19,24 +29,34 @@ export function FlowTagWidget({
   /** Design units. */
   radius?: number;
 }) {
-  const style = {
-    ...(padding ? paddingStyle(padding) : {}),
-    background: backgroundColor,
-    borderRadius: u(radius),
-    overflow: 'hidden',
-    display: 'inline-block',
-    transition: 'background-color 200ms',
-  } as const;
-  if (!onTap) return <span style={style}>{child}</span>;
+  const ground = kGrounds[backgroundColor];
+  const linePad = padding !== undefined && sameInsets(padding, kLineTagPadding);
+  const own: CSSProperties = {
+    ...(padding && !linePad ? paddingStyle(padding) : {}),
+    ...(ground ? {} : { background: backgroundColor }),
+    ...(radius === 2 ? {} : { borderRadius: u(radius) }),
+  };
+  const look = {
+    'data-ground': ground,
+    'data-pad': linePad ? 'line' : undefined,
+    style: Object.keys(own).length > 0 ? own : undefined,
+  };
+  if (!onTap) {
+    return (
+      <span className="qyn-flow-chip" {...look}>
+        {child}
+      </span>
+    );
+  }
   return (
     <button
       type="button"
-      className="qyn-ink qyn-flow-tag"
+      className="qyn-ink qyn-flow-tag qyn-flow-chip"
       onClick={(e) => {
         e.stopPropagation();
         onTap();
       }}
-      style={{ ...style, border: 0, font: 'inherit' }}
+      {...look}
     >
       {child}
     </button>

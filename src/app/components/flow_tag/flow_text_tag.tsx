@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { Colors } from '@/app/theme/colors';
 import type { EdgeInsets } from '@/app/theme/edge_insets';
 import { type TextStyle, textStyleCss } from '@/app/theme/text_style';
@@ -15,6 +16,26 @@ export interface FlowTextTagProps {
   readonly textStyle: TextStyle;
   readonly backgroundColor?: string;
   readonly radius?: number;
+}
+
+/** The one-line tag rows' text style, which the stylesheet holds. */
+export const kLineTagTextStyle: TextStyle = { fontSize: 14, color: Colors.text666, height: 1.5 };
+
+const isLineText = (s: TextStyle) =>
+  Object.keys(s).length === 3 &&
+  s.fontSize === kLineTagTextStyle.fontSize &&
+  s.color === kLineTagTextStyle.color &&
+  s.height === kLineTagTextStyle.height;
+
+// The chip's text block; its normal pieces inherit its style rather than repeat it.
+function textLook(
+  textStyle: TextStyle,
+  maxLines: number | null | undefined,
+  overflow: 'ellipsis' | 'clip',
+): { className?: string; style?: CSSProperties } {
+  if (maxLines === 1 && overflow === 'ellipsis' && isLineText(textStyle))
+    return { className: 'qyn-flow-text' };
+  return { style: { display: 'block', ...textStyleCss(textStyle), ...lineClampCss(maxLines, overflow) } };
 }
 
 /** A text chip: the keyword, or else the server's "<em>" marks, drawn red. */
@@ -41,10 +62,10 @@ export function FlowTextTag({
       overflow={overflow}
     />
   ) : (
-    <span style={{ display: 'block', ...textStyleCss(textStyle), ...lineClampCss(maxLines, overflow) }}>
+    <span {...textLook(textStyle, maxLines, overflow)}>
       {QYNEasyUtils.buildHighlightedTextSpan(text, highlightStyle, textStyle).children.map((piece, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: pieces have no identity beyond position
-        <span key={i} style={textStyleCss(piece.style)}>
+        <span key={i} style={piece.style === textStyle ? undefined : textStyleCss(piece.style)}>
           {piece.text}
         </span>
       ))}

@@ -1,8 +1,8 @@
-import { Colors } from '@/app/theme/colors';
-import { EdgeInsets } from '@/app/theme/edge_insets';
+import type { EdgeInsets } from '@/app/theme/edge_insets';
 import type { TextStyle } from '@/app/theme/text_style';
 import { CustomFlowTagView, type FlowTagView } from './custom_flow_tag_view';
-import { FlowTextTag } from './flow_text_tag';
+import { kLineTagPadding } from './flow_tag_widget';
+import { FlowTextTag, kLineTagTextStyle } from './flow_text_tag';
 
 /** What the text tag views add to the tag views: the texts, their style, and the taps. */
 export interface FlowTextTagView extends FlowTagView {
@@ -21,13 +21,12 @@ export interface SingleLineFlowTextTagViewProps extends FlowTextTagView {
 }
 
 const kMaxTags = 6;
-const kTextStyle: TextStyle = { fontSize: 14, color: Colors.text666, height: 1.5 };
 
 /** At most six tags on one line, ending in "..." when some do not fit. */
 export function SingleLineFlowTextTagView({
   tags,
-  textStyle = kTextStyle,
-  tagPadding = EdgeInsets.only({ left: 8, top: 0.5, right: 8, bottom: 2.5 }),
+  textStyle = kLineTagTextStyle,
+  tagPadding = kLineTagPadding,
   onTap,
   moreActive = false,
   onMore,
