@@ -1,5 +1,4 @@
 import { type ReactNode, useContext, useLayoutEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
 import { designUnitPx, u } from '@/app/theme/design_unit';
 import { contentSignature } from '../content_signature';
 import { MeasureAfterLayout } from '../measure_after_layout';
@@ -93,9 +92,6 @@ export function CustomFlowTagView({
       const next = new MultipleLineFlowDelegate(spacing, maxLines).paintChildren(sizes, width / unit);
       setLayout((shown) => (shown && sameLayout(shown, next) ? shown : next));
     };
-    // Placed from the observer's report, the chips are committed before that frame paints, so
-    // they never show a frame unplaced nor wait for a later task.
-    const measureReported = () => flushSync(measure);
     if (typeof ResizeObserver === 'undefined') {
       measure();
       return;
@@ -103,7 +99,7 @@ export function CustomFlowTagView({
     if (!later) measure();
     const watched = later ? [el, ...items.current.slice(0, count).filter((i) => i !== null)] : [el];
     return observeSizes(watched, () => {
-      if (el.clientWidth !== placedFor) measureReported();
+      if (el.clientWidth !== placedFor) measure();
     });
   }, [count, spacing, maxLines, content, later]);
 
