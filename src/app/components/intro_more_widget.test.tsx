@@ -1,35 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeResizeObserver } from '../../../test/fake_resize_observer';
 import { IntroMoreWidget } from './intro_more_widget';
 
 // A text box cut at 60 px; an introduction is as high as one line of 30 px per 10 characters.
 const kCut = 60;
 let scrollReads = 0;
 
-/** A resize observer that reports only when told, as the browser does after its layout. */
-class FakeResizeObserver {
-  static all: FakeResizeObserver[] = [];
-  readonly targets = new Set<Element>();
-  constructor(readonly callback: ResizeObserverCallback) {
-    FakeResizeObserver.all.push(this);
-  }
-  observe(el: Element) {
-    this.targets.add(el);
-  }
-  unobserve(el: Element) {
-    this.targets.delete(el);
-  }
-  disconnect() {
-    this.targets.clear();
-  }
-}
-const afterLayout = () =>
-  act(() => {
-    for (const o of FakeResizeObserver.all) {
-      const entries = [...o.targets].map((target) => ({ target }) as ResizeObserverEntry);
-      if (entries.length > 0) o.callback(entries, o as unknown as ResizeObserver);
-    }
-  });
+const afterLayout = () => act(() => FakeResizeObserver.deliver());
 
 let width = 300;
 beforeEach(() => {

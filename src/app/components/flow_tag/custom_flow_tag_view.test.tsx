@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeResizeObserver } from '../../../../test/fake_resize_observer';
 import { MeasureAfterLayout } from '../measure_after_layout';
 import { CustomFlowTagView } from './custom_flow_tag_view';
 
@@ -15,30 +16,6 @@ const draws = vi.fn();
 function Chip({ text }: { text: string }) {
   draws(text);
   return <span>{text}</span>;
-}
-
-/** A resize observer that reports only when told, as the browser does after its layout. */
-class FakeResizeObserver {
-  static all: FakeResizeObserver[] = [];
-  readonly targets = new Set<Element>();
-  constructor(readonly callback: ResizeObserverCallback) {
-    FakeResizeObserver.all.push(this);
-  }
-  observe(el: Element) {
-    this.targets.add(el);
-  }
-  unobserve(el: Element) {
-    this.targets.delete(el);
-  }
-  disconnect() {
-    this.targets.clear();
-  }
-  static deliver() {
-    for (const o of FakeResizeObserver.all) {
-      const entries = [...o.targets].map((target) => ({ target }) as ResizeObserverEntry);
-      if (entries.length > 0) o.callback(entries, o as unknown as ResizeObserver);
-    }
-  }
 }
 
 const visibleCount = (c: HTMLElement) =>
