@@ -9,6 +9,7 @@ import type { RouteSettings } from '@/app/router/navigator';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
+import { afterFrame } from '@/platform/task_yield';
 import { ShareModuleType } from '@/utils/share_utils/share_module_type';
 import {
   canShare,
@@ -93,6 +94,22 @@ function TabBar({
   );
 }
 
+// The tap's own frame draws the page's bar alone; its body follows in the next task, so the
+// route is committed and its entry begins without waiting for the body's first draw.
+function useAfterFirstFrame(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterFrame().then(() => {
+      if (live) setShown(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return shown;
+}
+
 export function EnterpriseDetailPage({ loads }: { loads: EnterprisePageLoads }) {
   const args: EnterpriseDetailArgs = loads.args;
   const { companyId } = args;
@@ -101,6 +118,7 @@ export function EnterpriseDetailPage({ loads }: { loads: EnterprisePageLoads }) 
   const [index, setIndex] = useState(args.index);
   const hasRisk = useLoadValue(() => loads.hasRisk, [loads]).value ?? false;
   const [visited, setVisited] = useState(() => new Set([args.index]));
+  const bodyShown = useAfterFirstFrame();
 
   useEffect(() => {
     void QynTrackerPlugin.instance.pageStart({ company_id: companyId });
@@ -153,7 +171,7 @@ export function EnterpriseDetailPage({ loads }: { loads: EnterprisePageLoads }) 
         }}
       >
         {tabs.map((tab, i) =>
-          visited.has(i) ? (
+          bodyShown && visited.has(i) ? (
             <div
               key={kEnterpriseTabs[i]?.title}
               role="tabpanel"
@@ -175,7 +193,7 @@ export function EnterpriseDetailPage({ loads }: { loads: EnterprisePageLoads }) 
           }}
           aria-hidden={index >= 2}
         >
-          <EnterpriseOpportunityBottomWidget loads={loads} />
+          {bodyShown ? <EnterpriseOpportunityBottomWidget loads={loads} /> : null}
         </div>
       </div>
     </div>
