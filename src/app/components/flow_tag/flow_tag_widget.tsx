@@ -8,11 +8,19 @@ import './flow_tag.css';
 /** The chip padding of the one-line tag rows. */
 export const kLineTagPadding = EdgeInsets.only({ left: 8, top: 0.5, right: 8, bottom: 2.5 });
 
+// The usual chip paddings and grounds, which the stylesheet holds; any other is the chip's own.
+const kPads: readonly (readonly [EdgeInsets, string])[] = [
+  [kLineTagPadding, 'line'],
+  [EdgeInsets.symmetric({ horizontal: 6, vertical: 1 }), 'card'],
+];
+const kGrounds: Record<string, string> = {
+  [Colors.backgroundLight]: 'light',
+  [Colors.blueTint]: 'selected',
+  [Colors.background]: 'grey',
+};
+
 const sameInsets = (a: EdgeInsets, b: EdgeInsets) =>
   a.top === b.top && a.right === b.right && a.bottom === b.bottom && a.left === b.left;
-
-// The grounds the stylesheet holds; any other colour is the chip's own.
-const kGrounds: Record<string, string> = { [Colors.backgroundLight]: 'light', [Colors.blueTint]: 'selected' };
 
 /** The frame of a flow tag chip: radius 2, no border. */
 export function FlowTagWidget({
@@ -30,15 +38,15 @@ export function FlowTagWidget({
   radius?: number;
 }) {
   const ground = kGrounds[backgroundColor];
-  const linePad = padding !== undefined && sameInsets(padding, kLineTagPadding);
+  const pad = padding && kPads.find(([p]) => sameInsets(p, padding))?.[1];
   const own: CSSProperties = {
-    ...(padding && !linePad ? paddingStyle(padding) : {}),
+    ...(padding && !pad ? paddingStyle(padding) : {}),
     ...(ground ? {} : { background: backgroundColor }),
     ...(radius === 2 ? {} : { borderRadius: u(radius) }),
   };
   const look = {
     'data-ground': ground,
-    'data-pad': linePad ? 'line' : undefined,
+    'data-pad': pad,
     style: Object.keys(own).length > 0 ? own : undefined,
   };
   if (!onTap) {

@@ -18,23 +18,31 @@ export interface FlowTextTagProps {
   readonly radius?: number;
 }
 
-/** The one-line tag rows' text style, which the stylesheet holds. */
+/** The one-line tag rows' text style. */
 export const kLineTagTextStyle: TextStyle = { fontSize: 14, color: Colors.text666, height: 1.5 };
 
-const isLineText = (s: TextStyle) =>
-  Object.keys(s).length === 3 &&
-  s.fontSize === kLineTagTextStyle.fontSize &&
-  s.color === kLineTagTextStyle.color &&
-  s.height === kLineTagTextStyle.height;
+// The usual one-line chip texts, which the stylesheet holds; any other style is the chip's own.
+const kTextLooks: readonly (readonly [TextStyle, string])[] = [
+  [kLineTagTextStyle, 'line'],
+  [{ fontSize: 12, color: Colors.text666, height: 1.5 }, 'small'],
+  [{ fontSize: 12, color: Colors.blueBright, height: 1.5 }, 'small-blue'],
+];
+
+const sameText = (a: TextStyle, b: TextStyle) =>
+  Object.keys(a).length === Object.keys(b).length &&
+  a.fontSize === b.fontSize &&
+  a.color === b.color &&
+  a.height === b.height;
 
 // The chip's text block; its normal pieces inherit its style rather than repeat it.
 function textLook(
   textStyle: TextStyle,
   maxLines: number | null | undefined,
   overflow: 'ellipsis' | 'clip',
-): { className?: string; style?: CSSProperties } {
-  if (maxLines === 1 && overflow === 'ellipsis' && isLineText(textStyle))
-    return { className: 'qyn-flow-text' };
+): { className?: string; 'data-text'?: string; style?: CSSProperties } {
+  const known = kTextLooks.find(([s]) => sameText(s, textStyle))?.[1];
+  if (maxLines === 1 && overflow === 'ellipsis' && known)
+    return { className: 'qyn-flow-text', 'data-text': known };
   return { style: { display: 'block', ...textStyleCss(textStyle), ...lineClampCss(maxLines, overflow) } };
 }
 
