@@ -18,7 +18,6 @@ import {
 import { BidTypeTag } from '@/app/modules/1_2_portrait/bid/bid_type_tag';
 import { ContactEasyTool } from '@/app/modules/1_2_portrait/enterprise/enterprise_route/contacts/contact_easy_tool';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
-import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { ToastUtils } from '@/utils/toast_utils';
 import { type RelatedParties, RelatedRow } from './related_row';
