@@ -156,6 +156,11 @@ interface AiRun {
   inspector: number[];
   /** The smallest delay from the stand-in's write of an event to the page's read of it. */
   wireMs: number;
+  /** Share of the stream's time the page's main thread was busy, the inspector's tasks left out. */
+  busy: number;
+  /** Frames drawn while the answer streamed, and their main-thread milliseconds (median). */
+  frames: number;
+  frameMs: number;
 }
 
 /** From the home page to the assistant about the bench's company, its greeting shown. */
@@ -245,7 +250,9 @@ export async function aiStreamRun(
   const p = await probe(page);
   const raw = (await browser.stopTracing()).toString('utf8');
   if (process.env.AI_TRACE) writeFileSync(process.env.AI_TRACE, raw);
-  const inspector = inspectorTasks(JSON.parse(raw), t0);
+  const trace = JSON.parse(raw) as { traceEvents: TraceEvent[] };
+  const inspector = inspectorTasks(trace, t0);
+  const load = mainThreadLoad(trace, t0, inspector);
   await ctx.close();
   const { lags, wireMs } = eventLags({ ...ai, writes: stamps.writes });
   const ours = p.tasks.filter(([s]) => s >= t0 && !inspector.some((i) => Math.abs(i.start - s) < 3));
@@ -260,6 +267,7 @@ export async function aiStreamRun(
     over50: tasks.filter((d) => d > 50).length,
     inspector: inspector.map((i) => i.duration),
     wireMs,
+    ...load,
   };
 }
 
@@ -273,6 +281,43 @@ interface TraceEvent {
   args?: { data_len?: number };
 }
 
+/** The main thread's tasks of the bench's page from the ask on, in page time (milliseconds). */
+function mainTasks(trace: { traceEvents: TraceEvent[] }, askedAt: number) {
+  const events = trace.traceEvents;
+  const mark = events.find((e) => e.name === 'bench-ask');
+  if (!mark) return null;
+  const toPage = (ts: number) => askedAt + (ts - mark.ts) / 1000;
+  const main = events.filter((e) => e.pid === mark.pid && e.tid === mark.tid && e.ph === 'X');
+  return { main, toPage };
+}
+
+/**
+ * How loaded the main thread was while the answer streamed (from its first frame to its last):
+ * the share of that time in tasks, and the frames with their own cost. The lag saturates once
+ * frames run back to back; these still show a change in what each frame costs.
+ */
+export function mainThreadLoad(
+  trace: { traceEvents: TraceEvent[] },
+  askedAt: number,
+  leftOut: readonly { start: number; duration: number }[],
+): { busy: number; frames: number; frameMs: number } {
+  const m = mainTasks(trace, askedAt);
+  if (!m) return { busy: 0, frames: 0, frameMs: 0 };
+  const frameTs = m.main.filter((e) => e.name === 'WebFrameWidgetImpl::BeginMainFrame').map((e) => e.ts);
+  const first = Math.min(...frameTs);
+  const last = Math.max(...frameTs);
+  const tasks = m.main
+    .filter((e) => e.name === 'RunTask' && e.ts >= first && e.ts <= last)
+    .filter((t) => !leftOut.some((i) => Math.abs(i.start - m.toPage(t.ts)) < 3));
+  const framed = tasks.filter((t) => frameTs.some((f) => f >= t.ts && f < t.ts + (t.dur ?? 0)));
+  const busyUs = tasks.reduce((s, t) => s + (t.dur ?? 0), 0);
+  return {
+    busy: last > first ? busyUs / (last - first) : 0,
+    frames: framed.length,
+    frameMs: median(framed.map((t) => (t.dur ?? 0) / 1000)),
+  };
+}
+
 /**
  * Tasks of the page's main thread spent decoding a finished response of over 1 MB for the
  * inspector, in page time (milliseconds). The app reads the stream chunk by chunk and never
@@ -282,11 +327,9 @@ export function inspectorTasks(
   trace: { traceEvents: TraceEvent[] },
   askedAt: number,
 ): { start: number; duration: number }[] {
-  const events = trace.traceEvents;
-  const mark = events.find((e) => e.name === 'bench-ask');
-  if (!mark) return [];
-  const toPage = (ts: number) => askedAt + (ts - mark.ts) / 1000;
-  const main = events.filter((e) => e.pid === mark.pid && e.tid === mark.tid && e.ph === 'X');
+  const m = mainTasks(trace, askedAt);
+  if (!m) return [];
+  const { main, toPage } = m;
   const decodes = main.filter(
     (e) => e.name === 'TextResourceDecoder::Decode' && (e.args?.data_len ?? 0) > 1e6,
   );
@@ -300,14 +343,14 @@ export function aiStreamFigure(runs: AiRun[]): Figure {
   const m = (pick: (r: AiRun) => number) => median(runs.map(pick));
   return {
     name: 'assistant, 20 KB Markdown answer at 50 events/s',
-    value: `${m((r) => r.events)} events, the frame drawing each starting ${m((r) => r.lagMedian).toFixed(1)} ms after its arrival (median; first ${m((r) => r.lagFirst).toFixed(0)} ms, worst ${m((r) => r.lagWorst).toFixed(0)} ms, ${m((r) => r.lateEvents)} past one frame; loopback ${m((r) => r.wireMs).toFixed(1)} ms), longest task ${m((r) => r.longest).toFixed(0)} ms, ${m((r) => r.over50)} over 50 ms; left out: the inspector decoding its copy of the stream, ${m((r) => Math.max(0, ...r.inspector)).toFixed(0)} ms`,
+    value: `${m((r) => r.events)} events, the frame drawing each starting ${m((r) => r.lagMedian).toFixed(1)} ms after its arrival (median; first ${m((r) => r.lagFirst).toFixed(0)} ms, worst ${m((r) => r.lagWorst).toFixed(0)} ms, ${m((r) => r.lateEvents)} past one frame; loopback ${m((r) => r.wireMs).toFixed(1)} ms), longest task ${m((r) => r.longest).toFixed(0)} ms, ${m((r) => r.over50)} over 50 ms; main thread busy ${(100 * m((r) => r.busy)).toFixed(0)}%, ${m((r) => r.frames)} frames of ${m((r) => r.frameMs).toFixed(1)} ms; left out: the inspector decoding its copy of the stream, ${m((r) => Math.max(0, ...r.inspector)).toFixed(0)} ms`,
     target: 'each event within one frame, no task over 50 ms',
     met: m((r) => r.lateEvents) === 0 && m((r) => r.over50) === 0,
   };
 }
 
 const runLine = (r: AiRun) =>
-  `lag ${r.lagMedian.toFixed(1)} ms, late ${r.lateEvents}/${r.events}, worst ${r.lagWorst.toFixed(0)} ms, longest ${r.longest.toFixed(0)} ms, over 50: ${r.over50}`;
+  `lag ${r.lagMedian.toFixed(1)} ms, late ${r.lateEvents}/${r.events}, worst ${r.lagWorst.toFixed(0)} ms, longest ${r.longest.toFixed(0)} ms, over 50: ${r.over50}, busy ${(100 * r.busy).toFixed(0)}%, ${r.frames} frames of ${r.frameMs.toFixed(1)} ms`;
 
 /**
  * `BENCH_AB=dirA,dirB`: two builds made beforehand, run by run in turn on one browser, so both
