@@ -2,7 +2,9 @@
 // how long after each event's arrival the frame that draws it starts, and the long tasks while
 // it streams. Run alone by `npm run bench:ai`, and by `npm run bench` beside its figures.
 // BENCH_DIST=dir measures a build made beforehand; BENCH_AB=dirA,dirB two of them, run by run.
-// Profiling aids: AI_TRACE=<file> keeps the run's trace, AI_PROFILE=<file> a CPU profile of it.
+// Profiling aids: AI_TRACE=<file> keeps the run's trace, AI_PROFILE=<file> a CPU profile of it;
+// AI_GAP_MS=<ms> streams at another pace (this script only), to see what an event costs when
+// frames do not run back to back. The target is the 20 ms pace's.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
@@ -32,6 +34,8 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const COMPANY = '青岛宏图电子科技有限公司';
 /** One frame at 60 Hz. */
 export const kFrameMs = 1000 / 60;
+/** The stream's pace the target is set at: 50 events a second. */
+const kGapMs = 20;
 
 // Stamps each chunk of the answer stream as the page reads it (bytes so far), and each change
 // of the answers with the start of the frame that draws it: a change made in a frame's own
@@ -161,6 +165,8 @@ interface AiRun {
   /** Frames drawn while the answer streamed, and their main-thread milliseconds (median). */
   frames: number;
   frameMs: number;
+  /** Milliseconds between the stand-in's events. */
+  gapMs: number;
 }
 
 /** From the home page to the assistant about the bench's company, its greeting shown. */
@@ -186,12 +192,13 @@ export async function aiStreamRun(
   browser: Browser,
   app: { server: StandInServer; base: string },
   state: string,
+  gapMs = kGapMs,
 ): Promise<AiRun> {
   const { base } = app;
   await fetch(`${base}/__test/ai`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mode: 'long', gapMs: 20 }),
+    body: JSON.stringify({ mode: 'long', gapMs }),
   });
   const { ctx, page } = await newPage(browser, base, [restore(state), PROBE, STREAM_PROBE]);
   await openAssistant(page);
@@ -268,6 +275,7 @@ export async function aiStreamRun(
     inspector: inspector.map((i) => i.duration),
     wireMs,
     ...load,
+    gapMs,
   };
 }
 
@@ -341,11 +349,12 @@ export function inspectorTasks(
 
 export function aiStreamFigure(runs: AiRun[]): Figure {
   const m = (pick: (r: AiRun) => number) => median(runs.map(pick));
+  const gap = runs[0]?.gapMs ?? kGapMs;
   return {
-    name: 'assistant, 20 KB Markdown answer at 50 events/s',
+    name: `assistant, 20 KB Markdown answer at ${(1000 / gap).toFixed(0)} events/s`,
     value: `${m((r) => r.events)} events, the frame drawing each starting ${m((r) => r.lagMedian).toFixed(1)} ms after its arrival (median; first ${m((r) => r.lagFirst).toFixed(0)} ms, worst ${m((r) => r.lagWorst).toFixed(0)} ms, ${m((r) => r.lateEvents)} past one frame; loopback ${m((r) => r.wireMs).toFixed(1)} ms), longest task ${m((r) => r.longest).toFixed(0)} ms, ${m((r) => r.over50)} over 50 ms; main thread busy ${(100 * m((r) => r.busy)).toFixed(0)}%, ${m((r) => r.frames)} frames of ${m((r) => r.frameMs).toFixed(1)} ms; left out: the inspector decoding its copy of the stream, ${m((r) => Math.max(0, ...r.inspector)).toFixed(0)} ms`,
     target: 'each event within one frame, no task over 50 ms',
-    met: m((r) => r.lateEvents) === 0 && m((r) => r.over50) === 0,
+    met: gap === kGapMs && m((r) => r.lateEvents) === 0 && m((r) => r.over50) === 0,
   };
 }
 
@@ -359,10 +368,17 @@ const runLine = (r: AiRun) =>
 function interleaved(dirs: string[]): Promise<void> {
   return runByRun(dirs, {
     prepare: (browser, base) => signIn(browser, base),
-    run: (browser, app, state) => aiStreamRun(browser, app, state),
+    run: (browser, app, state) => aiStreamRun(browser, app, state, gapFromEnv()),
     line: runLine,
     figures: (runs) => [aiStreamFigure(runs)],
   });
+}
+
+function gapFromEnv(): number {
+  const gap = Number(process.env.AI_GAP_MS ?? kGapMs);
+  if (!(gap > 0))
+    throw new Error(`AI_GAP_MS must be a positive number of milliseconds, not ${process.env.AI_GAP_MS}`);
+  return gap;
 }
 
 async function main(): Promise<void> {
@@ -381,7 +397,7 @@ async function main(): Promise<void> {
     const state = await signIn(browser, app.base);
     const runs: AiRun[] = [];
     for (let i = 0; i < RUNS; i++) {
-      const run = await aiStreamRun(browser, app, state);
+      const run = await aiStreamRun(browser, app, state, gapFromEnv());
       // One line a run, for interleaving builds run by run (BENCH_DIST, BENCH_RUNS=1).
       console.log(`run ${JSON.stringify(run)}; ${machineLoad()}`);
       runs.push(run);
