@@ -1,6 +1,7 @@
 // Development aid: the login page's first content and the signed-in start's first company card
 // of several builds, run by run at 4x CPU, so that load on a shared machine falls on each alike.
 // `tsx bench/ab_start.ts <dist> <dist> ...` (RUNS=n, default 6; LOGIN_ONLY=1 for the login alone).
+// Every other run takes the builds in the reverse order, so that none always meets a warmer machine.
 import {
   AGREED,
   HOME_PROBE,
@@ -42,7 +43,9 @@ const start: number[][] = dirs.map(() => []);
 console.log(`${runs} runs a build, ${machineLoad()}`);
 try {
   for (let i = 0; i < runs; i++) {
-    for (const [k, s] of servers.entries()) {
+    const order = i % 2 ? [...servers.keys()].reverse() : [...servers.keys()];
+    for (const k of order) {
+      const s = servers[k] as (typeof servers)[number];
       const l = await newPage(browser, s.base, [AGREED, LOGIN_PROBE]);
       login[k]?.push(await timed(l.page, ['__bench', 'loginAt'], 'the login page'));
       await l.ctx.close();

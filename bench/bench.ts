@@ -3,8 +3,8 @@
 // in the same run. Timings on a shared machine are noisy, so this is not part of `npm test`.
 // Each figure is printed beside its target, with whether it is met, and the machine's load.
 // BENCH_ONLY=list, =company, =home or =tabs runs that figure alone, without the other runs, of
-// the build in BENCH_DIST when given; BENCH_ONLY=company or =list with BENCH_AB=dirA,dirB runs two
-// builds made beforehand, run by run.
+// the build in BENCH_DIST when given; BENCH_ONLY=company, =list or =tabs with BENCH_AB=dirA,dirB
+// runs two builds made beforehand, run by run.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -504,6 +504,12 @@ async function companyOrListAB(which: 'company' | 'list', dirs: string[]): Promi
 async function main(): Promise<void> {
   const ab = process.env.BENCH_AB?.split(',');
   if ((ONLY === 'company' || ONLY === 'list') && ab) return companyOrListAB(ONLY, ab);
+  if (ONLY === 'tabs' && ab)
+    return runByRun(ab, {
+      run: async (browser, app) => tabRun(browser, app.base, await signIn(browser, app.base)),
+      line: (r) => r.map((t) => `${t.ms.toFixed(0)}/${t.longest.toFixed(0)}`).join(' '),
+      figures: (runs) => [tabFigure(runs)],
+    });
   if (ONLY === 'company' || ONLY === 'home' || ONLY === 'tabs') return oneFigure(ONLY);
   if (ONLY === undefined) console.log(worldLine());
   if (ONLY === 'list' && process.env.BENCH_DIST) return listFigureOf(process.env.BENCH_DIST);

@@ -2,7 +2,9 @@
 // how long after each event's arrival the frame that draws it starts, and the long tasks while
 // it streams. Run alone by `npm run bench:ai`, and by `npm run bench` beside its figures.
 // BENCH_DIST=dir measures a build made beforehand; BENCH_AB=dirA,dirB two of them, run by run.
-// Profiling aids: AI_TRACE=<file> keeps the run's trace, AI_PROFILE=<file> a CPU profile of it.
+// Profiling aids: AI_TRACE=<file> keeps the run's trace, AI_PROFILE=<file> a CPU profile of it;
+// AI_GAP_MS=<ms> streams at another pace (this script only), to see what an event costs when
+// frames do not run back to back. The target is the 20 ms pace's.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
@@ -32,6 +34,8 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const COMPANY = '青岛宏图电子科技有限公司';
 /** One frame at 60 Hz. */
 export const kFrameMs = 1000 / 60;
+/** The stream's pace the target is set at: 50 events a second. */
+const kGapMs = 20;
 
 // Stamps each chunk of the answer stream as the page reads it (bytes so far), and each change
 // of the answers with the start of the frame that draws it: a change made in a frame's own
@@ -156,6 +160,13 @@ interface AiRun {
   inspector: number[];
   /** The smallest delay from the stand-in's write of an event to the page's read of it. */
   wireMs: number;
+  /** Share of the stream's time the page's main thread was busy, the inspector's tasks left out. */
+  busy: number;
+  /** Frames drawn while the answer streamed, and their main-thread milliseconds (median). */
+  frames: number;
+  frameMs: number;
+  /** Milliseconds between the stand-in's events. */
+  gapMs: number;
 }
 
 /** From the home page to the assistant about the bench's company, its greeting shown. */
@@ -181,12 +192,13 @@ export async function aiStreamRun(
   browser: Browser,
   app: { server: StandInServer; base: string },
   state: string,
+  gapMs = kGapMs,
 ): Promise<AiRun> {
   const { base } = app;
   await fetch(`${base}/__test/ai`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mode: 'long', gapMs: 20 }),
+    body: JSON.stringify({ mode: 'long', gapMs }),
   });
   const { ctx, page } = await newPage(browser, base, [restore(state), PROBE, STREAM_PROBE]);
   await openAssistant(page);
@@ -245,7 +257,9 @@ export async function aiStreamRun(
   const p = await probe(page);
   const raw = (await browser.stopTracing()).toString('utf8');
   if (process.env.AI_TRACE) writeFileSync(process.env.AI_TRACE, raw);
-  const inspector = inspectorTasks(JSON.parse(raw), t0);
+  const trace = JSON.parse(raw) as { traceEvents: TraceEvent[] };
+  const inspector = inspectorTasks(trace, t0);
+  const load = mainThreadLoad(trace, t0, inspector);
   await ctx.close();
   const { lags, wireMs } = eventLags({ ...ai, writes: stamps.writes });
   const ours = p.tasks.filter(([s]) => s >= t0 && !inspector.some((i) => Math.abs(i.start - s) < 3));
@@ -260,6 +274,8 @@ export async function aiStreamRun(
     over50: tasks.filter((d) => d > 50).length,
     inspector: inspector.map((i) => i.duration),
     wireMs,
+    ...load,
+    gapMs,
   };
 }
 
@@ -273,6 +289,43 @@ interface TraceEvent {
   args?: { data_len?: number };
 }
 
+/** The main thread's tasks of the bench's page from the ask on, in page time (milliseconds). */
+function mainTasks(trace: { traceEvents: TraceEvent[] }, askedAt: number) {
+  const events = trace.traceEvents;
+  const mark = events.find((e) => e.name === 'bench-ask');
+  if (!mark) return null;
+  const toPage = (ts: number) => askedAt + (ts - mark.ts) / 1000;
+  const main = events.filter((e) => e.pid === mark.pid && e.tid === mark.tid && e.ph === 'X');
+  return { main, toPage };
+}
+
+/**
+ * How loaded the main thread was while the answer streamed (from its first frame to its last):
+ * the share of that time in tasks, and the frames with their own cost. The lag saturates once
+ * frames run back to back; these still show a change in what each frame costs.
+ */
+export function mainThreadLoad(
+  trace: { traceEvents: TraceEvent[] },
+  askedAt: number,
+  leftOut: readonly { start: number; duration: number }[],
+): { busy: number; frames: number; frameMs: number } {
+  const m = mainTasks(trace, askedAt);
+  if (!m) return { busy: 0, frames: 0, frameMs: 0 };
+  const frameTs = m.main.filter((e) => e.name === 'WebFrameWidgetImpl::BeginMainFrame').map((e) => e.ts);
+  const first = Math.min(...frameTs);
+  const last = Math.max(...frameTs);
+  const tasks = m.main
+    .filter((e) => e.name === 'RunTask' && e.ts >= first && e.ts <= last)
+    .filter((t) => !leftOut.some((i) => Math.abs(i.start - m.toPage(t.ts)) < 3));
+  const framed = tasks.filter((t) => frameTs.some((f) => f >= t.ts && f < t.ts + (t.dur ?? 0)));
+  const busyUs = tasks.reduce((s, t) => s + (t.dur ?? 0), 0);
+  return {
+    busy: last > first ? busyUs / (last - first) : 0,
+    frames: framed.length,
+    frameMs: median(framed.map((t) => (t.dur ?? 0) / 1000)),
+  };
+}
+
 /**
  * Tasks of the page's main thread spent decoding a finished response of over 1 MB for the
  * inspector, in page time (milliseconds). The app reads the stream chunk by chunk and never
@@ -282,11 +335,9 @@ export function inspectorTasks(
   trace: { traceEvents: TraceEvent[] },
   askedAt: number,
 ): { start: number; duration: number }[] {
-  const events = trace.traceEvents;
-  const mark = events.find((e) => e.name === 'bench-ask');
-  if (!mark) return [];
-  const toPage = (ts: number) => askedAt + (ts - mark.ts) / 1000;
-  const main = events.filter((e) => e.pid === mark.pid && e.tid === mark.tid && e.ph === 'X');
+  const m = mainTasks(trace, askedAt);
+  if (!m) return [];
+  const { main, toPage } = m;
   const decodes = main.filter(
     (e) => e.name === 'TextResourceDecoder::Decode' && (e.args?.data_len ?? 0) > 1e6,
   );
@@ -298,16 +349,17 @@ export function inspectorTasks(
 
 export function aiStreamFigure(runs: AiRun[]): Figure {
   const m = (pick: (r: AiRun) => number) => median(runs.map(pick));
+  const gap = runs[0]?.gapMs ?? kGapMs;
   return {
-    name: 'assistant, 20 KB Markdown answer at 50 events/s',
-    value: `${m((r) => r.events)} events, the frame drawing each starting ${m((r) => r.lagMedian).toFixed(1)} ms after its arrival (median; first ${m((r) => r.lagFirst).toFixed(0)} ms, worst ${m((r) => r.lagWorst).toFixed(0)} ms, ${m((r) => r.lateEvents)} past one frame; loopback ${m((r) => r.wireMs).toFixed(1)} ms), longest task ${m((r) => r.longest).toFixed(0)} ms, ${m((r) => r.over50)} over 50 ms; left out: the inspector decoding its copy of the stream, ${m((r) => Math.max(0, ...r.inspector)).toFixed(0)} ms`,
+    name: `assistant, 20 KB Markdown answer at ${(1000 / gap).toFixed(0)} events/s`,
+    value: `${m((r) => r.events)} events, the frame drawing each starting ${m((r) => r.lagMedian).toFixed(1)} ms after its arrival (median; first ${m((r) => r.lagFirst).toFixed(0)} ms, worst ${m((r) => r.lagWorst).toFixed(0)} ms, ${m((r) => r.lateEvents)} past one frame; loopback ${m((r) => r.wireMs).toFixed(1)} ms), longest task ${m((r) => r.longest).toFixed(0)} ms, ${m((r) => r.over50)} over 50 ms; main thread busy ${(100 * m((r) => r.busy)).toFixed(0)}%, ${m((r) => r.frames)} frames of ${m((r) => r.frameMs).toFixed(1)} ms; left out: the inspector decoding its copy of the stream, ${m((r) => Math.max(0, ...r.inspector)).toFixed(0)} ms`,
     target: 'each event within one frame, no task over 50 ms',
-    met: m((r) => r.lateEvents) === 0 && m((r) => r.over50) === 0,
+    met: gap === kGapMs && m((r) => r.lateEvents) === 0 && m((r) => r.over50) === 0,
   };
 }
 
 const runLine = (r: AiRun) =>
-  `lag ${r.lagMedian.toFixed(1)} ms, late ${r.lateEvents}/${r.events}, worst ${r.lagWorst.toFixed(0)} ms, longest ${r.longest.toFixed(0)} ms, over 50: ${r.over50}`;
+  `lag ${r.lagMedian.toFixed(1)} ms, late ${r.lateEvents}/${r.events}, worst ${r.lagWorst.toFixed(0)} ms, longest ${r.longest.toFixed(0)} ms, over 50: ${r.over50}, busy ${(100 * r.busy).toFixed(0)}%, ${r.frames} frames of ${r.frameMs.toFixed(1)} ms`;
 
 /**
  * `BENCH_AB=dirA,dirB`: two builds made beforehand, run by run in turn on one browser, so both
@@ -316,10 +368,17 @@ const runLine = (r: AiRun) =>
 function interleaved(dirs: string[]): Promise<void> {
   return runByRun(dirs, {
     prepare: (browser, base) => signIn(browser, base),
-    run: (browser, app, state) => aiStreamRun(browser, app, state),
+    run: (browser, app, state) => aiStreamRun(browser, app, state, gapFromEnv()),
     line: runLine,
     figures: (runs) => [aiStreamFigure(runs)],
   });
+}
+
+function gapFromEnv(): number {
+  const gap = Number(process.env.AI_GAP_MS ?? kGapMs);
+  if (!(gap > 0))
+    throw new Error(`AI_GAP_MS must be a positive number of milliseconds, not ${process.env.AI_GAP_MS}`);
+  return gap;
 }
 
 async function main(): Promise<void> {
@@ -338,7 +397,7 @@ async function main(): Promise<void> {
     const state = await signIn(browser, app.base);
     const runs: AiRun[] = [];
     for (let i = 0; i < RUNS; i++) {
-      const run = await aiStreamRun(browser, app, state);
+      const run = await aiStreamRun(browser, app, state, gapFromEnv());
       // One line a run, for interleaving builds run by run (BENCH_DIST, BENCH_RUNS=1).
       console.log(`run ${JSON.stringify(run)}; ${machineLoad()}`);
       runs.push(run);

@@ -4,12 +4,12 @@
 // (build with --sourcemap). `tsx bench/profile_chat.ts <dist dir>`; RUNS sets the runs (1), TRACE=1
 // adds the browser's own trace: every main-thread task from the tap on, with what ran in it;
 // SCROLL=1 profiles the scroll back instead: what ran in each of its tasks over 50 ms (with
-// TRACE=1, the trace's tasks over 40 ms), and the script's heaviest functions over the whole
-// scroll (by self time).
+// TRACE=1, the trace's tasks over 40 ms and the medians of the parts of the frames that laid out a
+// block of new rows), and the script's heaviest functions over the whole scroll (by self time).
 import { writeFileSync } from 'node:fs';
 import type { CDPSession } from '@playwright/test';
 import { chatReady, scrollBack, tapToNewest } from './bench_chat';
-import { type Browser, launchBrowser, type Page, probe, serve } from './bench_kit';
+import { type Browser, launchBrowser, median, type Page, probe, serve } from './bench_kit';
 import { bursts, type Profile, selfTimesByFunction, type TraceEvent } from './profile_cpu';
 
 type Ev = TraceEvent;
@@ -36,6 +36,7 @@ async function printTrace(browser: Browser, anchor: string, minMs: number, until
     )
     .sort((a, b) => a.ts - b.ts);
   const ms = (us: number) => (us / 1000).toFixed(1);
+  if (anchor === 'wheel') printBlockFrames(evs, main, click.ts);
   for (const t of tasks) {
     const inner = evs
       .filter(
@@ -60,6 +61,32 @@ async function printTrace(browser: Browser, anchor: string, minMs: number, until
       `  task at ${ms(t.ts - click.ts).padStart(6)} for ${ms(t.dur ?? 0).padStart(5)}: ${inner.join(', ')}`,
     );
   }
+}
+
+/**
+ * The medians of the parts of every frame that laid out a block of new rows (a layout of over 200
+ * objects), long or not: the typical frame, which a variant's A/B moves long before the few tasks
+ * over 50 ms do.
+ */
+function printBlockFrames(evs: Ev[], main: number, fromUs: number): void {
+  const inner = evs.filter((e) => e.tid === main && e.name !== 'RunTask' && e.ts >= fromUs);
+  const frames = evs
+    .filter((e) => e.tid === main && e.name === 'RunTask' && e.ts >= fromUs)
+    .map((t) => inner.filter((e) => e.ts >= t.ts && e.ts < t.ts + (t.dur ?? 0)).concat(t))
+    .filter((parts) =>
+      parts.some((e) => e.name === 'Layout' && (e.args?.beginData?.dirtyObjects ?? 0) > 200),
+    );
+  const total = (parts: Ev[], name: string) =>
+    parts.filter((e) => e.name === name).reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000;
+  const parts = ['RunTask', 'UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize'];
+  console.log(
+    `  ${frames.length} frames with a new block, medians (ms): ${parts
+      .map(
+        (name) =>
+          `${name === 'RunTask' ? 'task' : name} ${median(frames.map((f) => total(f, name))).toFixed(1)}`,
+      )
+      .join(', ')}`,
+  );
 }
 
 /** Starts the CPU profile and, with TRACE=1, the browser's trace; answers whether it traces. */

@@ -116,3 +116,59 @@ test('a picture the device does not hold is fetched and then saved by one tap on
     .toEqual(['download:wide.png']);
   await expect(page.getByText('保存成功')).toBeVisible();
 });
+
+test('rows are drawn in the theme: bubble colours by direction, a kind’s own bubble, text and time styles', async ({
+  page,
+}) => {
+  const list = page.getByTestId('chat-list');
+  const unit = await page.evaluate(() =>
+    Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--u')),
+  );
+  const px = (n: number) => `${Number((n * unit).toFixed(3))}px`;
+  const bubble = (text: string) => list.getByTestId('chat-bubble').filter({ hasText: text });
+  const cases: [string, ReturnType<typeof list.locator>, Record<string, string>][] = [
+    [
+      'received text',
+      bubble('您好，我们是做工业机器人的'),
+      { backgroundColor: 'rgb(255, 255, 255)', paddingTop: px(8), paddingLeft: px(12) },
+    ],
+    ['sent text', bubble('刚发的这条可以撤回'), { backgroundColor: 'rgb(253, 209, 210)' }],
+    [
+      'received text style',
+      list.getByTestId('chat-text').filter({ hasText: '您好，我们是做工业机器人的' }),
+      { color: 'rgb(61, 61, 61)', fontSize: px(15), lineHeight: px(22.5), fontWeight: '400' },
+    ],
+    [
+      'sent text style',
+      list.getByTestId('chat-text').filter({ hasText: '刚发的这条可以撤回' }),
+      { color: 'rgb(48, 49, 51)', fontSize: px(15), lineHeight: px(22.5) },
+    ],
+    ['sent demand card', bubble('需求产品'), { backgroundColor: 'rgb(255, 255, 255)' }],
+    [
+      'picture',
+      list
+        .getByTestId('chat-bubble')
+        .filter({ has: page.getByTestId('chat-image') })
+        .first(),
+      { backgroundColor: 'rgba(0, 0, 0, 0)', paddingTop: '0px', paddingLeft: '0px' },
+    ],
+    [
+      'time line',
+      list.locator('.chat-time-line').first(),
+      { color: 'rgb(158, 158, 158)', fontSize: px(14), lineHeight: px(20) },
+    ],
+  ];
+  for (const [what, target, want] of cases) {
+    const got = await target.evaluate(
+      (el, keys) =>
+        Object.fromEntries(
+          keys.map((k) => [
+            k,
+            getComputedStyle(el).getPropertyValue(k.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)),
+          ]),
+        ),
+      Object.keys(want),
+    );
+    expect(got, what).toEqual(want);
+  }
+});

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Colors } from '@/app/theme/colors';
+import './qyn_icon.css';
 import type { QYNBasicInfoModel } from '../model/basic/basic_info_model';
 import { u } from '../theme/design_unit';
 
@@ -65,43 +66,29 @@ export function QYNIcon({
   if (!ground && company) ground = company.hasLogo ? Colors.white : kLogoPalette[company.colorIndex % 10];
   return (
     <div
-      className="qyn-icon"
+      className="qyn-icon qyn-logo-box"
       data-ground={ground ?? ''}
+      data-framed={border === undefined ? '' : undefined}
       style={{
         width: u(width),
         height: u(height),
-        flex: 'none',
-        boxSizing: 'border-box',
-        overflow: 'hidden',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
         background: ground,
-        border: border ?? `${u(1)} solid ${Colors.background}`,
+        border,
         borderRadius: isCircle ? u(width / 2) : u(radius),
       }}
     >
       {showPicture && company?.logo ? (
         <img
+          className="qyn-logo-picture"
           src={company.logo}
           alt=""
           width={180}
           height={180}
           loading="lazy"
           onError={() => setFailedLogo(company.logo)}
-          style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 'inherit' }}
         />
       ) : (
-        <span
-          style={{
-            color: Colors.white,
-            fontWeight: 600,
-            textAlign: 'center',
-            whiteSpace: 'pre',
-            fontSize: u(text.fontSize),
-            lineHeight: text.height,
-          }}
-        >
+        <span className="qyn-logo-word" style={{ fontSize: u(text.fontSize), lineHeight: text.height }}>
           {logoWordText(word)}
         </span>
       )}

@@ -29,12 +29,7 @@ export function TapSurface({
     // that is not a pointer, and its activation arrives here as a click too.
     // biome-ignore lint/a11y/useKeyWithClickEvents: keys go to the card's button, whose click bubbles here
     // biome-ignore lint/a11y/noStaticElementInteractions: see above
-    <div
-      {...attributes}
-      className={`${className} qyn-tap-surface`}
-      style={{ position: 'relative', ...style, isolation: 'isolate' }}
-      onClick={onTap}
-    >
+    <div {...attributes} className={`${className} qyn-tap-surface`} style={style} onClick={onTap}>
       <button
         type="button"
         className="qyn-tap-target"
@@ -42,7 +37,7 @@ export function TapSurface({
         aria-disabled={disabled}
         aria-labelledby={label === undefined ? contentId : undefined}
       />
-      <div id={contentId} style={{ display: 'contents' }}>
+      <div id={contentId} className="qyn-tap-content">
         {children}
       </div>
     </div>

@@ -1,8 +1,8 @@
 import { type ComponentType, type CSSProperties, type SVGProps, useId } from 'react';
-import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { LogUtil } from '@/utils/log_utils';
 import { useLoadValue } from '../load_state/use_load_value';
+import './icon_font.css';
 
 // The glyph table: code points of the app's icon font mapped to SVG icons.
 // Screens name icons by code point; putting the real font in later only touches this file.
@@ -366,17 +366,13 @@ export function preloadGlyphs(glyphs: readonly number[]): Promise<void> {
 export function IconFont({ glyph, size = 16, color, gradient, className, style, label }: IconFontProps) {
   const entry = GLYPHS.get(glyph);
   const box: CSSProperties = {
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flex: 'none',
     width: u(size),
     height: u(size),
     fontSize: u(size),
-    lineHeight: 1,
     color: color ?? gradient?.[0] ?? 'currentColor',
     ...style,
   };
+  const boxClass = className ? `qyn-icon-font ${className}` : 'qyn-icon-font';
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
   const code = glyph.toString(16).toUpperCase();
   if (!entry) {
@@ -384,18 +380,10 @@ export function IconFont({ glyph, size = 16, color, gradient, className, style, 
       reported.add(glyph);
       LogUtil.w(`IconFont: no icon for glyph 0x${code}`);
     }
-    return (
-      <span
-        className={className}
-        style={{ ...box, border: `1px dashed ${Colors.faint}`, borderRadius: 2, boxSizing: 'border-box' }}
-        data-glyph={code}
-        data-missing=""
-        {...a11y}
-      />
-    );
+    return <span className={boxClass} style={box} data-glyph={code} data-missing="" {...a11y} />;
   }
   return (
-    <span className={className} style={box} data-glyph={code} {...a11y}>
+    <span className={boxClass} style={box} data-glyph={code} {...a11y}>
       {entry.kind === 'icon' ? (
         <LibraryIcon load={entry.load} />
       ) : (

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { IconFont } from '@/app/components/icon_font/icon_font';
-import { QYNIcon } from '@/app/components/qyn_icon';
 import { FocusNode } from '@/app/components/text_editing_controller';
 import { ChatUIKit } from '@/app/em_chat_uikit/chat_uikit';
 import { kAppChatTheme } from '@/app/em_chat_uikit/themes/chat_uikit_theme';
@@ -14,11 +13,12 @@ import {
 import { ChatTextController } from '@/app/em_chat_uikit/widgets/input_bar/chat_text_controller';
 import type { DemandBasicModel } from '@/app/model/profile/demand_model';
 import type { BusinessCardModel } from '@/app/model/user/business_card_model';
+import './conversation_msg_route.css';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import type { RouteSettings } from '@/app/router/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import type { RouteArguments } from '@/app/router/route_names';
-import { argb, Colors } from '@/app/theme/colors';
+import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { textStyleCss } from '@/app/theme/text_style';
 import type { ImConversation, ImError, ImMessage } from '@/platform/im/im_client';
@@ -32,16 +32,23 @@ import { CustomChatInputBarController } from './widgets/custom_chat_input_bar_co
 import { TagOfficialText } from './widgets/tag_official_text';
 import { TopInfoView } from './widgets/top_info_view';
 
-const kPeerAvatar = argb(0xff74778c);
-const kOwnAvatar = argb(0xffa89974);
 const kCardFailed = '发送名片失败！';
 
 function firstChar(text: string | null | undefined): string {
   return text ? ([...text][0] ?? '') : '';
 }
 
-function WordAvatar({ word, ground }: { word: string; ground: string }) {
-  return <QYNIcon name={word} width={42} height={42} isCircle backgroundColor={ground} />;
+/**
+ * The round word logo of a chat row (drawn like the app's 42-unit circle logo of one character),
+ * its look in classes: every row carries one, and inline styles per row cost the scroll its frames.
+ */
+function WordAvatar({ word, own }: { word: string; own: boolean }) {
+  return (
+    // data-ground: a word on a coloured ground, as the app's other logos mark it.
+    <div className="qyn-icon chat-word-avatar" data-own={own} data-ground="">
+      <span>{word}</span>
+    </div>
+  );
 }
 
 export function showChatError(e: ImError): void {
@@ -229,9 +236,9 @@ export function ConversationMsgPage({
 
   const avatar = (senderId: string) =>
     senderId === conversation.id ? (
-      <WordAvatar word={firstChar(state.peerCard?.name)} ground={kPeerAvatar} />
+      <WordAvatar word={firstChar(state.peerCard?.name)} own={false} />
     ) : (
-      <WordAvatar word={firstChar(state.ownCard?.name) || '我'} ground={kOwnAvatar} />
+      <WordAvatar word={firstChar(state.ownCard?.name) || '我'} own />
     );
 
   return (

@@ -10,17 +10,19 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { u } from '@/app/theme/design_unit';
 import { chatClient } from '@/platform/im/chat_client';
 import type { ImConversation, ImError, ImMessage } from '@/platform/im/im_client';
 import { imMessageId } from '@/platform/im/im_client';
 import { LogUtil } from '@/utils/log_utils';
 import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import { ToastUtils } from '@/utils/toast_utils';
+import { useChatTheme } from '../../chat_uikit';
+import { chatThemeVars } from '../../themes/chat_theme_vars';
 import {
   downloadChatAttachment,
   readChatAttachment,
@@ -219,11 +221,13 @@ export function ChatMessagesList(props: ChatMessagesListProps) {
 
   const playingId = controller.playingMessage ? imMessageId(controller.playingMessage) : null;
   const [blocks] = useState(() => new ChatRowBlocks());
+  const theme = useChatTheme();
+  const themeVars = useMemo(() => chatThemeVars(theme), [theme]);
   return (
-    <div className="chat-list-box">
+    <div className="chat-list-box" style={themeVars}>
       {background ? <div className="chat-list-background">{background}</div> : null}
       <div ref={scroller} className="chat-list" data-testid="chat-list" onScroll={onScroll}>
-        <div style={{ height: u(80), flex: 'none' }} />
+        <div className="chat-list-end" />
         <div className="chat-list-filler" />
         {blocks.group(controller.msgList).map((block) => (
           <ChatRowBlock

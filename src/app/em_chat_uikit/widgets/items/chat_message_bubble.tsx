@@ -7,12 +7,9 @@ import { createPortal } from 'react-dom';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { useLongPress } from '@/app/components/use_long_press';
 import { u } from '@/app/theme/design_unit';
-import { textStyleCss } from '@/app/theme/text_style';
 import { type ImMessage, ImMessageStatus } from '@/platform/im/im_client';
 import { DateUtil } from '@/utils/date_utils';
-import { useChatTheme } from '../../chat_uikit';
 import type { ChatMessageListItemModel } from '../../models/chat_message_list_item_model';
-import { kChatThemeFallback } from '../../themes/chat_uikit_theme';
 import { TimeTool } from '../../tools/time_tool';
 import { ChatImageLoader } from '../image_viewer/chat_image_loader';
 import './chat_items.css';
@@ -66,15 +63,7 @@ export function longPressMenuItems(
 }
 
 export function ChatTimeLine({ ms }: { ms: number }) {
-  const theme = useChatTheme();
-  return (
-    <div
-      className="chat-time-line"
-      style={textStyleCss(theme.timeLineTextStyle ?? kChatThemeFallback.timeLineTextStyle)}
-    >
-      {TimeTool.timeStrByMs(ms)}
-    </div>
-  );
+  return <div className="chat-time-line">{TimeTool.timeStrByMs(ms)}</div>;
 }
 
 export function ChatMessageStatusWidget({ message, onTap }: { message: ImMessage; onTap?: () => void }) {
@@ -185,7 +174,6 @@ export function ChatMessageBubble({
   const { model, onTap, onResendTap, avatarBuilder, bubbleColor, bubblePadding, unreadFlagBuilder } = props;
   const message = model.msg;
   const received = message.direction === 'receive';
-  const theme = useChatTheme();
   const bubble = useRef<HTMLDivElement>(null);
   const [menu, setMenu] = useState<{ items: MenuItemModel[]; place: MenuPlace } | null>(null);
   const { handlers, consumeClick } = useLongPress(() => {
@@ -193,13 +181,16 @@ export function ChatMessageBubble({
     if (!rect) return;
     setMenu({ items: longPressMenuItems(message, props), place: placeMenu(rect) });
   });
-  const colour =
-    bubbleColor ??
-    (received
-      ? (theme.receiveBubbleColor ?? kChatThemeFallback.receiveBubbleColor)
-      : (theme.sendBubbleColor ?? kChatThemeFallback.sendBubbleColor));
   const closeMenu = useCallback(() => setMenu(null), []);
-  const [py, px] = bubblePadding ?? [8, 12];
+  // The direction's colour and the usual spacing come from the row's classes; only a kind that
+  // asks for its own is drawn with an inline style.
+  const own: CSSProperties | undefined =
+    bubbleColor === undefined && bubblePadding === undefined
+      ? undefined
+      : {
+          background: bubbleColor,
+          padding: bubblePadding ? `${u(bubblePadding[0])} ${u(bubblePadding[1])}` : undefined,
+        };
   return (
     <div className="chat-row" data-send={!received} data-msg-id={model.msgId}>
       {model.needTime ? <ChatTimeLine ms={message.serverTime} /> : null}
@@ -207,7 +198,7 @@ export function ChatMessageBubble({
         {avatarBuilder ? (
           <>
             {avatarBuilder(message.from)}
-            <span style={{ flex: 'none', width: u(10) }} />
+            <span className="chat-gap" />
           </>
         ) : null}
         {/* biome-ignore lint/a11y/useSemanticElements: the bubble holds links of its own, which a button cannot */}
@@ -220,7 +211,7 @@ export function ChatMessageBubble({
           }}
           className="chat-bubble"
           data-testid="chat-bubble"
-          style={{ background: colour, padding: `${u(py)} ${u(px)}` }}
+          style={own}
           {...handlers}
           onClick={() => {
             if (consumeClick()) return;
@@ -231,13 +222,13 @@ export function ChatMessageBubble({
         </div>
         {received ? null : (
           <>
-            <span style={{ flex: 'none', width: u(10.4) }} />
+            <span className="chat-gap-status" />
             <ChatMessageStatusWidget message={message} onTap={onResendTap} />
           </>
         )}
         {unreadFlagBuilder && received ? (
           <>
-            <span style={{ flex: 'none', width: u(10) }} />
+            <span className="chat-gap" />
             {unreadFlagBuilder()}
           </>
         ) : null}
@@ -249,12 +240,7 @@ export function ChatMessageBubble({
   );
 }
 
-/** The text style of a row's direction. */
-export function useDirectionTextStyle(message: ImMessage): CSSProperties {
-  const theme = useChatTheme();
-  return textStyleCss(
-    message.direction === 'receive'
-      ? (theme.receiveTextStyle ?? kChatThemeFallback.receiveTextStyle)
-      : (theme.sendTextStyle ?? kChatThemeFallback.sendTextStyle),
-  );
+/** The class of a row direction's text style. */
+export function directionTextClass(message: ImMessage): string {
+  return message.direction === 'receive' ? 'chat-text-recv' : 'chat-text-send';
 }

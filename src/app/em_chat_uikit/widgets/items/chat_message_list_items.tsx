@@ -21,21 +21,20 @@ import {
   ChatMessageBubble,
   type ChatMessageListItemProps,
   ChatTimeLine,
+  directionTextClass,
   kChatMaxWidth,
-  useDirectionTextStyle,
 } from './chat_message_bubble';
 
 type Body<K extends ImBody['kind']> = Extract<ImBody, { kind: K }>;
 
 export function ChatMessageListTextItem(props: ChatMessageListItemProps) {
   const message = props.model.msg;
-  const style = useDirectionTextStyle(message);
   const content = message.body.kind === 'text' ? message.body.content : '';
   return (
     <ChatMessageBubble
       {...props}
       childBuilder={() => (
-        <span style={style} data-testid="chat-text">
+        <span className={directionTextClass(message)} data-testid="chat-text">
           {splitChatText(content).map((piece, i) =>
             piece.link ? (
               <a
@@ -171,7 +170,6 @@ export function ChatMessageListImageItem(props: ChatMessageListItemProps) {
 export function ChatMessageListVoiceItem(props: ChatMessageListItemProps & { readonly isPlaying?: boolean }) {
   const message = props.model.msg;
   const theme = useChatTheme();
-  const style = useDirectionTextStyle(message);
   if (message.body.kind !== 'voice') return null;
   const received = message.direction === 'receive';
   const colour = received
@@ -204,7 +202,7 @@ export function ChatMessageListVoiceItem(props: ChatMessageListItemProps & { rea
           ) : (
             frame('voice_2.png')
           )}
-          <span style={style}>{TimeTool.durationStr(duration)}</span>
+          <span className={directionTextClass(message)}>{TimeTool.durationStr(duration)}</span>
         </div>
       )}
     />

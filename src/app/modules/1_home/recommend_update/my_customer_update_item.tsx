@@ -8,11 +8,10 @@ import { EnterpriseBasicInfoWidget } from '@/app/modules/1_home/widgets/enterpri
 import { FlagView } from '@/app/modules/base_widgets/flag_painter/flag_view';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
-import { textStyleCss } from '@/app/theme/text_style';
 import { KindBadge, openUpdateTarget } from './recommend_update_item';
 import { UpdateItemStyle } from './update_item_style';
 import { compactDescription } from './update_texts';
+import './update_feed.css';
 
 /** Star of a specially followed prospect. */
 const kFollowGlyph = 0xe68b;
@@ -24,38 +23,13 @@ function UpdateItem({ entry }: { entry: CustomerUpdateModel }) {
       type="button"
       data-testid="customer-update"
       onClick={() => openUpdateTarget(entry)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        height: u(36),
-        marginTop: u(10),
-        padding: `0 ${u(10)} 0 0`,
-        border: 0,
-        borderRadius: u(4),
-        background: `linear-gradient(to right, ${style.background}, ${Colors.white})`,
-        textAlign: 'left',
-        cursor: 'pointer',
-      }}
+      className="qyn-customer-update"
+      // Only the ground follows the kind.
+      style={{ background: `linear-gradient(to right, ${style.background}, ${Colors.white})` }}
     >
       <KindBadge style={style} />
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          ...textStyleCss({ fontSize: 13, color: Colors.text }),
-        }}
-      >
-        {compactDescription(entry)}
-      </span>
-      <span
-        style={{ flex: 'none', marginLeft: u(8), ...textStyleCss({ fontSize: 12, color: Colors.text999 }) }}
-      >
-        {entry.pubDateString}
-      </span>
+      <span className="qyn-customer-update-text">{compactDescription(entry)}</span>
+      <span className="qyn-customer-update-when">{entry.pubDateString}</span>
     </button>
   );
 }
@@ -71,10 +45,10 @@ export function MyCustomerUpdateItem({
 }) {
   const first = updates[0];
   return (
-    <div style={{ position: 'relative', background: Colors.white, padding: u(16) }}>
+    <div className="qyn-customer-card">
       {/* Holds the AI button, a button of its own: its own tap target sits beside it. */}
       <TapSurface
-        className=""
+        className="qyn-customer-card-open"
         label={company.name ?? undefined}
         onTap={() =>
           QYNPageUtils.pushEnterpriseDetail(company.companyId, {
@@ -82,12 +56,11 @@ export function MyCustomerUpdateItem({
             isLinked: company.isLinked,
           })
         }
-        style={{ cursor: 'pointer' }}
       >
         <EnterpriseBasicInfoWidget head={company} />
       </TapSurface>
       {isFollow ? (
-        <span data-testid="follow-flag" style={{ position: 'absolute', top: 0, right: u(16) }}>
+        <span data-testid="follow-flag" className="qyn-customer-flag">
           <FlagView
             direction="vertical"
             depth={3}

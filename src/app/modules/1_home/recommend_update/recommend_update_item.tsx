@@ -18,9 +18,7 @@ import {
 import { BidTypeTag } from '@/app/modules/1_2_portrait/bid/bid_type_tag';
 import { ContactEasyTool } from '@/app/modules/1_2_portrait/enterprise/enterprise_route/contacts/contact_easy_tool';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
-import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
-import { textStyleCss } from '@/app/theme/text_style';
 import { ToastUtils } from '@/utils/toast_utils';
 import { type RelatedParties, RelatedRow } from './related_row';
 import { UpdateItemStyle } from './update_item_style';
@@ -76,46 +74,40 @@ export function openUpdateTarget(entry: CustomerUpdateModel): void {
   }
 }
 
-const kTitle = textStyleCss({ fontSize: 15, color: Colors.text, height: 1.5 });
-const clamp = (lines: number) =>
-  ({
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: lines,
-    overflow: 'hidden',
-  }) as const;
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-
 function contentText(entry: CustomerUpdateModel): ReactNode {
   const content = entry.content;
   switch (entry.type) {
     case CustomerUpdateType.news:
       return (
-        <div style={{ ...kTitle, ...clamp(2) }}>{(content as CustomerNewsUpdateModel).title || '-'}</div>
+        <div className="qyn-update-title" data-lines="2">
+          {(content as CustomerNewsUpdateModel).title || '-'}
+        </div>
       );
     case CustomerUpdateType.bid: {
       const b = content as CustomerBidUpdateModel;
       return (
-        <div style={{ ...kTitle, ...clamp(2) }}>
+        <div className="qyn-update-title" data-lines="2">
           <BidTypeTag type={b.bidType} />
-          {b.bidType === BidType.all ? null : <span style={{ marginLeft: u(4) }} />}
+          {b.bidType === BidType.all ? null : <span className="qyn-update-tag-gap" />}
           {b.title || '-'}
         </div>
       );
     }
     case CustomerUpdateType.contact:
-      return <div style={kTitle}>新增：{(content as CustomerContactUpdateModel).cnt}条联系方式</div>;
+      return (
+        <div className="qyn-update-title">新增：{(content as CustomerContactUpdateModel).cnt}条联系方式</div>
+      );
     case CustomerUpdateType.member: {
       const m = content as CustomerMemberUpdateModel;
       return (
-        <div style={{ ...kTitle, ...oneLine }}>
-          <b style={{ fontWeight: 600 }}>新增成员：{m.personName ?? ''}</b>
-          <span style={{ color: Colors.text8C, marginLeft: u(6) }}>{m.positionString}</span>
+        <div className="qyn-update-title" data-lines="1">
+          <b className="qyn-update-member">新增成员：{m.personName ?? ''}</b>
+          <span className="qyn-update-position">{m.positionString}</span>
         </div>
       );
     }
     case CustomerUpdateType.fiance:
-      return <div style={kTitle}>{financeText(content as CustomerFinanceUpdateModel)}</div>;
+      return <div className="qyn-update-title">{financeText(content as CustomerFinanceUpdateModel)}</div>;
     default:
       return null;
   }
@@ -134,9 +126,7 @@ function partiesOf(entry: CustomerUpdateModel): RelatedParties {
 /** The kind's glyph in its colour, in a box of the kind's badge width. */
 export function KindBadge({ style }: { style: UpdateItemStyle }) {
   return (
-    <span
-      style={{ width: u(style.badgeWidth), display: 'inline-flex', justifyContent: 'center', flex: 'none' }}
-    >
+    <span className="qyn-update-badge" style={{ width: u(style.badgeWidth) }}>
       {style.glyph === null ? null : <IconFont glyph={style.glyph} size={18} color={style.iconColor} />}
     </span>
   );
@@ -152,42 +142,16 @@ function CompanyUpdateTypeView({ entry, style }: { entry: CustomerUpdateModel; s
       className="qyn-update-head"
       data-ground={ground}
       onClick={() => openCompanyOf(entry, entry.basic.companyName)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: u(10),
-        width: '100%',
-        padding: `${u(14)} ${u(16)} ${u(10)}`,
-        border: 0,
-        margin: 0,
-        textAlign: 'left',
-        cursor: 'pointer',
-      }}
     >
       <QYNIcon company={entry.basic} width={36} height={36} radius={4} />
-      <span style={{ flex: 1, minWidth: 0 }}>
-        <span
-          style={{
-            display: 'block',
-            ...oneLine,
-            ...textStyleCss({ fontSize: 15, fontWeight: 600, color: Colors.text }),
-          }}
-        >
-          {entry.basic.companyName || '-'}
-        </span>
-        <span
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            marginTop: u(2),
-            ...textStyleCss({ fontSize: 12, color: Colors.text999 }),
-          }}
-        >
+      <span className="qyn-update-head-main">
+        <span className="qyn-update-company">{entry.basic.companyName || '-'}</span>
+        <span className="qyn-update-when">
           {entry.pubDateString}
           {source ? (
             <>
-              <span style={{ width: 1, height: u(10), background: Colors.faint, margin: `0 ${u(6)}` }} />
-              <span style={{ ...oneLine, minWidth: 0 }}>{source}</span>
+              <span className="qyn-update-when-rule" />
+              <span className="qyn-update-source">{source}</span>
             </>
           ) : null}
         </span>
@@ -198,7 +162,7 @@ function CompanyUpdateTypeView({ entry, style }: { entry: CustomerUpdateModel; s
 }
 
 function DashedRule() {
-  return <div style={{ borderTop: `1px dashed ${Colors.border}`, margin: `${u(10)} 0` }} />;
+  return <div className="qyn-update-rule" />;
 }
 
 export function RecommendUpdateItem({ entry }: { entry: CustomerUpdateModel }) {
@@ -207,16 +171,15 @@ export function RecommendUpdateItem({ entry }: { entry: CustomerUpdateModel }) {
   const known = entry.type !== CustomerUpdateType.unknown;
   return (
     <article data-testid="update-item" data-kind={entry.type.key || 'unknown'} data-feed-id={entry.feedId}>
-      <div style={{ height: u(8), background: Colors.background }} />
+      <div className="qyn-update-gap" />
       {known ? (
-        <div style={{ background: Colors.white }}>
+        <div className="qyn-update-body">
           <CompanyUpdateTypeView entry={entry} style={style} />
           {/* Holds the chips, which are buttons of their own: its own tap target sits beside them. */}
           <TapSurface
-            className=""
+            className="qyn-update-content"
             data-testid="update-content"
             onTap={() => openUpdateTarget(entry)}
-            style={{ padding: `0 ${u(16)} ${u(14)}`, cursor: 'pointer' }}
           >
             {contentText(entry)}
             <DashedRule />

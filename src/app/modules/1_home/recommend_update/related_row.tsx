@@ -11,19 +11,12 @@ import { Colors } from '@/app/theme/colors';
 import { designUnitPx, u } from '@/app/theme/design_unit';
 import { textStyleCss } from '@/app/theme/text_style';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
-import {
-  chipName,
-  chipSize,
-  kChipTextStyle,
-  kMoreText,
-  moreChipWidth,
-  relatedRowLayout,
-} from './related_row_layout';
+import { chipName, chipSize, kMoreText, moreChipWidth, relatedRowLayout } from './related_row_layout';
+import './update_feed.css';
 
 const kCompanyGlyph = 59027;
 const kPersonGlyph = 59074;
 const kChipText = Colors.blue;
-const kChipGround = Colors.blueTint;
 
 export interface RelatedParties {
   readonly companies: readonly QYNEnterpriseHeadModel[];
@@ -56,21 +49,6 @@ function chipsOf({ companies, persons }: RelatedParties): Chip[] {
   ];
 }
 
-const chipCss = {
-  position: 'absolute',
-  display: 'flex',
-  alignItems: 'flex-start',
-  boxSizing: 'border-box',
-  padding: `${u(0.5)} ${u(8)} ${u(1.5)}`,
-  borderRadius: u(2),
-  border: 0,
-  margin: 0,
-  background: kChipGround,
-  cursor: 'pointer',
-  textAlign: 'left',
-  ...textStyleCss({ ...kChipTextStyle, color: kChipText }),
-} as const;
-
 /**
  * The row's width in design units, when its host knows it: a list gives all its rows one width,
  * so no row reads its own size as it mounts (each read would lay out the whole page).
@@ -98,7 +76,8 @@ export function RelatedRow({ parties }: { parties: RelatedParties }) {
     <div
       ref={box}
       data-testid="update-related"
-      style={{ position: 'relative', overflow: 'hidden', height: u(layout?.height ?? 23) }}
+      className="qyn-related"
+      style={{ height: u(layout?.height ?? 23) }}
     >
       {layout?.placed.map((at, i) => {
         const chip = chips[i] as Chip;
@@ -112,11 +91,12 @@ export function RelatedRow({ parties }: { parties: RelatedParties }) {
               e.stopPropagation();
               chip.open();
             }}
-            style={{ ...chipCss, left: u(at.x), top: u(at.y), width: u(size?.w ?? 0) }}
+            className="qyn-related-chip"
+            style={{ left: u(at.x), top: u(at.y), width: u(size?.w ?? 0) }}
           >
-            <IconFont glyph={chip.glyph} size={14} color={kChipText} style={{ marginTop: u(3.5) }} />
-            <span style={{ width: u(4), flex: 'none' }} />
-            <span style={{ minWidth: 0, overflowWrap: 'anywhere' }}>{chip.name}</span>
+            <IconFont glyph={chip.glyph} size={14} color={kChipText} />
+            <span className="qyn-related-chip-gap" />
+            <span className="qyn-related-chip-name">{chip.name}</span>
           </button>
         );
       })}
@@ -128,7 +108,8 @@ export function RelatedRow({ parties }: { parties: RelatedParties }) {
             e.stopPropagation();
             void showRelatedSheet(parties);
           }}
-          style={{ ...chipCss, left: u(layout.more.x), top: u(layout.more.y) }}
+          className="qyn-related-chip"
+          style={{ left: u(layout.more.x), top: u(layout.more.y) }}
         >
           {kMoreText}
         </button>

@@ -1,19 +1,14 @@
 import { AiAnalysisButton2 } from '@/app/components/ai_analysis_button2';
 import { CustomFlowTagView } from '@/app/components/flow_tag/custom_flow_tag_view';
-import { FlowTextTag } from '@/app/components/flow_tag/flow_text_tag';
 import { QYNIcon } from '@/app/components/qyn_icon';
 import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
-import { EdgeInsets } from '@/app/theme/edge_insets';
 import { type TextStyle, textStyleCss } from '@/app/theme/text_style';
 import { DateUtil } from '@/utils/date_utils';
+import { CardTag, kCardTagHeight } from './card_tag';
+import './company_card.css';
 
 const kTitleStyle: TextStyle = { fontSize: 16, fontWeight: 500, color: Colors.text, height: 1.5 };
-const kFactStyle: TextStyle = { fontSize: 13, color: Colors.text666, height: 1.4 };
-const kTagText: TextStyle = { fontSize: 12, color: Colors.text666, height: 1.5 };
-const kHighlightTagText: TextStyle = { ...kTagText, color: Colors.blueBright };
-const kTagPadding = EdgeInsets.symmetric({ horizontal: 6, vertical: 1 });
 /** Tags laid out in the one line; what does not fit ends in "...". */
 export const kMaxBasicInfoTags = 5;
 
@@ -58,35 +53,17 @@ export function basicInfoTags(
 function TagRow({ tags, dropped }: { tags: BasicInfoTag[]; dropped: boolean }) {
   const shown = dropped ? [...tags, { text: '...', highlighted: false }] : tags;
   const children = shown.map((t, i) => (
-    <FlowTextTag
-      // biome-ignore lint/suspicious/noArrayIndexKey: tags are placed by position
-      key={i}
-      text={t.text}
-      maxLines={1}
-      padding={kTagPadding}
-      textStyle={t.highlighted ? kHighlightTagText : kTagText}
-      backgroundColor={t.highlighted ? Colors.blueTint : Colors.background}
-    />
+    // biome-ignore lint/suspicious/noArrayIndexKey: tags are placed by position
+    <CardTag key={i} text={t.text} look={t.highlighted ? 'highlighted' : 'plain'} />
   ));
   // The flow's own "..." stands for tags cut by the width.
-  children.push(
-    <FlowTextTag
-      key="more"
-      text="..."
-      padding={kTagPadding}
-      textStyle={kTagText}
-      backgroundColor={Colors.background}
-    />,
-  );
-  const height = kTagPadding.top + kTagPadding.bottom + 12 * 1.5;
+  children.push(<CardTag key="more" text="..." look="plain" more />);
   return (
-    <CustomFlowTagView maxLines={1} spacing={6} height={height}>
+    <CustomFlowTagView maxLines={1} spacing={6} height={kCardTagHeight}>
       {children}
     </CustomFlowTagView>
   );
 }
-
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** A company's logo, name, key facts and tags, with the AI analysis button. */
 export function EnterpriseBasicInfoWidget({
@@ -99,34 +76,27 @@ export function EnterpriseBasicInfoWidget({
   readonly titleStyle?: TextStyle;
 }) {
   const facts = enterpriseFacts(head);
+  // The usual title is drawn by the class; another one is written on the element.
+  const titleCss = titleStyle === kTitleStyle ? undefined : textStyleCss(titleStyle);
   return (
     <div data-testid="enterprise-basic-info">
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="qyn-company-head">
         <QYNIcon company={head} width={44} height={44} radius={4} />
-        <div style={{ flex: 1, minWidth: 0, margin: `0 ${u(10)}` }}>
-          <div data-testid="enterprise-name" style={{ ...textStyleCss(titleStyle), ...oneLine }}>
+        <div className="qyn-company-main">
+          <div
+            data-testid="enterprise-name"
+            className={`qyn-one-line${titleCss ? '' : ' qyn-company-name'}`}
+            style={titleCss}
+          >
             {head.name ?? ''}
           </div>
           {facts.length > 0 ? (
-            <div style={{ display: 'flex', alignItems: 'center', marginTop: u(2), minWidth: 0 }}>
+            <div className="qyn-company-facts">
               {facts.map((fact, i) => (
-                <div
-                  // biome-ignore lint/suspicious/noArrayIndexKey: facts are placed by position
-                  key={i}
-                  style={{ display: 'flex', alignItems: 'center', minWidth: 0, flex: '0 1 auto' }}
-                >
-                  {i > 0 ? (
-                    <span
-                      style={{
-                        width: 1,
-                        height: u(10),
-                        background: Colors.border,
-                        margin: `0 ${u(6)}`,
-                        flex: 'none',
-                      }}
-                    />
-                  ) : null}
-                  <span style={{ ...textStyleCss(kFactStyle), ...oneLine }}>{fact}</span>
+                // biome-ignore lint/suspicious/noArrayIndexKey: facts are placed by position
+                <div key={i} className="qyn-company-fact">
+                  {i > 0 ? <span className="qyn-company-fact-rule" /> : null}
+                  <span className="qyn-company-fact-text">{fact}</span>
                 </div>
               ))}
             </div>
@@ -135,7 +105,7 @@ export function EnterpriseBasicInfoWidget({
         <AiAnalysisButton2 model={head} />
       </div>
       {head.showTags.length > 0 ? (
-        <div style={{ marginTop: u(8) }}>
+        <div className="qyn-company-tags">
           <TagRow {...basicInfoTags(highlightTags, head.showTags)} />
         </div>
       ) : null}

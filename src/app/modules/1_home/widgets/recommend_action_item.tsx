@@ -1,17 +1,16 @@
-import { SingleLineFlowTextTagView } from '@/app/components/flow_tag/single_line_flow_text_tag_view';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { TapSurface } from '@/app/components/tap_surface';
 import type { QYNRecommendEnterpriseModel } from '@/app/model/data/opportunity_list_model';
-import { DashDivider } from '@/app/modules/base_widgets/dash_divider';
 import { navigator as appNavigator, type Navigator } from '@/app/router/navigator/navigator';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
-import { EdgeInsets } from '@/app/theme/edge_insets';
 import { textStyleCss } from '@/app/theme/text_style';
 import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
+import { CardTagLine } from './card_tag';
 import { EnterpriseBasicInfoWidget } from './enterprise_basic_info_widget';
+import './company_card.css';
 
 /** Why a recommendation is removed, in the order the sheet offers them. */
 export const kRemoveReasons: readonly { readonly id: number; readonly text: string }[] = [
@@ -116,8 +115,6 @@ export interface RecommendActionItemProps {
   readonly navigator?: Navigator;
 }
 
-const kDemandStyle = { fontSize: 12, color: Colors.orange, height: 1.5 } as const;
-
 /** A recommended company: its block, what it may need, and the control that removes it. */
 export function RecommendActionItem({
   model,
@@ -145,28 +142,17 @@ export function RecommendActionItem({
       data-company-id={head.companyId ?? ''}
       label={head.name ?? undefined}
       onTap={open}
-      style={{ background: Colors.white, padding: `${u(16)} ${u(16)} ${u(12)}`, cursor: 'pointer' }}
+      className="qyn-ink qyn-recommend-card"
     >
       <EnterpriseBasicInfoWidget head={head} highlightTags={model.tags} />
-      <div style={{ margin: `${u(12)} 0 ${u(10)}` }}>
-        <DashDivider padding={EdgeInsets.zero} />
-      </div>
+      <div className="qyn-recommend-dash" aria-hidden />
       {hasDemands || showRemove ? (
-        <div style={{ display: 'flex', alignItems: 'center', minHeight: u(24) }}>
+        <div className="qyn-recommend-foot">
           {hasDemands ? (
             <>
-              <span style={{ ...textStyleCss({ fontSize: 13, color: Colors.orange }), flex: 'none' }}>
-                可能需要
-              </span>
-              <div style={{ flex: 1, minWidth: 0, marginLeft: u(8) }}>
-                <SingleLineFlowTextTagView
-                  tags={model.demandMay}
-                  textStyle={kDemandStyle}
-                  tagColor="#FFF5E8"
-                  tagRadius={2}
-                  spacing={6}
-                  tagPadding={EdgeInsets.symmetric({ horizontal: 6, vertical: 1 })}
-                />
+              <span className="qyn-recommend-need">可能需要</span>
+              <div className="qyn-recommend-needs">
+                <CardTagLine tags={model.demandMay} look="demand" spacing={6} />
               </div>
             </>
           ) : (
@@ -176,22 +162,10 @@ export function RecommendActionItem({
             <button
               type="button"
               aria-label="移除推荐"
+              className="qyn-recommend-remove"
               onClick={(e) => {
                 e.stopPropagation();
                 void showRemoveRecommendSheet(head.companyId, head.name ?? '', onRemove, navigator);
-              }}
-              style={{
-                flex: 'none',
-                marginLeft: u(8),
-                width: u(24),
-                height: u(24),
-                border: 0,
-                padding: 0,
-                background: 'none',
-                display: 'inline-flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                cursor: 'pointer',
               }}
             >
               <IconFont glyph={0xe620} size={14} color={Colors.text999} />
