@@ -94,8 +94,9 @@ function TabBar({
   );
 }
 
-// The tap's own frame draws the page's bar alone; its body follows in the next task, so the
-// route is committed and its entry begins without waiting for the body's first draw.
+// The tap's own frame draws the page's bars alone (the top one and the actions at the foot, which
+// slide in with it); the tabs' content follows in the next task, so the route is committed and
+// its entry begins without waiting for the content's first draw.
 function useAfterFirstFrame(): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
@@ -193,7 +194,7 @@ export function EnterpriseDetailPage({ loads }: { loads: EnterprisePageLoads }) 
           }}
           aria-hidden={index >= 2}
         >
-          {bodyShown ? <EnterpriseOpportunityBottomWidget loads={loads} /> : null}
+          <EnterpriseOpportunityBottomWidget loads={loads} />
         </div>
       </div>
     </div>
