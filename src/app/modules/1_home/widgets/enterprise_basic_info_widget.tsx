@@ -1,14 +1,18 @@
 import { AiAnalysisButton2 } from '@/app/components/ai_analysis_button2';
 import { CustomFlowTagView } from '@/app/components/flow_tag/custom_flow_tag_view';
+import { FlowTextTag } from '@/app/components/flow_tag/flow_text_tag';
 import { QYNIcon } from '@/app/components/qyn_icon';
 import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
 import { Colors } from '@/app/theme/colors';
+import { EdgeInsets } from '@/app/theme/edge_insets';
 import { type TextStyle, textStyleCss } from '@/app/theme/text_style';
 import { DateUtil } from '@/utils/date_utils';
-import { CardTag, kCardTagHeight } from './card_tag';
 import './company_card.css';
 
 const kTitleStyle: TextStyle = { fontSize: 16, fontWeight: 500, color: Colors.text, height: 1.5 };
+const kTagText: TextStyle = { fontSize: 12, color: Colors.text666, height: 1.5 };
+const kHighlightTagText: TextStyle = { ...kTagText, color: Colors.blueBright };
+const kTagPadding = EdgeInsets.symmetric({ horizontal: 6, vertical: 1 });
 /** Tags laid out in the one line; what does not fit ends in "...". */
 export const kMaxBasicInfoTags = 5;
 
@@ -53,13 +57,29 @@ export function basicInfoTags(
 function TagRow({ tags, dropped }: { tags: BasicInfoTag[]; dropped: boolean }) {
   const shown = dropped ? [...tags, { text: '...', highlighted: false }] : tags;
   const children = shown.map((t, i) => (
-    // biome-ignore lint/suspicious/noArrayIndexKey: tags are placed by position
-    <CardTag key={i} text={t.text} look={t.highlighted ? 'highlighted' : 'plain'} />
+    <FlowTextTag
+      // biome-ignore lint/suspicious/noArrayIndexKey: tags are placed by position
+      key={i}
+      text={t.text}
+      maxLines={1}
+      padding={kTagPadding}
+      textStyle={t.highlighted ? kHighlightTagText : kTagText}
+      backgroundColor={t.highlighted ? Colors.blueTint : Colors.background}
+    />
   ));
   // The flow's own "..." stands for tags cut by the width.
-  children.push(<CardTag key="more" text="..." look="plain" more />);
+  children.push(
+    <FlowTextTag
+      key="more"
+      text="..."
+      padding={kTagPadding}
+      textStyle={kTagText}
+      backgroundColor={Colors.background}
+    />,
+  );
+  const height = kTagPadding.top + kTagPadding.bottom + 12 * 1.5;
   return (
-    <CustomFlowTagView maxLines={1} spacing={6} height={kCardTagHeight}>
+    <CustomFlowTagView maxLines={1} spacing={6} height={height}>
       {children}
     </CustomFlowTagView>
   );

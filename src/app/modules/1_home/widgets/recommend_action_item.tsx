@@ -1,3 +1,4 @@
+import { SingleLineFlowTextTagView } from '@/app/components/flow_tag/single_line_flow_text_tag_view';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { TapSurface } from '@/app/components/tap_surface';
 import type { QYNRecommendEnterpriseModel } from '@/app/model/data/opportunity_list_model';
@@ -8,7 +9,6 @@ import { u } from '@/app/theme/design_unit';
 import { textStyleCss } from '@/app/theme/text_style';
 import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
-import { CardTagLine } from './card_tag';
 import { EnterpriseBasicInfoWidget } from './enterprise_basic_info_widget';
 import './company_card.css';
 
@@ -115,6 +115,8 @@ export interface RecommendActionItemProps {
   readonly navigator?: Navigator;
 }
 
+const kDemandStyle = { fontSize: 12, color: Colors.orange, height: 1.5 } as const;
+
 /** A recommended company: its block, what it may need, and the control that removes it. */
 export function RecommendActionItem({
   model,
@@ -152,7 +154,14 @@ export function RecommendActionItem({
             <>
               <span className="qyn-recommend-need">可能需要</span>
               <div className="qyn-recommend-needs">
-                <CardTagLine tags={model.demandMay} look="demand" spacing={6} />
+                <SingleLineFlowTextTagView
+                  tags={model.demandMay}
+                  textStyle={kDemandStyle}
+                  tagColor="#FFF5E8"
+                  tagRadius={2}
+                  spacing={6}
+                  tagPadding={EdgeInsets.symmetric({ horizontal: 6, vertical: 1 })}
+                />
               </div>
             </>
           ) : (
