@@ -6,6 +6,7 @@ import { navigator as appNavigator, type Navigator } from '@/app/router/navigato
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
+import { EdgeInsets } from '@/app/theme/edge_insets';
 import { textStyleCss } from '@/app/theme/text_style';
 import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';

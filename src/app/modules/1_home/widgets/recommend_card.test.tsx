@@ -95,6 +95,21 @@ describe('company block tags', () => {
     const texts = [...document.querySelectorAll('[data-flow-index]')].map((el) => el.textContent);
     expect(texts).toEqual(['软件', 'SaaS', '...']);
   });
+
+  it('a possible need marked by the server shows its mark red and without the tags', () => {
+    render(
+      <RecommendActionItem
+        model={QYNRecommendEnterpriseModel.fromJson({
+          basic: { company_id: 'c1', name: '甲' },
+          demand_may: ['<em>CRM</em>系统'],
+        })}
+      />,
+    );
+    const chip = document.querySelector('[data-flow-index="0"]') as HTMLElement;
+    expect(chip.textContent).toBe('CRM系统');
+    const mark = [...chip.querySelectorAll('span')].find((el) => el.textContent === 'CRM') as HTMLElement;
+    expect(mark.style.color.toLowerCase()).toBe('#f20a0a');
+  });
 });
 
 describe('recommendation card', () => {
