@@ -17,9 +17,9 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-function Width() {
+function Width({ afterLayout = false }: { afterLayout?: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
-  return <div ref={ref}>{useElementWidth(ref)}</div>;
+  return <div ref={ref}>{useElementWidth(ref, { afterLayout })}</div>;
 }
 
 describe('useElementWidth', () => {
@@ -38,5 +38,15 @@ describe('useElementWidth', () => {
     act(() => report([{ contentRect: { width: 0, height: 0 } }]));
     expect(container.textContent).toBe('300');
     expect(reads.mock.calls.length).toBe(afterFirst);
+  });
+
+  it('after layout: nothing is read as it mounts, and the first report gives the width', () => {
+    vi.stubGlobal('ResizeObserver', ReportingObserver);
+    const reads = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(320);
+    const { container } = render(<Width afterLayout />);
+    expect(container.textContent).toBe('0');
+    expect(reads).not.toHaveBeenCalled();
+    act(() => report([{ contentRect: { width: 304, height: 50 } }]));
+    expect(container.textContent).toBe('320');
   });
 });

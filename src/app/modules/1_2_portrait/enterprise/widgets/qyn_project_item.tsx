@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { CopyableText } from '@/app/components/copyable_text';
 import { SingleLineFlowTextTagView } from '@/app/components/flow_tag/single_line_flow_text_tag_view';
 import { IconFont } from '@/app/components/icon_font/icon_font';
-import { useWidthAfterLayout } from '@/app/components/measure_after_layout';
 import { QYNIcon } from '@/app/components/qyn_icon';
+import { useElementWidth } from '@/app/components/use_element_width';
 import type { ProductsItem } from '@/app/model/data/enterprise/enterprise_detail_model';
 import { CustomFlowTag } from '@/app/modules/base_widgets/custom_tag_list/custom_flow_tag';
 import { DashDivider } from '@/app/modules/base_widgets/dash_divider';
@@ -20,7 +20,7 @@ function FoldContent({ product }: { product: ProductsItem }) {
   const box = useRef<HTMLDivElement>(null);
   // The card's usual width until the browser reports it: reading it here would force the
   // layout of every section mounting with this one.
-  const measured = useWidthAfterLayout(box) / designUnitPx();
+  const measured = useElementWidth(box, { afterLayout: true }) / designUnitPx();
   const width = measured > 0 ? measured : 375 - 32;
   const m = measureFoldContent(product.introduction, product.tags, width);
   const more = m.textHasMore || m.tagsHaveMore;
