@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, Finger, signedIn, test } from './fixtures';
+import { expect, Finger, signedIn, still, test } from './fixtures';
 import { list, morePage, nameInRow, openBook, rowName, shot, toast, top } from './private_sphere_steps';
 
 /** A finger's leftward swipe across a row, which opens its actions. */
@@ -97,6 +97,8 @@ test.describe('private address book in bulk', () => {
     await signedIn(page, standin);
     await openBook(page);
     await expect(list(page).getByRole('heading').first()).toBeVisible();
+    // Measured after the page's entry slide: during it the box sits partly off the screen.
+    await still(page);
     const box = await list(page).boundingBox();
     if (!box) throw new Error('list not shown');
     const reloaded = page.waitForRequest((r) => r.url().endsWith('/private_person/list'));
