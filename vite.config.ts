@@ -38,7 +38,13 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       contentSecurityPolicy(),
-      compileHints('main', [kFirstScreenChunk, kStartChunk]),
+      compileHints('main', [
+        kFirstScreenChunk,
+        kStartChunk,
+        'enterprise_detail_route',
+        'enterprise_page_loads',
+        'enterprise_parse',
+      ]),
       chunkModulesReport(root),
       signedInStartList(root),
       start.plugin,
