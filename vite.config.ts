@@ -5,6 +5,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { compileHints } from './config/compile_hints.ts';
 import { compressedCopies } from './config/compressed_copies.ts';
 import { kContentSecurityPolicy } from './config/content_security_policy.ts';
+import { earlyStart } from './config/early_start.ts';
 import { chunkModulesReport } from './config/first_screen.ts';
 import { signDefines } from './config/sign_key_build.ts';
 import { srcAlias } from './config/src_alias.ts';
@@ -47,6 +48,7 @@ export default defineConfig(({ mode }) => {
       ]),
       chunkModulesReport(root),
       signedInStartList(root),
+      earlyStart(root),
       start.plugin,
       compressedCopies(),
     ],

@@ -1,5 +1,6 @@
 // After the build: fails when a heavy library or a chart lands in the first screen's chunks
-// or in the company page's own chunks, when the entry lost its compile hint, when the signed-in
+// or in the company page's own chunks, when the entry lost its compile hint, when the early
+// start script no longer runs ahead of the rest, when the signed-in
 // start's list names a module that is in no chunk or carries a heavy library, when files import
 // one another in a cycle, or when a built file carries the share SDK's key or the chat app's
 // secret.
@@ -9,6 +10,7 @@ import { join } from 'node:path';
 import { kBridgeNativeConfig } from '../server/share_bridge_service.ts';
 import { secretFaults } from './bundle_secrets.ts';
 import { compileHintFault } from './compile_hints.ts';
+import { earlyScriptFault } from './early_start.ts';
 import {
   type ChunkModules,
   chunkFaults,
@@ -27,6 +29,10 @@ faults.push(...startListFaults(start, modules));
 const entry = manifest[kFirstScreenPage];
 const hint = entry ? compileHintFault(readFileSync(join(dist, entry.file), 'utf8')) : 'no entry';
 if (hint) faults.push(hint);
+const early = earlyScriptFault(readFileSync(join(dist, 'index.html'), 'utf8'), (file) =>
+  readFileSync(join(dist, 'assets', file), 'utf8'),
+);
+if (early) faults.push(early);
 faults.push(
   ...secretFaults(dist, {
     'share SDK key': kBridgeNativeConfig.appKey,
@@ -38,5 +44,5 @@ if (faults.length > 0) {
   process.exit(1);
 }
 console.log(
-  `chunks: heavy libraries and charts stay lazy; the entry is compiled as it streams; the signed-in start asks for ${start.files.length} files at once; no native secret is built in`,
+  `chunks: heavy libraries and charts stay lazy; the entry is compiled as it streams; the early start script loads alone; the signed-in start asks for ${start.files.length} files at once; no native secret is built in`,
 );

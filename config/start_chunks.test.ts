@@ -53,6 +53,27 @@ describe('the start groups', () => {
     ]);
   });
 
+  it('keeps the early script and what it imports out of the entry and the groups', () => {
+    const early = startGroupModules(
+      graph({
+        'index.html': ['src/main.tsx'],
+        'src/main.tsx': ['src/early.ts', 'src/log.ts'],
+        'src/early.ts': ['src/keys.ts'],
+        'src/keys.ts': [],
+        'src/log.ts': ['src/keys.ts'],
+        'src/main_screen.tsx': ['src/keys.ts', 'src/log.ts'],
+      }),
+      '/repo',
+      [{ modules: ['src/main_screen.tsx'] }],
+      'src/early.ts',
+    );
+    expect([early.early, early.entry, ...early.groups].map(rel)).toEqual([
+      ['src/early.ts', 'src/keys.ts'],
+      ['src/log.ts'],
+      ['src/log.ts', 'src/main_screen.tsx'],
+    ]);
+  });
+
   it.each([
     [
       'a library index of re-exports',

@@ -6,12 +6,12 @@ import { LogUtil } from '@/utils/log_utils';
 import { SPUtil } from '@/utils/sp_utils';
 import { eventBus, UserLoginStateEvent } from '../event/user_event';
 import { BusinessCardModel } from './business_card_model';
+import { kUserExpireDateTimeStampKey, kUserTokenKey } from './session_keys';
 import { UserModel } from './user_model';
 
-export const kUserTokenKey = 'kUserTokenKey';
+export { kUserExpireDateTimeStampKey, kUserTokenKey };
 /** The user's recommendation switch is kept under his unique name followed by this. */
 export const kPersonalizedRecommendSuffix = '_personalized_recommend_key';
-export const kUserExpireDateTimeStampKey = 'kUserExpireDateTimeStampKey';
 export const kUserInfoKey = 'kUserInfoKey';
 export const kBusinessCardKey = 'kBusinessCardKey';
 export const kInvitationCodeKey = 'kInvitationCodeKey';

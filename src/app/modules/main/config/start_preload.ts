@@ -1,6 +1,8 @@
-// Imported first by the start-up script: with a stored session, the signed-in start's code is
-// asked for before the rest of the script has run, rather than once start-up reaches it.
-import { kUserExpireDateTimeStampKey, kUserTokenKey } from '@/app/model/user/user_helper';
+// The build loads this as a script of its own ahead of the start-up script (which imports it too,
+// for the development server): with a stored session, the signed-in start's code is asked for
+// while the start-up script is still arriving, rather than once it has run. It and what it
+// imports stay small and import nothing else of the app.
+import { kUserExpireDateTimeStampKey, kUserTokenKey } from '@/app/model/user/session_keys';
 import { preloadListedFiles } from '@/platform/module_preload';
 import { platformPreferences } from '@/platform/preferences';
 
