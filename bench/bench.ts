@@ -397,8 +397,13 @@ function tabFigure(runs: Awaited<ReturnType<typeof tabRun>>[]): Figure {
 /** The entry and the index as the browser gets them: compressed, and cached or not. */
 async function wireFigure(base: string, distDir: string): Promise<Figure> {
   const index = await fetch(`${base}/`, { headers: { 'accept-encoding': 'br, gzip' } });
-  const html = await index.text();
-  const entry = /<script type="module" crossorigin src="([^"]+)"/.exec(html)?.[1] ?? '';
+  await index.text();
+  // The start-up script as the build's manifest names it: the index runs a small one before it.
+  const manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8')) as Record<
+    string,
+    { file: string } | undefined
+  >;
+  const entry = `/${manifest['index.html']?.file ?? ''}`;
   const script = await fetch(`${base}${entry}`, { headers: { 'accept-encoding': 'br, gzip' } });
   const wire = (await script.arrayBuffer()).byteLength;
   // fetch() decodes; the length on the wire is the header's.
