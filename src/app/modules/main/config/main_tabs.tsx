@@ -1,4 +1,5 @@
 import { lazy, type ReactNode, Suspense } from 'react';
+import QYNHomePage from '@/app/modules/1_home/home_page/qyn_home_page';
 import {
   kGlyphTabBid,
   kGlyphTabBidSelected,
@@ -8,9 +9,10 @@ import {
   kGlyphTabMineSelected,
 } from './shell_glyphs';
 
+// The home tab comes in the main screen's own file and draws in its first render: a lazy page
+// would show nothing first and draw later, in slices, as a retry. The other tabs come later.
 const QYNProfilePage = lazy(() => import('@/app/modules/5_profile/me/qyn_profile_page'));
 const BidMainRoute = lazy(() => import('@/app/modules/1_2_portrait/bid2/bid_main_route'));
-const QYNHomePage = lazy(() => import('@/app/modules/1_home/home_page/qyn_home_page'));
 
 export interface MainTab {
   readonly label: string;
