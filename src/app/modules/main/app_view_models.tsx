@@ -20,12 +20,19 @@ export function AppViewModelsProvider({
   return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }
 
-/** The app-wide model of the entry, made on first use; re-renders when it notifies or is replaced. */
-export function useAppViewModel<T extends AppViewModel>(entry: AppViewModelEntry<T>): T {
+/**
+ * The app-wide model of the entry, made on first use; re-renders when it notifies or is replaced.
+ * `listen: false` for a component that only calls the model and draws none of its state: it
+ * re-renders only when the model is replaced.
+ */
+export function useAppViewModel<T extends AppViewModel>(
+  entry: AppViewModelEntry<T>,
+  { listen = true }: { listen?: boolean } = {},
+): T {
   const registry = useContext(RegistryContext);
   useSyncExternalStore(registry.subscribe, registry.getGeneration, registry.getGeneration);
   const model = registry.get(entry);
-  useNotifier(model instanceof QynChangeNotifier ? model : inert);
+  useNotifier(listen && model instanceof QynChangeNotifier ? model : inert);
   return model;
 }
 
