@@ -17,10 +17,14 @@ const PAGE_TIMINGS: Record<TransitionKind, Timing> = {
 const SHEET_TIMING: Timing = { enter: 250, exit: 200 };
 const DIALOG_TIMING: Timing = { enter: 200, exit: 150 };
 
+// One query, read at each push: making a new one each time costs a push's tap noticeably.
+let reducedMotion: MediaQueryList | null | undefined;
+
 export function prefersReducedMotion(): boolean {
-  return (
-    typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true
-  );
+  if (reducedMotion === undefined)
+    reducedMotion =
+      typeof window === 'undefined' ? null : (window.matchMedia?.('(prefers-reduced-motion: reduce)') ?? null);
+  return reducedMotion?.matches === true;
 }
 
 function timing(route: Route): Timing {
