@@ -14,20 +14,23 @@ class Counter extends QynChangeNotifier {
 
 const kCounter = defineAppViewModel({ name: 'Counter', create: () => new Counter() });
 
+const drawn = { reader: 0, caller: 0 };
+const seen: Counter[] = [];
+
+function Reader() {
+  drawn.reader++;
+  return <span>{useAppViewModel(kCounter).count}</span>;
+}
+
+function Caller() {
+  drawn.caller++;
+  seen.push(useAppViewModel(kCounter, { listen: false }));
+  return null;
+}
+
 describe('useAppViewModel', () => {
   it('redraws a listening reader when the model notifies, a caller only when the model is replaced', () => {
     const registry = new AppViewModels();
-    const drawn = { reader: 0, caller: 0 };
-    const seen: Counter[] = [];
-    function Reader() {
-      drawn.reader++;
-      return <span>{useAppViewModel(kCounter).count}</span>;
-    }
-    function Caller() {
-      drawn.caller++;
-      seen.push(useAppViewModel(kCounter, { listen: false }));
-      return null;
-    }
     const { container } = render(
       <AppViewModelsProvider registry={registry}>
         <Reader />

@@ -23,7 +23,9 @@ let reducedMotion: MediaQueryList | null | undefined;
 export function prefersReducedMotion(): boolean {
   if (reducedMotion === undefined)
     reducedMotion =
-      typeof window === 'undefined' ? null : (window.matchMedia?.('(prefers-reduced-motion: reduce)') ?? null);
+      typeof window === 'undefined'
+        ? null
+        : (window.matchMedia?.('(prefers-reduced-motion: reduce)') ?? null);
   return reducedMotion?.matches === true;
 }
 
