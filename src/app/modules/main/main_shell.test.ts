@@ -185,6 +185,21 @@ describe('main screen', () => {
     expect(controller.builtTabs).toBe(built);
   });
 
+  it('builds the hidden tabs one a task once the page is idle, then fetches the company page', async () => {
+    signIn();
+    const gate = new StartGate();
+    const { nav, controller } = setUp(gate);
+    vi.spyOn(controller, 'getConfig').mockImplementation(() => undefined);
+    const order: string[] = [];
+    vi.spyOn(nav, 'prefetch').mockImplementation((name) => void order.push(String(name)));
+    controller.addListener(() => order.push([...controller.builtTabs].sort().join('')));
+    controller.start();
+    gate.open();
+    await flush();
+    controller.dispose();
+    expect(order).toEqual(['01', '012', '/enterprise']);
+  });
+
   it('tab taps: the current tab again sends nothing; "home" events switch back', async () => {
     const { controller } = setUp();
     controller.start();

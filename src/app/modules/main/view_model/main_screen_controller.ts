@@ -110,15 +110,34 @@ export class MainScreenController extends QynChangeNotifier {
   /** What the first tab's first content does not wait for. */
   private afterFirstContent(): void {
     if (this.disposed) return;
-    this.buildTabs(kTabElementIds.map((_, i) => i));
+    const hidden = kTabElementIds.map((_, i) => i).filter((i) => !this.builtTabs.has(i));
+    this.buildTabs(hidden.slice(0, 1));
     this.listenForLinks();
     const timer = setTimeout(() => void this.checkVersion(), kVersionCheckDelayMs);
     this.cleanups.push(() => clearTimeout(timer));
     this.getConfig();
-    // The company page is where most taps on this screen lead; its code is fetched and compiled
-    // once the tabs built above are drawn and the page is idle, so the first company opens
-    // without waiting for it, and a tap soon after the start does not meet that work.
-    this.cleanups.push(whenIdle(() => this.deps.navigator.prefetch('/enterprise'), 0));
+    this.buildLater(hidden.slice(1));
+  }
+
+  /**
+   * One hidden tab a time the page is idle: built together they made one task long enough to hold
+   * up a scroll begun meanwhile. The company page is where most taps on this screen lead; its
+   * code is fetched and compiled after them, so the first company opens without waiting for it,
+   * and a tap soon after the start does not meet that work.
+   */
+  private buildLater(tabs: readonly number[]): void {
+    const [next, ...rest] = tabs;
+    this.cleanups.push(
+      whenIdle(() => {
+        if (this.disposed) return;
+        if (next === undefined) {
+          this.deps.navigator.prefetch('/enterprise');
+          return;
+        }
+        this.buildTabs([next]);
+        this.buildLater(rest);
+      }, 0),
+    );
   }
 
   private buildTabs(indexes: readonly number[]): void {
