@@ -149,8 +149,8 @@ function ResultsView({ vm, remember }: { vm: SearchEntryViewModel; remember: () 
 
 /** "/search": one field for companies, persons and tenders, with the user's search history. */
 export default function SearchEntryPage({ heroTag = null }: { heroTag?: string | null }) {
-  // The history view draws the history; the page only adds to it, and a search opened from the
-  // results must not redraw every result row in the tap that opens it.
+  // The history view draws the history; the page only adds to it, and a result opened from the
+  // list must not redraw every result row in the tap that opens it.
   const history = useAppViewModel(kSearchHistoryViewModel, { listen: false });
   const [vm] = useState(() => new SearchEntryViewModel());
   const [text] = useState(() => new TextEditingController());
