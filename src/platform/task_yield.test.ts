@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pace, whenIdle } from './task_yield';
+import { pace, whenIdle, whenQuiet } from './task_yield';
 
 // Node hands a port all its messages in one go; timers are one task each, as in a browser.
 beforeAll(() => {
@@ -90,4 +90,49 @@ describe('whenIdle', () => {
       vi.stubGlobal('MessageChannel', undefined);
     },
   );
+});
+
+describe('whenQuiet', () => {
+  // One page for every case: the input is watched from the first call on.
+  const page = new EventTarget();
+  let clock = 0;
+  // Times (ms from the call, negative before it) the user scrolls or touches; when the job runs.
+  it.each([
+    { name: 'no input: at the first idle moment', inputs: [], cancelAt: null, ranAt: 50 },
+    { name: 'a scroll just before: 500 ms after it', inputs: [-100], cancelAt: null, ranAt: 450 },
+    { name: 'a scroll going on: 500 ms after its end', inputs: [-100, 200, 400], cancelAt: null, ranAt: 950 },
+    { name: 'input while waiting for idle: waits again', inputs: [-450, 80], cancelAt: null, ranAt: 630 },
+    { name: 'called off while waiting', inputs: [-100], cancelAt: 200, ranAt: null },
+  ])('$name', ({ inputs, cancelAt, ranAt }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    clock += 100_000;
+    vi.setSystemTime(clock);
+    vi.stubGlobal('document', page);
+    // The page is idle 50 ms after it is asked.
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => setTimeout(cb, 50));
+    vi.stubGlobal('cancelIdleCallback', (id: ReturnType<typeof setTimeout>) => clearTimeout(id));
+    // Installs the watching before the input that comes first.
+    whenQuiet(() => undefined, 0)();
+    const input = (n: number) => page.dispatchEvent(new Event(n % 2 ? 'touchstart' : 'scroll'));
+    const before = inputs.filter((at) => at < 0);
+    for (const [n, at] of before.entries()) {
+      vi.advanceTimersByTime(at - (before[n - 1] ?? at));
+      input(n);
+    }
+    vi.advanceTimersByTime(-(before.at(-1) ?? 0));
+    const start = Date.now();
+    let ran: number | null = null;
+    const cancel = whenQuiet(() => {
+      ran = Date.now() - start;
+    }, 500);
+    for (const [n, at] of inputs.entries()) if (at >= 0) setTimeout(() => input(n), at);
+    if (cancelAt !== null) setTimeout(cancel, cancelAt);
+    vi.advanceTimersByTime(5000);
+    // A timer set from a timer's callback may come a millisecond late.
+    if (ranAt === null) expect(ran).toBeNull();
+    else expect(ran).toSatisfy((t: number | null) => t !== null && t >= ranAt && t <= ranAt + 2);
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    vi.stubGlobal('MessageChannel', undefined);
+  });
 });

@@ -75,6 +75,44 @@ export function whenIdle(job: () => void, afterMs: number, timeoutMs = 2000): ()
   };
 }
 
+// When the user last scrolled, touched or typed, as seen since work first waited for a pause.
+let lastInputAt = Number.NEGATIVE_INFINITY;
+let watching = false;
+const kInputEvents = ['scroll', 'wheel', 'touchstart', 'touchmove', 'pointerdown', 'keydown'] as const;
+
+function watchInput(): void {
+  if (watching || typeof document === 'undefined') return;
+  watching = true;
+  const seen = () => {
+    lastInputAt = Date.now();
+  };
+  // Capturing at the document sees the scrolling of every box, whose events do not bubble.
+  for (const type of kInputEvents) document.addEventListener(type, seen, { capture: true, passive: true });
+}
+
+/**
+ * Runs `job` once the user has not scrolled, touched or typed for `quietMs` and the page is then
+ * idle: work done ahead (a page built before it is opened) never lands in a scroll or a fling.
+ * Without input in that time it waits only for the page to be idle. Answers the function that
+ * calls it off.
+ */
+export function whenQuiet(job: () => void, quietMs: number): () => void {
+  watchInput();
+  let cancel: () => void = () => undefined;
+  const check = () => {
+    const wait = lastInputAt + quietMs - Date.now();
+    if (wait > 0) {
+      const timer = setTimeout(check, wait);
+      cancel = () => clearTimeout(timer);
+      return;
+    }
+    // Input while it waited for the idle moment puts it back to waiting for a pause.
+    cancel = whenIdle(() => (Date.now() - lastInputAt < quietMs ? check() : job()), 0);
+  };
+  check();
+  return () => cancel();
+}
+
 /**
  * Resolves in a task after the next frame has been drawn, so work a tap starts does not hold back
  * the screen's answer; where nothing draws frames (tests, a hidden page), in the next task.

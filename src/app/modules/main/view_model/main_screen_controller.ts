@@ -10,7 +10,7 @@ import type { Navigator } from '@/app/router/navigator';
 import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
 import { type AppLifecycleState, platformApp } from '@/platform/app_lifecycle';
 import { type ConnectionKind, type ConnectionWatcher, connectionWatcher } from '@/platform/connection_kind';
-import { whenIdle } from '@/platform/task_yield';
+import { whenQuiet } from '@/platform/task_yield';
 import { LogUtil } from '@/utils/log_utils';
 import { UMengUtils } from '@/utils/share_utils/umeng_utils';
 import { QYNToastPosition, ToastUtils } from '@/utils/toast_utils';
@@ -57,6 +57,9 @@ export interface MainScreenDeps {
   /** Opens once the start's first content is drawn; what can wait, waits for it. */
   readonly gate?: StartGate;
 }
+
+/** How long the user leaves the screen alone before a hidden tab is built (a fling's scrolling included). */
+const kPauseBeforeBuildMs = 500;
 
 /** The main screen's state and reactions: tabs, login state, network, version, links. */
 export class MainScreenController extends QynChangeNotifier {
@@ -111,24 +114,24 @@ export class MainScreenController extends QynChangeNotifier {
   private afterFirstContent(): void {
     if (this.disposed) return;
     const hidden = kTabElementIds.map((_, i) => i).filter((i) => !this.builtTabs.has(i));
-    this.buildTabs(hidden.slice(0, 1));
     this.listenForLinks();
     const timer = setTimeout(() => void this.checkVersion(), kVersionCheckDelayMs);
     this.cleanups.push(() => clearTimeout(timer));
     this.getConfig();
-    this.buildLater(hidden.slice(1));
+    this.buildLater(hidden);
   }
 
   /**
-   * One hidden tab a time the page is idle: built together they made one task long enough to hold
-   * up a scroll begun meanwhile. The company page is where most taps on this screen lead; its
-   * code is fetched and compiled after them, so the first company opens without waiting for it,
-   * and a tap soon after the start does not meet that work.
+   * One hidden tab a time the page is idle and the user has paused: a tab's build takes tasks
+   * long enough to hold up a scroll, and built together they made a longer one. The company page
+   * is where most taps on this screen lead; its code is fetched and compiled after them, so the
+   * first company opens without waiting for it, and a tap soon after the start does not meet
+   * that work.
    */
   private buildLater(tabs: readonly number[]): void {
     const [next, ...rest] = tabs;
     this.cleanups.push(
-      whenIdle(() => {
+      whenQuiet(() => {
         if (this.disposed) return;
         if (next === undefined) {
           this.deps.navigator.prefetch('/enterprise');
@@ -136,7 +139,7 @@ export class MainScreenController extends QynChangeNotifier {
         }
         this.buildTabs([next]);
         this.buildLater(rest);
-      }, 0),
+      }, kPauseBeforeBuildMs),
     );
   }
 
