@@ -92,7 +92,7 @@ function watchInput(): void {
 
 /**
  * Runs `job` once the user has not scrolled, touched or typed for `quietMs` and the page is then
- * idle: work done ahead (a page built before it is opened) never lands in a scroll or a fling.
+ * idle: work done ahead (a page built before it is opened) does not start in a scroll or a fling.
  * Without input in that time it waits only for the page to be idle. Answers the function that
  * calls it off.
  */
