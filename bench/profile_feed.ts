@@ -3,8 +3,10 @@
 // `tsx bench/profile_feed.ts <dist dir>`; ROWS sets the entries (1000), RUNS the runs (1); TRACE=1
 // adds the browser's own trace: each task over 40 ms with its parts over 2 ms (style, layout, script),
 // and the medians of the parts of the frames that laid out new rows; FEED_TRACE=<file> keeps the
-// trace and the CPU profile (of the last run).
-import { writeFileSync } from 'node:fs';
+// trace and the CPU profile (of the last run). IDLE=1 instead leaves the feed alone for five seconds
+// after it opens and lists the long animation frames (45 ms or more) with their scripts: what the
+// rest of the app does meanwhile.
+import { readFileSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { buildServer } from '../server/app';
 import { type Browser, launchBrowser, median, probe, scrollRows } from './bench_kit';
@@ -38,6 +40,57 @@ function stacksDuring(
     counts.set(key, (counts.get(key) ?? 0) + 1);
   }
   return [...counts].sort((a, b) => b[1] - a[1])[0]?.[0] ?? '(no sample)';
+}
+
+/** A script's place as a long animation frame gives it (a character offset) by source map. */
+function scriptNamer(dist: string): (url: string, offset: number) => string {
+  const where = namer(dist);
+  const texts = new Map<string, string>();
+  return (url, offset) => {
+    const file = url.replace(/^.*\/assets\//, '');
+    if (!texts.has(file)) texts.set(file, readFileSync(`${dist}/assets/${file}`, 'utf8'));
+    const before = (texts.get(file) ?? '').slice(0, offset);
+    const line = before.split('\n').length - 1;
+    return where(url, line, offset - (before.lastIndexOf('\n') + 1));
+  };
+}
+
+interface Frame {
+  startTime: number;
+  duration: number;
+  scripts: {
+    invoker: string;
+    duration: number;
+    forcedStyleAndLayoutDuration: number;
+    sourceURL: string;
+    sourceCharPosition: number;
+  }[];
+}
+
+/** The long animation frames of the five seconds after the feed opened, left alone. */
+async function printIdleFrames(browser: Browser, base: string, dist: string): Promise<void> {
+  const name = scriptNamer(dist);
+  const { ctx, page } = await openFeed(browser, base);
+  const t0 = await page.evaluate(() => {
+    const w = window as unknown as { __frames: unknown[] };
+    w.__frames = [];
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) w.__frames.push(e.toJSON());
+    }).observe({ type: 'long-animation-frame' });
+    return performance.now();
+  });
+  await page.waitForTimeout(5000);
+  const frames = (await page.evaluate(
+    () => (window as unknown as { __frames: unknown[] }).__frames,
+  )) as Frame[];
+  for (const f of frames.filter((f) => f.duration >= 45)) {
+    console.log(`  frame at ${(f.startTime - t0).toFixed(0)} ms for ${f.duration.toFixed(0)} ms`);
+    for (const s of f.scripts.filter((s) => s.duration >= 5))
+      console.log(
+        `    ${s.invoker} ${s.duration.toFixed(0)} ms (forced layout ${s.forcedStyleAndLayoutDuration.toFixed(0)}) ${s.sourceURL ? name(s.sourceURL, s.sourceCharPosition) : ''}`,
+      );
+  }
+  await ctx.close();
 }
 
 /** The trace's main-thread tasks over 40 ms, from the first wheel on, each with its inner events over 2 ms. */
@@ -109,6 +162,11 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     for (let run = 0; run < Number(process.env.RUNS ?? 1); run++) {
+      if (process.env.IDLE === '1') {
+        console.log(`run ${run + 1}: long frames after the feed opened`);
+        await printIdleFrames(browser, base, dist);
+        continue;
+      }
       const { ctx, page, rows } = await openFeed(browser, base);
       const cdp = await ctx.newCDPSession(page);
       await cdp.send('Profiler.enable');
