@@ -49,6 +49,19 @@ export function namer(dist: string): (url: string, line: number, col: number) =>
   };
 }
 
+/** A script's place as a long animation frame gives it (a character offset) by source map. */
+export function scriptNamer(dist: string): (url: string, offset: number) => string {
+  const where = namer(dist);
+  const texts = new Map<string, string>();
+  return (url, offset) => {
+    const file = url.replace(/^.*\/assets\//, '');
+    if (!texts.has(file)) texts.set(file, readFileSync(join(dist, 'assets', file), 'utf8'));
+    const before = (texts.get(file) ?? '').slice(0, offset);
+    const line = before.split('\n').length - 1;
+    return where(url, line, offset - (before.lastIndexOf('\n') + 1));
+  };
+}
+
 /**
  * Busy stretches of the main thread over 40 ms, each with its heaviest functions (by source map);
  * given the long tasks (ms from the profile's start), each of those instead.

@@ -6,12 +6,12 @@
 // trace and the CPU profile (of the last run). IDLE=1 instead leaves the feed alone for five seconds
 // after it opens and lists the long animation frames (45 ms or more) with their scripts: what the
 // rest of the app does meanwhile.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { buildServer } from '../server/app';
 import { type Browser, launchBrowser, median, probe, scrollRows } from './bench_kit';
 import { openFeed } from './feed_setup';
-import { bursts, namer, type Profile, type TraceEvent } from './profile_cpu';
+import { bursts, namer, type Profile, scriptNamer, type TraceEvent } from './profile_cpu';
 
 /** The commonest app stack (innermost first) of the profile's samples from `fromUs` to `toUs`. */
 function stacksDuring(
@@ -40,19 +40,6 @@ function stacksDuring(
     counts.set(key, (counts.get(key) ?? 0) + 1);
   }
   return [...counts].sort((a, b) => b[1] - a[1])[0]?.[0] ?? '(no sample)';
-}
-
-/** A script's place as a long animation frame gives it (a character offset) by source map. */
-function scriptNamer(dist: string): (url: string, offset: number) => string {
-  const where = namer(dist);
-  const texts = new Map<string, string>();
-  return (url, offset) => {
-    const file = url.replace(/^.*\/assets\//, '');
-    if (!texts.has(file)) texts.set(file, readFileSync(`${dist}/assets/${file}`, 'utf8'));
-    const before = (texts.get(file) ?? '').slice(0, offset);
-    const line = before.split('\n').length - 1;
-    return where(url, line, offset - (before.lastIndexOf('\n') + 1));
-  };
 }
 
 interface Frame {
