@@ -25,14 +25,30 @@ export const kStartGroups: readonly { readonly name: string; readonly modules: r
     ],
   },
   {
+    // The home tab's first requests and what they are made by, loaded by the entry as soon as a
+    // session is known, so that they leave before the main screen is even evaluated.
+    name: 'start-requests',
+    modules: [
+      'src/app/modules/1_home/home_page/home_start.ts',
+      // The glyphs it loads for the first content: the tab bar's, the home header's and the list's.
+      ...[
+        'FileOutline',
+        'UserOutline',
+        'SearchOutline',
+        'CloseOutline',
+        'DownOutline',
+        'RightOutline',
+        'RedoOutline',
+        'AppstoreOutline',
+      ].map((icon) => `node_modules/antd-mobile-icons/es/${icon}.js`),
+    ],
+  },
+  {
     name: kStartChunk,
     modules: [
       'src/app/modules/main/qyn_main_screen.tsx',
       'src/app/modules/1_home/home_page/qyn_home_page.tsx',
       'src/platform/sign_worker_client.ts',
-      // The tab bar's and the home header's glyphs.
-      'node_modules/antd-mobile-icons/es/FileOutline.js',
-      'node_modules/antd-mobile-icons/es/UserOutline.js',
     ],
   },
   {

@@ -33,9 +33,18 @@ async function main(): Promise<void> {
   );
   installRootBack();
   await GlobalConfig.init();
-  // A stored session starts on the main screen: its code is asked for together (at the latest now).
-  if (UserHelper.instance.isLogin) preloadListedFiles();
   const agreed = UserAgreement.instance.isAgreement;
+  // A stored session starts on the main screen: its code is asked for together (at the latest
+  // now), and the home tab's first requests leave before that code has even run, so that their
+  // replies are in when it draws. Failing that, the main screen asks for them itself.
+  if (UserHelper.instance.isLogin) {
+    preloadListedFiles();
+    if (agreed)
+      void import('./app/modules/1_home/home_page/home_start').then(
+        (m) => m.startHomeRequests(),
+        () => undefined,
+      );
+  }
   LogUtil.d(`isAgreement = ${agreed}`);
   if (agreed) void GlobalConfig.appRunnerWithCrashReporter();
   else GlobalConfig.runApp(false);

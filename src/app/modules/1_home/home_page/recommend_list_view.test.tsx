@@ -10,7 +10,8 @@ import { RecordingToastHost, ToastUtils } from '@/utils/toast_utils';
 import { QYNRecommendParse, readRecommendBatch } from '../model_parse/recommend_parse';
 import { RecommendViewModel } from '../model_parse/recommend_view_model';
 import { RecommendTagGroupMenuViewModel2 } from '../widgets/recommend_tag_group_menu_view_model';
-import { followCurrentGroup, RecommendListView, removeWithReason } from './recommend_list_view';
+import { followCurrentGroup } from './recommend_follow';
+import { RecommendListView, removeWithReason } from './recommend_list_view';
 
 const company = (id: string) => ({ basic: { company_id: id, name: `企业${id}` }, tags: [], demand_may: [] });
 const g = (id: number, type: number) => new RecommendTagModel({ id, name: `组${id}`, type });
