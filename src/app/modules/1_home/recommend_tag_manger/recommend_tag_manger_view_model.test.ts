@@ -84,3 +84,50 @@ describe('the current group after a reload', () => {
     expect(groups.currentTagId).toBe(after);
   });
 });
+
+describe('a reload that brings the groups held', () => {
+  const held = () => [g(4), g(5, '华东制造')];
+  it.each([
+    { name: 'the same groups', fresh: held(), told: false },
+    { name: 'a renamed group', fresh: [g(4), g(5, '华南制造')], told: true },
+    { name: 'a group more', fresh: [...held(), g(6)], told: true },
+    {
+      name: 'a changed field the list does not show',
+      fresh: [g(4), new RecommendTagModel({ id: 5, name: '华东制造', jobTags: ['采购'] })],
+      told: true,
+    },
+  ])('$name: listeners told $told', async ({ fresh, told }) => {
+    const list = vi.spyOn(QYNRecommendParse, 'getRecommendTagGroupList');
+    const groups = new RecommendTagGroupMenuViewModel2();
+    list.mockResolvedValueOnce(ResponseInfo.ok(held()));
+    await groups.getTagList();
+    groups.updateCurrentTagId(groups.tagList[1] ?? null);
+    const heard = vi.fn();
+    groups.addListener(heard);
+    list.mockResolvedValueOnce(ResponseInfo.ok(fresh));
+    expect(await groups.getTagList()).toBe(true);
+    expect(heard).toHaveBeenCalledTimes(told ? 1 : 0);
+    expect([groups.currentTagId, groups.tagList.length]).toEqual([5, fresh.length]);
+  });
+
+  it('the current group gone from an unchanged list is still replaced by the first', async () => {
+    vi.spyOn(QYNRecommendParse, 'getRecommendTagGroupList').mockResolvedValue(ResponseInfo.ok(held()));
+    const groups = new RecommendTagGroupMenuViewModel2();
+    await groups.getTagList();
+    groups.reset();
+    const heard = vi.fn();
+    groups.addListener(heard);
+    await groups.getTagList();
+    expect([groups.currentTagId, heard.mock.calls.length]).toEqual([4, 1]);
+  });
+
+  it('an empty list is told each time, so the home offers a new group', async () => {
+    vi.spyOn(QYNRecommendParse, 'getRecommendTagGroupList').mockResolvedValue(ResponseInfo.ok([]));
+    const groups = new RecommendTagGroupMenuViewModel2();
+    await groups.getTagList();
+    const heard = vi.fn();
+    groups.addListener(heard);
+    await groups.getTagList();
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+});

@@ -23,6 +23,11 @@ export class RecommendTagNotifier extends QynChangeNotifier {
   }
 }
 
+/** Equal by every field the reply gave. */
+function sameGroups(a: readonly RecommendTagModel[], b: readonly RecommendTagModel[]): boolean {
+  return a.length === b.length && JSON.stringify(a) === JSON.stringify(b);
+}
+
 export class RecommendTagGroupMenuViewModel2 extends QynChangeNotifier {
   readonly currentTag = new RecommendTagNotifier();
   tagList: RecommendTagModel[] = [];
@@ -92,14 +97,18 @@ export class RecommendTagGroupMenuViewModel2 extends QynChangeNotifier {
   async getTagList(): Promise<boolean> {
     const reply = await QYNRecommendParse.getRecommendTagGroupList();
     if (!reply.success || reply.data === null) return false;
-    this.tagList = reply.data;
+    const fresh = reply.data;
     const id = this.currentTagId;
     const next =
-      this.tagList.length === 0
+      fresh.length === 0
         ? null
         : id < 0
-          ? (this.tagList[0] ?? null)
-          : (this.tagList.find((g) => g.id === id) ?? this.tagList[0] ?? null);
+          ? (fresh[0] ?? null)
+          : (fresh.find((g) => g.id === id) ?? fresh[0] ?? null);
+    // The groups a start read from the cache come back unchanged as a rule: telling the views
+    // would only draw the home list again. An empty list is always told (it offers a new group).
+    if (fresh.length > 0 && next?.id === id && sameGroups(this.tagList, fresh)) return true;
+    this.tagList = fresh;
     this.updateCurrentTagId(next);
     return true;
   }
