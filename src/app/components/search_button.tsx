@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Colors } from '@/app/theme/colors';
 import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import { useSharedElement } from '../router/navigator';
@@ -24,7 +24,8 @@ export function searchLead(
   shift: number,
 ): { indent: number; opacity: number } {
   let a = 0;
-  if (placeholder) {
+  // At rest the lead keeps its least indent whatever the text's width.
+  if (placeholder && shift !== 0) {
     const text = QYNEasyUtils.calculateTextSize2(placeholder, { fontSize: 14, fontWeight: 400 }, width).width;
     a = (width - text - 20) * 0.5 - 16 - 28;
   }
@@ -36,7 +37,10 @@ export function searchLead(
 /** The search bar that opens the search page. */
 export function SearchButton({ placeholder, shift, heroTag, onTap }: SearchButtonProps) {
   const box = useRef<HTMLButtonElement>(null);
-  const width = useElementWidth(box) / designUnitPx();
+  // A bar drawn at rest has no use for its width yet: it waits for the browser's report of it
+  // instead of forcing the page's layout in the commit that mounts it (the start's first one).
+  const [atRest] = useState(shift === 0);
+  const width = useElementWidth(box, { afterLayout: atRest }) / designUnitPx();
   const lead = searchLead(placeholder, width, shift);
   const shared = useSharedElement(heroTag);
   const tap = () => {

@@ -8,7 +8,7 @@ import { EasyInfoWidget } from './easy_info_widget';
 import { QYNCommonSection } from './qyn_common_section';
 import { highlightPieces, highlightWordPieces, markedPieces, QYNHighlightText } from './qyn_highlight_text';
 import { logoTextSize, logoWordText, QYNIcon } from './qyn_icon';
-import { searchLead } from './search_button';
+import { SearchButton, searchLead } from './search_button';
 
 describe('highlightPieces', () => {
   it.each([
@@ -227,6 +227,21 @@ describe('small components', () => {
     if (indent !== null) expect(lead.indent).toBe(indent);
     else expect(lead.indent).toBeGreaterThan(10);
     expect(lead.opacity).toBeCloseTo(opacity, 6);
+  });
+
+  // The home header's bar mounts at rest in the start's first commit, where a read would force
+  // the whole page's layout.
+  it.each([
+    { shift: 0, reads: false },
+    { shift: 0.5, reads: true },
+  ])('the search bar mounted at $shift reads its width in that commit: $reads', ({ shift, reads }) => {
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+    try {
+      render(<SearchButton placeholder="企业、人物、招投标" shift={shift} heroTag="home_search_button" />);
+      expect(width.mock.calls.length > 0).toBe(reads);
+    } finally {
+      width.mockRestore();
+    }
   });
 
   it('the analysis button starts the analysis with the company name and id', () => {
