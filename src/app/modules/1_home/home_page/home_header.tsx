@@ -4,6 +4,7 @@
 import { lazy, Suspense } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { IconFont } from '@/app/components/icon_font/icon_font';
+import { InlineSvg } from '@/app/components/inline_svg';
 import { SearchButton } from '@/app/components/search_button';
 import type { MatchCompanyTaskViewModel } from '@/app/modules/1_3_match/view_model/match_list_view_models';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
@@ -12,12 +13,12 @@ import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { textStyleCss } from '@/app/theme/text_style';
 import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
-import iconPreference from '@/assets/images/icon_preference.svg';
-import bannerFilter from '@/assets/images/image_home_banner_filter.svg';
-import bannerFinance from '@/assets/images/image_home_banner_finance.svg';
-import bannerIndustry from '@/assets/images/image_home_banner_industry.svg';
-import bannerMatch from '@/assets/images/image_home_banner_match.svg';
-import bannerMyCustomer from '@/assets/images/image_home_banner_mycustomer.svg';
+import iconPreference from '@/assets/images/icon_preference.svg?raw';
+import bannerFilter from '@/assets/images/image_home_banner_filter.svg?raw';
+import bannerFinance from '@/assets/images/image_home_banner_finance.svg?raw';
+import bannerIndustry from '@/assets/images/image_home_banner_industry.svg?raw';
+import bannerMatch from '@/assets/images/image_home_banner_match.svg?raw';
+import bannerMyCustomer from '@/assets/images/image_home_banner_mycustomer.svg?raw';
 import { kHomeTabs } from './home_content_controller';
 import { type HomeScrollState, kHeaderFadeExtent } from './home_scroll';
 
@@ -132,7 +133,7 @@ function BannerItem({ type, redDot }: { type: BannerType; redDot: boolean }) {
       }}
     >
       <span style={{ position: 'relative', display: 'inline-block' }}>
-        <img src={entry.image} alt="" style={{ width: u(44), height: u(44), display: 'block' }} />
+        <InlineSvg markup={entry.image} style={{ width: u(44), height: u(44) }} />
         {redDot ? (
           <span
             data-testid="banner-red-dot"
@@ -355,7 +356,7 @@ export function PreferenceSettingView({ onDismiss }: { onDismiss: () => void }) 
           background: Colors.redTint,
         }}
       >
-        <img src={iconPreference} alt="" style={{ width: u(48), height: u(48), flex: 'none' }} />
+        <InlineSvg markup={iconPreference} style={{ width: u(48), height: u(48) }} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={textStyleCss({ fontSize: 15, fontWeight: 600, color: Colors.text, height: 1.5 })}>
             设置您的偏好

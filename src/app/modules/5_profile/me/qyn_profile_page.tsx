@@ -3,6 +3,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { IconFont } from '@/app/components/icon_font/icon_font';
+import { InlineSvg } from '@/app/components/inline_svg';
 import { AppConfig, joinUrl } from '@/app/config/app_config';
 import { ServiceConfig } from '@/app/config/service_config';
 import {
@@ -12,18 +13,18 @@ import {
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
-import about from '@/assets/images/about.svg';
-import iconCustomerService from '@/assets/images/icon_customer_service_staff.svg';
-import iconFavorite from '@/assets/images/icon_favorite.svg';
-import iconMessage from '@/assets/images/icon_message.svg';
-import iconPreference from '@/assets/images/icon_preference.svg';
-import iconContacts from '@/assets/images/icon_profile_contacts.svg';
-import iconCustomerList from '@/assets/images/icon_profile_customer_list.svg';
-import iconExport from '@/assets/images/icon_profile_export.svg';
-import iconFollowRecord from '@/assets/images/icon_profile_follow_record.svg';
-import iconMyCustomer from '@/assets/images/icon_profile_my_customer.svg';
-import iconRelation from '@/assets/images/icon_profile_relation.svg';
-import iconSetting from '@/assets/images/icon_setting.svg';
+import about from '@/assets/images/about.svg?raw';
+import iconCustomerService from '@/assets/images/icon_customer_service_staff.svg?raw';
+import iconFavorite from '@/assets/images/icon_favorite.svg?raw';
+import iconMessage from '@/assets/images/icon_message.svg?raw';
+import iconPreference from '@/assets/images/icon_preference.svg?raw';
+import iconContacts from '@/assets/images/icon_profile_contacts.svg?raw';
+import iconCustomerList from '@/assets/images/icon_profile_customer_list.svg?raw';
+import iconExport from '@/assets/images/icon_profile_export.svg?raw';
+import iconFollowRecord from '@/assets/images/icon_profile_follow_record.svg?raw';
+import iconMyCustomer from '@/assets/images/icon_profile_my_customer.svg?raw';
+import iconRelation from '@/assets/images/icon_profile_relation.svg?raw';
+import iconSetting from '@/assets/images/icon_setting.svg?raw';
 import profileBg from '@/assets/images/image_profile_bg.svg';
 import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import { ProfileBanner } from './profile_banner';
@@ -35,6 +36,7 @@ const kChevron = 0xe625;
 const plain = { border: 0, background: 'none', padding: 0, font: 'inherit', cursor: 'pointer' } as const;
 
 interface ModuleItem {
+  /** The drawing's markup. */
   readonly icon: string;
   readonly title: string;
   readonly onTap: () => void;
@@ -72,7 +74,7 @@ function ProfileItem({ item }: { item: ModuleItem }) {
         borderBottom: `1px solid ${Colors.divider}`,
       }}
     >
-      {item.icon ? <img src={item.icon} alt="" style={{ width: u(18), height: u(18) }} /> : null}
+      {item.icon ? <InlineSvg markup={item.icon} style={{ width: u(18), height: u(18) }} /> : null}
       <span style={{ flex: 1, textAlign: 'left', fontSize: u(15), color: Colors.text }}>{item.title}</span>
       <IconFont glyph={kChevron} size={12} color="#C8C8C8" />
     </button>
@@ -105,7 +107,7 @@ function EntryItem1({
           {subtitle}
         </span>
       </span>
-      <img src={icon} alt="" style={{ width: u(54), height: u(54) }} />
+      <InlineSvg markup={icon} style={{ width: u(54), height: u(54) }} />
     </button>
   );
 }
@@ -126,7 +128,7 @@ function EntryItem({ icon, title, onTap }: { icon: string; title: string; onTap:
         padding: `${u(12)} 0`,
       }}
     >
-      <img src={icon} alt="" style={{ width: u(42), height: u(42) }} />
+      <InlineSvg markup={icon} style={{ width: u(42), height: u(42) }} />
       <span style={{ fontSize: u(13), color: Colors.text }}>{title}</span>
     </button>
   );
