@@ -265,13 +265,22 @@ test.describe('a signed-in start draws the home tab first', () => {
   // What the tenders and the me tab ask for when their pages are built.
   const TAB_STARTS = ['/bid_sub/latest_subscription', '/user/v3/api/user/invitation_code'];
 
-  /** Each request path as it left, and the moment the first recommendation reply came. */
+  /**
+   * Each request path as it left, and the moment the first recommendation reply came, of the
+   * next document only: the one before it may still build its hidden tabs until it goes.
+   */
   function watch(page: Page) {
     const sent: string[] = [];
     let recommendedAt = -1;
-    page.on('request', (r) => sent.push(new URL(r.url()).pathname));
+    let next = false;
+    page.on('framenavigated', (f) => {
+      if (f === page.mainFrame()) next = true;
+    });
+    page.on('request', (r) => {
+      if (next) sent.push(new URL(r.url()).pathname);
+    });
     page.on('response', (r) => {
-      if (recommendedAt < 0 && r.url().includes(RECOMMEND)) recommendedAt = sent.length;
+      if (next && recommendedAt < 0 && r.url().includes(RECOMMEND)) recommendedAt = sent.length;
     });
     const count = (path: string) => sent.filter((p) => p.endsWith(path)).length;
     const firstAt = (path: string) => sent.findIndex((p) => p.endsWith(path));
