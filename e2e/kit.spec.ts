@@ -118,10 +118,16 @@ test.describe('kit: paged list', () => {
     expect(new Set(names).size).toBeGreaterThan(30);
     await shot(page, 'list-page2');
 
-    // Scrolled on to the end: every record once, then the end text.
+    // Scrolled on to the end: every record once, then the end text. Coming near, the foot starts
+    // the next page and is drawn anew, which can end a scroll to it before it ends: the foot is
+    // scrolled to again until that page has come, and never once it has.
     for (let shown = 40; shown < total; shown += 20) {
-      await list.getByText('上拉加载').scrollIntoViewIfNeeded();
-      await expect(held).toHaveAttribute('data-count', String(Math.min(shown + 20, total)));
+      const next = String(Math.min(shown + 20, total));
+      await expect(async () => {
+        if ((await held.getAttribute('data-count')) !== next)
+          await list.getByText('上拉加载').scrollIntoViewIfNeeded({ timeout: 1000 });
+        expect(await held.getAttribute('data-count')).toBe(next);
+      }).toPass({ timeout: 10_000 });
     }
     const end = list.getByText('已经到底啦~');
     await end.scrollIntoViewIfNeeded();
