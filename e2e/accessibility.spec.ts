@@ -1,124 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Locator, Page } from '@playwright/test';
-import { expect, logIn, mainScreen, openSearch, openSearchedPerson, signedIn, still, test } from './fixtures';
-
-const top = (page: Page) => page.locator('[data-route]:not([inert])');
-
-/**
- * Text whose colours the design prescribes for that very element, kept as they are even where
- * they fall short of 4.5:1. Each entry excuses only the named colour, and only inside the named
- * elements; any other low contrast fails.
- */
-const kPrescribedColours: readonly { within: string; colours: readonly string[]; why: string }[] = [
-  {
-    // The brand red of primary buttons, chosen tabs and tab-bar items, links and figures.
-    within:
-      'button, [role="tab"], [role="button"], .qyn-main-fab, [data-testid="group-chip"], [data-testid="bid-row"], [data-testid="person-body"] li, section[aria-label="已选产品"]',
-    colours: ['#f20a0a'],
-    why: 'brand red',
-  },
-  // The orange "热门"-style badge of a tab.
-  { within: '[role="tab"]', colours: ['#fa8c16'], why: 'tab badge' },
-  // A section header's count and its action text.
-  { within: '.qyn-common-section', colours: ['#8c8c8c', '#999999'], why: 'section subtitle, action' },
-  // A person's positions and schools in his records.
-  { within: '[data-testid="person-body"] li', colours: ['#8c8c8c'], why: 'record lines' },
-  // The coloured grounds behind company initials.
-  { within: '.qyn-icon[data-ground]', colours: ['#ffffff'], why: 'logo initials' },
-  // Tags in the colours of their kind: demand and supply sides, sources, industries, products.
-  { within: '[data-testid="sd-type-chip"]', colours: ['#e8511f', '#3d9ff0'], why: 'side chips' },
-  { within: '[data-testid="contact-item"]', colours: ['#e8511f', '#039881', '#406aee'], why: 'sources' },
-  { within: '.qyn-flow-tag-view', colours: ['#406aee', '#fa8c16'], why: 'industry and product tags' },
-  {
-    within: '[data-testid="business-analysis"], [data-testid="recommend-item"]',
-    colours: ['#fa8c16'],
-    why: 'demand chips',
-  },
-  { within: '[data-testid="person-body"]', colours: ['#00a186'], why: 'the "在职" tag' },
-  // The green of the "批量加微信" block and of the subscription state.
-  { within: 'button', colours: ['#57be6a', '#039881'], why: 'green actions' },
-  // Hints in the hint grey.
-  { within: 'button, input', colours: ['#b4b4b4'], why: 'hints' },
-  // The lists' end line, the three-field search's labels, the keyword red inside names.
-  { within: '.qyn-refresh-footer', colours: ['#b4b4b4'], why: 'list footer' },
-  { within: '.qyn-field-label', colours: ['#8c8c8c'], why: 'field labels' },
-  { within: '[data-highlight]', colours: ['#f20a0a'], why: 'keyword' },
-  // A contact's company line.
-  { within: '[data-testid="contact-item"]', colours: ['#999999'], why: 'contact company' },
-  // The small chips of tags, and the entries of a person's or the user's work and schools.
-  { within: '.qyn-custom-tag', colours: ['#657793'], why: 'tag chips' },
-  {
-    within: '[data-testid="work-row"], [data-testid="edu-row"]',
-    colours: ['#00a186', '#8c8c8c'],
-    why: 'records',
-  },
-  // White titles on the red app bar.
-  { within: 'header', colours: ['#f20a0a'], why: 'red app bar' },
-  // The "更多 >" link of folded text and the headers of filter bars.
-  {
-    within: '[data-testid="dropdown-bar"], .qyn-ink',
-    colours: ['#999999'],
-    why: 'filter headers, more link',
-  },
-];
-
-const kControls =
-  'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="tab"], [role="switch"], [role="menuitem"], [role="option"]';
-
-/** Known faults not mended yet, each by its screen, the rule and, for contrast, the one colour. */
-const kMendedElsewhere: readonly { screen: string; rule: string; colour?: string }[] = [];
-
-async function serious(page: Page, screen: string): Promise<string[]> {
-  await still(page);
-  const result = await new AxeBuilder({ page }).analyze();
-  const found: string[] = [];
-  for (const v of result.violations) {
-    // Pinch zoom is a must whatever axe rates it.
-    if (v.impact !== 'serious' && v.impact !== 'critical' && v.id !== 'meta-viewport') continue;
-    for (const node of v.nodes) {
-      const target = node.target.join(' ');
-      const data = (node.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
-      const colours = [data.fgColor, data.bgColor];
-      const elsewhere = kMendedElsewhere.some(
-        (e) =>
-          e.screen === screen && e.rule === v.id && (e.colour === undefined || colours.includes(e.colour)),
-      );
-      if (elsewhere) continue;
-      if (v.id === 'color-contrast') {
-        const excused = await page.evaluate(
-          ({ target, rules }) => {
-            const el = document.querySelector(target);
-            return rules.some((r) => el?.closest(r.within) != null);
-          },
-          { target, rules: kPrescribedColours.filter((r) => r.colours.some((c) => colours.includes(c))) },
-        );
-        if (excused) continue;
-      }
-      const detail = v.id === 'color-contrast' ? JSON.stringify(node.any[0]?.data ?? null) : node.html;
-      found.push(`${screen}: ${v.id} ${target} ${detail.slice(0, 200)}`);
-    }
-  }
-  // Axe passes a control inside another when the inner one cannot take the focus; a screen reader
-  // still reads both as one, so any control inside another counts.
-  const nested = await page.evaluate((controls) => {
-    const out: string[] = [];
-    for (const outer of document.querySelectorAll(controls)) {
-      if (outer.closest('[inert], [aria-hidden="true"]')) continue;
-      const inner = outer.querySelector(controls);
-      if (inner) out.push(`${outer.outerHTML.slice(0, 120)} holds ${inner.outerHTML.slice(0, 120)}`);
-    }
-    return out;
-  }, kControls);
-  for (const n of nested) found.push(`${screen}: nested control ${n}`);
-  return found;
-}
+import type { Locator } from '@playwright/test';
+import { axeChecker, top } from './axe_check';
+import { expect, logIn, mainScreen, openSearch, openSearchedPerson, signedIn, test } from './fixtures';
 
 test('the main screens have no serious accessibility fault', async ({ page, standin }) => {
   test.setTimeout(120_000);
-  const faults: string[] = [];
-  const check = async (screen: string) => {
-    faults.push(...(await serious(page, screen)));
-  };
+  const { faults, check } = axeChecker(page);
   await page.goto('/');
   await page.getByRole('button', { name: '同意', exact: true }).click();
   await expect(page.getByRole('button', { name: '获取验证码' })).toBeVisible();
@@ -203,10 +89,7 @@ test('search results, matching, the me tab and the address book have no serious 
   standin,
 }) => {
   test.setTimeout(180_000);
-  const faults: string[] = [];
-  const check = async (screen: string) => {
-    faults.push(...(await serious(page, screen)));
-  };
+  const { faults, check } = axeChecker(page);
   await signedIn(page, standin);
 
   // Search results of each kind.
