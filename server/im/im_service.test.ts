@@ -146,6 +146,101 @@ describe('attachments', () => {
   });
 });
 
+describe('message bodies', () => {
+  /** Alice on a socket of her own, as another client would speak to the service, and one upload of hers. */
+  async function aliceOnSocket() {
+    const [alice, bob] = [await im.user('alice'), await im.user('bob')];
+    const { ask, ws } = await rawSocket();
+    await ask({ id: 1, op: 'login', userId: alice.imId, token: alice.token });
+    const upload = await im.server.inject({
+      method: 'POST',
+      url: `${IM_FILES_PATH}?name=a.png`,
+      headers: { 'content-type': 'image/png', authorization: `Bearer ${alice.token}` },
+      payload: Buffer.from('png'),
+    });
+    const { remotePath } = upload.json() as { remotePath: string };
+    let id = 2;
+    const send = (body: unknown) =>
+      ask({
+        id: id++,
+        op: 'send',
+        message: { localId: `l${id}`, to: bob.imId, chatType: 0, localTime: 0, attributes: {}, body },
+      });
+    return { send, ws, remotePath };
+  }
+
+  const picture = (remotePath: string) => ({
+    kind: 'image',
+    remotePath,
+    displayName: 'a.png',
+    fileSize: 3,
+    width: 40,
+    height: 30,
+    downloadStatus: 0,
+  });
+
+  it.each<[string, (remotePath: string) => unknown]>([
+    ['a text whose content is an object', () => ({ kind: 'text', content: { a: 1 } })],
+    ['a text whose content is a number', () => ({ kind: 'text', content: 42 })],
+    ['a text without content', () => ({ kind: 'text' })],
+    ['a picture without its file', (p) => ({ ...picture(p), remotePath: undefined })],
+    ['a picture of a width in parts of a pixel', (p) => ({ ...picture(p), width: 1.5 })],
+    ['a file of a negative size', (p) => ({ kind: 'file', remotePath: p, displayName: 'a', fileSize: -1 })],
+    [
+      'a voice whose duration is text',
+      (p) => ({ kind: 'voice', remotePath: p, displayName: 'v', duration: '3' }),
+    ],
+    ['a custom message whose event is not text', () => ({ kind: 'custom', event: 7 })],
+    [
+      'card parameters as text',
+      () => ({ kind: 'custom', event: 'qyn_business_card', params: '{"name":"x"}' }),
+    ],
+    [
+      'a card parameter that is not text',
+      () => ({ kind: 'custom', event: 'qyn_business_card', params: { name: 1 } }),
+    ],
+    ['a kind the service does not know', () => ({ kind: 'sticker' })],
+    ['a body that is not a map', () => 'hello'],
+  ])('refuses %s and delivers nothing', async (_label, body) => {
+    const { send, ws, remotePath } = await aliceOnSocket();
+    const answer = await send(body(remotePath));
+    expect(answer).toMatchObject({ ok: false, error: { code: ImErrorCode.invalidMessage } });
+    expect(await im.controls.serverCopies('bob', 'alice')).toEqual([]);
+    expect(await im.controls.serverCopies('alice', 'bob')).toEqual([]);
+    ws.close();
+  });
+
+  it('keeps only the fields of the body’s kind', async () => {
+    const { send, ws, remotePath } = await aliceOnSocket();
+    const answer = await send({
+      ...picture(remotePath),
+      localPath: 'files/x',
+      html: '<b>x</b>',
+      downloadStatus: 2,
+    });
+    expect(answer).toMatchObject({ ok: true });
+    const [copy] = await im.controls.serverCopies('bob', 'alice');
+    expect(copy!.body).toEqual(picture(remotePath));
+    ws.close();
+  });
+
+  it('lets the inject control deliver a malformed body only when asked for it raw', async () => {
+    const [alice, bob] = [await im.user('alice'), await im.user('bob')];
+    const poison = { kind: 'text', content: { a: 1 } };
+    const inject = (extra: object) =>
+      im.server.inject({
+        method: 'POST',
+        url: '/__test/im/inject',
+        payload: { from: alice.imId, to: bob.imId, body: poison, ...extra },
+      });
+    const checked = await inject({});
+    expect([checked.statusCode, checked.json().code]).toEqual([400, ImErrorCode.invalidMessage]);
+    expect((await inject({ raw: 'yes' })).statusCode).toBe(400);
+    expect((await inject({ raw: true })).statusCode).toBe(200);
+    expect((await im.controls.serverCopies('bob', 'alice')).map((m) => m.body)).toEqual([poison]);
+  });
+});
+
 describe('demand talks', () => {
   const card = (no: string) => ({
     kind: 'custom' as const,

@@ -134,6 +134,22 @@ describe('sending', () => {
     expect([outcome.kind, outcome.error?.code]).toEqual(['error', code]);
   });
 
+  it('fails the send of a body the service refuses, and the peer gets nothing', async () => {
+    const alice = await im.client('alice');
+    const message = alice.createTextMessage((await im.user('bob')).imId, 'x');
+    (message.body as { content: unknown }).content = { a: 1 };
+    const outcome = await sendAndWait(alice, message);
+    expect([outcome.kind, outcome.error?.code, message.status]).toEqual([
+      'error',
+      ImErrorCode.invalidMessage,
+      ImMessageStatus.fail,
+    ]);
+    expect(outcome.error?.toString()).toBe(
+      'ImError(code: 500, description: invalid text body: "content" must be a text)',
+    );
+    expect(await im.controls.serverCopies('bob', 'alice')).toEqual([]);
+  });
+
   it('carries custom kinds and their attributes unchanged', async () => {
     const alice = await im.client('alice');
     const bob = await im.client('bob');
