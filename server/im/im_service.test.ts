@@ -146,29 +146,53 @@ describe('attachments', () => {
   });
 });
 
-describe('message bodies', () => {
-  /** Alice on a socket of her own, as another client would speak to the service, and one upload of hers. */
-  async function aliceOnSocket() {
-    const [alice, bob] = [await im.user('alice'), await im.user('bob')];
-    const { ask, ws } = await rawSocket();
-    await ask({ id: 1, op: 'login', userId: alice.imId, token: alice.token });
-    const upload = await im.server.inject({
-      method: 'POST',
-      url: `${IM_FILES_PATH}?name=a.png`,
-      headers: { 'content-type': 'image/png', authorization: `Bearer ${alice.token}` },
-      payload: Buffer.from('png'),
+/** A user on a socket of his own, as any client would speak to the service, with one upload of his. */
+async function onSocket(name: string) {
+  const [me, bob] = [await im.user(name), await im.user('bob')];
+  const { ask, ws } = await rawSocket();
+  await ask({ id: 1, op: 'login', userId: me.imId, token: me.token });
+  const upload = await im.server.inject({
+    method: 'POST',
+    url: `${IM_FILES_PATH}?name=a.png`,
+    headers: { 'content-type': 'image/png', authorization: `Bearer ${me.token}` },
+    payload: Buffer.from('png'),
+  });
+  const { remotePath } = upload.json() as { remotePath: string };
+  let id = 2;
+  /** Sends the body to bob, under a local id of its own unless one is given. */
+  const send = (body: unknown, localId = `l${id}`) =>
+    ask({
+      id: id++,
+      op: 'send',
+      message: { localId, to: bob.imId, chatType: 0, localTime: 0, attributes: {}, body },
     });
-    const { remotePath } = upload.json() as { remotePath: string };
-    let id = 2;
-    const send = (body: unknown) =>
-      ask({
-        id: id++,
-        op: 'send',
-        message: { localId: `l${id}`, to: bob.imId, chatType: 0, localTime: 0, attributes: {}, body },
-      });
-    return { send, ws, remotePath };
-  }
+  return { send, ws, remotePath };
+}
 
+describe('sending once', () => {
+  it('keeps one message per local id of a sender, and answers repeats as the first send', async () => {
+    const alice = await onSocket('alice');
+    const text = (content: string) => ({ kind: 'text', content });
+    const answers = [];
+    for (let i = 0; i < 5; i++) answers.push(await alice.send(text('一'), 'same'));
+    expect(answers.map((a) => a.data)).toEqual(Array(5).fill(answers[0]!.data));
+    await alice.send(text('二'), 'other');
+    // Another sender's message under the same local id is a message of its own.
+    const carol = await onSocket('carol');
+    const carols = await carol.send(text('三'), 'same');
+    expect(carols.data).not.toEqual(answers[0]!.data);
+    expect((await im.controls.serverCopies('bob', 'alice')).map((m) => [m.localId, m.body])).toEqual([
+      ['same', text('一')],
+      ['other', text('二')],
+    ]);
+    expect((await im.controls.serverCopies('bob', 'carol')).map((m) => m.body)).toEqual([text('三')]);
+    expect(await im.controls.sent('alice')).toHaveLength(6);
+    alice.ws.close();
+    carol.ws.close();
+  });
+});
+
+describe('message bodies', () => {
   const picture = (remotePath: string) => ({
     kind: 'image',
     remotePath,
@@ -202,7 +226,7 @@ describe('message bodies', () => {
     ['a kind the service does not know', () => ({ kind: 'sticker' })],
     ['a body that is not a map', () => 'hello'],
   ])('refuses %s and delivers nothing', async (_label, body) => {
-    const { send, ws, remotePath } = await aliceOnSocket();
+    const { send, ws, remotePath } = await onSocket('alice');
     const answer = await send(body(remotePath));
     expect(answer).toMatchObject({ ok: false, error: { code: ImErrorCode.invalidMessage } });
     expect(await im.controls.serverCopies('bob', 'alice')).toEqual([]);
@@ -211,7 +235,7 @@ describe('message bodies', () => {
   });
 
   it('keeps only the fields of the body’s kind', async () => {
-    const { send, ws, remotePath } = await aliceOnSocket();
+    const { send, ws, remotePath } = await onSocket('alice');
     const answer = await send({
       ...picture(remotePath),
       localPath: 'files/x',

@@ -171,12 +171,19 @@ export class ImService {
     if (typeof out?.to !== 'string' || imUser(this.s, out.to) === undefined)
       throw new ImFault(ImErrorCode.userNotFound, 'user not found');
     if (out.to === from) throw new ImFault(ImErrorCode.invalidMessage, 'cannot send to oneself');
+    // A client sends a message again under its local id when the answer to the first send was
+    // lost: the message is kept once, and the repeat answered as the first send was.
+    const localId = typeof out.localId === 'string' ? out.localId : '';
+    const sender = imUser(this.s, from);
+    const sentIds = imStoresOf(this.s).sentIds;
+    const first = localId === '' || sender === undefined ? undefined : sentIds.peek(sender.id).get(localId);
+    if (first !== undefined) return { ...first };
     const body = options.raw === true ? rawBody(out.body) : wellFormedBody(out.body);
     this.grantAttachments(from, out.to, body);
     const made = nextIdAndTime(this.s);
     const message: WireMessage = {
       msgId: made.msgId,
-      localId: typeof out.localId === 'string' ? out.localId : made.msgId,
+      localId: localId === '' ? made.msgId : localId,
       from,
       to: out.to,
       chatType: typeof out.chatType === 'number' ? out.chatType : 0,
@@ -189,7 +196,9 @@ export class ImService {
     insertByTime(chatOf(boxOf(this.s, from)!, out.to), structuredClone(message));
     insertByTime(chatOf(boxOf(this.s, out.to)!, from), structuredClone(message));
     this.deliver(out.to, { push: 'messages', messages: [message] });
-    return { msgId: message.msgId, serverTime: message.serverTime };
+    const result = { msgId: message.msgId, serverTime: message.serverTime };
+    if (localId !== '' && sender !== undefined) sentIds.get(sender.id).set(localId, { ...result });
+    return result;
   }
 
   /** Attachments must be the sender's uploads; the peer of the message may then read them. */

@@ -117,6 +117,76 @@ describe('sending', () => {
     expect(page.map((m) => [m.localId, m.status])).toEqual([[message.localId, ImMessageStatus.success]]);
   });
 
+  // The service stored the first send; only its answer never came back.
+  const lostAnswers = [
+    [
+      'a dropped answer',
+      async (_alice: ImWebClient) => {
+        await im.controls.dropNextAck('alice');
+      },
+      async () => {},
+      ImErrorCode.timeout,
+    ],
+    [
+      'a socket cut right after the send',
+      async () => {
+        await im.controls.delayNextAck('alice', 1000);
+      },
+      async (alice: ImWebClient) => {
+        await expect.poll(async () => (await im.controls.serverCopies('bob', 'alice')).length).toBe(1);
+        const back = new Promise<void>((resolve) => alice.onLoginState((st) => st.connected && resolve()));
+        alice.dropSocketForTests();
+        return back;
+      },
+      ImErrorCode.disconnected,
+    ],
+  ] as const;
+
+  it.each(lostAnswers)(
+    'keeps one copy at the peer when a message is sent again after %s',
+    async (_label, before, after, code) => {
+      const alice = await im.client('alice', { timeoutMs: 300, reconnectMs: 20 });
+      const bobId = (await im.user('bob')).imId;
+      await before(alice);
+      const message = alice.createTextMessage(bobId, '只发一次');
+      const failed = nextOutcome(alice, message.localId);
+      await alice.sendMessage(message);
+      const reconnected = after(alice);
+      expect((await failed).error?.code).toBe(code);
+      await reconnected;
+      const [stored] = await im.controls.serverCopies('bob', 'alice');
+      const resent = await sendAndWait(alice, message);
+      expect(resent.kind).toBe('success');
+      expect([message.msgId, message.serverTime]).toEqual([stored!.msgId, stored!.serverTime]);
+      expect((await im.controls.serverCopies('bob', 'alice')).map((m) => m.msgId)).toEqual([stored!.msgId]);
+      expect((await im.controls.serverCopies('alice', 'bob')).map((m) => m.msgId)).toEqual([stored!.msgId]);
+      expect((await im.controls.sent('alice')).map((m) => m.localId)).toEqual([
+        message.localId,
+        message.localId,
+      ]);
+    },
+  );
+
+  it.each([
+    ['the conversation list', (c: ImWebClient) => c.loadAllConversations()],
+    ['a history fetch', (c: ImWebClient, peer: string) => c.fetchHistoryMessages(peer, '', 20)],
+  ])('holds an own message once when %s brings it after its answer was lost', async (_label, bring) => {
+    const alice = await im.client('alice', { timeoutMs: 300 });
+    const bobId = (await im.user('bob')).imId;
+    await im.controls.dropNextAck('alice');
+    const message = alice.createTextMessage(bobId, '回执丢了');
+    expect((await sendAndWait(alice, message)).kind).toBe('error');
+    const [stored] = await im.controls.serverCopies('alice', 'bob');
+    const told = nextOutcome(alice, message.localId);
+    await bring(alice, bobId);
+    const page = await alice.loadLocalMessages(bobId, '', 20);
+    expect(page.map((m) => [m.localId, m.msgId, m.status])).toEqual([
+      [message.localId, stored!.msgId, ImMessageStatus.success],
+    ]);
+    // Its row hears that it is sent.
+    expect((await told).kind).toBe('success');
+  });
+
   it('waits for a late acknowledgement within the time-out', async () => {
     const alice = await im.client('alice', { timeoutMs: 2000 });
     await im.controls.delayNextAck('alice', 200);

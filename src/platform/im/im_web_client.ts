@@ -430,14 +430,7 @@ export class ImWebClient implements ImClient {
       pageSize: Math.max(1, Math.min(HISTORY_PAGE_MAX, pageSize)),
     });
     const out: ImMessage[] = [];
-    for (const w of wire) {
-      const held = await s.store.findMessage(w.msgId);
-      if (held !== undefined) {
-        out.push(held);
-        continue;
-      }
-      out.push(await this.keepIncoming(s, w, true));
-    }
+    for (const w of wire) out.push((await this.heldCopy(s, w)) ?? (await this.keepIncoming(s, w, true)));
     return out;
   }
 
@@ -485,7 +478,7 @@ export class ImWebClient implements ImClient {
           latestTime: r.latestTime,
         });
       // Its newest message, so that the row has something to show before the chat is opened.
-      if (r.latest !== undefined && (await s.store.findMessage(r.latest.msgId)) === undefined)
+      if (r.latest !== undefined && (await this.heldCopy(s, r.latest)) === undefined)
         await this.keepIncoming(s, r.latest, true);
     }
     return (await s.store.conversations()).map((c) => ({ id: c.id, type: c.type }));
@@ -561,6 +554,24 @@ export class ImWebClient implements ImClient {
   }
 
   /**
+   * The store's copy of a message of the service: by its id or, for one of the user's own, by
+   * the local id he sent it under. Such a copy has no id yet when the answer to its send was
+   * lost; it takes the service's id and time, and counts as sent.
+   */
+  private async heldCopy(s: Session, w: WireMessage): Promise<ImMessage | undefined> {
+    const held = await s.store.findMessage(w.msgId);
+    if (held !== undefined || w.from !== s.userId || w.localId === '') return held;
+    const mine = await s.store.findMessage(w.localId);
+    if (mine === undefined || mine.localId !== w.localId || mine.msgId !== '') return undefined;
+    mine.msgId = w.msgId;
+    mine.serverTime = w.serverTime;
+    mine.status = ImMessageStatus.success;
+    await s.store.putMessage(mine);
+    this.eachEvent((e) => e.onSuccess?.(mine.localId, mine));
+    return mine;
+  }
+
+  /**
    * Keeps a message of the service in the store. A received picture comes with its thumbnail on
    * the device, as the bubble shows it at once; the full picture is fetched on demand.
    */
@@ -611,7 +622,7 @@ export class ImWebClient implements ImClient {
       case 'messages': {
         const received: ImMessage[] = [];
         for (const w of push.messages) {
-          if ((await s.store.findMessage(w.msgId)) !== undefined) continue;
+          if ((await this.heldCopy(s, w)) !== undefined) continue;
           received.push(await this.keepIncoming(s, w, false));
         }
         if (received.length > 0) this.eachHandler((h) => h.onMessagesReceived?.(received));
