@@ -3,7 +3,7 @@
 // message his client cannot read.
 import { safeFileName } from '../../src/platform/file_name';
 import { type ImBody, ImDownloadStatus } from '../../src/platform/im/im_client';
-import { ImErrorCode } from '../../src/platform/im/im_protocol';
+import { IM_FILE_MAX_BYTES, ImErrorCode } from '../../src/platform/im/im_protocol';
 import { isJsonMap, type JsonMap } from '../params';
 import { ImFault } from './im_fault';
 
@@ -22,12 +22,15 @@ function optText(b: JsonMap, key: string): string | undefined {
 }
 
 /** A count of bytes, pixels or seconds. */
-function count(b: JsonMap, key: string): number {
+function count(b: JsonMap, key: string, max = Number.MAX_SAFE_INTEGER): number {
   const v = b[key];
-  if (typeof v !== 'number' || !Number.isSafeInteger(v) || v < 0)
-    refuse(String(b.kind), `"${key}" must be a whole number of 0 or more`);
+  if (typeof v !== 'number' || !Number.isSafeInteger(v) || v < 0 || v > max)
+    refuse(String(b.kind), `"${key}" must be a whole number from 0 to ${max}`);
   return v;
 }
+
+/** No upload is larger, so no attachment can be. */
+const fileSize = (b: JsonMap) => count(b, 'fileSize', IM_FILE_MAX_BYTES);
 
 function degrees(b: JsonMap, key: string, max: number): number {
   const v = b[key];
@@ -69,14 +72,14 @@ export function wellFormedBody(raw: unknown): ImBody {
         kind: 'image',
         ...attachment(b),
         ...(thumbnail === undefined ? {} : { thumbnailRemotePath: thumbnail }),
-        fileSize: count(b, 'fileSize'),
+        fileSize: fileSize(b),
         width: count(b, 'width'),
         height: count(b, 'height'),
         downloadStatus: pending,
       };
     }
     case 'file':
-      return { kind: 'file', ...attachment(b), fileSize: count(b, 'fileSize'), downloadStatus: pending };
+      return { kind: 'file', ...attachment(b), fileSize: fileSize(b), downloadStatus: pending };
     case 'voice':
       return { kind: 'voice', ...attachment(b), duration: count(b, 'duration'), downloadStatus: pending };
     case 'custom': {

@@ -2,7 +2,12 @@
 // rights, the demand-talk queries and the test controls' input checks.
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { IM_FILES_PATH, IM_SOCKET_PATH, ImErrorCode } from '../../src/platform/im/im_protocol';
+import {
+  IM_FILE_MAX_BYTES,
+  IM_FILES_PATH,
+  IM_SOCKET_PATH,
+  ImErrorCode,
+} from '../../src/platform/im/im_protocol';
 import { type InProcessIm, startInProcessIm } from '../../test/im/in_process_im';
 import { talkersAboutDemand, unreadDemandTalks } from './demand_talks';
 
@@ -100,6 +105,19 @@ describe('attachments', () => {
   it('needs a live session to upload', async () => {
     expect((await upload(undefined, 'a.pdf')).statusCode).toBe(401);
     expect((await upload('nope', 'a.pdf')).statusCode).toBe(401);
+  });
+
+  it.each([
+    [IM_FILE_MAX_BYTES, 200],
+    [IM_FILE_MAX_BYTES + 1, 413],
+  ])('answers an upload of %i bytes with %i', async (size, status) => {
+    const res = await im.server.inject({
+      method: 'POST',
+      url: `${IM_FILES_PATH}?name=big.bin`,
+      headers: { authorization: `Bearer ${(await im.user('alice')).token}` },
+      payload: Buffer.alloc(size),
+    });
+    expect(res.statusCode).toBe(status);
   });
 
   it('lets only the two parties of the message download it, once it is sent', async () => {
@@ -210,6 +228,10 @@ describe('message bodies', () => {
     ['a picture without its file', (p) => ({ ...picture(p), remotePath: undefined })],
     ['a picture of a width in parts of a pixel', (p) => ({ ...picture(p), width: 1.5 })],
     ['a file of a negative size', (p) => ({ kind: 'file', remotePath: p, displayName: 'a', fileSize: -1 })],
+    [
+      'a file larger than any upload',
+      (p) => ({ kind: 'file', remotePath: p, displayName: 'a', fileSize: IM_FILE_MAX_BYTES + 1 }),
+    ],
     [
       'a voice whose duration is text',
       (p) => ({ kind: 'voice', remotePath: p, displayName: 'v', duration: '3' }),

@@ -15,7 +15,7 @@ import {
   type ImMessageEvent,
   ImMessageStatus,
 } from './im_client';
-import { ImErrorCode } from './im_protocol';
+import { IM_FILE_MAX_BYTES, ImErrorCode } from './im_protocol';
 import { ImWebClient } from './im_web_client';
 
 let im: InProcessIm;
@@ -681,6 +681,43 @@ describe('attachments', () => {
     expect(new Uint8Array(await thumb!.arrayBuffer())).toEqual(png);
     expect(got!.body).toMatchObject({ width: 40, height: 30 });
   });
+
+  it.each([
+    [
+      'a file',
+      (c: ImWebClient, to: string, blob: Blob) => c.createFileMessage(to, { blob, name: 'big.pdf' }),
+    ],
+    [
+      'a picture',
+      (c: ImWebClient, to: string, blob: Blob) => c.createImageMessage(to, { blob, name: 'big.png' }),
+    ],
+  ])(
+    'refuses %s over the limit before a byte is uploaded, and sends one at the limit',
+    async (_label, make) => {
+      const uploads: number[] = [];
+      const client = new ImWebClient({
+        ...nodeClientOptions(im.origin),
+        fetch: (input, init) => {
+          if (init?.method === 'POST' && init.body instanceof Blob) uploads.push(init.body.size);
+          return fetch(input, init);
+        },
+      });
+      const [alice, bobId] = [await im.user('alice'), (await im.user('bob')).imId];
+      await client.login(alice.imId, alice.token);
+      try {
+        const tooLarge = make(client, bobId, new Blob([new Uint8Array(IM_FILE_MAX_BYTES + 1)]));
+        const e = await rejection(client.sendMessage(tooLarge));
+        expect(e.toString()).toBe('ImError(code: 602, description: 文件过大，不能超过8MB)');
+        expect(await client.loadLocalMessages(bobId, '', 20)).toEqual([]);
+        expect(await im.controls.sent('alice')).toEqual([]);
+        const atLimit = make(client, bobId, new Blob([new Uint8Array(IM_FILE_MAX_BYTES)]));
+        expect((await sendAndWait(client, atLimit)).kind).toBe('success');
+        expect(uploads).toEqual([IM_FILE_MAX_BYTES]);
+      } finally {
+        await client.logout({ wipe: true });
+      }
+    },
+  );
 
   it('keeps an image size of 0 as unknown', async () => {
     const alice = await im.client('alice');

@@ -22,6 +22,7 @@ import {
 import { ImConnection, type SocketFactory } from './im_connection';
 import { deleteImDatabase, ImLocalStore } from './im_local_store';
 import {
+  IM_FILE_MAX_BYTES,
   IM_FILES_PATH,
   IM_SOCKET_PATH,
   ImErrorCode,
@@ -53,6 +54,11 @@ interface Session {
 }
 
 const HISTORY_PAGE_MAX = 200;
+
+function fileTooLarge(): ImError {
+  const mb = Math.floor(IM_FILE_MAX_BYTES / (1024 * 1024));
+  return new ImError(ImErrorCode.fileFailed, `文件过大，不能超过${mb}MB`);
+}
 /** The page the chat screen reads from the store. */
 const kLocalPageSize = 20;
 
@@ -284,6 +290,7 @@ export class ImWebClient implements ImClient {
 
   async sendMessage(message: ImMessage): Promise<ImMessage> {
     const s = this.need();
+    this.refuseTooLarge(message);
     message.status = ImMessageStatus.progress;
     await this.keepPicked(s, message);
     await s.store.putMessage(message);
@@ -293,6 +300,19 @@ export class ImWebClient implements ImClient {
 
   resendMessage(message: ImMessage): Promise<ImMessage> {
     return this.sendMessage(message);
+  }
+
+  /**
+   * A picked file over the service's limit is refused before anything is stored or uploaded:
+   * the message is not sent, and could not be on a second try either.
+   */
+  private refuseTooLarge(message: ImMessage): void {
+    const body = message.body;
+    if (!hasAttachment(body) || body.localPath === undefined) return;
+    const blob = this.picked.get(body.localPath);
+    if (blob === undefined || blob.size <= IM_FILE_MAX_BYTES) return;
+    this.picked.delete(body.localPath);
+    throw fileTooLarge();
   }
 
   /** A picked file moves into the store with its message, so it outlives the page. */
