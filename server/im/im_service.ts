@@ -16,6 +16,7 @@ import {
   type WireMessage,
   type WireProfile,
 } from '../../src/platform/im/im_protocol';
+import { cardForOthers } from '../routes/user_routes';
 import type { StandIn } from '../stand_in';
 import { wellFormedBody } from './im_bodies';
 import { ImFault } from './im_fault';
@@ -280,13 +281,16 @@ export class ImService {
     return marked;
   }
 
-  /** Profiles of known users: the nickname is the card's name and the ext the card as JSON. */
+  /**
+   * Profiles of known users: the nickname is the card's name and the ext the card as JSON, as
+   * the card reply gives it to anybody, since anybody may ask.
+   */
   profiles(userIds: string[]): WireProfile[] {
     const out: WireProfile[] = [];
     for (const userId of userIds) {
       const user = imUser(this.s, userId);
       if (user === undefined) continue;
-      const card = this.s.data.cards.peek(user.id);
+      const card = cardForOthers(this.s.data.cards.peek(user.id));
       out.push({
         userId,
         nickname: card.name ?? '',

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { createServer } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildServer } from '../../../server/app';
-import { login } from '../../../server/test_support';
+import { apiPost, login } from '../../../server/test_support';
 import { type InProcessIm, nodeClientOptions, startInProcessIm } from '../../../test/im/in_process_im';
 import {
   type ImChatEventHandler,
@@ -730,13 +730,25 @@ describe('attachments', () => {
 });
 
 describe('profiles', () => {
-  it('answers the business card as ext and holds profiles once fetched', async () => {
+  it('answers as ext the business card the card reply gives, and holds profiles once fetched', async () => {
     const alice = await im.client('alice', { reconnectMs: 60000 });
     const bob = await im.user('bob');
     const card = im.server.standIn.data.cards.peek(im.server.standIn.users.findByPhone(bob.phone)!.id);
+    const reply = await apiPost(
+      im.server,
+      '/user/v3/api/business_card/detail',
+      { user_name: bob.imId },
+      { token: (await im.user('alice')).token },
+    );
+    expect(reply.body.code).toBe(0);
     const first = await alice.fetchUserInfoById([bob.imId, 'nobody-at-all']);
     expect([...first.keys()]).toEqual([bob.imId]);
-    expect(first.get(bob.imId)).toMatchObject({ nickname: card.name ?? '', ext: JSON.stringify(card) });
+    const profile = first.get(bob.imId);
+    expect(profile?.nickname).toBe(card.name ?? '');
+    expect(JSON.parse(profile?.ext ?? '')).toEqual(reply.body.data);
+    // Alice has no conversation with Bob: she is not given his number.
+    expect(card.phone).toMatch(/^1\d{10}$/);
+    expect(profile?.ext).not.toContain(card.phone);
     // Held profiles are answered without the service: here it cannot be reached.
     const down = new Promise<void>((resolve) => alice.onLoginState((st) => !st.connected && resolve()));
     alice.dropSocketForTests();
