@@ -75,11 +75,10 @@ test.describe('invitation campaigns', () => {
     await expect(content.getByRole('tab', { name: '热门赛道', selected: true })).toBeVisible();
     await page.screenshot({ path: '/tmp/sh/campaign-cash-back.png' });
     await content.getByRole('tab', { name: '热门企业' }).click();
-    const company = content
-      .getByRole('button')
-      .filter({ has: page.getByRole('button', { name: '去邀请' }) })
-      .first();
-    const name = (await company.getAttribute('aria-label')) ?? '';
+    // A row's own control opens the company; its invite button beside it shares it.
+    const company = content.locator('.qyn-tap-surface').first();
+    const name = (await company.locator('.qyn-tap-target').getAttribute('aria-label')) ?? '';
+    expect(name).not.toBe('');
     await company.getByRole('button', { name: '去邀请' }).click();
     const sheet = page.getByRole('dialog', { name: '分享至' });
     await expect(sheet.getByText('邀请文案复制成功')).toBeVisible();
@@ -170,5 +169,23 @@ test.describe('invitation campaigns', () => {
     await expect(page.getByText('保存成功')).toBeVisible();
     const bytes = await readFile((await file.path()) ?? '');
     expect([...bytes.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+  });
+
+  test("one's own demand among the content opens his own demand page, another's the public one", async ({
+    page,
+    standin,
+  }) => {
+    await openCampaign(page, standin, '分享得会员');
+    const content = top(page).getByTestId('get-vip-page').getByRole('region', { name: '选择内容立即邀请' });
+    await content.getByRole('tab', { name: '最新需求' }).click();
+    const rows = content.locator('.qyn-tap-surface');
+    // Beside its invite button: the row's own tap.
+    await rows.first().click({ position: { x: 40, y: 20 } });
+    await expect(top(page).getByText('沟通记录', { exact: true })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: '编辑' })).toBeVisible();
+    await page.goBack();
+    await rows.nth(1).click({ position: { x: 40, y: 20 } });
+    await expect(top(page).getByRole('button', { name: '立即沟通' })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: '编辑' })).toHaveCount(0);
   });
 });
