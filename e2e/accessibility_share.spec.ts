@@ -1,5 +1,5 @@
 import { axeChecker, top } from './axe_check';
-import { expect, signedIn, test } from './fixtures';
+import { agree, expect, logIn, signedIn, test } from './fixtures';
 
 const ME = '13800138000';
 
@@ -65,5 +65,20 @@ test('the campaign pages, their share content and the share sheet have no seriou
   await expect(page.getByRole('dialog', { name: '分享海报' }).getByText('邀请文案复制成功')).toBeVisible();
   await check('invite QR poster');
 
+  expect(faults).toEqual([]);
+});
+
+test('the campaign pop-up over the main screen has no serious accessibility fault', async ({
+  page,
+  standin,
+}) => {
+  const { faults, check } = axeChecker(page);
+  await page.request.post('/__test/campaigns', {
+    data: { group: 'index_activity', items: ['share_and_gift_vip'] },
+  });
+  await agree(page);
+  await logIn(page, standin, ME);
+  await expect(page.getByRole('dialog', { name: '分享得会员' }).getByRole('img')).toBeVisible();
+  await check('campaign pop-up');
   expect(faults).toEqual([]);
 });
