@@ -29,15 +29,16 @@ export interface WeChatSourceArgs {
   suffix: string;
 }
 
-/** A file to send: a local path by default. */
-export class WeChatFile {
+/** Where a picture or a file comes from, and its suffix. */
+abstract class WeChatSource {
   readonly suffix: string;
   constructor(
     readonly source: string,
-    readonly schema: FileSchema = FileSchema.file,
-    suffix?: string | null,
+    readonly schema: FileSchema,
+    suffix: string | null | undefined,
+    fallbackSuffix: string,
   ) {
-    this.suffix = readSuffix(source, suffix);
+    this.suffix = readSuffix(source, suffix, fallbackSuffix);
   }
 
   get arguments(): WeChatSourceArgs {
@@ -45,19 +46,17 @@ export class WeChatFile {
   }
 }
 
-/** A picture to send, or a thumbnail: an address by default. */
-export class WeChatImage {
-  readonly suffix: string;
-  constructor(
-    readonly source: string,
-    readonly schema: FileSchema = FileSchema.network,
-    suffix?: string | null,
-  ) {
-    this.suffix = readSuffix(source, suffix, '.jpeg');
+/** A file to send: a local path by default. */
+export class WeChatFile extends WeChatSource {
+  constructor(source: string, schema: FileSchema = FileSchema.file, suffix?: string | null) {
+    super(source, schema, suffix, '.txt');
   }
+}
 
-  get arguments(): WeChatSourceArgs {
-    return { source: this.source, schema: this.schema, suffix: this.suffix };
+/** A picture to send, or a thumbnail: an address by default. */
+export class WeChatImage extends WeChatSource {
+  constructor(source: string, schema: FileSchema = FileSchema.network, suffix?: string | null) {
+    super(source, schema, suffix, '.jpeg');
   }
 }
 
@@ -164,16 +163,25 @@ export class WeChatShareTextModel extends WeChatShareModel<WeChatShareTextArgs> 
 
 export type WeChatShareImageArgs = { scene: WeChatScene } & { source: WeChatSourceArgs } & WeChatCardArgs;
 
-export class WeChatShareImageModel extends WeChatCardModel<{ source: WeChatSourceArgs }> {
+/** A card that carries one picture or file. */
+abstract class WeChatSourceCardModel<S extends WeChatSource> extends WeChatCardModel<{
+  source: WeChatSourceArgs;
+}> {
   constructor(
-    readonly source: WeChatImage,
-    options: WeChatCardOptions = {},
+    readonly source: S,
+    options: WeChatCardOptions,
   ) {
     super(options);
   }
 
   protected own() {
     return { source: this.source.arguments };
+  }
+}
+
+export class WeChatShareImageModel extends WeChatSourceCardModel<WeChatImage> {
+  constructor(source: WeChatImage, options: WeChatCardOptions = {}) {
+    super(source, options);
   }
 }
 
@@ -300,19 +308,15 @@ export class WeChatShareMiniProgramModel extends WeChatCardModel<MiniProgramOwn>
 export type WeChatShareFileArgs = { scene: WeChatScene } & { source: WeChatSourceArgs } & WeChatCardArgs;
 
 /** A local file into a chat; it never carries a thumbnail. */
-export class WeChatShareFileModel extends WeChatCardModel<{ source: WeChatSourceArgs }> {
+export class WeChatShareFileModel extends WeChatSourceCardModel<WeChatFile> {
   constructor(
-    readonly source: WeChatFile,
+    source: WeChatFile,
     title: string,
     description = '',
     scene: WeChatScene = WeChatScene.session,
     compressThumbnail = true,
   ) {
-    super({ title, description, scene, compressThumbnail, thumbnail: null });
-  }
-
-  protected own() {
-    return { source: this.source.arguments };
+    super(source, { title, description, scene, compressThumbnail, thumbnail: null });
   }
 }
 
