@@ -27,6 +27,8 @@ export interface ChatMessagesViewProps {
   readonly onError: (error: ImError) => void;
   readonly onDelete?: (message: ImMessage) => void;
   readonly onRecall?: (message: ImMessage) => void;
+  /** The owner's long-press handling; a bubble's own menu opens only when it answers false. */
+  readonly onLongPress?: (message: ImMessage) => boolean;
   readonly inputBar?: ReactNode;
   readonly inputBarTextEditingController?: ChatTextController;
   readonly needDismissInputWidget?: () => void;
@@ -159,6 +161,7 @@ export function ChatMessagesView(props: ChatMessagesViewProps) {
           onError={(e) => latest.current.onError(e)}
           onDelete={(m) => latest.current.onDelete?.(m)}
           onRecall={props.onRecall ? (m) => latest.current.onRecall?.(m) : undefined}
+          onLongPress={props.onLongPress ? (m) => latest.current.onLongPress?.(m) ?? false : undefined}
           onScroll={() => {
             const dismiss = latest.current.needDismissInputWidget;
             if (dismiss) dismiss();

@@ -74,6 +74,11 @@ function NotifyPage({ conversation }: { conversation: ImConversation }) {
             avatarBuilder={() => <QYNIcon company={logo} width={42} height={42} isCircle />}
             onTap={(m) => handleChatMessageTap(m, state)}
             onDelete={(m) => showDeleteMessageSheet(m, state)}
+            onLongPress={(m) => {
+              // Read-only: a long press offers deleting alone.
+              showDeleteMessageSheet(m, state);
+              return true;
+            }}
             onError={showChatError}
             showInputBar={false}
           />

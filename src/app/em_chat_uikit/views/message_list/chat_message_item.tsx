@@ -33,6 +33,9 @@ export interface ChatRowActions {
   resend(message: ImMessage): void;
   recall(message: ImMessage): void;
   remove(message: ImMessage): void;
+  /** Whether the owner handles long presses itself (rich-text cards then take them too). */
+  readonly takesLongPress: boolean;
+  longPress(message: ImMessage): boolean;
   copy(message: ImMessage): void;
   saveImage(message: ImMessage): void;
   saveFile(message: ImMessage): void;
@@ -53,6 +56,7 @@ function itemOf(row: ChatMessageListItemModel, actions: ChatRowActions, isPlayin
     onTap: actions.onTap,
     avatarBuilder: actions.hasAvatar ? actions.avatar : undefined,
     onResendTap: () => actions.resend(message),
+    onLongPress: actions.takesLongPress ? actions.longPress : undefined,
   };
   const withMenu = { ...base, onRecall: actions.recall, onDelete: actions.remove };
   const body = message.body;
@@ -89,7 +93,9 @@ function itemOf(row: ChatMessageListItemModel, actions: ChatRowActions, isPlayin
         case kRecallEvent:
           return <ChatMessageListRecallItem model={row} />;
         case kRichTextEvent:
-          return <ChatMessageListRichTextItem model={row} onTap={actions.onTap} />;
+          return (
+            <ChatMessageListRichTextItem model={row} onTap={actions.onTap} onLongPress={base.onLongPress} />
+          );
         default:
           return <ChatPlainLine text="" message={message} />;
       }

@@ -46,6 +46,8 @@ export interface ChatMessagesListProps {
   readonly avatarBuilder?: (senderId: string) => ReactNode;
   readonly onRecall?: (message: ImMessage) => void;
   readonly onDelete?: (message: ImMessage) => void;
+  /** Answers true when it took the long press; the bubble's menu opens otherwise. */
+  readonly onLongPress?: (message: ImMessage) => boolean;
   readonly onError: (error: ImError) => void;
   readonly onScroll: () => void;
 }
@@ -203,6 +205,10 @@ export function ChatMessagesList(props: ChatMessagesListProps) {
       resend: (m) => void latest.current.controller.sendMessage(m),
       recall: (m) => latest.current.onRecall?.(m),
       remove: (m) => latest.current.onDelete?.(m),
+      get takesLongPress() {
+        return latest.current.onLongPress !== undefined;
+      },
+      longPress: (m) => latest.current.onLongPress?.(m) ?? false,
       copy: (m) => {
         if (m.body.kind === 'text') QYNEasyUtils.copyText(m.body.content);
       },

@@ -34,6 +34,8 @@ export interface ChatMessageListItemProps {
   readonly onCopy?: ChatMessageAction;
   readonly onDelete?: ChatMessageAction;
   readonly onSave?: ChatMessageAction;
+  /** The owner's long press; the menu opens only when it answers false. */
+  readonly onLongPress?: (message: ImMessage) => boolean;
 }
 
 export interface MenuItemModel {
@@ -177,6 +179,7 @@ export function ChatMessageBubble({
   const bubble = useRef<HTMLDivElement>(null);
   const [menu, setMenu] = useState<{ items: MenuItemModel[]; place: MenuPlace } | null>(null);
   const { handlers, consumeClick } = useLongPress(() => {
+    if (props.onLongPress?.(message)) return;
     const rect = bubble.current?.getBoundingClientRect();
     if (!rect) return;
     setMenu({ items: longPressMenuItems(message, props), place: placeMenu(rect) });
