@@ -1,9 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as viewer from '@/app/em_chat_uikit/widgets/image_viewer/chat_image_show_widget';
+import { BusinessCardModel } from '@/app/model/user/business_card_model';
+import { BusinessCardParse } from '@/app/modules/5_profile/account/business_card_parse';
 import { PathToRouteUtils } from '@/app/modules/main/deep_link/path_to_route_utils';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
+import { ResponseInfo } from '@/app/services/response';
 import type { ImBody } from '@/platform/im/im_client';
+import { RecordingToastHost, ToastUtils } from '@/utils/toast_utils';
 import { peerMessage } from '../../../../../test/im/fake_im_client';
 import { handleChatMessageTap } from './chat_message_tap';
 
@@ -47,11 +51,6 @@ describe('handleChatMessageTap', () => {
       { kind: 'custom', event: 'qyn_requirement', params: { requirement_no: '' } },
       {},
     ],
-    [
-      'a business card opens its preview',
-      { kind: 'custom', event: 'qyn_business_card', params: { card_no: 'C9', name: '王五' } },
-      { page: [['/business_card_preview', { arguments: { card_no: 'C9' } }]] as never },
-    ],
     ['a business card without parameters does nothing', { kind: 'custom', event: 'qyn_business_card' }, {}],
     [
       'a rich text opens its in-app link',
@@ -83,5 +82,68 @@ describe('handleChatMessageTap', () => {
     const { target, opened } = spies();
     expect(handleChatMessageTap(message(body), target)).toBe(true);
     expect(opened()).toEqual({ ...none, ...want });
+  });
+});
+
+describe('a business card in a chat', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  // The server knows C9 as 王五 of 朗屿; the message says otherwise.
+  const kServerCard = new BusinessCardModel({
+    cardNo: 'C9',
+    name: '王五',
+    companyName: '朗屿',
+    phone: '138****8000',
+  });
+  const forged = (cardNo: string) =>
+    message({
+      kind: 'custom',
+      event: 'qyn_business_card',
+      params: { card_no: cardNo, name: '假冒的人', company_name: '编造公司', phone: '13012345678' },
+    });
+
+  function serve() {
+    const asked = vi
+      .spyOn(BusinessCardParse, 'getBusinessCard')
+      .mockImplementation(async (_user, query) =>
+        query?.cardNo === 'C9' ? ResponseInfo.ok(kServerCard) : ResponseInfo.fail(404, '名片不存在'),
+      );
+    const host = new RecordingToastHost();
+    ToastUtils.install(host);
+    return { asked, host, ...spies() };
+  }
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+  const previewed = (page: ReturnType<typeof vi.spyOn>) =>
+    page.mock.calls.map((c) => [c[0], (c[1] as { props: { card: BusinessCardModel } }).props.card, c[2]]);
+
+  it('previews the card the server keeps under its number, not what the message says', async () => {
+    const { asked, target } = serve();
+    const page = vi.mocked(NavigatorUtils.pushPage);
+    expect(handleChatMessageTap(forged('C9'), target)).toBe(true);
+    await settle();
+    expect(asked.mock.calls).toEqual([[undefined, { cardNo: 'C9' }]]);
+    expect(previewed(page)).toEqual([
+      ['/business_card_preview', kServerCard, { arguments: { card_no: 'C9' } }],
+    ]);
+  });
+
+  it.each([
+    ['a number the server does not know', 'C404', true],
+    ['no number at all', '', false],
+  ])('opens nothing for %s', async (_label, cardNo, requested) => {
+    const { asked, target, host } = serve();
+    handleChatMessageTap(forged(cardNo), target);
+    await settle();
+    expect(asked.mock.calls.length > 0).toBe(requested);
+    expect(NavigatorUtils.pushPage).not.toHaveBeenCalled();
+    if (!requested) expect(host.shown.map((t) => t.text)).toEqual(['名片不存在']);
+  });
+
+  it('opens nothing once the chat has closed before the card came', async () => {
+    const { target } = serve();
+    handleChatMessageTap(forged('C9'), target);
+    target.disposed = true;
+    await settle();
+    expect(NavigatorUtils.pushPage).not.toHaveBeenCalled();
   });
 });
