@@ -20,6 +20,8 @@ import { ChatMessagesList } from './message_list/chat_messages_list';
 export interface ChatMessagesViewProps {
   readonly conversation: ImConversation;
   readonly controller: ChatMessageListController;
+  /** The peer is the service's own account, the one sender whose rich-text cards are shown. */
+  readonly officialAccount?: boolean;
   readonly background?: ReactNode;
   readonly avatarBuilder?: (senderId: string) => ReactNode;
   /** The owner's tap handling; the view's own runs only when it answers false. */
@@ -155,6 +157,7 @@ export function ChatMessagesView(props: ChatMessagesViewProps) {
         <ChatMessagesList
           conversation={conversation}
           controller={controller}
+          officialAccount={props.officialAccount ?? false}
           background={props.background}
           avatarBuilder={props.avatarBuilder}
           onTap={onTap}

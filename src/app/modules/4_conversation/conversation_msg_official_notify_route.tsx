@@ -70,6 +70,7 @@ function NotifyPage({ conversation }: { conversation: ImConversation }) {
           <ChatMessagesView
             conversation={conversation}
             controller={state.listController}
+            officialAccount
             background={<div style={{ position: 'absolute', inset: 0, background: Colors.background }} />}
             avatarBuilder={() => <QYNIcon company={logo} width={42} height={42} isCircle />}
             onTap={(m) => handleChatMessageTap(m, state)}

@@ -270,6 +270,7 @@ export function ConversationMsgPage({
           <ChatMessagesView
             conversation={conversation}
             controller={state.listController}
+            officialAccount={isCustomerService}
             avatarBuilder={avatar}
             inputBarTextEditingController={text}
             onTap={(m) => handleChatMessageTap(m, state)}

@@ -4,6 +4,7 @@ import { u } from '@/app/theme/design_unit';
 import type { ImMessage } from '@/platform/im/im_client';
 import { imMessageId } from '@/platform/im/im_client';
 import {
+  isOfficialRichText,
   kBusinessCardEvent,
   kDemandEvent,
   kRecallEvent,
@@ -23,6 +24,7 @@ import {
   ChatMessageListTextItem,
   ChatMessageListVoiceItem,
   ChatPlainLine,
+  ChatUnsupportedItem,
 } from '../../widgets/items/chat_message_list_items';
 
 /** What the list does for its rows; one object for the list's whole life, so rows stay memoised. */
@@ -30,6 +32,8 @@ export interface ChatRowActions {
   onTap(message: ImMessage): unknown;
   avatar?: (senderId: string) => React.ReactNode;
   hasAvatar: boolean;
+  /** The conversation is the service's own account's: its rich-text cards are shown. */
+  readonly officialAccount: boolean;
   resend(message: ImMessage): void;
   recall(message: ImMessage): void;
   remove(message: ImMessage): void;
@@ -93,11 +97,13 @@ function itemOf(row: ChatMessageListItemModel, actions: ChatRowActions, isPlayin
         case kRecallEvent:
           return <ChatMessageListRecallItem model={row} />;
         case kRichTextEvent:
+          if (!isOfficialRichText(message, actions.officialAccount))
+            return <ChatUnsupportedItem message={message} />;
           return (
             <ChatMessageListRichTextItem model={row} onTap={actions.onTap} onLongPress={base.onLongPress} />
           );
         default:
-          return <ChatPlainLine text="" message={message} />;
+          return <ChatUnsupportedItem message={message} />;
       }
     default:
       return <ChatPlainLine text="" message={message} />;

@@ -14,7 +14,7 @@ function received(i: number, body: ImBody = { kind: 'text', content: `第${i}条
 
 afterEach(() => setChatClientForTests(undefined));
 
-function mount(local: ImMessage[], holdsNewestPage = false) {
+function mount(local: ImMessage[], holdsNewestPage = false, officialAccount = false) {
   const client = new RecordingImClient(local);
   client.holdsNewestPage = holdsNewestPage;
   setChatClientForTests(client as unknown as ImClient);
@@ -25,6 +25,7 @@ function mount(local: ImMessage[], holdsNewestPage = false) {
       <ChatMessagesList
         conversation={controller.conversation}
         controller={controller}
+        officialAccount={officialAccount}
         onError={(e) => errors.push(e)}
         onScroll={() => undefined}
       />
@@ -97,6 +98,38 @@ describe('ChatMessagesList', () => {
     expect([client.handlers.size, client.events.size]).toEqual([0, 0]);
     // A late callback reaches no view.
     await controller.refreshUI();
+  });
+});
+
+describe('rich-text cards', () => {
+  const card = (i: number) =>
+    received(i, {
+      kind: 'custom',
+      event: 'qyn_richtext',
+      params: { title: `活动${i}`, url: '/demand_market' },
+    });
+  const drawn = () =>
+    [...document.querySelectorAll('[data-row-id]')].map((row) =>
+      row.querySelector('[data-testid="chat-rich-text"]')
+        ? 'card'
+        : row.querySelector('[data-testid="chat-unsupported"]')
+          ? 'unsupported'
+          : 'other',
+    );
+
+  it.each([
+    ['the service account\u2019s conversation draws them', true, ['card']],
+    ['any other conversation draws them as a kind not shown', false, ['unsupported']],
+  ])('%s', async (_label, official, rows) => {
+    mount([card(1)], false, official);
+    await waitFor(() => expect(drawn()).toEqual(rows));
+    expect(screen.queryByText('活动1') !== null).toBe(official);
+  });
+
+  it('one of the user\u2019s own is never drawn as a card', async () => {
+    const own = { ...card(1), direction: 'send' as const, from: 'me' };
+    mount([own], false, true);
+    await waitFor(() => expect(drawn()).toEqual(['unsupported']));
   });
 });
 

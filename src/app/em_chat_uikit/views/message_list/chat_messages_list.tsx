@@ -41,6 +41,8 @@ export const kFileDownLoadEventKey = '_FileDownLoadEventKey';
 export interface ChatMessagesListProps {
   readonly conversation: ImConversation;
   readonly controller: ChatMessageListController;
+  /** Rich-text cards are drawn only in the service's own account's conversation. */
+  readonly officialAccount?: boolean;
   readonly background?: ReactNode;
   readonly onTap?: (message: ImMessage) => boolean | undefined;
   readonly avatarBuilder?: (senderId: string) => ReactNode;
@@ -199,6 +201,9 @@ export function ChatMessagesList(props: ChatMessagesListProps) {
     return {
       onTap: (m) => latest.current.onTap?.(m),
       avatar: (id) => latest.current.avatarBuilder?.(id),
+      get officialAccount() {
+        return latest.current.officialAccount ?? false;
+      },
       get hasAvatar() {
         return latest.current.avatarBuilder !== undefined;
       },

@@ -291,13 +291,27 @@ export function ChatMessageListRecallItem({ model }: Pick<ChatMessageListItemPro
 }
 
 /** A kind the list does not draw as a bubble: a plain line, or nothing. */
-export function ChatPlainLine({ text, message }: { text: string; message: ImMessage }) {
+export function ChatPlainLine({
+  text,
+  message,
+  testId,
+}: {
+  text: string;
+  message: ImMessage;
+  testId?: string;
+}) {
   return (
     <div
       data-msg-id={message.msgId || message.localId}
+      data-testid={testId}
       style={{ padding: `0 ${u(15)}`, minHeight: text ? undefined : 1 }}
     >
       {text}
     </div>
   );
+}
+
+/** A message this app does not show (another custom kind, or one it cannot read): an empty line. */
+export function ChatUnsupportedItem({ message }: { message: ImMessage }) {
+  return <ChatPlainLine text="" message={message} testId="chat-unsupported" />;
 }

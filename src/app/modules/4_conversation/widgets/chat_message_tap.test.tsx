@@ -13,13 +13,14 @@ import { handleChatMessageTap } from './chat_message_tap';
 
 const message = (body: ImBody) => peerMessage(body);
 
-function spies() {
+function spies(isCustomerService = false) {
   const demand = vi.spyOn(QYNPageUtils, 'pushPublicDemandDetail').mockImplementation(() => undefined);
   const page = vi.spyOn(NavigatorUtils, 'pushPage').mockImplementation(() => undefined);
   const link = vi.spyOn(PathToRouteUtils, 'jumpPage').mockImplementation(() => undefined);
   const image = vi.spyOn(viewer, 'pushChatImagePreview').mockImplementation(() => undefined);
   const target = {
     disposed: false,
+    isCustomerService,
     markImageRead: vi.fn(),
     checkFile: vi.fn(async () => true),
     remove: vi.fn(),
@@ -53,16 +54,6 @@ describe('handleChatMessageTap', () => {
     ],
     ['a business card without parameters does nothing', { kind: 'custom', event: 'qyn_business_card' }, {}],
     [
-      'a rich text opens its in-app link',
-      { kind: 'custom', event: 'qyn_richtext', params: { url: '/demand_market', title: '活动' } },
-      { link: ['/demand_market'] as never },
-    ],
-    [
-      'a rich text with an empty link does nothing',
-      { kind: 'custom', event: 'qyn_richtext', params: { url: '' } },
-      {},
-    ],
-    [
       'a picture is marked read and opens the viewer',
       { kind: 'image', displayName: 'a.png', fileSize: 1, width: 1, height: 1, downloadStatus: 0 },
       { image: 1, read: 1 },
@@ -82,6 +73,22 @@ describe('handleChatMessageTap', () => {
     const { target, opened } = spies();
     expect(handleChatMessageTap(message(body), target)).toBe(true);
     expect(opened()).toEqual({ ...none, ...want });
+  });
+
+  const richText = (url: string) => ({
+    kind: 'custom',
+    event: 'qyn_richtext',
+    params: { url, title: '活动' },
+  });
+  it.each<[string, boolean, string, string[]]>([
+    ['the service account\u2019s rich text opens its link', true, '/demand_market', ['/demand_market']],
+    ['one with an empty link does nothing', true, '', []],
+    // Anybody else may put any page behind a card that looks like the service's.
+    ['a peer\u2019s rich text opens nothing', false, 'https://phish.example/login', []],
+  ])('%s', (_name, official, url, links) => {
+    const { target, opened } = spies(official);
+    expect(handleChatMessageTap(message(richText(url) as ImBody), target)).toBe(true);
+    expect(opened()).toEqual({ ...none, link: links });
   });
 });
 
@@ -113,7 +120,7 @@ describe('a business card in a chat', () => {
     return { asked, host, ...spies() };
   }
   const settle = () => new Promise((r) => setTimeout(r, 0));
-  const previewed = (page: ReturnType<typeof vi.spyOn>) =>
+  const previewed = (page: ReturnType<typeof vi.mocked<typeof NavigatorUtils.pushPage>>) =>
     page.mock.calls.map((c) => [c[0], (c[1] as { props: { card: BusinessCardModel } }).props.card, c[2]]);
 
   it('previews the card the server keeps under its number, not what the message says', async () => {

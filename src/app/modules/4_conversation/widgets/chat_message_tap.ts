@@ -3,9 +3,9 @@ import {
   kBusinessCardEvent,
   kDemandEvent,
   kRichTextEvent,
-  RichTextModel,
   readBusinessCardParams,
   readDemandParams,
+  richTextLink,
 } from '@/app/em_chat_uikit/models/chat_custom_message';
 import {
   ChatBottomSheetItem,
@@ -22,6 +22,8 @@ import { openSentCard } from '../business_card_preview_page';
 
 export interface ChatTapTarget {
   readonly disposed: boolean;
+  /** The peer is the service's own account, the one sender whose rich-text links open. */
+  readonly isCustomerService: boolean;
   markImageRead(message: ImMessage): void;
   checkFile(message: ImMessage, loading: { show(): void; hide(): void }): Promise<boolean>;
   remove(message: ImMessage): void;
@@ -56,7 +58,7 @@ export function handleChatMessageTap(message: ImMessage, target: ChatTapTarget):
     } else if (body.event === kBusinessCardEvent) {
       if (body.params) void openSentCard(readBusinessCardParams(body.params).cardNo, () => !target.disposed);
     } else if (body.event === kRichTextEvent) {
-      const url = body.params ? RichTextModel.fromJson(body.params).url : null;
+      const url = richTextLink(message, target.isCustomerService);
       if (url) PathToRouteUtils.jumpPage(url);
     }
   } else if (body.kind === 'image') {
