@@ -15,7 +15,12 @@ import {
   cardLogoWord,
 } from './chat_card_items';
 import { ChatMessageStatusWidget, longPressMenuItems } from './chat_message_bubble';
-import { ChatMessageListRecallItem, ChatMessageListTextItem, chatImageSize } from './chat_message_list_items';
+import {
+  ChatMessageListFileItem,
+  ChatMessageListRecallItem,
+  ChatMessageListTextItem,
+  chatImageSize,
+} from './chat_message_list_items';
 
 const saved = vi.hoisted(() => [] as string[]);
 vi.mock('@/platform/downloads', () => ({
@@ -152,6 +157,11 @@ describe('items', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('shows a sender\u2019s file name without the direction characters that disguise its kind', () => {
+    render(<ChatMessageListFileItem model={row(msg({ ...file, displayName: '合同\u202Efdp.exe' }))} />);
+    expect(screen.getByTestId('chat-file').querySelector('.chat-ellipsis')?.textContent).toBe('合同fdp.exe');
+  });
+
   it.each<[string, 'send' | 'receive', string]>([
     ['own', 'send', '你撤回了一条消息'],
     ['received', 'receive', '对方撤回了一条消息'],
@@ -269,6 +279,14 @@ describe('saving attachments', () => {
     );
     expect(saved).toHaveLength(1);
     expect(saved[0]).toMatch(/^\d{14,17}_[^/\\<>]*报价_1_\.pdf$/);
+  });
+
+  it('names a saved file without the direction characters that disguise its kind', async () => {
+    await saveChatFile(
+      msg({ ...file, localPath: 'files/l1', displayName: '合同\u202Efdp.exe' } as ImBody),
+      () => true,
+    );
+    expect(saved[0]).toMatch(/^\d{14,17}_合同fdp\.exe$/);
   });
 
   it('refuses a file without a name or a stored copy', async () => {

@@ -7,6 +7,7 @@ import { useEffect, useState } from 'react';
 import { FileIcon2 } from '@/app/components/file_icon';
 import { u } from '@/app/theme/design_unit';
 import { FONT_FAMILY, textStyleCss } from '@/app/theme/text_style';
+import { shownFileName } from '@/platform/file_name';
 import type { ImBody, ImMessage } from '@/platform/im/im_client';
 import { useChatTheme } from '../../chat_uikit';
 import { kRecallText } from '../../extensions/chat_message_ext';
@@ -219,7 +220,8 @@ export function fileExtension(name: string | undefined): string {
 export function ChatMessageListFileItem(props: ChatMessageListItemProps) {
   const message = props.model.msg;
   if (message.body.kind !== 'file') return null;
-  const { displayName, fileSize } = message.body;
+  const { fileSize } = message.body;
+  const displayName = shownFileName(message.body.displayName);
   const received = message.direction === 'receive';
   return (
     <ChatMessageBubble
