@@ -1,8 +1,9 @@
 // One row of the message list: the item of its message kind, with the actions the list gives it.
-import { memo, useEffect } from 'react';
+import { Component, memo, type ReactNode, useEffect } from 'react';
 import { u } from '@/app/theme/design_unit';
 import type { ImMessage } from '@/platform/im/im_client';
 import { imMessageId } from '@/platform/im/im_client';
+import { LogUtil } from '@/utils/log_utils';
 import {
   isOfficialRichText,
   kBusinessCardEvent,
@@ -110,6 +111,31 @@ function itemOf(row: ChatMessageListItemModel, actions: ChatRowActions, isPlayin
   }
 }
 
+function RowItem(props: { row: ChatMessageListItemModel; actions: ChatRowActions; isPlaying: boolean }) {
+  return itemOf(props.row, props.actions, props.isPlaying);
+}
+
+/**
+ * A row that cannot be drawn shows as a kind the app does not show, and the rest of the list
+ * stays: the client reads every body before it gets here, but a message of a client behind the
+ * same interface may still carry what no item expects.
+ */
+class ChatRowGuard extends Component<{ message: ImMessage; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(e: unknown): void {
+    LogUtil.e(`chat row ${imMessageId(this.props.message)} not drawn: ${String(e)}`);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <ChatUnsupportedItem message={this.props.message} /> : this.props.children;
+  }
+}
+
 /** Redraws only when its row object, its playing state or the avatars change. */
 export const ChatMessageItem = memo(function ChatMessageItem({
   row,
@@ -129,7 +155,9 @@ export const ChatMessageItem = memo(function ChatMessageItem({
   }, [row.msg, actions]);
   return (
     <div className="chat-list-row" data-row-id={imMessageId(row.msg)}>
-      {itemOf(row, actions, isPlaying)}
+      <ChatRowGuard message={row.msg}>
+        <RowItem row={row} actions={actions} isPlaying={isPlaying} />
+      </ChatRowGuard>
     </div>
   );
 });

@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setChatClientForTests } from '@/platform/im/chat_client';
 import { type ImBody, ImChatType, type ImClient, type ImMessage } from '@/platform/im/im_client';
 import { peerMessage, RecordingImClient } from '../../../../../test/im/fake_im_client';
@@ -12,7 +12,10 @@ function received(i: number, body: ImBody = { kind: 'text', content: `第${i}条
   return peerMessage(body, { msgId: `m${i}`, localId: `m${i}`, serverTime: T0 + i * 1_000, localTime: T0 });
 }
 
-afterEach(() => setChatClientForTests(undefined));
+afterEach(() => {
+  setChatClientForTests(undefined);
+  vi.restoreAllMocks();
+});
 
 function mount(local: ImMessage[], holdsNewestPage = false, officialAccount = false) {
   const client = new RecordingImClient(local);
@@ -130,6 +133,19 @@ describe('rich-text cards', () => {
     const own = { ...card(1), direction: 'send' as const, from: 'me' };
     mount([own], false, true);
     await waitFor(() => expect(drawn()).toEqual(['unsupported']));
+  });
+});
+
+describe('a message no item can draw', () => {
+  it('shows as a kind not shown, and the rows around it stay', async () => {
+    // React reports the failed draw on the console; the list goes on.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // A client behind the same interface that hands out a body as a peer sent it.
+    const poison = received(2, { kind: 'text', content: { evil: true } } as unknown as ImBody);
+    mount([received(1), poison, received(3)]);
+    expect(await screen.findByText('第3条')).toBeVisible();
+    expect(screen.getByText('第1条')).toBeVisible();
+    expect(document.querySelector('[data-row-id="m2"] [data-testid="chat-unsupported"]')).not.toBeNull();
   });
 });
 
