@@ -1,64 +1,10 @@
 // What a peer sends straight to the IM service, past his own client: forged cards, rich text in
 // the look of the service's notices, bodies no client reads. The receiver takes none of it at
 // its word.
-import type { Browser, Locator, Page } from '@playwright/test';
-import { kPhoneDevice } from '../config/phone_device';
-import { seededAccount, uniqueNameFor } from '../server/data/accounts';
-import { DEFAULT_SEED } from '../server/stand_in';
-import { walkToDemandOf, walkToMarket } from './demand_walk';
-import { expect, type StandIn, signedIn, snapshot, test } from './fixtures';
+import { C, cardOf, injectFromB, openChatWithB, ownDemandRecords, talkStartedByB, top } from './chat_steps';
+import { expect, snapshot, test } from './fixtures';
 
-const A = '13800138000';
-const B = '13900139000';
-const C = '15000150000';
 const SHOTS = '/tmp/chat-peer';
-const top = (page: Page) => page.locator('[data-route]:not([inert])');
-const imIdOf = (phone: string) => uniqueNameFor(DEFAULT_SEED, phone);
-
-/** B has asked A about A's demand from his own browser, and A is signed in on the test's page. */
-async function talkStartedByB(page: Page, standin: StandIn, browser: Browser, baseURL: string | undefined) {
-  const context = await browser.newContext({ ...kPhoneDevice, baseURL });
-  const pageB = await context.newPage();
-  await signedIn(pageB, standin, B);
-  await (await walkToDemandOf(pageB, seededAccount(DEFAULT_SEED, A, 0).card.name ?? '')).click();
-  const chatB = top(pageB);
-  await chatB.getByRole('textbox', { name: '请输入' }).fill('在吗');
-  await chatB.getByRole('button', { name: '发送' }).click();
-  await expect(chatB.getByTestId('chat-text').filter({ hasText: '在吗' })).toBeVisible();
-  await context.close();
-  await signedIn(page, standin, A);
-}
-
-/** A message from B to A as the service takes it from anyone, however it is made. */
-async function injectFromB(page: Page, body: Record<string, unknown>): Promise<void> {
-  const r = await page.request.post('/__test/im/inject', {
-    // "raw": delivered as given, also where the service itself would refuse it.
-    data: { from: imIdOf(B), to: imIdOf(A), body, raw: true },
-  });
-  expect(r.ok(), await r.text()).toBe(true);
-}
-
-/** A's conversation with B, from his demand's records. */
-async function recordRowOfB(page: Page): Promise<Locator> {
-  await walkToMarket(page);
-  await top(page).getByRole('button', { name: '我的需求', exact: true }).click();
-  await top(page)
-    .getByRole('button', { name: /^我的需求 / })
-    .first()
-    .click();
-  await expect(top(page).getByText('沟通记录', { exact: true })).toBeVisible();
-  const row = top(page).getByTestId('chat-conversation-row');
-  await expect(row).toHaveCount(1);
-  return row;
-}
-
-async function openChat(row: Locator, page: Page): Promise<Locator> {
-  await row.click();
-  const chat = top(page);
-  await expect(chat.getByTestId('chat-input-bar')).toBeVisible();
-  await expect(chat.getByText('在吗', { exact: true })).toBeVisible();
-  return chat;
-}
 
 test.describe('what a peer sends past his own client', () => {
   test('a forged business card opens as the server keeps the card of its number', async ({
@@ -67,7 +13,7 @@ test.describe('what a peer sends past his own client', () => {
     browser,
   }, info) => {
     await talkStartedByB(page, standin, browser, info.project.use.baseURL);
-    const c = seededAccount(DEFAULT_SEED, C, 2).card;
+    const c = cardOf(C, 2);
     const forged = (cardNo: string, name: string) => ({
       kind: 'custom',
       event: 'qyn_business_card',
@@ -88,7 +34,7 @@ test.describe('what a peer sends past his own client', () => {
     await injectFromB(page, forged(c.card_no, '冒名者'));
     await injectFromB(page, forged('NO-SUCH-CARD', '无此人'));
 
-    const chat = await openChat(await recordRowOfB(page), page);
+    const chat = await openChatWithB(page);
     const cards = chat.getByTestId('chat-business-card');
     await expect(cards).toHaveCount(2);
     await snapshot(page, `${SHOTS}/forged-cards.png`);
@@ -128,9 +74,9 @@ test.describe('what a peer sends past his own client', () => {
         url: 'https://phish.example/login',
       },
     });
-    const row = await recordRowOfB(page);
-    await expect(row.getByTestId('latest-summary')).toHaveText('[消息]');
-    const chat = await openChat(row, page);
+    const rows = await ownDemandRecords(page);
+    await expect(rows.getByTestId('latest-summary')).toHaveText('[消息]');
+    const chat = await openChatWithB(page, rows);
     await expect(chat.getByTestId('chat-unsupported')).toHaveCount(1);
     await expect(chat.getByTestId('chat-rich-text')).toHaveCount(0);
     await expect(chat.getByText('官方通知：账号异常')).toHaveCount(0);
@@ -150,9 +96,9 @@ test.describe('what a peer sends past his own client', () => {
     await talkStartedByB(page, standin, browser, info.project.use.baseURL);
     await injectFromB(page, { kind: 'text', content: { text: '对象而非文字' } });
 
-    const row = await recordRowOfB(page);
-    await expect(row.getByTestId('latest-summary')).toHaveText('[消息]');
-    const chat = await openChat(row, page);
+    const rows = await ownDemandRecords(page);
+    await expect(rows.getByTestId('latest-summary')).toHaveText('[消息]');
+    const chat = await openChatWithB(page, rows);
     await expect(chat.getByTestId('chat-unsupported')).toHaveCount(1);
     await injectFromB(page, { kind: 'text', content: '这条能看到' });
     await expect(chat.getByText('这条能看到', { exact: true })).toBeVisible();
@@ -160,7 +106,7 @@ test.describe('what a peer sends past his own client', () => {
 
     // Read back from the device's store after a reload.
     await page.reload();
-    const again = await openChat(await recordRowOfB(page), page);
+    const again = await openChatWithB(page);
     await expect(again.getByText('这条能看到', { exact: true })).toBeVisible();
     await expect(again.getByTestId('chat-unsupported')).toHaveCount(1);
   });

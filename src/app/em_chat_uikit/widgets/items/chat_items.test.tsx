@@ -17,6 +17,7 @@ import {
 import { ChatMessageStatusWidget, longPressMenuItems } from './chat_message_bubble';
 import {
   ChatMessageListFileItem,
+  ChatMessageListImageItem,
   ChatMessageListRecallItem,
   ChatMessageListTextItem,
   chatImageSize,
@@ -146,6 +147,30 @@ describe('items', () => {
     );
     expect(container.querySelector('b, img')).toBeNull();
     expect(screen.getByTestId('chat-text')).toHaveTextContent('<b>粗</b><img src=x onerror=alert(1)>');
+  });
+
+  it.each<[string, () => ReturnType<typeof render>, string | null]>([
+    [
+      'a plain text is a button named by it',
+      () => render(<ChatMessageListTextItem model={row(msg(text('你好')))} />),
+      '你好',
+    ],
+    // Its links are the controls; a button around them would read as one control.
+    [
+      'a text with links is no button',
+      () => render(<ChatMessageListTextItem model={row(msg(text('看 https://a.cn')))} />),
+      null,
+    ],
+    [
+      'a picture is a button named "图片"',
+      () => render(<ChatMessageListImageItem model={row(msg(image))} />),
+      '图片',
+    ],
+  ])('%s', (_label, draw, name) => {
+    draw();
+    const bubble = screen.getByTestId('chat-bubble');
+    if (name === null) expect(bubble).not.toHaveAttribute('role');
+    else expect(screen.getByRole('button', { name })).toBe(bubble);
   });
 
   it('a tap on a link does not count as a tap on the bubble', () => {

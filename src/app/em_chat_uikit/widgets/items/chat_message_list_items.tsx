@@ -31,12 +31,14 @@ type Body<K extends ImBody['kind']> = Extract<ImBody, { kind: K }>;
 export function ChatMessageListTextItem(props: ChatMessageListItemProps) {
   const message = props.model.msg;
   const content = message.body.kind === 'text' ? message.body.content : '';
+  const pieces = splitChatText(content);
   return (
     <ChatMessageBubble
       {...props}
+      holdsLinks={pieces.some((p) => p.link)}
       childBuilder={() => (
         <span className={directionTextClass(message)} data-testid="chat-text">
-          {splitChatText(content).map((piece, i) =>
+          {pieces.map((piece, i) =>
             piece.link ? (
               <a
                 // biome-ignore lint/suspicious/noArrayIndexKey: pieces never move
@@ -153,6 +155,7 @@ export function ChatMessageListImageItem(props: ChatMessageListItemProps) {
   return (
     <ChatMessageBubble
       {...props}
+      label="图片"
       childBuilder={() => (
         <div
           className="chat-image-box"
