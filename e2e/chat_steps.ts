@@ -54,7 +54,7 @@ export async function injectFromB(
   expect(r.ok(), await r.text()).toBe(true);
 }
 
-/** A's own demand, from the market, until its conversation records are shown. */
+/** The publisher's own demand, from the market, until its conversation records are shown. */
 export async function ownDemandRecords(page: Page): Promise<Locator> {
   await walkToMarket(page);
   await top(page).getByRole('button', { name: '我的需求', exact: true }).click();
