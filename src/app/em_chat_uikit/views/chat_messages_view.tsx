@@ -20,6 +20,8 @@ import { ChatMessagesList } from './message_list/chat_messages_list';
 export interface ChatMessagesViewProps {
   readonly conversation: ImConversation;
   readonly controller: ChatMessageListController;
+  /** The peer is the service's own account, the one sender whose rich-text cards are shown. */
+  readonly officialAccount?: boolean;
   readonly background?: ReactNode;
   readonly avatarBuilder?: (senderId: string) => ReactNode;
   /** The owner's tap handling; the view's own runs only when it answers false. */
@@ -27,6 +29,8 @@ export interface ChatMessagesViewProps {
   readonly onError: (error: ImError) => void;
   readonly onDelete?: (message: ImMessage) => void;
   readonly onRecall?: (message: ImMessage) => void;
+  /** The owner's long-press handling; a bubble's own menu opens only when it answers false. */
+  readonly onLongPress?: (message: ImMessage) => boolean;
   readonly inputBar?: ReactNode;
   readonly inputBarTextEditingController?: ChatTextController;
   readonly needDismissInputWidget?: () => void;
@@ -153,12 +157,14 @@ export function ChatMessagesView(props: ChatMessagesViewProps) {
         <ChatMessagesList
           conversation={conversation}
           controller={controller}
+          officialAccount={props.officialAccount ?? false}
           background={props.background}
           avatarBuilder={props.avatarBuilder}
           onTap={onTap}
           onError={(e) => latest.current.onError(e)}
           onDelete={(m) => latest.current.onDelete?.(m)}
           onRecall={props.onRecall ? (m) => latest.current.onRecall?.(m) : undefined}
+          onLongPress={props.onLongPress ? (m) => latest.current.onLongPress?.(m) ?? false : undefined}
           onScroll={() => {
             const dismiss = latest.current.needDismissInputWidget;
             if (dismiss) dismiss();

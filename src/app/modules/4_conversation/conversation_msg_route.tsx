@@ -84,7 +84,7 @@ function ChatTitle({
       ) : (
         <>
           <br />
-          <span style={textStyleCss({ fontSize: 12, fontWeight: 400, color: Colors.text999 })}>
+          <span style={textStyleCss({ fontSize: 12, fontWeight: 400, color: Colors.textMuted })}>
             {card ? card.companyName2 : ''} | {card ? card.position2 : ''}
           </span>
         </>
@@ -270,6 +270,7 @@ export function ConversationMsgPage({
           <ChatMessagesView
             conversation={conversation}
             controller={state.listController}
+            officialAccount={isCustomerService}
             avatarBuilder={avatar}
             inputBarTextEditingController={text}
             onTap={(m) => handleChatMessageTap(m, state)}

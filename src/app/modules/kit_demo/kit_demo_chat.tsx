@@ -49,6 +49,8 @@ export function KitDemoChat() {
         <ChatMessagesList
           conversation={setup.controller.conversation}
           controller={setup.controller}
+          // The demo peer stands for the service's account, so its rich-text cards are drawn too.
+          officialAccount
           avatarBuilder={avatar}
           onTap={(m) => {
             if (m.body.kind === 'image') pushChatImagePreview(m);
