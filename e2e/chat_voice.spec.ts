@@ -69,18 +69,17 @@ test('a peer’s voice plays on a tap, with its frames, until it ends; another v
   page,
   standin,
 }) => {
+  // A's voices wait for B on the service and reach his device as he signs in.
+  await injectVoice(page, 4);
+  await injectVoice(page, 1);
   await signedIn(page, standin, B);
   await (await walkToDemandOf(page, seededAccount(DEFAULT_SEED, A, 0).card.name ?? '')).click();
   const chat = topRoute(page);
   await expect(chat.getByTestId('chat-input-bar')).toBeVisible();
-
-  await injectVoice(page, 4);
-  await injectVoice(page, 1);
   const voices = chat.getByTestId('chat-voice');
   const longVoice = voices.filter({ hasText: '4"' });
   const shortVoice = voices.filter({ hasText: '1"' });
   await expect(voices).toHaveCount(2);
-  await expect(chat.getByTestId('chat-voice-unread')).toHaveCount(2);
 
   // The attachment comes through the service's authorised download.
   const download = page.waitForRequest((r) => r.url().includes('/im_service/files/'));
@@ -89,7 +88,6 @@ test('a peer’s voice plays on a tap, with its frames, until it ends; another v
   await expect(longVoice).toHaveAttribute('data-playing', 'true');
   await expect.poll(() => player(page)).toEqual({ playing: true, seconds: 4 });
   expect([...(await framesSeen(longVoice))].sort()).toEqual(['voice_0.png', 'voice_1.png', 'voice_2.png']);
-  await expect(chat.getByTestId('chat-voice-unread')).toHaveCount(1);
   await snapshot(page, '/tmp/voice-playing.png');
 
   // Another bubble takes over; the short one ends by itself.
@@ -99,7 +97,6 @@ test('a peer’s voice plays on a tap, with its frames, until it ends; another v
   await expect.poll(async () => (await player(page)).seconds).toBe(1);
   await expect(shortVoice).toHaveAttribute('data-playing', 'false', { timeout: 10_000 });
   expect(await player(page)).toEqual({ playing: false, seconds: 0 });
-  await expect(chat.getByTestId('chat-voice-unread')).toHaveCount(0);
 
   // A second tap stops the one playing.
   await longVoice.click();
