@@ -5,7 +5,7 @@
 import { saveToUser } from '@/platform/downloads';
 import { safeFileName } from '@/platform/file_name';
 import { chatClient } from '@/platform/im/chat_client';
-import type { ImClient, ImMessage } from '@/platform/im/im_client';
+import { type ImClient, type ImMessage, imMessageId } from '@/platform/im/im_client';
 import { DateUtil } from '@/utils/date_utils';
 import { LogUtil } from '@/utils/log_utils';
 import { kPermissionPurpose, PermissionCheckRequest } from '@/utils/permission_check_and_request';
@@ -121,6 +121,14 @@ export async function saveChatFile(
   } catch (e) {
     LogUtil.e(e);
   }
+}
+
+/** A picture or voice opened on this device: marked read here and in the store, without waiting. */
+export function markChatMessageOpened(message: ImMessage, conversationId: string, client?: ImClient): void {
+  message.hasRead = true;
+  void clientOrNull(client)
+    ?.markMessageAsRead(conversationId, imMessageId(message))
+    .catch((e: unknown) => LogUtil.w(String(e)));
 }
 
 const sameMessage = (id: string, message: ImMessage): boolean =>

@@ -7,11 +7,11 @@ import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { platformAudio } from '@/platform/audio';
 import { chatClient, hasChatClient } from '@/platform/im/chat_client';
 import type { ImConversation, ImError, ImMessage } from '@/platform/im/im_client';
-import { imMessageId } from '@/platform/im/im_client';
 import { type PickSource, platformMediaPicker } from '@/platform/media_picker';
 import { platformPermissions } from '@/platform/permissions';
 import { LogUtil } from '@/utils/log_utils';
 import { kPermissionPurpose, PermissionCheckRequest } from '@/utils/permission_check_and_request';
+import { markChatMessageOpened } from '../tools/chat_media_tools';
 import { ChatUIKitError } from '../tools/chat_uikit_error';
 import { ChatBottomSheetItem, showChatBottomSheet } from '../widgets/bottom_sheet/chat_bottom_sheet';
 import { pushChatImagePreview } from '../widgets/image_viewer/chat_image_show_widget';
@@ -112,14 +112,7 @@ export function ChatMessagesView(props: ChatMessagesViewProps) {
   const send = (message: ImMessage) => void latest.current.controller.sendMessage(message);
 
   const imageBubblePressed = (message: ImMessage) => {
-    message.hasRead = true;
-    try {
-      void chatClient()
-        .markMessageAsRead(conversation.id, imMessageId(message))
-        .catch((e: unknown) => LogUtil.w(String(e)));
-    } catch (e) {
-      LogUtil.w(String(e));
-    }
+    markChatMessageOpened(message, conversation.id);
     pushChatImagePreview(message);
   };
 

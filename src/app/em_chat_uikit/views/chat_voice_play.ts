@@ -4,7 +4,7 @@ import type { AudioPlayer } from '@/platform/audio';
 import type { ImClient, ImMessage } from '@/platform/im/im_client';
 import { imMessageId } from '@/platform/im/im_client';
 import { LogUtil } from '@/utils/log_utils';
-import { loadChatAttachment } from '../tools/chat_media_tools';
+import { loadChatAttachment, markChatMessageOpened } from '../tools/chat_media_tools';
 
 export const kVoiceDownloadEventKey = 'VoiceDownLoadEventKey';
 
@@ -40,24 +40,12 @@ export class ChatVoicePlay {
 
   /** A tap on a voice bubble. */
   async pressed(message: ImMessage): Promise<void> {
-    this.markRead(message);
+    markChatMessageOpened(message, this.deps.conversationId(), this.deps.client() ?? undefined);
     if (this.playing && imMessageId(this.playing) === imMessageId(message)) {
       this.stop();
       return;
     }
     await this.play(message);
-  }
-
-  private markRead(message: ImMessage): void {
-    message.hasRead = true;
-    try {
-      void this.deps
-        .client()
-        ?.markMessageAsRead(this.deps.conversationId(), imMessageId(message))
-        .catch((e: unknown) => LogUtil.w(String(e)));
-    } catch (e) {
-      LogUtil.w(String(e));
-    }
   }
 
   private async play(message: ImMessage): Promise<void> {
