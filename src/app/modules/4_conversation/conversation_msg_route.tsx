@@ -273,7 +273,8 @@ export function ConversationMsgPage({
             officialAccount={isCustomerService}
             avatarBuilder={avatar}
             inputBarTextEditingController={text}
-            onTap={(m) => handleChatMessageTap(m, state)}
+            // A voice message is left to the view, which plays it.
+            onTap={(m) => m.body.kind !== 'voice' && handleChatMessageTap(m, state)}
             onDelete={(m) => showDeleteMessageSheet(m, state)}
             onRecall={recallMessage}
             onError={showChatError}

@@ -188,6 +188,7 @@ export function ChatMessageListVoiceItem(props: ChatMessageListItemProps & { rea
       childBuilder={() => (
         <div
           data-testid="chat-voice"
+          data-playing={props.isPlaying ? 'true' : 'false'}
           style={{
             display: 'flex',
             flexDirection: received ? 'row' : 'row-reverse',
