@@ -221,7 +221,7 @@ test.describe('private address book', () => {
     // The banner counts the seeded pair and the new one.
     await list(page).evaluate((el) => el.scrollTo(0, 0));
     await expect(top(page).getByText('您有2个人脉信息相似度较高')).toBeVisible();
-    await top(page).getByRole('button', { name: '去处理 ›' }).click();
+    await top(page).getByRole('button', { name: '去处理' }).click();
     const groups = top(page).getByRole('list', { name: '重复人脉' });
     await expect(groups.getByRole('listitem')).toHaveCount(2);
     await shot(page, 'book-duplicates');
