@@ -7,6 +7,7 @@ import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { QYNIcon } from '@/app/components/qyn_icon';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
+import { useBusyAction } from '@/app/components/use_busy_action';
 import { type QYNPersonHeadModel, SelectState } from '@/app/model/data/person_head_model';
 import { CheckBoxView } from '@/app/modules/1_3_match/view/match_flags';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
@@ -24,6 +25,7 @@ import {
   PrivatePersonDetailEasyContent,
 } from '../detail/private_person_detail_pages';
 import { kPrivatePersonDuplicateViewModel, kPrivatePersonViewModel } from '../private_sphere_view_models';
+import { confirmSheet } from '../widgets/confirm_sheet';
 
 const kNote = '本页重复数据判断一周更新一次';
 
@@ -65,9 +67,12 @@ function ActionBar({
   right: string;
   leftOn?: boolean;
   rightOn?: boolean;
-  onLeft: () => void;
-  onRight: () => void;
+  /** Each held while it runs: a sheet it opens counts until it closes. */
+  onLeft: () => unknown;
+  onRight: () => unknown;
 }) {
+  const [, tapLeft] = useBusyAction(leftOn ? onLeft : null);
+  const [, tapRight] = useBusyAction(rightOn ? onRight : null);
   return (
     <div
       style={{
@@ -83,7 +88,7 @@ function ActionBar({
       <button
         type="button"
         disabled={!leftOn}
-        onClick={onLeft}
+        onClick={tapLeft}
         style={{ border: 0, background: 'none', fontSize: u(15), color: leftOn ? Colors.blue : '#DCDCDC' }}
       >
         {left}
@@ -91,7 +96,7 @@ function ActionBar({
       <button
         type="button"
         disabled={!rightOn}
-        onClick={onRight}
+        onClick={tapRight}
         style={{
           width: u(184),
           height: u(48),
@@ -117,7 +122,7 @@ export default function PrivatePersonDuplicatedPage() {
   }, [vm]);
   const status = vm.statusModel;
   const mergeAll = () =>
-    void BottomSheetUtils.show(
+    confirmSheet(
       '全部合并',
       async () => {
         const left = await LoadingMask.around(true, () => vm.mergeAllGroups());
@@ -187,7 +192,7 @@ export default function PrivatePersonDuplicatedPage() {
               </li>
             ))}
           </ul>
-          <ActionBar left="全部不合并" right="全部合并" onLeft={() => void unmergeAll()} onRight={mergeAll} />
+          <ActionBar left="全部不合并" right="全部合并" onLeft={unmergeAll} onRight={mergeAll} />
         </>
       )}
     </div>
@@ -290,7 +295,7 @@ export function PrivatePersonDuplicatedMergePage() {
       </div>
     ));
   const merge = () =>
-    void BottomSheetUtils.show(
+    confirmSheet(
       '合并',
       async () => {
         const ok = await LoadingMask.around(true, () => vm.mergeCurrentSelectedPersons());
@@ -330,7 +335,7 @@ export function PrivatePersonDuplicatedMergePage() {
         right="合并"
         leftOn={picked >= 1}
         rightOn={picked >= 2}
-        onLeft={() => void unmerge()}
+        onLeft={unmerge}
         onRight={merge}
       />
     </div>

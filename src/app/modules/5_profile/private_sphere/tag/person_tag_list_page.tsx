@@ -23,6 +23,7 @@ import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { ToastUtils } from '@/utils/toast_utils';
 import { kPrivatePersonTagSearchViewModel, kPrivatePersonTagViewModel } from '../private_sphere_view_models';
+import { heldAction } from '../widgets/confirm_sheet';
 import { FoundLine, PlainSearchField } from '../widgets/sheet_frame';
 import { PersonTagDeletePage } from './person_tag_delete_page';
 import { openTagNameEdit } from './person_tag_name_edit_page';
@@ -99,11 +100,11 @@ function TagRow({ tag, keyword, onDeleted }: { tag: TagModel; keyword?: string; 
       key: 'delete',
       text: <ActionFace glyph={0xe6a5} label="删除" shares={shares} />,
       color: 'danger',
-      onClick: async () => {
+      onClick: heldAction(async () => {
         if (!(await LoadingMask.around(true, () => vm.deleteTag(tag.id)))) return;
         ToastUtils.showSuccess('标签删除成功');
         onDeleted?.();
-      },
+      }),
     },
   ];
   const ref = useRef<SwipeActionRef>(null);

@@ -13,10 +13,10 @@ import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { navigator } from '@/app/router/navigator/navigator';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
-import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { editPerson } from '../person/private_person_actions';
 import { kPrivatePersonSearchViewModel, kPrivatePersonTagViewModel } from '../private_sphere_view_models';
+import { confirmSheet } from '../widgets/confirm_sheet';
 import { LetterGroupList } from '../widgets/letter_group_list';
 import { PrivatePersonItem } from '../widgets/private_person_item';
 import { PlainSearchField } from '../widgets/sheet_frame';
@@ -36,7 +36,7 @@ export default function TagPersonListPage({ id, name }: { id: number; name: stri
   const moveOut = (person: QYNPersonHeadModel) => {
     const pid = person.privatePersonId;
     if (pid === null) return;
-    void BottomSheetUtils.show(
+    void confirmSheet(
       '移出标签',
       async () => {
         if (!(await LoadingMask.around(true, () => vm.moveOut(pid, id)))) return;
@@ -54,7 +54,7 @@ export default function TagPersonListPage({ id, name }: { id: number; name: stri
     </SwipeRow>
   );
   const deleteTag = () =>
-    void BottomSheetUtils.show(
+    confirmSheet(
       '删除标签',
       async () => {
         if (!(await LoadingMask.around(true, () => vm.deleteTag(id)))) return;
