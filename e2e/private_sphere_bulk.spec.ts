@@ -19,11 +19,11 @@ test.describe('private address book in bulk', () => {
     await page.getByRole('dialog', { name: '新建标签' }).getByRole('textbox').fill('同事圈');
     await page.getByRole('button', { name: '确认' }).click();
     const tags = top(page).getByRole('region', { name: '标签列表' });
-    const row = tags.getByRole('button', { name: '同事圈', exact: true });
+    const row = tags.getByRole('button', { name: /^同事圈\s*（/ });
     await expect(row).toContainText('（0）');
     const actions = tags
       .locator('.adm-swipe-action')
-      .filter({ has: page.getByRole('button', { name: '同事圈', exact: true }) });
+      .filter({ has: page.getByRole('button', { name: /^同事圈\s*（/ }) });
 
     // A tag without persons offers no move-out.
     await swipeOpen(page, row);

@@ -193,7 +193,7 @@ test.describe('the address book page', () => {
     await expect(sheet).toHaveCount(0);
     await expect(top(page).getByRole('region', { name: '标签列表' })).toContainText('同窗');
     expect(adds()).toBe(1);
-    await expect(page.getByTestId('toast')).not.toHaveText('标签名称已存在');
+    await expect(page.getByText('标签名称已存在')).toHaveCount(0);
     await top(page).getByRole('button', { name: '返回' }).click();
 
     const merges = countRequests(page, '/duplicated_data/merge');

@@ -11,6 +11,7 @@ import { useBusyAction } from '@/app/components/use_busy_action';
 import { type QYNPersonHeadModel, SelectState } from '@/app/model/data/person_head_model';
 import { CheckBoxView } from '@/app/modules/1_3_match/view/match_flags';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
+import { SingleRowTagListView } from '@/app/modules/base_widgets/tags/single_row_tag_list_view';
 import { appViewModels } from '@/app/modules/main/app_view_model_registry';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { usePopGuard } from '@/app/router/navigator';
@@ -163,7 +164,6 @@ export default function PrivatePersonDuplicatedPage() {
               <li key={g.personId}>
                 <button
                   type="button"
-                  aria-label={g.name}
                   onClick={() => {
                     vm.currentGroup = g;
                     NavigatorUtils.pushWithName('/private_person/duplicate/merge');
@@ -234,7 +234,6 @@ function MergeRow({ person }: { person: QYNPersonHeadModel }) {
       </button>
       <button
         type="button"
-        aria-label={`查看${name}`}
         onClick={() => openPrivatePersonEasyDetail(person.privatePersonId, name)}
         style={{
           display: 'flex',
@@ -248,14 +247,27 @@ function MergeRow({ person }: { person: QYNPersonHeadModel }) {
           textAlign: 'left',
         }}
       >
-        <span style={{ opacity: disabled ? 0.5 : 1 }}>
+        {/* The avatar's word only repeats the name: the row is named by its texts. */}
+        <span aria-hidden style={{ opacity: disabled ? 0.5 : 1 }}>
           <QYNIcon company={person} width={40} height={40} isCircle />
         </span>
         <span style={{ flex: 1, minWidth: 0 }}>
-          <span style={{ display: 'block', fontSize: u(15), color: Colors.text }}>{name}</span>
-          <span style={{ fontSize: u(12), color: Colors.textMuted }}>
-            {[person.companyName, ...(person.tags ?? []).map((t) => t.name)].filter((t) => t).join(' · ')}
+          <span
+            style={{
+              display: 'block',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+              fontSize: u(15),
+              color: Colors.text,
+              opacity: disabled ? 0.5 : 1,
+            }}
+          >
+            {name}
           </span>
+          {(person.tags ?? []).length > 0 ? (
+            <SingleRowTagListView tags={(person.tags ?? []).map((t) => t.name)} />
+          ) : null}
         </span>
         <span aria-hidden style={{ color: Colors.textMuted, marginRight: u(16) }}>
           ›

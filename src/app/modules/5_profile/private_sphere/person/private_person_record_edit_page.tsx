@@ -86,7 +86,7 @@ function PrivateEditRowItem({
     textAlign: 'left',
   } as const;
   return onTap ? (
-    <button type="button" aria-label={title.replace(/\s/g, '')} onClick={onTap} style={style}>
+    <button type="button" onClick={onTap} style={style}>
       {body}
     </button>
   ) : (

@@ -67,11 +67,13 @@ export function PrivatePersonItem({
 }: {
   person: QYNPersonHeadModel;
   keyword?: string | null;
-  onTap: () => void;
+  /** Absent where the rows do not react to a tap. */
+  onTap?: () => void;
 }) {
   const tags = person.tags ?? [];
+  const Row = onTap ? 'button' : 'div';
   return (
-    <button type="button" onClick={onTap} className="qyn-book-row">
+    <Row {...(onTap ? { type: 'button' as const, onClick: onTap } : {})} className="qyn-book-row">
       <Avatar person={person} />
       <PersonName person={person} keyword={keyword} />
       {tags.length > 0 ? (
@@ -86,7 +88,7 @@ export function PrivatePersonItem({
           </span>
         </span>
       ) : null}
-    </button>
+    </Row>
   );
 }
 
