@@ -36,6 +36,7 @@ function TopTip({ prefix }: { prefix?: string }) {
   return (
     <button
       type="button"
+      className="qyn-book-note"
       onClick={() => setShown(false)}
       style={{
         display: 'block',

@@ -96,7 +96,12 @@ export function PersonTagEditPage() {
   };
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.white }}>
-      <EditAppBar title="添加人物标签" onSave={save} saveText={vm.isNewPerson ? '确认' : '保存'} />
+      <EditAppBar
+        title="添加人物标签"
+        leading="close"
+        onSave={save}
+        saveText={vm.isNewPerson ? '确认' : '保存'}
+      />
       <PlainSearchField hint="请输入标签名称" value={keyword} onChange={(t) => setKeyword(t)} />
       <ul
         aria-label="标签"

@@ -200,6 +200,7 @@ export function SelectAllLine({
 export function FoundLine({ count, color = Colors.blue }: { count: number; color?: string }) {
   return (
     <div
+      className="qyn-book-found"
       style={{ padding: `${u(8)} ${u(16)}`, textAlign: 'right', fontSize: u(12), color: Colors.textMuted }}
     >
       共找到<span style={{ color }}> {count}条 </span>结果
