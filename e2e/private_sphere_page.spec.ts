@@ -208,3 +208,86 @@ test.describe('the address book page', () => {
     expect(merges()).toBe(1);
   });
 });
+
+test('the person editor draws records as a portrait does; an institution keeps its own tap; giving up asks first', async ({
+  page,
+  standin,
+}) => {
+  test.slow();
+  await signedIn(page, standin);
+  await openBook(page);
+  await top(page).getByRole('button', { name: '新增人脉' }).first().click();
+  await top(page).getByRole('textbox', { name: '姓名' }).fill('范仲淹');
+
+  await top(page).getByRole('button', { name: '新增工作经历' }).click();
+  await top(page)
+    .getByRole('button', { name: /^公司名称/ })
+    .click();
+  await top(page).getByRole('textbox', { name: '公司名称' }).fill('岳阳楼记书社');
+  await top(page).getByRole('button', { name: '添加', exact: true }).click();
+  await top(page)
+    .getByRole('button', { name: /^职位名称/ })
+    .click();
+  await top(page).getByRole('region', { name: '职位列表' }).getByText('技术总监', { exact: true }).click();
+  await top(page).getByRole('button', { name: '确认' }).click();
+  await top(page).getByRole('button', { name: '确认' }).click();
+  const work = top(page)
+    .getByRole('region', { name: '工作经历' })
+    .getByRole('button', { name: /岳阳楼记书社/ });
+  await expect(work).toContainText('技术总监');
+
+  await top(page).getByRole('button', { name: '新增教育经历' }).click();
+  await top(page).getByRole('textbox', { name: '学校名称' }).fill('应天书院');
+  await top(page)
+    .getByRole('button', { name: /^学\s*历/ })
+    .click();
+  await page.getByRole('dialog', { name: '学历' }).getByRole('button', { name: '确认' }).click();
+  await top(page).getByRole('button', { name: '确认' }).click();
+  const school = top(page)
+    .getByRole('region', { name: '教育经历' })
+    .getByRole('button', { name: /应天书院/ });
+  await expect(school).toContainText('本科');
+
+  // A failed search leaves no results of the text before it.
+  await top(page).getByRole('button', { name: '新增所属投资机构' }).click();
+  await top(page)
+    .getByRole('button', { name: /^机构名称/ })
+    .click();
+  const field = top(page).getByRole('textbox', { name: '请输入机构名称' });
+  const results = top(page).getByRole('region', { name: '机构搜索结果' }).getByRole('button');
+  await field.fill('资本');
+  await expect(results.first()).toBeVisible();
+  await standin.force({ path: '/data/v3/api/institution/search', code: 20001, msg: '服务异常', times: 1 });
+  await field.fill('资本集');
+  await expect(page.getByText('搜索失败,请重试')).toBeVisible();
+  await expect(results).toHaveCount(0);
+  await field.fill('资本');
+  const picked = ((await results.first().textContent()) ?? '').trim();
+  await results.first().click();
+  await top(page).getByRole('button', { name: '确认' }).click();
+  const institutions = top(page).getByRole('region', { name: '所属投资机构' });
+  // The row opens the institution; its arrow opens the editor.
+  await expect(institutions.getByRole('button', { name: new RegExp(picked) })).toHaveCount(2);
+  await shot(page, 'page-editor-rows');
+  await institutions.getByRole('button', { name: `编辑${picked}` }).click();
+  await expect(top(page).getByRole('heading', { name: '编辑所属投资机构' })).toBeVisible();
+  await top(page).getByRole('button', { name: '返回' }).click();
+
+  // Back with a typed name asks first: "取消" and "放弃" side by side.
+  await top(page).getByRole('button', { name: '返回' }).click();
+  const sheet = page.locator('[data-route="/private_person_give_up"]');
+  await expect(sheet).toContainText('内容尚未保存，确认放弃吗');
+  const [cancel, giveUp] = await Promise.all([
+    sheet.getByRole('button', { name: '取消' }).boundingBox(),
+    sheet.getByRole('button', { name: '放弃' }).boundingBox(),
+  ]);
+  expect(cancel && giveUp && Math.round(cancel.y) === Math.round(giveUp.y) && cancel.x < giveUp.x).toBe(true);
+  await shot(page, 'page-give-up');
+  await sheet.getByRole('button', { name: '取消' }).click();
+  await expect(top(page).getByRole('textbox', { name: '姓名' })).toHaveValue('范仲淹');
+  await top(page).getByRole('button', { name: '返回' }).click();
+  await sheet.getByRole('button', { name: '放弃' }).click();
+  await expect(list(page)).toBeVisible();
+  await top(page).getByRole('button', { name: '新增人脉' }).first().click();
+  await expect(top(page).getByRole('textbox', { name: '姓名' })).toHaveValue('');
+});
