@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { QYNPrivatePersonGroupModel } from '../model_parse/private_sphere_parse';
 import { assignSlots, LetterGroupList, linesInView, movedView } from './letter_group_list';
+import { PrivatePersonSelectItem2 } from './private_person_item';
 import { SwipeRow } from './swipe_row';
 
 describe('slots of the lines in view', () => {
@@ -229,5 +230,20 @@ describe('a swipe row drawn for another person', () => {
     fireEvent.click(screen.getByRole('button', { name: '删除' }));
     expect(onAction).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
+  });
+});
+
+describe("the matching pickers' person row", () => {
+  it('ticks its square box from the caller, marks the company by its own keyword and has no tap of its own', () => {
+    const person = new QYNPersonHeadModel({ personName: '张伟', companyName: '成都天府软件园有限公司' });
+    const { container, rerender } = render(
+      <PrivatePersonSelectItem2 person={person} nameKeyword="" companyKeyword="天府" selected />,
+    );
+    expect(container.querySelector('[data-state=selected]')).toBeTruthy();
+    const marked = [...container.querySelectorAll('[data-highlight]')].map((e) => e.textContent);
+    expect(marked).toEqual(['天府']);
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(<PrivatePersonSelectItem2 person={person} selected={false} />);
+    expect(container.querySelector('[data-state=selected]')).toBeNull();
   });
 });

@@ -5,8 +5,10 @@
 import { QYNHighlightText } from '@/app/components/qyn_highlight_text';
 import { kLogoPalette, logoWordText, QYNIcon } from '@/app/components/qyn_icon';
 import { type QYNPersonHeadModel, SelectState } from '@/app/model/data/person_head_model';
-import { CheckBoxView } from '@/app/modules/1_3_match/view/match_flags';
+import { CheckBoxView, CheckBoxViewStyle } from '@/app/modules/1_3_match/view/match_flags';
+import { PersonProItem } from '@/app/modules/base_widgets/person_items/person_pro_item';
 import { Colors } from '@/app/theme/colors';
+import { EdgeInsets } from '@/app/theme/edge_insets';
 import type { TextStyle } from '@/app/theme/text_style';
 
 import './private_person_item.css';
@@ -122,6 +124,42 @@ export function PrivatePersonSelectItem({
       <Avatar person={person} />
       <PersonName person={person} keyword={keyword} />
     </button>
+  );
+}
+
+/**
+ * The row of the matching pickers: a square check box and the full person row, the name and the
+ * company marked by their own keywords. The caller's tap around it toggles the choice.
+ */
+export function PrivatePersonSelectItem2({
+  person,
+  nameKeyword,
+  companyKeyword,
+  selected,
+}: {
+  person: QYNPersonHeadModel;
+  nameKeyword?: string | null;
+  companyKeyword?: string | null;
+  selected: boolean;
+}) {
+  return (
+    <div className="qyn-book-select2">
+      <CheckBoxView
+        state={selected ? SelectState.selected : SelectState.unselect}
+        style={CheckBoxViewStyle.square}
+      />
+      <div className="qyn-book-select2-row">
+        <PersonProItem
+          model={person}
+          avatarSize={32}
+          keyword={nameKeyword ?? ''}
+          companyKeyword={companyKeyword ?? ''}
+          showCompany
+          insets={EdgeInsets.zero}
+          showBottomLine
+        />
+      </div>
+    </div>
   );
 }
 
