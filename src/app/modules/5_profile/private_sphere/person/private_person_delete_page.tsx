@@ -31,7 +31,7 @@ export function PrivatePersonDeletePage() {
   const total = groups.reduce((n, g) => n + g.persons.length, 0);
   const marked = vm.needDeletePersons.length;
   const searchBox = useRef<SearchMenuHandle>(null);
-  const { controller, keyword, find } = useSearchText((t) => void search.getSearchPersonList(t));
+  const searchField = useSearchText((t) => void search.getSearchPersonList(t));
   useEffect(
     () => () => {
       search.clearSearchList();
@@ -77,10 +77,10 @@ export function PrivatePersonDeletePage() {
       <PrivatePersonSearchMenu
         handle={searchBox}
         hintText="请输入姓名"
-        controller={controller}
-        onChanged={find}
-        onSearch={find}
-        resultView={<PersonResults results={search.searchList} keyword={keyword} renderRow={row} />}
+        field={searchField}
+        resultView={
+          <PersonResults results={search.searchList} keyword={searchField.keyword} renderRow={row} />
+        }
       >
         <SelectAllLine
           total={total}

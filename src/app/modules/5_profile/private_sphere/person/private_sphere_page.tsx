@@ -234,9 +234,7 @@ export default function PrivateSpherePage() {
       {vm.groups.length > 0 ? (
         <PrivatePersonSearchMenu
           hintText="请输入姓名"
-          controller={field.controller}
-          onChanged={field.find}
-          onSearch={field.find}
+          field={field}
           resultView={
             <PersonResults
               results={search.searchList}

@@ -63,7 +63,7 @@ export function PersonTagDeletePage() {
   const search = useAppViewModel(kPrivatePersonTagSearchViewModel);
   // The tags as the page opened; the rows follow the marks, not later reloads.
   const [tags] = useState(() => vm.tags);
-  const { controller, keyword, find } = useSearchText((t) => search.getSearchTagList(t));
+  const searchField = useSearchText((t) => search.getSearchTagList(t));
   const menu = useRef<SearchMenuHandle>(null);
   // However the page is left: no tick and no result outlives it.
   useEffect(
@@ -95,13 +95,11 @@ export function PersonTagDeletePage() {
         <PrivatePersonSearchMenu
           handle={menu}
           hintText="请输入标签名称"
-          controller={controller}
-          onChanged={find}
-          onSearch={find}
+          field={searchField}
           resultView={
             <SearchResultsView
               results={search.searchTagList}
-              text={keyword}
+              text={searchField.keyword}
               keyOf={(t) => t.id}
               renderRow={(t, kw) => <PersonTagSelectItem tag={t} keyword={kw} />}
             />

@@ -241,9 +241,7 @@ export default function PersonTagListPage() {
       {vm.tags.length > 0 ? (
         <PrivatePersonSearchMenu
           hintText="请输入标签名称"
-          controller={field.controller}
-          onChanged={field.find}
-          onSearch={field.find}
+          field={field}
           resultView={
             <SearchResultsView
               results={search.searchTagList}

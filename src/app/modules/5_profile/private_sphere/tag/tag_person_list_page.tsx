@@ -70,9 +70,7 @@ export default function TagPersonListPage({ id, name }: { id: number; name: stri
       {has ? (
         <PrivatePersonSearchMenu
           hintText="请输入姓名"
-          controller={field.controller}
-          onChanged={field.find}
-          onSearch={field.find}
+          field={field}
           resultView={
             <PersonResults
               results={search.searchList}

@@ -74,9 +74,7 @@ export function TagPersonSelectListPage({ id }: { id: number }) {
       <PrivatePersonSearchMenu
         handle={searchBox}
         hintText="请输入姓名"
-        controller={field.controller}
-        onChanged={field.find}
-        onSearch={field.find}
+        field={field}
         resultView={<PersonResults results={search.searchList} keyword={field.keyword} renderRow={row} />}
       >
         <SelectAllLine total={total} marked={count} />
@@ -129,9 +127,7 @@ export function TagPersonUnelectListPage() {
       <PrivatePersonSearchMenu
         handle={searchBox}
         hintText="请输入姓名"
-        controller={field.controller}
-        onChanged={field.find}
-        onSearch={field.find}
+        field={field}
         resultView={<PersonResults results={search.searchList} keyword={field.keyword} renderRow={row} />}
       >
         <SelectAllLine

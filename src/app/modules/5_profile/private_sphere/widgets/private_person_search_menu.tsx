@@ -21,25 +21,23 @@ export interface SearchMenuHandle {
 
 export function PrivatePersonSearchMenu({
   hintText,
-  controller,
+  field,
   focusNode,
-  onChanged,
-  onSearch,
   resultView,
   handle,
   children,
 }: {
   hintText: string;
-  controller: TextEditingController;
+  /** The field's text and the search that each change, and a submit, runs (`useSearchText`). */
+  field: SearchText;
   /** The caller's node; without one the menu keeps its own. */
   focusNode?: FocusNode;
-  onChanged: (text: string) => void;
-  onSearch: (text: string) => void;
   resultView: ReactNode;
   handle?: Ref<SearchMenuHandle>;
   /** What the results lie over. */
   children: ReactNode;
 }) {
+  const { controller, find } = field;
   const [ownNode] = useState(() => (focusNode ? null : new FocusNode()));
   const node = focusNode ?? (ownNode as FocusNode);
   const [open, setOpen] = useState(false);
@@ -68,10 +66,10 @@ export function PrivatePersonSearchMenu({
           height={32}
           backgroundColor={Colors.background}
           borderRadius={4}
-          onChanged={onChanged}
+          onChanged={find}
           onSearch={() => {
             void KeyboardUtils.hideKeyboard();
-            onSearch(controller.text);
+            find(controller.text);
           }}
         />
       </div>
@@ -125,8 +123,15 @@ export function SearchResultsView<T>({
   );
 }
 
+export interface SearchText {
+  controller: TextEditingController;
+  /** The text the results mark. */
+  keyword: string;
+  find: (text: string) => void;
+}
+
 /** The field's controller, the text the results mark, and the search run on each change. */
-export function useSearchText(search: (text: string) => void) {
+export function useSearchText(search: (text: string) => void): SearchText {
   const [controller] = useState(() => new TextEditingController(''));
   const [keyword, setKeyword] = useState('');
   const find = (text: string) => {
