@@ -65,6 +65,12 @@ const kPrescribedColours: readonly { within: string; colours: readonly string[];
   { within: '[data-testid="demand-type"]', colours: ['#3d9ff0', '#039881', '#e8511f'], why: 'kind chips' },
   // White titles on the red app bar.
   { within: 'header', colours: ['#f20a0a'], why: 'red app bar' },
+  // The address book: its found count in the highlight red, the duplicates' note in orange on pale
+  // yellow, the person editor's records as the portrait draws them, the text field's counter.
+  { within: '.qyn-book-found', colours: ['#f20a0a'], why: 'found count' },
+  { within: '.qyn-book-note', colours: ['#fa8c16'], why: 'duplicates note' },
+  { within: '.qyn-book-arrow-row', colours: ['#00a186', '#8c8c8c'], why: 'records' },
+  { within: '.qyn-field-counter', colours: ['#8c8c8c'], why: 'character counter' },
   // The "更多 >" link of folded text and the headers of filter bars.
   {
     within: '[data-testid="dropdown-bar"], .qyn-ink',
