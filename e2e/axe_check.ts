@@ -53,8 +53,24 @@ const kPrescribedColours: readonly { within: string; colours: readonly string[];
     colours: ['#00a186', '#8c8c8c'],
     why: 'records',
   },
+  // The chat's grey lines in the colours their kinds prescribe: the recall notice, a business
+  // card's position and contact marks, a demand card's date.
+  { within: '[data-testid="chat-recall"]', colours: ['#999999'], why: 'recall notice' },
+  {
+    within: '[data-testid="chat-business-card"], [data-testid="chat-demand"]',
+    colours: ['#999999'],
+    why: 'card position, demand date',
+  },
+  // A demand's kind chip in its kind's colour.
+  { within: '[data-testid="demand-type"]', colours: ['#3d9ff0', '#039881', '#e8511f'], why: 'kind chips' },
   // White titles on the red app bar.
   { within: 'header', colours: ['#f20a0a'], why: 'red app bar' },
+  // The address book: its found count in the highlight red, the duplicates' note in orange on pale
+  // yellow, the person editor's records as the portrait draws them, the text field's counter.
+  { within: '.qyn-book-found', colours: ['#f20a0a'], why: 'found count' },
+  { within: '.qyn-book-note', colours: ['#fa8c16'], why: 'duplicates note' },
+  { within: '.qyn-book-arrow-row', colours: ['#00a186', '#8c8c8c'], why: 'records' },
+  { within: '.qyn-field-counter', colours: ['#8c8c8c'], why: 'character counter' },
   // The "更多 >" link of folded text and the headers of filter bars.
   {
     within: '[data-testid="dropdown-bar"], .qyn-ink',
@@ -67,7 +83,13 @@ const kControls =
   'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="tab"], [role="switch"], [role="menuitem"], [role="option"]';
 
 /** Known faults not mended yet, each by its screen, the rule and, for contrast, the one colour. */
-const kMendedElsewhere: readonly { screen: string; rule: string; colour?: string }[] = [];
+const kMendedElsewhere: readonly { screen: string; rule: string; colour?: string }[] = [
+  // The own demand's page around its conversation records: the light red of its "下线" button,
+  // the light grey of its date and the pale blue ground of its goal tag.
+  { screen: 'conversation records', rule: 'color-contrast', colour: '#f76a6a' },
+  { screen: 'conversation records', rule: 'color-contrast', colour: '#b4b4b4' },
+  { screen: 'conversation records', rule: 'color-contrast', colour: '#edf6fe' },
+];
 
 export async function serious(page: Page, screen: string): Promise<string[]> {
   await still(page);

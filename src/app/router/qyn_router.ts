@@ -189,7 +189,7 @@ const routes = {
   '/private_person/edit/edu': {
     load: () =>
       import('../modules/5_profile/private_sphere/person/private_person_record_edit_page').then((m) => ({
-        default: m.PersonEduEditPage,
+        default: m.PersonEductionEditPage,
       })),
   },
   '/private_person/edit/tag': {
@@ -201,7 +201,7 @@ const routes = {
   '/private_person/edit/name': {
     load: () =>
       import('../modules/5_profile/private_sphere/person/private_person_name_and_tag_pages').then((m) => ({
-        default: m.PersonNameEditPage,
+        default: m.PrivatePersonEditNamePage,
       })),
     props: (settings) => ({ name: new RouteArgs(settings.arguments).text('name') }),
   },
@@ -268,6 +268,12 @@ const routes = {
   },
   '/activity_cash_back': { load: () => import('../modules/5_profile/activities/invite_cash_back_route') },
   '/activity_get_vip': { load: () => import('../modules/5_profile/activities/share_get_vip_route') },
+  '/index_activity-share_and_gift_vip': {
+    load: () => import('../modules/5_profile/activities/index_activity_popup_page'),
+    transition: 'fade',
+    seeThrough: true,
+    background: 'transparent',
+  },
 } satisfies Record<Exclude<RouteName, keyof typeof generated>, RouteDefinition>;
 
 /** The app's named pages and the generator for the rest. Only the app's root imports it. */
