@@ -8,6 +8,7 @@ import { isJsonMap } from './params';
 import { booksOf } from './routes/profile_common';
 import { addProspects } from './routes/profile_customer_routes';
 import { addPrivatePersons } from './routes/profile_private_routes';
+import { growAccountHistory } from './routes/user_routes';
 import type { BridgeCallLog } from './share_bridge_service';
 import type { SmsCode } from './sms_store';
 import type { StandIn } from './stand_in';
@@ -133,6 +134,17 @@ export function registerTestControls(
       return reply.code(400).send({ error: 'give {"phone": a known user, "count": whole number}' });
     }
     return { added: addPrivatePersons(s, user.id, count) };
+  });
+
+  // A long work and education history: "count" more entries of each for the user.
+  app.post('/__test/account_history', async (request, reply) => {
+    const body = isJsonMap(request.body) ? request.body : {};
+    const count = body.count;
+    const user = typeof body.phone === 'string' ? s.users.findByPhone(body.phone) : undefined;
+    if (user === undefined || typeof count !== 'number' || !Number.isSafeInteger(count) || count < 0) {
+      return reply.code(400).send({ error: 'give {"phone": a known user, "count": whole number}' });
+    }
+    return { added: growAccountHistory(s, user.id, count) };
   });
 
   app.post('/__test/ai', async (request, reply) => {

@@ -99,6 +99,25 @@ describe('user info', () => {
   });
 });
 
+describe('own work entries', () => {
+  it.each([
+    ['no dates', {}, 0],
+    ['a start up to now', { start_time: 1_700_000_000, end_time: 0 }, 1],
+    ['a start and an end', { start_time: 1_600_000_000, end_time: 1_700_000_000 }, 2],
+  ])('saved with %s carry the status %s', async (_n, times, status) => {
+    const { token } = await login(app, '13712345678');
+    const made = await apiPost(
+      app,
+      '/user/v2/api/user/work/create',
+      { company_name: '厦门某公司', ...times },
+      { token },
+    );
+    expect(made.body.code).toBe(0);
+    const user = await info(token);
+    expect(user.works.items).toEqual([expect.objectContaining({ name: '厦门某公司', status })]);
+  });
+});
+
 describe('preferences', () => {
   const prefs = async (token: string) =>
     (await apiPost(app, '/user/v3/api/preferences/info', {}, { token })).body.data;

@@ -188,15 +188,23 @@ function toEduJson(map: JsonMap, old: EduJson | undefined, id: number): EduJson 
   };
 }
 
+const sorted = <T extends { id: number; start_time: number }>(list: T[]) =>
+  list.sort((a, b) => b.start_time - a.start_time || b.id - a.id);
+
+/** The id sources of the two histories, for the test control that grows them. */
+const historyIds = new WeakMap<
+  StandIn,
+  { work: (userId: number) => IdSource; edu: (userId: number) => IdSource }
+>();
+
 function registerEntries<T extends { id: number; start_time: number }>(
   s: StandIn,
   paths: CrudPaths,
   what: string,
   store: (userId: number) => T[],
   read: (map: JsonMap, old: T | undefined, id: number) => T,
-): void {
+): (userId: number) => IdSource {
   const ids = entryIds(s, `ids ${paths.create}`);
-  const sorted = (list: T[]) => list.sort((a, b) => b.start_time - a.start_time || b.id - a.id);
   s.api.handle(paths.list, (p, ctx) => {
     const list = store(ctx.user.id);
     return { cnt: list.length, items: slice(list, readPage(p)) };
@@ -228,6 +236,52 @@ function registerEntries<T extends { id: number; start_time: number }>(
       );
     return null;
   });
+  return ids;
+}
+
+/**
+ * A long history for a test: "count" more work and education entries, one a year back from
+ * the oldest, past the editors' cap of 20.
+ */
+export function growAccountHistory(s: StandIn, userId: number, count: number): number {
+  const ids = historyIds.get(s);
+  if (ids === undefined) throw new Error('account routes not registered');
+  const works = s.data.works.get(userId);
+  const educations = s.data.educations.get(userId);
+  const year = 365 * 24 * 3600;
+  const oldest = (list: { start_time: number }[]) =>
+    list.reduce((t, e) => (e.start_time > 0 ? Math.min(t, e.start_time) : t), s.state.nowSeconds());
+  const n = Math.max(0, Math.min(count, 200));
+  let workStart = oldest(works);
+  let eduStart = oldest(educations);
+  for (let i = 1; i <= n; i++) {
+    const name = `历史公司${i}号`;
+    works.push({
+      id: ids.work(userId).take(),
+      company_id: '',
+      name,
+      start_time: workStart - year,
+      end_time: workStart - 1,
+      status: 2,
+      positions: [],
+      logo: '',
+      logo_word: logoWord(name),
+      is_linked: 0,
+    });
+    workStart -= year;
+    educations.push({
+      id: ids.edu(userId).take(),
+      school_id: '',
+      school_name: `历史学校${i}号`,
+      start_time: eduStart - year,
+      end_time: eduStart - 1,
+      degrees: [],
+    });
+    eduStart -= year;
+  }
+  sorted(works);
+  sorted(educations);
+  return n;
 }
 
 const CARD_TEXTS = [
@@ -277,8 +331,10 @@ export function registerUserExtraRoutes(s: StandIn): void {
     update: ProfileApi.userEducationUpdate,
     delete: ProfileApi.userEducationDelete,
   };
-  registerEntries(s, works, '工作经历', (id) => s.data.works.get(id), toWorkJson);
-  registerEntries(s, educations, '教育经历', (id) => s.data.educations.get(id), toEduJson);
+  historyIds.set(s, {
+    work: registerEntries(s, works, '工作经历', (id) => s.data.works.get(id), toWorkJson),
+    edu: registerEntries(s, educations, '教育经历', (id) => s.data.educations.get(id), toEduJson),
+  });
 
   s.api.handle(ProfileApi.businessCardSelfSave, (p, ctx) => {
     const card = s.data.cards.get(ctx.user.id);
