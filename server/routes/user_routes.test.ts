@@ -104,7 +104,7 @@ describe('own work entries', () => {
     ['no dates', {}, 0],
     ['a start up to now', { start_time: 1_700_000_000, end_time: 0 }, 1],
     ['a start and an end', { start_time: 1_600_000_000, end_time: 1_700_000_000 }, 2],
-  ])('saved with %s carry the status %s', async (_n, times, status) => {
+  ])('saved with %s carry their status', async (_n, times, status) => {
     const { token } = await login(app, '13712345678');
     const made = await apiPost(
       app,
