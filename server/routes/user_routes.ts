@@ -114,6 +114,17 @@ export function registerUserRoutes(s: StandIn): void {
   }));
 }
 
+/** A test's preference tags: names saved as the editors save them (goal tags of kind 1). */
+export function setGoalTags(s: StandIn, userId: number, names: readonly string[]): void {
+  const prefs = s.data.preferences.get(userId);
+  prefs.goal_tags = readTags(
+    names.map((name) => ({ name, type: 1 })),
+    'goal_tags',
+    () => prefs.nextTagId++,
+  );
+  prefs.initialised = true;
+}
+
 /** The user's own entries keep the ids they came with; new ones get ids of the user's range. */
 function entryIds(s: StandIn, name: string): (userId: number) => IdSource {
   const sources = new PerUserStore(s.state, name, (userId) => new IdSource(userId), {
