@@ -73,10 +73,23 @@ export function registerUserRoutes(s: StandIn): void {
     }
     if (nickname !== null && [...nickname.trim()].length > NAME_MAX)
       throw new ApiError(BAD_PARAMS, `姓名不能超过${NAME_MAX}个字`);
-    if (nickname !== null && nickname.trim() !== '') profile.nickname = nickname;
+    // The card made at registration, never saved by its editor, follows the account.
+    const card = s.data.cards.get(ctx.user.id);
+    const blankCard = card.company_name === null && card.position === null;
+    if (nickname !== null && nickname.trim() !== '') {
+      profile.nickname = nickname;
+      if (blankCard) card.name = nickname.trim();
+    }
     if (hasCompany) {
       profile.companyId = p.optStr('company_id');
       profile.companyName = p.optStr('company_name');
+      // A personal account belongs to no organisation: the company he names is the one it shows.
+      if (profile.isPersonal) profile.userCompanyName = profile.companyName;
+      if (blankCard && profile.companyName !== null && profile.companyName !== '') {
+        card.company_id = profile.companyId === '' ? null : profile.companyId;
+        card.company_name = profile.companyName;
+        card.logo_word = logoWord(profile.companyName);
+      }
     }
     return null;
   });
