@@ -22,6 +22,8 @@ const kPrescribedColours: readonly { within: string; colours: readonly string[];
   { within: '[role="tab"]', colours: ['#fa8c16'], why: 'tab badge' },
   // A section header's count and its action text.
   { within: '.qyn-common-section', colours: ['#8c8c8c', '#999999'], why: 'section subtitle, action' },
+  // The "更多" link of the account page's sections.
+  { within: 'button[aria-label^="更多"]', colours: ['#999999'], why: 'more link' },
   // A person's positions and schools in his records.
   { within: '[data-testid="person-body"] li', colours: ['#8c8c8c'], why: 'record lines' },
   // The coloured grounds behind company initials.
@@ -63,6 +65,19 @@ const kPrescribedColours: readonly { within: string; colours: readonly string[];
   },
   // A demand's kind chip in its kind's colour.
   { within: '[data-testid="demand-type"]', colours: ['#3d9ff0', '#039881', '#e8511f'], why: 'kind chips' },
+  // The account pages' greys: history counts and field labels, "更多" links, the log-off texts.
+  {
+    within: '.qyn-history-count, [data-testid="edit-label"]',
+    colours: ['#8c8c8c'],
+    why: 'history counts, labels',
+  },
+  {
+    within:
+      '[data-route="/my_work_experience_edit"] .app-scroll, [data-route="/my_eduction_edit"] .app-scroll',
+    colours: ['#8c8c8c', '#999999'],
+    why: 'editor labels, delete text',
+  },
+  { within: '[data-route="/logoff"]', colours: ['#999999'], why: 'log-off lines' },
   // White titles on the red app bar.
   { within: 'header', colours: ['#f20a0a'], why: 'red app bar' },
   // The address book: its found count in the highlight red, the duplicates' note in orange on pale

@@ -84,6 +84,10 @@ export class ImLocalStore {
         d.createObjectStore('files');
         d.createObjectStore('profiles', { keyPath: 'userId' });
       },
+      // A session end deletes the store: a connection still held (another tab's) lets it go.
+      blocking(_current, _blocked, event) {
+        (event.target as IDBDatabase).close();
+      },
     });
     return new ImLocalStore(db);
   }
