@@ -290,9 +290,8 @@ export class ImService {
   profiles(userIds: string[]): WireProfile[] {
     const out: WireProfile[] = [];
     for (const userId of userIds) {
-      const user = imUser(this.s, userId);
-      if (user === undefined) continue;
-      const card = this.s.data.cards.peek(user.id);
+      const card = imUser(this.s, userId)?.card();
+      if (card === undefined) continue;
       out.push({
         userId,
         nickname: card.name ?? '',
