@@ -13,8 +13,10 @@ import { DemandPageUtils } from './demand_page_utils';
 import { DemandDeleteTool, DemandEnableTool } from './tools/demand_enable_tool';
 import { kMyDemandViewModel, MyDemandViewModel } from './view_model/my_demand_view_model';
 import { DemandEasyItem } from './widgets/demand_items';
+import './my_demand_list_page.css';
 
-const kActionWidth = 94;
+/** The pane is half of the 375-wide row; its two actions share it. */
+const kActionWidth = 375 / 4;
 
 function action(label: string, glyph: number, color: string, background: string, onClick: () => void) {
   return {
@@ -46,6 +48,7 @@ function DemandRow({ demand, viewModel }: { demand: DemandBasicModel; viewModel:
   };
   return (
     <SwipeAction
+      className="my-demand-row"
       closeOnAction
       closeOnTouchOutside
       rightActions={[
