@@ -153,7 +153,6 @@ export default function SpecifyUserDemandListPage({
             <>
               <button
                 type="button"
-                aria-label={`需求 ${d.title ?? ''}`}
                 onClick={() => {
                   if (d.requirementNo) QYNPageUtils.pushPublicDemandDetail(d.requirementNo);
                 }}

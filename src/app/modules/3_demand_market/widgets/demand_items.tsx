@@ -178,7 +178,6 @@ export function DemandItem({ info }: { info: DemandInfoModel }) {
     <article data-testid="demand-item" style={{ background: Colors.white, padding: u(16) }}>
       <button
         type="button"
-        aria-label={`需求 ${info.requirement.title ?? ''}`}
         onClick={() => {
           openDemandOfCard(info, Math.floor(DateUtil.getNowDateMs() / 1000));
           rebuild();
@@ -197,7 +196,7 @@ export function DemandItem({ info }: { info: DemandInfoModel }) {
       <div style={{ margin: `${u(12)} 0`, borderTop: `1px dashed ${Colors.border}` }} />
       <button
         type="button"
-        aria-label={`发布者 ${card.name ?? ''}`}
+        data-testid="demand-publisher"
         onClick={() => openPublisherOfCard(info)}
         style={{
           display: 'flex',
@@ -210,7 +209,10 @@ export function DemandItem({ info }: { info: DemandInfoModel }) {
           textAlign: 'left',
         }}
       >
-        <QYNIcon company={card.personLogoInfo} width={32} height={32} isCircle />
+        {/* The initial repeats the name: the row is read by the name. */}
+        <span aria-hidden="true" style={{ display: 'flex' }}>
+          <QYNIcon company={card.personLogoInfo} width={32} height={32} isCircle />
+        </span>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'baseline', gap: u(8) }}>
             <span style={{ fontSize: u(14), color: Colors.text }}>{card.name ?? ''}</span>
