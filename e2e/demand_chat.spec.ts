@@ -25,8 +25,17 @@ async function publisherOf(card: Locator): Promise<string> {
   return /^- button "(\S+) /.exec(snap)?.[1] ?? '';
 }
 
+/** The company page has loaded that company, not only its tabs. */
+async function companyShown(page: Page, name: string): Promise<void> {
+  await expect(topRoute(page).getByText('商机洞察', { exact: true })).toBeVisible();
+  await expect(topRoute(page).getByText(name, { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('企业不存在')).toHaveCount(0);
+}
+
 /** From the market to the first demand of a publisher who is none of the app's seeded users. */
-async function openMarketPublisherDemand(page: Page): Promise<{ publisher: string; title: string }> {
+async function openMarketPublisherDemand(
+  page: Page,
+): Promise<{ publisher: string; title: string; company: string }> {
   await walkToMarket(page);
   const cards = topRoute(page).getByTestId('demand-market-tab-0').getByTestId('demand-item');
   await expect(cards.first()).toBeVisible();
@@ -37,7 +46,8 @@ async function openMarketPublisherDemand(page: Page): Promise<{ publisher: strin
     const title = ((await block.getByText(/^需求产品：/).textContent()) ?? '').slice(5);
     await block.click();
     await expect(topRoute(page).getByRole('button', { name: '立即沟通' })).toBeVisible();
-    return { publisher, title };
+    const row = await topRoute(page).getByTestId('demand-company').ariaSnapshot();
+    return { publisher, title, company: /^- button "(\S+)/.exec(row)?.[1] ?? '' };
   }
   throw new Error('no market publisher on the first page');
 }
@@ -87,7 +97,7 @@ test.describe('talking about a demand of the market', () => {
     standin,
   }) => {
     await signedIn(page, standin, B);
-    const { publisher, title } = await openMarketPublisherDemand(page);
+    const { publisher, title, company } = await openMarketPublisherDemand(page);
     await topRoute(page).getByRole('button', { name: '立即沟通' }).click();
     const chat = topRoute(page);
     await expect(chat.getByTestId('chat-input-bar')).toBeVisible();
@@ -108,8 +118,7 @@ test.describe('talking about a demand of the market', () => {
     const strip = chat.getByRole('navigation', { name: '对方信息' });
     await expect(strip.getByRole('button', { name: '对方公司' })).toBeEnabled();
     await strip.getByRole('button', { name: '对方公司' }).click();
-    await expect(topRoute(page).getByText('商机洞察', { exact: true })).toBeVisible();
-    await expect(page.getByText('企业不存在')).toHaveCount(0);
+    await companyShown(page, company);
   });
 
   test("a seeded user's demand: his company opens from the demand's company row", async ({
@@ -128,8 +137,7 @@ test.describe('talking about a demand of the market', () => {
     const company = topRoute(page).getByTestId('demand-company');
     await expect(company).toContainText(a.company_name ?? '');
     await company.click();
-    await expect(topRoute(page).getByText('商机洞察', { exact: true })).toBeVisible();
-    await expect(page.getByText('企业不存在')).toHaveCount(0);
+    await companyShown(page, a.company_name ?? '');
   });
 
   test('the card goes with the first chat only: not again, nor after a reload, nor on a second device', async ({
