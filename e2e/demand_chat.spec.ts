@@ -3,7 +3,7 @@ import { kPhoneDevice } from '../config/phone_device';
 import { SEEDED_PHONES, seededAccount, uniqueNameFor } from '../server/data/accounts';
 import { DEFAULT_SEED } from '../server/stand_in';
 import type { WireMessage } from '../src/platform/im/im_protocol';
-import { startingWith, topRoute, walkToMarket } from './demand_walk';
+import { clickTwiceInOneFrame, startingWith, topRoute, walkToMarket } from './demand_walk';
 import { expect, signedIn, test } from './fixtures';
 
 const A = '13800138000';
@@ -11,13 +11,6 @@ const B = '13900139000';
 const imIdOf = (phone: string) => uniqueNameFor(DEFAULT_SEED, phone);
 const seededNames = SEEDED_PHONES.map((phone, i) => seededAccount(DEFAULT_SEED, phone, i).card.name ?? '');
 const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/demand/${name}.png` });
-
-/** Two clicks in one task, as a quick double tap lands within one frame. */
-const clickTwiceInOneFrame = (target: Locator) =>
-  target.evaluate((el: HTMLElement) => {
-    el.click();
-    el.click();
-  });
 
 /** The name a market card's publisher row is read by first. */
 async function publisherOf(card: Locator): Promise<string> {

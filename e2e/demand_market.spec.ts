@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { kPhoneDevice } from '../config/phone_device';
 import { uniqueNameFor } from '../server/data/accounts';
 import { DEFAULT_SEED } from '../server/stand_in';
-import { startingWith } from './demand_walk';
+import { clickTwiceInOneFrame, startingWith } from './demand_walk';
 import { expect, type StandIn, signedIn, test } from './fixtures';
 
 const A = '13800138000';
@@ -56,6 +56,9 @@ test.describe('demand market', () => {
     const editor = top(page);
     await editor.getByRole('button', { name: '发布', exact: true }).click();
     await expect(page.getByText('请输入需求产品')).toBeVisible();
+    // The counter counts as the server does: an emoji is two.
+    await editor.getByRole('textbox', { name: '需求产品' }).fill('会议平板😀');
+    await expect(editor.getByTestId('desc-counter').first()).toHaveText('6/30');
     await editor.getByRole('textbox', { name: '需求产品' }).fill('  会议平板  ');
     await editor.getByRole('textbox', { name: '需求描述' }).fill('太短了');
     await editor.getByRole('button', { name: '发布', exact: true }).click();
@@ -64,7 +67,12 @@ test.describe('demand market', () => {
     await expect(editor.getByTestId('desc-counter').last()).toHaveText(`${kDesc.length}/1000`);
     await editor.getByRole('button', { name: '拓展新领域' }).click();
     await shot(page, 'editor');
-    await editor.getByRole('button', { name: '发布', exact: true }).click();
+    const creates: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/requirement/self/create')) creates.push(r.url());
+    });
+    // A double tap publishes once.
+    await clickTwiceInOneFrame(editor.getByRole('button', { name: '发布', exact: true }));
     await expect(page.getByText('发布成功')).toBeVisible();
     // Back on the market, whose "全部" tab reloaded on the change.
     await expect(top(page).getByRole('button', { name: startingWith('需求产品：会议平板') })).toBeVisible();
@@ -74,8 +82,15 @@ test.describe('demand market', () => {
     const mine = top(page).getByRole('button', { name: startingWith('需求产品：会议平板') });
     const row = top(page).locator('.adm-swipe-action').filter({ hasText: '需求产品：会议平板' });
     await expect(mine).toBeVisible();
+    await expect(mine).toHaveCount(1);
+    expect(creates).toHaveLength(1);
     await shot(page, 'my_demands');
     await touchSwipeLeft(page, mine);
+    // The pane takes half the row.
+    const rowBox = await row.boundingBox();
+    const paneBox = await row.locator('.adm-swipe-action-actions-right').boundingBox();
+    expect(Math.abs((paneBox?.width ?? 0) - (rowBox?.width ?? 0) / 2)).toBeLessThan(1);
+    await shot(page, 'my_demands_swiped');
     await row.getByRole('button', { name: '下线' }).click();
     await expect(page.getByText('需求已下线')).toBeVisible();
     await expect(mine.getByText('已下线')).toBeVisible();
@@ -115,6 +130,8 @@ test.describe('demand market', () => {
     await card.click();
     await expect(top(pageB).getByRole('heading', { name: '会议平板和投影', level: 2 })).toBeVisible();
     await expect(top(pageB).getByRole('button', { name: '立即沟通' })).toBeVisible();
+    // A had just published: active now, not on the day his card was made.
+    await expect(top(pageB).getByTestId('demand-publisher')).toContainText('刚刚回复');
     // Another user's demand offers none of the owner's actions.
     await expect(top(pageB).getByRole('button', { name: '编辑' })).toHaveCount(0);
     await shot(pageB, 'public_detail');

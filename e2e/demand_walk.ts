@@ -17,6 +17,13 @@ export async function walkToMarket(page: Page): Promise<void> {
   await topRoute(page).getByRole('tablist', { name: '需求类型' }).waitFor();
 }
 
+/** Two clicks in one task, as a quick double tap lands within one frame. */
+export const clickTwiceInOneFrame = (target: Locator): Promise<void> =>
+  target.evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+  });
+
 /** A control read by its text: its name starts with `text` and a space. */
 export const startingWith = (text: string): RegExp =>
   new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `);
