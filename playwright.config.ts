@@ -43,6 +43,9 @@ export default defineConfig({
       STANDIN_TODAY: '2025-06-30',
       // The runs keep nothing: the developer's own store is not theirs to change.
       STANDIN_STORE: 'memory',
+      // The main screen's weekly campaign pop-up would lie over what the tests tap; the tests
+      // of the pop-up turn its campaign on through /__test/campaigns.
+      STANDIN_INDEX_CAMPAIGNS: '',
     },
     url: `http://127.0.0.1:${port}/__test/health`,
     reuseExistingServer: false,

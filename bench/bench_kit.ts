@@ -8,6 +8,10 @@ import { type Browser, type BrowserContext, chromium, type Locator, type Page } 
 import { kPhoneDevice } from '../config/phone_device';
 import { buildServer, type StandInServer } from '../server/app';
 
+// The main screen's weekly campaign pop-up would lie over what the benchmarks tap after the
+// start, on every start of a fresh profile.
+process.env.STANDIN_INDEX_CAMPAIGNS ??= '';
+
 export const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 export const THROTTLE = 4;
 export const PHONE = '13800138000';

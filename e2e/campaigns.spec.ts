@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { invitationCodeFor } from '../server/data/accounts';
 import { DEFAULT_SEED } from '../server/stand_in';
-import { expect, signedIn, test } from './fixtures';
+import { agree, expect, logIn, mainScreen, signedIn, still, test } from './fixtures';
 
 const ME = '13800138000';
 const FRIEND = '13900139000';
@@ -75,11 +75,10 @@ test.describe('invitation campaigns', () => {
     await expect(content.getByRole('tab', { name: '热门赛道', selected: true })).toBeVisible();
     await page.screenshot({ path: '/tmp/sh/campaign-cash-back.png' });
     await content.getByRole('tab', { name: '热门企业' }).click();
-    const company = content
-      .getByRole('button')
-      .filter({ has: page.getByRole('button', { name: '去邀请' }) })
-      .first();
-    const name = (await company.getAttribute('aria-label')) ?? '';
+    // A row's own control opens the company; its invite button beside it shares it.
+    const company = content.locator('.qyn-tap-surface').first();
+    const name = (await company.locator('.qyn-tap-target').getAttribute('aria-label')) ?? '';
+    expect(name).not.toBe('');
     await company.getByRole('button', { name: '去邀请' }).click();
     const sheet = page.getByRole('dialog', { name: '分享至' });
     await expect(sheet.getByText('邀请文案复制成功')).toBeVisible();
@@ -171,4 +170,75 @@ test.describe('invitation campaigns', () => {
     const bytes = await readFile((await file.path()) ?? '');
     expect([...bytes.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
   });
+
+  test("one's own demand among the content opens his own demand page, another's the public one", async ({
+    page,
+    standin,
+  }) => {
+    await openCampaign(page, standin, '分享得会员');
+    const content = top(page).getByTestId('get-vip-page').getByRole('region', { name: '选择内容立即邀请' });
+    await content.getByRole('tab', { name: '最新需求' }).click();
+    const rows = content.locator('.qyn-tap-surface');
+    // Beside its invite button: the row's own tap.
+    await rows.first().click({ position: { x: 40, y: 20 } });
+    await expect(top(page).getByText('沟通记录', { exact: true })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: '编辑' })).toBeVisible();
+    await page.goBack();
+    await rows.nth(1).click({ position: { x: 40, y: 20 } });
+    await expect(top(page).getByRole('button', { name: '立即沟通' })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: '编辑' })).toHaveCount(0);
+  });
+});
+
+test('the weekly campaign pop-up: over the main screen, into its campaign, once a week per phone', async ({
+  page,
+  standin,
+}) => {
+  test.setTimeout(60_000);
+  const set = await page.request.post('/__test/campaigns', {
+    data: { group: 'index_activity', items: ['share_and_gift_vip'] },
+  });
+  expect(set.ok()).toBe(true);
+  const popup = page.getByRole('dialog', { name: '分享得会员' });
+  const noPopup = async () => {
+    // The me tab's banners come with the same reply as the pop-up's campaign list.
+    await page.getByRole('tab', { name: '我的' }).click();
+    await expect(
+      page.getByRole('tabpanel', { name: '我的' }).getByRole('button', { name: '分享得会员' }),
+    ).toBeVisible();
+    await still(page);
+    await expect(page.locator('[data-route="/index_activity-share_and_gift_vip"]')).toHaveCount(0);
+  };
+
+  await agree(page);
+  await logIn(page, standin, ME);
+  const picture = popup.getByRole('img', { name: '分享得会员' });
+  await expect(picture).toBeVisible();
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await still(page);
+  await page.screenshot({ path: '/tmp/sh/campaign-popup.png' });
+  await popup.getByRole('button', { name: '分享得会员' }).click();
+  await expect(top(page).getByTestId('get-vip-page')).toBeVisible();
+  await expect(popup).toHaveCount(0);
+  await page.goBack();
+  await expect(mainScreen(page)).toBeVisible();
+
+  // The next start in the same week.
+  await page.reload();
+  await expect(mainScreen(page)).toBeVisible();
+  await noPopup();
+
+  // The week belongs to the phone: another user signed in on it that week sees none either.
+  await page.getByRole('button', { name: '设置' }).click();
+  await top(page).getByRole('button', { name: '退出登录' }).click();
+  await page.getByText('退出登录', { exact: true }).last().click();
+  await expect(page.getByRole('button', { name: '进入朗屿讯息' })).toBeVisible();
+  await page.getByRole('textbox', { name: '手机号' }).pressSequentially(FRIEND);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await page.getByRole('textbox', { name: '验证码' }).fill(await standin.smsCode(FRIEND));
+  const consent = page.getByRole('checkbox', { name: '同意协议' });
+  if (!(await consent.isChecked())) await consent.click();
+  await page.getByRole('button', { name: '进入朗屿讯息' }).click();
+  await expect(mainScreen(page)).toBeVisible();
+  await noPopup();
 });

@@ -1,6 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer, type StandInServer } from './app';
-import { signedHeaders } from './test_support';
+import { defaultCampaigns } from './routes/profile_demand_routes';
+import { apiPost, login, signedHeaders } from './test_support';
 
 const app: StandInServer = await buildServer();
 afterAll(() => app.close());
@@ -221,5 +222,47 @@ describe('session expiry control', () => {
     expect(
       (await app.inject({ method: 'POST', url: '/__test/session/expire', payload: {} })).statusCode,
     ).toBe(400);
+  });
+});
+
+describe('campaign allow lists', () => {
+  const allowed = async (token: string, group: string) =>
+    (await apiPost(app, '/user/v3/api/activity/allow_list', { group_unique_id: group }, { token })).body
+      .data as { items: string[] };
+  const setCampaigns = (payload: object) => app.inject({ method: 'POST', url: '/__test/campaigns', payload });
+
+  it('serves a group what a test set, for every user, until the reset', async () => {
+    const { token } = await login(app, '13800138000');
+    expect((await setCampaigns({ group: 'index_activity', items: [] })).statusCode).toBe(200);
+    expect(await allowed(token, 'index_activity')).toEqual({ items: [] });
+    expect(await allowed(token, 'new_user_activity')).toEqual({
+      items: ['share_and_gift_vip', 'ambassador_cashback'],
+    });
+    await setCampaigns({ group: 'index_activity', items: ['share_and_gift_vip'] });
+    const other = await login(app, '13900139000');
+    expect(await allowed(other.token, 'index_activity')).toEqual({ items: ['share_and_gift_vip'] });
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    expect(await allowed((await login(app, '13800138000')).token, 'index_activity')).toEqual({
+      items: defaultCampaigns('index_activity'),
+    });
+  });
+
+  it.each([{ group: 'index_activity' }, { group: 1, items: [] }, { group: 'index_activity', items: [1] }])(
+    'refuses %j',
+    async (payload) => {
+      expect((await setCampaigns(payload)).statusCode).toBe(400);
+    },
+  );
+
+  it.each<[string | undefined, string[]]>([
+    [undefined, ['share_and_gift_vip']],
+    ['', []],
+    ['share_and_gift_vip,other', ['share_and_gift_vip', 'other']],
+  ])('starts the pop-up group from the setting %j', (setting, want) => {
+    expect(defaultCampaigns('index_activity', setting)).toEqual(want);
+    expect(defaultCampaigns('new_user_activity', setting)).toEqual([
+      'share_and_gift_vip',
+      'ambassador_cashback',
+    ]);
   });
 });

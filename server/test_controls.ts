@@ -7,6 +7,7 @@ import { parseForcedReply } from './forced_replies';
 import { isJsonMap } from './params';
 import { booksOf } from './routes/profile_common';
 import { addProspects } from './routes/profile_customer_routes';
+import { setAllowedCampaigns } from './routes/profile_demand_routes';
 import { addPrivatePersons } from './routes/profile_private_routes';
 import type { BridgeCallLog } from './share_bridge_service';
 import type { SmsCode } from './sms_store';
@@ -111,6 +112,18 @@ export function registerTestControls(
         .get(user.id)
         .feedbacks.rows.map((f) => f.body),
     };
+  });
+
+  // The campaigns a group allows, e.g. {"group": "index_activity", "items": ["share_and_gift_vip"]}
+  // for the main screen's pop-up; the next reset restores the default.
+  app.post('/__test/campaigns', async (request, reply) => {
+    const body = isJsonMap(request.body) ? request.body : {};
+    const { group, items } = body;
+    if (typeof group !== 'string' || !Array.isArray(items) || !items.every((i) => typeof i === 'string')) {
+      return reply.code(400).send({ error: 'give {"group": text, "items": [texts]}' });
+    }
+    setAllowedCampaigns(s, group, items);
+    return { group, items };
   });
 
   // A long update feed: the user's customers grow by up to "count" of the world's companies.

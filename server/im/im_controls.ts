@@ -32,16 +32,24 @@ export function registerImTestControls(app: FastifyInstance, s: StandIn, service
   });
 
   // A message from any user to any user, delivered like a sent one. An attachment's bytes come
-  // as "file": {"name", "type", "base64"} and become the sender's upload.
+  // as "file": {"name", "type", "base64"} and become the sender's upload. The body is checked as
+  // a sent one is, unless "raw": true delivers it as given (any JSON map), malformed on purpose.
   app.post('/__test/im/inject', async (request, reply) => {
     const body = isJsonMap(request.body) ? request.body : {};
     const from = text(body, 'from');
     const to = text(body, 'to');
     const msgBody = isJsonMap(body.body) ? (body.body as unknown as ImBody) : undefined;
     const ageMs = body.ageMs === undefined ? 0 : wholeNumber(body.ageMs, 365 * 24 * 3600 * 1000);
-    if (from === undefined || to === undefined || msgBody === undefined || ageMs === undefined)
+    const raw = body.raw === undefined ? false : body.raw;
+    if (
+      from === undefined ||
+      to === undefined ||
+      msgBody === undefined ||
+      ageMs === undefined ||
+      typeof raw !== 'boolean'
+    )
       return reply.code(400).send({
-        error: 'give {"from", "to", "body": {"kind", ...}, "attributes"?, "ageMs"?, "file"?}',
+        error: 'give {"from", "to", "body": {"kind", ...}, "attributes"?, "ageMs"?, "file"?, "raw"?}',
       });
     const file = isJsonMap(body.file) ? body.file : undefined;
     return run(s, reply, () => {
@@ -62,7 +70,7 @@ export function registerImTestControls(app: FastifyInstance, s: StandIn, service
       return service.send(
         from,
         { localId: '', to, chatType: 0, localTime: s.state.now(), attributes, body: withFile },
-        serverTime,
+        { serverTime, raw },
       );
     });
   });

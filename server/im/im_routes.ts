@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { WebSocket } from 'ws';
 import {
   type ClientFrame,
+  IM_FILE_MAX_BYTES,
   IM_FILES_PATH,
   IM_SOCKET_PATH,
   ImErrorCode,
@@ -117,7 +118,8 @@ function registerFiles(app: FastifyInstance, s: StandIn, service: ImService): vo
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
 
-  app.post(IM_FILES_PATH, async (request, reply) => {
+  // A larger body is answered 413 before it is read.
+  app.post(IM_FILES_PATH, { bodyLimit: IM_FILE_MAX_BYTES }, async (request, reply) => {
     const me = caller(service, request);
     if (me === undefined) return reply.code(401).send({ error: 'not logged in' });
     const body = request.body;

@@ -2,7 +2,12 @@
 // rights, the demand-talk queries and the test controls' input checks.
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { IM_FILES_PATH, IM_SOCKET_PATH, ImErrorCode } from '../../src/platform/im/im_protocol';
+import {
+  IM_FILE_MAX_BYTES,
+  IM_FILES_PATH,
+  IM_SOCKET_PATH,
+  ImErrorCode,
+} from '../../src/platform/im/im_protocol';
 import { type InProcessIm, startInProcessIm } from '../../test/im/in_process_im';
 import { talkersAboutDemand, unreadDemandTalks } from './demand_talks';
 
@@ -102,6 +107,19 @@ describe('attachments', () => {
     expect((await upload('nope', 'a.pdf')).statusCode).toBe(401);
   });
 
+  it.each([
+    [IM_FILE_MAX_BYTES, 200],
+    [IM_FILE_MAX_BYTES + 1, 413],
+  ])('answers an upload of %i bytes with %i', async (size, status) => {
+    const res = await im.server.inject({
+      method: 'POST',
+      url: `${IM_FILES_PATH}?name=big.bin`,
+      headers: { authorization: `Bearer ${(await im.user('alice')).token}` },
+      payload: Buffer.alloc(size),
+    });
+    expect(res.statusCode).toBe(status);
+  });
+
   it('lets only the two parties of the message download it, once it is sent', async () => {
     const [alice, bob, carol] = [await im.user('alice'), await im.user('bob'), await im.user('carol')];
     const { remotePath } = (await upload(alice.token, 'a.pdf')).json() as { remotePath: string };
@@ -143,6 +161,129 @@ describe('attachments', () => {
     const { imStoresOf } = await import('./im_store');
     const names = [...imStoresOf(im.server.standIn).files.peek(user.id).values()].map((f) => f.name);
     expect(names).toEqual(['_._etc_passwd.pdf']);
+  });
+});
+
+/** A user on a socket of his own, as any client would speak to the service, with one upload of his. */
+async function onSocket(name: string) {
+  const [me, bob] = [await im.user(name), await im.user('bob')];
+  const { ask, ws } = await rawSocket();
+  await ask({ id: 1, op: 'login', userId: me.imId, token: me.token });
+  const upload = await im.server.inject({
+    method: 'POST',
+    url: `${IM_FILES_PATH}?name=a.png`,
+    headers: { 'content-type': 'image/png', authorization: `Bearer ${me.token}` },
+    payload: Buffer.from('png'),
+  });
+  const { remotePath } = upload.json() as { remotePath: string };
+  let id = 2;
+  /** Sends the body to bob, under a local id of its own unless one is given. */
+  const send = (body: unknown, localId = `l${id}`) =>
+    ask({
+      id: id++,
+      op: 'send',
+      message: { localId, to: bob.imId, chatType: 0, localTime: 0, attributes: {}, body },
+    });
+  return { send, ws, remotePath };
+}
+
+describe('sending once', () => {
+  it('keeps one message per local id of a sender, and answers repeats as the first send', async () => {
+    const alice = await onSocket('alice');
+    const text = (content: string) => ({ kind: 'text', content });
+    const answers = [];
+    for (let i = 0; i < 5; i++) answers.push(await alice.send(text('一'), 'same'));
+    expect(answers.map((a) => a.data)).toEqual(Array(5).fill(answers[0]!.data));
+    await alice.send(text('二'), 'other');
+    // Another sender's message under the same local id is a message of its own.
+    const carol = await onSocket('carol');
+    const carols = await carol.send(text('三'), 'same');
+    expect(carols.data).not.toEqual(answers[0]!.data);
+    expect((await im.controls.serverCopies('bob', 'alice')).map((m) => [m.localId, m.body])).toEqual([
+      ['same', text('一')],
+      ['other', text('二')],
+    ]);
+    expect((await im.controls.serverCopies('bob', 'carol')).map((m) => m.body)).toEqual([text('三')]);
+    expect(await im.controls.sent('alice')).toHaveLength(6);
+    alice.ws.close();
+    carol.ws.close();
+  });
+});
+
+describe('message bodies', () => {
+  const picture = (remotePath: string) => ({
+    kind: 'image',
+    remotePath,
+    displayName: 'a.png',
+    fileSize: 3,
+    width: 40,
+    height: 30,
+    downloadStatus: 0,
+  });
+
+  it.each<[string, (remotePath: string) => unknown]>([
+    ['a text whose content is an object', () => ({ kind: 'text', content: { a: 1 } })],
+    ['a text whose content is a number', () => ({ kind: 'text', content: 42 })],
+    ['a text without content', () => ({ kind: 'text' })],
+    ['a picture without its file', (p) => ({ ...picture(p), remotePath: undefined })],
+    ['a picture of a width in parts of a pixel', (p) => ({ ...picture(p), width: 1.5 })],
+    ['a file of a negative size', (p) => ({ kind: 'file', remotePath: p, displayName: 'a', fileSize: -1 })],
+    [
+      'a file larger than any upload',
+      (p) => ({ kind: 'file', remotePath: p, displayName: 'a', fileSize: IM_FILE_MAX_BYTES + 1 }),
+    ],
+    [
+      'a voice whose duration is text',
+      (p) => ({ kind: 'voice', remotePath: p, displayName: 'v', duration: '3' }),
+    ],
+    ['a custom message whose event is not text', () => ({ kind: 'custom', event: 7 })],
+    [
+      'card parameters as text',
+      () => ({ kind: 'custom', event: 'qyn_business_card', params: '{"name":"x"}' }),
+    ],
+    [
+      'a card parameter that is not text',
+      () => ({ kind: 'custom', event: 'qyn_business_card', params: { name: 1 } }),
+    ],
+    ['a kind the service does not know', () => ({ kind: 'sticker' })],
+    ['a body that is not a map', () => 'hello'],
+  ])('refuses %s and delivers nothing', async (_label, body) => {
+    const { send, ws, remotePath } = await onSocket('alice');
+    const answer = await send(body(remotePath));
+    expect(answer).toMatchObject({ ok: false, error: { code: ImErrorCode.invalidMessage } });
+    expect(await im.controls.serverCopies('bob', 'alice')).toEqual([]);
+    expect(await im.controls.serverCopies('alice', 'bob')).toEqual([]);
+    ws.close();
+  });
+
+  it('keeps only the fields of the body’s kind', async () => {
+    const { send, ws, remotePath } = await onSocket('alice');
+    const answer = await send({
+      ...picture(remotePath),
+      localPath: 'files/x',
+      html: '<b>x</b>',
+      downloadStatus: 2,
+    });
+    expect(answer).toMatchObject({ ok: true });
+    const [copy] = await im.controls.serverCopies('bob', 'alice');
+    expect(copy!.body).toEqual(picture(remotePath));
+    ws.close();
+  });
+
+  it('lets the inject control deliver a malformed body only when asked for it raw', async () => {
+    const [alice, bob] = [await im.user('alice'), await im.user('bob')];
+    const poison = { kind: 'text', content: { a: 1 } };
+    const inject = (extra: object) =>
+      im.server.inject({
+        method: 'POST',
+        url: '/__test/im/inject',
+        payload: { from: alice.imId, to: bob.imId, body: poison, ...extra },
+      });
+    const checked = await inject({});
+    expect([checked.statusCode, checked.json().code]).toEqual([400, ImErrorCode.invalidMessage]);
+    expect((await inject({ raw: 'yes' })).statusCode).toBe(400);
+    expect((await inject({ raw: true })).statusCode).toBe(200);
+    expect((await im.controls.serverCopies('bob', 'alice')).map((m) => m.body)).toEqual([poison]);
   });
 });
 

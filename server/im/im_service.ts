@@ -16,7 +16,10 @@ import {
   type WireMessage,
   type WireProfile,
 } from '../../src/platform/im/im_protocol';
+import { cardForOthers } from '../routes/user_routes';
 import type { StandIn } from '../stand_in';
+import { wellFormedBody } from './im_bodies';
+import { ImFault } from './im_fault';
 import {
   boxOf,
   chatOf,
@@ -29,15 +32,7 @@ import {
   type StoredFile,
 } from './im_store';
 
-/** A failure the client is told as an `ImError`. */
-export class ImFault extends Error {
-  constructor(
-    readonly code: number,
-    description: string,
-  ) {
-    super(description);
-  }
-}
+export { ImFault };
 
 export interface Connection {
   send(frame: unknown): void;
@@ -45,22 +40,17 @@ export interface Connection {
   close(): void;
 }
 
+export interface SendOptions {
+  /** The message's server time, for messages made to look older. */
+  serverTime?: number;
+  /** Delivers the body as given (any JSON map), to see how receivers hold a malformed one. */
+  raw?: boolean;
+}
+
 /** What the test controls may do to the next acknowledgement of a send by a user. */
 export type AckRule = { mode: 'drop' } | { mode: 'delay'; ms: number };
 
 const MAX_PAGE = 200;
-const BODY_KINDS = new Set([
-  'text',
-  'image',
-  'file',
-  'voice',
-  'custom',
-  'video',
-  'location',
-  'cmd',
-  'combine',
-]);
-
 export class ImService {
   private readonly s: StandIn;
   private readonly connections = new Map<string, Set<Connection>>();
@@ -174,20 +164,31 @@ export class ImService {
     }
   }
 
-  /** Stores a message from `from` on both sides and delivers it; also the test controls' inject. */
-  send(from: string, out: OutgoingMessage, serverTime?: number): SendResult {
+  /**
+   * Stores a message from `from` on both sides and delivers it; also the test controls' inject,
+   * which may back-date it or, with `raw`, deliver a body the service would refuse.
+   */
+  send(from: string, out: OutgoingMessage, options: SendOptions = {}): SendResult {
     if (typeof out?.to !== 'string' || imUser(this.s, out.to) === undefined)
       throw new ImFault(ImErrorCode.userNotFound, 'user not found');
     if (out.to === from) throw new ImFault(ImErrorCode.invalidMessage, 'cannot send to oneself');
-    const body = this.checkBody(from, out.to, out.body);
+    // A client sends a message again under its local id when the answer to the first send was
+    // lost: the message is kept once, and the repeat answered as the first send was.
+    const localId = typeof out.localId === 'string' ? out.localId : '';
+    const sender = imUser(this.s, from);
+    const sentIds = imStoresOf(this.s).sentIds;
+    const first = localId === '' || sender === undefined ? undefined : sentIds.peek(sender.id).get(localId);
+    if (first !== undefined) return { ...first };
+    const body = options.raw === true ? rawBody(out.body) : wellFormedBody(out.body);
+    this.grantAttachments(from, out.to, body);
     const made = nextIdAndTime(this.s);
     const message: WireMessage = {
       msgId: made.msgId,
-      localId: typeof out.localId === 'string' ? out.localId : made.msgId,
+      localId: localId === '' ? made.msgId : localId,
       from,
       to: out.to,
       chatType: typeof out.chatType === 'number' ? out.chatType : 0,
-      serverTime: serverTime ?? made.serverTime,
+      serverTime: options.serverTime ?? made.serverTime,
       localTime: typeof out.localTime === 'number' ? out.localTime : made.serverTime,
       read: false,
       attributes: out.attributes !== null && typeof out.attributes === 'object' ? out.attributes : {},
@@ -196,28 +197,22 @@ export class ImService {
     insertByTime(chatOf(boxOf(this.s, from)!, out.to), structuredClone(message));
     insertByTime(chatOf(boxOf(this.s, out.to)!, from), structuredClone(message));
     this.deliver(out.to, { push: 'messages', messages: [message] });
-    return { msgId: message.msgId, serverTime: message.serverTime };
+    const result = { msgId: message.msgId, serverTime: message.serverTime };
+    if (localId !== '' && sender !== undefined) sentIds.get(sender.id).set(localId, { ...result });
+    return result;
   }
 
-  /** The body as stored: attachments must be the sender's uploads, and their peer may then read them. */
-  private checkBody(from: string, to: string, body: ImBody): ImBody {
-    if (body === null || typeof body !== 'object' || !BODY_KINDS.has(body.kind))
-      throw new ImFault(ImErrorCode.invalidMessage, 'invalid message body');
-    const clean = structuredClone(body) as ImBody & Record<string, unknown>;
-    delete clean.localPath;
-    delete clean.thumbnailLocalPath;
-    if (clean.kind === 'image' || clean.kind === 'file' || clean.kind === 'voice') {
-      clean.displayName = safeFileName(String(clean.displayName ?? ''), clean.kind);
-      for (const key of ['remotePath', 'thumbnailRemotePath'] as const) {
-        const path = (clean as Record<string, unknown>)[key];
-        if (path === undefined) continue;
-        const file = typeof path === 'string' ? this.fileAt(path) : undefined;
-        if (file === undefined || file.parties[0] !== from)
-          throw new ImFault(ImErrorCode.fileNotAllowed, 'attachment not uploaded by the sender');
-        if (!file.parties.includes(to)) file.parties.push(to);
-      }
+  /** Attachments must be the sender's uploads; the peer of the message may then read them. */
+  private grantAttachments(from: string, to: string, body: ImBody): void {
+    for (const key of ['remotePath', 'thumbnailRemotePath'] as const) {
+      const path = (body as Record<string, unknown>)[key];
+      // Only a raw body has a path that is no text; it names no file to grant.
+      if (typeof path !== 'string') continue;
+      const file = this.fileAt(path);
+      if (file === undefined || file.parties[0] !== from)
+        throw new ImFault(ImErrorCode.fileNotAllowed, 'attachment not uploaded by the sender');
+      if (!file.parties.includes(to)) file.parties.push(to);
     }
-    return clean;
   }
 
   private fileAt(remotePath: string): StoredFile | undefined {
@@ -286,12 +281,16 @@ export class ImService {
     return marked;
   }
 
-  /** Profiles of known users: the nickname is the card's name and the ext the card as JSON. */
+  /**
+   * Profiles of known users: the nickname is the card's name and the ext the card as JSON, as
+   * the card reply gives it to anybody, since anybody may ask.
+   */
   profiles(userIds: string[]): WireProfile[] {
     const out: WireProfile[] = [];
     for (const userId of userIds) {
-      const card = imUser(this.s, userId)?.card();
-      if (card === undefined) continue;
+      const account = imUser(this.s, userId);
+      if (account === undefined) continue;
+      const card = cardForOthers(account.card());
       out.push({
         userId,
         nickname: card.name ?? '',
@@ -392,6 +391,16 @@ export class ImService {
     }
     return found;
   }
+}
+
+/** A body kept as given, only without the sender's local paths. */
+function rawBody(body: unknown): ImBody {
+  if (body === null || typeof body !== 'object' || Array.isArray(body))
+    throw new ImFault(ImErrorCode.invalidMessage, 'invalid message body');
+  const clean = structuredClone(body) as Record<string, unknown>;
+  delete clean.localPath;
+  delete clean.thumbnailLocalPath;
+  return clean as unknown as ImBody;
 }
 
 function findMessage(box: ImBox, msgId: string): { peer: string; message: WireMessage } | undefined {

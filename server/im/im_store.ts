@@ -1,7 +1,7 @@
 // What the IM service keeps, in named stores of the lasting store: each user's own copies of his
 // conversations (so a delete on one side leaves the other side's copy), what waits for his next
 // connection, and the attachments he uploaded.
-import type { ServerPush, WireMessage } from '../../src/platform/im/im_protocol';
+import type { SendResult, ServerPush, WireMessage } from '../../src/platform/im/im_protocol';
 import type { StandIn } from '../stand_in';
 import { PerUserStore, SharedStore } from '../state';
 import type { UserRecord } from '../user_store';
@@ -34,6 +34,8 @@ export interface ImStores {
   /** By the uploader's user number, then by file id. */
   files: PerUserStore<Map<string, StoredFile>>;
   seq: SharedStore<{ next: number; lastTime: number }>;
+  /** By the sender's user number, then by the local id he sent the message under. */
+  sentIds: PerUserStore<Map<string, SendResult>>;
 }
 
 const stores = new WeakMap<StandIn, ImStores>();
@@ -45,6 +47,7 @@ export function imStoresOf(s: StandIn): ImStores {
       boxes: new PerUserStore<ImBox>(s.state, 'im_boxes', () => ({ chats: new Map(), outbox: [] })),
       files: new PerUserStore<Map<string, StoredFile>>(s.state, 'im_files', () => new Map()),
       seq: new SharedStore(s.state, 'im_seq', () => ({ next: 1, lastTime: 0 })),
+      sentIds: new PerUserStore<Map<string, SendResult>>(s.state, 'im_sent_ids', () => new Map()),
     };
     stores.set(s, made);
   }
@@ -56,7 +59,7 @@ export interface ImAccount {
   /** The key of his stores. */
   readonly id: number;
   /** The card his profile carries. */
-  card(): { name: string | null; logo: string | null };
+  card(): { name: string | null; logo: string | null; phone: string | null };
 }
 
 /** Finds the people of the seeded world who chat without an app login, by IM user id. */

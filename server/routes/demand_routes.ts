@@ -206,13 +206,18 @@ function demandJsonOf(s: StandIn) {
   return { cardOf, basicJson, infoJson };
 }
 
-/** The first on-line demands of the market's publishers, for the campaign pages. */
+/**
+ * For the campaign pages: the viewer's own newest on-line demand, if any, then the first on-line
+ * demands of the market's publishers.
+ */
 export function recommendedDemandsJson(s: StandIn, viewer: number, count: number): Json[] {
   const { basicJson } = demandJsonOf(s);
-  return [...marketOf(s).demands.values()]
-    .filter((d) => d.status === 1 && d.ownerId === 0)
-    .slice(0, count)
-    .map((d) => basicJson(d, viewer));
+  const live = [...marketOf(s).demands.values()].filter((d) => d.status === 1);
+  const own = live
+    .filter((d) => d.ownerId === viewer)
+    .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id)
+    .slice(0, 1);
+  return [...own, ...live.filter((d) => d.ownerId === 0)].slice(0, count).map((d) => basicJson(d, viewer));
 }
 
 export function registerDemandMarketRoutes(s: StandIn): void {
@@ -221,7 +226,11 @@ export function registerDemandMarketRoutes(s: StandIn): void {
     const publishers = storesOf(s).market.peek().publishers;
     const at = publishers.findIndex((p) => p.userName === imId);
     if (at < 0) return undefined;
-    const card = publisherCardJson(publishers[at]) as { name: string | null; logo: string | null };
+    const card = publisherCardJson(publishers[at]) as {
+      name: string | null;
+      logo: string | null;
+      phone: string | null;
+    };
     return { id: PUBLISHER_IM_KEYS + at, card: () => card };
   });
   // The IM user id is the user's unique name.

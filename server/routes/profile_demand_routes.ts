@@ -13,14 +13,50 @@ import { bookOf, filledText } from './profile_common';
 
 export { publisherCard } from './demand_routes';
 
+// Invitation campaigns, by group.
+const CAMPAIGNS: Readonly<Record<string, readonly string[]>> = {
+  new_user_activity: ['share_and_gift_vip', 'ambassador_cashback'],
+  index_activity: ['share_and_gift_vip'],
+};
+
+/**
+ * The campaigns a group allows when no test has set them: STANDIN_INDEX_CAMPAIGNS (ids joined by
+ * ",", empty for none) stands in for the main screen's pop-up group, so that a run whose tests
+ * tap the main screen can start without the pop-up over it.
+ */
+export function defaultCampaigns(
+  group: string,
+  indexCampaigns: string | undefined = process.env.STANDIN_INDEX_CAMPAIGNS,
+): readonly string[] {
+  if (group === 'index_activity' && indexCampaigns !== undefined) {
+    return indexCampaigns.split(',').filter((id) => id !== '');
+  }
+  return CAMPAIGNS[group] ?? [];
+}
+
+/** The allow lists a test has set, until the next reset. */
+const allowedByTests = new WeakMap<StandIn, Map<string, readonly string[]>>();
+
+function allowedOf(s: StandIn): Map<string, readonly string[]> {
+  let allowed = allowedByTests.get(s);
+  if (allowed === undefined) {
+    const fresh = new Map<string, readonly string[]>();
+    s.state.onReset(() => fresh.clear());
+    allowedByTests.set(s, fresh);
+    allowed = fresh;
+  }
+  return allowed;
+}
+
+/** Test control: the campaigns one group allows every user, until the stand-in is reset. */
+export function setAllowedCampaigns(s: StandIn, group: string, items: readonly string[]): void {
+  allowedOf(s).set(group, [...items]);
+}
+
 export function registerDemandRoutes(s: StandIn): void {
-  // Invitation campaigns.
-  const CAMPAIGNS: Record<string, string[]> = {
-    new_user_activity: ['share_and_gift_vip', 'ambassador_cashback'],
-    index_activity: ['share_and_gift_vip'],
-  };
+  const campaignsOf = (group: string) => allowedOf(s).get(group) ?? defaultCampaigns(group);
   s.api.handle(ProfileApi.activityAllowList, (p) => ({
-    items: CAMPAIGNS[p.str('group_unique_id')] ?? [],
+    items: campaignsOf(p.str('group_unique_id')),
   }));
   s.api.handle(ProfileApi.activityRecommendShare, (_p, ctx) => {
     const world = worldFor(s);
@@ -70,7 +106,7 @@ export function registerDemandRoutes(s: StandIn): void {
   };
   const campaignOf = (p: Params) => {
     const id = p.str('activity_unique_id');
-    if (!CAMPAIGNS.new_user_activity!.includes(id)) throw new ApiError(NOT_FOUND, '活动不存在');
+    if (!CAMPAIGNS.new_user_activity?.includes(id)) throw new ApiError(NOT_FOUND, '活动不存在');
     return id;
   };
   s.api.handle(ProfileApi.activityStatistics, (p, ctx) => {
@@ -105,7 +141,7 @@ export function registerDemandRoutes(s: StandIn): void {
     mine.inviterId = inviter.id;
     invitees.get(inviter.id).push({ id: ctx.user.id, at: ctx.state.nowSeconds() });
     return {
-      items: (CAMPAIGNS[group] ?? []).map((id) => ({ activity_unique_id: id, participation_status: 1 })),
+      items: campaignsOf(group).map((id) => ({ activity_unique_id: id, participation_status: 1 })),
     };
   });
 

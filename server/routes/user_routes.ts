@@ -20,6 +20,11 @@ export function maskPhone(phone: string): string {
   return phone.length === 11 ? `${phone.slice(0, 3)}****${phone.slice(7)}` : phone;
 }
 
+/** A user's business card as any other user is given it: the phone number masked. */
+export function cardForOthers<T extends { phone: string | null }>(card: T): T {
+  return { ...card, phone: card.phone === null ? null : maskPhone(card.phone) };
+}
+
 export function userInfoJson(s: StandIn, user: UserRecord, moduleSize: number): Record<string, unknown> {
   const profile = s.data.profiles.get(user.id);
   const works = s.data.works.get(user.id);
@@ -311,8 +316,8 @@ export function registerUserExtraRoutes(s: StandIn): void {
       const user = s.users.get(id);
       const card = s.data.cards.get(id);
       if ((cardNo !== '' && card.card_no === cardNo) || (userName !== '' && user?.uniqueName === userName)) {
-        // Other users see the number masked; the owner's own card is served by self/detail.
-        return { ...card, phone: card.phone === null ? null : maskPhone(card.phone) };
+        // The owner's own card is served by self/detail.
+        return cardForOthers(card);
       }
     }
     const other = publisherCard(s, cardNo, userName);

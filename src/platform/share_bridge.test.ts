@@ -2,12 +2,24 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { platformLauncher } from './launcher';
 import {
   type BridgeResponse,
+  FileSchema,
   readSuffix,
+  type ShareBridgeNative,
   ShareBridgePlugin,
   UMSocialPlatformType,
   WeChatApp,
   WeChatFile,
+  WeChatImage,
+  WeChatScene,
   WeChatShareFileModel,
+  WeChatShareImageModel,
+  WeChatShareMiniProgramModel,
+  type WeChatShareModel,
+  WeChatShareMusicModel,
+  WeChatShareTextModel,
+  WeChatShareVideoModel,
+  WeChatShareWebPageModel,
+  WXMiniProgramType,
 } from './share_bridge';
 import { launchLinkOf, ShareBridgeWeb } from './share_bridge_web';
 
@@ -110,30 +122,134 @@ describe('calls over the channel', () => {
         mime_types: ['text/plain', 'text/html', 'image/gif', 'image/png', 'image/jpeg'],
       },
     ],
-    [
-      'a file to a chat',
-      (b) => b.share(new WeChatShareFileModel(new WeChatFile('documents/a.csv', undefined, 'xlsx'), 'a.csv')),
-      'shareFile',
-      {
-        scene: 0,
-        source: { source: 'documents/a.csv', schema: 2, suffix: '.xlsx' },
-        thumbnail: null,
-        title: 'a.csv',
-        description: '',
-        messageAction: null,
-        mediaTagName: null,
-        compressThumbnail: true,
-        msgSignature: null,
-      },
-    ],
   ])('%s', async (_name, call, method, args) => {
     const { bridge, web } = bridgeOverWeb();
     await call(bridge);
     await vi.waitFor(() => expect(web.calls.length).toBe(1));
     expect(web.calls[0]).toMatchObject({ method, args });
-    // The order of keys is part of the wire format of a file share.
-    if (method === 'shareFile')
-      expect(Object.keys(web.calls[0]?.args ?? {})).toEqual(Object.keys(args as object));
+  });
+
+  // What every card carries after its own keys, in this order.
+  const card = (o: { thumbnail?: unknown; title?: string; description?: string } = {}) => ({
+    thumbnail: o.thumbnail ?? null,
+    title: o.title ?? '',
+    description: o.description ?? '',
+    messageAction: null,
+    mediaTagName: null,
+    compressThumbnail: true,
+    msgSignature: null,
+  });
+  const thumb = new WeChatImage('https://res.x.cn/t.png');
+  const thumbMap = { source: 'https://res.x.cn/t.png', schema: 0, suffix: '.png' };
+
+  it.each<[string, WeChatShareModel, string, Record<string, unknown>]>([
+    [
+      'text',
+      new WeChatShareTextModel('你好', WeChatScene.timeline),
+      'shareText',
+      { scene: 1, source: '你好', messageAction: null, mediaTagName: null, msgSignature: null },
+    ],
+    [
+      'a local picture',
+      new WeChatShareImageModel(new WeChatImage('tmp/my_qr.png', FileSchema.file), { title: '海报' }),
+      'shareImage',
+      {
+        scene: 0,
+        source: { source: 'tmp/my_qr.png', schema: 2, suffix: '.png' },
+        ...card({ title: '海报' }),
+      },
+    ],
+    [
+      'music',
+      new WeChatShareMusicModel(
+        { musicUrl: 'https://m.x.cn/s', musicDataUrl: 'https://m.x.cn/s.mp3' },
+        { title: '歌', thumbnail: thumb, scene: WeChatScene.favorite },
+      ),
+      'shareMusic',
+      {
+        scene: 2,
+        musicUrl: 'https://m.x.cn/s',
+        musicDataUrl: 'https://m.x.cn/s.mp3',
+        musicLowBandUrl: null,
+        musicLowBandDataUrl: null,
+        ...card({ title: '歌', thumbnail: thumbMap }),
+      },
+    ],
+    [
+      'video',
+      new WeChatShareVideoModel({ videoLowBandUrl: 'https://v.x.cn/l' }, { description: '片' }),
+      'shareVideo',
+      { scene: 0, videoUrl: null, videoLowBandUrl: 'https://v.x.cn/l', ...card({ description: '片' }) },
+    ],
+    [
+      'a web page',
+      new WeChatShareWebPageModel('https://x.cn/a?b=1', { title: 'T', description: 'D', thumbnail: thumb }),
+      'shareWebPage',
+      {
+        scene: 0,
+        webPage: 'https://x.cn/a?b=1',
+        ...card({ title: 'T', description: 'D', thumbnail: thumbMap }),
+      },
+    ],
+    [
+      'a mini program, to a chat whatever scene was asked',
+      new WeChatShareMiniProgramModel(
+        { webPageUrl: 'https://x.cn/old', userName: 'gh_1', miniProgramType: WXMiniProgramType.preview },
+        { title: 'M', scene: WeChatScene.timeline } as never,
+      ),
+      'shareMiniProgram',
+      {
+        scene: 0,
+        webPageUrl: 'https://x.cn/old',
+        miniProgramType: 2,
+        userName: 'gh_1',
+        path: '/',
+        hdImagePath: null,
+        withShareTicket: false,
+        ...card({ title: 'M' }),
+      },
+    ],
+    [
+      'a file, never with a thumbnail',
+      new WeChatShareFileModel(new WeChatFile('documents/a.csv', undefined, 'xlsx'), 'a.csv'),
+      'shareFile',
+      {
+        scene: 0,
+        source: { source: 'documents/a.csv', schema: 2, suffix: '.xlsx' },
+        ...card({ title: 'a.csv' }),
+      },
+    ],
+  ])('shares %s under its method, with its keys in order', async (_name, model, method, args) => {
+    const { bridge, web } = bridgeOverWeb();
+    await bridge.share(model);
+    expect(web.calls).toHaveLength(1);
+    expect(web.calls[0]?.method).toBe(method);
+    // The order of keys is part of the wire format.
+    expect(Object.entries(web.calls[0]?.args ?? {})).toEqual(Object.entries(args));
+  });
+
+  it.each<[string, boolean | null, boolean]>([
+    ['true', true, true],
+    ['false', false, false],
+    ['nothing', null, false],
+  ])('counts a share answered %s as %s', async (_name, value, want) => {
+    const { bridge, web } = bridgeOverWeb();
+    // A native side may answer nothing at all.
+    vi.spyOn(web as ShareBridgeNative, 'shareWebPage').mockResolvedValue({ value });
+    expect(await bridge.share(new WeChatShareWebPageModel('https://x.cn/'))).toBe(want);
+  });
+
+  it("hands a web page to the browser's share sheet, and answers no where it was turned down", async () => {
+    const share = vi.fn().mockResolvedValue(undefined);
+    vi.stubGlobal('navigator', { share });
+    const { bridge } = bridgeOverWeb();
+    const model = new WeChatShareWebPageModel('https://x.cn/a', { title: 'T', description: 'D' });
+    expect(await bridge.share(model)).toBe(true);
+    expect(share).toHaveBeenCalledWith({ title: 'T', text: 'D', url: 'https://x.cn/a' });
+    share.mockRejectedValue(new DOMException('no', 'AbortError'));
+    expect(await bridge.share(model)).toBe(false);
+    vi.stubGlobal('navigator', {});
+    expect(await bridge.share(model)).toBe(false);
   });
 
   it('sends nothing for the universal-link setting and answers that it is only iOS', async () => {
@@ -157,12 +273,13 @@ describe('calls over the channel', () => {
     expect(await bridge.open(WeChatApp)).toBe(false);
   });
 
-  it('refuses a share model it has no method for', async () => {
-    const { bridge } = bridgeOverWeb();
-    class WeChatShareTextModel {}
-    await expect(bridge.share(new WeChatShareTextModel())).rejects.toThrow(
-      'no method mapper found[WeChatShareTextModel]',
+  it('refuses a share model it has no method for, and sends nothing', async () => {
+    const { bridge, web } = bridgeOverWeb();
+    class WeChatShareEmojiModel extends WeChatShareWebPageModel {}
+    await expect(bridge.share(new WeChatShareEmojiModel('https://x.cn/'))).rejects.toThrow(
+      'no method mapper found[WeChatShareEmojiModel]',
     );
+    expect(web.calls).toEqual([]);
   });
 
   it.each([
@@ -191,7 +308,7 @@ describe('callbacks from the native side', () => {
     web.emit('onUmengLinkResponse', { path: '/x', query: {} });
     await vi.waitFor(() => expect(got).toHaveLength(2));
     expect(got[0]).toEqual({
-      kind: 'onUmengLinkResponse',
+      kind: 'UlinkResponse',
       errCode: 0,
       path: '/company_detail_share',
       query: { company_id: 'c1' },
@@ -199,8 +316,119 @@ describe('callbacks from the native side', () => {
     expect(got[1]).toMatchObject({ path: '/x', query: {} });
   });
 
+  const e = { errCode: -2, errStr: '用户取消' };
+  it.each<[string, Record<string, unknown>, BridgeResponse]>([
+    ['onShareResponse', { type: 1, ...e }, { kind: 'WeChatShareResponse', type: 1, ...e }],
+    [
+      'onAuthResponse',
+      { type: 1, country: 'CN', lang: 'zh_CN', code: 'C', state: 'S', errCode: 0 },
+      {
+        kind: 'WeChatAuthResponse',
+        type: 1,
+        country: 'CN',
+        lang: 'zh_CN',
+        code: 'C',
+        state: 'S',
+        errCode: 0,
+        errStr: null,
+      },
+    ],
+    [
+      'onLaunchMiniProgramResponse',
+      { extMsg: 'x', ...e },
+      { kind: 'WeChatLaunchMiniProgramResponse', type: null, extMsg: 'x', ...e },
+    ],
+    [
+      'onSubscribeMsgResp',
+      { openid: 'o', templateId: 't', action: 'confirm', scene: 3, errCode: 0 },
+      {
+        kind: 'WeChatSubscribeMsgResponse',
+        openid: 'o',
+        templateId: 't',
+        action: 'confirm',
+        reserved: null,
+        scene: 3,
+        errCode: 0,
+        errStr: null,
+      },
+    ],
+    [
+      'onWXOpenBusinessWebviewResponse',
+      { type: 1, businessType: 2, resultInfo: 'r', ...e },
+      { kind: 'WeChatOpenBusinessWebviewResponse', type: 1, businessType: 2, resultInfo: 'r', ...e },
+    ],
+    [
+      'onAuthByQRCodeFinished',
+      { authCode: 'A', errCode: -4 },
+      { kind: 'WeChatAuthByQRCodeFinishedResponse', authCode: 'A', errCode: -4, errStr: null },
+    ],
+    [
+      'onAuthGotQRCode',
+      { qrCode: [1, 2, 3], errCode: 0 },
+      { kind: 'WeChatAuthGotQRCodeResponse', qrCode: [1, 2, 3], errCode: 0, errStr: null },
+    ],
+    ['onQRCodeScanned', {}, { kind: 'WeChatQRCodeScannedResponse', errCode: null, errStr: null }],
+    [
+      'onWXShowMessageFromWX',
+      { extMsg: 'm', lang: 'zh', errCode: 5 },
+      {
+        kind: 'WeChatShowMessageFromWXRequest',
+        extMsg: 'm',
+        country: null,
+        messageAction: null,
+        description: null,
+        lang: 'zh',
+        errCode: 0,
+      },
+    ],
+    [
+      'onWXOpenCustomerServiceChatResponse',
+      { extMsg: 'k', ...e },
+      { kind: 'WeChatOpenCustomerServiceChatResponse', extMsg: 'k', ...e },
+    ],
+    [
+      'onOpenBusinessViewResponse',
+      { businessType: 'b', type: 2, errCode: 0 },
+      {
+        kind: 'WeChatOpenBusinessViewResponse',
+        extMsg: null,
+        openid: null,
+        businessType: 'b',
+        type: 2,
+        errCode: 0,
+        errStr: null,
+      },
+    ],
+    [
+      'onOpenWechatInvoiceResponse',
+      { cardItemList: '[]', ...e },
+      { kind: 'WeChatOpenInvoiceResponse', cardItemList: '[]', ...e },
+    ],
+    [
+      'onWXLaunchFromWX',
+      { extMsg: 'l' },
+      {
+        kind: 'WeChatLaunchFromWXRequest',
+        extMsg: 'l',
+        country: null,
+        messageAction: null,
+        lang: null,
+        errCode: 0,
+      },
+    ],
+  ])('decodes %s into its response class', (method, args, want) => {
+    const { bridge, got } = heard();
+    bridge._methodHandler(method, args);
+    expect(got).toEqual([want]);
+  });
+
   it.each([
     ['a link without query', 'onUmengLinkResponse', { path: '/x' }],
+    ['a link whose query is a list', 'onUmengLinkResponse', { path: '/x', query: ['a'] }],
+    ['a name of the object prototype', 'constructor', {}],
+    ['a required text that is a number', 'onWXOpenBusinessWebviewResponse', { resultInfo: 1 }],
+    ['a code that is not whole', 'onShareResponse', { type: 1, errCode: 0.5 }],
+    ['bytes that are not bytes', 'onAuthGotQRCode', { qrCode: 'QR' }],
     ['a name without decoder', 'onSomethingElse', {}],
     ['arguments that are not a map', 'onShareResponse', [1]],
     ['a key of the wrong type', 'onShareResponse', { type: '1' }],
@@ -222,7 +450,7 @@ describe('callbacks from the native side', () => {
     const { bridge, got, lines } = heard();
     bridge._methodHandler('onAuthResponse', { type: 1, code: 'SECRET-CODE', state: 'S', errCode: 0 });
     bridge._methodHandler('onAuthByQRCodeFinished', { authCode: 'SECRET-AUTH', errCode: 0 });
-    expect(got.map((r) => r.kind)).toEqual(['onAuthResponse', 'onAuthByQRCodeFinished']);
+    expect(got.map((r) => r.kind)).toEqual(['WeChatAuthResponse', 'WeChatAuthByQRCodeFinishedResponse']);
     expect(lines.join('\n')).not.toMatch(/SECRET/);
   });
 
@@ -267,7 +495,7 @@ describe('the web side', () => {
     bridge.checkAppLaunch();
     await vi.waitFor(() =>
       expect(got).toEqual([
-        { kind: 'onUmengLinkResponse', errCode: 0, path: '/figure_detail_share', query: { person_id: 'p1' } },
+        { kind: 'UlinkResponse', errCode: 0, path: '/figure_detail_share', query: { person_id: 'p1' } },
       ]),
     );
     bridge.checkAppLaunch();

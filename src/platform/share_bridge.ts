@@ -5,21 +5,19 @@ import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
 // Read now, at start-up: the address bar changes once the first page is shown.
 import './launch_address';
 import {
-  type BridgeResponse,
-  createWeChatResponse,
-  loggableArguments,
   type PlatformConfigEntry,
   type UMShareModel,
   UMSocialPlatformType,
   type UmInitPlatform,
   type UmShareArgs,
   umshareArguments,
-  type WeChatResponse,
-  type WeChatShareFileArgs,
-  WeChatShareFileModel,
 } from './share_bridge_models';
+import { type BridgeResponse, createWeChatResponse, loggableArguments } from './share_bridge_responses';
+import { kShareMethodTable, type ShareMethodArgs, type WeChatShareModel } from './share_bridge_wechat_models';
 
 export * from './share_bridge_models';
+export * from './share_bridge_responses';
+export * from './share_bridge_wechat_models';
 
 /** A scalar answer of the native side, boxed as the plugin bridge requires. */
 export interface BridgeAnswer<T> {
@@ -49,8 +47,13 @@ export interface BridgeCallbackEvent {
   readonly arguments: unknown;
 }
 
+/** The chat app's share methods: each takes its model's map and answers whether the share went out. */
+export type ShareBridgeShareMethods = {
+  [M in keyof ShareMethodArgs]: (args: ShareMethodArgs[M]) => Promise<BridgeAnswer<boolean | null>>;
+};
+
 /** The channel: one method per native call, with its argument map and its answer. */
-export interface ShareBridgeNative {
+export interface ShareBridgeNative extends ShareBridgeShareMethods {
   settings(): Promise<BridgeSettings>;
   preinit(args: { appKey: string; channel: string }): Promise<BridgeAnswer<unknown>>;
   init(args: { appKey: string; channel: string; logEnabled: boolean }): Promise<BridgeAnswer<unknown>>;
@@ -67,7 +70,6 @@ export interface ShareBridgeNative {
   checkAppLaunch(): Promise<void>;
   scanFile(args: { paths: string[]; mime_types: string[] }): Promise<void>;
   openWXApp(): Promise<BridgeAnswer<boolean | null>>;
-  shareFile(args: WeChatShareFileArgs): Promise<BridgeAnswer<boolean>>;
   addListener(
     eventName: 'callback',
     listener: (event: BridgeCallbackEvent) => void,
@@ -96,8 +98,10 @@ type Subscriber = (response: BridgeResponse) => void;
 /** Handle of a subscription; removal goes through `removeSubscriber`. */
 export class ShareBridgeCancelable {}
 
-/** Share models other than the file share have no native method this app sends. */
-const kShareMethods = new Map<unknown, string>([[WeChatShareFileModel, 'shareFile']]);
+/** A native yes-or-no: anything but true, an absent answer included, is no. */
+function answeredYes(answer: BridgeAnswer<boolean | null> | null | undefined): boolean {
+  return answer?.value === true;
+}
 
 export class ShareBridgePlugin {
   private static _instance: ShareBridgePlugin | null = null;
@@ -222,15 +226,16 @@ export class ShareBridgePlugin {
 
   /** False also when the native side answers nothing. */
   async open(_app: OpenType): Promise<boolean> {
-    return (await this.native.openWXApp()).value === true;
+    return answeredYes(await this.native.openWXApp());
   }
 
-  async share(model: object): Promise<boolean> {
-    const method = kShareMethods.get(model.constructor);
-    if (method === undefined) throw new Error(`no method mapper found[${model.constructor.name}]`);
-    if (!(model instanceof WeChatShareFileModel))
-      throw new Error(`${model.constructor.name} method channel not found`);
-    return (await this.native.shareFile(model.arguments)).value === true;
+  /** Sends the model's map under the method the share method table gives its class. */
+  async share(model: WeChatShareModel): Promise<boolean> {
+    const name = model.constructor.name;
+    const method = kShareMethodTable.get(model.constructor as never);
+    if (method === undefined) throw new Error(`no method mapper found[${name}]`);
+    const send = this.native[method] as (args: object) => Promise<BridgeAnswer<boolean | null>>;
+    return answeredYes(await send.call(this.native, model.arguments));
   }
 
   addSubscriber(subscriber: Subscriber): ShareBridgeCancelable {
@@ -247,5 +252,3 @@ export class ShareBridgePlugin {
     ShareBridgePlugin._instance = instance;
   }
 }
-
-export type { WeChatResponse };

@@ -14,7 +14,17 @@ import type {
   TrackcodeAnswer,
   WebShareOutcome,
 } from './share_bridge';
-import type { PlatformConfigEntry, UmShareArgs, WeChatShareFileArgs } from './share_bridge_models';
+import type { PlatformConfigEntry, UmShareArgs } from './share_bridge_models';
+import {
+  FileSchema,
+  type WeChatShareFileArgs,
+  type WeChatShareImageArgs,
+  type WeChatShareMiniProgramArgs,
+  type WeChatShareMusicArgs,
+  type WeChatShareTextArgs,
+  type WeChatShareVideoArgs,
+  type WeChatShareWebPageArgs,
+} from './share_bridge_wechat_models';
 
 export interface BridgeCall {
   readonly method: string;
@@ -62,6 +72,31 @@ export function parseLink(link: string): { path: string; query: Record<string, s
 
 function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1) || path;
+}
+
+/** The browser's share sheet, where there is one: true only when it took the share. */
+async function shareSheet(data: ShareData): Promise<boolean> {
+  const nav: Partial<Navigator> | undefined = typeof navigator === 'undefined' ? undefined : navigator;
+  if (typeof nav?.share !== 'function') return false;
+  try {
+    await nav.share(data);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** A card's page for the share sheet: its title, its description and the address it opens. */
+function cardData(args: { title: string; description: string }, url: string | null): ShareData {
+  return { title: args.title, text: args.description, ...(url ? { url } : {}) };
+}
+
+/** A local file to the share sheet; a download is no share. */
+async function shareLocalFile(path: string, name: string, mimeType?: string): Promise<boolean> {
+  const bytes = await platformFiles.read(path);
+  if (bytes === null) return false;
+  const { shareWithUser } = await import('./downloads');
+  return (await shareWithUser(bytes, name, mimeType)) === 'shared';
 }
 
 export class ShareBridgeWeb extends WebPlugin implements ShareBridgeNative {
@@ -206,14 +241,49 @@ export class ShareBridgeWeb extends WebPlugin implements ShareBridgeNative {
     return { value: await platformLauncher.openApp('weixin://') };
   }
 
+  // The chat app's shares go to the browser's share sheet, where there is one; each answers
+  // whether it went out.
+
+  async shareText(args: WeChatShareTextArgs): Promise<BridgeAnswer<boolean>> {
+    this.record('shareText', args);
+    return { value: await shareSheet({ text: args.source }) };
+  }
+
+  async shareImage(args: WeChatShareImageArgs): Promise<BridgeAnswer<boolean>> {
+    this.record('shareImage', args);
+    const { source, schema, suffix } = args.source;
+    if (schema === FileSchema.file) {
+      const type = suffix === '.jpg' ? 'image/jpeg' : `image/${suffix.slice(1)}`;
+      return { value: await shareLocalFile(source, fileNameOf(source), type) };
+    }
+    return { value: await shareSheet(cardData(args, source)) };
+  }
+
+  async shareMusic(args: WeChatShareMusicArgs): Promise<BridgeAnswer<boolean>> {
+    this.record('shareMusic', args);
+    return { value: await shareSheet(cardData(args, args.musicUrl ?? args.musicLowBandUrl)) };
+  }
+
+  async shareVideo(args: WeChatShareVideoArgs): Promise<BridgeAnswer<boolean>> {
+    this.record('shareVideo', args);
+    return { value: await shareSheet(cardData(args, args.videoUrl ?? args.videoLowBandUrl)) };
+  }
+
+  async shareWebPage(args: WeChatShareWebPageArgs): Promise<BridgeAnswer<boolean>> {
+    this.record('shareWebPage', args);
+    return { value: await shareSheet(cardData(args, args.webPage)) };
+  }
+
+  async shareMiniProgram(args: WeChatShareMiniProgramArgs): Promise<BridgeAnswer<boolean>> {
+    this.record('shareMiniProgram', args);
+    // No mini programs in a browser: the page a chat app without them would open instead.
+    return { value: await shareSheet(cardData(args, args.webPageUrl)) };
+  }
+
   async shareFile(args: WeChatShareFileArgs): Promise<BridgeAnswer<boolean>> {
     this.record('shareFile', args);
     const path = args.source.source;
-    const bytes = await platformFiles.read(path);
-    if (bytes === null) return { value: false };
-    const { shareWithUser } = await import('./downloads');
-    // A download is no share: only a share sheet that took the file counts.
-    return { value: (await shareWithUser(bytes, args.title || fileNameOf(path))) === 'shared' };
+    return { value: await shareLocalFile(path, args.title || fileNameOf(path)) };
   }
 
   /** Tests: a callback as the native side would send it. */

@@ -23,6 +23,8 @@ export interface ModalBottomSheetOptions {
   readonly barrierColor?: string;
   readonly enableDrag?: boolean;
   readonly isDismissible?: boolean;
+  /** The sheet's accessible name: its own title. */
+  readonly label?: string;
   readonly routeName?: string | null;
   readonly navigator?: Navigator;
 }
@@ -156,6 +158,7 @@ export class BottomSheetUtils {
       barrierColor: options.barrierColor ?? Colors.barrier,
       barrierDismissible: options.isDismissible ?? true,
       enableDrag: options.enableDrag ?? true,
+      ...(options.label === undefined ? {} : { label: options.label }),
       element: builder(),
     });
   }

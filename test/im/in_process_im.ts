@@ -34,6 +34,8 @@ export interface InjectOptions {
   ageMs?: number;
   /** Bytes of the attachment, uploaded as the sender's. */
   file?: { name: string; type: string; bytes: Uint8Array };
+  /** Delivers the body as given, though the service would refuse it from a client. */
+  raw?: boolean;
 }
 
 export interface InProcessIm {
@@ -119,6 +121,7 @@ export async function startInProcessIm(): Promise<InProcessIm> {
         body,
         attributes: opts.attributes,
         ageMs: opts.ageMs,
+        raw: opts.raw,
         file:
           opts.file === undefined
             ? undefined

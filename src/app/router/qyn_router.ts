@@ -268,6 +268,12 @@ const routes = {
   },
   '/activity_cash_back': { load: () => import('../modules/5_profile/activities/invite_cash_back_route') },
   '/activity_get_vip': { load: () => import('../modules/5_profile/activities/share_get_vip_route') },
+  '/index_activity-share_and_gift_vip': {
+    load: () => import('../modules/5_profile/activities/index_activity_popup_page'),
+    transition: 'fade',
+    seeThrough: true,
+    background: 'transparent',
+  },
 } satisfies Record<Exclude<RouteName, keyof typeof generated>, RouteDefinition>;
 
 /** The app's named pages and the generator for the rest. Only the app's root imports it. */

@@ -137,6 +137,8 @@ export const kRouteArguments = {
   },
   '/activity_cash_back': {},
   '/activity_get_vip': {},
+  // The main screen's campaign pop-up, with its picture.
+  '/index_activity-share_and_gift_vip': { url: { kind: 'webUrl', must: true } },
   '/search': { hero_tag: text },
   '/search/bid': { keyword: text, default_prefix_icon: bool },
   '/search/enterprise': { keyword: text },

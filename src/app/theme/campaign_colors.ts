@@ -12,5 +12,7 @@ export const CampaignColors = {
   goldButton: 'linear-gradient(90deg, #E8BD78, #EAAE54)',
   mutedGold: '#B59A6A',
   brown: '#6B5230',
+  /** The dim behind the main screen's campaign pop-up. */
+  popupBarrier: 'rgba(0, 0, 0, 0.6)',
   fadeLine: 'linear-gradient(90deg, rgba(255,255,255,0), rgba(255,255,255,0.16), rgba(255,255,255,0))',
 } as const;

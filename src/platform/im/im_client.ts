@@ -191,7 +191,11 @@ export interface ImClient {
   createVoiceMessage(to: string, file: ImLocalFile, duration: number): ImMessage;
   createCustomMessage(to: string, event: string, params?: Record<string, string>): ImMessage;
 
-  /** Queues the message (status `progress`) and answers it; the outcome comes as a message event. */
+  /**
+   * Queues the message (status `progress`) and answers it; the outcome comes as a message event.
+   * Rejects with an `ImError`, storing nothing, when the message cannot be sent at all (an
+   * attachment larger than the service takes).
+   */
   sendMessage(message: ImMessage): Promise<ImMessage>;
   resendMessage(message: ImMessage): Promise<ImMessage>;
   /** Completes when the service has withdrawn the message for both sides. */

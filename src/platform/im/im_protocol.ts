@@ -6,6 +6,9 @@ import type { ImAttributeValue, ImBody } from './im_client';
 export const IM_SOCKET_PATH = '/im_service/ws';
 export const IM_FILES_PATH = '/im_service/files';
 
+/** The largest attachment the service takes; the client refuses a larger one before uploading. */
+export const IM_FILE_MAX_BYTES = 8 * 1024 * 1024;
+
 /** A recall is accepted while the message is younger than this, by the service's clock. */
 export const IM_RECALL_LIMIT_MS = 120000;
 

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { createServer } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildServer } from '../../../server/app';
-import { login } from '../../../server/test_support';
+import { apiPost, login } from '../../../server/test_support';
 import { type InProcessIm, nodeClientOptions, startInProcessIm } from '../../../test/im/in_process_im';
 import {
   type ImChatEventHandler,
@@ -15,7 +15,7 @@ import {
   type ImMessageEvent,
   ImMessageStatus,
 } from './im_client';
-import { ImErrorCode } from './im_protocol';
+import { IM_FILE_MAX_BYTES, ImErrorCode } from './im_protocol';
 import { ImWebClient } from './im_web_client';
 
 let im: InProcessIm;
@@ -117,6 +117,76 @@ describe('sending', () => {
     expect(page.map((m) => [m.localId, m.status])).toEqual([[message.localId, ImMessageStatus.success]]);
   });
 
+  // The service stored the first send; only its answer never came back.
+  const lostAnswers = [
+    [
+      'a dropped answer',
+      async (_alice: ImWebClient) => {
+        await im.controls.dropNextAck('alice');
+      },
+      async () => {},
+      ImErrorCode.timeout,
+    ],
+    [
+      'a socket cut right after the send',
+      async () => {
+        await im.controls.delayNextAck('alice', 1000);
+      },
+      async (alice: ImWebClient) => {
+        await expect.poll(async () => (await im.controls.serverCopies('bob', 'alice')).length).toBe(1);
+        const back = new Promise<void>((resolve) => alice.onLoginState((st) => st.connected && resolve()));
+        alice.dropSocketForTests();
+        return back;
+      },
+      ImErrorCode.disconnected,
+    ],
+  ] as const;
+
+  it.each(lostAnswers)(
+    'keeps one copy at the peer when a message is sent again after %s',
+    async (_label, before, after, code) => {
+      const alice = await im.client('alice', { timeoutMs: 300, reconnectMs: 20 });
+      const bobId = (await im.user('bob')).imId;
+      await before(alice);
+      const message = alice.createTextMessage(bobId, '只发一次');
+      const failed = nextOutcome(alice, message.localId);
+      await alice.sendMessage(message);
+      const reconnected = after(alice);
+      expect((await failed).error?.code).toBe(code);
+      await reconnected;
+      const [stored] = await im.controls.serverCopies('bob', 'alice');
+      const resent = await sendAndWait(alice, message);
+      expect(resent.kind).toBe('success');
+      expect([message.msgId, message.serverTime]).toEqual([stored!.msgId, stored!.serverTime]);
+      expect((await im.controls.serverCopies('bob', 'alice')).map((m) => m.msgId)).toEqual([stored!.msgId]);
+      expect((await im.controls.serverCopies('alice', 'bob')).map((m) => m.msgId)).toEqual([stored!.msgId]);
+      expect((await im.controls.sent('alice')).map((m) => m.localId)).toEqual([
+        message.localId,
+        message.localId,
+      ]);
+    },
+  );
+
+  it.each([
+    ['the conversation list', (c: ImWebClient) => c.loadAllConversations()],
+    ['a history fetch', (c: ImWebClient, peer: string) => c.fetchHistoryMessages(peer, '', 20)],
+  ])('holds an own message once when %s brings it after its answer was lost', async (_label, bring) => {
+    const alice = await im.client('alice', { timeoutMs: 300 });
+    const bobId = (await im.user('bob')).imId;
+    await im.controls.dropNextAck('alice');
+    const message = alice.createTextMessage(bobId, '回执丢了');
+    expect((await sendAndWait(alice, message)).kind).toBe('error');
+    const [stored] = await im.controls.serverCopies('alice', 'bob');
+    const told = nextOutcome(alice, message.localId);
+    await bring(alice, bobId);
+    const page = await alice.loadLocalMessages(bobId, '', 20);
+    expect(page.map((m) => [m.localId, m.msgId, m.status])).toEqual([
+      [message.localId, stored!.msgId, ImMessageStatus.success],
+    ]);
+    // Its row hears that it is sent.
+    expect((await told).kind).toBe('success');
+  });
+
   it('waits for a late acknowledgement within the time-out', async () => {
     const alice = await im.client('alice', { timeoutMs: 2000 });
     await im.controls.delayNextAck('alice', 200);
@@ -132,6 +202,22 @@ describe('sending', () => {
     const target = to === 'self' ? (await im.user('alice')).imId : to;
     const outcome = await sendAndWait(alice, alice.createTextMessage(target, 'x'));
     expect([outcome.kind, outcome.error?.code]).toEqual(['error', code]);
+  });
+
+  it('fails the send of a body the service refuses, and the peer gets nothing', async () => {
+    const alice = await im.client('alice');
+    const message = alice.createTextMessage((await im.user('bob')).imId, 'x');
+    (message.body as { content: unknown }).content = { a: 1 };
+    const outcome = await sendAndWait(alice, message);
+    expect([outcome.kind, outcome.error?.code, message.status]).toEqual([
+      'error',
+      ImErrorCode.invalidMessage,
+      ImMessageStatus.fail,
+    ]);
+    expect(outcome.error?.toString()).toBe(
+      'ImError(code: 500, description: invalid text body: "content" must be a text)',
+    );
+    expect(await im.controls.serverCopies('bob', 'alice')).toEqual([]);
   });
 
   it('carries custom kinds and their attributes unchanged', async () => {
@@ -596,6 +682,43 @@ describe('attachments', () => {
     expect(got!.body).toMatchObject({ width: 40, height: 30 });
   });
 
+  it.each([
+    [
+      'a file',
+      (c: ImWebClient, to: string, blob: Blob) => c.createFileMessage(to, { blob, name: 'big.pdf' }),
+    ],
+    [
+      'a picture',
+      (c: ImWebClient, to: string, blob: Blob) => c.createImageMessage(to, { blob, name: 'big.png' }),
+    ],
+  ])(
+    'refuses %s over the limit before a byte is uploaded, and sends one at the limit',
+    async (_label, make) => {
+      const uploads: number[] = [];
+      const client = new ImWebClient({
+        ...nodeClientOptions(im.origin),
+        fetch: (input, init) => {
+          if (init?.method === 'POST' && init.body instanceof Blob) uploads.push(init.body.size);
+          return fetch(input, init);
+        },
+      });
+      const [alice, bobId] = [await im.user('alice'), (await im.user('bob')).imId];
+      await client.login(alice.imId, alice.token);
+      try {
+        const tooLarge = make(client, bobId, new Blob([new Uint8Array(IM_FILE_MAX_BYTES + 1)]));
+        const e = await rejection(client.sendMessage(tooLarge));
+        expect(e.toString()).toBe('ImError(code: 602, description: 文件过大，不能超过8MB)');
+        expect(await client.loadLocalMessages(bobId, '', 20)).toEqual([]);
+        expect(await im.controls.sent('alice')).toEqual([]);
+        const atLimit = make(client, bobId, new Blob([new Uint8Array(IM_FILE_MAX_BYTES)]));
+        expect((await sendAndWait(client, atLimit)).kind).toBe('success');
+        expect(uploads).toEqual([IM_FILE_MAX_BYTES]);
+      } finally {
+        await client.logout({ wipe: true });
+      }
+    },
+  );
+
   it('keeps an image size of 0 as unknown', async () => {
     const alice = await im.client('alice');
     const message = alice.createImageMessage((await im.user('bob')).imId, {
@@ -607,13 +730,25 @@ describe('attachments', () => {
 });
 
 describe('profiles', () => {
-  it('answers the business card as ext and holds profiles once fetched', async () => {
+  it('answers as ext the business card the card reply gives, and holds profiles once fetched', async () => {
     const alice = await im.client('alice', { reconnectMs: 60000 });
     const bob = await im.user('bob');
     const card = im.server.standIn.data.cards.peek(im.server.standIn.users.findByPhone(bob.phone)!.id);
+    const reply = await apiPost(
+      im.server,
+      '/user/v3/api/business_card/detail',
+      { user_name: bob.imId },
+      { token: (await im.user('alice')).token },
+    );
+    expect(reply.body.code).toBe(0);
     const first = await alice.fetchUserInfoById([bob.imId, 'nobody-at-all']);
     expect([...first.keys()]).toEqual([bob.imId]);
-    expect(first.get(bob.imId)).toMatchObject({ nickname: card.name ?? '', ext: JSON.stringify(card) });
+    const profile = first.get(bob.imId);
+    expect(profile?.nickname).toBe(card.name ?? '');
+    expect(JSON.parse(profile?.ext ?? '')).toEqual(reply.body.data);
+    // Alice has no conversation with Bob: she is not given his number.
+    expect(card.phone).toMatch(/^1\d{10}$/);
+    expect(profile?.ext).not.toContain(card.phone);
     // Held profiles are answered without the service: here it cannot be reached.
     const down = new Promise<void>((resolve) => alice.onLoginState((st) => !st.connected && resolve()));
     alice.dropSocketForTests();

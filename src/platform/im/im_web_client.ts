@@ -22,6 +22,7 @@ import {
 import { ImConnection, type SocketFactory } from './im_connection';
 import { deleteImDatabase, ImLocalStore } from './im_local_store';
 import {
+  IM_FILE_MAX_BYTES,
   IM_FILES_PATH,
   IM_SOCKET_PATH,
   ImErrorCode,
@@ -53,6 +54,11 @@ interface Session {
 }
 
 const HISTORY_PAGE_MAX = 200;
+
+function fileTooLarge(): ImError {
+  const mb = Math.floor(IM_FILE_MAX_BYTES / (1024 * 1024));
+  return new ImError(ImErrorCode.fileFailed, `文件过大，不能超过${mb}MB`);
+}
 /** The page the chat screen reads from the store. */
 const kLocalPageSize = 20;
 
@@ -284,6 +290,7 @@ export class ImWebClient implements ImClient {
 
   async sendMessage(message: ImMessage): Promise<ImMessage> {
     const s = this.need();
+    this.refuseTooLarge(message);
     message.status = ImMessageStatus.progress;
     await this.keepPicked(s, message);
     await s.store.putMessage(message);
@@ -293,6 +300,19 @@ export class ImWebClient implements ImClient {
 
   resendMessage(message: ImMessage): Promise<ImMessage> {
     return this.sendMessage(message);
+  }
+
+  /**
+   * A picked file over the service's limit is refused before anything is stored or uploaded:
+   * the message is not sent, and could not be on a second try either.
+   */
+  private refuseTooLarge(message: ImMessage): void {
+    const body = message.body;
+    if (!hasAttachment(body) || body.localPath === undefined) return;
+    const blob = this.picked.get(body.localPath);
+    if (blob === undefined || blob.size <= IM_FILE_MAX_BYTES) return;
+    this.picked.delete(body.localPath);
+    throw fileTooLarge();
   }
 
   /** A picked file moves into the store with its message, so it outlives the page. */
@@ -430,14 +450,7 @@ export class ImWebClient implements ImClient {
       pageSize: Math.max(1, Math.min(HISTORY_PAGE_MAX, pageSize)),
     });
     const out: ImMessage[] = [];
-    for (const w of wire) {
-      const held = await s.store.findMessage(w.msgId);
-      if (held !== undefined) {
-        out.push(held);
-        continue;
-      }
-      out.push(await this.keepIncoming(s, w, true));
-    }
+    for (const w of wire) out.push((await this.heldCopy(s, w)) ?? (await this.keepIncoming(s, w, true)));
     return out;
   }
 
@@ -485,7 +498,7 @@ export class ImWebClient implements ImClient {
           latestTime: r.latestTime,
         });
       // Its newest message, so that the row has something to show before the chat is opened.
-      if (r.latest !== undefined && (await s.store.findMessage(r.latest.msgId)) === undefined)
+      if (r.latest !== undefined && (await this.heldCopy(s, r.latest)) === undefined)
         await this.keepIncoming(s, r.latest, true);
     }
     return (await s.store.conversations()).map((c) => ({ id: c.id, type: c.type }));
@@ -561,6 +574,24 @@ export class ImWebClient implements ImClient {
   }
 
   /**
+   * The store's copy of a message of the service: by its id or, for one of the user's own, by
+   * the local id he sent it under. Such a copy has no id yet when the answer to its send was
+   * lost; it takes the service's id and time, and counts as sent.
+   */
+  private async heldCopy(s: Session, w: WireMessage): Promise<ImMessage | undefined> {
+    const held = await s.store.findMessage(w.msgId);
+    if (held !== undefined || w.from !== s.userId || w.localId === '') return held;
+    const mine = await s.store.findMessage(w.localId);
+    if (mine === undefined || mine.localId !== w.localId || mine.msgId !== '') return undefined;
+    mine.msgId = w.msgId;
+    mine.serverTime = w.serverTime;
+    mine.status = ImMessageStatus.success;
+    await s.store.putMessage(mine);
+    this.eachEvent((e) => e.onSuccess?.(mine.localId, mine));
+    return mine;
+  }
+
+  /**
    * Keeps a message of the service in the store. A received picture comes with its thumbnail on
    * the device, as the bubble shows it at once; the full picture is fetched on demand.
    */
@@ -611,7 +642,7 @@ export class ImWebClient implements ImClient {
       case 'messages': {
         const received: ImMessage[] = [];
         for (const w of push.messages) {
-          if ((await s.store.findMessage(w.msgId)) !== undefined) continue;
+          if ((await this.heldCopy(s, w)) !== undefined) continue;
           received.push(await this.keepIncoming(s, w, false));
         }
         if (received.length > 0) this.eachHandler((h) => h.onMessagesReceived?.(received));

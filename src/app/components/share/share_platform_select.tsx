@@ -175,8 +175,6 @@ function SharePlatformSheet({ description, thumb, title, link, isInvite }: Sheet
   };
   return (
     <div
-      role="dialog"
-      aria-label="分享至"
       style={{
         background: Colors.background,
         borderRadius: `${u(13)} ${u(13)} 0 0`,
@@ -215,7 +213,7 @@ export class SharePlatformSelect {
           isInvite={isInvite}
         />
       ),
-      { routeName: '/share_platform', arguments: { url: link, title } },
+      { routeName: '/share_platform', arguments: { url: link, title }, label: '分享至' },
     );
   }
 }

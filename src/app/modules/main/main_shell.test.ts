@@ -11,6 +11,7 @@ import { LocalNotificationHelper } from '@/utils/local_notification_helper';
 import { loadUMeng } from '@/utils/share_utils/umeng_loader';
 import { SPUtil } from '@/utils/sp_utils';
 import { freshFoundation, signIn, toasts } from '../../../../test/foundation_fixture';
+import { ActivityHelper } from '../5_profile/activities/activity_helper';
 import { AppViewModels, defineAppViewModel } from './app_view_model_registry';
 import { GlobalConfig } from './config/global_config';
 import { StartGate, startGate } from './config/start_gate';
@@ -241,6 +242,69 @@ describe('main screen', () => {
     ['wifi', 'mobile', '已切换至移动网络'],
   ] as const)('from %s to %s reads %j', (from, to, text) => {
     expect(netConnectionToast(from, to)).toBe(text);
+  });
+});
+
+describe('the campaign pop-up of the main screen', () => {
+  const popup = '/index_activity-share_and_gift_vip';
+  const names = (nav: Navigator) => nav.routes.map((r) => r.settings.name);
+  const list = (ids: string[]) => {
+    ActivityHelper.instance.indexActivityListNotifier.value = ids;
+  };
+  beforeEach(async () => {
+    await freshFoundation();
+    ActivityHelper.resetForTest();
+    signIn();
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  function started(gate = new StartGate()) {
+    const screen = setUp(gate);
+    vi.spyOn(screen.controller, 'getConfig').mockImplementation(() => undefined);
+    screen.controller.start();
+    return { ...screen, gate };
+  }
+
+  it('comes once the first content is drawn, with its picture, and not again that week', async () => {
+    const { nav, controller, gate } = started();
+    list(['share_and_gift_vip']);
+    expect(names(nav)).toEqual(['/main']);
+    gate.open();
+    await flush();
+    list(['ambassador_cashback', 'share_and_gift_vip']);
+    expect(names(nav)).toEqual(['/main', popup]);
+    expect(nav.top?.settings.arguments).toEqual({
+      url: ActivityHelper.instance.indexActivityImgUrl('share_and_gift_vip'),
+    });
+    nav.pop();
+    // The lists come again at the next login, in the same week.
+    list(['share_and_gift_vip']);
+    expect(names(nav)).toEqual(['/main']);
+    controller.dispose();
+  });
+
+  it('waits while another page is on top, without taking the week', async () => {
+    const { nav, controller, gate } = started();
+    gate.open();
+    await flush();
+    list([]);
+    list(['ambassador_cashback']);
+    void nav.push('/activity_cash_back');
+    list(['share_and_gift_vip']);
+    expect(names(nav)).toEqual(['/main', '/activity_cash_back']);
+    nav.pop();
+    list(['share_and_gift_vip']);
+    expect(names(nav)).toEqual(['/main', popup]);
+    controller.dispose();
+  });
+
+  it('is not opened by a screen that has gone', async () => {
+    const { nav, controller, gate } = started();
+    gate.open();
+    await flush();
+    controller.dispose();
+    list(['share_and_gift_vip']);
+    expect(names(nav)).toEqual(['/main']);
   });
 });
 

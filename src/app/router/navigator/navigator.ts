@@ -43,6 +43,8 @@ export interface ShowModalOptions {
   readonly barrierDismissible?: boolean;
   /** Default true for bottom sheets; dialogs do not drag. */
   readonly enableDrag?: boolean;
+  /** The dialog's accessible name: its own title. */
+  readonly label?: string;
 }
 
 export const DEFAULT_BARRIER_COLOR = 'rgba(0, 0, 0, 0.3)';
@@ -126,6 +128,7 @@ export class Navigator {
       barrierColor: options.barrierColor ?? DEFAULT_BARRIER_COLOR,
       barrierDismissible: options.barrierDismissible ?? true,
       enableDrag: position === 'bottom' && (options.enableDrag ?? true),
+      ...(options.label === undefined ? {} : { label: options.label }),
     };
     return new Route<T>({
       settings: { name: options.name ?? null, arguments: options.arguments ?? null },

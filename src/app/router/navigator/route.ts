@@ -56,6 +56,8 @@ export interface ModalOptions {
   readonly barrierDismissible: boolean;
   /** Bottom sheets: dragging down closes. */
   readonly enableDrag: boolean;
+  /** The dialog's accessible name: its own title. */
+  readonly label?: string;
 }
 
 export type RouteContent =

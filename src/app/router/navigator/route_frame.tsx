@@ -182,6 +182,7 @@ export function ModalFrame(props: FrameProps) {
         }
         role="dialog"
         aria-modal
+        aria-label={modal.label}
       >
         <RouteContentView route={route} />
       </div>

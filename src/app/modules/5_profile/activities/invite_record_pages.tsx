@@ -48,7 +48,7 @@ export function InviteRecordItem({ record }: { record: InviteRecordModel }) {
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ fontSize: u(16), fontWeight: 600, color: Colors.text }}>{record.phone ?? ''}</div>
         <div
-          style={{ fontSize: u(12), color: Colors.text999, marginTop: u(4) }}
+          style={{ fontSize: u(12), color: Colors.text666, marginTop: u(4) }}
         >{`${record.invitationTimeStr} 注册`}</div>
       </div>
       <div style={{ width: u(110), textAlign: 'right', fontSize: u(12) }}>
@@ -57,12 +57,12 @@ export function InviteRecordItem({ record }: { record: InviteRecordModel }) {
             <GradientText isDark={false} style={{ fontSize: u(14), fontWeight: 600 }}>
               {cashBackLine(record)}
             </GradientText>
-            <div style={{ color: Colors.text999, marginTop: u(4) }}>{kQualifiedText}</div>
+            <div style={{ color: Colors.text666, marginTop: u(4) }}>{kQualifiedText}</div>
           </>
         ) : (
           <>
             <div style={{ color: Colors.text666 }}>{kNotQualifiedText}</div>
-            <div style={{ color: Colors.text999, marginTop: u(4) }}>{validityLine(record)}</div>
+            <div style={{ color: Colors.text666, marginTop: u(4) }}>{validityLine(record)}</div>
           </>
         )}
       </div>

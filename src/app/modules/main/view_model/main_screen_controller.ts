@@ -17,6 +17,7 @@ import { QYNToastPosition, ToastUtils } from '@/utils/toast_utils';
 import { UpgradeHelper } from '@/utils/upgrade_helper/upgrade_helper';
 import type { QynAppUpgradeInfo } from '@/utils/upgrade_helper/upgrade_parse';
 import { ActivityHelper } from '../../5_profile/activities/activity_helper';
+import { listenForIndexActivityPopup } from '../../5_profile/activities/index_activity_popup';
 import { type AppViewModels, appViewModels } from '../app_view_model_registry';
 import { type StartGate, startGate } from '../config/start_gate';
 
@@ -115,6 +116,8 @@ export class MainScreenController extends QynChangeNotifier {
     if (this.disposed) return;
     const hidden = kTabElementIds.map((_, i) => i).filter((i) => !this.builtTabs.has(i));
     this.listenForLinks();
+    // Before the campaign lists are asked for: their reply may open the campaign pop-up.
+    this.cleanups.push(listenForIndexActivityPopup(this.deps.navigator));
     const timer = setTimeout(() => void this.checkVersion(), kVersionCheckDelayMs);
     this.cleanups.push(() => clearTimeout(timer));
     this.getConfig();

@@ -72,10 +72,10 @@ function MyInviteCodeWidget({ isDark }: { isDark: boolean }) {
           gap: u(4),
           marginTop: u(8),
           fontSize: u(12),
-          color: isDark ? CampaignColors.mutedGold : Colors.text999,
+          color: isDark ? CampaignColors.mutedGold : Colors.text666,
         }}
       >
-        <IconFont glyph={0xe635} size={12} color={isDark ? CampaignColors.mutedGold : Colors.text999} />
+        <IconFont glyph={0xe635} size={12} color={isDark ? CampaignColors.mutedGold : Colors.text666} />
         如邀请未生效，可要求好友填写您的专属邀请码
       </div>
     </div>
@@ -96,11 +96,7 @@ function ConfirmBindingSheet({ phone, onConfirm }: { phone: string; onConfirm: (
     fontSize: u(17),
   } as const;
   return (
-    <div
-      role="dialog"
-      aria-label="确认绑定"
-      style={{ background: Colors.white, borderRadius: `${u(10)} ${u(10)} 0 0` }}
-    >
+    <div style={{ background: Colors.white, borderRadius: `${u(10)} ${u(10)} 0 0` }}>
       <p
         style={{
           margin: 0,
@@ -180,14 +176,13 @@ function BindingCodeWidget({ onBound }: { onBound: () => void }) {
       {
         routeName: '/confirm_binding_invitation_code',
         arguments: { phone, invitation_code: code },
+        label: '确认绑定',
       },
     );
   };
 
   return (
     <div
-      role="dialog"
-      aria-label="填写好友邀请码"
       style={{
         height: '75dvh',
         background: Colors.white,
@@ -234,10 +229,10 @@ function BindingCodeWidget({ onBound }: { onBound: () => void }) {
           gap: u(4),
           padding: `${u(16)} ${u(16)} calc(${u(24)} + env(safe-area-inset-bottom, 0px))`,
           fontSize: u(12),
-          color: Colors.text999,
+          color: Colors.text666,
         }}
       >
-        <IconFont glyph={0xe635} size={12} color={Colors.text999} />
+        <IconFont glyph={0xe635} size={12} color={Colors.text666} />
         您只有一次绑定机会，绑定后该账号也将获取对应奖励
       </div>
     </div>
@@ -295,9 +290,7 @@ function FriendInviteCodeEditWidget({
       onClick={() =>
         void BottomSheetUtils.showModalBottomSheet(
           () => <BindingCodeWidget onBound={() => void lookUp()} />,
-          {
-            enableDrag: false,
-          },
+          { enableDrag: false, label: '填写好友邀请码' },
         )
       }
     >

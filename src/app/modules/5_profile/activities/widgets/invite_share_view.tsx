@@ -3,12 +3,14 @@
 import { type ReactNode, useState } from 'react';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { QYNIcon } from '@/app/components/qyn_icon';
+import { TapSurface } from '@/app/components/tap_surface';
 import type { QYNBidHeadModel } from '@/app/model/data/bid/bid_head_model';
 import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
 import type { FinanceRankModel } from '@/app/model/data/ranking/finance_rank_model';
 import { BottomTabbarEvent, eventBus } from '@/app/model/event/user_event';
 import type { DemandBasicModel } from '@/app/model/profile/demand_model';
 import { UserHelper } from '@/app/model/user/user_helper';
+import { DemandPageUtils } from '@/app/modules/3_demand_market/demand_page_utils';
 import { DashDivider } from '@/app/modules/base_widgets/dash_divider';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
@@ -20,6 +22,7 @@ import type { MarkeringShareInfoModel, ShareHotIndustryModel } from '../model/in
 import { CampaignDivider, InviteBtn, type InviteBtnProps } from './invite_common_views';
 import { demandInviteQuery, InviteShareType, inviteShareTabs } from './invite_share_tabs';
 import { PreviewYourQrWidget } from './preview_your_qr_widget';
+import './invite_share_view.css';
 
 function btn(isDark: boolean, props: Omit<InviteBtnProps, 'description'>) {
   return (
@@ -32,30 +35,29 @@ function btn(isDark: boolean, props: Omit<InviteBtnProps, 'description'>) {
 }
 
 const text = (isDark: boolean) => (isDark ? '#F2EDE2' : Colors.text);
-const grey = (isDark: boolean) => (isDark ? '#8E8A80' : Colors.text999);
+const grey = (isDark: boolean) => (isDark ? '#8E8A80' : Colors.text666);
 
-function Row({ children, onTap, label }: { children: ReactNode; onTap: () => void; label: string }) {
+/** A row opens its item from anywhere outside its invite button, which is a control of its own. */
+function Row({
+  children,
+  onTap,
+  label,
+  isDark,
+}: {
+  children: ReactNode;
+  onTap: () => void;
+  label: string;
+  isDark: boolean;
+}) {
+  // The pressed tint is a light one: on the dark cards it would flash.
   return (
-    // A row opens its item; its invite button stops the tap.
-    // biome-ignore lint/a11y/useSemanticElements: the row holds a button of its own
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={label}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onTap();
-      }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: u(10),
-        padding: `${u(12)} ${u(16)}`,
-        cursor: 'pointer',
-      }}
+    <TapSurface
+      label={label}
+      onTap={onTap}
+      className={isDark ? 'invite-share-row' : 'qyn-ink invite-share-row'}
     >
       {children}
-    </div>
+    </TapSurface>
   );
 }
 
@@ -63,6 +65,7 @@ function HotIndustryItem({ m, isDark }: { m: ShareHotIndustryModel; isDark: bool
   const query = { first_level_id: m.firstLevelId, second_level_id: m.secondLevelId, title: m.name };
   return (
     <Row
+      isDark={isDark}
       label={m.name ?? ''}
       onTap={() => NavigatorUtils.pushWithName('/hot_industry/companys', { arguments: query })}
     >
@@ -105,6 +108,7 @@ function EnterpriseItem({ m, isDark }: { m: QYNEnterpriseHeadModel; isDark: bool
   const name = m.companyName ?? '';
   return (
     <Row
+      isDark={isDark}
       label={name}
       onTap={() =>
         QYNPageUtils.pushEnterpriseDetail(m.companyId, { name: m.companyName, isLinked: m.isLinked })
@@ -146,7 +150,11 @@ function FinanceRankItem({ m, isDark }: { m: FinanceRankModel; isDark: boolean }
   const area = [m.area?.province, m.area?.city, m.area?.county].filter((x) => !!x).join('/');
   return (
     <div>
-      <Row label={name} onTap={() => QYNPageUtils.pushEnterpriseDetail(m.companyId, { name: m.companyName })}>
+      <Row
+        isDark={isDark}
+        label={name}
+        onTap={() => QYNPageUtils.pushEnterpriseDetail(m.companyId, { name: m.companyName })}
+      >
         <QYNIcon company={m} width={40} height={40} radius={6} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontSize: u(15), color: text(isDark) }}>{name}</div>
@@ -180,12 +188,11 @@ function FinanceRankItem({ m, isDark }: { m: FinanceRankModel; isDark: boolean }
 function RequirementItem({ m, isDark }: { m: DemandBasicModel; isDark: boolean }) {
   const open = () => {
     if (!m.requirementNo) return;
-    // The owner's own demand page comes with the demand market; until then his demand opens as
-    // others see it, without a chat with himself.
-    QYNPageUtils.pushPublicDemandDetail(m.requirementNo, { title: m.title, canChat: !m.isOwner });
+    if (m.isOwner) DemandPageUtils.pushMyDemandDetail(m.requirementNo, m.title);
+    else QYNPageUtils.pushPublicDemandDetail(m.requirementNo, { title: m.title });
   };
   return (
-    <Row label={m.title ?? '需求详情'} onTap={open}>
+    <Row isDark={isDark} label={m.title ?? '需求详情'} onTap={open}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div
           style={{
@@ -235,7 +242,7 @@ function BidItem({ m, isDark }: { m: QYNBidHeadModel; isDark: boolean }) {
   const name = m.name ?? '-';
   const line = [m.money, m.province, m.pubDate].filter((x) => !!x);
   return (
-    <Row label={name} onTap={() => QYNPageUtils.pushBidDetail(m.id, m.name)}>
+    <Row isDark={isDark} label={name} onTap={() => QYNPageUtils.pushBidDetail(m.id, m.name)}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ fontSize: u(15), color: text(isDark) }}>
           <BidTypeTag bidType={Number(m.bidType)} />
