@@ -44,8 +44,7 @@ function ConversationRecords({ demand }: { demand: DemandBasicModel }) {
     () => new DemandConversationListViewModel(demand.requirementNo ?? '', localConversations),
   );
   useEffect(() => {
-    // Without the blocking mask: it would cover the toast of the change that reloaded the page.
-    void viewModel.fetchList({ pageIndex: 1, showLoading: false });
+    void viewModel.fetchList({ pageIndex: 1, showLoading: true });
     return () => viewModel.dispose();
   }, [viewModel]);
   const head = (
@@ -53,7 +52,8 @@ function ConversationRecords({ demand }: { demand: DemandBasicModel }) {
       <DemandHeaderItem demand={demand} showStatus />
       <GreyBand />
       <DescriptionSection desc={demand.desc} maxLines={5} />
-      {demand.desc ? <GreyBand /> : null}
+      {/* Also without a description: the records then follow two bands. */}
+      <GreyBand />
       <PinnedSection title="沟通记录" />
     </>
   );

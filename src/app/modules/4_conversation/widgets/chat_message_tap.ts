@@ -18,7 +18,7 @@ import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
 import type { ImMessage } from '@/platform/im/im_client';
 import { ToastUtils } from '@/utils/toast_utils';
-import { openSentCard } from '../business_card_preview_page';
+import { pushBusinessCardPreview } from '../business_card_preview_page';
 
 export interface ChatTapTarget {
   readonly disposed: boolean;
@@ -54,7 +54,7 @@ export function handleChatMessageTap(message: ImMessage, target: ChatTapTarget):
       const no = readDemandParams(body.params).requirementNo;
       if (no) QYNPageUtils.pushPublicDemandDetail(no, { canChat: false });
     } else if (body.event === kBusinessCardEvent) {
-      if (body.params) void openSentCard(readBusinessCardParams(body.params).cardNo, () => !target.disposed);
+      if (body.params) pushBusinessCardPreview(readBusinessCardParams(body.params));
     } else if (body.event === kRichTextEvent) {
       const url = body.params ? RichTextModel.fromJson(body.params).url : null;
       if (url) PathToRouteUtils.jumpPage(url);

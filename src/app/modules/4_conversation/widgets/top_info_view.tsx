@@ -6,7 +6,8 @@ import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { textStyleCss } from '@/app/theme/text_style';
-import { fetchServerCard, pushBusinessCardPreview } from '../business_card_preview_page';
+import { ToastUtils } from '@/utils/toast_utils';
+import { pushBusinessCardPreview } from '../business_card_preview_page';
 
 const kDisabled = '#BFBFBF';
 
@@ -51,16 +52,14 @@ export function TopInfoView({ conversationId }: { conversationId: string }) {
   const [companyEnabled, setCompanyEnabled] = useState(false);
   const mounted = useRef(true);
 
-  const keep = (fetched: BusinessCardModel | null): BusinessCardModel | null => {
-    if (fetched && mounted.current) {
-      setCard(fetched);
-      setCompanyEnabled(Boolean(fetched.companyId));
-    }
-    return fetched;
-  };
   const getBusinessCard = async (): Promise<BusinessCardModel | null> => {
     const reply = await BusinessCardParse.getBusinessCard(conversationId);
-    return keep(reply.success ? (reply.data ?? null) : null);
+    if (!reply.success || !reply.data) return null;
+    if (mounted.current) {
+      setCard(reply.data);
+      setCompanyEnabled(Boolean(reply.data.companyId));
+    }
+    return reply.data;
   };
   const getRef = useRef(getBusinessCard);
   getRef.current = getBusinessCard;
@@ -75,7 +74,9 @@ export function TopInfoView({ conversationId }: { conversationId: string }) {
 
   /** Fetches the card again before each shortcut; a failure has shown its toast already. */
   const checked = async (then: (c: BusinessCardModel) => void) => {
-    const fetched = keep(await fetchServerCard({ userName: conversationId }));
+    ToastUtils.makeToastActivity();
+    const fetched = await getBusinessCard();
+    if (fetched) void ToastUtils.dismiss();
     if (fetched && mounted.current) then(fetched);
   };
 
