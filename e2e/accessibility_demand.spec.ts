@@ -1,10 +1,34 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
 import { axeChecker, top } from './axe_check';
 import { walkToMarket } from './demand_walk';
 import { expect, signedIn, test } from './fixtures';
 
+/**
+ * The screen's faults, and its controls whose name does not start with the text they show
+ * (a rule axe runs only when asked).
+ */
+function checker(page: Page) {
+  const { faults, check } = axeChecker(page);
+  return {
+    faults,
+    check: async (screen: string) => {
+      await check(screen);
+      const names = await new AxeBuilder({ page })
+        .options({
+          runOnly: { type: 'rule', values: ['label-content-name-mismatch'] },
+          rules: { 'label-content-name-mismatch': { enabled: true } },
+        })
+        .analyze();
+      for (const v of names.violations)
+        for (const node of v.nodes) faults.push(`${screen}: ${v.id} ${node.html.slice(0, 120)}`);
+    },
+  };
+}
+
 test('the demand market and my customers have no serious accessibility fault', async ({ page, standin }) => {
   test.setTimeout(120_000);
-  const { faults, check } = axeChecker(page);
+  const { faults, check } = checker(page);
   await signedIn(page, standin, '13800138000');
   await walkToMarket(page);
   await expect(top(page).getByTestId('demand-item').first()).toBeVisible();
@@ -24,7 +48,7 @@ test('the demand market and my customers have no serious accessibility fault', a
   const mine = top(page).getByRole('button', { name: /^需求产品：/ });
   await expect(mine.first()).toBeVisible();
   await check('my demands');
-  await mine.first().click();
+  await mine.filter({ hasText: '已下线' }).first().click();
   await expect(top(page).getByText('沟通记录', { exact: true })).toBeVisible();
   await check('my demand detail');
   await top(page).getByRole('button', { name: '删除' }).click();

@@ -61,6 +61,18 @@ const kPrescribedColours: readonly { within: string; colours: readonly string[];
     colours: ['#999999'],
     why: 'filter headers, more link',
   },
+  // The demand pages: the orange "试运营" badge in white, each kind's chip in its colour, the
+  // light grey of a detail's date and of a counter's limit, a detail's white-on-grey "已下线",
+  // the light red "下线" of one's own demand and the red "删除" of its question.
+  { within: '.demand-trial-badge', colours: ['#fa8c16', '#ffffff'], why: 'trial badge' },
+  { within: '[data-testid="demand-type"]', colours: ['#3d9ff0', '#039881', '#e8511f'], why: 'kind chips' },
+  {
+    within: '.demand-header-item, [data-testid="desc-counter"]',
+    colours: ['#b4b4b4', '#bfbfbf'],
+    why: 'detail date and offline tag, counter limit',
+  },
+  { within: '.demand-owner-bar', colours: ['#f76a6a'], why: 'light red 下线' },
+  { within: '.demand-delete-sheet', colours: ['#f34242'], why: 'red 删除' },
 ];
 
 const kControls =

@@ -177,7 +177,7 @@ export function DemandEditPage({
               style={{ display: 'flex', alignItems: 'center', gap: u(6), fontSize: u(14), fontWeight: 600 }}
             >
               <IconFont glyph={0xe62a} size={16} color="#FF8A00" />
-              <span style={{ color: '#FF8A00' }}>温馨提示</span>
+              <span style={{ color: Colors.text }}>温馨提示</span>
             </div>
             <div style={{ marginTop: u(6), fontSize: u(13), lineHeight: 1.6, color: Colors.text666 }}>
               {template.notice}

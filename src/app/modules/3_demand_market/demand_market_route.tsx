@@ -147,6 +147,7 @@ export default function DemandMarketRoute() {
           <span style={{ display: 'inline-flex', alignItems: 'center', gap: u(4) }}>
             需求广场
             <span
+              className="demand-trial-badge"
               style={{
                 padding: `0 ${u(4)}`,
                 borderRadius: u(4),

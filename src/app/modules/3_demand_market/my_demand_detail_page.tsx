@@ -126,7 +126,10 @@ function BottomBar({ demand, onChanged }: { demand: DemandBasicModel; onChanged:
     </button>
   );
   return (
-    <div style={{ display: 'flex', flex: 'none', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+    <div
+      className="demand-owner-bar"
+      style={{ display: 'flex', flex: 'none', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
+    >
       {button('删除', Colors.accent, Colors.white, 1, remove)}
       {button(demand.status === 1 ? '下线' : '上线', Colors.white, '#F76A6A', 1, editStatus)}
       {button('编辑', Colors.white, Colors.accent, 2, edit)}

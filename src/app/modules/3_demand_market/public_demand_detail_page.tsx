@@ -60,11 +60,11 @@ function PublisherRow({ detail }: { detail: PublicDemandDetailModel }) {
           <span style={{ fontSize: u(16), fontWeight: 500, color: Colors.text }}>{card.name ?? ''}</span>
           {card.latestTime > 0 ? (
             <span
-              style={{ marginLeft: u(8), fontSize: u(11), color: Colors.text999 }}
+              style={{ marginLeft: u(8), fontSize: u(11), color: Colors.textMuted }}
             >{`${card.latestTimeString}回复`}</span>
           ) : null}
         </div>
-        <div style={{ fontSize: u(14), color: Colors.text999 }}>{card.position ?? ''}</div>
+        <div style={{ fontSize: u(14), color: Colors.textMuted }}>{card.position ?? ''}</div>
       </div>
       <IconFont glyph={0xe625} size={14} color={Colors.text999} />
     </button>

@@ -35,7 +35,7 @@ function PublisherCard({ card }: { card: BusinessCardModel }) {
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'baseline', gap: u(8) }}>
           <span style={{ fontSize: u(20), fontWeight: 700, color: Colors.text }}>{card.name ?? ''}</span>
-          <span style={{ fontSize: u(13), color: Colors.text999 }}>{card.position ?? ''}</span>
+          <span style={{ fontSize: u(13), color: Colors.textMuted }}>{card.position ?? ''}</span>
         </div>
         <div
           style={{

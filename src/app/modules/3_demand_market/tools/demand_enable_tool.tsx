@@ -18,9 +18,10 @@ import { LogUtil } from '@/utils/log_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { DemandEditPage } from '../demand_edit_page';
 import { kMyDemandViewModel } from '../view_model/my_demand_view_model';
-import { DemandTypeWidget } from '../widgets/demand_type_widget';
+import { DemandTypeWidget, kChooserTitle } from '../widgets/demand_type_widget';
 
 export const kChatUnavailableText = '暂时无法发起沟通，请稍后再试';
+const kDeleteQuestion = '是否删除该需求？';
 
 export const DemandEnableTool = {
   /**
@@ -36,7 +37,7 @@ export const DemandEnableTool = {
     if (check !== 0) return;
     await BottomSheetUtils.showModalBottomSheet(
       () => <DemandTypeWidget onChoose={(type) => DemandEnableTool.openEditor(type)} />,
-      { routeName: '/demand_type_choose' },
+      { routeName: '/demand_type_choose', label: kChooserTitle },
     );
   },
 
@@ -121,8 +122,7 @@ function DeleteSheet({ onDelete }: { onDelete: () => Promise<void> }) {
   );
   return (
     <div
-      role="dialog"
-      aria-label="是否删除该需求？"
+      className="demand-delete-sheet"
       style={{
         background: Colors.white,
         borderRadius: `${u(10)} ${u(10)} 0 0`,
@@ -131,7 +131,7 @@ function DeleteSheet({ onDelete }: { onDelete: () => Promise<void> }) {
       }}
     >
       <div style={{ padding: u(16), textAlign: 'center', fontSize: u(14), color: Colors.text666 }}>
-        是否删除该需求？
+        {kDeleteQuestion}
       </div>
       <div style={{ height: u(8), background: Colors.background }} />
       {button('删除', Colors.destructive, deleteOnce)}
@@ -157,7 +157,11 @@ export const DemandDeleteTool = {
           }}
         />
       ),
-      { routeName: '/confirm_delete_demand', arguments: { requirement_no: demand.requirementNo } },
+      {
+        routeName: '/confirm_delete_demand',
+        arguments: { requirement_no: demand.requirementNo },
+        label: kDeleteQuestion,
+      },
     );
   },
 };

@@ -45,7 +45,7 @@ function OfflineTag({ solid }: { solid: boolean }) {
     <span
       style={{
         ...kTag,
-        color: solid ? Colors.white : Colors.text999,
+        color: solid ? Colors.white : Colors.textMuted,
         background: solid ? '#BFBFBF' : Colors.background,
       }}
     >
@@ -56,7 +56,7 @@ function OfflineTag({ solid }: { solid: boolean }) {
 
 function GoalTag({ goal }: { goal: string | null }) {
   if (!goal) return null;
-  return <span style={{ ...kTag, color: '#3D9FF0', background: '#EDF6FE' }}>{goal}</span>;
+  return <span style={{ ...kTag, color: Colors.blue, background: Colors.blueTint }}>{goal}</span>;
 }
 
 function dateOf(demand: DemandBasicModel): string {
@@ -120,7 +120,7 @@ export function DemandEasyItem({
       <div style={{ marginTop: u(4), display: 'flex', alignItems: 'center', gap: u(8) }}>
         {demand.type !== DemandType.unknown ? <DemandTypeItem type={demand.type} /> : null}
         <GoalTag goal={demand.goal} />
-        <span style={{ flex: 1, textAlign: 'right', fontSize: u(12), color: Colors.text999 }}>{date}</span>
+        <span style={{ flex: 1, textAlign: 'right', fontSize: u(12), color: Colors.textMuted }}>{date}</span>
       </div>
     </div>
   );
@@ -129,7 +129,7 @@ export function DemandEasyItem({
 /** The top block of the detail pages. */
 export function DemandHeaderItem({ demand, showStatus }: { demand: DemandBasicModel; showStatus: boolean }) {
   return (
-    <div style={{ background: Colors.white, padding: u(16) }}>
+    <div className="demand-header-item" style={{ background: Colors.white, padding: u(16) }}>
       <h2 style={{ margin: 0, fontSize: u(20), fontWeight: 600, color: Colors.text, wordBreak: 'break-all' }}>
         {demand.title ?? ''}
       </h2>
@@ -216,7 +216,7 @@ export function DemandItem({ info }: { info: DemandInfoModel }) {
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'baseline', gap: u(8) }}>
             <span style={{ fontSize: u(14), color: Colors.text }}>{card.name ?? ''}</span>
-            <span style={{ fontSize: u(12), color: Colors.text999 }}>{active}</span>
+            <span style={{ fontSize: u(12), color: Colors.textMuted }}>{active}</span>
           </div>
           <div
             style={{
@@ -224,7 +224,7 @@ export function DemandItem({ info }: { info: DemandInfoModel }) {
               alignItems: 'center',
               gap: u(6),
               fontSize: u(12),
-              color: Colors.text999,
+              color: Colors.textMuted,
               whiteSpace: 'nowrap',
             }}
           >
