@@ -80,14 +80,7 @@ function DemandRow({ demand, viewModel }: { demand: DemandBasicModel; viewModel:
             if (swiped.current) return;
             if (demand.requirementNo) DemandPageUtils.pushMyDemandDetail(demand.requirementNo, demand.title);
           }}
-          style={{
-            display: 'block',
-            width: '100%',
-            padding: 0,
-            border: 0,
-            background: Colors.white,
-            textAlign: 'left',
-          }}
+          className="demand-row-button"
         >
           <DemandEasyItem demand={demand} showStatus />
         </button>

@@ -156,14 +156,7 @@ export default function SpecifyUserDemandListPage({
                 onClick={() => {
                   if (d.requirementNo) QYNPageUtils.pushPublicDemandDetail(d.requirementNo);
                 }}
-                style={{
-                  display: 'block',
-                  width: '100%',
-                  padding: 0,
-                  border: 0,
-                  background: Colors.white,
-                  textAlign: 'left',
-                }}
+                className="demand-row-button"
               >
                 <DemandEasyItem demand={d} />
               </button>

@@ -9,6 +9,7 @@ import { u } from '@/app/theme/design_unit';
 import { DateUtil } from '@/utils/date_utils';
 import { DemandPageUtils } from '../demand_page_utils';
 import { demandKindWords } from '../model_parse/demand_temple_model';
+import './demand_items.css';
 
 export function DemandTypeItem({ type }: { type: DemandType }) {
   const words = demandKindWords(type);
@@ -182,14 +183,7 @@ export function DemandItem({ info }: { info: DemandInfoModel }) {
           openDemandOfCard(info, Math.floor(DateUtil.getNowDateMs() / 1000));
           rebuild();
         }}
-        style={{
-          display: 'block',
-          width: '100%',
-          padding: 0,
-          border: 0,
-          background: 'none',
-          textAlign: 'left',
-        }}
+        className="demand-row-button"
       >
         <DemandEasyItem demand={info.requirement} padding={0} />
       </button>
