@@ -112,8 +112,14 @@ test.describe('demand market', () => {
     await top(page).getByRole('button', { name: '保存' }).click();
     await expect(page.getByText('编辑成功')).toBeVisible();
     await expect(top(page).getByRole('heading', { name: '会议平板和投影', level: 2 })).toBeVisible();
-    await top(page).getByRole('button', { name: '下线' }).click();
+    const upDowns: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/requirement/self/up_down')) upDowns.push(r.url());
+    });
+    // A double tap takes it off line once.
+    await clickTwiceInOneFrame(top(page).getByRole('button', { name: '下线' }));
     await expect(top(page).getByRole('button', { name: '上线' })).toBeVisible();
+    expect(upDowns).toHaveLength(1);
     await expect(top(page).getByText('已下线')).toBeVisible();
     await top(page).getByRole('button', { name: '上线' }).click();
     await expect(top(page).getByRole('button', { name: '下线' })).toBeVisible();
@@ -136,12 +142,11 @@ test.describe('demand market', () => {
     await expect(top(pageB).getByRole('button', { name: '编辑' })).toHaveCount(0);
     await shot(pageB, 'public_detail');
 
-    // A deletes it from his detail page, which closes.
+    // A deletes it from his detail page, which closes; a double tap deletes and closes once.
     await top(page).getByRole('button', { name: '删除' }).click();
-    await page
-      .getByRole('dialog', { name: '是否删除该需求？' })
-      .getByRole('button', { name: '删除' })
-      .click();
+    await clickTwiceInOneFrame(
+      page.getByRole('dialog', { name: '是否删除该需求？' }).getByRole('button', { name: '删除' }),
+    );
     await expect(page.getByText('需求已删除')).toBeVisible();
     await expect(top(page).getByRole('heading', { name: '我的需求' })).toBeVisible();
     await expect(
