@@ -42,7 +42,7 @@ async function copiesOf(user: string, peer: string): Promise<WireMessage[]> {
 }
 
 describe('the market’s publishers', () => {
-  it('each takes a demand card and a text, and his profile carries his card', async () => {
+  it('each takes a demand card and a text, answers, and his profile carries his card', async () => {
     const me = await im.user('c');
     const publishers = [...new Set((await marketCards('c')).map((c) => String(c.user_name)))];
     const others = publishers.filter((p) => p !== me.imId);
@@ -62,6 +62,14 @@ describe('the market’s publishers', () => {
       const copies = await copiesOf(publisher, me.imId);
       expect(copies.map((m) => m.body.kind)).toEqual(['custom', 'text']);
     }
+    // And he answers.
+    const reply = await im.server.inject({
+      method: 'POST',
+      url: '/__test/im/inject',
+      payload: { from: others[0], to: me.imId, body: { kind: 'text', content: '在的，请讲' } },
+    });
+    expect(reply.statusCode).toBe(200);
+    expect((await copiesOf(me.imId, others[0] ?? '')).at(-1)?.body).toMatchObject({ content: '在的，请讲' });
     const profiles = await client.fetchUserInfoById(others);
     const cards = new Map((await marketCards('c')).map((c) => [c.user_name, c]));
     for (const publisher of others) {
