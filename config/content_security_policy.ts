@@ -9,6 +9,8 @@ export const kContentSecurityPolicy = [
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob: http: https:",
   "font-src 'self' data:",
+  // Voice messages play from the device's stored copy.
+  "media-src 'self' blob:",
   "connect-src 'self' https: wss:",
   "frame-src 'self' blob: http: https:",
   "worker-src 'self' blob:",

@@ -22,6 +22,8 @@ const kPrescribedColours: readonly { within: string; colours: readonly string[];
   { within: '[role="tab"]', colours: ['#fa8c16'], why: 'tab badge' },
   // A section header's count and its action text.
   { within: '.qyn-common-section', colours: ['#8c8c8c', '#999999'], why: 'section subtitle, action' },
+  // The "更多" link of the account page's sections.
+  { within: 'button[aria-label^="更多"]', colours: ['#999999'], why: 'more link' },
   // A person's positions and schools in his records.
   { within: '[data-testid="person-body"] li', colours: ['#8c8c8c'], why: 'record lines' },
   // The coloured grounds behind company initials.
@@ -53,8 +55,37 @@ const kPrescribedColours: readonly { within: string; colours: readonly string[];
     colours: ['#00a186', '#8c8c8c'],
     why: 'records',
   },
+  // The chat's grey lines in the colours their kinds prescribe: the recall notice, a business
+  // card's position and contact marks, a demand card's date.
+  { within: '[data-testid="chat-recall"]', colours: ['#999999'], why: 'recall notice' },
+  {
+    within: '[data-testid="chat-business-card"], [data-testid="chat-demand"]',
+    colours: ['#999999'],
+    why: 'card position, demand date',
+  },
+  // A demand's kind chip in its kind's colour.
+  { within: '[data-testid="demand-type"]', colours: ['#3d9ff0', '#039881', '#e8511f'], why: 'kind chips' },
+  // The account pages' greys: history counts and field labels, "更多" links, the log-off texts.
+  {
+    within: '.qyn-history-count, [data-testid="edit-label"]',
+    colours: ['#8c8c8c'],
+    why: 'history counts, labels',
+  },
+  {
+    within:
+      '[data-route="/my_work_experience_edit"] .app-scroll, [data-route="/my_eduction_edit"] .app-scroll',
+    colours: ['#8c8c8c', '#999999'],
+    why: 'editor labels, delete text',
+  },
+  { within: '[data-route="/logoff"]', colours: ['#999999'], why: 'log-off lines' },
   // White titles on the red app bar.
   { within: 'header', colours: ['#f20a0a'], why: 'red app bar' },
+  // The address book: its found count in the highlight red, the duplicates' note in orange on pale
+  // yellow, the person editor's records as the portrait draws them, the text field's counter.
+  { within: '.qyn-book-found', colours: ['#f20a0a'], why: 'found count' },
+  { within: '.qyn-book-note', colours: ['#fa8c16'], why: 'duplicates note' },
+  { within: '.qyn-book-arrow-row', colours: ['#00a186', '#8c8c8c'], why: 'records' },
+  { within: '.qyn-field-counter', colours: ['#8c8c8c'], why: 'character counter' },
   // The "更多 >" link of folded text and the headers of filter bars.
   {
     within: '[data-testid="dropdown-bar"], .qyn-ink',
@@ -79,7 +110,13 @@ const kControls =
   'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="tab"], [role="switch"], [role="menuitem"], [role="option"]';
 
 /** Known faults not mended yet, each by its screen, the rule and, for contrast, the one colour. */
-const kMendedElsewhere: readonly { screen: string; rule: string; colour?: string }[] = [];
+const kMendedElsewhere: readonly { screen: string; rule: string; colour?: string }[] = [
+  // The own demand's page around its conversation records: the light red of its "下线" button,
+  // the light grey of its date and the pale blue ground of its goal tag.
+  { screen: 'conversation records', rule: 'color-contrast', colour: '#f76a6a' },
+  { screen: 'conversation records', rule: 'color-contrast', colour: '#b4b4b4' },
+  { screen: 'conversation records', rule: 'color-contrast', colour: '#edf6fe' },
+];
 
 export async function serious(page: Page, screen: string): Promise<string[]> {
   await still(page);

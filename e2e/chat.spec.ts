@@ -2,7 +2,8 @@ import type { Browser, Locator, Page } from '@playwright/test';
 import { kPhoneDevice } from '../config/phone_device';
 import { seededAccount, uniqueNameFor } from '../server/data/accounts';
 import { DEFAULT_SEED } from '../server/stand_in';
-import { walkToDemandOf, walkToMarket } from './demand_walk';
+import { ownDemandRecords } from './chat_steps';
+import { walkToDemandOf } from './demand_walk';
 import { expect, type StandIn, signedIn, snapshot, test } from './fixtures';
 
 const A = '13800138000';
@@ -36,18 +37,6 @@ async function openedChat(page: Page): Promise<Locator> {
   const chat = top(page);
   await expect(chat.getByTestId('chat-input-bar')).toBeVisible();
   return chat;
-}
-
-/** The publisher's conversation about his own demand, from his demand's records. */
-async function ownDemandRecords(page: Page): Promise<Locator> {
-  await walkToMarket(page);
-  await top(page).getByRole('button', { name: '我的需求', exact: true }).click();
-  await top(page)
-    .getByRole('button', { name: /^需求产品：/ })
-    .first()
-    .click();
-  await expect(top(page).getByText('沟通记录', { exact: true })).toBeVisible();
-  return top(page).getByTestId('chat-conversation-row');
 }
 
 async function sendText(chat: Locator, text: string): Promise<void> {

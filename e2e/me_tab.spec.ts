@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
-import { expect, Finger, openSearchedPerson, signedIn, still, swipeLeft, test } from './fixtures';
+import { expect, Finger, logIn, openSearchedPerson, signedIn, still, swipeLeft, test } from './fixtures';
 
 const top = (page: Page) => page.locator('[data-route]:not([inert])');
 
@@ -239,13 +239,38 @@ test('me tab: two favourite contacts are downloaded, then saved to the address b
   await expect(page.getByText('成功导出2条')).toBeVisible();
 });
 
-test('settings: recommendations switched off, the home feed asks without them', async ({ page, standin }) => {
+test('settings: the recommendation switch starts off, outlives a log-out, and off the feed asks without it', async ({
+  page,
+  standin,
+}) => {
+  const openSwitch = async () => {
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('button', { name: '设置' }).click();
+    await top(page).getByRole('button', { name: '个性化内容及推荐' }).click();
+    return top(page).getByRole('switch', { name: '个性化内容及推荐' });
+  };
+  let logins = 0;
+  const logOutAndBackIn = async () => {
+    await page.goBack();
+    await top(page).getByRole('button', { name: '退出登录' }).click();
+    await page.getByText('退出登录', { exact: true }).last().click();
+    await expect(page.getByRole('button', { name: '进入朗屿讯息' })).toBeVisible();
+    // A second code for the same phone only after a minute.
+    logins++;
+    await standin.setClock(new Date(Date.now() + logins * 61_000));
+    await logIn(page, standin, '13800138000');
+    await expect(page.getByRole('button', { name: '找客户' })).toBeVisible();
+  };
   await signedIn(page, standin);
-  await openMeTab(page);
-  await page.getByRole('button', { name: '设置' }).click();
-  await top(page).getByRole('button', { name: '个性化内容及推荐' }).click();
-  const toggle = top(page).getByRole('switch', { name: '个性化内容及推荐' });
+  let toggle = await openSwitch();
+  // Never touched: off.
+  await expect(toggle).not.toBeChecked();
+  await toggle.click();
   await expect(toggle).toBeChecked();
+  await logOutAndBackIn();
+  toggle = await openSwitch();
+  await expect(toggle).toBeChecked();
+
   const unpersonalised = page.waitForRequest(
     (r) =>
       r.url().includes('/sales/recommend/user_side/list') &&
@@ -255,15 +280,8 @@ test('settings: recommendations switched off, the home feed asks without them', 
   await expect(toggle).not.toBeChecked();
   await shot(page, 'recommend-off');
   await unpersonalised;
-  await page.goBack();
-  await page.goBack();
-  await page.getByRole('tab', { name: '首页' }).click();
-  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
-  // Reopened, the switch stays off.
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: '设置' }).click();
-  await top(page).getByRole('button', { name: '个性化内容及推荐' }).click();
-  await expect(top(page).getByRole('switch', { name: '个性化内容及推荐' })).not.toBeChecked();
+  await logOutAndBackIn();
+  await expect(await openSwitch()).not.toBeChecked();
 });
 
 test('about: the version, the update check and an agreement', async ({ page, standin }) => {

@@ -32,7 +32,9 @@ test('the guide: the company is searched as typed and kept with its id; products
   await field.pressSequentially('宏图电子', { delay: 30 });
   const results = page.getByRole('region', { name: '企业搜索结果' });
   await expect(results.getByText(RICH, { exact: true })).toBeVisible();
-  await expect(page.getByText('没有匹配结果，可直接添加')).toBeVisible();
+  // With matches the header only offers to add the typed name.
+  await expect(page.getByText('没有找到？可直接添加')).toBeVisible();
+  await expect(page.getByText('没有匹配结果，可直接添加')).toHaveCount(0);
   await shot(page, 'company-picker');
   await results.getByText(RICH, { exact: true }).click();
   await expect(page.locator('[data-hero="hero_search"]')).toHaveText(RICH);
@@ -78,4 +80,39 @@ test('the guide: the company is searched as typed and kept with its id; products
         input_tag: [],
       }),
     );
+});
+
+test('what the guide takes is shown on the me tab, after a reload too, and on the card', async ({
+  page,
+  standin,
+}) => {
+  const phone = '13700137001';
+  const company = '厦门青松软件科技集团有限公司';
+  await agree(page);
+  await page.getByRole('textbox', { name: '手机号' }).pressSequentially(phone);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByText('短信验证码已发送，请注意查收')).toBeVisible();
+  await page.getByRole('textbox', { name: '验证码' }).fill(await standin.smsCode(phone));
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.getByRole('button', { name: '进入朗屿讯息' }).click();
+  await page.getByText('请输入公司名称').click();
+  await page.getByRole('textbox', { name: '公司名称' }).fill('青松软件');
+  const results = page.getByRole('region', { name: '企业搜索结果' });
+  await results.getByText(company, { exact: true }).click();
+  await page.getByRole('textbox', { name: '姓名' }).fill('新用户乙');
+  await page.getByRole('button', { name: '下一步' }).click();
+  await page.getByRole('button', { name: '进入首页' }).click();
+
+  const meTab = async () => {
+    await page.getByRole('tab', { name: '我的' }).click();
+    await expect(page.getByTestId('me-user')).toHaveText('新用户乙');
+    await expect(page.getByTestId('me-company')).toHaveText(company);
+  };
+  await meTab();
+  await page.reload();
+  await meTab();
+  await page.getByRole('button', { name: '我的名片' }).click();
+  const card = page.locator('[data-route]:not([inert])').getByTestId('business-card');
+  await expect(card).toContainText('新用户乙');
+  await expect(card).toContainText(company);
 });

@@ -127,3 +127,28 @@ test('the home tab\'s preference group opens 偏好设置 with "调整偏好"', 
   await expect(page.getByRole('heading', { name: '偏好设置' })).toBeVisible();
   await expect(page.getByRole('region', { name: '销售产品' })).toBeVisible();
 });
+
+test('the industry editor keeps saved tags the industry list does not hold', async ({ page, standin }) => {
+  await signedIn(page, standin);
+  const set = await page.request.post('/__test/goal_tags', {
+    data: { phone: '13800138000', names: ['行业甲', '金融业'] },
+  });
+  expect(set.ok()).toBe(true);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '我的偏好' }).click();
+  await expect(page.getByRole('heading', { name: '偏好设置' })).toBeVisible();
+  await expect.poll(() => tagTexts(page, '目标行业')).toEqual(['行业甲', '金融业']);
+
+  await page.getByRole('region', { name: '目标行业' }).getByRole('button').click();
+  await expect(page.getByRole('heading', { name: '目标行业' })).toBeVisible();
+  // Once the industry list has come, the unknown tag is still chosen beside the known one.
+  await expect(page.getByRole('button', { name: '选择金融业', exact: true })).toBeVisible();
+  const chosen = page.getByRole('region', { name: '已选行业' });
+  await expect(chosen.getByRole('button', { name: '删除行业甲' })).toBeVisible();
+  await expect(page.getByText('2/20')).toBeVisible();
+  const saved = page.waitForRequest((r) => r.url().endsWith('/user/v3/api/preferences/save'));
+  await toastShown(page, '保存成功', () => page.getByRole('button', { name: '确认' }).click());
+  const body = JSON.parse((await saved).postData() ?? '{}') as { data: { goal_tags: { name: string }[] } };
+  expect(body.data.goal_tags.map((t) => t.name).sort()).toEqual(['行业甲', '金融业'].sort());
+  await expect.poll(() => tagTexts(page, '目标行业')).toContain('行业甲');
+});

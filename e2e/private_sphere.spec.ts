@@ -1,6 +1,17 @@
 import type { Locator } from '@playwright/test';
 import { expect, openSearch, openSearchedPerson, signedIn, test } from './fixtures';
-import { addPerson, list, morePage, OTHER, openBook, shot, toast, top, USER } from './private_sphere_steps';
+import {
+  addPerson,
+  list,
+  morePage,
+  OTHER,
+  openBook,
+  rowName,
+  shot,
+  toast,
+  top,
+  USER,
+} from './private_sphere_steps';
 
 const letters = (where: Locator) => where.getByRole('heading').allTextContents();
 
@@ -32,19 +43,34 @@ test.describe('private address book', () => {
     // Every kind of edit of one person.
     await list(page).getByRole('button', { name: '单雄信' }).click();
     await expect(top(page).getByText('编辑私域人脉')).toBeVisible();
-    await top(page).getByRole('button', { name: '姓名 单雄信' }).click();
+    await top(page).getByRole('button', { name: '单雄信' }).click();
+    await expect(top(page).getByRole('heading', { name: '修改姓名' })).toBeVisible();
+    // At most 20 characters, however many are typed.
+    await top(page).getByRole('textbox', { name: '姓名' }).fill('');
+    await top(page)
+      .getByRole('textbox', { name: '姓名' })
+      .pressSequentially('一二三四五六七八九十一二三四五六七八九十多两');
+    await expect(top(page).getByRole('textbox', { name: '姓名' })).toHaveValue(
+      '一二三四五六七八九十一二三四五六七八九十',
+    );
+    await expect(top(page).getByText('20/20')).toBeVisible();
     await top(page).getByRole('textbox', { name: '姓名' }).fill('单田芳');
+    await expect(top(page).getByText('3/20')).toBeVisible();
     await top(page).getByRole('button', { name: '保存' }).click();
-    await toast(page, '修改成功');
-    await expect(top(page).getByRole('button', { name: '姓名 单田芳' })).toBeVisible();
+    await toast(page, '修改姓名成功');
+    await expect(top(page).getByRole('button', { name: '单田芳' })).toBeVisible();
 
     await top(page).getByRole('button', { name: '新增工作经历' }).click();
     await top(page).getByRole('button', { name: '保存' }).click();
     await toast(page, '请完善公司信息');
-    await top(page).getByRole('button', { name: '公司名称' }).click();
+    await top(page)
+      .getByRole('button', { name: /^公司名称/ })
+      .click();
     await top(page).getByRole('textbox', { name: '公司名称' }).fill('评书艺术研究会');
     await top(page).getByRole('button', { name: '添加', exact: true }).click();
-    await top(page).getByRole('button', { name: '职位名称' }).click();
+    await top(page)
+      .getByRole('button', { name: /^职位名称/ })
+      .click();
     const positions = top(page).getByRole('region', { name: '职位列表' });
     for (const title of ['技术总监', '销售总监']) await positions.getByText(title, { exact: true }).click();
     await top(page).getByRole('button', { name: '确认' }).click();
@@ -71,7 +97,9 @@ test.describe('private address book', () => {
 
     await top(page).getByRole('button', { name: '新增教育经历' }).click();
     await top(page).getByRole('textbox', { name: '学校名称' }).fill('鞍山师范学院');
-    await top(page).getByRole('button', { name: '学历' }).click();
+    await top(page)
+      .getByRole('button', { name: /^学\s*历/ })
+      .click();
     await page.getByRole('dialog', { name: '学历' }).getByRole('button', { name: '确认' }).click();
     await expect(top(page).getByText('本科')).toBeVisible();
     await top(page).getByRole('button', { name: '保存' }).click();
@@ -85,7 +113,9 @@ test.describe('private address book', () => {
     await expect(schools.getByRole('button', { name: '鞍山师范学院' })).toHaveCount(0);
 
     await top(page).getByRole('button', { name: '新增所属投资机构' }).click();
-    await top(page).getByRole('button', { name: '机构名称' }).click();
+    await top(page)
+      .getByRole('button', { name: /^机构名称/ })
+      .click();
     await top(page).getByRole('button', { name: '完成' }).click();
     await toast(page, '请输入或选择机构名称');
     await top(page).getByRole('textbox', { name: '请输入机构名称' }).fill('曲艺创投');
@@ -125,6 +155,7 @@ test.describe('private address book', () => {
     await top(page).getByRole('textbox', { name: '请输入标签名称' }).fill('(');
     await expect(top(page).getByText('未查询到相关结果，换个名称试试')).toBeVisible();
     await top(page).getByRole('textbox', { name: '请输入标签名称' }).fill('');
+    await top(page).getByRole('button', { name: '关闭搜索' }).click();
     await top(page).getByRole('button', { name: '返回' }).click();
 
     const filter = top(page).getByRole('radiogroup', { name: '标签筛选' });
@@ -158,6 +189,7 @@ test.describe('private address book', () => {
     await search.fill('.');
     await expect(top(page).getByText('未查询到相关结果，换个名称试试')).toBeVisible();
     await search.fill('');
+    await top(page).getByRole('button', { name: '关闭搜索' }).click();
 
     await morePage(page, '标签管理');
     await top(page).getByRole('button', { name: '发小' }).click();
@@ -221,7 +253,7 @@ test.describe('private address book', () => {
     // The banner counts the seeded pair and the new one.
     await list(page).evaluate((el) => el.scrollTo(0, 0));
     await expect(top(page).getByText('您有2个人脉信息相似度较高')).toBeVisible();
-    await top(page).getByRole('button', { name: '去处理 ›' }).click();
+    await top(page).getByRole('button', { name: '去处理' }).click();
     const groups = top(page).getByRole('list', { name: '重复人脉' });
     await expect(groups.getByRole('listitem')).toHaveCount(2);
     await shot(page, 'book-duplicates');
@@ -229,7 +261,10 @@ test.describe('private address book', () => {
     const persons = top(page).getByRole('region', { name: '重复人物' });
     await expect(persons.getByRole('checkbox', { checked: true })).toHaveCount(2);
     // The card of one of them.
-    await persons.getByRole('button', { name: '查看王芳' }).first().click();
+    await persons
+      .getByRole('button', { name: rowName('王芳') })
+      .first()
+      .click();
     await expect(top(page).getByRole('heading', { name: '王芳', level: 2 })).toBeVisible();
     await shot(page, 'book-person-card');
     await top(page).getByRole('button', { name: '返回' }).click();

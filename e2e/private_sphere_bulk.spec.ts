@@ -19,11 +19,11 @@ test.describe('private address book in bulk', () => {
     await page.getByRole('dialog', { name: '新建标签' }).getByRole('textbox').fill('同事圈');
     await page.getByRole('button', { name: '确认' }).click();
     const tags = top(page).getByRole('region', { name: '标签列表' });
-    const row = tags.getByRole('button', { name: '同事圈', exact: true });
+    const row = tags.getByRole('button', { name: /^同事圈\s*（/ });
     await expect(row).toContainText('（0）');
     const actions = tags
       .locator('.adm-swipe-action')
-      .filter({ has: page.getByRole('button', { name: '同事圈', exact: true }) });
+      .filter({ has: page.getByRole('button', { name: /^同事圈\s*（/ }) });
 
     // A tag without persons offers no move-out.
     await swipeOpen(page, row);
@@ -140,5 +140,79 @@ test.describe('private address book in bulk', () => {
     await expect(rows.filter({ has: page.locator('[data-state=selected]') })).toHaveCount(1);
     await sheet.getByRole('button', { name: '取消' }).click();
     await expect(sheet).toHaveCount(0);
+  });
+
+  test("tags are ticked and deleted in one request, their persons lose them; a tag's persons do not open", async ({
+    page,
+    standin,
+  }) => {
+    test.slow();
+    await signedIn(page, standin);
+    await openBook(page);
+    await morePage(page, '标签管理');
+    const tagList = top(page).getByRole('region', { name: '标签列表' });
+    await expect(tagList).toContainText('共4个');
+    // A tag's persons: the rows do not react to a tap; its search counts what it found.
+    const first = tagList.getByRole('button').first();
+    const tagName = ((await first.textContent()) ?? '').replace(/（.*$/, '');
+    await first.click();
+    const members = top(page).getByRole('region', { name: '标签人员' });
+    await expect(members.locator('.qyn-book-row').first()).toBeVisible();
+    await expect(
+      members.getByRole('button', {
+        name: rowName(await nameInRow(members.locator('.qyn-book-row').first())),
+      }),
+    ).toHaveCount(0);
+    const member = await nameInRow(members.locator('.qyn-book-row').first());
+    await top(page).getByRole('textbox', { name: '请输入姓名' }).fill(member);
+    await expect(top(page).getByRole('region', { name: '搜索结果' })).toContainText(/共找到 \d+条 结果/);
+    await top(page).getByRole('button', { name: '关闭搜索' }).click();
+    await top(page).getByRole('button', { name: '返回' }).click();
+
+    await morePage(page, '批量删除标签');
+    const sheet = page.getByRole('dialog', { name: '批量删除标签' });
+    // A dimmed page behind a panel 48 below the top.
+    const unit = await page.evaluate(() =>
+      Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--u')),
+    );
+    await still(page);
+    expect(Math.round(((await sheet.boundingBox())?.y ?? 0) / unit)).toBe(48);
+    await expect(sheet).toContainText('共4个标签，已选 0 个');
+    const remove = sheet.getByRole('button', { name: '删除', exact: true });
+    await expect(remove).toBeDisabled();
+    await sheet.getByRole('button', { name: '全选' }).click();
+    await expect(sheet).toContainText('共4个标签，已选 4 个');
+    await sheet.getByRole('button', { name: '全选' }).click();
+    await expect(sheet).toContainText('已选 0 个');
+    // One tag ticked among the results, one in the list.
+    await sheet.getByRole('textbox', { name: '请输入标签名称' }).fill(tagName);
+    const found = sheet.getByRole('region', { name: '搜索结果' });
+    await expect(found).toContainText('共找到 1条 结果');
+    await found.getByRole('checkbox').click();
+    await shot(page, 'bulk-tag-delete-search');
+    await sheet.getByRole('button', { name: '关闭搜索' }).click();
+    await expect(found).toHaveCount(0);
+    const ticks = sheet.getByRole('region', { name: '可删除的标签' }).getByRole('checkbox');
+    await expect(ticks.filter({ hasText: tagName })).toHaveAttribute('aria-checked', 'true');
+    const other = ticks.filter({ hasNotText: tagName }).first();
+    const otherName = ((await other.textContent()) ?? '').replace(/（.*$/, '');
+    await other.click();
+    await expect(sheet).toContainText('共4个标签，已选 2 个');
+    await shot(page, 'bulk-tag-delete');
+    await remove.click();
+    const confirm = page.locator('[data-route="/confirm_delete_person_tag"]');
+    await expect(confirm).toContainText('删除后，标签中人员也会被移出');
+    const sent = page.waitForRequest((r) => r.url().endsWith('/tag/batch_delete'));
+    await confirm.getByRole('button', { name: '删除标签' }).click();
+    expect((await sent).postDataJSON().data.ids).toHaveLength(2);
+    await toast(page, '删除标签成功');
+    await expect(sheet).toHaveCount(0);
+    await expect(tagList).toContainText('共2个');
+    for (const name of [tagName, otherName])
+      await expect(tagList.getByRole('button', { name: new RegExp(`^${name}\\s*（`) })).toHaveCount(0);
+    // The book's persons carry neither any more.
+    await top(page).getByRole('button', { name: '返回' }).click();
+    for (const name of [tagName, otherName])
+      await expect(list(page).locator('.qyn-book-row-tag', { hasText: name })).toHaveCount(0);
   });
 });

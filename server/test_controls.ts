@@ -9,6 +9,7 @@ import { booksOf } from './routes/profile_common';
 import { addProspects } from './routes/profile_customer_routes';
 import { setAllowedCampaigns } from './routes/profile_demand_routes';
 import { addPrivatePersons } from './routes/profile_private_routes';
+import { growAccountHistory, setGoalTags } from './routes/user_routes';
 import type { BridgeCallLog } from './share_bridge_service';
 import type { SmsCode } from './sms_store';
 import type { StandIn } from './stand_in';
@@ -146,6 +147,33 @@ export function registerTestControls(
       return reply.code(400).send({ error: 'give {"phone": a known user, "count": whole number}' });
     }
     return { added: addPrivatePersons(s, user.id, count) };
+  });
+
+  // A long work and education history: "count" more entries of each for the user.
+  app.post('/__test/account_history', async (request, reply) => {
+    const body = isJsonMap(request.body) ? request.body : {};
+    const count = body.count;
+    const user = typeof body.phone === 'string' ? s.users.findByPhone(body.phone) : undefined;
+    if (user === undefined || typeof count !== 'number' || !Number.isSafeInteger(count) || count < 0) {
+      return reply.code(400).send({ error: 'give {"phone": a known user, "count": whole number}' });
+    }
+    return { added: growAccountHistory(s, user.id, count) };
+  });
+
+  // Goal tags the editors could not make: names the industry list does not hold.
+  app.post('/__test/goal_tags', async (request, reply) => {
+    const body = isJsonMap(request.body) ? request.body : {};
+    const names = body.names;
+    const user = typeof body.phone === 'string' ? s.users.findByPhone(body.phone) : undefined;
+    if (
+      user === undefined ||
+      !Array.isArray(names) ||
+      !names.every((n) => typeof n === 'string' && n !== '')
+    ) {
+      return reply.code(400).send({ error: 'give {"phone": a known user, "names": [texts]}' });
+    }
+    setGoalTags(s, user.id, names as string[]);
+    return { saved: names.length };
   });
 
   app.post('/__test/ai', async (request, reply) => {

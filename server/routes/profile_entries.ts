@@ -48,8 +48,15 @@ export function readWork(map: JsonMap, old: PersonWork | undefined, id: number):
       : (old?.positions ?? []),
     startTime: startTime ?? old?.startTime ?? null,
     endTime: endTime ?? old?.endTime ?? null,
-    status: (endTime ?? old?.endTime) === 0 ? 1 : 2,
+    status: workStatus(startTime ?? old?.startTime ?? null, endTime ?? old?.endTime ?? null),
   };
+}
+
+/** On the job (1) from a start up to now, left (2) between two dates; none (0) without dates. */
+function workStatus(startTime: number | null, endTime: number | null): number {
+  if (startTime === null || startTime < 1 || endTime === null) return 0;
+  if (endTime === 0) return 1;
+  return 2;
 }
 
 export function readEducation(map: JsonMap, old: PersonEducation | undefined, id: number): PersonEducation {

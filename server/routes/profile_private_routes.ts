@@ -23,6 +23,9 @@ import { readEducation, readInstitution, readPerson, readWork } from './profile_
 
 type RecordKind = 'works' | 'educations' | 'institutions';
 
+/** The tag filter "无标签". */
+const NO_TAG = -1;
+
 /** The person holding a record of the kind, refusing ids of other users. */
 function ownerOfRecord(
   book: Book,
@@ -100,10 +103,11 @@ export function registerPrivateRoutes(s: StandIn): void {
     const b = book(ctx);
     const keyword = (p.optStr('keyword') ?? '').trim();
     const name = (p.optStr('person_name') ?? '').trim();
+    // 0 is every person, -1 those without a tag; any other id must be one of the user's tags.
     const tagId = p.optInt('tag_id', 0);
-    if (tagId > 0) b.tags.get(tagId);
+    if (tagId !== 0 && tagId !== NO_TAG) b.tags.get(tagId);
     const rows = b.persons.rows
-      .filter((x) => tagId <= 0 || x.tagIds.includes(tagId))
+      .filter((x) => tagId === 0 || (tagId === NO_TAG ? x.tagIds.length === 0 : x.tagIds.includes(tagId)))
       .filter((x) => name === '' || x.name.includes(name))
       .filter(
         (x) =>

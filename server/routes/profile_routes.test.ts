@@ -585,6 +585,17 @@ describe('address book', () => {
     expect(await tagged()).toHaveLength(2);
     await ok(b, '/user/v2/api/tag/private_person/unbind', { tag_id: tag, private_person_ids: [p2] });
     expect(await tagged()).toEqual([p1]);
+    // "全部" lists both, "无标签" only the one left without a tag; no other id below 1 is a tag.
+    const byTag = async (tagId: number) =>
+      (
+        (await ok(b, '/user/v2/api/private_person/list', { keyword: '', tag_id: tagId, ...page(10000) }))
+          .private_persons as Rows
+      ).map((r) => r.id);
+    expect((await byTag(0)).sort()).toEqual([p1, p2].sort());
+    expect(await byTag(-1)).toEqual([p2]);
+    expect(
+      (await post(b, '/user/v2/api/private_person/list', { keyword: '', tag_id: -2, ...page() })).code,
+    ).not.toBe(0);
     expect(((await ok(b, '/user/v2/api/tag/list', { keyword: '' })).tags as Rows)[0]).toMatchObject({
       id: tag,
       person_count: 1,

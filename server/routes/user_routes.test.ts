@@ -97,6 +97,50 @@ describe('user info', () => {
       company_name: '杭州云启数据服务有限公司',
     });
   });
+
+  it("shows a new user's name and company on his account and on the card he never filled", async () => {
+    const { token } = await login(app, '13712347001');
+    const sent = { nickname: '新用户乙', company_id: 'c1', company_name: '厦门青松软件科技集团有限公司' };
+    expect((await apiPost(app, '/user/v3/api/user/update_info', sent, { token })).body.code).toBe(0);
+    expect((await info(token)).basic).toMatchObject({ user_company_name: sent.company_name });
+    const card = await apiPost(app, '/user/v3/api/business_card/self/detail', {}, { token });
+    expect(card.body.data).toMatchObject({
+      name: '新用户乙',
+      company_id: 'c1',
+      company_name: sent.company_name,
+    });
+  });
+
+  it('leaves a card the user filled himself, and the organisation of a company account', async () => {
+    const { token } = await login(app, SEEDED_PHONES[0]);
+    const before = (await apiPost(app, '/user/v3/api/business_card/self/detail', {}, { token })).body.data;
+    const organisation = (await info(token)).basic.user_company_name;
+    const sent = { nickname: '别名', company_id: '', company_name: '另一家公司' };
+    expect((await apiPost(app, '/user/v3/api/user/update_info', sent, { token })).body.code).toBe(0);
+    expect((await apiPost(app, '/user/v3/api/business_card/self/detail', {}, { token })).body.data).toEqual(
+      before,
+    );
+    expect((await info(token)).basic.user_company_name).toBe(organisation);
+  });
+});
+
+describe('own work entries', () => {
+  it.each([
+    ['no dates', {}, 0],
+    ['a start up to now', { start_time: 1_700_000_000, end_time: 0 }, 1],
+    ['a start and an end', { start_time: 1_600_000_000, end_time: 1_700_000_000 }, 2],
+  ])('saved with %s carry their status', async (_n, times, status) => {
+    const { token } = await login(app, '13712345678');
+    const made = await apiPost(
+      app,
+      '/user/v2/api/user/work/create',
+      { company_name: '厦门某公司', ...times },
+      { token },
+    );
+    expect(made.body.code).toBe(0);
+    const user = await info(token);
+    expect(user.works.items).toEqual([expect.objectContaining({ name: '厦门某公司', status })]);
+  });
 });
 
 describe('preferences', () => {

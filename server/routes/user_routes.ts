@@ -78,10 +78,23 @@ export function registerUserRoutes(s: StandIn): void {
     }
     if (nickname !== null && [...nickname.trim()].length > NAME_MAX)
       throw new ApiError(BAD_PARAMS, `姓名不能超过${NAME_MAX}个字`);
-    if (nickname !== null && nickname.trim() !== '') profile.nickname = nickname;
+    // The card made at registration, never saved by its editor, follows the account.
+    const card = s.data.cards.get(ctx.user.id);
+    const blankCard = card.company_name === null && card.position === null;
+    if (nickname !== null && nickname.trim() !== '') {
+      profile.nickname = nickname;
+      if (blankCard) card.name = nickname.trim();
+    }
     if (hasCompany) {
       profile.companyId = p.optStr('company_id');
       profile.companyName = p.optStr('company_name');
+      // A personal account belongs to no organisation: the company he names is the one it shows.
+      if (profile.isPersonal) profile.userCompanyName = profile.companyName;
+      if (blankCard && profile.companyName !== null && profile.companyName !== '') {
+        card.company_id = profile.companyId === '' ? null : profile.companyId;
+        card.company_name = profile.companyName;
+        card.logo_word = logoWord(profile.companyName);
+      }
     }
     return null;
   });
@@ -117,6 +130,17 @@ export function registerUserRoutes(s: StandIn): void {
   s.api.handle(ProfileApi.userInvitationCode, (_p, ctx) => ({
     invitation_code: ctx.user.invitationCode,
   }));
+}
+
+/** A test's preference tags: names saved as the editors save them (goal tags of kind 1). */
+export function setGoalTags(s: StandIn, userId: number, names: readonly string[]): void {
+  const prefs = s.data.preferences.get(userId);
+  prefs.goal_tags = readTags(
+    names.map((name) => ({ name, type: 1 })),
+    'goal_tags',
+    () => prefs.nextTagId++,
+  );
+  prefs.initialised = true;
 }
 
 /** The user's own entries keep the ids they came with; new ones get ids of the user's range. */
@@ -193,15 +217,23 @@ function toEduJson(map: JsonMap, old: EduJson | undefined, id: number): EduJson 
   };
 }
 
+const sorted = <T extends { id: number; start_time: number }>(list: T[]) =>
+  list.sort((a, b) => b.start_time - a.start_time || b.id - a.id);
+
+/** The id sources of the two histories, for the test control that grows them. */
+const historyIds = new WeakMap<
+  StandIn,
+  { work: (userId: number) => IdSource; edu: (userId: number) => IdSource }
+>();
+
 function registerEntries<T extends { id: number; start_time: number }>(
   s: StandIn,
   paths: CrudPaths,
   what: string,
   store: (userId: number) => T[],
   read: (map: JsonMap, old: T | undefined, id: number) => T,
-): void {
+): (userId: number) => IdSource {
   const ids = entryIds(s, `ids ${paths.create}`);
-  const sorted = (list: T[]) => list.sort((a, b) => b.start_time - a.start_time || b.id - a.id);
   s.api.handle(paths.list, (p, ctx) => {
     const list = store(ctx.user.id);
     return { cnt: list.length, items: slice(list, readPage(p)) };
@@ -233,6 +265,52 @@ function registerEntries<T extends { id: number; start_time: number }>(
       );
     return null;
   });
+  return ids;
+}
+
+/**
+ * A long history for a test: "count" more work and education entries, one a year back from
+ * the oldest, past the editors' cap of 20.
+ */
+export function growAccountHistory(s: StandIn, userId: number, count: number): number {
+  const ids = historyIds.get(s);
+  if (ids === undefined) throw new Error('account routes not registered');
+  const works = s.data.works.get(userId);
+  const educations = s.data.educations.get(userId);
+  const year = 365 * 24 * 3600;
+  const oldest = (list: { start_time: number }[]) =>
+    list.reduce((t, e) => (e.start_time > 0 ? Math.min(t, e.start_time) : t), s.state.nowSeconds());
+  const n = Math.max(0, Math.min(count, 200));
+  let workStart = oldest(works);
+  let eduStart = oldest(educations);
+  for (let i = 1; i <= n; i++) {
+    const name = `历史公司${i}号`;
+    works.push({
+      id: ids.work(userId).take(),
+      company_id: '',
+      name,
+      start_time: workStart - year,
+      end_time: workStart - 1,
+      status: 2,
+      positions: [],
+      logo: '',
+      logo_word: logoWord(name),
+      is_linked: 0,
+    });
+    workStart -= year;
+    educations.push({
+      id: ids.edu(userId).take(),
+      school_id: '',
+      school_name: `历史学校${i}号`,
+      start_time: eduStart - year,
+      end_time: eduStart - 1,
+      degrees: [],
+    });
+    eduStart -= year;
+  }
+  sorted(works);
+  sorted(educations);
+  return n;
 }
 
 const CARD_TEXTS = [
@@ -282,8 +360,10 @@ export function registerUserExtraRoutes(s: StandIn): void {
     update: ProfileApi.userEducationUpdate,
     delete: ProfileApi.userEducationDelete,
   };
-  registerEntries(s, works, '工作经历', (id) => s.data.works.get(id), toWorkJson);
-  registerEntries(s, educations, '教育经历', (id) => s.data.educations.get(id), toEduJson);
+  historyIds.set(s, {
+    work: registerEntries(s, works, '工作经历', (id) => s.data.works.get(id), toWorkJson),
+    edu: registerEntries(s, educations, '教育经历', (id) => s.data.educations.get(id), toEduJson),
+  });
 
   s.api.handle(ProfileApi.businessCardSelfSave, (p, ctx) => {
     const card = s.data.cards.get(ctx.user.id);

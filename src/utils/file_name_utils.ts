@@ -1,2 +1,2 @@
 // The cleaning lives beside the code that names files; utilities and models reach it here.
-export { safeFileName } from '../platform/file_name';
+export { safeFileName, shownFileName } from '../platform/file_name';

@@ -14,6 +14,7 @@ export const kPermissionPurpose = {
   contacts: '需要访问您设备通讯录权限，便于将企业联系方式存入您的通讯录',
   storage: '需要访问您设备存储权限，便于您将文件保存到设备',
   media: '需要访问您设备媒体权限，便于您将图片保存到本地相册或者选取图片快速发送',
+  microphone: '需要访问您设备麦克风权限，便于您录制语音快速发送',
 } as const;
 
 const DIVIDER = Colors.divider;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installClipboard, MemoryClipboard } from '../platform/clipboard';
 import { platformFiles } from '../platform/files';
 import { platformLauncher } from '../platform/launcher';
-import { safeFileName } from './file_name_utils';
+import { safeFileName, shownFileName } from './file_name_utils';
 import { md5OfText } from './md5';
 import { QYNEasyUtils } from './qyn_easy_utils';
 import { RecordingToastHost, ToastUtils } from './toast_utils';
@@ -236,12 +236,21 @@ describe('safeFileName', () => {
     ['../../etc/passwd', '_._etc_passwd'],
     ['..', 'file'],
     ['a\u0000b\u001fc.txt', 'abc.txt'],
+    // Direction characters would make it read as a PDF.
+    ['合同\u202Efdp.exe', '合同fdp.exe'],
+    ['\u2067报告\u2069\u200f.pdf\u0085', '报告.pdf'],
     ['C:\\temp\\x.doc', 'C__temp_x.doc'],
     ['  .hidden  ', 'hidden'],
     ['', 'file'],
     [null, 'file'],
   ])('%j becomes %j', (name, safe) => {
     expect(safeFileName(name)).toBe(safe);
+  });
+
+  it('shows a name without its hidden characters and otherwise as it is', () => {
+    expect(shownFileName('合同\u202Efdp.exe')).toBe('合同fdp.exe');
+    expect(shownFileName('a/b:c\u2066 d\u0007.txt')).toBe('a/b:c d.txt');
+    expect(shownFileName(undefined)).toBe('');
   });
 
   it('cuts long names and keeps the extension', () => {

@@ -71,7 +71,7 @@ export class RecordingImClient {
   async sendMessageReadAck(m: ImMessage) {
     this.calls.push(`ack:${m.msgId}`);
   }
-  async readAttachment() {
+  async readAttachment(_path?: string): Promise<Blob | undefined> {
     return undefined;
   }
   addMessageEvent(key: string, e: ImMessageEvent) {

@@ -9,13 +9,22 @@ import {
   SlideToTopRoute,
   ZoomPageRoute,
 } from './navigator';
-import { checkRouteArguments, type NeedsArguments, type RouteArguments, type RouteName } from './route_names';
+import {
+  checkRouteArguments,
+  type NeedsArguments,
+  type RouteArguments,
+  type RouteName,
+  type RouteResult,
+} from './route_names';
 
 export type DismissCallBack = (result: unknown) => void;
 
+/** Told what the named page closed with: its result, or undefined when it was left without one. */
+export type DismissWith<N extends RouteName> = (result: RouteResult<N> | undefined) => void;
+
 /** How a route is pushed by name: a route with a "must" argument cannot be pushed without its map. */
 export type PushNamedOptions<N extends RouteName> = {
-  readonly dismissCallBack?: DismissCallBack;
+  readonly dismissCallBack?: DismissWith<N>;
   readonly isReplace?: boolean;
 } & (NeedsArguments<N> extends true
   ? { readonly arguments: RouteArguments<N> }
@@ -48,7 +57,11 @@ export class NavigatorUtils {
    * arguments go with it either way. False when no route has that name.
    */
   static pushWithName<N extends RouteName>(routeName: N, ...rest: PushNamedRest<N>): boolean {
-    return NavigatorUtils.pushByName(routeName, rest[0] ?? {});
+    const options: PushNamedOptions<N> | Record<string, never> = rest[0] ?? {};
+    return NavigatorUtils.pushByName(routeName, {
+      ...options,
+      dismissCallBack: options.dismissCallBack as DismissCallBack | undefined,
+    });
   }
 
   /** A route name with arguments that came from outside the app (links): checked first. */

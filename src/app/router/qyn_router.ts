@@ -189,7 +189,7 @@ const routes = {
   '/private_person/edit/edu': {
     load: () =>
       import('../modules/5_profile/private_sphere/person/private_person_record_edit_page').then((m) => ({
-        default: m.PersonEduEditPage,
+        default: m.PersonEductionEditPage,
       })),
   },
   '/private_person/edit/tag': {
@@ -201,7 +201,7 @@ const routes = {
   '/private_person/edit/name': {
     load: () =>
       import('../modules/5_profile/private_sphere/person/private_person_name_and_tag_pages').then((m) => ({
-        default: m.PersonNameEditPage,
+        default: m.PrivatePersonEditNamePage,
       })),
     props: (settings) => ({ name: new RouteArgs(settings.arguments).text('name') }),
   },

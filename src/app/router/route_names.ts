@@ -165,6 +165,19 @@ export type RouteArguments<N extends RouteName> = N extends keyof WholeArguments
     ? ArgMap<Rules[N]>
     : never;
 
+/**
+ * What a page hands back to its opener when it closes itself, by route name. A page missing here
+ * hands back nothing; a closed page's result is undefined when it was left by back or swipe.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: the pages' results are added as they are typed
+export interface RouteResults {
+  // The home, search, portraits, matching and the shell.
+  // The demand market, the chat, the assistant and the user's own area.
+}
+
+/** The result the named page closes with. */
+export type RouteResult<N extends RouteName> = N extends keyof RouteResults ? RouteResults[N] : undefined;
+
 /** True when the route has an argument it cannot be opened without. */
 export type NeedsArguments<N extends RouteName> = N extends RouteName ? HasMust<Rules[N]> : never;
 

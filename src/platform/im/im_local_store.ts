@@ -2,6 +2,7 @@
 // conversation and time), conversations, attachments as blobs and the profiles he has fetched.
 import { type DBSchema, deleteDB, type IDBPDatabase, openDB } from 'idb';
 import type { ImChatType, ImMessage, ImUserProfile } from './im_client';
+import { readableBody } from './im_protocol';
 import { imDatabaseName } from './im_wipe';
 
 /** A stored message: `u` is 1 while a received message is unread, so unread ones have an index. */
@@ -46,9 +47,10 @@ interface PageAhead {
   value?: ImMessage[];
 }
 
+/** The message of a record, its body read again: the store may hold one an earlier build took. */
 function plain(record: StoredMessage): ImMessage {
-  const { u: _unread, ...message } = record;
-  return message;
+  const { u: _unread, body, ...message } = record;
+  return { ...message, body: readableBody(body) };
 }
 
 /** Unread messages marked read per transaction. */
@@ -81,6 +83,10 @@ export class ImLocalStore {
         d.createObjectStore('conversations', { keyPath: 'id' });
         d.createObjectStore('files');
         d.createObjectStore('profiles', { keyPath: 'userId' });
+      },
+      // A session end deletes the store: a connection still held (another tab's) lets it go.
+      blocking(_current, _blocked, event) {
+        (event.target as IDBDatabase).close();
       },
     });
     return new ImLocalStore(db);

@@ -1,6 +1,6 @@
 // The frames the web client and the stand-in's IM service exchange over the WebSocket, and the
 // error codes the service answers with. Both sides import this file, so they cannot drift.
-import type { ImAttributeValue, ImBody } from './im_client';
+import { type ImAttributeValue, type ImBody, ImDownloadStatus } from './im_client';
 
 /** Where the service listens, relative to the app's origin. */
 export const IM_SOCKET_PATH = '/im_service/ws';
@@ -106,4 +106,112 @@ export interface SendResult {
 /** What an upload is answered with. */
 export interface UploadResult {
   remotePath: string;
+}
+
+// Reading bodies. A peer can hand the service any JSON, and a store may hold what an earlier
+// build accepted: the client reads each body against its kind before anything draws it.
+
+/** The event a body gets when its own cannot be read: no kind of this app, drawn as one. */
+export const IM_UNREADABLE_EVENT = '';
+
+type Fields = Record<string, unknown>;
+
+const isFields = (v: unknown): v is Fields => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isOptText = (v: unknown): v is string | undefined => v === undefined || isText(v);
+/** A count of bytes, pixels or seconds. */
+const isCount = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v) && v >= 0;
+const isDegrees = (v: unknown, max: number): v is number =>
+  typeof v === 'number' && Number.isFinite(v) && Math.abs(v) <= max;
+const isPath = (v: unknown): v is string => isText(v) && v !== '';
+
+/** Only the defined fields: an absent one is left out rather than written as undefined. */
+function defined<T extends object>(body: T): T {
+  return Object.fromEntries(Object.entries(body).filter(([, v]) => v !== undefined)) as T;
+}
+
+/**
+ * The fields every attachment shares, or null: an uploaded file or one on this device, texts for
+ * its paths and name, and a known download state.
+ */
+function attachment(b: Fields) {
+  const { localPath, remotePath, displayName, downloadStatus } = b;
+  if (!isOptText(localPath) || !isOptText(remotePath) || !isOptText(displayName)) return null;
+  if (!isPath(localPath) && !isPath(remotePath)) return null;
+  const status = downloadStatus ?? ImDownloadStatus.pending;
+  if (!Object.values(ImDownloadStatus).includes(status as ImDownloadStatus)) return null;
+  return {
+    localPath,
+    remotePath,
+    displayName: displayName ?? '',
+    downloadStatus: status as ImDownloadStatus,
+  };
+}
+
+function readable(b: Fields): ImBody | null {
+  switch (b.kind) {
+    case 'text':
+      return isText(b.content) ? { kind: 'text', content: b.content } : null;
+    case 'image': {
+      const file = attachment(b);
+      const { thumbnailLocalPath, thumbnailRemotePath, fileSize, width, height } = b;
+      if (!file || !isOptText(thumbnailLocalPath) || !isOptText(thumbnailRemotePath)) return null;
+      if (!isCount(fileSize) || !isCount(width) || !isCount(height)) return null;
+      return defined({
+        kind: 'image',
+        ...file,
+        thumbnailLocalPath,
+        thumbnailRemotePath,
+        fileSize,
+        width,
+        height,
+      });
+    }
+    case 'file': {
+      const file = attachment(b);
+      return file && isCount(b.fileSize) ? defined({ kind: 'file', ...file, fileSize: b.fileSize }) : null;
+    }
+    case 'voice': {
+      const file = attachment(b);
+      return file && isCount(b.duration) ? defined({ kind: 'voice', ...file, duration: b.duration }) : null;
+    }
+    case 'custom': {
+      if (!isText(b.event)) return null;
+      // A body without a parameter map is a kind of its own ("qyn_recall"); null counts as none.
+      if (b.params === undefined || b.params === null) return { kind: 'custom', event: b.event };
+      if (!isFields(b.params)) return null;
+      const params: Record<string, string> = {};
+      for (const [key, value] of Object.entries(b.params)) {
+        if (!isText(value)) return null;
+        params[key] = value;
+      }
+      return { kind: 'custom', event: b.event, params };
+    }
+    case 'video': {
+      const { localPath, remotePath, duration } = b;
+      if (!isOptText(localPath) || !isOptText(remotePath) || !isCount(duration)) return null;
+      return defined({ kind: 'video', localPath, remotePath, duration });
+    }
+    case 'location':
+      return isText(b.address) && isDegrees(b.latitude, 90) && isDegrees(b.longitude, 180)
+        ? { kind: 'location', address: b.address, latitude: b.latitude, longitude: b.longitude }
+        : null;
+    case 'cmd':
+      return isText(b.action) ? { kind: 'cmd', action: b.action } : null;
+    case 'combine':
+      return isText(b.title) && isText(b.summary)
+        ? { kind: 'combine', title: b.title, summary: b.summary }
+        : null;
+    default:
+      return null;
+  }
+}
+
+/**
+ * A fresh copy of the body with only the fields of its kind, each of its type; a body that is
+ * none of the kinds, or lacks what its kind needs (a text, a file, whole sizes, parameters that
+ * are texts), becomes a custom body of `IM_UNREADABLE_EVENT`, which no screen opens.
+ */
+export function readableBody(raw: unknown): ImBody {
+  return (isFields(raw) ? readable(raw) : null) ?? { kind: 'custom', event: IM_UNREADABLE_EVENT };
 }

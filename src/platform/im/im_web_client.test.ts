@@ -17,6 +17,7 @@ import {
 } from './im_client';
 import { IM_FILE_MAX_BYTES, ImErrorCode } from './im_protocol';
 import { ImWebClient } from './im_web_client';
+import { wipeImData } from './im_wipe';
 
 let im: InProcessIm;
 
@@ -771,5 +772,24 @@ describe('logout', () => {
     expect((await indexedDB.databases()).map((d) => d.name)).not.toContain(`qyn_im_${aliceId}`);
     await expect.poll(() => im.controls.connected()).toEqual([]);
     await expect(alice.loadAllConversations()).rejects.toMatchObject({ code: ImErrorCode.notLoggedIn });
+  });
+
+  it('started while the login still opens the store, leaves no database once it resolves', async () => {
+    const alice = await im.client('alice', { login: false });
+    const { imId, token } = await im.user('alice');
+    const login = alice.login(imId, token).catch((e: unknown) => e);
+    await alice.logout({ wipe: true });
+    await wipeImData(imId);
+    expect((await indexedDB.databases()).map((d) => d.name)).not.toContain(`qyn_im_${imId}`);
+    expect(await login).toMatchObject({ code: ImErrorCode.notLoggedIn });
+  });
+
+  it('a store another page holds open does not keep its deletion waiting', async () => {
+    const alice = await im.client('alice');
+    const { imId } = await im.user('alice');
+    // The deletion of a session end in another page, while this one still holds the store.
+    await wipeImData(imId);
+    expect((await indexedDB.databases()).map((d) => d.name)).not.toContain(`qyn_im_${imId}`);
+    await alice.logout();
   });
 });

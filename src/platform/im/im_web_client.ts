@@ -144,6 +144,9 @@ export class ImWebClient implements ImClient {
 
   async logout(options: { readonly wipe?: boolean } = {}): Promise<void> {
     this.generation++;
+    // A login still opening its store gives up and closes it once open; only then can the
+    // store be deleted, or the deletion would wait behind the store still held open.
+    await this.opening;
     const session = this.session;
     this.session = undefined;
     this.picked.clear();

@@ -14,10 +14,10 @@ function deleteDatabase(name: string): Promise<void> {
   if (idb === undefined) return Promise.resolve();
   return new Promise((resolve) => {
     const req = idb.deleteDatabase(name);
+    // Settled only once the database is gone: a connection still open (a store that closes on
+    // the deletion's request) holds it back, and the login page must not show before.
     req.onsuccess = () => resolve();
     req.onerror = () => resolve();
-    // Another tab still holds it open: the deletion waits for it and needs nothing more from us.
-    req.onblocked = () => resolve();
   });
 }
 

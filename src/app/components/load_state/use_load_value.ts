@@ -24,6 +24,8 @@ export interface LoadValueOptions<T> {
   readonly release?: (value: T) => void;
   /** Runs as each load starts; what it answers runs once that load ends or is dropped. */
   readonly during?: () => () => void;
+  /** What is already known before the first load ends (a held copy): shown at once, not waited for. */
+  readonly initial?: () => { readonly value: T } | null;
 }
 
 interface Settled<T> {
@@ -39,9 +41,14 @@ interface Settled<T> {
 export function useLoadValue<T>(
   load: () => Promise<T> | null,
   deps: DependencyList,
-  { onLoaded, onFailed, release, during }: LoadValueOptions<T> = {},
+  { onLoaded, onFailed, release, during, initial }: LoadValueOptions<T> = {},
 ): LoadedValue<T> {
-  const [state, setState] = useState<Settled<T>>({ waiting: true, failed: false, value: null });
+  const [state, setState] = useState<Settled<T>>(() => {
+    const known = initial?.();
+    return known
+      ? { waiting: false, failed: false, value: known.value }
+      : { waiting: true, failed: false, value: null };
+  });
   const [attempt, setAttempt] = useState(0);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the caller's deps decide when to load again
   useEffect(() => {

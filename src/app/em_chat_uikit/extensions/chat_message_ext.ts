@@ -12,9 +12,15 @@ import {
 import { TimeTool } from '../tools/time_tool';
 
 export const kRecallText = '撤回了一条消息';
+/** The summary of a message kind this app does not show. */
+export const kUnsupportedSummary = '[消息]';
 
 export class ChatMessageExt {
-  static summary(message: Pick<ImMessage, 'body'>): string {
+  /**
+   * `officialAccount`: the conversation is the service's own account's, whose rich-text cards are
+   * summarised by their title; anyone else's are a kind this app does not show.
+   */
+  static summary(message: Pick<ImMessage, 'body'>, { officialAccount = false } = {}): string {
     const body = message.body;
     switch (body.kind) {
       case 'text':
@@ -36,11 +42,11 @@ export class ChatMessageExt {
           case kBusinessCardEvent:
             return '[名片]';
           case kRichTextEvent:
-            return body.params?.title ?? '消息';
+            return officialAccount ? (body.params?.title ?? '消息') : kUnsupportedSummary;
           case kRecallEvent:
             return kRecallText;
           default:
-            return '[消息]';
+            return kUnsupportedSummary;
         }
       default:
         return '';

@@ -104,21 +104,32 @@ export function pushTemplate(
   return { name: kPushTemplateName, title_args: [title], content_args: [summary] };
 }
 
+interface RichTextCandidate {
+  readonly direction: string;
+  readonly body: { readonly kind: string; readonly event?: string; readonly params?: ChatParams };
+}
+
 /**
- * The in-app link a tap on a rich-text card opens, or null. Only the service's own account sends
- * these cards, so one from anybody else (or one's own) opens nothing; the link itself still goes
- * through the app's link opener, which takes only web pages and the app's own routes.
+ * Whether the message is a rich-text card this app shows as one. Only the service's own account
+ * sends these cards: one from anybody else (or one's own) is a kind this app does not show.
  */
-export function richTextLink(
-  message: {
-    readonly direction: string;
-    readonly body: { readonly kind: string; readonly event?: string; readonly params?: ChatParams };
-  },
-  fromOfficialAccount: boolean,
-): string | null {
-  if (!fromOfficialAccount || message.direction !== 'receive') return null;
+export function isOfficialRichText(message: RichTextCandidate, fromOfficialAccount: boolean): boolean {
   const { body } = message;
-  if (body.kind !== 'custom' || body.event !== kRichTextEvent) return null;
-  const url = body.params?.url?.trim();
+  return (
+    fromOfficialAccount &&
+    message.direction === 'receive' &&
+    body.kind === 'custom' &&
+    body.event === kRichTextEvent
+  );
+}
+
+/**
+ * The in-app link a tap on a rich-text card opens, or null; only the official account's cards
+ * open anything. The link itself still goes through the app's link opener, which takes only web
+ * pages and the app's own routes.
+ */
+export function richTextLink(message: RichTextCandidate, fromOfficialAccount: boolean): string | null {
+  if (!isOfficialRichText(message, fromOfficialAccount)) return null;
+  const url = message.body.params?.url?.trim();
   return url ? url : null;
 }

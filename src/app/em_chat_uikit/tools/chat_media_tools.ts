@@ -5,7 +5,7 @@
 import { saveToUser } from '@/platform/downloads';
 import { safeFileName } from '@/platform/file_name';
 import { chatClient } from '@/platform/im/chat_client';
-import type { ImClient, ImMessage } from '@/platform/im/im_client';
+import { type ImClient, type ImMessage, imMessageId } from '@/platform/im/im_client';
 import { DateUtil } from '@/utils/date_utils';
 import { LogUtil } from '@/utils/log_utils';
 import { kPermissionPurpose, PermissionCheckRequest } from '@/utils/permission_check_and_request';
@@ -123,6 +123,14 @@ export async function saveChatFile(
   }
 }
 
+/** A picture or voice opened on this device: marked read here and in the store, without waiting. */
+export function markChatMessageOpened(message: ImMessage, conversationId: string, client?: ImClient): void {
+  message.hasRead = true;
+  void clientOrNull(client)
+    ?.markMessageAsRead(conversationId, imMessageId(message))
+    .catch((e: unknown) => LogUtil.w(String(e)));
+}
+
 const sameMessage = (id: string, message: ImMessage): boolean =>
   id !== '' && (id === message.msgId || id === message.localId);
 
@@ -154,4 +162,34 @@ export function downloadChatAttachment(
 
 export function removeChatDownloadListener(key: string, client?: ImClient): void {
   clientOrNull(client)?.removeMessageEvent(key);
+}
+
+let loads = 0;
+
+/**
+ * The message's attachment: the stored one, else fetched through the service's authorised download.
+ * Each fetch listens under a key of its own (`key` and a number), so that a later one does not
+ * leave an earlier one waiting; the registration goes when the outcome is in. None when it cannot
+ * be had.
+ */
+export async function loadChatAttachment(
+  key: string,
+  message: ImMessage,
+  client?: ImClient,
+): Promise<Blob | null> {
+  const body = message.body;
+  if (body.kind !== 'voice' && body.kind !== 'file' && body.kind !== 'image') return null;
+  const c = clientOrNull(client);
+  if (!c) return null;
+  const held = await readChatAttachment(body.localPath, c);
+  if (held) return held;
+  loads += 1;
+  const own = `${key}_${loads}`;
+  const fetched = await new Promise<ImMessage | null>((resolve) =>
+    downloadChatAttachment(own, message, { onSuccess: resolve, onError: () => resolve(null) }, c),
+  );
+  c.removeMessageEvent(own);
+  const got = fetched?.body;
+  if (!got || got.kind !== body.kind) return null;
+  return readChatAttachment((got as { localPath?: string }).localPath, c);
 }

@@ -96,13 +96,20 @@ describe('ChatMessageExt.summary', () => {
     ['combined', { kind: 'combine', title: 't', summary: 's' }, ''],
     ['demand', custom('qyn_requirement', { title: 't' }), '[需求]'],
     ['business card', custom('qyn_business_card', {}), '[名片]'],
-    ['rich text with a title', custom('qyn_richtext', { title: '活动通知' }), '活动通知'],
-    ['rich text without a title', custom('qyn_richtext', { url: 'x' }), '消息'],
-    ['rich text without parameters', custom('qyn_richtext'), '消息'],
     ['recall notice', custom('qyn_recall'), '撤回了一条消息'],
     ['another custom event', custom('qyn_other', { title: 't' }), '[消息]'],
   ])('%s', (_label, body, expected) => {
     expect(ChatMessageExt.summary(msg(body))).toBe(expected);
+  });
+
+  it.each<[string, ImBody, boolean, string]>([
+    ['official rich text with a title', custom('qyn_richtext', { title: '活动通知' }), true, '活动通知'],
+    ['official rich text without a title', custom('qyn_richtext', { url: 'x' }), true, '消息'],
+    ['official rich text without parameters', custom('qyn_richtext'), true, '消息'],
+    // Anybody else's is a kind this app does not show, whatever title it claims.
+    ['a peer\u2019s rich text', custom('qyn_richtext', { title: '官方通知：账号异常' }), false, '[消息]'],
+  ])('%s', (_label, body, officialAccount, expected) => {
+    expect(ChatMessageExt.summary(msg(body), { officialAccount })).toBe(expected);
   });
 });
 

@@ -1,25 +1,32 @@
 // The message list of one conversation with an input bar under it. The owner may give its own bar
-// and its own tap handling; otherwise the kit's bar sends texts, pictures and files. Voice messages
-// are shown as they arrive; this build records none and plays none.
+// and its own tap handling; otherwise the kit's bar sends texts, voice, pictures and files, and a
+// tap plays a voice message or opens a picture.
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { FocusNode } from '@/app/components/text_editing_controller';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
-import { chatClient } from '@/platform/im/chat_client';
+import { platformAudio } from '@/platform/audio';
+import { chatClient, hasChatClient } from '@/platform/im/chat_client';
 import type { ImConversation, ImError, ImMessage } from '@/platform/im/im_client';
-import { imMessageId } from '@/platform/im/im_client';
 import { type PickSource, platformMediaPicker } from '@/platform/media_picker';
+import { platformPermissions } from '@/platform/permissions';
 import { LogUtil } from '@/utils/log_utils';
+import { kPermissionPurpose, PermissionCheckRequest } from '@/utils/permission_check_and_request';
+import { markChatMessageOpened } from '../tools/chat_media_tools';
 import { ChatUIKitError } from '../tools/chat_uikit_error';
 import { ChatBottomSheetItem, showChatBottomSheet } from '../widgets/bottom_sheet/chat_bottom_sheet';
 import { pushChatImagePreview } from '../widgets/image_viewer/chat_image_show_widget';
 import { ChatInputBar } from '../widgets/input_bar/chat_input_bar';
 import { ChatTextController } from '../widgets/input_bar/chat_text_controller';
+import { ChatVoicePlay } from './chat_voice_play';
+import { ChatVoiceRecord } from './chat_voice_record';
 import type { ChatMessageListController } from './message_list/chat_message_list_controller';
 import { ChatMessagesList } from './message_list/chat_messages_list';
 
 export interface ChatMessagesViewProps {
   readonly conversation: ImConversation;
   readonly controller: ChatMessageListController;
+  /** The peer is the service's own account, the one sender whose rich-text cards are shown. */
+  readonly officialAccount?: boolean;
   readonly background?: ReactNode;
   readonly avatarBuilder?: (senderId: string) => ReactNode;
   /** The owner's tap handling; the view's own runs only when it answers false. */
@@ -27,6 +34,8 @@ export interface ChatMessagesViewProps {
   readonly onError: (error: ImError) => void;
   readonly onDelete?: (message: ImMessage) => void;
   readonly onRecall?: (message: ImMessage) => void;
+  /** The owner's long-press handling; a bubble's own menu opens only when it answers false. */
+  readonly onLongPress?: (message: ImMessage) => boolean;
   readonly inputBar?: ReactNode;
   readonly inputBarTextEditingController?: ChatTextController;
   readonly needDismissInputWidget?: () => void;
@@ -52,35 +61,70 @@ export function ChatMessagesView(props: ChatMessagesViewProps) {
   const text = props.inputBarTextEditingController ?? own;
   const focusNode = useMemo(() => new FocusNode(), []);
   const mounted = useRef(true);
+  const voice = useMemo(() => {
+    const client = () => (hasChatClient() ? chatClient() : null);
+    const play = new ChatVoicePlay({
+      player: platformAudio().createPlayer(),
+      list: () => latest.current.controller,
+      client,
+      conversationId: () => latest.current.conversation.id,
+    });
+    const record = new ChatVoiceRecord({
+      recorder: platformAudio().createRecorder(),
+      askPermission: () =>
+        PermissionCheckRequest.check(() => mounted.current, 'microphone', kPermissionPurpose.microphone),
+      hasPermission: async () => {
+        const status = await platformPermissions().status('microphone');
+        return status === 'granted' || status === 'limited';
+      },
+      send: (recording, seconds) => {
+        const c = client();
+        if (!c) return;
+        const name = recording.path.split('/').at(-1) ?? recording.path;
+        const to = latest.current.conversation.id;
+        void latest.current.controller.sendMessage(
+          c.createVoiceMessage(to, { blob: recording.blob, name }, seconds),
+        );
+      },
+      onError: (e) => latest.current.onError(e),
+    });
+    return { play, record };
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      // Leaving the page takes the focus along.
+      // Leaving the page takes the focus along, ends the voice playing and sends a recording.
       focusNode.unfocus();
       focusNode.dispose();
       own.dispose();
+      voice.play.dispose();
+      void voice.record.dispose();
     };
-  }, [focusNode, own]);
+  }, [focusNode, own, voice]);
+
+  // Another conversation in the same view: what was recorded or playing belongs to the last one.
+  const shownController = useRef(controller);
+  useEffect(() => {
+    if (shownController.current === controller) return;
+    shownController.current = controller;
+    void voice.record.cancel();
+    voice.play.stop();
+  }, [controller, voice]);
 
   const send = (message: ImMessage) => void latest.current.controller.sendMessage(message);
 
   const imageBubblePressed = (message: ImMessage) => {
-    message.hasRead = true;
-    try {
-      void chatClient()
-        .markMessageAsRead(conversation.id, imMessageId(message))
-        .catch((e: unknown) => LogUtil.w(String(e)));
-    } catch (e) {
-      LogUtil.w(String(e));
-    }
+    markChatMessageOpened(message, conversation.id);
     pushChatImagePreview(message);
   };
 
   const onTap = (message: ImMessage): boolean => {
     const handled = latest.current.onTap?.(message) ?? false;
-    if (!handled && message.body.kind === 'image') imageBubblePressed(message);
+    if (handled) return handled;
+    if (message.body.kind === 'image') imageBubblePressed(message);
+    else if (message.body.kind === 'voice') void voice.play.pressed(message);
     return handled;
   };
 
@@ -137,6 +181,9 @@ export function ChatMessagesView(props: ChatMessagesViewProps) {
         send(m);
       }}
       onMoreTap={showMoreItems}
+      onRecordStart={() => void voice.record.start()}
+      onRecordStop={() => void voice.record.stop()}
+      onRecordCancel={() => void voice.record.cancel()}
     />
   );
 
@@ -153,12 +200,14 @@ export function ChatMessagesView(props: ChatMessagesViewProps) {
         <ChatMessagesList
           conversation={conversation}
           controller={controller}
+          officialAccount={props.officialAccount ?? false}
           background={props.background}
           avatarBuilder={props.avatarBuilder}
           onTap={onTap}
           onError={(e) => latest.current.onError(e)}
           onDelete={(m) => latest.current.onDelete?.(m)}
           onRecall={props.onRecall ? (m) => latest.current.onRecall?.(m) : undefined}
+          onLongPress={props.onLongPress ? (m) => latest.current.onLongPress?.(m) ?? false : undefined}
           onScroll={() => {
             const dismiss = latest.current.needDismissInputWidget;
             if (dismiss) dismiss();

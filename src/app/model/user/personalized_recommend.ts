@@ -1,4 +1,5 @@
-// The user's switch for personalised recommendations, kept on the device per user.
+// The user's switch for personalised recommendations, kept on the device per account: the one
+// value of an account that a session end leaves behind, so it holds at his next sign-in.
 import { SPUtil } from '@/utils/sp_utils';
 import { kPersonalizedRecommendSuffix, UserHelper } from './user_helper';
 
@@ -6,17 +7,26 @@ export function personalizedRecommendKey(uniqueName = UserHelper.instance.unique
   return `${uniqueName}${kPersonalizedRecommendSuffix}`;
 }
 
-/**
- * On until the user turns it off: the feed is personalised unless he opted out, so an untouched
- * switch must not claim it is not.
- */
-export function isPersonalizedRecommendOn(): boolean {
+function stored(): boolean | null {
   try {
-    return SPUtil.getBool(personalizedRecommendKey()) ?? true;
+    return SPUtil.getBool(personalizedRecommendKey());
   } catch {
     // Preferences not open yet: nothing can have been stored.
-    return true;
+    return null;
   }
+}
+
+/** What the switch shows: off until the user turns it on. */
+export function isPersonalizedRecommendOn(): boolean {
+  return stored() ?? false;
+}
+
+/**
+ * Whether the feed leaves the user's own information out. Only a switch he turned off himself
+ * does: an untouched one would give every new user one list whatever his customer groups.
+ */
+export function isPersonalizedRecommendOptedOut(): boolean {
+  return stored() === false;
 }
 
 export function savePersonalizedRecommend(on: boolean): Promise<void> {

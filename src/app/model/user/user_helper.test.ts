@@ -7,7 +7,7 @@ import { SPUtil } from '@/utils/sp_utils';
 import { freshFoundation, jsonResponse, scriptFetch } from '../../../../test/foundation_fixture';
 import { CacheDataManger } from '../cahce_data/cache_data_manger';
 import { eventBus, UserLoginStateEvent } from '../event/user_event';
-import { UserHelper } from './user_helper';
+import { kPersonalizedRecommendSuffix, UserHelper } from './user_helper';
 import { UserModel } from './user_model';
 
 beforeEach(freshFoundation);
@@ -198,6 +198,7 @@ describe('every way a session ends leaves nothing of the user', () => {
     h.setUserInfo(UserModel.fromJson(userJson));
     for (const name of perUser) await CacheDataManger.instance.saveData(name, { items: [name] });
     await SPUtil.saveObject('u2_search_history_data_key', { items: ['kept'] });
+    await SPUtil.save(`u1${kPersonalizedRecommendSuffix}`, false);
     const exported = await QYNEasyUtils.getLangyuXunXiDownloadPath('客户名录.xlsx');
     expect(exported?.startsWith(`${userFilesDir('u1')}/`)).toBe(true);
     await platformFiles.write(exported!, bytes);
@@ -227,6 +228,8 @@ describe('every way a session ends leaves nothing of the user', () => {
     expect(SPUtil.getString('kUserInfoKey')).toBeNull();
     expect(SPUtil.getObject('u2_search_history_data_key')).toEqual({ items: ['kept'] });
     expect(await platformFiles.read(`${userFilesDir('u2')}/langyuxunxi/客户名录.xlsx`)).toEqual(bytes);
+    // The account's own recommendation switch is the one thing that waits for his next sign-in.
+    expect(SPUtil.getBool(`u1${kPersonalizedRecommendSuffix}`)).toBe(false);
     // The next user's exports do not land in the leaving user's folder.
     expect(await QYNEasyUtils.getLangyuXunXiDownloadPath('a.xlsx')).not.toContain(userFilesDir('u1'));
   });

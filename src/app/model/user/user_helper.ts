@@ -10,7 +10,7 @@ import { kUserExpireDateTimeStampKey, kUserTokenKey } from './session_keys';
 import { UserModel } from './user_model';
 
 export { kUserExpireDateTimeStampKey, kUserTokenKey };
-/** The user's recommendation switch is kept under his unique name followed by this. */
+/** The user's recommendation switch is kept under his unique name followed by this; it outlives the session. */
 export const kPersonalizedRecommendSuffix = '_personalized_recommend_key';
 export const kUserInfoKey = 'kUserInfoKey';
 export const kBusinessCardKey = 'kBusinessCardKey';
@@ -179,8 +179,7 @@ export class UserHelper {
       // A file store that cannot be reached must not keep the session from ending.
       LogUtil.e(`清除用户文件失败：${String(e)}`);
     }
-    // Nothing named after the leaving user stays on the device, his switch included.
-    if (leaving) await SPUtil.remove(`${leaving}${kPersonalizedRecommendSuffix}`);
+    // His recommendation switch stays: it is the account's own choice, kept for his next sign-in.
     await SPUtil.remove(kUserTokenKey);
     this._token = null;
     await SPUtil.remove(kUserExpireDateTimeStampKey);

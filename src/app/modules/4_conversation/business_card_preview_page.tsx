@@ -2,11 +2,13 @@ import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { QYNIcon } from '@/app/components/qyn_icon';
 import type { BusinessCardModel } from '@/app/model/user/business_card_model';
+import { BusinessCardParse } from '@/app/modules/5_profile/account/business_card_parse';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { textStyleCss } from '@/app/theme/text_style';
+import { ToastUtils } from '@/utils/toast_utils';
 
 function Row({ glyph, text, label }: { glyph: number; text: string | null; label: string }) {
   return (
@@ -68,6 +70,36 @@ export function BusinessCardPreviewPage({ card }: { card: BusinessCardModel }) {
       </div>
     </div>
   );
+}
+
+/**
+ * A card as the server keeps it, fetched behind the loading indicator; null once the request
+ * layer has shown why it failed (its toast takes the indicator's place).
+ */
+export async function fetchServerCard(query: {
+  userName?: string;
+  cardNo?: string;
+}): Promise<BusinessCardModel | null> {
+  ToastUtils.makeToastActivity();
+  const reply = await BusinessCardParse.getBusinessCard(query.userName, { cardNo: query.cardNo });
+  if (!reply.success || !reply.data) return null;
+  void ToastUtils.dismiss();
+  return reply.data;
+}
+
+export const kCardNotFound = '名片不存在';
+
+/**
+ * The preview of a card someone sent in a chat. What the message carries is the sender's word
+ * only, so the preview shows the server's card of that number, never the message's own texts.
+ */
+export async function openSentCard(cardNo: string | null, stillShown: () => boolean): Promise<void> {
+  if (!cardNo) {
+    ToastUtils.showToast(kCardNotFound);
+    return;
+  }
+  const card = await fetchServerCard({ cardNo });
+  if (card && stillShown()) pushBusinessCardPreview(card);
 }
 
 export function pushBusinessCardPreview(card: BusinessCardModel): void {

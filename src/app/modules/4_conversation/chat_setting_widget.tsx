@@ -18,7 +18,7 @@ export function pushComplainCategoryList(userName: string): void {
 
 /** The peer's card in short and the way to report him. */
 export function ChatSettingWidget({ userName, card }: { userName: string; card: BusinessCardModel }) {
-  const grey = textStyleCss({ fontSize: 12, color: Colors.text999, height: 1.5 });
+  const grey = textStyleCss({ fontSize: 12, color: Colors.textMuted, height: 1.5 });
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
       <SimpleAppBar title="聊天设置" leading={<AppBarBackButton />} />

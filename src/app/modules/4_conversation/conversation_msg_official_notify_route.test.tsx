@@ -1,5 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { kLongPressMs } from '@/app/components/use_long_press';
+import * as sheet from '@/app/em_chat_uikit/widgets/bottom_sheet/chat_bottom_sheet';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { setChatClientForTests } from '@/platform/im/chat_client';
 import { type ImBody, ImChatType, type ImClient, type ImUserProfile } from '@/platform/im/im_client';
@@ -24,6 +26,7 @@ const kNotices = [
     event: 'qyn_requirement',
     params: { requirement_no: 'R9', title: '采购服务器', type: '1', created_at: '1751250000' },
   }),
+  notice(3, { kind: 'custom', event: 'qyn_richtext', params: { title: '六月活动', url: '/demand_market' } }),
 ];
 const kProfile: ImUserProfile = {
   userId: OFFICIAL,
@@ -77,6 +80,27 @@ describe('the official notice screen ("/im/notify")', () => {
     fireEvent.click(await screen.findByTestId('chat-demand'));
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
     expect(opened.mock.calls[0]?.slice(0, 2)).toEqual(['R9', { canChat: false }]);
+  });
+
+  it('offers only deleting on a long press, of a bubble and of a rich-text card alike', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const shown = vi.spyOn(sheet, 'showChatBottomSheet').mockResolvedValue(undefined);
+    open(kProfile, { conversation });
+    const targets = [
+      (await screen.findByText('欢迎使用，这里是官方通知')).closest('[data-testid="chat-bubble"]'),
+      screen.getByTestId('chat-rich-text'),
+    ];
+    for (const target of targets) {
+      fireEvent.pointerDown(target as Element);
+      act(() => void vi.advanceTimersByTime(kLongPressMs + 10));
+      fireEvent.pointerUp(target as Element);
+    }
+    expect(shown.mock.calls.map((c) => [c[1]?.title, c[0].map((i) => i.label)])).toEqual([
+      ['删除该条消息？', ['删除', '取消']],
+      ['删除该条消息？', ['删除', '取消']],
+    ]);
+    expect(screen.queryByRole('menu')).toBeNull();
+    vi.useRealTimers();
   });
 
   it('draws nothing without a conversation and lets go of its listeners when it leaves', async () => {

@@ -70,10 +70,16 @@ function NotifyPage({ conversation }: { conversation: ImConversation }) {
           <ChatMessagesView
             conversation={conversation}
             controller={state.listController}
+            officialAccount
             background={<div style={{ position: 'absolute', inset: 0, background: Colors.background }} />}
             avatarBuilder={() => <QYNIcon company={logo} width={42} height={42} isCircle />}
             onTap={(m) => handleChatMessageTap(m, state)}
             onDelete={(m) => showDeleteMessageSheet(m, state)}
+            onLongPress={(m) => {
+              // Read-only: a long press offers deleting alone.
+              showDeleteMessageSheet(m, state);
+              return true;
+            }}
             onError={showChatError}
             showInputBar={false}
           />

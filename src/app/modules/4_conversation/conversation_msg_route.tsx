@@ -84,7 +84,7 @@ function ChatTitle({
       ) : (
         <>
           <br />
-          <span style={textStyleCss({ fontSize: 12, fontWeight: 400, color: Colors.text999 })}>
+          <span style={textStyleCss({ fontSize: 12, fontWeight: 400, color: Colors.textMuted })}>
             {card ? card.companyName2 : ''} | {card ? card.position2 : ''}
           </span>
         </>
@@ -270,9 +270,11 @@ export function ConversationMsgPage({
           <ChatMessagesView
             conversation={conversation}
             controller={state.listController}
+            officialAccount={isCustomerService}
             avatarBuilder={avatar}
             inputBarTextEditingController={text}
-            onTap={(m) => handleChatMessageTap(m, state)}
+            // A voice message is left to the view, which plays it.
+            onTap={(m) => m.body.kind !== 'voice' && handleChatMessageTap(m, state)}
             onDelete={(m) => showDeleteMessageSheet(m, state)}
             onRecall={recallMessage}
             onError={showChatError}

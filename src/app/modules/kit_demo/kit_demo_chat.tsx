@@ -1,11 +1,11 @@
-// The chat list and its items on the kit page, over an in-memory conversation. "?chat_count=N"
-// sets how many messages it holds (N > 34 gives plain texts, for measuring long lists).
+// The kit's chat view as it stands without a bar of its own (the list, its items and the kit's input
+// bar), over an in-memory conversation. "?chat_count=N" sets how many messages it holds (N > 34
+// gives plain texts, for measuring long lists).
 import { useState } from 'react';
 import { ChatUIKit } from '@/app/em_chat_uikit/chat_uikit';
 import { kAppChatTheme } from '@/app/em_chat_uikit/themes/chat_uikit_theme';
+import { ChatMessagesView } from '@/app/em_chat_uikit/views/chat_messages_view';
 import { ChatMessageListController } from '@/app/em_chat_uikit/views/message_list/chat_message_list_controller';
-import { ChatMessagesList } from '@/app/em_chat_uikit/views/message_list/chat_messages_list';
-import { pushChatImagePreview } from '@/app/em_chat_uikit/widgets/image_viewer/chat_image_show_widget';
 import { u } from '@/app/theme/design_unit';
 import { setChatClientForTests } from '@/platform/im/chat_client';
 import type { ImClient } from '@/platform/im/im_client';
@@ -46,19 +46,6 @@ export function KitDemoChat() {
           background: '#F6F6F6',
         }}
       >
-        <ChatMessagesList
-          conversation={setup.controller.conversation}
-          controller={setup.controller}
-          avatarBuilder={avatar}
-          onTap={(m) => {
-            if (m.body.kind === 'image') pushChatImagePreview(m);
-            return true;
-          }}
-          onRecall={(m) => void setup.controller.recallMessage(m)}
-          onDelete={(m) => void setup.controller.removeMessage(m)}
-          onError={(e) => ToastUtils.showToast(`Error: ${e.description}`)}
-          onScroll={() => undefined}
-        />
         <button
           type="button"
           data-testid="kit-chat-send"
@@ -70,6 +57,18 @@ export function KitDemoChat() {
         >
           发送一条
         </button>
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <ChatMessagesView
+            conversation={setup.controller.conversation}
+            controller={setup.controller}
+            // The demo peer stands for the service's account, so its rich-text cards are drawn too.
+            officialAccount
+            avatarBuilder={avatar}
+            onRecall={(m) => void setup.controller.recallMessage(m)}
+            onDelete={(m) => void setup.controller.removeMessage(m)}
+            onError={(e) => ToastUtils.showToast(`Error: ${e.description}`)}
+          />
+        </div>
       </div>
     </ChatUIKit>
   );

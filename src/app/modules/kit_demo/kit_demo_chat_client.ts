@@ -53,8 +53,14 @@ function demoBodies(now: number): [ImBody, 'send' | 'receive'][] {
       },
       'receive',
     ],
-    [{ kind: 'voice', displayName: 'v.amr', duration: 30, downloadStatus: 2 }, 'receive'],
-    [{ kind: 'voice', displayName: 'v.amr', duration: 5, downloadStatus: 2 }, 'send'],
+    [
+      { kind: 'voice', displayName: 'v.wav', duration: 30, downloadStatus: 2, localPath: 'files/voice' },
+      'receive',
+    ],
+    [
+      { kind: 'voice', displayName: 'v.wav', duration: 5, downloadStatus: 2, localPath: 'files/voice' },
+      'send',
+    ],
     [
       {
         kind: 'custom',
@@ -116,8 +122,34 @@ function demoBodies(now: number): [ImBody, 'send' | 'receive'][] {
   ];
 }
 
+/** One second of silence as 8 kHz 8-bit mono WAV: something the voice bubbles can play. */
+function silence(): Blob {
+  const samples = 8000;
+  const bytes = new Uint8Array(44 + samples);
+  const view = new DataView(bytes.buffer);
+  const text = (at: number, s: string) => {
+    for (let i = 0; i < s.length; i++) bytes[at + i] = s.charCodeAt(i);
+  };
+  text(0, 'RIFF');
+  view.setUint32(4, 36 + samples, true);
+  text(8, 'WAVEfmt ');
+  view.setUint32(16, 16, true);
+  view.setUint16(20, 1, true);
+  view.setUint16(22, 1, true);
+  view.setUint32(24, 8000, true);
+  view.setUint32(28, 8000, true);
+  view.setUint16(32, 1, true);
+  view.setUint16(34, 8, true);
+  text(36, 'data');
+  view.setUint32(40, samples, true);
+  bytes.fill(128, 44);
+  return new Blob([bytes], { type: 'audio/wav' });
+}
+
 export class KitDemoChatClient implements Partial<ImClient> {
   private readonly messages: ImMessage[] = [];
+  /** Files recorded or picked on the page, by their local path. */
+  private readonly files = new Map<string, Blob>();
   private readonly events = new Map<string, ImMessageEvent>();
   private readonly handlers = new Map<string, ImChatEventHandler>();
   private seq = 0;
@@ -218,6 +250,9 @@ export class KitDemoChatClient implements Partial<ImClient> {
     }, 200);
   }
   async readAttachment(path: string): Promise<Blob | undefined> {
+    const held = this.files.get(path);
+    if (held) return held;
+    if (path === 'files/voice') return silence();
     if (path === 'files/wide') return picture(800, 400, '#406AEE');
     if (path === 'files/tall') return picture(300, 900, '#F20A0A');
     if (path === 'files/pdf') return new Blob(['%PDF-1.4 demo'], { type: 'application/pdf' });
@@ -226,6 +261,19 @@ export class KitDemoChatClient implements Partial<ImClient> {
   createImageMessage(to: string, file: ImLocalFile): ImMessage {
     return this.createTextMessage(to, file.name);
   }
+  createVoiceMessage(to: string, file: ImLocalFile, duration: number): ImMessage {
+    const m = this.make(
+      { kind: 'voice', displayName: file.name, duration, downloadStatus: ImDownloadStatus.success },
+      'send',
+      Date.now(),
+      ImMessageStatus.created,
+    );
+    const localPath = `files/${m.localId}`;
+    this.files.set(localPath, file.blob);
+    (m.body as { localPath?: string }).localPath = localPath;
+    return { ...m, to, msgId: '' };
+  }
+  async markMessageAsRead(): Promise<void> {}
   addMessageEvent(key: string, e: ImMessageEvent): void {
     this.events.set(key, e);
   }

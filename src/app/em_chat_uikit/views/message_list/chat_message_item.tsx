@@ -1,9 +1,11 @@
 // One row of the message list: the item of its message kind, with the actions the list gives it.
-import { memo, useEffect } from 'react';
+import { Component, memo, type ReactNode, useEffect } from 'react';
 import { u } from '@/app/theme/design_unit';
 import type { ImMessage } from '@/platform/im/im_client';
 import { imMessageId } from '@/platform/im/im_client';
+import { LogUtil } from '@/utils/log_utils';
 import {
+  isOfficialRichText,
   kBusinessCardEvent,
   kDemandEvent,
   kRecallEvent,
@@ -23,6 +25,7 @@ import {
   ChatMessageListTextItem,
   ChatMessageListVoiceItem,
   ChatPlainLine,
+  ChatUnsupportedItem,
 } from '../../widgets/items/chat_message_list_items';
 
 /** What the list does for its rows; one object for the list's whole life, so rows stay memoised. */
@@ -30,9 +33,14 @@ export interface ChatRowActions {
   onTap(message: ImMessage): unknown;
   avatar?: (senderId: string) => React.ReactNode;
   hasAvatar: boolean;
+  /** The conversation is the service's own account's: its rich-text cards are shown. */
+  readonly officialAccount: boolean;
   resend(message: ImMessage): void;
   recall(message: ImMessage): void;
   remove(message: ImMessage): void;
+  /** Whether the owner handles long presses itself (rich-text cards then take them too). */
+  readonly takesLongPress: boolean;
+  longPress(message: ImMessage): boolean;
   copy(message: ImMessage): void;
   saveImage(message: ImMessage): void;
   saveFile(message: ImMessage): void;
@@ -53,6 +61,7 @@ function itemOf(row: ChatMessageListItemModel, actions: ChatRowActions, isPlayin
     onTap: actions.onTap,
     avatarBuilder: actions.hasAvatar ? actions.avatar : undefined,
     onResendTap: () => actions.resend(message),
+    onLongPress: actions.takesLongPress ? actions.longPress : undefined,
   };
   const withMenu = { ...base, onRecall: actions.recall, onDelete: actions.remove };
   const body = message.body;
@@ -89,12 +98,41 @@ function itemOf(row: ChatMessageListItemModel, actions: ChatRowActions, isPlayin
         case kRecallEvent:
           return <ChatMessageListRecallItem model={row} />;
         case kRichTextEvent:
-          return <ChatMessageListRichTextItem model={row} onTap={actions.onTap} />;
+          if (!isOfficialRichText(message, actions.officialAccount))
+            return <ChatUnsupportedItem message={message} />;
+          return (
+            <ChatMessageListRichTextItem model={row} onTap={actions.onTap} onLongPress={base.onLongPress} />
+          );
         default:
-          return <ChatPlainLine text="" message={message} />;
+          return <ChatUnsupportedItem message={message} />;
       }
     default:
       return <ChatPlainLine text="" message={message} />;
+  }
+}
+
+function RowItem(props: { row: ChatMessageListItemModel; actions: ChatRowActions; isPlaying: boolean }) {
+  return itemOf(props.row, props.actions, props.isPlaying);
+}
+
+/**
+ * A row that cannot be drawn shows as a kind the app does not show, and the rest of the list
+ * stays: the client reads every body before it gets here, but a message of a client behind the
+ * same interface may still carry what no item expects.
+ */
+class ChatRowGuard extends Component<{ message: ImMessage; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(e: unknown): void {
+    LogUtil.e(`chat row ${imMessageId(this.props.message)} not drawn: ${String(e)}`);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <ChatUnsupportedItem message={this.props.message} /> : this.props.children;
   }
 }
 
@@ -117,7 +155,9 @@ export const ChatMessageItem = memo(function ChatMessageItem({
   }, [row.msg, actions]);
   return (
     <div className="chat-list-row" data-row-id={imMessageId(row.msg)}>
-      {itemOf(row, actions, isPlaying)}
+      <ChatRowGuard message={row.msg}>
+        <RowItem row={row} actions={actions} isPlaying={isPlaying} />
+      </ChatRowGuard>
     </div>
   );
 });

@@ -353,7 +353,7 @@ describe('sending', () => {
 });
 
 describe('received messages', () => {
-  it('puts a batch at the newest end in order and leaves other conversations out', async () => {
+  it('puts a batch at the newest end, its first message at index 0, and leaves other conversations out', async () => {
     client.local = [message({ serverTime: T0 })];
     await controller.loadMoreMessage();
     reloads = [];
@@ -361,7 +361,7 @@ describe('received messages', () => {
     const b = message({ serverTime: T0 + 2_000 });
     const other = message({ serverTime: T0 + 3_000, conversationId: 'someone-else' });
     client.chat().onMessagesReceived?.([a, other, b]);
-    expect(ids()).toEqual([b.msgId, a.msgId, client.local[0]?.msgId]);
+    expect(ids()).toEqual([a.msgId, b.msgId, client.local[0]?.msgId]);
     client.chat().onMessagesReceived?.([other]);
     expect([ids().length, reloads]).toEqual([3, [false, false]]);
   });

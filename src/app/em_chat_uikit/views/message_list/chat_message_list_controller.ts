@@ -310,10 +310,12 @@ export class ChatMessageListController extends ChatBaseController {
     });
     client.addChatEventHandler(this.key, {
       onMessagesReceived: (messages) => {
+        // The rows go in at the newest end in the order delivered: the first of the batch at
+        // index 0.
         const rows = messages
           .filter((m) => m.conversationId === this.conversation.id)
           .map((m) => this.modelCreator(m));
-        this.msgList.unshift(...rows.reverse());
+        this.msgList.unshift(...rows);
         void this.refreshUI();
       },
       onMessagesRead: (messages) => this.updateMessageItems(messages),

@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setChatClientForTests } from '@/platform/im/chat_client';
 import { type ImBody, ImChatType, type ImClient, type ImMessage } from '@/platform/im/im_client';
 import { peerMessage, RecordingImClient } from '../../../../../test/im/fake_im_client';
@@ -12,9 +12,12 @@ function received(i: number, body: ImBody = { kind: 'text', content: `第${i}条
   return peerMessage(body, { msgId: `m${i}`, localId: `m${i}`, serverTime: T0 + i * 1_000, localTime: T0 });
 }
 
-afterEach(() => setChatClientForTests(undefined));
+afterEach(() => {
+  setChatClientForTests(undefined);
+  vi.restoreAllMocks();
+});
 
-function mount(local: ImMessage[], holdsNewestPage = false) {
+function mount(local: ImMessage[], holdsNewestPage = false, officialAccount = false) {
   const client = new RecordingImClient(local);
   client.holdsNewestPage = holdsNewestPage;
   setChatClientForTests(client as unknown as ImClient);
@@ -25,6 +28,7 @@ function mount(local: ImMessage[], holdsNewestPage = false) {
       <ChatMessagesList
         conversation={controller.conversation}
         controller={controller}
+        officialAccount={officialAccount}
         onError={(e) => errors.push(e)}
         onScroll={() => undefined}
       />
@@ -97,6 +101,51 @@ describe('ChatMessagesList', () => {
     expect([client.handlers.size, client.events.size]).toEqual([0, 0]);
     // A late callback reaches no view.
     await controller.refreshUI();
+  });
+});
+
+describe('rich-text cards', () => {
+  const card = (i: number) =>
+    received(i, {
+      kind: 'custom',
+      event: 'qyn_richtext',
+      params: { title: `活动${i}`, url: '/demand_market' },
+    });
+  const drawn = () =>
+    [...document.querySelectorAll('[data-row-id]')].map((row) =>
+      row.querySelector('[data-testid="chat-rich-text"]')
+        ? 'card'
+        : row.querySelector('[data-testid="chat-unsupported"]')
+          ? 'unsupported'
+          : 'other',
+    );
+
+  it.each([
+    ['the service account\u2019s conversation draws them', true, ['card']],
+    ['any other conversation draws them as a kind not shown', false, ['unsupported']],
+  ])('%s', async (_label, official, rows) => {
+    mount([card(1)], false, official);
+    await waitFor(() => expect(drawn()).toEqual(rows));
+    expect(screen.queryByText('活动1') !== null).toBe(official);
+  });
+
+  it('one of the user\u2019s own is never drawn as a card', async () => {
+    const own = { ...card(1), direction: 'send' as const, from: 'me' };
+    mount([own], false, true);
+    await waitFor(() => expect(drawn()).toEqual(['unsupported']));
+  });
+});
+
+describe('a message no item can draw', () => {
+  it('shows as a kind not shown, and the rows around it stay', async () => {
+    // React reports the failed draw on the console; the list goes on.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // A client behind the same interface that hands out a body as a peer sent it.
+    const poison = received(2, { kind: 'text', content: { evil: true } } as unknown as ImBody);
+    mount([received(1), poison, received(3)]);
+    expect(await screen.findByText('第3条')).toBeVisible();
+    expect(screen.getByText('第1条')).toBeVisible();
+    expect(document.querySelector('[data-row-id="m2"] [data-testid="chat-unsupported"]')).not.toBeNull();
   });
 });
 

@@ -41,11 +41,15 @@ export const kFileDownLoadEventKey = '_FileDownLoadEventKey';
 export interface ChatMessagesListProps {
   readonly conversation: ImConversation;
   readonly controller: ChatMessageListController;
+  /** Rich-text cards are drawn only in the service's own account's conversation. */
+  readonly officialAccount?: boolean;
   readonly background?: ReactNode;
   readonly onTap?: (message: ImMessage) => boolean | undefined;
   readonly avatarBuilder?: (senderId: string) => ReactNode;
   readonly onRecall?: (message: ImMessage) => void;
   readonly onDelete?: (message: ImMessage) => void;
+  /** Answers true when it took the long press; the bubble's menu opens otherwise. */
+  readonly onLongPress?: (message: ImMessage) => boolean;
   readonly onError: (error: ImError) => void;
   readonly onScroll: () => void;
 }
@@ -197,12 +201,19 @@ export function ChatMessagesList(props: ChatMessagesListProps) {
     return {
       onTap: (m) => latest.current.onTap?.(m),
       avatar: (id) => latest.current.avatarBuilder?.(id),
+      get officialAccount() {
+        return latest.current.officialAccount ?? false;
+      },
       get hasAvatar() {
         return latest.current.avatarBuilder !== undefined;
       },
       resend: (m) => void latest.current.controller.sendMessage(m),
       recall: (m) => latest.current.onRecall?.(m),
       remove: (m) => latest.current.onDelete?.(m),
+      get takesLongPress() {
+        return latest.current.onLongPress !== undefined;
+      },
+      longPress: (m) => latest.current.onLongPress?.(m) ?? false,
       copy: (m) => {
         if (m.body.kind === 'text') QYNEasyUtils.copyText(m.body.content);
       },

@@ -1,5 +1,6 @@
 // The frames of a playing voice message, cycled for as long as the view is shown.
 import { type ReactNode, useEffect, useState } from 'react';
+import { usePageRoute, useRouteActive } from '@/app/router/navigator';
 
 /** Which frame a cycle position shows: the last index times the position, rounded. */
 export function voiceFrameAt(position: number, frameCount: number): number {
@@ -16,14 +17,17 @@ export function ChatPlayVoiceAnimWidget({
 }) {
   const [index, setIndex] = useState(0);
   const count = frames.length;
+  // It turns only while it can be seen: not under a page pushed on top.
+  const active = useRouteActive();
+  const shown = usePageRoute() === null || active;
   useEffect(() => {
-    if (count < 2) return;
+    if (count < 2 || !shown) return;
     const start = performance.now();
     // A few steps a cycle are enough for three frames; a timer is cheaper than a frame loop.
     const timer = setInterval(() => {
       setIndex(voiceFrameAt((performance.now() - start) / duration, count));
     }, duration / 8);
     return () => clearInterval(timer);
-  }, [count, duration]);
+  }, [count, duration, shown]);
   return <>{frames[Math.min(index, count - 1)] ?? null}</>;
 }

@@ -70,7 +70,7 @@ describe('ChatInputBar', () => {
   it('reports the hold-to-talk gesture and labels each state', () => {
     const { calls } = setup();
     fireEvent.click(screen.getByRole('button', { name: '语音' }));
-    const area = screen.getByRole('button', { name: '按住说话' });
+    const area = screen.getByRole('button', { name: 'Hold to Talk' });
     area.getBoundingClientRect = () => ({ left: 0, top: 0, width: 100, height: 42 }) as DOMRect;
     fireEvent.pointerDown(area, { clientX: 50, clientY: 20 });
     expect(area).toHaveTextContent('Release to Send');

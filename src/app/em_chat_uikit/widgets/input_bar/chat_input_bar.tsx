@@ -139,7 +139,6 @@ export function ChatInputBar(props: ChatInputBarProps) {
           <button
             type="button"
             ref={area}
-            aria-label="按住说话"
             onPointerDown={(e) => {
               e.currentTarget.setPointerCapture?.(e.pointerId);
               VoiceGesture.down(latest.current, setVoice);

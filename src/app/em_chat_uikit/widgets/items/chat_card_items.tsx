@@ -3,6 +3,7 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { logoTextSize, logoWordText } from '@/app/components/qyn_icon';
+import { useLongPress } from '@/app/components/use_long_press';
 import { u } from '@/app/theme/design_unit';
 import { FONT_FAMILY, textStyleCss } from '@/app/theme/text_style';
 import { RichTextModel, readBusinessCardParams, readDemandParams } from '../../models/chat_custom_message';
@@ -271,9 +272,12 @@ function RichTextCard({ model }: { model: RichTextModel }) {
 export function ChatMessageListRichTextItem({
   model,
   onTap,
-}: Pick<ChatMessageListItemProps, 'model' | 'onTap'>) {
+  onLongPress,
+}: Pick<ChatMessageListItemProps, 'model' | 'onTap' | 'onLongPress'>) {
   const body = model.msg.body;
   const params = body.kind === 'custom' ? body.params : undefined;
+  // Without a bubble there is no menu: a long press means something only to an owner that takes it.
+  const { handlers, consumeClick } = useLongPress(onLongPress ? () => onLongPress(model.msg) : null);
   return (
     <div data-msg-id={model.msgId} style={{ display: 'flex', flexDirection: 'column' }}>
       {model.needTime ? <ChatTimeLine ms={model.msg.serverTime} /> : null}
@@ -284,7 +288,11 @@ export function ChatMessageListRichTextItem({
         role="button"
         tabIndex={0}
         style={{ margin: `${u(16)} ${u(16)} ${u(8)}` }}
-        onClick={() => onTap?.(model.msg)}
+        {...handlers}
+        onClick={() => {
+          if (consumeClick()) return;
+          onTap?.(model.msg);
+        }}
         onKeyDown={(e) => {
           if (e.key === 'Enter') onTap?.(model.msg);
         }}

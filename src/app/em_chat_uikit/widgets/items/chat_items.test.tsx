@@ -15,7 +15,13 @@ import {
   cardLogoWord,
 } from './chat_card_items';
 import { ChatMessageStatusWidget, longPressMenuItems } from './chat_message_bubble';
-import { ChatMessageListRecallItem, ChatMessageListTextItem, chatImageSize } from './chat_message_list_items';
+import {
+  ChatMessageListFileItem,
+  ChatMessageListImageItem,
+  ChatMessageListRecallItem,
+  ChatMessageListTextItem,
+  chatImageSize,
+} from './chat_message_list_items';
 
 const saved = vi.hoisted(() => [] as string[]);
 vi.mock('@/platform/downloads', () => ({
@@ -143,6 +149,30 @@ describe('items', () => {
     expect(screen.getByTestId('chat-text')).toHaveTextContent('<b>粗</b><img src=x onerror=alert(1)>');
   });
 
+  it.each<[string, () => ReturnType<typeof render>, string | null]>([
+    [
+      'a plain text is a button named by it',
+      () => render(<ChatMessageListTextItem model={row(msg(text('你好')))} />),
+      '你好',
+    ],
+    // Its links are the controls; a button around them would read as one control.
+    [
+      'a text with links is no button',
+      () => render(<ChatMessageListTextItem model={row(msg(text('看 https://a.cn')))} />),
+      null,
+    ],
+    [
+      'a picture is a button named "图片"',
+      () => render(<ChatMessageListImageItem model={row(msg(image))} />),
+      '图片',
+    ],
+  ])('%s', (_label, draw, name) => {
+    draw();
+    const bubble = screen.getByTestId('chat-bubble');
+    if (name === null) expect(bubble).not.toHaveAttribute('role');
+    else expect(screen.getByRole('button', { name })).toBe(bubble);
+  });
+
   it('a tap on a link does not count as a tap on the bubble', () => {
     const onTap = vi.fn();
     render(<ChatMessageListTextItem model={row(msg(text('看 me@x.cn')))} onTap={onTap} />);
@@ -150,6 +180,11 @@ describe('items', () => {
     expect(onTap).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('看'));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a sender\u2019s file name without the direction characters that disguise its kind', () => {
+    render(<ChatMessageListFileItem model={row(msg({ ...file, displayName: '合同\u202Efdp.exe' }))} />);
+    expect(screen.getByTestId('chat-file').querySelector('.chat-ellipsis')?.textContent).toBe('合同fdp.exe');
   });
 
   it.each<[string, 'send' | 'receive', string]>([
@@ -269,6 +304,14 @@ describe('saving attachments', () => {
     );
     expect(saved).toHaveLength(1);
     expect(saved[0]).toMatch(/^\d{14,17}_[^/\\<>]*报价_1_\.pdf$/);
+  });
+
+  it('names a saved file without the direction characters that disguise its kind', async () => {
+    await saveChatFile(
+      msg({ ...file, localPath: 'files/l1', displayName: '合同\u202Efdp.exe' } as ImBody),
+      () => true,
+    );
+    expect(saved[0]).toMatch(/^\d{14,17}_合同fdp\.exe$/);
   });
 
   it('refuses a file without a name or a stored copy', async () => {

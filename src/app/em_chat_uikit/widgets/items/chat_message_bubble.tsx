@@ -34,6 +34,8 @@ export interface ChatMessageListItemProps {
   readonly onCopy?: ChatMessageAction;
   readonly onDelete?: ChatMessageAction;
   readonly onSave?: ChatMessageAction;
+  /** The owner's long press; the menu opens only when it answers false. */
+  readonly onLongPress?: (message: ImMessage) => boolean;
 }
 
 export interface MenuItemModel {
@@ -169,14 +171,23 @@ function placeMenu(rect: DOMRect): MenuPlace {
 /** The bubble of a row: colours by direction, the menu on a long press, `onTap` on a tap. */
 export function ChatMessageBubble({
   childBuilder,
+  label,
+  holdsLinks = false,
   ...props
-}: ChatMessageListItemProps & { readonly childBuilder: () => ReactNode }) {
+}: ChatMessageListItemProps & {
+  readonly childBuilder: () => ReactNode;
+  /** The name of a bubble that shows no text (a picture). */
+  readonly label?: string;
+  /** The content has links of its own: they are the controls, and the bubble is none. */
+  readonly holdsLinks?: boolean;
+}) {
   const { model, onTap, onResendTap, avatarBuilder, bubbleColor, bubblePadding, unreadFlagBuilder } = props;
   const message = model.msg;
   const received = message.direction === 'receive';
   const bubble = useRef<HTMLDivElement>(null);
   const [menu, setMenu] = useState<{ items: MenuItemModel[]; place: MenuPlace } | null>(null);
   const { handlers, consumeClick } = useLongPress(() => {
+    if (props.onLongPress?.(message)) return;
     const rect = bubble.current?.getBoundingClientRect();
     if (!rect) return;
     setMenu({ items: longPressMenuItems(message, props), place: placeMenu(rect) });
@@ -201,11 +212,10 @@ export function ChatMessageBubble({
             <span className="chat-gap" />
           </>
         ) : null}
-        {/* biome-ignore lint/a11y/useSemanticElements: the bubble holds links of its own, which a button cannot */}
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: a button unless its links are the controls */}
         <div
           ref={bubble}
-          role="button"
-          tabIndex={0}
+          {...(holdsLinks ? {} : { role: 'button', tabIndex: 0, 'aria-label': label })}
           onKeyDown={(e) => {
             if (e.key === 'Enter' && e.target === e.currentTarget) onTap?.(message);
           }}

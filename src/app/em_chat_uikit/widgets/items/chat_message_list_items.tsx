@@ -7,6 +7,7 @@ import { useEffect, useState } from 'react';
 import { FileIcon2 } from '@/app/components/file_icon';
 import { u } from '@/app/theme/design_unit';
 import { FONT_FAMILY, textStyleCss } from '@/app/theme/text_style';
+import { shownFileName } from '@/platform/file_name';
 import type { ImBody, ImMessage } from '@/platform/im/im_client';
 import { useChatTheme } from '../../chat_uikit';
 import { kRecallText } from '../../extensions/chat_message_ext';
@@ -30,12 +31,14 @@ type Body<K extends ImBody['kind']> = Extract<ImBody, { kind: K }>;
 export function ChatMessageListTextItem(props: ChatMessageListItemProps) {
   const message = props.model.msg;
   const content = message.body.kind === 'text' ? message.body.content : '';
+  const pieces = splitChatText(content);
   return (
     <ChatMessageBubble
       {...props}
+      holdsLinks={pieces.some((p) => p.link)}
       childBuilder={() => (
         <span className={directionTextClass(message)} data-testid="chat-text">
-          {splitChatText(content).map((piece, i) =>
+          {pieces.map((piece, i) =>
             piece.link ? (
               <a
                 // biome-ignore lint/suspicious/noArrayIndexKey: pieces never move
@@ -152,6 +155,7 @@ export function ChatMessageListImageItem(props: ChatMessageListItemProps) {
   return (
     <ChatMessageBubble
       {...props}
+      label="图片"
       childBuilder={() => (
         <div
           className="chat-image-box"
@@ -184,6 +188,7 @@ export function ChatMessageListVoiceItem(props: ChatMessageListItemProps & { rea
       childBuilder={() => (
         <div
           data-testid="chat-voice"
+          data-playing={props.isPlaying ? 'true' : 'false'}
           style={{
             display: 'flex',
             flexDirection: received ? 'row' : 'row-reverse',
@@ -219,7 +224,8 @@ export function fileExtension(name: string | undefined): string {
 export function ChatMessageListFileItem(props: ChatMessageListItemProps) {
   const message = props.model.msg;
   if (message.body.kind !== 'file') return null;
-  const { displayName, fileSize } = message.body;
+  const { fileSize } = message.body;
+  const displayName = shownFileName(message.body.displayName);
   const received = message.direction === 'receive';
   return (
     <ChatMessageBubble
@@ -291,13 +297,27 @@ export function ChatMessageListRecallItem({ model }: Pick<ChatMessageListItemPro
 }
 
 /** A kind the list does not draw as a bubble: a plain line, or nothing. */
-export function ChatPlainLine({ text, message }: { text: string; message: ImMessage }) {
+export function ChatPlainLine({
+  text,
+  message,
+  testId,
+}: {
+  text: string;
+  message: ImMessage;
+  testId?: string;
+}) {
   return (
     <div
       data-msg-id={message.msgId || message.localId}
+      data-testid={testId}
       style={{ padding: `0 ${u(15)}`, minHeight: text ? undefined : 1 }}
     >
       {text}
     </div>
   );
+}
+
+/** A message this app does not show (another custom kind, or one it cannot read): an empty line. */
+export function ChatUnsupportedItem({ message }: { message: ImMessage }) {
+  return <ChatPlainLine text="" message={message} testId="chat-unsupported" />;
 }

@@ -5,7 +5,7 @@ import { asObject, intOr, list, readAny } from '@/app/model/basic/json_readers';
 import { CacheDataManger } from '@/app/model/cahce_data/cache_data_manger';
 import { QYNRecommendEnterpriseModel } from '@/app/model/data/opportunity_list_model';
 import { RecommendTagModel } from '@/app/model/data/recommend_tag_model';
-import { isPersonalizedRecommendOn } from '@/app/model/user/personalized_recommend';
+import { isPersonalizedRecommendOptedOut } from '@/app/model/user/personalized_recommend';
 import { QYNDataRecommendRequest as R } from '@/app/services/data_service/data_recommend_request';
 import { parseData } from '@/app/services/parse_reply';
 import { QYNProfileRequest } from '@/app/services/profile_service/profile_request';
@@ -73,8 +73,8 @@ export class QYNRecommendParse {
   }
 
   static async getUserRecommendList(groupId: number, swap: number): Promise<ResponseInfo<RecommendBatch>> {
-    // The user's own switch: off asks for the overall order instead of his preferences.
-    const options = isPersonalizedRecommendOn() ? { swap } : { swap, personalized: false };
+    // The user's own switch: turned off, it asks for the overall order instead of his preferences.
+    const options = isPersonalizedRecommendOptedOut() ? { swap, personalized: false } : { swap };
     return parseData(await R.getUserRecommendList(groupId, options), readRecommendBatch);
   }
 

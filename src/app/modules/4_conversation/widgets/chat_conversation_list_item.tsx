@@ -70,7 +70,7 @@ export function ChatConversationListItem({ conversation }: { conversation: ImCon
     };
   }, [conversation]);
 
-  const grey = textStyleCss({ fontSize: 13, color: Colors.text999 });
+  const grey = textStyleCss({ fontSize: 13, color: Colors.textMuted });
   const oneLine = {
     whiteSpace: 'nowrap',
     overflow: 'hidden',
@@ -129,7 +129,7 @@ export function ChatConversationListItem({ conversation }: { conversation: ImCon
           <span data-testid="latest-summary" style={{ flex: 1, ...grey, ...oneLine }}>
             {latest ? ChatMessageExt.summary(latest) : ''}
           </span>
-          <span style={{ flex: 'none', ...textStyleCss({ fontSize: 12, color: Colors.hint }) }}>
+          <span style={{ flex: 'none', ...textStyleCss({ fontSize: 12, color: Colors.textMuted }) }}>
             {latest ? ChatMessageExt.createTs(latest) : ''}
           </span>
         </span>

@@ -1,21 +1,26 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as viewer from '@/app/em_chat_uikit/widgets/image_viewer/chat_image_show_widget';
+import { BusinessCardModel } from '@/app/model/user/business_card_model';
+import { BusinessCardParse } from '@/app/modules/5_profile/account/business_card_parse';
 import { PathToRouteUtils } from '@/app/modules/main/deep_link/path_to_route_utils';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
+import { ResponseInfo } from '@/app/services/response';
 import type { ImBody } from '@/platform/im/im_client';
+import { RecordingToastHost, ToastUtils } from '@/utils/toast_utils';
 import { peerMessage } from '../../../../../test/im/fake_im_client';
 import { handleChatMessageTap } from './chat_message_tap';
 
 const message = (body: ImBody) => peerMessage(body);
 
-function spies() {
+function spies(isCustomerService = false) {
   const demand = vi.spyOn(QYNPageUtils, 'pushPublicDemandDetail').mockImplementation(() => undefined);
   const page = vi.spyOn(NavigatorUtils, 'pushPage').mockImplementation(() => undefined);
   const link = vi.spyOn(PathToRouteUtils, 'jumpPage').mockImplementation(() => undefined);
   const image = vi.spyOn(viewer, 'pushChatImagePreview').mockImplementation(() => undefined);
   const target = {
     disposed: false,
+    isCustomerService,
     markImageRead: vi.fn(),
     checkFile: vi.fn(async () => true),
     remove: vi.fn(),
@@ -47,22 +52,7 @@ describe('handleChatMessageTap', () => {
       { kind: 'custom', event: 'qyn_requirement', params: { requirement_no: '' } },
       {},
     ],
-    [
-      'a business card opens its preview',
-      { kind: 'custom', event: 'qyn_business_card', params: { card_no: 'C9', name: '王五' } },
-      { page: [['/business_card_preview', { arguments: { card_no: 'C9' } }]] as never },
-    ],
     ['a business card without parameters does nothing', { kind: 'custom', event: 'qyn_business_card' }, {}],
-    [
-      'a rich text opens its in-app link',
-      { kind: 'custom', event: 'qyn_richtext', params: { url: '/demand_market', title: '活动' } },
-      { link: ['/demand_market'] as never },
-    ],
-    [
-      'a rich text with an empty link does nothing',
-      { kind: 'custom', event: 'qyn_richtext', params: { url: '' } },
-      {},
-    ],
     [
       'a picture is marked read and opens the viewer',
       { kind: 'image', displayName: 'a.png', fileSize: 1, width: 1, height: 1, downloadStatus: 0 },
@@ -83,5 +73,84 @@ describe('handleChatMessageTap', () => {
     const { target, opened } = spies();
     expect(handleChatMessageTap(message(body), target)).toBe(true);
     expect(opened()).toEqual({ ...none, ...want });
+  });
+
+  const richText = (url: string) => ({
+    kind: 'custom',
+    event: 'qyn_richtext',
+    params: { url, title: '活动' },
+  });
+  it.each<[string, boolean, string, string[]]>([
+    ['the service account\u2019s rich text opens its link', true, '/demand_market', ['/demand_market']],
+    ['one with an empty link does nothing', true, '', []],
+    // Anybody else may put any page behind a card that looks like the service's.
+    ['a peer\u2019s rich text opens nothing', false, 'https://phish.example/login', []],
+  ])('%s', (_name, official, url, links) => {
+    const { target, opened } = spies(official);
+    expect(handleChatMessageTap(message(richText(url) as ImBody), target)).toBe(true);
+    expect(opened()).toEqual({ ...none, link: links });
+  });
+});
+
+describe('a business card in a chat', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  // The server knows C9 as 王五 of 朗屿; the message says otherwise.
+  const kServerCard = new BusinessCardModel({
+    cardNo: 'C9',
+    name: '王五',
+    companyName: '朗屿',
+    phone: '138****8000',
+  });
+  const forged = (cardNo: string) =>
+    message({
+      kind: 'custom',
+      event: 'qyn_business_card',
+      params: { card_no: cardNo, name: '假冒的人', company_name: '编造公司', phone: '13012345678' },
+    });
+
+  function serve() {
+    const asked = vi
+      .spyOn(BusinessCardParse, 'getBusinessCard')
+      .mockImplementation(async (_user, query) =>
+        query?.cardNo === 'C9' ? ResponseInfo.ok(kServerCard) : ResponseInfo.fail(404, '名片不存在'),
+      );
+    const host = new RecordingToastHost();
+    ToastUtils.install(host);
+    return { asked, host, ...spies() };
+  }
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+  const previewed = (page: ReturnType<typeof vi.mocked<typeof NavigatorUtils.pushPage>>) =>
+    page.mock.calls.map((c) => [c[0], (c[1] as { props: { card: BusinessCardModel } }).props.card, c[2]]);
+
+  it('previews the card the server keeps under its number, not what the message says', async () => {
+    const { asked, target } = serve();
+    const page = vi.mocked(NavigatorUtils.pushPage);
+    expect(handleChatMessageTap(forged('C9'), target)).toBe(true);
+    await settle();
+    expect(asked.mock.calls).toEqual([[undefined, { cardNo: 'C9' }]]);
+    expect(previewed(page)).toEqual([
+      ['/business_card_preview', kServerCard, { arguments: { card_no: 'C9' } }],
+    ]);
+  });
+
+  it.each([
+    ['a number the server does not know', 'C404', true],
+    ['no number at all', '', false],
+  ])('opens nothing for %s', async (_label, cardNo, requested) => {
+    const { asked, target, host } = serve();
+    handleChatMessageTap(forged(cardNo), target);
+    await settle();
+    expect(asked.mock.calls.length > 0).toBe(requested);
+    expect(NavigatorUtils.pushPage).not.toHaveBeenCalled();
+    if (!requested) expect(host.shown.map((t) => t.text)).toEqual(['名片不存在']);
+  });
+
+  it('opens nothing once the chat has closed before the card came', async () => {
+    const { target } = serve();
+    handleChatMessageTap(forged('C9'), target);
+    target.disposed = true;
+    await settle();
+    expect(NavigatorUtils.pushPage).not.toHaveBeenCalled();
   });
 });

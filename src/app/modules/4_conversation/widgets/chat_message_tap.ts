@@ -3,9 +3,9 @@ import {
   kBusinessCardEvent,
   kDemandEvent,
   kRichTextEvent,
-  RichTextModel,
   readBusinessCardParams,
   readDemandParams,
+  richTextLink,
 } from '@/app/em_chat_uikit/models/chat_custom_message';
 import {
   ChatBottomSheetItem,
@@ -18,10 +18,12 @@ import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
 import type { ImMessage } from '@/platform/im/im_client';
 import { ToastUtils } from '@/utils/toast_utils';
-import { pushBusinessCardPreview } from '../business_card_preview_page';
+import { openSentCard } from '../business_card_preview_page';
 
 export interface ChatTapTarget {
   readonly disposed: boolean;
+  /** The peer is the service's own account, the one sender whose rich-text links open. */
+  readonly isCustomerService: boolean;
   markImageRead(message: ImMessage): void;
   checkFile(message: ImMessage, loading: { show(): void; hide(): void }): Promise<boolean>;
   remove(message: ImMessage): void;
@@ -54,9 +56,9 @@ export function handleChatMessageTap(message: ImMessage, target: ChatTapTarget):
       const no = readDemandParams(body.params).requirementNo;
       if (no) QYNPageUtils.pushPublicDemandDetail(no, { canChat: false });
     } else if (body.event === kBusinessCardEvent) {
-      if (body.params) pushBusinessCardPreview(readBusinessCardParams(body.params));
+      if (body.params) void openSentCard(readBusinessCardParams(body.params).cardNo, () => !target.disposed);
     } else if (body.event === kRichTextEvent) {
-      const url = body.params ? RichTextModel.fromJson(body.params).url : null;
+      const url = richTextLink(message, target.isCustomerService);
       if (url) PathToRouteUtils.jumpPage(url);
     }
   } else if (body.kind === 'image') {

@@ -6,8 +6,7 @@ import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { textStyleCss } from '@/app/theme/text_style';
-import { ToastUtils } from '@/utils/toast_utils';
-import { pushBusinessCardPreview } from '../business_card_preview_page';
+import { fetchServerCard, pushBusinessCardPreview } from '../business_card_preview_page';
 
 const kDisabled = '#BFBFBF';
 
@@ -52,14 +51,16 @@ export function TopInfoView({ conversationId }: { conversationId: string }) {
   const [companyEnabled, setCompanyEnabled] = useState(false);
   const mounted = useRef(true);
 
+  const keep = (fetched: BusinessCardModel | null): BusinessCardModel | null => {
+    if (fetched && mounted.current) {
+      setCard(fetched);
+      setCompanyEnabled(Boolean(fetched.companyId));
+    }
+    return fetched;
+  };
   const getBusinessCard = async (): Promise<BusinessCardModel | null> => {
     const reply = await BusinessCardParse.getBusinessCard(conversationId);
-    if (!reply.success || !reply.data) return null;
-    if (mounted.current) {
-      setCard(reply.data);
-      setCompanyEnabled(Boolean(reply.data.companyId));
-    }
-    return reply.data;
+    return keep(reply.success ? (reply.data ?? null) : null);
   };
   const getRef = useRef(getBusinessCard);
   getRef.current = getBusinessCard;
@@ -74,9 +75,7 @@ export function TopInfoView({ conversationId }: { conversationId: string }) {
 
   /** Fetches the card again before each shortcut; a failure has shown its toast already. */
   const checked = async (then: (c: BusinessCardModel) => void) => {
-    ToastUtils.makeToastActivity();
-    const fetched = await getBusinessCard();
-    if (fetched) void ToastUtils.dismiss();
+    const fetched = keep(await fetchServerCard({ userName: conversationId }));
     if (fetched && mounted.current) then(fetched);
   };
 

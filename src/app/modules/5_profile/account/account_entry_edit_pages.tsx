@@ -176,10 +176,10 @@ export function AccountWorkEditPage({
       isAdd ? '新增成功' : '修改成功',
     );
   };
-  const half = (text: string, placeholder: string, onTap: () => void, label: string) => (
+  // Named by what it shows: the month, or the placeholder that says which half it is.
+  const half = (text: string, placeholder: string, onTap: () => void) => (
     <button
       type="button"
-      aria-label={label}
       onClick={onTap}
       style={{ flex: 1, border: 0, background: 'none', padding: 0, textAlign: 'left', font: 'inherit' }}
     >
@@ -209,9 +209,9 @@ export function AccountWorkEditPage({
         title="在职时间"
         content={
           <div style={{ display: 'flex', alignItems: 'center', gap: u(8) }}>
-            {half(w.startTimestampString, '入职时间', pickStart, '入职时间')}
+            {half(w.startTimestampString, '入职时间', pickStart)}
             <span style={{ color: Colors.text999 }}>-</span>
-            {half(w.endTimestampString, '离职时间', pickEnd, '离职时间')}
+            {half(w.endTimestampString, '离职时间', pickEnd)}
           </div>
         }
       />

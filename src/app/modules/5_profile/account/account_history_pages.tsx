@@ -1,9 +1,11 @@
 // "工作经历" and "教育背景": every entry, with a count, "新增", tap to edit and swipe to delete.
 import { useEffect, useState } from 'react';
-import { useNotifier } from '@/app/common/use_notifier';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
+import { LoadingStatus } from '@/app/components/refresh/loading_status';
+import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
+import type { QYNEduExperienceModel, QYNWorkExperienceModel } from '@/app/model/data/person_experience_model';
 import { eventBus, UserInfoUpdateEvent } from '@/app/model/event/user_event';
 import type { FetchDataViewModel } from '@/app/modules/1_2_portrait/bid2/view_model/fetch_data_view_model';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
@@ -12,7 +14,8 @@ import { u } from '@/app/theme/design_unit';
 import { ToastUtils } from '@/utils/toast_utils';
 import { AccountEditParse } from './account_edit_parse';
 import { EduListViewModel, WorkListViewModel } from './account_history_view_models';
-import { EduRows, openEduEditor, openWorkEditor, WorkRows } from './history_rows';
+import { EduRow, openEduEditor, openWorkEditor, WorkRow } from './history_rows';
+import './account.css';
 
 export function AccountAddButton({ onPressed, label }: { onPressed: () => void; label: string }) {
   return (
@@ -50,22 +53,26 @@ async function deleteThenReload(del: () => Promise<boolean>, vm: FetchDataViewMo
   await vm.fetchList({ showLoading: false });
 }
 
-function HistoryFrame<T>({
+function CountLine({ cnt }: { cnt: number }) {
+  return <div className="qyn-history-count">共{cnt}段</div>;
+}
+
+/**
+ * The page frame over the paged list: pull down for page 1, pull up for the next. An empty
+ * history still shows its count line.
+ */
+function HistoryFrame<T extends { id: number | null }>({
   title,
   vm,
   onAdd,
-  children,
+  renderRow,
 }: {
   title: string;
   vm: FetchDataViewModel<T>;
   onAdd: () => void;
-  children: React.ReactNode;
+  renderRow: (item: T, index: number, count: number) => React.ReactNode;
 }) {
-  useNotifier(vm);
-  useEffect(() => {
-    void vm.fetchList({ showLoading: false });
-    return () => vm.dispose();
-  }, [vm]);
+  useEffect(() => () => vm.dispose(), [vm]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.background }}>
       <div style={{ background: Colors.background }}>
@@ -75,20 +82,26 @@ function HistoryFrame<T>({
           actions={<AccountAddButton onPressed={onAdd} label={`新增${title}`} />}
         />
       </div>
-      <div className="app-scroll" style={{ flex: 1, minHeight: 0, padding: `${u(8)} ${u(12)}` }}>
-        <div
-          style={{
-            padding: `${u(14)} ${u(16)} ${u(4)}`,
-            background: Colors.white,
-            borderRadius: `${u(10)} ${u(10)} 0 0`,
-            fontSize: u(13),
-            color: Colors.text8C,
-          }}
-        >
-          共{vm.cnt}段
-        </div>
-        <div style={{ background: Colors.white }}>{children}</div>
-        <div style={{ height: u(10), background: Colors.white, borderRadius: `0 0 ${u(10)} ${u(10)}` }} />
+      <div className="qyn-history-list">
+        <QYNRefreshWidget
+          viewModel={vm}
+          itemKey={(item) => item.id}
+          header={(m) => <CountLine cnt={m.cnt} />}
+          buildView={(m) =>
+            m.statusModel.status === LoadingStatus.noneData ? (
+              <>
+                <CountLine cnt={0} />
+                <div className="qyn-history-end" />
+              </>
+            ) : undefined
+          }
+          renderItem={(item, index, count) => (
+            <div className="qyn-history-row">
+              {renderRow(item, index, count)}
+              {index === count - 1 ? <div className="qyn-history-end" /> : null}
+            </div>
+          )}
+        />
       </div>
     </div>
   );
@@ -96,34 +109,36 @@ function HistoryFrame<T>({
 
 export function AccountWorkListPage() {
   const [vm] = useState(() => new WorkListViewModel());
-  useNotifier(vm);
   const refresh = () => void vm.fetchList({ showLoading: false });
+  const onTap = (w: QYNWorkExperienceModel) => openWorkEditor(w, refresh);
+  const onDelete = (w: QYNWorkExperienceModel) =>
+    w.id !== null && void deleteThenReload(() => AccountEditParse.deleteWork(w.id as number), vm);
   return (
-    <HistoryFrame title="工作经历" vm={vm} onAdd={() => openWorkEditor(null, refresh)}>
-      <WorkRows
-        items={vm.items}
-        onTap={(w) => openWorkEditor(w, refresh)}
-        onDelete={(w) =>
-          w.id !== null && void deleteThenReload(() => AccountEditParse.deleteWork(w.id as number), vm)
-        }
-      />
-    </HistoryFrame>
+    <HistoryFrame
+      title="工作经历"
+      vm={vm}
+      onAdd={() => openWorkEditor(null, refresh)}
+      renderRow={(w, index, count) => (
+        <WorkRow entry={w} index={index} count={count} onTap={onTap} onDelete={onDelete} />
+      )}
+    />
   );
 }
 
 export function AccountEduListPage() {
   const [vm] = useState(() => new EduListViewModel());
-  useNotifier(vm);
   const refresh = () => void vm.fetchList({ showLoading: false });
+  const onTap = (e: QYNEduExperienceModel) => openEduEditor(e, refresh);
+  const onDelete = (e: QYNEduExperienceModel) =>
+    e.id !== null && void deleteThenReload(() => AccountEditParse.deleteEdu(e.id as number), vm);
   return (
-    <HistoryFrame title="教育背景" vm={vm} onAdd={() => openEduEditor(null, refresh)}>
-      <EduRows
-        items={vm.items}
-        onTap={(e) => openEduEditor(e, refresh)}
-        onDelete={(e) =>
-          e.id !== null && void deleteThenReload(() => AccountEditParse.deleteEdu(e.id as number), vm)
-        }
-      />
-    </HistoryFrame>
+    <HistoryFrame
+      title="教育背景"
+      vm={vm}
+      onAdd={() => openEduEditor(null, refresh)}
+      renderRow={(e, index, count) => (
+        <EduRow entry={e} index={index} count={count} onTap={onTap} onDelete={onDelete} />
+      )}
+    />
   );
 }

@@ -96,7 +96,6 @@ function InfoItem({
   return onTap ? (
     <button
       type="button"
-      aria-label={title}
       onClick={onTap}
       style={{ ...style, border: 0, borderBottom: style.borderBottom, font: 'inherit' }}
     >

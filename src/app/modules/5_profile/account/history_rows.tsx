@@ -59,6 +59,66 @@ function DeleteRow({ onDelete, children }: { onDelete: () => void; children: Rea
   );
 }
 
+interface RowPlace {
+  readonly index: number;
+  readonly count: number;
+}
+
+export function WorkRow({
+  entry: w,
+  index,
+  count,
+  onTap,
+  onDelete,
+}: RowPlace & {
+  entry: QYNWorkExperienceModel;
+  onTap: (w: QYNWorkExperienceModel) => void;
+  onDelete: (w: QYNWorkExperienceModel) => void;
+}) {
+  const status = accountWorkStatus(w);
+  return (
+    <div data-testid="work-row">
+      <DeleteRow onDelete={() => onDelete(w)}>
+        <QYNExperienceItem2
+          type={ExperienceType.work}
+          work={w}
+          isFirst={index === 0}
+          isLast={index === count - 1}
+          isCurrent={status === 'onJob'}
+          tag={status === 'onJob' ? kOnJobTag : status === 'left' ? kLeftTag : null}
+          onTap={() => onTap(w)}
+        />
+      </DeleteRow>
+    </div>
+  );
+}
+
+export function EduRow({
+  entry: e,
+  index,
+  count,
+  onTap,
+  onDelete,
+}: RowPlace & {
+  entry: QYNEduExperienceModel;
+  onTap: (e: QYNEduExperienceModel) => void;
+  onDelete: (e: QYNEduExperienceModel) => void;
+}) {
+  return (
+    <div data-testid="edu-row">
+      <DeleteRow onDelete={() => onDelete(e)}>
+        <QYNExperienceItem2
+          type={ExperienceType.eduction}
+          edu={e}
+          isFirst={index === 0}
+          isLast={index === count - 1}
+          onTap={() => onTap(e)}
+        />
+      </DeleteRow>
+    </div>
+  );
+}
+
 export function WorkRows({
   items,
   onTap,
@@ -70,24 +130,9 @@ export function WorkRows({
 }) {
   return (
     <>
-      {items.map((w, i) => {
-        const status = accountWorkStatus(w);
-        return (
-          <div key={w.id ?? i} data-testid="work-row">
-            <DeleteRow onDelete={() => onDelete(w)}>
-              <QYNExperienceItem2
-                type={ExperienceType.work}
-                work={w}
-                isFirst={i === 0}
-                isLast={i === items.length - 1}
-                isCurrent={status === 'onJob'}
-                tag={status === 'onJob' ? kOnJobTag : status === 'left' ? kLeftTag : null}
-                onTap={() => onTap(w)}
-              />
-            </DeleteRow>
-          </div>
-        );
-      })}
+      {items.map((w, i) => (
+        <WorkRow key={w.id ?? i} entry={w} index={i} count={items.length} onTap={onTap} onDelete={onDelete} />
+      ))}
     </>
   );
 }
@@ -104,17 +149,7 @@ export function EduRows({
   return (
     <>
       {items.map((e, i) => (
-        <div key={e.id ?? i} data-testid="edu-row">
-          <DeleteRow onDelete={() => onDelete(e)}>
-            <QYNExperienceItem2
-              type={ExperienceType.eduction}
-              edu={e}
-              isFirst={i === 0}
-              isLast={i === items.length - 1}
-              onTap={() => onTap(e)}
-            />
-          </DeleteRow>
-        </div>
+        <EduRow key={e.id ?? i} entry={e} index={i} count={items.length} onTap={onTap} onDelete={onDelete} />
       ))}
     </>
   );

@@ -96,7 +96,9 @@ export function EditSearchEnterprisePage({
             flex: 'none',
           }}
         >
-          <span style={{ flex: 1, fontSize: u(14), color: Colors.text666 }}>没有匹配结果，可直接添加</span>
+          <span style={{ flex: 1, fontSize: u(14), color: Colors.text666 }}>
+            {c.results.length === 0 ? '没有匹配结果，可直接添加' : '没有找到？可直接添加'}
+          </span>
           <button
             type="button"
             onClick={() => nav.pop(c.typed)}

@@ -210,6 +210,7 @@ function Header({ vm }: { vm: ProfileViewModel }) {
           {basic?.nickname ?? ''}
         </span>
         <span
+          data-testid="me-company"
           style={{
             display: 'block',
             marginTop: u(4),

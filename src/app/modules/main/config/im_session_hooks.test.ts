@@ -49,6 +49,15 @@ describe('the IM session follows the API session', () => {
     expect(session.endImSession).toHaveBeenCalledWith('qyn_u1');
   });
 
+  it('starts nothing for a session whose end has begun, while its token is still stored', async () => {
+    signIn();
+    const h = await hooks();
+    await h.endImSession('qyn_u1');
+    // A deferred start of the same page comes before the end has removed the token.
+    await h.startImSession();
+    expect(session.startImSession).not.toHaveBeenCalled();
+  });
+
   it('removes the leaving user’s stores by name when no session started in this page', async () => {
     await (await hooks()).endImSession('qyn_u1');
     expect(wipe.wipeImData).toHaveBeenCalledWith('qyn_u1');

@@ -14,13 +14,18 @@ const loadImSession = () => {
 
 /** Moves on at every session end, so a start that was still loading gives up. */
 let epoch = 0;
+/**
+ * Sessions whose end has begun. The token stays stored a little longer while the end clears
+ * the rest, and a start then (a deferred one of the signed-in start) would open the store anew.
+ */
+const endedTokens = new Set<string>();
 
 /** Logs the signed-in user in to the IM service; a failure is logged, the app goes on. */
 export async function startImSession(): Promise<void> {
   const helper = UserHelper.instance;
   const userId = helper.uniqueName;
   const token = helper.token;
-  if (!helper.isLogin || userId === '' || token === null) return;
+  if (!helper.isLogin || userId === '' || token === null || endedTokens.has(token)) return;
   const started = epoch;
   try {
     const session = await loadImSession();
@@ -45,6 +50,8 @@ export function listenForImLogin(): void {
 /** Closes the socket and removes the leaving user's IM store and chat-partner cache. */
 export async function endImSession(leaving: string | null): Promise<void> {
   epoch++;
+  const token = UserHelper.instance.token;
+  if (token) endedTokens.add(token);
   try {
     // Without a started session its code is not needed: the stores are deleted by name.
     if (loaded === undefined) await wipeImData(leaving);
@@ -58,4 +65,5 @@ export async function endImSession(leaving: string | null): Promise<void> {
 /** Tests only: forgets the loaded session code. */
 export function resetImSessionHooksForTest(): void {
   loaded = undefined;
+  endedTokens.clear();
 }

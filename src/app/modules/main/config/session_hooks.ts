@@ -1,3 +1,4 @@
+import { resources } from '@/app/common/resource';
 import { CacheDataManger } from '@/app/model/cahce_data/cache_data_manger';
 import { UserHelper } from '@/app/model/user/user_helper';
 import { platformFiles } from '@/platform/files';
@@ -10,6 +11,7 @@ export function installSessionHooks(): void {
     // His caches and the pictures he shared (his exports, kept under his name, go with the
     // session itself); other users' files stay.
     clearUserCache: async (uniqueName) => {
+      resources.clear();
       await CacheDataManger.instance.clear(uniqueName);
       await platformFiles.removeUnder('tmp/');
       await endImSession(uniqueName);

@@ -1,11 +1,13 @@
 // A private person, read only: the compact card the duplicates pages open, and the portrait
 // with a switch to the public person he was matched to.
 
-import { useState } from 'react';
+import { type UIEvent, useRef, useState } from 'react';
+import { useNotifier } from '@/app/common/use_notifier';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { useLoad } from '@/app/components/load_state/use_load';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
+import { ScrollViewModel } from '@/app/model/basic/scroll_view_model';
 import type { QYNPersonModel } from '@/app/model/data/person_detail_model';
 import { QYNPersonParse } from '@/app/modules/1_2_portrait/person/model_parse/qyn_person_parse';
 import {
@@ -19,76 +21,75 @@ import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_ap
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { QYNPrivateSphereParse } from '../model_parse/private_sphere_parse';
+import '../widgets/private_person_item.css';
 
-function modules(person: QYNPersonModel): [string, [string, string][]][] {
+const dated = (date: string, tail: string) => (date === '' ? '' : `${date}${tail}`);
+
+/** The compact card's modules, each a label and one left and right text per entry. */
+export function easyModules(person: QYNPersonModel): [string, [string, string][]][] {
   return [
-    ['工作经历', (person.works?.items ?? []).map((w) => [w.name ?? '', w.positionString ?? ''])],
-    ['教育经历', (person.educations?.items ?? []).map((e) => [e.name ?? '', ''])],
-    ['投资机构', (person.investmentInstitutions?.items ?? []).map((i) => [i.name ?? '', i.getFormatDate()])],
+    ['工作经历', (person.works?.items ?? []).map((w) => [w.name ?? '', w.firstPositionString])],
+    ['教育背景', (person.educations?.items ?? []).map((e) => [e.name ?? '', e.highestDegreeString])],
     [
-      '投资项目',
-      (person.investmentProjects?.items ?? []).map((p) => [p.projectName ?? p.companyName ?? '', '']),
+      '所属投资机构',
+      (person.investmentInstitutions?.items ?? []).map((i) => [
+        i.name ?? '',
+        dated(i.getFormatDate(), ' 成立'),
+      ]),
+    ],
+    [
+      '投资动态',
+      (person.investmentProjects?.items ?? []).map((p) => [
+        p.projectName ?? '',
+        dated(p.getFormatDate(), ' 投资'),
+      ]),
     ],
   ];
 }
 
-export function PrivatePersonDetailEasyContent({ id }: { id: number }) {
-  const state = useLoad(() => QYNPrivateSphereParse.getPrivatePersonDetail(id), [id]);
-  const person = state.data;
-  if (id <= 0) return <NoneDataView status={LoadingStatus.noneData} title="数据加载失败" />;
-  if (state.error !== null) return <PersonLoadFailed message={state.error} onReload={state.reload} />;
-  if (person === null) return <PersonLoading />;
+function EasyContent({ person }: { person: QYNPersonModel }) {
   return (
-    <div style={{ padding: u(16), background: Colors.white }}>
-      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: u(8) }}>
-        <h2 style={{ margin: 0, fontSize: u(18), fontWeight: 500, color: Colors.text }}>
-          {person.personName ?? ''}
-        </h2>
+    <div className="qyn-book-easy">
+      <div className="qyn-book-easy-head">
+        <h2 className="qyn-book-easy-name">{person.personName ?? ''}</h2>
         {(person.tags ?? []).map((t) => (
-          <span
-            key={t.id}
-            style={{
-              padding: `0 ${u(6)}`,
-              fontSize: u(11),
-              color: Colors.blue,
-              background: Colors.blueLight,
-            }}
-          >
+          <span key={t.id} className="qyn-book-easy-tag">
             {t.name}
           </span>
         ))}
       </div>
-      {modules(person)
+      {easyModules(person)
         .filter(([, lines]) => lines.length > 0)
         .map(([label, lines]) => (
-          <section key={label} aria-label={label} style={{ marginTop: u(12) }}>
-            <h3 style={{ margin: `0 0 ${u(4)}`, fontSize: u(14), color: Colors.textMuted }}>{label}</h3>
-            {lines.map(([left, right]) => (
-              <div
-                key={`${left}·${right}`}
-                style={{ display: 'flex', gap: u(8), fontSize: u(14), lineHeight: u(24) }}
-              >
-                <span style={{ color: Colors.text }}>{left}</span>
-                <span
-                  style={{
-                    flex: 1,
-                    minWidth: 0,
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                    whiteSpace: 'nowrap',
-                    color: Colors.textMuted,
-                  }}
-                >
-                  {right}
-                </span>
-              </div>
-            ))}
+          <section key={label} aria-label={label} className="qyn-book-easy-module">
+            <h3 className="qyn-book-easy-label">{label}</h3>
+            <div className="qyn-book-easy-lines">
+              {lines.map(([left, right], i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: two entries may read the same
+                <div key={i} className="qyn-book-easy-line">
+                  <span className="qyn-book-easy-left">{left}</span>
+                  <span className="qyn-book-easy-right">{right}</span>
+                </div>
+              ))}
+            </div>
           </section>
         ))}
     </div>
   );
+}
+
+function EasyLoaded({ id }: { id: number }) {
+  const state = useLoad(() => QYNPrivateSphereParse.getPrivatePersonDetail(id), [id]);
+  if (state.error !== null) return <PersonLoadFailed message={state.error} onReload={state.reload} />;
+  if (state.data === null) return <PersonLoading />;
+  return <EasyContent person={state.data} />;
+}
+
+/** A private person's compact card; without a valid id it says so and asks for nothing. */
+export function PrivatePersonDetailEasyContent({ id }: { id: number }) {
+  if (id <= 0) return <NoneDataView status={LoadingStatus.noneData} title="数据加载失败" />;
+  return <EasyLoaded id={id} />;
 }
 
 export function PrivatePersonDetailEasyPage({ id, name }: { id: number; name: string | null }) {
@@ -113,56 +114,75 @@ export function openPrivatePersonEasyDetail(id: number | null, name: string | nu
   );
 }
 
-function PublicSide({ personId }: { personId: string }) {
-  const state = useLoad(() => QYNPersonParse.getPersonDetail(personId), [personId]);
-  if (state.error !== null) return <PersonLoadFailed message={state.error} onReload={state.reload} />;
-  if (state.data === null) return <PersonLoading />;
+/** "私域画像" and "公域画像": the side shown is red with white text. */
+function SwitchTitle({
+  privateSide,
+  onSwitch,
+}: {
+  privateSide: boolean;
+  onSwitch: (toPrivate: boolean) => void;
+}) {
   return (
-    <>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <PersonDetailBaseContent person={state.data} />
-      </div>
-      <PublicPersonBottomActionView person={state.data} />
-    </>
+    <div role="tablist" aria-label="画像" className="qyn-book-switch">
+      {(['私域画像', '公域画像'] as const).map((label, i) => {
+        const on = (i === 0) === privateSide;
+        return (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={on}
+            onClick={() => {
+              if (!on) onSwitch(i === 0);
+            }}
+            className={on ? 'qyn-book-switch-on' : 'qyn-book-switch-off'}
+          >
+            {label}
+          </button>
+        );
+      })}
+    </div>
   );
 }
 
+/** The title that fades in as the portrait scrolls. */
+function FadingTitle({ scroll, name }: { scroll: ScrollViewModel; name: string }) {
+  useNotifier(scroll);
+  return <span style={{ opacity: scroll.scrollRatio }}>{name}</span>;
+}
+
 export function PrivatePersonPortraitPage({ id, name }: { id: number; name: string | null }) {
-  const state = useLoad(() => QYNPrivateSphereParse.getPrivatePersonDetail(id), [id]);
   const [privateSide, setPrivateSide] = useState(true);
+  // The last person loaded well: his match decides what the public side can load.
+  const kept = useRef<QYNPersonModel | null>(null);
+  const [scroll] = useState(() => new ScrollViewModel());
+  const matched = kept.current;
+  const publicId =
+    !privateSide && matched?.personMatchStatus === 1 && matched.personId ? matched.personId : null;
+  // Each switch asks again, for the side it shows.
+  const state = useLoad(
+    () =>
+      publicId !== null
+        ? QYNPersonParse.getPersonDetail(publicId)
+        : QYNPrivateSphereParse.getPrivatePersonDetail(id),
+    [id, privateSide],
+  );
+  if (state.data !== null) kept.current = state.data;
   const person = state.data;
-  const status = person?.personMatchStatus ?? null;
-  const publicId = person?.personId ?? null;
+  const status = kept.current?.personMatchStatus ?? null;
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    if (e.target === e.currentTarget) scroll.updateOffsetY(e.currentTarget.scrollTop);
+  };
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
       <SimpleAppBar
         title={
-          person !== null && status !== 2 ? (
-            <div role="tablist" aria-label="画像" style={{ display: 'flex', gap: u(16), fontSize: u(16) }}>
-              {(['私域画像', '公域画像'] as const).map((label, i) => {
-                const on = (i === 0) === privateSide;
-                return (
-                  <button
-                    key={label}
-                    type="button"
-                    role="tab"
-                    aria-selected={on}
-                    onClick={() => setPrivateSide(i === 0)}
-                    style={{
-                      border: 0,
-                      background: 'none',
-                      fontSize: u(16),
-                      fontWeight: on ? 600 : 400,
-                      color: on ? Colors.text : Colors.textMuted,
-                    }}
-                  >
-                    {label}
-                  </button>
-                );
-              })}
-            </div>
-          ) : (
+          person === null && kept.current === null ? (
             (name ?? '')
+          ) : status === 2 ? (
+            <FadingTitle scroll={scroll} name={name ?? ''} />
+          ) : (
+            <SwitchTitle privateSide={privateSide} onSwitch={setPrivateSide} />
           )
         }
         leading={<AppBarBackButton size={20} />}
@@ -171,37 +191,32 @@ export function PrivatePersonPortraitPage({ id, name }: { id: number; name: stri
         <PersonLoadFailed message={state.error} onReload={state.reload} />
       ) : person === null ? (
         <PersonLoading />
-      ) : privateSide ? (
-        <>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <PersonDetailBaseContent person={person} isPrivate />
-          </div>
-          {person.basic ? (
-            <BottomBarFrame>
-              <button
-                type="button"
-                onClick={() =>
-                  QYNPageUtils.pushMatchEnter({ endPersons: person.basic ? [person.basic] : [] })
-                }
-                style={{
-                  flex: 1,
-                  height: u(44),
-                  border: 0,
-                  borderRadius: u(22),
-                  background: Colors.accent,
-                  color: Colors.white,
-                  fontSize: u(16),
-                }}
-              >
-                人脉匹配
-              </button>
-            </BottomBarFrame>
-          ) : null}
-        </>
-      ) : status === 1 && publicId ? (
-        <PublicSide personId={publicId} />
       ) : (
-        <NoneDataView status={LoadingStatus.noneData} title="暂无公域画像" topPadding={118} />
+        <>
+          <div
+            style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+            onScroll={status === 2 ? onScroll : undefined}
+          >
+            <PersonDetailBaseContent person={person} isPrivate={publicId === null} />
+          </div>
+          {status === 2 ? null : privateSide ? (
+            person.basic ? (
+              <BottomBarFrame>
+                <button
+                  type="button"
+                  onClick={() =>
+                    QYNPageUtils.pushMatchEnter({ endPersons: person.basic ? [person.basic] : [] })
+                  }
+                  className="qyn-book-match"
+                >
+                  人脉匹配
+                </button>
+              </BottomBarFrame>
+            ) : null
+          ) : (
+            <PublicPersonBottomActionView person={person} />
+          )}
+        </>
       )}
     </div>
   );

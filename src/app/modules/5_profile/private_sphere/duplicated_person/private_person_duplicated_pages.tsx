@@ -7,9 +7,11 @@ import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { QYNIcon } from '@/app/components/qyn_icon';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
+import { useBusyAction } from '@/app/components/use_busy_action';
 import { type QYNPersonHeadModel, SelectState } from '@/app/model/data/person_head_model';
 import { CheckBoxView } from '@/app/modules/1_3_match/view/match_flags';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
+import { SingleRowTagListView } from '@/app/modules/base_widgets/tags/single_row_tag_list_view';
 import { appViewModels } from '@/app/modules/main/app_view_model_registry';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { usePopGuard } from '@/app/router/navigator';
@@ -24,6 +26,7 @@ import {
   PrivatePersonDetailEasyContent,
 } from '../detail/private_person_detail_pages';
 import { kPrivatePersonDuplicateViewModel, kPrivatePersonViewModel } from '../private_sphere_view_models';
+import { confirmSheet } from '../widgets/confirm_sheet';
 
 const kNote = '本页重复数据判断一周更新一次';
 
@@ -33,6 +36,7 @@ function TopTip({ prefix }: { prefix?: string }) {
   return (
     <button
       type="button"
+      className="qyn-book-note"
       onClick={() => setShown(false)}
       style={{
         display: 'block',
@@ -65,9 +69,12 @@ function ActionBar({
   right: string;
   leftOn?: boolean;
   rightOn?: boolean;
-  onLeft: () => void;
-  onRight: () => void;
+  /** Each held while it runs: a sheet it opens counts until it closes. */
+  onLeft: () => unknown;
+  onRight: () => unknown;
 }) {
+  const [, tapLeft] = useBusyAction(leftOn ? onLeft : null);
+  const [, tapRight] = useBusyAction(rightOn ? onRight : null);
   return (
     <div
       style={{
@@ -83,7 +90,7 @@ function ActionBar({
       <button
         type="button"
         disabled={!leftOn}
-        onClick={onLeft}
+        onClick={tapLeft}
         style={{ border: 0, background: 'none', fontSize: u(15), color: leftOn ? Colors.blue : '#DCDCDC' }}
       >
         {left}
@@ -91,7 +98,7 @@ function ActionBar({
       <button
         type="button"
         disabled={!rightOn}
-        onClick={onRight}
+        onClick={tapRight}
         style={{
           width: u(184),
           height: u(48),
@@ -117,7 +124,7 @@ export default function PrivatePersonDuplicatedPage() {
   }, [vm]);
   const status = vm.statusModel;
   const mergeAll = () =>
-    void BottomSheetUtils.show(
+    confirmSheet(
       '全部合并',
       async () => {
         const left = await LoadingMask.around(true, () => vm.mergeAllGroups());
@@ -158,7 +165,6 @@ export default function PrivatePersonDuplicatedPage() {
               <li key={g.personId}>
                 <button
                   type="button"
-                  aria-label={g.name}
                   onClick={() => {
                     vm.currentGroup = g;
                     NavigatorUtils.pushWithName('/private_person/duplicate/merge');
@@ -187,7 +193,7 @@ export default function PrivatePersonDuplicatedPage() {
               </li>
             ))}
           </ul>
-          <ActionBar left="全部不合并" right="全部合并" onLeft={() => void unmergeAll()} onRight={mergeAll} />
+          <ActionBar left="全部不合并" right="全部合并" onLeft={unmergeAll} onRight={mergeAll} />
         </>
       )}
     </div>
@@ -229,7 +235,6 @@ function MergeRow({ person }: { person: QYNPersonHeadModel }) {
       </button>
       <button
         type="button"
-        aria-label={`查看${name}`}
         onClick={() => openPrivatePersonEasyDetail(person.privatePersonId, name)}
         style={{
           display: 'flex',
@@ -243,14 +248,27 @@ function MergeRow({ person }: { person: QYNPersonHeadModel }) {
           textAlign: 'left',
         }}
       >
-        <span style={{ opacity: disabled ? 0.5 : 1 }}>
+        {/* The avatar's word only repeats the name: the row is named by its texts. */}
+        <span aria-hidden style={{ opacity: disabled ? 0.5 : 1 }}>
           <QYNIcon company={person} width={40} height={40} isCircle />
         </span>
         <span style={{ flex: 1, minWidth: 0 }}>
-          <span style={{ display: 'block', fontSize: u(15), color: Colors.text }}>{name}</span>
-          <span style={{ fontSize: u(12), color: Colors.textMuted }}>
-            {[person.companyName, ...(person.tags ?? []).map((t) => t.name)].filter((t) => t).join(' · ')}
+          <span
+            style={{
+              display: 'block',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+              fontSize: u(15),
+              color: Colors.text,
+              opacity: disabled ? 0.5 : 1,
+            }}
+          >
+            {name}
           </span>
+          {(person.tags ?? []).length > 0 ? (
+            <SingleRowTagListView tags={(person.tags ?? []).map((t) => t.name)} />
+          ) : null}
         </span>
         <span aria-hidden style={{ color: Colors.textMuted, marginRight: u(16) }}>
           ›
@@ -290,7 +308,7 @@ export function PrivatePersonDuplicatedMergePage() {
       </div>
     ));
   const merge = () =>
-    void BottomSheetUtils.show(
+    confirmSheet(
       '合并',
       async () => {
         const ok = await LoadingMask.around(true, () => vm.mergeCurrentSelectedPersons());
@@ -330,7 +348,7 @@ export function PrivatePersonDuplicatedMergePage() {
         right="合并"
         leftOn={picked >= 1}
         rightOn={picked >= 2}
-        onLeft={() => void unmerge()}
+        onLeft={unmerge}
         onRight={merge}
       />
     </div>

@@ -5,17 +5,22 @@ import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import { type QYNPersonHeadModel, SelectState } from '@/app/model/data/person_head_model';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { navigator } from '@/app/router/navigator/navigator';
-import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import {
   kPrivatePersonDuplicateViewModel,
   kPrivatePersonSearchViewModel,
   kPrivatePersonViewModel,
 } from '../private_sphere_view_models';
+import { confirmSheet } from '../widgets/confirm_sheet';
 import { LetterGroupList } from '../widgets/letter_group_list';
 import { PrivatePersonSelectItem } from '../widgets/private_person_item';
+import {
+  PersonResults,
+  PrivatePersonSearchMenu,
+  type SearchMenuHandle,
+  useSearchText,
+} from '../widgets/private_person_search_menu';
 import { SelectAllLine, TickSheet } from '../widgets/sheet_frame';
-import { SheetSearch, type SheetSearchHandle } from '../widgets/sheet_search';
 
 export function PrivatePersonDeletePage() {
   const vm = useAppViewModel(kPrivatePersonViewModel);
@@ -25,7 +30,8 @@ export function PrivatePersonDeletePage() {
   const [groups] = useState(() => vm.groups);
   const total = groups.reduce((n, g) => n + g.persons.length, 0);
   const marked = vm.needDeletePersons.length;
-  const searchBox = useRef<SheetSearchHandle>(null);
+  const searchBox = useRef<SearchMenuHandle>(null);
+  const searchField = useSearchText((t) => void search.getSearchPersonList(t));
   useEffect(
     () => () => {
       search.clearSearchList();
@@ -34,7 +40,7 @@ export function PrivatePersonDeletePage() {
     [vm, search],
   );
   const remove = () =>
-    void BottomSheetUtils.show(
+    confirmSheet(
       '删除人脉',
       async () => {
         const ok = await LoadingMask.around(true, () => vm.batchDeletePersons());
@@ -65,14 +71,16 @@ export function PrivatePersonDeletePage() {
       onAction={() => {
         search.clearSearchList();
         searchBox.current?.close();
-        remove();
+        return remove();
       }}
     >
-      <SheetSearch
+      <PrivatePersonSearchMenu
         handle={searchBox}
-        results={search.searchList}
-        onSearch={(t) => void search.getSearchPersonList(t)}
-        renderRow={row}
+        hintText="请输入姓名"
+        field={searchField}
+        resultView={
+          <PersonResults results={search.searchList} keyword={searchField.keyword} renderRow={row} />
+        }
       >
         <SelectAllLine
           total={total}
@@ -86,7 +94,7 @@ export function PrivatePersonDeletePage() {
           onScroll={() => searchBox.current?.close()}
           renderPerson={(person) => row(person)}
         />
-      </SheetSearch>
+      </PrivatePersonSearchMenu>
     </TickSheet>
   );
 }

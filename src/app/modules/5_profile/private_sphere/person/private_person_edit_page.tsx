@@ -3,6 +3,12 @@
 
 import { useEffect } from 'react';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
+import { QYNEduExperienceModel, QYNWorkExperienceModel } from '@/app/model/data/person_experience_model';
+import { InvestmentInstitutionItemModel } from '@/app/model/data/person_investment_model';
+import {
+  InvestmentInstitutionItem,
+  QYNExperienceItem,
+} from '@/app/modules/1_2_portrait/widgets/qyn_experience_item';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { usePopGuard } from '@/app/router/navigator';
 import { navigator } from '@/app/router/navigator/navigator';
@@ -13,7 +19,16 @@ import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import type { RecordKind } from '../model_parse/private_sphere_parse';
 import { kPrivatePersonEditViewModel } from '../private_sphere_view_models';
-import { ArrowRow, EditAppBar, EditField, PlainChip, SectionHead } from '../widgets/edit_parts';
+import { heldAction } from '../widgets/confirm_sheet';
+import {
+  ArrowContainer,
+  ArrowRow,
+  EditAppBar,
+  EditField,
+  PlainChip,
+  SectionHead,
+} from '../widgets/edit_parts';
+import type { RecordOf } from './private_person_edit_view_model';
 import { kRecordTexts, openRecordEditor } from './private_person_record_edit_page';
 
 const kDeleteTexts: Record<RecordKind, [string, string]> = {
@@ -21,6 +36,21 @@ const kDeleteTexts: Record<RecordKind, [string, string]> = {
   education: ['删除教育经历成功', '删除教育经历失败'],
   institution: ['删除投资机构成功', '删除投资机构失败'],
 };
+
+/** One entry as the person portrait draws it, inside its arrow row. */
+function RecordRow({ entry, open }: { entry: RecordOf[RecordKind]; open: () => void }) {
+  if (entry instanceof QYNWorkExperienceModel)
+    return <QYNExperienceItem type="work" model={entry} onTap={open} />;
+  if (entry instanceof QYNEduExperienceModel) return <QYNExperienceItem type="eduction" model={entry} />;
+  return <InvestmentInstitutionItem model={entry as InvestmentInstitutionItemModel} />;
+}
+
+/** How a row's taps go: the work row is the editor's own button, an institution with an id opens it. */
+function arrowMode(entry: RecordOf[RecordKind]): 'whole' | 'inner' | 'arrow' {
+  if (entry instanceof QYNWorkExperienceModel) return 'inner';
+  if (entry instanceof InvestmentInstitutionItemModel && entry.institutionId) return 'arrow';
+  return 'whole';
+}
 
 function RecordSection({ kind }: { kind: RecordKind }) {
   const vm = useAppViewModel(kPrivatePersonEditViewModel);
@@ -33,11 +63,13 @@ function RecordSection({ kind }: { kind: RecordKind }) {
     <section aria-label={texts.section}>
       <SectionHead title={texts.section} onAdd={() => open(null)} />
       {vm.records(kind).map((entry, i) => (
-        <ArrowRow
+        <ArrowContainer
           key={entry.id ?? `local${i}`}
-          label={entry.name ?? ''}
+          rowId={entry.id ?? `local${i}`}
+          mode={arrowMode(entry)}
+          label={`编辑${entry.name ?? ''}`}
           onTap={() => open(i)}
-          onDelete={async () => {
+          onDelete={heldAction(async () => {
             if (entry.id === null) {
               vm.removeRecord(kind, entry);
               return;
@@ -47,12 +79,29 @@ function RecordSection({ kind }: { kind: RecordKind }) {
             const [yes, no] = kDeleteTexts[kind];
             if (ok) ToastUtils.showSuccess(yes);
             else ToastUtils.showError(no);
-          }}
+          })}
         >
-          {entry.name}
-        </ArrowRow>
+          <RecordRow entry={entry} open={() => open(i)} />
+        </ArrowContainer>
       ))}
     </section>
+  );
+}
+
+/** "内容尚未保存，确认放弃吗" with "取消" and "放弃" side by side on a white card. */
+function GiveUpSheet({ onGiveUp }: { onGiveUp: () => void }) {
+  return (
+    <div className="qyn-book-give-up">
+      <p className="qyn-book-give-up-text">内容尚未保存，确认放弃吗</p>
+      <div className="qyn-book-give-up-buttons">
+        <button type="button" className="qyn-book-give-up-cancel" onClick={() => navigator.pop()}>
+          取消
+        </button>
+        <button type="button" className="qyn-book-give-up-confirm" onClick={onGiveUp}>
+          放弃
+        </button>
+      </div>
+    </div>
   );
 }
 
@@ -73,7 +122,7 @@ export default function PrivatePersonEditPage() {
   // The arrow, the browser's back and the swipe all come here.
   usePopGuard(() => {
     if (vm.isNewPerson && (vm.personModel.personName ?? '') !== '') {
-      void BottomSheetUtils.show('放弃', giveUp, '内容尚未保存，确认放弃吗', {
+      void BottomSheetUtils.showModalBottomSheet(() => <GiveUpSheet onGiveUp={giveUp} />, {
         routeName: '/private_person_give_up',
       });
       return false;
@@ -94,7 +143,7 @@ export default function PrivatePersonEditPage() {
   const tags = person.tags ?? [];
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
-      <EditAppBar title={`${isNew ? '新增' : '编辑'}私域人脉`} onSave={isNew ? () => void save() : null} />
+      <EditAppBar title={`${isNew ? '新增' : '编辑'}私域人脉`} onSave={isNew ? save : null} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {isNew ? (
           <EditField
@@ -105,7 +154,6 @@ export default function PrivatePersonEditPage() {
           />
         ) : (
           <ArrowRow
-            label={`姓名 ${person.personName ?? ''}`}
             onTap={() =>
               NavigatorUtils.pushWithName('/private_person/edit/name', {
                 arguments: { name: person.personName ?? '' },
@@ -116,7 +164,7 @@ export default function PrivatePersonEditPage() {
           </ArrowRow>
         )}
         <div style={{ marginTop: u(10) }}>
-          <ArrowRow label="标签" onTap={() => NavigatorUtils.pushWithName('/private_person/edit/tag')}>
+          <ArrowRow onTap={() => NavigatorUtils.pushWithName('/private_person/edit/tag')}>
             {tags.length === 0 ? (
               '标签'
             ) : (

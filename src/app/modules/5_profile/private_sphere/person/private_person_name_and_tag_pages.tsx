@@ -3,38 +3,55 @@
 import { useEffect, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { QYNHighlightText } from '@/app/components/qyn_highlight_text';
+import { QYNTextField } from '@/app/components/qyn_textfield';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
+import { TextEditingController } from '@/app/components/text_editing_controller';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { navigator } from '@/app/router/navigator/navigator';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { ToastUtils } from '@/utils/toast_utils';
 import { kPrivatePersonEditViewModel, kPrivatePersonTagViewModel } from '../private_sphere_view_models';
-import { EditAppBar, EditField } from '../widgets/edit_parts';
+import { EditAppBar } from '../widgets/edit_parts';
 import { PlainSearchField } from '../widgets/sheet_frame';
 import { nameMatches } from './private_person_search_view_models';
 
-export function PersonNameEditPage({ name }: { name: string | null }) {
+const kNameMax = 20;
+
+/** "修改姓名": an existing person's name, at most 20 characters, sent on "保存". */
+export function PrivatePersonEditNamePage({ name }: { name: string | null }) {
   const vm = useAppViewModel(kPrivatePersonEditViewModel);
-  const [text, setText] = useState(name ?? '');
+  const [text] = useState(() => new TextEditingController((name ?? '').slice(0, kNameMax)));
+  useEffect(() => () => text.dispose(), [text]);
   const save = async () => {
-    if (text === '') {
+    if (text.text === '') {
       ToastUtils.showInfo('请输入姓名');
       return;
     }
-    const ok = await LoadingMask.around(true, () => vm.updatePersonName(text));
+    const ok = await LoadingMask.around(true, () => vm.updatePersonName(text.text));
     if (ok) {
-      ToastUtils.showSuccess('修改成功');
+      ToastUtils.showSuccess('修改姓名成功');
       navigator.pop();
     } else {
       // What the server kept, not what was typed.
-      setText(vm.personModel.personName ?? '');
+      text.text = vm.personModel.personName ?? '';
     }
   };
   return (
     <div style={{ height: '100%', background: Colors.background }}>
-      <EditAppBar title="姓名" onSave={() => void save()} />
-      <EditField label="姓名" hint="请输入真实姓名" value={text} onChange={setText} autoFocus />
+      <EditAppBar title="修改姓名" onSave={save} leading="close" />
+      <div style={{ padding: u(16), background: Colors.white }}>
+        <QYNTextField
+          controller={text}
+          hintText="请输入真实姓名"
+          ariaLabel="姓名"
+          maxLength={kNameMax}
+          maxLines={1}
+          autofocus
+          fillColor={Colors.background}
+          borderRadius={4}
+        />
+      </div>
     </div>
   );
 }
@@ -81,7 +98,8 @@ export function PersonTagEditPage() {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.white }}>
       <EditAppBar
         title="添加人物标签"
-        onSave={() => void save()}
+        leading="close"
+        onSave={save}
         saveText={vm.isNewPerson ? '确认' : '保存'}
       />
       <PlainSearchField hint="请输入标签名称" value={keyword} onChange={(t) => setKeyword(t)} />

@@ -5,6 +5,7 @@ import { type ReactNode, useState } from 'react';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import { TextEditingController } from '@/app/components/text_editing_controller';
+import { useBusyAction } from '@/app/components/use_busy_action';
 import type { DegreeModel } from '@/app/model/basic/degree_model';
 import type { PositionModel } from '@/app/model/basic/position_model';
 import { QYNEduExperienceModel, QYNWorkExperienceModel } from '@/app/model/data/person_experience_model';
@@ -37,7 +38,7 @@ export const kRecordTexts: Record<RecordKind, { section: string; missing: string
 export function openRecordEditor(kind: RecordKind): void {
   if (kind === 'work') NavigatorUtils.pushWithName('/private_person/edit/work');
   else if (kind === 'education') NavigatorUtils.pushWithName('/private_person/edit/edu');
-  else NavigatorUtils.pushPage('/person_institution_edit', <PersonRecordEditPage kind="institution" />);
+  else NavigatorUtils.pushPage('/person_institution_edit', <PersonInstitutionEditPage />);
 }
 
 /** A labelled row: grey label, a red "*" when required, the value, and an arrow unless hidden. */
@@ -85,7 +86,7 @@ function PrivateEditRowItem({
     textAlign: 'left',
   } as const;
   return onTap ? (
-    <button type="button" aria-label={title.replace(/\s/g, '')} onClick={onTap} style={style}>
+    <button type="button" onClick={onTap} style={style}>
       {body}
     </button>
   ) : (
@@ -93,7 +94,10 @@ function PrivateEditRowItem({
   );
 }
 
-const Placeholder = ({ text }: { text: string }) => <span style={{ color: Colors.text999 }}>{text}</span>;
+/** The light grey text of a row that has no value yet. */
+const PrivateEditPlaceholderItem = ({ text }: { text: string }) => (
+  <span style={{ color: Colors.textMuted }}>{text}</span>
+);
 const Divider = () => <div style={{ height: 1, background: Colors.divider }} />;
 
 function WorkRows({ w, changed }: { w: QYNWorkExperienceModel; changed: () => void }) {
@@ -128,12 +132,12 @@ function WorkRows({ w, changed }: { w: QYNWorkExperienceModel; changed: () => vo
   return (
     <>
       <PrivateEditRowItem title="公司名称" isRequired onTap={pickCompany}>
-        {w.name ? w.name : <Placeholder text="请输入公司名称" />}
+        {w.name ? w.name : <PrivateEditPlaceholderItem text="请输入公司名称" />}
       </PrivateEditRowItem>
       <Divider />
       <PrivateEditRowItem title="职位名称" onTap={pickPositions}>
         {positions.length === 0 ? (
-          <Placeholder text="请选择职位名称" />
+          <PrivateEditPlaceholderItem text="请选择职位名称" />
         ) : (
           <span style={{ display: 'flex', flexWrap: 'wrap', gap: u(8) }}>
             {positions.map((p) => (
@@ -179,7 +183,7 @@ function EducationRows({ e, changed }: { e: QYNEduExperienceModel; changed: () =
       </PrivateEditRowItem>
       <Divider />
       <PrivateEditRowItem title={'学  历'} onTap={pickDegree}>
-        {e.highestDegreeString ? e.highestDegreeString : <Placeholder text="请输入学历" />}
+        {e.highestDegreeString ? e.highestDegreeString : <PrivateEditPlaceholderItem text="请输入学历" />}
       </PrivateEditRowItem>
     </>
   );
@@ -198,7 +202,7 @@ function InstitutionRows({ f, changed }: { f: InvestmentInstitutionItemModel; ch
     });
   return (
     <PrivateEditRowItem title="机构名称" isRequired onTap={pick}>
-      {f.name ? f.name : <Placeholder text="请输入投资机构名称" />}
+      {f.name ? f.name : <PrivateEditPlaceholderItem text="请输入投资机构名称" />}
     </PrivateEditRowItem>
   );
 }
@@ -236,12 +240,13 @@ export function PersonRecordEditPage({ kind }: { kind: RecordKind }) {
     ToastUtils.showSuccess(texts.deleted);
     navigator.pop();
   };
+  const [, removeOnce] = useBusyAction(remove);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
       <EditAppBar
         title={`${isNewEntry ? '新增' : '编辑'}${texts.section}`}
         saveText={isNew ? '确认' : '保存'}
-        onSave={() => void save()}
+        onSave={save}
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: u(10) }}>
         {copy instanceof QYNWorkExperienceModel ? (
@@ -254,7 +259,7 @@ export function PersonRecordEditPage({ kind }: { kind: RecordKind }) {
         {!isNew && !isNewEntry ? (
           <button
             type="button"
-            onClick={() => void remove()}
+            onClick={removeOnce}
             style={{
               display: 'block',
               margin: `${u(24)} auto`,
@@ -273,4 +278,5 @@ export function PersonRecordEditPage({ kind }: { kind: RecordKind }) {
 }
 
 export const PersonWorkEditPage = () => <PersonRecordEditPage kind="work" />;
-export const PersonEduEditPage = () => <PersonRecordEditPage kind="education" />;
+export const PersonEductionEditPage = () => <PersonRecordEditPage kind="education" />;
+export const PersonInstitutionEditPage = () => <PersonRecordEditPage kind="institution" />;

@@ -3,25 +3,24 @@
 
 import { useEffect, useState } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
-import { CommonSearchTextField } from '@/app/components/common_search_textfield';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { ActionStyle, LoadingStatus } from '@/app/components/refresh/loading_status';
-import { TextEditingController } from '@/app/components/text_editing_controller';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import {
   AppBarActionButton,
   pageActionItem,
   QuickActionType,
 } from '@/app/modules/base_widgets/appbar_action/app_bar_action_button';
+import { CommonTip } from '@/app/modules/base_widgets/appbar_action/common_tip_page_route';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
+import { kGlyphArrowRight } from '@/app/modules/main/config/shell_glyphs';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
-import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
-import { KeyboardUtils } from '@/utils/keyboard_utils';
+import privateTip from '@/assets/images/image_private_tip.svg';
 import { ToastUtils } from '@/utils/toast_utils';
 import {
   kPrivatePersonDuplicateViewModel,
@@ -29,16 +28,24 @@ import {
   kPrivatePersonTagViewModel,
   kPrivatePersonViewModel,
 } from '../private_sphere_view_models';
+import { confirmSheet } from '../widgets/confirm_sheet';
 import { LetterGroupList } from '../widgets/letter_group_list';
 import { PrivatePersonItem } from '../widgets/private_person_item';
-import { FoundLine } from '../widgets/sheet_frame';
+import { PersonResults, PrivatePersonSearchMenu, useSearchText } from '../widgets/private_person_search_menu';
 import { SwipeRow } from '../widgets/swipe_row';
 import { confirmDeletePerson, createPerson, editPerson } from './private_person_actions';
 import { PrivatePersonDeletePage } from './private_person_delete_page';
 import { TagsMenuView } from './tags_menu_view';
 
+// The header card, then the tip link: 94 in all; the duplicates banner between them adds 48.
 const kTopHeight = 94;
 const kBannerHeight = 48;
+
+const kTipLines = [
+  '1、私域人脉信息属于您个人，不对外开放。',
+  '2、初始化数据来自于您注册时所在企业，默认添加该企业高管至您的私域列表。',
+  '3、您可以通过搜索人物“添加至私域”或自己在私域中“新增”的形式添加自己的人脉进私域。',
+];
 
 function PersonSwipeRow({
   person,
@@ -60,74 +67,67 @@ function PersonSwipeRow({
   );
 }
 
-function TopCards({ duplicated }: { duplicated: number }) {
+/** A red pill with white text and a forward arrow. */
+function HandleButton({ title, onTap }: { title: string; onTap: () => void }) {
   return (
-    <div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: u(kTopHeight - 24),
-          margin: `${u(8)} ${u(16)} ${u(16)}`,
-          padding: `0 ${u(16)}`,
-          borderRadius: u(8),
-          background: Colors.backgroundAlt,
-        }}
-      >
-        <div style={{ flex: 1 }}>
-          <div style={{ fontSize: u(16), fontWeight: 600, color: Colors.text }}>真实人脉信息</div>
-          <div style={{ marginTop: u(4), fontSize: u(12), color: Colors.textMuted }}>
-            可快捷匹配与目标的人脉关系
-          </div>
-        </div>
-        <HandleButton title="去匹配" onTap={() => QYNPageUtils.pushMatchEnter()} />
-      </div>
-      {duplicated >= 1 ? (
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            height: u(kBannerHeight),
-            padding: `0 ${u(16)}`,
-            background: Colors.accentTint,
-            fontSize: u(13),
-            color: Colors.text,
-          }}
-        >
-          <span style={{ flex: 1 }}>您有{duplicated}个人脉信息相似度较高</span>
-          <HandleButton
-            title="去处理"
-            onTap={() => NavigatorUtils.pushWithName('/private_person/duplicate')}
-          />
-        </div>
-      ) : null}
+    <button type="button" onClick={onTap} className="qyn-book-handle">
+      {title}
+      <IconFont glyph={kGlyphArrowRight} size={10} color={Colors.white} />
+    </button>
+  );
+}
+
+/** "您有N个人脉信息相似度较高": grows into its 48 when the count comes while the list is shown. */
+function DuplicatedheaderTip({ count, grow }: { count: number; grow: boolean }) {
+  if (count < 1) return null;
+  return (
+    <div className={grow ? 'qyn-book-banner qyn-book-banner-grow' : 'qyn-book-banner'}>
+      <span className="qyn-book-banner-text">您有{count}个人脉信息相似度较高</span>
+      <HandleButton title="去处理" onTap={() => NavigatorUtils.pushWithName('/private_person/duplicate')} />
     </div>
   );
 }
 
-function HandleButton({ title, onTap }: { title: string; onTap: () => void }) {
+function TopCards({ duplicated, grow }: { duplicated: number; grow: boolean }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        height: u(26),
-        padding: `0 ${u(12)}`,
-        border: 0,
-        borderRadius: u(13),
-        background: Colors.accent,
-        color: Colors.white,
-        fontSize: u(12),
-      }}
-    >
-      {title} ›
-    </button>
+    <div className="qyn-book-top">
+      <div className="qyn-book-top-card">
+        <img src={privateTip} alt="" className="qyn-book-top-picture" />
+        <div className="qyn-book-top-texts">
+          <div className="qyn-book-top-title">真实人脉信息</div>
+          <div className="qyn-book-top-subtitle">可快捷匹配与目标的人脉关系</div>
+        </div>
+        <HandleButton title="去匹配" onTap={() => QYNPageUtils.pushMatchEnter()} />
+      </div>
+      <DuplicatedheaderTip count={duplicated} grow={grow} />
+      <div className="qyn-book-tip-line">
+        <button
+          type="button"
+          className="qyn-book-tip-link"
+          onClick={() =>
+            void CommonTip.show(
+              <div className="qyn-book-tip-text">
+                {kTipLines.map((line) => (
+                  <p key={line}>{line}</p>
+                ))}
+              </div>,
+            )
+          }
+        >
+          <IconFont glyph={0xe635} size={12} color={Colors.textMuted} />
+          {' 温馨提示'}
+          <IconFont glyph={kGlyphArrowRight} size={10} color={Colors.textMuted} />
+        </button>
+      </div>
+    </div>
   );
 }
 
 function PersonList() {
   const vm = useAppViewModel(kPrivatePersonViewModel);
   const dup = useAppViewModel(kPrivatePersonDuplicateViewModel);
+  // A banner there from the start stands; one that comes later grows in.
+  const [bannerAtStart] = useState(() => dup.duplicatedCount >= 1);
   const groups = vm.fillterGroups;
   const status = vm.statusModel;
   if (status.status !== LoadingStatus.success || groups.length === 0) {
@@ -148,7 +148,7 @@ function PersonList() {
     <LetterGroupList
       label="私域人脉列表"
       groups={groups}
-      top={<TopCards duplicated={dup.duplicatedCount} />}
+      top={<TopCards duplicated={dup.duplicatedCount} grow={!bannerAtStart} />}
       topHeight={kTopHeight + (dup.duplicatedCount >= 1 ? kBannerHeight : 0)}
       footer={count >= 1 ? `共${count}个人` : null}
       renderPerson={(person) => <PersonSwipeRow person={person} />}
@@ -162,33 +162,6 @@ function PersonList() {
   );
 }
 
-function SearchResults({ keyword }: { keyword: string }) {
-  const search = useAppViewModel(kPrivatePersonSearchViewModel);
-  if (search.searchList.length === 0)
-    return (
-      <div style={{ flex: 1, background: Colors.white }}>
-        <NoneDataView status={LoadingStatus.noneData} title={search.statusModel.message} topPadding={118} />
-      </div>
-    );
-  return (
-    <section
-      aria-label="搜索结果"
-      onScroll={() => void KeyboardUtils.unfocus()}
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colors.white }}
-    >
-      <FoundLine count={search.searchList.length} color={Colors.accent} />
-      {search.searchList.map((p) => (
-        <PersonSwipeRow
-          key={p.privatePersonId}
-          person={p}
-          keyword={keyword}
-          onDeleted={() => search.romevePerson(p)}
-        />
-      ))}
-    </section>
-  );
-}
-
 function refuseEmpty(count: number): boolean {
   if (count >= 1) return false;
   ToastUtils.showInfo('您还没有人脉，请先创建');
@@ -199,8 +172,7 @@ export default function PrivateSpherePage() {
   const vm = useAppViewModel(kPrivatePersonViewModel);
   const tags = useAppViewModel(kPrivatePersonTagViewModel);
   const search = useAppViewModel(kPrivatePersonSearchViewModel);
-  const [text] = useState(() => new TextEditingController(''));
-  const [keyword, setKeyword] = useState('');
+  const field = useSearchText((t) => void search.getSearchPersonList(t));
   const dup = useAppViewModel(kPrivatePersonDuplicateViewModel);
   // The banner follows every reload of the book: a new person may be a duplicate.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs when a reload brought new groups
@@ -210,10 +182,6 @@ export default function PrivateSpherePage() {
     void tags.getTagList();
     return () => search.clearSearchList();
   }, [tags, search]);
-  const onSearch = (t: string) => {
-    setKeyword(t);
-    void search.getSearchPersonList(t);
-  };
   // Each tile closes the sheet before it acts.
   const tile = (title: string, glyph: number, run: () => void) =>
     pageActionItem(title, glyph, () => {
@@ -229,7 +197,7 @@ export default function PrivateSpherePage() {
     }),
     tile('清空人脉', 0xe621, () => {
       if (refuseEmpty(vm.totalCount)) return;
-      void BottomSheetUtils.show(
+      void confirmSheet(
         '清空人脉',
         async () => {
           if (!(await vm.emptyPersons())) return;
@@ -264,23 +232,26 @@ export default function PrivateSpherePage() {
         }
       />
       {vm.groups.length > 0 ? (
-        <>
-          <div style={{ padding: `${u(8)} ${u(16)}`, background: Colors.white, flex: 'none' }}>
-            <CommonSearchTextField
-              controller={text}
-              hintText="请输入姓名"
-              ariaLabel="请输入姓名"
-              onChanged={onSearch}
-              onSearch={() => {
-                void KeyboardUtils.unfocus();
-                onSearch(text.text);
-              }}
+        <PrivatePersonSearchMenu
+          hintText="请输入姓名"
+          field={field}
+          resultView={
+            <PersonResults
+              results={search.searchList}
+              keyword={field.keyword}
+              countColor={Colors.accent}
+              renderRow={(p, kw) => (
+                <PersonSwipeRow person={p} keyword={kw} onDeleted={() => search.romevePerson(p)} />
+              )}
             />
-          </div>
+          }
+        >
           <TagsMenuView />
-        </>
-      ) : null}
-      {keyword !== '' ? <SearchResults keyword={keyword} /> : <PersonList />}
+          <PersonList />
+        </PrivatePersonSearchMenu>
+      ) : (
+        <PersonList />
+      )}
     </div>
   );
 }

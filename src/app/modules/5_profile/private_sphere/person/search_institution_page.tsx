@@ -16,9 +16,21 @@ import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 
 export function SearchInstitutionPage({ name }: { name: string }) {
-  const [c] = useState(
-    () => new SearchPickerController<InstitutionHeadModel>(name, (t) => QYNSearchParse.searchInstitution(t)),
-  );
+  const [c] = useState(() => {
+    const picker: SearchPickerController<InstitutionHeadModel> = new SearchPickerController(
+      name,
+      async (t) => {
+        const reply = await QYNSearchParse.searchInstitution(t);
+        // A failed search leaves no results of an older text beside its toast.
+        if (!reply.success && t === picker.text.text) {
+          picker.results = [];
+          picker.notifyListenersSafely();
+        }
+        return reply;
+      },
+    );
+    return picker;
+  });
   useNotifier(c);
   useNotifier(c.text);
   useEffect(() => {

@@ -10,6 +10,8 @@ import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { QYNHighlightText } from '@/app/components/qyn_highlight_text';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import { ActionStyle, LoadingStatus } from '@/app/components/refresh/loading_status';
+import { QYNRefreshController } from '@/app/components/refresh/qyn_refresh_controller';
+import { QYNSmartRefresher } from '@/app/components/refresh/qyn_smart_refresher';
 import type { TagModel } from '@/app/model/data/tag_model';
 import {
   AppBarActionButton,
@@ -23,7 +25,12 @@ import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { ToastUtils } from '@/utils/toast_utils';
 import { kPrivatePersonTagSearchViewModel, kPrivatePersonTagViewModel } from '../private_sphere_view_models';
-import { FoundLine, PlainSearchField } from '../widgets/sheet_frame';
+import { heldAction } from '../widgets/confirm_sheet';
+import {
+  PrivatePersonSearchMenu,
+  SearchResultsView,
+  useSearchText,
+} from '../widgets/private_person_search_menu';
 import { PersonTagDeletePage } from './person_tag_delete_page';
 import { openTagNameEdit } from './person_tag_name_edit_page';
 import { openTagPersonSelect, openTagPersonsOut } from './tag_person_select_page';
@@ -99,11 +106,11 @@ function TagRow({ tag, keyword, onDeleted }: { tag: TagModel; keyword?: string; 
       key: 'delete',
       text: <ActionFace glyph={0xe6a5} label="删除" shares={shares} />,
       color: 'danger',
-      onClick: async () => {
+      onClick: heldAction(async () => {
         if (!(await LoadingMask.around(true, () => vm.deleteTag(tag.id)))) return;
         ToastUtils.showSuccess('标签删除成功');
         onDeleted?.();
-      },
+      }),
     },
   ];
   const ref = useRef<SwipeActionRef>(null);
@@ -118,7 +125,6 @@ function TagRow({ tag, keyword, onDeleted }: { tag: TagModel; keyword?: string; 
     >
       <button
         type="button"
-        aria-label={tag.name}
         onClick={() =>
           NavigatorUtils.pushWithName('/private_person/tag/person', {
             arguments: { id: tag.id, name: tag.name },
@@ -147,15 +153,57 @@ function TagRow({ tag, keyword, onDeleted }: { tag: TagModel; keyword?: string; 
   );
 }
 
+/** The tags with their counts and the footer "共N个"; a pull down loads them again. */
+function PersonTagList() {
+  const vm = useAppViewModel(kPrivatePersonTagViewModel);
+  const [refresh] = useState(() => new QYNRefreshController());
+  const status = vm.statusModel.status;
+  if (status !== LoadingStatus.success)
+    return (
+      <NoneDataView
+        status={status}
+        title={vm.statusModel.message}
+        topPadding={80}
+        actionTitle={vm.statusModel.actionTitle}
+        actionStyle={ActionStyle.highlight}
+        onReload={() => void vm.getTagList()}
+        onAction={() => openTagNameEdit()}
+      />
+    );
+  return (
+    <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <QYNSmartRefresher
+        controller={refresh}
+        enablePullDown
+        enablePullUp={false}
+        onLoading={async () => {}}
+        onRefresh={async () => {
+          await vm.getTagList();
+          refresh.refreshCompleted();
+        }}
+        child={
+          <section aria-label="标签列表">
+            {vm.tags.map((t) => (
+              <TagRow key={t.id} tag={t} />
+            ))}
+            <div style={{ padding: u(16), textAlign: 'center', fontSize: u(12), color: Colors.textMuted }}>
+              共{vm.tags.length}个
+            </div>
+          </section>
+        }
+      />
+    </div>
+  );
+}
+
 export default function PersonTagListPage() {
   const vm = useAppViewModel(kPrivatePersonTagViewModel);
   const search = useAppViewModel(kPrivatePersonTagSearchViewModel);
-  const [keyword, setKeyword] = useState('');
+  const field = useSearchText((t) => search.getSearchTagList(t));
   useEffect(() => {
     void vm.getTagList();
     return () => search.clearSearchList();
   }, [vm, search]);
-  const status = vm.statusModel.status;
   const tile = (title: string, glyph: number, run: () => void) =>
     pageActionItem(title, glyph, () => {
       NavigatorUtils.pop();
@@ -168,10 +216,6 @@ export default function PersonTagListPage() {
       else NavigatorUtils.pushPageDialog('/edit_batch_delete_person_tag', <PersonTagDeletePage />);
     }),
   ];
-  const onSearch = (t: string) => {
-    setKeyword(t);
-    search.getSearchTagList(t);
-  };
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
       <SimpleAppBar
@@ -183,15 +227,9 @@ export default function PersonTagListPage() {
               type="button"
               aria-label="新增标签"
               onClick={() => openTagNameEdit()}
-              style={{
-                border: 0,
-                background: 'none',
-                fontSize: u(22),
-                color: Colors.text,
-                marginRight: u(8),
-              }}
+              style={{ border: 0, background: 'none', padding: 0, marginRight: u(12), lineHeight: 0 }}
             >
-              ＋
+              <IconFont glyph={0xe6f3} size={22} color={Colors.text} />
             </button>
             <AppBarActionButton
               types={[QuickActionType.home, QuickActionType.match, QuickActionType.bid]}
@@ -201,47 +239,22 @@ export default function PersonTagListPage() {
         }
       />
       {vm.tags.length > 0 ? (
-        <PlainSearchField hint="请输入标签名称" value={keyword} onChange={(t) => onSearch(t)} />
-      ) : null}
-      {keyword !== '' ? (
-        <section
-          aria-label="搜索结果"
-          style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colors.white }}
-        >
-          {search.searchTagList.length === 0 ? (
-            <NoneDataView
-              status={LoadingStatus.noneData}
-              title={search.statusModel.message}
-              topPadding={118}
+        <PrivatePersonSearchMenu
+          hintText="请输入标签名称"
+          field={field}
+          resultView={
+            <SearchResultsView
+              results={search.searchTagList}
+              text={field.keyword}
+              keyOf={(t) => t.id}
+              renderRow={(t, kw) => <TagRow tag={t} keyword={kw} onDeleted={() => search.romevePerson(t)} />}
             />
-          ) : (
-            <>
-              <FoundLine count={search.searchTagList.length} />
-              {search.searchTagList.map((t) => (
-                <TagRow key={t.id} tag={t} keyword={keyword} onDeleted={() => search.romevePerson(t)} />
-              ))}
-            </>
-          )}
-        </section>
-      ) : status === LoadingStatus.success ? (
-        <section aria-label="标签列表" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          {vm.tags.map((t) => (
-            <TagRow key={t.id} tag={t} />
-          ))}
-          <div style={{ padding: u(16), textAlign: 'center', fontSize: u(12), color: Colors.textMuted }}>
-            共{vm.tags.length}个
-          </div>
-        </section>
+          }
+        >
+          <PersonTagList />
+        </PrivatePersonSearchMenu>
       ) : (
-        <NoneDataView
-          status={status}
-          title={vm.statusModel.message}
-          topPadding={80}
-          actionTitle={vm.statusModel.actionTitle}
-          actionStyle={ActionStyle.highlight}
-          onReload={() => void vm.getTagList()}
-          onAction={() => openTagNameEdit()}
-        />
+        <PersonTagList />
       )}
     </div>
   );

@@ -2,6 +2,7 @@
 
 import { useState } from 'react';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
+import { useBusyAction } from '@/app/components/use_busy_action';
 import { appViewModels } from '@/app/modules/main/app_view_model_registry';
 import { navigator } from '@/app/router/navigator/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
@@ -19,6 +20,7 @@ export function PersonTagNameEditPage({ id, name }: { id?: number; name?: string
     if (ok) navigator.pop();
   };
   const enabled = text !== '';
+  const [, confirmOnce] = useBusyAction(enabled ? confirm : null);
   return (
     <div style={{ position: 'relative', height: '100%', background: 'rgba(0,0,0,0.3)' }}>
       <button
@@ -54,7 +56,7 @@ export function PersonTagNameEditPage({ id, name }: { id?: number; name?: string
           <button
             type="button"
             disabled={!enabled}
-            onClick={() => void confirm()}
+            onClick={confirmOnce}
             style={{
               border: 0,
               background: 'none',

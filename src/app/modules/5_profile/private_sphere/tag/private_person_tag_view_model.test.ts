@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QYNPersonHeadModel, SelectState } from '@/app/model/data/person_head_model';
+import { TagModel } from '@/app/model/data/tag_model';
 import { QYNPrivateSphereRequest } from '@/app/services/profile_service/private_request';
 import { ResponseInfo } from '@/app/services/response';
 import { PrivatePersonViewModel } from '../person/private_person_view_model';
@@ -200,4 +201,48 @@ it('tags: none gives the empty state and still the two pseudo-tags; unknown ids 
     [-1, '无标签'],
   ]);
   expect([vm.getName(0), vm.getName(-1)]).toEqual([null, null]);
+});
+
+describe('tag view model: tags marked for deletion', () => {
+  const tagRows = [
+    { id: 4, tag_name: '同学', person_count: 2 },
+    { id: 5, tag_name: '客户', person_count: 0 },
+    { id: 6, tag_name: '朋友', person_count: 1 },
+  ];
+  async function loaded() {
+    vi.spyOn(QYNPrivateSphereRequest, 'getPersonTagList').mockResolvedValue(
+      ResponseInfo.ok({ tags: tagRows }),
+    );
+    const list = vi
+      .spyOn(QYNPrivateSphereRequest, 'getPrivatePersonList')
+      .mockResolvedValue(ResponseInfo.ok({ private_persons: [] }));
+    const vm = new PrivatePersonTagViewModel(new PrivatePersonViewModel());
+    await vm.getTagList();
+    list.mockClear();
+    return { vm, list };
+  }
+
+  it('marks all, none, one; unmarks a tag by its id; sends the marks in marking order and reloads the book', async () => {
+    const { vm, list } = await loaded();
+    const [a, b, c] = vm.tags as [TagModel, TagModel, TagModel];
+    vm.allTagNeedDelete();
+    expect(vm.needDeleteTags.map((t) => t.id)).toEqual([4, 5, 6]);
+    vm.cancelAllTagNeedDelete();
+    expect(vm.needDeleteTags).toEqual([]);
+    vm.addNeedDeleteTag(c);
+    vm.addNeedDeleteTag(a);
+    vm.addNeedDeleteTag(b);
+    // Another object of the same tag, as a search result may hold after a reload.
+    vm.removeNeedDeleteTag(new TagModel({ id: 4, name: '改了名' }));
+    expect([vm.isMarkedDelete(a), vm.isMarkedDelete(c)]).toEqual([false, true]);
+    const sent = vi.spyOn(QYNPrivateSphereRequest, 'requestBatchDeleteTag');
+    sent.mockResolvedValueOnce(ResponseInfo.fail(500, '服务繁忙'));
+    expect(await vm.batchDeleteTags()).toBe(false);
+    expect(vm.needDeleteTags.map((t) => t.id)).toEqual([6, 5]);
+    sent.mockResolvedValueOnce(ResponseInfo.ok(null));
+    expect(await vm.batchDeleteTags()).toBe(true);
+    expect(sent).toHaveBeenLastCalledWith([6, 5]);
+    expect(vm.needDeleteTags).toEqual([]);
+    expect(list).toHaveBeenCalledTimes(1);
+  });
 });

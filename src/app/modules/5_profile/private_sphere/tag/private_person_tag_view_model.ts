@@ -168,12 +168,30 @@ export class PrivatePersonTagViewModel extends QynChangeNotifier {
     return true;
   }
 
-  toggleNeedDeleteTag(tag: TagModel): void {
-    const has = this.needDeleteTags.some((t) => t.id === tag.id);
-    this.needDeleteTags = has
-      ? this.needDeleteTags.filter((t) => t.id !== tag.id)
-      : [...this.needDeleteTags, tag];
+  allTagNeedDelete(): void {
+    this.needDeleteTags = [...this._tags];
     this.notifyListeners();
+  }
+
+  cancelAllTagNeedDelete(): void {
+    this.needDeleteTags = [];
+    this.notifyListeners();
+  }
+
+  addNeedDeleteTag(tag: TagModel): void {
+    this.needDeleteTags = [...this.needDeleteTags, tag];
+    this.notifyListeners();
+  }
+
+  removeNeedDeleteTag(tag: TagModel): void {
+    const i = this.needDeleteTags.findIndex((t) => t.id === tag.id);
+    if (i < 0) return;
+    this.needDeleteTags = this.needDeleteTags.filter((_, k) => k !== i);
+    this.notifyListeners();
+  }
+
+  isMarkedDelete(tag: TagModel): boolean {
+    return this.needDeleteTags.some((t) => t.id === tag.id);
   }
 
   resetTagNeedDelete(): void {

@@ -1,7 +1,7 @@
 // "/private_person/tag/person": the persons of one tag by letter, searched on the server within
 // the tag; a swipe takes one out; the bottom bar deletes, renames or adds persons.
 
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
@@ -13,13 +13,12 @@ import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { navigator } from '@/app/router/navigator/navigator';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
-import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { editPerson } from '../person/private_person_actions';
 import { kPrivatePersonSearchViewModel, kPrivatePersonTagViewModel } from '../private_sphere_view_models';
+import { confirmSheet } from '../widgets/confirm_sheet';
 import { LetterGroupList } from '../widgets/letter_group_list';
 import { PrivatePersonItem } from '../widgets/private_person_item';
-import { PlainSearchField } from '../widgets/sheet_frame';
+import { PersonResults, PrivatePersonSearchMenu, useSearchText } from '../widgets/private_person_search_menu';
 import { SwipeRow } from '../widgets/swipe_row';
 import { openTagNameEdit } from './person_tag_name_edit_page';
 import { openTagPersonSelect, openTagPersonsOut } from './tag_person_select_page';
@@ -27,34 +26,34 @@ import { openTagPersonSelect, openTagPersonsOut } from './tag_person_select_page
 export default function TagPersonListPage({ id, name }: { id: number; name: string }) {
   const vm = useAppViewModel(kPrivatePersonTagViewModel);
   const search = useAppViewModel(kPrivatePersonSearchViewModel);
-  const [keyword, setKeyword] = useState('');
+  const field = useSearchText((t) => void search.getSearchPersonList(t, { tagId: id }));
   useEffect(() => {
     void vm.getSpecifyTagGroupList(id);
     return () => search.clearSearchList();
   }, [vm, search, id]);
   const title = vm.getName(id) ?? name;
-  const moveOut = (person: QYNPersonHeadModel) => {
+  const moveOut = (person: QYNPersonHeadModel, fromResults?: () => void) => {
     const pid = person.privatePersonId;
     if (pid === null) return;
-    void BottomSheetUtils.show(
+    void confirmSheet(
       '移出标签',
       async () => {
         if (!(await LoadingMask.around(true, () => vm.moveOut(pid, id)))) return;
         ToastUtils.showSuccess('移出成功');
-        search.romevePerson(person);
+        fromResults?.();
         navigator.pop();
       },
       `是否要将 ${person.personName ?? ''} 从该标签中移出？`,
       { routeName: '/confirm_out_person_from_tag' },
     );
   };
-  const row = (p: QYNPersonHeadModel, kw?: string) => (
-    <SwipeRow id={p.privatePersonId} action="移出标签" onAction={() => moveOut(p)}>
-      <PrivatePersonItem person={p} keyword={kw} onTap={() => editPerson(p)} />
+  const row = (p: QYNPersonHeadModel, kw?: string, fromResults?: () => void) => (
+    <SwipeRow id={p.privatePersonId} action="移出标签" onAction={() => moveOut(p, fromResults)}>
+      <PrivatePersonItem person={p} keyword={kw} />
     </SwipeRow>
   );
   const deleteTag = () =>
-    void BottomSheetUtils.show(
+    confirmSheet(
       '删除标签',
       async () => {
         if (!(await LoadingMask.around(true, () => vm.deleteTag(id)))) return;
@@ -69,37 +68,24 @@ export default function TagPersonListPage({ id, name }: { id: number; name: stri
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
       <SimpleAppBar title={title} leading={<AppBarBackButton size={20} />} />
       {has ? (
-        <PlainSearchField
-          hint="请输入姓名"
-          value={keyword}
-          onChange={(t) => {
-            setKeyword(t);
-            void search.getSearchPersonList(t, { tagId: id });
-          }}
-        />
-      ) : null}
-      {keyword !== '' ? (
-        <section
-          aria-label="搜索结果"
-          style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colors.white }}
-        >
-          {search.searchList.length === 0 ? (
-            <NoneDataView
-              status={search.statusModel.status}
-              title={search.statusModel.message}
-              topPadding={118}
+        <PrivatePersonSearchMenu
+          hintText="请输入姓名"
+          field={field}
+          resultView={
+            <PersonResults
+              results={search.searchList}
+              keyword={field.keyword}
+              renderRow={(p, kw) => row(p, kw, () => search.romevePerson(p))}
             />
-          ) : (
-            search.searchList.map((p) => <div key={p.privatePersonId}>{row(p, keyword)}</div>)
-          )}
-        </section>
-      ) : has ? (
-        <LetterGroupList
-          label="标签人员"
-          groups={vm.specifyTagPersonGroups}
-          footer={`共${vm.specifyTagPersonCount}人`}
-          renderPerson={(p) => row(p)}
-        />
+          }
+        >
+          <LetterGroupList
+            label="标签人员"
+            groups={vm.specifyTagPersonGroups}
+            footer={`共${vm.specifyTagPersonCount}人`}
+            renderPerson={(p) => row(p)}
+          />
+        </PrivatePersonSearchMenu>
       ) : (
         <div style={{ flex: 1 }}>
           <NoneDataView

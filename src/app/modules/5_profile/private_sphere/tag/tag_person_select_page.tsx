@@ -11,8 +11,13 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { kPrivatePersonSearchViewModel, kPrivatePersonTagViewModel } from '../private_sphere_view_models';
 import { LetterGroupList } from '../widgets/letter_group_list';
 import { PrivatePersonSelectItem } from '../widgets/private_person_item';
+import {
+  PersonResults,
+  PrivatePersonSearchMenu,
+  type SearchMenuHandle,
+  useSearchText,
+} from '../widgets/private_person_search_menu';
 import { SelectAllLine, TickSheet } from '../widgets/sheet_frame';
-import { SheetSearch, type SheetSearchHandle } from '../widgets/sheet_search';
 
 function TickRow({
   person,
@@ -31,7 +36,8 @@ function TickRow({
 export function TagPersonSelectListPage({ id }: { id: number }) {
   const vm = useAppViewModel(kPrivatePersonTagViewModel);
   const search = useAppViewModel(kPrivatePersonSearchViewModel);
-  const searchBox = useRef<SheetSearchHandle>(null);
+  const searchBox = useRef<SearchMenuHandle>(null);
+  const field = useSearchText((t) => void search.getSearchPersonList(t));
   const [added] = useState({ done: false });
   const [groups] = useState(() => {
     vm.unselectAll();
@@ -65,11 +71,11 @@ export function TagPersonSelectListPage({ id }: { id: number }) {
   );
   return (
     <TickSheet title="关联成员" action="添加" enabled={count >= 1} onAction={() => void add()}>
-      <SheetSearch
+      <PrivatePersonSearchMenu
         handle={searchBox}
-        results={search.searchList}
-        onSearch={(t) => void search.getSearchPersonList(t)}
-        renderRow={row}
+        hintText="请输入姓名"
+        field={field}
+        resultView={<PersonResults results={search.searchList} keyword={field.keyword} renderRow={row} />}
       >
         <SelectAllLine total={total} marked={count} />
         <LetterGroupList
@@ -79,7 +85,7 @@ export function TagPersonSelectListPage({ id }: { id: number }) {
           onScroll={() => searchBox.current?.close()}
           renderPerson={(p) => row(p)}
         />
-      </SheetSearch>
+      </PrivatePersonSearchMenu>
     </TickSheet>
   );
 }
@@ -88,7 +94,8 @@ export function TagPersonSelectListPage({ id }: { id: number }) {
 export function TagPersonUnelectListPage() {
   const vm = useAppViewModel(kPrivatePersonTagViewModel);
   const search = useAppViewModel(kPrivatePersonSearchViewModel);
-  const searchBox = useRef<SheetSearchHandle>(null);
+  const searchBox = useRef<SearchMenuHandle>(null);
+  const field = useSearchText((t) => void search.getSearchPersonList(t, { tagId: vm.specifyTagId }));
   useEffect(
     () => () => {
       search.clearSearchList();
@@ -117,11 +124,11 @@ export function TagPersonUnelectListPage() {
   };
   return (
     <TickSheet title="批量移出成员" action="移出" enabled={marked >= 1} onAction={() => void moveOut()}>
-      <SheetSearch
+      <PrivatePersonSearchMenu
         handle={searchBox}
-        results={search.searchList}
-        onSearch={(t) => void search.getSearchPersonList(t, { tagId: vm.specifyTagId })}
-        renderRow={row}
+        hintText="请输入姓名"
+        field={field}
+        resultView={<PersonResults results={search.searchList} keyword={field.keyword} renderRow={row} />}
       >
         <SelectAllLine
           total={total}
@@ -134,7 +141,7 @@ export function TagPersonUnelectListPage() {
           onScroll={() => searchBox.current?.close()}
           renderPerson={(p) => row(p)}
         />
-      </SheetSearch>
+      </PrivatePersonSearchMenu>
     </TickSheet>
   );
 }

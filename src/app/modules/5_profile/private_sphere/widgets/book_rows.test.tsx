@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { QYNPrivatePersonGroupModel } from '../model_parse/private_sphere_parse';
 import { assignSlots, LetterGroupList, linesInView, movedView } from './letter_group_list';
+import { PrivatePersonSelectItem2 } from './private_person_item';
 import { SwipeRow } from './swipe_row';
 
 describe('slots of the lines in view', () => {
@@ -139,6 +140,7 @@ describe('a tap on the letter index', () => {
   const renderBook = () => {
     vi.useFakeTimers();
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(200);
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(32 * 3 + 64 * 60);
     render(
       <LetterGroupList
         label="列表"
@@ -148,17 +150,34 @@ describe('a tap on the letter index', () => {
     );
   };
 
-  it('lands after the tap, draws what shows, then the lines beyond the edges and a screen below once drawn', async () => {
+  const list = () => screen.getByRole('region', { name: '列表' });
+  const frames = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+  /** Frame by frame until the list stands at `top`, and not a task further. */
+  const untilAt = async (top: number) => {
+    for (let i = 0; i < 100 && list().scrollTop !== top; i++)
+      await act(() => vi.advanceTimersToNextTimerAsync());
+  };
+
+  it('glides to its group in 500 ms, easing in, each frame drawing what shows; the lines beyond come after', async () => {
     renderBook();
-    const list = screen.getByRole('region', { name: '列表' });
     expect(drawn()[0]).toBe('A0');
-    fireEvent.click(screen.getByRole('button', { name: '跳到B' }));
-    // Nothing yet in the tap's own task.
-    expect(list.scrollTop).toBe(0);
-    expect(drawn()[0]).toBe('A0');
-    await act(() => vi.advanceTimersToNextTimerAsync());
+    const tapped = Date.now();
+    fireEvent.click(screen.getByRole('button', { name: 'B' }));
+    // Nothing moves in the tap's own task.
+    expect(list().scrollTop).toBe(0);
+    await frames(250);
+    // Half the time, less than half the way: it eases in. What shows is drawn, nothing beyond.
+    const midway = list().scrollTop;
+    expect(midway).toBeGreaterThan(0);
+    expect(midway).toBeLessThan(1312 / 2);
+    const row = Math.floor((midway - 32) / 64);
+    expect(drawn()[0]).toBe(`A${row}`);
+    expect(drawn().length).toBeLessThanOrEqual(5);
+    await untilAt(1312);
+    expect(Date.now() - tapped).toBeGreaterThanOrEqual(500);
+    expect(Date.now() - tapped).toBeLessThan(560);
     // B's letter line at 32 + 20 * 64 = 1312, 200 high: the letter line and B0 to B2.
-    expect(list.scrollTop).toBe(1312);
+    expect(list().scrollTop).toBe(1312);
     expect(screen.getByRole('heading', { name: 'B' })).toBeTruthy();
     expect(drawn()).toEqual(['B0', 'B1', 'B2']);
     await act(() => vi.runAllTimersAsync());
@@ -166,13 +185,22 @@ describe('a tap on the letter index', () => {
     expect(drawn()).toEqual(['A18', 'A19', 'B0', 'B1', 'B2', 'B3', 'B4', 'B5', 'B6', 'B7']);
   });
 
-  it('taps before the jump lands go to the last letter tapped', async () => {
+  it('another letter while gliding glides on from where the list is; a touch stops it there', async () => {
     renderBook();
-    fireEvent.click(screen.getByRole('button', { name: '跳到B' }));
-    fireEvent.click(screen.getByRole('button', { name: '跳到C' }));
-    await act(() => vi.runAllTimersAsync());
-    expect(screen.getByRole('region', { name: '列表' }).scrollTop).toBe(2624);
-    expect(drawn()[2]).toBe('C0');
+    fireEvent.click(screen.getByRole('button', { name: 'B' }));
+    await frames(250);
+    fireEvent.click(screen.getByRole('button', { name: 'C' }));
+    await frames(600);
+    expect(list().scrollTop).toBe(2624);
+    expect(drawn()).toContain('C0');
+    fireEvent.click(screen.getByRole('button', { name: 'A' }));
+    await frames(250);
+    fireEvent.touchStart(list());
+    const stopped = list().scrollTop;
+    expect(stopped).toBeGreaterThan(0);
+    expect(stopped).toBeLessThan(2624);
+    await frames(600);
+    expect(list().scrollTop).toBe(stopped);
   });
 });
 
@@ -202,5 +230,20 @@ describe('a swipe row drawn for another person', () => {
     fireEvent.click(screen.getByRole('button', { name: '删除' }));
     expect(onAction).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
+  });
+});
+
+describe("the matching pickers' person row", () => {
+  it('ticks its square box from the caller, marks the company by its own keyword and has no tap of its own', () => {
+    const person = new QYNPersonHeadModel({ personName: '张伟', companyName: '成都天府软件园有限公司' });
+    const { container, rerender } = render(
+      <PrivatePersonSelectItem2 person={person} nameKeyword="" companyKeyword="天府" selected />,
+    );
+    expect(container.querySelector('[data-state=selected]')).toBeTruthy();
+    const marked = [...container.querySelectorAll('[data-highlight]')].map((e) => e.textContent);
+    expect(marked).toEqual(['天府']);
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(<PrivatePersonSelectItem2 person={person} selected={false} />);
+    expect(container.querySelector('[data-state=selected]')).toBeNull();
   });
 });

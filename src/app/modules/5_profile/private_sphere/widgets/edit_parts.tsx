@@ -1,30 +1,48 @@
 // Small pieces of the person editor's screens: the app bar, a field, a section head and a row.
 
-import { SwipeAction } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
+import { IconFont } from '@/app/components/icon_font/icon_font';
+import { useBusyAction } from '@/app/components/use_busy_action';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
+import { kGlyphClose } from '@/app/modules/main/config/shell_glyphs';
+import { navigator } from '@/app/router/navigator/navigator';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
+import { SwipeRow } from './swipe_row';
+import './private_person_item.css';
 
 export function EditAppBar({
   title,
   onSave,
   saveText = '保存',
+  leading = 'back',
 }: {
   title: string;
-  onSave?: (() => void) | null;
+  /** The back arrow, or an icon that closes the page without saving. */
+  leading?: 'back' | 'close';
+  /** Held while it runs: a second tap does not send again. */
+  onSave?: (() => unknown) | null;
   saveText?: string;
 }) {
+  const [, save] = useBusyAction(onSave);
   return (
     <SimpleAppBar
       title={title}
-      leading={<AppBarBackButton size={20} />}
+      leading={
+        leading === 'back' ? (
+          <AppBarBackButton size={20} />
+        ) : (
+          <button type="button" aria-label="关闭" onClick={() => navigator.pop()} className="qyn-book-close">
+            <IconFont glyph={kGlyphClose} size={20} color={Colors.text} />
+          </button>
+        )
+      }
       actions={
         onSave ? (
           <button
             type="button"
-            onClick={onSave}
+            onClick={save}
             style={{
               height: u(28),
               marginRight: u(16),
@@ -107,48 +125,66 @@ export function SectionHead({ title, onAdd }: { title: string; onAdd: () => void
   );
 }
 
-/** A tappable row with an arrow; a swipe shows "删除" when a delete is given. */
-export function ArrowRow({
-  label,
-  children,
-  onTap,
-  onDelete,
-}: {
-  label: string;
-  children: ReactNode;
-  onTap: () => void;
-  onDelete?: () => void;
-}) {
-  const row = (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        minHeight: u(52),
-        padding: `${u(8)} ${u(16)}`,
-        border: 0,
-        borderBottom: `1px solid ${Colors.divider}`,
-        background: Colors.white,
-        textAlign: 'left',
-        fontSize: u(15),
-        color: Colors.text,
-      }}
-    >
-      <span style={{ flex: 1, minWidth: 0 }}>{children}</span>
-      <span aria-hidden style={{ color: Colors.textMuted }}>
+/** A tappable row with an arrow; its name is what it shows. */
+export function ArrowRow({ children, onTap }: { children: ReactNode; onTap: () => void }) {
+  return (
+    <button type="button" onClick={onTap} className="qyn-book-arrow-row qyn-book-arrow-plain">
+      <span className="qyn-book-arrow-body">{children}</span>
+      <span aria-hidden className="qyn-book-arrow">
         ›
       </span>
     </button>
   );
-  if (!onDelete) return row;
+}
+
+/**
+ * A record row and its arrow. `whole`: the row is one button. `inner`: the record's row is its own
+ * button for the same tap, the arrow only drawn. `arrow`: the record's row keeps a tap of its
+ * own, and the arrow is the button that edits. A swipe shows "删除" over half the row.
+ */
+export function ArrowContainer({
+  mode,
+  label,
+  onTap,
+  onDelete,
+  rowId,
+  children,
+}: {
+  mode: 'whole' | 'inner' | 'arrow';
+  /** The arrow button's name in the `arrow` mode. */
+  label: string;
+  onTap: () => void;
+  onDelete: () => void;
+  rowId: number | string;
+  children: ReactNode;
+}) {
+  const arrow = (
+    <span aria-hidden className="qyn-book-arrow">
+      ›
+    </span>
+  );
+  const row =
+    mode === 'whole' ? (
+      <button type="button" onClick={onTap} className="qyn-book-arrow-row">
+        {children}
+        {arrow}
+      </button>
+    ) : (
+      <div className="qyn-book-arrow-row">
+        {children}
+        {mode === 'arrow' ? (
+          <button type="button" aria-label={label} onClick={onTap} className="qyn-book-arrow-button">
+            {arrow}
+          </button>
+        ) : (
+          arrow
+        )}
+      </div>
+    );
   return (
-    <SwipeAction rightActions={[{ key: 'delete', text: '删除', color: 'danger', onClick: onDelete }]}>
+    <SwipeRow id={rowId} action="删除" onAction={onDelete}>
       {row}
-    </SwipeAction>
+    </SwipeRow>
   );
 }
 

@@ -15,6 +15,7 @@ import {
 import { flushSync } from 'react-dom';
 import { QYNRefreshController } from '@/app/components/refresh/qyn_refresh_controller';
 import { QYNSmartRefresher } from '@/app/components/refresh/qyn_smart_refresher';
+import { easeIn } from '@/app/components/refresh/scroll_animation';
 import { ListScrollContext } from '@/app/components/refresh/virtual_rows';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { Colors } from '@/app/theme/colors';
@@ -25,6 +26,9 @@ import { GroupHeader, kGroupHeaderHeight, kPersonRowHeight } from './private_per
 import './private_person_item.css';
 
 const kFooterHeight = 88;
+const kJumpMs = 500;
+/** How long the lines follow a head that grew or shrank. */
+const kHeadMoveMs = 200;
 
 type Line =
   | { kind: 'top' }
@@ -157,7 +161,7 @@ export function movedView(v: View, offset: number, height: number, overscan = kO
   return { offset, height, overscan, reach };
 }
 
-/** Moves the list to an offset (px) in the next task, its lines drawn in that task. */
+/** Moves the list to an offset (px): it glides there, its lines drawn frame by frame. */
 export type ListJump = (offset: number) => void;
 
 /**
@@ -233,32 +237,44 @@ function VirtualLines({
     show(scroller.scrollTop);
     scroller.addEventListener('scroll', onScroll, { passive: true });
     sized.observe(scroller);
-    // In a task of its own after the tap's: the browser lays out what the tap's task changed
-    // before that task ends, so rows drawn there would add their layout to the press and the
-    // release. Then the scroll first, while the layout is clean, and the lines in the same task,
-    // so the frame that shows them has only their layout and paint left; the lines beyond the
-    // edges and the screen below come once the page is idle after it. Taps that come before it
-    // runs go to the last letter tapped.
-    let target: number | null = null;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A letter glides there in 500 ms, easing in. Each step moves the list and draws the lines
+    // that show in the same frame callback, so no frame shows the moved part blank; the lines
+    // beyond the edges and the screen ahead come once the page is idle after it lands. A touch or
+    // a wheel stops it where it is; a new letter starts from there.
+    let glide: number | null = null;
+    const stop = () => {
+      if (glide !== null) cancelAnimationFrame(glide);
+      glide = null;
+    };
+    scroller.addEventListener('touchstart', stop, { passive: true });
+    scroller.addEventListener('wheel', stop, { passive: true });
     onJump((offset) => {
-      const first = target === null;
-      target = offset;
-      if (!first) return;
-      timer = setTimeout(() => {
-        const to = target ?? 0;
-        target = null;
-        scroller.scrollTop = to;
+      stop();
+      const from = scroller.scrollTop;
+      const to = Math.max(0, Math.min(offset, scroller.scrollHeight - scroller.clientHeight));
+      if (to === from) return;
+      let began: number | null = null;
+      const step = (now: number) => {
+        began ??= now;
+        const t = Math.min(1, (now - began) / kJumpMs);
+        scroller.scrollTop = from + (to - from) * easeIn(t);
         last = scroller.scrollTop;
-        down = true;
+        down = to > from;
         flushSync(() => show(last, 0));
-        drawAhead();
-      }, 0);
+        if (t < 1) glide = requestAnimationFrame(step);
+        else {
+          glide = null;
+          drawAhead();
+        }
+      };
+      glide = requestAnimationFrame(step);
     });
     return () => {
       cancelAhead?.();
-      clearTimeout(timer);
+      stop();
       onJump(null);
+      scroller.removeEventListener('touchstart', stop);
+      scroller.removeEventListener('wheel', stop);
       scroller.removeEventListener('scroll', onScroll);
       sized.disconnect();
     };
@@ -285,8 +301,21 @@ function VirtualLines({
   useLayoutEffect(() => {
     held.current = slots;
   });
+  // A head that grew or shrank (the duplicates banner) moves the lines below over 200 ms.
+  const [moving, setMoving] = useState(false);
+  const lastTop = useRef(topHeight);
+  useLayoutEffect(() => {
+    if (lastTop.current === topHeight) return;
+    lastTop.current = topHeight;
+    setMoving(true);
+    const done = setTimeout(() => setMoving(false), kHeadMoveMs);
+    return () => clearTimeout(done);
+  }, [topHeight]);
   return (
-    <div style={{ position: 'relative', height: tops[tops.length - 1] }}>
+    <div
+      className={moving ? 'qyn-book-lines-moving' : undefined}
+      style={{ position: 'relative', height: tops[tops.length - 1] }}
+    >
       {indices.map((i) => (
         <div
           key={isRow(i) ? `p${slots.rows.get(i)}` : `o${slots.others.get(i)}`}
@@ -391,7 +420,10 @@ export function LetterGroupList({
     />
   );
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0, background: Colors.white }}>
+    <div
+      className="qyn-book-indexed"
+      style={{ position: 'relative', flex: 1, minHeight: 0, background: Colors.white }}
+    >
       {onRefresh ? (
         <QYNSmartRefresher
           controller={refresh}
@@ -417,25 +449,15 @@ export function LetterGroupList({
           {content}
         </section>
       )}
-      <nav
-        aria-label="字母索引"
-        style={{ position: 'absolute', top: u(8), right: u(6), display: 'flex', flexDirection: 'column' }}
-      >
+      <nav aria-label="字母索引" className="qyn-book-index">
         {groups.map((g, i) => (
           <button
             key={g.letter}
             type="button"
-            aria-label={`跳到${g.letter || '无拼音'}`}
+            // The empty letter of persons without a pinyin shows nothing to be named by.
+            aria-label={g.letter === '' ? '无拼音' : undefined}
             onClick={() => jump.current?.((groupTops[i] ?? 0) * unit)}
-            style={{
-              width: u(22),
-              height: u(22),
-              padding: 0,
-              border: 0,
-              background: 'transparent',
-              fontSize: u(11),
-              color: Colors.blue,
-            }}
+            className="qyn-book-index-cell"
           >
             {g.letter}
           </button>

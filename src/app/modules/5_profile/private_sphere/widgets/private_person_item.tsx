@@ -5,8 +5,10 @@
 import { QYNHighlightText } from '@/app/components/qyn_highlight_text';
 import { kLogoPalette, logoWordText, QYNIcon } from '@/app/components/qyn_icon';
 import { type QYNPersonHeadModel, SelectState } from '@/app/model/data/person_head_model';
-import { CheckBoxView } from '@/app/modules/1_3_match/view/match_flags';
+import { CheckBoxView, CheckBoxViewStyle } from '@/app/modules/1_3_match/view/match_flags';
+import { PersonProItem } from '@/app/modules/base_widgets/person_items/person_pro_item';
 import { Colors } from '@/app/theme/colors';
+import { EdgeInsets } from '@/app/theme/edge_insets';
 import type { TextStyle } from '@/app/theme/text_style';
 
 import './private_person_item.css';
@@ -67,11 +69,13 @@ export function PrivatePersonItem({
 }: {
   person: QYNPersonHeadModel;
   keyword?: string | null;
-  onTap: () => void;
+  /** Absent where the rows do not react to a tap. */
+  onTap?: () => void;
 }) {
   const tags = person.tags ?? [];
+  const Row = onTap ? 'button' : 'div';
   return (
-    <button type="button" onClick={onTap} className="qyn-book-row">
+    <Row {...(onTap ? { type: 'button' as const, onClick: onTap } : {})} className="qyn-book-row">
       <Avatar person={person} />
       <PersonName person={person} keyword={keyword} />
       {tags.length > 0 ? (
@@ -86,7 +90,7 @@ export function PrivatePersonItem({
           </span>
         </span>
       ) : null}
-    </button>
+    </Row>
   );
 }
 
@@ -120,6 +124,42 @@ export function PrivatePersonSelectItem({
       <Avatar person={person} />
       <PersonName person={person} keyword={keyword} />
     </button>
+  );
+}
+
+/**
+ * The row of the matching pickers: a square check box and the full person row, the name and the
+ * company marked by their own keywords. The caller's tap around it toggles the choice.
+ */
+export function PrivatePersonSelectItem2({
+  person,
+  nameKeyword,
+  companyKeyword,
+  selected,
+}: {
+  person: QYNPersonHeadModel;
+  nameKeyword?: string | null;
+  companyKeyword?: string | null;
+  selected: boolean;
+}) {
+  return (
+    <div className="qyn-book-select2">
+      <CheckBoxView
+        state={selected ? SelectState.selected : SelectState.unselect}
+        style={CheckBoxViewStyle.square}
+      />
+      <div className="qyn-book-select2-row">
+        <PersonProItem
+          model={person}
+          avatarSize={32}
+          keyword={nameKeyword ?? ''}
+          companyKeyword={companyKeyword ?? ''}
+          showCompany
+          insets={EdgeInsets.zero}
+          showBottomLine
+        />
+      </div>
+    </div>
   );
 }
 

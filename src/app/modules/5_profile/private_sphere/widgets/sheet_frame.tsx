@@ -2,6 +2,7 @@
 // panel 48 below the top with "取消", the title and the action, and a plain search field.
 
 import type { ReactNode, Ref } from 'react';
+import { useBusyAction } from '@/app/components/use_busy_action';
 import { SelectState } from '@/app/model/data/person_head_model';
 import { CheckBoxView } from '@/app/modules/1_3_match/view/match_flags';
 import { navigator } from '@/app/router/navigator/navigator';
@@ -19,10 +20,12 @@ export function TickSheet({
   title: string;
   action: string;
   enabled: boolean;
-  onAction: () => void;
+  /** Held while it runs: a confirmation it opens counts until it closes. */
+  onAction: () => unknown;
   children: ReactNode;
 }) {
   const back = () => navigator.pop();
+  const [, act] = useBusyAction(enabled ? onAction : null);
   return (
     <div style={{ position: 'relative', height: '100%', background: 'rgba(0,0,0,0.3)' }}>
       <button
@@ -69,7 +72,7 @@ export function TickSheet({
           <button
             type="button"
             disabled={!enabled}
-            onClick={onAction}
+            onClick={act}
             style={{
               border: 0,
               background: 'none',
@@ -131,17 +134,25 @@ export function PlainSearchField({
   );
 }
 
-/** "全选" and "共N人，已选 M 人": the count line of the tick pages. */
+const kUnits = {
+  person: { total: '人，', marked: ' 人' },
+  tag: { total: '个标签，', marked: ' 个' },
+} as const;
+
+/** "全选" and "共N人，已选 M 人" (of tags "共N个标签，已选 M 个"): the count line of the tick pages. */
 export function SelectAllLine({
   total,
   marked,
   onToggle,
+  unit = 'person',
 }: {
   total: number;
   marked: number;
   /** Absent where the page only counts. */
   onToggle?: (all: boolean) => void;
+  unit?: keyof typeof kUnits;
 }) {
+  const words = kUnits[unit];
   const all = marked === total && total > 0;
   return (
     <div
@@ -177,7 +188,9 @@ export function SelectAllLine({
         </button>
       ) : null}
       <span>
-        {onToggle ? `共${total}人，` : ''}已选 <span style={{ color: Colors.accent }}>{marked}</span> 人
+        {onToggle ? `共${total}${words.total}` : ''}已选{' '}
+        <span style={{ color: Colors.accent }}>{marked}</span>
+        {words.marked}
       </span>
     </div>
   );
@@ -187,6 +200,7 @@ export function SelectAllLine({
 export function FoundLine({ count, color = Colors.blue }: { count: number; color?: string }) {
   return (
     <div
+      className="qyn-book-found"
       style={{ padding: `${u(8)} ${u(16)}`, textAlign: 'right', fontSize: u(12), color: Colors.textMuted }}
     >
       共找到<span style={{ color }}> {count}条 </span>结果

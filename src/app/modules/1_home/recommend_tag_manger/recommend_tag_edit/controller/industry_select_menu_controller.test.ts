@@ -61,13 +61,15 @@ describe('the step seeded from a saved group', () => {
     new TagModel({ name: '专精特新', type: kCompanyTagType }),
   ];
 
-  it('matches industries by name once the tree arrives and keeps the company tags', async () => {
+  it('matches industries by name once the tree arrives and keeps what the tree does not list', async () => {
     const { m, arrive } = await menu(seed());
     m.keyword = '汽';
     expect(m.treeArrived).toBe(false);
     await arrive();
-    expect(names(m.chosenTags)).toEqual(['金融业', '汽车制造业', '专精特新']);
+    expect(names(m.chosenTags)).toEqual(['金融业', '汽车制造业', '专精特新', '不存在的行业']);
+    expect(m.selectedIndustryCount).toBe(4);
     m.removeTagWithName(new TagModel({ name: '专精特新', type: kCompanyTagType }));
+    m.removeTagWithName(new TagModel({ name: '不存在的行业', type: 1 }));
     m.removeTagWithName(new TagModel({ name: '汽车制造业', type: 1 }));
     expect(names(m.chosenTags)).toEqual(['金融业']);
   });
@@ -80,7 +82,7 @@ describe('the step seeded from a saved group', () => {
     const again = m.getIndustryList();
     await arrive(ResponseInfo.ok(tree()));
     await again;
-    expect(names(m.chosenTags)).toEqual(['金融业', '汽车制造业', '专精特新']);
+    expect(names(m.chosenTags)).toEqual(['金融业', '汽车制造业', '专精特新', '不存在的行业']);
   });
 });
 

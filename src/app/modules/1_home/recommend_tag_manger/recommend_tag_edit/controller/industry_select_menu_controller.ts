@@ -1,6 +1,7 @@
 // The industry step's two-level tree and the choice: per level-1 industry the chosen level-2
-// ones, a whole industry collapsing into one tag. Company tags of a saved group have no place in
-// the tree; they are kept beside it until the user deletes them.
+// ones, a whole industry collapsing into one tag. Given tags that have no place in the tree
+// (company tags of a saved group, industries the tree no longer lists) are kept beside it until
+// the user deletes them: saving without a change must not lose what was saved.
 
 import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
 import type { TagModel } from '@/app/model/data/tag_model';
@@ -27,8 +28,8 @@ export class IndustrySelectMenuController extends QynChangeNotifier {
   searchResults: TagModel[] = [];
   private _l1 = 0;
   selectingIndustryList: TagModel[] = [];
-  /** Company tags of the group, in their order; they are not part of the tree. */
-  companyTags: TagModel[];
+  /** Given tags the tree has no place for, in their order: company tags, then unknown names. */
+  keptTags: TagModel[];
   private readonly initialTags: readonly TagModel[];
   private asked = 0;
 
@@ -39,7 +40,7 @@ export class IndustrySelectMenuController extends QynChangeNotifier {
     super();
     // A copy: the step's own list is replaced as the choice changes.
     this.initialTags = initialTags.filter((t) => t.type !== kCompanyTagType);
-    this.companyTags = initialTags.filter((t) => t.type === kCompanyTagType);
+    this.keptTags = initialTags.filter((t) => t.type === kCompanyTagType);
     void this.getIndustryList();
   }
 
@@ -61,7 +62,7 @@ export class IndustrySelectMenuController extends QynChangeNotifier {
     this.notifyListenersSafely();
   }
 
-  /** Seeded tags carry names only, so the name is the key; an unknown name is dropped. */
+  /** Seeded tags carry names only, so the name is the key; an unknown name is kept beside. */
   private initSelectingIndustryList(): void {
     for (const tag of this.initialTags) {
       const whole = this.industryTree.find((l1) => l1.name === tag.name);
@@ -69,13 +70,16 @@ export class IndustrySelectMenuController extends QynChangeNotifier {
         this.selectingIndustryList.push(whole.copyWith());
         continue;
       }
+      let found = false;
       for (const l1 of this.industryTree) {
         const child = l1.children?.find((c) => c.name === tag.name);
         if (!child) continue;
+        found = true;
         const entry = this.selectingIndustryList.find((e) => e.name === l1.name);
         if (entry) entry.children = [...(entry.children ?? []), child.copyWith()];
         else this.selectingIndustryList.push(l1.copyWith([child]));
       }
+      if (!found && !this.keptTags.some((t) => t.name === tag.name)) this.keptTags.push(tag);
     }
   }
 
@@ -141,13 +145,13 @@ export class IndustrySelectMenuController extends QynChangeNotifier {
     return out;
   }
 
-  /** What the step's chips and the saved group hold: the industries, then the company tags. */
+  /** What the step's chips and the saved group hold: the industries, then the kept tags. */
   get chosenTags(): TagModel[] {
-    return [...this.selectedIndustryList, ...this.companyTags];
+    return [...this.selectedIndustryList, ...this.keptTags];
   }
 
   get selectedIndustryCount(): number {
-    return this.selectedIndustryList.length + this.companyTags.length;
+    return this.selectedIndustryList.length + this.keptTags.length;
   }
 
   get canSelected(): boolean {
@@ -212,11 +216,10 @@ export class IndustrySelectMenuController extends QynChangeNotifier {
     this.notifyListenersSafely();
   }
 
-  /** A deleted chip: the company tag, the whole industry or the level-2 industry of that name. */
+  /** A deleted chip: the kept tag, the whole industry or the level-2 industry of that name. */
   removeTagWithName(tag: TagModel): void {
-    if (tag.type === kCompanyTagType) {
-      this.companyTags = this.companyTags.filter((t) => t.name !== tag.name);
-    } else {
+    this.keptTags = this.keptTags.filter((t) => t.name !== tag.name);
+    if (tag.type !== kCompanyTagType) {
       this.selectingIndustryList = this.selectingIndustryList.filter((e) => e.name !== tag.name);
       const emptied = new Set<TagModel>();
       for (const e of this.selectingIndustryList) {
@@ -232,7 +235,7 @@ export class IndustrySelectMenuController extends QynChangeNotifier {
 
   clear(): void {
     this.selectingIndustryList = [];
-    this.companyTags = [];
+    this.keptTags = [];
     this.notifyListenersSafely();
   }
 }

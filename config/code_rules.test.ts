@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { kCodeRules } from './code_rules.ts';
+
+const rule = (name: string) => {
+  const r = kCodeRules.find((x) => x.name === name);
+  if (!r) throw new Error(name);
+  return r;
+};
+const found = (name: string, text: string, path: string) =>
+  rule(name)
+    .find(text, path)
+    .map((f) => f.text);
+
+describe('colour literals', () => {
+  const colours = rule('colour-literal');
+
+  it.each([
+    ['a hex colour in a style object', "const s = { color: '#F20A0A' };", 'src/a.tsx', ['#F20A0A']],
+    ['a short hex colour in a sheet', '.a { color: #fff; }', 'src/a.css', ['#fff']],
+    ['a colour function', '.a { background: rgba(0, 0, 0, 0.3); }', 'src/a.css', ['rgba(']],
+    ['an opaque design colour', 'const c = argb(0xFFEABEC3);', 'src/a.ts', ['argb(0xFFEABEC3']],
+    [
+      'a named colour in a sheet',
+      '.a { border: 1px solid white; }',
+      'src/a.css',
+      ['border: 1px solid white'],
+    ],
+    [
+      'a named colour in a style object',
+      "const s = { background: 'white' };",
+      'src/a.tsx',
+      ["background: 'white'"],
+    ],
+    ['a theme variable', '.a { color: var(--c-accent); }', 'src/a.css', []],
+    ['a colour in a comment', '/* #F20A0A is the brand red */ // and #fff', 'src/a.ts', []],
+    ['a character reference', 'const t = "&#123;";', 'src/a.tsx', []],
+    ['an anchor', "const href = '#top';", 'src/a.ts', []],
+    ['a hash seed', 'let h = 0x811c9dc5;', 'src/a.ts', []],
+    ['a word that holds a colour name', "const s = { color: 'redish' };", 'src/a.tsx', []],
+  ])('%s', (_, text, path, want) => {
+    expect(found('colour-literal', text, path)).toEqual(want);
+  });
+
+  it.each([
+    ['src/app/theme/colors.ts', false],
+    ['src/app/modules/x/a.test.tsx', false],
+    ['src/app/modules/x/a.css', true],
+    ['server/x.ts', false],
+    ['src/utils/a.ts', true],
+  ])('reads %s: %s', (path, reads) => {
+    expect(colours.files(path)).toBe(reads);
+  });
+});
+
+describe('liveness guards', () => {
+  it.each([
+    [
+      'a flag set by the cleanup',
+      'useEffect(() => { let live = true; return () => { live = false; }; });',
+      ['let live = true'],
+    ],
+    ['a cancelled flag', 'let cancelled = false;', ['let cancelled = false']],
+    ['a mounted ref', 'const mounted = useRef(true);', ['mounted = useRef(true)']],
+    ['a gesture flag', 'let active = false;', []],
+    ['a guard named in a comment', '// no let alive = true here', []],
+  ])('%s', (_, text, want) => {
+    expect(found('liveness-guard', text, 'src/app/modules/x/a.tsx')).toEqual(want);
+  });
+
+  it('leaves the loaders that hold the one guard', () => {
+    expect(rule('liveness-guard').files('src/app/components/load_state/use_load_value.ts')).toBe(false);
+  });
+});
+
+describe('the README', () => {
+  it.each([
+    ['short enough', 'a'.repeat(8000), []],
+    // Chinese text is three bytes a character.
+    ['too long in bytes', '中'.repeat(2700), ['8100 bytes']],
+  ])('%s', (_, text, want) => {
+    expect(found('readme-size', text, 'README.md')).toEqual(want);
+  });
+});
