@@ -42,6 +42,18 @@ function history(count: number, start = T0, gap = 90_000): ImMessage[] {
   return Array.from({ length: count }, (_, i) => message({ serverTime: start + i * gap }));
 }
 
+/** One of the user's own, not yet named by the service. */
+function outgoing(serverTime: number): ImMessage {
+  return message({
+    serverTime,
+    msgId: '',
+    direction: 'send',
+    from: ME,
+    to: PEER,
+    status: ImMessageStatus.created,
+  });
+}
+
 /** A client of one conversation: a local store, the service's older history, and its listeners. */
 class FakeClient {
   local: ImMessage[] = [];
@@ -289,16 +301,6 @@ describe('removal', () => {
 });
 
 describe('sending', () => {
-  const outgoing = (serverTime: number) =>
-    message({
-      serverTime,
-      msgId: '',
-      direction: 'send',
-      from: ME,
-      to: PEER,
-      status: ImMessageStatus.created,
-    });
-
   it('puts the queued message at the newest end and jumps there', async () => {
     client.local = [message({ serverTime: T0 })];
     await controller.loadMoreMessage();
@@ -369,16 +371,6 @@ describe('received messages', () => {
 });
 
 describe('a message that arrives while a page is read is drawn once', () => {
-  const outgoing = (serverTime: number) =>
-    message({
-      serverTime,
-      msgId: '',
-      direction: 'send',
-      from: ME,
-      to: PEER,
-      status: ImMessageStatus.progress,
-    });
-
   it.each([
     {
       way: 'pushed',
