@@ -407,7 +407,7 @@ test('log-out leaves nothing of the user for the next one who signs in', async (
   request,
 }) => {
   await signedIn(page, standin);
-  // The first user leaves traces: a search, an export, his switch turned off.
+  // The first user leaves traces: a search, an export, his switch turned on.
   await page.getByRole('button', { name: '企业、人物、招投标' }).click();
   await page.getByRole('textbox', { name: '搜索' }).last().fill('宏图');
   await page.getByRole('textbox', { name: '搜索' }).last().press('Enter');
@@ -426,7 +426,7 @@ test('log-out leaves nothing of the user for the next one who signs in', async (
   await page.getByRole('button', { name: '设置' }).click();
   await top(page).getByRole('button', { name: '个性化内容及推荐' }).click();
   await top(page).getByRole('switch', { name: '个性化内容及推荐' }).click();
-  await expect(top(page).getByRole('switch', { name: '个性化内容及推荐' })).not.toBeChecked();
+  await expect(top(page).getByRole('switch', { name: '个性化内容及推荐' })).toBeChecked();
   const before = await kept(page);
   const uniqueName = /unique_name[\\"]*:[\\"]*(qyn_[0-9a-f]+)/.exec(before.storage)?.[1] ?? '';
   expect(uniqueName).not.toBe('');
@@ -446,7 +446,11 @@ test('log-out leaves nothing of the user for the next one who signs in', async (
   await expect(page.getByRole('button', { name: '进入朗屿讯息' })).toBeVisible();
   await shot(page, 'after-logout');
   const after = await kept(page);
-  for (const trace of [uniqueName, first, '宏图', '13800138000']) expect(after.storage).not.toContain(trace);
+  // His own choice of the switch is the one thing of his that stays, under his unique name.
+  const switchKey = `qyn.pref.${uniqueName}_personalized_recommend_key`;
+  expect(after.storage).toContain(`${switchKey}={"t":"b","v":true}`);
+  const rest = withoutLine(after.storage, switchKey);
+  for (const trace of [uniqueName, first, '宏图', '13800138000']) expect(rest).not.toContain(trace);
   expect(after.files).toBe(0);
 
   // The next user sees his own account, his own switch and no earlier search.
@@ -470,14 +474,20 @@ test('log-out leaves nothing of the user for the next one who signs in', async (
   for (const session of sessionsOf(records, uniqueName)) expect(secondSessions.has(session)).toBe(false);
   await page.getByRole('button', { name: '设置' }).click();
   await top(page).getByRole('button', { name: '个性化内容及推荐' }).click();
-  await expect(top(page).getByRole('switch', { name: '个性化内容及推荐' })).toBeChecked();
+  await expect(top(page).getByRole('switch', { name: '个性化内容及推荐' })).not.toBeChecked();
   await page.goBack();
   await page.goBack();
   await page.getByRole('tab', { name: '首页' }).click();
   await page.getByRole('button', { name: '企业、人物、招投标' }).click();
   await expect(page.getByText('宏图', { exact: true })).toHaveCount(0);
-  expect((await kept(page)).storage).not.toContain(uniqueName);
+  expect(withoutLine((await kept(page)).storage, switchKey)).not.toContain(uniqueName);
 });
+
+const withoutLine = (storage: string, key: string) =>
+  storage
+    .split('\n')
+    .filter((line) => !line.startsWith(`${key}=`))
+    .join('\n');
 
 test('the report form sends its text as feedback', async ({ page, standin, request }) => {
   await signedIn(page, standin);
