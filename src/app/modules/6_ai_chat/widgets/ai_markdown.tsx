@@ -1,8 +1,10 @@
-// The answer's Markdown, drawn without raw HTML. A streamed answer grows at its end, so the text
-// is cut into top-level blocks and each finished block keeps its rendering: an event re-parses
-// only the block that is still growing.
+// The answer's Markdown with the tables, strikethrough and task lists answers use, drawn without
+// raw HTML. A streamed answer grows at its end, so the text is cut into top-level blocks and
+// each finished block keeps its rendering: an event re-parses only the block that is still
+// growing.
 import { memo, type ReactNode, useEffect, useMemo, useState } from 'react';
-import Markdown, { type Components } from 'react-markdown';
+import Markdown, { type Components, type Options } from 'react-markdown';
+import remarkGfm from 'remark-gfm';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { whenIdle } from '@/platform/task_yield';
 
@@ -100,11 +102,30 @@ const components: Components = {
       <span>{children}</span>
     ),
   img: ({ alt }) => <span>{alt ?? ''}</span>,
+  // A table wider than the bubble scrolls sideways on its own, not the whole answer.
+  table: ({ children }) => (
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolled region must be reachable by keyboard
+    <div className="ai-md-table" tabIndex={0}>
+      <table>{children}</table>
+    </div>
+  ),
+};
+
+const kRemarkPlugins: Options['remarkPlugins'] = [remarkGfm];
+// Footnotes are headed in the app's language.
+const kRehypeOptions: Options['remarkRehypeOptions'] = {
+  footnoteLabel: '注释',
+  footnoteBackLabel: '返回正文',
 };
 
 const Block = memo(function Block({ text }: { text: string }) {
   return (
-    <Markdown components={components} skipHtml>
+    <Markdown
+      components={components}
+      remarkPlugins={kRemarkPlugins}
+      remarkRehypeOptions={kRehypeOptions}
+      skipHtml
+    >
       {text}
     </Markdown>
   );
