@@ -17,7 +17,7 @@ import type { QynAiMessageModel } from '../model/qyn_ai_message_model';
 import type { QynAiChatMessageListController } from '../qyn_ai_chat_message_list_controller';
 import { AiMarkdown } from './ai_markdown';
 import { LoadingDotsWidget, NewsCarousel } from './ai_stage_widgets';
-import { FeedbackContentView } from './feedback_content_view';
+import { FeedbackContentView, kFeedbackTitle } from './feedback_content_view';
 import { ThumbIcon } from './feedback_icons';
 import { useFrameNotifier } from './use_frame_notifier';
 
@@ -112,7 +112,7 @@ function CommentRow({
       () => (
         <FeedbackContentView onSubmit={(text, type) => void controller.feedbackUnlike(text, message, type)} />
       ),
-      { routeName: '/confirm_unlike_ai_msg_modal' },
+      { routeName: '/confirm_unlike_ai_msg_modal', label: kFeedbackTitle },
     );
   };
   return (
@@ -204,7 +204,7 @@ export function AiChatAnswerListItem({
         </div>
       ) : null}
       {content !== '' ? <AiMarkdown text={content} /> : null}
-      <div className="ai-footer-mark" data-finished={message.isFinished}>
+      <div className="ai-footer-mark" data-finished={message.isFinished} aria-hidden>
         <span>DIvero AI</span>
       </div>
       {showComment && message.isFinished && controller && onShare ? (

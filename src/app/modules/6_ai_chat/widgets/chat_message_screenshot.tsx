@@ -199,6 +199,7 @@ export function showAnswerShareSheet(
   void BottomSheetUtils.showModalBottomSheet(() => <ChatMessageScreenshot {...props} />, {
     isDismissible: false,
     enableDrag: false,
+    label: '分享至',
     barrierColor: Colors.barrier,
   });
 }
