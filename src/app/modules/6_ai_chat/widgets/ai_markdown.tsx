@@ -118,11 +118,21 @@ const kRehypeOptions: Options['remarkRehypeOptions'] = {
   footnoteBackLabel: '返回正文',
 };
 
+/**
+ * What every GFM construct needs in its text: a table's pipe, a strikethrough's tilde, a task
+ * item's or footnote's bracket, a bare address (the target of a link written as one does not
+ * count). A block without them parses the same without the extensions, and faster: a streamed
+ * answer re-parses its growing block on every event.
+ */
+const kGfmMarks = /[|~@]|\[[ xX^]|www\.|:\/\//i;
+const kLinkTarget = /\]\([^)\s]*\)/g;
+const needsGfm = (text: string) => kGfmMarks.test(text.replace(kLinkTarget, ']'));
+
 const Block = memo(function Block({ text }: { text: string }) {
   return (
     <Markdown
       components={components}
-      remarkPlugins={kRemarkPlugins}
+      remarkPlugins={needsGfm(text) ? kRemarkPlugins : undefined}
       remarkRehypeOptions={kRehypeOptions}
       skipHtml
     >

@@ -28,6 +28,7 @@ describe('an answer table', () => {
     ['a data link', '[点我](data:text/html,hi)', 'a', null],
     ['a web address', '[报道](https://news.example.com/a/1)', 'a', 'https://news.example.com/a/1'],
     ['a bare web address', 'https://news.example.com/a/2', 'a', 'https://news.example.com/a/2'],
+    ['a bare www address', 'WWW.example.com/a/3', 'a', 'http://WWW.example.com/a/3'],
   ])('keeps the sanitising rules for %s', (_name, cell, tag, href) => {
     const { container } = render(<AiMarkdown text={`| 内容 |\n| --- |\n| ${cell} |`} />);
     const cellNode = container.querySelector('td');
@@ -36,6 +37,19 @@ describe('an answer table', () => {
     if (href === null) expect(found).toBeNull();
     else expect(found?.getAttribute('href')).toBe(href);
     expect(container.innerHTML).not.toMatch(/onerror|javascript:|<script/);
+  });
+
+  it.each([
+    ['strikethrough', '价格~~100~~ 80 万元', 'del'],
+    ['a task list', '- [x] 已联系\n- [ ] 待拜访', 'input[type="checkbox"]'],
+    [
+      'a bare address beside a link',
+      '[报道](https://a.example) 另见 https://b.example',
+      'a[href="https://b.example"]',
+    ],
+  ])('draws %s outside tables too', (_name, text, selector) => {
+    const { container } = render(<AiMarkdown text={text} />);
+    expect(container.querySelector(selector)).not.toBeNull();
   });
 
   it('re-cuts only the last block while a table grows row by row', () => {
