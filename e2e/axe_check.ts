@@ -86,6 +86,8 @@ const kPrescribedColours: readonly { within: string; colours: readonly string[];
   { within: '.qyn-book-note', colours: ['#fa8c16'], why: 'duplicates note' },
   { within: '.qyn-book-arrow-row', colours: ['#00a186', '#8c8c8c'], why: 'records' },
   { within: '.qyn-field-counter', colours: ['#8c8c8c'], why: 'character counter' },
+  // The faint mark under each of the assistant's answers.
+  { within: '.ai-footer-mark', colours: ['#dcdcdc'], why: 'answer footer mark' },
   // The "更多 >" link of folded text and the headers of filter bars.
   {
     within: '[data-testid="dropdown-bar"], .qyn-ink',
