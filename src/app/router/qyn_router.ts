@@ -56,119 +56,9 @@ const generated = {
 
 // Every other name has its entry here; a name without a page, or a page without a name, does not compile.
 const routes = {
-  '/': { load: () => import('../modules/main/index_page'), background: Colors.accent },
-  '/main': { load: () => import('../modules/main/qyn_main_screen') },
-  '/finance_rank': { load: () => import('../modules/1_home/finance_rank/finance_rank_list_route') },
-  '/hot_industry': { load: () => import('../modules/1_home/hot_industry/hot_industry_list_route') },
-  '/hot_industry/companys': {
-    load: () => import('../modules/1_home/hot_industry/hot_industry_company_list_route'),
-  },
-  '/demand': {
-    load: () => import('../modules/3_demand_market/demand_detail_route'),
-    props: (settings) => ({ settings }),
-  },
-  '/demand_market': { load: () => import('../modules/3_demand_market/demand_market_route') },
-  '/bid/entry': { load: () => import('../modules/1_2_portrait/bid2/bid_main_route') },
-  '/bid/overview': { load: () => import('../modules/1_2_portrait/bid2/company_bid_overview_route') },
-  '/customer_list_detail': {
-    load: () => import('../modules/1_home/customer_list/customer_list_detail_page'),
-    props: (settings) => ({ settings }),
-  },
-  '/customer_characteristics_list': {
-    load: () => import('../modules/1_home/recommend_tag_manger/recommend_tag_manger_page'),
-  },
-  '/customer_characteristics_edit': {
-    load: () => import('../modules/1_home/recommend_tag_manger/recommend_tag_edit_page'),
-  },
+  // ---- The user's own area (the me tab and what it opens) and my customers.
   '/preference_setting_customer_characteristics': {
     load: () => import('../modules/5_profile/preference/preference_tag_page'),
-  },
-  '/search/person': {
-    load: () => import('../modules/1_1_search/search_specify_person_page'),
-    props: (settings) => ({ settings }),
-  },
-  '/institution': {
-    load: () =>
-      import('../modules/1_2_portrait/enterprise/invest_institution/invest_institution_detail_page'),
-    props: (settings) => ({ settings }),
-  },
-  '/enterprise': {
-    load: () => import('../modules/1_2_portrait/enterprise/enterprise_route/enterprise_detail_route'),
-    // The company's requests leave before the page's code is fetched, not after its first render.
-    prepare: (settings) =>
-      import('../modules/1_2_portrait/enterprise/enterprise_route/enterprise_page_loads').then(
-        (m) => m.EnterprisePageLoads.of(settings),
-        () => undefined,
-      ),
-    props: (settings) => ({ settings }),
-  },
-  '/enterprise/basic': { load: () => import('../modules/1_2_portrait/enterprise/industry_info_page') },
-  '/enterprise/news': {
-    load: () => import('../modules/1_2_portrait/person/qyn_news_list_page'),
-    props: (settings) => ({ settings }),
-  },
-  '/enterprise/members': {
-    load: () => import('../modules/1_2_portrait/enterprise/enterprise_route/qyn_member_list_route'),
-    props: (settings) => ({ settings }),
-  },
-  '/enterprise/finance': {
-    load: () => import('../modules/1_2_portrait/enterprise/enterprise_finance_list_route'),
-  },
-  '/enterprise/companys': {
-    load: () => import('../modules/1_2_portrait/enterprise/qyn_enterprise_more_company_list_route'),
-  },
-  '/bid': { load: () => import('../modules/1_2_portrait/bid2/bid_detail_route') },
-  '/enterprise/project': { load: () => import('../modules/1_2_portrait/enterprise/qyn_project_list_page') },
-  '/person': {
-    load: () => import('../modules/1_2_portrait/person/person_detail_route'),
-    props: (settings) => ({ settings }),
-  },
-  '/person_detail': {
-    load: () => import('../modules/1_2_portrait/person/person_portrait_page'),
-    props: (settings) => ({ settings }),
-  },
-  '/work_experience_list': {
-    load: () =>
-      import('../modules/1_2_portrait/person/person_module_list_page').then((m) => ({
-        default: m.QYNPersonWorkListPage,
-      })),
-    props: (settings) => ({ settings }),
-  },
-  '/eduction_list': {
-    load: () =>
-      import('../modules/1_2_portrait/person/person_module_list_page').then((m) => ({
-        default: m.QYNPersonEduListPage,
-      })),
-    props: (settings) => ({ settings }),
-  },
-  '/person_institution_list': {
-    load: () =>
-      import('../modules/1_2_portrait/person/person_module_list_page').then((m) => ({
-        default: m.PersonInstitutionListPage,
-      })),
-    props: (settings) => ({ settings }),
-  },
-  '/person/news': {
-    load: () => import('../modules/1_2_portrait/person/qyn_news_list_page'),
-    props: (settings) => ({ settings }),
-  },
-  '/person_same_tag_list': {
-    load: () => import('../modules/1_2_portrait/person/person_same_tag_list_page'),
-    props: (settings) => ({ settings }),
-  },
-  '/webinfo': { load: () => import('../components/webviewx/qyn_webview_route') },
-  '/match/entry': {
-    load: () => import('../modules/1_3_match/match_enter_page'),
-    props: (settings) => ({ settings }),
-  },
-  '/match/details': {
-    load: () => import('../modules/1_3_match/match_result_details_page'),
-    props: (settings) => ({ settings }),
-  },
-  '/match/select/start': { load: () => import('../modules/1_3_match/start/match_select_start_nodes_page') },
-  '/match/select/end': { load: () => import('../modules/1_3_match/end/match_select_end_nodes_page') },
-  '/match/enterprise/list': {
-    load: () => import('../modules/1_3_match/company/match_company_task_list_page'),
   },
   '/profile/setting': { load: () => import('../modules/5_profile/setting/qyn_profile_setting_page') },
   '/private_person': {
@@ -247,6 +137,20 @@ const routes = {
         default: m.QYNProfileLogoffReminderPage,
       })),
   },
+  '/activity_cash_back': { load: () => import('../modules/5_profile/activities/invite_cash_back_route') },
+  '/activity_get_vip': { load: () => import('../modules/5_profile/activities/share_get_vip_route') },
+  '/index_activity-share_and_gift_vip': {
+    load: () => import('../modules/5_profile/activities/index_activity_popup_page'),
+    transition: 'fade',
+    seeThrough: true,
+    background: 'transparent',
+  },
+  // ---- The demand market, the chat and the assistant.
+  '/demand': {
+    load: () => import('../modules/3_demand_market/demand_detail_route'),
+    props: (settings) => ({ settings }),
+  },
+  '/demand_market': { load: () => import('../modules/3_demand_market/demand_market_route') },
   '/im/msg': {
     load: () => import('../modules/4_conversation/conversation_msg_route'),
     props: (settings) => ({ settings }),
@@ -255,24 +159,125 @@ const routes = {
     load: () => import('../modules/4_conversation/conversation_msg_official_notify_route'),
     props: (settings) => ({ settings }),
   },
+  ai_chat_message_route: {
+    load: () => import('../modules/6_ai_chat/qyn_ai_chat_message_route'),
+    props: (settings) => ({ settings }),
+  },
+  // ---- The shell, the login, the home tab and the search.
+  '/': { load: () => import('../modules/main/index_page'), background: Colors.accent },
+  '/main': { load: () => import('../modules/main/qyn_main_screen') },
+  '/finance_rank': { load: () => import('../modules/1_home/finance_rank/finance_rank_list_route') },
+  '/hot_industry': { load: () => import('../modules/1_home/hot_industry/hot_industry_list_route') },
+  '/hot_industry/companys': {
+    load: () => import('../modules/1_home/hot_industry/hot_industry_company_list_route'),
+  },
+  '/customer_list_detail': {
+    load: () => import('../modules/1_home/customer_list/customer_list_detail_page'),
+    props: (settings) => ({ settings }),
+  },
+  '/customer_characteristics_list': {
+    load: () => import('../modules/1_home/recommend_tag_manger/recommend_tag_manger_page'),
+  },
+  '/customer_characteristics_edit': {
+    load: () => import('../modules/1_home/recommend_tag_manger/recommend_tag_edit_page'),
+  },
+  '/search/person': {
+    load: () => import('../modules/1_1_search/search_specify_person_page'),
+    props: (settings) => ({ settings }),
+  },
+  // ---- The company and person portraits, tenders and matching.
+  '/bid/entry': { load: () => import('../modules/1_2_portrait/bid2/bid_main_route') },
+  '/bid/overview': { load: () => import('../modules/1_2_portrait/bid2/company_bid_overview_route') },
+  '/institution': {
+    load: () =>
+      import('../modules/1_2_portrait/enterprise/invest_institution/invest_institution_detail_page'),
+    props: (settings) => ({ settings }),
+  },
+  '/enterprise': {
+    load: () => import('../modules/1_2_portrait/enterprise/enterprise_route/enterprise_detail_route'),
+    // The company's requests leave before the page's code is fetched, not after its first render.
+    prepare: (settings) =>
+      import('../modules/1_2_portrait/enterprise/enterprise_route/enterprise_page_loads').then(
+        (m) => m.EnterprisePageLoads.of(settings),
+        () => undefined,
+      ),
+    props: (settings) => ({ settings }),
+  },
+  '/enterprise/basic': { load: () => import('../modules/1_2_portrait/enterprise/industry_info_page') },
+  '/enterprise/news': {
+    load: () => import('../modules/1_2_portrait/person/qyn_news_list_page'),
+    props: (settings) => ({ settings }),
+  },
+  '/enterprise/members': {
+    load: () => import('../modules/1_2_portrait/enterprise/enterprise_route/qyn_member_list_route'),
+    props: (settings) => ({ settings }),
+  },
+  '/enterprise/finance': {
+    load: () => import('../modules/1_2_portrait/enterprise/enterprise_finance_list_route'),
+  },
+  '/enterprise/companys': {
+    load: () => import('../modules/1_2_portrait/enterprise/qyn_enterprise_more_company_list_route'),
+  },
+  '/bid': { load: () => import('../modules/1_2_portrait/bid2/bid_detail_route') },
+  '/enterprise/project': { load: () => import('../modules/1_2_portrait/enterprise/qyn_project_list_page') },
+  '/person': {
+    load: () => import('../modules/1_2_portrait/person/person_detail_route'),
+    props: (settings) => ({ settings }),
+  },
+  '/person_detail': {
+    load: () => import('../modules/1_2_portrait/person/person_portrait_page'),
+    props: (settings) => ({ settings }),
+  },
+  '/work_experience_list': {
+    load: () =>
+      import('../modules/1_2_portrait/person/person_module_list_page').then((m) => ({
+        default: m.QYNPersonWorkListPage,
+      })),
+    props: (settings) => ({ settings }),
+  },
+  '/eduction_list': {
+    load: () =>
+      import('../modules/1_2_portrait/person/person_module_list_page').then((m) => ({
+        default: m.QYNPersonEduListPage,
+      })),
+    props: (settings) => ({ settings }),
+  },
+  '/person_institution_list': {
+    load: () =>
+      import('../modules/1_2_portrait/person/person_module_list_page').then((m) => ({
+        default: m.PersonInstitutionListPage,
+      })),
+    props: (settings) => ({ settings }),
+  },
+  '/person/news': {
+    load: () => import('../modules/1_2_portrait/person/qyn_news_list_page'),
+    props: (settings) => ({ settings }),
+  },
+  '/person_same_tag_list': {
+    load: () => import('../modules/1_2_portrait/person/person_same_tag_list_page'),
+    props: (settings) => ({ settings }),
+  },
+  '/match/entry': {
+    load: () => import('../modules/1_3_match/match_enter_page'),
+    props: (settings) => ({ settings }),
+  },
+  '/match/details': {
+    load: () => import('../modules/1_3_match/match_result_details_page'),
+    props: (settings) => ({ settings }),
+  },
+  '/match/select/start': { load: () => import('../modules/1_3_match/start/match_select_start_nodes_page') },
+  '/match/select/end': { load: () => import('../modules/1_3_match/end/match_select_end_nodes_page') },
+  '/match/enterprise/list': {
+    load: () => import('../modules/1_3_match/company/match_company_task_list_page'),
+  },
+  // ---- The kit's shared pages.
+  '/webinfo': { load: () => import('../components/webviewx/qyn_webview_route') },
   '/file_preview': { load: () => import('../components/file_preview_route') },
   '/html_pdf_view': { load: () => import('../components/html_view_route') },
   '/private_person_tip': {
     load: () => import('../modules/base_widgets/appbar_action/common_tip_page_route'),
     transition: 'fade',
     seeThrough: true,
-  },
-  ai_chat_message_route: {
-    load: () => import('../modules/6_ai_chat/qyn_ai_chat_message_route'),
-    props: (settings) => ({ settings }),
-  },
-  '/activity_cash_back': { load: () => import('../modules/5_profile/activities/invite_cash_back_route') },
-  '/activity_get_vip': { load: () => import('../modules/5_profile/activities/share_get_vip_route') },
-  '/index_activity-share_and_gift_vip': {
-    load: () => import('../modules/5_profile/activities/index_activity_popup_page'),
-    transition: 'fade',
-    seeThrough: true,
-    background: 'transparent',
   },
 } satisfies Record<Exclude<RouteName, keyof typeof generated>, RouteDefinition>;
 

@@ -33,6 +33,42 @@ const personList = { person_id: carrying<string | number>()(mustText), is_privat
 
 /** What each route reads from its argument map; outside maps are checked against it. */
 export const kRouteArguments = {
+  // ---- The user's own area (the me tab and what it opens) and my customers.
+  '/preference_setting_customer_characteristics': {},
+  '/profile/setting': {},
+  '/private_person': {},
+  '/private_person/edit': { id: { kind: 'int' } },
+  '/private_person/edit/work': {},
+  '/private_person/edit/edu': {},
+  '/private_person/edit/tag': {},
+  '/private_person/edit/name': { name: text },
+  '/private_person/duplicate': {},
+  '/private_person/duplicate/merge': {},
+  '/private_person/tag': {},
+  '/private_person/tag/person': { id: { kind: 'int', must: true }, name: mustText },
+  '/profile/favorite': {},
+  '/profile/message': {},
+  '/security_center': {},
+  '/logoff': {},
+  '/logoff_reminder': {},
+  '/activity_cash_back': {},
+  '/activity_get_vip': {},
+  // The main screen's campaign pop-up, with its picture.
+  '/index_activity-share_and_gift_vip': { url: { kind: 'webUrl', must: true } },
+  // ---- The demand market, the chat and the assistant.
+  '/demand': { requirement_no: mustText, uid: text, title: text },
+  '/demand_market': {},
+  '/im/msg': { conversation, demand: object<DemandBasicModel>(), customer_service: bool },
+  '/im/notify': { conversation },
+  ai_chat_message_route: {
+    related_id: text,
+    name: text,
+    related_type: intOrText,
+    ai_type: intOrText,
+    qa_id: text,
+    uid: text,
+  },
+  // ---- The shell, the login, the home tab and the search.
   '/': {},
   '/main': {},
   '/finance_rank': {},
@@ -46,16 +82,19 @@ export const kRouteArguments = {
       oneOf: ['hot_industry', 'state_owned', 'stock_listed', 'it_supplier', 'special'],
     },
   },
-  '/demand': { requirement_no: mustText, uid: text, title: text },
-  '/demand_market': {},
-  '/bid/entry': {},
-  // "name" comes with the company's shortcut; the page shows its own.
-  '/bid/overview': { company_id: mustText, name: text, type: { kind: 'intOrText', min: 1, max: 3 } },
   '/customer_list_detail': { id: intOrText, name: text },
   '/customer_characteristics_list': {},
   '/customer_characteristics_edit': {},
-  '/preference_setting_customer_characteristics': {},
   '/search/person': { personName: text, tagName: text },
+  '/search': { hero_tag: text },
+  '/search/bid': { keyword: text, default_prefix_icon: bool },
+  '/search/enterprise': { keyword: text },
+  '/login': {},
+  '/login/privacy': { url: { kind: 'webUrl' }, title: text },
+  // ---- The company and person portraits, tenders and matching.
+  '/bid/entry': {},
+  // "name" comes with the company's shortcut; the page shows its own.
+  '/bid/overview': { company_id: mustText, name: text, type: { kind: 'intOrText', min: 1, max: 3 } },
   '/institution': { institution_id: mustText, name: text },
   '/enterprise': {
     company_id: mustText,
@@ -88,9 +127,6 @@ export const kRouteArguments = {
   '/person_institution_list': personList,
   '/person/news': { id: mustText },
   '/person_same_tag_list': { person_id: mustText, tag: mustText },
-  '/webinfo': { url: { kind: 'webUrl' }, title: text },
-  // The page's own script comes only from the app.
-  '/html_pdf_view': { url: { kind: 'webUrl' }, title: text, runJsString: object<FrameScript>() },
   // The page reads only "endPersons"; the shortcut sends the other two sides empty.
   '/match/entry': {
     startPersons: persons,
@@ -105,47 +141,16 @@ export const kRouteArguments = {
   '/match/select/start': {},
   '/match/select/end': {},
   '/match/enterprise/list': {},
-  '/profile/setting': {},
-  '/private_person': {},
-  '/private_person/edit': { id: { kind: 'int' } },
-  '/private_person/edit/work': {},
-  '/private_person/edit/edu': {},
-  '/private_person/edit/tag': {},
-  '/private_person/edit/name': { name: text },
-  '/private_person/duplicate': {},
-  '/private_person/duplicate/merge': {},
-  '/private_person/tag': {},
-  '/private_person/tag/person': { id: { kind: 'int', must: true }, name: mustText },
-  // The tip shows what the app hands it, so a link to it is refused.
-  '/private_person_tip': { content: mustObject<ReactNode>() },
-  '/profile/favorite': {},
-  '/profile/message': {},
-  '/security_center': {},
-  '/logoff': {},
-  '/logoff_reminder': {},
-  '/im/msg': { conversation, demand: object<DemandBasicModel>(), customer_service: bool },
-  '/im/notify': { conversation },
-  // A file path never comes from outside.
-  '/file_preview': { file_path: mustObject<string>(), title: text },
-  ai_chat_message_route: {
-    related_id: text,
-    name: text,
-    related_type: intOrText,
-    ai_type: intOrText,
-    qa_id: text,
-    uid: text,
-  },
-  '/activity_cash_back': {},
-  '/activity_get_vip': {},
-  // The main screen's campaign pop-up, with its picture.
-  '/index_activity-share_and_gift_vip': { url: { kind: 'webUrl', must: true } },
-  '/search': { hero_tag: text },
-  '/search/bid': { keyword: text, default_prefix_icon: bool },
-  '/search/enterprise': { keyword: text },
-  '/login': {},
-  '/login/privacy': { url: { kind: 'webUrl' }, title: text },
   '/match/select/start/list': {},
   '/match/select/end/list': {},
+  // ---- The kit's shared pages.
+  '/webinfo': { url: { kind: 'webUrl' }, title: text },
+  // The page's own script comes only from the app.
+  '/html_pdf_view': { url: { kind: 'webUrl' }, title: text, runJsString: object<FrameScript>() },
+  // The tip shows what the app hands it, so a link to it is refused.
+  '/private_person_tip': { content: mustObject<ReactNode>() },
+  // A file path never comes from outside.
+  '/file_preview': { file_path: mustObject<string>(), title: text },
 } as const satisfies Readonly<Record<string, ArgSpecs>>;
 
 type Rules = typeof kRouteArguments;
@@ -169,11 +174,25 @@ export type RouteArguments<N extends RouteName> = N extends keyof WholeArguments
  * What a page hands back to its opener when it closes itself, by route name. A page missing here
  * hands back nothing; a closed page's result is undefined when it was left by back or swipe.
  */
-// biome-ignore lint/suspicious/noEmptyInterface: the pages' results are added as they are typed
-export interface RouteResults {
-  // The home, search, portraits, matching and the shell.
-  // The demand market, the chat, the assistant and the user's own area.
-}
+// Each area's pages have their own list, so that their entries are added apart.
+// biome-ignore-start lint/suspicious/noEmptyInterface: the pages' results are added as they are typed
+/** The user's own area. */
+interface OwnAreaResults {}
+/** The demand market, the chat and the assistant. */
+interface TalkResults {}
+/** The shell, the login, the home tab and the search. */
+interface ShellResults {}
+/** The portraits, tenders and matching. */
+interface PortraitResults {}
+/** The kit's shared pages. */
+interface KitResults {}
+export interface RouteResults
+  extends OwnAreaResults,
+    TalkResults,
+    ShellResults,
+    PortraitResults,
+    KitResults {}
+// biome-ignore-end lint/suspicious/noEmptyInterface: the pages' results are added as they are typed
 
 /** The result the named page closes with. */
 export type RouteResult<N extends RouteName> = N extends keyof RouteResults ? RouteResults[N] : undefined;

@@ -1,0 +1,14 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+
+// The layer rules know a page by its file name: only the route table may import one lazily. A
+// page loaded by the table under another kind of name would slip past that rule.
+describe('the route table', () => {
+  const table = readFileSync(new URL('./qyn_router.ts', import.meta.url), 'utf8');
+  const loaded = [...table.matchAll(/load:\s*\(\)\s*=>\s*import\('([^']+)'\)/g)].map((m) => m[1] ?? '');
+
+  it('loads pages only from files named for a page', () => {
+    expect(loaded.length).toBeGreaterThan(50);
+    expect(loaded.filter((path) => !/_(page|pages|route|screen)$/.test(path))).toEqual([]);
+  });
+});
