@@ -125,7 +125,8 @@ export function FilterTemplateDetail({
         style={{
           display: 'flex',
           gap: u(10),
-          padding: `${u(8)} ${u(16)} calc(${u(8)} + env(safe-area-inset-bottom))`,
+          // The sheet keeps clear of the bottom inset itself.
+          padding: `${u(8)} ${u(16)}`,
           borderTop: `${u(1)} solid ${Colors.divider}`,
         }}
       >
