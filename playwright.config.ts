@@ -2,9 +2,12 @@ import { existsSync } from 'node:fs';
 import { defineConfig } from '@playwright/test';
 import { kPhoneDevice } from './config/phone_device.ts';
 
-// Several runs on one machine each get their own stand-in port; workers inherit the choice.
-process.env.E2E_PORT ??= String(process.env.CI ? 8790 : 8790 + (process.pid % 400));
+// Several runs on one machine each get their own stand-in ports; workers inherit the choice.
+process.env.E2E_PORT ??= String(process.env.CI ? 8790 : 8790 + 4 * (process.pid % 100));
 const port = Number(process.env.E2E_PORT);
+// Each worker has a stand-in of its own (port + its parallel index), so one test's reset and
+// data never reach another's.
+const workers = Number(process.env.E2E_WORKERS ?? 3);
 const chromium =
   process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p));
 
@@ -13,7 +16,7 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 5_000 },
   fullyParallel: false,
-  workers: 1,
+  workers,
   retries: 0,
   reporter: process.env.CI_REPORT ? [['list'], ['json', { outputFile: '.reports/e2e.json' }]] : [['list']],
   use: {
@@ -34,10 +37,10 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
+  webServer: Array.from({ length: workers }, (_, i) => ({
     command: `npx tsx server/main.ts`,
     env: {
-      PORT: String(port),
+      PORT: String(port + i),
       HOST: '127.0.0.1',
       STANDIN_QUIET: '1',
       STANDIN_TODAY: '2025-06-30',
@@ -47,8 +50,8 @@ export default defineConfig({
       // of the pop-up turn its campaign on through /__test/campaigns.
       STANDIN_INDEX_CAMPAIGNS: '',
     },
-    url: `http://127.0.0.1:${port}/__test/health`,
+    url: `http://127.0.0.1:${port + i}/__test/health`,
     reuseExistingServer: false,
     timeout: 60_000,
-  },
+  })),
 });

@@ -30,9 +30,9 @@ async function namesHidingText(page: Page, screen: string): Promise<string[]> {
   return found.map((f) => `${screen}: ${f}`);
 }
 
-test('the chat screens have no serious accessibility fault', async ({ page, standin, browser }, info) => {
+test('the chat screens have no serious accessibility fault', async ({ page, standin, browser, baseURL }) => {
   test.setTimeout(120_000);
-  await talkStartedByB(page, standin, browser, info.project.use.baseURL);
+  await talkStartedByB(page, standin, browser, baseURL);
   // Every kind the chat screen draws, from B.
   await injectFromB(page, { kind: 'text', content: '资料见 https://example.cn/a 或发邮件 me@example.cn' });
   await injectFromB(

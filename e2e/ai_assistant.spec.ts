@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { kPhoneDevice } from '../config/phone_device';
-import { expect, logIn, openCompany, signedIn, snapshot, test } from './fixtures';
+import { expect, Finger, logIn, openCompany, signedIn, snapshot, still, test } from './fixtures';
 
 const RICH = '青岛宏图电子科技有限公司';
 const shots = process.env.AI_SHOTS_DIR ?? 'test-results';
@@ -30,6 +30,25 @@ async function ask(page: Page, question: string): Promise<void> {
 /** The newest answer has finished: its comment row shows. */
 const finished = (page: Page) => newest(page).getByRole('button', { name: '复制' });
 
+/** The picture an element is drawn on, as the browser took its style. */
+const picture = (page: Page, selector: string) =>
+  page.locator(selector).evaluate((el) => getComputedStyle(el).backgroundImage);
+
+/** Which form of its icon a like or dislike button shows. */
+const iconForm = (button: ReturnType<Page['getByRole']>) =>
+  button.locator('[data-form]').getAttribute('data-form');
+
+/** A finger pulled down at the list's top, held there: the pull indicator shows. */
+async function pullDown(page: Page): Promise<Finger> {
+  const box = await page.getByTestId('ai-list').boundingBox();
+  if (!box) throw new Error('list not shown');
+  const finger = await Finger.on(page);
+  await finger.down(box.x + box.width / 2, box.y + 60);
+  await finger.move(0, 240);
+  return finger;
+}
+const pullColour = (page: Page) => page.getByTestId('refresh-indicator').locator('circle');
+
 test.describe('the assistant', () => {
   test('greets, suggests, streams an answer through its stages and keeps the input rules', async ({
     page,
@@ -39,6 +58,8 @@ test.describe('the assistant', () => {
     await aiMode(request, 'slow');
     await openAssistant(page, standin);
     await expect(page.getByText('分析', { exact: true }).first()).toBeVisible();
+    // The header picture is drawn behind the title.
+    expect(await picture(page, '.ai-page')).toMatch(/^url\("data:image\/svg\+xml,/);
     await expect(page.getByText('您可以问我：')).toBeVisible();
     await expect(page.getByRole('button', { name: /^#/ })).toHaveCount(3);
     await snapshot(page, `${shots}/ai-open.png`);
@@ -69,6 +90,26 @@ test.describe('the assistant', () => {
     await page.getByText('展开更多').click();
     await expect(page.getByText(/^5、/)).toBeVisible();
     await snapshot(page, `${shots}/ai-answered.png`);
+
+    // The answer's table is a table, wider than the bubble, scrolled sideways on its own.
+    const table = newest(page).getByRole('table');
+    await expect(table.getByRole('columnheader')).toHaveText([
+      '年份',
+      '中标次数',
+      '中标金额（万元）',
+      '主要采购方',
+      '主要品类',
+    ]);
+    await expect(table.getByRole('row')).toHaveCount(4);
+    await expect(newest(page).getByText(/\|\s*---/)).toHaveCount(0);
+    const scroller = newest(page).locator('.ai-md-table');
+    await scroller.scrollIntoViewIfNeeded();
+    const bubble = await newest(page).boundingBox();
+    expect((await table.boundingBox())?.width).toBeGreaterThan(bubble?.width ?? 0);
+    await scroller.evaluate((el) => el.scrollBy({ left: 120 }));
+    await expect.poll(() => scroller.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+    expect(await page.evaluate(() => document.scrollingElement?.scrollLeft)).toBe(0);
+    await snapshot(page, `${shots}/ai-table.png`);
 
     // At most 50 characters are taken.
     await input(page).fill('问'.repeat(60));
@@ -116,12 +157,33 @@ test.describe('the assistant', () => {
     await openAssistant(page, standin);
     await ask(page, '合作风险有哪些？');
     await expect(finished(page)).toBeVisible();
+
+    // Scrolled so that the answer's sources stand at the top of the list, the clear tag at rest
+    // covers none of them.
+    const tag = page.getByRole('button', { name: '清空历史' });
+    const sources = newest(page).locator('.ai-news');
+    await sources.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await expect(tag).toHaveAttribute('data-hidden', 'false');
+    await still(page);
+    const tagBox = await tag.boundingBox();
+    const listBox = await page.getByTestId('ai-list').boundingBox();
+    for (const line of await sources.locator('.ai-news-head, .ai-news-row').all()) {
+      const lineBox = await line.boundingBox();
+      expect(lineBox!.y).toBeGreaterThanOrEqual(listBox!.y - 1);
+      expect(lineBox!.y).toBeGreaterThanOrEqual(tagBox!.y + tagBox!.height);
+    }
+    await snapshot(page, `${shots}/ai-clear-tag.png`);
+
     const like = newest(page).getByRole('button', { name: '点赞' });
+    const dislike = newest(page).getByRole('button', { name: '点踩' });
+    expect([await iconForm(like), await iconForm(dislike)]).toEqual(['outline', 'outline']);
     await like.click();
     await expect(page.getByText('感谢反馈', { exact: true })).toBeVisible();
     await expect(like).toHaveAttribute('aria-pressed', 'true');
+    expect(await iconForm(like)).toBe('filled');
     await like.click();
     await expect(like).toHaveAttribute('aria-pressed', 'false');
+    expect(await iconForm(like)).toBe('outline');
 
     await newest(page).getByRole('button', { name: '点踩' }).click();
     const sheet = page.getByRole('dialog', { name: '您的反馈将帮助我们持续进步' });
@@ -134,10 +196,12 @@ test.describe('the assistant', () => {
     await sheet.getByRole('button', { name: '提交反馈' }).click();
     expect((await sent).postDataJSON().data.feedback).toEqual({ type: 202, msg: '' });
     await expect(page.getByText('感谢反馈，我们将不断持续优化')).toBeVisible();
-    await expect(newest(page).getByRole('button', { name: '点踩' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(dislike).toHaveAttribute('aria-pressed', 'true');
+    expect([await iconForm(like), await iconForm(dislike)]).toEqual(['outline', 'filled']);
+    await snapshot(page, `${shots}/ai-disliked.png`);
   });
 
-  test('loads older questions when scrolled up, and clears the history', async ({
+  test('loads older questions on a pull at the top, and clears the history', async ({
     page,
     standin,
     request,
@@ -151,27 +215,46 @@ test.describe('the assistant', () => {
     }
     await page.goBack();
     await expect(page.getByTestId('ai-list')).toHaveCount(0);
+    const pages: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/assistant/v1/api/chat/history/list')) pages.push(r.url());
+    });
+    const first = page.waitForResponse((r) => r.url().endsWith('/assistant/v1/api/chat/history/list'));
     await page.getByTestId('enterprise-bottom-bar').getByRole('button', { name: /分析/ }).click();
-    // The newest ten messages come first; the oldest question only after scrolling up.
+    await first;
+    // The newest ten messages come first; the oldest question only after a pull at the top.
     await expect(page.getByTestId('ai-question').filter({ hasText: '第6个问题' })).toBeVisible();
     await expect(page.getByTestId('ai-question').filter({ hasText: '第2个问题' })).toHaveCount(1);
-    await expect(page.getByTestId('ai-question').filter({ hasText: '第1个问题' })).toHaveCount(0);
-    const older = page.waitForResponse((r) => r.url().endsWith('/assistant/v1/api/chat/history/list'));
     const second = page.getByTestId('ai-question').filter({ hasText: '第2个问题' });
-    // Where the reader sees the second question once at the oldest end, before the older page asks.
-    const seenAt = await page.getByTestId('ai-list').evaluate((el) => {
-      el.scrollTo({ top: 0 });
-      return [...el.querySelectorAll('[data-testid=ai-question]')]
-        .find((q) => q.textContent === '第2个问题')
-        ?.getBoundingClientRect().top;
-    });
+    const list = page.getByTestId('ai-list');
+    await list.evaluate((el) => el.scrollTo({ top: 0 }));
+    await still(page);
+    // Reaching the oldest end loads nothing by itself.
+    expect(pages).toHaveLength(1);
+    await expect(page.getByTestId('ai-question').filter({ hasText: '第1个问题' })).toHaveCount(0);
+    const seenAt = (await second.boundingBox())?.y;
+
+    // Red while more history exists; the pull asks for the next older page.
+    let finger = await pullDown(page);
+    await expect(pullColour(page)).toHaveAttribute('stroke', '#F20A0A');
+    await snapshot(page, `${shots}/ai-pull.png`);
+    const older = page.waitForResponse((r) => r.url().endsWith('/assistant/v1/api/chat/history/list'));
+    await finger.up();
     await older;
     await expect(page.getByTestId('ai-question').filter({ hasText: '第1个问题' })).toBeAttached();
-    // The older messages come in above it: what the reader looks at stays where it was.
+    // The older messages come in above: what the reader looks at stays where it was.
     expect(seenAt).toBeDefined();
     expect(Math.abs(((await second.boundingBox())?.y ?? 0) - (seenAt ?? 0))).toBeLessThan(2);
-    await page.getByTestId('ai-list').evaluate((el) => el.scrollTo({ top: 0 }));
+    await list.evaluate((el) => el.scrollTo({ top: 0 }));
     await expect(page.getByTestId('ai-question').filter({ hasText: '第1个问题' })).toBeInViewport();
+
+    // With nothing older the pull shows no colour and asks for nothing.
+    await still(page);
+    finger = await pullDown(page);
+    await expect(pullColour(page)).toHaveAttribute('stroke', 'transparent');
+    await finger.up();
+    await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
+    expect(pages).toHaveLength(2);
 
     await page.getByTestId('ai-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await page.getByRole('button', { name: '清空历史' }).click();
@@ -246,11 +329,28 @@ test.describe('the assistant', () => {
     expect(link.searchParams.get('qa_id')).toBeTruthy();
 
     await share();
+    // The picture is laid out only for the moment of its capture: its styles are read as it comes.
+    await page.evaluate(() => {
+      const w = window as unknown as { shotPictures?: string[] };
+      const read = () => {
+        const shot = document.querySelector('.ai-shot');
+        const footer = document.querySelector('.ai-shot-footer');
+        if (!shot || !footer || w.shotPictures) return;
+        w.shotPictures = [shot, footer].map((el) => getComputedStyle(el).backgroundImage);
+        observer.disconnect();
+      };
+      const observer = new MutationObserver(read);
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: '朋友圈' }).click();
     expect((await download).suggestedFilename()).toBe('my_qa.png');
     const image = await bridgeCall(page, (c) => c.args.shareMediaType === 'image');
     expect(image.args).toMatchObject({ platformType: 2, fileImg: 'tmp/my_qa.png' });
+    // The header picture across its top and the footer banner under the white text.
+    const drawn = await page.evaluate(() => (window as unknown as { shotPictures?: string[] }).shotPictures);
+    expect(drawn).toHaveLength(2);
+    for (const p of drawn ?? []) expect(p).toMatch(/^url\("data:image\/svg\+xml,/);
 
     // Another user opens the link signed out: after his login the pair is in his own history.
     const other = await browser.newContext({ ...kPhoneDevice, baseURL: new URL(page.url()).origin });

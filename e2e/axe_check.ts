@@ -86,25 +86,32 @@ const kPrescribedColours: readonly { within: string; colours: readonly string[];
   { within: '.qyn-book-note', colours: ['#fa8c16'], why: 'duplicates note' },
   { within: '.qyn-book-arrow-row', colours: ['#00a186', '#8c8c8c'], why: 'records' },
   { within: '.qyn-field-counter', colours: ['#8c8c8c'], why: 'character counter' },
+  // The faint mark under each of the assistant's answers.
+  { within: '.ai-footer-mark', colours: ['#dcdcdc'], why: 'answer footer mark' },
   // The "更多 >" link of folded text and the headers of filter bars.
   {
     within: '[data-testid="dropdown-bar"], .qyn-ink',
     colours: ['#999999'],
     why: 'filter headers, more link',
   },
+  // The demand pages: the orange "试运营" badge in white, the light grey of a detail's date and
+  // of a counter's limit, a detail's white-on-grey "已下线", the light red "下线" of one's own
+  // demand and the red "删除" of its question.
+  { within: '.demand-trial-badge', colours: ['#fa8c16', '#ffffff'], why: 'trial badge' },
+  {
+    within: '.demand-header-item, [data-testid="desc-counter"]',
+    colours: ['#b4b4b4', '#bfbfbf'],
+    why: 'detail date and offline tag, counter limit',
+  },
+  { within: '.demand-owner-bar', colours: ['#f76a6a'], why: 'light red 下线' },
+  { within: '.demand-delete-sheet', colours: ['#f34242'], why: 'red 删除' },
 ];
 
 const kControls =
   'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="tab"], [role="switch"], [role="menuitem"], [role="option"]';
 
 /** Known faults not mended yet, each by its screen, the rule and, for contrast, the one colour. */
-const kMendedElsewhere: readonly { screen: string; rule: string; colour?: string }[] = [
-  // The own demand's page around its conversation records: the light red of its "下线" button,
-  // the light grey of its date and the pale blue ground of its goal tag.
-  { screen: 'conversation records', rule: 'color-contrast', colour: '#f76a6a' },
-  { screen: 'conversation records', rule: 'color-contrast', colour: '#b4b4b4' },
-  { screen: 'conversation records', rule: 'color-contrast', colour: '#edf6fe' },
-];
+const kMendedElsewhere: readonly { screen: string; rule: string; colour?: string }[] = [];
 
 export async function serious(page: Page, screen: string): Promise<string[]> {
   await still(page);

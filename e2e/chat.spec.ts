@@ -115,8 +115,9 @@ test.describe('chat between two users', () => {
     page,
     standin,
     browser,
-  }, info) => {
-    const pageB = await bothSignedIn(page, standin, browser, info.project.use.baseURL);
+    baseURL,
+  }) => {
+    const pageB = await bothSignedIn(page, standin, browser, baseURL);
     const a = accountOf(A, 0).card;
     const b = accountOf(B, 1).card;
 
@@ -215,8 +216,9 @@ test.describe('chat between two users', () => {
     page,
     standin,
     browser,
-  }, info) => {
-    const pageB = await bothSignedIn(page, standin, browser, info.project.use.baseURL);
+    baseURL,
+  }) => {
+    const pageB = await bothSignedIn(page, standin, browser, baseURL);
     const a = accountOf(A, 0).card;
     // A hundred messages the two exchanged before, kept by the service only.
     const history = await pageB.request.post('/__test/im/history', {

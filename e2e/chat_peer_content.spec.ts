@@ -11,8 +11,9 @@ test.describe('what a peer sends past his own client', () => {
     page,
     standin,
     browser,
-  }, info) => {
-    await talkStartedByB(page, standin, browser, info.project.use.baseURL);
+    baseURL,
+  }) => {
+    await talkStartedByB(page, standin, browser, baseURL);
     const c = cardOf(C, 2);
     const forged = (cardNo: string, name: string) => ({
       kind: 'custom',
@@ -61,8 +62,9 @@ test.describe('what a peer sends past his own client', () => {
     page,
     standin,
     browser,
-  }, info) => {
-    await talkStartedByB(page, standin, browser, info.project.use.baseURL);
+    baseURL,
+  }) => {
+    await talkStartedByB(page, standin, browser, baseURL);
     await injectFromB(page, {
       kind: 'custom',
       event: 'qyn_richtext',
@@ -92,8 +94,9 @@ test.describe('what a peer sends past his own client', () => {
     page,
     standin,
     browser,
-  }, info) => {
-    await talkStartedByB(page, standin, browser, info.project.use.baseURL);
+    baseURL,
+  }) => {
+    await talkStartedByB(page, standin, browser, baseURL);
     await injectFromB(page, { kind: 'text', content: { text: '对象而非文字' } });
 
     const rows = await ownDemandRecords(page);

@@ -59,7 +59,7 @@ export async function ownDemandRecords(page: Page): Promise<Locator> {
   await walkToMarket(page);
   await top(page).getByRole('button', { name: '我的需求', exact: true }).click();
   await top(page)
-    .getByRole('button', { name: /^我的需求 / })
+    .getByRole('button', { name: /^需求产品：/ })
     .first()
     .click();
   await expect(top(page).getByText('沟通记录', { exact: true })).toBeVisible();

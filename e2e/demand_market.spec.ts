@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { kPhoneDevice } from '../config/phone_device';
 import { uniqueNameFor } from '../server/data/accounts';
 import { DEFAULT_SEED } from '../server/stand_in';
+import { clickTwiceInOneFrame, startingWith } from './demand_walk';
 import { expect, type StandIn, signedIn, test } from './fixtures';
 
 const A = '13800138000';
@@ -55,6 +56,9 @@ test.describe('demand market', () => {
     const editor = top(page);
     await editor.getByRole('button', { name: '发布', exact: true }).click();
     await expect(page.getByText('请输入需求产品')).toBeVisible();
+    // The counter counts as the server does: an emoji is two.
+    await editor.getByRole('textbox', { name: '需求产品' }).fill('会议平板😀');
+    await expect(editor.getByTestId('desc-counter').first()).toHaveText('6/30');
     await editor.getByRole('textbox', { name: '需求产品' }).fill('  会议平板  ');
     await editor.getByRole('textbox', { name: '需求描述' }).fill('太短了');
     await editor.getByRole('button', { name: '发布', exact: true }).click();
@@ -63,18 +67,30 @@ test.describe('demand market', () => {
     await expect(editor.getByTestId('desc-counter').last()).toHaveText(`${kDesc.length}/1000`);
     await editor.getByRole('button', { name: '拓展新领域' }).click();
     await shot(page, 'editor');
-    await editor.getByRole('button', { name: '发布', exact: true }).click();
+    const creates: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/requirement/self/create')) creates.push(r.url());
+    });
+    // A double tap publishes once.
+    await clickTwiceInOneFrame(editor.getByRole('button', { name: '发布', exact: true }));
     await expect(page.getByText('发布成功')).toBeVisible();
     // Back on the market, whose "全部" tab reloaded on the change.
-    await expect(top(page).getByRole('button', { name: '需求 会议平板' })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: startingWith('需求产品：会议平板') })).toBeVisible();
 
     // My demands: the new one first, then offline and online again by swiping.
     await top(page).getByRole('button', { name: '我的需求' }).click();
-    const mine = top(page).getByRole('button', { name: '我的需求 会议平板' });
+    const mine = top(page).getByRole('button', { name: startingWith('需求产品：会议平板') });
     const row = top(page).locator('.adm-swipe-action').filter({ hasText: '需求产品：会议平板' });
     await expect(mine).toBeVisible();
+    await expect(mine).toHaveCount(1);
+    expect(creates).toHaveLength(1);
     await shot(page, 'my_demands');
     await touchSwipeLeft(page, mine);
+    // The pane takes half the row.
+    const rowBox = await row.boundingBox();
+    const paneBox = await row.locator('.adm-swipe-action-actions-right').boundingBox();
+    expect(Math.abs((paneBox?.width ?? 0) - (rowBox?.width ?? 0) / 2)).toBeLessThan(1);
+    await shot(page, 'my_demands_swiped');
     await row.getByRole('button', { name: '下线' }).click();
     await expect(page.getByText('需求已下线')).toBeVisible();
     await expect(mine.getByText('已下线')).toBeVisible();
@@ -96,8 +112,14 @@ test.describe('demand market', () => {
     await top(page).getByRole('button', { name: '保存' }).click();
     await expect(page.getByText('编辑成功')).toBeVisible();
     await expect(top(page).getByRole('heading', { name: '会议平板和投影', level: 2 })).toBeVisible();
-    await top(page).getByRole('button', { name: '下线' }).click();
+    const upDowns: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/requirement/self/up_down')) upDowns.push(r.url());
+    });
+    // A double tap takes it off line once.
+    await clickTwiceInOneFrame(top(page).getByRole('button', { name: '下线' }));
     await expect(top(page).getByRole('button', { name: '上线' })).toBeVisible();
+    expect(upDowns).toHaveLength(1);
     await expect(top(page).getByText('已下线')).toBeVisible();
     await top(page).getByRole('button', { name: '上线' }).click();
     await expect(top(page).getByRole('button', { name: '下线' })).toBeVisible();
@@ -109,24 +131,27 @@ test.describe('demand market', () => {
     await top(pageB).getByRole('tab', { name: '找供应商' }).click();
     const card = top(pageB)
       .getByTestId('demand-market-tab-1')
-      .getByRole('button', { name: '需求 会议平板和投影' });
+      .getByRole('button', { name: startingWith('需求产品：会议平板和投影') });
     await expect(card.getByTestId('demand-unread-dot')).toBeVisible();
     await card.click();
     await expect(top(pageB).getByRole('heading', { name: '会议平板和投影', level: 2 })).toBeVisible();
     await expect(top(pageB).getByRole('button', { name: '立即沟通' })).toBeVisible();
+    // A had just published: active now, not on the day his card was made.
+    await expect(top(pageB).getByTestId('demand-publisher')).toContainText('刚刚回复');
     // Another user's demand offers none of the owner's actions.
     await expect(top(pageB).getByRole('button', { name: '编辑' })).toHaveCount(0);
     await shot(pageB, 'public_detail');
 
-    // A deletes it from his detail page, which closes.
+    // A deletes it from his detail page, which closes; a double tap deletes and closes once.
     await top(page).getByRole('button', { name: '删除' }).click();
-    await page
-      .getByRole('dialog', { name: '是否删除该需求？' })
-      .getByRole('button', { name: '删除' })
-      .click();
+    await clickTwiceInOneFrame(
+      page.getByRole('dialog', { name: '是否删除该需求？' }).getByRole('button', { name: '删除' }),
+    );
     await expect(page.getByText('需求已删除')).toBeVisible();
     await expect(top(page).getByRole('heading', { name: '我的需求' })).toBeVisible();
-    await expect(top(page).getByRole('button', { name: '我的需求 会议平板和投影' })).toHaveCount(0);
+    await expect(
+      top(page).getByRole('button', { name: startingWith('需求产品：会议平板和投影') }),
+    ).toHaveCount(0);
 
     // B's page loads the demand again on reload: it is gone.
     await pageB.goBack();
@@ -177,8 +202,10 @@ test.describe('demand market', () => {
     await shot(page, 'market_bd');
 
     // The publisher row opens his demands.
-    const publisher = bd.getByRole('button', { name: /^发布者/ }).first();
-    const name = ((await publisher.getAttribute('aria-label')) ?? '').replace('发布者 ', '');
+    const publisher = bd.getByTestId('demand-publisher').first();
+    // The row is read by the publisher's name first.
+    const name = /^- button "(\S+) /.exec(await publisher.ariaSnapshot())?.[1] ?? '';
+    expect(name).not.toBe('');
     await publisher.click();
     await expect(top(page).getByTestId('publisher-card')).toContainText(name);
     await expect(top(page).locator('.qyn-common-section').filter({ hasText: '发布的需求' })).toContainText(
@@ -193,7 +220,7 @@ test.describe('demand market', () => {
     await top(page).getByRole('button', { name: '我的需求' }).click();
     await expect(
       top(page)
-        .getByRole('button', { name: /^我的需求 / })
+        .getByRole('button', { name: /^需求产品：/ })
         .first(),
     ).toBeVisible();
     await expect(top(page).getByRole('button', { name: '发需求' })).toBeVisible();
@@ -208,7 +235,7 @@ test.describe('demand market', () => {
     await openMarket(page, standin, A);
     await top(page).getByRole('button', { name: '我的需求' }).click();
     await top(page)
-      .getByRole('button', { name: /^我的需求 / })
+      .getByRole('button', { name: /^需求产品：/ })
       .first()
       .click();
     await expect(top(page).getByRole('button', { name: '编辑' })).toBeVisible();
@@ -271,21 +298,14 @@ test.describe('demand market', () => {
     await openMarket(page, standin, B);
     await top(page).getByRole('tab', { name: '找供应商' }).click();
     const supplier = top(page).getByTestId('demand-market-tab-1');
-    const publisher = supplier.getByRole('button', { name: '发布者 沈晟睿' }).first();
+    const publisher = supplier.getByRole('button', { name: startingWith('沈晟睿') }).first();
     await expect(publisher).toBeVisible();
     const card = supplier
       .getByTestId('demand-item')
-      .filter({ has: page.getByRole('button', { name: '发布者 沈晟睿' }) });
-    const title = (
-      (await card
-        .first()
-        .getByRole('button', { name: /^需求 / })
-        .getAttribute('aria-label')) ?? ''
-    ).slice(3);
-    await card
-      .first()
-      .getByRole('button', { name: /^需求 / })
-      .click();
+      .filter({ has: page.getByRole('button', { name: startingWith('沈晟睿') }) });
+    const block = card.first().getByRole('button', { name: /^需求产品：/ });
+    const title = ((await block.getByText(/^需求产品：/).textContent()) ?? '').slice(5);
+    await block.click();
     await expect(top(page).getByRole('heading', { name: title, level: 2 })).toBeVisible();
     await top(page).getByRole('button', { name: '立即沟通' }).click();
     // The chat with the author, his demand sent along as a card.
@@ -298,7 +318,7 @@ test.describe('demand market', () => {
     await openMarket(pageA, standin, A);
     await top(pageA).getByRole('button', { name: '我的需求' }).click();
     await top(pageA)
-      .getByRole('button', { name: `我的需求 ${title}` })
+      .getByRole('button', { name: startingWith(`需求产品：${title}`) })
       .click();
     const rows = top(pageA).getByTestId('chat-conversation-row');
     await expect(rows).toHaveCount(1);

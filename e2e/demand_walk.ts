@@ -17,14 +17,25 @@ export async function walkToMarket(page: Page): Promise<void> {
   await topRoute(page).getByRole('tablist', { name: '需求类型' }).waitFor();
 }
 
+/** Two clicks in one task, as a quick double tap lands within one frame. */
+export const clickTwiceInOneFrame = (target: Locator): Promise<void> =>
+  target.evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+  });
+
+/** A control read by its text: its name starts with `text` and a space. */
+export const startingWith = (text: string): RegExp =>
+  new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `);
+
 /** From the market to the publisher's first demand, until its "立即沟通" is shown. */
 export async function walkToDemandOf(page: Page, publisher: string): Promise<Locator> {
   await walkToMarket(page);
   await topRoute(page)
     .getByTestId('demand-item')
-    .filter({ has: page.getByRole('button', { name: `发布者 ${publisher}` }) })
+    .filter({ has: page.getByRole('button', { name: startingWith(publisher) }) })
     .first()
-    .getByRole('button', { name: /^需求 / })
+    .getByRole('button', { name: /^需求产品：/ })
     .click();
   const talk = topRoute(page).getByRole('button', { name: '立即沟通' });
   await talk.waitFor();

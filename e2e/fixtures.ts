@@ -9,6 +9,12 @@ import {
 
 /** Every test starts on a fresh stand-in and a fresh browser profile. */
 export const test = base.extend<{ standin: StandIn }>({
+  // The stand-in of the test's worker (see playwright.config.ts).
+  baseURL: async ({ baseURL }, use, info) => {
+    const url = new URL(baseURL ?? 'http://127.0.0.1');
+    url.port = String(Number(url.port) + info.parallelIndex);
+    await use(url.origin);
+  },
   standin: async ({ request }, use) => {
     await request.post('/__test/reset');
     await use(new StandIn(request));

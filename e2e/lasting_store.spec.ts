@@ -15,6 +15,8 @@ async function startStandIn(storeFile: string, port = 0): Promise<{ child: Child
       STANDIN_QUIET: '1',
       STANDIN_TODAY: '2025-06-30',
       STANDIN_STORE: storeFile,
+      // The campaign pop-up would cover the main screen's shortcuts.
+      STANDIN_INDEX_CAMPAIGNS: '',
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });

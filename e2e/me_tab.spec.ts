@@ -368,13 +368,6 @@ test('feedback: a data correction with a picture is sent from a person page', as
 });
 
 /** Everything the browser keeps: storage values and the exported files. */
-/** The stored lines but the recommendation switch that a user's account keeps on the device. */
-const besideSwitch = (storage: string, uniqueName: string) =>
-  storage
-    .split('\n')
-    .filter((line) => !line.includes(`${uniqueName}_personalized_recommend_key`))
-    .join('\n');
-
 async function kept(page: Page): Promise<{ storage: string; files: number }> {
   return page.evaluate(async () => {
     const storage = Object.keys(localStorage)
@@ -453,10 +446,11 @@ test('log-out leaves nothing of the user for the next one who signs in', async (
   await expect(page.getByRole('button', { name: '进入朗屿讯息' })).toBeVisible();
   await shot(page, 'after-logout');
   const after = await kept(page);
-  // His switch is the one thing kept for his next sign-in, under his own name.
-  expect(after.storage).toContain(`${uniqueName}_personalized_recommend_key`);
-  for (const trace of [uniqueName, first, '宏图', '13800138000'])
-    expect(besideSwitch(after.storage, uniqueName)).not.toContain(trace);
+  // His own choice of the switch is the one thing of his that stays, under his unique name.
+  const switchKey = `qyn.pref.${uniqueName}_personalized_recommend_key`;
+  expect(after.storage).toContain(`${switchKey}={"t":"b","v":true}`);
+  const rest = withoutLine(after.storage, switchKey);
+  for (const trace of [uniqueName, first, '宏图', '13800138000']) expect(rest).not.toContain(trace);
   expect(after.files).toBe(0);
 
   // The next user sees his own account, his own switch and no earlier search.
@@ -486,8 +480,14 @@ test('log-out leaves nothing of the user for the next one who signs in', async (
   await page.getByRole('tab', { name: '首页' }).click();
   await page.getByRole('button', { name: '企业、人物、招投标' }).click();
   await expect(page.getByText('宏图', { exact: true })).toHaveCount(0);
-  expect(besideSwitch((await kept(page)).storage, uniqueName)).not.toContain(uniqueName);
+  expect(withoutLine((await kept(page)).storage, switchKey)).not.toContain(uniqueName);
 });
+
+const withoutLine = (storage: string, key: string) =>
+  storage
+    .split('\n')
+    .filter((line) => !line.startsWith(`${key}=`))
+    .join('\n');
 
 test('the report form sends its text as feedback', async ({ page, standin, request }) => {
   await signedIn(page, standin);

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { clickTwiceInOneFrame } from './demand_walk';
 import { expect, Finger, logIn, openCompany, still, test } from './fixtures';
 
 const RICH = '青岛宏图电子科技有限公司';
@@ -78,8 +79,14 @@ test('a prospect added on its company page is found in my customers, marked, unm
 
   await swipe(page, row);
   await shot(page, 'swiped');
-  await row.getByRole('button', { name: '特别关注', exact: true }).click();
+  // A double tap marks it once.
+  const follows: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/user/v2/api/prospect/follow')) follows.push(r.url());
+  });
+  await clickTwiceInOneFrame(row.getByRole('button', { name: '特别关注', exact: true }));
   await expect(toast(page, '关注成功')).toBeVisible();
+  expect(follows).toHaveLength(1);
   await expect(row).toHaveAttribute('data-followed', 'true');
   await expect(row.getByTestId('follow-flag')).toBeVisible();
   await swipe(page, row);

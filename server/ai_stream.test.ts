@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { answerFrames } from './ai_stream';
+import { answerFrames, answerScript, companyAsked } from './ai_stream';
 import { buildServer, type StandInServer } from './app';
-import { login, signedHeaders } from './test_support';
+import { worldOf } from './data/world';
+import { apiPost, login, signedHeaders } from './test_support';
 
 const PATH = '/assistant/v1/api/chat/create';
 const question = {
@@ -103,6 +104,35 @@ describe('answer stream', () => {
     expect(events.at(-1)).toEqual({ event: 'process_stage', data: 'end' });
   });
 
+  it.each(['normal', 'long'] as const)(
+    'speaks in %s mode of the company asked about and of no other',
+    (mode) => {
+      const world = worldOf(7);
+      const asked = world.companies[3]!;
+      const script = answerScript(7, { ...question, related_id: asked.id }, { msgId: 'm', qaId: 'q' }, mode);
+      const pre = answerFrames(7, { ...question, related_id: asked.id }, { msgId: 'm', qaId: 'q' }, mode)
+        .flat()
+        .find((f) => f.startsWith('event: news_source_pre'))!;
+      const titles = [...script.news, ...JSON.parse(pre.split('data: ')[1]!)].map(
+        (n) => (n as { title: string }).title,
+      );
+      const texts = [script.answer, ...titles];
+      expect(script.answer).toContain(asked.name);
+      for (const t of titles) expect(t).toContain(asked.name);
+      const others = world.companies.filter((c) => c.id !== asked.id && !asked.name.includes(c.name));
+      for (const t of texts) for (const c of others) expect(t).not.toContain(c.name);
+      // Nor of a company made up beside it.
+      for (const t of texts) expect(t.replaceAll(asked.name, '')).not.toMatch(/有限公司|集团/);
+    },
+  );
+
+  it('answers about an unknown company without naming one', () => {
+    expect(companyAsked(7, 'no-such-company')).toBe('该企业');
+    const script = answerScript(7, { ...question, related_id: 'no-such-company' }, { msgId: 'm', qaId: 'q' });
+    expect(script.answer).toContain('**该企业**');
+    expect(script.answer).not.toMatch(/有限公司/);
+  });
+
   it('cuts one CRLF between two writes', () => {
     const frames = answerFrames(1, question, { msgId: 'm', qaId: 'q' });
     const cut = frames.find((f) => f.length === 2)!;
@@ -164,7 +194,7 @@ describe('answer stream on a real socket', () => {
       },
       signal: abort.signal,
     });
-    return { res, abort, sentAt, reader: res.body!.getReader() };
+    return { res, abort, sentAt, reader: res.body!.getReader(), token: liveToken };
   }
 
   async function untilClosed(): Promise<void> {
@@ -202,6 +232,33 @@ describe('answer stream on a real socket', () => {
     expect(after[3]).toBeGreaterThanOrEqual(390);
     await untilClosed();
     expect(await openStreams()).toBe(0);
+  });
+
+  it('is stopped by its asker and by nobody else', async () => {
+    const { reader, abort, token: asker } = await open('slow');
+    const decoder = new TextDecoder();
+    let body = '';
+    while (!/event: qa_id\r\ndata: [0-9a-f]+\r\n/.test(body))
+      body += decoder.decode((await reader.read()).value, { stream: true });
+    const qaId = /event: qa_id\r\ndata: ([0-9a-f]+)\r\n/.exec(body)![1]!;
+    const other = (await login(live, '13600136008')).token;
+    const stop = async (t: string) => {
+      const params = {
+        session_id: 's',
+        related_id: question.related_id,
+        ai_type: 1,
+        related_type: 1,
+        client_type: 1,
+        qa_id: qaId,
+      };
+      expect((await apiPost(live, '/assistant/v1/api/chat/stop', params, { token: t })).body.code).toBe(0);
+    };
+    await stop(other);
+    expect(await openStreams()).toBe(1);
+    await stop(asker);
+    await untilClosed();
+    expect(await openStreams()).toBe(0);
+    abort.abort();
   });
 
   it('streams the whole answer in many chunks in normal mode', async () => {

@@ -6,9 +6,9 @@ import type { FastifyInstance } from 'fastify';
 import * as AiApi from '../src/app/services/ai_chat/ai_chat_endpoints';
 import { type AiHistory, newAiId } from './ai_history';
 import { failEnvelope } from './api_codes';
-import { companyName } from './data/accounts';
 import { NEWS_SOURCES } from './data/dictionaries';
 import { seededFaker, stableId } from './data/rng';
+import { worldOf } from './data/world';
 import { isJsonMap, type JsonMap } from './params';
 import { coerceQuery } from './signature';
 import type { StandIn } from './stand_in';
@@ -50,7 +50,7 @@ export class AiControl {
   readonly questions: AskedQuestion[] = [];
   /** Streams whose client is still connected. */
   openStreams = 0;
-  /** Ends an open stream by its qa id (the stop endpoint). */
+  /** Ends an open stream by its asker and qa id (the stop endpoint); see `streamKey`. */
   readonly stopStream = new Map<string, () => void>();
 
   constructor(state: ServerState) {
@@ -62,17 +62,28 @@ export class AiControl {
   }
 }
 
+/** A stream is stopped only by the user who asked its question. */
+export const streamKey = (userId: number, qaId: string): string => `${userId}/${qaId}`;
+
+/** What the answers call the company asked about. */
+const kUnknownCompany = '该企业';
+
+/** The seeded company's name, for the answers about it. */
+export function companyAsked(seed: number, relatedId: string): string {
+  return worldOf(seed).companyById.get(relatedId)?.name ?? kUnknownCompany;
+}
+
 function event(name: string, data: string): string {
   return `event: ${name}\ndata: ${data}\n\n`;
 }
 
-function newsItems(seed: number, key: string, count: number): unknown[] {
+function newsItems(seed: number, key: string, count: number, company: string): unknown[] {
   const f = seededFaker(seed, 'news', key);
   return Array.from({ length: count }, (_, i) => {
     const source = f.helpers.arrayElement([...NEWS_SOURCES]);
     return {
       id: stableId(seed, 'news', `${key}/${i}`, 24),
-      title: `${f.helpers.arrayElement(['签约', '中标', '扩产', '融资', '合作'])}：${companyName(f)}${f.helpers.arrayElement(['发布年度经营数据', '拓展华东市场', '获得新一轮投资', '中标数字化项目'])}`,
+      title: `${f.helpers.arrayElement(['签约', '中标', '扩产', '融资', '合作'])}：${company}${f.helpers.arrayElement(['发布年度经营数据', '拓展华东市场', '获得新一轮投资', '中标数字化项目'])}`,
       url: `https://news.example.com/a/${stableId(seed, 'news-url', `${key}/${i}`, 12)}`,
       news_source: { name: source, logo: '', logo_word: source.slice(0, 2) },
       time: `2025-0${1 + (i % 9)}-${String(10 + i).padStart(2, '0')}`,
@@ -80,21 +91,23 @@ function newsItems(seed: number, key: string, count: number): unknown[] {
   });
 }
 
-function answerParts(seed: number, question: string, relatedId: string): string[] {
+function answerParts(seed: number, question: string, relatedId: string, company: string): string[] {
   const f = seededFaker(seed, 'answer', relatedId, question);
-  const company = companyName(f);
   const revenue = f.number.int({ min: 2, max: 80 });
   const tenders = f.number.int({ min: 3, max: 40 });
+  const year = (y: number) => f.number.int({ min: 2, max: 90 }) + y;
   return [
     `## 关于「${question}」\n\n`,
     `**${company}** 近一年经营稳健，公开信息显示营业收入约 ${revenue} 亿元。\n\n`,
     `### 招投标动态\n\n- 近 12 个月中标 ${tenders} 次，集中在信息化与设备采购\n- 最近一次中标金额约 ${f.number.int({ min: 50, max: 900 })} 万元\n\n`,
-    `### 销售建议\n\n1. 优先联系采购与信息化负责人\n2. 结合其在建项目提供定制方案\n`,
+    // Wider than a phone's bubble: the table scrolls sideways.
+    `### 近三年中标\n\n| 年份 | 中标次数 | 中标金额（万元） | 主要采购方 | 主要品类 |\n| --- | --- | --- | --- | --- |\n| 2023 | ${year(0)} | ${year(300)} | 地方政府 | 信息化设备 |\n| 2024 | ${year(0)} | ${year(300)} | 国有企业 | 软件与服务 |\n| 2025 | ${year(0)} | ${year(300)} | 高校医院 | 系统集成 |\n\n`,
+    `### 销售建议\n\n1. 优先联系${company}的采购与信息化负责人\n2. 结合其在建项目提供定制方案\n`,
   ];
 }
 
 /** About 20 KB of Markdown: headings, lists, a table and paragraphs, cut into many growing events. */
-function longParts(seed: number, relatedId: string): string[] {
+function longParts(seed: number, relatedId: string, company: string): string[] {
   const f = seededFaker(seed, 'long-answer', relatedId);
   const parts: string[] = ['# 企业深度分析\n\n'];
   for (let section = 1; parts.join('').length < 20_000; section++) {
@@ -103,7 +116,7 @@ function longParts(seed: number, relatedId: string): string[] {
     );
     for (let k = 0; k < 3; k++)
       parts.push(
-        `${companyName(f)}在${f.location.city()}的业务${f.helpers.arrayElement(['持续增长', '保持稳定', '有所收缩'])}，近一季度签约 ${f.number.int({ min: 2, max: 90 })} 项，**重点客户**集中在制造与能源行业。\n\n`,
+        `${company}在${f.location.city()}的业务${f.helpers.arrayElement(['持续增长', '保持稳定', '有所收缩'])}，近一季度签约 ${f.number.int({ min: 2, max: 90 })} 项，**重点客户**集中在制造与能源行业。\n\n`,
       );
     parts.push(
       `| 指标 | 数值 |\n| --- | --- |\n| 营收（亿元） | ${f.number.int({ min: 1, max: 99 })} |\n| 员工 | ${f.number.int({ min: 50, max: 9000 })} |\n\n`,
@@ -143,14 +156,16 @@ export function answerScript(
 ): AnswerScript {
   const question = typeof params.message === 'string' ? params.message : '';
   const relatedId = typeof params.related_id === 'string' ? params.related_id : '';
-  const parts = mode === 'long' ? longParts(seed, relatedId) : answerParts(seed, question, relatedId);
-  const news = newsItems(seed, `${relatedId}/used`, 5);
+  const company = companyAsked(seed, relatedId);
+  const parts =
+    mode === 'long' ? longParts(seed, relatedId, company) : answerParts(seed, question, relatedId, company);
+  const news = newsItems(seed, `${relatedId}/used`, 5, company);
   const stage = (s: string) => [event('process_stage', s)];
   const frames: string[][] = [
     [`: keep-alive\n${event('msg_id', ids.msgId)}`],
     [`event: qa_id\r`, `\ndata: ${ids.qaId}\r\n\r\n`],
     stage('analysing'),
-    [event('news_source_pre', JSON.stringify(newsItems(seed, `${relatedId}/pre`, 4)))],
+    [event('news_source_pre', JSON.stringify(newsItems(seed, `${relatedId}/pre`, 4, company)))],
     stage('analysed'),
     stage('collecting'),
   ];
@@ -256,12 +271,12 @@ export function registerAiStream(app: FastifyInstance, s: StandIn, ai: AiControl
       if (closed) return;
       closed = true;
       ai.openStreams--;
-      ai.stopStream.delete(ids.qaId);
+      ai.stopStream.delete(streamKey(userId, ids.qaId));
       if (timer !== undefined) clearTimeout(timer);
       record();
     };
     res.on('close', stop);
-    ai.stopStream.set(ids.qaId, () => {
+    ai.stopStream.set(streamKey(userId, ids.qaId), () => {
       stop();
       res.end();
     });

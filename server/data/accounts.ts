@@ -13,6 +13,7 @@ import {
   SCHOOLS,
 } from './dictionaries';
 import { seededFaker, stableId } from './rng';
+import { DAY, WORLD_NOW, worldOf } from './world';
 
 export interface TagJson {
   id: number;
@@ -186,12 +187,20 @@ function emptyCard(seed: number, phone: string, name: string): CardJson {
   };
 }
 
+/** A seeded user works at a company of the world, so that his company opens for those he meets. */
+function worldCompanyFor(seed: number, phone: string): { id: string; name: string } {
+  const known = worldOf(seed).companies.filter((c) => c.richness !== 'sparse');
+  const c = seededFaker(seed, 'account_company', phone).helpers.arrayElement(known);
+  return { id: c.id, name: c.name };
+}
+
 /** A user that exists before the first login, with company, history, card and preferences. */
 export function seededAccount(seed: number, phone: string, index: number): AccountSeed {
   const f = seededFaker(seed, 'account', phone);
   const name = f.person.fullName();
-  const companyTitle = companyName(f);
-  const company = { id: stableId(seed, 'company', companyTitle), name: companyTitle };
+  // Still drawn, so that the rest of the account comes out as before.
+  companyName(f);
+  const company = worldCompanyFor(seed, phone);
   const history = works(seed, f, company);
   const position = history[0]?.positions[0]?.name ?? pick(f, POSITIONS);
   const isPersonal = index !== 0;
@@ -204,7 +213,8 @@ export function seededAccount(seed: number, phone: string, index: number): Accou
     addr: `${pick(f, CITIES)}${f.location.streetAddress()}`,
     website: null,
     logo_word: logoWord(company.name),
-    latest_time: BASE_TIME,
+    // Active the day before, as the market's other publishers are.
+    latest_time: WORLD_NOW - DAY,
   };
   return {
     phone,

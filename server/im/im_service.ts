@@ -288,9 +288,9 @@ export class ImService {
   profiles(userIds: string[]): WireProfile[] {
     const out: WireProfile[] = [];
     for (const userId of userIds) {
-      const user = imUser(this.s, userId);
-      if (user === undefined) continue;
-      const card = cardForOthers(this.s.data.cards.peek(user.id));
+      const account = imUser(this.s, userId);
+      if (account === undefined) continue;
+      const card = cardForOthers(account.card());
       out.push({
         userId,
         nickname: card.name ?? '',

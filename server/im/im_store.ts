@@ -54,14 +54,35 @@ export function imStoresOf(s: StandIn): ImStores {
   return made;
 }
 
-/** The user whose unique name is the IM user id. */
-export function imUser(s: StandIn, imId: string): UserRecord | undefined {
+/** Somebody the service knows: an app user, or a person of the seeded world who never signs in. */
+export interface ImAccount {
+  /** The key of his stores. */
+  readonly id: number;
+  /** The card his profile carries. */
+  card(): { name: string | null; logo: string | null; phone: string | null };
+}
+
+/** Finds the people of the seeded world who chat without an app login, by IM user id. */
+export type ImWorldAccounts = (imId: string) => ImAccount | undefined;
+
+const worldAccounts = new WeakMap<StandIn, ImWorldAccounts>();
+
+export function registerImWorldAccounts(s: StandIn, find: ImWorldAccounts): void {
+  worldAccounts.set(s, find);
+}
+
+function accountOf(s: StandIn, user: UserRecord): ImAccount {
+  return { id: user.id, card: () => s.data.cards.peek(user.id) };
+}
+
+/** The account whose IM user id this is: the user of that unique name, else a world account. */
+export function imUser(s: StandIn, imId: string): ImAccount | undefined {
   if (imId === '') return undefined;
   for (const id of s.users.ids()) {
     const user = s.users.get(id);
-    if (user?.uniqueName === imId) return user;
+    if (user?.uniqueName === imId) return accountOf(s, user);
   }
-  return undefined;
+  return worldAccounts.get(s)?.(imId);
 }
 
 /** The user's box to change, or none when the id names no user. */

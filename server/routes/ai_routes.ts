@@ -2,7 +2,7 @@
 // of a shared pair, stop, clear and feedback. Each user sees only his own history.
 import * as AiApi from '@/app/services/ai_chat/ai_chat_endpoints';
 import type { AiHistory } from '../ai_history';
-import type { AiControl } from '../ai_stream';
+import { type AiControl, streamKey } from '../ai_stream';
 import { ApiError, BAD_PARAMS, NOT_FOUND } from '../api_codes';
 import type { Params } from '../params';
 import type { StandIn } from '../stand_in';
@@ -69,10 +69,10 @@ export function registerAiRoutes(s: StandIn, ai: AiControl, history: AiHistory):
     return { qa_id: history.importPair(ctx.user.id, relatedId, pair) };
   });
 
-  s.api.handle(AiApi.chatStop, (p) => {
+  s.api.handle(AiApi.chatStop, (p, ctx) => {
     relatedIdOf(p);
     const qaId = p.optStr('qa_id');
-    if (qaId) ai.stopStream.get(qaId)?.();
+    if (qaId) ai.stopStream.get(streamKey(ctx.user.id, qaId))?.();
     return null;
   });
 

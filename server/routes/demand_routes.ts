@@ -7,6 +7,7 @@ import { FORBIDDEN, ID_SPAN, MSG_FORBIDDEN, ownerOfId } from '../data/profile_bo
 import { seededFaker } from '../data/rng';
 import { DAY, WORLD_NOW, type World } from '../data/world';
 import { talkersAboutDemand, unreadDemandTalks } from '../im/demand_talks';
+import { registerImWorldAccounts } from '../im/im_store';
 import type { Params } from '../params';
 import type { StandIn } from '../stand_in';
 import { PerUserStore, SharedStore } from '../state';
@@ -158,6 +159,10 @@ function publisherCardJson(p: Publisher | undefined): Json {
   };
 }
 
+// The market's publishers chat on the IM service without an app login; their stores are kept
+// under keys no user reaches.
+const PUBLISHER_IM_KEYS = 900_000_000;
+
 /** The card of a market publisher by its number or IM user name; null when there is none. */
 export function publisherCard(s: StandIn, cardNo: string, userName: string): Json | null {
   const p = marketOf(s).publishers.find(
@@ -217,6 +222,17 @@ export function recommendedDemandsJson(s: StandIn, viewer: number, count: number
 
 export function registerDemandMarketRoutes(s: StandIn): void {
   const { cardOf, basicJson, infoJson } = demandJsonOf(s);
+  registerImWorldAccounts(s, (imId) => {
+    const publishers = storesOf(s).market.peek().publishers;
+    const at = publishers.findIndex((p) => p.userName === imId);
+    if (at < 0) return undefined;
+    const card = publisherCardJson(publishers[at]) as {
+      name: string | null;
+      logo: string | null;
+      phone: string | null;
+    };
+    return { id: PUBLISHER_IM_KEYS + at, card: () => card };
+  });
   // The IM user id is the user's unique name.
   const nameOf = (userId: number) => s.users.get(userId)?.uniqueName ?? '';
   /** The user's own demand; another user's is refused and a missing one is not found. */
@@ -227,15 +243,25 @@ export function registerDemandMarketRoutes(s: StandIn): void {
     if (d !== undefined || ownerOfId(id) !== userId) throw new ApiError(FORBIDDEN, MSG_FORBIDDEN);
     throw new ApiError(NOT_FOUND, '需求不存在或已删除');
   };
+  // Measured as the app's fields count them: in UTF-16 units, an emoji two.
+  const demandText = (p: Params, key: string, label: string, max: number) => {
+    const v = filledText(p, key, label, max);
+    if (v.length > max) throw new ApiError(BAD_PARAMS, `${label}不能超过${max}个字`);
+    return v;
+  };
   const readFields = (p: Params) => {
     const type = p.int('type');
     if (![1, 2, 3].includes(type)) throw new ApiError(BAD_PARAMS, '参数错误：type 应为 1、2 或 3');
     return {
-      title: filledText(p, 'title', '需求标题', 30),
-      desc: filledText(p, 'desc', '需求描述', 1000),
+      title: demandText(p, 'title', '需求标题', 30),
+      desc: demandText(p, 'desc', '需求描述', 1000),
       goal: type === 1 ? p.optStr('goal') : null,
       type,
     };
+  };
+  /** A change to his demands is the publisher's latest activity, which his card shows others. */
+  const active = (userId: number, nowSeconds: number) => {
+    s.data.cards.get(userId).latest_time = nowSeconds;
   };
   const newest = (a: Demand, b: Demand) => b.createdAt - a.createdAt || b.id - a.id;
 
@@ -261,6 +287,7 @@ export function registerDemandMarketRoutes(s: StandIn): void {
       createdAt: ctx.state.nowSeconds(),
       ...fields,
     });
+    active(ctx.user.id, ctx.state.nowSeconds());
     return { requirement_no: demandNo(id) };
   });
   s.api.handle(ProfileApi.requirementSelfUpdate, (p, ctx) => {
@@ -269,6 +296,7 @@ export function registerDemandMarketRoutes(s: StandIn): void {
     const status = p.has('status') ? p.int('status') : d.status;
     if (status !== 1 && status !== 2) throw new ApiError(BAD_PARAMS, '参数错误：status 应为 1 或 2');
     Object.assign(d, fields, { status });
+    active(ctx.user.id, ctx.state.nowSeconds());
     return null;
   });
   s.api.handle(ProfileApi.requirementSelfDelete, (p, ctx) => {
@@ -280,6 +308,7 @@ export function registerDemandMarketRoutes(s: StandIn): void {
     const status = p.int('status');
     if (status !== 1 && status !== 2) throw new ApiError(BAD_PARAMS, '参数错误：status 应为 1 或 2');
     d.status = status;
+    active(ctx.user.id, ctx.state.nowSeconds());
     return null;
   });
   s.api.handle(ProfileApi.requirementSelfConversationList, (p, ctx) => {

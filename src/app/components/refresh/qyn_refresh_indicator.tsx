@@ -1,4 +1,4 @@
-import { type ReactNode, type TouchEvent, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, type TouchEvent, useEffect, useRef, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
@@ -22,6 +22,8 @@ export interface QYNRefreshIndicatorProps {
   readonly edgeOffset?: number;
   readonly strokeWidth?: number;
   readonly triggerMode?: RefreshIndicatorTriggerMode;
+  /** The element that scrolls, when the child brings its own; else the indicator's own box. */
+  readonly scroller?: RefObject<HTMLElement | null>;
 }
 
 /** A plain spinner that slides in when the content is pulled down at its top edge. */
@@ -34,6 +36,7 @@ export function QYNRefreshIndicator({
   edgeOffset = 15,
   strokeWidth = 2.5,
   triggerMode = RefreshIndicatorTriggerMode.onEdge,
+  scroller: childScroller,
 }: QYNRefreshIndicatorProps) {
   const action = useRef(onRefresh);
   action.current = onRefresh;
@@ -42,7 +45,8 @@ export function QYNRefreshIndicator({
   model.transparentColor =
     color === 'transparent' || /^rgba\(.*,\s*0\)$/.test(color) || /^#[0-9a-f]{6}00$/i.test(color);
   useEffect(() => () => model.dispose(), [model]);
-  const scroller = useRef<HTMLDivElement>(null);
+  const ownScroller = useRef<HTMLDivElement>(null);
+  const scroller = childScroller ?? ownScroller;
   const lastY = useRef<number | null>(null);
 
   const atTop = () => (scroller.current?.scrollTop ?? 0) <= 0;
@@ -71,8 +75,8 @@ export function QYNRefreshIndicator({
   return (
     <div style={{ position: 'relative', height: '100%', minHeight: 0 }}>
       <div
-        ref={scroller}
-        className="app-scroll"
+        ref={ownScroller}
+        className={childScroller ? undefined : 'app-scroll'}
         style={{ height: '100%' }}
         onTouchStart={onTouchStart}
         onTouchMove={onTouchMove}

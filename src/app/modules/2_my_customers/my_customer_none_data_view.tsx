@@ -5,6 +5,7 @@ import { useNotifier } from '@/app/common/use_notifier';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { QYNButton, QYNButtonStyle } from '@/app/components/qyn_button';
 import { QYNCommonSection } from '@/app/components/qyn_common_section';
+import { useBusyAction } from '@/app/components/use_busy_action';
 import { BottomTabbarEvent, eventBus } from '@/app/model/event/user_event';
 import { kRecommendViewModel } from '@/app/modules/1_home/model_parse/recommend_view_model';
 import { RecommendActionItem } from '@/app/modules/1_home/widgets/recommend_action_item';
@@ -36,6 +37,7 @@ export function MyCustomerNoneDataView() {
     return () => c.dispose();
   }, [c]);
   const showRecommend = c.showRecommend && c.items.length > 0;
+  const [, addAll] = useBusyAction(() => c.addAll());
   return (
     <div data-testid="my-customer-empty" style={{ background: Colors.white, paddingBottom: u(24) }}>
       <div
@@ -110,7 +112,7 @@ export function MyCustomerNoneDataView() {
             <RecommendActionItem key={m.basic.companyId ?? i} model={m} showRemove={false} />
           ))}
           <div style={{ padding: `${u(16)} ${u(16)} 0` }}>
-            <QYNButton title="全部加入潜客" height={44} onPressed={() => void c.addAll()} />
+            <QYNButton title="全部加入潜客" height={44} onPressed={addAll} />
           </div>
         </section>
       ) : null}

@@ -1,8 +1,9 @@
 // One prospect: the company with its latest update; a swipe to the left shows the
 // special-attention toggle and "移出潜客" over half the row.
 import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
-import { useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { IconFont } from '@/app/components/icon_font/icon_font';
+import { useBusyAction } from '@/app/components/use_busy_action';
 import type { CustomerModel } from '@/app/model/data/customer_model';
 import { MyCustomerUpdateItem } from '@/app/modules/1_home/recommend_update/my_customer_update_item';
 import { Colors } from '@/app/theme/colors';
@@ -63,18 +64,44 @@ function ActionLabel({
   );
 }
 
-export function MyCustomerRow({
+export interface MyCustomerRowProps {
+  customer: CustomerModel;
+  offersFollow: boolean;
+  group: SwipeGroup;
+  onToggleFollow: () => Promise<unknown>;
+  onRemove: () => Promise<unknown>;
+}
+
+export function MyCustomerRow(props: MyCustomerRowProps) {
+  const latest = useRef(props);
+  latest.current = props;
+  // One request per action at a time, however fast the taps come.
+  const [, toggleFollow] = useBusyAction(useCallback(() => latest.current.onToggleFollow(), []));
+  const [, remove] = useBusyAction(useCallback(() => latest.current.onRemove(), []));
+  return (
+    <CustomerSwipeRow
+      customer={props.customer}
+      offersFollow={props.offersFollow}
+      group={props.group}
+      toggleFollow={toggleFollow}
+      remove={remove}
+    />
+  );
+}
+
+// Not drawn again for the busy marks: a pane drawn again while it closes stays deaf to taps.
+const CustomerSwipeRow = memo(function CustomerSwipeRow({
   customer,
   offersFollow,
   group,
-  onToggleFollow,
-  onRemove,
+  toggleFollow,
+  remove,
 }: {
   customer: CustomerModel;
   offersFollow: boolean;
   group: SwipeGroup;
-  onToggleFollow: () => void;
-  onRemove: () => void;
+  toggleFollow: () => void;
+  remove: () => void;
 }) {
   const ref = useRef<SwipeActionRef>(null);
   useEffect(() => {
@@ -90,7 +117,7 @@ export function MyCustomerRow({
     actions.push({
       key: 'follow',
       color: followed ? Colors.accentTint : Colors.accent,
-      onClick: onToggleFollow,
+      onClick: toggleFollow,
       text: followed ? (
         <ActionLabel
           glyph={kStarGlyph}
@@ -112,7 +139,7 @@ export function MyCustomerRow({
   actions.push({
     key: 'remove',
     color: Colors.orange,
-    onClick: onRemove,
+    onClick: remove,
     text: (
       <ActionLabel
         glyph={kDeleteGlyph}
@@ -139,4 +166,4 @@ export function MyCustomerRow({
       </SwipeAction>
     </div>
   );
-}
+});

@@ -44,8 +44,8 @@ export default function MyCustomersPage2() {
             customer={c}
             offersFollow={vm.offersFollowToggle(index)}
             group={group}
-            onToggleFollow={() => void vm.toggleFollow(c)}
-            onRemove={() => void vm.remove(c)}
+            onToggleFollow={() => vm.toggleFollow(c)}
+            onRemove={() => vm.remove(c)}
           />
         )}
       />

@@ -6,6 +6,7 @@ import { QYNCommonSection } from '@/app/components/qyn_common_section';
 import { QynCommonSectionTitle } from '@/app/components/qyn_common_section_title';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import { TextEditingController } from '@/app/components/text_editing_controller';
+import { useBusyAction } from '@/app/components/use_busy_action';
 import type { DemandBasicModel, DemandType } from '@/app/model/profile/demand_model';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
@@ -103,6 +104,8 @@ export function DemandEditPage({
     NavigatorUtils.pop(isCreate ? undefined : true);
     ToastUtils.showToast(isCreate ? '发布成功' : '编辑成功');
   };
+  // A second tap while the first one's save runs sends nothing.
+  const [, saveOnce] = useBusyAction(save);
 
   const template = form.template;
   return (
@@ -117,7 +120,7 @@ export function DemandEditPage({
               style={QYNButtonStyle.small}
               width={60}
               height={30}
-              onPressed={() => void save()}
+              onPressed={saveOnce}
             />
           </div>
         }
@@ -174,7 +177,7 @@ export function DemandEditPage({
               style={{ display: 'flex', alignItems: 'center', gap: u(6), fontSize: u(14), fontWeight: 600 }}
             >
               <IconFont glyph={0xe62a} size={16} color="#FF8A00" />
-              <span style={{ color: '#FF8A00' }}>温馨提示</span>
+              <span style={{ color: Colors.text }}>温馨提示</span>
             </div>
             <div style={{ marginTop: u(6), fontSize: u(13), lineHeight: 1.6, color: Colors.text666 }}>
               {template.notice}

@@ -4,6 +4,7 @@ import { IconFont } from '@/app/components/icon_font/icon_font';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
 import { SwipePager } from '@/app/components/swipe_pager';
+import { useBusyAction } from '@/app/components/use_busy_action';
 import { DemandManageEvent } from '@/app/model/event/data_event';
 import { eventBus } from '@/app/model/event/event_bus';
 import type { DemandType } from '@/app/model/profile/demand_model';
@@ -97,10 +98,11 @@ function TabBar({ index, onTap }: { index: number; onTap: (i: number) => void })
 }
 
 function CreateDemandItem() {
+  const [, create] = useBusyAction(DemandEnableTool.createMyDemand);
   return (
     <button
       type="button"
-      onClick={() => void DemandEnableTool.createMyDemand()}
+      onClick={create}
       style={{
         position: 'absolute',
         right: u(16),
@@ -145,6 +147,7 @@ export default function DemandMarketRoute() {
           <span style={{ display: 'inline-flex', alignItems: 'center', gap: u(4) }}>
             需求广场
             <span
+              className="demand-trial-badge"
               style={{
                 padding: `0 ${u(4)}`,
                 borderRadius: u(4),

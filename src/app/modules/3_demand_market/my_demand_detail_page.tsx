@@ -3,6 +3,7 @@ import { CenteredProgress } from '@/app/components/load_state/loading_view';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
+import { useBusyAction } from '@/app/components/use_busy_action';
 import type { DemandBasicModel } from '@/app/model/profile/demand_model';
 import { UserHelper } from '@/app/model/user/user_helper';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
@@ -95,6 +96,26 @@ function BottomBar({ demand, onChanged }: { demand: DemandBasicModel; onChanged:
       mounted.current = false;
     };
   }, []);
+  const [, remove] = useBusyAction(() =>
+    DemandDeleteTool.deleteConfirm(demand, {
+      onDelete: (ok) => {
+        if (ok && mounted.current) NavigatorUtils.pop();
+      },
+    }),
+  );
+  const [, editStatus] = useBusyAction(async () => {
+    const next = MyDemandViewModel.toggledStatus(demand);
+    if (next === null) return;
+    if ((await viewModel.onOffLineDemand(demand, next)) && mounted.current) onChanged();
+  });
+  const [, edit] = useBusyAction(() =>
+    NavigatorUtils.pushPage('/demand_edit', <DemandEditPage isCreate={false} demand={demand} />, {
+      arguments: { requirement_no: demand.requirementNo },
+      dismissCallBack: (saved) => {
+        if (saved === true && mounted.current) onChanged();
+      },
+    }),
+  );
   const button = (text: string, color: string, background: string, flex: number, onClick: () => void) => (
     <button
       type="button"
@@ -105,29 +126,13 @@ function BottomBar({ demand, onChanged }: { demand: DemandBasicModel; onChanged:
     </button>
   );
   return (
-    <div style={{ display: 'flex', flex: 'none', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
-      {button('删除', Colors.accent, Colors.white, 1, () =>
-        DemandDeleteTool.deleteConfirm(demand, {
-          onDelete: (ok) => {
-            if (ok && mounted.current) NavigatorUtils.pop();
-          },
-        }),
-      )}
-      {button(demand.status === 1 ? '下线' : '上线', Colors.white, '#F76A6A', 1, () => {
-        const next = MyDemandViewModel.toggledStatus(demand);
-        if (next === null) return;
-        void viewModel.onOffLineDemand(demand, next).then((ok) => {
-          if (ok && mounted.current) onChanged();
-        });
-      })}
-      {button('编辑', Colors.white, Colors.accent, 2, () =>
-        NavigatorUtils.pushPage('/demand_edit', <DemandEditPage isCreate={false} demand={demand} />, {
-          arguments: { requirement_no: demand.requirementNo },
-          dismissCallBack: (saved) => {
-            if (saved === true && mounted.current) onChanged();
-          },
-        }),
-      )}
+    <div
+      className="demand-owner-bar"
+      style={{ display: 'flex', flex: 'none', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
+    >
+      {button('删除', Colors.accent, Colors.white, 1, remove)}
+      {button(demand.status === 1 ? '下线' : '上线', Colors.white, '#F76A6A', 1, editStatus)}
+      {button('编辑', Colors.white, Colors.accent, 2, edit)}
     </div>
   );
 }

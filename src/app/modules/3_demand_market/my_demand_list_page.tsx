@@ -1,8 +1,9 @@
 import { SwipeAction } from 'antd-mobile';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { ActionStyle, LoadingStatus } from '@/app/components/refresh/loading_status';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
+import { useBusyAction } from '@/app/components/use_busy_action';
 import type { DemandBasicModel } from '@/app/model/profile/demand_model';
 import { CustomSlidableActionItem } from '@/app/modules/base_widgets/appbar_action/custom_slidable_action_item';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
@@ -13,8 +14,10 @@ import { DemandPageUtils } from './demand_page_utils';
 import { DemandDeleteTool, DemandEnableTool } from './tools/demand_enable_tool';
 import { kMyDemandViewModel, MyDemandViewModel } from './view_model/my_demand_view_model';
 import { DemandEasyItem } from './widgets/demand_items';
+import './my_demand_list_page.css';
 
-const kActionWidth = 94;
+/** The pane is half of the 375-wide row; its two actions share it. */
+const kActionWidth = 375 / 4;
 
 function action(label: string, glyph: number, color: string, background: string, onClick: () => void) {
   return {
@@ -40,55 +43,57 @@ function DemandRow({ demand, viewModel }: { demand: DemandBasicModel; viewModel:
   // A swipe that ends on the row is no tap on it.
   const start = useRef<number | null>(null);
   const swiped = useRef(false);
-  const editStatus = () => {
+  const toggle = useCallback(() => {
     const next = MyDemandViewModel.toggledStatus(demand);
-    if (next !== null) void viewModel.onOffLineDemand(demand, next);
-  };
-  return (
-    <SwipeAction
-      closeOnAction
-      closeOnTouchOutside
-      rightActions={[
-        online
-          ? action('下线', 0xe6e9, Colors.accent, Colors.accentTint, editStatus)
-          : action('上线', 0xe6f4, Colors.white, Colors.accent, editStatus),
-        action('删除', 0xe6a5, Colors.white, Colors.orange, () => DemandDeleteTool.deleteConfirm(demand)),
-      ]}
-      style={{ '--background': Colors.white }}
-    >
-      <button
-        type="button"
-        aria-label={`我的需求 ${demand.title ?? ''}`}
-        onPointerDown={(e) => {
-          start.current = e.clientX;
-          swiped.current = false;
-        }}
-        onPointerMove={(e) => {
-          if (start.current !== null && Math.abs(e.clientX - start.current) > 6) swiped.current = true;
-        }}
-        onClick={() => {
-          start.current = null;
-          if (swiped.current) return;
-          if (demand.requirementNo) DemandPageUtils.pushMyDemandDetail(demand.requirementNo, demand.title);
-        }}
-        style={{
-          display: 'block',
-          width: '100%',
-          padding: 0,
-          border: 0,
-          background: Colors.white,
-          textAlign: 'left',
-        }}
+    return next === null ? undefined : viewModel.onOffLineDemand(demand, next);
+  }, [demand, viewModel]);
+  const askDelete = useCallback(() => DemandDeleteTool.deleteConfirm(demand), [demand]);
+  const [, editStatus] = useBusyAction(toggle);
+  const [, remove] = useBusyAction(askDelete);
+  // The busy marks redraw this row as its pane closes: the pane itself is not drawn again then,
+  // or it stays deaf to taps after it has closed.
+  return useMemo(
+    () => (
+      <SwipeAction
+        className="my-demand-row"
+        closeOnAction
+        closeOnTouchOutside
+        rightActions={[
+          online
+            ? action('下线', 0xe6e9, Colors.accent, Colors.accentTint, editStatus)
+            : action('上线', 0xe6f4, Colors.white, Colors.accent, editStatus),
+          action('删除', 0xe6a5, Colors.white, Colors.orange, remove),
+        ]}
+        style={{ '--background': Colors.white }}
       >
-        <DemandEasyItem demand={demand} showStatus />
-      </button>
-    </SwipeAction>
+        <button
+          type="button"
+          onPointerDown={(e) => {
+            start.current = e.clientX;
+            swiped.current = false;
+          }}
+          onPointerMove={(e) => {
+            if (start.current !== null && Math.abs(e.clientX - start.current) > 6) swiped.current = true;
+          }}
+          onClick={() => {
+            start.current = null;
+            if (swiped.current) return;
+            if (demand.requirementNo) DemandPageUtils.pushMyDemandDetail(demand.requirementNo, demand.title);
+          }}
+          className="demand-row-button"
+        >
+          <DemandEasyItem demand={demand} showStatus />
+        </button>
+      </SwipeAction>
+    ),
+    [demand, online, editStatus, remove],
   );
 }
 
 /** "/my_demand_list": the demands the user published, with their actions. */
 export default function MyDemandListPage() {
   const viewModel = useAppViewModel(kMyDemandViewModel);
+  const [, create] = useBusyAction(DemandEnableTool.createMyDemand);
   useEffect(() => {
     // Opening asks once, with the mask; the list base does not ask again after its first frame.
     void viewModel.fetchList({ pageIndex: 1, showLoading: true });
@@ -105,7 +110,7 @@ export default function MyDemandListPage() {
           divided
           actionTitle="发布需求"
           actionStyle={ActionStyle.highlight}
-          onAction={() => void DemandEnableTool.createMyDemand()}
+          onAction={create}
           itemKey={(d, i) => d.requirementNo ?? i}
           renderItem={(d, i, count) => (
             <>
@@ -118,7 +123,7 @@ export default function MyDemandListPage() {
       {showsBar ? (
         <button
           type="button"
-          onClick={() => void DemandEnableTool.createMyDemand()}
+          onClick={create}
           style={{
             flex: 'none',
             width: '100%',

@@ -5,6 +5,7 @@ import { CenteredProgress } from '@/app/components/load_state/loading_view';
 import { QYNIcon } from '@/app/components/qyn_icon';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { SharePlatformSelect, useShareConfigVersion } from '@/app/components/share/share_platform_select';
+import { useBusyAction } from '@/app/components/use_busy_action';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { kDemandChatUnreadView } from '@/app/modules/main/view_model/demand_chat_unread_view';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
@@ -36,7 +37,7 @@ function PublisherRow({ detail }: { detail: PublicDemandDetailModel }) {
   return (
     <button
       type="button"
-      aria-label={`发布者 ${card.name ?? ''}`}
+      data-testid="demand-publisher"
       onClick={() => {
         if (card.cardNo) QYNPageUtils.pushSpecifyUserDemandList({ cardNo: card.cardNo });
       }}
@@ -51,17 +52,19 @@ function PublisherRow({ detail }: { detail: PublicDemandDetailModel }) {
         textAlign: 'left',
       }}
     >
-      <QYNIcon company={card.personLogoInfo} width={42} height={42} isCircle />
+      <span aria-hidden="true" style={{ display: 'flex' }}>
+        <QYNIcon company={card.personLogoInfo} width={42} height={42} isCircle />
+      </span>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div>
           <span style={{ fontSize: u(16), fontWeight: 500, color: Colors.text }}>{card.name ?? ''}</span>
           {card.latestTime > 0 ? (
             <span
-              style={{ marginLeft: u(8), fontSize: u(11), color: Colors.text999 }}
+              style={{ marginLeft: u(8), fontSize: u(11), color: Colors.textMuted }}
             >{`${card.latestTimeString}回复`}</span>
           ) : null}
         </div>
-        <div style={{ fontSize: u(14), color: Colors.text999 }}>{card.position ?? ''}</div>
+        <div style={{ fontSize: u(14), color: Colors.textMuted }}>{card.position ?? ''}</div>
       </div>
       <IconFont glyph={0xe625} size={14} color={Colors.text999} />
     </button>
@@ -74,7 +77,9 @@ function CompanyRow({ detail }: { detail: PublicDemandDetailModel }) {
   const linked = Boolean(c.companyId);
   const content = (
     <>
-      <QYNIcon company={c} width={42} height={42} radius={4} />
+      <span aria-hidden="true" style={{ display: 'flex' }}>
+        <QYNIcon company={c} width={42} height={42} radius={4} />
+      </span>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ fontSize: u(16), fontWeight: 500, color: Colors.text }}>{c.companyName ?? ''}</div>
         {tags.length > 0 ? (
@@ -101,7 +106,7 @@ function CompanyRow({ detail }: { detail: PublicDemandDetailModel }) {
   return (
     <button
       type="button"
-      aria-label={`公司 ${c.companyName ?? ''}`}
+      data-testid="demand-company"
       onClick={() => QYNPageUtils.pushEnterpriseDetail(c.companyId, { name: c.companyName, isLinked: true })}
       style={style}
     >
@@ -148,6 +153,12 @@ export default function PublicDemandDetailPage({
 
   const detail = reply?.success ? reply.data : null;
   const demand = detail?.requirement ?? null;
+  // The chat is looked up before it opens: a second tap meanwhile opens no second one.
+  const [, talk] = useBusyAction(
+    detail && demand
+      ? () => DemandEnableTool.startDemandConversation(demand, detail.publisherUserName)
+      : null,
+  );
   const shareTitle = demand?.title || '需求详情';
   let body: React.ReactNode;
   if (reply === null) body = <CenteredProgress />;
@@ -220,11 +231,7 @@ export default function PublicDemandDetailPage({
           ) : null}
           {canChat && !demand.isOwner ? (
             <div style={{ flex: 3 }}>
-              <BeginCommunicateWidget
-                onPressed={() =>
-                  void DemandEnableTool.startDemandConversation(demand, detail.publisherUserName)
-                }
-              />
+              <BeginCommunicateWidget onPressed={talk} />
             </div>
           ) : null}
         </div>

@@ -35,7 +35,7 @@ function PublisherCard({ card }: { card: BusinessCardModel }) {
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'baseline', gap: u(8) }}>
           <span style={{ fontSize: u(20), fontWeight: 700, color: Colors.text }}>{card.name ?? ''}</span>
-          <span style={{ fontSize: u(13), color: Colors.text999 }}>{card.position ?? ''}</span>
+          <span style={{ fontSize: u(13), color: Colors.textMuted }}>{card.position ?? ''}</span>
         </div>
         <div
           style={{
@@ -153,18 +153,10 @@ export default function SpecifyUserDemandListPage({
             <>
               <button
                 type="button"
-                aria-label={`需求 ${d.title ?? ''}`}
                 onClick={() => {
                   if (d.requirementNo) QYNPageUtils.pushPublicDemandDetail(d.requirementNo);
                 }}
-                style={{
-                  display: 'block',
-                  width: '100%',
-                  padding: 0,
-                  border: 0,
-                  background: Colors.white,
-                  textAlign: 'left',
-                }}
+                className="demand-row-button"
               >
                 <DemandEasyItem demand={d} />
               </button>

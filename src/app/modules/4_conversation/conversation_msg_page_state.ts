@@ -12,6 +12,7 @@ import { ChatMessageListController } from '@/app/em_chat_uikit/views/message_lis
 import type { DemandBasicModel } from '@/app/model/profile/demand_model';
 import type { BusinessCardModel } from '@/app/model/user/business_card_model';
 import { UserHelper } from '@/app/model/user/user_helper';
+import { sendDemandCardOnce } from '@/app/modules/3_demand_market/tools/demand_card_record';
 import { BusinessCardParse } from '@/app/modules/5_profile/account/business_card_parse';
 import { chatClient } from '@/platform/im/chat_client';
 import {
@@ -140,9 +141,13 @@ export class ConversationMsgPageState extends QynChangeNotifier {
     return true;
   }
 
-  /** The demand the screen was opened about; sent on every opening with one. */
+  /** The demand the screen was opened about, as a card: only the first chat about it carries one. */
   async sendDemandCard(): Promise<void> {
-    if (this.demand) await this.sendCustom(kDemandEvent, this.demand.toMap());
+    const demand = this.demand;
+    if (!demand) return;
+    await sendDemandCardOnce(await this.ready(), this.conversation.id, demand.requirementNo ?? '', () =>
+      this.sendCustom(kDemandEvent, demand.toMap()),
+    );
   }
 
   isTooLateToRecall(message: ImMessage): boolean {

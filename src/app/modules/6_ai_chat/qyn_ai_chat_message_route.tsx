@@ -9,6 +9,7 @@ import type { RouteSettings } from '@/app/router/navigator';
 import { RouteArgs } from '@/app/router/route_args';
 import { Colors } from '@/app/theme/colors';
 import headerPicture from '@/assets/images/bg_ai_chat_header.svg';
+import { cssUrl } from '@/utils/css_url';
 import { ToastUtils } from '@/utils/toast_utils';
 import type { QynAiMessageModel } from './model/qyn_ai_message_model';
 import { QynAiChatMessageListController } from './qyn_ai_chat_message_list_controller';
@@ -137,7 +138,7 @@ export default function QynAiChatMessageRoute({ settings }: { settings: RouteSet
     );
   }
   return (
-    <div className="ai-page" style={{ backgroundImage: `url(${headerPicture})` }}>
+    <div className="ai-page" style={{ backgroundImage: cssUrl(headerPicture) }}>
       <header className="ai-appbar">
         <AppBarBackButton size={20} />
         <Title name={args.name} />

@@ -3,9 +3,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { UserHelper } from '@/app/model/user/user_helper';
 import { UserModel } from '@/app/model/user/user_model';
 import { setChatClientForTests } from '@/platform/im/chat_client';
-import { ImChatType, type ImClient, type ImError, ImMessageStatus } from '@/platform/im/im_client';
+import { ImChatType, type ImError, ImMessageStatus } from '@/platform/im/im_client';
 import { ImErrorCode } from '@/platform/im/im_protocol';
+import type { ImWebClient } from '@/platform/im/im_web_client';
 import { freshFoundation, signIn } from '../../../../../test/foundation_fixture';
+import { holdNextCall } from '../../../../../test/im/hold_next_call';
 import { type InProcessIm, startInProcessIm } from '../../../../../test/im/in_process_im';
 import { ChatMessageListController } from './chat_message_list_controller';
 
@@ -23,7 +25,7 @@ afterAll(() => im.close());
 
 interface Opened {
   controller: ChatMessageListController;
-  client: ImClient;
+  client: ImWebClient;
   reloads: boolean[];
   errors: ImError[];
 }
@@ -205,5 +207,39 @@ describe('a list opened before the session has its client', () => {
     await list.loaded;
     await expect(list.read).rejects.toMatchObject({ code: ImErrorCode.notLoggedIn });
     expect(list.errors.map((e) => e.code)).toEqual([ImErrorCode.notLoggedIn]);
+  });
+});
+
+async function loadAll(controller: ChatMessageListController): Promise<void> {
+  for (let i = 0; i < 10 && controller.hasMore; i++) await controller.loadMoreMessage();
+}
+
+describe('messages pushed while the first page loads', () => {
+  it.each([
+    { stage: 'the local page is read', method: 'loadLocalMessages' as const },
+    { stage: 'the history is fetched', method: 'fetchHistoryMessages' as const },
+  ])('are drawn once, in order, when pushed while $stage, also after a reload', async ({ method }) => {
+    // Older messages only the service holds, which the history fetch brings.
+    await im.controls.history('alice', 'bob', 3);
+    const bob = await openList('bob', 'alice');
+    const held = holdNextCall(bob.client, method);
+    const loading = bob.controller.loadMoreMessage();
+    await held.made;
+    for (const content of ['一', '二']) await im.controls.inject('alice', 'bob', { kind: 'text', content });
+    await expect.poll(() => contents(bob.controller)).toEqual(['二', '一']);
+    held.release();
+    await loading;
+    await loadAll(bob.controller);
+
+    const onService = (await im.controls.serverCopies('bob', 'alice')).map((m) => m.msgId).reverse();
+    expect(onService).toHaveLength(5);
+    expect(bob.controller.msgList.map((r) => r.msgId)).toEqual(onService);
+    expect(bob.errors).toEqual([]);
+
+    // The device's store holds each once: a list opened anew reads the same rows.
+    await bob.client.logout();
+    const again = await openList('bob', 'alice');
+    await loadAll(again.controller);
+    expect(again.controller.msgList.map((r) => r.msgId)).toEqual(onService);
   });
 });

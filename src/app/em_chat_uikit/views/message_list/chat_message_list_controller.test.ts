@@ -9,6 +9,7 @@ import {
   type ImMessageEvent,
   ImMessageStatus,
 } from '@/platform/im/im_client';
+import { holdNextCall } from '../../../../../test/im/hold_next_call';
 import { ChatMessageListController, kChatPageSize } from './chat_message_list_controller';
 
 const ME = 'me';
@@ -39,6 +40,18 @@ function message(init: Partial<ImMessage> & { serverTime: number }): ImMessage {
 /** Messages a minute and a half apart, oldest first. */
 function history(count: number, start = T0, gap = 90_000): ImMessage[] {
   return Array.from({ length: count }, (_, i) => message({ serverTime: start + i * gap }));
+}
+
+/** One of the user's own, not yet named by the service. */
+function outgoing(serverTime: number): ImMessage {
+  return message({
+    serverTime,
+    msgId: '',
+    direction: 'send',
+    from: ME,
+    to: PEER,
+    status: ImMessageStatus.created,
+  });
 }
 
 /** A client of one conversation: a local store, the service's older history, and its listeners. */
@@ -288,16 +301,6 @@ describe('removal', () => {
 });
 
 describe('sending', () => {
-  const outgoing = (serverTime: number) =>
-    message({
-      serverTime,
-      msgId: '',
-      direction: 'send',
-      from: ME,
-      to: PEER,
-      status: ImMessageStatus.created,
-    });
-
   it('puts the queued message at the newest end and jumps there', async () => {
     client.local = [message({ serverTime: T0 })];
     await controller.loadMoreMessage();
@@ -364,6 +367,78 @@ describe('received messages', () => {
     expect(ids()).toEqual([a.msgId, b.msgId, client.local[0]?.msgId]);
     client.chat().onMessagesReceived?.([other]);
     expect([ids().length, reloads]).toEqual([3, [false, false]]);
+  });
+});
+
+describe('a message that arrives while a page is read is drawn once', () => {
+  it.each([
+    {
+      way: 'pushed',
+      make: (t: number) => ({ told: message({ serverTime: t }), stored: undefined }),
+      arrive: async (m: ImMessage) => client.chat().onMessagesReceived?.([m]),
+    },
+    {
+      // The store's copy has been named by the service meanwhile: it matches by its local id.
+      way: 'sent',
+      make: (t: number) => {
+        const told = outgoing(t);
+        return { told, stored: { ...told, msgId: `server-${told.localId}` } };
+      },
+      arrive: (m: ImMessage) => controller.sendMessage(m),
+    },
+  ])(
+    'the first page holds two $way while it is read, one told before it comes, one after',
+    async ({ make, arrive }) => {
+      const old = message({ serverTime: T0 });
+      client.local = [old];
+      const held = holdNextCall(client, 'loadLocalMessages');
+      const loading = controller.loadMoreMessage();
+      await held.made;
+      const [b, c] = [make(T0 + 1_000), make(T0 + 2_000)];
+      client.local.push(b.stored ?? b.told, c.stored ?? c.told);
+      await arrive(b.told);
+      held.release();
+      await loading;
+      await arrive(c.told);
+      expect(controller.msgList.map((r) => r.msg.localId)).toEqual([
+        c.told.localId,
+        b.told.localId,
+        old.localId,
+      ]);
+    },
+  );
+
+  it('a history fetch from the newest end brings a message whose push found it stored and told no one', async () => {
+    const [older, b, c] = history(3);
+    client.remote = [older, b, c] as ImMessage[];
+    const held = holdNextCall(client, 'fetchHistoryMessages');
+    const loading = controller.loadMoreMessage();
+    await held.made;
+    client.chat().onMessagesReceived?.([b as ImMessage]);
+    held.release();
+    await loading;
+    expect([ids(), controller.hasMore]).toEqual([[c?.msgId, b?.msgId], true]);
+    await controller.loadMoreMessage();
+    expect(ids()).toEqual([c?.msgId, b?.msgId, older?.msgId]);
+  });
+
+  it('a later page keeps its order and leaves out an arrival of an old time that it holds too', async () => {
+    client.local = history(25);
+    await controller.loadMoreMessage();
+    const shown = ids();
+    const held = holdNextCall(client, 'loadLocalMessages');
+    const loading = controller.loadMoreMessage();
+    await held.made;
+    const late = message({ serverTime: T0 - 3_600_000 });
+    client.local.unshift(late);
+    client.chat().onMessagesReceived?.([late]);
+    held.release();
+    await loading;
+    const olderPage = client.local
+      .slice(1, 6)
+      .map((m) => m.msgId)
+      .reverse();
+    expect(ids()).toEqual([late.msgId, ...shown, ...olderPage]);
   });
 });
 

@@ -92,7 +92,7 @@ export class ChatMessageListController extends ChatBaseController {
       return false;
     }
     if (page === undefined || page.length < kChatPageSize) return false;
-    this.msgList.push(...this.modelsCreator(page));
+    this.addPage(page, true);
     return true;
   }
 
@@ -104,9 +104,12 @@ export class ChatMessageListController extends ChatBaseController {
       return;
     }
     let page: ImMessage[];
+    let fromNewest = false;
     try {
       const client = await this.ready();
-      page = await client.loadLocalMessages(this.conversation.id, this.lastRowId(), kChatPageSize);
+      const startId = this.lastRowId();
+      fromNewest = startId === '';
+      page = await client.loadLocalMessages(this.conversation.id, startId, kChatPageSize);
     } catch (e) {
       // A failed page leaves paging as it was: the next arrival at the top tries again.
       this.loading = false;
@@ -114,12 +117,16 @@ export class ChatMessageListController extends ChatBaseController {
       return;
     }
     if (page.length < kChatPageSize) this.hasMore = false;
-    this.msgList.push(...this.modelsCreator(page));
+    this.addPage(page, fromNewest);
     this.loading = false;
     if (!this.hasMore) {
       try {
-        const fetched = await this.loadMoreMessageFromServer(this.lastRowId());
+        const startId = this.lastRowId();
+        const fetched = await this.loadMoreMessageFromServer(startId);
         if (fetched.length > 0) this.hasMore = true;
+        // The rest comes with the next page, read before the oldest row; what arrived during a
+        // fetch from the newest end would not (its push found it stored and told no one).
+        if (startId === '') this.addArrivals(this.cameWhileRead(fetched));
       } catch (e) {
         // The service may have more; a later arrival at the top asks again.
         this.hasMore = true;
@@ -159,6 +166,74 @@ export class ChatMessageListController extends ChatBaseController {
     return rows.reverse();
   }
 
+  /** The service and local ids of the messages the rows show. */
+  private shownIds(): Set<string> {
+    const ids = new Set<string>();
+    for (const row of this.msgList) {
+      ids.add(row.msgId);
+      ids.add(row.msg.localId);
+    }
+    ids.delete('');
+    return ids;
+  }
+
+  /**
+   * True for a message no row shows yet, under its service or its local id, and no earlier one
+   * it was asked about: a push can land while the page that also holds it is read.
+   */
+  private notShown(): (m: Pick<ImMessage, 'msgId' | 'localId'>) => boolean {
+    const ids = this.shownIds();
+    return (m) => {
+      const own = [m.msgId, m.localId].filter((id) => id !== '');
+      if (own.some((id) => ids.has(id))) return false;
+      for (const id of own) ids.add(id);
+      return true;
+    };
+  }
+
+  /**
+   * The one way messages enter the list: at the newest end in the order given (the first at
+   * index 0), or as a page, oldest first, at the oldest end; a message shown already is left out.
+   */
+  private addRows(messages: readonly ImMessage[], end: 'newest' | 'oldest'): void {
+    const fresh = messages.filter(this.notShown());
+    if (fresh.length === 0) return;
+    if (end === 'oldest') this.msgList.push(...this.modelsCreator(fresh));
+    else this.msgList.unshift(...fresh.map((m) => this.modelCreator(m)));
+  }
+
+  /** Messages given oldest first, each going to the newest end: the newest ends at index 0. */
+  private addArrivals(messages: readonly ImMessage[]): void {
+    for (const m of messages) this.addRows([m], 'newest');
+  }
+
+  /**
+   * Of what was read from the newest end (oldest first), the messages from the first one a row
+   * shows on: they arrived, pushed or sent, while it was read.
+   */
+  private cameWhileRead(read: readonly ImMessage[]): ImMessage[] {
+    const ids = this.shownIds();
+    const first = read.findIndex((m) => ids.has(m.msgId) || ids.has(m.localId));
+    return first < 0 ? [] : read.slice(first);
+  }
+
+  /**
+   * A page at the oldest end. Read from the newest end, its newest messages may have arrived
+   * meanwhile: those stand at the newest end, in their order, and the page's older part after
+   * the rows.
+   */
+  private addPage(page: readonly ImMessage[], fromNewest: boolean): void {
+    const came = fromNewest ? this.cameWhileRead(page) : [];
+    this.addArrivals(came);
+    this.addRows(page.slice(0, page.length - came.length), 'oldest');
+  }
+
+  /** The rows of the list's earlier controller, after its own; a message shown already is left out. */
+  adoptRows(rows: readonly ChatMessageListItemModel[]): void {
+    const fresh = this.notShown();
+    this.msgList.push(...rows.filter((row) => fresh(row.msg)));
+  }
+
   private removeListWithIndex(index: number): void {
     const [removed] = this.msgList.splice(index, 1);
     if (index === 0) {
@@ -194,7 +269,7 @@ export class ChatMessageListController extends ChatBaseController {
         msg.status === ImMessageStatus.fail
           ? await this.client.resendMessage(msg)
           : await this.client.sendMessage(msg);
-      this.msgList.unshift(this.modelCreator(queued));
+      this.addRows([queued], 'newest');
       await this.refreshUI({ moveToEnd: true });
     } catch (e) {
       if (!(e instanceof ImError)) throw e;
@@ -312,10 +387,10 @@ export class ChatMessageListController extends ChatBaseController {
       onMessagesReceived: (messages) => {
         // The rows go in at the newest end in the order delivered: the first of the batch at
         // index 0.
-        const rows = messages
-          .filter((m) => m.conversationId === this.conversation.id)
-          .map((m) => this.modelCreator(m));
-        this.msgList.unshift(...rows);
+        this.addRows(
+          messages.filter((m) => m.conversationId === this.conversation.id),
+          'newest',
+        );
         void this.refreshUI();
       },
       onMessagesRead: (messages) => this.updateMessageItems(messages),

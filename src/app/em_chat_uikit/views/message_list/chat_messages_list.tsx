@@ -121,7 +121,7 @@ export function ChatMessagesList(props: ChatMessagesListProps) {
     const old = previous.current;
     previous.current = controller;
     if (old && old !== controller) {
-      controller.msgList.push(...old.msgList);
+      controller.adoptRows(old.msgList);
       controller.bindingActions(onError, reloadData);
       controller.addChatListener();
       setVersion((v) => v + 1);

@@ -1,5 +1,7 @@
 // What the demand pages do to demands besides showing them: publishing behind the card check,
 // the delete question, and the ways into a chat about a demand.
+
+import { useBusyAction } from '@/app/components/use_busy_action';
 import { sessionChatClient } from '@/app/em_chat_uikit/tools/session_chat_client';
 import type { DemandBasicModel, DemandType } from '@/app/model/profile/demand_model';
 import { UserHelper } from '@/app/model/user/user_helper';
@@ -16,12 +18,16 @@ import { LogUtil } from '@/utils/log_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { DemandEditPage } from '../demand_edit_page';
 import { kMyDemandViewModel } from '../view_model/my_demand_view_model';
-import { DemandTypeWidget } from '../widgets/demand_type_widget';
+import { DemandTypeWidget, kChooserTitle } from '../widgets/demand_type_widget';
 
 export const kChatUnavailableText = '暂时无法发起沟通，请稍后再试';
+const kDeleteQuestion = '是否删除该需求？';
 
 export const DemandEnableTool = {
-  /** Publishing needs an own card with a number; without one the quick card editor opens. */
+  /**
+   * Publishing needs an own card with a number; without one the quick card editor opens.
+   * Completes when the sheet it opened is closed.
+   */
   async createMyDemand(): Promise<void> {
     const check = await BusinessCardParse.checkMyBusinessCard();
     if (check === -1) {
@@ -29,9 +35,9 @@ export const DemandEnableTool = {
       return;
     }
     if (check !== 0) return;
-    void BottomSheetUtils.showModalBottomSheet(
+    await BottomSheetUtils.showModalBottomSheet(
       () => <DemandTypeWidget onChoose={(type) => DemandEnableTool.openEditor(type)} />,
-      { routeName: '/demand_type_choose' },
+      { routeName: '/demand_type_choose', label: kChooserTitle },
     );
   },
 
@@ -96,7 +102,8 @@ export const DemandEnableTool = {
   },
 };
 
-function DeleteSheet({ onDelete }: { onDelete: () => void }) {
+function DeleteSheet({ onDelete }: { onDelete: () => Promise<void> }) {
+  const [, deleteOnce] = useBusyAction(onDelete);
   const button = (text: string, color: string, onClick: () => void) => (
     <button
       type="button"
@@ -115,8 +122,7 @@ function DeleteSheet({ onDelete }: { onDelete: () => void }) {
   );
   return (
     <div
-      role="dialog"
-      aria-label="是否删除该需求？"
+      className="demand-delete-sheet"
       style={{
         background: Colors.white,
         borderRadius: `${u(10)} ${u(10)} 0 0`,
@@ -125,10 +131,10 @@ function DeleteSheet({ onDelete }: { onDelete: () => void }) {
       }}
     >
       <div style={{ padding: u(16), textAlign: 'center', fontSize: u(14), color: Colors.text666 }}>
-        是否删除该需求？
+        {kDeleteQuestion}
       </div>
       <div style={{ height: u(8), background: Colors.background }} />
-      {button('删除', Colors.destructive, onDelete)}
+      {button('删除', Colors.destructive, deleteOnce)}
       <div style={{ height: 1, background: Colors.divider }} />
       {button('取消', Colors.text, () => NavigatorUtils.pop())}
     </div>
@@ -136,9 +142,12 @@ function DeleteSheet({ onDelete }: { onDelete: () => void }) {
 }
 
 export const DemandDeleteTool = {
-  /** Asks first; the sheet closes before the request leaves. */
-  deleteConfirm(demand: DemandBasicModel, options: { onDelete?: (ok: boolean) => void } = {}): void {
-    void BottomSheetUtils.showModalBottomSheet(
+  /** Asks first; the sheet closes before the request leaves. Completes when the sheet is closed. */
+  async deleteConfirm(
+    demand: DemandBasicModel,
+    options: { onDelete?: (ok: boolean) => void } = {},
+  ): Promise<void> {
+    await BottomSheetUtils.showModalBottomSheet(
       () => (
         <DeleteSheet
           onDelete={async () => {
@@ -148,7 +157,11 @@ export const DemandDeleteTool = {
           }}
         />
       ),
-      { routeName: '/confirm_delete_demand', arguments: { requirement_no: demand.requirementNo } },
+      {
+        routeName: '/confirm_delete_demand',
+        arguments: { requirement_no: demand.requirementNo },
+        label: kDeleteQuestion,
+      },
     );
   },
 };

@@ -12,11 +12,11 @@ import { ScrollViewModel } from '@/app/model/basic/scroll_view_model';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import type { ResponseInfo } from '@/app/services/response';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { ShareModuleType } from '@/utils/share_utils/share_module_type';
+import './demand_detail_parts.css';
 
 export function GreyBand() {
-  return <div style={{ height: u(8), background: Colors.background }} />;
+  return <div className="demand-band" />;
 }
 
 /** A 50-high section header that stays at the top while its section scrolls under it. */

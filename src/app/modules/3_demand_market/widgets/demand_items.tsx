@@ -9,6 +9,7 @@ import { u } from '@/app/theme/design_unit';
 import { DateUtil } from '@/utils/date_utils';
 import { DemandPageUtils } from '../demand_page_utils';
 import { demandKindWords } from '../model_parse/demand_temple_model';
+import './demand_items.css';
 
 export function DemandTypeItem({ type }: { type: DemandType }) {
   const words = demandKindWords(type);
@@ -45,7 +46,7 @@ function OfflineTag({ solid }: { solid: boolean }) {
     <span
       style={{
         ...kTag,
-        color: solid ? Colors.white : Colors.text999,
+        color: solid ? Colors.white : Colors.textMuted,
         background: solid ? '#BFBFBF' : Colors.background,
       }}
     >
@@ -56,7 +57,7 @@ function OfflineTag({ solid }: { solid: boolean }) {
 
 function GoalTag({ goal }: { goal: string | null }) {
   if (!goal) return null;
-  return <span style={{ ...kTag, color: '#3D9FF0', background: '#EDF6FE' }}>{goal}</span>;
+  return <span style={{ ...kTag, color: Colors.blue, background: Colors.blueTint }}>{goal}</span>;
 }
 
 function dateOf(demand: DemandBasicModel): string {
@@ -120,7 +121,7 @@ export function DemandEasyItem({
       <div style={{ marginTop: u(4), display: 'flex', alignItems: 'center', gap: u(8) }}>
         {demand.type !== DemandType.unknown ? <DemandTypeItem type={demand.type} /> : null}
         <GoalTag goal={demand.goal} />
-        <span style={{ flex: 1, textAlign: 'right', fontSize: u(12), color: Colors.text999 }}>{date}</span>
+        <span style={{ flex: 1, textAlign: 'right', fontSize: u(12), color: Colors.textMuted }}>{date}</span>
       </div>
     </div>
   );
@@ -129,7 +130,7 @@ export function DemandEasyItem({
 /** The top block of the detail pages. */
 export function DemandHeaderItem({ demand, showStatus }: { demand: DemandBasicModel; showStatus: boolean }) {
   return (
-    <div style={{ background: Colors.white, padding: u(16) }}>
+    <div className="demand-header-item" style={{ background: Colors.white, padding: u(16) }}>
       <h2 style={{ margin: 0, fontSize: u(20), fontWeight: 600, color: Colors.text, wordBreak: 'break-all' }}>
         {demand.title ?? ''}
       </h2>
@@ -178,26 +179,18 @@ export function DemandItem({ info }: { info: DemandInfoModel }) {
     <article data-testid="demand-item" style={{ background: Colors.white, padding: u(16) }}>
       <button
         type="button"
-        aria-label={`需求 ${info.requirement.title ?? ''}`}
         onClick={() => {
           openDemandOfCard(info, Math.floor(DateUtil.getNowDateMs() / 1000));
           rebuild();
         }}
-        style={{
-          display: 'block',
-          width: '100%',
-          padding: 0,
-          border: 0,
-          background: 'none',
-          textAlign: 'left',
-        }}
+        className="demand-row-button"
       >
         <DemandEasyItem demand={info.requirement} padding={0} />
       </button>
       <div style={{ margin: `${u(12)} 0`, borderTop: `1px dashed ${Colors.border}` }} />
       <button
         type="button"
-        aria-label={`发布者 ${card.name ?? ''}`}
+        data-testid="demand-publisher"
         onClick={() => openPublisherOfCard(info)}
         style={{
           display: 'flex',
@@ -210,11 +203,14 @@ export function DemandItem({ info }: { info: DemandInfoModel }) {
           textAlign: 'left',
         }}
       >
-        <QYNIcon company={card.personLogoInfo} width={32} height={32} isCircle />
+        {/* The initial repeats the name: the row is read by the name. */}
+        <span aria-hidden="true" style={{ display: 'flex' }}>
+          <QYNIcon company={card.personLogoInfo} width={32} height={32} isCircle />
+        </span>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'baseline', gap: u(8) }}>
             <span style={{ fontSize: u(14), color: Colors.text }}>{card.name ?? ''}</span>
-            <span style={{ fontSize: u(12), color: Colors.text999 }}>{active}</span>
+            <span style={{ fontSize: u(12), color: Colors.textMuted }}>{active}</span>
           </div>
           <div
             style={{
@@ -222,7 +218,7 @@ export function DemandItem({ info }: { info: DemandInfoModel }) {
               alignItems: 'center',
               gap: u(6),
               fontSize: u(12),
-              color: Colors.text999,
+              color: Colors.textMuted,
               whiteSpace: 'nowrap',
             }}
           >

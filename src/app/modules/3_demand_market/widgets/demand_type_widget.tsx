@@ -4,6 +4,9 @@ import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { demandKindWords, kChooserKinds } from '../model_parse/demand_temple_model';
 
+/** The sheet's heading, which also names it. */
+export const kChooserTitle = '请选择您的需求类型';
+
 // Each kind's icon: recruitment a person, bd a link, supplier a box.
 const kKindGlyph: Record<number, number> = { 1: 0xe65b, 2: 0xe652, 3: 0xe632 };
 
@@ -44,8 +47,6 @@ function ChooserRow({ type, onChoose }: { type: DemandType; onChoose: (type: Dem
 export function DemandTypeWidget({ onChoose }: { onChoose: (type: DemandType) => void }) {
   return (
     <div
-      role="dialog"
-      aria-label="请选择您的需求类型"
       style={{
         background: Colors.white,
         borderRadius: `${u(16)} ${u(16)} 0 0`,
@@ -53,7 +54,7 @@ export function DemandTypeWidget({ onChoose }: { onChoose: (type: DemandType) =>
       }}
     >
       <div style={{ fontSize: u(17), fontWeight: 600, color: Colors.text, textAlign: 'center' }}>
-        请选择您的需求类型
+        {kChooserTitle}
       </div>
       {kChooserKinds.map((t) => (
         <ChooserRow key={t.type} type={t} onChoose={onChoose} />

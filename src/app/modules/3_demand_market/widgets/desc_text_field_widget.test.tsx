@@ -44,6 +44,23 @@ describe('DescTextFieldWidget', () => {
     expect(controller.text).toBe('三'.repeat(30));
   });
 
+  describe('counts and limits in UTF-16 units, as the server does', () => {
+    const han = (n: number) => '一'.repeat(n);
+    it.each([
+      ['an emoji counts two', '', '会议😀', '会议😀', '4/30'],
+      ['fifteen emoji fill the field', '', '😀'.repeat(15), '😀'.repeat(15), '30/30'],
+      ['a sixteenth is refused', '😀'.repeat(15), '😀'.repeat(16), '😀'.repeat(15), '30/30'],
+      ['a paste ends before an emoji that does not fit', '', `${han(29)}😀`, han(29), '29/30'],
+      ['a paste keeps the emoji that fits', '', `${han(28)}😀二`, `${han(28)}😀`, '30/30'],
+    ])('%s', (_label, before, typed, kept, shown) => {
+      const { controller, input } = field();
+      if (before !== '') fireEvent.change(input, { target: { value: before } });
+      fireEvent.change(input, { target: { value: typed } });
+      expect(controller.text).toBe(kept);
+      expect(counter()?.textContent).toBe(shown);
+    });
+  });
+
   it('"清空" empties the caller\'s text and hides the row', () => {
     const { controller, input } = field();
     fireEvent.change(input, { target: { value: '会议平板' } });

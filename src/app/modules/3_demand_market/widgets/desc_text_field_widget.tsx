@@ -3,7 +3,7 @@ import type { TextInputAction } from '@/app/components/editable_text';
 import { QynCommonSectionTitle } from '@/app/components/qyn_common_section_title';
 import { QYNTextField2 } from '@/app/components/qyn_textfield2';
 import type { TextEditingController } from '@/app/components/text_editing_controller';
-import { characterCount, LengthLimitingTextInputFormatter } from '@/app/components/text_input_formatter';
+import { characters, type TextInputFormatter } from '@/app/components/text_input_formatter';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import type { TextStyle } from '@/app/theme/text_style';
@@ -28,6 +28,25 @@ export interface DescTextFieldWidgetProps {
 const kInputStyle: TextStyle = { fontSize: 15, color: Colors.text, height: 1.5 };
 
 /**
+ * Holds the text to `maxLength` UTF-16 units, as the server measures it (an emoji is two). A
+ * paste is cut at a character's end, so no emoji is left half.
+ */
+export class Utf16LengthLimitingFormatter implements TextInputFormatter {
+  constructor(readonly maxLength: number) {}
+
+  format(oldValue: string, newValue: string): string {
+    if (newValue.length <= this.maxLength) return newValue;
+    if (oldValue.length === this.maxLength) return oldValue;
+    let kept = '';
+    for (const c of characters(newValue)) {
+      if (kept.length + c.length > this.maxLength) break;
+      kept += c;
+    }
+    return kept;
+  }
+}
+
+/**
  * A titled input with a "清空" button and a live counter. The counter starts at 0 and shows
  * only after the text first changes, even when the controller came filled.
  */
@@ -45,10 +64,10 @@ export function DescTextFieldWidget({
   border = { borderBottom: `1px solid ${Colors.border}` },
 }: DescTextFieldWidgetProps) {
   const [count, setCount] = useState(0);
-  const [formatters] = useState(() => [new LengthLimitingTextInputFormatter(maxLength)]);
+  const [formatters] = useState(() => [new Utf16LengthLimitingFormatter(maxLength)]);
   useEffect(() => {
-    // Counted as the limit counts, so the counter never passes the maximum.
-    const onChange = () => setCount(characterCount(controller.text));
+    // Counted as the limit and the server count, so the counter never passes the maximum.
+    const onChange = () => setCount(controller.text.length);
     controller.addListener(onChange);
     return () => controller.removeListener(onChange);
   }, [controller]);

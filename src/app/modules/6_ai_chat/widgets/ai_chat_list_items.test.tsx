@@ -76,3 +76,20 @@ describe('copying an answer', () => {
     expect(copyTextOf(answer({ content: '文字', news: n }))).toBe(copied);
   });
 });
+
+describe('like and dislike', () => {
+  it.each([
+    [0, 'outline', 'outline'],
+    [1, 'filled', 'outline'],
+    [2, 'outline', 'filled'],
+    [203, 'outline', 'filled'],
+  ])('with feedback %i show like %s and dislike %s', (type, like, dislike) => {
+    const m = answer({ history: true, content: '旧答案' });
+    m.feedbackType = type;
+    show(m);
+    const form = (name: string) =>
+      screen.getByRole('button', { name }).querySelector('[data-form]')?.getAttribute('data-form');
+    expect(form('点赞')).toBe(like);
+    expect(form('点踩')).toBe(dislike);
+  });
+});

@@ -1,7 +1,6 @@
 // The bubbles of the assistant conversation: a question, the greeting, and an answer as it
 // passes through its stages, with its sources, its Markdown text and, once finished, its
 // comment row. Each item re-renders on its own message's notifications, an answer once a frame.
-import { FingerdownOutline, LikeOutline } from 'antd-mobile-icons';
 import { memo, type ReactNode, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { CopyableText } from '@/app/components/copyable_text';
@@ -18,7 +17,8 @@ import type { QynAiMessageModel } from '../model/qyn_ai_message_model';
 import type { QynAiChatMessageListController } from '../qyn_ai_chat_message_list_controller';
 import { AiMarkdown } from './ai_markdown';
 import { LoadingDotsWidget, NewsCarousel } from './ai_stage_widgets';
-import { FeedbackContentView } from './feedback_content_view';
+import { FeedbackContentView, kFeedbackTitle } from './feedback_content_view';
+import { ThumbIcon } from './feedback_icons';
 import { useFrameNotifier } from './use_frame_notifier';
 
 export function AiChatQuestionListItem({ message }: { message: QynAiMessageModel }) {
@@ -112,7 +112,7 @@ function CommentRow({
       () => (
         <FeedbackContentView onSubmit={(text, type) => void controller.feedbackUnlike(text, message, type)} />
       ),
-      { routeName: '/confirm_unlike_ai_msg_modal' },
+      { routeName: '/confirm_unlike_ai_msg_modal', label: kFeedbackTitle },
     );
   };
   return (
@@ -133,7 +133,7 @@ function CommentRow({
         aria-pressed={liked}
         onClick={() => void (liked ? controller.cancelFeedback(message) : controller.feedbackLike(message))}
       >
-        <LikeOutline color={liked ? Colors.accent : Colors.text999} fontSize={16} />
+        <ThumbIcon selected={liked} color={liked ? Colors.accent : Colors.text999} size={16} />
       </button>
       <i />
       <button
@@ -142,7 +142,7 @@ function CommentRow({
         aria-pressed={disliked}
         onClick={() => (disliked ? void controller.cancelFeedback(message) : openFeedback())}
       >
-        <FingerdownOutline color={disliked ? Colors.text : Colors.text999} fontSize={16} />
+        <ThumbIcon down selected={disliked} color={Colors.text999} size={16} />
       </button>
     </div>
   );
@@ -204,7 +204,7 @@ export function AiChatAnswerListItem({
         </div>
       ) : null}
       {content !== '' ? <AiMarkdown text={content} /> : null}
-      <div className="ai-footer-mark" data-finished={message.isFinished}>
+      <div className="ai-footer-mark" data-finished={message.isFinished} aria-hidden>
         <span>DIvero AI</span>
       </div>
       {showComment && message.isFinished && controller && onShare ? (

@@ -1,8 +1,10 @@
-// The answer's Markdown, drawn without raw HTML. A streamed answer grows at its end, so the text
-// is cut into top-level blocks and each finished block keeps its rendering: an event re-parses
-// only the block that is still growing.
+// The answer's Markdown with the tables, strikethrough and task lists answers use, drawn without
+// raw HTML. A streamed answer grows at its end, so the text is cut into top-level blocks and
+// each finished block keeps its rendering: an event re-parses only the block that is still
+// growing.
 import { memo, type ReactNode, useEffect, useMemo, useState } from 'react';
-import Markdown, { type Components } from 'react-markdown';
+import Markdown, { type Components, type Options } from 'react-markdown';
+import remarkGfm from 'remark-gfm';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { whenIdle } from '@/platform/task_yield';
 
@@ -100,11 +102,40 @@ const components: Components = {
       <span>{children}</span>
     ),
   img: ({ alt }) => <span>{alt ?? ''}</span>,
+  // A table wider than the bubble scrolls sideways on its own, not the whole answer.
+  table: ({ children }) => (
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolled region must be reachable by keyboard
+    <div className="ai-md-table" tabIndex={0}>
+      <table>{children}</table>
+    </div>
+  ),
 };
+
+const kRemarkPlugins: Options['remarkPlugins'] = [remarkGfm];
+// Footnotes are headed in the app's language.
+const kRehypeOptions: Options['remarkRehypeOptions'] = {
+  footnoteLabel: '注释',
+  footnoteBackLabel: '返回正文',
+};
+
+/**
+ * What every GFM construct needs in its text: a table's pipe, a strikethrough's tilde, a task
+ * item's or footnote's bracket, a bare address (the target of a link written as one does not
+ * count). A block without them parses the same without the extensions, and faster: a streamed
+ * answer re-parses its growing block on every event.
+ */
+const kGfmMarks = /[|~@]|\[[ xX^]|www\.|:\/\//i;
+const kLinkTarget = /\]\([^)\s]*\)/g;
+const needsGfm = (text: string) => kGfmMarks.test(text.replace(kLinkTarget, ']'));
 
 const Block = memo(function Block({ text }: { text: string }) {
   return (
-    <Markdown components={components} skipHtml>
+    <Markdown
+      components={components}
+      remarkPlugins={needsGfm(text) ? kRemarkPlugins : undefined}
+      remarkRehypeOptions={kRehypeOptions}
+      skipHtml
+    >
       {text}
     </Markdown>
   );

@@ -11,6 +11,7 @@ import headerPicture from '@/assets/images/bg_ai_chat_header.svg';
 import footerPicture from '@/assets/images/bg_ai_chat_share.svg';
 import { UMSocialPlatformType } from '@/platform/share_bridge';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
+import { cssUrl } from '@/utils/css_url';
 import { LogUtil } from '@/utils/log_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import type { QynAiMessageModel } from '../model/qyn_ai_message_model';
@@ -130,7 +131,7 @@ export function ChatMessageScreenshot(props: ScreenshotProps) {
     <div className="ai-shot-sheet">
       <div className="ai-shot-scroll">
         {showImage ? (
-          <div ref={boundary} className="ai-shot" style={{ backgroundImage: `url(${headerPicture})` }}>
+          <div ref={boundary} className="ai-shot" style={{ backgroundImage: cssUrl(headerPicture) }}>
             <div className="ai-shot-head">
               <span className="ai-shot-brand">朗屿讯息</span>
               <i />
@@ -155,7 +156,7 @@ export function ChatMessageScreenshot(props: ScreenshotProps) {
               ),
             )}
             <div className="ai-shot-note">以上内容是DIvero分析结果！</div>
-            <div className="ai-shot-footer" style={{ backgroundImage: `url(${footerPicture})` }}>
+            <div className="ai-shot-footer" style={{ backgroundImage: cssUrl(footerPicture) }}>
               <div>
                 <div className="ai-shot-footer-line">{'下载朗屿讯息APP，\n随时随地智能答疑'}</div>
                 <div className="ai-shot-footer-bold">{'企业尽调、商机分析、\n潜客挖掘快人一步！'}</div>
@@ -198,6 +199,7 @@ export function showAnswerShareSheet(
   void BottomSheetUtils.showModalBottomSheet(() => <ChatMessageScreenshot {...props} />, {
     isDismissible: false,
     enableDrag: false,
+    label: '分享至',
     barrierColor: Colors.barrier,
   });
 }

@@ -10,6 +10,8 @@ export const kFeedbackReasons = [
   { id: 203, content: '响应速度慢，体验不佳' },
 ] as const;
 
+export const kFeedbackTitle = '您的反馈将帮助我们持续进步';
+
 export function FeedbackContentView({ onSubmit }: { onSubmit: (text: string, type: number) => void }) {
   const [currentType, setCurrentType] = useState<number | null>(null);
   const [text, setText] = useState('');
@@ -24,8 +26,8 @@ export function FeedbackContentView({ onSubmit }: { onSubmit: (text: string, typ
     NavigatorUtils.pop();
   };
   return (
-    <div className="ai-feedback" role="dialog" aria-label="您的反馈将帮助我们持续进步">
-      <div className="ai-feedback-title">您的反馈将帮助我们持续进步</div>
+    <div className="ai-feedback">
+      <div className="ai-feedback-title">{kFeedbackTitle}</div>
       <hr />
       {kFeedbackReasons.map((r) => (
         <ListOptionalTitle

@@ -1,11 +1,11 @@
 // The conversation, newest at the bottom, a short one hanging from the top. Laid out from the
 // top and held at the newest end while the reader is there (useHeldEnd): a streamed answer grows
-// below what is already drawn. Older history loads when the oldest end comes into view; the
-// clear tag and the back-to-bottom button show only while nothing streams.
+// below what is already drawn. Older history loads on a pull at the oldest end; the clear tag
+// and the back-to-bottom button show only while nothing streams.
 import { DownOutline } from 'antd-mobile-icons';
 import { Fragment, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
-import { Spinner } from '@/app/components/load_state/qyn_progress_indicator';
+import { QYNRefreshIndicator } from '@/app/components/refresh/qyn_refresh_indicator';
 import { Colors } from '@/app/theme/colors';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
 import type { QynAiMessageModel } from '../model/qyn_ai_message_model';
@@ -83,8 +83,7 @@ export function QynAiChatMessageList({
   onShare: (m: QynAiMessageModel) => void;
 }) {
   useNotifier(controller);
-  const { scroller, content, toEnd, onScroll: ownScroll } = useHeldEnd('.ai-row');
-  const oldestEnd = useRef<HTMLDivElement>(null);
+  const { scroller, content, toEnd, showRow, onScroll: ownScroll } = useHeldEnd('.ai-row');
   const [ready, setReady] = useState(false);
   const [scrolling, setScrolling] = useState(false);
   const [farFromBottom, setFarFromBottom] = useState(false);
@@ -106,21 +105,12 @@ export function QynAiChatMessageList({
     });
   }, [controller, reloadData]);
 
-  // The oldest end in view asks for the next older page, once the first has come.
-  useEffect(() => {
-    const end = oldestEnd.current;
-    const root = scroller.current;
-    if (!ready || !end || !root) return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting) && controller.hasMoreHistory)
-          void controller.loadHistoryMessage();
-      },
-      { root, rootMargin: '40px 0px 0px 0px' },
-    );
-    observer.observe(end);
-    return () => observer.disconnect();
-  }, [ready, controller, scroller]);
+  // A pull at the oldest end asks for the next older page, once the first has come. The
+  // indicator closes at once; the page shows when it arrives.
+  const pullOlder = useCallback(() => {
+    if (ready && controller.hasMoreHistory) void controller.loadHistoryMessage();
+    return Promise.resolve();
+  }, [ready, controller]);
 
   // Once, at the question a shared link brought in.
   const anchorQaId = controller.anchorQaId;
@@ -128,11 +118,12 @@ export function QynAiChatMessageList({
   useEffect(() => {
     if (!hasAnchor) return;
     const frame = requestAnimationFrame(() => {
-      scroller.current?.querySelector('[data-anchor="true"]')?.scrollIntoView({ block: 'start' });
+      const row = scroller.current?.querySelector('[data-anchor="true"]');
+      if (row) showRow(row);
       controller.anchorQaId = null;
     });
     return () => cancelAnimationFrame(frame);
-  }, [hasAnchor, controller, scroller]);
+  }, [hasAnchor, controller, scroller, showRow]);
 
   const scrollEnd = useRef<number | undefined>(undefined);
   const onScroll = () => {
@@ -151,53 +142,60 @@ export function QynAiChatMessageList({
   const overlays = controller.msgListIsNotEmpty && !controller.isAnswering;
   const showRecommend =
     !controller.isAnswering && controller.recommendQuestions.length > 0 && controller.messageList.length > 0;
-  return (
-    <div className="ai-list-box">
-      <div
-        ref={scroller}
-        className="ai-list"
-        data-testid="ai-list"
-        onScroll={onScroll}
-        onPointerDown={() => void KeyboardUtils.unfocus()}
-      >
-        <div ref={content} className="ai-list-content">
-          <div ref={oldestEnd} className="ai-oldest-end">
-            {controller.isLoadingHistory && controller.hasMoreHistory ? (
-              <Spinner size={20} color={Colors.accent} strokeWidth={2} />
-            ) : null}
-          </div>
-          <div className="ai-space" />
-          {ready && !controller.isAnswering ? <MarkdownWarmUp /> : null}
-          {controller.isHistoryCleared ? <DividerWidget /> : null}
-          {/* Both lists hold the newest message first. */}
-          {controller.historyMessageList
-            .map((m, i) => (
-              <Fragment key={m.id ?? `h${i}`}>
-                <MessageItem
-                  message={m}
-                  controller={controller}
-                  onShare={onShare}
-                  anchor={m.isQuestion && anchorQaId !== null && m.qaId === anchorQaId}
-                />
-              </Fragment>
-            ))
-            .reverse()}
-          <div className="ai-space" />
-          {controller.messageList
-            .map((m, i) => (
+  const list = (
+    <div
+      ref={scroller}
+      className="ai-list"
+      data-testid="ai-list"
+      onScroll={onScroll}
+      onPointerDown={() => void KeyboardUtils.unfocus()}
+    >
+      <div ref={content} className="ai-list-content">
+        <div className="ai-space" />
+        {ready && !controller.isAnswering ? <MarkdownWarmUp /> : null}
+        {controller.isHistoryCleared ? <DividerWidget /> : null}
+        {/* Both lists hold the newest message first. */}
+        {controller.historyMessageList
+          .map((m, i) => (
+            <Fragment key={m.id ?? `h${i}`}>
               <MessageItem
-                key={m.id ?? `v${controller.messageList.length - i}`}
                 message={m}
                 controller={controller}
                 onShare={onShare}
+                anchor={m.isQuestion && anchorQaId !== null && m.qaId === anchorQaId}
               />
-            ))
-            .reverse()}
-          {showRecommend ? <RecommendQuestionWidget controller={controller} /> : null}
-          <div className="ai-space" />
-          <div className="ai-fill" />
-        </div>
+            </Fragment>
+          ))
+          .reverse()}
+        <div className="ai-space" />
+        {controller.messageList
+          .map((m, i) => (
+            <MessageItem
+              key={m.id ?? `v${controller.messageList.length - i}`}
+              message={m}
+              controller={controller}
+              onShare={onShare}
+            />
+          ))
+          .reverse()}
+        {showRecommend ? <RecommendQuestionWidget controller={controller} /> : null}
+        <div className="ai-space" />
+        <div className="ai-fill" />
       </div>
+    </div>
+  );
+  return (
+    // The clear tag has a band of its own above the list, kept while it may show (also while an
+    // answer streams, so the list does not jump): at rest it covers no row.
+    <div className="ai-list-box" data-tag-band={controller.msgListIsNotEmpty}>
+      <QYNRefreshIndicator
+        child={list}
+        scroller={scroller}
+        onRefresh={pullOlder}
+        color={controller.hasMoreHistory ? Colors.accent : Colors.transparent}
+        displacement={20}
+        edgeOffset={15}
+      />
       {overlays ? (
         <button
           type="button"

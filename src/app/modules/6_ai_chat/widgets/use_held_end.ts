@@ -17,6 +17,8 @@ export interface HeldEnd {
   /** The scroller's only child, holding the rows. */
   content: RefObject<HTMLDivElement | null>;
   toEnd: () => void;
+  /** Scrolls the row to the top of the list and holds it there as the list changes. */
+  showRow: (row: Element) => void;
   /** For the scroller's scroll events: false for the list's own moves. */
   onScroll: () => boolean;
 }
@@ -43,6 +45,17 @@ export function useHeldEnd(rowSelector: string): HeldEnd {
     atEnd.current = true;
     anchor.current = null;
   }, [scrollTo]);
+
+  const showRow = useCallback(
+    (row: Element) => {
+      const el = scroller.current;
+      if (!el) return;
+      scrollTo(el, el.scrollTop + topIn(el, row));
+      atEnd.current = distanceToEnd(el) < kAtEndSlack;
+      anchor.current = atEnd.current ? null : { row, top: topIn(el, row) };
+    },
+    [scrollTo],
+  );
 
   const pickAnchor = useCallback(() => {
     const el = scroller.current;
@@ -73,6 +86,8 @@ export function useHeldEnd(rowSelector: string): HeldEnd {
       if (Math.abs(moved) >= 0.5) scrollTo(el, el.scrollTop + moved);
     });
     observer.observe(box);
+    // The list itself changes height too (the keyboard, a band above it): the end stays in view.
+    if (scroller.current) observer.observe(scroller.current);
     return () => observer.disconnect();
   }, [toEnd, pickAnchor, scrollTo]);
 
@@ -87,5 +102,5 @@ export function useHeldEnd(rowSelector: string): HeldEnd {
     return true;
   }, [pickAnchor]);
 
-  return { scroller, content, toEnd, onScroll };
+  return { scroller, content, toEnd, showRow, onScroll };
 }
