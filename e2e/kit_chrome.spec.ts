@@ -2,7 +2,16 @@
 // sheet frame clear of the bottom inset, the settings rows, and the theme's colours as CSS
 // custom properties. At 375 wide one design unit is one pixel.
 import type { Locator, Page } from '@playwright/test';
-import { expect, openSearch, signedIn, snapshot, still, test } from './fixtures';
+import {
+  expect,
+  openSearch,
+  openSearchedPerson,
+  type StandIn,
+  signedIn,
+  snapshot,
+  still,
+  test,
+} from './fixtures';
 import { morePage, openBook, top } from './private_sphere_steps';
 
 const shot = (page: Page, name: string) => snapshot(page, `test-results/chrome-${name}.png`);
@@ -19,10 +28,14 @@ const css = (target: Locator, name: string) =>
 /** The bar of the picker's search field. */
 const searchBar = (page: Page) => top(page).locator('.kit-picker-field .qyn-search-field');
 
-/** A phone whose system bar takes the bottom 34 pixels. */
-async function bottomInset(page: Page, bottom: number): Promise<void> {
+const kInset = 34;
+
+/** Signed in on a phone whose system bar takes the bottom 34 pixels; the screen's height. */
+async function signedInAboveInset(page: Page, standin: StandIn): Promise<number> {
+  await signedIn(page, standin);
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setSafeAreaInsetsOverride' as never, { insets: { bottom } } as never);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride' as never, { insets: { bottom: kInset } } as never);
+  return page.viewportSize()!.height;
 }
 
 test('the theme colours are custom properties from the first screen on', async ({ page }) => {
@@ -123,9 +136,7 @@ test('sheets keep clear of the bottom inset: the select sheet and a match sheet'
   page,
   standin,
 }) => {
-  await signedIn(page, standin);
-  await bottomInset(page, 34);
-  const screen = page.viewportSize()!.height;
+  const screen = await signedInAboveInset(page, standin);
 
   // The area sheet of the advanced filter: 85 % high, corners of 16, its tree ending above the inset.
   await page.getByRole('button', { name: '高级筛选' }).click();
@@ -138,7 +149,7 @@ test('sheets keep clear of the bottom inset: the select sheet and a match sheet'
   expect(Math.round(areaBox.height)).toBe(Math.round(screen * 0.85));
   expect(await css(area, 'border-top-left-radius')).toBe('16px');
   const tree = await box(area.locator(':scope > *').last());
-  expect(Math.round(tree.y + tree.height)).toBe(screen - 34);
+  expect(Math.round(tree.y + tree.height)).toBe(screen - kInset);
   await shot(page, 'area-sheet');
   await area.getByRole('button', { name: '取消' }).click();
   await expect(area).toHaveCount(0);
@@ -146,20 +157,14 @@ test('sheets keep clear of the bottom inset: the select sheet and a match sheet'
 
   // The match example: its "关闭" 12 above the inset.
   await openSearch(page);
-  await page.getByRole('textbox', { name: '搜索' }).last().fill('王');
-  await page.getByRole('region', { name: '人物' }).getByText('查看全部').click();
-  await page
-    .getByTestId('search-person-list')
-    .locator('.qyn-tap-surface')
-    .first()
-    .click({ position: { x: 90, y: 24 } });
+  await openSearchedPerson(page);
   await page.getByRole('button', { name: '人脉匹配', exact: true }).click();
   await page.getByRole('region', { name: '人脉匹配' }).getByRole('button', { name: '查看示例' }).click();
   const example = page.getByRole('dialog', { name: '人脉关系示例图' });
   await expect(example.getByRole('img')).toBeVisible();
   await still(page);
   const close = await box(example.getByRole('button', { name: '关闭' }));
-  expect(Math.round(close.y + close.height)).toBe(screen - 34 - 12);
+  expect(Math.round(close.y + close.height)).toBe(screen - kInset - 12);
   expect(await css(example, 'border-top-left-radius')).toBe('10px');
   await shot(page, 'match-example');
   await example.getByRole('button', { name: '关闭' }).click();
@@ -170,9 +175,7 @@ test('a tick-and-act page: 48 below the top over the dimmed page, its list above
   page,
   standin,
 }) => {
-  await signedIn(page, standin);
-  await bottomInset(page, 34);
-  const screen = page.viewportSize()!.height;
+  const screen = await signedInAboveInset(page, standin);
   await openBook(page);
   await morePage(page, '批量删除人脉');
   const sheet = page.getByRole('dialog', { name: '批量删除人脉' });
@@ -183,7 +186,7 @@ test('a tick-and-act page: 48 below the top over the dimmed page, its list above
   expect(Math.round(panel.y)).toBe(48);
   expect(Math.round(panel.y + panel.height)).toBe(screen);
   const listBox = await box(list);
-  expect(Math.round(listBox.y + listBox.height)).toBe(screen - 34);
+  expect(Math.round(listBox.y + listBox.height)).toBe(screen - kInset);
   await expect(sheet.getByRole('button', { name: '删除', exact: true })).toBeDisabled();
   await list.getByRole('checkbox').first().click();
   await expect(sheet.getByRole('button', { name: '删除', exact: true })).toBeEnabled();
