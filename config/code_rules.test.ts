@@ -32,6 +32,7 @@ describe('colour literals', () => {
       ["background: 'white'"],
     ],
     ['a theme variable', '.a { color: var(--c-accent); }', 'src/a.css', []],
+    ['a theme variable named after a colour', '.a { border: 1px solid var(--c-white); }', 'src/a.css', []],
     ['a colour in a comment', '/* #F20A0A is the brand red */ // and #fff', 'src/a.ts', []],
     ['a character reference', 'const t = "&#123;";', 'src/a.tsx', []],
     ['an anchor', "const href = '#top';", 'src/a.ts', []],

@@ -59,9 +59,10 @@ const kColourFunction = /\b(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)\(/g;
 const kArgb = /\bargb\(\s*0x[0-9a-fA-F]{8}\b|\b0x[fF]{2}[0-9a-fA-F]{6}\b/g;
 const kNamedColours =
   'aqua|black|blue|fuchsia|gray|grey|green|lime|maroon|navy|olive|orange|purple|red|silver|teal|white|yellow';
-// A named colour as the value of a colour property, in a style sheet or a style object.
+// A named colour as the value of a colour property, in a style sheet or a style object; not a
+// word of a custom property's name (var(--c-white)).
 const kNamedColour = new RegExp(
-  `(?:color|background(?:-color)?|background|border(?:-[a-z]+)*|fill|stroke|outline(?:-color)?|caret-color|accent-color|text-decoration-color|box-shadow)\\s*:\\s*['"]?[^;'"\\n]*\\b(?:${kNamedColours})\\b`,
+  `(?:color|background(?:-color)?|background|border(?:-[a-z]+)*|fill|stroke|outline(?:-color)?|caret-color|accent-color|text-decoration-color|box-shadow)\\s*:\\s*['"]?[^;'"\\n]*(?<![\\w-])(?:${kNamedColours})(?![\\w-])`,
   'gi',
 );
 const kNamedColourInObject = new RegExp(

@@ -2,26 +2,33 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Colors } from '../theme/colors';
 import { u } from '../theme/design_unit';
 import { EdgeInsets } from '../theme/edge_insets';
-import { FONT_FAMILY, textStyleCss } from '../theme/text_style';
-import { IconFont } from './icon_font/icon_font';
+import { FONT_FAMILY } from '../theme/text_style';
 import { type BoxConstraints, exactly } from './input_decoration';
 import { QYNTextField2 } from './qyn_textfield2';
+import { QYNSearchIcon } from './search_icon';
 import type { FocusNode, TextEditingController } from './text_editing_controller';
 import type { TextInputFormatter } from './text_input_formatter';
+import './common_search_textfield.css';
 
 export interface CommonSearchTextFieldProps {
   readonly controller: TextEditingController;
   readonly hintText?: string;
   /** Points; a long hint on a narrow bar is set smaller so that it shows whole. */
   readonly hintFontSize?: number;
+  /** Points of the text (and of the hint unless `hintFontSize` is given); 15 when absent. */
+  readonly fontSize?: number;
   readonly focusNode?: FocusNode;
+  /** The search icon when absent; `null` for none. */
   readonly prefixIcon?: ReactNode;
   readonly prefixIconConstraints?: BoxConstraints;
+  /** The bar's ground; none of its own when absent (the parent's shows). */
   readonly backgroundColor?: string;
   /** Design units. */
   readonly borderRadius?: number;
   /** A CSS border round the bar, e.g. `1px solid #E8E8E8`. */
   readonly border?: string;
+  /** false: no divider and "搜索" button; the keyboard's search key alone calls `onSearch`. */
+  readonly searchButton?: boolean;
   readonly onSearch?: () => void;
   readonly onChanged?: (text: string) => void;
   readonly inputFormatters?: readonly TextInputFormatter[];
@@ -33,38 +40,45 @@ export interface CommonSearchTextFieldProps {
 
 function SearchIcon() {
   return (
-    <span style={{ display: 'inline-flex', paddingLeft: u(12), paddingRight: u(4) }}>
-      <IconFont glyph={58927} size={14} color={Colors.text8C} />
+    <span className="qyn-search-field-icon">
+      <QYNSearchIcon />
     </span>
   );
 }
 
-/** The search bar: a field with a search icon and clear button, a divider and "搜索". */
+/**
+ * The search bar of the kit: a field with a search icon, the hint, a clear button while it has
+ * focus and text, the keyboard's search key and (unless turned off) a divider and "搜索". Both
+ * the key and "搜索" call `onSearch`. The one search field of the app: a screen that needs
+ * another look sets it through the props, or sizes `.qyn-search-field` from its own sheet.
+ */
 export function CommonSearchTextField(props: CommonSearchTextFieldProps) {
-  const box: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    overflow: 'hidden',
-    height: props.height !== undefined ? u(props.height) : '100%',
-    background: props.backgroundColor,
-    border: props.border,
-    borderRadius: props.borderRadius !== undefined ? u(props.borderRadius) : undefined,
-  };
+  const fontSize = props.fontSize ?? 15;
+  const box: CSSProperties = {};
+  if (props.height !== undefined) box.height = u(props.height);
+  if (props.backgroundColor !== undefined) box.background = props.backgroundColor;
+  if (props.border !== undefined) box.border = props.border;
+  if (props.borderRadius !== undefined) box.borderRadius = u(props.borderRadius);
+  const prefixIcon = props.prefixIcon === undefined ? <SearchIcon /> : props.prefixIcon;
   return (
     <div className="qyn-search-field" style={box}>
-      <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+      <div className="qyn-search-field-input">
         <QYNTextField2
           controller={props.controller}
           focusNode={props.focusNode}
           decoration={{
             hintText: props.hintText,
-            hintStyle: { fontSize: props.hintFontSize ?? 15, color: Colors.hint, fontFamily: FONT_FAMILY },
+            hintStyle: {
+              fontSize: props.hintFontSize ?? fontSize,
+              color: Colors.hint,
+              fontFamily: FONT_FAMILY,
+            },
             contentPadding: EdgeInsets.zero,
-            prefixIcon: props.prefixIcon ?? <SearchIcon />,
+            prefixIcon,
             prefixIconConstraints: props.prefixIconConstraints ?? exactly(40),
             border: { none: true, radius: 4 },
           }}
-          style={{ fontSize: 15, color: Colors.text, height: 1.2 }}
+          style={{ fontSize, color: Colors.text, height: 1.2 }}
           maxLines={1}
           keyboardType="text"
           textInputAction="search"
@@ -76,32 +90,14 @@ export function CommonSearchTextField(props: CommonSearchTextFieldProps) {
           ariaLabel={props.ariaLabel}
         />
       </div>
-      <span
-        aria-hidden
-        style={{
-          width: u(1),
-          alignSelf: 'stretch',
-          margin: `${u(11)} 0`,
-          background: Colors.background,
-          flex: 'none',
-        }}
-      />
-      <button
-        type="button"
-        onClick={props.onSearch}
-        style={{
-          ...textStyleCss({ fontSize: 14, color: Colors.accent }),
-          width: u(52),
-          alignSelf: 'stretch',
-          flex: 'none',
-          padding: 0,
-          border: 0,
-          background: 'transparent',
-          cursor: 'pointer',
-        }}
-      >
-        搜索
-      </button>
+      {props.searchButton === false ? null : (
+        <>
+          <span aria-hidden className="qyn-search-field-divider" />
+          <button type="button" className="qyn-search-field-button" onClick={props.onSearch}>
+            搜索
+          </button>
+        </>
+      )}
     </div>
   );
 }

@@ -66,6 +66,41 @@ describe('CommonSearchTextField', () => {
     expect(onSearch).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    { searchButton: true, button: 1 },
+    { searchButton: false, button: 0 },
+  ])(
+    'with searchButton $searchButton the key searches, "搜索" shows $button times',
+    ({ searchButton, button }) => {
+      const onSearch = vi.fn();
+      render(
+        <CommonSearchTextField
+          controller={new TextEditingController()}
+          hintText="搜索企业"
+          searchButton={searchButton}
+          onSearch={onSearch}
+        />,
+      );
+      expect(screen.queryAllByRole('button', { name: '搜索' })).toHaveLength(button);
+      fireEvent.keyDown(screen.getByPlaceholderText('搜索企业'), { key: 'Enter' });
+      expect(onSearch).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('shows its clear button only while it has focus and text', () => {
+    const controller = new TextEditingController();
+    const onChanged = vi.fn();
+    render(<CommonSearchTextField controller={controller} hintText="搜索企业" onChanged={onChanged} />);
+    const field = screen.getByPlaceholderText('搜索企业');
+    act(() => field.focus());
+    expect(clearButton()).toBeNull();
+    fireEvent.change(field, { target: { value: '宏图' } });
+    fireEvent.click(clearButton()!);
+    expect(controller.text).toBe('');
+    expect(onChanged).toHaveBeenLastCalledWith('');
+    expect(clearButton()).toBeNull();
+  });
+
   it('keeps the hint in PingFang SC', () => {
     render(<CommonSearchTextField controller={new TextEditingController()} hintText="搜索企业" />);
     const field = screen.getByPlaceholderText('搜索企业');

@@ -61,6 +61,8 @@ export const Colors = {
   redTint: '#FFF1F0',
   /** Warning orange: tips and analysis heads. */
   orange: '#FA8C16',
+  /** The chevron at the end of a settings row. */
+  chevron: '#C8C8C8',
   /** Unticked check marks. */
   unchecked: '#D2D2D2',
   /** Text of choices that cannot be taken. */

@@ -5,6 +5,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { IconFont } from '@/app/components/icon_font/icon_font';
+import { SheetFrame } from '@/app/components/sheet_frame';
 import { ScrollViewModel } from '@/app/model/basic/scroll_view_model';
 import { MatchNodeTag } from '@/app/model/data/match_relation_detail_model';
 import type { MatchRelationRecordModel } from '@/app/model/data/match_relation_record_model';
@@ -20,7 +21,6 @@ import { appViewModels } from '../main/app_view_model_registry';
 import { useAppViewModel } from '../main/app_view_models';
 import { MatchStartTaskHelper } from './match_start_task_helper';
 import { MatchInputView } from './view/match_input_view';
-import { MatchSheetFrame } from './view/match_sheet_frame';
 import {
   kMatchCompanyTaskViewModel,
   kMatchHistoryViewModel,
@@ -34,7 +34,7 @@ import {
 
 function MatchExampleSheet() {
   return (
-    <MatchSheetFrame label="人脉关系示例图" height={0.75}>
+    <SheetFrame label="人脉关系示例图" height={0.75}>
       <div
         style={{ padding: u(16), textAlign: 'center', fontSize: u(16), fontWeight: 600, color: Colors.text }}
       >
@@ -50,7 +50,7 @@ function MatchExampleSheet() {
         onClick={() => navigator.pop()}
         style={{
           height: u(48),
-          margin: `${u(12)} ${u(16)} calc(${u(12)} + env(safe-area-inset-bottom, 0px))`,
+          margin: `${u(12)} ${u(16)}`,
           border: 0,
           borderRadius: u(8),
           background: Colors.navy,
@@ -60,7 +60,7 @@ function MatchExampleSheet() {
       >
         关闭
       </button>
-    </MatchSheetFrame>
+    </SheetFrame>
   );
 }
 

@@ -3,21 +3,20 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { IconFont } from '@/app/components/icon_font/icon_font';
+import { useLoadValue } from '@/app/components/load_state/use_load_value';
+import { PickerPageFrame } from '@/app/components/picker_page_frame';
 import { QYNHighlightText } from '@/app/components/qyn_highlight_text';
-import { QYNTextField2 } from '@/app/components/qyn_textfield2';
 import { RowBox } from '@/app/components/row_box';
 import type { TextEditingController } from '@/app/components/text_editing_controller';
 import { LengthLimitingTextInputFormatter } from '@/app/components/text_input_formatter';
 import type { PositionModel } from '@/app/model/basic/position_model';
 import type { SchoolModel } from '@/app/model/data/school_model';
 import { QYNSearchParse } from '@/app/modules/1_1_search/model_parse/qyn_search_parse';
-import { kGlyphClose } from '@/app/modules/main/config/shell_glyphs';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { EdgeInsets } from '@/app/theme/edge_insets';
 import { platformHaptics } from '@/platform/haptics';
-import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { ProfileParse } from '../account/profile_parse';
@@ -31,101 +30,10 @@ import {
 } from './edit_pickers_logic';
 import { SearchPickerController } from './edit_search_enterprise_controller';
 
-const noBorder = { none: true } as const;
-const kName = { fontSize: 15, color: '#303133' } as const;
+const kName = { fontSize: 15, color: Colors.text } as const;
+// A typed title is at most 30 characters.
+const kTitleLimit = [new LengthLimitingTextInputFormatter(30)];
 const kHighlight = { ...kName, color: Colors.accent } as const;
-
-function PickerFrame({
-  title,
-  onConfirm,
-  children,
-}: {
-  title: string;
-  onConfirm?: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: Colors.background,
-      }}
-    >
-      <div
-        style={{ display: 'flex', alignItems: 'center', height: u(44), padding: `0 ${u(12)}`, flex: 'none' }}
-      >
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={() => NavigatorUtils.pop()}
-          style={{ border: 0, background: 'none', lineHeight: 0, padding: u(4) }}
-        >
-          <IconFont glyph={kGlyphClose} size={20} color={Colors.text} />
-        </button>
-        <span style={{ flex: 1, textAlign: 'center', fontSize: u(17), fontWeight: 600 }}>{title}</span>
-        {onConfirm ? (
-          <button
-            type="button"
-            onClick={onConfirm}
-            style={{
-              border: 0,
-              borderRadius: u(4),
-              background: Colors.accent,
-              color: Colors.white,
-              fontSize: u(14),
-              padding: `${u(4)} ${u(10)}`,
-            }}
-          >
-            确认
-          </button>
-        ) : (
-          <span style={{ width: u(28) }} />
-        )}
-      </div>
-      {children}
-    </div>
-  );
-}
-
-function SearchBox({
-  controller,
-  hint,
-  label,
-  autofocus = false,
-  maxLength,
-  onChanged,
-}: {
-  controller: TextEditingController;
-  hint: string;
-  label: string;
-  autofocus?: boolean;
-  maxLength?: number;
-  onChanged: (t: string) => void;
-}) {
-  return (
-    <div
-      style={{
-        margin: `${u(8)} ${u(16)}`,
-        background: Colors.white,
-        borderRadius: u(6),
-        padding: `0 ${u(8)}`,
-      }}
-    >
-      <QYNTextField2
-        controller={controller}
-        decoration={{ hintText: hint, border: noBorder, enabledBorder: noBorder, focusedBorder: noBorder }}
-        autofocus={autofocus}
-        showClear
-        inputFormatters={maxLength ? [new LengthLimitingTextInputFormatter(maxLength)] : undefined}
-        onChanged={onChanged}
-        ariaLabel={label}
-      />
-    </div>
-  );
-}
 
 /** "学校名称": a search hit, or "确认" with the typed name. */
 export function EditSearchSchoolPage({ name }: { name: string | null }) {
@@ -143,39 +51,37 @@ export function EditSearchSchoolPage({ name }: { name: string | null }) {
     else NavigatorUtils.pop(c.typed);
   };
   return (
-    <PickerFrame title="学校名称" onConfirm={confirm}>
-      <SearchBox
-        controller={c.text}
-        hint="请输入学校名称"
-        label="学校名称"
-        autofocus
-        onChanged={(t) => void c.onChanged(t)}
-      />
-      <section
-        aria-label="学校搜索结果"
-        className="app-scroll"
-        style={{ flex: 1, minHeight: 0, margin: `0 ${u(16)}`, background: Colors.white, borderRadius: u(6) }}
-        onTouchMove={() => void KeyboardUtils.unfocus()}
-      >
-        {c.results.map((s) => (
-          <RowBox
-            key={s.schoolId ?? s.school}
-            padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 14 })}
-            bottomLine={`1px solid ${Colors.divider}`}
-            onTap={() => NavigatorUtils.pop({ id: s.schoolId, name: s.school })}
-          >
-            <QYNHighlightText
-              text={s.school ?? ''}
-              keyword={c.text.text}
-              maxLines={1}
-              overflow="ellipsis"
-              normalStyle={kName}
-              highlightStyle={kHighlight}
-            />
-          </RowBox>
-        ))}
-      </section>
-    </PickerFrame>
+    <PickerPageFrame
+      title="学校名称"
+      tone="grey"
+      action={{ label: '确认', onTap: confirm }}
+      search={{
+        controller: c.text,
+        hint: '请输入学校名称',
+        label: '学校名称',
+        autofocus: true,
+        onChanged: (t) => void c.onChanged(t),
+      }}
+      resultsLabel="学校搜索结果"
+    >
+      {c.results.map((s) => (
+        <RowBox
+          key={s.schoolId ?? s.school}
+          padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 14 })}
+          bottomLine={`1px solid ${Colors.divider}`}
+          onTap={() => NavigatorUtils.pop({ id: s.schoolId, name: s.school })}
+        >
+          <QYNHighlightText
+            text={s.school ?? ''}
+            keyword={c.text.text}
+            maxLines={1}
+            overflow="ellipsis"
+            normalStyle={kName}
+            highlightStyle={kHighlight}
+          />
+        </RowBox>
+      ))}
+    </PickerPageFrame>
   );
 }
 
@@ -386,56 +292,40 @@ export const EditSelectDateStartEndView = {
   },
 };
 
-function PositionRows({
-  shown,
-  text,
-  onTap,
-  glyphs,
-  listRef,
-}: {
-  shown: readonly PositionModel[];
-  text: string;
-  onTap: (p: PositionModel) => void;
-  glyphs: { on: number; off: number } | null;
-  listRef?: React.RefObject<HTMLElement | null>;
-}) {
-  return (
-    <section
-      ref={listRef}
-      aria-label="职位列表"
-      className="app-scroll"
-      style={{ flex: 1, minHeight: 0, margin: `0 ${u(16)}`, background: Colors.white, borderRadius: u(6) }}
-      onTouchMove={() => void KeyboardUtils.unfocus()}
+/** The rows of a position picker: the name with the typed text marked, and its tick. */
+function positionRows(
+  shown: readonly PositionModel[],
+  text: string,
+  onTap: (p: PositionModel) => void,
+  glyphs: { on: number; off: number } | null,
+): ReactNode[] {
+  return shown.map((p) => (
+    <RowBox
+      key={`${p.id}-${p.name}`}
+      padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 0 })}
+      bottomLine={`1px solid ${Colors.divider}`}
+      onTap={() => onTap(p)}
     >
-      {shown.map((p) => (
-        <RowBox
-          key={`${p.id}-${p.name}`}
-          padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 0 })}
-          bottomLine={`1px solid ${Colors.divider}`}
-          onTap={() => onTap(p)}
-        >
-          <div style={{ flex: 1, minWidth: 0, height: u(54), display: 'flex', alignItems: 'center' }}>
-            <QYNHighlightText
-              text={p.name}
-              keyword={text}
-              maxLines={1}
-              normalStyle={kName}
-              highlightStyle={kHighlight}
-            />
-          </div>
-          {glyphs ? (
-            <span role="img" aria-label={p.isSelected ? '已选' : '未选'}>
-              <IconFont
-                glyph={p.isSelected ? glyphs.on : glyphs.off}
-                size={20}
-                color={p.isSelected ? Colors.accent : '#B0B8C3'}
-              />
-            </span>
-          ) : null}
-        </RowBox>
-      ))}
-    </section>
-  );
+      <div style={{ flex: 1, minWidth: 0, height: u(54), display: 'flex', alignItems: 'center' }}>
+        <QYNHighlightText
+          text={p.name}
+          keyword={text}
+          maxLines={1}
+          normalStyle={kName}
+          highlightStyle={kHighlight}
+        />
+      </div>
+      {glyphs ? (
+        <span role="img" aria-label={p.isSelected ? '已选' : '未选'}>
+          <IconFont
+            glyph={p.isSelected ? glyphs.on : glyphs.off}
+            size={20}
+            color={p.isSelected ? Colors.accent : Colors.greyBlue}
+          />
+        </span>
+      ) : null}
+    </RowBox>
+  ));
 }
 
 /** Brings row `i` (54 high) to the top; the first row needs no scroll. */
@@ -460,20 +350,15 @@ export function EditSelectPositionPage({
   useNotifier(controller);
   const listRef = useRef<HTMLElement>(null);
   const start = useRef(ids);
-  useEffect(() => {
-    let live = true;
-    void ProfileParse.getPositionList().then((reply) => {
-      if (!live) return;
-      const list = reply.data ?? [];
-      for (const p of list) p.isSelected = start.current.includes(p.id);
-      setAll(list);
-      setShown(list);
-      requestAnimationFrame(() => scrollToRow(listRef.current, firstSelectedIndex(list)));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const list = useLoadValue(() => ProfileParse.getPositionList(), [], {
+    onLoaded: (reply) => {
+      const loaded = reply.data ?? [];
+      for (const p of loaded) p.isSelected = start.current.includes(p.id);
+      setAll(loaded);
+      setShown(loaded);
+      requestAnimationFrame(() => scrollToRow(listRef.current, firstSelectedIndex(loaded)));
+    },
+  });
   const confirm = () => {
     const chosen = all.filter((p) => p.isSelected);
     if (chosen.length === 0) ToastUtils.showToast('请选择职位名称');
@@ -484,19 +369,25 @@ export function EditSelectPositionPage({
     if (t === '') requestAnimationFrame(() => scrollToRow(listRef.current, firstSelectedIndex(all)));
   };
   return (
-    <PickerFrame title="职位名称" onConfirm={confirm}>
-      <SearchBox controller={controller} hint="请输入职位名称" label="职位名称" onChanged={onChanged} />
-      <PositionRows
-        listRef={listRef}
-        shown={shown}
-        text={controller.text}
-        glyphs={multiple ? { on: 58973, off: 58971 } : { on: 58916, off: 58974 }}
-        onTap={(p) => {
+    <PickerPageFrame
+      title="职位名称"
+      tone="grey"
+      action={{ label: '确认', onTap: confirm }}
+      search={{ controller, hint: '请输入职位名称', label: '职位名称', onChanged }}
+      resultsLabel="职位列表"
+      loading={list.waiting}
+      listRef={listRef}
+    >
+      {positionRows(
+        shown,
+        controller.text,
+        (p) => {
           tapPosition(all, p, multiple);
           redraw((n) => n + 1);
-        }}
-      />
-    </PickerFrame>
+        },
+        multiple ? { on: 58973, off: 58971 } : { on: 58916, off: 58974 },
+      )}
+    </PickerPageFrame>
   );
 }
 
@@ -517,25 +408,30 @@ export function EditSelectPositionPage2({
     else NavigatorUtils.pop({ positions: [t] });
   };
   return (
-    <PickerFrame title="职位名称" onConfirm={confirm}>
-      <SearchBox
-        controller={controller}
-        hint="请输入职位名称"
-        label="职位名称"
-        maxLength={30}
-        onChanged={(t) => setShown(filterPositions(all, t))}
-      />
-      <PositionRows
-        shown={shown}
-        text={controller.text}
-        glyphs={null}
-        onTap={(p) => {
+    <PickerPageFrame
+      title="职位名称"
+      tone="grey"
+      action={{ label: '确认', onTap: confirm }}
+      search={{
+        controller,
+        hint: '请输入职位名称',
+        label: '职位名称',
+        inputFormatters: kTitleLimit,
+        onChanged: (t) => setShown(filterPositions(all, t)),
+      }}
+      resultsLabel="职位列表"
+    >
+      {positionRows(
+        shown,
+        controller.text,
+        (p) => {
           if (p.isSelected) return;
           for (const o of all) o.isSelected = false;
           p.isSelected = true;
           NavigatorUtils.pop({ positions: [p.name] });
-        }}
-      />
-    </PickerFrame>
+        },
+        null,
+      )}
+    </PickerPageFrame>
   );
 }

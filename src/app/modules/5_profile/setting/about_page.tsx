@@ -1,5 +1,7 @@
 // "关于": the version and its update check, the agreements, customer service and the filings.
+
 import { useEffect, useState } from 'react';
+import { SettingsRow } from '@/app/components/settings_row';
 import { ServiceConfig } from '@/app/config/service_config';
 import {
   kModelProtocol,
@@ -18,7 +20,7 @@ import { platformLauncher } from '@/platform/launcher';
 import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { UpgradeHelper } from '@/utils/upgrade_helper/upgrade_helper';
-import { SettingRow, SettingScaffold } from './setting_widgets';
+import { SettingScaffold } from './setting_widgets';
 
 /** "版本：V" and the installed version, "Unknown" until the platform has answered. */
 export function VersonView() {
@@ -82,14 +84,14 @@ export default function AboutPage() {
         </span>
         <VersonView />
       </div>
-      <SettingRow title="检测更新" onTap={() => void checkVersion()} />
-      <SettingRow title={kUserProtocol.title} onTap={protocol(kUserProtocol)} />
-      <SettingRow title={kModelProtocol.title} onTap={protocol(kModelProtocol)} />
-      <SettingRow title={kPrivacyProtocol.title} onTap={protocol(kPrivacyProtocol)} />
-      <SettingRow title="联系方式" trailing={phone} onTap={() => void QYNEasyUtils.callPhone(phone)} />
-      <SettingRow
+      <SettingsRow title="检测更新" onTap={() => void checkVersion()} />
+      <SettingsRow title={kUserProtocol.title} onTap={protocol(kUserProtocol)} />
+      <SettingsRow title={kModelProtocol.title} onTap={protocol(kModelProtocol)} />
+      <SettingsRow title={kPrivacyProtocol.title} onTap={protocol(kPrivacyProtocol)} />
+      <SettingsRow title="联系方式" value={phone} onTap={() => void QYNEasyUtils.callPhone(phone)} />
+      <SettingsRow
         title="ICP备案"
-        trailing={ServiceConfig.icpNumber}
+        value={ServiceConfig.icpNumber}
         onTap={() => QYNPageUtils.pushWebInfoPage(null, ServiceConfig.icpLookupUrl)}
       />
       <div

@@ -1,5 +1,6 @@
 import { Switch } from 'antd-mobile';
 import { useState } from 'react';
+import { SettingsRow } from '@/app/components/settings_row';
 import { eventBus, UserInfoUpdateEvent } from '@/app/model/event/user_event';
 import {
   isPersonalizedRecommendOn,
@@ -25,25 +26,17 @@ export default function ProfilePersonalizedRecommendSettingPage() {
   };
   return (
     <SettingScaffold title="个性化内容及推荐">
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: u(54),
-          padding: `0 ${u(16)}`,
-          borderBottom: `1px solid ${Colors.divider}`,
-        }}
-      >
-        <span id="recommend-label" style={{ flex: 1, fontSize: u(15), color: Colors.text }}>
-          个性化内容及推荐
-        </span>
-        <Switch
-          aria-labelledby="recommend-label"
-          checked={on}
-          onChange={(v) => void change(v)}
-          style={{ '--checked-color': Colors.accent, '--height': u(28), '--width': u(48) }}
-        />
-      </div>
+      <SettingsRow
+        title="个性化内容及推荐"
+        control={(titleId) => (
+          <Switch
+            aria-labelledby={titleId}
+            checked={on}
+            onChange={(v) => void change(v)}
+            style={{ '--checked-color': Colors.accent, '--height': u(28), '--width': u(48) }}
+          />
+        )}
+      />
       <div style={{ padding: u(16), fontSize: u(13), lineHeight: 2, color: Colors.text999 }}>
         {kText.map((p) => (
           <p key={p} style={{ margin: `0 0 ${u(26)}` }}>

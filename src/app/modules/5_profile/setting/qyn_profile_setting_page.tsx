@@ -1,15 +1,17 @@
 // "设置": the report form, the recommendation switch, the security centre and log-out.
+
 import { lazy, Suspense } from 'react';
 import {
   QynBottomSheetActionItem,
   QynBottomSheetDividerItem,
   showQynBottomSheet,
 } from '@/app/components/qyn_bottom_sheet';
+import { SettingsRow } from '@/app/components/settings_row';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { endSessionToLogin } from './session_end';
-import { SettingRow, SettingScaffold } from './setting_widgets';
+import { SettingScaffold } from './setting_widgets';
 
 const ReportPage = lazy(() => import('./report_feedback_page'));
 const RecommendPage = lazy(() => import('./personalized_recommend_setting_page'));
@@ -55,7 +57,7 @@ export default function QYNProfileSettingPage() {
   return (
     <SettingScaffold title="设置">
       {kItems.map((item) => (
-        <SettingRow key={item.title} title={item.title} onTap={item.onTap} />
+        <SettingsRow key={item.title} title={item.title} onTap={item.onTap} />
       ))}
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: u(60) }}>
         <button

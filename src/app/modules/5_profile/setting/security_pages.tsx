@@ -1,4 +1,5 @@
 // The security centre, the account log-off with its confirmation, and the reminder it links to.
+
 import type { ReactNode } from 'react';
 import {
   QynBottomSheetActionItem,
@@ -7,17 +8,18 @@ import {
 } from '@/app/components/qyn_bottom_sheet';
 import { QYNButton } from '@/app/components/qyn_button';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
+import { SettingsRow } from '@/app/components/settings_row';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { ProfileParse } from '../account/profile_parse';
 import { endSessionToLogin } from './session_end';
-import { SettingRow, SettingScaffold } from './setting_widgets';
+import { SettingScaffold } from './setting_widgets';
 
 export function QYNProfileSecurityCenterPage() {
   return (
     <SettingScaffold title="安全中心" background={Colors.background}>
-      <SettingRow title="注销账号" height={44} onTap={() => NavigatorUtils.pushWithName('/logoff')} />
+      <SettingsRow title="注销账号" height={44} onTap={() => NavigatorUtils.pushWithName('/logoff')} />
     </SettingScaffold>
   );
 }

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { ConfigUtils } from '@/app/common/config_utils';
 import { ConfirmCancelHeaderWidget } from '@/app/components/qyn_dropdown_menu/confirm_cancel_header_widget';
+import { SheetFrame } from '@/app/components/sheet_frame';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { createAreaAllNode } from './area_all_node';
-import { SelectSheetFrame, useCloseSheet, useSheetTree } from './select_sheet_frame';
+import { kSelectSheet, useCloseSheet, useSheetTree } from './select_sheet_frame';
 import { ConvertUtils, type IdData, type NameData } from './src/convert_util';
 import { MultipleLevelSelectController } from './src/multiple_level_select_controller';
 import type { MultipleLevelSelectModel } from './src/multiple_level_select_model';
@@ -33,7 +34,7 @@ export function AreaSelectModalPage({ title, sourceList, initialList, onConfirm 
     ...(await ConfigUtils.getAreaList()),
   ]);
   return (
-    <SelectSheetFrame>
+    <SheetFrame {...kSelectSheet}>
       <ConfirmCancelHeaderWidget
         title={title}
         onCancel={close}
@@ -49,7 +50,7 @@ export function AreaSelectModalPage({ title, sourceList, initialList, onConfirm 
       <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex' }}>
         <MultipleLevelSelectWidget controller={controller} />
       </div>
-    </SelectSheetFrame>
+    </SheetFrame>
   );
 }
 

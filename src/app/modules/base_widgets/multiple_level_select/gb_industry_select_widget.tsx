@@ -3,11 +3,12 @@ import { ConfigUtils } from '@/app/common/config_utils';
 import { useNotifier } from '@/app/common/use_notifier';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { ConfirmCancelHeaderWidget } from '@/app/components/qyn_dropdown_menu/confirm_cancel_header_widget';
+import { SheetFrame } from '@/app/components/sheet_frame';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { type TextStyle, textStyleCss } from '@/app/theme/text_style';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
-import { SelectSheetFrame, useCloseSheet, useSheetTree } from './select_sheet_frame';
+import { kSelectSheet, useCloseSheet, useSheetTree } from './select_sheet_frame';
 import { CheckState } from './src/check_state';
 import { kGlyphBoxChecked, kGlyphBoxEmpty, kGlyphBoxPartly } from './src/checkbox_widget';
 import type { IdData, NameData } from './src/convert_util';
@@ -233,7 +234,7 @@ export function GbIndustrySelectModalPage({
   );
   useSheetTree(controller, sourceList, initialList, () => ConfigUtils.getGbIndustryList());
   return (
-    <SelectSheetFrame>
+    <SheetFrame {...kSelectSheet}>
       <ConfirmCancelHeaderWidget
         title={title}
         onCancel={close}
@@ -244,7 +245,7 @@ export function GbIndustrySelectModalPage({
         }}
       />
       <GbIndustrySelectWidget controller={controller} />
-    </SelectSheetFrame>
+    </SheetFrame>
   );
 }
 

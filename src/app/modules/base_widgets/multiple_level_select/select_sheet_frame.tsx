@@ -1,8 +1,7 @@
-import { type ReactNode, useState } from 'react';
+// The select sheets' shared hooks and size.
+import { useState } from 'react';
 import { useLoadValue } from '@/app/components/load_state/use_load_value';
 import { useNavigator, usePageRoute } from '@/app/router/navigator';
-import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import type { MultipleLevelSelectModel } from './src/multiple_level_select_model';
 import type { TreeSelectControllerBase } from './src/tree_select_controller_base';
 
@@ -35,20 +34,5 @@ export function useCloseSheet(): () => void {
   };
 }
 
-/** The white picker sheet: rounded top corners, 85% of the screen's height. */
-export function SelectSheetFrame({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '85dvh',
-        background: Colors.white,
-        borderRadius: `${u(16)} ${u(16)} 0 0`,
-        overflow: 'hidden',
-      }}
-    >
-      {children}
-    </div>
-  );
-}
+/** The size of the select sheets on the kit's sheet frame: 85 % of the screen, corners of 16. */
+export const kSelectSheet = { height: 0.85, radius: 16 } as const;

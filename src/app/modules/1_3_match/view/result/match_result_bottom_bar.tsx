@@ -4,6 +4,7 @@
 import { useEffect, useRef } from 'react';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { animateScroll, animateScrollTop } from '@/app/components/refresh/scroll_animation';
+import { SheetFrame } from '@/app/components/sheet_frame';
 import { useBusyAction } from '@/app/components/use_busy_action';
 import { navigator } from '@/app/router/navigator/navigator';
 import { Colors } from '@/app/theme/colors';
@@ -12,7 +13,6 @@ import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import type { MatchResultDetailViewModel } from '../../view_model/match_result_detail_view_model';
 import { ShortPathFlagView } from '../match_flags';
-import { MatchSheetFrame } from '../match_sheet_frame';
 import { chipScrollTarget, chipWidth, gridOpenOffset } from './chip_centring';
 
 export function TagItem({
@@ -139,23 +139,12 @@ function TagGridSheet({
     return () => anim.cancel();
   }, [index]);
   return (
-    <MatchSheetFrame label="全部人脉路径" height={0.82} sheetRef={sheet}>
-      <div
-        style={{ display: 'flex', alignItems: 'center', height: u(54), padding: `0 ${u(16)}`, flex: 'none' }}
-      >
-        <span style={{ flex: 1, fontSize: u(16), fontWeight: 600, color: Colors.text }}>
-          全部人脉路径{' '}
-          <span style={{ fontSize: u(13), fontWeight: 400, color: Colors.textMuted }}> 共{count}条</span>
-        </span>
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={() => navigator.pop()}
-          style={{ border: 0, background: 'none', padding: u(4), lineHeight: 0 }}
-        >
-          <IconFont glyph={0xe620} size={18} color={Colors.text8C} />
-        </button>
-      </div>
+    <SheetFrame
+      label="全部人脉路径"
+      height={0.82}
+      sheetRef={sheet}
+      header={{ title: '全部人脉路径', note: `共${count}条`, onClose: () => navigator.pop() }}
+    >
       <div
         ref={grid}
         className="app-scroll"
@@ -187,7 +176,7 @@ function TagGridSheet({
           />
         ))}
       </div>
-    </MatchSheetFrame>
+    </SheetFrame>
   );
 }
 

@@ -2,6 +2,7 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
+import { SheetFrame } from '@/app/components/sheet_frame';
 import { type QYNPersonHeadModel, SelectState } from '@/app/model/data/person_head_model';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { navigator } from '@/app/router/navigator/navigator';
@@ -20,7 +21,7 @@ import {
   type SearchMenuHandle,
   useSearchText,
 } from '../widgets/private_person_search_menu';
-import { SelectAllLine, TickSheet } from '../widgets/sheet_frame';
+import { SelectAllLine, tickSheet } from '../widgets/sheet_frame';
 
 export function PrivatePersonDeletePage() {
   const vm = useAppViewModel(kPrivatePersonViewModel);
@@ -64,15 +65,16 @@ export function PrivatePersonDeletePage() {
     );
   };
   return (
-    <TickSheet
-      title="批量删除人脉"
-      action="删除"
-      enabled={marked >= 1}
-      onAction={() => {
-        search.clearSearchList();
-        searchBox.current?.close();
-        return remove();
-      }}
+    <SheetFrame
+      {...tickSheet('批量删除人脉', {
+        label: '删除',
+        enabled: marked >= 1,
+        onTap: () => {
+          search.clearSearchList();
+          searchBox.current?.close();
+          return remove();
+        },
+      })}
     >
       <PrivatePersonSearchMenu
         handle={searchBox}
@@ -95,6 +97,6 @@ export function PrivatePersonDeletePage() {
           renderPerson={(person) => row(person)}
         />
       </PrivatePersonSearchMenu>
-    </TickSheet>
+    </SheetFrame>
   );
 }

@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { QYNHighlightText } from '@/app/components/qyn_highlight_text';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
+import { SheetFrame } from '@/app/components/sheet_frame';
 import { SelectState } from '@/app/model/data/person_head_model';
 import type { TagModel } from '@/app/model/data/tag_model';
 import { CheckBoxView } from '@/app/modules/1_3_match/view/match_flags';
@@ -20,7 +21,7 @@ import {
   SearchResultsView,
   useSearchText,
 } from '../widgets/private_person_search_menu';
-import { SelectAllLine, TickSheet } from '../widgets/sheet_frame';
+import { SelectAllLine, tickSheet } from '../widgets/sheet_frame';
 
 const kName = { fontSize: 16, fontWeight: 500, color: Colors.text666 } as const;
 
@@ -90,7 +91,7 @@ export function PersonTagDeletePage() {
   };
   const marked = vm.needDeleteTags.length;
   return (
-    <TickSheet title="批量删除标签" action="删除" enabled={marked >= 1} onAction={remove}>
+    <SheetFrame {...tickSheet('批量删除标签', { label: '删除', enabled: marked >= 1, onTap: remove })}>
       {tags.length > 0 ? (
         <PrivatePersonSearchMenu
           handle={menu}
@@ -110,7 +111,7 @@ export function PersonTagDeletePage() {
       ) : (
         <TagTicks tags={tags} marked={marked} />
       )}
-    </TickSheet>
+    </SheetFrame>
   );
 }
 

@@ -3,6 +3,7 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
+import { SheetFrame } from '@/app/components/sheet_frame';
 import { type QYNPersonHeadModel, SelectState } from '@/app/model/data/person_head_model';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { navigator } from '@/app/router/navigator/navigator';
@@ -17,7 +18,7 @@ import {
   type SearchMenuHandle,
   useSearchText,
 } from '../widgets/private_person_search_menu';
-import { SelectAllLine, TickSheet } from '../widgets/sheet_frame';
+import { SelectAllLine, tickSheet } from '../widgets/sheet_frame';
 
 function TickRow({
   person,
@@ -70,7 +71,7 @@ export function TagPersonSelectListPage({ id }: { id: number }) {
     <TickRow person={p} state={p.selectState} keyword={keyword} onTap={() => vm.updateSelectState(p)} />
   );
   return (
-    <TickSheet title="关联成员" action="添加" enabled={count >= 1} onAction={() => void add()}>
+    <SheetFrame {...tickSheet('关联成员', { label: '添加', enabled: count >= 1, onTap: () => void add() })}>
       <PrivatePersonSearchMenu
         handle={searchBox}
         hintText="请输入姓名"
@@ -86,7 +87,7 @@ export function TagPersonSelectListPage({ id }: { id: number }) {
           renderPerson={(p) => row(p)}
         />
       </PrivatePersonSearchMenu>
-    </TickSheet>
+    </SheetFrame>
   );
 }
 
@@ -123,7 +124,9 @@ export function TagPersonUnelectListPage() {
     );
   };
   return (
-    <TickSheet title="批量移出成员" action="移出" enabled={marked >= 1} onAction={() => void moveOut()}>
+    <SheetFrame
+      {...tickSheet('批量移出成员', { label: '移出', enabled: marked >= 1, onTap: () => void moveOut() })}
+    >
       <PrivatePersonSearchMenu
         handle={searchBox}
         hintText="请输入姓名"
@@ -142,7 +145,7 @@ export function TagPersonUnelectListPage() {
           renderPerson={(p) => row(p)}
         />
       </PrivatePersonSearchMenu>
-    </TickSheet>
+    </SheetFrame>
   );
 }
 

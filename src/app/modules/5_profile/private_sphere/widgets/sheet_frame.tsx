@@ -1,8 +1,8 @@
-// The frame of the address book's tick-and-act sheets: a dim backdrop that closes, a white
-// panel 48 below the top with "取消", the title and the action, and a plain search field.
+// The parts of the address book's tick-and-act sheets: their layout on the kit's sheet, a plain
+// search field, the count line and the line above search results.
 
-import type { ReactNode, Ref } from 'react';
-import { useBusyAction } from '@/app/components/use_busy_action';
+import type { Ref } from 'react';
+import type { SheetAction, SheetFrameProps } from '@/app/components/sheet_frame';
 import { SelectState } from '@/app/model/data/person_head_model';
 import { CheckBoxView } from '@/app/modules/1_3_match/view/match_flags';
 import { navigator } from '@/app/router/navigator/navigator';
@@ -10,83 +10,20 @@ import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
 
-export function TickSheet({
-  title,
-  action,
-  enabled,
-  onAction,
-  children,
-}: {
-  title: string;
-  action: string;
-  enabled: boolean;
-  /** Held while it runs: a confirmation it opens counts until it closes. */
-  onAction: () => unknown;
-  children: ReactNode;
-}) {
+/**
+ * A tick-and-act page on the kit's sheet: 48 below the top over the dimmed page, which closes
+ * it, with "取消", the title and the action (held while it runs: a confirmation it opens counts
+ * until it closes).
+ */
+export function tickSheet(title: string, action: SheetAction): Omit<SheetFrameProps, 'children'> {
   const back = () => navigator.pop();
-  const [, act] = useBusyAction(enabled ? onAction : null);
-  return (
-    <div style={{ position: 'relative', height: '100%', background: 'rgba(0,0,0,0.3)' }}>
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={back}
-        style={{ position: 'absolute', inset: 0, border: 0, background: 'transparent' }}
-      />
-      <div
-        role="dialog"
-        aria-label={title}
-        style={{
-          position: 'absolute',
-          top: u(48),
-          left: 0,
-          right: 0,
-          bottom: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          background: Colors.white,
-          borderRadius: `${u(12)} ${u(12)} 0 0`,
-          overflow: 'hidden',
-        }}
-      >
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            height: u(60),
-            padding: `0 ${u(16)}`,
-            flex: 'none',
-          }}
-        >
-          <button
-            type="button"
-            onClick={back}
-            style={{ border: 0, background: 'none', fontSize: u(15), color: Colors.text }}
-          >
-            取消
-          </button>
-          <h2 style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: u(17), color: Colors.text }}>
-            {title}
-          </h2>
-          <button
-            type="button"
-            disabled={!enabled}
-            onClick={act}
-            style={{
-              border: 0,
-              background: 'none',
-              fontSize: u(15),
-              color: enabled ? Colors.blue : '#DCDCDC',
-            }}
-          >
-            {action}
-          </button>
-        </div>
-        {children}
-      </div>
-    </div>
-  );
+  return {
+    label: title,
+    height: 'fill',
+    radius: 12,
+    backdrop: { top: 48, onTap: back },
+    header: { title, onCancel: back, action },
+  };
 }
 
 /** A grey rounded field; the hint is also its name. Enter searches again and hides the keyboard. */

@@ -1,9 +1,11 @@
 // "保存模版": a name and a note for the chosen conditions.
+
 import { useState } from 'react';
 import { ConfirmCancelHeaderWidget } from '@/app/components/qyn_dropdown_menu/confirm_cancel_header_widget';
+import { SheetFrame } from '@/app/components/sheet_frame';
 import type { JsonObject } from '@/app/model/basic/json_readers';
 import {
-  SelectSheetFrame,
+  kSelectSheet,
   useCloseSheet,
 } from '@/app/modules/base_widgets/multiple_level_select/select_sheet_frame';
 import { Colors } from '@/app/theme/colors';
@@ -44,7 +46,7 @@ export function FilterTemplateCreateWidget({ conditions }: { conditions: readonl
     }
   };
   return (
-    <SelectSheetFrame>
+    <SheetFrame {...kSelectSheet}>
       <ConfirmCancelHeaderWidget title="保存模版" onCancel={close} onConfirm={() => void save()} />
       <div
         style={{ flex: 1, overflowY: 'auto', padding: u(16) }}
@@ -97,6 +99,6 @@ export function FilterTemplateCreateWidget({ conditions }: { conditions: readonl
           </div>
         ) : null}
       </div>
-    </SelectSheetFrame>
+    </SheetFrame>
   );
 }

@@ -1,12 +1,14 @@
 // A template's conditions in words, grouped by the catalogue's sections.
+
 import { Fragment } from 'react';
 import { ConfigUtils } from '@/app/common/config_utils';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { useLoadValue } from '@/app/components/load_state/use_load_value';
 import { QYNCommonSection } from '@/app/components/qyn_common_section';
+import { SheetFrame } from '@/app/components/sheet_frame';
 import type { FilterCondition, FilterConfigModel } from '@/app/model/data/advance/filter_config_model';
 import {
-  SelectSheetFrame,
+  kSelectSheet,
   useCloseSheet,
 } from '@/app/modules/base_widgets/multiple_level_select/select_sheet_frame';
 import { ConvertUtils } from '@/app/modules/base_widgets/multiple_level_select/src/convert_util';
@@ -80,7 +82,7 @@ export function FilterTemplateDetail({
       [template],
     ).value ?? kNoSections;
   return (
-    <SelectSheetFrame>
+    <SheetFrame {...kSelectSheet}>
       <div
         style={{
           display: 'flex',
@@ -123,7 +125,8 @@ export function FilterTemplateDetail({
         style={{
           display: 'flex',
           gap: u(10),
-          padding: `${u(8)} ${u(16)} calc(${u(8)} + env(safe-area-inset-bottom))`,
+          // The sheet keeps clear of the bottom inset itself.
+          padding: `${u(8)} ${u(16)}`,
           borderTop: `${u(1)} solid ${Colors.divider}`,
         }}
       >
@@ -164,6 +167,6 @@ export function FilterTemplateDetail({
           使用
         </button>
       </div>
-    </SelectSheetFrame>
+    </SheetFrame>
   );
 }

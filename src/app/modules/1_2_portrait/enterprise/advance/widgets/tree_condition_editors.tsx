@@ -1,14 +1,16 @@
 // Rows of the area, industry and company-type conditions; each opens its selection sheet.
+
 import { useRef, useState } from 'react';
 import { ConfigUtils } from '@/app/common/config_utils';
 import { useNotifier } from '@/app/common/use_notifier';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { useLoadValue } from '@/app/components/load_state/use_load_value';
 import { ConfirmCancelHeaderWidget } from '@/app/components/qyn_dropdown_menu/confirm_cancel_header_widget';
+import { SheetFrame } from '@/app/components/sheet_frame';
 import { showAreaSelectModalPage } from '@/app/modules/base_widgets/multiple_level_select/area_select_modal_page';
 import { showGbIndustrySelectModalPage } from '@/app/modules/base_widgets/multiple_level_select/gb_industry_select_widget';
 import {
-  SelectSheetFrame,
+  kSelectSheet,
   useCloseSheet,
 } from '@/app/modules/base_widgets/multiple_level_select/select_sheet_frame';
 import { ConvertUtils, type IdData } from '@/app/modules/base_widgets/multiple_level_select/src/convert_util';
@@ -207,7 +209,7 @@ export function CompanyTypeSelectModalPage({
 }) {
   const close = useCloseSheet();
   return (
-    <SelectSheetFrame>
+    <SheetFrame {...kSelectSheet}>
       <ConfirmCancelHeaderWidget
         title="企业类型"
         onCancel={close}
@@ -218,7 +220,7 @@ export function CompanyTypeSelectModalPage({
         }}
       />
       <CompanyTypeSelectWidget controller={controller} />
-    </SelectSheetFrame>
+    </SheetFrame>
   );
 }
 
