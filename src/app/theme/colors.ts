@@ -15,7 +15,7 @@ export function argb(value: number): string {
   return `rgba(${r}, ${g}, ${b}, ${alpha})`;
 }
 
-export const Colors = {
+const kShared = {
   /** Brand accent: confirm buttons, progress, highlights, required marks. */
   accent: '#F20A0A',
   /** The brand red deepened for text on pale red where no colour is prescribed: 4.5:1 there. */
@@ -75,5 +75,35 @@ export const Colors = {
   barrier: 'rgba(0, 0, 0, 0.3)',
   transparent: 'transparent',
 } as const;
+
+// Each area's own colours, named for what they colour; a colour two areas share moves up into
+// kShared.
+
+/** The user's own area (the me tab and what it opens) and my customers. */
+const kOwnArea = {} as const;
+
+/** The demand market, the chat and the assistant. */
+const kTalk = {} as const;
+
+/** The shell, the login, the home tab and the search. */
+const kShell = {} as const;
+
+/** The company and person portraits, tenders and matching. */
+const kPortrait = {} as const;
+
+/** The kit and the shared pages. */
+const kKit = {} as const;
+
+/** The groups Colors is made of; a name in two of them would hide one of the colours. */
+export const kColorGroups: readonly Readonly<Record<string, string>>[] = [
+  kShared,
+  kOwnArea,
+  kTalk,
+  kShell,
+  kPortrait,
+  kKit,
+];
+
+export const Colors = { ...kShared, ...kOwnArea, ...kTalk, ...kShell, ...kPortrait, ...kKit } as const;
 
 export type ColorName = keyof typeof Colors;

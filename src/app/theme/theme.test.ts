@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { argb } from './colors';
+import { argb, kColorGroups } from './colors';
 import { designUnitFor, designUnitPx, installDesignUnit, u, uPx } from './design_unit';
 import { EdgeInsets, insetsCss } from './edge_insets';
 import { textStyleCss } from './text_style';
@@ -43,6 +43,11 @@ describe('design unit', () => {
 });
 
 describe('colours and styles', () => {
+  it('names each colour in one group only', () => {
+    const names = kColorGroups.flatMap((group) => Object.keys(group));
+    expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
+  });
+
   it.each([
     [0xfff20a0a, '#F20A0A'],
     [0xff303133, '#303133'],
