@@ -275,7 +275,13 @@ function BottomPanel({
     <div
       role="dialog"
       aria-label={title}
-      style={{ background: Colors.white, borderRadius: `${u(13)} ${u(13)} 0 0`, paddingBottom: u(16) }}
+      style={{
+        height: u(380),
+        boxSizing: 'border-box',
+        background: Colors.white,
+        borderRadius: `${u(13)} ${u(13)} 0 0`,
+        paddingBottom: u(16),
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', height: u(44) }}>
         {header('取消', () => NavigatorUtils.pop(), Colors.text666)}
@@ -292,25 +298,37 @@ function BottomPanel({
 export function EditSelectDegreePage({ id }: { id: string | null }) {
   const degrees = QYNEasyUtils.getDegreeList2();
   const [index, setIndex] = useState(() => degreeStartIndex(id));
+  // A see-through page over the whole screen: the dim layer closes it, the panel sits at the foot.
   return (
-    <BottomPanel title="学历" onConfirm={() => NavigatorUtils.pop(degrees[index])}>
-      <div style={{ display: 'flex' }}>
-        <Wheel
-          options={degrees.map((d) => d.name)}
-          index={index}
-          onIndex={setIndex}
-          itemHeight={54}
-          label="学历"
-        />
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <button
+        type="button"
+        aria-label="关闭学历"
+        tabIndex={-1}
+        onClick={() => NavigatorUtils.pop()}
+        style={{ position: 'absolute', inset: 0, border: 0, padding: 0, background: Colors.barrier }}
+      />
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <BottomPanel title="学历" onConfirm={() => NavigatorUtils.pop(degrees[index])}>
+          <div style={{ display: 'flex' }}>
+            <Wheel
+              options={degrees.map((d) => d.name)}
+              index={index}
+              onIndex={setIndex}
+              itemHeight={54}
+              label="学历"
+            />
+          </div>
+        </BottomPanel>
       </div>
-    </BottomPanel>
+    </div>
   );
 }
 
 export function pushDegreePicker(id: string | null, onPicked: (d: unknown) => void): void {
-  void NavigatorUtils.navigator
-    .showModal({ name: '/edit_select_degree', position: 'bottom', element: <EditSelectDegreePage id={id} /> })
-    .then((r) => r && onPicked(r));
+  NavigatorUtils.pushPageDialog('/edit_select_degree', <EditSelectDegreePage id={id} />, {
+    dismissCallBack: (r) => r && onPicked(r),
+  });
 }
 
 /** "在校时间": the first and last school years; the callback gets 1 January of each, in seconds. */

@@ -13,9 +13,9 @@ import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { navigator } from '@/app/router/navigator/navigator';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
+import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { kPrivatePersonSearchViewModel, kPrivatePersonTagViewModel } from '../private_sphere_view_models';
-import { confirmSheet } from '../widgets/confirm_sheet';
 import { LetterGroupList } from '../widgets/letter_group_list';
 import { PrivatePersonItem } from '../widgets/private_person_item';
 import { PersonResults, PrivatePersonSearchMenu, useSearchText } from '../widgets/private_person_search_menu';
@@ -35,7 +35,7 @@ export default function TagPersonListPage({ id, name }: { id: number; name: stri
   const moveOut = (person: QYNPersonHeadModel, fromResults?: () => void) => {
     const pid = person.privatePersonId;
     if (pid === null) return;
-    void confirmSheet(
+    void BottomSheetUtils.show(
       '移出标签',
       async () => {
         if (!(await LoadingMask.around(true, () => vm.moveOut(pid, id)))) return;
@@ -53,7 +53,7 @@ export default function TagPersonListPage({ id, name }: { id: number; name: stri
     </SwipeRow>
   );
   const deleteTag = () =>
-    confirmSheet(
+    BottomSheetUtils.show(
       '删除标签',
       async () => {
         if (!(await LoadingMask.around(true, () => vm.deleteTag(id)))) return;
