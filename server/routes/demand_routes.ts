@@ -11,7 +11,8 @@ import type { Params } from '../params';
 import type { StandIn } from '../stand_in';
 import { PerUserStore, SharedStore } from '../state';
 import { companyRowJson, type Json, paged, readPage, worldFor } from './data_common';
-import { filledText } from './profile_common';
+
+import { filledText, limitedText } from './text_limits';
 
 /** The client shows its own notice for these two, without a toast. */
 export const DEMAND_DELETED = 11090100;
@@ -231,9 +232,9 @@ export function registerDemandMarketRoutes(s: StandIn): void {
     const type = p.int('type');
     if (![1, 2, 3].includes(type)) throw new ApiError(BAD_PARAMS, '参数错误：type 应为 1、2 或 3');
     return {
-      title: filledText(p, 'title', '需求标题', 30),
-      desc: filledText(p, 'desc', '需求描述', 1000),
-      goal: type === 1 ? p.optStr('goal') : null,
+      title: filledText(p, 'title', 'demandTitle'),
+      desc: filledText(p, 'desc', 'demandDesc'),
+      goal: type === 1 ? limitedText(p, 'goal', 'demandGoal') : null,
       type,
     };
   };
