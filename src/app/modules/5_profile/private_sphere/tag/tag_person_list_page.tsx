@@ -23,7 +23,20 @@ import { SwipeRow } from '../widgets/swipe_row';
 import { openTagNameEdit } from './person_tag_name_edit_page';
 import { openTagPersonSelect, openTagPersonsOut } from './tag_person_select_page';
 
+/** "/private_person/tag/person": the tag's current name over the persons who carry it. */
 export default function TagPersonListPage({ id, name }: { id: number; name: string }) {
+  const vm = useAppViewModel(kPrivatePersonTagViewModel);
+  const title = vm.getName(id) ?? name;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
+      <SimpleAppBar title={title} leading={<AppBarBackButton size={20} />} />
+      <TagPersonListContent id={id} name={name} />
+    </div>
+  );
+}
+
+/** The persons of one tag by letter, their search, and the bar that edits the tag. */
+export function TagPersonListContent({ id, name }: { id: number; name: string }) {
   const vm = useAppViewModel(kPrivatePersonTagViewModel);
   const search = useAppViewModel(kPrivatePersonSearchViewModel);
   const field = useSearchText((t) => void search.getSearchPersonList(t, { tagId: id }));
@@ -31,7 +44,6 @@ export default function TagPersonListPage({ id, name }: { id: number; name: stri
     void vm.getSpecifyTagGroupList(id);
     return () => search.clearSearchList();
   }, [vm, search, id]);
-  const title = vm.getName(id) ?? name;
   const moveOut = (person: QYNPersonHeadModel, fromResults?: () => void) => {
     const pid = person.privatePersonId;
     if (pid === null) return;
@@ -65,8 +77,7 @@ export default function TagPersonListPage({ id, name }: { id: number; name: stri
   const status = vm.personStatusModel;
   const has = vm.specifyTagPersonGroups.length > 0 && vm.specifyTagId === id;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
-      <SimpleAppBar title={title} leading={<AppBarBackButton size={20} />} />
+    <>
       {has ? (
         <PrivatePersonSearchMenu
           hintText="请输入姓名"
@@ -161,6 +172,6 @@ export default function TagPersonListPage({ id, name }: { id: number; name: stri
           </button>
         </div>
       ) : null}
-    </div>
+    </>
   );
 }
