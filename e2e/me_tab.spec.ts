@@ -407,7 +407,7 @@ test('log-out leaves nothing of the user for the next one who signs in', async (
   request,
 }) => {
   await signedIn(page, standin);
-  // The first user leaves traces: a search, an export, his switch turned off.
+  // The first user leaves traces: a search, an export, his switch turned on.
   await page.getByRole('button', { name: '企业、人物、招投标' }).click();
   await page.getByRole('textbox', { name: '搜索' }).last().fill('宏图');
   await page.getByRole('textbox', { name: '搜索' }).last().press('Enter');
@@ -426,7 +426,7 @@ test('log-out leaves nothing of the user for the next one who signs in', async (
   await page.getByRole('button', { name: '设置' }).click();
   await top(page).getByRole('button', { name: '个性化内容及推荐' }).click();
   await top(page).getByRole('switch', { name: '个性化内容及推荐' }).click();
-  await expect(top(page).getByRole('switch', { name: '个性化内容及推荐' })).not.toBeChecked();
+  await expect(top(page).getByRole('switch', { name: '个性化内容及推荐' })).toBeChecked();
   const before = await kept(page);
   const uniqueName = /unique_name[\\"]*:[\\"]*(qyn_[0-9a-f]+)/.exec(before.storage)?.[1] ?? '';
   expect(uniqueName).not.toBe('');
@@ -445,8 +445,12 @@ test('log-out leaves nothing of the user for the next one who signs in', async (
   await page.getByText('退出登录', { exact: true }).last().click();
   await expect(page.getByRole('button', { name: '进入朗屿讯息' })).toBeVisible();
   await shot(page, 'after-logout');
+  // The switch is the one thing kept, under his own name, for his next sign-in.
+  const switchKey = `${uniqueName}_personalized_recommend_key`;
   const after = await kept(page);
-  for (const trace of [uniqueName, first, '宏图', '13800138000']) expect(after.storage).not.toContain(trace);
+  expect(after.storage).toContain(switchKey);
+  const left = after.storage.replaceAll(switchKey, '');
+  for (const trace of [uniqueName, first, '宏图', '13800138000']) expect(left).not.toContain(trace);
   expect(after.files).toBe(0);
 
   // The next user sees his own account, his own switch and no earlier search.
@@ -470,13 +474,13 @@ test('log-out leaves nothing of the user for the next one who signs in', async (
   for (const session of sessionsOf(records, uniqueName)) expect(secondSessions.has(session)).toBe(false);
   await page.getByRole('button', { name: '设置' }).click();
   await top(page).getByRole('button', { name: '个性化内容及推荐' }).click();
-  await expect(top(page).getByRole('switch', { name: '个性化内容及推荐' })).toBeChecked();
+  await expect(top(page).getByRole('switch', { name: '个性化内容及推荐' })).not.toBeChecked();
   await page.goBack();
   await page.goBack();
   await page.getByRole('tab', { name: '首页' }).click();
   await page.getByRole('button', { name: '企业、人物、招投标' }).click();
   await expect(page.getByText('宏图', { exact: true })).toHaveCount(0);
-  expect((await kept(page)).storage).not.toContain(uniqueName);
+  expect((await kept(page)).storage.replaceAll(switchKey, '')).not.toContain(uniqueName);
 });
 
 test('the report form sends its text as feedback', async ({ page, standin, request }) => {
