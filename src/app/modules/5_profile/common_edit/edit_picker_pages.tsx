@@ -217,6 +217,8 @@ function Wheel({
       ref={ref}
       role="listbox"
       aria-label={label}
+      // The wheel scrolls by keys too.
+      tabIndex={0}
       className="app-scroll"
       onScroll={(e) => {
         const el = e.currentTarget;
@@ -241,7 +243,7 @@ function Wheel({
             justifyContent: 'center',
             scrollSnapAlign: 'center',
             fontSize: u(17),
-            color: i === index ? Colors.text : Colors.text999,
+            color: i === index ? Colors.text : Colors.textMuted,
             cursor: 'pointer',
           }}
         >
@@ -257,10 +259,13 @@ function BottomPanel({
   title,
   onConfirm,
   children,
+  isDialog = true,
 }: {
   title: string;
   onConfirm: () => void;
   children: ReactNode;
+  /** False inside a sheet, which is the dialog itself. */
+  isDialog?: boolean;
 }) {
   const header = (text: string, onTap: () => void, color: string) => (
     <button
@@ -273,8 +278,8 @@ function BottomPanel({
   );
   return (
     <div
-      role="dialog"
-      aria-label={title}
+      role={isDialog ? 'dialog' : undefined}
+      aria-label={isDialog ? title : undefined}
       style={{
         height: u(380),
         boxSizing: 'border-box',
@@ -341,7 +346,7 @@ function EditSelectDateStartEndComponent({ range }: { range: YearRange }) {
   };
   const years = (top: number) => range.years(top).map((y) => `${y}年`);
   return (
-    <BottomPanel title="在校时间" onConfirm={confirm}>
+    <BottomPanel title="在校时间" onConfirm={confirm} isDialog={false}>
       <div
         style={{
           display: 'flex',
@@ -396,6 +401,7 @@ export const EditSelectDateStartEndView = {
     void NavigatorUtils.navigator
       .showModal<{ start?: number; end?: number }>({
         position: 'bottom',
+        label: '在校时间',
         element: <EditSelectDateStartEndComponent range={range} />,
       })
       .then((r) => {
