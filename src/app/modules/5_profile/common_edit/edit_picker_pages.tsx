@@ -278,8 +278,7 @@ function BottomPanel({
   );
   return (
     <div
-      role={isDialog ? 'dialog' : undefined}
-      aria-label={isDialog ? title : undefined}
+      {...(isDialog ? { role: 'dialog', 'aria-label': title } : {})}
       style={{
         height: u(380),
         boxSizing: 'border-box',
