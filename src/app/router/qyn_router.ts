@@ -220,6 +220,38 @@ const routes = {
   },
   '/bid': { load: () => import('../modules/1_2_portrait/bid2/bid_detail_route') },
   '/enterprise/project': { load: () => import('../modules/1_2_portrait/enterprise/qyn_project_list_page') },
+  '/ownership_list': {
+    load: () => import('../modules/1_2_portrait/enterprise/enterprise_ownership_list_page'),
+  },
+  '/invest_list': { load: () => import('../modules/1_2_portrait/enterprise/enterprise_invest_list_page') },
+  '/tag_enterprise_list': {
+    load: () => import('../modules/1_2_portrait/enterprise/enterprise_association_tag_list_page'),
+  },
+  '/ipr_list': { load: () => import('../modules/1_2_portrait/enterprise/IP_list/enterprise_ipr_list_page') },
+  '/patent_detail': {
+    load: () => import('../modules/1_2_portrait/enterprise/enterprise_patent_detail_page'),
+  },
+  enterprise_job_list_route: {
+    load: () => import('../modules/1_2_portrait/enterprise/enterprise_job_list_route'),
+  },
+  enterprise_job_detail_route: {
+    load: () => import('../modules/1_2_portrait/enterprise/enterprise_job_detail_route'),
+  },
+  '/touch_suggestion': {
+    load: () => import('../modules/1_2_portrait/enterprise/enterprise_touch_suggest_page'),
+  },
+  '/related_companies_group': {
+    load: () => import('../modules/1_2_portrait/enterprise/related_companies_page'),
+  },
+  '/enterprise_hot_industry_list': {
+    load: () => import('../modules/1_2_portrait/enterprise/enterprise_hot_industry_list_page'),
+  },
+  '/opportunity_analysis': {
+    load: () => import('../modules/1_2_portrait/enterprise/enterprise_analysis_page'),
+  },
+  '/opportunity_analysis_product': {
+    load: () => import('../modules/1_2_portrait/enterprise/enterprise_analysis_product_page'),
+  },
   '/person': {
     load: () => import('../modules/1_2_portrait/person/person_detail_route'),
     props: (settings) => ({ settings }),

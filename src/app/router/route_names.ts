@@ -4,10 +4,12 @@
 
 import type { ReactNode } from 'react';
 import type { FrameScript } from '@/app/components/webviewx/frame_script';
+import type { EasyModel } from '@/app/model/basic/easy_model';
 import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
 import type { MatchRelationRecordModel } from '@/app/model/data/match_relation_record_model';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import type { DemandBasicModel } from '@/app/model/profile/demand_model';
+import type { ProductGroupModel } from '@/app/modules/1_2_portrait/enterprise/model_parse/product_group_model';
 import type { ImConversation } from '@/platform/im/im_client';
 import {
   type ArgCheck,
@@ -120,6 +122,29 @@ export const kRouteArguments = {
   },
   '/bid': { id: text, name: text },
   '/enterprise/project': { id: mustText },
+  // The company's own lists and analyses, opened from its page.
+  '/ownership_list': { company_id: mustText },
+  '/invest_list': { company_id: mustText },
+  '/tag_enterprise_list': { tag: mustText },
+  '/ipr_list': { company_id: mustText, is_software: bool },
+  '/patent_detail': { company_id: mustText, apply_number: mustText },
+  enterprise_job_list_route: { company_id: mustText },
+  enterprise_job_detail_route: { id: mustText, title: text, keyword: text },
+  '/touch_suggestion': { company_id: mustText, index: { kind: 'int' } },
+  // The toggles shown, as the reach suggestions list them.
+  '/related_companies_group': {
+    company_id: mustText,
+    index: { kind: 'int' },
+    titles: mustObject<readonly string[]>(),
+  },
+  // The page shows the hot industries its opener holds; it asks for none.
+  '/enterprise_hot_industry_list': { company_id: mustText, list: mustObject<readonly EasyModel[]>() },
+  '/opportunity_analysis': { company_id: mustText, groups: mustObject<readonly ProductGroupModel[]>() },
+  '/opportunity_analysis_product': {
+    product_name: text,
+    group: mustObject<ProductGroupModel>(),
+    show_header: bool,
+  },
   '/person': { person_id: mustText, person_name: text },
   '/person_detail': { id: mustText, name: text },
   '/work_experience_list': personList,

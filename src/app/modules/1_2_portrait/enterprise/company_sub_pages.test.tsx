@@ -5,10 +5,11 @@ import { Navigator } from '@/app/router/navigator/navigator';
 import { NavigatorView } from '@/app/router/navigator/navigator_view';
 import { ResponseInfo } from '@/app/services/response';
 import { QYNTokenRequest } from '@/app/services/token_request';
+import { mountNamedPage } from '../../../../../test/named_page';
 import { ToggleButtonsWidgetController } from '../bid/toggle_buttons_widget_controller';
-import { EnterpriseIPRListPage } from './IP_list/enterprise_ipr_list_page';
+import EnterpriseIPRListPage from './IP_list/enterprise_ipr_list_page';
 import QYNEnterpriseMoreCompanyListRoute from './qyn_enterprise_more_company_list_route';
-import { RelatedCompaniesPage } from './related_companies_page';
+import RelatedCompaniesPage from './related_companies_page';
 
 let post: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -41,7 +42,11 @@ describe('ToggleButtonsWidgetController', () => {
 
 describe('RelatedCompaniesPage', () => {
   it('opens on the given page, loads a page when first shown, and follows the toggles', async () => {
-    await mount(() => <RelatedCompaniesPage companyId="c1" titles={['IT供应商', '对外投资']} index={1} />);
+    await mountNamedPage('/related_companies_group', RelatedCompaniesPage, {
+      company_id: 'c1',
+      titles: ['IT供应商', '对外投资'],
+      index: 1,
+    });
     const tabs = screen.getByRole('tablist');
     expect(within(tabs).getByRole('tab', { name: '对外投资' })).toHaveAttribute('aria-selected', 'true');
     await waitFor(() => expect(paths()).toEqual(['/data/v2/api/company/invest']));
@@ -57,7 +62,11 @@ describe('RelatedCompaniesPage', () => {
   });
 
   it('asks for company shareholders only', async () => {
-    await mount(() => <RelatedCompaniesPage companyId="c1" titles={['股东']} index={0} />);
+    await mountNamedPage('/related_companies_group', RelatedCompaniesPage, {
+      company_id: 'c1',
+      titles: ['股东'],
+      index: 0,
+    });
     await waitFor(() => expect(post).toHaveBeenCalled());
     expect(post.mock.calls[0]?.[0]).toBe('/data/v2/api/company/ownership');
     expect(post.mock.calls[0]?.[1]).toMatchObject({ company_id: 'c1', type: 'company' });
@@ -84,7 +93,7 @@ describe('EnterpriseIPRListPage', () => {
   ])(
     'software first: $isSoftware; one list request, the other tab loads when first shown',
     async ({ isSoftware, first, other, second }) => {
-      await mount(() => <EnterpriseIPRListPage companyId="c1" isSoftware={isSoftware} />);
+      await mountNamedPage('/ipr_list', EnterpriseIPRListPage, { company_id: 'c1', is_software: isSoftware });
       await waitFor(() => expect(lists()).toEqual([first]));
       expect(screen.getByTestId('ipr-pages')).toHaveAttribute('data-page', isSoftware ? '1' : '0');
       fireEvent.click(screen.getByRole('tab', { name: other }));

@@ -1,11 +1,11 @@
 // "商机分析": one row per product the company may need, with its supporting records by kind.
 
 import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { AnalysisPageFrame } from './analysis_page_frame';
 import { productItemLines } from './analysis_record_action';
-import { EnterpriseAnalysisProductPage } from './enterprise_analysis_product_page';
 import { Arrow, TapRow } from './enterprise_route/opportunity_view_parts';
 import type { ProductGroupModel } from './model_parse/product_group_model';
 import { AnalysisHeaderWidget } from './risk/widgets/risk_detail_views';
@@ -16,13 +16,9 @@ function ProductItem({ group }: { group: ProductGroupModel }) {
       label={group.productName}
       style={{ padding: u(16), borderBottom: `${u(1)} solid ${Colors.divider}` }}
       onTap={() =>
-        NavigatorUtils.pushPage(
-          '/opportunity_analysis_product',
-          <EnterpriseAnalysisProductPage group={group} showHeader={false} />,
-          {
-            arguments: { product_name: group.productName },
-          },
-        )
+        NavigatorUtils.pushWithName('/opportunity_analysis_product', {
+          arguments: { product_name: group.productName, group, show_header: false },
+        })
       }
     >
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -40,7 +36,8 @@ function ProductItem({ group }: { group: ProductGroupModel }) {
   );
 }
 
-export function EnterpriseAnalysisPage({ groups }: { groups: readonly ProductGroupModel[] }) {
+export default function EnterpriseAnalysisPage() {
+  const { groups } = usePage('/opportunity_analysis').args;
   return (
     <AnalysisPageFrame title="商机分析">
       <AnalysisHeaderWidget />

@@ -4,6 +4,7 @@ import type { EnterpriseDemandAnalysis } from '@/app/model/data/enterprise/enter
 import { CustomFlowTag } from '@/app/modules/base_widgets/custom_tag_list/custom_flow_tag';
 import { DashDivider } from '@/app/modules/base_widgets/dash_divider';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
@@ -11,7 +12,6 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { AnalysisPageFrame } from './analysis_page_frame';
 import { productBlocks, recordAction } from './analysis_record_action';
 import { Arrow, kOrangeChip, TapRow } from './enterprise_route/opportunity_view_parts';
-import type { ProductGroupModel } from './model_parse/product_group_model';
 import { AnalysisHeaderWidget } from './risk/widgets/risk_detail_views';
 import { JobDescriptionWidget } from './widgets/job_description_widget';
 
@@ -91,13 +91,8 @@ function AnalysisItem({ record, notLast }: { record: EnterpriseDemandAnalysis; n
   );
 }
 
-export function EnterpriseAnalysisProductPage({
-  group,
-  showHeader,
-}: {
-  group: ProductGroupModel;
-  showHeader: boolean;
-}) {
+export default function EnterpriseAnalysisProductPage() {
+  const { group, show_header: showHeader } = usePage('/opportunity_analysis_product').args;
   return (
     <AnalysisPageFrame title="分析详情">
       {showHeader ? <AnalysisHeaderWidget /> : null}

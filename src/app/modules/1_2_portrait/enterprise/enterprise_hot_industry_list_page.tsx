@@ -1,16 +1,14 @@
 import { Fragment, useState } from 'react';
-import type { EasyModel } from '@/app/model/basic/easy_model';
 import { withAllChildren } from '@/app/modules/1_home/hot_industry/data_industry_parse';
 import { HotIndustryNormalItem } from '@/app/modules/1_home/hot_industry/hot_industry_normal_item';
-import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { usePage } from '@/app/router/use_page';
 import { u } from '@/app/theme/design_unit';
 import { RowDivider } from './widgets/company_paged_list';
 import { EnterprisePageFrame } from './widgets/enterprise_page_frame';
 
-export const kHotIndustryListRoute = '/enterprise_hot_industry_list';
-
 /** "所属赛道": the company's hot industries as the opener holds them, each headed by "全部"; no request. */
-export function EnterpriseHotIndustryListPage({ list }: { list: readonly EasyModel[] }) {
+export default function EnterpriseHotIndustryListPage() {
+  const { list } = usePage('/enterprise_hot_industry_list').args;
   // Copies: the company page keeps showing the children as they came.
   const [rows] = useState(() => withAllChildren(list.map((m) => m.copyWith())));
   return (
@@ -27,10 +25,4 @@ export function EnterpriseHotIndustryListPage({ list }: { list: readonly EasyMod
       </div>
     </EnterprisePageFrame>
   );
-}
-
-export function pushHotIndustryList(companyId: string, list: readonly EasyModel[]): void {
-  NavigatorUtils.pushPage(kHotIndustryListRoute, <EnterpriseHotIndustryListPage list={list} />, {
-    arguments: { company_id: companyId },
-  });
 }

@@ -1,3 +1,4 @@
+import { usePage } from '@/app/router/use_page';
 import { investLoader } from './view_model/company_list_loaders';
 import { CompanyPagedList } from './widgets/company_paged_list';
 import { EnterpriseInvestItem } from './widgets/enterprise_invest_item';
@@ -13,11 +14,12 @@ export function InvestListView({ companyId }: { companyId: string }) {
   );
 }
 
-/** "企业对外投资": pushed under "/invest_list". */
-export function EnterpriseInvestListPage({ companyId }: { companyId: string }) {
+/** "企业对外投资": every company this one invests in. */
+export default function EnterpriseInvestListPage() {
+  const { company_id } = usePage('/invest_list').args;
   return (
     <EnterprisePageFrame title="企业对外投资">
-      <InvestListView companyId={companyId} />
+      <InvestListView companyId={company_id} />
     </EnterprisePageFrame>
   );
 }

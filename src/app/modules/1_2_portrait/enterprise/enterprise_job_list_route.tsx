@@ -1,30 +1,15 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { CommonSearchTextField } from '@/app/components/common_search_textfield';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
 import { FocusNode, TextEditingController } from '@/app/components/text_editing_controller';
 import { LengthLimitingTextInputFormatter } from '@/app/components/text_input_formatter';
-import type { JobDescriptionModel } from '@/app/model/data/ranking/job_description_model';
-import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
-import { EnterpriseJobDetailRoute } from './enterprise_job_detail_route';
 import { JobFilterBar } from './job_filter_bar';
 import { JobListViewModel, jobResultCountText } from './view_model/job_list_view_model';
 import { EnterprisePageFrame } from './widgets/enterprise_page_frame';
-import { JobIntroItem, kJobDetailRoute } from './widgets/job_intro_item';
-
-export const kJobListRoute = 'enterprise_job_list_route';
-
-export function pushJobDetail(job: JobDescriptionModel, keyword: string | null): void {
-  const id = job.id ?? '';
-  NavigatorUtils.pushPage(
-    kJobDetailRoute,
-    <EnterpriseJobDetailRoute jobId={id} title={job.title} keyword={keyword} />,
-    {
-      arguments: { id },
-    },
-  );
-}
+import { JobIntroItem } from './widgets/job_intro_item';
 
 function ResultCount({ cnt }: { cnt: number }) {
   return (
@@ -50,7 +35,7 @@ function ListView({ vm }: { vm: JobListViewModel }) {
     <QYNRefreshWidget
       viewModel={vm}
       refreshAfterFirstFrame={false}
-      renderItem={(job) => <JobIntroItem job={job} keyword={vm.keyword} onOpen={pushJobDetail} />}
+      renderItem={(job) => <JobIntroItem job={job} keyword={vm.keyword} />}
       itemKey={(job) => job.id}
       divided
       rowExtra={vm.keyword}
@@ -64,13 +49,8 @@ function ListView({ vm }: { vm: JobListViewModel }) {
 }
 
 /** "招聘列表": the company's jobs with a keyword search and area and date filters. */
-export function EnterpriseJobListRoute({
-  companyId,
-  filterBar = (vm) => <JobFilterBar vm={vm} />,
-}: {
-  companyId: string;
-  filterBar?: (vm: JobListViewModel) => ReactNode;
-}) {
+export default function EnterpriseJobListRoute() {
+  const { company_id: companyId } = usePage('enterprise_job_list_route').args;
   const [vm] = useState(() => new JobListViewModel(companyId));
   const [controller] = useState(() => new TextEditingController());
   const [focus] = useState(() => new FocusNode());
@@ -87,7 +67,7 @@ export function EnterpriseJobListRoute({
   };
   return (
     <EnterprisePageFrame title="招聘列表" quickActions={false} barColor={Colors.white} radius={0}>
-      {filterBar?.(vm)}
+      <JobFilterBar vm={vm} />
       <div style={{ height: u(40), padding: `0 ${u(16)}`, margin: `${u(4)} 0` }}>
         <CommonSearchTextField
           controller={controller}

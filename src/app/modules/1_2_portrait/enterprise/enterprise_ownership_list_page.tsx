@@ -1,3 +1,4 @@
+import { usePage } from '@/app/router/use_page';
 import { ownershipLoader } from './view_model/company_list_loaders';
 import { CompanyPagedList } from './widgets/company_paged_list';
 import { EnterpriseOwnershipItem } from './widgets/enterprise_ownership_item';
@@ -14,11 +15,12 @@ export function OwnershipListView({ companyId, type }: { companyId: string; type
   );
 }
 
-/** "股东信息": pushed under "/ownership_list". */
-export function EnterpriseOwnershipListPage({ companyId }: { companyId: string }) {
+/** "股东信息": every shareholder of the company. */
+export default function EnterpriseOwnershipListPage() {
+  const { company_id } = usePage('/ownership_list').args;
   return (
     <EnterprisePageFrame title="股东信息">
-      <OwnershipListView companyId={companyId} />
+      <OwnershipListView companyId={company_id} />
     </EnterprisePageFrame>
   );
 }

@@ -8,6 +8,7 @@ import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import type { EnterprisePatentDetailModel } from '@/app/model/data/enterprise/enterprise_detail_model';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { PatentTypeWidget } from './IP_list/patent_type_widget';
@@ -183,13 +184,8 @@ function Content({ p }: { p: EnterprisePatentDetailModel }) {
 }
 
 /** "专利详情": one patent by company and application number. */
-export function EnterprisePatentDetailPage({
-  companyId,
-  applyNumber,
-}: {
-  companyId: string;
-  applyNumber: string;
-}) {
+export default function EnterprisePatentDetailPage() {
+  const { company_id: companyId, apply_number: applyNumber } = usePage('/patent_detail').args;
   const load = useLoad(
     () => QYNEnterpriseParse.getPatentDetail(companyId, applyNumber),
     [companyId, applyNumber],

@@ -6,6 +6,7 @@ import { QYNEnterpriseItem } from '@/app/components/qyn_enterprise_item';
 import { PersonProItem } from '@/app/modules/base_widgets/person_items/person_pro_item';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
+import { usePage } from '@/app/router/use_page';
 import { ResponseInfo } from '@/app/services/response';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
@@ -13,55 +14,13 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { ContactEasyTool } from './enterprise_route/contacts/contact_easy_tool';
 import { kPartialFailureToast } from './enterprise_route/opportunity_content_view_model';
 import { Arrow } from './enterprise_route/opportunity_view_parts';
+import { TabTitles } from './enterprise_route/touch_suggestion_tabs';
 import { QYNEnterpriseParse } from './model_parse/enterprise_parse';
 import type { TouchSuggestionResponse } from './model_parse/opportunity_response';
-import { pushRelatedCompanies } from './related_companies_page';
 import { contactSection, initialTab, memberSection, relatedSection } from './touch_suggestion_groups';
 import { EnterpriseInvestItem } from './widgets/enterprise_invest_item';
 import { EnterpriseOwnershipItem } from './widgets/enterprise_ownership_item';
 import { EnterprisePageFrame } from './widgets/enterprise_page_frame';
-
-export function TabTitles({
-  titles,
-  index,
-  onSelect,
-}: {
-  titles: readonly string[];
-  index: number;
-  onSelect: (i: number) => void;
-}) {
-  return (
-    <div
-      role="tablist"
-      style={{ display: 'flex', alignItems: 'center', overflowX: 'auto', padding: `0 ${u(12)}` }}
-    >
-      {titles.map((t, i) => (
-        <div key={t} style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
-          {i > 0 ? <span style={{ width: u(1), height: u(12), background: Colors.border }} /> : null}
-          <button
-            type="button"
-            role="tab"
-            aria-selected={i === index}
-            onClick={(e) => {
-              e.stopPropagation();
-              onSelect(i);
-            }}
-            style={{
-              border: 0,
-              background: 'none',
-              padding: `${u(10)} ${u(10)} ${u(6)}`,
-              fontSize: u(14),
-              color: i === index ? Colors.accent : Colors.text666,
-              borderBottom: `${u(2)} solid ${i === index ? Colors.accent : 'transparent'}`,
-            }}
-          >
-            {t}
-          </button>
-        </div>
-      ))}
-    </div>
-  );
-}
 
 function Header({
   lead,
@@ -187,7 +146,11 @@ function Content({
           {related.moreCompanies ? (
             <ShowAll
               label="查看所有关联企业"
-              onTap={() => pushRelatedCompanies(companyId, [...related.titles], rel)}
+              onTap={() =>
+                NavigatorUtils.pushWithName('/related_companies_group', {
+                  arguments: { company_id: companyId, titles: [...related.titles], index: rel },
+                })
+              }
             />
           ) : null}
           <div style={{ height: u(24) }} />
@@ -255,7 +218,9 @@ function Content({
   );
 }
 
-export function EnterpriseTouchSuggestPage({ companyId, index }: { companyId: string; index: number }) {
+export default function EnterpriseTouchSuggestPage() {
+  const { company_id: companyId, index: opened } = usePage('/touch_suggestion').args;
+  const index = opened ?? 0;
   const load = useLoad(
     async () => {
       const r = await QYNEnterpriseParse.getTouchSuggestResponse(companyId);

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { SwipePager } from '@/app/components/swipe_pager';
-import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { usePage } from '@/app/router/use_page';
 import { u } from '@/app/theme/design_unit';
 import { ToggleButtonsWidgetController } from '../bid/toggle_buttons_widget_controller';
 import { InvestListView } from './enterprise_invest_list_page';
@@ -10,8 +10,6 @@ import { QYNCompanyListView } from './qyn_enterprise_more_company_list_route';
 import { EnterprisePageFrame } from './widgets/enterprise_page_frame';
 import { ToggleButtonsWidget } from './widgets/toggle_buttons_widget';
 
-export const kRelatedCompaniesRoute = '/related_companies_group';
-
 /** The pages in their fixed order; the opener lists its titles in the same order. */
 const kGroups: readonly [string, (companyId: string) => ReactNode][] = [
   ['IT供应商', (id) => <QYNCompanyListView companyId={id} type={EnterpriseListType.itSupplier} />],
@@ -20,7 +18,15 @@ const kGroups: readonly [string, (companyId: string) => ReactNode][] = [
   ['对外投资', (id) => <InvestListView companyId={id} />],
 ];
 
-function ContentView({ companyId, titles, index }: { companyId: string; titles: string[]; index: number }) {
+function ContentView({
+  companyId,
+  titles,
+  index,
+}: {
+  companyId: string;
+  titles: readonly string[];
+  index: number;
+}) {
   const [controller] = useState(() => new ToggleButtonsWidgetController(titles, index));
   const [currentIndex, setCurrentIndex] = useState(index);
   const pages = kGroups.filter(([title]) => titles.includes(title));
@@ -54,26 +60,11 @@ function ContentView({ companyId, titles, index }: { companyId: string; titles: 
 }
 
 /** "上下游关联方": up to four related lists under toggle buttons. */
-export function RelatedCompaniesPage({
-  companyId,
-  titles,
-  index,
-}: {
-  companyId: string;
-  titles: string[];
-  index: number;
-}) {
+export default function RelatedCompaniesPage() {
+  const { company_id: companyId, titles, index } = usePage('/related_companies_group').args;
   return (
     <EnterprisePageFrame title="上下游关联方" quickActions={false} radius={16}>
-      <ContentView companyId={companyId} titles={titles} index={index} />
+      <ContentView companyId={companyId} titles={titles} index={index ?? 0} />
     </EnterprisePageFrame>
-  );
-}
-
-export function pushRelatedCompanies(companyId: string, titles: string[], index: number): void {
-  NavigatorUtils.pushPage(
-    kRelatedCompaniesRoute,
-    <RelatedCompaniesPage companyId={companyId} titles={titles} index={index} />,
-    { arguments: { company_id: companyId, index } },
   );
 }

@@ -3,7 +3,7 @@ import { type CSSProperties, type Key, type ReactNode, useEffect, useState } fro
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
 import { SwipePager } from '@/app/components/swipe_pager';
 import type { FetchDataViewModel } from '@/app/modules/1_2_portrait/bid2/view_model/fetch_data_view_model';
-import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { EnterprisePageFrame } from '../widgets/enterprise_page_frame';
@@ -12,17 +12,6 @@ import { EnterpriseSoftwareIPHeadItem } from './enterprise_software_ip_head_item
 import { PatentFilterBar, SoftwareIPFilterBar } from './ipr_filter_bars';
 import { PatentFilterViewModel } from './patent_filter_view_model';
 import { SoftwareIPFilterViewModel } from './software_ip_filter_view_model';
-
-export const kIprListRoute = '/ipr_list';
-
-/** Opens "知识产权" on the patents, or on the software copyrights when `isSoftware`. */
-export function pushIprList(companyId: string, isSoftware = false): void {
-  NavigatorUtils.pushPage(
-    kIprListRoute,
-    <EnterpriseIPRListPage companyId={companyId} isSoftware={isSoftware} />,
-    { arguments: { company_id: companyId } },
-  );
-}
 
 /** A tab's paged list: the first page with the mask when the view model is made. */
 function IprList<T>({
@@ -101,14 +90,9 @@ const kIprTabs = ['专利', '软件著作'] as const;
  * "知识产权": patents and software copyrights of one company on two tabs. Only the tab shown
  * loads; the other loads when it is first shown, by a tap on its title or a swipe of the body.
  */
-export function EnterpriseIPRListPage({
-  companyId,
-  isSoftware = false,
-}: {
-  companyId: string;
-  isSoftware?: boolean;
-}) {
-  const [active, setActive] = useState(isSoftware ? 1 : 0);
+export default function EnterpriseIPRListPage() {
+  const { company_id: companyId, is_software: isSoftware } = usePage('/ipr_list').args;
+  const [active, setActive] = useState(isSoftware === true ? 1 : 0);
   return (
     <EnterprisePageFrame title="知识产权">
       <Tabs

@@ -2,7 +2,6 @@ import type { EnterprisePatentHeadModel } from '@/app/model/data/enterprise/ente
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
-import { EnterprisePatentDetailPage } from '../enterprise_patent_detail_page';
 import { PatentTypeWidget } from './patent_type_widget';
 
 /** One patent; it opens its detail page when it has an application number. */
@@ -23,13 +22,9 @@ export function EnterprisePatentHeadItem({
       onKeyDown={undefined}
       onClick={() => {
         if (number === '') return;
-        NavigatorUtils.pushPage(
-          '/patent_detail',
-          <EnterprisePatentDetailPage companyId={companyId} applyNumber={number} />,
-          {
-            arguments: { company_id: companyId },
-          },
-        );
+        NavigatorUtils.pushWithName('/patent_detail', {
+          arguments: { company_id: companyId, apply_number: number },
+        });
       }}
       style={{ background: Colors.white, padding: u(16) }}
     >

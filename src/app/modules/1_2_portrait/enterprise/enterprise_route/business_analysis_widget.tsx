@@ -7,8 +7,6 @@ import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { analysisTags } from '../analysis_record_action';
-import { EnterpriseAnalysisPage } from '../enterprise_analysis_page';
-import { EnterpriseAnalysisProductPage } from '../enterprise_analysis_product_page';
 import { ProductGroupModelHelper } from '../model_parse/product_group_model';
 import { trackCompanyClick } from './enterprise_links';
 import { Arrow, gradientFrame, kOrangeChip } from './opportunity_view_parts';
@@ -18,18 +16,12 @@ export function openDemandAnalysis(companyId: string, records: readonly Enterpri
   const groups = ProductGroupModelHelper.groupingDemandAnalysis(records);
   const [only] = groups;
   if (groups.length === 1 && only) {
-    NavigatorUtils.pushPage(
-      '/opportunity_analysis_product',
-      <EnterpriseAnalysisProductPage group={only} showHeader />,
-      {
-        arguments: { product_name: only.productName },
-      },
-    );
+    NavigatorUtils.pushWithName('/opportunity_analysis_product', {
+      arguments: { product_name: only.productName, group: only, show_header: true },
+    });
     return;
   }
-  NavigatorUtils.pushPage('/opportunity_analysis', <EnterpriseAnalysisPage groups={groups} />, {
-    arguments: { company_id: companyId },
-  });
+  NavigatorUtils.pushWithName('/opportunity_analysis', { arguments: { company_id: companyId, groups } });
 }
 
 export function BusinessAnalysisWidget({

@@ -9,7 +9,6 @@ import { Colors } from '@/app/theme/colors';
 import { u, uPx } from '@/app/theme/design_unit';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { layoutText } from '@/utils/text_layout';
-import { pushAssociationTagList } from '../enterprise_association_tag_list';
 import { trackCompanyClick } from './enterprise_links';
 import { GreyBand, kGreyChip, kLine } from './opportunity_view_parts';
 import { type PortraitGroup, portraitGroups, portraitNeedsMore } from './portrait_tag_layout';
@@ -18,7 +17,7 @@ const measureTag = (text: string, maxWidth: number) =>
   layoutText(text, { fontSize: 14, fontWeight: 400, height: 1.5 }, maxWidth, 900);
 
 function pushAssociationEnterprisePage(tag: string): void {
-  pushAssociationTagList(tag);
+  NavigatorUtils.pushWithName('/tag_enterprise_list', { arguments: { tag } });
 }
 
 function AllTagsSheet({ groups }: { groups: PortraitGroup[] }) {

@@ -11,11 +11,6 @@ import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
-import { pushHotIndustryList } from '../enterprise_hot_industry_list_page';
-import { EnterpriseInvestListPage } from '../enterprise_invest_list_page';
-import { EnterpriseJobListRoute, kJobListRoute, pushJobDetail } from '../enterprise_job_list_route';
-import { EnterpriseOwnershipListPage } from '../enterprise_ownership_list_page';
-import { pushIprList } from '../IP_list/enterprise_ipr_list_page';
 import type { OpportunityResponse } from '../model_parse/opportunity_response';
 import { EnterpriseInvestItem } from '../widgets/enterprise_invest_item';
 import { EnterpriseOwnershipItem } from '../widgets/enterprise_ownership_item';
@@ -85,7 +80,10 @@ function moreAction(kind: SectionKind, s: SectionsInput): (() => void) | undefin
         },
       }),
     bid: () => QYNPageUtils.pushCompanyBidOverview(id, head?.companyName ?? null),
-    hotIndustry: () => pushHotIndustryList(id, head?.hotIndustry ?? []),
+    hotIndustry: () =>
+      NavigatorUtils.pushWithName('/enterprise_hot_industry_list', {
+        arguments: { company_id: id, list: head?.hotIndustry ?? [] },
+      }),
     similar: () =>
       NavigatorUtils.pushWithName('/enterprise/companys', {
         arguments: {
@@ -96,19 +94,13 @@ function moreAction(kind: SectionKind, s: SectionsInput): (() => void) | undefin
         },
       }),
     news: () => NavigatorUtils.pushWithName('/enterprise/news', { arguments: { id } }),
-    jobs: () =>
-      NavigatorUtils.pushPage(kJobListRoute, <EnterpriseJobListRoute companyId={id} />, {
-        arguments: { company_id: id },
+    jobs: () => NavigatorUtils.pushWithName('enterprise_job_list_route', { arguments: { company_id: id } }),
+    ipr: () =>
+      NavigatorUtils.pushWithName('/ipr_list', {
+        arguments: { company_id: id, is_software: s.values.softwareBars },
       }),
-    ipr: () => pushIprList(id, s.values.softwareBars),
-    ownership: () =>
-      NavigatorUtils.pushPage('/ownership_list', <EnterpriseOwnershipListPage companyId={id} />, {
-        arguments: { company_id: id },
-      }),
-    invest: () =>
-      NavigatorUtils.pushPage('/invest_list', <EnterpriseInvestListPage companyId={id} />, {
-        arguments: { company_id: id },
-      }),
+    ownership: () => NavigatorUtils.pushWithName('/ownership_list', { arguments: { company_id: id } }),
+    invest: () => NavigatorUtils.pushWithName('/invest_list', { arguments: { company_id: id } }),
   };
   const target = go[kind];
   if (!target) return undefined;
@@ -199,7 +191,7 @@ function sectionBody(kind: SectionKind, s: SectionsInput): ReactNode {
       }
       return (r.jobListModel?.items ?? []).map((j, i) => (
         <div key={j.id ?? i} style={{ background: Colors.white, ...rowLine }}>
-          <JobIntroItem job={j} onOpen={pushJobDetail} />
+          <JobIntroItem job={j} />
         </div>
       ));
     case 'ipr': {

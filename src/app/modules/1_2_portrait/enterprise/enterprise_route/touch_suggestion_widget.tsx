@@ -14,10 +14,10 @@ import { DashDivider } from '@/app/modules/base_widgets/dash_divider';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
-import { EnterpriseTouchSuggestPage, TabTitles } from '../enterprise_touch_suggest_page';
 import { cardGroups } from '../touch_suggestion_groups';
 import { trackCompanyClick } from './enterprise_links';
 import { Arrow, darkGradientText, gradientFrame } from './opportunity_view_parts';
+import { TabTitles } from './touch_suggestion_tabs';
 
 export interface TouchSuggestionWidgetProps {
   companyId: string;
@@ -41,13 +41,9 @@ export function TouchSuggestionWidget(p: TouchSuggestionWidgetProps) {
   const [index, setIndex] = useState(0);
   const open = () => {
     trackCompanyClick('company_detail_touch_suggest_more');
-    NavigatorUtils.pushPage(
-      '/touch_suggestion',
-      <EnterpriseTouchSuggestPage companyId={p.companyId} index={groups.titles.length ? index : 0} />,
-      {
-        arguments: { company_id: p.companyId },
-      },
-    );
+    NavigatorUtils.pushWithName('/touch_suggestion', {
+      arguments: { company_id: p.companyId, index: groups.titles.length ? index : 0 },
+    });
   };
   const subtitle = (t: string) => (
     <div style={{ padding: `${u(12)} ${u(12)} 0`, fontSize: u(13), color: Colors.text8C }}>{t}</div>

@@ -1,23 +1,13 @@
 import { SingleLineFlowTextTagView } from '@/app/components/flow_tag/single_line_flow_text_tag_view';
 import { QYNHighlightText } from '@/app/components/qyn_highlight_text';
 import type { JobDescriptionModel } from '@/app/model/data/ranking/job_description_model';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { JobInfoLine } from './job_info_line';
 import './job_intro_item.css';
 
-export const kJobDetailRoute = 'enterprise_job_detail_route';
-
 /** One job: title with the keyword in red, its info line, then tags and publication date. */
-export function JobIntroItem({
-  job,
-  keyword,
-  onOpen,
-}: {
-  job: JobDescriptionModel;
-  keyword?: string | null;
-  /** Opens the detail page; the list passes the pusher so rows stay free of page imports. */
-  onOpen: (job: JobDescriptionModel, keyword: string | null) => void;
-}) {
+export function JobIntroItem({ job, keyword }: { job: JobDescriptionModel; keyword?: string | null }) {
   const hasFoot = job.tags.length > 0 || !!job.pubDate;
   return (
     // biome-ignore lint/a11y/useSemanticElements: a row holding block content
@@ -25,7 +15,11 @@ export function JobIntroItem({
       role="button"
       tabIndex={0}
       data-testid="job-item"
-      onClick={() => onOpen(job, keyword ?? null)}
+      onClick={() =>
+        NavigatorUtils.pushWithName('enterprise_job_detail_route', {
+          arguments: { id: job.id ?? '', title: job.title, keyword: keyword ?? null },
+        })
+      }
       onKeyDown={undefined}
       className="job-intro-item"
     >
