@@ -191,17 +191,19 @@ const routes = {
   '/institution': {
     load: () =>
       import('../modules/1_2_portrait/enterprise/invest_institution/invest_institution_detail_page'),
-    props: (settings) => ({ settings }),
+  },
+  '/institution_member_list': {
+    load: () =>
+      import('../modules/1_2_portrait/enterprise/invest_institution/invest_institution_member_list_page'),
   },
   '/enterprise': {
     load: () => import('../modules/1_2_portrait/enterprise/enterprise_route/enterprise_detail_route'),
     // The company's requests leave before the page's code is fetched, not after its first render.
     prepare: (settings) =>
       import('../modules/1_2_portrait/enterprise/enterprise_route/enterprise_page_loads').then(
-        (m) => m.EnterprisePageLoads.of(settings),
+        (m) => m.EnterprisePageLoads.of(settings.arguments),
         () => undefined,
       ),
-    props: (settings) => ({ settings }),
   },
   '/enterprise/basic': { load: () => import('../modules/1_2_portrait/enterprise/industry_info_page') },
   '/enterprise/news': {
@@ -251,6 +253,39 @@ const routes = {
   },
   '/opportunity_analysis_product': {
     load: () => import('../modules/1_2_portrait/enterprise/enterprise_analysis_product_page'),
+  },
+  enterprise_risk_list: {
+    load: () => import('../modules/1_2_portrait/enterprise/enterprise_risk_list_page'),
+  },
+  risk_detail_page: { load: () => import('../modules/1_2_portrait/enterprise/risk/detail/risk_detail_page') },
+  '/contact_info': {
+    load: () => import('../modules/1_2_portrait/enterprise/enterprise_route/contacts/contact_info_page'),
+  },
+  batch_favorite_contact_page: {
+    load: () =>
+      import('../modules/1_2_portrait/enterprise/enterprise_route/contacts/batch_favorite_contacts_page'),
+  },
+  batch_select_contact_page: {
+    load: () =>
+      import('../modules/1_2_portrait/enterprise/enterprise_route/contacts/batch_select_contact_page'),
+  },
+  follow_up_company_list_route: {
+    load: () => import('../modules/1_2_portrait/enterprise/follow_up/follow_up_company_list_route'),
+  },
+  follow_up_company_record_list_route: {
+    load: () => import('../modules/1_2_portrait/enterprise/follow_up/follow_up_company_record_list_route'),
+  },
+  follow_up_edit_route: {
+    load: () => import('../modules/1_2_portrait/enterprise/follow_up/follow_up_edit_route'),
+  },
+  advance_filter_route: {
+    load: () => import('../modules/1_2_portrait/enterprise/advance/advance_filter_route'),
+  },
+  advance_filter_result_route: {
+    load: () => import('../modules/1_2_portrait/enterprise/advance/advance_filter_result_route'),
+  },
+  advance_filter_template_route: {
+    load: () => import('../modules/1_2_portrait/enterprise/advance/template/filter_template_list_route'),
   },
   '/person': {
     load: () => import('../modules/1_2_portrait/person/person_detail_route'),

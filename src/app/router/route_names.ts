@@ -5,10 +5,14 @@
 import type { ReactNode } from 'react';
 import type { FrameScript } from '@/app/components/webviewx/frame_script';
 import type { EasyModel } from '@/app/model/basic/easy_model';
+import type { JsonObject } from '@/app/model/basic/json_readers';
 import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
 import type { MatchRelationRecordModel } from '@/app/model/data/match_relation_record_model';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
+import type { FinalCaseModel } from '@/app/model/data/risk/enterprise_risk_case_model';
 import type { DemandBasicModel } from '@/app/model/profile/demand_model';
+import type { FilterTemplateModel } from '@/app/modules/1_2_portrait/enterprise/advance/template/filter_template_model';
+import type { FollowUpRecordModel } from '@/app/modules/1_2_portrait/enterprise/follow_up/follow_up_models';
 import type { ProductGroupModel } from '@/app/modules/1_2_portrait/enterprise/model_parse/product_group_model';
 import type { ImConversation } from '@/platform/im/im_client';
 import {
@@ -98,6 +102,7 @@ export const kRouteArguments = {
   // "name" comes with the company's shortcut; the page shows its own.
   '/bid/overview': { company_id: mustText, name: text, type: { kind: 'intOrText', min: 1, max: 3 } },
   '/institution': { institution_id: mustText, name: text },
+  '/institution_member_list': { institution_id: mustText },
   '/enterprise': {
     company_id: mustText,
     name: text,
@@ -145,6 +150,29 @@ export const kRouteArguments = {
     group: mustObject<ProductGroupModel>(),
     show_header: bool,
   },
+  // The company's risks of one kind ("type" is the kind's key), and one record.
+  enterprise_risk_list: { id: mustText, type: mustText },
+  // A final case shows the record its row holds; the other kinds load theirs.
+  risk_detail_page: { id: mustText, type: mustText, finalCaseModel: object<FinalCaseModel>() },
+  // A company's telephone numbers and e-mail addresses; "email" opens on the second tab.
+  '/contact_info': {
+    company_id: mustText,
+    type: { kind: 'text', oneOf: ['cellphone', 'telephone', 'email'] },
+  },
+  batch_favorite_contact_page: { company_id: mustText },
+  batch_select_contact_page: {
+    company_id: mustText,
+    action: { kind: 'text', must: true, oneOf: ['download', 'contacts', 'wechat'] },
+  },
+  // The sales follow-up records: every followed-up company, one company's timeline, and the editor
+  // (a new record for the company, or the record handed over).
+  follow_up_company_list_route: {},
+  follow_up_company_record_list_route: { company_id: mustText },
+  follow_up_edit_route: { company_id: text, record: object<FollowUpRecordModel>() },
+  // The advanced filter, its results for the conditions chosen ("data"), and the saved templates.
+  advance_filter_route: {},
+  advance_filter_result_route: { data: mustObject<readonly JsonObject[]>() },
+  advance_filter_template_route: {},
   '/person': { person_id: mustText, person_name: text },
   '/person_detail': { id: mustText, name: text },
   '/work_experience_list': personList,
@@ -208,7 +236,12 @@ interface TalkResults {}
 /** The shell, the login, the home tab and the search. */
 interface ShellResults {}
 /** The portraits, tenders and matching. */
-interface PortraitResults {}
+interface PortraitResults {
+  /** Saved. */
+  follow_up_edit_route: true;
+  /** The template chosen by "使用". */
+  advance_filter_template_route: FilterTemplateModel;
+}
 /** The kit's shared pages. */
 interface KitResults {}
 export interface RouteResults

@@ -1,5 +1,4 @@
-// Page "enterprise_risk_list": every record of one risk kind of a company, with the server's
-// filter menus and the total count.
+// Every record of one risk kind of a company, with the server's filter menus and the total count.
 import { Fragment, useEffect, useReducer, useRef, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { MenuItemAlign } from '@/app/components/qyn_bottom_sheet';

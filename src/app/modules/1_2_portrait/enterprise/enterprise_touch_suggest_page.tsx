@@ -11,7 +11,6 @@ import { ResponseInfo } from '@/app/services/response';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { ToastUtils } from '@/utils/toast_utils';
-import { ContactEasyTool } from './enterprise_route/contacts/contact_easy_tool';
 import { kPartialFailureToast } from './enterprise_route/opportunity_content_view_model';
 import { Arrow } from './enterprise_route/opportunity_view_parts';
 import { TabTitles } from './enterprise_route/touch_suggestion_tabs';
@@ -179,7 +178,14 @@ function Content({
             ))}
           </div>
           {contacts.moreContacts ? (
-            <ShowAll label="查看所有联系方式" onTap={() => void ContactEasyTool.openPage(companyId)} />
+            <ShowAll
+              label="查看所有联系方式"
+              onTap={() =>
+                NavigatorUtils.pushWithName('/contact_info', {
+                  arguments: { company_id: companyId, type: 'cellphone' },
+                })
+              }
+            />
           ) : null}
           <div style={{ height: u(24) }} />
         </>

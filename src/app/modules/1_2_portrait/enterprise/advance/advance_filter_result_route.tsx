@@ -1,4 +1,4 @@
-// Companies that match the chosen conditions, page by page.
+// Page "advance_filter_result_route": companies that match the chosen conditions, page by page.
 import { useEffect, useState } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
@@ -6,11 +6,11 @@ import { QYNEnterpriseItem } from '@/app/components/qyn_enterprise_item';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
 import { ResultCountLine } from '@/app/components/result_count_line';
-import type { JsonObject } from '@/app/model/basic/json_readers';
 import type { QYNOpportunityListModel } from '@/app/model/data/opportunity_list_model';
 import { SimpleFetchDataViewModel } from '@/app/modules/1_2_portrait/bid2/view_model/fetch_data_view_model';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { AdvanceFilterParse } from './model/advance_filter_parse';
 import { totalText } from './model/condition_values';
@@ -19,7 +19,8 @@ function CountLine({ total }: { total: number }) {
   return <ResultCountLine total={totalText(total)} />;
 }
 
-export function AdvanceFilterResultRoute({ conditions }: { conditions: readonly JsonObject[] }) {
+export default function AdvanceFilterResultRoute() {
+  const { data: conditions } = usePage('advance_filter_result_route').args;
   const [vm] = useState(
     () =>
       new SimpleFetchDataViewModel<QYNOpportunityListModel>((page) =>

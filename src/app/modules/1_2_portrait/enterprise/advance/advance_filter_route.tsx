@@ -11,16 +11,9 @@ import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { AdvanceFilterResultRoute } from './advance_filter_result_route';
 import { AdvanceFilterController } from './model/advance_filter_controller';
 import { FilterTemplateCreateWidget } from './template/filter_template_create_widget';
-import { FilterTemplateListRoute } from './template/filter_template_list_route';
-import { FilterTemplateModel } from './template/filter_template_model';
 import { SectionConditionWidget } from './widgets/section_condition_widget';
-
-export const kAdvanceFilterRoute = 'advance_filter_route';
-export const kAdvanceFilterResultRoute = 'advance_filter_result_route';
-export const kAdvanceFilterTemplateRoute = 'advance_filter_template_route';
 
 function IndexRow({
   condition,
@@ -271,13 +264,7 @@ export function AdvanceFilter({ controller }: { controller: AdvanceFilterControl
           onClick={() => {
             if (needConditions()) return;
             const data = controller.validParamGroups;
-            NavigatorUtils.pushPage(
-              kAdvanceFilterResultRoute,
-              <AdvanceFilterResultRoute conditions={data} />,
-              {
-                arguments: { data },
-              },
-            );
+            NavigatorUtils.pushWithName('advance_filter_result_route', { arguments: { data } });
           }}
         >
           查询
@@ -287,7 +274,8 @@ export function AdvanceFilter({ controller }: { controller: AdvanceFilterControl
   );
 }
 
-export function AdvanceFilterRoute() {
+/** Page "advance_filter_route". */
+export default function AdvanceFilterRoute() {
   const [controller] = useState(() => new AdvanceFilterController());
   useEffect(() => () => controller.dispose(), [controller]);
   return (
@@ -306,9 +294,9 @@ export function AdvanceFilterRoute() {
               padding: `0 ${u(12)}`,
             }}
             onClick={() =>
-              NavigatorUtils.pushPage(kAdvanceFilterTemplateRoute, <FilterTemplateListRoute />, {
-                dismissCallBack: (result: unknown) => {
-                  if (result instanceof FilterTemplateModel) controller.updateParamGroups(result.conditions);
+              NavigatorUtils.pushWithName('advance_filter_template_route', {
+                dismissCallBack: (template) => {
+                  if (template) controller.updateParamGroups(template.conditions);
                 },
               })
             }
@@ -321,3 +309,6 @@ export function AdvanceFilterRoute() {
     </div>
   );
 }
+
+// The home tab's banner imports the page under this name.
+export { AdvanceFilterRoute };

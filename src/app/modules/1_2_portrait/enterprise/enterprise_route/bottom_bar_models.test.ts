@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { FollowUpRequest } from '@/app/services/data_service/follow_up_request';
 import { QYNProfileRequest } from '@/app/services/profile_service/profile_request';
 import { ResponseInfo } from '@/app/services/response';
@@ -39,12 +40,16 @@ describe('follow-up button', () => {
     { name: 'record list closed', cnt: 3, result: undefined, opened: 'list', reloads: 1 },
   ])('tap: $name', async ({ cnt, result, opened, reloads }) => {
     const count = vi.spyOn(FollowUpRequest, 'getRecordCount').mockResolvedValue(ResponseInfo.ok({ cnt: 1 }));
-    const edit = vi.spyOn(EnterpriseLinks, 'openFollowUpEdit').mockResolvedValue(result);
-    const list = vi.spyOn(EnterpriseLinks, 'openFollowUpRecordList').mockResolvedValue(result);
+    // The page opened closes at once with the result.
+    const push = vi.spyOn(NavigatorUtils, 'pushWithName').mockImplementation((_name, ...rest) => {
+      (rest[0]?.dismissCallBack as ((r: unknown) => void) | undefined)?.(result);
+      return true;
+    });
     const m = new FollowUpButtonModel('c1');
     m.cnt = cnt;
     await m.onTap();
-    expect((opened === 'edit' ? edit : list).mock.calls).toEqual([['c1']]);
+    const name = opened === 'edit' ? 'follow_up_edit_route' : 'follow_up_company_record_list_route';
+    expect(push.mock.calls.map((c) => [c[0], c[1]?.arguments])).toEqual([[name, { company_id: 'c1' }]]);
     expect(count).toHaveBeenCalledTimes(reloads);
     if (reloads) expect(m).toMatchObject({ cnt: 1, label: '跟进记录' });
   });

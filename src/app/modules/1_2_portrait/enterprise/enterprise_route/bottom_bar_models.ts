@@ -1,6 +1,7 @@
 // The follow-up button and the AI analysis button of the company page's bottom bar.
 import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
 import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import type { ResponseInfo } from '@/app/services/response';
 import { FollowUpParse } from '../follow_up/follow_up_parse';
 import { QYNEnterpriseParse } from '../model_parse/enterprise_parse';
@@ -24,12 +25,23 @@ export class FollowUpButtonModel extends QynChangeNotifier {
 
   /** No records: the editor, counted again only after a record was saved; else the record list. */
   async onTap(): Promise<void> {
+    const args = { company_id: this.companyId };
     if (this.cnt < 1) {
-      const result = await EnterpriseLinks.openFollowUpEdit(this.companyId);
-      if (result === true) await this.getRecordCount();
+      const saved = await new Promise<boolean>((resolve) => {
+        NavigatorUtils.pushWithName('follow_up_edit_route', {
+          arguments: args,
+          dismissCallBack: (result) => resolve(result === true),
+        });
+      });
+      if (saved) await this.getRecordCount();
       return;
     }
-    await EnterpriseLinks.openFollowUpRecordList(this.companyId);
+    await new Promise<void>((resolve) => {
+      NavigatorUtils.pushWithName('follow_up_company_record_list_route', {
+        arguments: args,
+        dismissCallBack: () => resolve(),
+      });
+    });
     await this.getRecordCount();
   }
 }

@@ -5,11 +5,11 @@ import { CopyableText } from '@/app/components/copyable_text';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
 import type { QYNContactGroupModel } from '@/app/model/data/person_contact_model';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { contactCounts, isShownValue, isShownWebsite } from './contact_card_values';
-import { ContactEasyTool } from './contacts/contact_easy_tool';
 import { EnterpriseLinks, trackCompanyClick } from './enterprise_links';
 import { Arrow, TapRow } from './opportunity_view_parts';
 
@@ -84,7 +84,9 @@ export function EnterpriseContactInfoView(p: EnterpriseContactInfoViewProps) {
           height={48}
           onTap={() => {
             trackCompanyClick('company_detail_phone');
-            void ContactEasyTool.openPage(p.companyId);
+            NavigatorUtils.pushWithName('/contact_info', {
+              arguments: { company_id: p.companyId, type: 'cellphone' },
+            });
           }}
         >
           {iconItem(0xe680, ['#FF6B6B', Colors.accent], '电话', counts.phone)}
@@ -94,7 +96,9 @@ export function EnterpriseContactInfoView(p: EnterpriseContactInfoViewProps) {
           height={48}
           onTap={() => {
             trackCompanyClick('company_detail_email');
-            void ContactEasyTool.openPage(p.companyId, { type: 'email' });
+            NavigatorUtils.pushWithName('/contact_info', {
+              arguments: { company_id: p.companyId, type: 'email' },
+            });
           }}
         >
           {iconItem(0xe6a2, ['#6B8CFF', Colors.blueBright], '邮箱', counts.email)}

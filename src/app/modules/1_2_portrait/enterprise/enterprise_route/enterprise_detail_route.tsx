@@ -5,7 +5,7 @@ import { useNotifier } from '@/app/common/use_notifier';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { useLoadValue } from '@/app/components/load_state/use_load_value';
 import { ShareActionEasyBtn } from '@/app/components/share/share_buttons';
-import type { RouteSettings } from '@/app/router/navigator';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
@@ -98,17 +98,7 @@ function TabBar({
 // slide in with it); the tabs' content follows in the next task, so the route is committed and
 // its entry begins without waiting for the content's first draw.
 function useAfterFirstFrame(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void afterFrame().then(() => {
-      if (live) setShown(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return shown;
+  return useLoadValue(() => afterFrame().then(() => true), []).value === true;
 }
 
 export function EnterpriseDetailPage({ loads }: { loads: EnterprisePageLoads }) {
@@ -201,8 +191,9 @@ export function EnterpriseDetailPage({ loads }: { loads: EnterprisePageLoads }) 
   );
 }
 
-export default function EnterpriseDetailRoute({ settings }: { settings: RouteSettings }) {
+export default function EnterpriseDetailRoute() {
+  const { args } = usePage('/enterprise');
   // Started at the push; found again here, or started now when the page came another way.
-  const [loads] = useState(() => EnterprisePageLoads.of(settings));
+  const [loads] = useState(() => EnterprisePageLoads.of(args));
   return <EnterpriseDetailPage loads={loads} />;
 }

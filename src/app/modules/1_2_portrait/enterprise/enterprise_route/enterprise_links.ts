@@ -1,6 +1,5 @@
-// Where the company page leads that other areas build: the members, the follow-up pages and the
-// AI assistant. Kept in one place so the pages that fill these names change nothing else.
-import { createElement } from 'react';
+// Where the company page leads that other areas build: the members and the AI assistant. Kept in
+// one place so the pages that fill these names change nothing else.
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
 
@@ -22,26 +21,6 @@ export const EnterpriseLinks = {
     company_logo?: string | null;
   }): void {
     NavigatorUtils.pushWithName('/enterprise/members', { arguments: args });
-  },
-
-  /** Resolves with the editor's close result (true after a record was created). */
-  openFollowUpEdit(companyId: string): Promise<unknown> {
-    return import('../follow_up/follow_up_company_record_list_route').then(({ openFollowUpEdit }) =>
-      openFollowUpEdit(companyId),
-    );
-  },
-
-  openFollowUpRecordList(companyId: string): Promise<unknown> {
-    return import('../follow_up/follow_up_company_record_list_route').then(
-      ({ FollowUpCompanyRecordListRoute }) =>
-        new Promise((resolve) => {
-          NavigatorUtils.pushPage(
-            'follow_up_company_record_list_route',
-            createElement(FollowUpCompanyRecordListRoute, { companyId }),
-            { dismissCallBack: resolve },
-          );
-        }),
-    );
   },
 
   analysisEnterprise(name: string | null, companyId: string): void {

@@ -6,10 +6,10 @@ import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { QYNCommonSection } from '@/app/components/qyn_common_section';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { PersonProItem } from '@/app/modules/base_widgets/person_items/person_pro_item';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import contactBanner from '@/assets/images/icon_contact.png';
-import { ContactEasyTool } from './contacts/contact_easy_tool';
 import { EnterpriseMemberViewModel } from './enterprise_member_view_model';
 import { Arrow, TapRow } from './opportunity_view_parts';
 
@@ -72,7 +72,11 @@ export function EnterpriseMemberContent({
               <div style={{ height: u(8) }} />
               <TapRow
                 label="查看成员联系方式"
-                onTap={() => void ContactEasyTool.openPage(companyId)}
+                onTap={() =>
+                  NavigatorUtils.pushWithName('/contact_info', {
+                    arguments: { company_id: companyId, type: 'cellphone' },
+                  })
+                }
                 style={{
                   padding: `${u(8)} ${u(16)}`,
                   background: `linear-gradient(90deg, ${Colors.redTint}, ${Colors.white})`,

@@ -2,12 +2,12 @@
 
 import { useNotifier } from '@/app/common/use_notifier';
 import { IconFont } from '@/app/components/icon_font/icon_font';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { AddMyCustomerWidget } from './add_my_customer_widget';
 import { BarButton } from './bar_button';
 import type { AiAnalysisButtonModel, FollowUpButtonModel } from './bottom_bar_models';
-import { ContactEasyTool } from './contacts/contact_easy_tool';
 import type { EnterprisePageLoads } from './enterprise_page_loads';
 
 function FollowUpWidget({ m }: { m: FollowUpButtonModel }) {
@@ -109,7 +109,11 @@ export function EnterpriseOpportunityBottomWidget({ loads }: { loads: Enterprise
         <AddMyCustomerWidget companyId={companyId} model={loads.prospect} />
         <BarButton
           label="电话联系"
-          onTap={() => void ContactEasyTool.openPage(companyId)}
+          onTap={() =>
+            NavigatorUtils.pushWithName('/contact_info', {
+              arguments: { company_id: companyId, type: 'cellphone' },
+            })
+          }
           icon={<IconFont glyph={0xe680} size={22} color={Colors.text} />}
         />
       </div>

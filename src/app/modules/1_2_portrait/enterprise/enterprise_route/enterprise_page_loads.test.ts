@@ -36,7 +36,7 @@ beforeEach(async () => {
 
 describe('one open of the company page', () => {
   it('sends every request once, the basic information among them only once', async () => {
-    const loads = EnterprisePageLoads.of({ arguments: { company_id: 'c1', index: 0 } });
+    const loads = EnterprisePageLoads.of({ company_id: 'c1', index: 0 });
     await settle();
     const requests = sent(calls);
     expect(new Set(requests).size).toBe(requests.length);
@@ -60,9 +60,9 @@ describe('one open of the company page', () => {
   });
 
   it('keeps one set of loads per pushed route and starts the first tab only when it is shown', async () => {
-    const settings = { arguments: { company_id: 'c1', index: 2 } };
-    const loads = EnterprisePageLoads.of(settings);
-    expect(EnterprisePageLoads.of(settings)).toBe(loads);
+    const args = { company_id: 'c1', index: 2 };
+    const loads = EnterprisePageLoads.of(args);
+    expect(EnterprisePageLoads.of(args)).toBe(loads);
     await settle();
     const before = byPath(calls);
     expect(before.get('/data/v2/api/company/basic_info')).toBe(1);

@@ -19,7 +19,8 @@ import { OpportunityContentViewModel } from './opportunity_content_view_model';
 const kPageGlyphs = [0xe6a3, 0xe6a1, 0xe689, 0xe68b, 0xe680, 0xe6a2, 0xe6a4, 0xe6fe, 0xe625];
 void preloadGlyphs(kPageGlyphs);
 
-// One set of loads per pushed route, keyed by the route's settings object.
+// One set of loads per pushed route, keyed by the arguments it was pushed with (each push hands
+// over a map of its own).
 const opened = new WeakMap<object, EnterprisePageLoads>();
 
 export class EnterprisePageLoads {
@@ -31,12 +32,13 @@ export class EnterprisePageLoads {
   readonly prospect: AddMyCustomerModel;
   readonly ai: AiAnalysisButtonModel;
 
-  /** The loads of the route whose settings these are; the first call starts them. */
-  static of(settings: { readonly arguments: unknown }): EnterprisePageLoads {
-    let loads = opened.get(settings);
+  /** The loads of the route pushed with these arguments; the first call starts them. */
+  static of(args: unknown): EnterprisePageLoads {
+    const key = typeof args === 'object' && args !== null ? args : null;
+    let loads = key ? opened.get(key) : undefined;
     if (!loads) {
-      loads = new EnterprisePageLoads(readEnterpriseDetailArgs(settings.arguments));
-      opened.set(settings, loads);
+      loads = new EnterprisePageLoads(readEnterpriseDetailArgs(args));
+      if (key) opened.set(key, loads);
     }
     return loads;
   }

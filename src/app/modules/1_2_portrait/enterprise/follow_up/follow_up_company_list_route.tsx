@@ -1,6 +1,6 @@
 // Page "follow_up_company_list_route": every company with follow-up records, newest first.
 
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { CommonSearchTextField } from '@/app/components/common_search_textfield';
 import { IconFont } from '@/app/components/icon_font/icon_font';
@@ -16,11 +16,10 @@ import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { EnterprisePageFrame } from '../widgets/enterprise_page_frame';
-import { FollowUpCompanyRecordListRoute } from './follow_up_company_record_list_route';
 import { FollowUpCompanyViewModel, followUpDatePresets } from './follow_up_company_view_model';
 import type { FollowUpCompanyModel } from './follow_up_models';
 
-function FollowCompanyItem({ item, onChanged }: { item: FollowUpCompanyModel; onChanged: () => void }) {
+function FollowCompanyItem({ item }: { item: FollowUpCompanyModel }) {
   const head = item.basic;
   const record = item.followUpRecord;
   const companyId = head?.companyId ?? '';
@@ -52,11 +51,10 @@ function FollowCompanyItem({ item, onChanged }: { item: FollowUpCompanyModel; on
         type="button"
         onClick={() => {
           if (!companyId) return;
-          NavigatorUtils.pushPage(
-            'follow_up_company_record_list_route',
-            createElement(FollowUpCompanyRecordListRoute, { companyId }),
-            { arguments: { company_id: companyId }, dismissCallBack: (r) => r === true && onChanged() },
-          );
+          // The timeline is left by back and hands back nothing: this list stays as it is.
+          NavigatorUtils.pushWithName('follow_up_company_record_list_route', {
+            arguments: { company_id: companyId },
+          });
         }}
         style={{
           width: '100%',
@@ -94,7 +92,7 @@ function FollowCompanyItem({ item, onChanged }: { item: FollowUpCompanyModel; on
   );
 }
 
-export function FollowUpCompanyListRoute() {
+export default function FollowUpCompanyListRoute() {
   const [viewModel] = useState(() => new FollowUpCompanyViewModel());
   const [menu] = useState(() => new QYNDropdownMenuController());
   const [dates] = useState(
@@ -103,7 +101,6 @@ export function FollowUpCompanyListRoute() {
   const [search] = useState(() => new TextEditingController());
   useNotifier(dates);
   useEffect(() => () => viewModel.dispose(), [viewModel]);
-  const reload = () => void viewModel.fetchList();
   return (
     <EnterprisePageFrame title="跟进记录" quickActions={false} barColor={Colors.white} radius={0}>
       <QYNDropdownMenu
@@ -133,11 +130,11 @@ export function FollowUpCompanyListRoute() {
         />
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <QYNRefreshWidget
-          viewModel={viewModel}
-          renderItem={(item) => <FollowCompanyItem item={item} onChanged={reload} />}
-        />
+        <QYNRefreshWidget viewModel={viewModel} renderItem={(item) => <FollowCompanyItem item={item} />} />
       </div>
     </EnterprisePageFrame>
   );
 }
+
+// The me tab's link imports the page under this name.
+export { FollowUpCompanyListRoute };

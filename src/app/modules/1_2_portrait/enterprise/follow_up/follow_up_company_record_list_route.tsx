@@ -1,6 +1,6 @@
 // Page "follow_up_company_record_list_route": one company's follow-up records as a timeline.
 
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
@@ -10,24 +10,25 @@ import { QYNRefreshController } from '@/app/components/refresh/qyn_refresh_contr
 import { QYNSmartRefresher } from '@/app/components/refresh/qyn_smart_refresher';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { AddMyCustomerWidget } from '../enterprise_route/add_my_customer_widget';
 import { EnterprisePageFrame } from '../widgets/enterprise_page_frame';
-import { FollowUpEditRoute } from './follow_up_edit_route';
 import type { FollowUpRecordModel } from './follow_up_models';
 import { FollowUpRecordListViewModel } from './follow_up_record_list_view_model';
 
-/** Opens the editor; resolves true once it saved. */
-export function openFollowUpEdit(
-  companyId: string | null,
-  record: FollowUpRecordModel | null = null,
-): Promise<boolean> {
-  return new Promise((resolve) => {
-    NavigatorUtils.pushPage('follow_up_edit_route', createElement(FollowUpEditRoute, { companyId, record }), {
-      arguments: record === null ? { company_id: companyId } : undefined,
-      dismissCallBack: (r) => resolve(r === true),
-    });
+/** Opens the editor; the timeline loads again from page 1 once it saved. */
+function openFollowUpEdit(
+  companyId: string,
+  record: FollowUpRecordModel | null,
+  viewModel: FollowUpRecordListViewModel,
+): void {
+  NavigatorUtils.pushWithName('follow_up_edit_route', {
+    arguments: record === null ? { company_id: companyId } : { company_id: companyId, record },
+    dismissCallBack: (saved) => {
+      if (saved === true) void viewModel.reload();
+    },
   });
 }
 
@@ -132,7 +133,8 @@ function RecordItem({
 
 const iconButton = { border: 'none', background: 'none', padding: u(4), display: 'flex' } as const;
 
-export function FollowUpCompanyRecordListRoute({ companyId }: { companyId: string }) {
+export default function FollowUpCompanyRecordListRoute() {
+  const { company_id: companyId } = usePage('follow_up_company_record_list_route').args;
   const [viewModel] = useState(() => new FollowUpRecordListViewModel(companyId));
   const [controller] = useState(() => new QYNRefreshController());
   useNotifier(viewModel);
@@ -201,11 +203,7 @@ export function FollowUpCompanyRecordListRoute({ companyId }: { companyId: strin
             record={r}
             isFirst={i === 0}
             isLast={i === viewModel.records.length - 1}
-            onEdit={() =>
-              void openFollowUpEdit(companyId, r).then((saved) => {
-                if (saved) void viewModel.reload();
-              })
-            }
+            onEdit={() => openFollowUpEdit(companyId, r, viewModel)}
             onDelete={() => void viewModel.delete(r)}
           />
         ))}
@@ -239,11 +237,7 @@ export function FollowUpCompanyRecordListRoute({ companyId }: { companyId: strin
         </div>
         <button
           type="button"
-          onClick={() =>
-            void openFollowUpEdit(companyId).then((saved) => {
-              if (saved) void viewModel.reload();
-            })
-          }
+          onClick={() => openFollowUpEdit(companyId, null, viewModel)}
           style={{
             flex: 3,
             height: u(40),

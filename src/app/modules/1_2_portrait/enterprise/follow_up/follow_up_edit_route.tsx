@@ -2,29 +2,26 @@
 
 import { useRef, useState } from 'react';
 import { QYNButton, QYNButtonStyle, QYNButtonType } from '@/app/components/qyn_button';
-import { useNavigator } from '@/app/router/navigator';
+import { useBusyAction } from '@/app/components/use_busy_action';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { EnterprisePageFrame } from '../widgets/enterprise_page_frame';
 import { FollowUpEditController } from './follow_up_edit_controller';
-import type { FollowUpRecordModel } from './follow_up_models';
 
 const kMaxLength = 1000;
 
-export function FollowUpEditRoute({
-  companyId = null,
-  record = null,
-}: {
-  companyId?: string | null;
-  record?: FollowUpRecordModel | null;
-}) {
-  const nav = useNavigator();
-  const [controller] = useState(() => new FollowUpEditController(companyId, record));
+/** Without a record the page adds one for the company; with one it edits it. Saved, it closes with true. */
+export default function FollowUpEditRoute() {
+  const { args, pop } = usePage('follow_up_edit_route');
+  const [controller] = useState(
+    () => new FollowUpEditController(args.company_id ?? null, args.record ?? null),
+  );
   const [text, setText] = useState(controller.initialText);
   const field = useRef<HTMLTextAreaElement>(null);
-  const onDone = async () => {
-    if (await controller.save(text)) nav.pop(true);
-  };
+  const [, onDone] = useBusyAction(async () => {
+    if (await controller.save(text)) pop(true);
+  });
   return (
     <EnterprisePageFrame
       title={`${controller.isCreate ? '添加' : '编辑'}跟进记录`}
@@ -38,7 +35,7 @@ export function FollowUpEditRoute({
           style={QYNButtonStyle.small}
           width={60}
           height={30}
-          onPressed={() => void onDone()}
+          onPressed={onDone}
         />
       }
     >

@@ -1,6 +1,6 @@
 // Page "/institution": an investment institution's head, introduction, members and cases.
 
-import { type CSSProperties, createElement, useEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { CopyableText } from '@/app/components/copyable_text';
 import { InvestTagWidget } from '@/app/components/invest_tag_widget';
@@ -11,16 +11,14 @@ import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { QYNRefreshController } from '@/app/components/refresh/qyn_refresh_controller';
 import { QYNSmartRefresher } from '@/app/components/refresh/qyn_smart_refresher';
 import type { InvestProjectModel } from '@/app/model/data/institution/invest_institution_detail_model';
-import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
-import { PersonProItem } from '@/app/modules/base_widgets/person_items/person_pro_item';
-import type { RouteSettings } from '@/app/router/navigator';
-import { navigator as appNavigator, useNavigator } from '@/app/router/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
+import { MemberRow } from './invest_institution_member_row';
 import {
   headInfoItems,
   InvestInstitutionViewModel,
@@ -30,19 +28,6 @@ import {
 
 const gap = <div style={{ height: u(8), background: Colors.background }} />;
 const divider = <div style={{ height: u(1), background: Colors.background }} />;
-
-export function MemberRow({ person }: { person: QYNPersonHeadModel }) {
-  return (
-    <PersonProItem
-      model={person}
-      showMatchButton
-      showAddPrivateButton
-      showCompany={false}
-      showBottomLine
-      onTap={() => QYNPageUtils.pushPersonDetail(person.personId, { name: person.name })}
-    />
-  );
-}
 
 function InvestProjectItem({ project }: { project: InvestProjectModel }) {
   const company = project.investedCompany;
@@ -135,7 +120,7 @@ function showIntroduction(text: string): void {
         {divider}
         <button
           type="button"
-          onClick={() => appNavigator.pop()}
+          onClick={() => NavigatorUtils.pop()}
           style={{
             height: u(50),
             border: 'none',
@@ -254,25 +239,12 @@ function InstitutionContent({ viewModel }: { viewModel: InvestInstitutionViewMod
 }
 
 function openMemberList(institutionId: string): void {
-  void import('./invest_institution_member_list_page').then(({ InvestInstitutionMemberListPage }) =>
-    NavigatorUtils.pushPage(
-      '/institution_member_list',
-      createElement(InvestInstitutionMemberListPage, { institutionId }),
-      {
-        arguments: { institution_id: institutionId },
-      },
-    ),
-  );
+  NavigatorUtils.pushWithName('/institution_member_list', { arguments: { institution_id: institutionId } });
 }
 
-export function InvestInstitutionDetailRoute({
-  institutionId,
-  name,
-}: {
-  institutionId: string;
-  name: string;
-}) {
-  const nav = useNavigator();
+export default function InvestInstitutionDetailPage() {
+  const { institution_id: institutionId, name: given } = usePage('/institution').args;
+  const name = given ?? '';
   const [viewModel] = useState(() => new InvestInstitutionViewModel(institutionId));
   const [controller] = useState(() => new QYNRefreshController());
   const [opacity, setOpacity] = useState(0);
@@ -288,7 +260,7 @@ export function InvestInstitutionDetailRoute({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
       <QynNavBar
-        onBack={() => void nav.maybePop()}
+        onBack={() => NavigatorUtils.pop()}
         style={{ '--height': u(44), background: Colors.white } as CSSProperties}
       >
         <span data-testid="institution-title" style={{ opacity, fontSize: u(17), fontWeight: 600 }}>
@@ -314,13 +286,4 @@ export function InvestInstitutionDetailRoute({
       </div>
     </div>
   );
-}
-
-export default function InvestInstitutionDetailPage({ settings }: { settings: RouteSettings }) {
-  const m = (
-    typeof settings.arguments === 'object' && settings.arguments !== null ? settings.arguments : {}
-  ) as Record<string, unknown>;
-  const id = typeof m.institution_id === 'string' ? m.institution_id : '';
-  const name = typeof m.name === 'string' ? m.name : '';
-  return <InvestInstitutionDetailRoute institutionId={id} name={name} />;
 }

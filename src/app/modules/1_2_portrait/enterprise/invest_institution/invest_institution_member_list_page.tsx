@@ -2,14 +2,16 @@
 
 import { useEffect, useState } from 'react';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { LogUtil } from '@/utils/log_utils';
 import { EnterprisePageFrame } from '../widgets/enterprise_page_frame';
-import { MemberRow } from './invest_institution_detail_page';
+import { MemberRow } from './invest_institution_member_row';
 import { InvestInstitutionMemberViewModel } from './invest_institution_view_model';
 
-export function InvestInstitutionMemberListPage({ institutionId }: { institutionId: string }) {
+export default function InvestInstitutionMemberListPage() {
+  const { institution_id: institutionId } = usePage('/institution_member_list').args;
   const [viewModel] = useState(() => new InvestInstitutionMemberViewModel(institutionId));
   useEffect(() => {
     const log = () => LogUtil.d(`_viewModel.totalCount = ${viewModel.cnt}`);

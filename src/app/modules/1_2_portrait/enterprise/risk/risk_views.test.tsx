@@ -12,13 +12,14 @@ import { IdentityModel, RiskListModel, RiskSummaryModel } from '@/app/model/data
 import { riskCaseReader } from '@/app/model/data/risk/risk_case_readers';
 import { RiskType } from '@/app/services/data_service/risk_type';
 import { ResponseInfo } from '@/app/services/response';
+import { mountNamedPage } from '../../../../../../test/named_page';
 import { riskCountParts } from '../enterprise_risk_mixed_list';
 import {
   EnterpriseRiskDataContent,
   riskTabBody,
 } from '../enterprise_route/page_item/enterprise_risk_data_content';
 import { RiskParse, RiskResponse } from '../model_parse/risk_parse';
-import { JudicialAuctionContent, RiskDetailPage } from './detail/risk_detail_page';
+import RiskDetailPage, { JudicialAuctionContent } from './detail/risk_detail_page';
 import { highRiskLines, lowRiskLines, riskSummarySubtitle, splitRiskSummary } from './risk_summary_layout';
 import { RiskTool } from './tool/risk_tool';
 import { IdentityListWidget, RiskClickableTextWidget } from './widgets/risk_party_views';
@@ -211,10 +212,10 @@ describe('risk records on screen', () => {
   const detail = async (kind: RiskType, json: Record<string, unknown>) => {
     vi.spyOn(RiskParse, 'getIdentityConfigList').mockResolvedValue([new IdentityModel(2, '被告')]);
     vi.spyOn(RiskParse, 'getRiskDetail').mockResolvedValue(ResponseInfo.ok(riskCaseReader(kind)!(json)));
-    const view = render(<RiskDetailPage id="r1" riskType={kind} />);
+    await mountNamedPage('risk_detail_page', RiskDetailPage, { id: 'r1', type: kind.key });
     await screen.findByText(`${kind.title}详情`);
-    await view.findAllByText(/./, { selector: '[data-label] span' });
-    return view.container;
+    await screen.findAllByText(/./, { selector: '[data-label] span' });
+    return document.body;
   };
   const value = (c: HTMLElement, label: string) =>
     c.querySelector(`[data-label="${label}"]`)?.textContent?.slice(label.length) ?? null;

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { ConfirmCancelHeaderWidget } from '@/app/components/qyn_dropdown_menu/confirm_cancel_header_widget';
 import { SheetFrame } from '@/app/components/sheet_frame';
+import { useBusyAction } from '@/app/components/use_busy_action';
 import type { JsonObject } from '@/app/model/basic/json_readers';
 import {
   kSelectSheet,
@@ -13,6 +14,7 @@ import { u } from '@/app/theme/design_unit';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { AdvanceFilterParse } from '../model/advance_filter_parse';
+import { filterTemplatesChanged } from '../model/advance_filter_resources';
 
 const field = {
   width: '100%',
@@ -31,23 +33,20 @@ export function FilterTemplateCreateWidget({ conditions }: { conditions: readonl
   const close = useCloseSheet();
   const [name, setName] = useState('');
   const [desc, setDesc] = useState('');
-  const [busy, setBusy] = useState(false);
-  const save = async () => {
+  const [, save] = useBusyAction(async () => {
     const n = name.trim();
-    if (n === '' || busy) return;
-    setBusy(true);
+    if (n === '') return;
     ToastUtils.makeToastActivity();
     const reply = await AdvanceFilterParse.createTemplate(desc.trim(), n, conditions);
-    setBusy(false);
     // On failure the request layer's toast has replaced the mask and stays on screen.
-    if (reply.success) {
-      await ToastUtils.dismiss();
-      close();
-    }
-  };
+    if (!reply.success) return;
+    filterTemplatesChanged();
+    await ToastUtils.dismiss();
+    close();
+  });
   return (
     <SheetFrame {...kSelectSheet}>
-      <ConfirmCancelHeaderWidget title="保存模版" onCancel={close} onConfirm={() => void save()} />
+      <ConfirmCancelHeaderWidget title="保存模版" onCancel={close} onConfirm={save} />
       <div
         style={{ flex: 1, overflowY: 'auto', padding: u(16) }}
         onTouchMove={() => void KeyboardUtils.hideKeyboard()}

@@ -1,16 +1,17 @@
 // "已存模版": the user's saved templates; "使用" hands one back to the filter page.
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
-import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { ToastUtils } from '@/utils/toast_utils';
+import { useShownResource } from '../../../widgets/use_shown_resource';
 import { AdvanceFilterParse } from '../model/advance_filter_parse';
+import { filterTemplatesChanged, kFilterTemplates } from '../model/advance_filter_resources';
 import { FilterTemplateDetail } from './filter_template_detail';
 import type { FilterTemplateModel } from './filter_template_model';
 
@@ -62,32 +63,18 @@ export function FilterTemplateItemWidget({
   );
 }
 
-export function FilterTemplateListRoute() {
-  const [templates, setTemplates] = useState<FilterTemplateModel[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const held = useRef(0);
-  const latest = useRef(0);
-
-  const load = useCallback(async (showLoading: boolean) => {
-    const ticket = ++latest.current;
-    if (showLoading) ToastUtils.makeToastActivity();
-    const reply = await AdvanceFilterParse.getTemplateList();
-    if (ticket !== latest.current) return;
-    setLoaded(true);
-    if (!reply.success) {
-      setFailed(held.current === 0);
-      return;
-    }
-    if (showLoading) await ToastUtils.dismiss();
-    held.current = reply.data?.length ?? 0;
-    setFailed(false);
-    setTemplates(reply.data ?? []);
-  }, []);
-
-  useEffect(() => {
-    void load(true);
-  }, [load]);
+/** Page "advance_filter_template_route": closes with the template chosen by "使用". */
+export default function FilterTemplateListRoute() {
+  const { pop } = usePage('advance_filter_template_route');
+  const list = useShownResource(
+    kFilterTemplates,
+    [],
+    (reply) => (reply.success ? (reply.data ?? []) : null),
+    {
+      mask: true,
+    },
+  );
+  const templates = list.shown ?? [];
 
   const remove = async (t: FilterTemplateModel) => {
     if (!t.id) return;
@@ -95,29 +82,20 @@ export function FilterTemplateListRoute() {
     const reply = await AdvanceFilterParse.deleteTemplate(t.id);
     if (!reply.success) return;
     ToastUtils.showToast('删除成功');
-    void load(false);
+    filterTemplatesChanged();
   };
 
   let body: React.ReactNode = null;
-  if (failed) {
+  if (list.failed) {
     body = (
-      <NoneDataView
-        status={LoadingStatus.error}
-        title="加载失败"
-        topPadding={118}
-        onReload={() => void load(true)}
-      />
+      <NoneDataView status={LoadingStatus.error} title="加载失败" topPadding={118} onReload={list.reload} />
     );
-  } else if (loaded && templates.length === 0) {
+  } else if (list.shown !== null && templates.length === 0) {
     body = <NoneDataView status={LoadingStatus.noneData} title="暂无数据" topPadding={118} />;
   } else {
     body = templates.map((t, i) => (
       <div key={t.id ?? `i${i}`} style={{ borderTop: i > 0 ? `${u(1)} solid ${Colors.divider}` : undefined }}>
-        <FilterTemplateItemWidget
-          template={t}
-          onUse={() => NavigatorUtils.pop(t)}
-          onDelete={() => void remove(t)}
-        />
+        <FilterTemplateItemWidget template={t} onUse={() => pop(t)} onDelete={() => void remove(t)} />
       </div>
     ));
   }

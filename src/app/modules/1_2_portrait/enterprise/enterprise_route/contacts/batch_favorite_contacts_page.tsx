@@ -4,28 +4,31 @@ import { useEffect, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
+import { useBusyAction } from '@/app/components/use_busy_action';
 import { EnterprisePageFrame } from '@/app/modules/1_2_portrait/enterprise/widgets/enterprise_page_frame';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { ToastUtils } from '@/utils/toast_utils';
 import { BatchFavoriteContactsController } from './batch_contacts_controllers';
+import { companyContactsChanged, useCompanyContacts } from './company_contacts';
 import { BatchBottomBar, ContactOptionalItem, RedActionButton, TotalLine } from './contact_optional_item';
-import type { EnterpriseContactsViewModel } from './enterprise_contacts_view_model';
 import { useCompanyHead } from './use_company_head';
 import { UserContactsModelParse } from './user_contacts_model_parse';
 
-export function BatchFavoriteContactsPage({ viewModel }: { viewModel: EnterpriseContactsViewModel }) {
+export default function BatchFavoriteContactsPage() {
+  const { company_id: companyId } = usePage('batch_favorite_contact_page').args;
   const [controller] = useState(() => new BatchFavoriteContactsController());
-  const [busy, setBusy] = useState(false);
-  const head = useCompanyHead(viewModel.companyId);
+  const head = useCompanyHead(companyId);
+  // Counted again whenever the contacts arrive, the first time and after a favour.
+  const contacts = useCompanyContacts(companyId, {
+    onLoaded: (c) => void controller.updateContactList(c.phoneList),
+  });
   useNotifier(controller);
-  useEffect(() => {
-    void controller.updateContactList(viewModel.phoneList);
-    return () => controller.dispose();
-  }, [controller, viewModel]);
+  useEffect(() => () => controller.dispose(), [controller]);
 
-  const onAction = async () => {
-    if (busy || controller.selected.length === 0) return;
+  const [busy, onAction] = useBusyAction(async () => {
+    if (controller.selected.length === 0) return;
     const company = head.ensure();
     if (company === null) return;
     const ticked = controller.selected;
@@ -33,16 +36,12 @@ export function BatchFavoriteContactsPage({ viewModel }: { viewModel: Enterprise
       c.companyId = company.companyId;
       c.companyName = company.companyName;
     }
-    setBusy(true);
     const reply = await LoadingMask.around(true, () => UserContactsModelParse.batchFavoriteContacts(ticked));
-    if (head.mounted()) setBusy(false);
     if (!reply.success) return;
     ToastUtils.showToast('收藏成功，请在【我的】-【联系方式】查看', { duration: 1000 });
     controller.removeAllContact();
-    if (!head.mounted()) return;
-    await viewModel.updateContactList();
-    await controller.updateContactList(viewModel.phoneList);
-  };
+    companyContactsChanged(companyId);
+  });
 
   const limit = controller.selectionLimit;
   const full = !(limit > 0 && controller.selected.length < limit);
@@ -66,7 +65,7 @@ export function BatchFavoriteContactsPage({ viewModel }: { viewModel: Enterprise
         </div>
       ) : null}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {viewModel.phoneList.map((c, i) => (
+        {(contacts?.phoneList ?? []).map((c, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the same contact may be listed twice
           <div key={i} style={{ borderTop: i > 0 ? `${u(1)} solid ${Colors.background}` : undefined }}>
             <ContactOptionalItem
@@ -87,7 +86,7 @@ export function BatchFavoriteContactsPage({ viewModel }: { viewModel: Enterprise
         indeterminate={controller.isIndeterminate}
         onSelectAll={() => controller.toggleAll()}
       >
-        <RedActionButton title="批量收藏" dimmed={busy} onTap={() => void onAction()} />
+        <RedActionButton title="批量收藏" dimmed={busy} onTap={onAction} />
       </BatchBottomBar>
     </EnterprisePageFrame>
   );

@@ -4,19 +4,22 @@
 import { useEffect, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
+import type { QYNContactModel } from '@/app/model/data/person_contact_model';
 import { EnterprisePageFrame } from '@/app/modules/1_2_portrait/enterprise/widgets/enterprise_page_frame';
+import { useUnmountSignal } from '@/app/modules/1_2_portrait/widgets/use_unmount_signal';
 import { pushAddWechatTip2 } from '@/app/modules/1_home/customer_list/customer_list_links';
 import { AddressBookCardHead } from '@/app/modules/1_home/customer_list/widgets/contact_export_widget';
 import { ExportProgressOverlay } from '@/app/modules/1_home/customer_list/widgets/progress_ring';
 import { StepHeading } from '@/app/modules/1_home/customer_list/widgets/step_parts';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { ToastUtils } from '@/utils/toast_utils';
 import { BatchSelectContactsController } from './batch_contacts_controllers';
+import { type ContactsActionType, useCompanyContacts } from './company_contacts';
 import { ContactEasyTool } from './contact_easy_tool';
 import { contactsFileName, downloadContactsWorkbook } from './contact_export';
 import { BatchBottomBar, ContactOptionalItem, RedActionButton, TotalLine } from './contact_optional_item';
-import type { ContactsActionType, EnterpriseContactsViewModel } from './enterprise_contacts_view_model';
 import { useCompanyHead } from './use_company_head';
 
 const kDownloadFailed = '下载失败，请稍后重试！';
@@ -43,17 +46,30 @@ export function WechatTipWidget() {
   );
 }
 
-export function BatchSelectContactPage({
-  viewModel,
+/** Page "batch_select_contact_page": the ticking list once the contacts are there. */
+export default function BatchSelectContactPage() {
+  const { company_id: companyId, action } = usePage('batch_select_contact_page').args;
+  const contacts = useCompanyContacts(companyId);
+  return contacts ? (
+    <BatchSelectContactContent companyId={companyId} list={contacts.phoneList} actionType={action} />
+  ) : null;
+}
+
+function BatchSelectContactContent({
+  companyId,
+  list,
   actionType,
 }: {
-  viewModel: EnterpriseContactsViewModel;
+  companyId: string;
+  list: readonly QYNContactModel[];
   actionType: Exclude<ContactsActionType, 'favorite'>;
 }) {
-  const [controller] = useState(() => new BatchSelectContactsController(viewModel.phoneList));
+  // The list the page opened with: a later reload does not undo the ticks and exports.
+  const [controller] = useState(() => new BatchSelectContactsController(list));
   const [progress, setProgress] = useState(0);
   const [exporting, setExporting] = useState(false);
-  const head = useCompanyHead(viewModel.companyId);
+  const head = useCompanyHead(companyId);
+  const left = useUnmountSignal();
   useNotifier(controller);
   useEffect(() => () => controller.dispose(), [controller]);
 
@@ -66,7 +82,7 @@ export function BatchSelectContactPage({
       return;
     }
     controller.confirm(ticked);
-    if (head.mounted()) void ContactEasyTool.showDownloadSuccessTip(fileName, path);
+    if (!left.aborted) void ContactEasyTool.showDownloadSuccessTip(fileName, path);
   };
 
   const onExportContacts = async () => {
@@ -75,7 +91,7 @@ export function BatchSelectContactPage({
     try {
       const written = await ContactEasyTool.exportContacts(ticked, (i, total) => setProgress(i / total), {
         isFullName: true,
-        isMounted: head.mounted,
+        isMounted: () => !left.aborted,
       });
       if (written === null) return;
       if (written.length === 0) {

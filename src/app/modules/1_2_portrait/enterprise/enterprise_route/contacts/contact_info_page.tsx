@@ -1,7 +1,6 @@
 // Page "/contact_info": a company's telephone numbers and e-mail addresses in two tabs.
 
-import { createElement, useEffect, useState } from 'react';
-import { useNotifier } from '@/app/common/use_notifier';
+import { useEffect, useState } from 'react';
 import { CommonIconTextWidget } from '@/app/components/common_icon_text_widget';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
@@ -10,16 +9,18 @@ import { QYNSmartRefresher } from '@/app/components/refresh/qyn_smart_refresher'
 import type { QYNContactModel } from '@/app/model/data/person_contact_model';
 import { EnterprisePageFrame } from '@/app/modules/1_2_portrait/enterprise/widgets/enterprise_page_frame';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
 import type { ContactType } from '../enterprise_links';
-import { ContactItem } from './contact_item';
 import {
+  type CompanyContacts,
   type ContactsActionType,
-  EnterpriseContactsViewModel,
   refreshStatusText,
-} from './enterprise_contacts_view_model';
+  useCompanyContacts,
+} from './company_contacts';
+import { ContactItem } from './contact_item';
 import { UserContactsModelParse } from './user_contacts_model_parse';
 
 const kRed = Colors.accent;
@@ -31,7 +32,7 @@ function ContactListView({
   bottomSpace,
 }: {
   companyId: string;
-  list: QYNContactModel[];
+  list: readonly QYNContactModel[];
   type: ContactType;
   bottomSpace: boolean;
 }) {
@@ -131,37 +132,30 @@ function BottomActionWidget({
   );
 }
 
-export function openBatchPage(viewModel: EnterpriseContactsViewModel, action: ContactsActionType): void {
+function openBatchPage(companyId: string, action: ContactsActionType): void {
   void QynTrackerPlugin.instance.click({
     elementId: `enterprise_contacts_list_${action}`,
-    attributes: { company_id: viewModel.companyId },
+    attributes: { company_id: companyId },
   });
   if (action === 'favorite') {
-    void import('./batch_favorite_contacts_page').then(({ BatchFavoriteContactsPage }) =>
-      NavigatorUtils.pushPage(
-        'batch_favorite_contact_page',
-        createElement(BatchFavoriteContactsPage, { viewModel }),
-      ),
-    );
+    NavigatorUtils.pushWithName('batch_favorite_contact_page', { arguments: { company_id: companyId } });
     return;
   }
-  void import('./batch_select_contact_page').then(({ BatchSelectContactPage }) =>
-    NavigatorUtils.pushPage(
-      'batch_select_contact_page',
-      createElement(BatchSelectContactPage, { viewModel, actionType: action }),
-    ),
-  );
+  NavigatorUtils.pushWithName('batch_select_contact_page', { arguments: { company_id: companyId, action } });
 }
 
 function ContactContentView({
-  viewModel,
+  companyId,
+  contacts,
   type,
 }: {
-  viewModel: EnterpriseContactsViewModel;
+  companyId: string;
+  contacts: CompanyContacts;
   type: ContactType;
 }) {
   const [tab, setTab] = useState(type === 'email' ? 1 : 0);
-  const labels = [`电话 (${viewModel.phoneCount})`, `邮箱 (${viewModel.emailCount})`];
+  const phoneCount = contacts.phoneList.length;
+  const labels = [`电话 (${phoneCount})`, `邮箱 (${contacts.emailList.length})`];
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div role="tablist" style={{ display: 'flex', height: u(44), flex: 'none' }}>
@@ -201,47 +195,28 @@ function ContactContentView({
       </div>
       <div style={{ flex: 1, minHeight: 0, display: tab === 0 ? 'flex' : 'none', flexDirection: 'column' }}>
         <div style={{ flex: 1, minHeight: 0 }}>
-          <ContactListView
-            companyId={viewModel.companyId}
-            list={viewModel.phoneList}
-            type="cellphone"
-            bottomSpace
-          />
+          <ContactListView companyId={companyId} list={contacts.phoneList} type="cellphone" bottomSpace />
         </div>
-        {viewModel.phoneCount >= 1 ? (
-          <BottomActionWidget count={viewModel.phoneCount} onAction={(a) => openBatchPage(viewModel, a)} />
+        {phoneCount >= 1 ? (
+          <BottomActionWidget count={phoneCount} onAction={(a) => openBatchPage(companyId, a)} />
         ) : null}
       </div>
       <div style={{ flex: 1, minHeight: 0, display: tab === 1 ? 'block' : 'none' }}>
-        <ContactListView
-          companyId={viewModel.companyId}
-          list={viewModel.emailList}
-          type="email"
-          bottomSpace
-        />
+        <ContactListView companyId={companyId} list={contacts.emailList} type="email" bottomSpace />
       </div>
     </div>
   );
 }
 
-export function ContactInfoPage({
-  viewModel,
-  type,
-}: {
-  viewModel: EnterpriseContactsViewModel;
-  type: ContactType;
-}) {
-  useNotifier(viewModel);
+/** Page "/contact_info": opens on the telephone tab, or on the e-mail tab for "email". */
+export default function ContactInfoPage() {
+  const { company_id: companyId, type } = usePage('/contact_info').args;
+  const contacts = useCompanyContacts(companyId, { mask: true });
   return (
     <EnterprisePageFrame title="联系方式" quickActions={false}>
-      {viewModel.loaded ? <ContactContentView viewModel={viewModel} type={type} /> : null}
+      {contacts ? (
+        <ContactContentView companyId={companyId} contacts={contacts} type={type ?? 'cellphone'} />
+      ) : null}
     </EnterprisePageFrame>
   );
-}
-
-/** The route's page: one view model for as long as the route lives. */
-export function ContactInfoRoute({ companyId, type }: { companyId: string; type: ContactType }) {
-  const [viewModel] = useState(() => new EnterpriseContactsViewModel(companyId));
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
-  return <ContactInfoPage viewModel={viewModel} type={type} />;
 }

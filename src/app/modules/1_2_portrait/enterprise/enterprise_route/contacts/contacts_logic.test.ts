@@ -15,10 +15,10 @@ import {
 import { type Permissions, setPlatformPermissions } from '@/platform/permissions';
 import { RecordingToastHost, ToastUtils } from '@/utils/toast_utils';
 import { BatchFavoriteContactsController, BatchSelectContactsController } from './batch_contacts_controllers';
+import { refreshStatusText } from './company_contacts';
 import { ContactEasyTool } from './contact_easy_tool';
 import { buildContactsWorkbook, contactsFileName } from './contact_export';
 import { ContactFavoriteAction } from './contact_item';
-import { refreshStatusText } from './enterprise_contacts_view_model';
 
 const contact = (n: number, extra: Partial<ConstructorParameters<typeof QYNContactModel>[0]> = {}) =>
   new QYNContactModel({

@@ -1,34 +1,18 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useResource } from '@/app/components/load_state/use_resource';
 import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
-import { QYNEnterpriseParse } from '@/app/modules/1_2_portrait/enterprise/model_parse/enterprise_parse';
+import { kCompanyHead } from '../../model_parse/enterprise_resources';
 
 /**
  * The company head of a batch page, loaded when the page starts. `ensure` answers it when held;
- * otherwise it starts another load and answers null, so the tap that asked does nothing.
+ * otherwise it asks for it again and answers null, so the tap that asked does nothing.
  */
-export function useCompanyHead(companyId: string): {
-  ensure: () => QYNEnterpriseHeadModel | null;
-  mounted: () => boolean;
-} {
-  const head = useRef<QYNEnterpriseHeadModel | null>(null);
-  const alive = useRef(true);
-  const load = useCallback(() => {
-    void QYNEnterpriseParse.getEnterpriseBasicInfo(companyId).then((r) => {
-      if (r.success && r.data !== null) head.current = r.data;
-    });
-  }, [companyId]);
-  useEffect(() => {
-    alive.current = true;
-    load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
+export function useCompanyHead(companyId: string): { ensure: () => QYNEnterpriseHeadModel | null } {
+  const head = useResource(kCompanyHead, [companyId]);
   return {
     ensure: () => {
-      if (head.current === null) load();
-      return head.current;
+      const held = head.value?.success ? head.value.data : null;
+      if (held === null) head.reload();
+      return held;
     },
-    mounted: () => alive.current,
   };
 }

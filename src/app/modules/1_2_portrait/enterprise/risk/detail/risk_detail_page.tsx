@@ -22,6 +22,7 @@ import { RiskParse } from '@/app/modules/1_2_portrait/enterprise/model_parse/ris
 import { EnterprisePageFrame } from '@/app/modules/1_2_portrait/enterprise/widgets/enterprise_page_frame';
 import { ClickableTextWidget } from '@/app/modules/base_widgets/appbar_action/clickable_text_widget';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
+import { usePage } from '@/app/router/use_page';
 import { RiskType } from '@/app/services/data_service/risk_type';
 import type { ResponseInfo } from '@/app/services/response';
 import { Colors } from '@/app/theme/colors';
@@ -460,15 +461,10 @@ function body(id: string, kind: RiskType, finalCaseModel: FinalCaseModel | null)
   }
 }
 
-export function RiskDetailPage({
-  id,
-  riskType,
-  finalCaseModel = null,
-}: {
-  id: string;
-  riskType: RiskType;
-  finalCaseModel?: FinalCaseModel | null;
-}) {
+/** Page "risk_detail_page": one risk record, laid out by its kind. */
+export default function RiskDetailPage() {
+  const { id, type, finalCaseModel } = usePage('risk_detail_page').args;
+  const riskType = RiskType.fromKey(type);
   return (
     <EnterprisePageFrame
       title={`${riskType.title}详情`}
@@ -476,7 +472,7 @@ export function RiskDetailPage({
       barColor={Colors.white}
       radius={0}
     >
-      <div style={{ flex: 1, minHeight: 0 }}>{body(id, riskType, finalCaseModel)}</div>
+      <div style={{ flex: 1, minHeight: 0 }}>{body(id, riskType, finalCaseModel ?? null)}</div>
     </EnterprisePageFrame>
   );
 }
