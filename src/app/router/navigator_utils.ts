@@ -133,6 +133,16 @@ export class NavigatorUtils {
     return NavigatorUtils.nav.canPop();
   }
 
+  /** Closes the pages above the named one, which stays on top; the first page always stays. */
+  static popUntil(routeName: RouteName): void {
+    NavigatorUtils.nav.popUntil(routeName);
+  }
+
+  /** Takes the given route off the stack wherever it stands, a sheet's own route included. */
+  static removeRoute(route: Route): boolean {
+    return NavigatorUtils.nav.removeRoute(route);
+  }
+
   private static pushByName(
     routeName: string,
     options: { arguments?: unknown; dismissCallBack?: DismissCallBack; isReplace?: boolean },
