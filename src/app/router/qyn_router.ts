@@ -39,17 +39,11 @@ const generated = {
     transition: 'fullscreenDialog',
   },
   '/match/select/start/list': {
-    load: () =>
-      import('../modules/1_3_match/view/match_selected_list_page').then((m) => ({
-        default: m.MatchSelectStartResultPage,
-      })),
+    load: () => import('../modules/1_3_match/start/match_select_start_list_page'),
     ...new SlideToTopRoute().options,
   },
   '/match/select/end/list': {
-    load: () =>
-      import('../modules/1_3_match/view/match_selected_list_page').then((m) => ({
-        default: m.MatchSelectEndResultPage,
-      })),
+    load: () => import('../modules/1_3_match/end/match_select_end_list_page'),
     ...new SlideToTopRoute().options,
   },
 } satisfies Partial<Record<RouteName, RouteDefinition>>;
@@ -206,13 +200,9 @@ const routes = {
       ),
   },
   '/enterprise/basic': { load: () => import('../modules/1_2_portrait/enterprise/industry_info_page') },
-  '/enterprise/news': {
-    load: () => import('../modules/1_2_portrait/person/qyn_news_list_page'),
-    props: (settings) => ({ settings }),
-  },
+  '/enterprise/news': { load: () => import('../modules/1_2_portrait/enterprise/enterprise_news_list_page') },
   '/enterprise/members': {
     load: () => import('../modules/1_2_portrait/enterprise/enterprise_route/qyn_member_list_route'),
-    props: (settings) => ({ settings }),
   },
   '/enterprise/finance': {
     load: () => import('../modules/1_2_portrait/enterprise/enterprise_finance_list_route'),
@@ -221,6 +211,15 @@ const routes = {
     load: () => import('../modules/1_2_portrait/enterprise/qyn_enterprise_more_company_list_route'),
   },
   '/bid': { load: () => import('../modules/1_2_portrait/bid2/bid_detail_route') },
+  bid_subscribe_list: {
+    load: () => import('../modules/1_2_portrait/bid2/subscribe/bid_subscribe_list_page'),
+  },
+  bid_subscribe_edit: {
+    load: () => import('../modules/1_2_portrait/bid2/subscribe/bid_subscribe_edit_page'),
+  },
+  bid_subscribe_result: {
+    load: () => import('../modules/1_2_portrait/bid2/subscribe/bid_subscribe_result_page'),
+  },
   '/enterprise/project': { load: () => import('../modules/1_2_portrait/enterprise/qyn_project_list_page') },
   '/ownership_list': {
     load: () => import('../modules/1_2_portrait/enterprise/enterprise_ownership_list_page'),
@@ -289,48 +288,24 @@ const routes = {
   },
   '/person': {
     load: () => import('../modules/1_2_portrait/person/person_detail_route'),
-    props: (settings) => ({ settings }),
   },
   '/person_detail': {
     load: () => import('../modules/1_2_portrait/person/person_portrait_page'),
-    props: (settings) => ({ settings }),
   },
-  '/work_experience_list': {
-    load: () =>
-      import('../modules/1_2_portrait/person/person_module_list_page').then((m) => ({
-        default: m.QYNPersonWorkListPage,
-      })),
-    props: (settings) => ({ settings }),
-  },
-  '/eduction_list': {
-    load: () =>
-      import('../modules/1_2_portrait/person/person_module_list_page').then((m) => ({
-        default: m.QYNPersonEduListPage,
-      })),
-    props: (settings) => ({ settings }),
-  },
+  '/work_experience_list': { load: () => import('../modules/1_2_portrait/person/person_work_list_page') },
+  '/eduction_list': { load: () => import('../modules/1_2_portrait/person/person_edu_list_page') },
   '/person_institution_list': {
-    load: () =>
-      import('../modules/1_2_portrait/person/person_module_list_page').then((m) => ({
-        default: m.PersonInstitutionListPage,
-      })),
-    props: (settings) => ({ settings }),
+    load: () => import('../modules/1_2_portrait/person/person_institution_list_page'),
   },
-  '/person/news': {
-    load: () => import('../modules/1_2_portrait/person/qyn_news_list_page'),
-    props: (settings) => ({ settings }),
-  },
+  '/person/news': { load: () => import('../modules/1_2_portrait/person/person_news_list_page') },
   '/person_same_tag_list': {
     load: () => import('../modules/1_2_portrait/person/person_same_tag_list_page'),
-    props: (settings) => ({ settings }),
   },
   '/match/entry': {
     load: () => import('../modules/1_3_match/match_enter_page'),
-    props: (settings) => ({ settings }),
   },
   '/match/details': {
     load: () => import('../modules/1_3_match/match_result_details_page'),
-    props: (settings) => ({ settings }),
   },
   '/match/select/start': { load: () => import('../modules/1_3_match/start/match_select_start_nodes_page') },
   '/match/select/end': { load: () => import('../modules/1_3_match/end/match_select_end_nodes_page') },

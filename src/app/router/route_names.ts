@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import type { FrameScript } from '@/app/components/webviewx/frame_script';
 import type { EasyModel } from '@/app/model/basic/easy_model';
 import type { JsonObject } from '@/app/model/basic/json_readers';
+import type { BidSubscribeModel, BidSubscribeType } from '@/app/model/data/bid/bid_subscribe_model';
 import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
 import type { MatchRelationRecordModel } from '@/app/model/data/match_relation_record_model';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
@@ -126,6 +127,11 @@ export const kRouteArguments = {
     company_logo: { kind: 'webUrl' },
   },
   '/bid': { id: text, name: text },
+  // The tender subscriptions: the list, the editor (a new one of a kind, or the one handed over) and
+  // the latest notices of one.
+  bid_subscribe_list: {},
+  bid_subscribe_edit: { model: object<BidSubscribeModel>(), type: mustObject<BidSubscribeType>() },
+  bid_subscribe_result: { subscription: mustObject<BidSubscribeModel>() },
   '/enterprise/project': { id: mustText },
   // The company's own lists and analyses, opened from its page.
   '/ownership_list': { company_id: mustText },

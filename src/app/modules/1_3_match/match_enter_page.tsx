@@ -10,9 +10,8 @@ import { ScrollViewModel } from '@/app/model/basic/scroll_view_model';
 import { MatchNodeTag } from '@/app/model/data/match_relation_detail_model';
 import type { MatchRelationRecordModel } from '@/app/model/data/match_relation_record_model';
 import { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
-import type { RouteSettings } from '@/app/router/navigator';
-import { navigator } from '@/app/router/navigator/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { designUnitPx, u } from '@/app/theme/design_unit';
 import matchExample from '@/assets/images/image_match_example.svg';
@@ -47,7 +46,7 @@ function MatchExampleSheet() {
       />
       <button
         type="button"
-        onClick={() => navigator.pop()}
+        onClick={() => NavigatorUtils.pop()}
         style={{
           height: u(48),
           margin: `${u(12)} ${u(16)}`,
@@ -265,27 +264,26 @@ function HistoryBoxes() {
   );
 }
 
-function endPersonsOf(args: unknown): QYNPersonHeadModel[] {
-  const list =
-    typeof args === 'object' && args !== null ? (args as { endPersons?: unknown }).endPersons : null;
-  return Array.isArray(list)
-    ? list.filter((p): p is QYNPersonHeadModel => p instanceof QYNPersonHeadModel)
-    : [];
-}
-
-export default function MatchEnterPage({ settings }: { settings: RouteSettings }) {
+export default function MatchEnterPage() {
+  const { endPersons } = usePage('/match/entry').args;
   const [fade] = useState(() => new ScrollViewModel({ startY: 170 }));
   useEffect(() => () => fade.dispose(), [fade]);
-  return <MatchEnterContent args={settings.arguments} fade={fade} />;
+  return <MatchEnterContent endPersons={endPersons ?? null} fade={fade} />;
 }
 
 /** The entry's body: persons handed in join the far side; its back button fades as it scrolls. */
-function MatchEnterContent({ args, fade }: { args: unknown; fade: ScrollViewModel }) {
+function MatchEnterContent({
+  endPersons,
+  fade,
+}: {
+  endPersons: readonly QYNPersonHeadModel[] | null;
+  fade: ScrollViewModel;
+}) {
   useEffect(() => {
-    const persons = endPersonsOf(args);
+    const persons = (endPersons ?? []).filter((p) => p instanceof QYNPersonHeadModel);
     if (persons.length > 0) appViewModels.get(kMatchSelectEndNodePersonViewModel).addPersons(persons);
     return resetQuery;
-  }, [args]);
+  }, [endPersons]);
   return (
     <div style={{ position: 'relative', height: '100%', background: Colors.background }}>
       <div

@@ -9,9 +9,9 @@ import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { useBusyAction } from '@/app/components/use_busy_action';
 import { MatchRelationRecordModel } from '@/app/model/data/match_relation_record_model';
 import { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
-import type { RouteSettings } from '@/app/router/navigator';
 import { useNavigator, usePageRoute } from '@/app/router/navigator/navigator_context';
 import type { Route } from '@/app/router/navigator/route';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -88,10 +88,10 @@ function coveredByPage(routes: readonly Route[], route: Route | null): boolean {
   return i >= 0 && routes.slice(i + 1).some((r) => !r.seeThrough);
 }
 
-export default function MatchResultDetailsPage({ settings }: { settings: RouteSettings }) {
+export default function MatchResultDetailsPage() {
+  const { args } = usePage('/match/details');
   const vm = useAppViewModel(kMatchResultDetailViewModel);
   const shown = useShownAgain();
-  const args = settings.arguments;
   // Set up when the page opens and again when it is shown after a page over it closes; a
   // re-render alone never resets the pair the user is looking at, nor does a sheet over it.
   // biome-ignore lint/correctness/useExhaustiveDependencies: `shown` counts the showings to set up at

@@ -8,9 +8,8 @@ import type { BaseListModel } from '@/app/model/basic/base_list_model';
 import { BidType } from '@/app/model/data/bid/bid_constants';
 import type { QYNBidEnterpriseInfoModel } from '@/app/model/data/bid/bid_enterprise_info_model';
 import type { QYNBidModel } from '@/app/model/data/bid/bid_model';
-import { useRoute } from '@/app/router/navigator';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
-import { RouteArgs } from '@/app/router/route_args';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { textStyleCss } from '@/app/theme/text_style';
@@ -188,9 +187,9 @@ function BidDetailBody({ detail, name }: { detail: QYNBidModel; name: string }) 
 
 /** "/bid": one announcement. Without an id the page holds only its title. */
 export default function BidDetailRoute() {
-  const args = new RouteArgs(useRoute().arguments);
-  const id = args.text('id') ?? '';
-  const name = plainBidName(args.text('name'));
+  const args = usePage('/bid').args;
+  const id = args.id ?? '';
+  const name = plainBidName(args.name ?? null);
   const [vm] = useState(() => new BidDetailViewModel(id));
   useNotifier(vm);
   useEffect(() => {

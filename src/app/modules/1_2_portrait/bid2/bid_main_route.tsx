@@ -8,7 +8,6 @@ import { UserLoginStateEvent } from '@/app/model/event/user_event';
 import { UserHelper } from '@/app/model/user/user_helper';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
-import { useNavigator } from '@/app/router/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
@@ -27,7 +26,6 @@ const kAboveFilters = 44 + 52 + 60;
 export default function BidMainRoute({ embedded = false }: { embedded?: boolean }) {
   const [vm] = useState(() => new BidListViewModel());
   const latest = useAppViewModel(kBidLatestSubscribeViewModel);
-  const navigator = useNavigator();
   useEffect(() => {
     // The tab is built again when a session ends; a request then would only report the
     // session invalid once more and start the same teardown over.
@@ -51,7 +49,10 @@ export default function BidMainRoute({ embedded = false }: { embedded?: boolean 
   }, [latest, vm]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.background }}>
-      <SimpleAppBar title="招投标" leading={!embedded && navigator.canPop() ? <AppBarBackButton /> : null} />
+      <SimpleAppBar
+        title="招投标"
+        leading={!embedded && NavigatorUtils.canPop() ? <AppBarBackButton /> : null}
+      />
       <div style={{ background: Colors.white }}>
         <button
           type="button"

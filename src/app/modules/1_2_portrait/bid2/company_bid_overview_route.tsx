@@ -8,9 +8,8 @@ import type {
   CompanyBidOverviewModel,
   PartnerListModel,
 } from '@/app/model/data/bid/company_bid_overview_model';
-import { useRoute } from '@/app/router/navigator';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
-import { RouteArgs } from '@/app/router/route_args';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { textStyleCss } from '@/app/theme/text_style';
@@ -166,12 +165,12 @@ function KindView({ companyId, kind }: { companyId: string; kind: BidType }) {
 
 /** "/bid/overview": a company's invitations and awards, with partners and notices. */
 export default function CompanyBidOverviewRoute() {
-  const args = new RouteArgs(useRoute().arguments);
-  const companyId = args.text('company_id') ?? '';
-  const name = args.text('name');
+  const args = usePage('/bid/overview').args;
+  const companyId = args.company_id;
+  const name = args.name;
   const [tabs] = useState(() => {
     const c = new ToggleButtonsWidgetController(['招标', '中标']);
-    c.currentIndex = initialOverviewTab(args.raw('type'));
+    c.currentIndex = initialOverviewTab(args.type);
     return c;
   });
   useNotifier(tabs);

@@ -1,8 +1,5 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '@/app/router/navigator/navigator';
-import { NavigatorView } from '@/app/router/navigator/navigator_view';
 import { ResponseInfo } from '@/app/services/response';
 import { QYNTokenRequest } from '@/app/services/token_request';
 import { mountNamedPage } from '../../../../../test/named_page';
@@ -18,14 +15,6 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const paths = () => post.mock.calls.map((c: unknown[]) => String(c[0]));
-
-async function mount(page: () => ReactNode, args?: unknown) {
-  const nav = new Navigator();
-  nav.registerRoutes({ '/': { load: async () => ({ default: page }) } });
-  nav.start('/', args);
-  render(<NavigatorView navigator={nav} history={null} />);
-  await act(async () => undefined);
-}
 
 describe('ToggleButtonsWidgetController', () => {
   it('notifies only when the index changes', () => {
@@ -114,7 +103,10 @@ describe('"/enterprise/companys"', () => {
     [1, '合作客户', '/data/v2/api/company/sales/partner/customer/list'],
     [2, 'IT供应商', '/data/v2/api/company/sales/partner/it_supplier/list'],
   ])('type %j is %s', async (type, title, path) => {
-    await mount(QYNEnterpriseMoreCompanyListRoute, { company_id: 'c1', type });
+    await mountNamedPage('/enterprise/companys', QYNEnterpriseMoreCompanyListRoute, {
+      company_id: 'c1',
+      type: type as number | string,
+    });
     expect(screen.getByText(title)).toBeInTheDocument();
     await waitFor(() => expect(paths()).toEqual([path]));
     expect(post.mock.calls[0]?.[1]).toMatchObject({

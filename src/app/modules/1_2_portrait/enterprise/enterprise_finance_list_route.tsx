@@ -1,6 +1,5 @@
-import { useRoute } from '@/app/router/navigator';
+import { usePage } from '@/app/router/use_page';
 import { EnterpriseFinanceListPage } from './enterprise_finance_list_page';
-import { optTextArgument, textArgument } from './route_arguments';
 import { financeLoader } from './view_model/company_list_loaders';
 import { CompanyPagedList } from './widgets/company_paged_list';
 import { QYNFinaceItem } from './widgets/qyn_finance_item';
@@ -19,14 +18,13 @@ function ListContent({ companyId }: { companyId: string }) {
 
 /** "/enterprise/finance": reads "company_id", "company_name" and "company_logo". */
 export default function EnterpriseFinanceListRoute() {
-  const args = useRoute().arguments;
-  const companyId = textArgument(args, 'company_id');
+  const {
+    company_id: companyId,
+    company_name: name,
+    company_logo: logo,
+  } = usePage('/enterprise/finance').args;
   return (
-    <EnterpriseFinanceListPage
-      companyId={companyId}
-      companyName={optTextArgument(args, 'company_name')}
-      companyLogo={optTextArgument(args, 'company_logo')}
-    >
+    <EnterpriseFinanceListPage companyId={companyId} companyName={name || null} companyLogo={logo || null}>
       <ListContent companyId={companyId} />
     </EnterpriseFinanceListPage>
   );

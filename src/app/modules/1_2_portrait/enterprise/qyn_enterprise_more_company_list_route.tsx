@@ -1,8 +1,7 @@
 import { QYNEnterpriseItem } from '@/app/components/qyn_enterprise_item';
-import { useRoute } from '@/app/router/navigator';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
+import { usePage } from '@/app/router/use_page';
 import { EnterpriseListType, listTypeFromArgument, listTypeTitle } from './enterprise_list_type';
-import { rawArgument, textArgument } from './route_arguments';
 import { companyListLoader } from './view_model/company_list_loaders';
 import { CompanyPagedList } from './widgets/company_paged_list';
 import { EnterprisePageFrame } from './widgets/enterprise_page_frame';
@@ -41,13 +40,13 @@ export function QYNEnterpriseMoreListPage({
 
 /** "/enterprise/companys": "type" comes as an integer or, from share links, as its text. */
 export default function QYNEnterpriseMoreCompanyListRoute() {
-  const args = useRoute().arguments;
+  const { args } = usePage('/enterprise/companys');
   return (
     <QYNEnterpriseMoreListPage
-      companyId={textArgument(args, 'company_id')}
-      type={listTypeFromArgument(rawArgument(args, 'type'))}
-      companyName={textArgument(args, 'company_name') || null}
-      companyLogo={textArgument(args, 'company_logo') || null}
+      companyId={args.company_id}
+      type={listTypeFromArgument(args.type)}
+      companyName={args.company_name || null}
+      companyLogo={args.company_logo || null}
     />
   );
 }

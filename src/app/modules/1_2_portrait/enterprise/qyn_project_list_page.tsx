@@ -1,5 +1,4 @@
-import { useRoute } from '@/app/router/navigator';
-import { textArgument } from './route_arguments';
+import { usePage } from '@/app/router/use_page';
 import { projectLoader } from './view_model/company_list_loaders';
 import { CompanyPagedList } from './widgets/company_paged_list';
 import { EnterprisePageFrame } from './widgets/enterprise_page_frame';
@@ -18,7 +17,7 @@ export function QYNProjectListContent({ companyId }: { companyId: string }) {
 
 /** "公司业务" on "/enterprise/project"; the company id comes as "id". */
 export default function QYNProjectListPage() {
-  const id = textArgument(useRoute().arguments, 'id');
+  const { id } = usePage('/enterprise/project').args;
   return (
     <EnterprisePageFrame title="公司业务">
       <QYNProjectListContent companyId={id} />

@@ -18,9 +18,8 @@ import {
   QuickActionType,
 } from '@/app/modules/base_widgets/appbar_action/app_bar_action_button';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
-import type { RouteSettings } from '@/app/router/navigator';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
-import { RouteArgs } from '@/app/router/route_args';
+import { usePage } from '@/app/router/use_page';
 import { ResponseInfo } from '@/app/services/response';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
@@ -167,8 +166,8 @@ const kQuickActions = [
   QuickActionType.privatePerson,
 ] as const;
 
-export default function PersonDetailRoute({ settings }: { settings: RouteSettings }) {
-  const id = new RouteArgs(settings.arguments).text('person_id') ?? '';
+export default function PersonDetailRoute() {
+  const { person_id: id } = usePage('/person').args;
   const fade = useScrollFade();
   const state = useLoad(() => loadPerson(id), [id]);
   const loaded = state.data;

@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
-import type { RouteSettings } from '@/app/router/navigator';
-import { RouteArgs } from '@/app/router/route_args';
+import { parseIntOrText } from '@/app/router/route_args';
+import type { RouteArguments } from '@/app/router/route_names';
 import { Colors } from '@/app/theme/colors';
 import { ExperienceType, InvestmentInstitutionItem, QYNExperienceItem } from '../widgets/qyn_experience_item';
 import type { PersonListId } from './model_parse/qyn_person_parse';
@@ -51,20 +51,12 @@ export function PersonModuleListPage({
 }
 
 /** A private person's lists take his integer id, a public person's his text id. */
-function listArgs(settings: RouteSettings): { personId: PersonListId; isPrivate: boolean } {
-  const args = new RouteArgs(settings.arguments);
-  const isPrivate = args.bool('is_private') ?? false;
-  return { personId: (isPrivate ? args.int('person_id') : args.text('person_id')) ?? '', isPrivate };
-}
-
-export function QYNPersonWorkListPage({ settings }: { settings: RouteSettings }) {
-  return <PersonModuleListPage kind={ExperienceType.work} {...listArgs(settings)} />;
-}
-
-export function QYNPersonEduListPage({ settings }: { settings: RouteSettings }) {
-  return <PersonModuleListPage kind={ExperienceType.eduction} {...listArgs(settings)} />;
-}
-
-export function PersonInstitutionListPage({ settings }: { settings: RouteSettings }) {
-  return <PersonModuleListPage kind="institution" {...listArgs(settings)} />;
+export function personListArgs(args: RouteArguments<'/work_experience_list'>): {
+  personId: PersonListId;
+  isPrivate: boolean;
+} {
+  const isPrivate = args.is_private === true;
+  const raw = args.person_id;
+  const personId = isPrivate ? (parseIntOrText(raw) ?? '') : typeof raw === 'string' ? raw : '';
+  return { personId, isPrivate };
 }

@@ -5,8 +5,7 @@ import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { useLoad } from '@/app/components/load_state/use_load';
 import type { QYNPersonModel } from '@/app/model/data/person_detail_model';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
-import type { RouteSettings } from '@/app/router/navigator';
-import { RouteArgs } from '@/app/router/route_args';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { PersonDetailBaseContent } from '../widgets/person_detail_base_content';
 import { QYNPersonParse } from './model_parse/qyn_person_parse';
@@ -32,10 +31,8 @@ export function PublicPersonBottomActionView({ person }: { person: QYNPersonMode
   );
 }
 
-export default function PersonPortraitPage({ settings }: { settings: RouteSettings }) {
-  const args = new RouteArgs(settings.arguments);
-  const id = args.text('id') ?? '';
-  const name = args.text('name');
+export default function PersonPortraitPage() {
+  const { id, name } = usePage('/person_detail').args;
   const fade = useScrollFade();
   const state = useLoad(() => QYNPersonParse.getPersonDetail(id), [id]);
   const person = state.data;

@@ -7,18 +7,15 @@ import { useLoad } from '@/app/components/load_state/use_load';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { PersonProItem } from '@/app/modules/base_widgets/person_items/person_pro_item';
-import type { RouteSettings } from '@/app/router/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
-import { RouteArgs } from '@/app/router/route_args';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { QYNPersonParse } from './model_parse/qyn_person_parse';
 
-export default function PersonSameTagListPage({ settings }: { settings: RouteSettings }) {
-  const args = new RouteArgs(settings.arguments);
-  const personId = args.text('person_id') ?? '';
-  const tag = args.text('tag') ?? '';
+export default function PersonSameTagListPage() {
+  const { person_id: personId, tag } = usePage('/person_same_tag_list').args;
   const state = useLoad(() => QYNPersonParse.getSameTagPersonList(personId, tag), [personId, tag]);
   const searchTag = () => NavigatorUtils.pushWithName('/search/person', { arguments: { tagName: tag } });
   const persons = state.data;

@@ -1,19 +1,21 @@
-// The paged news of a person ("/person/news"), or of a company under any other route name.
+// The paged news of a person or of a company, with the app bar its page shows.
 
 import { useEffect, useState } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { QYNNewsItem } from '@/app/components/qyn_news_item';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
-import type { RouteSettings } from '@/app/router/navigator';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
-import { RouteArgs } from '@/app/router/route_args';
 import { Colors } from '@/app/theme/colors';
 import { kNewsListTitles, NewsListViewModel } from './view_model/news_list_view_model';
 
-export default function QYNNewsListPage({ settings }: { settings: RouteSettings }) {
-  const id = new RouteArgs(settings.arguments).text('id') ?? '';
-  const routeName = settings.name ?? '';
+export function QYNNewsListPage({
+  id,
+  routeName,
+}: {
+  id: string;
+  routeName: '/person/news' | '/enterprise/news';
+}) {
   const [vm] = useState(() => new NewsListViewModel(id, routeName));
   useEffect(() => () => vm.dispose(), [vm]);
   return (

@@ -9,7 +9,7 @@ import { TextEditingController } from '@/app/components/text_editing_controller'
 import { SelectState } from '@/app/model/data/person_head_model';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
-import { navigator } from '@/app/router/navigator/navigator';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
@@ -39,7 +39,9 @@ function PrivateTab() {
         actionStyle={ActionStyle.highlight}
         onAction={() =>
           // A contact added there is offered as soon as the editor closes.
-          void navigator.push('/private_person/edit').then(() => vm.getMatchQuickContactsList())
+          NavigatorUtils.pushWithName('/private_person/edit', {
+            dismissCallBack: () => void vm.getMatchQuickContactsList(),
+          })
         }
       />
     );

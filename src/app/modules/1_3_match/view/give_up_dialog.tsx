@@ -2,7 +2,7 @@
 // system's back (browser back, gesture) both ask.
 import { type ReactNode, useState } from 'react';
 import { usePopGuard } from '@/app/router/navigator';
-import { navigator } from '@/app/router/navigator/navigator';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 
@@ -39,11 +39,11 @@ export function usePickerBackGuard({
       onGiveUp={() => {
         onGiveUp();
         clearSearches();
-        navigator.popUntil('/match/entry');
+        NavigatorUtils.popUntil('/match/entry');
       }}
       onKeep={() => {
         clearSearches();
-        navigator.popUntil('/match/entry');
+        NavigatorUtils.popUntil('/match/entry');
       }}
       onDismiss={() => setAsking(false)}
     />

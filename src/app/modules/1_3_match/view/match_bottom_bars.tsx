@@ -4,7 +4,7 @@ import { useId } from 'react';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { QYNButton, QYNButtonStyle, QYNButtonType } from '@/app/components/qyn_button';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
-import { navigator } from '@/app/router/navigator/navigator';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { MatchStartTaskHelper } from '../match_start_task_helper';
@@ -47,7 +47,7 @@ function Bar({
   children: React.ReactNode;
   onConfirm: () => void;
   /** The match list of the chosen, opened from the count line. */
-  list: string;
+  list: '/match/select/start/list' | '/match/select/end/list';
   listOpen: boolean;
 }) {
   const actionId = useId();
@@ -71,8 +71,8 @@ function Bar({
         aria-labelledby={`${actionId} ${countId}`}
         aria-expanded={listOpen}
         onClick={() => {
-          if (listOpen) navigator.pop();
-          else void navigator.push(list);
+          if (listOpen) NavigatorUtils.pop();
+          else NavigatorUtils.pushWithName(list);
         }}
         style={{
           flex: 1,
@@ -100,7 +100,7 @@ function Bar({
         width={72}
         onPressed={() => {
           onConfirm();
-          navigator.popUntil('/match/entry');
+          NavigatorUtils.popUntil('/match/entry');
         }}
       />
       <MatchButton />

@@ -1,9 +1,9 @@
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { textStyleCss } from '@/app/theme/text_style';
 import { kBidLatestSubscribeViewModel } from '../subscribe/bid_latest_subscribe_view_model';
-import { pushBidSubscribeList } from '../subscribe/bid_subscribe_pages';
 
 /** The tab's subscription line: the latest subscription and its count, or the way to make one. */
 export function BidSubscribeCard() {
@@ -13,7 +13,7 @@ export function BidSubscribeCard() {
     <button
       type="button"
       data-testid="bid-subscribe-card"
-      onClick={pushBidSubscribeList}
+      onClick={() => NavigatorUtils.pushWithName('bid_subscribe_list')}
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -7,31 +7,20 @@ import {
   QuickActionType,
 } from '@/app/modules/base_widgets/appbar_action/app_bar_action_button';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
-import type { RouteSettings } from '@/app/router/navigator';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { ShareModuleType } from '@/utils/share_utils/share_module_type';
 import { EnterpriseMemberContent } from './enterprise_member_content';
 import { memberShareTitle } from './enterprise_member_view_model';
 
-export interface MemberListArgs {
-  companyId: string;
-  isTouch: boolean;
-  companyName: string | null;
-  companyLogo: string | null;
-}
-
-export function readMemberListArgs(args: unknown): MemberListArgs {
-  const m = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
-  const text = (v: unknown) => (typeof v === 'string' ? v : null);
-  return {
-    companyId: text(m.company_id) ?? '',
-    isTouch: m.isTouch === true,
-    companyName: text(m.company_name),
-    companyLogo: text(m.company_logo),
+export default function QYNMemberListPage() {
+  const { company_id, isTouch, company_name, company_logo } = usePage('/enterprise/members').args;
+  const args = {
+    companyId: company_id,
+    isTouch: isTouch === true,
+    companyName: company_name ?? null,
+    companyLogo: company_logo ?? null,
   };
-}
-
-export function QYNMemberListRoute({ args }: { args: MemberListArgs }) {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
       <SimpleAppBar
@@ -61,8 +50,4 @@ export function QYNMemberListRoute({ args }: { args: MemberListArgs }) {
       </div>
     </div>
   );
-}
-
-export default function QYNMemberListPage({ settings }: { settings: RouteSettings }) {
-  return <QYNMemberListRoute args={readMemberListArgs(settings.arguments)} />;
 }

@@ -6,7 +6,7 @@ import { IconFont } from '@/app/components/icon_font/icon_font';
 import { animateScroll, animateScrollTop } from '@/app/components/refresh/scroll_animation';
 import { SheetFrame } from '@/app/components/sheet_frame';
 import { useBusyAction } from '@/app/components/use_busy_action';
-import { navigator } from '@/app/router/navigator/navigator';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { designUnitPx, u } from '@/app/theme/design_unit';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
@@ -97,7 +97,7 @@ function MatchTipSheet() {
       <div style={{ height: u(8), background: Colors.background }} />
       <button
         type="button"
-        onClick={() => navigator.pop()}
+        onClick={() => NavigatorUtils.pop()}
         style={{
           width: '100%',
           height: u(56),
@@ -143,7 +143,7 @@ function TagGridSheet({
       label="全部人脉路径"
       height={0.82}
       sheetRef={sheet}
-      header={{ title: '全部人脉路径', note: `共${count}条`, onClose: () => navigator.pop() }}
+      header={{ title: '全部人脉路径', note: `共${count}条`, onClose: () => NavigatorUtils.pop() }}
     >
       <div
         ref={grid}
@@ -171,7 +171,7 @@ function TagGridSheet({
             gridCell
             onTap={(chosen) => {
               onChosen(chosen);
-              navigator.pop();
+              NavigatorUtils.pop();
             }}
           />
         ))}

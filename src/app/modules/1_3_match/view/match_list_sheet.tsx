@@ -1,4 +1,4 @@
-// The match lists: the chosen of a picker on a sheet over it, each removable, with "清空" for all
+// The sheet of the match lists: the chosen of a picker over it, each removable, with "清空" for all
 // of them. The dimmed top closes the sheet, as does the bar's count; nothing left closes it too.
 
 import type { ReactNode } from 'react';
@@ -7,18 +7,12 @@ import { QYNEnterpriseEasyItem } from '@/app/components/qyn_enterprise_easy_item
 import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { PersonProItem } from '@/app/modules/base_widgets/person_items/person_pro_item';
-import { useAppViewModel } from '@/app/modules/main/app_view_models';
-import { navigator } from '@/app/router/navigator/navigator';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
+import type { RouteName } from '@/app/router/route_names';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import {
-  kMatchSelectEndNodeEnterpriseViewModel,
-  kMatchSelectEndNodePersonViewModel,
-  kMatchSelectStartNodeViewModel,
-} from '../view_model/match_select_view_models';
-import { MatchSelectEndBottomView, MatchSelectStartBottomView } from './match_bottom_bars';
 import { PrivateFlagView } from './match_flags';
 
 const kCleared = '选择列表已清空';
@@ -71,7 +65,7 @@ function DeletableRow({
   );
 }
 
-const personRow = (p: QYNPersonHeadModel, onDelete: () => void) => (
+export const personRow = (p: QYNPersonHeadModel, onDelete: () => void) => (
   <DeletableRow
     key={p.identityKey ?? p.personName ?? ''}
     label={p.personName ?? p.name ?? '-'}
@@ -82,7 +76,7 @@ const personRow = (p: QYNPersonHeadModel, onDelete: () => void) => (
   </DeletableRow>
 );
 
-const companyRow = (c: QYNEnterpriseHeadModel, onDelete: () => void) => (
+export const companyRow = (c: QYNEnterpriseHeadModel, onDelete: () => void) => (
   <DeletableRow
     key={c.companyId ?? c.companyName ?? ''}
     label={c.companyName ?? c.name ?? '-'}
@@ -93,7 +87,7 @@ const companyRow = (c: QYNEnterpriseHeadModel, onDelete: () => void) => (
 );
 
 /** "企业 … 共N家" and "人物 … 共N人" over the rows of each kind. */
-function KindHeader({ title, count, unit }: { title: string; count: number; unit: string }) {
+export function KindHeader({ title, count, unit }: { title: string; count: number; unit: string }) {
   return (
     <li
       aria-label={title}
@@ -117,7 +111,7 @@ function KindHeader({ title, count, unit }: { title: string; count: number; unit
   );
 }
 
-function MatchListSheet({
+export function MatchListSheet({
   picker,
   clearMessage,
   clearRoute,
@@ -125,7 +119,7 @@ function MatchListSheet({
   bar,
   children,
 }: {
-  picker: string;
+  picker: RouteName;
   clearMessage: string;
   clearRoute: string;
   onClear: () => void;
@@ -138,7 +132,7 @@ function MatchListSheet({
       () => {
         onClear();
         ToastUtils.showToast(kCleared);
-        navigator.popUntil(picker);
+        NavigatorUtils.popUntil(picker);
       },
       '确认清空吗',
       { message: clearMessage, routeName: clearRoute },
@@ -149,7 +143,7 @@ function MatchListSheet({
         type="button"
         aria-label="关闭匹配列表"
         data-testid="match-list-barrier"
-        onClick={() => navigator.pop()}
+        onClick={() => NavigatorUtils.pop()}
         style={{ position: 'absolute', inset: 0, border: 0, padding: 0, background: Colors.barrier }}
       />
       <div
@@ -213,66 +207,8 @@ function MatchListSheet({
 }
 
 /** After a row's removal: nothing left closes the list. */
-function closeWhenEmpty(left: number): void {
+export function closeWhenEmpty(left: number): void {
   if (left > 0) return;
   ToastUtils.showToast(kCleared);
-  navigator.pop();
-}
-
-export function MatchSelectStartResultPage() {
-  const vm = useAppViewModel(kMatchSelectStartNodeViewModel);
-  return (
-    <MatchListSheet
-      picker="/match/select/start"
-      clearMessage="清空后，所有已添加人员将从匹配列表清除"
-      clearRoute="match_select_clear"
-      onClear={() => vm.removeAllPersons()}
-      bar={<MatchSelectStartBottomView listOpen />}
-    >
-      {vm.selectedPersons.map((p) =>
-        personRow(p, () => {
-          vm.removePerson(p);
-          closeWhenEmpty(vm.selectedPersons.length);
-        }),
-      )}
-    </MatchListSheet>
-  );
-}
-
-export function MatchSelectEndResultPage() {
-  const vm = useAppViewModel(kMatchSelectEndNodePersonViewModel);
-  const company = useAppViewModel(kMatchSelectEndNodeEnterpriseViewModel);
-  const persons = vm.selectedPersons;
-  const companies = company.selectedEnterprises;
-  const left = () => vm.selectedPersons.length + company.selectedEnterprises.length;
-  return (
-    <MatchListSheet
-      picker="/match/select/end"
-      clearMessage="清空后，所有已添加的人员、企业将从匹配列表清除"
-      clearRoute="/confirm_match_clear_selected"
-      onClear={() => {
-        vm.removeAllPersons();
-        company.removeAllEnterprises();
-      }}
-      bar={<MatchSelectEndBottomView listOpen />}
-    >
-      {companies.length > 0 ? <KindHeader title="企业" count={companies.length} unit="家" /> : null}
-      {companies.map((c) =>
-        companyRow(c, () => {
-          company.removeEnterprise(c);
-          closeWhenEmpty(left());
-        }),
-      )}
-      {companies.length > 0 && persons.length > 0 ? (
-        <li aria-hidden style={{ height: u(8), background: Colors.background }} />
-      ) : null}
-      {persons.length > 0 ? <KindHeader title="人物" count={persons.length} unit="人" /> : null}
-      {persons.map((p) =>
-        personRow(p, () => {
-          vm.removePerson(p);
-          closeWhenEmpty(left());
-        }),
-      )}
-    </MatchListSheet>
-  );
+  NavigatorUtils.pop();
 }
