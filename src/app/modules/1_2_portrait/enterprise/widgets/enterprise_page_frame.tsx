@@ -4,7 +4,7 @@ import {
   AppBarActionButton,
   QuickActionType,
 } from '@/app/modules/base_widgets/appbar_action/app_bar_action_button';
-import { useNavigator } from '@/app/router/navigator';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { designUnitPx, u } from '@/app/theme/design_unit';
 
@@ -50,11 +50,10 @@ export function EnterprisePageFrame({
   radius?: number;
   children: ReactNode;
 }) {
-  const nav = useNavigator();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: barColor }}>
       <QynNavBar
-        onBack={() => void nav.maybePop()}
+        onBack={() => NavigatorUtils.pop()}
         right={
           <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
             {actions}

@@ -6,7 +6,8 @@ import { QYNCommonSection } from '@/app/components/qyn_common_section';
 import { QYNHighlightText } from '@/app/components/qyn_highlight_text';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import type { JobDescriptionModel } from '@/app/model/data/ranking/job_description_model';
-import { useNavigator, usePageRoute } from '@/app/router/navigator';
+import { usePageRoute } from '@/app/router/navigator';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
@@ -23,7 +24,6 @@ export function JobDescriptionWidget({
   isSheet: boolean;
   keyword?: string | null;
 }) {
-  const navigator = useNavigator();
   const route = usePageRoute();
   const load = useLoad(() => QYNEnterpriseParse.getJobDescription(jobId), [jobId], { mask: true });
   let body: ReactNode;
@@ -49,7 +49,7 @@ export function JobDescriptionWidget({
           type="button"
           aria-label="关闭"
           onClick={() => {
-            if (route) navigator.removeRoute(route);
+            if (route) NavigatorUtils.removeRoute(route);
           }}
           style={{
             position: 'absolute',

@@ -7,14 +7,14 @@ import {
   QynBottomSheetDividerItem,
   showQynBottomSheet,
 } from '@/app/components/qyn_bottom_sheet';
-import { navigator as appNavigator } from '@/app/router/navigator/navigator';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { UMengUtils } from '@/utils/share_utils/umeng_utils';
 
 export function showDownloadSuccessTip(fileName: string, filePath: string): Promise<unknown> {
   const close = (): void => {
-    appNavigator.pop();
+    NavigatorUtils.pop();
   };
   return showQynBottomSheet(
     [
