@@ -1,13 +1,15 @@
 // "/match/enterprise/list": the user's company match tasks with their state; a finished, valid
 // task opens its relationship results.
 
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
 import { TapSurface } from '@/app/components/tap_surface';
+import { useBusyAction } from '@/app/components/use_busy_action';
 import { MatchNodeTag } from '@/app/model/data/match_relation_detail_model';
+import { useUnmountSignal } from '@/app/modules/1_2_portrait/widgets/use_unmount_signal';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { Colors } from '@/app/theme/colors';
@@ -17,18 +19,21 @@ import { type MatchCompanyListModel, MatchParse } from '../model_parse/match_par
 import { MatchInputView } from '../view/match_input_view';
 import { kMatchCompanyTaskViewModel } from '../view_model/match_list_view_models';
 
-function TaskRow({ task, shown }: { task: MatchCompanyListModel; shown: () => boolean }) {
+function TaskRow({ task }: { task: MatchCompanyListModel }) {
   const label = task.statusLabel;
-  const open = async () => {
+  // The results open only while the list is still there when they arrive.
+  const left = useUnmountSignal();
+  const [, open] = useBusyAction(async () => {
     if (!task.canOpen || task.id === null) return;
     const id = task.id;
     const reply = await LoadingMask.around(true, () => MatchParse.getCompanyMatchRelationList(id));
-    if (reply.success && reply.data !== null && shown()) MatchStartTaskHelper.startQuickMatch(reply.data);
-  };
+    if (reply.success && reply.data !== null && !left.aborted)
+      MatchStartTaskHelper.startQuickMatch(reply.data);
+  });
   return (
     <TapSurface
       disabled={!task.canOpen}
-      onTap={() => void open()}
+      onTap={open}
       style={{
         margin: `${u(8)} ${u(12)} 0`,
         padding: u(12),
@@ -76,22 +81,12 @@ function TaskRow({ task, shown }: { task: MatchCompanyListModel; shown: () => bo
 
 export default function MatchCompanyTaskListPage() {
   const vm = useAppViewModel(kMatchCompanyTaskViewModel);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      vm.resetMatchTaskList();
-    },
-    [vm],
-  );
+  useEffect(() => () => vm.resetMatchTaskList(), [vm]);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
       <SimpleAppBar title="企业匹配结果列表" leading={<AppBarBackButton size={20} />} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <QYNRefreshWidget
-          viewModel={vm}
-          renderItem={(t) => <TaskRow task={t} shown={() => mounted.current} />}
-        />
+        <QYNRefreshWidget viewModel={vm} renderItem={(t) => <TaskRow task={t} />} />
       </div>
     </div>
   );

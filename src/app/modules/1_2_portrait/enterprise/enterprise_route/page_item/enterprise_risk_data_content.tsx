@@ -1,10 +1,11 @@
 // The company page's risk tab ("风险透视"): the company, its risk summary and the first records of
 // every risk kind, from one combined load.
-import { Fragment, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, type ReactNode, useState } from 'react';
 import { CommonDivider } from '@/app/components/common_divider';
 import { CopyableText } from '@/app/components/copyable_text';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
+import { useLoadValue } from '@/app/components/load_state/use_load_value';
 import { QYNCommonSection } from '@/app/components/qyn_common_section';
 import { QYNIcon } from '@/app/components/qyn_icon';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
@@ -336,45 +337,28 @@ function Content({ companyId, response }: { companyId: string; response: RiskRes
   );
 }
 
+function holdMask(): () => void {
+  const hold = LoadingMask.hold();
+  return () => hold.release();
+}
+
 /** Loads on first show and on reload; the mask goes however the load ends. */
 export function EnterpriseRiskDataContent({ companyId }: { companyId: string }) {
-  const [state, setState] = useState<{ loading: boolean; failed: boolean; response: RiskResponse | null }>({
-    loading: false,
-    failed: false,
-    response: null,
-  });
-  const live = useRef(true);
-  const requestData = useCallback(async () => {
-    setState((s) => ({ ...s, loading: true }));
-    const response = await LoadingMask.around(true, () => RiskParse.getRiskResponse(companyId));
-    if (!live.current) return;
-    const usable = response.success && riskTabBody(response) !== 'error';
-    setState((s) =>
-      usable
-        ? { loading: false, failed: false, response }
-        : { loading: false, failed: true, response: s.response ?? response },
-    );
-  }, [companyId]);
-  useEffect(() => {
-    live.current = true;
-    void requestData();
-    return () => {
-      live.current = false;
-    };
-  }, [requestData]);
-  if (state.loading) return <div style={{ height: '100%', background: Colors.white }} />;
-  if (state.failed || !state.response) {
+  const load = useLoadValue(() => RiskParse.getRiskResponse(companyId), [companyId], { during: holdMask });
+  if (load.waiting) return <div style={{ height: '100%', background: Colors.white }} />;
+  const response = load.value;
+  if (!response?.success || riskTabBody(response) === 'error') {
     return (
       <div style={{ height: '100%', background: Colors.white }}>
         <NoneDataView
           status={LoadingStatus.error}
-          title={state.response?.message ?? null}
+          title={response?.message ?? null}
           topPadding={118}
           actionTitle="重新加载"
-          onReload={() => void requestData()}
+          onReload={load.reload}
         />
       </div>
     );
   }
-  return <Content companyId={companyId} response={state.response} />;
+  return <Content companyId={companyId} response={response} />;
 }
