@@ -75,7 +75,7 @@ function Card({ children, label }: { children: ReactNode; label?: string }) {
         padding: u(12),
         background: Colors.white,
         borderRadius: u(8),
-        boxShadow: '0 2px 8px rgba(0,0,0,0.06)',
+        boxShadow: `0 2px 8px ${Colors.cardShadow}`,
       }}
     >
       {children}
@@ -134,7 +134,7 @@ function InputCard() {
           border: 0,
           borderRadius: u(8),
           fontSize: u(16),
-          background: ready ? Colors.navy : '#EDEDED',
+          background: ready ? Colors.navy : Colors.matchStartDisabled,
           color: ready ? Colors.white : Colors.faint,
         }}
       >
@@ -299,7 +299,7 @@ function MatchEnterContent({
           <div
             style={{
               height: u(200),
-              background: `linear-gradient(160deg, ${Colors.accent} 0%, #FF6B4A 100%)`,
+              background: `linear-gradient(160deg, ${Colors.accent} 0%, ${Colors.matchHeaderEnd} 100%)`,
               color: Colors.white,
               padding: `${u(56)} ${u(20)} 0`,
               boxSizing: 'border-box',

@@ -1,10 +1,11 @@
 import { BidType } from '@/app/model/data/bid/bid_constants';
+import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { textStyleCss } from '@/app/theme/text_style';
 
 const kLooks = new Map<BidType, { color: string; background: string }>([
-  [BidType.invite, { color: '#1F4FD1', background: '#EEF3FF' }],
-  [BidType.win, { color: '#B35600', background: '#FFF4E8' }],
+  [BidType.invite, { color: Colors.bidInviteText, background: Colors.bidInviteTint }],
+  [BidType.win, { color: Colors.bidWinText, background: Colors.bidWinTint }],
 ]);
 
 /** "招标" or "中标" before a notice's title; nothing for a notice of no known kind. */

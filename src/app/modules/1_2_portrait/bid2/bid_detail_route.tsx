@@ -125,7 +125,7 @@ function BidDetailBody({ detail, name }: { detail: QYNBidModel; name: string }) 
           </div>
         ) : null}
         {detail.remainingDaysText ? (
-          <div style={{ marginTop: u(6), ...textStyleCss({ fontSize: 13, color: '#B35600' }) }}>
+          <div style={{ marginTop: u(6), ...textStyleCss({ fontSize: 13, color: Colors.bidRemainingText }) }}>
             {detail.remainingDaysText}
           </div>
         ) : null}

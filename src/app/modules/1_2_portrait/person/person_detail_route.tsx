@@ -91,7 +91,7 @@ function RelationTipView({ records }: { records: MatchRelationRecordModel[] }) {
         padding: u(12),
         background: Colors.white,
         borderRadius: u(8),
-        boxShadow: '0 2px 12px rgba(0,0,0,0.12)',
+        boxShadow: `0 2px 12px ${Colors.floatShadow}`,
         opacity: closing ? 0 : 1,
         transition: 'opacity 300ms',
         cursor: 'pointer',

@@ -172,7 +172,7 @@ export function BottomBarFrame({ children }: { children: ReactNode }) {
         gap: u(12),
         padding: `${u(8)} ${u(16)} calc(${u(8)} + env(safe-area-inset-bottom, 0px))`,
         background: Colors.white,
-        boxShadow: '0 -1px 4px rgba(0,0,0,0.05)',
+        boxShadow: `0 -1px 4px ${Colors.personBarShadow}`,
         flex: 'none',
       }}
     >

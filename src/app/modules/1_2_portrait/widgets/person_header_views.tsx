@@ -108,7 +108,12 @@ export function PublicHeaderView({ head }: { head: QYNPersonHeadModel }) {
           {(head.primaryTags ?? []).map((_, i) => (
             // The entries say which investor kind; the badge reads the same for each.
             // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat
-            <Badge key={i} text="投资人" color="#8A6408" background="#FFF6E5" />
+            <Badge
+              key={i}
+              text="投资人"
+              color={Colors.investorBadgeText}
+              background={Colors.investorBadgeTint}
+            />
           ))}
         </div>
         {line ? (

@@ -14,7 +14,7 @@ export enum ExperienceType {
 }
 
 const kStatusTags: Readonly<Record<number, { text: string; color: string; background: string }>> = {
-  1: { text: '在职', color: '#00A186', background: '#E6F6F3' },
+  1: { text: '在职', color: Colors.activeGreen, background: Colors.activeGreenTint },
   2: { text: '离职', color: Colors.accent, background: Colors.background },
 };
 

@@ -19,7 +19,11 @@ export interface TimelineTag {
   readonly background: string;
 }
 
-export const kOnJobTag: TimelineTag = { text: '在职', color: '#00A186', background: '#E6F6F3' };
+export const kOnJobTag: TimelineTag = {
+  text: '在职',
+  color: Colors.activeGreen,
+  background: Colors.activeGreenTint,
+};
 export const kLeftTag: TimelineTag = { text: '离职', color: Colors.text8C, background: Colors.background };
 
 /** Read from the entry's times, not its status: started and not ended is a current job. */
@@ -80,7 +84,7 @@ export function QYNExperienceItem2({
   const line = (style: CSSProperties) => (
     <span
       aria-hidden
-      style={{ position: 'absolute', left: u(22.5), width: 1, background: '#EFF1F4', ...style }}
+      style={{ position: 'absolute', left: u(22.5), width: 1, background: Colors.hairline, ...style }}
     />
   );
   const second =

@@ -75,7 +75,7 @@ export function GiveUpDialog({
         type="button"
         aria-label="取消"
         onClick={onDismiss}
-        style={{ position: 'absolute', inset: 0, border: 0, padding: 0, background: 'rgba(0,0,0,0.3)' }}
+        style={{ position: 'absolute', inset: 0, border: 0, padding: 0, background: Colors.barrier }}
       />
       <div
         role="dialog"

@@ -62,7 +62,7 @@ function Bar({
         gap: u(6),
         padding: `${u(8)} ${u(12)} calc(${u(8)} + env(safe-area-inset-bottom, 0px))`,
         background: Colors.white,
-        boxShadow: '0 -2px 6px rgba(0,0,0,0.06)',
+        boxShadow: `0 -2px 6px ${Colors.matchBarShadow}`,
       }}
     >
       <button

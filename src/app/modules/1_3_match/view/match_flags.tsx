@@ -19,7 +19,7 @@ const kGlyphs: Record<CheckBoxViewStyle, { empty: number; ticked: number }> = {
 };
 
 const kColors: Record<SelectState, string> = {
-  [SelectState.unselect]: '#D9DDE3',
+  [SelectState.unselect]: Colors.matchCheckEmpty,
   [SelectState.selected]: Colors.accent,
   [SelectState.disable]: Colors.faint,
 };

@@ -86,7 +86,7 @@ function ManyPersons({ persons }: { persons: readonly QYNPersonHeadModel[] }) {
           aria-hidden="true"
           style={{ position: 'absolute', left: u(i * step), top: u(9) }}
         >
-          <QYNIcon company={p} width={32} height={32} isCircle border="1px solid #FFFFFF" />
+          <QYNIcon company={p} width={32} height={32} isCircle border={`1px solid ${Colors.white}`} />
         </div>
       ))}
       <div
@@ -146,7 +146,7 @@ export function MatchInputView({
                 gap: u(8),
                 paddingTop: persons.length > 0 ? u(8) : 0,
                 marginTop: persons.length > 0 ? u(8) : 0,
-                borderTop: persons.length > 0 ? '1px solid #EFF1F4' : undefined,
+                borderTop: persons.length > 0 ? `1px solid ${Colors.hairline}` : undefined,
               }}
             >
               <QYNIcon company={e} width={28} height={28} radius={4} />
@@ -165,7 +165,7 @@ export function MatchInputView({
         gap: u(10),
         padding: u(10),
         borderRadius: u(8),
-        background: filled ? '#F7F8FA' : 'transparent',
+        background: filled ? Colors.matchInputFilled : 'transparent',
       }}
     >
       <SideLabel tag={tag} />

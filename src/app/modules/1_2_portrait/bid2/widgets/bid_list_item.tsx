@@ -73,7 +73,9 @@ export function BidListItem({
           </span>
         ) : null}
         {bid.inviteWayName ? <span>{bid.inviteWayName}</span> : null}
-        {bid.remainingDaysText ? <span style={{ color: '#B35600' }}>{bid.remainingDaysText}</span> : null}
+        {bid.remainingDaysText ? (
+          <span style={{ color: Colors.bidRemainingText }}>{bid.remainingDaysText}</span>
+        ) : null}
       </div>
       <div
         style={{ display: 'flex', justifyContent: 'space-between', gap: u(12), marginTop: u(6), ...caption }}

@@ -1,3 +1,4 @@
+import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 
 function Tag({ text, color, background }: { text: string; color: string; background: string }) {
@@ -29,8 +30,8 @@ export function PatentTypeWidget({
   if (!type && !legalStatus) return null;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: u(4), flexWrap: 'nowrap' }}>
-      {type ? <Tag text={type} color="#3D9FF0" background="#F0F7FE" /> : null}
-      {legalStatus ? <Tag text={legalStatus} color="#1CBCBF" background="#ECF9F9" /> : null}
+      {type ? <Tag text={type} color={Colors.tagSky} background={Colors.tagSkyTint} /> : null}
+      {legalStatus ? <Tag text={legalStatus} color={Colors.tagTeal} background={Colors.tagTealTint} /> : null}
     </div>
   );
 }

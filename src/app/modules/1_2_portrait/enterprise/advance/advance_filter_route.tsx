@@ -39,7 +39,7 @@ function IndexRow({
         border: 0,
         textAlign: 'left',
         fontSize: u(13),
-        background: current ? Colors.white : '#FAFAFA',
+        background: current ? Colors.white : Colors.filterIndexGround,
         color: current ? Colors.accent : Colors.textMuted,
         fontWeight: current ? 600 : 400,
       }}

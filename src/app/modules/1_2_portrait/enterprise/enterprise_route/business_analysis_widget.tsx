@@ -43,7 +43,7 @@ export function BusinessAnalysisWidget({
           padding: 0,
           textAlign: 'left',
           borderRadius: u(8),
-          ...gradientFrame('#FFE7CC', '#FFC78F'),
+          ...gradientFrame(Colors.analysisFrameStart, Colors.analysisFrameEnd),
           overflow: 'hidden',
           font: 'inherit',
         }}
@@ -53,10 +53,10 @@ export function BusinessAnalysisWidget({
             display: 'flex',
             alignItems: 'center',
             padding: `${u(12)} ${u(12)}`,
-            background: `linear-gradient(90deg, #FFF3E6, ${Colors.white})`,
+            background: `linear-gradient(90deg, ${Colors.analysisHeadTint}, ${Colors.white})`,
           }}
         >
-          <IconFont glyph={0xe6a4} size={18} gradient={['#FFB35C', Colors.orange]} />
+          <IconFont glyph={0xe6a4} size={18} gradient={[Colors.analysisIconStart, Colors.orange]} />
           <span style={{ marginLeft: u(6), fontWeight: 800, fontSize: u(16), color: Colors.text }}>
             商机分析
           </span>
@@ -65,7 +65,7 @@ export function BusinessAnalysisWidget({
           </span>
           <Arrow />
         </div>
-        <div style={{ height: u(1), background: '#FFE7CC' }} />
+        <div style={{ height: u(1), background: Colors.analysisFrameStart }} />
         <div style={{ padding: u(12) }}>
           {tags.length > 0 ? (
             <>

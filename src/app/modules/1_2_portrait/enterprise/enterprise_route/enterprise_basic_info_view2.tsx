@@ -70,7 +70,7 @@ export function QYNEnterpriseHeadModelInfoView2({
               right: 0,
               bottom: '100%',
               height: u(40),
-              background: `linear-gradient(rgba(255,255,255,0), ${Colors.white})`,
+              background: `linear-gradient(${Colors.whiteClear}, ${Colors.white})`,
               pointerEvents: 'none',
             }}
           />

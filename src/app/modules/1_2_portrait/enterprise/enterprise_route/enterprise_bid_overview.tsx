@@ -160,7 +160,7 @@ export function EnterpriseBidOverview({
               borderRadius: u(2),
               border: `${u(1)} solid ${i === index ? Colors.accent : Colors.border}`,
               background: i === index ? Colors.accent : Colors.white,
-              color: i === index ? Colors.white : t.isDisabled ? '#C8C8C8' : Colors.text,
+              color: i === index ? Colors.white : t.isDisabled ? Colors.toggleDisabledText : Colors.text,
               fontWeight: i === index ? 600 : 400,
               fontSize: u(14),
             }}

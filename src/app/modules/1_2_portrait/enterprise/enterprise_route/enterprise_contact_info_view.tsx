@@ -89,7 +89,7 @@ export function EnterpriseContactInfoView(p: EnterpriseContactInfoViewProps) {
             });
           }}
         >
-          {iconItem(0xe680, ['#FF6B6B', Colors.accent], '电话', counts.phone)}
+          {iconItem(0xe680, [Colors.phoneIconStart, Colors.accent], '电话', counts.phone)}
         </Cell>
         {vDivider}
         <Cell
@@ -101,7 +101,7 @@ export function EnterpriseContactInfoView(p: EnterpriseContactInfoViewProps) {
             });
           }}
         >
-          {iconItem(0xe6a2, ['#6B8CFF', Colors.blueBright], '邮箱', counts.email)}
+          {iconItem(0xe6a2, [Colors.emailIconStart, Colors.blueBright], '邮箱', counts.email)}
         </Cell>
       </div>
       <div style={{ height: u(1), background: Colors.divider }} />

@@ -74,7 +74,7 @@ function AiAnalysisWidget({ m }: { m: AiAnalysisButtonModel }) {
         <span
           style={{
             fontSize: u(11),
-            color: '#BFBFBF',
+            color: Colors.analysisOffNote,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -97,7 +97,7 @@ export function EnterpriseOpportunityBottomWidget({ loads }: { loads: Enterprise
       style={{
         background: Colors.white,
         borderBottom: `${u(1)} solid ${Colors.divider}`,
-        boxShadow: `0 ${u(-2)} ${u(8)} rgba(0,0,0,0.04)`,
+        boxShadow: `0 ${u(-2)} ${u(8)} ${Colors.barShadow}`,
         paddingBottom: 'env(safe-area-inset-bottom)',
         display: 'flex',
         height: u(60),

@@ -22,7 +22,7 @@ function PartialFailureNotice({ onReload }: { onReload: () => void }) {
   return (
     <div style={{ padding: `${u(40)} 0`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ display: 'flex', alignItems: 'center', color: Colors.text8C, fontSize: u(15) }}>
-        <IconFont glyph={0xe62b} size={18} color="#C8C8C8" />
+        <IconFont glyph={0xe62b} size={18} color={Colors.partialFailureIcon} />
         <span style={{ marginLeft: u(6) }}>部分数据加载失败，请刷新</span>
       </div>
       <button

@@ -89,7 +89,7 @@ export function TapRow({
 /** Product and keyword chips of the demand analysis: orange on pale orange. */
 export const kOrangeChip: CustomTagDecoration = {
   borderRadius: 2,
-  backgroundColor: '#FFF4E8',
+  backgroundColor: Colors.orangeChipTint,
   padding: EdgeInsets.symmetric({ horizontal: 8, vertical: 3 }),
   textStyle: { fontSize: 13, fontWeight: 400, color: Colors.orange, height: 1.5 },
 };

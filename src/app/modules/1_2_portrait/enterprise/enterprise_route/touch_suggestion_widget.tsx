@@ -59,7 +59,7 @@ export function TouchSuggestionWidget(p: TouchSuggestionWidgetProps) {
         style={{
           margin: `0 ${u(16)}`,
           borderRadius: u(8),
-          ...gradientFrame('#EDF7F0', '#BCE2C8'),
+          ...gradientFrame(Colors.suggestionFrameStart, Colors.suggestionFrameEnd),
           overflow: 'hidden',
         }}
       >
@@ -68,11 +68,15 @@ export function TouchSuggestionWidget(p: TouchSuggestionWidgetProps) {
             display: 'flex',
             alignItems: 'center',
             padding: u(12),
-            background: `linear-gradient(90deg, #EDF7F0, ${Colors.white})`,
-            borderBottom: `${u(1)} solid #EDF7F0`,
+            background: `linear-gradient(90deg, ${Colors.suggestionFrameStart}, ${Colors.white})`,
+            borderBottom: `${u(1)} solid ${Colors.suggestionFrameStart}`,
           }}
         >
-          <IconFont glyph={0xe6a4} size={18} gradient={['#30D0D3', '#1CBCBF']} />
+          <IconFont
+            glyph={0xe6a4}
+            size={18}
+            gradient={[Colors.suggestionIconStart, Colors.suggestionIconEnd]}
+          />
           <span style={{ flex: 1, marginLeft: u(6) }}>
             <span style={{ fontSize: u(16), fontWeight: 800, ...darkGradientText }}>触达建议</span>
           </span>
@@ -90,7 +94,7 @@ export function TouchSuggestionWidget(p: TouchSuggestionWidgetProps) {
                   style={{
                     fontSize: u(12),
                     color: Colors.green,
-                    background: '#EBF7F5',
+                    background: Colors.greenTint,
                     padding: `${u(4)} ${u(8)}`,
                     borderRadius: u(2),
                   }}

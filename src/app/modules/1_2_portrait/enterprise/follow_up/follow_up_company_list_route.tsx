@@ -61,7 +61,7 @@ function FollowCompanyItem({ item }: { item: FollowUpCompanyModel }) {
           marginTop: u(10),
           border: 'none',
           borderRadius: u(6),
-          background: '#F8F8F8',
+          background: Colors.recordBox,
           padding: u(10),
           textAlign: 'left',
         }}

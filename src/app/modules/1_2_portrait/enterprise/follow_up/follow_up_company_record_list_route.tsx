@@ -92,7 +92,7 @@ function RecordItem({
           ) : null}
         </div>
         {record.content !== '' ? (
-          <div style={{ marginTop: u(8), background: '#F8F8F8', borderRadius: u(6), padding: u(10) }}>
+          <div style={{ marginTop: u(8), background: Colors.recordBox, borderRadius: u(6), padding: u(10) }}>
             <div
               style={{
                 fontSize: u(15),
@@ -119,7 +119,13 @@ function RecordItem({
                   record.expanded = !expanded;
                   setExpanded(!expanded);
                 }}
-                style={{ border: 'none', background: 'none', color: '#3D9FF0', fontSize: u(14), padding: 0 }}
+                style={{
+                  border: 'none',
+                  background: 'none',
+                  color: Colors.textLink,
+                  fontSize: u(14),
+                  padding: 0,
+                }}
               >
                 {expanded ? '收起' : '展开'}
               </button>
@@ -229,7 +235,7 @@ export default function FollowUpCompanyRecordListRoute() {
           gap: u(12),
           padding: `${u(8)} ${u(16)} calc(${u(8)} + env(safe-area-inset-bottom, 0px))`,
           background: Colors.white,
-          boxShadow: '0 -2px 6px rgba(0,0,0,0.04)',
+          boxShadow: `0 -2px 6px ${Colors.barShadow}`,
         }}
       >
         <div style={{ flex: 2 }}>

@@ -62,7 +62,7 @@ function InvestProjectItem({ project }: { project: InvestProjectModel }) {
       <div
         style={{
           marginTop: u(10),
-          background: '#F8F8F8',
+          background: Colors.recordBox,
           borderRadius: u(4),
           padding: u(10),
           fontSize: u(14),
@@ -85,7 +85,7 @@ function InvestProjectItem({ project }: { project: InvestProjectModel }) {
               background: 'none',
               padding: 0,
               textAlign: 'left',
-              color: hasUrl ? '#3D9FF0' : Colors.text,
+              color: hasUrl ? Colors.textLink : Colors.text,
               fontSize: u(14),
               display: '-webkit-box',
               WebkitLineClamp: 2,
@@ -200,7 +200,7 @@ function InstitutionContent({ viewModel }: { viewModel: InvestInstitutionViewMod
               <b>机构简介：</b>
               {intro}
             </span>
-            <span style={{ color: '#3D9FF0', fontSize: u(14) }}>{'  更多 >'}</span>
+            <span style={{ color: Colors.textLink, fontSize: u(14) }}>{'  更多 >'}</span>
           </button>
         </>
       ) : null}

@@ -27,8 +27,8 @@ export function EnterpriseOpenStatusItem({ openStatus }: { openStatus?: string |
         fontSize: u(13),
         lineHeight: 1.5,
         boxSizing: 'border-box',
-        color: operating ? '#00A186' : Colors.accent,
-        background: operating ? '#E6F6F3' : Colors.redTint,
+        color: operating ? Colors.activeGreen : Colors.accent,
+        background: operating ? Colors.activeGreenTint : Colors.redTint,
         whiteSpace: 'nowrap',
       }}
     >

@@ -2,17 +2,17 @@ import type { StatisticDataModel } from '@/app/model/data/ranking/statistic_data
 import { Colors } from '@/app/theme/colors';
 
 export const kAreaPalette = [
-  '#E8511F',
-  '#F5AC95',
-  '#26408F',
+  Colors.areaSliceCoral,
+  Colors.areaSliceSalmon,
+  Colors.areaSliceNavy,
   Colors.blueBright,
-  '#FFBD6D',
-  '#46A6A8',
-  '#6789F3',
-  '#8CC3E7',
-  '#F6884B',
-  '#67988E',
-  '#9F6859',
+  Colors.areaSliceApricot,
+  Colors.areaSliceTeal,
+  Colors.areaSliceIris,
+  Colors.areaSliceSky,
+  Colors.areaSliceTangerine,
+  Colors.areaSliceSage,
+  Colors.areaSliceUmber,
 ] as const;
 
 const kSuffixes = ['省', '市', '回族自治区', '壮族自治区', '维吾尔自治区', '自治区', '特别行政区'];

@@ -11,8 +11,12 @@ import { type AreaSlice, areaSlices, kAreaPalette } from './job_area_slices';
 import './job_statistic_chart_widget.css';
 
 const kTopPictures = [top1, top2, top3] as const;
-const kTopBackgrounds = ['#FEFCED', Colors.background, '#FAF1EB'] as const;
-const kTopBorders = ['#FDAB3A', '#739FD4', '#E4A596'] as const;
+const kTopBackgrounds = [Colors.hotWordFirstTint, Colors.background, Colors.hotWordThirdTint] as const;
+const kTopBorders = [
+  Colors.hotWordFirstBorder,
+  Colors.hotWordSecondBorder,
+  Colors.hotWordThirdBorder,
+] as const;
 
 interface ToggleModel {
   readonly label: string;
@@ -33,7 +37,7 @@ function HotWordsItem({ model, index }: { model: StatisticDataModel; index: numb
         borderRadius: u(20),
         padding: `${u(5)} ${u(16)}`,
         background: kTopBackgrounds[index] ?? Colors.white,
-        border: `1px solid ${kTopBorders[index] ?? '#EFF1F4'}`,
+        border: `1px solid ${kTopBorders[index] ?? Colors.hairline}`,
       }}
     >
       {picture ? (

@@ -75,7 +75,7 @@ function Tooltip({
         y={box.top}
         width={box.width}
         height={box.height}
-        fill="rgba(0,0,0,0.1)"
+        fill={Colors.chartTipShadow}
         filter={`url(#${shadowId})`}
       />
       <rect x={box.left} y={box.top} width={box.width} height={box.height} rx={4} fill={Colors.white} />
@@ -264,6 +264,6 @@ export function PatentChartView2({ series, lineColors, fillColors }: PatentChart
 /** The colours of the intellectual-property section: patents red, software copyrights blue. */
 export const kIprLineColors = [Colors.accent, Colors.blueBright] as const;
 export const kIprFillColors = [
-  [Colors.accentTint, 'rgba(255, 237, 237, 0.1)'],
-  ['#D9E1FD', 'rgba(217, 225, 253, 0.1)'],
+  [Colors.accentTint, Colors.iprPatentFade],
+  [Colors.iprSoftwareFill, Colors.iprSoftwareFade],
 ] as const;

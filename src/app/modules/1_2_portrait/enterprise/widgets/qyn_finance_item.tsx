@@ -156,8 +156,8 @@ export function QYNFinaceItem({
           width: u(isFirst ? 8 : 6),
           height: u(isFirst ? 8 : 6),
           borderRadius: '50%',
-          background: isFirst ? Colors.accent : '#D8D8D8',
-          boxShadow: isFirst ? `0 0 ${u(2)} ${u(2)} #FFD1D1` : undefined,
+          background: isFirst ? Colors.accent : Colors.timelineDot,
+          boxShadow: isFirst ? `0 0 ${u(2)} ${u(2)} ${Colors.timelineDotGlow}` : undefined,
         }}
       />
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>

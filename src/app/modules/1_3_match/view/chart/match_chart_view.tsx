@@ -82,18 +82,18 @@ function MatchNoPathTipView() {
     >
       <path
         d={`M${a / 2} ${(h - 16) / 2} A${a / 2} ${(h - 16) / 2} 0 0 0 0 0`}
-        stroke="#F44336"
+        stroke={Colors.matchPath}
         fill="none"
         strokeLinecap="round"
       />
       <path
         d={`M${w} ${h} A${a / 2} ${(h - 16) / 2} 0 0 1 ${(w + 16) / 2} ${(h + 16) / 2}`}
-        stroke="#F44336"
+        stroke={Colors.matchPath}
         fill="none"
         strokeLinecap="round"
       />
-      <path d="M-4 0 L4 -4 L4 4 Z" fill="#F44336" />
-      <path d={`M${w + 4} ${h} L${w - 4} ${h - 4} L${w - 4} ${h + 4} Z`} fill="#F44336" />
+      <path d="M-4 0 L4 -4 L4 4 Z" fill={Colors.matchPath} />
+      <path d={`M${w + 4} ${h} L${w - 4} ${h - 4} L${w - 4} ${h + 4} Z`} fill={Colors.matchPath} />
       <text x={w / 2} y={(h - 16) / 2 + 16} textAnchor="middle" fontSize={12} fill={Colors.text8C}>
         Oops，没不到交集噢
       </text>
@@ -276,7 +276,7 @@ function MatchChartContentView({ vm }: { vm: MatchResultDetailViewModel }) {
             border: 0,
             borderRadius: u(6),
             background: Colors.white,
-            boxShadow: '0 2px 6px rgba(0,0,0,0.12)',
+            boxShadow: `0 2px 6px ${Colors.floatShadow}`,
           }}
         >
           <IconFont glyph={0xe651} size={18} color={Colors.blue} />

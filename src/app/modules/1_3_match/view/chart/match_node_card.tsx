@@ -61,7 +61,7 @@ export function MatchNodeCard({ node, onClose }: { node: MatchNodeModel; onClose
           padding: u(12),
           background: Colors.white,
           borderRadius: u(8),
-          boxShadow: '0 4px 16px rgba(0,0,0,0.16)',
+          boxShadow: `0 4px 16px ${Colors.nodeCardShadow}`,
           display: 'flex',
           alignItems: 'center',
           gap: u(10),

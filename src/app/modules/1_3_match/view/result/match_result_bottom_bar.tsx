@@ -216,7 +216,7 @@ export function BottomScrollView({ vm }: { vm: MatchResultDetailViewModel }) {
       style={{
         background: Colors.white,
         padding: `${u(10)} ${u(16)}`,
-        boxShadow: '0 -2px 6px rgba(0,0,0,0.06)',
+        boxShadow: `0 -2px 6px ${Colors.matchBarShadow}`,
       }}
     >
       <div
@@ -283,7 +283,7 @@ export function BottomScrollView({ vm }: { vm: MatchResultDetailViewModel }) {
             width: u(36),
             border: 0,
             padding: 0,
-            background: `linear-gradient(to right, rgba(255,255,255,0), ${Colors.white} 40%)`,
+            background: `linear-gradient(to right, ${Colors.whiteClear}, ${Colors.white} 40%)`,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'flex-end',

@@ -37,8 +37,8 @@ export function TagButton({
         position: 'relative',
         padding: `${u(padding[0])} ${u(padding[1])}`,
         borderRadius: u(4),
-        border: `${u(1)} solid ${selected ? '#FCCFCF' : Colors.border}`,
-        background: selected ? '#FEF0F0' : Colors.white,
+        border: `${u(1)} solid ${selected ? Colors.chipChosenBorder : Colors.border}`,
+        background: selected ? Colors.chipChosenTint : Colors.white,
         color: selected ? Colors.accent : Colors.text,
         fontWeight: selected ? 600 : 400,
         fontSize: u(13),
@@ -244,7 +244,7 @@ export function AddTagWidget({
             border: 0,
             borderRadius: u(4),
             color: Colors.white,
-            background: canAdd ? Colors.accent : '#F9A5A5',
+            background: canAdd ? Colors.accent : Colors.addDisabled,
             fontSize: u(14),
           }}
         >
@@ -252,7 +252,7 @@ export function AddTagWidget({
         </button>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: u(8), gap: u(8), fontSize: u(12) }}>
-        {full ? <span style={{ color: '#FF8A00' }}>⚠ 最多添加{controller.limit}个</span> : null}
+        {full ? <span style={{ color: Colors.limitWarning }}>⚠ 最多添加{controller.limit}个</span> : null}
         {controller.hasSelecting ? (
           <button
             type="button"

@@ -193,7 +193,7 @@ function CustomRangeSlider({
           height: u(12.5),
           borderRadius: '50%',
           background: Colors.white,
-          boxShadow: '0 1px 4px rgba(0,0,0,0.3)',
+          boxShadow: `0 1px 4px ${Colors.thumbShadow}`,
         }}
       />
     </div>
@@ -246,9 +246,16 @@ function SliderPainter({
       viewBox={`0 0 ${Math.max(width, 1)} 44`}
       preserveAspectRatio="none"
     >
-      <line x1={16} y1={22} x2={width - 16} y2={22} stroke="#EEEEEE" strokeWidth={4} />
+      <line x1={16} y1={22} x2={width - 16} y2={22} stroke={Colors.rangeTrack} strokeWidth={4} />
       {[1, 2, 3, 4].map((i) => (
-        <line key={i} x1={16 + (inner / 5) * i} y1={16} x2={16 + (inner / 5) * i} y2={22} stroke="#DDDDDD" />
+        <line
+          key={i}
+          x1={16 + (inner / 5) * i}
+          y1={16}
+          x2={16 + (inner / 5) * i}
+          y2={22}
+          stroke={Colors.rangeTick}
+        />
       ))}
       {hasValue ? (
         <line

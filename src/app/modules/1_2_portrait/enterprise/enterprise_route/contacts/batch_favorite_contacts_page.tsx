@@ -54,7 +54,7 @@ export default function BatchFavoriteContactsPage() {
             display: 'flex',
             alignItems: 'center',
             gap: u(6),
-            background: '#FFF6EC',
+            background: Colors.quotaFullBand,
             padding: `${u(8)} ${u(16)}`,
             fontSize: u(13),
             color: Colors.orange,

@@ -36,7 +36,7 @@ export function WechatTipWidget() {
           padding: u(12),
           borderRadius: u(8),
           border: `${u(1)} solid ${Colors.border}`,
-          background: `linear-gradient(90deg, #EAF8EF, ${Colors.white})`,
+          background: `linear-gradient(90deg, ${Colors.wechatTipTint}, ${Colors.white})`,
           margin: `0 ${u(16)}`,
         }}
       >

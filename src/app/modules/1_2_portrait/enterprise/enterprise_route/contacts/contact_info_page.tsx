@@ -96,7 +96,7 @@ function BottomActionWidget({
         display: 'flex',
         alignItems: 'center',
         background: Colors.white,
-        boxShadow: '0 -2px 6px rgba(0,0,0,0.04)',
+        boxShadow: `0 -2px 6px ${Colors.barShadow}`,
         padding: `${u(8)} ${u(16)} calc(${u(8)} + env(safe-area-inset-bottom, 0px))`,
         gap: u(8),
       }}
@@ -117,7 +117,7 @@ function BottomActionWidget({
           flex: 2,
           border: 'none',
           borderRadius: u(20),
-          background: '#57BE6A',
+          background: Colors.wechatGreen,
           color: Colors.white,
           padding: `${u(4)} 0`,
           display: 'flex',

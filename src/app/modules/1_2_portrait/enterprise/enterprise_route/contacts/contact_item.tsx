@@ -13,14 +13,14 @@ import type { ContactType } from '../enterprise_links';
 import { UserContactsModelParse } from './user_contacts_model_parse';
 
 const kTagColors: Record<number, { bg: string; fg: string }> = {
-  101: { bg: '#FEF2ED', fg: '#E8511F' },
-  102: { bg: '#FEF2ED', fg: '#E8511F' },
-  103: { bg: '#F0F7FE', fg: '#3D9FF0' },
-  201: { bg: '#EBF7F5', fg: Colors.green },
-  202: { bg: '#FFF6ED', fg: Colors.orange },
+  101: { bg: Colors.tagCoralTint, fg: Colors.tagCoral },
+  102: { bg: Colors.tagCoralTint, fg: Colors.tagCoral },
+  103: { bg: Colors.tagSkyTint, fg: Colors.tagSky },
+  201: { bg: Colors.greenTint, fg: Colors.green },
+  202: { bg: Colors.orangeTint, fg: Colors.orange },
   203: { bg: Colors.background, fg: Colors.text666 },
   204: { bg: Colors.background, fg: Colors.text666 },
-  301: { bg: '#F0F4FE', fg: Colors.blueBright },
+  301: { bg: Colors.blueBrightTint, fg: Colors.blueBright },
 };
 
 export function ContactTagWidget({ tag }: { tag: ContactTagModel }) {

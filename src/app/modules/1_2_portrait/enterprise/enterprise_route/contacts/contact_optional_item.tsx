@@ -28,7 +28,7 @@ export function ContactOptionalItem({
   onTap: () => void;
 }) {
   const enabled = !full || done || selected;
-  const color = done ? '#EABEC3' : selected ? Colors.accent : Colors.unchecked;
+  const color = done ? Colors.accentDisabled : selected ? Colors.accent : Colors.unchecked;
   return (
     <button
       type="button"
@@ -98,7 +98,7 @@ export function BatchBottomBar({
         alignItems: 'center',
         gap: u(8),
         background: Colors.white,
-        boxShadow: '0 -2px 6px rgba(0,0,0,0.04)',
+        boxShadow: `0 -2px 6px ${Colors.barShadow}`,
         padding: `${u(10)} ${u(16)} calc(${u(10)} + env(safe-area-inset-bottom, 0px))`,
       }}
     >

@@ -64,8 +64,8 @@ function RiskNoneWidget() {
         margin: `0 ${u(16)} ${u(16)}`,
         padding: `${u(24)} ${u(16)}`,
         borderRadius: u(16),
-        border: `1px solid #D6E6FF`,
-        background: `linear-gradient(180deg, #EEF5FF 0%, ${Colors.white} 100%)`,
+        border: `1px solid ${Colors.riskInfoBorder}`,
+        background: `linear-gradient(180deg, ${Colors.riskInfoTint} 0%, ${Colors.white} 100%)`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -107,7 +107,7 @@ function RiskWarningInfoItem({ companyId, item }: { companyId: string; item: Ris
     width: '100%',
     boxSizing: 'border-box',
     padding: `${u(8)} ${u(12)}`,
-    border: `1px solid #EEEEEE`,
+    border: `1px solid ${Colors.riskEntryBorder}`,
     borderRadius: u(4),
     background: Colors.white,
     textAlign: 'left',
@@ -163,7 +163,7 @@ function Toggle({ index, onSelect }: { index: number; onSelect: (i: number) => v
             fontWeight: index === i ? 600 : 400,
             color: index === i ? Colors.white : Colors.text,
             background: index === i ? Colors.accent : Colors.white,
-            border: index === i ? `1px solid ${Colors.accent}` : '1px solid #E5E5E5',
+            border: index === i ? `1px solid ${Colors.accent}` : `1px solid ${Colors.riskOptionBorder}`,
             borderRadius: i === 0 ? `${u(4)} 0 0 ${u(4)}` : `0 ${u(4)} ${u(4)} 0`,
           }}
         >

@@ -380,7 +380,7 @@ export function JudicialAuctionContent({ model: m }: { model: JudicialAuctionMod
           padding: `${u(12)} ${u(16)} 0`,
           background: Colors.white,
           borderBottom: `1px solid ${Colors.divider}`,
-          boxShadow: shadow ? '0 2px 6px rgba(0, 0, 0, 0.08)' : undefined,
+          boxShadow: shadow ? `0 2px 6px ${Colors.tabBarShadow}` : undefined,
         }}
       >
         {['竞买公告', '竞买须知'].map((title, i) => (

@@ -71,12 +71,12 @@ export function AnalysisHeaderWidget() {
         display: 'flex',
         alignItems: 'center',
         padding: u(16),
-        background: `linear-gradient(180deg, #FFF3E6 0%, ${Colors.white} 100%)`,
+        background: `linear-gradient(180deg, ${Colors.analysisHeadTint} 0%, ${Colors.white} 100%)`,
         borderRadius: `${u(10)} ${u(10)} 0 0`,
         borderBottom: `${u(1)} solid ${Colors.divider}`,
       }}
     >
-      <IconFont glyph={0xe6e8} size={48} gradient={['#FFB35C', '#FA7D16']} />
+      <IconFont glyph={0xe6e8} size={48} gradient={[Colors.analysisIconStart, Colors.analysisIconEnd]} />
       <div style={{ width: u(18) }} />
       <div style={{ color: Colors.text, fontFamily: FONT_FAMILY }}>
         <span style={textStyleCss({ fontSize: 14, fontWeight: 400, height: 1.5 })}>系统智能分析， </span>

@@ -144,13 +144,13 @@ const kTagColors: ReadonlyArray<[string, string, readonly string[]]> = [
       '申请被执行人',
     ],
   ],
-  [Colors.green, '#EBF7F5', ['解除冻结', '成交', '有效']],
+  [Colors.green, Colors.greenTint, ['解除冻结', '成交', '有效']],
   [
     Colors.blueBright,
-    '#F0F4FE',
+    Colors.blueBrightTint,
     ['撤拍', '其他', '中止/暂缓', '原告', '上诉人', '申请人', '再审申请人', '一审原告'],
   ],
-  ['#3D9FF0', '#F0F7FE', ['第三人', '当事人', '第三方', '未知']],
+  [Colors.tagSky, Colors.tagSkyTint, ['第三人', '当事人', '第三方', '未知']],
 ];
 
 /** Text and ground colour of a tag, by its exact text; grey for any other text. */
