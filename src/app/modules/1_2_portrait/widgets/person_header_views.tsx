@@ -96,6 +96,8 @@ export function FoldedIntroduction({ text }: { text: string }) {
   );
 }
 
+const kInvestorBadge = { color: Colors.investorBadgeText, background: Colors.investorBadgeTint };
+
 export function PublicHeaderView({ head }: { head: QYNPersonHeadModel }) {
   const tags = head.mixedTags.map((t) => t.name ?? '').filter((t) => t !== '');
   const line = [head.companyName, head.positionString].filter((t) => t).join(' · ');
@@ -108,12 +110,7 @@ export function PublicHeaderView({ head }: { head: QYNPersonHeadModel }) {
           {(head.primaryTags ?? []).map((_, i) => (
             // The entries say which investor kind; the badge reads the same for each.
             // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat
-            <Badge
-              key={i}
-              text="投资人"
-              color={Colors.investorBadgeText}
-              background={Colors.investorBadgeTint}
-            />
+            <Badge key={i} text="投资人" {...kInvestorBadge} />
           ))}
         </div>
         {line ? (
