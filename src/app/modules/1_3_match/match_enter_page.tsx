@@ -13,7 +13,7 @@ import { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
-import { designUnitPx, u } from '@/app/theme/design_unit';
+import { designUnitPx } from '@/app/theme/design_unit';
 import matchExample from '@/assets/images/image_match_example.svg';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { appViewModels } from '../main/app_view_model_registry';
@@ -30,33 +30,14 @@ import {
   kMatchSelectEndNodePersonViewModel,
   kMatchSelectStartNodeViewModel,
 } from './view_model/match_select_view_models';
+import './match_enter_page.css';
 
 function MatchExampleSheet() {
   return (
     <SheetFrame label="人脉关系示例图" height={0.75}>
-      <div
-        style={{ padding: u(16), textAlign: 'center', fontSize: u(16), fontWeight: 600, color: Colors.text }}
-      >
-        人脉关系示例图
-      </div>
-      <img
-        src={matchExample}
-        alt="人脉关系示例图"
-        style={{ flex: 1, minHeight: 0, width: '100%', objectFit: 'contain' }}
-      />
-      <button
-        type="button"
-        onClick={() => NavigatorUtils.pop()}
-        style={{
-          height: u(48),
-          margin: `${u(12)} ${u(16)}`,
-          border: 0,
-          borderRadius: u(8),
-          background: Colors.navy,
-          color: Colors.white,
-          fontSize: u(16),
-        }}
-      >
+      <div className="match-example-sheet-box">人脉关系示例图</div>
+      <img src={matchExample} alt="人脉关系示例图" className="match-example-sheet-image" />
+      <button type="button" onClick={() => NavigatorUtils.pop()} className="match-example-sheet-button">
         关闭
       </button>
     </SheetFrame>
@@ -68,16 +49,7 @@ const showExample = () =>
 
 function Card({ children, label }: { children: ReactNode; label?: string }) {
   return (
-    <section
-      aria-label={label}
-      style={{
-        margin: `0 ${u(12)} ${u(12)}`,
-        padding: u(12),
-        background: Colors.white,
-        borderRadius: u(8),
-        boxShadow: `0 2px 8px ${Colors.cardShadow}`,
-      }}
-    >
+    <section aria-label={label} className="match-card-section">
       {children}
     </section>
   );
@@ -115,7 +87,7 @@ function InputCard() {
         editable
         onTap={() => NavigatorUtils.pushWithName('/match/select/start')}
       />
-      <div style={{ height: u(8) }} />
+      <div className="match-input-card-spacer" />
       <MatchInputView
         tag={MatchNodeTag.end}
         persons={end.selectedPersons}
@@ -127,49 +99,25 @@ function InputCard() {
         type="button"
         disabled={!ready}
         onClick={() => void MatchStartTaskHelper.confirmStartMatch(() => shown.current)}
+        className="match-input-card-button"
         style={{
-          width: '100%',
-          height: u(48),
-          marginTop: u(16),
-          border: 0,
-          borderRadius: u(8),
-          fontSize: u(16),
           background: ready ? Colors.navy : Colors.matchStartDisabled,
           color: ready ? Colors.white : Colors.faint,
         }}
       >
         匹配人脉
       </button>
-      <div style={{ display: 'flex', marginTop: u(10) }}>
+      <div className="match-input-card-row">
         <button
           type="button"
           disabled={!any}
           onClick={resetQuery}
-          style={{
-            border: 0,
-            background: 'none',
-            padding: 0,
-            fontSize: u(13),
-            color: any ? Colors.blue : Colors.faint,
-          }}
+          className="match-input-card-button-2"
+          style={{ color: any ? Colors.blue : Colors.faint }}
         >
           重置名片
         </button>
-        <button
-          type="button"
-          onClick={showExample}
-          style={{
-            marginLeft: 'auto',
-            display: 'flex',
-            alignItems: 'center',
-            gap: u(2),
-            border: 0,
-            background: 'none',
-            padding: 0,
-            fontSize: u(13),
-            color: Colors.textMuted,
-          }}
-        >
+        <button type="button" onClick={showExample} className="match-input-card-button-3">
           查看示例
           <IconFont glyph={0xe625} size={10} color={Colors.textMuted} />
         </button>
@@ -189,31 +137,11 @@ function TaskBox() {
       <button
         type="button"
         onClick={() => NavigatorUtils.pushWithName('/match/enterprise/list')}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          width: '100%',
-          border: 0,
-          background: 'none',
-          padding: 0,
-          gap: u(8),
-        }}
+        className="match-task-box-button"
       >
-        <span style={{ fontSize: u(16), fontWeight: 600, color: Colors.text }}>企业匹配列表</span>
-        {vm.matchUpdated > 0 ? (
-          <span
-            style={{
-              fontSize: u(11),
-              color: Colors.white,
-              background: Colors.accent,
-              borderRadius: u(8),
-              padding: `${u(1)} ${u(6)}`,
-            }}
-          >
-            匹配更新
-          </span>
-        ) : null}
-        <span style={{ marginLeft: 'auto' }}>
+        <span className="match-task-box-text">企业匹配列表</span>
+        {vm.matchUpdated > 0 ? <span className="match-task-box-text-2">匹配更新</span> : null}
+        <span className="match-task-box-text-3">
           <IconFont glyph={0xe625} size={14} color={Colors.text8C} />
         </span>
       </button>
@@ -225,21 +153,14 @@ function RecordBox({ title, records }: { title: string; records: readonly MatchR
   if (records.length === 0) return null;
   return (
     <Card label={title}>
-      <div style={{ fontSize: u(16), fontWeight: 600, color: Colors.text, marginBottom: u(10) }}>{title}</div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: u(8) }}>
+      <div className="match-record-box">{title}</div>
+      <div className="match-record-box-row">
         {records.map((r) => (
           <button
             type="button"
             key={`${r.recordID}-${r.id ?? ''}`}
             onClick={() => MatchStartTaskHelper.startQuickMatch([r])}
-            style={{
-              border: 0,
-              background: Colors.background,
-              color: Colors.text666,
-              fontSize: u(12),
-              borderRadius: u(4),
-              padding: `${u(6)} ${u(8)}`,
-            }}
+            className="match-record-box-button"
           >
             {r.connectionName}
           </button>
@@ -285,7 +206,7 @@ function MatchEnterContent({
     return resetQuery;
   }, [endPersons]);
   return (
-    <div style={{ position: 'relative', height: '100%', background: Colors.background }}>
+    <div className="match-enter-content-box">
       <div
         className="app-scroll"
         data-testid="match-entry-body"
@@ -295,20 +216,12 @@ function MatchEnterContent({
         }}
       >
         {/* One pixel taller than the view, so the list can always be pulled. */}
-        <div style={{ minHeight: 'calc(100% + 1px)' }}>
-          <div
-            style={{
-              height: u(200),
-              background: `linear-gradient(160deg, ${Colors.accent} 0%, ${Colors.matchHeaderEnd} 100%)`,
-              color: Colors.white,
-              padding: `${u(56)} ${u(20)} 0`,
-              boxSizing: 'border-box',
-            }}
-          >
-            <h1 style={{ margin: 0, fontSize: u(24), fontWeight: 600 }}>查询商业人脉关系</h1>
-            <div style={{ marginTop: u(8), fontSize: u(14), opacity: 0.9 }}>获取优质的高管人脉信息</div>
+        <div className="match-enter-content-box-2">
+          <div className="match-enter-content-box-3">
+            <h1 className="match-enter-content-title">查询商业人脉关系</h1>
+            <div className="match-enter-content-box-4">获取优质的高管人脉信息</div>
           </div>
-          <div style={{ marginTop: u(-48) }}>
+          <div className="match-enter-content-box-5">
             <InputCard />
             <TaskBox />
             <HistoryBoxes />
@@ -325,11 +238,18 @@ function FadingBackButton({ fade }: { fade: ScrollViewModel }) {
   useNotifier(fade);
   const p = fade.scrollRatio;
   return (
-    <div data-testid="match-entry-back" data-progress={p} style={{ position: 'absolute', top: 0, left: 0 }}>
+    <div
+      data-testid="match-entry-back"
+      data-progress={p}
+      className="match-fading-back-button-match-entry-back"
+    >
       <div style={{ opacity: 1 - p, pointerEvents: p < 0.5 ? 'auto' : 'none' }}>
         <AppBarBackButton size={20} color={Colors.white} />
       </div>
-      <div style={{ position: 'absolute', inset: 0, opacity: p, pointerEvents: p < 0.5 ? 'none' : 'auto' }}>
+      <div
+        className="match-fading-back-button-layer"
+        style={{ opacity: p, pointerEvents: p < 0.5 ? 'none' : 'auto' }}
+      >
         <AppBarBackButton size={20} color={Colors.text} />
       </div>
     </div>

@@ -23,6 +23,7 @@ import {
   kMatchResultDetailViewModel,
   type MatchResultDetailViewModel,
 } from './view_model/match_result_detail_view_model';
+import './match_result_details_page.css';
 
 function listOf<T>(v: unknown, type: abstract new (...args: never[]) => T): T[] {
   return Array.isArray(v) ? v.filter((x): x is T => x instanceof type) : [];
@@ -42,25 +43,15 @@ function Title({ vm }: { vm: MatchResultDetailViewModel }) {
   const a = r?.startPerson.personName;
   const b = r?.endPerson.personName;
   if (!a || !b) return null;
-  const name = {
-    flex: 1,
-    minWidth: 0,
-    fontSize: u(17),
-    fontWeight: 500,
-    color: Colors.text,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  } as const;
   return (
-    <span style={{ display: 'flex', alignItems: 'center', width: u(220) }}>
-      <span style={{ ...name, textAlign: 'right' }}>{a}</span>
+    <span className="match-title-text">
+      <span className="match-title-text-2">{a}</span>
       <svg width={u(30)} height={u(44)} viewBox="0 0 30 44" aria-hidden="true">
         <path d="M2 22 H28" stroke={Colors.greyBlue} strokeWidth={1} />
         <circle cx={2} cy={22} r={2} fill={Colors.greyBlue} />
         <path d="M28 22 l-4 -2 v4 z" fill={Colors.greyBlue} />
       </svg>
-      <span style={{ ...name, textAlign: 'left' }}>{b}</span>
+      <span className="match-title-text-3">{b}</span>
     </span>
   );
 }
@@ -109,15 +100,7 @@ export default function MatchResultDetailsPage() {
   const { recordList } = readDetailsArgs(args);
   const record = vm.currentRecord;
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: Colors.white,
-      }}
-    >
+    <div className="match-result-details-column">
       <SimpleAppBar
         title={null}
         leading={<AppBarBackButton size={20} />}
@@ -127,38 +110,21 @@ export default function MatchResultDetailsPage() {
               type="button"
               disabled={saving}
               onClick={() => void save()}
-              style={{
-                border: 0,
-                background: 'none',
-                color: Colors.blue,
-                fontSize: u(14),
-                padding: `0 ${u(16)}`,
-              }}
+              className="match-result-details-button"
             >
               保存
             </button>
           ) : null
         }
       />
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: '50%',
-          transform: 'translateX(-50%)',
-          height: u(44),
-          display: 'flex',
-          alignItems: 'center',
-          pointerEvents: 'none',
-        }}
-      >
+      <div className="match-result-details-layer">
         <Title vm={vm} />
       </div>
       {recordList.length === 0 ? (
         <NoneDataView status={LoadingStatus.noneData} title="匹配列表失效" topPadding={118} />
       ) : (
         <>
-          <div style={{ flex: 1, minHeight: 0 }}>
+          <div className="match-result-details-body">
             <MatchChartView vm={vm} />
           </div>
           {vm.recordList.length > 1 ? <BottomScrollView vm={vm} /> : null}

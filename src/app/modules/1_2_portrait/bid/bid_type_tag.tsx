@@ -1,7 +1,7 @@
 import { BidType } from '@/app/model/data/bid/bid_constants';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { textStyleCss } from '@/app/theme/text_style';
+import './bid_type_tag.css';
 
 const kLooks = new Map<BidType, { color: string; background: string }>([
   [BidType.invite, { color: Colors.bidInviteText, background: Colors.bidInviteTint }],
@@ -15,13 +15,8 @@ export function BidTypeTag({ type }: { type: BidType }) {
   return (
     <span
       data-testid="bid-type-tag"
+      className="bid-type-tag"
       style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        flex: 'none',
-        height: u(20),
-        padding: `0 ${u(4)}`,
-        borderRadius: u(2),
         background: look.background,
         ...textStyleCss({ fontSize: 12, color: look.color, fontWeight: 500 }),
       }}

@@ -3,7 +3,7 @@ import { IconFont } from '@/app/components/icon_font/icon_font';
 import type { TagModel } from '@/app/model/data/tag_model';
 import { CustomDeleteFlowTagView } from '@/app/modules/base_widgets/custom_tag_list/custom_delete_flow_tag_view';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
+import './custom_delete_fold_flow_tag_view.css';
 
 const kGlyphArrowDown = 0xe62d;
 
@@ -32,21 +32,11 @@ export function CustomDeleteFoldFlowTagView({
           aria-label={open ? '收起' : '展开'}
           aria-expanded={open}
           onClick={() => setOpen((v) => !v)}
-          style={{
-            display: 'flex',
-            margin: `${u(4)} auto 0`,
-            padding: u(6),
-            border: 0,
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
+          className="bid-custom-delete-fold-flow-tag-button"
         >
           <span
-            style={{
-              display: 'inline-flex',
-              transition: 'transform 250ms ease',
-              transform: open ? 'rotate(180deg)' : 'none',
-            }}
+            className="bid-custom-delete-fold-flow-tag-text"
+            style={{ transform: open ? 'rotate(180deg)' : 'none' }}
           >
             <IconFont glyph={kGlyphArrowDown} size={16} color={Colors.text999} />
           </span>

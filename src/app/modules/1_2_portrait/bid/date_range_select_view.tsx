@@ -5,9 +5,9 @@ import { PanelOptionRow } from '@/app/components/qyn_dropdown_menu/panel_option_
 import { QYNDropdownMenuBuilder } from '@/app/components/qyn_dropdown_menu/qyn_dropdown_menu_builder';
 import type { QYNDropdownMenuController } from '@/app/components/qyn_dropdown_menu/qyn_dropdown_menu_controller';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { textStyleCss } from '@/app/theme/text_style';
 import type { DateRangeController, DateRangeModel } from './date_range_controller';
+import './date_range_select_view.css';
 
 export interface DateRangeSelectViewProps {
   readonly controller: DateRangeController;
@@ -39,7 +39,7 @@ export function DateRangeSelectView({
   };
   return (
     <div style={kDropdownPanelStyle}>
-      <div role="listbox" aria-label={controller.defaultTitle} style={{ flex: 'none' }}>
+      <div role="listbox" aria-label={controller.defaultTitle} className="bid-date-range-select-box">
         {controller.dateRangeList.map((preset, i) => (
           <PanelOptionRow
             key={preset.name}
@@ -49,10 +49,10 @@ export function DateRangeSelectView({
           />
         ))}
       </div>
-      <div style={{ margin: `${u(4)} ${u(16)} ${u(12)}`, borderTop: `1px solid ${Colors.divider}` }}>
+      <div className="bid-date-range-select-box-2">
         <div
+          className="bid-date-range-select-box-3"
           style={{
-            padding: `${u(12)} 0 ${u(8)}`,
             ...textStyleCss({
               fontSize: 14,
               color: controller.custom ? Colors.accent : Colors.text999,
@@ -62,17 +62,8 @@ export function DateRangeSelectView({
         >
           自定义
         </div>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            height: u(44),
-            padding: `0 ${u(12)}`,
-            borderRadius: u(4),
-            background: Colors.background,
-          }}
-        >
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="bid-date-range-select-row">
+          <div className="bid-date-range-select-box-4">
             <CustomDateRangeWidget
               fontSize={15}
               minTime={minTime}

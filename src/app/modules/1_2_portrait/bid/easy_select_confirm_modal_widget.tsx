@@ -1,11 +1,11 @@
 import { useNotifier } from '@/app/common/use_notifier';
 import { ConfirmCancelHeaderWidget } from '@/app/components/qyn_dropdown_menu/confirm_cancel_header_widget';
 import { useCloseSheet } from '@/app/modules/base_widgets/multiple_level_select/select_sheet_frame';
-import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import type { EasySelectMenuController } from './easy_select_menu_controller';
 import { ListOptionalTitle } from './list_optional_title';
+import './easy_select_confirm_modal_widget.css';
 
 export interface EasySelectConfirmModalWidgetProps {
   readonly controller: EasySelectMenuController;
@@ -31,14 +31,8 @@ export function EasySelectConfirmModalWidget({
     <div
       role="dialog"
       aria-label={title}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: easySelectSheetHeight(controller.options.length),
-        background: Colors.white,
-        borderRadius: `${u(16)} ${u(16)} 0 0`,
-        overflow: 'hidden',
-      }}
+      className="bid-easy-select-confirm-modal-column"
+      style={{ height: easySelectSheetHeight(controller.options.length) }}
     >
       <ConfirmCancelHeaderWidget
         title={title}
@@ -52,7 +46,7 @@ export function EasySelectConfirmModalWidget({
           close();
         }}
       />
-      <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', paddingBottom: u(24) }}>
+      <div className="bid-easy-select-confirm-modal-body">
         {controller.options.map((o) => (
           <ListOptionalTitle
             key={`${o.id}-${o.name}`}

@@ -9,6 +9,7 @@ import type { NodeId } from '@/app/modules/base_widgets/multiple_level_select/sr
 import { MultipleLevelSelectWidget } from '@/app/modules/base_widgets/multiple_level_select/src/multiple_level_select_widget';
 import { Colors } from '@/app/theme/colors';
 import type { IndustrySelectController } from './industry_select_controller';
+import './industry_select_view.css';
 
 export interface IndustrySelectViewProps {
   readonly controller: IndustrySelectController;
@@ -22,7 +23,7 @@ export function IndustrySelectView({ controller, onConfirm, onReset }: IndustryS
   useEffect(() => controller.restart(), [controller]);
   return (
     <div style={kDropdownPanelStyle}>
-      <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', justifyContent: 'center' }}>
+      <div className="bid-industry-select-row">
         {controller.loaded ? (
           <MultipleLevelSelectWidget controller={controller.tree} />
         ) : (

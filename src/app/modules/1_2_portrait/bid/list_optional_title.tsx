@@ -12,9 +12,9 @@ import {
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { type EdgeInsets, insetsCss } from '@/app/theme/edge_insets';
+import './list_optional_title.css';
 
 const kUnchecked = Colors.unchecked;
-const bare = { margin: 0, padding: 0, border: 0, background: 'transparent', cursor: 'pointer' } as const;
 
 export interface ListOptionalTitleProps {
   readonly text: string;
@@ -60,12 +60,12 @@ function ChoiceMark({
   }
   if (isPartial && !isSelected)
     return (
-      <span style={{ display: 'inline-flex', ...dim }}>
+      <span className="bid-choice-mark-text" style={{ ...dim }}>
         <IconCheckBoxIndeterminateWidget />
       </span>
     );
   return (
-    <span style={{ display: 'inline-flex', ...dim }}>
+    <span className="bid-choice-mark-text" style={{ ...dim }}>
       <IconFont
         glyph={isSelected ? kGlyphBoxChecked : kGlyphBoxEmpty}
         size={21}
@@ -96,19 +96,14 @@ export function ListOptionalTitle({
   return (
     <div
       data-option={text}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: u(checkBoxSize),
-        padding: pad,
-        background: backgroundColor,
-      }}
+      className="bid-list-optional-title-row"
+      style={{ minHeight: u(checkBoxSize), padding: pad, background: backgroundColor }}
     >
       <button
         type="button"
         disabled={isDisabled && !onTap}
         onClick={() => onTap?.()}
-        style={{ ...bare, flex: '1 1 0', minWidth: 0, alignSelf: 'stretch', textAlign: 'left' }}
+        className="bid-list-optional-title-button"
       >
         <QYNHighlightText
           text={text}
@@ -126,15 +121,8 @@ export function ListOptionalTitle({
         aria-disabled={isDisabled || undefined}
         aria-label={text}
         onClick={() => (onCheckTap ?? onTap)?.()}
-        style={{
-          ...bare,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flex: 'none',
-          width: u(checkBoxSize),
-          height: u(checkBoxSize),
-        }}
+        className="bid-list-optional-title-button-2"
+        style={{ width: u(checkBoxSize), height: u(checkBoxSize) }}
       >
         <ChoiceMark
           isSelected={isSelected}

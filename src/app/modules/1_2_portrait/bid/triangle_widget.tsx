@@ -1,5 +1,6 @@
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
+import './triangle_widget.css';
 
 /** The small right-angled mark in a chosen chip's bottom-right corner. */
 export function TriangleWidget({ color = Colors.accent, size = 12 }: { color?: string; size?: number }) {
@@ -8,7 +9,8 @@ export function TriangleWidget({ color = Colors.accent, size = 12 }: { color?: s
       viewBox="0 0 10 10"
       aria-hidden
       focusable="false"
-      style={{ position: 'absolute', right: 0, bottom: 0, width: u(size), height: u(size), display: 'block' }}
+      className="bid-triangle-icon"
+      style={{ width: u(size), height: u(size) }}
     >
       <polygon points="10,0 10,10 0,10" fill={color} />
     </svg>

@@ -17,14 +17,10 @@ import { BidTypeTag } from '../bid/bid_type_tag';
 import { EnterprisePageFrame } from '../enterprise/widgets/enterprise_page_frame';
 import { BidDetailViewModel } from './view_model/bid_detail_view_model';
 import { plainBidName } from './widgets/bid_list_item';
+import './bid_detail_route.css';
 
 const kTitle = '招投标详情';
 
-const section = {
-  margin: `${u(10)} 0 0`,
-  padding: `${u(14)} ${u(16)}`,
-  background: Colors.white,
-} as const;
 const sectionTitle = textStyleCss({ fontSize: 16, fontWeight: 600, color: Colors.text });
 
 function facts(d: QYNBidModel): Array<[string, string]> {
@@ -55,40 +51,27 @@ function CompanyLine({
       type="button"
       data-testid="bid-company"
       onClick={() => QYNPageUtils.pushEnterpriseDetail(first.companyId, { name: first.name })}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: u(8),
-        width: '100%',
-        padding: `${u(10)} 0`,
-        border: 0,
-        borderTop: `1px solid ${Colors.divider}`,
-        background: 'transparent',
-        textAlign: 'left',
-        cursor: 'pointer',
-      }}
+      className="bid-company-line-bid-company"
     >
       <span
-        style={{ flex: 'none', width: u(64), ...textStyleCss({ fontSize: 13, color: Colors.textMuted }) }}
+        className="bid-company-line-text"
+        style={{ ...textStyleCss({ fontSize: 13, color: Colors.textMuted }) }}
       >
         {label}
       </span>
-      <span style={{ flex: '1 1 0', minWidth: 0 }}>
+      <span className="bid-company-line-text-2">
         <span style={textStyleCss({ fontSize: 15, color: Colors.blue, fontWeight: 500 })}>{first.name}</span>
         <span style={textStyleCss({ fontSize: 13, color: Colors.textMuted })}>{more}</span>
         {first.person ? (
           <span
-            style={{
-              display: 'block',
-              marginTop: u(2),
-              ...textStyleCss({ fontSize: 12, color: Colors.textMuted }),
-            }}
+            className="bid-company-line-text-3"
+            style={{ ...textStyleCss({ fontSize: 12, color: Colors.textMuted }) }}
           >
             {`联系人：${first.person}${first.contact ? `  ${first.contact}` : ''}`}
           </span>
         ) : null}
       </span>
-      <span aria-hidden style={{ color: Colors.hint }}>
+      <span aria-hidden className="bid-company-line-text-4">
         ›
       </span>
     </button>
@@ -103,15 +86,15 @@ function BidDetailBody({ detail, name }: { detail: QYNBidModel; name: string }) 
         ? detail.inviteType.label
         : '';
   return (
-    <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', background: Colors.background }}>
-      <div style={{ ...section, margin: 0 }}>
-        <div style={{ display: 'flex', gap: u(6), alignItems: 'flex-start' }}>
-          <span style={{ paddingTop: u(2), flex: 'none' }}>
+    <div className="bid-detail-body">
+      <div className="bid-detail-body-box">
+        <div className="bid-detail-body-row">
+          <span className="bid-detail-body-text">
             <BidTypeTag type={detail.bidType} />
           </span>
           <h2
+            className="bid-detail-body-title"
             style={{
-              margin: 0,
               ...textStyleCss({ fontSize: 17, fontWeight: 600, color: Colors.text }),
               lineHeight: 1.45,
             }}
@@ -120,53 +103,47 @@ function BidDetailBody({ detail, name }: { detail: QYNBidModel; name: string }) 
           </h2>
         </div>
         {kindLabel && kindLabel !== '全部' ? (
-          <div style={{ marginTop: u(6), ...textStyleCss({ fontSize: 12, color: Colors.textMuted }) }}>
+          <div
+            className="bid-detail-body-box-2"
+            style={{ ...textStyleCss({ fontSize: 12, color: Colors.textMuted }) }}
+          >
             {kindLabel}
           </div>
         ) : null}
         {detail.remainingDaysText ? (
-          <div style={{ marginTop: u(6), ...textStyleCss({ fontSize: 13, color: Colors.bidRemainingText }) }}>
+          <div
+            className="bid-detail-body-box-2"
+            style={{ ...textStyleCss({ fontSize: 13, color: Colors.bidRemainingText }) }}
+          >
             {detail.remainingDaysText}
           </div>
         ) : null}
-        <dl style={{ margin: `${u(10)} 0 0` }}>
+        <dl className="bid-detail-body-list">
           {facts(detail).map(([k, v]) => (
-            <div key={k} style={{ display: 'flex', padding: `${u(4)} 0`, ...textStyleCss({ fontSize: 14 }) }}>
-              <dt style={{ width: u(72), flex: 'none', color: Colors.textMuted }}>{k}</dt>
-              <dd style={{ margin: 0, color: Colors.text, minWidth: 0 }}>{v}</dd>
+            <div key={k} className="bid-detail-body-row-2" style={{ ...textStyleCss({ fontSize: 14 }) }}>
+              <dt className="bid-detail-body-term">{k}</dt>
+              <dd className="bid-detail-body-value">{v}</dd>
             </div>
           ))}
         </dl>
       </div>
       {detail.buyers?.items.length || detail.suppliers?.items.length || detail.agencies?.items.length ? (
-        <div style={section}>
+        <div className="bid-detail-body-box-3">
           <div style={{ ...sectionTitle, marginBottom: u(6) }}>相关单位</div>
           <CompanyLine label="招标单位" list={detail.buyers} />
           <CompanyLine label="中标单位" list={detail.suppliers} />
           <CompanyLine label="代理机构" list={detail.agencies} />
         </div>
       ) : null}
-      <div style={{ ...section, marginBottom: u(24) }}>
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            alignItems: 'center',
-            marginBottom: u(8),
-          }}
-        >
+      <div className="bid-detail-body-box-4">
+        <div className="bid-detail-body-row-3">
           <span style={sectionTitle}>公告正文</span>
           {detail.url && /^https?:\/\//i.test(detail.url) ? (
             <button
               type="button"
               onClick={() => void QYNPageUtils.pushExternalWebPage(detail.url)}
-              style={{
-                border: 0,
-                background: 'transparent',
-                padding: 0,
-                cursor: 'pointer',
-                ...textStyleCss({ fontSize: 13, color: Colors.blue }),
-              }}
+              className="bid-detail-body-button"
+              style={{ ...textStyleCss({ fontSize: 13, color: Colors.blue }) }}
             >
               查看原文
             </button>
@@ -209,7 +186,7 @@ export default function BidDetailRoute() {
     );
   else if (vm.state === 'loading')
     body = (
-      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: u(118) }}>
+      <div className="bid-detail-row">
         <Spinner size={28} color={Colors.accent} strokeWidth={2} />
       </div>
     );

@@ -18,6 +18,7 @@ import { BidListViewModel } from './view_model/bid_list_view_model';
 import { BidFilterBar } from './widgets/bid_filter_bar';
 import { BidListItem } from './widgets/bid_list_item';
 import { BidSubscribeCard } from './widgets/bid_subscribe_card';
+import './bid_main_route.css';
 
 /** App bar, search line and subscription card: the room above the filter bar, design units. */
 const kAboveFilters = 44 + 52 + 60;
@@ -48,12 +49,12 @@ export default function BidMainRoute({ embedded = false }: { embedded?: boolean 
     };
   }, [latest, vm]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.background }}>
+    <div className="bid-main-column">
       <SimpleAppBar
         title="招投标"
         leading={!embedded && NavigatorUtils.canPop() ? <AppBarBackButton /> : null}
       />
-      <div style={{ background: Colors.white }}>
+      <div className="bid-main-box">
         <button
           type="button"
           aria-label="搜索标讯：搜索项目名称、产品关键词"
@@ -62,20 +63,8 @@ export default function BidMainRoute({ embedded = false }: { embedded?: boolean 
               arguments: { keyword: '', default_prefix_icon: true },
             })
           }
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: u(6),
-            width: `calc(100% - ${u(32)})`,
-            height: u(36),
-            margin: `${u(8)} ${u(16)}`,
-            padding: `0 ${u(12)}`,
-            border: 0,
-            borderRadius: u(18),
-            background: Colors.background,
-            cursor: 'pointer',
-            ...textStyleCss({ fontSize: 14, color: Colors.hint }),
-          }}
+          className="bid-main-button"
+          style={{ ...textStyleCss({ fontSize: 14, color: Colors.hint }) }}
         >
           <SearchOutline style={{ fontSize: u(16) }} />
           搜索项目名称、产品关键词
@@ -83,7 +72,7 @@ export default function BidMainRoute({ embedded = false }: { embedded?: boolean 
         <BidSubscribeCard />
         <BidFilterBar vm={vm} above={kAboveFilters} />
       </div>
-      <div style={{ flex: '1 1 0', minHeight: 0, marginTop: u(1) }}>
+      <div className="bid-main-body">
         <QYNRefreshWidget
           viewModel={vm}
           refreshAfterFirstFrame={false}

@@ -11,7 +11,6 @@ import type {
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { textStyleCss } from '@/app/theme/text_style';
 import { ToggleButtonsWidgetController } from '../bid/toggle_buttons_widget_controller';
 import { EnterprisePageFrame } from '../enterprise/widgets/enterprise_page_frame';
@@ -19,6 +18,7 @@ import { ToggleButtonsWidget } from '../enterprise/widgets/toggle_buttons_widget
 import { QYNBidParse } from './qyn_bid_parse';
 import { SimpleFetchDataViewModel } from './view_model/fetch_data_view_model';
 import { BidListItem } from './widgets/bid_list_item';
+import './company_bid_overview_route.css';
 
 /** Tab 0 the invitations ("招标"), tab 1 the awards ("中标"). */
 const kKinds = [BidType.invite, BidType.win] as const;
@@ -31,9 +31,9 @@ export function initialOverviewTab(type: unknown): number {
 
 function Figure({ caption, value }: { caption: string; value: string }) {
   return (
-    <div style={{ flex: 1, textAlign: 'center' }}>
+    <div className="bid-figure-box">
       <div style={textStyleCss({ fontSize: 18, fontWeight: 600, color: Colors.text })}>{value}</div>
-      <div style={{ marginTop: u(4), ...textStyleCss({ fontSize: 12, color: Colors.text8C }) }}>
+      <div className="bid-figure-box-2" style={{ ...textStyleCss({ fontSize: 12, color: Colors.text8C }) }}>
         {caption}
       </div>
     </div>
@@ -43,10 +43,10 @@ function Figure({ caption, value }: { caption: string; value: string }) {
 function Partners({ title, list }: { title: string; list: PartnerListModel | null }) {
   if (!list || list.items.length === 0) return null;
   return (
-    <div style={{ marginTop: u(12) }}>
+    <div className="bid-partners-box">
       <div style={textStyleCss({ fontSize: 14, fontWeight: 600, color: Colors.text })}>
         {title}
-        <span style={{ fontWeight: 400, color: Colors.text8C }}>{` (${list.cnt ?? list.items.length})`}</span>
+        <span className="bid-partners-text">{` (${list.cnt ?? list.items.length})`}</span>
       </div>
       {list.items.map((c, i) => (
         <button
@@ -55,21 +55,11 @@ function Partners({ title, list }: { title: string; list: PartnerListModel | nul
           type="button"
           data-testid="bid-partner"
           onClick={() => QYNPageUtils.pushEnterpriseDetail(c.companyId, { name: c.companyName })}
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            width: '100%',
-            padding: `${u(8)} 0`,
-            border: 0,
-            background: 'transparent',
-            cursor: 'pointer',
-            ...textStyleCss({ fontSize: 14, color: Colors.blue }),
-          }}
+          className="bid-partners-bid-partner"
+          style={{ ...textStyleCss({ fontSize: 14, color: Colors.blue }) }}
         >
-          <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {c.companyName}
-          </span>
-          <span style={{ flex: 'none', color: Colors.text8C }}>{`合作${c.projectCnt}次`}</span>
+          <span className="bid-partners-text-2">{c.companyName}</span>
+          <span className="bid-partners-text-3">{`合作${c.projectCnt}次`}</span>
         </button>
       ))}
     </div>
@@ -81,8 +71,8 @@ function OverviewHeader({ kind, overview }: { kind: BidType; overview: CompanyBi
   const word = kind === BidType.win ? '中标' : '招标';
   const products = (overview?.products?.items ?? []).map((p) => p.productName ?? '').filter(Boolean);
   return (
-    <div style={{ padding: `${u(12)} ${u(16)}`, background: Colors.white }}>
-      <div data-testid="bid-overview-summary" style={{ display: 'flex' }}>
+    <div className="bid-overview-header-box">
+      <div data-testid="bid-overview-summary" className="bid-overview-header-bid-overview-summary">
         <Figure caption={`${word}项目(个)`} value={String(s?.projectCnt ?? 0)} />
         <Figure caption={`${word}金额`} value={s?.projectAmountString ?? '-'} />
         <Figure
@@ -91,11 +81,12 @@ function OverviewHeader({ kind, overview }: { kind: BidType; overview: CompanyBi
         />
       </div>
       {products.length > 0 ? (
-        <div style={{ display: 'flex', alignItems: 'center', gap: u(8), marginTop: u(12) }}>
+        <div className="bid-overview-header-row">
           <span
-            style={{ flex: 'none', ...textStyleCss({ fontSize: 12, color: Colors.text8C }) }}
+            className="bid-overview-header-text"
+            style={{ ...textStyleCss({ fontSize: 12, color: Colors.text8C }) }}
           >{`${word}产品`}</span>
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className="bid-overview-header-box-2">
             <SingleLineFlowTextTagView tags={products} />
           </div>
         </div>
@@ -106,7 +97,8 @@ function OverviewHeader({ kind, overview }: { kind: BidType; overview: CompanyBi
       />
       <Partners title="代理机构" list={overview?.agencies ?? null} />
       <div
-        style={{ marginTop: u(12), ...textStyleCss({ fontSize: 15, fontWeight: 600, color: Colors.text }) }}
+        className="bid-partners-box"
+        style={{ ...textStyleCss({ fontSize: 15, fontWeight: 600, color: Colors.text }) }}
       >
         {`${word}公告`}
       </div>
@@ -145,14 +137,8 @@ function KindView({ companyId, kind }: { companyId: string; kind: BidType }) {
             <button
               type="button"
               onClick={reload}
-              style={{
-                display: 'block',
-                width: '100%',
-                padding: u(24),
-                border: 0,
-                background: 'transparent',
-                ...textStyleCss({ fontSize: 14, color: Colors.text999 }),
-              }}
+              className="bid-kind-button"
+              style={{ ...textStyleCss({ fontSize: 14, color: Colors.text999 }) }}
             >
               {model.statusModel.message}
             </button>
@@ -179,18 +165,16 @@ export default function CompanyBidOverviewRoute() {
     <EnterprisePageFrame title="招投标概况" barColor={Colors.white} radius={0}>
       {name ? (
         <div
-          style={{
-            padding: `${u(4)} ${u(16)} 0`,
-            ...textStyleCss({ fontSize: 16, fontWeight: 600, color: Colors.text }),
-          }}
+          className="bid-company-bid-overview-box"
+          style={{ ...textStyleCss({ fontSize: 16, fontWeight: 600, color: Colors.text }) }}
         >
           {name}
         </div>
       ) : null}
-      <div style={{ height: u(32), margin: `${u(8)} ${u(16)}`, flex: 'none' }}>
+      <div className="bid-company-bid-overview-box-2">
         <ToggleButtonsWidget controller={tabs} />
       </div>
-      <div style={{ flex: '1 1 0', minHeight: 0, background: Colors.white }}>
+      <div className="bid-company-bid-overview-body">
         <KindView key={kind.name} companyId={companyId} kind={kind} />
       </div>
     </EnterprisePageFrame>

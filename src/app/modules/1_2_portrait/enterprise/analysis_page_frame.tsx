@@ -8,11 +8,11 @@ import {
   QuickActionType,
 } from '@/app/modules/base_widgets/appbar_action/app_bar_action_button';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
-import { Colors } from '@/app/theme/colors';
+import './analysis_page_frame.css';
 
 export function AnalysisPageFrame({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.white }}>
+    <div className="company-analysis-page-frame-column">
       <SimpleAppBar
         title={title}
         leading={<AppBarBackButton size={20} />}
@@ -27,7 +27,7 @@ export function AnalysisPageFrame({ title, children }: { title: string; children
           />
         }
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
+      <div className="company-analysis-page-frame-body">{children}</div>
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { productItemLines } from './analysis_record_action';
 import { Arrow, TapRow } from './enterprise_route/opportunity_view_parts';
 import type { ProductGroupModel } from './model_parse/product_group_model';
 import { AnalysisHeaderWidget } from './risk/widgets/risk_detail_views';
+import './enterprise_analysis_page.css';
 
 function ProductItem({ group }: { group: ProductGroupModel }) {
   return (
@@ -21,12 +22,12 @@ function ProductItem({ group }: { group: ProductGroupModel }) {
         })
       }
     >
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: u(12), color: Colors.text8C }}>可能需要</div>
-        <div style={{ height: u(2) }} />
-        <div style={{ fontSize: u(16), fontWeight: 600, color: Colors.text }}>{group.productName}</div>
+      <div className="company-product-item-box">
+        <div className="company-product-item-text">可能需要</div>
+        <div className="company-product-item-spacer" />
+        <div className="company-product-item-text-2">{group.productName}</div>
       </div>
-      <div style={{ textAlign: 'right', fontSize: u(12), color: Colors.hint, lineHeight: 1.6 }}>
+      <div className="company-product-item-text-3">
         {productItemLines(group).map((line) => (
           <div key={line}>{line}</div>
         ))}

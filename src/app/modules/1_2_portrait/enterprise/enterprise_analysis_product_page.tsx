@@ -5,8 +5,6 @@ import { CustomFlowTag } from '@/app/modules/base_widgets/custom_tag_list/custom
 import { DashDivider } from '@/app/modules/base_widgets/dash_divider';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { usePage } from '@/app/router/use_page';
-import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { AnalysisPageFrame } from './analysis_page_frame';
@@ -14,6 +12,7 @@ import { productBlocks, recordAction } from './analysis_record_action';
 import { Arrow, kOrangeChip, TapRow } from './enterprise_route/opportunity_view_parts';
 import { AnalysisHeaderWidget } from './risk/widgets/risk_detail_views';
 import { JobDescriptionWidget } from './widgets/job_description_widget';
+import './enterprise_analysis_product_page.css';
 
 function openRecord(r: EnterpriseDemandAnalysis): void {
   const a = recordAction(r);
@@ -33,15 +32,7 @@ function openRecord(r: EnterpriseDemandAnalysis): void {
     case 'job':
       void BottomSheetUtils.showModalBottomSheet(
         () => (
-          <div
-            style={{
-              height: '80dvh',
-              background: Colors.white,
-              borderRadius: `${u(10)} ${u(10)} 0 0`,
-              overflow: 'hidden',
-              paddingBottom: 'env(safe-area-inset-bottom)',
-            }}
-          >
+          <div className="company-open-record-box">
             <JobDescriptionWidget jobId={a.id} isSheet />
           </div>
         ),
@@ -59,34 +50,21 @@ function openRecord(r: EnterpriseDemandAnalysis): void {
 function AnalysisItem({ record, notLast }: { record: EnterpriseDemandAnalysis; notLast: boolean }) {
   return (
     <TapRow onTap={() => openRecord(record)} style={{ flexDirection: 'column', alignItems: 'stretch' }}>
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${u(16)} ${u(16)} 0` }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          {record.title ? (
-            <div
-              style={{
-                fontSize: u(15),
-                color: Colors.text,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-                marginBottom: u(8),
-              }}
-            >
-              {record.title}
-            </div>
-          ) : null}
+      <div className="company-analysis-item-row">
+        <div className="company-analysis-item-box">
+          {record.title ? <div className="company-analysis-item-box-2">{record.title}</div> : null}
           {record.explain.length > 0 ? (
             <>
-              <div style={{ fontSize: u(12), color: Colors.text8C }}>包含关键词：</div>
-              <div style={{ height: u(2) }} />
+              <div className="company-analysis-item-text">包含关键词：</div>
+              <div className="company-analysis-item-spacer" />
               <CustomFlowTag tags={record.explain} spacing={10} runSpacing={10} decoration={kOrangeChip} />
             </>
           ) : null}
         </div>
         <Arrow />
       </div>
-      <div style={{ height: u(16) }} />
-      {notLast ? <DashDivider /> : <div style={{ height: u(8) }} />}
+      <div className="company-analysis-item-spacer-2" />
+      {notLast ? <DashDivider /> : <div className="company-analysis-item-spacer-3" />}
     </TapRow>
   );
 }
@@ -96,38 +74,24 @@ export default function EnterpriseAnalysisProductPage() {
   return (
     <AnalysisPageFrame title="分析详情">
       {showHeader ? <AnalysisHeaderWidget /> : null}
-      <div style={{ padding: u(16) }}>
-        <div style={{ fontSize: u(13), color: Colors.text8C }}>可能需要</div>
-        <div style={{ fontSize: u(20), fontWeight: 600, color: Colors.text }}>{group.productName}</div>
+      <div className="company-analysis-product-box">
+        <div className="company-analysis-product-text">可能需要</div>
+        <div className="company-analysis-product-text-2">{group.productName}</div>
       </div>
       {productBlocks(group).map((b) => (
-        <div
-          key={b.sourceName + b.count}
-          style={{
-            margin: `${u(12)} ${u(16)} 0`,
-            border: `${u(1)} solid ${Colors.borderLight}`,
-            borderRadius: u(8),
-            overflow: 'hidden',
-          }}
-        >
-          <div
-            style={{
-              padding: `${u(12)} ${u(16)}`,
-              background: `linear-gradient(180deg, ${Colors.background}, ${Colors.white})`,
-              fontSize: u(14),
-              color: Colors.text,
-            }}
-          >
-            企业近年有<span style={{ color: Colors.accent }}>{b.count}</span>条相关{b.sourceName}记录
+        <div key={b.sourceName + b.count} className="company-analysis-product-box-2">
+          <div className="company-analysis-product-box-3">
+            企业近年有<span className="company-analysis-product-text-3">{b.count}</span>条相关{b.sourceName}
+            记录
           </div>
-          <div style={{ height: u(1), background: Colors.divider, margin: `0 ${u(16)}` }} />
+          <div className="company-analysis-product-line" />
           {b.records.map((r, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: rows in server order, never reordered
             <AnalysisItem key={`${r.id ?? ''}-${i}`} record={r} notLast={i < b.records.length - 1} />
           ))}
         </div>
       ))}
-      <div style={{ height: u(80) }} />
+      <div className="company-analysis-product-spacer" />
     </AnalysisPageFrame>
   );
 }

@@ -5,27 +5,16 @@ import { FocusNode, TextEditingController } from '@/app/components/text_editing_
 import { LengthLimitingTextInputFormatter } from '@/app/components/text_input_formatter';
 import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { JobFilterBar } from './job_filter_bar';
 import { JobListViewModel, jobResultCountText } from './view_model/job_list_view_model';
 import { EnterprisePageFrame } from './widgets/enterprise_page_frame';
 import { JobIntroItem } from './widgets/job_intro_item';
+import './enterprise_job_list_route.css';
 
 function ResultCount({ cnt }: { cnt: number }) {
   return (
-    <div
-      data-testid="job-count"
-      style={{
-        height: u(38),
-        display: 'flex',
-        alignItems: 'center',
-        padding: `0 ${u(16)}`,
-        fontSize: u(13),
-        color: Colors.text8C,
-        background: Colors.background,
-      }}
-    >
-      已找到&nbsp;<b style={{ color: Colors.text }}>{jobResultCountText(cnt)}</b>&nbsp;条结果
+    <div data-testid="job-count" className="company-result-count-job-count">
+      已找到&nbsp;<b className="company-result-count-strong">{jobResultCountText(cnt)}</b>&nbsp;条结果
     </div>
   );
 }
@@ -40,7 +29,7 @@ function ListView({ vm }: { vm: JobListViewModel }) {
       divided
       rowExtra={vm.keyword}
       header={(model) => (
-        <div style={{ position: 'sticky', top: 0, zIndex: 1 }}>
+        <div className="company-list-box">
           <ResultCount cnt={model.cnt} />
         </div>
       )}
@@ -68,7 +57,7 @@ export default function EnterpriseJobListRoute() {
   return (
     <EnterprisePageFrame title="招聘列表" quickActions={false} barColor={Colors.white} radius={0}>
       <JobFilterBar vm={vm} />
-      <div style={{ height: u(40), padding: `0 ${u(16)}`, margin: `${u(4)} 0` }}>
+      <div className="company-job-list-box">
         <CommonSearchTextField
           controller={controller}
           focusNode={focus}
@@ -81,7 +70,7 @@ export default function EnterpriseJobListRoute() {
           inputFormatters={[new LengthLimitingTextInputFormatter(30)]}
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0 }} onTouchMove={() => focus.unfocus()}>
+      <div className="company-job-list-body" onTouchMove={() => focus.unfocus()}>
         <ListView vm={vm} />
       </div>
     </EnterprisePageFrame>

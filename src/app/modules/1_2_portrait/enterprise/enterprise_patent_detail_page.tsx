@@ -10,34 +10,23 @@ import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { PatentTypeWidget } from './IP_list/patent_type_widget';
 import { QYNEnterpriseParse } from './model_parse/enterprise_parse';
 import { EnterprisePageFrame } from './widgets/enterprise_page_frame';
+import './enterprise_patent_detail_page.css';
 
 const orDash = (v: string | null | undefined) => (v ? v : '-');
 
 function Item({ label, value }: { label: string; value: string | null | undefined }) {
   return (
-    <div style={{ minWidth: 0 }}>
-      <div style={{ fontSize: u(14), color: Colors.text8C }}>{label}</div>
-      <div
-        style={{
-          marginTop: u(4),
-          fontSize: u(15),
-          fontWeight: 500,
-          color: Colors.text,
-          wordBreak: 'break-all',
-        }}
-      >
-        {orDash(value)}
-      </div>
+    <div className="company-item-box">
+      <div className="company-item-text">{label}</div>
+      <div className="company-item-box-2">{orDash(value)}</div>
     </div>
   );
 }
 
-const block = { background: Colors.white, padding: u(16) } as const;
-const gap = <div style={{ height: u(8) }} />;
+const gap = <div className="company-gap-spacer" />;
 const section = (title: string) => (
   <QYNCommonSection title={title} border={{ borderBottom: `1px solid ${Colors.divider}` }} />
 );
@@ -46,22 +35,9 @@ function Content({ p }: { p: EnterprisePatentDetailModel }) {
   const url = p.downloadUrl ?? '';
   const categories = p.categoryNumList;
   return (
-    <div style={{ height: '100%', overflowY: 'scroll', background: Colors.background }}>
-      <div style={block}>
-        <div
-          style={{
-            fontSize: u(20),
-            fontWeight: 600,
-            color: Colors.text,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            marginBottom: u(4),
-          }}
-        >
-          {orDash(p.name)}
-        </div>
+    <div className="company-content-box">
+      <div className="company-content-box-2">
+        <div className="company-content-box-3">{orDash(p.name)}</div>
         <PatentTypeWidget type={p.type} legalStatus={p.legalStatus} />
         {url !== '' ? (
           <button
@@ -71,16 +47,7 @@ function Content({ p }: { p: EnterprisePatentDetailModel }) {
                 arguments: { title: p.name, url },
               })
             }
-            style={{
-              marginTop: u(16),
-              height: u(28),
-              width: u(80),
-              background: Colors.white,
-              border: `1px solid ${Colors.border}`,
-              borderRadius: u(2),
-              fontSize: u(12),
-              color: Colors.text,
-            }}
+            className="company-content-button"
           >
             PDF预览
           </button>
@@ -88,39 +55,24 @@ function Content({ p }: { p: EnterprisePatentDetailModel }) {
       </div>
       {gap}
       {section('基础信息')}
-      <div style={block}>
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: u(16) }}>
+      <div className="company-content-box-2">
+        <div className="company-content-grid">
           <Item label="申请号" value={p.applyNumber} />
           <Item label="申请日" value={p.applicationTimeString} />
           <Item label="授权公告号" value={p.publishNumber} />
           <Item label="授权公告日" value={p.publishDateString} />
         </div>
-        <div style={{ marginTop: u(16), fontSize: u(14), color: Colors.text8C }}>分类号</div>
+        <div className="company-content-box-4">分类号</div>
         {categories.length === 0 ? (
-          <div style={{ fontSize: u(15), color: Colors.text }}>-</div>
+          <div className="company-content-text">-</div>
         ) : (
-          <div
-            style={{
-              display: 'flex',
-              flexWrap: 'wrap',
-              columnGap: u(12),
-              rowGap: u(14),
-              padding: `${u(8)} 0`,
-            }}
-          >
+          <div className="company-content-row">
             {categories.map((c, i) => (
               <span
                 // biome-ignore lint/suspicious/noArrayIndexKey: numbers keep their order and may repeat
                 key={i}
                 data-testid="category"
-                style={{
-                  fontSize: u(14),
-                  color: Colors.text666,
-                  background: Colors.background,
-                  padding: `${u(1)} ${u(8)}`,
-                  borderRadius: u(2),
-                  minHeight: u(21),
-                }}
+                className="company-content-category"
               >
                 {c}
               </span>
@@ -130,10 +82,10 @@ function Content({ p }: { p: EnterprisePatentDetailModel }) {
       </div>
       {gap}
       {section('申请人/代理人')}
-      <div style={block}>
-        <div style={{ fontSize: u(14), color: Colors.text8C, marginBottom: u(4) }}>申请人</div>
+      <div className="company-content-box-2">
+        <div className="company-content-box-5">申请人</div>
         {p.applicant.length === 0 ? (
-          <div style={{ fontSize: u(15), fontWeight: 500, color: Colors.text }}>-</div>
+          <div className="company-content-text-2">-</div>
         ) : (
           p.applicant.map((a, i) => {
             const id = a.companyId ?? '';
@@ -144,41 +96,28 @@ function Content({ p }: { p: EnterprisePatentDetailModel }) {
                 type="button"
                 disabled={id === ''}
                 onClick={() => QYNPageUtils.pushEnterpriseDetail(id, { name: a.companyName })}
-                style={{
-                  display: 'block',
-                  border: 0,
-                  background: 'none',
-                  padding: 0,
-                  fontSize: u(15),
-                  fontWeight: 500,
-                  color: Colors.text,
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  maxWidth: '100%',
-                  textAlign: 'left',
-                }}
+                className="company-content-button-2"
               >
                 {orDash(a.companyName)}
               </button>
             );
           })
         )}
-        <div style={{ height: u(16) }} />
+        <div className="company-content-spacer" />
         <Item label="发明人" value={p.inventor} />
-        <div style={{ height: u(16) }} />
+        <div className="company-content-spacer" />
         <Item label="专利代理机构" value={p.agency?.companyName} />
-        <div style={{ height: u(16) }} />
+        <div className="company-content-spacer" />
         <Item label="代理人" value={p.agentName} />
       </div>
       {p.abstract ? (
         <>
           {gap}
           {section('专利摘要')}
-          <div style={{ ...block, fontSize: u(15), lineHeight: 2, color: Colors.text }}>{p.abstract}</div>
+          <div className="company-content-box-6">{p.abstract}</div>
         </>
       ) : null}
-      <div style={{ height: u(80) }} />
+      <div className="company-content-spacer-2" />
     </div>
   );
 }
@@ -193,7 +132,7 @@ export default function EnterprisePatentDetailPage() {
   let body: ReactNode;
   if (load.waiting) {
     body = (
-      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className="company-patent-detail-row">
         <QYNProgressIndicator color={Colors.accent} strokeWidth={3} width={100} height={100} />
       </div>
     );
@@ -215,7 +154,7 @@ export default function EnterprisePatentDetailPage() {
   }
   return (
     <EnterprisePageFrame title="专利详情">
-      <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
+      <div className="company-patent-detail-body">{body}</div>
     </EnterprisePageFrame>
   );
 }

@@ -26,6 +26,7 @@ import { FinalCaseSummaryWidget, RiskFigureBox } from './risk/widgets/risk_detai
 import { RiskOptionSelectController } from './risk/widgets/risk_option_select_controller';
 import { RiskRecordRow } from './risk/widgets/risk_record_items';
 import { EnterprisePageFrame, kAppBarHeight } from './widgets/enterprise_page_frame';
+import './enterprise_risk_mixed_list.css';
 
 const kBarHeight = 44;
 
@@ -43,7 +44,7 @@ function CountWidget({ count }: { count: number }) {
     fontFamily: FONT_FAMILY,
   });
   return (
-    <span data-testid="risk-count" style={{ whiteSpace: 'pre' }}>
+    <span data-testid="risk-count" className="risk-count">
       <span style={grey}>{a}</span>
       <span
         style={textStyleCss({ fontSize: 14, fontWeight: 600, color: Colors.text, fontFamily: FONT_FAMILY })}
@@ -73,7 +74,7 @@ export function RiskOptionSelectWidget({
         {options.map((o, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: options keep the server's order
           <Fragment key={i}>
-            {i > 0 ? <div style={{ height: 1, background: Colors.divider }} /> : null}
+            {i > 0 ? <div className="risk-option-select-line" /> : null}
             <PanelOptionRow
               name={o.label}
               selected={i === controller.currentIndex}
@@ -143,9 +144,9 @@ function FilterRow({ vm, filterVM }: { vm: RiskDataViewModel; filterVM: FilterOp
   const showCount = !countInsideList(kind);
   if (!hasMenus && !showCount) return null;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', background: Colors.white, flex: 'none' }}>
+    <div className="risk-filter-row">
       {hasMenus ? (
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="risk-filter-row-box">
           <QYNDropdownMenu
             controller={menu}
             menus={menus}
@@ -156,11 +157,8 @@ function FilterRow({ vm, filterVM }: { vm: RiskDataViewModel; filterVM: FilterOp
       ) : null}
       {showCount ? (
         <div
+          className="risk-filter-row-row-2"
           style={{
-            height: u(kBarHeight),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
             padding: hasMenus ? `0 ${u(16)} 0 0` : `0 ${u(16)}`,
             marginLeft: hasMenus ? undefined : 'auto',
           }}
@@ -177,26 +175,14 @@ function ListHead({ vm }: { vm: RiskDataViewModel }) {
   const s = vm.summary;
   if (countInsideList(kind)) {
     return (
-      <div
-        style={{
-          position: 'sticky',
-          top: 0,
-          zIndex: 1,
-          height: u(38),
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          padding: `${u(8)} ${u(16)}`,
-          background: Colors.white,
-        }}
-      >
+      <div className="risk-list-head-row">
         <CountWidget count={vm.cnt} />
       </div>
     );
   }
   if (kind === RiskType.finalCase) {
     return (
-      <div style={{ padding: `0 ${u(16)}` }}>
+      <div className="risk-list-head-box">
         <FinalCaseSummaryWidget
           execMoney={s?.execMoneyText ?? null}
           noExecMoney={s?.noExecMoneyText ?? null}
@@ -213,7 +199,7 @@ function ListHead({ vm }: { vm: RiskDataViewModel }) {
         : null;
   if (figure) {
     return (
-      <div style={{ padding: `0 ${u(16)}` }}>
+      <div className="risk-list-head-box">
         <RiskFigureBox title={figure.title} content={figure.content} />
       </div>
     );
@@ -226,7 +212,7 @@ function ListView({ vm }: { vm: RiskDataViewModel }) {
     void vm.fetchList({ pageIndex: 1, showLoading: true });
   }, [vm]);
   return (
-    <div data-testid="risk-list" style={{ height: '100%' }}>
+    <div data-testid="risk-list" className="risk-list">
       <QYNRefreshWidget
         viewModel={vm}
         refreshAfterFirstFrame={false}
@@ -251,7 +237,7 @@ export function EnterpriseRiskMixedList({ companyId, riskType }: { companyId: st
   return (
     <EnterprisePageFrame title={riskType.title} quickActions={false} barColor={Colors.white} radius={0}>
       <FilterRow vm={vm} filterVM={filterVM} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="risk-mixed-list-body">
         <ListView vm={vm} />
       </div>
     </EnterprisePageFrame>

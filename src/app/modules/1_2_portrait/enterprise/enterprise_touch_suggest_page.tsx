@@ -9,7 +9,6 @@ import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { usePage } from '@/app/router/use_page';
 import { ResponseInfo } from '@/app/services/response';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { ToastUtils } from '@/utils/toast_utils';
 import { kPartialFailureToast } from './enterprise_route/opportunity_content_view_model';
 import { Arrow } from './enterprise_route/opportunity_view_parts';
@@ -20,6 +19,7 @@ import { contactSection, initialTab, memberSection, relatedSection } from './tou
 import { EnterpriseInvestItem } from './widgets/enterprise_invest_item';
 import { EnterpriseOwnershipItem } from './widgets/enterprise_ownership_item';
 import { EnterprisePageFrame } from './widgets/enterprise_page_frame';
+import './enterprise_touch_suggest_page.css';
 
 function Header({
   lead,
@@ -33,65 +33,27 @@ function Header({
   subtitle?: string;
 }) {
   return (
-    <div style={{ padding: `${u(16)} ${u(16)} ${u(8)}` }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          fontSize: u(17),
-          fontWeight: 600,
-          color: Colors.text,
-        }}
-      >
-        <span
-          style={{
-            width: u(4),
-            height: u(16),
-            background: Colors.accent,
-            borderRadius: u(10),
-            marginRight: u(8),
-          }}
-        />
+    <div className="company-header-box-3">
+      <div className="company-header-row-2">
+        <span className="company-header-text-4" />
         {lead}
-        <span style={{ color: Colors.accent }}>{accent}</span>
+        <span className="company-header-text-5">{accent}</span>
         {tail}
       </div>
-      {subtitle ? (
-        <div style={{ fontSize: u(13), color: Colors.text8C, marginTop: u(4) }}>{subtitle}</div>
-      ) : null}
+      {subtitle ? <div className="company-header-box-4">{subtitle}</div> : null}
     </div>
   );
 }
 
 function ShowAll({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'block',
-        width: `calc(100% - ${u(32)})`,
-        margin: `${u(12)} ${u(16)}`,
-        height: u(40),
-        border: 0,
-        borderRadius: u(4),
-        background: Colors.accentTint,
-        color: Colors.accent,
-        fontSize: u(14),
-      }}
-    >
+    <button type="button" onClick={onTap} className="company-show-all-button">
       {label} <Arrow color={Colors.accent} />
     </button>
   );
 }
 
-const box = {
-  margin: `0 ${u(16)}`,
-  border: `${u(1)} solid ${Colors.border}`,
-  borderRadius: u(8),
-  overflow: 'hidden',
-} as const;
-const band = <div style={{ height: u(8), background: Colors.background }} />;
+const band = <div className="company-band-line" />;
 
 function Content({
   companyId,
@@ -119,11 +81,11 @@ function Content({
             tail="触达"
             subtitle="看看企业的所有关联企业，是不是有你熟悉的伙伴"
           />
-          <div style={box}>
+          <div className="company-content-box-7">
             <TabTitles titles={related.titles} index={rel} onSelect={setRel} />
             {(related.entries[rel] ?? []).map((e, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: rows in server order, never reordered
-              <div key={`${rel}-${i}`} style={{ borderTop: `${u(1)} solid ${Colors.divider}` }}>
+              <div key={`${rel}-${i}`} className="company-content-box-8">
                 {e.kind === 'company' ? (
                   <QYNEnterpriseItem
                     model={e.company}
@@ -152,28 +114,23 @@ function Content({
               }
             />
           ) : null}
-          <div style={{ height: u(24) }} />
+          <div className="company-content-spacer-3" />
         </>
       ) : null}
       {contacts && rows ? (
         <>
           {band}
           <Header lead="直接联系" accent="关键人" tail="" />
-          <div style={box}>
+          <div className="company-content-box-7">
             <TabTitles titles={contacts.titles} index={con} onSelect={setCon} />
             {rows.contacts.map((c, i) => (
               <div
                 // biome-ignore lint/suspicious/noArrayIndexKey: rows in server order, never reordered
                 key={`${c.id}-${i}`}
-                style={{
-                  display: 'flex',
-                  padding: u(16),
-                  borderTop: `${u(1)} solid ${Colors.divider}`,
-                  fontSize: u(14),
-                }}
+                className="company-content-row-2"
               >
-                <span style={{ color: Colors.text, minWidth: u(64) }}>{c.name || '未知'}</span>
-                <span style={{ color: Colors.text666 }}>{c.content}</span>
+                <span className="company-content-text-3">{c.name || '未知'}</span>
+                <span className="company-content-text-4">{c.content}</span>
               </div>
             ))}
           </div>
@@ -187,18 +144,18 @@ function Content({
               }
             />
           ) : null}
-          <div style={{ height: u(24) }} />
+          <div className="company-content-spacer-3" />
         </>
       ) : null}
       {members ? (
         <>
           {band}
           <Header lead="通过" accent="人脉" tail="触达" />
-          <div style={box}>
+          <div className="company-content-box-7">
             <TabTitles titles={members.titles} index={mem} onSelect={setMem} />
             {(members.groups[mem]?.items ?? []).slice(0, 3).map((p, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: rows in server order, never reordered
-              <div key={`${p.personId}-${i}`} style={{ borderTop: `${u(1)} solid ${Colors.divider}` }}>
+              <div key={`${p.personId}-${i}`} className="company-content-box-8">
                 <PersonProItem
                   model={p}
                   showMatchButton
@@ -217,7 +174,7 @@ function Content({
               }
             />
           ) : null}
-          <div style={{ height: u(80) }} />
+          <div className="company-content-spacer-4" />
         </>
       ) : null}
     </div>
@@ -240,7 +197,7 @@ export default function EnterpriseTouchSuggestPage() {
   );
   return (
     <EnterprisePageFrame title="触达建议">
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="touch-suggest-body">
+      <div className="company-touch-suggest-touch-suggest-body" data-testid="touch-suggest-body">
         {load.data ? <Content companyId={companyId} index={index} data={load.data} /> : null}
       </div>
     </EnterprisePageFrame>

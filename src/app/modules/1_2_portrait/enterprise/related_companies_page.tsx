@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { SwipePager } from '@/app/components/swipe_pager';
 import { usePage } from '@/app/router/use_page';
-import { u } from '@/app/theme/design_unit';
 import { ToggleButtonsWidgetController } from '../bid/toggle_buttons_widget_controller';
 import { InvestListView } from './enterprise_invest_list_page';
 import { EnterpriseListType } from './enterprise_list_type';
@@ -9,6 +8,7 @@ import { OwnershipListView } from './enterprise_ownership_list_page';
 import { QYNCompanyListView } from './qyn_enterprise_more_company_list_route';
 import { EnterprisePageFrame } from './widgets/enterprise_page_frame';
 import { ToggleButtonsWidget } from './widgets/toggle_buttons_widget';
+import './related_companies_page.css';
 
 /** The pages in their fixed order; the opener lists its titles in the same order. */
 const kGroups: readonly [string, (companyId: string) => ReactNode][] = [
@@ -41,8 +41,8 @@ function ContentView({
   }, [controller]);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ height: u(30), margin: `${u(16)} ${u(16)} ${u(8)}`, flex: 'none' }}>
+    <div className="company-content-column">
+      <div className="company-content-box-9">
         <ToggleButtonsWidget controller={controller} />
       </div>
       <SwipePager

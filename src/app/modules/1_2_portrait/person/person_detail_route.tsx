@@ -36,6 +36,7 @@ import {
   useAddToPrivate,
   useScrollFade,
 } from './person_page_parts';
+import './person_detail_route.css';
 
 interface Loaded {
   person: QYNPersonModel;
@@ -59,20 +60,9 @@ function RelationTipView({ records }: { records: MatchRelationRecordModel[] }) {
   const first = records[0];
   if (!shown || first === undefined) return null;
   const person = (p: typeof first.startPerson) => (
-    <div style={{ flex: 1, minWidth: 0, fontSize: u(12), color: Colors.text }}>
-      <div style={{ whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        {`${p.personName ?? ''}  ${p.firstPositionString}`}
-      </div>
-      <div
-        style={{
-          color: Colors.textMuted,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {p.companyName ?? ''}
-      </div>
+    <div className="person-relation-tip-box">
+      <div className="person-relation-tip-box-2">{`${p.personName ?? ''}  ${p.firstPositionString}`}</div>
+      <div className="person-relation-tip-box-3">{p.companyName ?? ''}</div>
     </div>
   );
   const open = () => MatchStartTaskHelper.startQuickMatch([...records]);
@@ -97,9 +87,9 @@ function RelationTipView({ records }: { records: MatchRelationRecordModel[] }) {
         cursor: 'pointer',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', fontSize: u(13), color: Colors.text }}>
+      <div className="person-relation-tip-row">
         <IconFont glyph={58930} size={14} color={Colors.accent} />
-        <span style={{ flex: 1, marginLeft: u(4) }}>您身边人脉与他有关系，去人脉匹配看看</span>
+        <span className="person-relation-tip-text">您身边人脉与他有关系，去人脉匹配看看</span>
         <IconFont glyph={0xe625} size={12} color={Colors.text8C} />
         <button
           type="button"
@@ -108,16 +98,16 @@ function RelationTipView({ records }: { records: MatchRelationRecordModel[] }) {
             e.stopPropagation();
             setClosing(true);
           }}
-          style={{ border: 0, background: 'none', padding: `0 0 0 ${u(8)}` }}
+          className="person-relation-tip-button"
         >
           <IconFont glyph={0xe620} size={12} color={Colors.text8C} />
         </button>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', margin: `${u(8)} 0`, gap: u(8) }}>
+      <div className="person-relation-tip-row-2">
         <QYNIcon company={first.startPerson} width={32} height={32} isCircle />
         <svg
           aria-hidden="true"
-          style={{ flex: 1, height: u(10) }}
+          className="person-relation-tip-icon"
           viewBox="0 0 100 10"
           preserveAspectRatio="none"
         >
@@ -126,7 +116,7 @@ function RelationTipView({ records }: { records: MatchRelationRecordModel[] }) {
         </svg>
         <QYNIcon company={first.endPerson} width={32} height={32} isCircle />
       </div>
-      <div style={{ display: 'flex', gap: u(16) }}>
+      <div className="person-relation-tip-row-3">
         {person(first.startPerson)}
         {person(first.endPerson)}
       </div>
@@ -140,19 +130,7 @@ function PortraitBottomBar({ person, onMatch }: { person: QYNPersonModel; onMatc
   return (
     <BottomBarFrame>
       <AddToPrivateBarButton added={added} busy={busy} onAdd={add} grow={2} />
-      <button
-        type="button"
-        onClick={onMatch}
-        style={{
-          flex: 3,
-          height: u(44),
-          borderRadius: u(8),
-          border: 0,
-          background: Colors.accent,
-          color: Colors.white,
-          fontSize: u(15),
-        }}
-      >
+      <button type="button" onClick={onMatch} className="person-portrait-bottom-bar-button">
         人脉匹配
       </button>
     </BottomBarFrame>
@@ -180,7 +158,7 @@ export default function PersonDetailRoute() {
     return () => clearTimeout(timer);
   }, [loaded]);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
+    <div className="person-detail-column">
       <SimpleAppBar
         title={<FadingTitle model={fade} title={head?.personName ?? ''} />}
         leading={<AppBarBackButton size={20} />}
@@ -213,7 +191,7 @@ export default function PersonDetailRoute() {
 function QYNPortraitContent({ loaded, fade }: { loaded: Loaded; fade: ReturnType<typeof useScrollFade> }) {
   return (
     <>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div className="person-portrait-content-body">
         <PersonScrollBody model={fade} bottomSpace={loaded.relations.length > 0 ? 156 : 0}>
           <PersonDetailBaseContent person={loaded.person} />
         </PersonScrollBody>

@@ -6,10 +6,10 @@ import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { parseIntOrText } from '@/app/router/route_args';
 import type { RouteArguments } from '@/app/router/route_names';
-import { Colors } from '@/app/theme/colors';
 import { ExperienceType, InvestmentInstitutionItem, QYNExperienceItem } from '../widgets/qyn_experience_item';
 import type { PersonListId } from './model_parse/qyn_person_parse';
 import { type PersonModuleKind, PersonModuleListViewModel } from './view_model/person_module_list_view_model';
+import './person_module_list.css';
 
 const kTitles: Record<PersonModuleKind, string> = {
   [ExperienceType.work]: '工作经历',
@@ -29,9 +29,9 @@ export function PersonModuleListPage({
   const [vm] = useState(() => new PersonModuleListViewModel(kind, personId, isPrivate));
   useEffect(() => () => vm.dispose(), [vm]);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
+    <div className="person-module-list-column">
       <SimpleAppBar title={kTitles[kind]} leading={<AppBarBackButton size={20} />} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="person-module-list-body">
         <QYNRefreshWidget
           viewModel={vm}
           errorTitle="加载失败"

@@ -17,6 +17,7 @@ import { addToPrivateFlow } from '@/app/modules/base_widgets/person_items/add_to
 import { Colors } from '@/app/theme/colors';
 import { designUnitPx, u } from '@/app/theme/design_unit';
 import { ShareModuleType } from '@/utils/share_utils/share_module_type';
+import './person_page_parts.css';
 
 /** "张三的背景经历"; only "背景经历" without a name. */
 export function personShareTitle(name: string | null | undefined): string {
@@ -81,7 +82,7 @@ export function PersonScrollBody({
       }}
     >
       {/* One pixel taller than the view, so a short body can still be pulled. */}
-      <div style={{ minHeight: 'calc(100% + 1px)', paddingBottom: u(bottomSpace), boxSizing: 'border-box' }}>
+      <div className="person-scroll-body-box" style={{ paddingBottom: u(bottomSpace) }}>
         {children}
       </div>
     </div>
@@ -101,7 +102,7 @@ export function PersonLoadFailed({ message, onReload }: { message: string | null
 
 export function PersonLoading() {
   return (
-    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className="person-loading-row">
       <QYNProgressIndicator />
     </div>
   );
@@ -144,19 +145,8 @@ export function AddToPrivateBarButton({
       type="button"
       disabled={added || busy}
       onClick={onAdd}
-      style={{
-        flex: grow,
-        height: u(44),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: u(4),
-        borderRadius: u(8),
-        border: `1px solid ${color}`,
-        background: Colors.white,
-        color,
-        fontSize: u(15),
-      }}
+      className="person-add-to-private-bar-button"
+      style={{ flex: grow, borderRadius: u(8), border: `1px solid ${color}`, color }}
     >
       <IconFont glyph={added ? 0xe656 : 0xe62c} size={16} color={color} />
       {added ? '已加至私域' : '添加至私域'}
@@ -165,18 +155,5 @@ export function AddToPrivateBarButton({
 }
 
 export function BottomBarFrame({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        gap: u(12),
-        padding: `${u(8)} ${u(16)} calc(${u(8)} + env(safe-area-inset-bottom, 0px))`,
-        background: Colors.white,
-        boxShadow: `0 -1px 4px ${Colors.personBarShadow}`,
-        flex: 'none',
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className="person-bottom-bar-frame-row">{children}</div>;
 }

@@ -6,7 +6,6 @@ import { useLoad } from '@/app/components/load_state/use_load';
 import type { QYNPersonModel } from '@/app/model/data/person_detail_model';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { usePage } from '@/app/router/use_page';
-import { Colors } from '@/app/theme/colors';
 import { PersonDetailBaseContent } from '../widgets/person_detail_base_content';
 import { QYNPersonParse } from './model_parse/qyn_person_parse';
 import {
@@ -20,6 +19,7 @@ import {
   useAddToPrivate,
   useScrollFade,
 } from './person_page_parts';
+import './person_portrait_page.css';
 
 /** One full-width button; grey and disabled once the person is in the private book. */
 export function PublicPersonBottomActionView({ person }: { person: QYNPersonModel }) {
@@ -36,28 +36,22 @@ export default function PersonPortraitPage() {
   const fade = useScrollFade();
   const state = useLoad(() => QYNPersonParse.getPersonDetail(id), [id]);
   const person = state.data;
-  const frame = {
-    height: '100%',
-    display: 'flex',
-    flexDirection: 'column',
-    background: Colors.background,
-  } as const;
   if (state.error !== null) {
     return (
-      <div style={frame}>
+      <div className="person-portrait-column">
         <PersonLoadFailed message={state.error} onReload={state.reload} />
       </div>
     );
   }
   if (person === null) {
     return (
-      <div style={frame}>
+      <div className="person-portrait-column">
         <PersonLoading />
       </div>
     );
   }
   return (
-    <div style={frame}>
+    <div className="person-portrait-column">
       <SimpleAppBar
         title={<FadingTitle model={fade} title={name ?? ''} />}
         leading={<AppBarBackButton size={20} />}
@@ -69,7 +63,7 @@ export default function PersonPortraitPage() {
           />
         }
       />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="person-portrait-body">
         <PersonScrollBody model={fade}>
           <PersonDetailBaseContent person={person} />
         </PersonScrollBody>

@@ -11,8 +11,8 @@ import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { QYNPersonParse } from './model_parse/qyn_person_parse';
+import './person_same_tag_list_page.css';
 
 export default function PersonSameTagListPage() {
   const { person_id: personId, tag } = usePage('/person_same_tag_list').args;
@@ -20,17 +20,12 @@ export default function PersonSameTagListPage() {
   const searchTag = () => NavigatorUtils.pushWithName('/search/person', { arguments: { tagName: tag } });
   const persons = state.data;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.white }}>
+    <div className="person-same-tag-list-column">
       <SimpleAppBar
         title={tag}
         leading={<AppBarBackButton size={20} />}
         actions={
-          <button
-            type="button"
-            aria-label="搜索"
-            onClick={searchTag}
-            style={{ border: 0, background: 'none', padding: u(12) }}
-          >
+          <button type="button" aria-label="搜索" onClick={searchTag} className="person-same-tag-list-button">
             <IconFont glyph={0xe630} size={20} color={Colors.text} />
           </button>
         }
@@ -43,36 +38,19 @@ export default function PersonSameTagListPage() {
           onReload={state.reload}
         />
       ) : persons === null ? null : persons.length === 0 ? (
-        <div style={{ paddingTop: u(118), textAlign: 'center', fontSize: u(14), color: Colors.text8C }}>
+        <div className="person-same-tag-list-box">
           <NoneDataView status={LoadingStatus.noneData} title="无相似人物" topPadding={0} />
           <span>
             查阅“
-            <button
-              type="button"
-              onClick={searchTag}
-              style={{ border: 0, background: 'none', padding: 0, color: Colors.blue, fontSize: u(14) }}
-            >
+            <button type="button" onClick={searchTag} className="person-same-tag-list-button-2">
               {tag}
             </button>
             ”下其他人物。
           </span>
         </div>
       ) : (
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <div
-            style={{
-              position: 'sticky',
-              top: 0,
-              zIndex: 1,
-              padding: `${u(12)} ${u(16)}`,
-              background: Colors.white,
-              fontSize: u(17),
-              fontWeight: 600,
-              color: Colors.text,
-            }}
-          >
-            相似人物推荐
-          </div>
+        <div className="person-same-tag-list-body">
+          <div className="person-same-tag-list-box-2">相似人物推荐</div>
           {persons.map((p, i) => (
             <PersonProItem
               key={p.personId ?? `row-${i}`}

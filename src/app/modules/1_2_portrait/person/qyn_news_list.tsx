@@ -6,8 +6,8 @@ import { QYNNewsItem } from '@/app/components/qyn_news_item';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
-import { Colors } from '@/app/theme/colors';
 import { kNewsListTitles, NewsListViewModel } from './view_model/news_list_view_model';
+import './qyn_news_list.css';
 
 export function QYNNewsListPage({
   id,
@@ -19,7 +19,7 @@ export function QYNNewsListPage({
   const [vm] = useState(() => new NewsListViewModel(id, routeName));
   useEffect(() => () => vm.dispose(), [vm]);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.white }}>
+    <div className="person-news-list-column">
       <SimpleAppBar
         title={kNewsListTitles[routeName] ?? '新闻列表'}
         leading={<AppBarBackButton size={20} />}
@@ -32,7 +32,7 @@ export function QYNNewsListPage({
 /** The news of a person or a company, page by page; an entry opens its article. */
 function QYNNewsListContent({ vm }: { vm: NewsListViewModel }) {
   return (
-    <div style={{ flex: 1, minHeight: 0 }}>
+    <div className="person-news-list-content-body">
       <QYNRefreshWidget
         viewModel={vm}
         errorTitle="加载失败"

@@ -8,9 +8,9 @@ import type { QYNPersonModel } from '@/app/model/data/person_detail_model';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { PrivateHeaderView, PublicHeaderView } from './person_header_views';
 import { InvestmentInstitutionItem, QYNExperienceItem } from './qyn_experience_item';
+import './person_detail_base_content.css';
 
 function Section({
   title,
@@ -27,14 +27,14 @@ function Section({
 }) {
   return (
     <section aria-label={title}>
-      <div style={{ height: u(8), background: Colors.background }} />
+      <div className="person-section-line" />
       <QYNCommonSection
         title={title}
         actionText={held < cnt ? '更多' : null}
         onAction={held < cnt ? onMore : undefined}
         border={{ borderBottom: `1px solid ${Colors.divider}` }}
       />
-      <ul style={{ margin: 0, padding: 0, listStyle: 'none' }}>{children}</ul>
+      <ul className="person-section-list">{children}</ul>
     </section>
   );
 }

@@ -12,6 +12,7 @@ import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
+import './person_header_views.css';
 
 /** The name in large type; a long press copies it. */
 function CopyableName({ name }: { name: string | null }) {
@@ -35,16 +36,7 @@ function CopyableName({ name }: { name: string | null }) {
 
 function Badge({ text, color, background }: { text: string; color: string; background: string }) {
   return (
-    <span
-      style={{
-        fontSize: u(11),
-        color,
-        background,
-        padding: `${u(2)} ${u(4)}`,
-        borderRadius: u(2),
-        flex: 'none',
-      }}
-    >
+    <span className="person-badge-text" style={{ color, background }}>
       {text}
     </span>
   );
@@ -68,17 +60,12 @@ export function FoldedIntroduction({ text }: { text: string }) {
         overflow: 'hidden',
       } as const);
   return (
-    <div style={{ marginTop: u(8), fontSize: u(13), lineHeight: 1.5 }}>
+    <div className="person-folded-introduction-box">
       <p
         ref={box}
         data-testid="person-intro"
-        style={{
-          margin: 0,
-          color: Colors.text666,
-          whiteSpace: 'pre-wrap',
-          wordBreak: 'break-word',
-          ...clamp,
-        }}
+        className="person-folded-introduction-person-intro"
+        style={{ ...clamp }}
       >
         {text}
       </p>
@@ -87,7 +74,7 @@ export function FoldedIntroduction({ text }: { text: string }) {
           type="button"
           aria-expanded={expanded}
           onClick={() => setExpanded((e) => !e)}
-          style={{ border: 0, background: 'none', padding: 0, color: Colors.blue, fontSize: u(13) }}
+          className="person-folded-introduction-button"
         >
           {expanded ? '收起' : '更多'}
         </button>
@@ -102,10 +89,10 @@ export function PublicHeaderView({ head }: { head: QYNPersonHeadModel }) {
   const tags = head.mixedTags.map((t) => t.name ?? '').filter((t) => t !== '');
   const line = [head.companyName, head.positionString].filter((t) => t).join(' · ');
   return (
-    <div style={{ display: 'flex', gap: u(12), padding: u(16), background: Colors.white }}>
+    <div className="person-public-header-row">
       <QYNIcon company={head} width={56} height={56} isCircle />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: u(6), flexWrap: 'wrap' }}>
+      <div className="person-public-header-box">
+        <div className="person-public-header-row-2">
           <CopyableName name={head.personName ?? head.name} />
           {(head.primaryTags ?? []).map((_, i) => (
             // The entries say which investor kind; the badge reads the same for each.
@@ -113,9 +100,7 @@ export function PublicHeaderView({ head }: { head: QYNPersonHeadModel }) {
             <Badge key={i} text="投资人" {...kInvestorBadge} />
           ))}
         </div>
-        {line ? (
-          <div style={{ marginTop: u(4), fontSize: u(13), color: Colors.textMuted }}>{line}</div>
-        ) : null}
+        {line ? <div className="person-public-header-box-2">{line}</div> : null}
         {tags.length > 0 ? (
           <PersonFoldableTagListViewWrapper
             tags={tags}
@@ -137,8 +122,8 @@ export function PublicHeaderView({ head }: { head: QYNPersonHeadModel }) {
 export function PrivateHeaderView({ person }: { person: QYNPersonModel }) {
   const tags = (person.tags ?? []).map((t) => t.name ?? '').filter((t) => t !== '');
   return (
-    <div style={{ padding: u(16), background: Colors.white }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: u(8) }}>
+    <div className="person-private-header-box">
+      <div className="person-private-header-row">
         <CopyableName name={person.personName} />
         <Badge text="私域人脉" color={Colors.blue} background={Colors.blueTint} />
       </div>

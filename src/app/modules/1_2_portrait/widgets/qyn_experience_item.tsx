@@ -7,6 +7,7 @@ import type { InvestmentInstitutionItemModel } from '@/app/model/data/person_inv
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
+import './qyn_experience_item.css';
 
 export enum ExperienceType {
   work = 'work',
@@ -28,23 +29,13 @@ export function StatusTag({
 }) {
   return (
     <span
-      style={{
-        flex: 'none',
-        marginLeft: u(gap),
-        fontSize: u(13),
-        color: tag.color,
-        background: tag.background,
-        padding: `${u(4)} ${u(8)}`,
-        borderRadius: u(2),
-        lineHeight: 1,
-      }}
+      className="person-status-tag-text"
+      style={{ marginLeft: u(gap), color: tag.color, background: tag.background }}
     >
       {tag.text}
     </span>
   );
 }
-
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 function Row({
   logo,
@@ -79,18 +70,12 @@ function Row({
         }}
       >
         {logo}
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ fontSize: u(15), color: Colors.text, lineHeight: 1.5, minWidth: 0, ...oneLine }}>
-              {title}
-            </span>
+        <div className="person-row-box">
+          <div className="person-row">
+            <span className="person-row-text">{title}</span>
             {tag}
           </div>
-          {subtitle !== '' ? (
-            <div style={{ marginTop: u(4), fontSize: u(13), color: Colors.text8C, ...oneLine }}>
-              {subtitle}
-            </div>
-          ) : null}
+          {subtitle !== '' ? <div className="person-row-box-2">{subtitle}</div> : null}
         </div>
       </Inner>
     </div>

@@ -12,6 +12,7 @@ import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import currentMark from '@/assets/images/icon_current.svg';
 import { ExperienceType, StatusTag } from './qyn_experience_item';
+import './qyn_experience_item2.css';
 
 export interface TimelineTag {
   readonly text: string;
@@ -82,10 +83,7 @@ export function QYNExperienceItem2({
   const tag =
     type === ExperienceType.work && work ? (ownTag !== undefined ? ownTag : timelineTag(work)) : null;
   const line = (style: CSSProperties) => (
-    <span
-      aria-hidden
-      style={{ position: 'absolute', left: u(22.5), width: 1, background: Colors.hairline, ...style }}
-    />
+    <span aria-hidden className="person-experience-item2-text" style={{ ...style }} />
   );
   const second =
     type === ExperienceType.work ? (work?.positionString ?? '') : (edu?.highestDegreeString ?? '');
@@ -96,51 +94,23 @@ export function QYNExperienceItem2({
       type="button"
       onClick={onTap ?? undefined}
       data-current={isCurrent || undefined}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        gap: u(16),
-        width: '100%',
-        border: 0,
-        textAlign: 'left',
-        font: 'inherit',
-        background: Colors.white,
-        padding: `${u(16)} ${u(16)} ${u(16)} ${u(46)}`,
-        cursor: onTap ? 'pointer' : 'default',
-      }}
+      className="person-experience-item2-button"
+      style={{ cursor: onTap ? 'pointer' : 'default' }}
     >
       {lines.above !== null ? line({ top: 0, height: u(lines.above) }) : null}
       {lines.belowFrom !== null ? line({ top: u(lines.belowFrom), bottom: 0 }) : null}
       {isCurrent ? (
-        <img
-          src={currentMark}
-          alt=""
-          style={{ position: 'absolute', left: u(15), top: u(19), width: u(26), height: u(17) }}
-        />
+        <img src={currentMark} alt="" className="person-experience-item2-image" />
       ) : (
-        <span
-          aria-hidden
-          style={{
-            position: 'absolute',
-            left: u(18),
-            top: u(22.5),
-            width: u(10),
-            height: u(10),
-            borderRadius: u(5),
-            background: Colors.greyBlue,
-          }}
-        />
+        <span aria-hidden className="person-experience-item2-text-2" />
       )}
-      <span style={{ flex: 1, minWidth: 0 }}>
-        <span style={{ display: 'flex', alignItems: 'center', gap: u(16) }}>
-          <span style={{ fontSize: u(15), fontWeight: 600, color: Colors.text, minWidth: 0, ...oneLine }}>
-            {entry?.name ?? '-'}
-          </span>
+      <span className="person-experience-item2-text-3">
+        <span className="person-experience-item2-text-4">
+          <span className="person-experience-item2-text-5">{entry?.name ?? '-'}</span>
           {tag ? <StatusTag tag={tag} gap={0} /> : null}
         </span>
         {second !== '' || span !== null ? (
-          <span style={{ display: 'flex', gap: u(8), marginTop: u(4) }}>
+          <span className="person-experience-item2-text-6">
             <span style={{ ...small(13), flex: 1, minWidth: 0, ...oneLine }}>{second}</span>
             {span !== null ? (
               <span style={{ ...small(12), maxWidth: u(210), flex: 'none', ...oneLine }}>{span}</span>

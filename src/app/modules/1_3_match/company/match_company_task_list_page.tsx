@@ -18,6 +18,7 @@ import { MatchStartTaskHelper } from '../match_start_task_helper';
 import { type MatchCompanyListModel, MatchParse } from '../model_parse/match_parse';
 import { MatchInputView } from '../view/match_input_view';
 import { kMatchCompanyTaskViewModel } from '../view_model/match_list_view_models';
+import './match_company_task_list_page.css';
 
 function TaskRow({ task }: { task: MatchCompanyListModel }) {
   const label = task.statusLabel;
@@ -43,37 +44,21 @@ function TaskRow({ task }: { task: MatchCompanyListModel }) {
         cursor: task.canOpen ? 'pointer' : 'default',
       }}
     >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          fontSize: u(12),
-          color: Colors.textMuted,
-          marginBottom: u(8),
-        }}
-      >
+      <div className="match-task-row">
         <span>{task.createdAt ?? ''}</span>
         {label ? (
-          <span
-            style={{
-              marginLeft: 'auto',
-              color: label.color,
-              display: 'flex',
-              alignItems: 'center',
-              gap: u(2),
-            }}
-          >
+          <span className="match-task-row-text" style={{ color: label.color }}>
             {label.text}
             {label.arrow ? <IconFont glyph={0xe625} size={12} color={label.color} /> : null}
           </span>
         ) : null}
       </div>
       {task.start.length === 0 ? (
-        <div style={{ padding: u(10), fontSize: u(14), color: Colors.textMuted }}>该匹配私域人脉已删除</div>
+        <div className="match-task-row-box">该匹配私域人脉已删除</div>
       ) : (
         <MatchInputView tag={MatchNodeTag.start} persons={task.start} editable={false} />
       )}
-      <div style={{ height: u(6) }} />
+      <div className="match-task-row-spacer" />
       <MatchInputView tag={MatchNodeTag.end} enterprises={[task.company]} editable={false} />
     </TapSurface>
   );
@@ -83,9 +68,9 @@ export default function MatchCompanyTaskListPage() {
   const vm = useAppViewModel(kMatchCompanyTaskViewModel);
   useEffect(() => () => vm.resetMatchTaskList(), [vm]);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
+    <div className="match-company-task-list-column">
       <SimpleAppBar title="企业匹配结果列表" leading={<AppBarBackButton size={20} />} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="match-company-task-list-body">
         <QYNRefreshWidget viewModel={vm} renderItem={(t) => <TaskRow task={t} />} />
       </div>
     </div>

@@ -1,13 +1,12 @@
 // Page "/match/select/end/list": the end persons and companies chosen, on a sheet over their picker.
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
-import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { MatchSelectEndBottomView } from '../view/match_bottom_bars';
 import { closeWhenEmpty, companyRow, KindHeader, MatchListSheet, personRow } from '../view/match_list_sheet';
 import {
   kMatchSelectEndNodeEnterpriseViewModel,
   kMatchSelectEndNodePersonViewModel,
 } from '../view_model/match_select_view_models';
+import './match_select_end_list_page.css';
 
 export default function MatchSelectEndResultPage() {
   const vm = useAppViewModel(kMatchSelectEndNodePersonViewModel);
@@ -34,7 +33,7 @@ export default function MatchSelectEndResultPage() {
         }),
       )}
       {companies.length > 0 && persons.length > 0 ? (
-        <li aria-hidden style={{ height: u(8), background: Colors.background }} />
+        <li aria-hidden className="match-select-end-result-row" />
       ) : null}
       {persons.length > 0 ? <KindHeader title="人物" count={persons.length} unit="人" /> : null}
       {persons.map((p) =>

@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
-import { Colors } from '@/app/theme/colors';
 import { useMatchSearchHistory } from '../start/match_select_start_nodes_page';
 import { usePickerBackGuard } from '../view/give_up_dialog';
 import { MatchSelectEndBottomView } from '../view/match_bottom_bars';
@@ -17,6 +16,7 @@ import {
   kMatchSelectEndNodeEnterpriseViewModel,
   kMatchSelectEndNodePersonViewModel,
 } from '../view_model/match_select_view_models';
+import './match_select_end_nodes_page.css';
 
 export default function MatchSelectEndNodesPage() {
   const vm = useAppViewModel(kMatchSelectEndNodePersonViewModel);
@@ -36,10 +36,10 @@ export default function MatchSelectEndNodesPage() {
     },
   });
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
+    <div className="match-select-end-nodes-column">
       <SimpleAppBar title="我想认识的人" leading={<AppBarBackButton size={20} />} />
       <MatchTabs tabs={['搜人物', '搜企业']} current={tab} onChange={setTab} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="match-select-end-nodes-body">
         {tab === 0 ? (
           <MatchPersonSearchView
             search={vm.search}

@@ -10,8 +10,6 @@ import { SelectState } from '@/app/model/data/person_head_model';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
-import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { usePickerBackGuard } from '../view/give_up_dialog';
 import { MatchSelectStartBottomView } from '../view/match_bottom_bars';
@@ -21,6 +19,7 @@ import { MatchSelectStartPersonItem } from '../view/match_select_person_items';
 import { MatchTabs } from '../view/match_tabs';
 import { MatchSearchHistoryViewModel } from '../view_model/match_search_history_view_model';
 import { kMatchSelectStartNodeViewModel } from '../view_model/match_select_view_models';
+import './match_select_start_nodes_page.css';
 
 function PrivateTab() {
   const vm = useAppViewModel(kMatchSelectStartNodeViewModel);
@@ -49,8 +48,8 @@ function PrivateTab() {
   const searching = vm.privateKeyword.trim() !== '';
   const rows = searching ? vm.searchPrivateList : vm.quickContactList;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ padding: `${u(8)} ${u(16)}`, background: Colors.white }}>
+    <div className="match-private-tab-column">
+      <div className="match-private-tab-box">
         <CommonSearchTextField
           controller={text}
           hintText="请输入姓名"
@@ -63,44 +62,25 @@ function PrivateTab() {
         />
       </div>
       {searching ? (
-        <div style={{ padding: `${u(8)} ${u(16)}`, fontSize: u(12), color: Colors.textMuted }}>
-          共找到 {rows.length}条 结果
-        </div>
+        <div className="match-private-tab-box-2">共找到 {rows.length}条 结果</div>
       ) : (
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            padding: `${u(10)} ${u(16)}`,
-            background: Colors.background,
-            fontSize: u(13),
-            color: Colors.text,
-          }}
-        >
+        <div className="match-private-tab-row">
           <button
             type="button"
             aria-label="全选我的私域人脉"
             aria-pressed={vm.isSelectedAllPrivate}
             onClick={() => vm.toggleAllPrivate()}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: u(6),
-              border: 0,
-              background: 'none',
-              padding: 0,
-              fontSize: u(13),
-            }}
+            className="match-private-tab-button"
           >
             <CheckBoxView state={vm.isSelectedAllPrivate ? SelectState.selected : SelectState.unselect} />
             我的私域人脉
           </button>
-          <span style={{ marginLeft: 'auto', color: Colors.textMuted }}>
+          <span className="match-private-tab-text">
             已选 {vm.selectedPrivateTotalCount} 人 共{vm.quickContactList.length}人
           </span>
         </div>
       )}
-      <section style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} aria-label="私域人脉列表">
+      <section className="match-private-tab-section" aria-label="私域人脉列表">
         {searching && rows.length === 0 && vm.privateSearchStatus.status !== LoadingStatus.loading ? (
           <NoneDataView
             status={LoadingStatus.noneData}
@@ -152,10 +132,10 @@ export default function MatchSelectStartNodesPage() {
     onGiveUp: () => vm.removeAllPersons(),
   });
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
+    <div className="match-select-start-nodes-column">
       <SimpleAppBar title="我认识的人" leading={<AppBarBackButton size={20} />} />
       <MatchTabs tabs={['私域人脉', '搜人物']} current={tab} onChange={setTab} />
-      <div style={{ flex: 1, minHeight: 0 }}>{tab === 0 ? <PrivateTab /> : <PublicTab />}</div>
+      <div className="match-select-start-nodes-body">{tab === 0 ? <PrivateTab /> : <PublicTab />}</div>
       <MatchSelectStartBottomView />
       {dialog}
     </div>

@@ -5,6 +5,7 @@ import { usePopGuard } from '@/app/router/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
+import './give_up_dialog.css';
 
 /**
  * Guards the picker's route: without a choice the searches are cleared and the picker goes; with
@@ -70,29 +71,11 @@ export function GiveUpDialog({
       fontSize: u(15),
     }) as const;
   return (
-    <div style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'flex-end', zIndex: 20 }}>
-      <button
-        type="button"
-        aria-label="取消"
-        onClick={onDismiss}
-        style={{ position: 'absolute', inset: 0, border: 0, padding: 0, background: Colors.barrier }}
-      />
-      <div
-        role="dialog"
-        aria-label="您要放弃选择的人物吗"
-        style={{
-          position: 'relative',
-          width: '100%',
-          background: Colors.white,
-          borderRadius: `${u(12)} ${u(12)} 0 0`,
-          padding: u(20),
-          boxSizing: 'border-box',
-        }}
-      >
-        <div style={{ textAlign: 'center', fontSize: u(16), color: Colors.text, marginBottom: u(20) }}>
-          您要放弃选择的人物吗
-        </div>
-        <div style={{ display: 'flex', gap: u(12) }}>
+    <div className="match-give-up-dialog-layer">
+      <button type="button" aria-label="取消" onClick={onDismiss} className="match-give-up-dialog-button" />
+      <div role="dialog" aria-label="您要放弃选择的人物吗" className="match-give-up-dialog-box">
+        <div className="match-give-up-dialog-box-2">您要放弃选择的人物吗</div>
+        <div className="match-give-up-dialog-row">
           <button type="button" style={button(false)} onClick={onGiveUp}>
             放弃
           </button>

@@ -13,6 +13,7 @@ import {
   kMatchSelectEndNodePersonViewModel,
   kMatchSelectStartNodeViewModel,
 } from '../view_model/match_select_view_models';
+import './match_bottom_bars.css';
 
 /** "匹配人脉", offered only while both sides are chosen. */
 export function MatchButton() {
@@ -53,18 +54,7 @@ function Bar({
   const actionId = useId();
   const countId = useId();
   return (
-    <div
-      role="toolbar"
-      aria-label="已选"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: u(6),
-        padding: `${u(8)} ${u(12)} calc(${u(8)} + env(safe-area-inset-bottom, 0px))`,
-        background: Colors.white,
-        boxShadow: `0 -2px 6px ${Colors.matchBarShadow}`,
-      }}
-    >
+    <div role="toolbar" aria-label="已选" className="match-bar-row">
       <button
         type="button"
         // Read as what it does and the count it shows.
@@ -74,22 +64,12 @@ function Bar({
           if (listOpen) NavigatorUtils.pop();
           else NavigatorUtils.pushWithName(list);
         }}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          alignItems: 'center',
-          gap: u(4),
-          border: 0,
-          padding: 0,
-          background: 'none',
-          textAlign: 'left',
-        }}
+        className="match-bar-button"
       >
         <span id={actionId} hidden>
           {listOpen ? '收起匹配列表' : '查看已选'}
         </span>
-        <span id={countId} style={{ minWidth: 0 }}>
+        <span id={countId} className="match-bar-text">
           {children}
         </span>
         <IconFont glyph={listOpen ? 0xe62d : 0xe62e} size={12} color={Colors.text8C} />
@@ -108,7 +88,6 @@ function Bar({
   );
 }
 
-const red = { color: Colors.accent } as const;
 const oneLine = {
   display: 'block',
   whiteSpace: 'nowrap',
@@ -116,8 +95,6 @@ const oneLine = {
   textOverflow: 'ellipsis',
 } as const;
 const kCountLine = { ...oneLine, fontSize: u(12), color: Colors.text } as const;
-// The limit may take two lines beside the two buttons.
-const kLimitLine = { display: 'block', marginTop: u(2), fontSize: u(10), color: Colors.textMuted } as const;
 
 export function MatchSelectStartBottomView({ listOpen = false }: MatchBarProps) {
   const start = useAppViewModel(kMatchSelectStartNodeViewModel);
@@ -126,9 +103,9 @@ export function MatchSelectStartBottomView({ listOpen = false }: MatchBarProps) 
   return (
     <Bar list="/match/select/start/list" listOpen={listOpen} onConfirm={() => start.clearPersonName()}>
       <span style={kCountLine}>
-        共选 <span style={red}>{total}</span> 人
+        共选 <span className="match-select-start-bottom-text">{total}</span> 人
       </span>
-      <span style={kLimitLine}>最多可选200人</span>
+      <span className="match-select-start-bottom-text-2">最多可选200人</span>
     </Bar>
   );
 }
@@ -149,23 +126,14 @@ export function MatchSelectEndBottomView({ listOpen = false }: MatchBarProps) {
       }}
     >
       <span style={kCountLine}>
-        已选 人物<span style={red}>{persons}</span>人
-        <span
-          style={{
-            display: 'inline-block',
-            width: 1,
-            height: u(10),
-            margin: `0 ${u(4)}`,
-            background: Colors.faint,
-            verticalAlign: 'middle',
-          }}
-        />
-        企业<span style={red}>{companies}</span>家
+        已选 人物<span className="match-select-start-bottom-text">{persons}</span>人
+        <span className="match-select-end-bottom-text" />
+        企业<span className="match-select-start-bottom-text">{companies}</span>家
       </span>
-      <span style={kLimitLine}>
+      <span className="match-select-start-bottom-text-2">
         {/* When it takes two lines, it breaks after the persons. */}
-        <span style={{ whiteSpace: 'nowrap' }}>最多可以选择10个人物、</span>
-        <span style={{ whiteSpace: 'nowrap' }}>1家企业</span>
+        <span className="match-select-end-bottom-text-2">最多可以选择10个人物、</span>
+        <span className="match-select-end-bottom-text-2">1家企业</span>
       </span>
     </Bar>
   );

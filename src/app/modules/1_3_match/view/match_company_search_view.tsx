@@ -8,11 +8,10 @@ import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
 import { TextEditingController } from '@/app/components/text_editing_controller';
-import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
 import type { MatchSelectEndNodeEnterpriseViewModel } from '../view_model/match_select_view_models';
 import { SelectableCompanyRow } from './selectable_person_row';
+import './match_company_search_view.css';
 
 export function MatchCompanySearchView({ vm }: { vm: MatchSelectEndNodeEnterpriseViewModel }) {
   const search = vm.search;
@@ -22,8 +21,8 @@ export function MatchCompanySearchView({ vm }: { vm: MatchSelectEndNodeEnterpris
   const [field] = useState(() => new TextEditingController(search.companyName));
   useEffect(() => () => field.dispose(), [field]);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ padding: `${u(8)} ${u(16)}`, background: Colors.white }}>
+    <div className="match-company-search-column">
+      <div className="match-company-search-box">
         <CommonSearchTextField
           controller={field}
           hintText="输入企业名称"
@@ -35,7 +34,7 @@ export function MatchCompanySearchView({ vm }: { vm: MatchSelectEndNodeEnterpris
           }}
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0, background: Colors.white }}>
+      <div className="match-company-search-body">
         {search.hasQuery ? (
           <QYNRefreshWidget
             viewModel={search}

@@ -4,7 +4,7 @@ import { IconFont } from '@/app/components/icon_font/icon_font';
 import { SelectState } from '@/app/model/data/person_head_model';
 import { FlagView } from '@/app/modules/base_widgets/flag_painter/flag_view';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
+import './match_flags.css';
 
 export { SelectState };
 
@@ -36,7 +36,7 @@ export function CheckBoxView({
 }) {
   const g = kGlyphs[style];
   return (
-    <span data-state={state} style={{ display: 'inline-flex', flex: 'none' }}>
+    <span data-state={state} className="match-check-box-text">
       <IconFont
         glyph={state === SelectState.unselect ? g.empty : g.ticked}
         size={size}
@@ -53,7 +53,9 @@ function Flag({ text, color, background }: { text: string; color: string; backgr
       depth={3}
       color={background}
       child={
-        <span style={{ fontSize: u(10), fontWeight: 600, color, padding: `${u(1)} ${u(2)}` }}>{text}</span>
+        <span className="match-flag-text" style={{ color }}>
+          {text}
+        </span>
       }
     />
   );

@@ -10,38 +10,17 @@ import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { Colors } from '@/app/theme/colors';
 import { designUnitPx, u } from '@/app/theme/design_unit';
 import { avatarLayout } from './avatar_layout';
+import './match_input_view.css';
 
 type Side = typeof MatchNodeTag.start | typeof MatchNodeTag.end;
-
-// Text for screen readers only.
-const kReadOnly = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-} as const;
-
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 function SideLabel({ tag }: { tag: Side }) {
   return (
     <div
+      className="match-side-label-column"
       style={{
-        flex: 'none',
-        width: u(36),
-        height: u(36),
-        borderRadius: u(4),
         background: tag === MatchNodeTag.start ? Colors.redTint : Colors.blueTint,
         color: tag === MatchNodeTag.start ? Colors.accentDeep : Colors.blue,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontSize: u(13),
-        fontWeight: 600,
-        lineHeight: 1.1,
       }}
     >
       {tag === MatchNodeTag.start ? (
@@ -49,7 +28,7 @@ function SideLabel({ tag }: { tag: Side }) {
       ) : (
         <>
           <span>想</span>
-          <span style={{ fontSize: u(10) }}>认识</span>
+          <span className="match-side-label-text">认识</span>
         </>
       )}
     </div>
@@ -58,16 +37,14 @@ function SideLabel({ tag }: { tag: Side }) {
 
 function OnePerson({ person }: { person: QYNPersonHeadModel }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: u(8), minWidth: 0 }}>
+    <div className="match-one-person-row">
       <QYNIcon company={person} width={32} height={32} isCircle />
-      <div style={{ minWidth: 0 }}>
-        <div style={{ fontSize: u(14), color: Colors.text, ...oneLine }}>
+      <div className="match-one-person-box">
+        <div className="match-one-person-box-2">
           {person.personName ?? person.name ?? ''}{' '}
-          <span style={{ color: Colors.textMuted, fontSize: u(12) }}>{person.positionString}</span>
+          <span className="match-one-person-text">{person.positionString}</span>
         </div>
-        {person.companyName ? (
-          <div style={{ fontSize: u(12), color: Colors.textMuted, ...oneLine }}>{person.companyName}</div>
-        ) : null}
+        {person.companyName ? <div className="match-one-person-box-3">{person.companyName}</div> : null}
       </div>
     </div>
   );
@@ -78,33 +55,19 @@ function ManyPersons({ persons }: { persons: readonly QYNPersonHeadModel[] }) {
   const widthPx = useElementWidth(ref);
   const { shown, step } = avatarLayout(widthPx / designUnitPx(), persons.length);
   return (
-    <div ref={ref} style={{ position: 'relative', height: u(50), width: '100%' }}>
+    <div ref={ref} className="match-many-persons-box">
       {/* The faces are pictures of the count beside them: read as "16人", not as initials. */}
       {persons.slice(0, shown).map((p, i) => (
         <div
           key={p.identityKey ?? i}
           aria-hidden="true"
-          style={{ position: 'absolute', left: u(i * step), top: u(9) }}
+          className="match-many-persons-layer"
+          style={{ left: u(i * step), top: u(9) }}
         >
           <QYNIcon company={p} width={32} height={32} isCircle border={`1px solid ${Colors.white}`} />
         </div>
       ))}
-      <div
-        style={{
-          position: 'absolute',
-          left: u(shown * step),
-          top: u(9),
-          width: u(32),
-          height: u(32),
-          borderRadius: '50%',
-          background: Colors.blue,
-          color: Colors.white,
-          fontSize: u(10),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div className="match-many-persons-layer-2" style={{ left: u(shown * step), top: u(9) }}>
         {persons.length}人
       </div>
     </div>
@@ -130,7 +93,7 @@ export function MatchInputView({
   const content = (
     <>
       {!filled && editable ? (
-        <span style={{ fontSize: u(15), color: Colors.greyBlue }}>
+        <span className="match-input-text">
           {tag === MatchNodeTag.start ? '搜“认识的人”' : '搜“想认识的人”'}
         </span>
       ) : (
@@ -140,17 +103,15 @@ export function MatchInputView({
           {enterprises.map((e) => (
             <div
               key={e.companyId ?? e.name ?? ''}
+              className="match-input-row"
               style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: u(8),
                 paddingTop: persons.length > 0 ? u(8) : 0,
                 marginTop: persons.length > 0 ? u(8) : 0,
                 borderTop: persons.length > 0 ? `1px solid ${Colors.hairline}` : undefined,
               }}
             >
               <QYNIcon company={e} width={28} height={28} radius={4} />
-              <span style={{ fontSize: u(14), color: Colors.text, ...oneLine }}>{e.name}</span>
+              <span className="match-one-person-box-2">{e.name}</span>
             </div>
           ))}
         </>
@@ -159,14 +120,8 @@ export function MatchInputView({
   );
   return (
     <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: u(10),
-        padding: u(10),
-        borderRadius: u(8),
-        background: filled ? Colors.matchInputFilled : 'transparent',
-      }}
+      className="match-input-row-2"
+      style={{ background: filled ? Colors.matchInputFilled : 'transparent' }}
     >
       <SideLabel tag={tag} />
       {tap ? (
@@ -178,33 +133,19 @@ export function MatchInputView({
           onKeyDown={(e) => {
             if (e.key === 'Enter' || e.key === ' ') tap();
           }}
-          style={{ flex: 1, minWidth: 0, cursor: 'pointer', position: 'relative' }}
+          className="match-input-box"
         >
           {/* Read before what the side holds ("认识的人 16人"); the badge shows it to the eye. */}
-          <span style={kReadOnly}>{tag === MatchNodeTag.start ? '认识的人' : '想认识的人'} </span>
+          <span className="match-input-text-2">
+            {tag === MatchNodeTag.start ? '认识的人' : '想认识的人'}{' '}
+          </span>
           {content}
         </div>
       ) : (
-        <div style={{ flex: 1, minWidth: 0 }}>{content}</div>
+        <div className="match-input-box-2">{content}</div>
       )}
       {filled && editable ? (
-        <button
-          type="button"
-          aria-label="编辑"
-          disabled={!tap}
-          onClick={tap}
-          style={{
-            border: 0,
-            background: Colors.accent,
-            borderRadius: u(4),
-            width: u(24),
-            height: u(24),
-            padding: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <button type="button" aria-label="编辑" disabled={!tap} onClick={tap} className="match-input-button">
           <IconFont glyph={0xe636} size={14} color={Colors.white} />
         </button>
       ) : null}

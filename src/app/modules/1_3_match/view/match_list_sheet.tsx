@@ -10,10 +10,10 @@ import { PersonProItem } from '@/app/modules/base_widgets/person_items/person_pr
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import type { RouteName } from '@/app/router/route_names';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { PrivateFlagView } from './match_flags';
+import './match_list_sheet.css';
 
 const kCleared = '选择列表已清空';
 /** The sheet starts this far below the top; the rest above it is dimmed. */
@@ -32,33 +32,10 @@ function DeletableRow({
   children: ReactNode;
 }) {
   return (
-    <li
-      aria-label={label}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        borderBottom: `1px solid ${Colors.background}`,
-      }}
-    >
-      {flag ? <span style={{ position: 'absolute', top: 0, left: 0, display: 'flex' }}>{flag}</span> : null}
-      <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
-      <button
-        type="button"
-        aria-label="删除"
-        onClick={onDelete}
-        style={{
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: u(48),
-          height: u(48),
-          border: 0,
-          padding: 0,
-          background: 'none',
-        }}
-      >
+    <li aria-label={label} className="match-deletable-row">
+      {flag ? <span className="match-deletable-row-text">{flag}</span> : null}
+      <div className="match-deletable-row-box">{children}</div>
+      <button type="button" aria-label="删除" onClick={onDelete} className="match-deletable-row-button">
         <IconFont glyph={0xe6a5} size={18} color={Colors.text8C} />
       </button>
     </li>
@@ -89,21 +66,9 @@ export const companyRow = (c: QYNEnterpriseHeadModel, onDelete: () => void) => (
 /** "企业 … 共N家" and "人物 … 共N人" over the rows of each kind. */
 export function KindHeader({ title, count, unit }: { title: string; count: number; unit: string }) {
   return (
-    <li
-      aria-label={title}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: u(40),
-        padding: `0 ${u(16)}`,
-        fontSize: u(14),
-        fontWeight: 500,
-        color: Colors.text,
-        borderBottom: `1px solid ${Colors.background}`,
-      }}
-    >
+    <li aria-label={title} className="match-kind-header-row">
       {title}
-      <span style={{ marginLeft: 'auto', fontSize: u(12), fontWeight: 400, color: Colors.textMuted }}>
+      <span className="match-kind-header-text">
         共{count}
         {unit}
       </span>
@@ -138,59 +103,18 @@ export function MatchListSheet({
       { message: clearMessage, routeName: clearRoute },
     );
   return (
-    <div style={{ position: 'absolute', inset: 0 }}>
+    <div className="match-list-sheet-layer">
       <button
         type="button"
         aria-label="关闭匹配列表"
         data-testid="match-list-barrier"
         onClick={() => NavigatorUtils.pop()}
-        style={{ position: 'absolute', inset: 0, border: 0, padding: 0, background: Colors.barrier }}
+        className="match-list-sheet-match-list-barrier"
       />
-      <div
-        role="dialog"
-        aria-label="匹配列表"
-        style={{
-          position: 'absolute',
-          top: u(kMatchSheetTop),
-          left: 0,
-          right: 0,
-          bottom: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          background: Colors.white,
-          borderRadius: `${u(10)} ${u(10)} 0 0`,
-          overflow: 'hidden',
-        }}
-      >
-        <div
-          data-testid="match-list-header"
-          style={{
-            position: 'relative',
-            flex: 'none',
-            boxSizing: 'border-box',
-            height: u(kMatchSheetHeaderHeight),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            borderBottom: `1px solid ${Colors.divider}`,
-          }}
-        >
-          <h2 style={{ margin: 0, fontSize: u(17), fontWeight: 500, color: Colors.text }}>匹配列表</h2>
-          <button
-            type="button"
-            onClick={askClear}
-            style={{
-              position: 'absolute',
-              right: 0,
-              top: 0,
-              bottom: 0,
-              border: 0,
-              background: 'none',
-              padding: `0 ${u(16)}`,
-              fontSize: u(14),
-              color: Colors.text666,
-            }}
-          >
+      <div role="dialog" aria-label="匹配列表" className="match-list-sheet-layer-2">
+        <div data-testid="match-list-header" className="match-list-sheet-match-list-header">
+          <h2 className="match-list-sheet-title">匹配列表</h2>
+          <button type="button" onClick={askClear} className="match-list-sheet-button">
             清空
           </button>
         </div>

@@ -14,8 +14,8 @@ import type { SearchHistoryViewModel } from '@/app/modules/1_1_search/view_model
 import { RecommendPersonTagListView } from '@/app/modules/1_1_search/widgets/recommend_person_tag_list_view';
 import { SearchHistorySection } from '@/app/modules/1_1_search/widgets/search_history_section';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import type { MatchPersonSearchViewModel } from '../view_model/match_person_search_view_model';
+import './match_person_search_view.css';
 
 function MatchSearchHistoryView({
   history,
@@ -87,11 +87,11 @@ export function MatchPersonSearchView({
     if (text.trim() === '') onSearch();
   };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className="match-person-search-column">
       {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only drops their focus */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
       <div
-        style={{ padding: `${u(8)} 0`, background: Colors.white }}
+        className="match-person-search-box"
         onClick={(e) => {
           if (e.target === e.currentTarget) blurAll();
         }}
@@ -109,7 +109,7 @@ export function MatchPersonSearchView({
           onTagChanged={onBlankChange}
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="match-person-search-body">
         {search.hasQuery ? (
           <QYNRefreshWidget
             viewModel={search}

@@ -2,6 +2,7 @@
 
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
+import './match_tabs.css';
 
 export function MatchTabs({
   tabs,
@@ -13,10 +14,7 @@ export function MatchTabs({
   onChange: (index: number) => void;
 }) {
   return (
-    <div
-      role="tablist"
-      style={{ display: 'flex', background: Colors.white, borderBottom: `1px solid ${Colors.divider}` }}
-    >
+    <div role="tablist" className="match-tabs-row">
       {tabs.map((t, i) => (
         <button
           key={t}
@@ -24,11 +22,9 @@ export function MatchTabs({
           role="tab"
           aria-selected={current === i}
           onClick={() => onChange(i)}
+          className="match-tabs-button"
           style={{
-            flex: 1,
-            height: u(44),
             border: 0,
-            background: 'none',
             fontSize: u(15),
             color: current === i ? Colors.accent : Colors.text,
             fontWeight: current === i ? 600 : 400,

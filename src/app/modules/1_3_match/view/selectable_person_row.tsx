@@ -8,6 +8,7 @@ import { type QYNPersonHeadModel, SelectState } from '@/app/model/data/person_he
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { CheckBoxView, PrivateFlagView } from './match_flags';
+import './selectable_person_row.css';
 
 function SelectableRow({
   label,
@@ -31,16 +32,7 @@ function SelectableRow({
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') onTap();
       }}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        gap: u(12),
-        padding: `${u(12)} ${u(16)}`,
-        background: Colors.white,
-        borderBottom: `1px solid ${Colors.background}`,
-        cursor: 'pointer',
-      }}
+      className="match-selectable-row"
     >
       <CheckBoxView state={selected ? SelectState.selected : SelectState.unselect} />
       {children}
@@ -63,7 +55,7 @@ export function SelectableCompanyRow({
   return (
     <SelectableRow label={name} selected={selected} onTap={onTap}>
       <QYNIcon company={company} width={40} height={40} radius={4} />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="match-selectable-company-row-box">
         <QYNHighlightText
           text={name}
           keyword={keyword}
@@ -72,9 +64,7 @@ export function SelectableCompanyRow({
           style={{ fontSize: u(15), color: Colors.text }}
         />
         {company.legalPerson ? (
-          <div style={{ marginTop: u(2), fontSize: u(12), color: Colors.textMuted }}>
-            法定代表人：{company.legalPerson}
-          </div>
+          <div className="match-selectable-company-row-box-2">法定代表人：{company.legalPerson}</div>
         ) : null}
       </div>
     </SelectableRow>
@@ -98,26 +88,17 @@ export function SelectablePersonRow({
   return (
     <SelectableRow label={name} selected={selected} onTap={onTap}>
       <QYNIcon company={person} width={40} height={40} isCircle />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: u(6) }}>
+      <div className="match-selectable-company-row-box">
+        <div className="match-selectable-person-row">
           <QYNHighlightText
             text={name}
             keyword={keyword ?? ''}
             style={{ fontSize: u(15), color: Colors.text }}
           />
-          <span style={{ fontSize: u(12), color: Colors.textMuted }}>{person.firstPositionString}</span>
+          <span className="match-selectable-person-row-text">{person.firstPositionString}</span>
         </div>
         {person.companyName ? (
-          <div
-            style={{
-              marginTop: u(2),
-              fontSize: u(12),
-              color: Colors.textMuted,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
+          <div className="match-selectable-person-row-box">
             <QYNHighlightText
               text={person.companyName}
               keyword={companyKeyword ?? ''}
@@ -127,7 +108,7 @@ export function SelectablePersonRow({
         ) : null}
       </div>
       {person.isPrivate ? (
-        <div style={{ position: 'absolute', left: u(4), top: 0 }}>
+        <div className="match-selectable-person-row-layer">
           <PrivateFlagView />
         </div>
       ) : null}

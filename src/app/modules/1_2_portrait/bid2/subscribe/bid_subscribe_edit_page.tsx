@@ -26,6 +26,7 @@ import {
   keywordProblem,
   kMaxKeywordLength,
 } from './bid_subscribe_edit_view_model';
+import './bid_subscribe_edit_page.css';
 
 const kKinds = [BidType.all, BidType.invite, BidType.win];
 
@@ -99,12 +100,12 @@ export default function BidSubscribeEditPage() {
       barColor={Colors.white}
       radius={0}
     >
-      <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `${u(12)} ${u(16)}` }}>
+      <div className="bid-subscribe-edit-body">
         {byCompany ? (
           <>
             <div style={sectionTitle}>订阅企业</div>
             <QYNButton title="添加企业" width={343} height={40} onPressed={pickCompany} />
-            <div style={{ marginTop: u(12) }}>
+            <div className="bid-subscribe-edit-box">
               <CustomDeleteFoldFlowTagView
                 tags={companies.map((c) => new TagModel({ sid: c.id ?? '', name: c.name ?? '' }))}
                 onDelete={(tag) => setCompanies(companies.filter((c) => c.id !== tag.sid))}
@@ -114,8 +115,8 @@ export default function BidSubscribeEditPage() {
         ) : (
           <>
             <div style={sectionTitle}>订阅关键词</div>
-            <div style={{ display: 'flex', gap: u(8), alignItems: 'center' }}>
-              <div style={{ flex: '1 1 0', minWidth: 0 }}>
+            <div className="bid-subscribe-edit-row">
+              <div className="bid-subscribe-edit-box-2">
                 <QYNTextField2
                   controller={field}
                   ariaLabel="订阅关键词"
@@ -133,7 +134,7 @@ export default function BidSubscribeEditPage() {
               </div>
               <QYNButton title="添加" width={72} height={40} onPressed={add} />
             </div>
-            <div style={{ marginTop: u(12) }}>
+            <div className="bid-subscribe-edit-box">
               <CustomDeleteFoldFlowTagView
                 tags={keywords.map((k) => new TagModel({ name: k }))}
                 onDelete={(tag) => setKeywords(keywords.filter((k) => k !== tag.name))}
@@ -152,7 +153,7 @@ export default function BidSubscribeEditPage() {
           />
         ))}
       </div>
-      <div style={{ padding: `${u(10)} ${u(16)} ${u(24)}`, flex: 'none' }}>
+      <div className="bid-subscribe-edit-box-3">
         <QYNButton title="保存订阅" width={343} height={44} onPressed={vm.busy ? null : () => void save()} />
       </div>
     </EnterprisePageFrame>

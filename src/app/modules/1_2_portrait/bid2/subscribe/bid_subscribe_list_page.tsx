@@ -15,10 +15,10 @@ import { EnterprisePageFrame } from '@/app/modules/1_2_portrait/enterprise/widge
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { textStyleCss } from '@/app/theme/text_style';
 import { ToastUtils } from '@/utils/toast_utils';
 import { kBidSubscribeEditViewModel } from './bid_subscribe_edit_view_model';
+import './bid_subscribe_list_page.css';
 
 const kRowLine = Colors.divider;
 
@@ -70,7 +70,7 @@ export default function BidSubscribeListPage() {
   const none = BidSubscribeType.values.every((t) => vm.list(t).length === 0);
   return (
     <EnterprisePageFrame title="我的订阅" quickActions={false} barColor={Colors.white} radius={0}>
-      <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
+      <div className="bid-subscribe-list-body">
         {loaded && none ? (
           <NoneDataView
             status={LoadingStatus.noneData}
@@ -82,10 +82,8 @@ export default function BidSubscribeListPage() {
           vm.list(t).length === 0 ? null : (
             <section key={t.code} aria-label={t.label}>
               <div
-                style={{
-                  padding: `${u(12)} ${u(16)} ${u(4)}`,
-                  ...textStyleCss({ fontSize: 13, color: Colors.text8C }),
-                }}
+                className="bid-subscribe-list-box"
+                style={{ ...textStyleCss({ fontSize: 13, color: Colors.text8C }) }}
               >
                 {t.label}
               </div>
@@ -99,7 +97,7 @@ export default function BidSubscribeListPage() {
           ),
         )}
       </div>
-      <div style={{ padding: `${u(10)} ${u(16)} ${u(24)}`, flex: 'none' }}>
+      <div className="bid-subscribe-list-box-2">
         <QYNButton title="新增订阅" width={343} height={44} onPressed={chooseNewSubscription} />
       </div>
     </EnterprisePageFrame>
@@ -108,45 +106,31 @@ export default function BidSubscribeListPage() {
 
 function SubscriptionRow({ model: m, onRemove }: { model: BidSubscribeModel; onRemove: () => void }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${u(16)}` }}>
+    <div className="bid-subscription-row">
       <button
         type="button"
         data-testid="bid-subscription"
         onClick={() => pushBidSubscribeResult(m)}
-        style={{
-          flex: '1 1 0',
-          minWidth: 0,
-          padding: `${u(14)} 0`,
-          border: 0,
-          background: 'transparent',
-          textAlign: 'left',
-          cursor: 'pointer',
-        }}
+        className="bid-subscription-row-bid-subscription"
       >
         <div style={textStyleCss({ fontSize: 15, fontWeight: 500, color: Colors.text })}>{m.title}</div>
-        <div style={{ marginTop: u(4), ...textStyleCss({ fontSize: 12, color: Colors.text8C }) }}>
+        <div
+          className="bid-subscription-row-box"
+          style={{ ...textStyleCss({ fontSize: 12, color: Colors.text8C }) }}
+        >
           {`${m.type.label} · ${m.noticeKind === BidType.all ? '全部标讯' : `${m.noticeKind.label}公告`}`}
         </div>
       </button>
       <button
         type="button"
         onClick={() => pushBidSubscribeEdit(m, m.type)}
-        style={{ ...linkButton, color: Colors.blue }}
+        className="bid-subscription-row-button"
       >
         编辑
       </button>
-      <button type="button" onClick={onRemove} style={{ ...linkButton, color: Colors.text999 }}>
+      <button type="button" onClick={onRemove} className="bid-subscription-row-button-2">
         删除
       </button>
     </div>
   );
 }
-
-const linkButton = {
-  flex: 'none',
-  padding: `${u(8)} ${u(6)}`,
-  border: 0,
-  background: 'transparent',
-  fontSize: u(14),
-  cursor: 'pointer',
-} as const;

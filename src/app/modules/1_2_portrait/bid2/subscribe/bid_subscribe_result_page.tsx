@@ -8,13 +8,13 @@ import { EnterprisePageFrame } from '@/app/modules/1_2_portrait/enterprise/widge
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { textStyleCss } from '@/app/theme/text_style';
 import { BidListItem } from '../widgets/bid_list_item';
 import {
   kBidSubscribeResultCompanyViewModel,
   kBidSubscribeResultKeywordViewModel,
 } from './bid_subscribe_result_view_model';
+import './bid_subscribe_result_page.css';
 
 /** The latest notices of one subscription, its keywords marked in red. */
 export default function BidSubscribeResultPage() {
@@ -32,13 +32,14 @@ export default function BidSubscribeResultPage() {
     <EnterprisePageFrame title={subscription.title || '订阅结果'} quickActions={false}>
       <div
         data-testid="bid-subscribe-count"
-        style={{ padding: `${u(10)} ${u(16)}`, ...textStyleCss({ fontSize: 13, color: Colors.text8C }) }}
+        className="bid-subscribe-result-bid-subscribe-count"
+        style={{ ...textStyleCss({ fontSize: 13, color: Colors.text8C }) }}
       >
         {vm.subscription === subscription && vm.statusModel.status === LoadingStatus.success
           ? `共${vm.cnt}条最新标讯`
           : ' '}
       </div>
-      <div style={{ flex: '1 1 0', minHeight: 0 }}>
+      <div className="bid-subscribe-result-body">
         <QYNRefreshWidget
           viewModel={vm}
           refreshAfterFirstFrame={false}

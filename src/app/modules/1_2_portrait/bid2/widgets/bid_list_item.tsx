@@ -3,8 +3,8 @@ import type { QYNBidHeadModel } from '@/app/model/data/bid/bid_head_model';
 import { BidTypeTag } from '@/app/modules/1_2_portrait/bid/bid_type_tag';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { textStyleCss } from '@/app/theme/text_style';
+import './bid_list_item.css';
 
 /** Server titles may carry the search markup "<em>…</em>"; it is never shown as markup. */
 export function plainBidName(name: string | null | undefined): string {
@@ -39,19 +39,10 @@ export function BidListItem({
         beforeOpen?.();
         QYNPageUtils.pushBidDetail(bid.id, name);
       }}
-      style={{
-        display: 'block',
-        width: '100%',
-        margin: 0,
-        padding: `${u(14)} ${u(16)}`,
-        border: 0,
-        background: Colors.white,
-        textAlign: 'left',
-        cursor: 'pointer',
-      }}
+      className="bid-list-item-bid-row"
     >
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: u(6) }}>
-        <span style={{ paddingTop: u(1), flex: 'none' }}>
+      <div className="bid-list-item-row">
+        <span className="bid-list-item-text">
           <BidTypeTag type={bid.bidType} />
         </span>
         <QYNHighlightText
@@ -66,24 +57,18 @@ export function BidListItem({
           style={{ flex: '1 1 0', minWidth: 0, lineHeight: 1.45 }}
         />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: u(12), marginTop: u(8), ...caption }}>
+      <div className="bid-list-item-row-2" style={{ ...caption }}>
         {bid.money ? (
           <span>
-            金额 <span style={{ color: Colors.accent, fontWeight: 500 }}>{bid.money}</span>
+            金额 <span className="bid-list-item-text-2">{bid.money}</span>
           </span>
         ) : null}
         {bid.inviteWayName ? <span>{bid.inviteWayName}</span> : null}
-        {bid.remainingDaysText ? (
-          <span style={{ color: Colors.bidRemainingText }}>{bid.remainingDaysText}</span>
-        ) : null}
+        {bid.remainingDaysText ? <span className="bid-list-item-text-3">{bid.remainingDaysText}</span> : null}
       </div>
-      <div
-        style={{ display: 'flex', justifyContent: 'space-between', gap: u(12), marginTop: u(6), ...caption }}
-      >
-        <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          {bid.companyName ?? ''}
-        </span>
-        <span style={{ flex: 'none' }}>{facts.join(' · ')}</span>
+      <div className="bid-list-item-row-3" style={{ ...caption }}>
+        <span className="bid-list-item-text-4">{bid.companyName ?? ''}</span>
+        <span className="bid-list-item-text-5">{facts.join(' · ')}</span>
       </div>
     </button>
   );

@@ -1,9 +1,9 @@
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { textStyleCss } from '@/app/theme/text_style';
 import { kBidLatestSubscribeViewModel } from '../subscribe/bid_latest_subscribe_view_model';
+import './bid_subscribe_card.css';
 
 /** The tab's subscription line: the latest subscription and its count, or the way to make one. */
 export function BidSubscribeCard() {
@@ -14,30 +14,12 @@ export function BidSubscribeCard() {
       type="button"
       data-testid="bid-subscribe-card"
       onClick={() => NavigatorUtils.pushWithName('bid_subscribe_list')}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: u(8),
-        width: `calc(100% - ${u(32)})`,
-        margin: `${u(8)} ${u(16)}`,
-        padding: `${u(10)} ${u(12)}`,
-        border: 0,
-        borderRadius: u(8),
-        background: `linear-gradient(90deg, ${Colors.redTint} 0%, ${Colors.white} 100%)`,
-        textAlign: 'left',
-        cursor: 'pointer',
-      }}
+      className="bid-subscribe-card"
     >
       <span style={textStyleCss({ fontSize: 15, fontWeight: 600, color: Colors.text })}>我的订阅</span>
       <span
-        style={{
-          flex: '1 1 0',
-          minWidth: 0,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          ...textStyleCss({ fontSize: 13, color: Colors.text666 }),
-        }}
+        className="bid-subscribe-card-text"
+        style={{ ...textStyleCss({ fontSize: 13, color: Colors.text666 }) }}
       >
         {sub ? `${sub.title}，共${latest.cnt}条标讯` : '订阅关键词，第一时间获取最新标讯'}
       </span>

@@ -14,6 +14,7 @@ import {
   wheelIndex,
   wheelYears,
 } from './date_start_end_menu_view_controller';
+import './date_start_end_menu_view.css';
 
 export interface DateStartEndMenuViewProps {
   readonly controller: DateStartEndMenuViewController;
@@ -63,20 +64,14 @@ export function DateStartEndMenuView({
     if (typeof s === 'number') setStartIndex(s);
     if (typeof e === 'number') setEndIndex(e);
   };
-  const half: CSSProperties = { flex: '1 1 0', textAlign: 'center' };
   return (
     <div data-testid="year-range-panel" style={kDropdownPanelStyle}>
       <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: u(30),
-          flex: 'none',
-          ...textStyleCss({ fontSize: 15, color: Colors.text999 }),
-        }}
+        className="ipr-date-start-end-menu-row"
+        style={{ ...textStyleCss({ fontSize: 15, color: Colors.text999 }) }}
       >
-        <span style={half}>开始时间</span>
-        <span style={half}>结束时间</span>
+        <span className="ipr-date-start-end-menu-text">开始时间</span>
+        <span className="ipr-date-start-end-menu-text">结束时间</span>
       </div>
       <PickerView
         columns={columns}

@@ -12,6 +12,7 @@ import { EnterpriseSoftwareIPHeadItem } from './enterprise_software_ip_head_item
 import { PatentFilterBar, SoftwareIPFilterBar } from './ipr_filter_bars';
 import { PatentFilterViewModel } from './patent_filter_view_model';
 import { SoftwareIPFilterViewModel } from './software_ip_filter_view_model';
+import './enterprise_ipr_list_page.css';
 
 /** A tab's paged list: the first page with the mask when the view model is made. */
 function IprList<T>({
@@ -47,9 +48,9 @@ export function EnterprisePatentListWidget({
 }) {
   const [vm] = useState(() => new PatentFilterViewModel(companyId));
   return (
-    <div style={tabBody}>
+    <div className="ipr-patent-list-column">
       {filterBar?.(vm)}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="ipr-patent-list-body">
         <IprList
           vm={vm}
           renderItem={(m) => <EnterprisePatentHeadItem companyId={companyId} model={m} />}
@@ -69,9 +70,9 @@ export function EnterpriseSWIPListWidget({
 }) {
   const [vm] = useState(() => new SoftwareIPFilterViewModel(companyId));
   return (
-    <div style={tabBody}>
+    <div className="ipr-patent-list-column">
       {filterBar?.(vm)}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="ipr-patent-list-body">
         <IprList
           vm={vm}
           renderItem={(m) => <EnterpriseSoftwareIPHeadItem model={m} />}
@@ -81,8 +82,6 @@ export function EnterpriseSWIPListWidget({
     </div>
   );
 }
-
-const tabBody: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' };
 
 const kIprTabs = ['专利', '软件著作'] as const;
 

@@ -9,9 +9,9 @@ import {
   kGlyphBoxEmpty,
 } from '@/app/modules/base_widgets/multiple_level_select/src/checkbox_widget';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { textStyleCss } from '@/app/theme/text_style';
 import type { PatentTypeMenuViewController } from './patent_type_menu_view_controller';
+import './patent_type_menu_view.css';
 
 export interface PatentTypeMenuViewProps {
   readonly controller: PatentTypeMenuViewController;
@@ -26,7 +26,7 @@ export function PatentTypeMenuView({ controller, onConfirm, onReset }: PatentTyp
   useNotifier(controller);
   return (
     <div data-testid="option-panel" style={kDropdownPanelStyle}>
-      <div role="listbox" aria-multiselectable style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
+      <div role="listbox" aria-multiselectable className="ipr-patent-type-menu-body">
         {controller.typeList.map((option, i) => {
           const ticked = controller.isSelectedArea(option);
           const toggle = () => (ticked ? controller._didRemove(option) : controller._didAdd(option));
@@ -41,19 +41,12 @@ export function PatentTypeMenuView({ controller, onConfirm, onReset }: PatentTyp
               onKeyDown={(e) => {
                 if (e.key === 'Enter' || e.key === ' ') toggle();
               }}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                height: u(48),
-                paddingLeft: u(16),
-                borderTop: i > 0 ? `1px solid ${Colors.divider}` : undefined,
-                cursor: 'pointer',
-              }}
+              className="ipr-patent-type-menu-row"
+              style={{ borderTop: i > 0 ? `1px solid ${Colors.divider}` : undefined }}
             >
               <span
+                className="ipr-patent-type-menu-text"
                 style={{
-                  flex: '1 1 0',
-                  minWidth: 0,
                   ...textStyleCss({
                     fontSize: 15,
                     color: ticked ? Colors.accent : Colors.text,
@@ -63,16 +56,7 @@ export function PatentTypeMenuView({ controller, onConfirm, onReset }: PatentTyp
               >
                 {option.name ?? ''}
               </span>
-              <span
-                aria-hidden
-                style={{
-                  width: u(52),
-                  height: u(20),
-                  display: 'flex',
-                  justifyContent: 'center',
-                  flex: 'none',
-                }}
-              >
+              <span aria-hidden className="ipr-patent-type-menu-text-2">
                 <IconFont
                   glyph={ticked ? kGlyphBoxChecked : kGlyphBoxEmpty}
                   size={18}

@@ -1,19 +1,9 @@
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
+import './patent_type_widget.css';
 
 function Tag({ text, color, background }: { text: string; color: string; background: string }) {
   return (
-    <span
-      style={{
-        fontSize: u(14),
-        lineHeight: 1.5,
-        padding: `${u(1)} ${u(8)}`,
-        borderRadius: u(2),
-        color,
-        background,
-        whiteSpace: 'nowrap',
-      }}
-    >
+    <span className="ipr-tag-text" style={{ color, background }}>
       {text}
     </span>
   );
@@ -29,7 +19,7 @@ export function PatentTypeWidget({
 }) {
   if (!type && !legalStatus) return null;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: u(4), flexWrap: 'nowrap' }}>
+    <div className="ipr-patent-type-row">
       {type ? <Tag text={type} color={Colors.tagSky} background={Colors.tagSkyTint} /> : null}
       {legalStatus ? <Tag text={legalStatus} color={Colors.tagTeal} background={Colors.tagTealTint} /> : null}
     </div>

@@ -14,6 +14,7 @@ import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { AdvanceFilterParse } from './model/advance_filter_parse';
 import { totalText } from './model/condition_values';
+import './advance_filter_result_route.css';
 
 function CountLine({ total }: { total: number }) {
   return <ResultCountLine total={totalText(total)} />;
@@ -32,9 +33,9 @@ export default function AdvanceFilterResultRoute() {
   }, [vm]);
   useEffect(() => () => vm.dispose(), [vm]);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.white }}>
+    <div className="filter-advance-filter-result-column">
       <SimpleAppBar title="" leading={<AppBarBackButton size={20} />} />
-      <div data-testid="filter-results" style={{ flex: 1, minHeight: 0 }}>
+      <div data-testid="filter-results" className="filter-advance-filter-result-filter-results">
         <QYNRefreshWidget
           viewModel={vm}
           refreshAfterFirstFrame={false}

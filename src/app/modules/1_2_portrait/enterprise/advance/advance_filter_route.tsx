@@ -14,6 +14,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { AdvanceFilterController } from './model/advance_filter_controller';
 import { FilterTemplateCreateWidget } from './template/filter_template_create_widget';
 import { SectionConditionWidget } from './widgets/section_condition_widget';
+import './advance_filter_route.css';
 
 function IndexRow({
   condition,
@@ -30,46 +31,18 @@ function IndexRow({
       type="button"
       data-index-cn={condition.cn}
       onClick={onTap}
+      className="filter-index-row-button"
       style={{
-        position: 'relative',
-        display: 'block',
-        width: '100%',
-        minHeight: u(40),
-        padding: `${u(8)} ${u(8)} ${u(8)} ${u(12)}`,
-        border: 0,
-        textAlign: 'left',
         fontSize: u(13),
         background: current ? Colors.white : Colors.filterIndexGround,
         color: current ? Colors.accent : Colors.textMuted,
         fontWeight: current ? 600 : 400,
       }}
     >
-      {current ? (
-        <span
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: '30%',
-            bottom: '30%',
-            width: u(3),
-            background: Colors.accent,
-          }}
-        />
-      ) : null}
+      {current ? <span className="filter-index-row-text" /> : null}
       {condition.cn_name}
       {condition.paramsModel?.hasValue ? (
-        <span
-          data-testid="set-dot"
-          style={{
-            position: 'absolute',
-            top: u(6),
-            right: u(6),
-            width: u(5),
-            height: u(5),
-            borderRadius: '50%',
-            background: Colors.accent,
-          }}
-        />
+        <span data-testid="set-dot" className="filter-index-row-set-dot" />
       ) : null}
     </button>
   );
@@ -94,21 +67,11 @@ function IndexSection({
         type="button"
         onClick={() => section.toggleExpand()}
         aria-expanded={section.isExpand}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          width: '100%',
-          height: u(44),
-          padding: `0 ${u(8)} 0 ${u(12)}`,
-          border: 0,
-          background: 'transparent',
-          fontSize: u(14),
-          fontWeight: 600,
-          color: section.hasValue ? Colors.accent : Colors.text,
-        }}
+        className="filter-index-section-button"
+        style={{ color: section.hasValue ? Colors.accent : Colors.text }}
       >
-        <span style={{ flex: 1, textAlign: 'left' }}>{section.name}</span>
-        <span style={{ fontSize: u(10), color: Colors.text999 }}>{section.isExpand ? '▲' : '▼'}</span>
+        <span className="filter-index-section-text">{section.name}</span>
+        <span className="filter-index-section-text-2">{section.isExpand ? '▲' : '▼'}</span>
       </button>
       {section.isExpand
         ? section.conditions.map((c) => (
@@ -118,15 +81,6 @@ function IndexSection({
     </div>
   );
 }
-
-const barButton = {
-  height: u(44),
-  borderRadius: u(4),
-  fontSize: u(15),
-  border: `${u(1)} solid ${Colors.border}`,
-  background: Colors.white,
-  color: Colors.text,
-} as const;
 
 export function AdvanceFilter({ controller }: { controller: AdvanceFilterController }) {
   useNotifier(controller);
@@ -189,12 +143,9 @@ export function AdvanceFilter({ controller }: { controller: AdvanceFilterControl
   };
 
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-        <div
-          ref={index}
-          style={{ width: u(92), flex: 'none', overflowY: 'auto', background: Colors.background }}
-        >
+    <div className="filter-advance-filter-column">
+      <div className="filter-advance-filter-row">
+        <div ref={index} className="filter-advance-filter-box">
           {controller.configList.map((s, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: sections keep server order
             <div key={i} data-index-section={i}>
@@ -202,11 +153,7 @@ export function AdvanceFilter({ controller }: { controller: AdvanceFilterControl
             </div>
           ))}
         </div>
-        <div
-          ref={content}
-          onScroll={onScroll}
-          style={{ flex: 1, minWidth: 0, overflowY: 'auto', background: Colors.white, position: 'relative' }}
-        >
+        <div ref={content} onScroll={onScroll} className="filter-advance-filter-box-2">
           {controller.configList.map((s, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: sections keep server order
             <Fragment key={i}>
@@ -225,18 +172,10 @@ export function AdvanceFilter({ controller }: { controller: AdvanceFilterControl
           ))}
         </div>
       </div>
-      <div
-        style={{
-          display: 'flex',
-          gap: u(10),
-          padding: `${u(8)} ${u(16)} calc(${u(8)} + env(safe-area-inset-bottom))`,
-          background: Colors.white,
-          borderTop: `${u(1)} solid ${Colors.divider}`,
-        }}
-      >
+      <div className="filter-advance-filter-row-2">
         <button
           type="button"
-          style={{ ...barButton, flex: 1 }}
+          className="filter-advance-filter-button"
           onClick={() => {
             controller.reset();
             ToastUtils.showToast('已重置');
@@ -247,7 +186,7 @@ export function AdvanceFilter({ controller }: { controller: AdvanceFilterControl
         </button>
         <button
           type="button"
-          style={{ ...barButton, flex: 1 }}
+          className="filter-advance-filter-button"
           onClick={() => {
             if (needConditions()) return;
             const conditions = controller.validParamGroups;
@@ -260,7 +199,7 @@ export function AdvanceFilter({ controller }: { controller: AdvanceFilterControl
         </button>
         <button
           type="button"
-          style={{ ...barButton, flex: 2, border: 0, background: Colors.accent, color: Colors.white }}
+          className="filter-advance-filter-button-2"
           onClick={() => {
             if (needConditions()) return;
             const data = controller.validParamGroups;
@@ -279,20 +218,14 @@ export default function AdvanceFilterRoute() {
   const [controller] = useState(() => new AdvanceFilterController());
   useEffect(() => () => controller.dispose(), [controller]);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.white }}>
+    <div className="filter-advance-filter-column-2">
       <SimpleAppBar
         title="高级筛选"
         leading={<AppBarBackButton size={20} />}
         actions={
           <button
             type="button"
-            style={{
-              border: 0,
-              background: 'none',
-              fontSize: u(14),
-              color: Colors.text,
-              padding: `0 ${u(12)}`,
-            }}
+            className="filter-advance-filter-button-3"
             onClick={() =>
               NavigatorUtils.pushWithName('advance_filter_template_route', {
                 dismissCallBack: (template) => {

@@ -7,6 +7,7 @@ import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { AddMyCustomerModel } from './add_my_customer_model';
 import { BarButton } from './bar_button';
+import './add_my_customer_widget.css';
 
 /** `model`: one its owner loads and releases; without it the widget keeps its own. */
 export function AddMyCustomerWidget({ companyId, model }: { companyId: string; model?: AddMyCustomerModel }) {
@@ -23,7 +24,7 @@ export function AddMyCustomerWidget({ companyId, model }: { companyId: string; m
       disabled={m.busy}
       onTap={() => void m.onProspect()}
       icon={
-        <span style={{ opacity: m.busy ? 0.5 : 1, display: 'inline-flex' }}>
+        <span className="company-add-my-customer-text" style={{ opacity: m.busy ? 0.5 : 1 }}>
           <IconFont glyph={m.isProspect ? 59019 : 59017} size={22} color={Colors.text} />
         </span>
       }

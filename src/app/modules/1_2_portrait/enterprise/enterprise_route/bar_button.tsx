@@ -1,8 +1,7 @@
 // An icon over a 12-point grey label: one of the small buttons of the company page's bottom bar.
 
 import type { CSSProperties, ReactNode } from 'react';
-import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
+import './bar_button.css';
 
 export function BarButton({
   icon,
@@ -24,23 +23,14 @@ export function BarButton({
       type="button"
       onClick={onTap}
       disabled={disabled}
-      style={{
-        flex: 1,
-        border: 0,
-        background: 'none',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 0,
-        ...style,
-      }}
+      className="company-bar-button"
+      style={{ ...style }}
     >
-      <span style={{ position: 'relative', display: 'inline-flex' }}>
+      <span className="company-bar-button-text">
         {icon}
         {badge}
       </span>
-      <span style={{ marginTop: u(2), fontSize: u(12), color: Colors.text666 }}>{label}</span>
+      <span className="company-bar-button-text-2">{label}</span>
     </button>
   );
 }

@@ -5,11 +5,11 @@ import type { EnterpriseDemandAnalysis } from '@/app/model/data/enterprise/enter
 import { CustomFlowTag } from '@/app/modules/base_widgets/custom_tag_list/custom_flow_tag';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { analysisTags } from '../analysis_record_action';
 import { ProductGroupModelHelper } from '../model_parse/product_group_model';
 import { trackCompanyClick } from './enterprise_links';
 import { Arrow, gradientFrame, kOrangeChip } from './opportunity_view_parts';
+import './business_analysis_widget.css';
 
 export function openDemandAnalysis(companyId: string, records: readonly EnterpriseDemandAnalysis[]): void {
   trackCompanyClick('company_detail_demand_more');
@@ -33,47 +33,33 @@ export function BusinessAnalysisWidget({
 }) {
   const tags = analysisTags(records);
   return (
-    <div style={{ padding: `0 ${u(16)} ${u(16)}`, background: Colors.white }}>
+    <div className="company-business-analysis-box">
       <button
         type="button"
         data-testid="business-analysis"
         onClick={() => openDemandAnalysis(companyId, records)}
+        className="company-business-analysis"
         style={{
-          width: '100%',
-          padding: 0,
-          textAlign: 'left',
-          borderRadius: u(8),
           ...gradientFrame(Colors.analysisFrameStart, Colors.analysisFrameEnd),
           overflow: 'hidden',
           font: 'inherit',
         }}
       >
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            padding: `${u(12)} ${u(12)}`,
-            background: `linear-gradient(90deg, ${Colors.analysisHeadTint}, ${Colors.white})`,
-          }}
-        >
+        <div className="company-business-analysis-row">
           <IconFont glyph={0xe6a4} size={18} gradient={[Colors.analysisIconStart, Colors.orange]} />
-          <span style={{ marginLeft: u(6), fontWeight: 800, fontSize: u(16), color: Colors.text }}>
-            商机分析
-          </span>
-          <span style={{ flex: 1, marginLeft: u(8), fontSize: u(13), color: Colors.text8C }}>
-            企业可能需要以下产品
-          </span>
+          <span className="company-business-analysis-text">商机分析</span>
+          <span className="company-business-analysis-text-2">企业可能需要以下产品</span>
           <Arrow />
         </div>
-        <div style={{ height: u(1), background: Colors.analysisFrameStart }} />
-        <div style={{ padding: u(12) }}>
+        <div className="company-business-analysis-line" />
+        <div className="company-business-analysis-box-2">
           {tags.length > 0 ? (
             <>
               <CustomFlowTag tags={tags} spacing={10} runSpacing={10} decoration={kOrangeChip} />
-              <div style={{ height: u(8) }} />
+              <div className="company-business-analysis-spacer" />
             </>
           ) : null}
-          <div style={{ textAlign: 'center', fontSize: u(13), color: Colors.orange }}>
+          <div className="company-business-analysis-text-3">
             查看详细分析 <Arrow color={Colors.orange} />
           </div>
         </div>

@@ -8,6 +8,7 @@ import { u } from '@/app/theme/design_unit';
 import type { TextStyle } from '@/app/theme/text_style';
 import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import { EnterpriseOpenStatusItem } from '../widgets/enterprise_open_status_item';
+import './enterprise_basic_info_view.css';
 
 const kValueStyle: TextStyle = { fontSize: 15, fontWeight: 600, color: Colors.text, height: 1.5 };
 const kScopeStyle: TextStyle = { fontSize: 15, fontWeight: 400, color: Colors.text, height: 2 };
@@ -19,19 +20,7 @@ export function staffSizeText(n: number | null | undefined): string {
 }
 
 function Label({ label }: { label: string }) {
-  return (
-    <div
-      style={{
-        fontSize: u(13),
-        color: Colors.text8C,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        marginBottom: u(2),
-      }}
-    >
-      {label}
-    </div>
-  );
+  return <div className="company-label-box">{label}</div>;
 }
 
 export function _buildEasyItem(
@@ -40,7 +29,7 @@ export function _buildEasyItem(
   textStyle: TextStyle = kValueStyle,
 ) {
   return (
-    <div style={{ paddingTop: u(16), minWidth: 0 }} data-label={label}>
+    <div className="company-_build-easy-item-box" data-label={label}>
       <Label label={label} />
       <CopyableText text={orDash(value)} style={textStyle} />
     </div>
@@ -49,7 +38,7 @@ export function _buildEasyItem(
 
 export function _buildOpenStausItem(status: string | null | undefined) {
   return (
-    <div style={{ paddingTop: u(16), minWidth: 0 }} data-label="经营状态">
+    <div className="company-_build-easy-item-box" data-label="经营状态">
       <Label label="经营状态" />
       <EnterpriseOpenStatusItem openStatus={status ?? ''} />
     </div>
@@ -90,7 +79,7 @@ function LinkButton({ website }: { website: string }) {
 
 export function _buildLinkItem(website: string | null | undefined) {
   return (
-    <div style={{ paddingTop: u(16), minWidth: 0 }} data-label="公司官网">
+    <div className="company-_build-easy-item-box" data-label="公司官网">
       <Label label="公司官网" />
       <LinkButton website={orDash(website)} />
     </div>
@@ -98,11 +87,11 @@ export function _buildLinkItem(website: string | null | undefined) {
 }
 
 export function Pair({ children }: { children: [ReactNode, ReactNode] }) {
-  return <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: u(8) }}>{children}</div>;
+  return <div className="company-pair-grid">{children}</div>;
 }
 
 export function InfoFrame({ children }: { children: ReactNode }) {
-  return <div style={{ background: Colors.white, padding: `0 ${u(16)} ${u(24)}` }}>{children}</div>;
+  return <div className="company-info-frame-box">{children}</div>;
 }
 
 /** The head model's registration fields, all at once. */

@@ -11,6 +11,7 @@ import {
   Pair,
   staffSizeText,
 } from './enterprise_basic_info_view';
+import './enterprise_basic_info_view2.css';
 
 const kScopeStyle = { fontSize: 15, fontWeight: 400, color: Colors.text, height: 2 };
 
@@ -61,37 +62,15 @@ export function QYNEnterpriseHeadModelInfoView2({
       {expanded ? (
         _buildMoreInfo(m)
       ) : (
-        <div style={{ position: 'relative' }}>
-          <div
-            aria-hidden
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: '100%',
-              height: u(40),
-              background: `linear-gradient(${Colors.whiteClear}, ${Colors.white})`,
-              pointerEvents: 'none',
-            }}
-          />
+        <div className="company-head-model-info-view2-box">
+          <div aria-hidden className="company-head-model-info-view2-layer" />
           <button
             type="button"
             onClick={() => {
               onExpand?.();
               setExpanded(true);
             }}
-            style={{
-              width: '100%',
-              paddingTop: u(16),
-              border: 0,
-              background: 'none',
-              display: 'flex',
-              justifyContent: 'center',
-              alignItems: 'center',
-              color: Colors.text666,
-              fontSize: u(14),
-              cursor: 'pointer',
-            }}
+            className="company-head-model-info-view2-button"
           >
             查看更多
             <IconFont glyph={0xe62d} size={12} color={Colors.text666} style={{ marginLeft: u(4) }} />

@@ -12,9 +12,7 @@ import { EdgeInsets } from '@/app/theme/edge_insets';
 import { ToastUtils } from '@/utils/toast_utils';
 import { bidOverviewContent, initialBidOverview, tapBidToggle } from './bid_overview_state';
 import { Arrow, TapRow } from './opportunity_view_parts';
-
-const caption = { fontSize: u(12), color: Colors.text8C, whiteSpace: 'pre-line', lineHeight: 1.4 } as const;
-const value = { fontSize: u(18), fontWeight: 600, color: Colors.text } as const;
+import './enterprise_bid_overview.css';
 
 function BidOverviewContentView({
   kind,
@@ -27,95 +25,49 @@ function BidOverviewContentView({
   const latest = c.latest;
   return (
     <div>
-      <div
-        style={{
-          height: u(108),
-          display: 'flex',
-          border: `${u(1)} solid ${Colors.border}`,
-          borderRadius: u(4),
-        }}
-      >
-        <div
-          style={{
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            borderRight: `${u(1)} solid ${Colors.border}`,
-          }}
-        >
+      <div className="company-bid-overview-content-row">
+        <div className="company-bid-overview-content-column">
           {[
             [c.countCaption, c.countValue],
             [c.partnerCaption, c.partnerValue],
           ].map(([cap, val], i) => (
             <div
               key={cap}
-              style={{
-                flex: 1,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'space-between',
-                padding: `0 ${u(12)}`,
-                borderTop: i === 1 ? `${u(1)} solid ${Colors.border}` : undefined,
-              }}
+              className="company-bid-overview-content-row-2"
+              style={{ borderTop: i === 1 ? `${u(1)} solid ${Colors.border}` : undefined }}
             >
-              <span style={caption}>{cap}</span>
-              <span style={value}>{val}</span>
+              <span className="company-bid-overview-content-text">{cap}</span>
+              <span className="company-bid-overview-content-text-2">{val}</span>
             </div>
           ))}
         </div>
-        <div
-          style={{
-            flex: 1,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            textAlign: 'center',
-          }}
-        >
-          <span style={caption}>
+        <div className="company-bid-overview-content-row-3">
+          <span className="company-bid-overview-content-text">
             {c.amountCaption}
-            <span style={value}>{c.amountValue}</span>
+            <span className="company-bid-overview-content-text-2">{c.amountValue}</span>
           </span>
         </div>
       </div>
-      {c.products.length > 0 ? <div style={{ height: u(16) }} /> : null}
-      <div
-        style={{
-          height: u(32),
-          display: 'flex',
-          alignItems: 'center',
-          marginTop: c.products.length ? 0 : u(8),
-        }}
-      >
-        <span style={caption}>{c.productCaption}</span>
-        <div style={{ width: u(8) }} />
-        <div style={{ flex: 1, minWidth: 0 }}>
+      {c.products.length > 0 ? <div className="company-bid-overview-content-spacer" /> : null}
+      <div className="company-bid-overview-content-row-4" style={{ marginTop: c.products.length ? 0 : u(8) }}>
+        <span className="company-bid-overview-content-text">{c.productCaption}</span>
+        <div className="company-bid-overview-content-spacer-2" />
+        <div className="company-bid-overview-content-box">
           <SingleLineFlowTextTagView tags={c.products.slice(0, 6)} />
         </div>
       </div>
-      <div style={{ height: u(16) }} />
+      <div className="company-bid-overview-content-spacer" />
       {/* Across the whole screen, out of the card's side insets. */}
-      <div style={{ margin: `0 ${u(-16)}` }}>
+      <div className="company-bid-overview-content-box-2">
         <DashDivider padding={EdgeInsets.zero} color={Colors.border} />
       </div>
-      <div style={{ height: u(16) }} />
+      <div className="company-bid-overview-content-spacer" />
       <TapRow onTap={() => QYNPageUtils.pushBidDetail(latest?.id, latest?.name)} label="最新标讯">
-        <span style={caption}>{'最新\n标讯'}</span>
-        <div style={{ width: u(1), height: u(28), background: Colors.border, margin: `0 ${u(12)}` }} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div
-            style={{
-              fontWeight: 600,
-              fontSize: u(15),
-              color: Colors.text,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {latest?.name ?? '-'}
-          </div>
-          <div style={{ fontSize: u(12), color: Colors.text8C, marginTop: u(4) }}>{latest?.date ?? '-'}</div>
+        <span className="company-bid-overview-content-text">{'最新\n标讯'}</span>
+        <div className="company-bid-overview-content-line" />
+        <div className="company-bid-overview-content-box">
+          <div className="company-bid-overview-content-box-3">{latest?.name ?? '-'}</div>
+          <div className="company-bid-overview-content-box-4">{latest?.date ?? '-'}</div>
         </div>
         <Arrow />
       </TapRow>
@@ -139,24 +91,16 @@ export function EnterpriseBidOverview({
     if (r.kind === 'select') setIndex(r.index);
   };
   return (
-    <div
-      style={{
-        height: u(326),
-        boxSizing: 'border-box',
-        background: Colors.white,
-        padding: `${u(16)} ${u(16)} 0`,
-      }}
-      data-testid="bid-overview"
-    >
-      <div style={{ height: u(32), display: 'flex', gap: u(8) }}>
+    <div className="company-bid-overview" data-testid="bid-overview">
+      <div className="company-bid-overview-row">
         {state.toggles.map((t, i) => (
           <button
             key={t.title}
             type="button"
             onClick={() => tap(i)}
             aria-pressed={i === index}
+            className="company-bid-overview-button"
             style={{
-              flex: 1,
               borderRadius: u(2),
               border: `${u(1)} solid ${i === index ? Colors.accent : Colors.border}`,
               background: i === index ? Colors.accent : Colors.white,
@@ -169,7 +113,7 @@ export function EnterpriseBidOverview({
           </button>
         ))}
       </div>
-      <div style={{ height: u(16) }} />
+      <div className="company-bid-overview-content-spacer" />
       <BidOverviewContentView
         kind={index === 1 ? BidType.win : BidType.invite}
         overview={index === 1 ? winModel : inviteModel}

@@ -12,6 +12,7 @@ import { u } from '@/app/theme/design_unit';
 import { contactCounts, isShownValue, isShownWebsite } from './contact_card_values';
 import { EnterpriseLinks, trackCompanyClick } from './enterprise_links';
 import { Arrow, TapRow } from './opportunity_view_parts';
+import './enterprise_contact_info_view.css';
 
 export interface EnterpriseContactInfoViewProps {
   companyId: string;
@@ -23,7 +24,7 @@ export interface EnterpriseContactInfoViewProps {
   memberCount: number;
 }
 
-const vDivider = <div style={{ width: u(1), height: u(16), background: Colors.border, flex: 'none' }} />;
+const vDivider = <div className="company-v-divider-line" />;
 
 function Cell({
   children,
@@ -37,7 +38,7 @@ function Cell({
   label?: string;
 }) {
   return (
-    <div style={{ flex: 1, minWidth: 0 }}>
+    <div className="company-cell-box">
       {onTap ? (
         <TapRow
           onTap={onTap}
@@ -53,11 +54,9 @@ function Cell({
 
 function AddressLine({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${u(8)} 0`, fontSize: u(14) }}>
-      <span style={{ color: Colors.textMuted, flex: 'none', marginRight: u(8), lineHeight: 1.5 }}>
-        {label}
-      </span>
-      <div style={{ flex: 1, minWidth: 0 }}>
+    <div className="company-address-line-row">
+      <span className="company-address-line-text">{label}</span>
+      <div className="company-cell-box">
         <CopyableText text={value} style={{ fontSize: 14, color: Colors.text, height: 1.5 }} />
       </div>
     </div>
@@ -70,16 +69,14 @@ export function EnterpriseContactInfoView(p: EnterpriseContactInfoViewProps) {
   const iconItem = (glyph: number, gradient: readonly [string, string], caption: string, count: number) => (
     <>
       <IconFont glyph={glyph} size={20} color={gradient[0]} gradient={gradient} />
-      <span style={{ marginLeft: u(6), fontSize: u(14), color: Colors.text666 }}>{caption}</span>
-      <span style={{ flex: 1, marginLeft: u(8), fontSize: u(17), fontWeight: 600, color: Colors.text }}>
-        {count}
-      </span>
+      <span className="company-contact-info-text">{caption}</span>
+      <span className="company-contact-info-text-2">{count}</span>
       <Arrow />
     </>
   );
   return (
-    <div style={{ background: Colors.white, padding: `0 ${u(16)}` }} data-testid="enterprise-contact-card">
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className="company-contact-info-enterprise-contact-card" data-testid="enterprise-contact-card">
+      <div className="company-contact-info-row">
         <Cell
           height={48}
           onTap={() => {
@@ -104,8 +101,8 @@ export function EnterpriseContactInfoView(p: EnterpriseContactInfoViewProps) {
           {iconItem(0xe6a2, [Colors.emailIconStart, Colors.blueBright], '邮箱', counts.email)}
         </Cell>
       </div>
-      <div style={{ height: u(1), background: Colors.divider }} />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="company-contact-info-line" />
+      <div className="company-contact-info-row">
         <Cell
           height={40}
           onTap={() => {
@@ -117,10 +114,8 @@ export function EnterpriseContactInfoView(p: EnterpriseContactInfoViewProps) {
             });
           }}
         >
-          <span style={{ fontSize: u(14), color: Colors.text }}>组织成员</span>
-          <span style={{ flex: 1, marginLeft: u(8), fontSize: u(14), color: Colors.textMuted }}>
-            {p.memberCount}
-          </span>
+          <span className="company-contact-info-text-3">组织成员</span>
+          <span className="company-contact-info-text-4">{p.memberCount}</span>
           <Arrow />
         </Cell>
         {vDivider}
@@ -130,19 +125,7 @@ export function EnterpriseContactInfoView(p: EnterpriseContactInfoViewProps) {
             isShownWebsite(p.website) ? () => void QYNPageUtils.pushExternalWebPage(p.website) : undefined
           }
         >
-          <span
-            style={{
-              flex: 1,
-              minWidth: 0,
-              fontSize: u(14),
-              color: Colors.text,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {p.website}
-          </span>
+          <span className="company-contact-info-text-5">{p.website}</span>
           <Arrow />
         </Cell>
       </div>

@@ -24,6 +24,7 @@ import { EnterpriseOpportunityBottomWidget } from './enterprise_opportunity_bott
 import { EnterpriseOpportunityContent } from './enterprise_opportunity_content';
 import { EnterprisePageLoads } from './enterprise_page_loads';
 import { EnterpriseRiskDataContent } from './page_item/enterprise_risk_data_content';
+import './enterprise_detail_route.css';
 
 function TabBar({
   index,
@@ -35,10 +36,7 @@ function TabBar({
   onSelect: (i: number) => void;
 }) {
   return (
-    <div
-      role="tablist"
-      style={{ display: 'flex', alignItems: 'flex-end', height: u(46), flex: 1, minWidth: 0 }}
-    >
+    <div role="tablist" className="company-tab-bar-row">
       {kEnterpriseTabs.map((t, i) => (
         <button
           key={t.title}
@@ -46,48 +44,16 @@ function TabBar({
           role="tab"
           aria-selected={i === index}
           onClick={() => onSelect(i)}
+          className="company-tab-bar-button"
           style={{
-            position: 'relative',
-            border: 0,
-            background: 'none',
-            height: '100%',
-            padding: `0 ${u(12)}`,
             fontSize: u(17),
             fontWeight: i === index ? 600 : 400,
             color: i === index ? Colors.accent : Colors.text,
           }}
         >
           {t.title}
-          {i === 1 && hasRisk ? (
-            <span
-              style={{
-                position: 'absolute',
-                top: u(2),
-                right: u(-6),
-                fontSize: u(8),
-                color: Colors.white,
-                background: Colors.orange,
-                padding: `${u(1)} ${u(3)}`,
-                borderRadius: `${u(6)} ${u(6)} ${u(6)} 0`,
-                whiteSpace: 'nowrap',
-              }}
-            >
-              有风险
-            </span>
-          ) : null}
-          {i === index ? (
-            <span
-              style={{
-                position: 'absolute',
-                left: u(24),
-                right: u(24),
-                bottom: 0,
-                height: u(2),
-                borderRadius: u(1),
-                background: Colors.accent,
-              }}
-            />
-          ) : null}
+          {i === 1 && hasRisk ? <span className="company-tab-bar-text">有风险</span> : null}
+          {i === index ? <span className="company-tab-bar-text-2" /> : null}
         </button>
       ))}
     </div>
@@ -131,15 +97,8 @@ export function EnterpriseDetailPage({ loads }: { loads: EnterprisePageLoads }) 
     <EnterpriseMemberContent key="m" companyId={companyId} isTouch={false} />,
   ];
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          background: Colors.background,
-          paddingTop: 'env(safe-area-inset-top)',
-        }}
-      >
+    <div className="company-detail-column">
+      <div className="company-detail-row">
         <AppBarBackButton size={20} padding={10} />
         <TabBar index={index} hasRisk={hasRisk} onSelect={select} />
         {canShare(head) ? (
@@ -151,37 +110,22 @@ export function EnterpriseDetailPage({ loads }: { loads: EnterprisePageLoads }) 
           />
         ) : null}
       </div>
-      <div
-        style={{
-          position: 'relative',
-          flex: 1,
-          minHeight: 0,
-          borderRadius: `${u(10)} ${u(10)} 0 0`,
-          overflow: 'hidden',
-          background: Colors.background,
-        }}
-      >
+      <div className="company-detail-body">
         {tabs.map((tab, i) =>
           bodyShown && visited.has(i) ? (
             <div
               key={kEnterpriseTabs[i]?.title}
               role="tabpanel"
               hidden={i !== index}
-              style={{ position: 'absolute', inset: 0 }}
+              className="company-detail-layer"
             >
               {tab}
             </div>
           ) : null,
         )}
         <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            transform: `translateY(${index < 2 ? 0 : u(128)})`,
-            transition: 'transform 380ms ease-in-out',
-          }}
+          className="company-detail-layer-2"
+          style={{ transform: `translateY(${index < 2 ? 0 : u(128)})` }}
           aria-hidden={index >= 2}
         >
           <EnterpriseOpportunityBottomWidget loads={loads} />

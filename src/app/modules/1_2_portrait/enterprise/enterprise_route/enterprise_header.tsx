@@ -4,17 +4,17 @@ import { CopyableText } from '@/app/components/copyable_text';
 import { QYNIcon } from '@/app/components/qyn_icon';
 import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { headerFacts } from './enterprise_header_facts';
+import './enterprise_header.css';
 
 export function EnterpriseHeader({ headModel }: { headModel: QYNEnterpriseHeadModel | null }) {
   const facts = headerFacts(headModel);
   return (
-    <div style={{ background: Colors.white, padding: `${u(16)} ${u(16)}` }} data-testid="enterprise-header">
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className="company-header-enterprise-header" data-testid="enterprise-header">
+      <div className="company-header-row">
         <QYNIcon company={headModel} width={52} height={52} radius={10} />
-        <div style={{ width: u(8), flex: 'none' }} />
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="company-header-spacer" />
+        <div className="company-header-box">
           <CopyableText
             text={headModel?.name || '-'}
             style={{ fontSize: 20, fontWeight: 600, color: Colors.text, height: 1.4 }}
@@ -23,16 +23,13 @@ export function EnterpriseHeader({ headModel }: { headModel: QYNEnterpriseHeadMo
       </div>
       {facts.length > 0 ? (
         <>
-          <div style={{ height: u(12) }} />
-          <div style={{ height: u(1), background: Colors.divider }} />
-          <div style={{ paddingTop: u(12), lineHeight: 1.8, fontSize: u(13) }}>
+          <div className="company-header-spacer-2" />
+          <div className="company-header-line" />
+          <div className="company-header-box-2">
             {facts.map((f) => (
-              <span
-                key={f.title}
-                style={{ display: 'inline-block', whiteSpace: 'nowrap', marginRight: u(16) }}
-              >
-                <span style={{ color: Colors.textMuted }}>{f.title}</span>
-                <span style={{ marginLeft: u(4), color: Colors.text }}>{f.value}</span>
+              <span key={f.title} className="company-header-text">
+                <span className="company-header-text-2">{f.title}</span>
+                <span className="company-header-text-3">{f.value}</span>
               </span>
             ))}
           </div>

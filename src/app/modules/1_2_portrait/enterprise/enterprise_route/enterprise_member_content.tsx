@@ -12,6 +12,7 @@ import { u } from '@/app/theme/design_unit';
 import contactBanner from '@/assets/images/icon_contact.png';
 import { EnterpriseMemberViewModel } from './enterprise_member_view_model';
 import { Arrow, TapRow } from './opportunity_view_parts';
+import './enterprise_member_content.css';
 
 export function EnterpriseMemberContent({
   companyId,
@@ -39,21 +40,18 @@ export function EnterpriseMemberContent({
   if (state === 'empty')
     return <NoneDataView status={LoadingStatus.noneData} title="暂无组织成员数据" topPadding={118} />;
   return (
-    <div
-      style={{ height: '100%', overflowY: 'auto', background: Colors.background }}
-      data-testid="member-content"
-    >
+    <div className="company-member-content" data-testid="member-content">
       {vm.groups.map((g, gi) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows in server order, never reordered
         <div key={`${g.type}-${gi}`}>
-          {gi > 0 ? <div style={{ height: u(8) }} /> : null}
+          {gi > 0 ? <div className="company-member-content-spacer" /> : null}
           <QYNCommonSection
             title={g.type ?? ''}
             actionText={`共${g.items.length}人`}
             hideArrow
             border={{ borderBottom: `${u(1)} solid ${Colors.divider}` }}
           />
-          <div style={{ background: Colors.white }}>
+          <div className="company-member-content-box">
             {g.items.map((p, i) => (
               <PersonProItem
                 // biome-ignore lint/suspicious/noArrayIndexKey: rows in server order, never reordered
@@ -69,7 +67,7 @@ export function EnterpriseMemberContent({
           </div>
           {gi === 0 ? (
             <>
-              <div style={{ height: u(8) }} />
+              <div className="company-member-content-spacer" />
               <TapRow
                 label="查看成员联系方式"
                 onTap={() =>
@@ -82,19 +80,15 @@ export function EnterpriseMemberContent({
                   background: `linear-gradient(90deg, ${Colors.redTint}, ${Colors.white})`,
                 }}
               >
-                <img src={contactBanner} alt="" style={{ width: u(53), height: u(40) }} />
-                <span
-                  style={{ flex: 1, marginLeft: u(12), fontSize: u(15), fontWeight: 600, color: Colors.text }}
-                >
-                  查看成员联系方式
-                </span>
+                <img src={contactBanner} alt="" className="company-member-content-image" />
+                <span className="company-member-content-text">查看成员联系方式</span>
                 <Arrow />
               </TapRow>
             </>
           ) : null}
         </div>
       ))}
-      <div style={{ height: u(60) }} />
+      <div className="company-member-content-spacer-2" />
     </div>
   );
 }

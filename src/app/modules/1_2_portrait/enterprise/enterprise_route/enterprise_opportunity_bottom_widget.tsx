@@ -9,6 +9,7 @@ import { AddMyCustomerWidget } from './add_my_customer_widget';
 import { BarButton } from './bar_button';
 import type { AiAnalysisButtonModel, FollowUpButtonModel } from './bottom_bar_models';
 import type { EnterprisePageLoads } from './enterprise_page_loads';
+import './enterprise_opportunity_bottom_widget.css';
 
 function FollowUpWidget({ m }: { m: FollowUpButtonModel }) {
   useNotifier(m);
@@ -19,23 +20,7 @@ function FollowUpWidget({ m }: { m: FollowUpButtonModel }) {
       icon={<IconFont glyph={0xe6a1} size={22} color={Colors.text} />}
       badge={
         m.cnt >= 1 ? (
-          <span
-            data-testid="follow-up-badge"
-            style={{
-              position: 'absolute',
-              top: u(-6),
-              left: u(14),
-              minWidth: u(16),
-              padding: `0 ${u(4)}`,
-              boxSizing: 'border-box',
-              borderRadius: u(8),
-              background: Colors.blueBright,
-              color: Colors.white,
-              fontSize: u(10),
-              lineHeight: u(16),
-              textAlign: 'center',
-            }}
-          >
+          <span data-testid="follow-up-badge" className="company-follow-up-follow-up-badge">
             {m.cnt}
           </span>
         ) : null
@@ -52,38 +37,18 @@ function AiAnalysisWidget({ m }: { m: AiAnalysisButtonModel }) {
       type="button"
       disabled={!on}
       onClick={() => m.onTap()}
+      className="company-ai-analysis-button"
       style={{
-        height: '100%',
-        width: '100%',
-        border: 0,
-        borderRadius: 0,
         background: on ? Colors.accent : Colors.background,
         color: on ? Colors.white : Colors.hint,
         padding: `${u(on ? 18 : 10)} ${u(2)}`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
       }}
     >
-      <span style={{ display: 'flex', alignItems: 'center', fontSize: u(17), fontWeight: 600 }}>
+      <span className="company-ai-analysis-text">
         <IconFont glyph={0xe6fe} size={24} color={on ? Colors.white : Colors.hint} />
         分析
       </span>
-      {on ? null : (
-        <span
-          style={{
-            fontSize: u(11),
-            color: Colors.analysisOffNote,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            maxWidth: '100%',
-          }}
-        >
-          暂无舆情数据,无法分析
-        </span>
-      )}
+      {on ? null : <span className="company-ai-analysis-text-2">暂无舆情数据,无法分析</span>}
     </button>
   );
 }
@@ -92,19 +57,9 @@ function AiAnalysisWidget({ m }: { m: AiAnalysisButtonModel }) {
 export function EnterpriseOpportunityBottomWidget({ loads }: { loads: EnterprisePageLoads }) {
   const { companyId } = loads.args;
   return (
-    <div
-      data-testid="enterprise-bottom-bar"
-      style={{
-        background: Colors.white,
-        borderBottom: `${u(1)} solid ${Colors.divider}`,
-        boxShadow: `0 ${u(-2)} ${u(8)} ${Colors.barShadow}`,
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        display: 'flex',
-        height: u(60),
-      }}
-    >
+    <div data-testid="enterprise-bottom-bar" className="company-opportunity-bottom-enterprise-bottom-bar">
       {/* Thirds by width alone: the grey button's second line must not widen its column. */}
-      <div style={{ flex: '2 1 0', minWidth: 0, display: 'flex' }}>
+      <div className="company-opportunity-bottom-row">
         <FollowUpWidget m={loads.followUp} />
         <AddMyCustomerWidget companyId={companyId} model={loads.prospect} />
         <BarButton
@@ -117,7 +72,7 @@ export function EnterpriseOpportunityBottomWidget({ loads }: { loads: Enterprise
           icon={<IconFont glyph={0xe680} size={22} color={Colors.text} />}
         />
       </div>
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>
+      <div className="company-opportunity-bottom-box">
         <AiAnalysisWidget m={loads.ai} />
       </div>
     </div>

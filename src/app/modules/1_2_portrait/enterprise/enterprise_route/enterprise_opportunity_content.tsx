@@ -17,28 +17,16 @@ import type { OpportunityContentViewModel } from './opportunity_content_view_mod
 import { opportunityValues } from './opportunity_sections';
 import { OpportunitySectionsView } from './opportunity_sections_view';
 import { GreyBand } from './opportunity_view_parts';
+import './enterprise_opportunity_content.css';
 
 function PartialFailureNotice({ onReload }: { onReload: () => void }) {
   return (
-    <div style={{ padding: `${u(40)} 0`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ display: 'flex', alignItems: 'center', color: Colors.text8C, fontSize: u(15) }}>
+    <div className="company-partial-failure-notice-column">
+      <div className="company-partial-failure-notice-row">
         <IconFont glyph={0xe62b} size={18} color={Colors.partialFailureIcon} />
-        <span style={{ marginLeft: u(6) }}>部分数据加载失败，请刷新</span>
+        <span className="company-partial-failure-notice-text">部分数据加载失败，请刷新</span>
       </div>
-      <button
-        type="button"
-        onClick={onReload}
-        style={{
-          marginTop: u(12),
-          width: u(80),
-          height: u(32),
-          background: Colors.white,
-          border: `${u(1)} solid ${Colors.border}`,
-          borderRadius: u(4),
-          fontSize: u(14),
-          color: Colors.text,
-        }}
-      >
+      <button type="button" onClick={onReload} className="company-partial-failure-notice-button">
         <IconFont glyph={0xe62b} size={12} color={Colors.accent} /> 刷新
       </button>
     </div>
@@ -60,7 +48,7 @@ const ContentBody = memo(function ContentBody({ vm }: { vm: OpportunityContentVi
   const values = useMemo(() => (main ? opportunityValues(main, head, news) : null), [main, head, news]);
   const expandMoreInfo = useCallback(() => vm.expandMoreInfo(), [vm]);
   const reload = () => void vm.requestData();
-  if (!basic) return <div style={{ minHeight: u(200) }} />;
+  if (!basic) return <div className="company-content-body-spacer" />;
   const error = !basic.success ? basic.errorMsg : main && !main.success ? main.errorMsg : undefined;
   if (error !== undefined) {
     return <NoneDataView status={LoadingStatus.error} title={error} topPadding={118} onReload={reload} />;
@@ -93,7 +81,7 @@ const ContentBody = memo(function ContentBody({ vm }: { vm: OpportunityContentVi
       ) : null}
       {basic.analysisList && basic.analysisList.length > 0 ? (
         // Right under the introduction, or a little apart from the contact card without one.
-        <div style={{ background: Colors.white, paddingTop: head?.introduction ? 0 : u(8) }}>
+        <div className="company-content-body-box" style={{ paddingTop: head?.introduction ? 0 : u(8) }}>
           <Analysis companyId={vm.companyId} records={basic.analysisList} />
         </div>
       ) : null}
@@ -109,12 +97,12 @@ const ContentBody = memo(function ContentBody({ vm }: { vm: OpportunityContentVi
           onExpandMoreInfo={expandMoreInfo}
         />
       ) : (
-        <div style={{ height: u(80), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className="company-content-body-row">
           <Spinner size={24} color={Colors.accent} strokeWidth={2} />
         </div>
       )}
       {main?.success && main.errorMsg ? <PartialFailureNotice onReload={reload} /> : null}
-      <div style={{ height: u(80) }} />
+      <div className="company-content-body-spacer-2" />
     </div>
   );
 });

@@ -5,13 +5,13 @@ import { QYNCommonSection } from '@/app/components/qyn_common_section';
 import type { EnterpriseTagModel } from '@/app/model/data/enterprise/enterprise_tag_model';
 import { CustomFlowTag } from '@/app/modules/base_widgets/custom_tag_list/custom_flow_tag';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
-import { Colors } from '@/app/theme/colors';
 import { u, uPx } from '@/app/theme/design_unit';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { layoutText } from '@/utils/text_layout';
 import { trackCompanyClick } from './enterprise_links';
 import { GreyBand, kGreyChip, kLine } from './opportunity_view_parts';
 import { type PortraitGroup, portraitGroups, portraitNeedsMore } from './portrait_tag_layout';
+import './enterprise_portrait_view.css';
 
 const measureTag = (text: string, maxWidth: number) =>
   layoutText(text, { fontSize: 14, fontWeight: 400, height: 1.5 }, maxWidth, 900);
@@ -22,23 +22,14 @@ function pushAssociationEnterprisePage(tag: string): void {
 
 function AllTagsSheet({ groups }: { groups: PortraitGroup[] }) {
   return (
-    <div
-      style={{
-        height: '80dvh',
-        background: Colors.white,
-        borderRadius: `${u(10)} ${u(10)} 0 0`,
-        display: 'flex',
-        flexDirection: 'column',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
-    >
-      <div style={{ height: u(8) }} />
+    <div className="company-all-tags-sheet-column">
+      <div className="company-all-tags-sheet-spacer" />
       <QYNCommonSection title="企业画像" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: u(16) }}>
+      <div className="company-all-tags-sheet-body">
         {groups.map((g) => (
-          <div key={g.label} style={{ marginBottom: u(16) }}>
-            <div style={{ fontWeight: 600, fontSize: u(15), color: Colors.text }}>{g.label}</div>
-            <div style={{ height: u(8) }} />
+          <div key={g.label} className="company-all-tags-sheet-box">
+            <div className="company-all-tags-sheet-text">{g.label}</div>
+            <div className="company-all-tags-sheet-spacer" />
             <CustomFlowTag
               tags={g.tags}
               spacing={10}
@@ -49,19 +40,8 @@ function AllTagsSheet({ groups }: { groups: PortraitGroup[] }) {
           </div>
         ))}
       </div>
-      <div style={{ height: u(8), background: kLine }} />
-      <button
-        type="button"
-        onClick={() => NavigatorUtils.pop()}
-        style={{
-          height: u(60),
-          border: 0,
-          background: Colors.white,
-          color: Colors.accent,
-          fontWeight: 600,
-          fontSize: u(16),
-        }}
-      >
+      <div className="company-all-tags-sheet-spacer" style={{ background: kLine }} />
+      <button type="button" onClick={() => NavigatorUtils.pop()} className="company-all-tags-sheet-button">
         关闭
       </button>
     </div>
@@ -89,15 +69,12 @@ export function EnterprisePortraitView({ tagModel }: { tagModel: EnterpriseTagMo
         border={{ borderBottom: `${u(1)} solid ${kLine}` }}
       />
       {groups.length > 0 ? (
-        <div style={{ background: Colors.white, padding: `${u(8)} ${u(16)} 0` }}>
+        <div className="company-portrait-box">
           {groups.map((g) => (
-            <div
-              key={g.label}
-              style={{ display: 'flex', alignItems: 'center', height: u(32), marginBottom: u(8) }}
-            >
-              <span style={{ color: Colors.text8C, fontSize: u(14), flex: 'none' }}>{g.label}</span>
-              <div style={{ width: u(8), flex: 'none' }} />
-              <div style={{ flex: 1, minWidth: 0 }}>
+            <div key={g.label} className="company-portrait-row">
+              <span className="company-portrait-text">{g.label}</span>
+              <div className="company-portrait-spacer" />
+              <div className="company-portrait-box-2">
                 <SingleLineFlowTextTagView tags={g.tags.slice(0, 6)} onTap={pushAssociationEnterprisePage} />
               </div>
             </div>

@@ -31,6 +31,7 @@ import {
 } from './opportunity_sections';
 import { Arrow, rowLine, SectionHead, TapRow } from './opportunity_view_parts';
 import { TouchSuggestionWidget } from './touch_suggestion_widget';
+import './opportunity_sections_view.css';
 
 // The charts load with their sections, not with the company page.
 const JobStatisticChartWidget = lazy(() =>
@@ -47,7 +48,9 @@ const IprTrendChart = lazy(() =>
 /** Holds the chart's place while its chunk arrives. */
 function ChartSlot({ height, children }: { height: number; children: ReactNode }) {
   return (
-    <Suspense fallback={<div style={{ height: u(height), background: Colors.white }} />}>{children}</Suspense>
+    <Suspense fallback={<div className="company-chart-slot-line" style={{ height: u(height) }} />}>
+      {children}
+    </Suspense>
   );
 }
 
@@ -150,18 +153,16 @@ function sectionBody(kind: SectionKind, s: SectionsInput): ReactNode {
             })
           }
         >
-          <div style={{ flex: 1 }}>
-            <div style={{ fontSize: u(16), color: Colors.text }}>{h.name ?? '-'}</div>
-            <div style={{ fontSize: u(13), color: Colors.text8C, marginTop: u(4) }}>
-              {h.companyTotal}家企业
-            </div>
+          <div className="company-section-body-box">
+            <div className="company-section-body-text">{h.name ?? '-'}</div>
+            <div className="company-section-body-box-2">{h.companyTotal}家企业</div>
           </div>
           <Arrow />
         </TapRow>
       ));
     case 'similar':
       return (r.similarModel?.items ?? []).map((c, i) => (
-        <div key={c.companyId ?? i} style={{ background: Colors.white, ...rowLine }}>
+        <div key={c.companyId ?? i} className="company-chart-slot-line" style={{ ...rowLine }}>
           <QYNEnterpriseItem
             model={c}
             onTap={() =>
@@ -172,7 +173,7 @@ function sectionBody(kind: SectionKind, s: SectionsInput): ReactNode {
       ));
     case 'news':
       return (s.news?.items ?? []).map((n, i) => (
-        <div key={n.id ?? i} style={{ background: Colors.white }}>
+        <div key={n.id ?? i} className="company-chart-slot-line">
           <QYNNewsItem
             title={n.title}
             time={n.time}
@@ -190,7 +191,7 @@ function sectionBody(kind: SectionKind, s: SectionsInput): ReactNode {
         );
       }
       return (r.jobListModel?.items ?? []).map((j, i) => (
-        <div key={j.id ?? i} style={{ background: Colors.white, ...rowLine }}>
+        <div key={j.id ?? i} className="company-chart-slot-line" style={{ ...rowLine }}>
           <JobIntroItem job={j} />
         </div>
       ));
@@ -198,22 +199,20 @@ function sectionBody(kind: SectionKind, s: SectionsInput): ReactNode {
       const trend = iprTrendSeries(r, v);
       return (
         <>
-          <div style={{ display: 'flex', background: Colors.white, padding: `${u(16)} 0` }}>
+          <div className="company-section-body-row">
             {[
               ['专利信息总量', r.patentChartModel?.totalNumber ?? 0],
               ['软件著作总量', r.softwareChartModel?.totalNumber ?? 0],
             ].map(([label, n]) => (
-              <div key={label} style={{ flex: 1, textAlign: 'center' }}>
-                <div style={{ fontSize: u(13), color: Colors.text8C }}>{label}</div>
-                <div style={{ fontSize: u(20), fontWeight: 600, color: Colors.text, marginTop: u(4) }}>
-                  {n}
-                </div>
+              <div key={label} className="company-section-body-box-3">
+                <div className="company-section-body-text-2">{label}</div>
+                <div className="company-section-body-box-4">{n}</div>
               </div>
             ))}
           </div>
           {/* The trend needs both charts; with one missing only the totals show. */}
           {trend ? (
-            <div style={{ background: Colors.white, paddingBottom: u(16) }}>
+            <div className="company-section-body-box-5">
               <ChartSlot height={200}>
                 <IprTrendChart series={trend} />
               </ChartSlot>
@@ -232,14 +231,14 @@ function sectionBody(kind: SectionKind, s: SectionsInput): ReactNode {
     case 'ownership':
       return (r.ownershipModel?.items ?? []).map((o, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows in server order, never reordered
-        <div key={i} style={{ background: Colors.white, ...rowLine }}>
+        <div key={i} className="company-chart-slot-line" style={{ ...rowLine }}>
           <EnterpriseOwnershipItem model={o} />
         </div>
       ));
     case 'invest':
       return (r.investModel?.items ?? []).map((o, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows in server order, never reordered
-        <div key={i} style={{ background: Colors.white, ...rowLine }}>
+        <div key={i} className="company-chart-slot-line" style={{ ...rowLine }}>
           <EnterpriseInvestItem model={o} />
         </div>
       ));
@@ -287,7 +286,7 @@ export const OpportunitySectionsView = memo(function OpportunitySectionsView(s: 
           </section>
         );
       })}
-      <div style={{ height: u(100) }} />
+      <div className="company-opportunity-sections-spacer" />
     </>
   );
 });

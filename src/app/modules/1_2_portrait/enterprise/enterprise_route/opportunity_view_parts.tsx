@@ -7,13 +7,14 @@ import type { CustomTagDecoration } from '@/app/modules/base_widgets/custom_tag_
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { EdgeInsets } from '@/app/theme/edge_insets';
+import './opportunity_view_parts.css';
 
 export const kGreyBand = Colors.background;
 export const kLine = Colors.divider;
 export const kArrowGlyph = 0xe625;
 
 export function GreyBand({ height = 8 }: { height?: number }) {
-  return <div style={{ height: u(height), background: kGreyBand, flex: 'none' }} />;
+  return <div className="company-grey-band-spacer" style={{ height: u(height), background: kGreyBand }} />;
 }
 
 export function Arrow({ color = Colors.hint, size = 12 }: { color?: string; size?: number }) {

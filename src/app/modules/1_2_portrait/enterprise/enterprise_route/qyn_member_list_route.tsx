@@ -8,10 +8,10 @@ import {
 } from '@/app/modules/base_widgets/appbar_action/app_bar_action_button';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { usePage } from '@/app/router/use_page';
-import { Colors } from '@/app/theme/colors';
 import { ShareModuleType } from '@/utils/share_utils/share_module_type';
 import { EnterpriseMemberContent } from './enterprise_member_content';
 import { memberShareTitle } from './enterprise_member_view_model';
+import './qyn_member_list_route.css';
 
 export default function QYNMemberListPage() {
   const { company_id, isTouch, company_name, company_logo } = usePage('/enterprise/members').args;
@@ -22,7 +22,7 @@ export default function QYNMemberListPage() {
     companyLogo: company_logo ?? null,
   };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
+    <div className="company-member-list-column">
       <SimpleAppBar
         title="组织成员"
         leading={<AppBarBackButton size={20} />}
@@ -45,7 +45,7 @@ export default function QYNMemberListPage() {
           </>
         }
       />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="company-member-list-body">
         <EnterpriseMemberContent companyId={args.companyId} isTouch={args.isTouch} />
       </div>
     </div>

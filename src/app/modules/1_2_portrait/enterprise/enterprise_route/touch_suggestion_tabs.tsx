@@ -1,6 +1,7 @@
 // The tab titles of the reach-suggestion card and page: a tap selects one without opening the card.
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
+import './touch_suggestion_tabs.css';
 
 export function TabTitles({
   titles,
@@ -12,13 +13,10 @@ export function TabTitles({
   onSelect: (i: number) => void;
 }) {
   return (
-    <div
-      role="tablist"
-      style={{ display: 'flex', alignItems: 'center', overflowX: 'auto', padding: `0 ${u(12)}` }}
-    >
+    <div role="tablist" className="company-tab-titles-row">
       {titles.map((t, i) => (
-        <div key={t} style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
-          {i > 0 ? <span style={{ width: u(1), height: u(12), background: Colors.border }} /> : null}
+        <div key={t} className="company-tab-titles-row-2">
+          {i > 0 ? <span className="company-tab-titles-line" /> : null}
           <button
             type="button"
             role="tab"
@@ -27,11 +25,9 @@ export function TabTitles({
               e.stopPropagation();
               onSelect(i);
             }}
+            className="company-tab-titles-button"
             style={{
               border: 0,
-              background: 'none',
-              padding: `${u(10)} ${u(10)} ${u(6)}`,
-              fontSize: u(14),
               color: i === index ? Colors.accent : Colors.text666,
               borderBottom: `${u(2)} solid ${i === index ? Colors.accent : 'transparent'}`,
             }}

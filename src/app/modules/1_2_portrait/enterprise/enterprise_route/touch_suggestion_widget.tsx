@@ -18,6 +18,7 @@ import { cardGroups } from '../touch_suggestion_groups';
 import { trackCompanyClick } from './enterprise_links';
 import { Arrow, darkGradientText, gradientFrame } from './opportunity_view_parts';
 import { TabTitles } from './touch_suggestion_tabs';
+import './touch_suggestion_widget.css';
 
 export interface TouchSuggestionWidgetProps {
   companyId: string;
@@ -45,11 +46,9 @@ export function TouchSuggestionWidget(p: TouchSuggestionWidgetProps) {
       arguments: { company_id: p.companyId, index: groups.titles.length ? index : 0 },
     });
   };
-  const subtitle = (t: string) => (
-    <div style={{ padding: `${u(12)} ${u(12)} 0`, fontSize: u(13), color: Colors.text8C }}>{t}</div>
-  );
+  const subtitle = (t: string) => <div className="company-touch-suggestion-box">{t}</div>;
   return (
-    <div style={{ background: Colors.background, padding: `${u(8)} 0 0` }}>
+    <div className="company-touch-suggestion-box-2">
       {/* The card holds the tab buttons, so its own tap target sits beside them. */}
       <TapSurface
         className=""
@@ -63,22 +62,16 @@ export function TouchSuggestionWidget(p: TouchSuggestionWidgetProps) {
           overflow: 'hidden',
         }}
       >
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            padding: u(12),
-            background: `linear-gradient(90deg, ${Colors.suggestionFrameStart}, ${Colors.white})`,
-            borderBottom: `${u(1)} solid ${Colors.suggestionFrameStart}`,
-          }}
-        >
+        <div className="company-touch-suggestion-row">
           <IconFont
             glyph={0xe6a4}
             size={18}
             gradient={[Colors.suggestionIconStart, Colors.suggestionIconEnd]}
           />
-          <span style={{ flex: 1, marginLeft: u(6) }}>
-            <span style={{ fontSize: u(16), fontWeight: 800, ...darkGradientText }}>触达建议</span>
+          <span className="company-touch-suggestion-text">
+            <span className="company-touch-suggestion-text-2" style={{ ...darkGradientText }}>
+              触达建议
+            </span>
           </span>
           <Arrow />
         </div>
@@ -86,66 +79,41 @@ export function TouchSuggestionWidget(p: TouchSuggestionWidgetProps) {
           <>
             {subtitle('上下游关联方')}
             <TabTitles titles={groups.titles} index={index} onSelect={setIndex} />
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: u(10), padding: `${u(8)} ${u(12)} 0` }}>
+            <div className="company-touch-suggestion-row-2">
               {(groups.names[index] ?? []).map((n, i) => (
                 <span
                   // biome-ignore lint/suspicious/noArrayIndexKey: rows in server order, never reordered
                   key={`${n}-${i}`}
-                  style={{
-                    fontSize: u(12),
-                    color: Colors.green,
-                    background: Colors.greenTint,
-                    padding: `${u(4)} ${u(8)}`,
-                    borderRadius: u(2),
-                  }}
+                  className="company-touch-suggestion-text-3"
                 >
                   {n}
                 </span>
               ))}
             </div>
-            <div style={{ height: u(16) }} />
+            <div className="company-touch-suggestion-spacer" />
             <DashDivider />
           </>
         ) : null}
         {p.members && p.members.length > 0 ? (
           <>
             {subtitle('关联人脉')}
-            <div
-              style={{
-                display: 'grid',
-                gridTemplateColumns: 'repeat(5, 1fr)',
-                columnGap: u(8),
-                height: u(64),
-                padding: `${u(8)} ${u(12)} 0`,
-              }}
-            >
+            <div className="company-touch-suggestion-grid">
               {p.members.slice(0, 5).map((m, i) => (
                 <div
                   // biome-ignore lint/suspicious/noArrayIndexKey: rows in server order, never reordered
                   key={`${m.personId}-${i}`}
-                  style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}
+                  className="company-touch-suggestion-column"
                 >
                   <QYNIcon company={m} width={42} height={42} isCircle />
-                  <span
-                    style={{
-                      fontSize: u(12),
-                      color: Colors.text,
-                      maxWidth: '100%',
-                      overflow: 'hidden',
-                      textOverflow: 'ellipsis',
-                      whiteSpace: 'nowrap',
-                    }}
-                  >
-                    {m.name}
-                  </span>
+                  <span className="company-touch-suggestion-text-4">{m.name}</span>
                 </div>
               ))}
             </div>
-            <div style={{ height: u(12) }} />
+            <div className="company-touch-suggestion-spacer-2" />
             <DashDivider />
           </>
         ) : null}
-        <div style={{ textAlign: 'center', padding: u(12), fontSize: u(13), color: Colors.green }}>
+        <div className="company-touch-suggestion-box-3">
           查看详细分析 <Arrow color={Colors.green} />
         </div>
       </TapSurface>

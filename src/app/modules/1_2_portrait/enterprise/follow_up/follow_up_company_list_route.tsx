@@ -14,38 +14,24 @@ import { dateRangeMenu } from '@/app/modules/1_2_portrait/bid/date_range_select_
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { EnterprisePageFrame } from '../widgets/enterprise_page_frame';
 import { FollowUpCompanyViewModel, followUpDatePresets } from './follow_up_company_view_model';
 import type { FollowUpCompanyModel } from './follow_up_models';
+import './follow_up_company_list_route.css';
 
 function FollowCompanyItem({ item }: { item: FollowUpCompanyModel }) {
   const head = item.basic;
   const record = item.followUpRecord;
   const companyId = head?.companyId ?? '';
   return (
-    <div
-      data-testid="follow-company-item"
-      style={{ padding: u(16), borderBottom: `${u(1)} solid ${Colors.background}` }}
-    >
+    <div data-testid="follow-company-item" className="follow-company-item">
       <button
         type="button"
         onClick={() => QYNPageUtils.pushEnterpriseDetail(companyId, { name: head?.companyName })}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: u(10),
-          width: '100%',
-          border: 'none',
-          background: 'none',
-          padding: 0,
-          textAlign: 'left',
-        }}
+        className="follow-company-item-button"
       >
         <QYNIcon company={head} width={42} height={42} radius={4} />
-        <span style={{ fontSize: u(17), fontWeight: 500, color: Colors.text }}>
-          {head?.companyName ?? '-'}
-        </span>
+        <span className="follow-company-item-text">{head?.companyName ?? '-'}</span>
       </button>
       <button
         type="button"
@@ -56,37 +42,15 @@ function FollowCompanyItem({ item }: { item: FollowUpCompanyModel }) {
             arguments: { company_id: companyId },
           });
         }}
-        style={{
-          width: '100%',
-          marginTop: u(10),
-          border: 'none',
-          borderRadius: u(6),
-          background: Colors.recordBox,
-          padding: u(10),
-          textAlign: 'left',
-        }}
+        className="follow-company-item-button-2"
       >
-        <div
-          style={{ display: 'flex', alignItems: 'center', gap: u(8), fontSize: u(13), color: Colors.text999 }}
-        >
+        <div className="follow-company-item-row">
           <span>{record?.timeText ?? ''}</span>
           <span>{record?.weekdayText ?? ''}</span>
-          <span style={{ flex: 1 }} />
+          <span className="follow-company-item-spacer" />
           <IconFont glyph={0xe625} size={12} color={Colors.text999} />
         </div>
-        <div
-          style={{
-            marginTop: u(6),
-            fontSize: u(14),
-            color: Colors.text,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {record?.content ?? ''}
-        </div>
+        <div className="follow-company-item-box">{record?.content ?? ''}</div>
       </button>
     </div>
   );
@@ -115,7 +79,7 @@ export default function FollowUpCompanyListRoute() {
           }),
         ]}
       />
-      <div style={{ height: u(40), margin: `${u(8)} ${u(16)}` }}>
+      <div className="follow-company-list-box">
         <CommonSearchTextField
           controller={search}
           hintText="请输入企业名称"
@@ -129,7 +93,7 @@ export default function FollowUpCompanyListRoute() {
           }}
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="follow-company-list-body">
         <QYNRefreshWidget viewModel={viewModel} renderItem={(item) => <FollowCompanyItem item={item} />} />
       </div>
     </EnterprisePageFrame>

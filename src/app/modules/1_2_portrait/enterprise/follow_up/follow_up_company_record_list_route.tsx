@@ -17,6 +17,7 @@ import { AddMyCustomerWidget } from '../enterprise_route/add_my_customer_widget'
 import { EnterprisePageFrame } from '../widgets/enterprise_page_frame';
 import type { FollowUpRecordModel } from './follow_up_models';
 import { FollowUpRecordListViewModel } from './follow_up_record_list_view_model';
+import './follow_up_company_record_list_route.css';
 
 /** Opens the editor; the timeline loads again from page 1 once it saved. */
 function openFollowUpEdit(
@@ -48,8 +49,8 @@ function RecordItem({
   const [expanded, setExpanded] = useState(record.expanded);
   const line = (show: boolean) => (
     <div
+      className="follow-record-item-spacer"
       style={{
-        width: u(1),
         flex: show ? 1 : 'none',
         height: show ? undefined : u(12),
         background: show ? Colors.border : 'transparent',
@@ -57,49 +58,45 @@ function RecordItem({
     />
   );
   return (
-    <div data-testid="follow-up-record" style={{ display: 'flex', padding: `0 ${u(16)}` }}>
-      <div
-        style={{ width: u(16), display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}
-      >
-        <div style={{ width: u(1), height: u(18), background: isFirst ? 'transparent' : Colors.border }} />
+    <div data-testid="follow-up-record" className="follow-record-item-follow-up-record">
+      <div className="follow-record-item-column">
         <div
-          style={{
-            width: u(8),
-            height: u(8),
-            borderRadius: '50%',
-            background: isFirst ? Colors.accent : Colors.disabledText,
-          }}
+          className="follow-record-item-spacer-2"
+          style={{ background: isFirst ? 'transparent' : Colors.border }}
+        />
+        <div
+          className="follow-record-item-box"
+          style={{ background: isFirst ? Colors.accent : Colors.disabledText }}
         />
         {line(!isLast)}
       </div>
-      <div style={{ flex: 1, minWidth: 0, padding: `${u(12)} 0 ${u(12)} ${u(8)}` }}>
-        <div
-          style={{ display: 'flex', alignItems: 'center', gap: u(8), fontSize: u(14), color: Colors.text666 }}
-        >
+      <div className="follow-record-item-box-2">
+        <div className="follow-record-item-row">
           <span>{record.timeText}</span>
           <span>{record.weekdayText}</span>
-          <span style={{ flex: 1 }} />
+          <span className="follow-record-item-spacer-3" />
           {isFirst ? (
             <>
-              <button type="button" aria-label="编辑" onClick={onEdit} style={iconButton}>
+              <button type="button" aria-label="编辑" onClick={onEdit} className="follow-record-item-button">
                 <IconFont glyph={0xe6a1} size={16} color={Colors.text666} />
               </button>
-              <span style={{ width: u(1), height: u(12), background: Colors.border }} />
-              <button type="button" aria-label="删除" onClick={onDelete} style={iconButton}>
+              <span className="follow-record-item-line" />
+              <button
+                type="button"
+                aria-label="删除"
+                onClick={onDelete}
+                className="follow-record-item-button"
+              >
                 <IconFont glyph={0xe6a5} size={16} color={Colors.text666} />
               </button>
             </>
           ) : null}
         </div>
         {record.content !== '' ? (
-          <div style={{ marginTop: u(8), background: Colors.recordBox, borderRadius: u(6), padding: u(10) }}>
+          <div className="follow-record-item-box-3">
             <div
+              className="follow-record-item-text"
               style={{
-                fontSize: u(15),
-                lineHeight: 1.6,
-                color: Colors.text,
-                whiteSpace: 'pre-wrap',
-                wordBreak: 'break-word',
                 ...(expanded
                   ? {}
                   : {
@@ -119,13 +116,7 @@ function RecordItem({
                   record.expanded = !expanded;
                   setExpanded(!expanded);
                 }}
-                style={{
-                  border: 'none',
-                  background: 'none',
-                  color: Colors.textLink,
-                  fontSize: u(14),
-                  padding: 0,
-                }}
+                className="follow-record-item-button-2"
               >
                 {expanded ? '收起' : '展开'}
               </button>
@@ -136,8 +127,6 @@ function RecordItem({
     </div>
   );
 }
-
-const iconButton = { border: 'none', background: 'none', padding: u(4), display: 'flex' } as const;
 
 export default function FollowUpCompanyRecordListRoute() {
   const { company_id: companyId } = usePage('follow_up_company_record_list_route').args;
@@ -174,33 +163,10 @@ export default function FollowUpCompanyRecordListRoute() {
             onClick={() =>
               QYNPageUtils.pushEnterpriseDetail(companyId, { name: head.companyName, isLinked: true })
             }
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: u(10),
-              width: '100%',
-              padding: u(16),
-              border: 'none',
-              borderBottom: `${u(1)} solid ${Colors.background}`,
-              background: Colors.white,
-              textAlign: 'left',
-            }}
+            className="follow-company-record-list-button"
           >
             <QYNIcon company={head} width={42} height={42} radius={4} />
-            <span
-              style={{
-                flex: 1,
-                minWidth: 0,
-                fontSize: u(16),
-                fontWeight: 500,
-                color: Colors.text,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {head.companyName}
-            </span>
+            <span className="follow-company-record-list-text">{head.companyName}</span>
           </button>
         ) : null}
         {viewModel.records.map((r, i) => (
@@ -218,7 +184,7 @@ export default function FollowUpCompanyRecordListRoute() {
 
   return (
     <EnterprisePageFrame title="跟进记录" quickActions={false} barColor={Colors.white} radius={0}>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="follow-company-record-list-body">
         <QYNSmartRefresher
           child={body}
           controller={controller}
@@ -228,35 +194,14 @@ export default function FollowUpCompanyRecordListRoute() {
           enablePullUp={viewModel.records.length > 0}
         />
       </div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: u(12),
-          padding: `${u(8)} ${u(16)} calc(${u(8)} + env(safe-area-inset-bottom, 0px))`,
-          background: Colors.white,
-          boxShadow: `0 -2px 6px ${Colors.barShadow}`,
-        }}
-      >
-        <div style={{ flex: 2 }}>
+      <div className="follow-company-record-list-row">
+        <div className="follow-company-record-list-box">
           <AddMyCustomerWidget companyId={companyId} />
         </div>
         <button
           type="button"
           onClick={() => openFollowUpEdit(companyId, null, viewModel)}
-          style={{
-            flex: 3,
-            height: u(40),
-            border: 'none',
-            borderRadius: u(20),
-            background: Colors.accent,
-            color: Colors.white,
-            fontSize: u(15),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: u(4),
-          }}
+          className="follow-company-record-list-button-2"
         >
           <IconFont glyph={0xe6f3} size={16} color={Colors.white} />
           添加记录

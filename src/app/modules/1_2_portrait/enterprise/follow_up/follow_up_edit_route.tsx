@@ -5,9 +5,9 @@ import { QYNButton, QYNButtonStyle, QYNButtonType } from '@/app/components/qyn_b
 import { useBusyAction } from '@/app/components/use_busy_action';
 import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { EnterprisePageFrame } from '../widgets/enterprise_page_frame';
 import { FollowUpEditController } from './follow_up_edit_controller';
+import './follow_up_edit_route.css';
 
 const kMaxLength = 1000;
 
@@ -39,8 +39,8 @@ export default function FollowUpEditRoute() {
         />
       }
     >
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: u(16) }}>
-        <div style={{ background: Colors.background, borderRadius: u(8), padding: u(12) }}>
+      <div className="follow-edit-body">
+        <div className="follow-edit-box">
           <textarea
             ref={field}
             aria-label="跟进记录"
@@ -50,30 +50,10 @@ export default function FollowUpEditRoute() {
             enterKeyHint="done"
             placeholder="请填写跟进记录"
             onChange={(e) => setText(e.target.value.slice(0, kMaxLength))}
-            style={{
-              width: '100%',
-              minHeight: `calc(${u(22)} * 8)`,
-              maxHeight: `calc(${u(22)} * 16)`,
-              border: 'none',
-              outline: 'none',
-              resize: 'none',
-              background: 'transparent',
-              fontSize: u(15),
-              lineHeight: u(22),
-              color: Colors.text,
-              boxSizing: 'border-box',
-            }}
+            className="follow-edit-input"
           />
           {text !== '' ? (
-            <div
-              style={{
-                display: 'flex',
-                justifyContent: 'flex-end',
-                gap: u(12),
-                fontSize: u(13),
-                color: Colors.text999,
-              }}
-            >
+            <div className="follow-edit-row">
               <span>{`${text.length}/${kMaxLength}`}</span>
               <button
                 type="button"
@@ -81,20 +61,14 @@ export default function FollowUpEditRoute() {
                   setText('');
                   field.current?.focus();
                 }}
-                style={{
-                  border: 'none',
-                  background: 'none',
-                  color: Colors.accent,
-                  fontSize: u(13),
-                  padding: 0,
-                }}
+                className="follow-edit-button"
               >
                 清空
               </button>
             </div>
           ) : null}
         </div>
-        <div style={{ height: u(200) }} />
+        <div className="follow-edit-spacer" />
       </div>
     </EnterprisePageFrame>
   );

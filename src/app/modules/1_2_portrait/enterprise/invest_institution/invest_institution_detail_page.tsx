@@ -25,73 +25,49 @@ import {
   memberPreview,
   titleOpacity,
 } from './invest_institution_view_model';
+import './invest_institution_detail_page.css';
 
-const gap = <div style={{ height: u(8), background: Colors.background }} />;
-const divider = <div style={{ height: u(1), background: Colors.background }} />;
+const gap = <div className="institution-gap-line" />;
+const divider = <div className="institution-divider-line" />;
 
 function InvestProjectItem({ project }: { project: InvestProjectModel }) {
   const company = project.investedCompany;
   const news = project.sourceNews;
   const hasUrl = typeof news?.url === 'string' && news.url !== '';
-  const strong: CSSProperties = { fontSize: u(16), fontWeight: 500, color: Colors.text };
   return (
-    <div data-testid="invest-project" style={{ padding: u(16) }}>
-      <div style={{ display: 'flex', gap: u(10), alignItems: 'center' }}>
+    <div data-testid="invest-project" className="institution-invest-project-item-invest-project">
+      <div className="institution-invest-project-item-row">
         <QYNIcon company={project} width={42} height={42} radius={4} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ ...strong, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-            {project.name ?? ''}
-          </div>
+        <div className="institution-invest-project-item-box">
+          <div className="institution-invest-project-item-box-2">{project.name ?? ''}</div>
           {company?.name ? (
             <button
               type="button"
               onClick={() => QYNPageUtils.pushEnterpriseDetail(company.id, { name: company.name })}
-              style={{
-                border: 'none',
-                background: 'none',
-                padding: 0,
-                fontSize: u(13),
-                color: Colors.text999,
-              }}
+              className="institution-invest-project-item-button"
             >
               {company.name}
             </button>
           ) : null}
         </div>
       </div>
-      <div
-        style={{
-          marginTop: u(10),
-          background: Colors.recordBox,
-          borderRadius: u(4),
-          padding: u(10),
-          fontSize: u(14),
-        }}
-      >
-        {project.investTime ? <div style={{ color: Colors.text999 }}>{project.investTime}</div> : null}
-        <div style={{ margin: `${u(4)} 0` }}>
-          <span style={strong}>{project.stage ?? ''}</span>
-          <span style={{ color: Colors.text999 }}> 投资 </span>
-          <span style={strong}>{project.amount ?? ''}</span>
+      <div className="institution-invest-project-item-box-3">
+        {project.investTime ? (
+          <div className="institution-invest-project-item-text">{project.investTime}</div>
+        ) : null}
+        <div className="institution-invest-project-item-box-4">
+          <span className="institution-invest-project-item-text-2">{project.stage ?? ''}</span>
+          <span className="institution-invest-project-item-text"> 投资 </span>
+          <span className="institution-invest-project-item-text-2">{project.amount ?? ''}</span>
         </div>
-        <div style={{ display: 'flex', gap: u(8) }}>
-          <span style={{ color: Colors.text999, flex: 'none' }}>来源</span>
+        <div className="institution-invest-project-item-row-2">
+          <span className="institution-invest-project-item-text-3">来源</span>
           <button
             type="button"
             disabled={!hasUrl}
             onClick={() => hasUrl && QYNPageUtils.pushWebInfoPage(news?.title, news?.url)}
-            style={{
-              border: 'none',
-              background: 'none',
-              padding: 0,
-              textAlign: 'left',
-              color: hasUrl ? Colors.textLink : Colors.text,
-              fontSize: u(14),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
+            className="institution-invest-project-item-button-2"
+            style={{ color: hasUrl ? Colors.textLink : Colors.text }}
           >
             {news?.title || '-'}
           </button>
@@ -104,30 +80,16 @@ function InvestProjectItem({ project }: { project: InvestProjectModel }) {
 function showIntroduction(text: string): void {
   void BottomSheetUtils.showModalBottomSheet(
     () => (
-      <div
-        style={{
-          height: '80vh',
-          display: 'flex',
-          flexDirection: 'column',
-          background: Colors.white,
-          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        }}
-      >
+      <div className="institution-show-introduction-column">
         <QYNCommonSection title="机构简介" hideArrow />
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: u(16) }}>
+        <div className="institution-show-introduction-body">
           <CopyableText text={text} style={{ fontSize: 15, color: Colors.text, height: 1.7 }} />
         </div>
         {divider}
         <button
           type="button"
           onClick={() => NavigatorUtils.pop()}
-          style={{
-            height: u(50),
-            border: 'none',
-            background: Colors.white,
-            color: Colors.accent,
-            fontSize: u(16),
-          }}
+          className="institution-show-introduction-button"
         >
           关闭
         </button>
@@ -147,21 +109,21 @@ function InstitutionContent({ viewModel }: { viewModel: InvestInstitutionViewMod
   const projects = detail.investProject;
   return (
     <div>
-      <div style={{ padding: u(16) }}>
-        <div style={{ display: 'flex', gap: u(12), alignItems: 'center' }}>
+      <div className="institution-invest-project-item-invest-project">
+        <div className="institution-content-row">
           <QYNIcon company={basic} width={52} height={52} radius={10} />
-          <div style={{ fontSize: u(20), fontWeight: 600, color: Colors.text, lineHeight: 1.4 }}>
+          <div className="institution-content-text">
             {basic?.name || '-'} <InvestTagWidget />
           </div>
         </div>
         {info.length > 0 ? (
           <>
-            <div style={{ height: u(1), background: Colors.background, margin: `${u(12)} 0` }} />
-            <div style={{ fontSize: u(14), lineHeight: 1.7 }}>
+            <div className="institution-content-line" />
+            <div className="institution-content-text-2">
               {info.map((i) => (
-                <span key={i.title} style={{ marginRight: u(12) }}>
-                  <span style={{ color: Colors.text999 }}>{`${i.title} `}</span>
-                  <span style={{ color: Colors.text }}>{i.value}</span>
+                <span key={i.title} className="institution-content-text-3">
+                  <span className="institution-invest-project-item-text">{`${i.title} `}</span>
+                  <span className="institution-content-text-4">{i.value}</span>
                 </span>
               ))}
             </div>
@@ -178,29 +140,13 @@ function InstitutionContent({ viewModel }: { viewModel: InvestInstitutionViewMod
               e.preventDefault();
               QYNEasyUtils.copyText(intro);
             }}
-            style={{
-              border: 'none',
-              background: Colors.white,
-              padding: u(16),
-              textAlign: 'left',
-              width: '100%',
-            }}
+            className="institution-content-button"
           >
-            <span
-              style={{
-                display: '-webkit-box',
-                WebkitLineClamp: 3,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-                fontSize: u(14),
-                lineHeight: 1.7,
-                color: Colors.text,
-              }}
-            >
+            <span className="institution-content-text-5">
               <b>机构简介：</b>
               {intro}
             </span>
-            <span style={{ color: Colors.textLink, fontSize: u(14) }}>{'  更多 >'}</span>
+            <span className="institution-content-text-6">{'  更多 >'}</span>
           </button>
         </>
       ) : null}
@@ -233,7 +179,7 @@ function InstitutionContent({ viewModel }: { viewModel: InvestInstitutionViewMod
           ))}
         </>
       ) : null}
-      <div style={{ height: u(80) }} />
+      <div className="institution-content-spacer" />
     </div>
   );
 }
@@ -258,17 +204,21 @@ export default function InvestInstitutionDetailPage() {
     };
   }, [viewModel, controller]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
+    <div className="institution-invest-institution-detail-column">
       <QynNavBar
         onBack={() => NavigatorUtils.pop()}
         style={{ '--height': u(44), background: Colors.white } as CSSProperties}
       >
-        <span data-testid="institution-title" style={{ opacity, fontSize: u(17), fontWeight: 600 }}>
+        <span
+          data-testid="institution-title"
+          className="institution-invest-institution-detail-institution-title"
+          style={{ opacity }}
+        >
           {name}
         </span>
       </QynNavBar>
       <div
-        style={{ flex: 1, minHeight: 0 }}
+        className="institution-invest-institution-detail-body"
         onScrollCapture={(e) => {
           const next = titleOpacity((e.target as HTMLElement).scrollTop);
           if (next !== opacity) setOpacity(next);

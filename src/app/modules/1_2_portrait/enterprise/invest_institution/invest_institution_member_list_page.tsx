@@ -4,11 +4,11 @@ import { useEffect, useState } from 'react';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
 import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { LogUtil } from '@/utils/log_utils';
 import { EnterprisePageFrame } from '../widgets/enterprise_page_frame';
 import { MemberRow } from './invest_institution_member_row';
 import { InvestInstitutionMemberViewModel } from './invest_institution_view_model';
+import './invest_institution_member_list_page.css';
 
 export default function InvestInstitutionMemberListPage() {
   const { institution_id: institutionId } = usePage('/institution_member_list').args;
@@ -24,15 +24,13 @@ export default function InvestInstitutionMemberListPage() {
   }, [viewModel]);
   return (
     <EnterprisePageFrame title="机构成员" quickActions={false} barColor={Colors.white} radius={0}>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="institution-invest-institution-member-list-body">
         <QYNRefreshWidget
           viewModel={viewModel}
           refreshAfterFirstFrame={false}
           header={(vm) =>
             vm.cnt > 0 ? (
-              <div
-                style={{ padding: `${u(10)} ${u(16)}`, fontSize: u(13), color: Colors.text999 }}
-              >{`共${vm.cnt}人`}</div>
+              <div className="institution-invest-institution-member-list-box">{`共${vm.cnt}人`}</div>
             ) : null
           }
           renderItem={(p) => <MemberRow person={p} />}

@@ -3,12 +3,12 @@ import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
 import { SimpleFetchDataViewModel } from '@/app/modules/1_2_portrait/bid2/view_model/fetch_data_view_model';
-import { Colors } from '@/app/theme/colors';
 import type { PageLoader } from '../view_model/company_list_loaders';
+import './company_paged_list.css';
 
 /** 1-high rows of #F3F3F3 between list rows. */
 export function RowDivider() {
-  return <div style={{ height: 1, background: Colors.divider }} />;
+  return <div className="company-row-divider-line" />;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
+import './enterprise_open_status_item.css';
 
 /** Operating companies read "开业" or "存续" somewhere in their status. */
 export function isOperatingStatus(text: string): boolean {
@@ -18,18 +18,10 @@ export function EnterpriseOpenStatusItem({ openStatus }: { openStatus?: string |
     <span
       data-testid="open-status"
       data-operating={operating}
+      className="company-open-status-item-open-status"
       style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        height: u(23),
-        padding: `0 ${u(8)}`,
-        borderRadius: u(2),
-        fontSize: u(13),
-        lineHeight: 1.5,
-        boxSizing: 'border-box',
         color: operating ? Colors.activeGreen : Colors.accent,
         background: operating ? Colors.activeGreenTint : Colors.redTint,
-        whiteSpace: 'nowrap',
       }}
     >
       {text}

@@ -2,8 +2,8 @@ import { CopyableText } from '@/app/components/copyable_text';
 import type { OwnershipItemModel } from '@/app/model/data/enterprise/enterprise_detail_model';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { ShareLine } from './share_line';
+import './enterprise_ownership_item.css';
 
 /** Opens the holder: a person's page, or a company's when it is linked. */
 export function openOwnershipHolder(model: OwnershipItemModel): void {
@@ -24,13 +24,13 @@ export function EnterpriseOwnershipItem({ model }: { model: OwnershipItemModel }
       data-testid="ownership-item"
       onClick={() => openOwnershipHolder(model)}
       onKeyDown={undefined}
-      style={{ background: Colors.white, padding: u(16) }}
+      className="company-ownership-item"
     >
       <CopyableText
         text={model.detail?.name ?? ''}
         style={{ fontSize: 16, fontWeight: 600, color: Colors.text }}
       />
-      <div style={{ marginTop: u(8) }}>
+      <div className="company-ownership-item-box">
         <ShareLine
           ratio={model.ratio}
           amount={model.amount}

@@ -7,6 +7,7 @@ import {
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { designUnitPx, u } from '@/app/theme/design_unit';
+import './enterprise_page_frame.css';
 
 export const kQuickActions = [
   QuickActionType.home,
@@ -51,30 +52,22 @@ export function EnterprisePageFrame({
   children: ReactNode;
 }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: barColor }}>
+    <div className="company-page-frame-column" style={{ background: barColor }}>
       <QynNavBar
         onBack={() => NavigatorUtils.pop()}
         right={
-          <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
+          <div className="company-page-frame-row">
             {actions}
             {quickActions ? <AppBarActionButton types={kQuickActions} /> : null}
           </div>
         }
         style={{ background: barColor, '--height': u(kAppBarHeight) } as CSSProperties}
       >
-        <span style={{ fontSize: u(17), fontWeight: 600, color: Colors.text }}>{title}</span>
+        <span className="company-page-frame-text">{title}</span>
       </QynNavBar>
       <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          background: bodyColor,
-          borderTopLeftRadius: u(radius),
-          borderTopRightRadius: u(radius),
-          overflow: 'hidden',
-        }}
+        className="company-page-frame-column-2"
+        style={{ background: bodyColor, borderTopLeftRadius: u(radius), borderTopRightRadius: u(radius) }}
       >
         {children}
       </div>

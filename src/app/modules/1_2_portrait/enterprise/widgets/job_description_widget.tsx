@@ -13,6 +13,7 @@ import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { QYNEnterpriseParse } from '../model_parse/enterprise_parse';
 import { JobInfoLine } from './job_info_line';
+import './job_description_widget.css';
 
 /** Loads one job by id and shows its description with the keyword in red; in a sheet, × closes it. */
 export function JobDescriptionWidget({
@@ -33,16 +34,7 @@ export function JobDescriptionWidget({
   else if (load.waiting) body = null;
   else body = <JobContent job={load.data} isSheet={isSheet} keyword={keyword} />;
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: '100%',
-        background: Colors.white,
-        borderTopLeftRadius: u(16),
-        borderTopRightRadius: u(16),
-        overflow: 'hidden',
-      }}
-    >
+    <div className="company-job-description-box">
       {body}
       {isSheet ? (
         <button
@@ -51,15 +43,7 @@ export function JobDescriptionWidget({
           onClick={() => {
             if (route) NavigatorUtils.removeRoute(route);
           }}
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            width: u(44),
-            height: u(44),
-            border: 0,
-            background: 'none',
-          }}
+          className="company-job-description-button"
         >
           <IconFont glyph={0xe620} size={18} color={Colors.text999} />
         </button>
@@ -79,29 +63,23 @@ function JobContent({
 }) {
   const url = job?.url ?? '';
   return (
-    <div style={{ height: '100%', overflowY: 'auto' }}>
+    <div className="company-job-content-box">
       <div style={{ padding: `${u(isSheet ? 26 : 8)} ${u(16)} ${u(16)}` }}>
-        <div style={{ fontSize: u(20), fontWeight: 600, color: Colors.text }}>{job?.title ?? ''}</div>
+        <div className="company-job-content-text">{job?.title ?? ''}</div>
         {job ? <JobInfoLine job={job} detail /> : null}
       </div>
-      <div style={{ height: u(8), background: Colors.background }} />
+      <div className="company-job-content-line" />
       <QYNCommonSection title="职位详情" border={{ borderBottom: `1px solid ${Colors.divider}` }} />
-      <div style={{ padding: `${u(12)} ${u(16)}` }}>
+      <div className="company-job-content-box-2">
         {job && job.tags.length > 0 ? (
-          <div style={{ marginBottom: u(12) }}>
-            <div style={{ fontSize: u(14), color: Colors.text8C, marginBottom: u(10) }}>招聘关键词：</div>
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: u(10) }}>
+          <div className="company-job-content-box-3">
+            <div className="company-job-content-box-4">招聘关键词：</div>
+            <div className="company-job-content-row">
               {job.tags.map((t, i) => (
                 <span
                   // biome-ignore lint/suspicious/noArrayIndexKey: tags keep their order
                   key={i}
-                  style={{
-                    fontSize: u(13),
-                    color: Colors.text666,
-                    background: Colors.background,
-                    borderRadius: u(4),
-                    padding: `${u(2)} ${u(8)}`,
-                  }}
+                  className="company-job-content-text-2"
                 >
                   {t}
                 </span>
@@ -117,30 +95,19 @@ function JobContent({
           style={{ whiteSpace: 'pre-wrap' }}
         />
       </div>
-      <div style={{ padding: `${u(16)} ${u(32)}` }}>
+      <div className="company-job-content-box-5">
         <button
           type="button"
           onClick={() => {
             if (url !== '') void QYNPageUtils.pushExternalWebPage(url);
           }}
-          style={{
-            width: '100%',
-            height: u(40),
-            border: `1px solid ${Colors.faint}`,
-            borderRadius: u(4),
-            background: Colors.white,
-            color: Colors.text,
-            fontSize: u(15),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          className="company-job-content-button"
         >
           查看原文
           <IconFont glyph={0xe625} size={12} color={Colors.text} style={{ marginLeft: u(4) }} />
         </button>
       </div>
-      <div style={{ height: u(80) }} />
+      <div className="company-job-content-spacer" />
     </div>
   );
 }

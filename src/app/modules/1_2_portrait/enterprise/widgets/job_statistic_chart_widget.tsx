@@ -1,4 +1,4 @@
-import { type CSSProperties, useState } from 'react';
+import { useState } from 'react';
 import { EChartPieBean } from '@/app/components/pie_chart/src/e_chart_bean';
 import { LoopType, OpenType, PieChatWidget } from '@/app/components/pie_chart/src/pie/pie_chart';
 import type { StatisticDataModel } from '@/app/model/data/ranking/statistic_data_model';
@@ -24,41 +24,25 @@ interface ToggleModel {
   readonly disabled: boolean;
 }
 
-const title: CSSProperties = { fontSize: u(16), fontWeight: 600, color: Colors.text, marginBottom: u(16) };
-
 function HotWordsItem({ model, index }: { model: StatisticDataModel; index: number }) {
   const picture = kTopPictures[index];
   return (
     <div
       data-testid="hot-word"
+      className="company-hot-words-item-hot-word"
       style={{
-        display: 'inline-flex',
-        alignItems: 'center',
         borderRadius: u(20),
-        padding: `${u(5)} ${u(16)}`,
         background: kTopBackgrounds[index] ?? Colors.white,
         border: `1px solid ${kTopBorders[index] ?? Colors.hairline}`,
       }}
     >
       {picture ? (
-        <img src={picture} alt={`第${index + 1}名`} style={{ width: u(16), height: u(16) }} />
+        <img src={picture} alt={`第${index + 1}名`} className="company-hot-words-item-image" />
       ) : (
-        <span style={{ fontSize: u(14), fontWeight: 900, color: Colors.text }}>{index + 1}</span>
+        <span className="company-hot-words-item-text">{index + 1}</span>
       )}
-      <span
-        style={{
-          margin: `0 ${u(4)}`,
-          maxWidth: u(240),
-          fontSize: u(14),
-          color: Colors.text,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {model.name ?? ''}
-      </span>
-      <span style={{ fontSize: u(12), color: Colors.text8C }}>{model.value}条</span>
+      <span className="company-hot-words-item-text-2">{model.name ?? ''}</span>
+      <span className="company-hot-words-item-text-3">{model.value}条</span>
     </div>
   );
 }
@@ -72,16 +56,8 @@ function JobHotWordsContentView({
 }) {
   return (
     <div>
-      {showTitle ? <div style={title}>招聘热词Top10</div> : null}
-      <div
-        style={{
-          display: 'flex',
-          flexWrap: 'wrap',
-          justifyContent: 'center',
-          gap: u(12),
-          paddingBottom: u(24),
-        }}
-      >
+      {showTitle ? <div className="company-job-hot-words-content-box">招聘热词Top10</div> : null}
+      <div className="company-job-hot-words-content-row">
         {list.map((m, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: ranks are positional
           <HotWordsItem key={i} model={m} index={i} />
@@ -92,31 +68,15 @@ function JobHotWordsContentView({
 }
 
 function LegendEntry({ slice, index }: { slice: AreaSlice; index: number }) {
-  const share: CSSProperties = { flex: '1 1 0', minWidth: 0, fontSize: u(13), whiteSpace: 'nowrap' };
   return (
-    <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center' }}>
+    <div className="company-legend-entry-row">
       <span
-        style={{
-          width: u(8),
-          height: u(8),
-          borderRadius: '50%',
-          flex: 'none',
-          background: kAreaPalette[index % kAreaPalette.length],
-        }}
+        className="company-legend-entry-text"
+        style={{ background: kAreaPalette[index % kAreaPalette.length] }}
       />
-      <span
-        style={{
-          ...share,
-          marginLeft: u(8),
-          color: Colors.text,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {slice.name}
-      </span>
-      <span style={{ ...share, textAlign: 'right', color: Colors.text }}>{slice.percent}%</span>
-      <span style={{ ...share, textAlign: 'right', color: Colors.text8C }}>{slice.value}条</span>
+      <span className="company-legend-entry-text-2">{slice.name}</span>
+      <span className="company-legend-entry-text-3">{slice.percent}%</span>
+      <span className="company-legend-entry-text-4">{slice.value}条</span>
     </div>
   );
 }
@@ -138,22 +98,22 @@ function JobAreaContentView({
   for (let i = 0; i < slices.length; i += 2) rows.push(slices.slice(i, i + 2));
   return (
     <div>
-      {showTitle ? <div style={title}>区域分布</div> : null}
+      {showTitle ? <div className="company-job-hot-words-content-box">区域分布</div> : null}
       <PieChatWidget data={beans} openType={OpenType.ANI} loopType={LoopType.NON} duration={1500} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: u(8), paddingBottom: u(16) }}>
+      <div className="company-job-area-content-column">
         {rows.map((row, r) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: legend rows are positional
-          <div key={r} data-testid="area-legend-row" style={{ display: 'flex', alignItems: 'center' }}>
+          <div key={r} data-testid="area-legend-row" className="company-job-area-content-area-legend-row">
             {row[0] ? <LegendEntry slice={row[0]} index={r * 2} /> : null}
             {row[1] ? (
               <>
-                <span style={{ width: 1, height: u(14), background: Colors.border, margin: `0 ${u(12)}` }} />
+                <span className="company-job-area-content-line" />
                 <LegendEntry slice={row[1]} index={r * 2 + 1} />
               </>
             ) : (
               <>
-                <span style={{ width: u(25), flex: 'none' }} />
-                <div style={{ flex: '1 1 0' }} />
+                <span className="company-job-area-content-spacer" />
+                <div className="company-job-area-content-spacer-2" />
               </>
             )}
           </div>
@@ -189,7 +149,7 @@ export function JobStatisticChartWidget({
   if (has.hot && has.area) {
     content = (
       <>
-        <div role="tablist" style={{ display: 'flex', height: u(32) }}>
+        <div role="tablist" className="company-job-statistic-chart-row">
           {toggles.map((t, i) => (
             <button
               key={t.label}
@@ -202,11 +162,9 @@ export function JobStatisticChartWidget({
                 for (const [j, m] of toggles.entries()) m.selected = j === i;
                 setSelectedIndex(i);
               }}
+              className="company-job-statistic-chart-button"
               style={{
-                padding: `0 ${u(16)}`,
-                margin: 0,
                 fontSize: u(14),
-                cursor: 'pointer',
                 border: `1px solid ${t.selected ? Colors.accent : Colors.border}`,
                 borderRadius: i === 0 ? `${u(2)} 0 0 ${u(2)}` : `0 ${u(2)} ${u(2)} 0`,
                 background: t.selected ? Colors.accent : Colors.white,
@@ -218,8 +176,8 @@ export function JobStatisticChartWidget({
             </button>
           ))}
         </div>
-        <div style={{ height: u(16) }} />
-        <div key={selectedIndex} style={{ animation: 'qyn-job-chart-fade 300ms ease' }}>
+        <div className="company-job-statistic-chart-spacer" />
+        <div key={selectedIndex} className="company-job-statistic-chart-box">
           {selectedIndex === 0 ? (
             <JobHotWordsContentView list={hot} showTitle={false} />
           ) : (
@@ -234,10 +192,7 @@ export function JobStatisticChartWidget({
     content = <JobAreaContentView list={area} showTitle />;
   }
   return (
-    <div
-      data-testid="job-statistic-chart"
-      style={{ background: Colors.white, padding: `${u(16)} ${u(16)} 0` }}
-    >
+    <div data-testid="job-statistic-chart" className="company-job-statistic-chart-job-statistic-chart">
       {content}
     </div>
   );

@@ -2,8 +2,9 @@ import { memo, type PointerEvent, useId, useMemo, useRef, useState } from 'react
 import { useElementWidth } from '@/app/components/use_element_width';
 import type { EnterpriseIPRChartModel } from '@/app/model/data/enterprise/enterprise_detail_model';
 import { Colors } from '@/app/theme/colors';
-import { designUnitPx, u } from '@/app/theme/design_unit';
+import { designUnitPx } from '@/app/theme/design_unit';
 import { type ChartGeometry, chartGeometry, tooltipGeometry } from './patent_chart_painter';
+import './patent_chart_view2.css';
 
 export const kChartHeight = 200;
 const kGrey = Colors.text8C;
@@ -22,9 +23,11 @@ interface Point {
 
 function NameItem({ name, color }: { name: string; color: string }) {
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', marginLeft: u(8) }}>
-      <span style={{ width: u(10), height: u(2), borderRadius: u(1), background: color }} />
-      <span style={{ marginLeft: u(4), fontSize: u(12), color: kGrey }}>{name}</span>
+    <span className="company-name-item-text">
+      <span className="company-name-item-text-2" style={{ background: color }} />
+      <span className="company-name-item-text-3" style={{ color: kGrey }}>
+        {name}
+      </span>
     </span>
   );
 }
@@ -205,17 +208,17 @@ export function PatentChartView2({ series, lineColors, fillColors }: PatentChart
   };
 
   return (
-    <div style={{ background: Colors.white, padding: `${u(8)} ${u(16)} ${u(24)}` }}>
-      <div style={{ border: `1px solid ${Colors.border}`, borderRadius: u(4), padding: u(16) }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ flex: 1, fontSize: u(12), color: Colors.text }}>近10年趋势</span>
+    <div className="company-patent-chart-view2-box">
+      <div className="company-patent-chart-view2-box-2">
+        <div className="company-patent-chart-view2-row">
+          <span className="company-patent-chart-view2-text">近10年趋势</span>
           {series.map((s, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: series are positional
             <NameItem key={i} name={s.yAxisName ?? ''} color={lineColors[i] ?? kGrey} />
           ))}
         </div>
-        <div style={{ height: u(8) }} />
-        <div ref={box} style={{ height: u(kChartHeight), contain: 'strict' }}>
+        <div className="company-patent-chart-view2-spacer" />
+        <div ref={box} className="company-patent-chart-view2-box-3">
           {g ? (
             <svg
               role="img"
@@ -223,7 +226,7 @@ export function PatentChartView2({ series, lineColors, fillColors }: PatentChart
               width="100%"
               height="100%"
               viewBox={`0 0 ${g.width} ${g.height}`}
-              style={{ display: 'block', touchAction: 'pan-y', overflow: 'visible' }}
+              className="company-patent-chart-view2-icon"
               onPointerDown={(e) => {
                 dragging.current = true;
                 setTapPosition(pointAt(e));

@@ -9,6 +9,7 @@ import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { type TextStyle, textStyleCss } from '@/app/theme/text_style';
 import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
+import './qyn_finance_item.css';
 
 const kLabelStyle: TextStyle = { color: Colors.text8C, fontSize: 14, height: 1.7 };
 const kValueStyle: TextStyle = { color: Colors.text, fontSize: 15, height: 1.5 };
@@ -35,7 +36,7 @@ function CompanyListView({ investors }: { investors: readonly Investor[] | null 
   const hasMore = list.length > kFolded;
   const shown = expanded || !hasMore ? list : list.slice(0, kFolded);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div className="company-list-column">
       {shown.map((inv, i) => {
         const linked = inv.isLinked;
         return (
@@ -45,8 +46,8 @@ function CompanyListView({ investors }: { investors: readonly Investor[] | null 
             type="button"
             disabled={!linked}
             onClick={() => openInvestor(inv)}
+            className="company-list-button"
             style={{
-              ...plainButton,
               ...textStyleCss({ ...kNameStyle, color: linked ? kLink : Colors.text }),
               marginBottom: shown.length > 1 ? u(12) : 0,
             }}
@@ -56,18 +57,7 @@ function CompanyListView({ investors }: { investors: readonly Investor[] | null 
         );
       })}
       {hasMore && !expanded ? (
-        <button
-          type="button"
-          onClick={() => setExpanded(true)}
-          style={{
-            ...plainButton,
-            height: u(22),
-            color: Colors.text999,
-            fontSize: u(14),
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
+        <button type="button" onClick={() => setExpanded(true)} className="company-list-button-2">
           展开{list.length - kFolded}个
           {/* The glyph table draws this code point pointing right; turned, it points down. */}
           <IconFont
@@ -141,51 +131,45 @@ export function QYNFinaceItem({
   const bottom = isLast ? 24 : 8;
   const count = model.investors.length;
   return (
-    <div
-      data-testid="finance-item"
-      style={{ position: 'relative', background: Colors.white, padding: `0 ${u(16)}` }}
-    >
+    <div data-testid="finance-item" className="company-finace-item-finance-item">
       {!isFirst ? <Line top={0} height={u(20)} /> : null}
       {!isLast ? <Line top={isFirst ? u(28) : u(20)} bottom /> : null}
       <span
         aria-hidden
+        className="company-finace-item-text"
         style={{
-          position: 'absolute',
           left: `calc(${u(128)} - ${u(isFirst ? 4 : 3)})`,
           top: u(isFirst ? 24 : 17),
           width: u(isFirst ? 8 : 6),
           height: u(isFirst ? 8 : 6),
-          borderRadius: '50%',
           background: isFirst ? Colors.accent : Colors.timelineDot,
           boxShadow: isFirst ? `0 0 ${u(2)} ${u(2)} ${Colors.timelineDotGlow}` : undefined,
         }}
       />
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <div style={{ width: u(100), flex: 'none', textAlign: 'right', paddingTop: u(top) }}>
+      <div className="company-finace-item-row">
+        <div className="company-finace-item-box" style={{ paddingTop: u(top) }}>
           <CopyableText
             text={model.stage || '-'}
             style={{ fontSize: 15, fontWeight: 600, color: Colors.text }}
             maxLines={100}
           />
-          <div style={{ height: u(8) }} />
-          <div style={{ fontSize: u(13), color: Colors.text8C, lineHeight: 1.7 }}>
-            {model.financesTime || '-'}
-          </div>
+          <div className="company-finace-item-spacer" />
+          <div className="company-finace-item-text-2">{model.financesTime || '-'}</div>
         </div>
-        <div style={{ width: u(24), flex: 'none' }} />
-        <div style={{ flex: 1, minWidth: 0, paddingTop: u(top), paddingBottom: u(bottom) }}>
-          <div style={{ display: 'flex' }}>
+        <div className="company-finace-item-spacer-2" />
+        <div className="company-finace-item-box-2" style={{ paddingTop: u(top), paddingBottom: u(bottom) }}>
+          <div className="company-finace-item-row-2">
             <Label>融资金额</Label>
             <div style={{ ...textStyleCss(kValueStyle), ...clamp2 }}>{model.amount || '-'}</div>
           </div>
-          <div style={{ display: 'flex', marginTop: u(8) }}>
+          <div className="company-finace-item-row-3">
             <Label>{count > kFolded ? `投资方\n(${count})` : '投资方'}</Label>
-            <div style={{ flex: 1, minWidth: 0 }}>
+            <div className="company-finace-item-box-2">
               <CompanyListView investors={model.investors} />
             </div>
           </div>
           {model.newsSource ? (
-            <div style={{ display: 'flex', marginTop: u(8), minWidth: 0 }}>
+            <div className="company-finace-item-row-4">
               <Label>新闻来源</Label>
               <NewsSource model={model} />
             </div>
@@ -209,15 +193,8 @@ function Line({ top, height, bottom }: { top: string | number; height?: string; 
   return (
     <span
       aria-hidden
-      style={{
-        position: 'absolute',
-        left: `calc(${u(128)} - 0.5px)`,
-        width: 1,
-        top,
-        height,
-        bottom: bottom ? 0 : undefined,
-        background: Colors.background,
-      }}
+      className="company-line-text"
+      style={{ left: `calc(${u(128)} - 0.5px)`, top, height, bottom: bottom ? 0 : undefined }}
     />
   );
 }

@@ -11,6 +11,7 @@ import { Colors } from '@/app/theme/colors';
 import { designUnitPx, u } from '@/app/theme/design_unit';
 import { EdgeInsets } from '@/app/theme/edge_insets';
 import { kFoldedTagHeight, measureFoldContent } from './fold_content_measure';
+import './qyn_project_item.css';
 
 const kTagText = { fontSize: 14, color: Colors.text666, height: 1.5 };
 
@@ -30,15 +31,12 @@ function FoldContent({ product }: { product: ProductsItem }) {
     <div ref={box}>
       {m.hasTags ? (
         <>
-          <div style={{ height: u(8) }} />
+          <div className="company-fold-content-spacer" />
           <DashDivider padding={EdgeInsets.zero} color={Colors.divider} />
           <div style={{ height: u(more ? 8 : 16) }} />
           <div
-            style={{
-              height: u(allTags ? m.tagsHeight : kFoldedTagHeight),
-              overflow: 'hidden',
-              transition: 'height 250ms',
-            }}
+            className="company-fold-content-box"
+            style={{ height: u(allTags ? m.tagsHeight : kFoldedTagHeight) }}
           >
             {allTags ? (
               <CustomFlowTag
@@ -65,7 +63,7 @@ function FoldContent({ product }: { product: ProductsItem }) {
       ) : null}
       {m.hasText ? (
         <>
-          {!expanded ? <div style={{ height: u(8) }} /> : null}
+          {!expanded ? <div className="company-fold-content-spacer" /> : null}
           <CopyableText
             text={product.introduction ?? ''}
             style={{ fontSize: 15, color: Colors.text, height: fullText ? 2 : 1.5 }}
@@ -75,22 +73,7 @@ function FoldContent({ product }: { product: ProductsItem }) {
         </>
       ) : null}
       {more ? (
-        <button
-          type="button"
-          onClick={() => setExpanded((e) => !e)}
-          style={{
-            width: '100%',
-            height: u(38),
-            border: 0,
-            background: 'none',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: Colors.hint,
-            fontSize: u(12),
-            cursor: 'pointer',
-          }}
-        >
+        <button type="button" onClick={() => setExpanded((e) => !e)} className="company-fold-content-button">
           {expanded ? '收起' : '展开全部'}
           <IconFont
             glyph={0xe628}
@@ -111,27 +94,12 @@ function FoldContent({ product }: { product: ProductsItem }) {
 /** A product of the company: logo, name, then its foldable tags and introduction. */
 export function QYNProjectItem({ model }: { model: ProductsItem }) {
   return (
-    <div
-      data-testid="project-item"
-      style={{ background: Colors.white, padding: u(16), borderBottom: `1px solid ${Colors.background}` }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ marginRight: u(16), flex: 'none' }}>
+    <div data-testid="project-item" className="company-project-item">
+      <div className="company-project-item-row">
+        <div className="company-project-item-box">
           <QYNIcon company={model} radius={4} />
         </div>
-        <div
-          style={{
-            fontSize: u(16),
-            fontWeight: 500,
-            color: Colors.text,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            minWidth: 0,
-          }}
-        >
-          {model.name || '-'}
-        </div>
+        <div className="company-project-item-box-2">{model.name || '-'}</div>
       </div>
       <FoldContent product={model} />
     </div>

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
+import './share_line.css';
 
 /** "持股  ratio | amount": the share line of investment and shareholder rows. */
 export function ShareLine({
@@ -15,28 +15,11 @@ export function ShareLine({
   dividerHeight: number;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        fontSize: u(14),
-      }}
-    >
-      <span style={{ color: Colors.text999, whiteSpace: 'pre' }}>{'持股  '}</span>
+    <div className="company-share-line-row">
+      <span className="company-share-line-text">{'持股  '}</span>
       <span style={valueStyle}>{ratio ?? ''}</span>
-      <span
-        aria-hidden
-        style={{
-          width: u(18),
-          height: u(dividerHeight),
-          display: 'flex',
-          justifyContent: 'center',
-          flex: 'none',
-        }}
-      >
-        <span style={{ width: 1, margin: `${u(5)} 0`, background: Colors.border }} />
+      <span aria-hidden className="company-share-line-text-2" style={{ height: u(dividerHeight) }}>
+        <span className="company-share-line" />
       </span>
       <span style={valueStyle}>{amount ?? ''}</span>
     </div>

@@ -4,6 +4,7 @@ import { ToggleButtonsWidgetController } from '@/app/modules/1_2_portrait/bid/to
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { type TextStyle, textStyleCss } from '@/app/theme/text_style';
+import './toggle_buttons_widget.css';
 
 const kSelectedStyle: TextStyle = {
   fontSize: 15,
@@ -69,7 +70,7 @@ export function ToggleButtonsWidget({
   useNotifier(controller);
   useEffect(() => (given ? undefined : () => own.dispose()), [given, own]);
   return (
-    <div role="tablist" style={{ display: 'flex', gap: u(spacing), overflowX: 'auto', height: '100%' }}>
+    <div role="tablist" className="company-toggle-buttons-row" style={{ gap: u(spacing) }}>
       {controller.titles.map((title, i) => {
         const selected = i === controller.currentIndex;
         return (

@@ -25,6 +25,7 @@ import { clampCenter } from './chart_geometry';
 import { kLabelFontSize, layoutLabels, type PlacedLabel } from './chart_labels';
 import { MatchNodeCard } from './match_node_card';
 import { MatchNodeViewMoveNotifier } from './match_node_view_move_notifier';
+import './match_chart_view.css';
 
 /** The canvas in design units: twice the design width, 1.2 times its height. */
 export const kCanvas = { width: 375 * 2, height: 812 * 1.2 };
@@ -78,7 +79,8 @@ function MatchNoPathTipView() {
       viewBox={`-6 -6 ${w + 12} ${h + 12}`}
       role="img"
       aria-label="Oops，没不到交集噢"
-      style={{ position: 'absolute', left: `calc(50% - ${u(w / 2)})`, top: `calc(50% - ${u(h / 2)})` }}
+      className="match-no-path-tip-icon"
+      style={{ left: `calc(50% - ${u(w / 2)})`, top: `calc(50% - ${u(h / 2)})` }}
     >
       <path
         d={`M${a / 2} ${(h - 16) / 2} A${a / 2} ${(h - 16) / 2} 0 0 0 0 0`}
@@ -153,18 +155,8 @@ function MatchNodeView({
       }}
       onPointerUp={end}
       onPointerCancel={end}
-      style={{
-        position: 'absolute',
-        left: u(node.center.x - size / 2),
-        top: u(node.center.y - size / 2),
-        width: u(size),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        touchAction: 'none',
-        cursor: 'grab',
-        userSelect: 'none',
-      }}
+      className="match-node-layer"
+      style={{ left: u(node.center.x - size / 2), top: u(node.center.y - size / 2), width: u(size) }}
     >
       <QYNIcon
         company={head}
@@ -175,34 +167,18 @@ function MatchNodeView({
         border={`1px solid ${node.borderColor}`}
       />
       <div
+        className="match-node-box"
         style={{
           width: u(Math.max(size, 64)),
-          marginTop: u(2),
-          textAlign: 'center',
-          fontSize: u(12),
-          color: Colors.text,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
           whiteSpace: person ? 'nowrap' : 'normal',
           display: person ? 'block' : '-webkit-box',
           WebkitLineClamp: person ? undefined : 2,
-          WebkitBoxOrient: 'vertical',
         }}
       >
         {head?.personName ?? head?.name ?? ''}
       </div>
       {person ? (
-        <div
-          style={{
-            width: u(Math.max(size, 64)),
-            textAlign: 'center',
-            fontSize: u(10),
-            color: Colors.textMuted,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
+        <div className="match-node-box-2" style={{ width: u(Math.max(size, 64)) }}>
           {head?.firstPositionString ?? ''}
         </div>
       ) : null}
@@ -233,19 +209,23 @@ function MatchChartContentView({ vm }: { vm: MatchResultDetailViewModel }) {
   // Laid out on every drawing, so the labels keep clear while a node is dragged.
   const labels = layoutLabels(graph.renderEdgeList, nodes);
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
+    <div className="match-chart-content-box">
       <div
         ref={scroller}
         data-testid="match-chart"
-        style={{ height: '100%', overflow: mover.moving ? 'hidden' : 'auto', overscrollBehavior: 'contain' }}
+        className="match-chart-content-match-chart"
+        style={{ overflow: mover.moving ? 'hidden' : 'auto' }}
       >
-        <div style={{ position: 'relative', width: u(kCanvas.width), height: u(kCanvas.height) }}>
+        <div
+          className="match-chart-content-box-2"
+          style={{ width: u(kCanvas.width), height: u(kCanvas.height) }}
+        >
           {graph.resultState === MatchResultState.noPath ? <MatchNoPathTipView /> : null}
           <svg
             width={u(kCanvas.width)}
             height={u(kCanvas.height)}
             viewBox={`0 0 ${kCanvas.width} ${kCanvas.height}`}
-            style={{ position: 'absolute', left: 0, top: 0, pointerEvents: 'none' }}
+            className="match-chart-content-icon"
             aria-hidden="true"
           >
             {graph.renderEdgeList.map((e, i) => (
@@ -267,17 +247,7 @@ function MatchChartContentView({ vm }: { vm: MatchResultDetailViewModel }) {
           type="button"
           aria-label="下一页路径"
           onClick={() => vm.nextPage()}
-          style={{
-            position: 'absolute',
-            top: u(12),
-            right: u(12),
-            width: u(36),
-            height: u(36),
-            border: 0,
-            borderRadius: u(6),
-            background: Colors.white,
-            boxShadow: `0 2px 6px ${Colors.floatShadow}`,
-          }}
+          className="match-chart-content-button"
         >
           <IconFont glyph={0xe651} size={18} color={Colors.blue} />
         </button>

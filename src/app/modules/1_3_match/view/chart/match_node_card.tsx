@@ -9,8 +9,8 @@ import { openPrivatePersonPortrait } from '@/app/modules/5_profile/private_spher
 import { AddToPrivateButton } from '@/app/modules/base_widgets/person_items/add_to_private_button';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { ToastUtils } from '@/utils/toast_utils';
+import './match_node_card.css';
 
 /** A person of the user's own book opens on his private portrait, any other on the light person page. */
 export function openNodePerson(person: QYNPersonHeadModel): void {
@@ -36,92 +36,29 @@ export function MatchNodeCard({ node, onClose }: { node: MatchNodeModel; onClose
   };
   return (
     <>
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={onClose}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          zIndex: 5,
-          border: 0,
-          padding: 0,
-          background: 'transparent',
-        }}
-      />
-      <div
-        role="dialog"
-        aria-label={head?.personName ?? head?.name ?? ''}
-        style={{
-          position: 'absolute',
-          left: u(12),
-          right: u(12),
-          bottom: u(12),
-          zIndex: 6,
-          padding: u(12),
-          background: Colors.white,
-          borderRadius: u(8),
-          boxShadow: `0 4px 16px ${Colors.nodeCardShadow}`,
-          display: 'flex',
-          alignItems: 'center',
-          gap: u(10),
-          cursor: 'default',
-        }}
-      >
+      <button type="button" aria-label="关闭" onClick={onClose} className="match-node-card-button" />
+      <div role="dialog" aria-label={head?.personName ?? head?.name ?? ''} className="match-node-card-layer">
         <QYNIcon company={head} width={40} height={40} isCircle={person} radius={person ? undefined : 4} />
         {person && head ? (
           <>
-            <button
-              type="button"
-              onClick={open}
-              style={{ flex: 1, minWidth: 0, border: 0, background: 'none', padding: 0, textAlign: 'left' }}
-            >
-              <div style={{ fontSize: u(15), color: Colors.text }}>
+            <button type="button" onClick={open} className="match-node-card-button-2">
+              <div className="match-node-card-text">
                 {head.personName ?? ''}{' '}
-                <span style={{ fontSize: u(12), color: Colors.textMuted }}>{head.firstPositionString}</span>
+                <span className="match-node-card-text-2">{head.firstPositionString}</span>
               </div>
-              <div
-                style={{
-                  fontSize: u(12),
-                  color: Colors.textMuted,
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                }}
-              >
-                {head.companyName ?? ''}
-              </div>
+              <div className="match-node-card-box">{head.companyName ?? ''}</div>
             </button>
             {head.isLinked ? (
-              <button
-                type="button"
-                aria-label="查看人物"
-                onClick={open}
-                style={{
-                  width: u(32),
-                  height: u(32),
-                  border: 0,
-                  borderRadius: u(4),
-                  background: Colors.blueTint,
-                }}
-              >
+              <button type="button" aria-label="查看人物" onClick={open} className="match-node-card-button-3">
                 <IconFont glyph={0xe652} size={16} color={Colors.blue} />
               </button>
             ) : null}
-            <div
-              style={{
-                flex: 'none',
-                width: u(32),
-                height: u(32),
-                background: Colors.blueTint,
-                borderRadius: u(4),
-              }}
-            >
+            <div className="match-node-card-box-2">
               <AddToPrivateButton model={head} />
             </div>
           </>
         ) : (
-          <span style={{ flex: 1, fontSize: u(15), color: Colors.text }}>{head?.name ?? ''}</span>
+          <span className="match-node-card-text-3">{head?.name ?? ''}</span>
         )}
       </div>
     </>

@@ -14,6 +14,7 @@ import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import type { MatchResultDetailViewModel } from '../../view_model/match_result_detail_view_model';
 import { ShortPathFlagView } from '../match_flags';
 import { chipScrollTarget, chipWidth, gridOpenOffset } from './chip_centring';
+import './match_result_bottom_bar.css';
 
 export function TagItem({
   vm,
@@ -42,13 +43,11 @@ export function TagItem({
         vm.currentIndex = index;
         onTap?.(index);
       }}
+      className="match-tag-item-button"
       style={{
-        position: 'relative',
-        flex: 'none',
         width: gridCell ? '100%' : undefined,
         height: gridCell ? u(44) : undefined,
         maxWidth: gridCell ? undefined : u(316),
-        boxSizing: 'border-box',
         // Row chips have no border, so each is exactly as wide as the centring measures it.
         border: bordered ? `1px solid ${selected ? Colors.blue : 'transparent'}` : 0,
         borderRadius: u(4),
@@ -57,14 +56,11 @@ export function TagItem({
         fontSize: u(13),
         fontWeight: selected ? 600 : 400,
         color: selected ? Colors.blue : isShort ? Colors.accent : Colors.text666,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
       }}
     >
       {record.connectionName}
       {isShort ? (
-        <span style={{ position: 'absolute', top: 0, right: u(4) }}>
+        <span className="match-tag-item-text">
           <ShortPathFlagView />
         </span>
       ) : null}
@@ -76,38 +72,12 @@ const kTipText = '匹配关系包含同事关系、校友关系、机构投资�
 
 function MatchTipSheet() {
   return (
-    <div style={{ background: Colors.white, borderRadius: `${u(10)} ${u(10)} 0 0`, overflow: 'hidden' }}>
-      <div
-        style={{
-          height: u(50),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: u(16),
-          fontWeight: 600,
-          color: Colors.text,
-        }}
-      >
-        匹配关系
-      </div>
-      <div style={{ height: 1, background: Colors.divider }} />
-      <p style={{ margin: 0, padding: u(16), fontSize: u(14), lineHeight: 1.6, color: Colors.text666 }}>
-        {kTipText}
-      </p>
-      <div style={{ height: u(8), background: Colors.background }} />
-      <button
-        type="button"
-        onClick={() => NavigatorUtils.pop()}
-        style={{
-          width: '100%',
-          height: u(56),
-          border: 0,
-          background: Colors.white,
-          fontSize: u(16),
-          color: Colors.blue,
-          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        }}
-      >
+    <div className="match-tip-sheet-box">
+      <div className="match-tip-sheet-row">匹配关系</div>
+      <div className="match-tip-sheet-line" />
+      <p className="match-tip-sheet-text">{kTipText}</p>
+      <div className="match-tip-sheet-line-2" />
+      <button type="button" onClick={() => NavigatorUtils.pop()} className="match-tip-sheet-button">
         确认
       </button>
     </div>
@@ -212,22 +182,8 @@ export function BottomScrollView({ vm }: { vm: MatchResultDetailViewModel }) {
       { routeName: 'match_all_paths' },
     );
   return (
-    <div
-      style={{
-        background: Colors.white,
-        padding: `${u(10)} ${u(16)}`,
-        boxShadow: `0 -2px 6px ${Colors.matchBarShadow}`,
-      }}
-    >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          fontSize: u(13),
-          color: Colors.text,
-          marginBottom: u(8),
-        }}
-      >
+    <div className="match-bottom-scroll-box">
+      <div className="match-bottom-scroll-row">
         <span>共{vm.recordList.length}条匹配关系</span>
         <button
           type="button"
@@ -235,36 +191,24 @@ export function BottomScrollView({ vm }: { vm: MatchResultDetailViewModel }) {
           onClick={() =>
             void BottomSheetUtils.showModalBottomSheet(() => <MatchTipSheet />, { routeName: '/match_tip' })
           }
-          style={{ border: 0, background: 'none', padding: `0 ${u(4)}`, lineHeight: 0 }}
+          className="match-bottom-scroll-button"
         >
           <IconFont glyph={0xe635} size={14} color={Colors.textMuted} />
         </button>
-        <span style={{ marginLeft: 'auto', color: Colors.textMuted, fontSize: u(12) }}>
-          第一条为最短路径{' '}
-        </span>
+        <span className="match-bottom-scroll-text">第一条为最短路径 </span>
         {vm.showQuickPath ? (
           <button
             type="button"
             disabled={busy}
             onClick={() => void next()}
-            style={{ border: 0, background: 'none', padding: 0, color: Colors.blue, fontSize: u(12) }}
+            className="match-bottom-scroll-button-2"
           >
             {' 看下一条短路径'}
           </button>
         ) : null}
       </div>
-      <div style={{ position: 'relative' }}>
-        <section
-          ref={row}
-          aria-label="匹配关系"
-          style={{
-            display: 'flex',
-            gap: u(8),
-            overflowX: 'scroll',
-            scrollbarWidth: 'none',
-            paddingRight: u(36),
-          }}
-        >
+      <div className="match-bottom-scroll-box-2">
+        <section ref={row} aria-label="匹配关系" className="match-bottom-scroll-section">
           {vm.recordList.map((r, i) => (
             // One pair may come twice (equal ids), so the place keeps keys apart.
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
@@ -275,19 +219,7 @@ export function BottomScrollView({ vm }: { vm: MatchResultDetailViewModel }) {
           type="button"
           aria-label="全部人脉路径"
           onClick={openAll}
-          style={{
-            position: 'absolute',
-            right: 0,
-            top: 0,
-            bottom: 0,
-            width: u(36),
-            border: 0,
-            padding: 0,
-            background: `linear-gradient(to right, ${Colors.whiteClear}, ${Colors.white} 40%)`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'flex-end',
-          }}
+          className="match-bottom-scroll-button-3"
         >
           <IconFont glyph={0xe6fb} size={18} color={Colors.text666} />
         </button>

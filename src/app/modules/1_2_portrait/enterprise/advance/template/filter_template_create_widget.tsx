@@ -9,22 +9,11 @@ import {
   kSelectSheet,
   useCloseSheet,
 } from '@/app/modules/base_widgets/multiple_level_select/select_sheet_frame';
-import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { AdvanceFilterParse } from '../model/advance_filter_parse';
 import { filterTemplatesChanged } from '../model/advance_filter_resources';
-
-const field = {
-  width: '100%',
-  boxSizing: 'border-box',
-  border: `${u(1)} solid ${Colors.border}`,
-  borderRadius: u(4),
-  padding: `${u(8)} ${u(10)}`,
-  fontSize: u(14),
-  fontFamily: 'inherit',
-} as const;
+import './filter_template_create_widget.css';
 
 /** Counted in characters as the user sees them. */
 const clip = (t: string, n: number) => [...t].slice(0, n).join('');
@@ -47,54 +36,37 @@ export function FilterTemplateCreateWidget({ conditions }: { conditions: readonl
   return (
     <SheetFrame {...kSelectSheet}>
       <ConfirmCancelHeaderWidget title="保存模版" onCancel={close} onConfirm={save} />
-      <div
-        style={{ flex: 1, overflowY: 'auto', padding: u(16) }}
-        onTouchMove={() => void KeyboardUtils.hideKeyboard()}
-      >
-        <div style={{ fontSize: u(15), color: Colors.text, marginBottom: u(8) }}>
-          模版名称<span style={{ color: Colors.accent }}>*</span>
+      <div className="filter-template-create-box" onTouchMove={() => void KeyboardUtils.hideKeyboard()}>
+        <div className="filter-template-create-box-2">
+          模版名称<span className="filter-template-create-text">*</span>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: u(8) }}>
+        <div className="filter-template-create-row">
           <input
             aria-label="模版名称"
             placeholder="请输入名称"
             value={name}
             onChange={(e) => setName(clip(e.target.value, 10))}
-            style={field}
+            className="filter-template-create-input"
           />
           {name.length > 0 ? (
-            <span style={{ fontSize: u(12), color: Colors.text999, flex: 'none' }}>
-              {[...name].length}/10
-            </span>
+            <span className="filter-template-create-text-2">{[...name].length}/10</span>
           ) : null}
         </div>
-        <div style={{ fontSize: u(15), color: Colors.text, margin: `${u(20)} 0 ${u(8)}` }}>备注</div>
+        <div className="filter-template-create-box-3">备注</div>
         <textarea
           aria-label="备注"
           rows={4}
           value={desc}
           onChange={(e) => setDesc(clip(e.target.value, 30))}
-          style={{ ...field, resize: 'none' }}
+          className="filter-template-create-input-2"
         />
         {desc.length > 0 ? (
-          <div
-            style={{
-              display: 'flex',
-              justifyContent: 'flex-end',
-              alignItems: 'center',
-              gap: u(8),
-              fontSize: u(12),
-            }}
-          >
-            <button
-              type="button"
-              onClick={() => setDesc('')}
-              style={{ border: 0, background: 'none', color: Colors.text666, fontSize: u(12) }}
-            >
+          <div className="filter-template-create-row-2">
+            <button type="button" onClick={() => setDesc('')} className="filter-template-create-button">
               清空
             </button>
-            <span style={{ width: u(1), height: u(10), background: Colors.border }} />
-            <span style={{ color: Colors.text999 }}>{[...desc].length}/30</span>
+            <span className="filter-template-create-line" />
+            <span className="filter-template-create-text-3">{[...desc].length}/30</span>
           </div>
         ) : null}
       </div>

@@ -17,6 +17,7 @@ import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { companyTypeNames, listTags, scopeTags, summaryText } from '../model/condition_values';
 import { type FilterTemplateModel, templateSections } from './filter_template_model';
+import './filter_template_detail.css';
 
 const kAreaKeys = ['register_location', 'job_pub_location'];
 const kNoSections: FilterConfigModel[] = [];
@@ -47,19 +48,19 @@ export function SectionConditionDescWidget({ condition: c }: { condition: Filter
   const tags = [...treeTags, ...listTags(c, v)];
   const scopes = scopeTags(c, v);
   return (
-    <div data-desc={c.cn} style={{ padding: u(16), display: 'flex', flexDirection: 'column', gap: u(10) }}>
-      <div style={{ display: 'flex', gap: u(16), alignItems: 'baseline' }}>
-        <span style={{ fontSize: u(16), fontWeight: 600, color: Colors.text }}>{c.cn_name}</span>
-        {summary ? <span style={{ fontSize: u(15), color: Colors.text }}>{summary}</span> : null}
+    <div data-desc={c.cn} className="filter-section-condition-desc-column">
+      <div className="filter-section-condition-desc-row">
+        <span className="filter-section-condition-desc-text">{c.cn_name}</span>
+        {summary ? <span className="filter-section-condition-desc-text-2">{summary}</span> : null}
       </div>
       {tags.length > 0 ? <QynCommonFlowTag tags={tags} /> : null}
       {scopes.length > 0 ? (
         <>
-          <span style={{ fontSize: u(14), color: Colors.text999 }}>搜索范围</span>
+          <span className="filter-section-condition-desc-text-3">搜索范围</span>
           <QynCommonFlowTag tags={scopes} />
         </>
       ) : null}
-      {area ? <span style={{ fontSize: u(15), color: Colors.text }}>{area}</span> : null}
+      {area ? <span className="filter-section-condition-desc-text-2">{area}</span> : null}
     </div>
   );
 }
@@ -83,34 +84,20 @@ export function FilterTemplateDetail({
     ).value ?? kNoSections;
   return (
     <SheetFrame {...kSelectSheet}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'flex-start',
-          padding: u(16),
-          borderBottom: `${u(1)} solid ${Colors.divider}`,
-        }}
-      >
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: u(20), fontWeight: 600, color: Colors.text }}>{template.name ?? ''}</div>
-          {template.desc ? (
-            <div style={{ fontSize: u(12), color: Colors.text999, marginTop: u(4) }}>{template.desc}</div>
-          ) : null}
+      <div className="filter-template-detail-row">
+        <div className="filter-template-detail-box">
+          <div className="filter-template-detail-text">{template.name ?? ''}</div>
+          {template.desc ? <div className="filter-template-detail-box-2">{template.desc}</div> : null}
         </div>
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={close}
-          style={{ border: 0, background: 'none', padding: u(4) }}
-        >
+        <button type="button" aria-label="关闭" onClick={close} className="filter-template-detail-button">
           <IconFont glyph={58913} size={20} color={Colors.text999} />
         </button>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="filter-template-detail-body">
         {sections.map((s, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: sections keep the template's order
           <Fragment key={i}>
-            {i > 0 ? <div style={{ height: u(8), background: Colors.background }} /> : null}
+            {i > 0 ? <div className="filter-template-detail-line" /> : null}
             <QYNCommonSection title={s.name} />
             {s.conditions.map((c, k) => (
               <div key={c.cn} style={{ borderTop: k > 0 ? `${u(1)} solid ${Colors.divider}` : undefined }}>
@@ -119,32 +106,16 @@ export function FilterTemplateDetail({
             ))}
           </Fragment>
         ))}
-        {sections.length > 0 ? <div style={{ height: u(80) }} /> : null}
+        {sections.length > 0 ? <div className="filter-template-detail-spacer" /> : null}
       </div>
-      <div
-        style={{
-          display: 'flex',
-          gap: u(10),
-          // The sheet keeps clear of the bottom inset itself.
-          padding: `${u(8)} ${u(16)}`,
-          borderTop: `${u(1)} solid ${Colors.divider}`,
-        }}
-      >
+      <div className="filter-template-detail-row-2">
         <button
           type="button"
           onClick={() => {
             close();
             onDelete();
           }}
-          style={{
-            flex: 1,
-            height: u(44),
-            borderRadius: u(4),
-            border: `${u(1)} solid ${Colors.border}`,
-            background: Colors.white,
-            fontSize: u(15),
-            color: Colors.text,
-          }}
+          className="filter-template-detail-button-2"
         >
           删除
         </button>
@@ -154,15 +125,7 @@ export function FilterTemplateDetail({
             close();
             onUse();
           }}
-          style={{
-            flex: 2,
-            height: u(44),
-            borderRadius: u(4),
-            border: 0,
-            background: Colors.accent,
-            fontSize: u(15),
-            color: Colors.white,
-          }}
+          className="filter-template-detail-button-3"
         >
           使用
         </button>

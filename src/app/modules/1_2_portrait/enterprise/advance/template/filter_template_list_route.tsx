@@ -14,6 +14,7 @@ import { AdvanceFilterParse } from '../model/advance_filter_parse';
 import { filterTemplatesChanged, kFilterTemplates } from '../model/advance_filter_resources';
 import { FilterTemplateDetail } from './filter_template_detail';
 import type { FilterTemplateModel } from './filter_template_model';
+import './filter_template_list_route.css';
 
 export function FilterTemplateItemWidget({
   template,
@@ -31,32 +32,12 @@ export function FilterTemplateItemWidget({
     ));
   };
   return (
-    <div
-      data-template={template.name ?? ''}
-      style={{ display: 'flex', alignItems: 'center', padding: u(16), gap: u(12) }}
-    >
-      <button
-        type="button"
-        onClick={openDetail}
-        style={{ flex: 1, minWidth: 0, border: 0, background: 'none', padding: 0, textAlign: 'left' }}
-      >
-        <div style={{ fontSize: u(17), fontWeight: 600, color: Colors.text }}>{template.name ?? ''}</div>
-        {template.desc ? (
-          <div style={{ fontSize: u(14), color: Colors.text999, marginTop: u(4) }}>{template.desc}</div>
-        ) : null}
+    <div data-template={template.name ?? ''} className="filter-template-item-row">
+      <button type="button" onClick={openDetail} className="filter-template-item-button">
+        <div className="filter-template-item-text">{template.name ?? ''}</div>
+        {template.desc ? <div className="filter-template-item-box">{template.desc}</div> : null}
       </button>
-      <button
-        type="button"
-        onClick={onUse}
-        style={{
-          border: `${u(1)} solid ${Colors.accent}`,
-          borderRadius: u(4),
-          background: Colors.white,
-          color: Colors.accent,
-          fontSize: u(14),
-          padding: `${u(4)} ${u(14)}`,
-        }}
-      >
+      <button type="button" onClick={onUse} className="filter-template-item-button-2">
         使用
       </button>
     </div>
@@ -100,9 +81,9 @@ export default function FilterTemplateListRoute() {
     ));
   }
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.white }}>
+    <div className="filter-template-list-column">
       <SimpleAppBar title="已存模版" leading={<AppBarBackButton size={20} />} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</div>
+      <div className="filter-template-list-body">{body}</div>
     </div>
   );
 }

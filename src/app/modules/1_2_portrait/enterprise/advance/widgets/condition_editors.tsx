@@ -14,6 +14,7 @@ import { u } from '@/app/theme/design_unit';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { AddTagController } from '../model/add_tag_controller';
+import './condition_editors.css';
 
 export function TagButton({
   label,
@@ -33,8 +34,8 @@ export function TagButton({
       type="button"
       aria-pressed={selected}
       onClick={onTap}
+      className="filter-tag-button"
       style={{
-        position: 'relative',
         padding: `${u(padding[0])} ${u(padding[1])}`,
         borderRadius: u(4),
         border: `${u(1)} solid ${selected ? Colors.chipChosenBorder : Colors.border}`,
@@ -42,22 +43,17 @@ export function TagButton({
         color: selected ? Colors.accent : Colors.text,
         fontWeight: selected ? 600 : 400,
         fontSize: u(13),
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        cursor: 'pointer',
       }}
     >
       {label}
       {corner && selected ? (
-        <span style={{ position: 'absolute', top: 0, right: 0, lineHeight: 0 }}>
+        <span className="filter-tag-button-text">
           <TriangleWidget size={10} />
         </span>
       ) : null}
     </button>
   );
 }
-
-const wrap = { display: 'flex', flexWrap: 'wrap', gap: u(8) } as const;
 
 /** Single choice; tapping the chosen option again clears it. */
 export function RadioButton1({
@@ -70,7 +66,7 @@ export function RadioButton1({
   onChanged: (v: number | null) => void;
 }) {
   return (
-    <div style={{ ...wrap, marginTop: u(12) }}>
+    <div className="filter-radio-button1-row">
       {options.map((o) => (
         <TagButton
           key={String(o.cv)}
@@ -101,22 +97,20 @@ export function RadioButton2({ value, onChanged }: { value: string; onChanged: (
         setCurrent(op);
         onChanged(op);
       }}
-      style={{ display: 'flex', alignItems: 'center', gap: u(4), border: 0, background: 'none', padding: 0 }}
+      className="filter-radio-button2-button"
     >
       <span
+        className="filter-radio-button2-text"
         style={{
-          width: u(14),
-          height: u(14),
           borderRadius: '50%',
-          boxSizing: 'border-box',
           border: `${u(current === op ? 4 : 1)} solid ${current === op ? Colors.accent : Colors.faint}`,
         }}
       />
-      <span style={{ fontSize: u(13), color: Colors.text666 }}>{label}</span>
+      <span className="filter-radio-button2-text-2">{label}</span>
     </button>
   );
   return (
-    <div style={{ display: 'flex', gap: u(16), marginLeft: 'auto' }}>
+    <div className="filter-radio-button2-row">
       {item('in', '包含')}
       {item('not_in', '不包含')}
     </div>
@@ -129,15 +123,9 @@ function FoldArrow({ open, onTap }: { open: boolean; onTap: () => void }) {
       type="button"
       aria-label={open ? '收起' : '展开'}
       onClick={onTap}
-      style={{ border: 0, background: 'none', padding: u(4), cursor: 'pointer' }}
+      className="filter-fold-arrow-button"
     >
-      <span
-        style={{
-          display: 'inline-flex',
-          transition: 'transform 250ms',
-          transform: `rotate(${open ? 180 : 0}deg)`,
-        }}
-      >
+      <span className="filter-fold-arrow-text" style={{ transform: `rotate(${open ? 180 : 0}deg)` }}>
         <IconFont glyph={0xe62d} size={14} color={Colors.text999} />
       </span>
     </button>
@@ -161,7 +149,7 @@ export function FlowTagsWidget({
   const shown = more && !open ? options.slice(0, foldCount) : options;
   const isOn = (o: FilterConditionEnum) => selected.some((v) => JSON.stringify(v) === JSON.stringify(o.cv));
   return (
-    <div style={{ ...wrap, marginTop: u(16), alignItems: 'center' }}>
+    <div className="filter-flow-tags-row">
       {shown.map((o) => (
         <TagButton
           key={JSON.stringify(o.cv)}
@@ -210,8 +198,8 @@ export function AddTagWidget({
     setText('');
   };
   return (
-    <div style={{ marginTop: u(16) }}>
-      <div style={{ display: 'flex', gap: u(8) }}>
+    <div className="filter-add-tag-box">
+      <div className="filter-add-tag-row">
         <input
           value={text}
           placeholder={hint}
@@ -223,36 +211,20 @@ export function AddTagWidget({
             add();
             void KeyboardUtils.unfocus();
           }}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            height: u(40),
-            boxSizing: 'border-box',
-            padding: `0 ${u(10)}`,
-            border: `${u(1)} solid ${Colors.border}`,
-            borderRadius: u(4),
-            fontSize: u(14),
-          }}
+          className="filter-add-tag-input"
         />
         <button
           type="button"
           disabled={!canAdd}
           onClick={add}
-          style={{
-            width: u(70),
-            height: u(40),
-            border: 0,
-            borderRadius: u(4),
-            color: Colors.white,
-            background: canAdd ? Colors.accent : Colors.addDisabled,
-            fontSize: u(14),
-          }}
+          className="filter-add-tag-button"
+          style={{ background: canAdd ? Colors.accent : Colors.addDisabled }}
         >
           添加
         </button>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: u(8), gap: u(8), fontSize: u(12) }}>
-        {full ? <span style={{ color: Colors.limitWarning }}>⚠ 最多添加{controller.limit}个</span> : null}
+      <div className="filter-add-tag-row-2">
+        {full ? <span className="filter-add-tag-text">⚠ 最多添加{controller.limit}个</span> : null}
         {controller.hasSelecting ? (
           <button
             type="button"
@@ -260,17 +232,17 @@ export function AddTagWidget({
               controller.clear();
               onChanged([]);
             }}
-            style={{ border: 0, background: 'none', padding: 0, color: Colors.text666, fontSize: u(12) }}
+            className="filter-add-tag-button-2"
           >
             清空
           </button>
         ) : null}
-        <span style={{ marginLeft: 'auto', color: Colors.textMuted }}>
+        <span className="filter-add-tag-text-2">
           {controller.tags.length}/{controller.limit}
         </span>
       </div>
       {controller.hasSelecting ? (
-        <div style={{ marginTop: u(8) }}>
+        <div className="filter-add-tag-box-2">
           <CustomDeleteFoldFlowTagView
             tags={controller.tags}
             foldCount={foldCount}
@@ -302,7 +274,7 @@ export function KeywordsWidget({
     <div>
       <AddTagWidget tags={keywords} onChanged={(list) => onChanged(list, [...matchFields])} />
       {keywords.length > 0 ? (
-        <div style={{ borderTop: `${u(1)} dashed ${Colors.border}`, marginTop: u(12), paddingTop: u(12) }}>
+        <div className="filter-keywords-box">
           <button
             type="button"
             onClick={() => {
@@ -314,23 +286,14 @@ export function KeywordsWidget({
                 onConfirm: (ids) => onChanged([...keywords], ids),
               });
             }}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              width: '100%',
-              border: 0,
-              background: 'none',
-              padding: 0,
-            }}
+            className="filter-keywords-button"
           >
-            <span style={{ fontSize: u(14), color: Colors.text999 }}>搜索范围</span>
-            <span style={{ marginLeft: 'auto', fontSize: u(14), color: Colors.hint }}>
-              {chosen.length === 0 ? '全部' : ''}
-            </span>
+            <span className="filter-keywords-text">搜索范围</span>
+            <span className="filter-keywords-text-2">{chosen.length === 0 ? '全部' : ''}</span>
             <IconFont glyph={0xe625} size={12} color={Colors.hint} />
           </button>
           {chosen.length > 0 ? (
-            <div style={{ marginTop: u(8) }}>
+            <div className="filter-add-tag-box-2">
               <QynCommonFlowTag tags={chosen.map((s) => s.name ?? '')} />
             </div>
           ) : null}

@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Colors } from '@/app/theme/colors';
 import { designUnitPx, u } from '@/app/theme/design_unit';
+import './number_range_selector.css';
 
 export const kSliderLimit = 5000;
 
@@ -83,23 +84,14 @@ export function NumberRangeSelector({
         setPair(isMin ? [cap(num(t)), cap(num(other))] : [cap(num(other)), cap(num(t))]);
       }}
       onBlur={leave}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        height: u(36),
-        boxSizing: 'border-box',
-        textAlign: 'center',
-        border: `${u(1)} solid ${Colors.border}`,
-        borderRadius: u(4),
-        fontSize: u(14),
-      }}
+      className="filter-number-range-selector-input"
     />
   );
   return (
-    <div ref={box} style={{ marginTop: u(16) }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: u(8) }}>
+    <div ref={box} className="filter-number-range-selector-box">
+      <div className="filter-number-range-selector-row">
         {field('最小值', minText, setMinText, maxText, true)}
-        <span style={{ color: Colors.hint }}>-</span>
+        <span className="filter-number-range-selector-text">-</span>
         {field('最大值', maxText, setMaxText, minText, false)}
       </div>
       {scale > 0 ? (
@@ -174,44 +166,21 @@ function CustomRangeSlider({
       aria-valuenow={Math.trunc(f * scale)}
       tabIndex={-1}
       onPointerDown={drag(which)}
-      style={{
-        position: 'absolute',
-        left: u(f * track),
-        bottom: 0,
-        width: u(44),
-        height: u(44),
-        zIndex: which === 'start' ? 2 : 1,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        touchAction: 'none',
-      }}
+      className="filter-custom-range-slider-layer"
+      style={{ left: u(f * track), bottom: 0, zIndex: which === 'start' ? 2 : 1 }}
     >
-      <span
-        style={{
-          width: u(12.5),
-          height: u(12.5),
-          borderRadius: '50%',
-          background: Colors.white,
-          boxShadow: `0 1px 4px ${Colors.thumbShadow}`,
-        }}
-      />
+      <span className="filter-custom-range-slider-text" />
     </div>
   );
   return (
-    <div ref={band} style={{ position: 'relative', height: u(44), marginTop: u(12) }}>
+    <div ref={band} className="filter-custom-range-slider-box">
       {labels.map((l, i) =>
         l === null ? null : (
           <span
             // biome-ignore lint/suspicious/noArrayIndexKey: fixed six label places
             key={i}
-            style={{
-              position: 'absolute',
-              top: 0,
-              fontSize: u(10),
-              color: Colors.text999,
-              ...(i === 5 && beyond ? { right: 0 } : { left: u(16 + (track / 5) * i) }),
-            }}
+            className="filter-custom-range-slider-text-2"
+            style={{ ...(i === 5 && beyond ? { right: 0 } : { left: u(16 + (track / 5) * i) }) }}
           >
             {l}
           </span>
@@ -242,7 +211,7 @@ function SliderPainter({
       aria-hidden
       width="100%"
       height="100%"
-      style={{ position: 'absolute', inset: 0 }}
+      className="filter-slider-painter-icon"
       viewBox={`0 0 ${Math.max(width, 1)} 44`}
       preserveAspectRatio="none"
     >

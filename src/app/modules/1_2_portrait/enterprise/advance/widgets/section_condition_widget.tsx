@@ -2,8 +2,6 @@
 import { useNotifier } from '@/app/common/use_notifier';
 import { CustomDateRangeWidget } from '@/app/components/custom_date_range_widget';
 import type { FilterCondition } from '@/app/model/data/advance/filter_config_model';
-import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import type { AdvanceFilterController } from '../model/advance_filter_controller';
 import { typeNodes } from '../model/company_type_select_controller';
 import {
@@ -22,6 +20,7 @@ import {
 } from './condition_editors';
 import { NumberRangeSelector } from './number_range_selector';
 import { AreaContentWidget, CompanyTypeContentWidget, IndustryContentWidget } from './tree_condition_editors';
+import './section_condition_widget.css';
 
 const kAreaKeys = ['register_location', 'job_pub_location'];
 const texts = (v: unknown) => (Array.isArray(v) ? v.map(String) : []);
@@ -46,10 +45,10 @@ export function SectionConditionWidget({
     return s === null ? null : new Date(s * 1000);
   };
   return (
-    <div data-condition={c.cn} style={{ padding: u(16), borderBottom: `${u(1)} solid ${Colors.divider}` }}>
-      <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
-        <span style={{ fontSize: u(15), fontWeight: 600, color: Colors.text }}>{c.cn_name}</span>
-        {c.cv.unit ? <span style={{ fontSize: u(13), color: Colors.textMuted }}>（{c.cv.unit}）</span> : null}
+    <div data-condition={c.cn} className="filter-section-condition-box">
+      <div className="filter-section-condition-row">
+        <span className="filter-section-condition-text">{c.cn_name}</span>
+        {c.cv.unit ? <span className="filter-section-condition-text-2">（{c.cv.unit}）</span> : null}
         {c.cr.includes('in') && c.cr.includes('not_in') ? (
           <RadioButton2 value={p?.cr || 'in'} onChanged={(op) => controller.updateOperator(c, op)} />
         ) : null}
@@ -76,7 +75,7 @@ export function SectionConditionWidget({
           ) : null}
           {typ === 'search' && c.cn !== 'keywords' ? <AddTagWidget tags={texts(cv)} onChanged={set} /> : null}
           {typ === 'date' ? (
-            <div style={{ marginTop: u(16) }}>
+            <div className="filter-section-condition-box-2">
               <CustomDateRangeWidget
                 startTime={date('lower')}
                 endTime={date('upper')}

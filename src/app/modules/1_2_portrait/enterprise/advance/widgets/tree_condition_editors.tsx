@@ -22,6 +22,7 @@ import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { CompanyTypeSelectController, type TypeNode } from '../model/company_type_select_controller';
 import type { CompanyTypeIds } from '../model/condition_values';
+import './tree_condition_editors.css';
 
 function SummaryRow({
   label,
@@ -42,24 +43,11 @@ function SummaryRow({
         void KeyboardUtils.unfocus();
         onTap();
       }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        marginTop: u(8),
-        padding: `${u(8)} 0`,
-        border: 0,
-        background: 'none',
-        textAlign: 'left',
-      }}
+      className="filter-summary-row-button"
     >
-      <span style={{ flex: 1, minWidth: 0, fontSize: u(14), color: Colors.text }}>
+      <span className="filter-summary-row-text">
         {typeof names === 'string' ? (
-          <span
-            style={{ display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-          >
-            {names}
-          </span>
+          <span className="filter-summary-row-text-2">{names}</span>
         ) : names.length === 0 ? (
           '全部'
         ) : (
@@ -170,37 +158,17 @@ function CheckMark({ state }: { state: 'none' | 'partial' | 'all' }) {
   return (
     <span
       aria-hidden
+      className="filter-check-mark-text"
       style={{
-        width: u(16),
-        height: u(16),
-        flex: 'none',
         borderRadius: u(3),
-        boxSizing: 'border-box',
         border: `${u(1)} solid ${on ? Colors.accent : Colors.faint}`,
         background: on ? Colors.accent : Colors.white,
-        color: Colors.white,
-        fontSize: u(12),
-        lineHeight: u(14),
-        textAlign: 'center',
       }}
     >
       {state === 'all' ? '✓' : state === 'partial' ? '−' : ''}
     </span>
   );
 }
-
-const rowStyle = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(8),
-  width: '100%',
-  height: u(48),
-  padding: `0 ${u(16)}`,
-  border: 0,
-  fontSize: u(14),
-  color: Colors.text,
-  textAlign: 'left',
-} as const;
 
 export function CompanyTypeSelectModalPage({
   controller,
@@ -232,22 +200,20 @@ function CompanyTypeSelectWidget({ controller }: { controller: CompanyTypeSelect
   const current = controller.options[controller.currentIndex];
   if (controller.options.length === 0) return null;
   return (
-    <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex' }}>
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+    <div className="filter-company-type-select-row">
+      <div className="filter-company-type-select-box">
         {controller.options.map((o, i) => (
           <div
             key={o.id}
-            style={{
-              display: 'flex',
-              background: i === controller.currentIndex ? Colors.background : Colors.white,
-            }}
+            className="filter-company-type-select-row-2"
+            style={{ background: i === controller.currentIndex ? Colors.background : Colors.white }}
           >
             <button
               type="button"
               onClick={() => {
                 controller.currentIndex = i;
               }}
-              style={{ ...rowStyle, background: 'transparent', paddingRight: 0 }}
+              className="filter-company-type-select-button"
             >
               {o.name}
             </button>
@@ -258,7 +224,7 @@ function CompanyTypeSelectWidget({ controller }: { controller: CompanyTypeSelect
                 controller.stateOf(o) === 'all' ? true : controller.stateOf(o) === 'partial' ? 'mixed' : false
               }
               onClick={() => controller.toggleParent(o)}
-              style={{ border: 0, background: 'transparent', padding: `0 ${u(16)}` }}
+              className="filter-company-type-select-button-2"
             >
               <CheckMark state={controller.stateOf(o)} />
             </button>
@@ -266,16 +232,16 @@ function CompanyTypeSelectWidget({ controller }: { controller: CompanyTypeSelect
         ))}
       </div>
       {current?.children && current.children.length > 0 ? (
-        <div style={{ flex: 1, overflowY: 'auto', background: Colors.background }}>
+        <div className="filter-company-type-select-box-2">
           {current.children.map((c) => (
             <button
               key={c.id}
               type="button"
               aria-pressed={controller.isChildSelected(c.id)}
               onClick={() => controller.toggleChild(c.id)}
-              style={{ ...rowStyle, background: 'transparent' }}
+              className="filter-company-type-select-button-3"
             >
-              <span style={{ flex: 1 }}>{c.name}</span>
+              <span className="filter-company-type-select-text">{c.name}</span>
               <CheckMark state={controller.isChildSelected(c.id) ? 'all' : 'none'} />
             </button>
           ))}

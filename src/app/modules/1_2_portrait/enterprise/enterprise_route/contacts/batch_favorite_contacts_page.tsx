@@ -15,6 +15,7 @@ import { companyContactsChanged, useCompanyContacts } from './company_contacts';
 import { BatchBottomBar, ContactOptionalItem, RedActionButton, TotalLine } from './contact_optional_item';
 import { useCompanyHead } from './use_company_head';
 import { UserContactsModelParse } from './user_contacts_model_parse';
+import './batch_favorite_contacts_page.css';
 
 export default function BatchFavoriteContactsPage() {
   const { company_id: companyId } = usePage('batch_favorite_contact_page').args;
@@ -49,22 +50,12 @@ export default function BatchFavoriteContactsPage() {
     <EnterprisePageFrame title="批量收藏" quickActions={false} barColor={Colors.white} radius={0}>
       <TotalLine count={controller.totalCount} />
       {controller.remainingQuota < 1 ? (
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: u(6),
-            background: Colors.quotaFullBand,
-            padding: `${u(8)} ${u(16)}`,
-            fontSize: u(13),
-            color: Colors.orange,
-          }}
-        >
+        <div className="contact-batch-favorite-contacts-row">
           <IconFont glyph={0xe62a} size={14} color={Colors.orange} />
           收藏额度已满
         </div>
       ) : null}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="contact-batch-favorite-contacts-body">
         {(contacts?.phoneList ?? []).map((c, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the same contact may be listed twice
           <div key={i} style={{ borderTop: i > 0 ? `${u(1)} solid ${Colors.background}` : undefined }}>

@@ -21,25 +21,15 @@ import { ContactEasyTool } from './contact_easy_tool';
 import { contactsFileName, downloadContactsWorkbook } from './contact_export';
 import { BatchBottomBar, ContactOptionalItem, RedActionButton, TotalLine } from './contact_optional_item';
 import { useCompanyHead } from './use_company_head';
+import './batch_select_contact_page.css';
 
 const kDownloadFailed = '下载失败，请稍后重试！';
 
 export function WechatTipWidget() {
   return (
-    <div style={{ paddingBottom: u(12) }}>
+    <div className="contact-wechat-tip-box">
       <StepHeading step={1} title="将联系方式导出到本地通讯录" />
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: u(12),
-          padding: u(12),
-          borderRadius: u(8),
-          border: `${u(1)} solid ${Colors.border}`,
-          background: `linear-gradient(90deg, ${Colors.wechatTipTint}, ${Colors.white})`,
-          margin: `0 ${u(16)}`,
-        }}
-      >
+      <div className="contact-wechat-tip-row">
         <AddressBookCardHead />
       </div>
     </div>
@@ -127,7 +117,7 @@ function BatchSelectContactContent({
     >
       {isWechat ? <WechatTipWidget /> : null}
       <TotalLine count={controller.totalCount} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="contact-batch-select-contact-content-body">
         {controller.contactList.map((c, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows are fixed for the page's life
           <div key={i} style={{ borderTop: i > 0 ? `${u(1)} solid ${Colors.background}` : undefined }}>
@@ -154,14 +144,7 @@ function BatchSelectContactContent({
           <button
             type="button"
             onClick={pushAddWechatTip2}
-            style={{
-              border: `${u(1)} solid ${Colors.accent}`,
-              borderRadius: u(20),
-              background: Colors.white,
-              color: Colors.accent,
-              fontSize: u(15),
-              padding: `${u(8)} ${u(16)}`,
-            }}
+            className="contact-batch-select-contact-content-button"
           >
             下一步
           </button>

@@ -22,6 +22,7 @@ import {
 } from './company_contacts';
 import { ContactItem } from './contact_item';
 import { UserContactsModelParse } from './user_contacts_model_parse';
+import './contact_info_page.css';
 
 const kRed = Colors.accent;
 
@@ -54,21 +55,13 @@ function ContactListView({
             <ContactItem contact={c} companyId={companyId} type={type} />
           </div>
         ))}
-        {status ? (
-          <div style={{ textAlign: 'center', fontSize: u(14), color: Colors.text666, padding: u(8) }}>
-            {status}
-          </div>
-        ) : null}
-        {bottomSpace ? <div style={{ height: u(80) }} /> : null}
+        {status ? <div className="contact-list-box">{status}</div> : null}
+        {bottomSpace ? <div className="contact-list-spacer" /> : null}
       </div>
     ) : (
       <div>
         <NoneDataView status={LoadingStatus.noneData} title={`暂无${kind}数据`} />
-        {status ? (
-          <div style={{ textAlign: 'center', fontSize: u(14), color: Colors.text8C, padding: u(8) }}>
-            {status}
-          </div>
-        ) : null}
+        {status ? <div className="contact-list-box-2">{status}</div> : null}
       </div>
     );
   return (
@@ -91,42 +84,19 @@ function BottomActionWidget({
   onAction: (a: ContactsActionType) => void;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        background: Colors.white,
-        boxShadow: `0 -2px 6px ${Colors.barShadow}`,
-        padding: `${u(8)} ${u(16)} calc(${u(8)} + env(safe-area-inset-bottom, 0px))`,
-        gap: u(8),
-      }}
-    >
-      <div style={{ flex: 1 }}>
+    <div className="contact-bottom-action-row">
+      <div className="contact-bottom-action-box">
         <CommonIconTextWidget title="批量收藏" icon={0xe6f9} onTap={() => onAction('favorite')} />
       </div>
-      <div style={{ flex: 1 }}>
+      <div className="contact-bottom-action-box">
         <CommonIconTextWidget title="批量下载" icon={0xe682} onTap={() => onAction('download')} />
       </div>
-      <div style={{ flex: 1 }}>
+      <div className="contact-bottom-action-box">
         <CommonIconTextWidget title="存入通讯录" icon={0xe657} onTap={() => onAction('contacts')} />
       </div>
-      <button
-        type="button"
-        onClick={() => onAction('wechat')}
-        style={{
-          flex: 2,
-          border: 'none',
-          borderRadius: u(20),
-          background: Colors.wechatGreen,
-          color: Colors.white,
-          padding: `${u(4)} 0`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <span style={{ fontSize: u(15), fontWeight: 600 }}>批量加微信</span>
-        <span style={{ fontSize: u(11) }}>{` ${count}条`}</span>
+      <button type="button" onClick={() => onAction('wechat')} className="contact-bottom-action-button">
+        <span className="contact-bottom-action-text">批量加微信</span>
+        <span className="contact-bottom-action-text-2">{` ${count}条`}</span>
       </button>
     </div>
   );
@@ -157,8 +127,8 @@ function ContactContentView({
   const phoneCount = contacts.phoneList.length;
   const labels = [`电话 (${phoneCount})`, `邮箱 (${contacts.emailList.length})`];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div role="tablist" style={{ display: 'flex', height: u(44), flex: 'none' }}>
+    <div className="contact-content-column">
+      <div role="tablist" className="contact-content-row">
         {labels.map((label, i) => (
           <button
             key={label}
@@ -166,42 +136,27 @@ function ContactContentView({
             role="tab"
             aria-selected={tab === i}
             onClick={() => setTab(i)}
+            className="contact-content-button"
             style={{
-              flex: 1,
-              border: 'none',
-              background: 'none',
               fontSize: u(17),
               fontWeight: tab === i ? 600 : 400,
               color: tab === i ? kRed : Colors.text,
-              position: 'relative',
             }}
           >
             {label}
-            {tab === i ? (
-              <span
-                style={{
-                  position: 'absolute',
-                  left: '50%',
-                  bottom: u(4),
-                  width: u(24),
-                  height: u(2),
-                  marginLeft: u(-12),
-                  background: kRed,
-                }}
-              />
-            ) : null}
+            {tab === i ? <span className="contact-content-text" style={{ background: kRed }} /> : null}
           </button>
         ))}
       </div>
-      <div style={{ flex: 1, minHeight: 0, display: tab === 0 ? 'flex' : 'none', flexDirection: 'column' }}>
-        <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="contact-content-body" style={{ display: tab === 0 ? 'flex' : 'none' }}>
+        <div className="contact-content-body-2">
           <ContactListView companyId={companyId} list={contacts.phoneList} type="cellphone" bottomSpace />
         </div>
         {phoneCount >= 1 ? (
           <BottomActionWidget count={phoneCount} onAction={(a) => openBatchPage(companyId, a)} />
         ) : null}
       </div>
-      <div style={{ flex: 1, minHeight: 0, display: tab === 1 ? 'block' : 'none' }}>
+      <div className="contact-content-body-2" style={{ display: tab === 1 ? 'block' : 'none' }}>
         <ContactListView companyId={companyId} list={contacts.emailList} type="email" bottomSpace />
       </div>
     </div>

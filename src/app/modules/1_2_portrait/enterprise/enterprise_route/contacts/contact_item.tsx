@@ -6,11 +6,11 @@ import { IconFont } from '@/app/components/icon_font/icon_font';
 import type { ContactTagModel, QYNContactModel } from '@/app/model/data/person_contact_model';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import type { ContactType } from '../enterprise_links';
 import { UserContactsModelParse } from './user_contacts_model_parse';
+import './contact_item.css';
 
 const kTagColors: Record<number, { bg: string; fg: string }> = {
   101: { bg: Colors.tagCoralTint, fg: Colors.tagCoral },
@@ -27,15 +27,8 @@ export function ContactTagWidget({ tag }: { tag: ContactTagModel }) {
   const colors = kTagColors[tag.type];
   return (
     <span
-      style={{
-        fontSize: u(12),
-        lineHeight: 1.5,
-        padding: `0 ${u(4)}`,
-        borderRadius: u(2),
-        background: colors?.bg ?? 'transparent',
-        color: colors?.fg ?? Colors.text666,
-        whiteSpace: 'nowrap',
-      }}
+      className="contact-tag-text"
+      style={{ background: colors?.bg ?? 'transparent', color: colors?.fg ?? Colors.text666 }}
     >
       {tag.firstName}
     </span>
@@ -89,21 +82,7 @@ function IconButton({
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        width: u(44),
-        height: u(32),
-        border: 'none',
-        background: 'none',
-        padding: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <button type="button" aria-label={label} onClick={onTap} className="contact-icon-button">
       <IconFont glyph={glyph} size={20} color={color} />
     </button>
   );
@@ -149,28 +128,14 @@ export function ContactItem({
     setFavorite(next);
   };
   return (
-    <div
-      data-testid="contact-item"
-      style={{ display: 'flex', alignItems: 'center', padding: u(16), background: Colors.white, gap: u(4) }}
-    >
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div
-          style={{
-            display: 'flex',
-            gap: u(8),
-            fontSize: u(17),
-            fontWeight: 600,
-            color: Colors.text,
-            whiteSpace: 'nowrap',
-          }}
-        >
-          <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', flex: 'none', maxWidth: '45%' }}>
-            {contact.name || '未知'}
-          </span>
-          <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>{content}</span>
+    <div data-testid="contact-item" className="contact-item">
+      <div className="contact-item-box">
+        <div className="contact-item-row">
+          <span className="contact-item-text">{contact.name || '未知'}</span>
+          <span className="contact-item-text-2">{content}</span>
         </div>
         {contact.tags && contact.tags.length > 0 ? (
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: u(6), marginTop: u(6) }}>
+          <div className="contact-item-row-2">
             {contact.tags.map((t, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: tags have no identity of their own
               <ContactTagWidget key={i} tag={t} />
@@ -178,7 +143,7 @@ export function ContactItem({
           </div>
         ) : null}
         {showCompany && contact.companyName ? (
-          <div style={{ fontSize: u(14), color: Colors.text999, marginTop: u(6) }}>{contact.companyName}</div>
+          <div className="contact-item-box-2">{contact.companyName}</div>
         ) : null}
       </div>
       {isPhone ? (

@@ -5,8 +5,8 @@ import { IconFont } from '@/app/components/icon_font/icon_font';
 import type { QYNContactModel } from '@/app/model/data/person_contact_model';
 import { IconCheckBoxDisableWidget } from '@/app/modules/base_widgets/multiple_level_select/src/icon_checkbox_diable_widget';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { ContactTagWidget } from './contact_item';
+import './contact_optional_item.css';
 
 const kEmpty = 0xe65b;
 const kPartly = 0xe65c;
@@ -38,37 +38,24 @@ export function ContactOptionalItem({
       onClick={() => {
         if (enabled && !done) onTap();
       }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: u(8),
-        width: '100%',
-        padding: u(16),
-        border: 'none',
-        background: Colors.white,
-        textAlign: 'left',
-      }}
+      className="contact-optional-item"
     >
       {enabled ? (
         <IconFont glyph={done || selected ? kTicked : kEmpty} size={20} color={color} />
       ) : (
         <IconCheckBoxDisableWidget />
       )}
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: u(8), flexWrap: 'wrap' }}>
-          <span style={{ fontSize: u(17), fontWeight: 600, color: Colors.text }}>
-            {contact.name || '未知'}
-          </span>
-          <span style={{ fontSize: u(17), fontWeight: 600, color: Colors.text }}>
-            {contact.content ?? ''}
-          </span>
+      <div className="contact-optional-item-box">
+        <div className="contact-optional-item-row">
+          <span className="contact-optional-item-text">{contact.name || '未知'}</span>
+          <span className="contact-optional-item-text">{contact.content ?? ''}</span>
           {(contact.tags ?? []).map((t, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: tags have no identity of their own
             <ContactTagWidget key={i} tag={t} />
           ))}
         </div>
         {showCompany && contact.companyName ? (
-          <div style={{ fontSize: u(14), color: Colors.text999, marginTop: u(4) }}>{contact.companyName}</div>
+          <div className="contact-optional-item-box-2">{contact.companyName}</div>
         ) : null}
       </div>
     </button>
@@ -92,22 +79,13 @@ export function BatchBottomBar({
 }) {
   const glyph = tickedCount === 0 ? kEmpty : indeterminate ? kPartly : kTicked;
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: u(8),
-        background: Colors.white,
-        boxShadow: `0 -2px 6px ${Colors.barShadow}`,
-        padding: `${u(10)} ${u(16)} calc(${u(10)} + env(safe-area-inset-bottom, 0px))`,
-      }}
-    >
+    <div className="contact-batch-bottom-bar-row">
       <button
         type="button"
         aria-label="全选"
         disabled={limit === 0}
         onClick={onSelectAll}
-        style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}
+        className="contact-batch-bottom-bar-button"
       >
         {limit === 0 ? (
           <IconCheckBoxDisableWidget />
@@ -115,7 +93,7 @@ export function BatchBottomBar({
           <IconFont glyph={glyph} size={20} color={tickedCount === 0 ? Colors.unchecked : Colors.accent} />
         )}
       </button>
-      <span style={{ flex: 1, fontSize: u(14), color: Colors.text }}>{`已选 ${tickedCount}`}</span>
+      <span className="contact-batch-bottom-bar-text">{`已选 ${tickedCount}`}</span>
       {children}
     </div>
   );
@@ -136,15 +114,8 @@ export function RedActionButton({
       onClick={() => {
         if (!dimmed) onTap();
       }}
-      style={{
-        border: 'none',
-        borderRadius: u(20),
-        background: Colors.accent,
-        color: Colors.white,
-        fontSize: u(15),
-        padding: `${u(8)} ${u(20)}`,
-        opacity: dimmed ? 0.5 : 1,
-      }}
+      className="contact-red-action-button"
+      style={{ opacity: dimmed ? 0.5 : 1 }}
     >
       {title}
     </button>
@@ -153,9 +124,9 @@ export function RedActionButton({
 
 export function TotalLine({ count }: { count: number }) {
   return (
-    <div style={{ padding: `${u(12)} ${u(16)}`, fontSize: u(14), color: Colors.text999 }}>
+    <div className="contact-total-line-box">
       {'共 '}
-      <span style={{ fontWeight: 600, color: Colors.text }}>{count}</span>
+      <span className="contact-total-line-text">{count}</span>
       {' 条联系方式'}
     </div>
   );

@@ -9,8 +9,8 @@ import {
 } from '@/app/components/qyn_bottom_sheet';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { UMengUtils } from '@/utils/share_utils/umeng_utils';
+import './download_success_tip.css';
 
 export function showDownloadSuccessTip(fileName: string, filePath: string): Promise<unknown> {
   const close = (): void => {
@@ -20,19 +20,9 @@ export function showDownloadSuccessTip(fileName: string, filePath: string): Prom
     [
       new QynBottomSheetCustomItem({
         builder: () => (
-          <div
-            style={{
-              width: '100%',
-              boxSizing: 'border-box',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: u(8),
-              padding: u(20),
-            }}
-          >
+          <div className="contact-show-download-success-tip-column">
             <IconFont glyph={0xe624} size={48} color={Colors.green} />
-            <span style={{ fontSize: u(17), fontWeight: 600, color: Colors.text }}>文件已下载至本地</span>
+            <span className="contact-show-download-success-tip-text">文件已下载至本地</span>
           </div>
         ),
       }),

@@ -34,6 +34,7 @@ import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import riskNoneImage from '@/assets/images/icon_risk_none.png';
 import riskWarningImage from '@/assets/images/icon_risk_warning.png';
+import './enterprise_risk_data_content.css';
 
 const kShownRows = 3;
 
@@ -41,12 +42,9 @@ function HeaderWidget({ response }: { response: RiskResponse }) {
   const head = response.basicInfo;
   if (!head) return null;
   return (
-    <div
-      data-testid="risk-header"
-      style={{ display: 'flex', alignItems: 'center', gap: u(12), padding: u(16) }}
-    >
+    <div data-testid="risk-header" className="risk-header">
       <QYNIcon company={head} width={52} height={52} radius={10} />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="risk-header-box">
         <CopyableText
           text={head.companyName || '-'}
           style={{ fontSize: 17, fontWeight: 600, color: Colors.text, height: 1.5 }}
@@ -58,28 +56,21 @@ function HeaderWidget({ response }: { response: RiskResponse }) {
 
 function RiskNoneWidget() {
   return (
-    <div
-      data-testid="risk-none"
-      style={{
-        margin: `0 ${u(16)} ${u(16)}`,
-        padding: `${u(24)} ${u(16)}`,
-        borderRadius: u(16),
-        border: `1px solid ${Colors.riskInfoBorder}`,
-        background: `linear-gradient(180deg, ${Colors.riskInfoTint} 0%, ${Colors.white} 100%)`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-      }}
-    >
-      <img src={riskNoneImage} alt="" style={{ width: u(100), height: u(100) }} />
-      <div style={{ fontSize: u(17), fontWeight: 600, color: Colors.text, lineHeight: 1.5 }}>
-        该企业近期无风险事件
-      </div>
-      <div style={{ marginTop: u(12), fontSize: u(14), color: Colors.text999, lineHeight: 1.5 }}>
+    <div data-testid="risk-none" className="risk-none">
+      <img src={riskNoneImage} alt="" className="risk-none-image" />
+      <div className="risk-none-text">该企业近期无风险事件</div>
+      <div className="risk-none-box">
         根据公开数据，未发现影响日常经营的风险事件，合作过程中仍需持续关注企业的风险变化。
       </div>
     </div>
+  );
+}
+
+function SubtitleRun({ grey, text }: { grey: boolean; text: string }) {
+  return (
+    <span className="risk-summary-run" style={{ color: grey ? Colors.text999 : Colors.text }}>
+      {text}
+    </span>
   );
 }
 
@@ -87,38 +78,24 @@ function RiskWarningInfoItem({ companyId, item }: { companyId: string; item: Ris
   const subtitle = riskSummarySubtitle(item);
   const content = (
     <>
-      <span style={{ flex: 1, minWidth: 0, lineHeight: 1.5 }}>
-        <span style={{ fontSize: u(14), fontWeight: 600, color: Colors.text }}>{item.name ?? ''}</span>
-        <span style={{ display: 'inline-block', width: u(8) }} />
+      <span className="risk-warning-info-item-text">
+        <span className="risk-warning-info-item-text-2">{item.name ?? ''}</span>
+        <span className="risk-warning-info-item-text-3" />
         {(subtitle ?? []).map((run, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the runs of one subtitle in order
-          <span key={i} style={{ fontSize: u(12), color: run.grey ? Colors.text999 : Colors.text }}>
-            {run.text}
-          </span>
+          <SubtitleRun key={i} grey={run.grey} text={run.text} />
         ))}
       </span>
       {subtitle ? <IconFont glyph={0xe625} size={12} color={Colors.text999} /> : null}
     </>
   );
-  const box = {
-    display: 'flex',
-    alignItems: 'center',
-    gap: u(4),
-    width: '100%',
-    boxSizing: 'border-box',
-    padding: `${u(8)} ${u(12)}`,
-    border: `1px solid ${Colors.riskEntryBorder}`,
-    borderRadius: u(4),
-    background: Colors.white,
-    textAlign: 'left',
-  } as const;
-  if (!subtitle) return <div style={box}>{content}</div>;
+  if (!subtitle) return <div className="risk-warning-info-item-row">{content}</div>;
   return (
     <button
       type="button"
       data-kind={item.riskKind.key}
       onClick={() => void RiskTool.pushListPage(companyId, item.riskKind)}
-      style={{ ...box, margin: 0, font: 'inherit', cursor: 'pointer' }}
+      className="risk-warning-info-item-button"
     >
       {content}
     </button>
@@ -127,11 +104,11 @@ function RiskWarningInfoItem({ companyId, item }: { companyId: string; item: Ris
 
 function Entries({ companyId, lines }: { companyId: string; lines: SummaryLine[] }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: u(8), alignSelf: 'stretch' }}>
+    <div className="risk-entries-column">
       {lines.map((line) => (
-        <div key={line.map((s) => s.riskKind.key).join('+')} style={{ display: 'flex', gap: u(8) }}>
+        <div key={line.map((s) => s.riskKind.key).join('+')} className="risk-entries-row">
           {line.map((s) => (
-            <div key={s.riskKind.key} style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+            <div key={s.riskKind.key} className="risk-entries-row-2">
               <RiskWarningInfoItem companyId={companyId} item={s} />
             </div>
           ))}
@@ -143,10 +120,7 @@ function Entries({ companyId, lines }: { companyId: string; lines: SummaryLine[]
 
 function Toggle({ index, onSelect }: { index: number; onSelect: (i: number) => void }) {
   return (
-    <div
-      role="tablist"
-      style={{ display: 'flex', height: u(32), margin: `${u(12)} 0`, alignSelf: 'stretch' }}
-    >
+    <div role="tablist" className="risk-toggle-row">
       {['高风险', '中低风险'].map((title, i) => (
         <button
           key={title}
@@ -156,9 +130,8 @@ function Toggle({ index, onSelect }: { index: number; onSelect: (i: number) => v
           onClick={() => {
             if (i !== index) onSelect(i);
           }}
+          className="risk-toggle-button"
           style={{
-            flex: 1,
-            margin: 0,
             fontSize: u(14),
             fontWeight: index === i ? 600 : 400,
             color: index === i ? Colors.white : Colors.text,
@@ -175,11 +148,7 @@ function Toggle({ index, onSelect }: { index: number; onSelect: (i: number) => v
 }
 
 function ListTitle({ text }: { text: string }) {
-  return (
-    <div style={{ margin: `${u(12)} 0 ${u(8)}`, fontSize: u(16), fontWeight: 600, color: Colors.text }}>
-      {text}
-    </div>
-  );
+  return <div className="risk-list-title-box">{text}</div>;
 }
 
 function RiskWarningWidget({ companyId, items }: { companyId: string; items: readonly RiskSummaryModel[] }) {
@@ -213,23 +182,14 @@ function RiskWarningWidget({ companyId, items }: { companyId: string; items: rea
   return (
     <div
       data-testid="risk-warning"
-      style={{
-        margin: `0 ${u(16)} ${u(16)}`,
-        padding: u(16),
-        borderRadius: `${u(16)} ${u(16)} 0 0`,
-        background: `linear-gradient(180deg, ${Colors.accentTint} 0%, ${Colors.white} 50%)`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: both ? 'center' : 'flex-start',
-      }}
+      className="risk-warning"
+      style={{ alignItems: both ? 'center' : 'flex-start' }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: u(4) }}>
-        <img src={riskWarningImage} alt="" style={{ width: u(32), height: u(32) }} />
-        <span style={{ fontSize: u(17), fontWeight: 600, color: Colors.accent }}>该企业近期存在风险事件</span>
+      <div className="risk-warning-row">
+        <img src={riskWarningImage} alt="" className="risk-warning-image" />
+        <span className="risk-warning-text">该企业近期存在风险事件</span>
       </div>
-      <div style={{ marginTop: u(8), fontSize: u(12), color: Colors.text999, lineHeight: 1.5 }}>
-        建议在合作过程中，高度关注相关事件对合同履约情况的影响。
-      </div>
+      <div className="risk-warning-box">建议在合作过程中，高度关注相关事件对合同履约情况的影响。</div>
       {content}
     </div>
   );
@@ -270,7 +230,7 @@ function Module({
   const stat = statistic(kind, list.summary);
   return (
     <section data-risk-module={kind.key} aria-label={kModuleTitles.get(kind)}>
-      <div style={{ height: u(8), background: Colors.background }} />
+      <div className="risk-module-line" />
       <QYNCommonSection
         title={kModuleTitles.get(kind)}
         subtitle={String(list.cnt)}
@@ -280,7 +240,7 @@ function Module({
         border={{ borderBottom: `1px solid ${Colors.divider}` }}
         titleStyle={{ fontSize: 17, fontWeight: 600, color: Colors.text, height: 1.5 }}
       />
-      {stat ? <div style={{ padding: `${u(16)} ${u(16)} 0` }}>{stat}</div> : null}
+      {stat ? <div className="risk-module-box">{stat}</div> : null}
       {rows.map((record, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the first records in server order
         <Fragment key={i}>
@@ -294,12 +254,12 @@ function Module({
 
 function TipWidget() {
   return (
-    <div style={{ padding: u(16), color: Colors.text999, fontSize: u(12), lineHeight: 1.5 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: u(4) }}>
+    <div className="risk-tip-box">
+      <div className="risk-warning-row">
         <IconFont glyph={0xe6e9} size={14} color={Colors.text999} />
         温馨提示
       </div>
-      <div style={{ paddingLeft: u(18), marginTop: u(4) }}>
+      <div className="risk-tip-box-2">
         本模块是基于外网公开数据，对当前公司自身法律诉讼、监管风险、经营风险数据进行深度分析及透视展示，仅供用户参考。
       </div>
     </div>
@@ -318,7 +278,7 @@ export function riskTabBody(response: RiskResponse): 'none' | 'warning' | 'modul
 function Content({ companyId, response }: { companyId: string; response: RiskResponse }) {
   const body = riskTabBody(response);
   return (
-    <div data-testid="risk-tab" style={{ height: '100%', overflowY: 'scroll', background: Colors.white }}>
+    <div data-testid="risk-tab" className="risk-content-risk-tab">
       <HeaderWidget response={response} />
       {body === 'none' ? <RiskNoneWidget /> : null}
       {body === 'warning' ? (
@@ -329,10 +289,10 @@ function Content({ companyId, response }: { companyId: string; response: RiskRes
         : kRiskModuleKinds.map((k) => (
             <Module key={k.key} companyId={companyId} kind={k} response={response} />
           ))}
-      <div style={{ height: u(8), background: Colors.background }} />
+      <div className="risk-module-line" />
       <TipWidget />
       {/* Room for the page's action bar over the tab. */}
-      <div style={{ height: u(80) }} />
+      <div className="risk-content-spacer" />
     </div>
   );
 }
@@ -345,11 +305,11 @@ function holdMask(): () => void {
 /** Loads on first show and on reload; the mask goes however the load ends. */
 export function EnterpriseRiskDataContent({ companyId }: { companyId: string }) {
   const load = useLoadValue(() => RiskParse.getRiskResponse(companyId), [companyId], { during: holdMask });
-  if (load.waiting) return <div style={{ height: '100%', background: Colors.white }} />;
+  if (load.waiting) return <div className="risk-data-content-line" />;
   const response = load.value;
   if (!response?.success || riskTabBody(response) === 'error') {
     return (
-      <div style={{ height: '100%', background: Colors.white }}>
+      <div className="risk-data-content-line">
         <NoneDataView
           status={LoadingStatus.error}
           title={response?.message ?? null}

@@ -35,7 +35,7 @@ type Value = ReactNode | string | null | undefined;
 type Rows = ReadonlyArray<[label: string, value: Value]>;
 
 function Divider({ thick = 1 }: { thick?: number }) {
-  return <div style={{ height: u(thick), background: Colors.background, flex: 'none' }} />;
+  return <div className="risk-divider-line" style={{ height: u(thick) }} />;
 }
 
 function InfoRows({ rows }: { rows: Rows }) {
@@ -64,9 +64,9 @@ const single = (p: ClickableModel | null): Value => (p ? linkedList([p]) : '-');
 
 function Scroll({ children }: { children: ReactNode }) {
   return (
-    <div data-testid="risk-detail" style={{ height: '100%', overflowY: 'scroll', background: Colors.white }}>
+    <div data-testid="risk-detail" className="risk-scroll-risk-detail">
       {children}
-      <div style={{ height: u(80) }} />
+      <div className="risk-scroll-spacer" />
     </div>
   );
 }
@@ -81,11 +81,7 @@ function TextBlock({ title, children }: { title: string; children: ReactNode }) 
   );
 }
 
-const plainText = (text: string) => (
-  <div style={{ padding: u(16), fontSize: u(15), lineHeight: 2, color: Colors.text, whiteSpace: 'pre-wrap' }}>
-    {text}
-  </div>
-);
+const plainText = (text: string) => <div className="risk-plain-text-box">{text}</div>;
 
 const openLink = (url: string) => void QYNPageUtils.pushExternalWebPage(url);
 
@@ -95,7 +91,7 @@ const html = (text: string | null) =>
       <SanitizedHtmlView html={text} onOpenLink={openLink} />
     </div>
   ) : (
-    <div style={{ padding: `0 ${u(16)}` }}>-</div>
+    <div className="risk-html-box">-</div>
   );
 
 /** The linked role groups, "-" when the case has none (or empty, where that kind shows nothing). */
@@ -323,7 +319,7 @@ export const kAuctionTabOffset = 426;
 
 function Half({ label, text }: { label: string; text: string | null }) {
   return (
-    <div style={{ flex: 1, minWidth: 0 }}>
+    <div className="risk-half-box">
       <RiskDetailInfoItem label={label} text={text} />
     </div>
   );
@@ -346,19 +342,15 @@ export function JudicialAuctionContent({ model: m }: { model: JudicialAuctionMod
   };
   const body = tab === 0 ? m.announcement : m.instructions;
   return (
-    <div
-      ref={scroller}
-      data-testid="risk-detail"
-      style={{ height: '100%', overflowY: 'scroll', background: Colors.white }}
-    >
+    <div ref={scroller} data-testid="risk-detail" className="risk-scroll-risk-detail">
       <RiskDetailInfoItem label="拍卖标的" text={m.auctionItem} />
       <Divider />
-      <div style={{ display: 'flex' }}>
+      <div className="risk-judicial-auction-content-row">
         <Half label="起拍价" text={m.priceStartText ?? '-'} />
         <Half label="评估价" text={m.priceEvaluatedText ?? '-'} />
       </div>
       <Divider />
-      <div style={{ display: 'flex' }}>
+      <div className="risk-judicial-auction-content-row">
         <Half label="拍卖阶段" text={m.auctionStage} />
         <Half label="拍卖结果" text={m.auctionResult} />
       </div>
@@ -370,16 +362,9 @@ export function JudicialAuctionContent({ model: m }: { model: JudicialAuctionMod
       <div
         role="tablist"
         data-shadow={shadow}
+        className="risk-judicial-auction-content-row-2"
         style={{
-          position: 'sticky',
-          top: 0,
-          zIndex: 1,
-          height: u(50),
           boxSizing: 'border-box',
-          display: 'flex',
-          padding: `${u(12)} ${u(16)} 0`,
-          background: Colors.white,
-          borderBottom: `1px solid ${Colors.divider}`,
           boxShadow: shadow ? `0 2px 6px ${Colors.tabBarShadow}` : undefined,
         }}
       >
@@ -390,37 +375,22 @@ export function JudicialAuctionContent({ model: m }: { model: JudicialAuctionMod
             role="tab"
             aria-selected={tab === i}
             onClick={() => choose(i)}
+            className="risk-judicial-auction-content-button"
             style={{
-              flex: 1,
-              position: 'relative',
-              border: 0,
-              background: 'none',
               fontSize: u(17),
               fontWeight: tab === i ? 600 : 400,
               color: tab === i ? Colors.accent : Colors.text,
             }}
           >
             {title}
-            {tab === i ? (
-              <span
-                style={{
-                  position: 'absolute',
-                  left: u(68),
-                  right: u(68),
-                  bottom: 0,
-                  height: u(2),
-                  borderRadius: u(2),
-                  background: Colors.accent,
-                }}
-              />
-            ) : null}
+            {tab === i ? <span className="risk-judicial-auction-content-text" /> : null}
           </button>
         ))}
       </div>
-      <div role="tabpanel" style={{ paddingTop: u(8) }}>
+      <div role="tabpanel" className="risk-judicial-auction-content-box">
         {html(body)}
       </div>
-      <div style={{ height: u(80) }} />
+      <div className="risk-scroll-spacer" />
     </div>
   );
 }
@@ -472,7 +442,7 @@ export default function RiskDetailPage() {
       barColor={Colors.white}
       radius={0}
     >
-      <div style={{ flex: 1, minHeight: 0 }}>{body(id, riskType, finalCaseModel ?? null)}</div>
+      <div className="risk-detail-body">{body(id, riskType, finalCaseModel ?? null)}</div>
     </EnterprisePageFrame>
   );
 }

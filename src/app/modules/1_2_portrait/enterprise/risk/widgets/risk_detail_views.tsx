@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { EasyInfoWidget } from '@/app/components/easy_info_widget';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { FONT_FAMILY, type TextStyle, textStyleCss } from '@/app/theme/text_style';
+import './risk_detail_views.css';
 
 export function RiskDetailInfoItem({
   label,
@@ -16,15 +16,10 @@ export function RiskDetailInfoItem({
   text?: string | null;
 }) {
   return (
-    <div
-      data-label={label}
-      style={{ display: 'flex', flexDirection: 'column', padding: `${u(12)} ${u(16)}` }}
-    >
-      <span style={{ fontSize: u(14), lineHeight: 1.5, color: Colors.text999 }}>{label}</span>
-      <div style={{ height: u(2) }} />
-      <div style={{ fontSize: u(14), lineHeight: 2, color: Colors.text, wordBreak: 'break-all' }}>
-        {value ?? (text || '-')}
-      </div>
+    <div data-label={label} className="risk-detail-info-item-column">
+      <span className="risk-detail-info-item-text">{label}</span>
+      <div className="risk-detail-info-item-spacer" />
+      <div className="risk-detail-info-item-text-2">{value ?? (text || '-')}</div>
     </div>
   );
 }
@@ -49,13 +44,13 @@ export function FinalCaseSummaryWidget({
   ratio: string | null | undefined;
 }) {
   return (
-    <div data-testid="final-case-summary" style={{ display: 'flex', flexDirection: 'column', gap: u(4) }}>
+    <div data-testid="final-case-summary" className="risk-final-case-summary">
       <EasyInfoWidget title="执行标的总金额(元)" content={execMoney} contentStyle={kFigureStyle} />
-      <div style={{ display: 'flex', gap: u(4) }}>
-        <div style={{ flex: 2, minWidth: 0 }}>
+      <div className="risk-final-case-summary-row">
+        <div className="risk-final-case-summary-box">
           <EasyInfoWidget title="未履行总金额(元)" content={noExecMoney} contentStyle={kFigureStyle} />
         </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="risk-final-case-summary-box-2">
           <EasyInfoWidget title="未履行比例" content={ratio} contentStyle={kFigureStyle} />
         </div>
       </div>
@@ -66,19 +61,10 @@ export function FinalCaseSummaryWidget({
 /** The card at the top of the company portrait's analysis lists. */
 export function AnalysisHeaderWidget() {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: u(16),
-        background: `linear-gradient(180deg, ${Colors.analysisHeadTint} 0%, ${Colors.white} 100%)`,
-        borderRadius: `${u(10)} ${u(10)} 0 0`,
-        borderBottom: `${u(1)} solid ${Colors.divider}`,
-      }}
-    >
+    <div className="risk-analysis-header-row">
       <IconFont glyph={0xe6e8} size={48} gradient={[Colors.analysisIconStart, Colors.analysisIconEnd]} />
-      <div style={{ width: u(18) }} />
-      <div style={{ color: Colors.text, fontFamily: FONT_FAMILY }}>
+      <div className="risk-analysis-header-spacer" />
+      <div className="risk-analysis-header-text" style={{ fontFamily: FONT_FAMILY }}>
         <span style={textStyleCss({ fontSize: 14, fontWeight: 400, height: 1.5 })}>系统智能分析， </span>
         <br />
         <span style={textStyleCss({ fontSize: 17, fontWeight: 600, height: 1.5 })}>

@@ -6,10 +6,10 @@ import type { IdentityListModel } from '@/app/model/data/risk/enterprise_risk_ca
 import type { IdentityModel } from '@/app/model/data/risk/enterprise_risk_model';
 import { RiskParse } from '@/app/modules/1_2_portrait/enterprise/model_parse/risk_parse';
 import { ClickableTextWidget } from '@/app/modules/base_widgets/appbar_action/clickable_text_widget';
-import { u } from '@/app/theme/design_unit';
 import { FONT_FAMILY, textStyleCss } from '@/app/theme/text_style';
 import { RiskTool } from '../tool/risk_tool';
 import { RiskTagWidget } from './risk_row_views';
+import './risk_party_views.css';
 
 /** Tags, then the parties' names; a name with an id opens its company or person. */
 export function RiskClickableTextWidget({
@@ -20,12 +20,12 @@ export function RiskClickableTextWidget({
   tags?: readonly string[] | null;
 }) {
   return (
-    <span style={{ fontSize: u(15), lineHeight: 2 }}>
+    <span className="risk-clickable-text">
       {(tags ?? []).map((tag, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: tags keep their order and may repeat
         <Fragment key={i}>
           <RiskTagWidget text={tag} />
-          <span style={{ display: 'inline-block', width: u(8) }} />
+          <span className="risk-clickable-text-text-2" />
         </Fragment>
       ))}
       <ClickableTextWidget models={parties} />
@@ -64,20 +64,17 @@ export function IdentityListWidget({
     .map((g, i) => ({ g, label: roles.labels[i] ?? '未知' }))
     .filter(({ g }) => g.list.length > 0);
   return (
-    <div
-      data-testid="identity-list"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
-    >
+    <div data-testid="identity-list" className="risk-identity-list">
       {shown.map(({ g, label }, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: groups keep the server's order
         <Fragment key={i}>
-          {i > 0 ? <div style={{ height: u(4) }} /> : null}
+          {i > 0 ? <div className="risk-identity-list-spacer" /> : null}
           {linked ? (
             <RiskClickableTextWidget parties={g.list} tags={[label]} />
           ) : (
             <span style={kCompactStyle}>
               <RiskTagWidget text={label} />
-              <span style={{ display: 'inline-block', width: u(4) }} />
+              <span className="risk-identity-list-text" />
               {RiskTool.getNameString(g.list)}
             </span>
           )}

@@ -19,10 +19,10 @@ import {
 } from '@/app/model/data/risk/enterprise_risk_case_model';
 import { RiskType } from '@/app/services/data_service/risk_type';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { RiskTool } from '../tool/risk_tool';
 import { IdentityListWidget } from './risk_party_views';
 import { RiskIntroLineWidget, RiskItemColumn, RiskTitleWidget } from './risk_row_views';
+import './risk_record_items.css';
 
 type Line = [label: string, value: ReactNode | string | null | undefined];
 
@@ -46,7 +46,7 @@ function Row({
         tags={(tags ?? []).filter((t): t is string => !!t)}
         showArrow={onTap !== null}
       />
-      <div style={{ height: u(8) }} />
+      <div className="risk-row-spacer" />
       <Lines width={width} lines={lines} />
     </RiskItemColumn>
   );
@@ -95,12 +95,12 @@ export function DebtorItem({ model: m }: { model: DebtorModel }) {
   return (
     <RiskItemColumn>
       <RiskTitleWidget title={m.caseNo ?? ''} showArrow={false} />
-      <div style={{ height: u(8) }} />
-      <div style={{ display: 'flex' }}>
-        <div style={{ flex: 5, minWidth: 0 }}>
+      <div className="risk-row-spacer" />
+      <div className="risk-debtor-item-row">
+        <div className="risk-debtor-item-box">
           <RiskIntroLineWidget labelWidth={66} label="执行标的" text={m.execMoneyText} />
         </div>
-        <div style={{ flex: 4, minWidth: 0 }}>
+        <div className="risk-debtor-item-box-2">
           <RiskIntroLineWidget labelWidth={66} label="立案日期" text={m.createDate} />
         </div>
       </div>
@@ -258,8 +258,8 @@ export function JudicialAuctionItem({ model: m }: { model: JudicialAuctionModel 
 
 export function EquityPledgeItem({ model: m }: { model: EquityPledgeModel }) {
   const regNumber = (
-    <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
+    <div className="risk-equity-pledge-item-row">
+      <div className="risk-equity-pledge-item-box">
         <RiskTitleWidget
           title={m.regNumber ?? '-'}
           tags={m.state ? [m.state] : []}

@@ -4,6 +4,7 @@ import { IconFont } from '@/app/components/icon_font/icon_font';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { FONT_FAMILY, type TextStyle, textStyleCss } from '@/app/theme/text_style';
+import './risk_row_views.css';
 
 export function RiskItemColumn({
   children,
@@ -22,7 +23,7 @@ export function RiskItemColumn({
     padding: u(16),
     background: Colors.white,
   } as const;
-  if (!onTap) return <div style={style}>{children}</div>;
+  if (!onTap) return <div className="risk-item-column">{children}</div>;
   return (
     <button
       type="button"
@@ -56,32 +57,11 @@ export function RiskIntroLineWidget({
   text?: string | null;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${u(2)} 0` }}>
-      <span
-        style={{
-          width: u(labelWidth),
-          flex: 'none',
-          fontSize: u(14),
-          lineHeight: 1.5,
-          color: Colors.textMuted,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-        }}
-      >
+    <div className="risk-intro-line-row">
+      <span className="risk-intro-line-text" style={{ width: u(labelWidth) }}>
         {label || '-'}
       </span>
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          fontSize: u(14),
-          lineHeight: 1.5,
-          color: Colors.text,
-          wordBreak: 'break-all',
-        }}
-      >
-        {value ?? (text || '-')}
-      </div>
+      <div className="risk-intro-line-box">{value ?? (text || '-')}</div>
     </div>
   );
 }
@@ -106,19 +86,20 @@ export function RiskTitleWidget({
   showArrow?: boolean;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+    <div className="risk-title-row">
       <div
-        style={{ flex: 1, minWidth: 0, ...textStyleCss(titleStyle ?? kTitleStyle), wordBreak: 'break-all' }}
+        className="risk-title-box"
+        style={{ ...textStyleCss(titleStyle ?? kTitleStyle), wordBreak: 'break-all' }}
       >
         {title}
         {(tags ?? []).map((tag, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: tags keep their order and may repeat
-          <span key={i} style={{ marginLeft: u(4), verticalAlign: 'middle', display: 'inline-block' }}>
+          <span key={i} className="risk-title-text">
             <RiskTagWidget text={tag} />
           </span>
         ))}
       </div>
-      <span style={{ visibility: showArrow ? 'visible' : 'hidden', paddingTop: u(4) }}>
+      <span className="risk-title-text-2" style={{ visibility: showArrow ? 'visible' : 'hidden' }}>
         <IconFont glyph={0xe625} size={14} color={Colors.text999} />
       </span>
     </div>
@@ -164,20 +145,7 @@ export function riskTagColors(text: string): { color: string; background: string
 export function RiskTagWidget({ text }: { text: string }) {
   const { color, background } = riskTagColors(text);
   return (
-    <span
-      data-tag={text}
-      style={{
-        display: 'inline-block',
-        fontSize: u(12),
-        lineHeight: 1.4,
-        fontWeight: 400,
-        padding: `${u(1)} ${u(6)}`,
-        borderRadius: u(2),
-        color,
-        background,
-        whiteSpace: 'nowrap',
-      }}
-    >
+    <span data-tag={text} className="risk-tag-text" style={{ color, background }}>
       {text}
     </span>
   );
