@@ -139,7 +139,7 @@ test.describe('tenders tab', () => {
     await shot(page, 'detail');
 
     const buyerLine = companies.filter({ hasText: '招标单位' });
-    const buyer = (await buyerLine.locator('span[style*="font-weight: 500"]').innerText()).trim();
+    const buyer = (await buyerLine.getByTestId('bid-company-name').innerText()).trim();
     await buyerLine.click();
     await expect(page.getByTestId('enterprise-header')).toContainText(buyer);
     await shot(page, 'company');

@@ -208,9 +208,8 @@ function MatchEnterContent({
   return (
     <div className="match-enter-content-box">
       <div
-        className="app-scroll"
+        className="app-scroll match-enter-content-match-entry-body"
         data-testid="match-entry-body"
-        style={{ height: '100%', overflowY: 'auto' }}
         onScroll={(e) => {
           if (e.target === e.currentTarget) fade.updateOffsetY(e.currentTarget.scrollTop / designUnitPx());
         }}

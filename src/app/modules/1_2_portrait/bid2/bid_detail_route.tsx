@@ -11,8 +11,6 @@ import type { QYNBidModel } from '@/app/model/data/bid/bid_model';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
-import { textStyleCss } from '@/app/theme/text_style';
 import { BidTypeTag } from '../bid/bid_type_tag';
 import { EnterprisePageFrame } from '../enterprise/widgets/enterprise_page_frame';
 import { BidDetailViewModel } from './view_model/bid_detail_view_model';
@@ -20,8 +18,6 @@ import { plainBidName } from './widgets/bid_list_item';
 import './bid_detail_route.css';
 
 const kTitle = '招投标详情';
-
-const sectionTitle = textStyleCss({ fontSize: 16, fontWeight: 600, color: Colors.text });
 
 function facts(d: QYNBidModel): Array<[string, string]> {
   const rows: Array<[string, string | null]> = [
@@ -51,22 +47,16 @@ function CompanyLine({
       type="button"
       data-testid="bid-company"
       onClick={() => QYNPageUtils.pushEnterpriseDetail(first.companyId, { name: first.name })}
-      className="bid-company-line-bid-company"
+      className="bid-company-line"
     >
-      <span
-        className="bid-company-line-text"
-        style={{ ...textStyleCss({ fontSize: 13, color: Colors.textMuted }) }}
-      >
-        {label}
-      </span>
+      <span className="bid-company-line-text bid-company-line-text-5">{label}</span>
       <span className="bid-company-line-text-2">
-        <span style={textStyleCss({ fontSize: 15, color: Colors.blue, fontWeight: 500 })}>{first.name}</span>
-        <span style={textStyleCss({ fontSize: 13, color: Colors.textMuted })}>{more}</span>
+        <span className="bid-company-line-text-6" data-testid="bid-company-name">
+          {first.name}
+        </span>
+        <span className="bid-company-line-text-5">{more}</span>
         {first.person ? (
-          <span
-            className="bid-company-line-text-3"
-            style={{ ...textStyleCss({ fontSize: 12, color: Colors.textMuted }) }}
-          >
+          <span className="bid-company-line-text-3 bid-company-line-text-7">
             {`联系人：${first.person}${first.contact ? `  ${first.contact}` : ''}`}
           </span>
         ) : null}
@@ -92,35 +82,19 @@ function BidDetailBody({ detail, name }: { detail: QYNBidModel; name: string }) 
           <span className="bid-detail-body-text">
             <BidTypeTag type={detail.bidType} />
           </span>
-          <h2
-            className="bid-detail-body-title"
-            style={{
-              ...textStyleCss({ fontSize: 17, fontWeight: 600, color: Colors.text }),
-              lineHeight: 1.45,
-            }}
-          >
+          <h2 className="bid-detail-body-title bid-detail-body-title-2">
             {plainBidName(detail.name) || name}
           </h2>
         </div>
         {kindLabel && kindLabel !== '全部' ? (
-          <div
-            className="bid-detail-body-box-2"
-            style={{ ...textStyleCss({ fontSize: 12, color: Colors.textMuted }) }}
-          >
-            {kindLabel}
-          </div>
+          <div className="bid-detail-body-box-2 bid-company-line-text-7">{kindLabel}</div>
         ) : null}
         {detail.remainingDaysText ? (
-          <div
-            className="bid-detail-body-box-2"
-            style={{ ...textStyleCss({ fontSize: 13, color: Colors.bidRemainingText }) }}
-          >
-            {detail.remainingDaysText}
-          </div>
+          <div className="bid-detail-body-box-2 bid-detail-body-text-2">{detail.remainingDaysText}</div>
         ) : null}
         <dl className="bid-detail-body-list">
           {facts(detail).map(([k, v]) => (
-            <div key={k} className="bid-detail-body-row-2" style={{ ...textStyleCss({ fontSize: 14 }) }}>
+            <div key={k} className="bid-detail-body-row-2 bid-detail-body-text-3">
               <dt className="bid-detail-body-term">{k}</dt>
               <dd className="bid-detail-body-value">{v}</dd>
             </div>
@@ -129,7 +103,7 @@ function BidDetailBody({ detail, name }: { detail: QYNBidModel; name: string }) 
       </div>
       {detail.buyers?.items.length || detail.suppliers?.items.length || detail.agencies?.items.length ? (
         <div className="bid-detail-body-box-3">
-          <div style={{ ...sectionTitle, marginBottom: u(6) }}>相关单位</div>
+          <div className="bid-detail-body-box-5">相关单位</div>
           <CompanyLine label="招标单位" list={detail.buyers} />
           <CompanyLine label="中标单位" list={detail.suppliers} />
           <CompanyLine label="代理机构" list={detail.agencies} />
@@ -137,13 +111,12 @@ function BidDetailBody({ detail, name }: { detail: QYNBidModel; name: string }) 
       ) : null}
       <div className="bid-detail-body-box-4">
         <div className="bid-detail-body-row-3">
-          <span style={sectionTitle}>公告正文</span>
+          <span className="bid-detail-body-text-4">公告正文</span>
           {detail.url && /^https?:\/\//i.test(detail.url) ? (
             <button
               type="button"
               onClick={() => void QYNPageUtils.pushExternalWebPage(detail.url)}
-              className="bid-detail-body-button"
-              style={{ ...textStyleCss({ fontSize: 13, color: Colors.blue }) }}
+              className="bid-detail-body-button bid-detail-body-button-2"
             >
               查看原文
             </button>
@@ -155,7 +128,7 @@ function BidDetailBody({ detail, name }: { detail: QYNBidModel; name: string }) 
             onOpenLink={(url) => void QYNPageUtils.pushExternalWebPage(url)}
           />
         ) : (
-          <div style={textStyleCss({ fontSize: 14, color: Colors.textMuted })}>暂无公告正文</div>
+          <div className="bid-detail-body-text-5">暂无公告正文</div>
         )}
       </div>
     </div>

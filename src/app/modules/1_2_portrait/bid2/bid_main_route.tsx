@@ -9,9 +9,7 @@ import { UserHelper } from '@/app/model/user/user_helper';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
-import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
-import { textStyleCss } from '@/app/theme/text_style';
 import { RowDivider } from '../enterprise/widgets/company_paged_list';
 import { kBidLatestSubscribeViewModel } from './subscribe/bid_latest_subscribe_view_model';
 import { BidListViewModel } from './view_model/bid_list_view_model';
@@ -63,8 +61,7 @@ export default function BidMainRoute({ embedded = false }: { embedded?: boolean 
               arguments: { keyword: '', default_prefix_icon: true },
             })
           }
-          className="bid-main-button"
-          style={{ ...textStyleCss({ fontSize: 14, color: Colors.hint }) }}
+          className="bid-main-button bid-main-button-2"
         >
           <SearchOutline style={{ fontSize: u(16) }} />
           搜索项目名称、产品关键词

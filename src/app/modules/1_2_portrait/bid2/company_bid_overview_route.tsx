@@ -11,7 +11,6 @@ import type {
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
-import { textStyleCss } from '@/app/theme/text_style';
 import { ToggleButtonsWidgetController } from '../bid/toggle_buttons_widget_controller';
 import { EnterprisePageFrame } from '../enterprise/widgets/enterprise_page_frame';
 import { ToggleButtonsWidget } from '../enterprise/widgets/toggle_buttons_widget';
@@ -32,10 +31,8 @@ export function initialOverviewTab(type: unknown): number {
 function Figure({ caption, value }: { caption: string; value: string }) {
   return (
     <div className="bid-figure-box">
-      <div style={textStyleCss({ fontSize: 18, fontWeight: 600, color: Colors.text })}>{value}</div>
-      <div className="bid-figure-box-2" style={{ ...textStyleCss({ fontSize: 12, color: Colors.text8C }) }}>
-        {caption}
-      </div>
+      <div className="bid-figure-text">{value}</div>
+      <div className="bid-figure-box-2 bid-figure-text-2">{caption}</div>
     </div>
   );
 }
@@ -44,7 +41,7 @@ function Partners({ title, list }: { title: string; list: PartnerListModel | nul
   if (!list || list.items.length === 0) return null;
   return (
     <div className="bid-partners-box">
-      <div style={textStyleCss({ fontSize: 14, fontWeight: 600, color: Colors.text })}>
+      <div className="bid-partners-text-4">
         {title}
         <span className="bid-partners-text">{` (${list.cnt ?? list.items.length})`}</span>
       </div>
@@ -55,8 +52,7 @@ function Partners({ title, list }: { title: string; list: PartnerListModel | nul
           type="button"
           data-testid="bid-partner"
           onClick={() => QYNPageUtils.pushEnterpriseDetail(c.companyId, { name: c.companyName })}
-          className="bid-partners-bid-partner"
-          style={{ ...textStyleCss({ fontSize: 14, color: Colors.blue }) }}
+          className="bid-partners-bid-partner bid-partners-bid-partner-2"
         >
           <span className="bid-partners-text-2">{c.companyName}</span>
           <span className="bid-partners-text-3">{`合作${c.projectCnt}次`}</span>
@@ -82,10 +78,7 @@ function OverviewHeader({ kind, overview }: { kind: BidType; overview: CompanyBi
       </div>
       {products.length > 0 ? (
         <div className="bid-overview-header-row">
-          <span
-            className="bid-overview-header-text"
-            style={{ ...textStyleCss({ fontSize: 12, color: Colors.text8C }) }}
-          >{`${word}产品`}</span>
+          <span className="bid-overview-header-text bid-figure-text-2">{`${word}产品`}</span>
           <div className="bid-overview-header-box-2">
             <SingleLineFlowTextTagView tags={products} />
           </div>
@@ -96,12 +89,7 @@ function OverviewHeader({ kind, overview }: { kind: BidType; overview: CompanyBi
         list={kind === BidType.win ? (overview?.buyers ?? null) : (overview?.suppliers ?? null)}
       />
       <Partners title="代理机构" list={overview?.agencies ?? null} />
-      <div
-        className="bid-partners-box"
-        style={{ ...textStyleCss({ fontSize: 15, fontWeight: 600, color: Colors.text }) }}
-      >
-        {`${word}公告`}
-      </div>
+      <div className="bid-partners-box bid-overview-header-text-2">{`${word}公告`}</div>
     </div>
   );
 }
@@ -134,12 +122,7 @@ function KindView({ companyId, kind }: { companyId: string; kind: BidType }) {
         model.items.length === 0 && model.statusModel.message ? (
           <>
             <OverviewHeader kind={kind} overview={overview} />
-            <button
-              type="button"
-              onClick={reload}
-              className="bid-kind-button"
-              style={{ ...textStyleCss({ fontSize: 14, color: Colors.text999 }) }}
-            >
+            <button type="button" onClick={reload} className="bid-kind-button bid-kind-button-2">
               {model.statusModel.message}
             </button>
           </>
@@ -163,14 +146,7 @@ export default function CompanyBidOverviewRoute() {
   const kind = kKinds[tabs.currentIndex] ?? BidType.invite;
   return (
     <EnterprisePageFrame title="招投标概况" barColor={Colors.white} radius={0}>
-      {name ? (
-        <div
-          className="bid-company-bid-overview-box"
-          style={{ ...textStyleCss({ fontSize: 16, fontWeight: 600, color: Colors.text }) }}
-        >
-          {name}
-        </div>
-      ) : null}
+      {name ? <div className="bid-company-bid-overview-box bid-company-bid-overview-text">{name}</div> : null}
       <div className="bid-company-bid-overview-box-2">
         <ToggleButtonsWidget controller={tabs} />
       </div>

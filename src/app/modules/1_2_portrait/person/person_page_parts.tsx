@@ -74,9 +74,8 @@ export function PersonScrollBody({
 }) {
   return (
     <div
-      className="app-scroll"
+      className="app-scroll person-scroll-body-person-body"
       data-testid="person-body"
-      style={{ height: '100%', overflowY: 'auto' }}
       onScroll={(e) => {
         if (e.target === e.currentTarget) model.updateOffsetY(e.currentTarget.scrollTop / designUnitPx());
       }}

@@ -118,12 +118,7 @@ export function MatchListSheet({
             清空
           </button>
         </div>
-        <ul
-          className="app-scroll"
-          style={{ flex: 1, minHeight: 0, margin: 0, padding: 0, listStyle: 'none' }}
-        >
-          {children}
-        </ul>
+        <ul className="app-scroll match-list-sheet-list">{children}</ul>
         {bar}
       </div>
     </div>

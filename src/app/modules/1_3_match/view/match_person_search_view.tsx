@@ -13,7 +13,6 @@ import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import type { SearchHistoryViewModel } from '@/app/modules/1_1_search/view_model/search_history_view_model';
 import { RecommendPersonTagListView } from '@/app/modules/1_1_search/widgets/recommend_person_tag_list_view';
 import { SearchHistorySection } from '@/app/modules/1_1_search/widgets/search_history_section';
-import { Colors } from '@/app/theme/colors';
 import type { MatchPersonSearchViewModel } from '../view_model/match_person_search_view_model';
 import './match_person_search_view.css';
 
@@ -29,7 +28,7 @@ function MatchSearchHistoryView({
   onTag: (tag: string) => void;
 }) {
   return (
-    <div className="app-scroll" style={{ height: '100%', overflowY: 'auto', background: Colors.white }}>
+    <div className="app-scroll match-search-history-box">
       <RecommendPersonTagListView onTap={onTag} />
       <SearchHistorySection history={history} onTap={onHistory} />
       <NoneDataView

@@ -16,8 +16,6 @@ import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
-import { textStyleCss } from '@/app/theme/text_style';
 import { ToastUtils } from '@/utils/toast_utils';
 import {
   BidSubscribeEditViewModel,
@@ -103,7 +101,7 @@ export default function BidSubscribeEditPage() {
       <div className="bid-subscribe-edit-body">
         {byCompany ? (
           <>
-            <div style={sectionTitle}>订阅企业</div>
+            <div className="bid-subscribe-edit-box-4">订阅企业</div>
             <QYNButton title="添加企业" width={343} height={40} onPressed={pickCompany} />
             <div className="bid-subscribe-edit-box">
               <CustomDeleteFoldFlowTagView
@@ -114,7 +112,7 @@ export default function BidSubscribeEditPage() {
           </>
         ) : (
           <>
-            <div style={sectionTitle}>订阅关键词</div>
+            <div className="bid-subscribe-edit-box-4">订阅关键词</div>
             <div className="bid-subscribe-edit-row">
               <div className="bid-subscribe-edit-box-2">
                 <QYNTextField2
@@ -142,7 +140,7 @@ export default function BidSubscribeEditPage() {
             </div>
           </>
         )}
-        <div style={{ ...sectionTitle, marginTop: u(20) }}>公告类型</div>
+        <div className="bid-subscribe-edit-box-5">公告类型</div>
         {kKinds.map((t) => (
           <ListOptionalTitle
             key={t.code}
@@ -159,8 +157,3 @@ export default function BidSubscribeEditPage() {
     </EnterprisePageFrame>
   );
 }
-
-const sectionTitle = {
-  marginBottom: u(10),
-  ...textStyleCss({ fontSize: 15, fontWeight: 600, color: Colors.text }),
-};

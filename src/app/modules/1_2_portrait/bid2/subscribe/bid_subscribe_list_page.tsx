@@ -15,7 +15,6 @@ import { EnterprisePageFrame } from '@/app/modules/1_2_portrait/enterprise/widge
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
-import { textStyleCss } from '@/app/theme/text_style';
 import { ToastUtils } from '@/utils/toast_utils';
 import { kBidSubscribeEditViewModel } from './bid_subscribe_edit_view_model';
 import './bid_subscribe_list_page.css';
@@ -81,12 +80,7 @@ export default function BidSubscribeListPage() {
         {BidSubscribeType.values.map((t) =>
           vm.list(t).length === 0 ? null : (
             <section key={t.code} aria-label={t.label}>
-              <div
-                className="bid-subscribe-list-box"
-                style={{ ...textStyleCss({ fontSize: 13, color: Colors.text8C }) }}
-              >
-                {t.label}
-              </div>
+              <div className="bid-subscribe-list-box bid-subscribe-list-text">{t.label}</div>
               {vm.list(t).map((m, i) => (
                 <Fragment key={m.id ?? i}>
                   {i > 0 ? <RowDivider /> : null}
@@ -113,11 +107,8 @@ function SubscriptionRow({ model: m, onRemove }: { model: BidSubscribeModel; onR
         onClick={() => pushBidSubscribeResult(m)}
         className="bid-subscription-row-bid-subscription"
       >
-        <div style={textStyleCss({ fontSize: 15, fontWeight: 500, color: Colors.text })}>{m.title}</div>
-        <div
-          className="bid-subscription-row-box"
-          style={{ ...textStyleCss({ fontSize: 12, color: Colors.text8C }) }}
-        >
+        <div className="bid-subscription-row-text">{m.title}</div>
+        <div className="bid-subscription-row-box bid-subscription-row-text-2">
           {`${m.type.label} · ${m.noticeKind === BidType.all ? '全部标讯' : `${m.noticeKind.label}公告`}`}
         </div>
       </button>

@@ -7,8 +7,6 @@ import { RowDivider } from '@/app/modules/1_2_portrait/enterprise/widgets/compan
 import { EnterprisePageFrame } from '@/app/modules/1_2_portrait/enterprise/widgets/enterprise_page_frame';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { usePage } from '@/app/router/use_page';
-import { Colors } from '@/app/theme/colors';
-import { textStyleCss } from '@/app/theme/text_style';
 import { BidListItem } from '../widgets/bid_list_item';
 import {
   kBidSubscribeResultCompanyViewModel,
@@ -32,8 +30,7 @@ export default function BidSubscribeResultPage() {
     <EnterprisePageFrame title={subscription.title || '订阅结果'} quickActions={false}>
       <div
         data-testid="bid-subscribe-count"
-        className="bid-subscribe-result-bid-subscribe-count"
-        style={{ ...textStyleCss({ fontSize: 13, color: Colors.text8C }) }}
+        className="bid-subscribe-result-bid-subscribe-count bid-subscribe-result-bid-subscribe-count-2"
       >
         {vm.subscription === subscription && vm.statusModel.status === LoadingStatus.success
           ? `共${vm.cnt}条最新标讯`

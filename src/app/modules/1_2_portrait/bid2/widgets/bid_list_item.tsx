@@ -3,15 +3,12 @@ import type { QYNBidHeadModel } from '@/app/model/data/bid/bid_head_model';
 import { BidTypeTag } from '@/app/modules/1_2_portrait/bid/bid_type_tag';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
-import { textStyleCss } from '@/app/theme/text_style';
 import './bid_list_item.css';
 
 /** Server titles may carry the search markup "<em>…</em>"; it is never shown as markup. */
 export function plainBidName(name: string | null | undefined): string {
   return (name ?? '').replaceAll('<em>', '').replaceAll('</em>', '');
 }
-
-const caption = textStyleCss({ fontSize: 12, color: Colors.textMuted });
 
 /**
  * One announcement of a list or a search: kind and title, amount, place, date and the buyer; a
@@ -57,7 +54,7 @@ export function BidListItem({
           style={{ flex: '1 1 0', minWidth: 0, lineHeight: 1.45 }}
         />
       </div>
-      <div className="bid-list-item-row-2" style={{ ...caption }}>
+      <div className="bid-list-item-row-2 bid-list-item-text-6">
         {bid.money ? (
           <span>
             金额 <span className="bid-list-item-text-2">{bid.money}</span>
@@ -66,7 +63,7 @@ export function BidListItem({
         {bid.inviteWayName ? <span>{bid.inviteWayName}</span> : null}
         {bid.remainingDaysText ? <span className="bid-list-item-text-3">{bid.remainingDaysText}</span> : null}
       </div>
-      <div className="bid-list-item-row-3" style={{ ...caption }}>
+      <div className="bid-list-item-row-3 bid-list-item-text-6">
         <span className="bid-list-item-text-4">{bid.companyName ?? ''}</span>
         <span className="bid-list-item-text-5">{facts.join(' · ')}</span>
       </div>

@@ -1,7 +1,5 @@
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
-import { Colors } from '@/app/theme/colors';
-import { textStyleCss } from '@/app/theme/text_style';
 import { kBidLatestSubscribeViewModel } from '../subscribe/bid_latest_subscribe_view_model';
 import './bid_subscribe_card.css';
 
@@ -16,16 +14,11 @@ export function BidSubscribeCard() {
       onClick={() => NavigatorUtils.pushWithName('bid_subscribe_list')}
       className="bid-subscribe-card"
     >
-      <span style={textStyleCss({ fontSize: 15, fontWeight: 600, color: Colors.text })}>我的订阅</span>
-      <span
-        className="bid-subscribe-card-text"
-        style={{ ...textStyleCss({ fontSize: 13, color: Colors.text666 }) }}
-      >
+      <span className="bid-subscribe-card-text-2">我的订阅</span>
+      <span className="bid-subscribe-card-text bid-subscribe-card-text-3">
         {sub ? `${sub.title}，共${latest.cnt}条标讯` : '订阅关键词，第一时间获取最新标讯'}
       </span>
-      <span style={textStyleCss({ fontSize: 13, color: Colors.accent, fontWeight: 500 })}>
-        {sub ? '查看' : '去订阅'}
-      </span>
+      <span className="bid-subscribe-card-text-4">{sub ? '查看' : '去订阅'}</span>
     </button>
   );
 }

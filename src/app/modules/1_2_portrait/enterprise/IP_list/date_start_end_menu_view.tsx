@@ -3,9 +3,7 @@ import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import { type CSSProperties, useMemo, useState } from 'react';
 import { kDropdownPanelStyle } from '@/app/components/qyn_dropdown_menu/panel_frame';
 import { ResetButtonItem } from '@/app/components/qyn_dropdown_menu/reset_button_item';
-import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
-import { textStyleCss } from '@/app/theme/text_style';
 import { DateUtil } from '@/utils/date_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import {
@@ -27,7 +25,7 @@ export interface DateStartEndMenuViewProps {
 }
 
 function DateItem({ year }: { year: string }) {
-  return <span style={textStyleCss({ fontSize: 17, fontWeight: 500, color: Colors.text })}>{year}</span>;
+  return <span className="ipr-date-item-text">{year}</span>;
 }
 
 /** Two year wheels, newest year first, over "重置" and "确认". */
@@ -66,10 +64,7 @@ export function DateStartEndMenuView({
   };
   return (
     <div data-testid="year-range-panel" style={kDropdownPanelStyle}>
-      <div
-        className="ipr-date-start-end-menu-row"
-        style={{ ...textStyleCss({ fontSize: 15, color: Colors.text999 }) }}
-      >
+      <div className="ipr-date-start-end-menu-row ipr-date-start-end-menu-text-2">
         <span className="ipr-date-start-end-menu-text">开始时间</span>
         <span className="ipr-date-start-end-menu-text">结束时间</span>
       </div>

@@ -67,20 +67,8 @@ export function TapRow({
       type="button"
       aria-label={label}
       onClick={onTap}
-      className="qyn-ink"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        border: 0,
-        background: 'transparent',
-        padding: 0,
-        textAlign: 'left',
-        font: 'inherit',
-        color: 'inherit',
-        cursor: 'pointer',
-        ...style,
-      }}
+      className="qyn-ink company-tap-row-button"
+      style={{ ...style }}
     >
       {children}
     </button>

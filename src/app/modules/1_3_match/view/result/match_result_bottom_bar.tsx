@@ -115,20 +115,7 @@ function TagGridSheet({
       sheetRef={sheet}
       header={{ title: '全部人脉路径', note: `共${count}条`, onClose: () => NavigatorUtils.pop() }}
     >
-      <div
-        ref={grid}
-        className="app-scroll"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'grid',
-          gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-          gridAutoRows: u(44),
-          gap: u(8),
-          padding: `0 ${u(16)} ${u(16)}`,
-          alignContent: 'start',
-        }}
-      >
+      <div ref={grid} className="app-scroll match-tag-grid-sheet-grid">
         {vm.recordList.map((r, i) => (
           <TagItem
             // One pair may come twice (equal ids), so the place keeps keys apart.

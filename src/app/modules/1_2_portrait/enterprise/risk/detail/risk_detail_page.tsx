@@ -87,7 +87,7 @@ const openLink = (url: string) => void QYNPageUtils.pushExternalWebPage(url);
 
 const html = (text: string | null) =>
   text ? (
-    <div className="risk-html" style={{ padding: `0 ${u(16)}` }}>
+    <div className="risk-html risk-html-box-2">
       <SanitizedHtmlView html={text} onOpenLink={openLink} />
     </div>
   ) : (

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { EasyInfoWidget } from '@/app/components/easy_info_widget';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { Colors } from '@/app/theme/colors';
-import { FONT_FAMILY, type TextStyle, textStyleCss } from '@/app/theme/text_style';
+import { FONT_FAMILY, type TextStyle } from '@/app/theme/text_style';
 import './risk_detail_views.css';
 
 export function RiskDetailInfoItem({
@@ -65,11 +65,9 @@ export function AnalysisHeaderWidget() {
       <IconFont glyph={0xe6e8} size={48} gradient={[Colors.analysisIconStart, Colors.analysisIconEnd]} />
       <div className="risk-analysis-header-spacer" />
       <div className="risk-analysis-header-text" style={{ fontFamily: FONT_FAMILY }}>
-        <span style={textStyleCss({ fontSize: 14, fontWeight: 400, height: 1.5 })}>系统智能分析， </span>
+        <span className="risk-analysis-header-text-2">系统智能分析， </span>
         <br />
-        <span style={textStyleCss({ fontSize: 17, fontWeight: 600, height: 1.5 })}>
-          该企业可能需要以下产品
-        </span>
+        <span className="risk-analysis-header-text-3">该企业可能需要以下产品</span>
       </div>
     </div>
   );

@@ -16,30 +16,9 @@ export function RiskItemColumn({
   /** Spoken name of a tappable row. */
   label?: string;
 }) {
-  const style = {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'stretch',
-    padding: u(16),
-    background: Colors.white,
-  } as const;
   if (!onTap) return <div className="risk-item-column">{children}</div>;
   return (
-    <button
-      type="button"
-      aria-label={label}
-      className="risk-row"
-      onClick={onTap}
-      style={{
-        ...style,
-        width: '100%',
-        margin: 0,
-        border: 0,
-        font: 'inherit',
-        textAlign: 'left',
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" aria-label={label} className="risk-row risk-item-column-button" onClick={onTap}>
       {children}
     </button>
   );
