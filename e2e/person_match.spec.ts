@@ -400,7 +400,8 @@ test.describe('person portrait and relationship matching', () => {
     // 128 below the top once it has slid up, its header 60 high (the phone is 375 wide).
     await expect.poll(async () => Math.round((await sheet.boundingBox())!.y)).toBe(128);
     expect(Math.round((await page.getByTestId('match-list-header').boundingBox())!.height)).toBe(60);
-    await expect(page.getByTestId('match-list-barrier')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.3)');
+    // The page above the sheet is dimmed.
+    await expect(sheet.locator('xpath=..')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.3)');
     await shot(page, 'end-sheet');
     await sheet.getByRole('button', { name: '清空', exact: true }).click();
     await expect(page.getByText('清空后，所有已添加的人员、企业将从匹配列表清除')).toBeVisible();

@@ -1,5 +1,6 @@
 import { useNotifier } from '@/app/common/use_notifier';
 import { ConfirmCancelHeaderWidget } from '@/app/components/qyn_dropdown_menu/confirm_cancel_header_widget';
+import { SheetFrame } from '@/app/components/sheet_frame';
 import { useCloseSheet } from '@/app/modules/base_widgets/multiple_level_select/select_sheet_frame';
 import { u } from '@/app/theme/design_unit';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
@@ -28,37 +29,37 @@ export function EasySelectConfirmModalWidget({
   useNotifier(controller);
   const close = useCloseSheet();
   return (
-    <div
-      role="dialog"
-      aria-label={title}
-      className="bid-easy-select-confirm-modal-column"
-      style={{ height: easySelectSheetHeight(controller.options.length) }}
-    >
-      <ConfirmCancelHeaderWidget
-        title={title}
-        onCancel={() => {
-          controller.cancel();
-          close();
-        }}
-        onConfirm={() => {
-          controller.confirm();
-          onConfirm(controller.selectedIds);
-          close();
-        }}
-      />
-      <div className="bid-easy-select-confirm-modal-body">
-        {controller.options.map((o) => (
-          <ListOptionalTitle
-            key={`${o.id}-${o.name}`}
-            text={o.name ?? ''}
-            isMultiple
-            isSelected={controller.isSelected(o)}
-            checkBoxSize={56}
-            onTap={() => controller.toggle(o)}
-          />
-        ))}
+    <SheetFrame label={title} radius={16}>
+      <div
+        className="bid-easy-select-confirm-modal-column"
+        style={{ height: easySelectSheetHeight(controller.options.length) }}
+      >
+        <ConfirmCancelHeaderWidget
+          title={title}
+          onCancel={() => {
+            controller.cancel();
+            close();
+          }}
+          onConfirm={() => {
+            controller.confirm();
+            onConfirm(controller.selectedIds);
+            close();
+          }}
+        />
+        <div className="bid-easy-select-confirm-modal-body">
+          {controller.options.map((o) => (
+            <ListOptionalTitle
+              key={`${o.id}-${o.name}`}
+              text={o.name ?? ''}
+              isMultiple
+              isSelected={controller.isSelected(o)}
+              checkBoxSize={56}
+              onTap={() => controller.toggle(o)}
+            />
+          ))}
+        </div>
       </div>
-    </div>
+    </SheetFrame>
   );
 }
 

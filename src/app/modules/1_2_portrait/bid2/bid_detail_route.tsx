@@ -56,7 +56,7 @@ function CompanyLine({
         </span>
         <span className="bid-company-line-text-5">{more}</span>
         {first.person ? (
-          <span className="bid-company-line-text-3 bid-company-line-text-7">
+          <span className="bid-company-line-text-3 bid-detail-text">
             {`联系人：${first.person}${first.contact ? `  ${first.contact}` : ''}`}
           </span>
         ) : null}
@@ -87,7 +87,7 @@ function BidDetailBody({ detail, name }: { detail: QYNBidModel; name: string }) 
           </h2>
         </div>
         {kindLabel && kindLabel !== '全部' ? (
-          <div className="bid-detail-body-box-2 bid-company-line-text-7">{kindLabel}</div>
+          <div className="bid-detail-body-box-2 bid-detail-text">{kindLabel}</div>
         ) : null}
         {detail.remainingDaysText ? (
           <div className="bid-detail-body-box-2 bid-detail-body-text-2">{detail.remainingDaysText}</div>

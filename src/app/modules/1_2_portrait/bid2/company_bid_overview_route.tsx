@@ -32,7 +32,7 @@ function Figure({ caption, value }: { caption: string; value: string }) {
   return (
     <div className="bid-figure-box">
       <div className="bid-figure-text">{value}</div>
-      <div className="bid-figure-box-2 bid-figure-text-2">{caption}</div>
+      <div className="bid-figure-box-2 bid-company-bid-overview-text-2">{caption}</div>
     </div>
   );
 }
@@ -40,7 +40,7 @@ function Figure({ caption, value }: { caption: string; value: string }) {
 function Partners({ title, list }: { title: string; list: PartnerListModel | null }) {
   if (!list || list.items.length === 0) return null;
   return (
-    <div className="bid-partners-box">
+    <div className="bid-company-bid-overview-box-3">
       <div className="bid-partners-text-4">
         {title}
         <span className="bid-partners-text">{` (${list.cnt ?? list.items.length})`}</span>
@@ -78,7 +78,7 @@ function OverviewHeader({ kind, overview }: { kind: BidType; overview: CompanyBi
       </div>
       {products.length > 0 ? (
         <div className="bid-overview-header-row">
-          <span className="bid-overview-header-text bid-figure-text-2">{`${word}产品`}</span>
+          <span className="bid-overview-header-text bid-company-bid-overview-text-2">{`${word}产品`}</span>
           <div className="bid-overview-header-box-2">
             <SingleLineFlowTextTagView tags={products} />
           </div>
@@ -89,7 +89,7 @@ function OverviewHeader({ kind, overview }: { kind: BidType; overview: CompanyBi
         list={kind === BidType.win ? (overview?.buyers ?? null) : (overview?.suppliers ?? null)}
       />
       <Partners title="代理机构" list={overview?.agencies ?? null} />
-      <div className="bid-partners-box bid-overview-header-text-2">{`${word}公告`}</div>
+      <div className="bid-company-bid-overview-box-3 bid-overview-header-text-2">{`${word}公告`}</div>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 // "分析详情": the supporting records of one product, each opening its own page.
 
+import { SheetFrame } from '@/app/components/sheet_frame';
 import type { EnterpriseDemandAnalysis } from '@/app/model/data/enterprise/enterprise_demand_analysis';
 import { CustomFlowTag } from '@/app/modules/base_widgets/custom_tag_list/custom_flow_tag';
 import { DashDivider } from '@/app/modules/base_widgets/dash_divider';
@@ -32,9 +33,9 @@ function openRecord(r: EnterpriseDemandAnalysis): void {
     case 'job':
       void BottomSheetUtils.showModalBottomSheet(
         () => (
-          <div className="company-open-record-box">
+          <SheetFrame height={0.8}>
             <JobDescriptionWidget jobId={a.id} isSheet />
-          </div>
+          </SheetFrame>
         ),
         { routeName: '/job_description', enableDrag: false },
       );

@@ -1,10 +1,9 @@
 // Asked when a picker is left with a choice made: drop it, or keep it. The back arrow and the
 // system's back (browser back, gesture) both ask.
 import { type ReactNode, useState } from 'react';
+import { SheetFrame } from '@/app/components/sheet_frame';
 import { usePopGuard } from '@/app/router/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
-import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import './give_up_dialog.css';
 
 /**
@@ -60,29 +59,27 @@ export function GiveUpDialog({
   onKeep: () => void;
   onDismiss: () => void;
 }) {
-  const button = (primary: boolean) =>
-    ({
-      flex: 1,
-      height: u(44),
-      borderRadius: u(8),
-      border: primary ? 0 : `1px solid ${Colors.faint}`,
-      background: primary ? Colors.accent : Colors.white,
-      color: primary ? Colors.white : Colors.text,
-      fontSize: u(15),
-    }) as const;
   return (
     <div className="match-give-up-dialog-layer">
-      <button type="button" aria-label="取消" onClick={onDismiss} className="match-give-up-dialog-button" />
-      <div role="dialog" aria-label="您要放弃选择的人物吗" className="match-give-up-dialog-box">
-        <div className="match-give-up-dialog-box-2">您要放弃选择的人物吗</div>
-        <div className="match-give-up-dialog-row">
-          <button type="button" style={button(false)} onClick={onGiveUp}>
-            放弃
-          </button>
-          <button type="button" style={button(true)} onClick={onKeep}>
-            确认选择
-          </button>
-        </div>
+      <button type="button" aria-label="取消" onClick={onDismiss} className="match-give-up-dialog-barrier" />
+      <div className="match-give-up-dialog-surface">
+        <SheetFrame label="您要放弃选择的人物吗" radius={12}>
+          <div className="match-give-up-dialog-body">
+            <div className="match-give-up-dialog-question">您要放弃选择的人物吗</div>
+            <div className="match-give-up-dialog-row">
+              <button type="button" className="match-give-up-dialog-choice" onClick={onGiveUp}>
+                放弃
+              </button>
+              <button
+                type="button"
+                className="match-give-up-dialog-choice match-give-up-dialog-choice--primary"
+                onClick={onKeep}
+              >
+                确认选择
+              </button>
+            </div>
+          </div>
+        </SheetFrame>
       </div>
     </div>
   );

@@ -54,7 +54,11 @@ function Bar({
   const actionId = useId();
   const countId = useId();
   return (
-    <div role="toolbar" aria-label="已选" className="match-bar-row">
+    <div
+      role="toolbar"
+      aria-label="已选"
+      className={listOpen ? 'match-bar-row match-bar-row--in-sheet' : 'match-bar-row'}
+    >
       <button
         type="button"
         // Read as what it does and the count it shows.
@@ -103,9 +107,9 @@ export function MatchSelectStartBottomView({ listOpen = false }: MatchBarProps) 
   return (
     <Bar list="/match/select/start/list" listOpen={listOpen} onConfirm={() => start.clearPersonName()}>
       <span style={kCountLine}>
-        共选 <span className="match-select-start-bottom-text">{total}</span> 人
+        共选 <span className="match-bottom-bars-text">{total}</span> 人
       </span>
-      <span className="match-select-start-bottom-text-2">最多可选200人</span>
+      <span className="match-bottom-bars-text-2">最多可选200人</span>
     </Bar>
   );
 }
@@ -126,11 +130,11 @@ export function MatchSelectEndBottomView({ listOpen = false }: MatchBarProps) {
       }}
     >
       <span style={kCountLine}>
-        已选 人物<span className="match-select-start-bottom-text">{persons}</span>人
+        已选 人物<span className="match-bottom-bars-text">{persons}</span>人
         <span className="match-select-end-bottom-text" />
-        企业<span className="match-select-start-bottom-text">{companies}</span>家
+        企业<span className="match-bottom-bars-text">{companies}</span>家
       </span>
-      <span className="match-select-start-bottom-text-2">
+      <span className="match-bottom-bars-text-2">
         {/* When it takes two lines, it breaks after the persons. */}
         <span className="match-select-end-bottom-text-2">最多可以选择10个人物、</span>
         <span className="match-select-end-bottom-text-2">1家企业</span>

@@ -40,7 +40,7 @@ function OnePerson({ person }: { person: QYNPersonHeadModel }) {
     <div className="match-one-person-row">
       <QYNIcon company={person} width={32} height={32} isCircle />
       <div className="match-one-person-box">
-        <div className="match-one-person-box-2">
+        <div className="match-input-box-3">
           {person.personName ?? person.name ?? ''}{' '}
           <span className="match-one-person-text">{person.positionString}</span>
         </div>
@@ -111,7 +111,7 @@ export function MatchInputView({
               }}
             >
               <QYNIcon company={e} width={28} height={28} radius={4} />
-              <span className="match-one-person-box-2">{e.name}</span>
+              <span className="match-input-box-3">{e.name}</span>
             </div>
           ))}
         </>

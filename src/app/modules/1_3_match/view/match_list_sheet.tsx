@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { QYNEnterpriseEasyItem } from '@/app/components/qyn_enterprise_easy_item';
+import { SheetFrame } from '@/app/components/sheet_frame';
 import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { PersonProItem } from '@/app/modules/base_widgets/person_items/person_pro_item';
@@ -103,25 +104,16 @@ export function MatchListSheet({
       { message: clearMessage, routeName: clearRoute },
     );
   return (
-    <div className="match-list-sheet-layer">
-      <button
-        type="button"
-        aria-label="关闭匹配列表"
-        data-testid="match-list-barrier"
-        onClick={() => NavigatorUtils.pop()}
-        className="match-list-sheet-match-list-barrier"
-      />
-      <div role="dialog" aria-label="匹配列表" className="match-list-sheet-layer-2">
-        <div data-testid="match-list-header" className="match-list-sheet-match-list-header">
-          <h2 className="match-list-sheet-title">匹配列表</h2>
-          <button type="button" onClick={askClear} className="match-list-sheet-button">
-            清空
-          </button>
-        </div>
-        <ul className="app-scroll match-list-sheet-list">{children}</ul>
-        {bar}
+    <SheetFrame label="匹配列表" backdrop={{ top: kMatchSheetTop, onTap: () => NavigatorUtils.pop() }}>
+      <div data-testid="match-list-header" className="match-list-sheet-match-list-header">
+        <h2 className="match-list-sheet-title">匹配列表</h2>
+        <button type="button" onClick={askClear} className="match-list-sheet-button">
+          清空
+        </button>
       </div>
-    </div>
+      <ul className="app-scroll match-list-sheet-list">{children}</ul>
+      {bar}
+    </SheetFrame>
   );
 }
 

@@ -55,7 +55,7 @@ export function SelectableCompanyRow({
   return (
     <SelectableRow label={name} selected={selected} onTap={onTap}>
       <QYNIcon company={company} width={40} height={40} radius={4} />
-      <div className="match-selectable-company-row-box">
+      <div className="match-selectable-person-row-box-2">
         <QYNHighlightText
           text={name}
           keyword={keyword}
@@ -88,7 +88,7 @@ export function SelectablePersonRow({
   return (
     <SelectableRow label={name} selected={selected} onTap={onTap}>
       <QYNIcon company={person} width={40} height={40} isCircle />
-      <div className="match-selectable-company-row-box">
+      <div className="match-selectable-person-row-box-2">
         <div className="match-selectable-person-row">
           <QYNHighlightText
             text={name}

@@ -48,9 +48,9 @@ export function EnterprisePatentListWidget({
 }) {
   const [vm] = useState(() => new PatentFilterViewModel(companyId));
   return (
-    <div className="ipr-patent-list-column">
+    <div className="ipr-list-column">
       {filterBar?.(vm)}
-      <div className="ipr-patent-list-body">
+      <div className="ipr-list-body">
         <IprList
           vm={vm}
           renderItem={(m) => <EnterprisePatentHeadItem companyId={companyId} model={m} />}
@@ -70,9 +70,9 @@ export function EnterpriseSWIPListWidget({
 }) {
   const [vm] = useState(() => new SoftwareIPFilterViewModel(companyId));
   return (
-    <div className="ipr-patent-list-column">
+    <div className="ipr-list-column">
       {filterBar?.(vm)}
-      <div className="ipr-patent-list-body">
+      <div className="ipr-list-body">
         <IprList
           vm={vm}
           renderItem={(m) => <EnterpriseSoftwareIPHeadItem model={m} />}

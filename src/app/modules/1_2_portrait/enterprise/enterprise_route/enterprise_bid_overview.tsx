@@ -48,7 +48,7 @@ function BidOverviewContentView({
           </span>
         </div>
       </div>
-      {c.products.length > 0 ? <div className="company-bid-overview-content-spacer" /> : null}
+      {c.products.length > 0 ? <div className="company-bid-overview-spacer" /> : null}
       <div className="company-bid-overview-content-row-4" style={{ marginTop: c.products.length ? 0 : u(8) }}>
         <span className="company-bid-overview-content-text">{c.productCaption}</span>
         <div className="company-bid-overview-content-spacer-2" />
@@ -56,12 +56,12 @@ function BidOverviewContentView({
           <SingleLineFlowTextTagView tags={c.products.slice(0, 6)} />
         </div>
       </div>
-      <div className="company-bid-overview-content-spacer" />
+      <div className="company-bid-overview-spacer" />
       {/* Across the whole screen, out of the card's side insets. */}
       <div className="company-bid-overview-content-box-2">
         <DashDivider padding={EdgeInsets.zero} color={Colors.border} />
       </div>
-      <div className="company-bid-overview-content-spacer" />
+      <div className="company-bid-overview-spacer" />
       <TapRow onTap={() => QYNPageUtils.pushBidDetail(latest?.id, latest?.name)} label="最新标讯">
         <span className="company-bid-overview-content-text">{'最新\n标讯'}</span>
         <div className="company-bid-overview-content-line" />
@@ -113,7 +113,7 @@ export function EnterpriseBidOverview({
           </button>
         ))}
       </div>
-      <div className="company-bid-overview-content-spacer" />
+      <div className="company-bid-overview-spacer" />
       <BidOverviewContentView
         kind={index === 1 ? BidType.win : BidType.invite}
         overview={index === 1 ? winModel : inviteModel}

@@ -38,7 +38,7 @@ function Cell({
   label?: string;
 }) {
   return (
-    <div className="company-cell-box">
+    <div className="company-contact-info-box">
       {onTap ? (
         <TapRow
           onTap={onTap}
@@ -56,7 +56,7 @@ function AddressLine({ label, value }: { label: string; value: string }) {
   return (
     <div className="company-address-line-row">
       <span className="company-address-line-text">{label}</span>
-      <div className="company-cell-box">
+      <div className="company-contact-info-box">
         <CopyableText text={value} style={{ fontSize: 14, color: Colors.text, height: 1.5 }} />
       </div>
     </div>

@@ -2,6 +2,7 @@
 
 import { SingleLineFlowTextTagView } from '@/app/components/flow_tag/single_line_flow_text_tag_view';
 import { QYNCommonSection } from '@/app/components/qyn_common_section';
+import { SheetFrame } from '@/app/components/sheet_frame';
 import type { EnterpriseTagModel } from '@/app/model/data/enterprise/enterprise_tag_model';
 import { CustomFlowTag } from '@/app/modules/base_widgets/custom_tag_list/custom_flow_tag';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
@@ -22,7 +23,7 @@ function pushAssociationEnterprisePage(tag: string): void {
 
 function AllTagsSheet({ groups }: { groups: PortraitGroup[] }) {
   return (
-    <div className="company-all-tags-sheet-column">
+    <SheetFrame height={0.8}>
       <div className="company-all-tags-sheet-spacer" />
       <QYNCommonSection title="企业画像" />
       <div className="company-all-tags-sheet-body">
@@ -44,7 +45,7 @@ function AllTagsSheet({ groups }: { groups: PortraitGroup[] }) {
       <button type="button" onClick={() => NavigatorUtils.pop()} className="company-all-tags-sheet-button">
         关闭
       </button>
-    </div>
+    </SheetFrame>
   );
 }
 

@@ -48,7 +48,7 @@ const IprTrendChart = lazy(() =>
 /** Holds the chart's place while its chunk arrives. */
 function ChartSlot({ height, children }: { height: number; children: ReactNode }) {
   return (
-    <Suspense fallback={<div className="company-chart-slot-line" style={{ height: u(height) }} />}>
+    <Suspense fallback={<div className="company-opportunity-sections-line" style={{ height: u(height) }} />}>
       {children}
     </Suspense>
   );
@@ -162,7 +162,7 @@ function sectionBody(kind: SectionKind, s: SectionsInput): ReactNode {
       ));
     case 'similar':
       return (r.similarModel?.items ?? []).map((c, i) => (
-        <div key={c.companyId ?? i} className="company-chart-slot-line" style={{ ...rowLine }}>
+        <div key={c.companyId ?? i} className="company-opportunity-sections-line" style={{ ...rowLine }}>
           <QYNEnterpriseItem
             model={c}
             onTap={() =>
@@ -173,7 +173,7 @@ function sectionBody(kind: SectionKind, s: SectionsInput): ReactNode {
       ));
     case 'news':
       return (s.news?.items ?? []).map((n, i) => (
-        <div key={n.id ?? i} className="company-chart-slot-line">
+        <div key={n.id ?? i} className="company-opportunity-sections-line">
           <QYNNewsItem
             title={n.title}
             time={n.time}
@@ -191,7 +191,7 @@ function sectionBody(kind: SectionKind, s: SectionsInput): ReactNode {
         );
       }
       return (r.jobListModel?.items ?? []).map((j, i) => (
-        <div key={j.id ?? i} className="company-chart-slot-line" style={{ ...rowLine }}>
+        <div key={j.id ?? i} className="company-opportunity-sections-line" style={{ ...rowLine }}>
           <JobIntroItem job={j} />
         </div>
       ));
@@ -231,14 +231,14 @@ function sectionBody(kind: SectionKind, s: SectionsInput): ReactNode {
     case 'ownership':
       return (r.ownershipModel?.items ?? []).map((o, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows in server order, never reordered
-        <div key={i} className="company-chart-slot-line" style={{ ...rowLine }}>
+        <div key={i} className="company-opportunity-sections-line" style={{ ...rowLine }}>
           <EnterpriseOwnershipItem model={o} />
         </div>
       ));
     case 'invest':
       return (r.investModel?.items ?? []).map((o, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows in server order, never reordered
-        <div key={i} className="company-chart-slot-line" style={{ ...rowLine }}>
+        <div key={i} className="company-opportunity-sections-line" style={{ ...rowLine }}>
           <EnterpriseInvestItem model={o} />
         </div>
       ));

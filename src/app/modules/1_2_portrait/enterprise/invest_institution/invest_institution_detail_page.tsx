@@ -10,6 +10,7 @@ import { QynNavBar } from '@/app/components/qyn_nav_bar';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { QYNRefreshController } from '@/app/components/refresh/qyn_refresh_controller';
 import { QYNSmartRefresher } from '@/app/components/refresh/qyn_smart_refresher';
+import { SheetFrame } from '@/app/components/sheet_frame';
 import type { InvestProjectModel } from '@/app/model/data/institution/invest_institution_detail_model';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
@@ -35,7 +36,7 @@ function InvestProjectItem({ project }: { project: InvestProjectModel }) {
   const news = project.sourceNews;
   const hasUrl = typeof news?.url === 'string' && news.url !== '';
   return (
-    <div data-testid="invest-project" className="institution-invest-project-item-invest-project">
+    <div data-testid="invest-project" className="institution-detail-part">
       <div className="institution-invest-project-item-row">
         <QYNIcon company={project} width={42} height={42} radius={4} />
         <div className="institution-invest-project-item-box">
@@ -52,12 +53,10 @@ function InvestProjectItem({ project }: { project: InvestProjectModel }) {
         </div>
       </div>
       <div className="institution-invest-project-item-box-3">
-        {project.investTime ? (
-          <div className="institution-invest-project-item-text">{project.investTime}</div>
-        ) : null}
+        {project.investTime ? <div className="institution-detail-text">{project.investTime}</div> : null}
         <div className="institution-invest-project-item-box-4">
           <span className="institution-invest-project-item-text-2">{project.stage ?? ''}</span>
-          <span className="institution-invest-project-item-text"> 投资 </span>
+          <span className="institution-detail-text"> 投资 </span>
           <span className="institution-invest-project-item-text-2">{project.amount ?? ''}</span>
         </div>
         <div className="institution-invest-project-item-row-2">
@@ -80,7 +79,7 @@ function InvestProjectItem({ project }: { project: InvestProjectModel }) {
 function showIntroduction(text: string): void {
   void BottomSheetUtils.showModalBottomSheet(
     () => (
-      <div className="institution-show-introduction-column">
+      <SheetFrame height={0.8} radius={0}>
         <QYNCommonSection title="机构简介" hideArrow />
         <div className="institution-show-introduction-body">
           <CopyableText text={text} style={{ fontSize: 15, color: Colors.text, height: 1.7 }} />
@@ -93,7 +92,7 @@ function showIntroduction(text: string): void {
         >
           关闭
         </button>
-      </div>
+      </SheetFrame>
     ),
     { routeName: '/institution_intro' },
   );
@@ -109,7 +108,7 @@ function InstitutionContent({ viewModel }: { viewModel: InvestInstitutionViewMod
   const projects = detail.investProject;
   return (
     <div>
-      <div className="institution-invest-project-item-invest-project">
+      <div className="institution-detail-part">
         <div className="institution-content-row">
           <QYNIcon company={basic} width={52} height={52} radius={10} />
           <div className="institution-content-text">
@@ -122,7 +121,7 @@ function InstitutionContent({ viewModel }: { viewModel: InvestInstitutionViewMod
             <div className="institution-content-text-2">
               {info.map((i) => (
                 <span key={i.title} className="institution-content-text-3">
-                  <span className="institution-invest-project-item-text">{`${i.title} `}</span>
+                  <span className="institution-detail-text">{`${i.title} `}</span>
                   <span className="institution-content-text-4">{i.value}</span>
                 </span>
               ))}

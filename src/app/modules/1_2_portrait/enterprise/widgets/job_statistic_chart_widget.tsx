@@ -56,7 +56,7 @@ function JobHotWordsContentView({
 }) {
   return (
     <div>
-      {showTitle ? <div className="company-job-hot-words-content-box">招聘热词Top10</div> : null}
+      {showTitle ? <div className="company-job-statistic-chart-box-2">招聘热词Top10</div> : null}
       <div className="company-job-hot-words-content-row">
         {list.map((m, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: ranks are positional
@@ -98,7 +98,7 @@ function JobAreaContentView({
   for (let i = 0; i < slices.length; i += 2) rows.push(slices.slice(i, i + 2));
   return (
     <div>
-      {showTitle ? <div className="company-job-hot-words-content-box">区域分布</div> : null}
+      {showTitle ? <div className="company-job-statistic-chart-box-2">区域分布</div> : null}
       <PieChatWidget data={beans} openType={OpenType.ANI} loopType={LoopType.NON} duration={1500} />
       <div className="company-job-area-content-column">
         {rows.map((row, r) => (

@@ -72,7 +72,7 @@ const kTipText = '匹配关系包含同事关系、校友关系、机构投资�
 
 function MatchTipSheet() {
   return (
-    <div className="match-tip-sheet-box">
+    <SheetFrame>
       <div className="match-tip-sheet-row">匹配关系</div>
       <div className="match-tip-sheet-line" />
       <p className="match-tip-sheet-text">{kTipText}</p>
@@ -80,7 +80,7 @@ function MatchTipSheet() {
       <button type="button" onClick={() => NavigatorUtils.pop()} className="match-tip-sheet-button">
         确认
       </button>
-    </div>
+    </SheetFrame>
   );
 }
 

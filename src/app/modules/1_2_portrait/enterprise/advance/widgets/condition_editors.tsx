@@ -242,7 +242,7 @@ export function AddTagWidget({
         </span>
       </div>
       {controller.hasSelecting ? (
-        <div className="filter-add-tag-box-2">
+        <div className="filter-condition-editors-box">
           <CustomDeleteFoldFlowTagView
             tags={controller.tags}
             foldCount={foldCount}
@@ -293,7 +293,7 @@ export function KeywordsWidget({
             <IconFont glyph={0xe625} size={12} color={Colors.hint} />
           </button>
           {chosen.length > 0 ? (
-            <div className="filter-add-tag-box-2">
+            <div className="filter-condition-editors-box">
               <QynCommonFlowTag tags={chosen.map((s) => s.name ?? '')} />
             </div>
           ) : null}

@@ -185,7 +185,7 @@ function RiskWarningWidget({ companyId, items }: { companyId: string; items: rea
       className="risk-warning"
       style={{ alignItems: both ? 'center' : 'flex-start' }}
     >
-      <div className="risk-warning-row">
+      <div className="risk-data-content-row">
         <img src={riskWarningImage} alt="" className="risk-warning-image" />
         <span className="risk-warning-text">该企业近期存在风险事件</span>
       </div>
@@ -230,7 +230,7 @@ function Module({
   const stat = statistic(kind, list.summary);
   return (
     <section data-risk-module={kind.key} aria-label={kModuleTitles.get(kind)}>
-      <div className="risk-module-line" />
+      <div className="risk-data-content-line-2" />
       <QYNCommonSection
         title={kModuleTitles.get(kind)}
         subtitle={String(list.cnt)}
@@ -255,7 +255,7 @@ function Module({
 function TipWidget() {
   return (
     <div className="risk-tip-box">
-      <div className="risk-warning-row">
+      <div className="risk-data-content-row">
         <IconFont glyph={0xe6e9} size={14} color={Colors.text999} />
         温馨提示
       </div>
@@ -289,7 +289,7 @@ function Content({ companyId, response }: { companyId: string; response: RiskRes
         : kRiskModuleKinds.map((k) => (
             <Module key={k.key} companyId={companyId} kind={k} response={response} />
           ))}
-      <div className="risk-module-line" />
+      <div className="risk-data-content-line-2" />
       <TipWidget />
       {/* Room for the page's action bar over the tab. */}
       <div className="risk-content-spacer" />

@@ -64,9 +64,9 @@ const single = (p: ClickableModel | null): Value => (p ? linkedList([p]) : '-');
 
 function Scroll({ children }: { children: ReactNode }) {
   return (
-    <div data-testid="risk-detail" className="risk-scroll-risk-detail">
+    <div data-testid="risk-detail" className="risk-detail-part">
       {children}
-      <div className="risk-scroll-spacer" />
+      <div className="risk-detail-spacer" />
     </div>
   );
 }
@@ -342,7 +342,7 @@ export function JudicialAuctionContent({ model: m }: { model: JudicialAuctionMod
   };
   const body = tab === 0 ? m.announcement : m.instructions;
   return (
-    <div ref={scroller} data-testid="risk-detail" className="risk-scroll-risk-detail">
+    <div ref={scroller} data-testid="risk-detail" className="risk-detail-part">
       <RiskDetailInfoItem label="拍卖标的" text={m.auctionItem} />
       <Divider />
       <div className="risk-judicial-auction-content-row">
@@ -390,7 +390,7 @@ export function JudicialAuctionContent({ model: m }: { model: JudicialAuctionMod
       <div role="tabpanel" className="risk-judicial-auction-content-box">
         {html(body)}
       </div>
-      <div className="risk-scroll-spacer" />
+      <div className="risk-detail-spacer" />
     </div>
   );
 }

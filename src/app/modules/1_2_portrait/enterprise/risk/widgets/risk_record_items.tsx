@@ -46,7 +46,7 @@ function Row({
         tags={(tags ?? []).filter((t): t is string => !!t)}
         showArrow={onTap !== null}
       />
-      <div className="risk-row-spacer" />
+      <div className="risk-record-items-spacer" />
       <Lines width={width} lines={lines} />
     </RiskItemColumn>
   );
@@ -95,7 +95,7 @@ export function DebtorItem({ model: m }: { model: DebtorModel }) {
   return (
     <RiskItemColumn>
       <RiskTitleWidget title={m.caseNo ?? ''} showArrow={false} />
-      <div className="risk-row-spacer" />
+      <div className="risk-record-items-spacer" />
       <div className="risk-debtor-item-row">
         <div className="risk-debtor-item-box">
           <RiskIntroLineWidget labelWidth={66} label="执行标的" text={m.execMoneyText} />
