@@ -32,7 +32,7 @@ export function AiAnalysisButton({
         flex: 'none',
       }}
     >
-      <IconFont glyph={0xe6fe} size={16} gradient={[Colors.accent, '#FF5254']} />
+      <IconFont glyph={0xe6fe} size={16} gradient={[Colors.accent, Colors.aiMarkLight]} />
       <span style={{ fontSize: u(14), color: Colors.text }}>分析</span>
       <IconFont glyph={0xe625} size={10} color={Colors.text} />
     </button>

@@ -16,7 +16,7 @@ export function AiAnalysisButton2({ model }: { readonly model: QYNEnterpriseHead
       }}
       className="qyn-ai-analysis-round"
     >
-      <IconFont glyph={0xe6fe} size={18} gradient={[Colors.accent, '#FF5254']} />
+      <IconFont glyph={0xe6fe} size={18} gradient={[Colors.accent, Colors.aiMarkLight]} />
     </button>
   );
 }

@@ -16,8 +16,8 @@ export function CallButton({ onPressed, size = 32 }: { onPressed: () => void; si
         {
           '--qyn-btn-text': Colors.white,
           '--qyn-btn-text-pressed': Colors.white,
-          '--qyn-btn-bg': '#55C85E',
-          '--qyn-btn-bg-pressed': 'rgba(85, 200, 94, 0.502)',
+          '--qyn-btn-bg': Colors.callGreen,
+          '--qyn-btn-bg-pressed': Colors.callGreenPressed,
           width: u(size),
           height: u(size),
           padding: 0,

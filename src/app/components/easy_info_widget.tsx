@@ -2,7 +2,7 @@ import { Colors } from '@/app/theme/colors';
 import { u } from '../theme/design_unit';
 import { type TextStyle, textStyleCss } from '../theme/text_style';
 
-const kContentStyle: TextStyle = { fontSize: 15, fontWeight: 500, color: '#333333' };
+const kContentStyle: TextStyle = { fontSize: 15, fontWeight: 500, color: Colors.rowText };
 
 /** A grey box of a title and its value; missing texts show "-". */
 export function EasyInfoWidget({

@@ -16,19 +16,19 @@ export function fileTypeOf(extension: string | null | undefined): FileType {
 
 // Our own pictures, one per kind: a page with a folded corner and the kind's colour and mark.
 const kLooks: Record<string, { color: string; mark: string }> = {
-  word: { color: '#2B62D9', mark: 'W' },
-  excel: { color: '#1E9E5A', mark: 'X' },
-  ppt: { color: '#E0622A', mark: 'P' },
-  pdf: { color: '#E5383B', mark: 'PDF' },
-  gif: { color: '#8E5BD9', mark: 'GIF' },
-  image: { color: '#F0A020', mark: 'IMG' },
-  default: { color: '#9AA4B2', mark: '?' },
+  word: { color: Colors.fileWord, mark: 'W' },
+  excel: { color: Colors.fileExcel, mark: 'X' },
+  ppt: { color: Colors.filePpt, mark: 'P' },
+  pdf: { color: Colors.filePdf, mark: 'PDF' },
+  gif: { color: Colors.fileGif, mark: 'GIF' },
+  image: { color: Colors.fileImage, mark: 'IMG' },
+  default: { color: Colors.fileOther, mark: '?' },
 };
 
 /** The small file picture of chat file messages, 30 x 40. */
 export function FileIcon2({ extension }: { extension: string }) {
   const type = fileTypeOf(extension);
-  const look = kLooks[type.icon] ?? { color: '#9AA4B2', mark: '?' };
+  const look = kLooks[type.icon] ?? { color: Colors.fileOther, mark: '?' };
   return (
     <svg
       viewBox="0 0 30 40"

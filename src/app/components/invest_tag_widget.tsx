@@ -9,7 +9,7 @@ export function InvestTagWidget() {
         display: 'inline-block',
         color: Colors.white,
         fontSize: u(14),
-        background: '#E8511F',
+        background: Colors.investTag,
         borderRadius: u(2),
         padding: `${u(1)} ${u(8)}`,
         whiteSpace: 'nowrap',

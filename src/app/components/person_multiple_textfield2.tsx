@@ -36,7 +36,7 @@ function Prefix({ label }: { label: string }) {
           width: u(1),
           alignSelf: 'stretch',
           margin: `${u(10)} 0 ${u(10)} ${u(8)}`,
-          background: '#EFF1F4',
+          background: Colors.softLine,
         }}
       />
     </span>

@@ -27,19 +27,19 @@ export const kButtonLooks: Record<QYNButtonType, Look> = {
     text: Colors.blue,
     textPressed: Colors.navy,
     background: Colors.white,
-    backgroundPressed: '#D9DDE3',
+    backgroundPressed: Colors.buttonNormalPressed,
   },
   [QYNButtonType.primary]: {
     text: Colors.white,
-    textPressed: '#606F76',
+    textPressed: Colors.buttonPrimaryTextPressed,
     background: Colors.navy,
-    backgroundPressed: 'rgba(14, 21, 31, 0.941)',
+    backgroundPressed: Colors.buttonPrimaryPressed,
   },
   [QYNButtonType.high]: {
     text: Colors.white,
-    textPressed: '#CF4F4F',
+    textPressed: Colors.buttonHighTextPressed,
     background: Colors.accent,
-    backgroundPressed: '#C70D0D',
+    backgroundPressed: Colors.buttonHighPressed,
   },
 };
 

@@ -150,7 +150,7 @@ export function QynDatePickerComponent(props: ComponentProps) {
             确认
           </button>
         </div>
-        <div style={{ height: u(1), background: '#EFF1F4', flex: 'none' }} />
+        <div style={{ height: u(1), background: Colors.softLine, flex: 'none' }} />
         <PickerView
           columns={columns}
           value={value}

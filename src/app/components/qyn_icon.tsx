@@ -6,16 +6,16 @@ import { u } from '../theme/design_unit';
 
 // Ground colours of the word logo by the model's colour index.
 export const kLogoPalette = [
-  '#74778C',
-  '#657793',
-  '#678792',
-  '#77898D',
-  '#839384',
-  '#728C74',
-  '#728C74',
-  '#7E815C',
-  '#88816E',
-  '#A89974',
+  Colors.wordLogo0,
+  Colors.wordLogo1,
+  Colors.wordLogo2,
+  Colors.wordLogo3,
+  Colors.wordLogo4,
+  Colors.wordLogo5,
+  Colors.wordLogo5,
+  Colors.wordLogo6,
+  Colors.wordLogo7,
+  Colors.wordLogo8,
 ] as const;
 
 export interface QYNIconProps {

@@ -28,7 +28,7 @@ export function QYNProgressIndicator({
         padding: u(32),
         boxSizing: 'border-box',
         borderRadius: u(8),
-        background: 'rgba(255, 255, 255, 0.8)',
+        background: Colors.progressVeil,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

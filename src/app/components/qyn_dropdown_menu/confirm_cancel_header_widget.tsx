@@ -67,7 +67,7 @@ export function ConfirmCancelHeaderWidget({
             fontSize: 14,
             fontWeight: 600,
             fontFamily: FONT_FAMILY,
-            color: confirmDisabled ? '#EABEC3' : Colors.accent,
+            color: confirmDisabled ? Colors.accentDisabled : Colors.accent,
           }),
         }}
       >

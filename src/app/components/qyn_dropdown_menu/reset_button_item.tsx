@@ -33,7 +33,7 @@ export function ResetButtonItem({ onConfirm, onReset }: ResetButtonItemProps) {
         alignItems: 'center',
         padding: `${u(4)} ${u(16)}`,
         background: Colors.white,
-        boxShadow: `0 ${u(-1)} ${u(6)} rgba(0, 0, 0, 0.1)`,
+        boxShadow: `0 ${u(-1)} ${u(6)} ${Colors.barShadow}`,
       }}
     >
       <div style={{ display: 'flex', width: '100%', height: u(38), gap: u(8) }}>

@@ -60,7 +60,7 @@ export function QYNToastView({ frame }: { frame: ToastFrame | null }) {
     background: show.style.background,
     color: show.style.textColor,
     padding: `${u(top)} ${u(right)} ${u(bottom)} ${u(left)}`,
-    boxShadow: show.style.shadow ? '1px 1px 1px 1px rgba(255, 255, 255, 0)' : 'none',
+    boxShadow: show.style.shadow ? `1px 1px 1px 1px ${Colors.whiteClear}` : 'none',
   };
   return (
     <div
@@ -94,7 +94,7 @@ export function QYNToastView({ frame }: { frame: ToastFrame | null }) {
         >
           {show.kind === 'info' ? <ToastSymbol d={kInfo} /> : null}
           {show.kind === 'error' ? <ToastSymbol d={kError} /> : null}
-          {show.kind === 'success' ? <IconFont glyph={0xe624} size={48} color="#36AE9B" /> : null}
+          {show.kind === 'success' ? <IconFont glyph={0xe624} size={48} color={Colors.toastSuccess} /> : null}
           <div className="qyn-toast-text">{show.text}</div>
         </div>
       )}

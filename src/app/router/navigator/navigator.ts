@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { LogUtil } from '@/utils/log_utils';
 import { HistoryMirror, type HistoryPort } from './history_mirror';
 import { loadPage } from './page_loader';
@@ -47,7 +48,7 @@ export interface ShowModalOptions {
   readonly label?: string;
 }
 
-export const DEFAULT_BARRIER_COLOR = 'rgba(0, 0, 0, 0.3)';
+export const DEFAULT_BARRIER_COLOR = Colors.barrier;
 
 type Change =
   | { readonly kind: 'push'; readonly route: Route }

@@ -7,7 +7,7 @@ import { FONT_FAMILY, textStyleCss } from '@/app/theme/text_style';
 const baseStyle = textStyleCss({
   fontSize: 15,
   fontWeight: 400,
-  color: '#333333',
+  color: Colors.rowText,
   height: 2.0,
   fontFamily: FONT_FAMILY,
 });

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { Colors } from '@/app/theme/colors';
 import '@/app/components/ink.css';
 import { u } from '@/app/theme/design_unit';
 import { EdgeInsets, paddingStyle } from '@/app/theme/edge_insets';
@@ -17,12 +18,12 @@ export interface QynCustomTagProps {
   readonly style?: CSSProperties;
 }
 
-export const kQynCustomTagStyle: TextStyle = { fontSize: 11, color: '#657793', height: 1.5 };
+export const kQynCustomTagStyle: TextStyle = { fontSize: 11, color: Colors.tagText, height: 1.5 };
 
 /** A small chip tag. */
 export function QynCustomTag({
   text,
-  backgroundColor = '#F5F7F8',
+  backgroundColor = Colors.tagGround,
   radius = 2,
   padding = EdgeInsets.symmetric({ horizontal: 8, vertical: 0 }),
   labelPadding = EdgeInsets.symmetric({ horizontal: 0, vertical: -2 }),

@@ -28,7 +28,7 @@ const kSelectedStyle: TextStyle = { fontSize: 13, fontWeight: 600, color: Colors
 export function CustomTagCell({
   title,
   selected,
-  normalBackground = '#F8F8FA',
+  normalBackground = Colors.tagCellGround,
   selectedBackground = Colors.blueTint,
   selectedTextStyle = kSelectedStyle,
   normalTextStyle,

@@ -32,7 +32,7 @@ export function SingleRowTagListView({ tags }: { tags: readonly string[] }) {
           top: 0,
           bottom: 0,
           width: u(44),
-          background: `linear-gradient(to right, rgba(255, 255, 255, 0), ${Colors.white})`,
+          background: `linear-gradient(to right, ${Colors.whiteClear}, ${Colors.white})`,
           pointerEvents: 'none',
         }}
       />

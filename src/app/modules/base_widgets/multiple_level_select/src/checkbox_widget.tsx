@@ -39,7 +39,7 @@ export function CheckboxWidget({
       >
         <QYNHighlightText
           text={label}
-          normalStyle={{ color: '#333333', fontSize: 15, fontWeight: weight }}
+          normalStyle={{ color: Colors.rowText, fontSize: 15, fontWeight: weight }}
           highlightStyle={{ color: Colors.accent, fontSize: 15, fontWeight: weight }}
           style={{ padding: `${u(15)} ${u(16)}`, overflow: 'hidden' }}
         />

@@ -38,8 +38,8 @@ export function IconCheckBoxDisableWidget({ circular = false }: { circular?: boo
         height: u(20),
         boxSizing: 'border-box',
         borderRadius: u(circular ? 10 : 2),
-        border: `${u(1)} solid #E0E0E0`,
-        background: '#F2F2F2',
+        border: `${u(1)} solid ${Colors.disabledBoxBorder}`,
+        background: Colors.treeGround,
       }}
     />
   );

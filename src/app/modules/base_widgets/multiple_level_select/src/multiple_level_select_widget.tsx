@@ -8,7 +8,7 @@ import { CheckboxWidget } from './checkbox_widget';
 import type { MultipleLevelSelectController } from './multiple_level_select_controller';
 
 const kLevel2Ground = Colors.backgroundLight;
-const kLevel3Ground = '#F2F2F2';
+const kLevel3Ground = Colors.treeGround;
 
 function Column({
   level,
