@@ -31,37 +31,30 @@ function PdfPage({
   onError: (page: number, text: string) => void;
 }) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
+  const page = useLoadValue(() => doc.getPage(index + 1), [doc, index], {
+    onFailed: (e) => onError(index, e instanceof Error ? e.message : String(e)),
+  }).value;
   useEffect(() => {
-    let cancelled = false;
-    let task: { cancel(): void } | null = null;
-    void (async () => {
-      try {
-        const page = await doc.getPage(index + 1);
-        if (cancelled || !canvas.current) return;
-        const base = page.getViewport({ scale: 1 });
-        // Each page fits both the width and the height of the view.
-        const fit = Math.min(box.width / base.width, box.height / base.height);
-        const ratio = window.devicePixelRatio || 1;
-        const viewport = page.getViewport({ scale: fit * ratio });
-        const el = canvas.current;
-        el.width = Math.floor(viewport.width);
-        el.height = Math.floor(viewport.height);
-        el.style.width = `${Math.floor(viewport.width / ratio)}px`;
-        el.style.height = `${Math.floor(viewport.height / ratio)}px`;
-        const render = page.render({ canvas: el, viewport });
-        task = render;
-        await render.promise;
-      } catch (e) {
-        if (!cancelled && !(e instanceof Error && e.name === 'RenderingCancelledException')) {
-          onError(index, e instanceof Error ? e.message : String(e));
-        }
+    const el = canvas.current;
+    if (!page || !el) return;
+    const base = page.getViewport({ scale: 1 });
+    // Each page fits both the width and the height of the view.
+    const fit = Math.min(box.width / base.width, box.height / base.height);
+    const ratio = window.devicePixelRatio || 1;
+    const viewport = page.getViewport({ scale: fit * ratio });
+    el.width = Math.floor(viewport.width);
+    el.height = Math.floor(viewport.height);
+    el.style.width = `${Math.floor(viewport.width / ratio)}px`;
+    el.style.height = `${Math.floor(viewport.height / ratio)}px`;
+    const render = page.render({ canvas: el, viewport });
+    render.promise.catch((e: unknown) => {
+      // A drawing given up for a newer one (or for a page gone) is no error.
+      if (!(e instanceof Error && e.name === 'RenderingCancelledException')) {
+        onError(index, e instanceof Error ? e.message : String(e));
       }
-    })();
-    return () => {
-      cancelled = true;
-      task?.cancel();
-    };
-  }, [doc, index, box.width, box.height, onError]);
+    });
+    return () => render.cancel();
+  }, [page, index, box.width, box.height, onError]);
   return (
     <div
       data-page={index}

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 import { PdfFile } from '@/utils/pdf_file';
 import { ToastUtils } from '@/utils/toast_utils';
 import { QYNPageUtils } from '../router/qyn_page_utils';
@@ -6,38 +6,30 @@ import { Colors } from '../theme/colors';
 import { u } from '../theme/design_unit';
 import { textStyleCss } from '../theme/text_style';
 import { QYNProgressIndicator } from './load_state/qyn_progress_indicator';
+import { useLoadValue } from './load_state/use_load_value';
 
 const PdfRenderer = lazy(() => import('./pdf_renderer'));
+
+/** The loading mask while a remote PDF downloads; it goes when the download ends or the view does. */
+function holdMask(): () => void {
+  ToastUtils.makeToastActivity();
+  return () => void ToastUtils.dismiss();
+}
 
 /** A PDF from an http(s) address (downloaded first) or a local path, page by page with a counter. */
 export function PdfView({ url }: { url: string }) {
   const remote = url.startsWith('http');
-  const [loading, setLoading] = useState(remote);
-  const [path, setPath] = useState(remote ? '' : url);
+  const download = useLoadValue(() => (remote ? PdfFile.createFileOfPdfUrl(url) : null), [url], {
+    during: holdMask,
+  });
   const [pages, setPages] = useState(0);
   const [current, setCurrent] = useState(0);
   const [ready, setReady] = useState(false);
-  const [error, setError] = useState('');
-  const mounted = useRef(true);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the file is fetched once for the view's life
-  useEffect(() => {
-    mounted.current = true;
-    if (remote) {
-      ToastUtils.makeToastActivity();
-      void PdfFile.createFileOfPdfUrl(url).then((result) => {
-        // The mask goes whatever happened, even when the page has been closed meanwhile.
-        void ToastUtils.dismiss();
-        if (!mounted.current) return;
-        setLoading(false);
-        if (result.path !== undefined) setPath(result.path);
-        else setError(result.error);
-      });
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const [viewError, setError] = useState('');
+  const fetched = download.value;
+  const loading = remote && download.waiting;
+  const path = remote ? (fetched?.path ?? '') : url;
+  const error = viewError || (fetched && fetched.path === undefined ? fetched.error : '');
 
   const onRender = useCallback((n: number) => {
     setPages(n);

@@ -64,10 +64,18 @@ export function QYNSmartRefresher({
     setFooterKey((k) => k + 1);
   };
 
+  // Aborted when the list goes: a next page asked for just before is then not sent.
+  const shown = useRef<AbortController | null>(null);
+  useEffect(() => {
+    const controller = new AbortController();
+    shown.current = controller;
+    return () => controller.abort();
+  }, []);
+
   const loadMore = async () => {
     // Asked from the scroll that brought the footer near, inside the frame being drawn: the next
     // page is built and signed once that frame is out, so a quick scroll's frames stay short.
-    await afterFrame();
+    await afterFrame(shown.current?.signal);
     controller.beginLoading();
     await onLoading();
     // Stops the automatic load until the next pull-up or a tap, instead of retrying in a loop.
