@@ -1,4 +1,5 @@
-import { useNavigator } from '../router/navigator';
+import { usePageRoute } from '../router/navigator';
+import { NavigatorUtils } from '../router/navigator_utils';
 import { Colors } from '../theme/colors';
 import { u } from '../theme/design_unit';
 import { IconFont } from './icon_font/icon_font';
@@ -17,12 +18,12 @@ export function AppBarBackButton({
   /** In place of closing the page, for pages that ask first. */
   onPressed?: () => void;
 }) {
-  const navigator = useNavigator();
+  const route = usePageRoute();
   return (
     <button
       type="button"
       aria-label="返回"
-      onClick={() => (onPressed ? onPressed() : void navigator.maybePop())}
+      onClick={() => (onPressed ? onPressed() : void NavigatorUtils.maybePop(route))}
       style={{ border: 0, background: 'none', padding: u(padding), cursor: 'pointer', display: 'flex' }}
     >
       <IconFont glyph={0xe631} size={size} color={color} />

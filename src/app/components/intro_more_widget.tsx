@@ -3,7 +3,7 @@ import { flushSync } from 'react-dom';
 import { Colors } from '@/app/theme/colors';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
-import { navigator } from '../router/navigator';
+import { useCloseRoute } from '../router/use_page';
 import { u } from '../theme/design_unit';
 import { CopyableText } from './copyable_text';
 import { QYNCommonSection } from './qyn_common_section';
@@ -109,6 +109,7 @@ export function IntroMoreWidget({ title, prefix, intro, maxLines, routeName }: I
 }
 
 function IntroSheet({ title, intro }: { title?: string | null; intro: string }) {
+  const close = useCloseRoute();
   return (
     <div
       style={{
@@ -130,7 +131,7 @@ function IntroSheet({ title, intro }: { title?: string | null; intro: string }) 
       <div style={{ height: u(8), background: Colors.divider, flex: 'none' }} />
       <button
         type="button"
-        onClick={() => navigator.pop()}
+        onClick={close}
         style={{
           height: u(60),
           flex: 'none',

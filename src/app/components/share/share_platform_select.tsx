@@ -1,7 +1,7 @@
 // The "分享至" sheet every shareable page opens, and its target cells.
 import { useSyncExternalStore } from 'react';
 import { IconFont } from '@/app/components/icon_font/icon_font';
-import { useNavigator, usePageRoute } from '@/app/router/navigator';
+import { useCloseRoute } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import copyIcon from '@/assets/images/icon_copy.svg';
@@ -160,11 +160,7 @@ interface SheetProps {
 }
 
 function SharePlatformSheet({ description, thumb, title, link, isInvite }: SheetProps) {
-  const navigator = useNavigator();
-  const route = usePageRoute();
-  const close = () => {
-    if (route) navigator.removeRoute(route);
-  };
+  const close = useCloseRoute();
   const onTap = (platform: UMSocialPlatformType) => {
     close();
     if (platform === UMSocialPlatformType.unknow) {

@@ -1,8 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { IconFont } from '@/app/components/icon_font/icon_font';
-import { type Navigator, useNavigator } from '@/app/router/navigator';
+import { useNavigator } from '@/app/router/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
+import { useCloseRoute } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { type TextStyle, textStyleCss } from '@/app/theme/text_style';
@@ -18,30 +19,31 @@ export enum QuickActionType {
 
 const kQuickActions: Record<
   QuickActionType,
-  { title: string; glyph: number; run: (nav: Navigator) => void }
+  { title: string; glyph: number; run: (closeSheet: () => void) => void }
 > = {
-  [QuickActionType.home]: { title: '首页', glyph: 58940, run: (nav) => nav.popUntil('/main') },
+  // The sheet goes with the pages above the main screen.
+  [QuickActionType.home]: { title: '首页', glyph: 58940, run: () => NavigatorUtils.popUntil('/main') },
   [QuickActionType.match]: {
     title: '人脉匹配',
     glyph: 58930,
-    run: (nav) => {
-      nav.pop();
+    run: (closeSheet) => {
+      closeSheet();
       QYNPageUtils.pushMatchEnter();
     },
   },
   [QuickActionType.bid]: {
     title: '招投标',
     glyph: 58943,
-    run: (nav) => {
-      nav.pop();
+    run: (closeSheet) => {
+      closeSheet();
       QYNPageUtils.pushBidEntry();
     },
   },
   [QuickActionType.privatePerson]: {
     title: '私域人脉',
     glyph: 58967,
-    run: (nav) => {
-      nav.pop();
+    run: (closeSheet) => {
+      closeSheet();
       NavigatorUtils.pushWithName('/private_person');
     },
   },
@@ -137,18 +139,17 @@ const divider = (height: number) => (
 export function QuickActionSheet({
   types,
   items,
-  navigator,
 }: {
   types: readonly QuickActionType[];
   items?: readonly QuickActionItemProps[] | null;
-  navigator: Navigator;
 }) {
+  const close = useCloseRoute();
   const jumps = types.map((type) => {
     const a = kQuickActions[type];
     return {
       title: a.title,
       icon: <IconFont glyph={a.glyph} size={24} color={Colors.blue} />,
-      onTap: () => a.run(navigator),
+      onTap: () => a.run(close),
     };
   });
   return (
@@ -179,7 +180,7 @@ export function QuickActionSheet({
       {divider(8)}
       <button
         type="button"
-        onClick={() => navigator.pop()}
+        onClick={close}
         style={{
           ...textStyleCss({ fontSize: 17, color: Colors.blue }),
           height: u(60),
@@ -212,10 +213,9 @@ export function AppBarActionButton({ types, items, iconColor }: AppBarActionButt
       style={{ marginRight: u(16) }}
       // The sheet's promise ends when it closes, so a second tap cannot open a second sheet.
       onTap={() =>
-        BottomSheetUtils.showModalBottomSheet(
-          () => <QuickActionSheet types={types} items={items} navigator={navigator} />,
-          { navigator },
-        )
+        BottomSheetUtils.showModalBottomSheet(() => <QuickActionSheet types={types} items={items} />, {
+          navigator,
+        })
       }
     >
       <IconFont glyph={58958} size={24} color={iconColor ?? Colors.text} />
