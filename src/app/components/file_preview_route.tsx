@@ -11,11 +11,11 @@ import {
 import { SimpleAppBar } from '../modules/base_widgets/appbar_action/simple_app_bar';
 import { NavigatorUtils } from '../router/navigator_utils';
 import { usePage } from '../router/use_page';
-import { Colors } from '../theme/colors';
 import { AppBarBackButton } from './app_bar_back_button';
 import { DocumentPreviewCore } from './document_preview_core';
 import { NoneDataView } from './load_state/none_data_view';
 import { LoadingStatus } from './refresh/loading_status';
+import './page_column.css';
 
 /**
  * Copies the previewed file into the download folder, hands the user the file under its
@@ -50,13 +50,13 @@ export function FilePreviewView({ filePath, title }: { filePath: string; title: 
     }),
   ];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
+    <div className="kit-page-column">
       <SimpleAppBar
         title={title}
         leading={<AppBarBackButton />}
         actions={<AppBarActionButton types={[]} items={items} />}
       />
-      <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
+      <div className="kit-page-body">
         <DocumentPreviewCore
           filePath={filePath}
           callbacks={{
@@ -76,7 +76,7 @@ export function FilePreviewRoute() {
   const title = givenTitle || filePath.slice(filePath.lastIndexOf('/') + 1);
   if (!filePath) {
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
+      <div className="kit-page-column">
         <SimpleAppBar />
         <NoneDataView status={LoadingStatus.error} title="文件加载失败" topPadding={118} />
       </div>

@@ -1,9 +1,9 @@
 import { SimpleAppBar } from '../modules/base_widgets/appbar_action/simple_app_bar';
 import { usePage } from '../router/use_page';
-import { Colors } from '../theme/colors';
 import { AppBarBackButton } from './app_bar_back_button';
 import { HtmlPdfView } from './html_pdf_view';
 import type { FrameScript } from './webviewx/frame_script';
+import './page_column.css';
 
 export interface HtmlViewRouteProps {
   readonly url?: string | null;
@@ -14,9 +14,9 @@ export interface HtmlViewRouteProps {
 /** A full page around the HTML/PDF view with the title in its app bar. */
 export function HtmlViewRoute({ url, title, runJsString }: HtmlViewRouteProps) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
+    <div className="kit-page-column">
       <SimpleAppBar title={title ?? ''} leading={<AppBarBackButton />} />
-      <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
+      <div className="kit-page-body">
         <HtmlPdfView url={url} runJsString={runJsString} />
       </div>
     </div>

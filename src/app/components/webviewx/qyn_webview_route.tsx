@@ -11,7 +11,6 @@ import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { LogUtil } from '@/utils/log_utils';
 import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -23,10 +22,12 @@ import { useWebViewSetup } from './use_web_view_setup';
 import { parseWebAddress } from './web_address';
 import type { WebViewController } from './web_view_controller';
 import { WebViewFrame } from './web_view_frame';
+import '../page_column.css';
+import './web_view.css';
 
 function ErrorPage() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
+    <div className="kit-page-column">
       <SimpleAppBar />
       <NoneDataView
         status={LoadingStatus.error}
@@ -89,23 +90,23 @@ export function QYNWebViewWidgetPage({
   ];
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
+    <div className="kit-page-column">
       <SimpleAppBar
         title={title}
         leadingWidth={96}
         leading={
           <>
-            <BusyIconButton label="返回" onTap={goBack} style={{ marginLeft: u(12) }}>
+            <BusyIconButton label="返回" onTap={goBack} className="kit-web-back">
               <IconFont glyph={58929} size={24} color={Colors.text} />
             </BusyIconButton>
-            <BusyIconButton label="关闭" onTap={close} style={{ marginLeft: u(8) }}>
+            <BusyIconButton label="关闭" onTap={close} className="kit-web-close">
               <IconFont glyph={58912} size={24} color={Colors.text} />
             </BusyIconButton>
           </>
         }
         actions={<AppBarActionButton types={[]} items={items} iconColor={Colors.text} />}
       />
-      <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+      <div className="kit-page-body">
         <WebViewFrame controller={controller} progress={progress} title={title} />
       </div>
     </div>
