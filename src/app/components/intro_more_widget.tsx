@@ -7,8 +7,8 @@ import { useCloseRoute } from '../router/use_page';
 import { u } from '../theme/design_unit';
 import { CopyableText } from './copyable_text';
 import { QYNCommonSection } from './qyn_common_section';
-import { useLongPress } from './use_long_press';
 import { SheetFrame } from './sheet_frame';
+import { useLongPress } from './use_long_press';
 import './ink.css';
 import './intro_more_widget.css';
 

@@ -4,9 +4,9 @@
 import { GlobalWorkerOptions, getDocument, type PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { useEffect, useRef, useState } from 'react';
-import { Colors } from '@/app/theme/colors';
 import { platformFiles } from '@/platform/files';
 import { useLoadValue } from './load_state/use_load_value';
+import './pdf_view.css';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
@@ -56,16 +56,7 @@ function PdfPage({
     return () => render.cancel();
   }, [page, index, box.width, box.height, onError]);
   return (
-    <div
-      data-page={index}
-      style={{
-        height: `${box.height}px`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        scrollSnapAlign: 'start',
-      }}
-    >
+    <div data-page={index} className="kit-pdf-page" style={{ height: `${box.height}px` }}>
       <canvas ref={canvas} />
     </div>
   );
@@ -124,14 +115,7 @@ export default function PdfRenderer({
           onPageChanged(page);
         }
       }}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflowY: 'auto',
-        scrollSnapType: 'y mandatory',
-        overscrollBehavior: 'contain',
-        background: Colors.background,
-      }}
+      className="kit-pdf-pages"
     >
       {doc && box
         ? Array.from({ length: doc.numPages }, (_, i) => (

@@ -3,10 +3,9 @@ import { PdfFile } from '@/utils/pdf_file';
 import { ToastUtils } from '@/utils/toast_utils';
 import { QYNPageUtils } from '../router/qyn_page_utils';
 import { Colors } from '../theme/colors';
-import { u } from '../theme/design_unit';
-import { textStyleCss } from '../theme/text_style';
 import { QYNProgressIndicator } from './load_state/qyn_progress_indicator';
 import { useLoadValue } from './load_state/use_load_value';
+import './pdf_view.css';
 
 const PdfRenderer = lazy(() => import('./pdf_renderer'));
 
@@ -39,7 +38,7 @@ export function PdfView({ url }: { url: string }) {
 
   if (loading) return null;
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div className="kit-pdf">
       {path ? (
         <Suspense fallback={null}>
           <PdfRenderer
@@ -52,40 +51,18 @@ export function PdfView({ url }: { url: string }) {
           />
         </Suspense>
       ) : null}
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          pointerEvents: 'none',
-        }}
-      >
+      <div className="kit-pdf-over">
         {error ? (
-          <span
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: u(12),
-              pointerEvents: 'auto',
-            }}
-          >
-            <span role="alert" style={textStyleCss({ fontSize: 14, color: Colors.text })}>
+          <span className="kit-pdf-error">
+            <span role="alert" className="kit-pdf-error-text">
               {error}
             </span>
             {remote ? (
               // What cannot be shown here may still open in the phone's browser.
               <button
                 type="button"
+                className="kit-pdf-open"
                 onClick={() => void QYNPageUtils.pushExternalWebPage(url)}
-                style={{
-                  ...textStyleCss({ fontSize: 14, color: Colors.blue }),
-                  border: 0,
-                  background: 'transparent',
-                  cursor: 'pointer',
-                }}
               >
                 浏览器打开
               </button>
@@ -95,15 +72,7 @@ export function PdfView({ url }: { url: string }) {
           <QYNProgressIndicator color={Colors.accent} strokeWidth={3} width={100} height={100} />
         )}
       </div>
-      <span
-        data-testid="pdf-page-counter"
-        style={{
-          position: 'absolute',
-          right: u(30),
-          bottom: u(60),
-          ...textStyleCss({ fontSize: 15, color: Colors.text8C }),
-        }}
-      >
+      <span data-testid="pdf-page-counter" className="kit-pdf-counter">
         {`${current + 1}/${pages}`}
       </span>
     </div>
