@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { Colors } from '@/app/theme/colors';
 import '@/app/components/ink.css';
+import './tags.css';
 import { u } from '@/app/theme/design_unit';
 import { EdgeInsets, paddingStyle } from '@/app/theme/edge_insets';
 import { type TextStyle, textStyleCss } from '@/app/theme/text_style';
@@ -32,29 +33,20 @@ export function QynCustomTag({
   style,
 }: QynCustomTagProps) {
   const box: CSSProperties = {
-    display: 'inline-flex',
-    alignItems: 'center',
-    flex: 'none',
-    maxWidth: '100%',
     ...paddingStyle(padding),
     background: backgroundColor,
     borderRadius: u(radius),
-    border: 0,
-    font: 'inherit',
     ...style,
   };
   const label = (
     <span
+      className="qyn-custom-tag-label"
       style={{
         ...textStyleCss(textStyle),
         marginTop: u(labelPadding.top),
         marginBottom: u(labelPadding.bottom),
         marginLeft: u(labelPadding.left),
         marginRight: u(labelPadding.right),
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        whiteSpace: 'nowrap',
-        minWidth: 0,
       }}
     >
       {text}
