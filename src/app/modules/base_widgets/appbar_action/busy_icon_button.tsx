@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import { LogUtil } from '@/utils/log_utils';
-import './simple_app_bar.css';
+import './appbar_action.css';
 
 /** An icon button whose action may take a while; taps while it runs are ignored. */
 export function BusyIconButton({

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { u } from '@/app/theme/design_unit';
-import './simple_app_bar.css';
+import './appbar_action.css';
 
 /** A plain white app bar: leading area, centred title, actions at the right. */
 export function SimpleAppBar({

@@ -7,6 +7,7 @@ import { createAreaAllNode } from './area_all_node';
 import { MultipleLevelSelectController } from './src/multiple_level_select_controller';
 import type { MultipleLevelSelectModel } from './src/multiple_level_select_model';
 import { MultipleLevelSelectWidget } from './src/multiple_level_select_widget';
+import './src/multiple_level_select_widget.css';
 
 export interface AreaSelectPanelProps {
   readonly controller: MultipleLevelSelectController;
@@ -34,7 +35,7 @@ export function AreaSelectPanel({ controller, initialList, onConfirm, onReset }:
   );
   return (
     <div style={kDropdownPanelStyle}>
-      <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex' }}>
+      <div className="kit-tree-room">
         <MultipleLevelSelectWidget controller={controller} />
       </div>
       <ResetButtonItem

@@ -4,6 +4,7 @@ import '@/app/components/ink.css';
 import { u } from '@/app/theme/design_unit';
 import { type EdgeInsets, paddingStyle } from '@/app/theme/edge_insets';
 import { type TextStyle, textStyleCss } from '@/app/theme/text_style';
+import './tags.css';
 
 export interface CustomTagCellProps {
   readonly title: string;
@@ -45,7 +46,7 @@ export function CustomTagCell({
   return (
     <button
       type="button"
-      className="qyn-ink"
+      className="qyn-ink kit-tag-cell"
       aria-pressed={selected}
       onClick={() => {
         onTap?.();
@@ -60,15 +61,9 @@ export function CustomTagCell({
         background,
         border: border ?? 0,
         borderRadius: borderRadius !== undefined ? u(borderRadius) : undefined,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        font: 'inherit',
-        transition: 'background-color 200ms',
-        overflow: 'hidden',
       }}
     >
-      <span style={{ ...textStyleCss(style), whiteSpace: 'nowrap', overflow: 'hidden', textAlign: 'start' }}>
+      <span className="kit-tag-cell-title" style={textStyleCss(style)}>
         {title}
       </span>
     </button>
