@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type AreaKeys, ConfigUtils } from '@/app/common/config_utils';
 import { useLoadValue } from '@/app/components/load_state/use_load_value';
-import { kDropdownPanelStyle } from '@/app/components/qyn_dropdown_menu/panel_frame';
+import { kDropdownPanelClass } from '@/app/components/qyn_dropdown_menu/panel_frame';
 import { ResetButtonItem } from '@/app/components/qyn_dropdown_menu/reset_button_item';
 import { createAreaAllNode } from './area_all_node';
 import { MultipleLevelSelectController } from './src/multiple_level_select_controller';
@@ -34,7 +34,7 @@ export function AreaSelectPanel({ controller, initialList, onConfirm, onReset }:
     },
   );
   return (
-    <div style={kDropdownPanelStyle}>
+    <div className={kDropdownPanelClass}>
       <div className="kit-tree-room">
         <MultipleLevelSelectWidget controller={controller} />
       </div>
