@@ -91,7 +91,7 @@ export function QYNButton({
         } as CSSProperties
       }
     >
-      <span style={{ display: 'inline-flex', alignItems: 'center' }}>{title}</span>
+      <span className="qyn-button-title">{title}</span>
     </button>
   );
 }

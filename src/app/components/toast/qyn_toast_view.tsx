@@ -13,7 +13,7 @@ const kError =
 
 function ToastSymbol({ d }: { d: string }) {
   return (
-    <svg viewBox="0 0 24 24" style={{ width: u(36), height: u(36) }} aria-hidden focusable="false">
+    <svg viewBox="0 0 24 24" className="qyn-toast-symbol" aria-hidden focusable="false">
       <path d={d} fill={Colors.white} fillRule="evenodd" />
     </svg>
   );
