@@ -3,6 +3,7 @@ import { NavigatorUtils } from '../router/navigator_utils';
 import { Colors } from '../theme/colors';
 import { u } from '../theme/design_unit';
 import { IconFont } from './icon_font/icon_font';
+import './small_parts.css';
 
 /** The back arrow at the start of a page's app bar. */
 export function AppBarBackButton({
@@ -24,7 +25,8 @@ export function AppBarBackButton({
       type="button"
       aria-label="返回"
       onClick={() => (onPressed ? onPressed() : void NavigatorUtils.maybePop(route))}
-      style={{ border: 0, background: 'none', padding: u(padding), cursor: 'pointer', display: 'flex' }}
+      className="kit-back-button"
+      style={{ padding: u(padding) }}
     >
       <IconFont glyph={0xe631} size={size} color={color} />
     </button>

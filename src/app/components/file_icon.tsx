@@ -1,6 +1,6 @@
 import { Colors } from '@/app/theme/colors';
 import { FileType } from '../model/data/file_type';
-import { u } from '../theme/design_unit';
+import './small_parts.css';
 
 /** The file kind of an extension (without the dot), in the table's order. */
 export function fileTypeOf(extension: string | null | undefined): FileType {
@@ -32,7 +32,7 @@ export function FileIcon2({ extension }: { extension: string }) {
   return (
     <svg
       viewBox="0 0 30 40"
-      style={{ width: u(30), height: u(40), flex: 'none' }}
+      className="kit-file-icon"
       role="img"
       aria-label={`icon_file_${type.icon}`}
       data-file-type={type.icon}

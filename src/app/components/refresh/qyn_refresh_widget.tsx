@@ -9,6 +9,7 @@ import { useNestedScroll } from './nested_scroll';
 import { QYNRefreshController } from './qyn_refresh_controller';
 import { QYNSmartRefresher } from './qyn_smart_refresher';
 import { VirtualRows } from './virtual_rows';
+import './refresh_parts.css';
 
 export interface QYNRefreshWidgetProps<T> {
   readonly viewModel: FetchDataViewModel<T>;
@@ -154,7 +155,7 @@ export function QYNRefreshWidget<T>({
   }
 
   return (
-    <div className={className} style={nested ? undefined : { height: '100%', minHeight: 0 }}>
+    <div className={nested ? className : `qyn-refresh-list--own${className ? ` ${className}` : ''}`}>
       <QYNSmartRefresher
         child={content}
         controller={controller}

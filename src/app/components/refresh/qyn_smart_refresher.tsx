@@ -8,6 +8,7 @@ import type { QYNRefreshController } from './qyn_refresh_controller';
 import { RefreshFooter, RefreshHeader } from './refresh_parts';
 import { animateScrollTop, type ScrollAnimation } from './scroll_animation';
 import { ListScrollContext, ListTailContext } from './virtual_rows';
+import './refresh_parts.css';
 
 export interface QYNSmartRefresherProps {
   readonly child: ReactNode;
@@ -88,8 +89,7 @@ export function QYNSmartRefresher({
     <div
       ref={nested ? undefined : setScrollEl}
       tabIndex={nested ? undefined : 0}
-      className={nested ? 'qyn-smart-refresher' : 'app-scroll qyn-smart-refresher'}
-      style={nested ? undefined : { height: '100%' }}
+      className={nested ? 'qyn-smart-refresher' : 'app-scroll qyn-smart-refresher qyn-smart-refresher--own'}
     >
       <ListScrollContext.Provider value={scrollEl}>
         <ListTailContext.Provider value={setTailCut}>
