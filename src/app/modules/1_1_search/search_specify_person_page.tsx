@@ -58,7 +58,7 @@ export default function SearchSpecifyPersonPage({ settings }: { settings: RouteS
               gap: u(4),
               fontSize: u(13),
               color: Colors.accent,
-              background: '#FFF0F0',
+              background: Colors.searchTagGround,
               borderRadius: u(4),
               padding: `${u(3)} ${u(8)}`,
             }}

@@ -38,7 +38,7 @@ export const kPreferenceCardHeight = 94;
 export const kChipBarHeight = 48;
 /** The header's red, also behind the pinned tab bar's corners. */
 export const kHeaderRed = Colors.accent;
-const kHeaderBackground = `linear-gradient(180deg, ${Colors.accent} 0%, #FF3B30 100%)`;
+const kHeaderBackground = `linear-gradient(180deg, ${Colors.accent} 0%, ${Colors.homeHeaderRedEnd} 100%)`;
 
 export enum BannerType {
   filter = 'filter',

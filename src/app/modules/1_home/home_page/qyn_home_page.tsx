@@ -73,7 +73,7 @@ function SwapButton({
         border: 0,
         borderRadius: u(18),
         background: Colors.white,
-        boxShadow: '0 2px 10px rgba(0, 0, 0, 0.12)',
+        boxShadow: `0 2px 10px ${Colors.swapButtonShadow}`,
         color: Colors.accent,
         fontSize: u(14),
         cursor: 'pointer',
@@ -105,7 +105,7 @@ function ChipBar({
         zIndex: 2,
         height: u(kChipBarHeight),
         background: Colors.white,
-        boxShadow: chips && scroll.opacity === 0 ? '0 4px 8px rgba(0, 0, 0, 0.06)' : 'none',
+        boxShadow: chips && scroll.opacity === 0 ? `0 4px 8px ${Colors.barShadow}` : 'none',
       }}
     >
       {children}

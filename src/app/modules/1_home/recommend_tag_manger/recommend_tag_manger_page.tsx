@@ -175,7 +175,7 @@ export default function RecommendTagMangerPage() {
                           <ActionButton
                             key="delete"
                             label="删除"
-                            color="#FF8A00"
+                            color={Colors.groupWarning}
                             glyph={0xe6a5}
                             onTap={() => void remove(g)}
                           />,

@@ -158,7 +158,7 @@ export function RecommendActionItem({
                 <SingleLineFlowTextTagView
                   tags={model.demandMay}
                   textStyle={kDemandStyle}
-                  tagColor="#FFF5E8"
+                  tagColor={Colors.demandTagGround}
                   tagRadius={2}
                   spacing={6}
                   tagPadding={EdgeInsets.symmetric({ horizontal: 6, vertical: 1 })}

@@ -264,7 +264,7 @@ export function RecommendTagGroupMenuView({
           alignItems: 'center',
           justifyContent: 'center',
           cursor: 'pointer',
-          boxShadow: groups.length > 3 ? `${u(-4)} 0 ${u(6)} rgba(0, 0, 0, 0.08)` : 'none',
+          boxShadow: groups.length > 3 ? `${u(-4)} 0 ${u(6)} ${Colors.groupMenuShadow}` : 'none',
         }}
       >
         <IconFont glyph={0xe62d} size={16} color={Colors.text666} />

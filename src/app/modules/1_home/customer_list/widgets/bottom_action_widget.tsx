@@ -63,7 +63,7 @@ export function BottomActionWidget({
         gap: u(8),
         padding: `0 ${u(12)} env(safe-area-inset-bottom, 0px)`,
         background: Colors.white,
-        boxShadow: '0 -2px 8px rgba(0,0,0,0.06)',
+        boxShadow: `0 -2px 8px ${Colors.barShadow}`,
       }}
     >
       {showSubscribe ? (

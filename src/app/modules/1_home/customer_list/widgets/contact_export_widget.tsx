@@ -45,7 +45,7 @@ export function AddressBookCardHead() {
       <div>
         <div style={{ fontSize: u(16), fontWeight: 600, color: Colors.text }}>导出到本地通讯录</div>
         <div style={{ fontSize: u(13), color: Colors.text666, marginTop: u(4) }}>
-          对方显示通讯录好友,<span style={{ color: '#FF8612' }}>通过率高!</span>
+          对方显示通讯录好友,<span style={{ color: Colors.contactTipHighlight }}>通过率高!</span>
         </div>
       </div>
     </div>
@@ -115,7 +115,7 @@ export function ContactExportWidget({ id, easyMode }: { id: number; easyMode: bo
           style={{
             borderRadius: u(8),
             border: `${u(1)} solid ${Colors.border}`,
-            background: 'linear-gradient(90deg, #EAF8EF, #FFFFFF)',
+            background: `linear-gradient(90deg, ${Colors.contactCardGround}, ${Colors.white})`,
           }}
         >
           <div style={{ padding: u(16) }}>

@@ -13,8 +13,8 @@ import { ExportType } from '../tool/export_constant';
 import { ProgressRing } from './progress_ring';
 
 const kFrames = {
-  local: 'linear-gradient(90deg, #406AEE, #40A0EE)',
-  email: 'linear-gradient(90deg, #FD8500, #F8C701)',
+  local: `linear-gradient(90deg, ${Colors.blueBright}, ${Colors.exportLocalEnd})`,
+  email: `linear-gradient(90deg, ${Colors.exportEmailStart}, ${Colors.exportEmailEnd})`,
 } as const;
 
 function OptionCard({

@@ -29,7 +29,7 @@ function CheckMark({ state, dim }: { state: 'none' | 'whole' | 'partly'; dim?: b
         width: u(16),
         height: u(16),
         borderRadius: u(3),
-        border: on ? 0 : `1px solid ${dim ? '#E5E5E5' : Colors.unchecked}`,
+        border: on ? 0 : `1px solid ${dim ? Colors.dimChoiceBorder : Colors.unchecked}`,
         background: on ? Colors.accent : Colors.white,
         color: Colors.white,
         fontSize: u(12),
@@ -299,7 +299,7 @@ export function IndustryTagEditView({
         </div>
         {tags.length >= kIndustryMax ? (
           <div className="qyn-step-banner">
-            <IconFont glyph={kGlyphWarning} size={14} color="#FF8A00" />
+            <IconFont glyph={kGlyphWarning} size={14} color={Colors.groupWarning} />
             最多添加{kIndustryMax}个
           </div>
         ) : null}
