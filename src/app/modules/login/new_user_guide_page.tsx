@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { TextEditingController } from '@/app/components/text_editing_controller';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -14,7 +15,8 @@ import { CompanyAndNameView } from './widgets/company_and_name_view';
 import { ProductTagEditView, StepController, StepGuideView } from './widgets/guide_steps';
 
 /** What a fresh user sells and where he works; from the login two steps, else the products only. */
-export default function NewUserGuidePage({ fromLogin }: { fromLogin: boolean }) {
+export default function NewUserGuidePage() {
+  const fromLogin = usePage('/new_user_guide').args.from_login === true;
   const [step] = useState(() => new StepController(fromLogin ? 2 : 1));
   const [page, setPage] = useState(0);
   const [name] = useState(() => new TextEditingController());

@@ -103,7 +103,7 @@ function StepItem({ model }: { model: StepModel }) {
   );
 }
 
-export function AddWechatTip2Page() {
+export default function AddWechatTip2Page() {
   return (
     <EnterprisePageFrame title="批量加微信" quickActions={false} barColor={Colors.white} radius={0}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

@@ -4,20 +4,15 @@ import { useEffect, useState } from 'react';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
 import { EnterprisePageFrame } from '@/app/modules/1_2_portrait/enterprise/widgets/enterprise_page_frame';
 import { EnterpriseBasicEntryWidget } from '@/app/modules/1_home/widgets/enterprise_basic_entry_widget';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { customerListEnterpriseViewModel } from './customer_list_view_models';
 import { BottomActionWidget } from './widgets/bottom_action_widget';
 
-export function CustomerListEnterprisePage({
-  id,
-  name,
-  companyCount,
-}: {
-  id: number;
-  name: string | null;
-  companyCount: number;
-}) {
+export default function CustomerListEnterprisePage() {
+  const { id, name, company_count } = usePage('customer_list_enterprise_list').args;
+  const companyCount = company_count ?? 0;
   const [viewModel] = useState(() => customerListEnterpriseViewModel(id));
   useEffect(() => {
     void viewModel.fetchList({ pageIndex: 1, showLoading: true });

@@ -9,6 +9,7 @@ import { ProductTagEditView, StepGuideView } from '@/app/modules/login/widgets/g
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { usePopGuard } from '@/app/router/navigator/navigator_context';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { kRecommendTagGroupMenuViewModel } from '../widgets/recommend_tag_group_menu_view_model';
@@ -17,19 +18,23 @@ import { IndustryTagEditView } from './recommend_tag_edit/industry_tag_edit_view
 import { OtherCharacterEditView } from './recommend_tag_edit/other_character_edit_view';
 
 /** Creates a customer group (no group given) or edits one, in three steps. */
-export function RecommendTagEditPage({ tagModel }: { tagModel?: RecommendTagModel | null }) {
+export default function RecommendTagEditPage() {
+  const tagModel = usePage('/customer_characteristics_edit').args.group;
   const groups = useAppViewModel(kRecommendTagGroupMenuViewModel);
   const [flow] = useState(() => new RecommendTagEditFlow(tagModel));
   const [name] = useState(() => new TextEditingController(flow.initialName));
   const step = useNotifier(flow.step);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
+  // Aborted once the editor is gone: a save answered after that changes neither the groups nor the pages.
+  const shown = useRef<AbortSignal | null>(null);
+  useEffect(() => {
+    const editor = new AbortController();
+    shown.current = editor.signal;
+    return () => {
+      editor.abort();
       flow.step.dispose();
-    },
-    [flow],
-  );
+    };
+  }, [flow]);
+  const stillShown = () => shown.current?.aborted === false;
 
   const back = useCallback(async () => {
     if (flow.step.step === 0) return true;
@@ -40,9 +45,9 @@ export function RecommendTagEditPage({ tagModel }: { tagModel?: RecommendTagMode
   usePopGuard(back);
 
   const done = async () => {
-    const result = await flow.done(name.text, groups, () => shown.current);
-    if (result !== 'saved' || !shown.current) return;
-    NavigatorUtils.navigator.popUntil('/main');
+    const result = await flow.done(name.text, groups, stillShown);
+    if (result !== 'saved' || !stillShown()) return;
+    NavigatorUtils.popUntil('/main');
     eventBus.fire(new BottomTabbarEvent(BottomTabbarEvent.home));
   };
 
@@ -102,5 +107,3 @@ export function RecommendTagEditPage({ tagModel }: { tagModel?: RecommendTagMode
     </div>
   );
 }
-
-export default RecommendTagEditPage;

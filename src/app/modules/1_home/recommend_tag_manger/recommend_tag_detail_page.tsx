@@ -5,13 +5,13 @@ import type { RecommendTagModel } from '@/app/model/data/recommend_tag_model';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { QynCommonFlowTag } from '@/app/modules/base_widgets/tags/qyn_common_flow_tag';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { ToastUtils } from '@/utils/toast_utils';
 import { QYNRecommendParse } from '../model_parse/recommend_parse';
 import { confirmDeleteGroup } from './confirm_delete_sheet';
 import { useAreaNames } from './recommend_tag_edit/other_character_edit_view';
-import { RecommendTagEditPage } from './recommend_tag_edit_page';
 
 const count = (l: readonly unknown[] | null | undefined) => l?.length ?? 0;
 
@@ -64,7 +64,9 @@ function Item({ title, children }: { title: string; children: ReactNode }) {
 }
 
 /** One customer group in full, with "删除" and "编辑". */
-export function RecommendTagDetail({ group }: { group: RecommendTagModel }) {
+export default function RecommendTagDetailPage() {
+  const { args, pop } = usePage('/customer_characteristics_detail');
+  const group = args.group;
   const a = group.area;
   const names = useAreaNames(a?.provinceCodes, a?.cityCodes, a?.countyCodes);
   const hasArea = count(a?.provinceCodes) + count(a?.cityCodes) + count(a?.countyCodes) > 0;
@@ -80,12 +82,10 @@ export function RecommendTagDetail({ group }: { group: RecommendTagModel }) {
     if (!(await confirmDeleteGroup(group.id, group.name))) return;
     if (!(await QYNRecommendParse.deleteRecommendTagGroup(group.id))) return;
     ToastUtils.showToast('删除成功');
-    NavigatorUtils.pop(true);
+    pop(true);
   };
   const edit = () =>
-    NavigatorUtils.pushPage('/customer_characteristics_edit', <RecommendTagEditPage tagModel={group} />, {
-      arguments: { id: group.id },
-    });
+    NavigatorUtils.pushWithName('/customer_characteristics_edit', { arguments: { id: group.id, group } });
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
