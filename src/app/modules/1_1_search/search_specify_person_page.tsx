@@ -3,9 +3,8 @@ import { useNotifier } from '@/app/common/use_notifier';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
 import { TextEditingController } from '@/app/components/text_editing_controller';
-import type { RouteSettings } from '@/app/router/navigator';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
-import { RouteArgs } from '@/app/router/route_args';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
@@ -17,16 +16,12 @@ import { RecommendPersonTagListView } from './widgets/recommend_person_tag_list_
 import { SearchPage } from './widgets/search_app_bar';
 
 /** "/search/person": persons by name, or by a tag ("tagName") from a tag chip or the hot tags. */
-export default function SearchSpecifyPersonPage({ settings }: { settings: RouteSettings }) {
-  const args = new RouteArgs(settings.arguments);
+export default function SearchSpecifyPersonPage() {
+  const { args } = usePage('/search/person');
   const history = useAppViewModel(kSearchHistoryViewModel);
-  const [text] = useState(() => new TextEditingController(args.text('personName') ?? ''));
+  const [text] = useState(() => new TextEditingController(args.personName ?? ''));
   const [vm] = useState(
-    () =>
-      new SearchPersonListViewModel({
-        personName: args.text('personName') ?? '',
-        tagName: args.text('tagName') ?? '',
-      }),
+    () => new SearchPersonListViewModel({ personName: args.personName ?? '', tagName: args.tagName ?? '' }),
   );
   useNotifier(vm);
   useEffect(() => () => vm.dispose(), [vm]);
