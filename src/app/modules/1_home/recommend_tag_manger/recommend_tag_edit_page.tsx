@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { TextEditingController } from '@/app/components/text_editing_controller';
-import type { RecommendTagModel } from '@/app/model/data/recommend_tag_model';
 import { BottomTabbarEvent, eventBus } from '@/app/model/event/user_event';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { ProductTagEditView, StepGuideView } from '@/app/modules/login/widgets/guide_steps';
