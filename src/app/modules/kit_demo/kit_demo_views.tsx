@@ -1,12 +1,9 @@
 import { useState } from 'react';
 import { BidAnnouncementStyleUtils } from '@/app/components/bid_announcement_style_js';
 import { CustomDateRangeWidget } from '@/app/components/custom_date_range_widget';
-import { getHtmlRenderRoute } from '@/app/components/html_render_adapter_io';
-import { kHtmlPdfViewRouteName } from '@/app/components/html_view_route';
 import { QYNTextField2 } from '@/app/components/qyn_textfield2';
 import { TextEditingController } from '@/app/components/text_editing_controller';
 import { LengthLimitingTextInputFormatter } from '@/app/components/text_input_formatter';
-import { useNavigator } from '@/app/router/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { HttpService } from '@/app/services/http_service';
 import { Colors } from '@/app/theme/colors';
@@ -50,25 +47,22 @@ async function previewDownloaded(resource: string, title: string): Promise<void>
 
 /** Buttons and inputs of the shared views, for the end-to-end tests' test-only page. */
 export function KitDemoViews() {
-  const navigator = useNavigator();
   const [controller] = useState(() => new TextEditingController());
   const [typed, setTyped] = useState('');
   const [range, setRange] = useState<{ start: Date | null; end: Date | null }>({ start: null, end: null });
 
   const openHtml = () =>
-    void navigator.pushPage(
-      kHtmlPdfViewRouteName,
-      getHtmlRenderRoute(kDemoAnnouncement, '招标公告', {
+    NavigatorUtils.pushWithName('/html_pdf_view', {
+      arguments: {
+        url: kDemoAnnouncement,
+        title: '招标公告',
         runJsString: BidAnnouncementStyleUtils.jsString(),
-      }),
-      { title: '招标公告' },
-    );
+      },
+    });
   const openPdf = () =>
-    void navigator.pushPage(
-      kHtmlPdfViewRouteName,
-      getHtmlRenderRoute(`${window.location.origin}/res/demo/sample.pdf`, '示例PDF'),
-      { title: '示例PDF' },
-    );
+    NavigatorUtils.pushWithName('/html_pdf_view', {
+      arguments: { url: `${window.location.origin}/res/demo/sample.pdf`, title: '示例PDF' },
+    });
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: u(12), padding: u(16) }}>
