@@ -10,6 +10,7 @@ import { exportRecordViewModel } from './export_view_models';
 import { ExportType } from './tool/export_constant';
 import { CustomerListExportRecordItem } from './widgets/record_items';
 import { confirmRemoval, RecordRows, useRecordList } from './widgets/record_list_parts';
+import './customer_list.css';
 
 function ExportRecordList({ type }: { type: ExportType }) {
   const vm = useRecordList(() => exportRecordViewModel(type));
@@ -20,7 +21,7 @@ function ExportRecordList({ type }: { type: ExportType }) {
       }),
     );
   return (
-    <div style={{ height: '100%', background: Colors.background }}>
+    <div className="qyn-list-grey">
       <RecordRows
         vm={vm}
         row={(r) => <CustomerListExportRecordItem model={r} onDelete={() => remove(r)} />}

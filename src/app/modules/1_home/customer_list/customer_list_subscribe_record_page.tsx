@@ -4,13 +4,14 @@ import { openCustomerList } from './customer_list_list_page';
 import { subscribeRecordViewModel } from './export_view_models';
 import { CustomerListSubscribeRecordItem } from './widgets/record_items';
 import { confirmRemoval, RecordRows, useRecordList } from './widgets/record_list_parts';
+import './customer_list.css';
 
 /** "订阅的客户名录": the lists the user subscribed to; each opens, or is unsubscribed after a question. */
 export default function CustomerListSubscribeRecordPage() {
   const vm = useRecordList(subscribeRecordViewModel);
   return (
     <EnterprisePageFrame title="订阅的客户名录" quickActions={false} barColor={Colors.white} radius={0}>
-      <div style={{ flex: 1, minHeight: 0, background: Colors.background }}>
+      <div className="qyn-list-grey-fill">
         <RecordRows
           vm={vm}
           row={(l) => (

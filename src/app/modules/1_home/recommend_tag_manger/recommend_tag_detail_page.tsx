@@ -6,12 +6,11 @@ import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_ap
 import { QynCommonFlowTag } from '@/app/modules/base_widgets/tags/qyn_common_flow_tag';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { usePage } from '@/app/router/use_page';
-import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { ToastUtils } from '@/utils/toast_utils';
 import { QYNRecommendParse } from '../model_parse/recommend_parse';
 import { confirmDeleteGroup } from './confirm_delete_sheet';
 import { useAreaNames } from './recommend_tag_edit/other_character_edit_view';
+import './recommend_tag_detail_page.css';
 
 const count = (l: readonly unknown[] | null | undefined) => l?.length ?? 0;
 
@@ -46,9 +45,7 @@ function Section({
     <section aria-label={title}>
       <QYNCommonSection title={title} actionText={unset ? '未设置' : null} hideArrow />
       {!unset ? (
-        <div style={{ padding: `0 ${u(16)} ${u(16)}` }}>
-          {children ?? <QynCommonFlowTag tags={values ?? []} />}
-        </div>
+        <div className="qyn-group-detail-values">{children ?? <QynCommonFlowTag tags={values ?? []} />}</div>
       ) : null}
     </section>
   );
@@ -56,8 +53,8 @@ function Section({
 
 function Item({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section aria-label={title} style={{ marginBottom: u(14) }}>
-      <div style={{ fontSize: u(14), color: Colors.text666, marginBottom: u(8) }}>{title}</div>
+    <section aria-label={title} className="qyn-group-detail-item">
+      <div className="qyn-group-detail-item-title">{title}</div>
       {children}
     </section>
   );
@@ -88,29 +85,19 @@ export default function RecommendTagDetailPage() {
     NavigatorUtils.pushWithName('/customer_characteristics_edit', { arguments: { id: group.id, group } });
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
+    <div className="qyn-group-detail">
       <SimpleAppBar title={group.name} leading={<AppBarBackButton />} />
-      <div className="app-scroll" style={{ flex: 1, minHeight: 0 }}>
+      <div className="app-scroll qyn-group-detail-body">
         <Section title="销售产品" values={group.businessOfUser ?? []} />
-        <div style={{ height: u(8), background: Colors.background }} />
+        <div className="qyn-group-detail-gap" />
         <Section title="目标行业" values={[...(group.industrialTags ?? []), ...(group.companyTags ?? [])]} />
-        <div style={{ height: u(8), background: Colors.background }} />
+        <div className="qyn-group-detail-gap" />
         <Section title="其他特征">
           {hasOtherConditions(group) ? (
             <>
               {hasArea ? (
                 <Item title="地区">
-                  <div
-                    style={{
-                      fontSize: u(14),
-                      color: Colors.text,
-                      whiteSpace: 'nowrap',
-                      overflow: 'hidden',
-                      textOverflow: 'ellipsis',
-                    }}
-                  >
-                    {names || '全国'}
-                  </div>
+                  <div className="qyn-group-detail-area">{names || '全国'}</div>
                 </Item>
               ) : null}
               {ranges.map(([title, list, unit]) => (
@@ -127,15 +114,7 @@ export default function RecommendTagDetailPage() {
           ) : null}
         </Section>
       </div>
-      <div
-        style={{
-          display: 'flex',
-          gap: u(12),
-          padding: `${u(10)} ${u(16)}`,
-          paddingBottom: `calc(${u(10)} + env(safe-area-inset-bottom, 0px))`,
-          borderTop: `1px solid ${Colors.divider}`,
-        }}
-      >
+      <div className="qyn-group-detail-bar">
         {group.deletable ? (
           <button type="button" className="qyn-step-button" onClick={() => void remove()}>
             删除

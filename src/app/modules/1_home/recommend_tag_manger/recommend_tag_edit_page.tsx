@@ -9,12 +9,12 @@ import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { usePopGuard } from '@/app/router/navigator/navigator_context';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { usePage } from '@/app/router/use_page';
-import { Colors } from '@/app/theme/colors';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { kRecommendTagGroupMenuViewModel } from '../widgets/recommend_tag_group_menu_view_model';
 import { RecommendTagEditFlow } from './recommend_tag_edit/controller/recommend_tag_edit_flow';
 import { IndustryTagEditView } from './recommend_tag_edit/industry_tag_edit_view';
 import { OtherCharacterEditView } from './recommend_tag_edit/other_character_edit_view';
+import './recommend_tag_edit_page.css';
 
 /** Creates a customer group (no group given) or edits one, in three steps. */
 export default function RecommendTagEditPage() {
@@ -51,9 +51,9 @@ export default function RecommendTagEditPage() {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
+    <div className="qyn-group-editor">
       <SimpleAppBar title={`${flow.isCreate ? '新增' : '编辑'}客户组`} leading={<AppBarBackButton />} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="qyn-group-editor-body">
         <StepGuideView
           controller={flow.step}
           lastLabel="找客户"
@@ -62,17 +62,10 @@ export default function RecommendTagEditPage() {
           onBack={() => undefined}
           onDone={() => void done()}
         >
-          {/* Clipped, not hidden: a field focused while its step slides in would otherwise
-              scroll this box sideways and leave the steps out of place. */}
-          <div style={{ position: 'absolute', inset: 0, overflow: 'clip' }}>
+          <div className="qyn-group-editor-clip">
             <div
-              style={{
-                display: 'flex',
-                width: '300%',
-                height: '100%',
-                transform: `translateX(${-(100 / 3) * step.step}%)`,
-                transition: 'transform 250ms ease-in',
-              }}
+              className="qyn-group-editor-steps"
+              style={{ transform: `translateX(${-(100 / 3) * step.step}%)` }}
             >
               {[
                 <ProductTagEditView key="products" controller={flow.products} isRequired />,
@@ -94,7 +87,7 @@ export default function RecommendTagEditPage() {
                   aria-label={`第${i + 1}步`}
                   aria-hidden={i !== step.step}
                   inert={i !== step.step}
-                  style={{ width: `${100 / 3}%`, height: '100%', flex: 'none', position: 'relative' }}
+                  className="qyn-group-editor-step"
                 >
                   {view}
                 </section>

@@ -6,9 +6,9 @@ import { NavigatorUtils } from '@/app/router/navigator_utils';
 import type { RouteResult } from '@/app/router/route_names';
 import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { AreaMultipleSelectViewController } from './widgets/area_multiple_select/area_multiple_select_view_controller';
 import { AreaSelectView2 } from './widgets/area_multiple_select/area_select_view2';
+import './area_select_page.css';
 
 export type AreaSelectResult = RouteResult<'/edit_select_area'>;
 
@@ -42,7 +42,7 @@ export default function AreaSelectPage() {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
+    <div className="qyn-area-page">
       <SimpleAppBar
         title="地区"
         leading={
@@ -50,31 +50,18 @@ export default function AreaSelectPage() {
             type="button"
             aria-label="关闭"
             onClick={() => NavigatorUtils.pop()}
-            style={{ border: 0, background: 'none', padding: u(12), display: 'flex' }}
+            className="qyn-area-page-close"
           >
             <IconFont glyph={0xe620} size={20} color={Colors.text} />
           </button>
         }
         actions={
-          <button
-            type="button"
-            onClick={confirm}
-            style={{
-              marginRight: u(12),
-              height: u(28),
-              padding: `0 ${u(12)}`,
-              border: 0,
-              borderRadius: u(14),
-              background: Colors.accent,
-              color: Colors.white,
-              fontSize: u(14),
-            }}
-          >
+          <button type="button" onClick={confirm} className="qyn-area-page-confirm">
             确认
           </button>
         }
       />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', borderTop: `1px solid ${Colors.divider}` }}>
+      <div className="qyn-area-page-body">
         <AreaSelectView2 controller={controller} />
       </div>
     </div>
