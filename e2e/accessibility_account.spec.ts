@@ -1,5 +1,5 @@
-import { axeChecker, top } from './axe_check';
-import { expect, signedIn, test } from './fixtures';
+import { axeChecker, namesHidingText, top } from './axe_check';
+import { expect, openSearch, signedIn, test } from './fixtures';
 
 test('the account screens have no serious accessibility fault', async ({ page, standin }) => {
   test.setTimeout(120_000);
@@ -64,6 +64,63 @@ test('the account screens have no serious accessibility fault', async ({ page, s
   await top(page).getByRole('button', { name: '注销账号' }).click();
   await expect(top(page).getByRole('button', { name: '申请注销' })).toBeVisible();
   await check('log-off');
+
+  expect(faults).toEqual([]);
+});
+
+test('the education editor and its pickers, the company risk tab and the advanced filter name their controls by what they show', async ({
+  page,
+  standin,
+}) => {
+  test.setTimeout(120_000);
+  const { faults, check } = axeChecker(page);
+  const checkAll = async (screen: string) => {
+    await check(screen);
+    faults.push(...(await namesHidingText(page, screen)));
+  };
+  await signedIn(page, standin);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '我的名片' }).click();
+  await top(page).getByRole('button', { name: '新增教育背景' }).click();
+  const editor = top(page);
+  await expect(editor.getByText('新增教育背景')).toBeVisible();
+  await checkAll('education editor');
+  await editor.getByText('请输入学校名称').click();
+  await top(page).getByRole('textbox', { name: '学校名称' }).fill('大学');
+  await expect(
+    top(page).getByRole('region', { name: '学校搜索结果' }).getByRole('button').first(),
+  ).toBeVisible();
+  await checkAll('school picker');
+  await top(page).getByRole('region', { name: '学校搜索结果' }).getByRole('button').first().click();
+  await editor.getByText('请输入学历').click();
+  await expect(page.getByRole('dialog', { name: '学历' })).toBeVisible();
+  await checkAll('degree picker');
+  await page.getByRole('dialog', { name: '学历' }).getByRole('button', { name: '确认' }).click();
+  await editor.getByText('入学时间').click();
+  await expect(page.getByRole('dialog', { name: '在校时间' })).toBeVisible();
+  await checkAll('date picker');
+  await page.getByRole('dialog', { name: '在校时间' }).getByRole('button', { name: '取消' }).click();
+  await expect(page.getByRole('dialog', { name: '在校时间' })).toHaveCount(0);
+
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole('tab', { name: '首页' }).click();
+  await page.getByRole('button', { name: '高级筛选' }).click();
+  await expect(top(page).getByRole('button', { name: '查询', exact: true })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: /地区/ })).toBeVisible();
+  await checkAll('advanced filter');
+  await page.goBack();
+
+  await openSearch(page);
+  await page.getByRole('textbox', { name: '搜索' }).fill('武汉汇通职业培训集团有限公司');
+  await page
+    .getByRole('region', { name: '企业', exact: true })
+    .getByText('武汉汇通职业培训集团有限公司', { exact: true })
+    .click();
+  const company = page.locator('[data-route="/enterprise"]:not([inert])');
+  await company.getByRole('tab', { name: /风险透视/ }).click();
+  await expect(company.getByTestId('risk-tab').getByTestId('risk-header')).toBeVisible();
+  await checkAll('company risk');
 
   expect(faults).toEqual([]);
 });

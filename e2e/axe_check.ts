@@ -41,7 +41,7 @@ const kPrescribedColours: readonly { within: string; colours: readonly string[];
   // The green of the "批量加微信" block and of the subscription state.
   { within: 'button', colours: ['#57be6a', '#039881'], why: 'green actions' },
   // Hints in the hint grey.
-  { within: 'button, input', colours: ['#b4b4b4'], why: 'hints' },
+  { within: 'button, input, .qyn-edit-item-text[data-placeholder]', colours: ['#b4b4b4'], why: 'hints' },
   // The lists' end line, the three-field search's labels, the keyword red inside names.
   { within: '.qyn-refresh-footer', colours: ['#b4b4b4'], why: 'list footer' },
   { within: '.qyn-field-label', colours: ['#8c8c8c'], why: 'field labels' },
@@ -78,6 +78,8 @@ const kPrescribedColours: readonly { within: string; colours: readonly string[];
     why: 'editor labels, delete text',
   },
   { within: '[data-route="/logoff"]', colours: ['#999999'], why: 'log-off lines' },
+  // The grey labels of the risk tab's summary entries.
+  { within: '[data-kind]', colours: ['#999999'], why: 'risk entry labels' },
   // White titles on the red app bar.
   { within: 'header', colours: ['#f20a0a'], why: 'red app bar' },
   // The address book: its found count in the highlight red, the duplicates' note in orange on pale
@@ -167,4 +169,27 @@ export function axeChecker(page: Page): { faults: string[]; check: (screen: stri
       faults.push(...(await serious(page, screen)));
     },
   };
+}
+
+/**
+ * Controls whose accessible name does not start with the text they show: an `aria-label` that
+ * hides the visible words from a voice user who says them.
+ */
+export async function namesHidingText(page: Page, screen: string): Promise<string[]> {
+  const found = await page.evaluate((controls) => {
+    const squeeze = (t: string) => t.replace(/\s+/g, '');
+    const out: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>(controls)) {
+      if (el.closest('[inert], [aria-hidden="true"]') || el.matches('input, textarea, select')) continue;
+      const label = el.getAttribute('aria-label');
+      if (label === null) continue;
+      const shown = squeeze(el.textContent ?? '');
+      const name = squeeze(label);
+      // The name may say more than the first line shows, or give its first words only.
+      if (shown !== '' && !name.startsWith(shown) && !shown.startsWith(name))
+        out.push(`"${label}" hides "${shown}": ${el.outerHTML.slice(0, 120)}`);
+    }
+    return out;
+  }, kControls);
+  return found.map((f) => `${screen}: name hides text ${f}`);
 }

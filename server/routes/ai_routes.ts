@@ -7,6 +7,7 @@ import { ApiError, BAD_PARAMS, NOT_FOUND } from '../api_codes';
 import type { Params } from '../params';
 import type { StandIn } from '../stand_in';
 import { worldFor } from './data_common';
+import { withinLimit } from './text_limits';
 
 const SUGGESTIONS = [
   '这家企业近一年的经营情况如何？',
@@ -88,8 +89,8 @@ export function registerAiRoutes(s: StandIn, ai: AiControl, history: AiHistory):
     const msg = feedback.msg ?? '';
     if (typeof type !== 'number' || !FEEDBACK_TYPES.has(type))
       throw new ApiError(BAD_PARAMS, '参数错误：feedback.type');
-    if (typeof msg !== 'string' || [...msg].length > 50)
-      throw new ApiError(BAD_PARAMS, '参数错误：feedback.msg');
+    if (typeof msg !== 'string') throw new ApiError(BAD_PARAMS, '参数错误：feedback.msg');
+    withinLimit(msg, 'answerFeedback');
     const answer = history.answer(ctx.user.id, p.str('msg_id'));
     if (answer === undefined) throw new ApiError(NOT_FOUND, '消息不存在');
     answer.feedback = { type, msg };

@@ -7,6 +7,7 @@ import type { StandIn } from '../stand_in';
 import { PerUserStore } from '../state';
 import { isLoopback } from '../test_controls';
 import { publisherCard } from './profile_demand_routes';
+import { withinLimit } from './text_limits';
 
 export interface Complaint {
   readonly userName: string;
@@ -24,8 +25,6 @@ export const kComplaintReasons: readonly string[] = [
   '涉嫌诈骗',
   '其他违规行为',
 ];
-
-export const kComplaintNoteMax = 500;
 
 const stores = new WeakMap<StandIn, PerUserStore<Complaint[]>>();
 
@@ -52,9 +51,7 @@ export function registerComplaintRoutes(s: StandIn): void {
     if (!knownUserName(s, userName)) throw new ApiError(NOT_FOUND, '被举报用户不存在');
     const reason = p.optStr('reason') ?? '';
     if (!kComplaintReasons.includes(reason)) throw new ApiError(BAD_PARAMS, '请选择举报原因');
-    const note = p.optStr('note') ?? '';
-    if ([...note].length > kComplaintNoteMax)
-      throw new ApiError(BAD_PARAMS, `补充说明不能超过${kComplaintNoteMax}个字`);
+    const note = withinLimit(p.optStr('note') ?? '', 'complaintNote');
     store.get(ctx.user.id).push({ userName, reason, note, createdAt: ctx.state.nowSeconds() });
     return null;
   });

@@ -365,7 +365,8 @@ export function personHeadJson(world: World, p: Person): Json {
     is_private_relation: false,
     tags: p.tags.map((t) => tagJson(t, kPersonTagType)),
     mixed_tags: p.tags.map((t) => tagJson(t, kPersonTagType)),
-    primary_tags: p.tags.slice(0, 2),
+    // The main tags say what kind of investor the person is; he has one when he invests.
+    primary_tags: p.tags.filter((t) => t === '投资人'),
   };
 }
 
@@ -373,6 +374,9 @@ export function personHeadJson(world: World, p: Person): Json {
 export function moneyText(yuan: number): string {
   return yuan >= 100000000 ? `${(yuan / 100000000).toFixed(2)}亿元` : `${(yuan / 10000).toFixed(2)}万元`;
 }
+
+/** The invitation kind "废标公告": the tender was withdrawn. */
+const INVITE_ABANDONED = 3;
 
 function daysLeft(until: number | null): number {
   if (until === null) return -1;
@@ -383,12 +387,14 @@ function daysLeft(until: number | null): number {
 /** A tender as list rows show it. */
 export function tenderHeadJson(world: World, t: Tender): Json {
   const buyer = world.companyById.get(t.buyerId);
+  // Only an invitation still open has days left: an award has none, and a withdrawn one no longer.
+  const open = t.noticeType === 1 && t.inviteType !== INVITE_ABANDONED;
   return {
     id: t.id,
     name: t.title,
     money: moneyText(t.amountYuan),
-    gather_doc_remaining_days: t.noticeType === 1 ? daysLeft(t.gatherDocEndAt) : -1,
-    bid_remaining_days: t.noticeType === 1 ? daysLeft(t.bidEndAt) : -1,
+    gather_doc_remaining_days: open ? daysLeft(t.gatherDocEndAt) : -1,
+    bid_remaining_days: open ? daysLeft(t.bidEndAt) : -1,
     notice_type: t.noticeType,
     win_prj_type: t.winType,
     invite_prj_type: t.inviteType,

@@ -19,10 +19,8 @@ import {
   readPage,
   worldFor,
 } from './data_common';
-import { filledText, textList } from './profile_common';
+import { filledText, limitedTextList } from './text_limits';
 
-/** The editor's name box takes at most this many characters. */
-const GROUP_NAME_MAX = 10;
 /** The kind of a group the user made: the home tab offers to edit it when it finds nothing. */
 const USER_GROUP = 1;
 
@@ -129,13 +127,13 @@ function emptyGroup(id: number, name: string, type: number): Group {
 
 /** The group fields of a create or edit body; all are read before any is kept. */
 function readGroup(p: Params, into: Group): void {
-  const name = filledText(p, 'name', '客户组名称', GROUP_NAME_MAX);
+  const name = filledText(p, 'name', 'groupName');
   const area = p.has('area') ? p.map('area') : null;
   const read: Omit<Group, 'id' | 'type'> = {
     name,
-    businessOfUser: textList(p, 'business_of_user'),
-    industrialTags: textList(p, 'industrial_tags'),
-    companyTags: textList(p, 'company_tags'),
+    businessOfUser: limitedTextList(p, 'business_of_user', 'tag'),
+    industrialTags: limitedTextList(p, 'industrial_tags', 'tag'),
+    companyTags: limitedTextList(p, 'company_tags', 'tag'),
     area:
       area === null
         ? null
@@ -150,10 +148,10 @@ function readGroup(p: Params, into: Group): void {
     registerCapital: ranges(p, 'register_capital'),
     registerTime: ranges(p, 'register_time'),
     employeeScale: ranges(p, 'employee_scale'),
-    financingStage: textList(p, 'financing_stage'),
-    jobTags: textList(p, 'job_tags'),
-    inviteBidProductTags: textList(p, 'invite_bid_product_tags'),
-    winBidProductTags: textList(p, 'win_bid_product_tags'),
+    financingStage: limitedTextList(p, 'financing_stage', 'tag'),
+    jobTags: limitedTextList(p, 'job_tags', 'tag'),
+    inviteBidProductTags: limitedTextList(p, 'invite_bid_product_tags', 'tag'),
+    winBidProductTags: limitedTextList(p, 'win_bid_product_tags', 'tag'),
   };
   Object.assign(into, read);
 }

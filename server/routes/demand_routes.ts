@@ -12,7 +12,8 @@ import type { Params } from '../params';
 import type { StandIn } from '../stand_in';
 import { PerUserStore, SharedStore } from '../state';
 import { companyRowJson, type Json, paged, readPage, worldFor } from './data_common';
-import { filledText } from './profile_common';
+
+import { filledText, limitedText } from './text_limits';
 
 /** The client shows its own notice for these two, without a toast. */
 export const DEMAND_DELETED = 11090100;
@@ -244,18 +245,13 @@ export function registerDemandMarketRoutes(s: StandIn): void {
     throw new ApiError(NOT_FOUND, '需求不存在或已删除');
   };
   // Measured as the app's fields count them: in UTF-16 units, an emoji two.
-  const demandText = (p: Params, key: string, label: string, max: number) => {
-    const v = filledText(p, key, label, max);
-    if (v.length > max) throw new ApiError(BAD_PARAMS, `${label}不能超过${max}个字`);
-    return v;
-  };
   const readFields = (p: Params) => {
     const type = p.int('type');
     if (![1, 2, 3].includes(type)) throw new ApiError(BAD_PARAMS, '参数错误：type 应为 1、2 或 3');
     return {
-      title: demandText(p, 'title', '需求标题', 30),
-      desc: demandText(p, 'desc', '需求描述', 1000),
-      goal: type === 1 ? p.optStr('goal') : null,
+      title: filledText(p, 'title', 'demandTitle'),
+      desc: filledText(p, 'desc', 'demandDesc'),
+      goal: type === 1 ? limitedText(p, 'goal', 'demandGoal') : null,
       type,
     };
   };

@@ -72,14 +72,6 @@ export function textList(p: Params, key: string): string[] {
   });
 }
 
-/** A text that must hold something besides blanks. */
-export function filledText(p: Params, key: string, label: string, max: number): string {
-  const v = p.optStr(key)?.trim() ?? '';
-  if (v === '') throw new ApiError(BAD_PARAMS, `请输入${label}`);
-  if ([...v].length > max) throw new ApiError(BAD_PARAMS, `${label}不能超过${max}个字`);
-  return v;
-}
-
 export function companyOrFail(world: World, id: string) {
   const c = world.companyById.get(id);
   if (c === undefined) throw new ApiError(NOT_FOUND, '企业不存在');

@@ -12,7 +12,14 @@ import { isJsonMap, type JsonMap, Params } from '../params';
 import type { StandIn } from '../stand_in';
 import { SharedStore } from '../state';
 import { companyRowJson, type Json, paged, personHeadJson, readPage, worldFor } from './data_common';
-import { bookOf, booksOf, companyOrFail, filledText, textList } from './profile_common';
+import { bookOf, booksOf, companyOrFail } from './profile_common';
+import {
+  filledText,
+  limitedText,
+  limitedTextList,
+  SUBSCRIPTION_KEYWORDS_MAX,
+  withinLimit,
+} from './text_limits';
 
 const MAX_FAVORITES = 200;
 const EXPORT_DAYS = 7;
@@ -246,7 +253,7 @@ export function registerCustomerRoutes(s: StandIn): void {
   s.api.handle(ProfileApi.customerListExport, (p, ctx) => {
     const l = listOrFail(world(), p.int('customer_list_id'));
     const exportType = p.int('export_type');
-    const email = (p.optStr('email') ?? '').trim();
+    const email = withinLimit((p.optStr('email') ?? '').trim(), 'exportEmail');
     if (email !== '' && !EMAIL.test(email)) throw new ApiError(BAD_PARAMS, '请输入正确的邮箱地址');
     const now = ctx.state.nowSeconds();
     const book = bookOf(s, ctx);
@@ -381,12 +388,12 @@ export function registerCustomerRoutes(s: StandIn): void {
   // Favourite contacts.
   const readContact = (map: JsonMap) => {
     const c = new Params(map);
-    const contact = (c.optStr('contact') ?? '').trim();
+    const contact = withinLimit((c.optStr('contact') ?? '').trim(), 'contact');
     if (contact === '') throw new ApiError(BAD_PARAMS, '联系方式不能为空');
     return {
-      companyId: c.optStr('company_id') ?? '',
-      companyName: c.optStr('company_name') ?? '',
-      name: c.optStr('name') ?? '',
+      companyId: limitedText(c, 'company_id', 'id') ?? '',
+      companyName: limitedText(c, 'company_name', 'companyName') ?? '',
+      name: limitedText(c, 'name', 'contactName') ?? '',
       contact,
     };
   };
@@ -440,7 +447,11 @@ export function registerCustomerRoutes(s: StandIn): void {
   // What a subscription keeps: its lists of texts and its notice kind, as the app writes them.
   const subBody = (p: Params): JsonMap => {
     const { id: _drop, ...body } = p.raw;
-    for (const key of ['keywords', 'company_ids', 'company_names']) if (p.has(key)) textList(p, key);
+    const keywords = limitedTextList(p, 'keywords', 'subscriptionKeyword');
+    if (keywords.length > SUBSCRIPTION_KEYWORDS_MAX)
+      throw new ApiError(BAD_PARAMS, `最多添加${SUBSCRIPTION_KEYWORDS_MAX}个关键词`);
+    limitedTextList(p, 'company_ids', 'id');
+    limitedTextList(p, 'company_names', 'companyName');
     if (p.has('notice_type')) p.int('notice_type');
     return body;
   };
@@ -503,7 +514,7 @@ export function registerCustomerRoutes(s: StandIn): void {
   });
   s.api.handle(ProfileApi.salesFollowUpRecordCreate, (p, ctx) => {
     const c = companyOrFail(world(), p.str('company_id'));
-    const content = filledText(p, 'content', '跟进内容', 1000);
+    const content = filledText(p, 'content', 'followUp');
     const rec = bookOf(s, ctx).followUps.add((id) => ({
       id,
       companyId: c.id,
@@ -514,7 +525,7 @@ export function registerCustomerRoutes(s: StandIn): void {
   });
   s.api.handle(ProfileApi.salesFollowUpRecordUpdate, (p, ctx) => {
     const rec = bookOf(s, ctx).followUps.get(p.int('id'));
-    rec.content = filledText(p, 'content', '跟进内容', 1000);
+    rec.content = filledText(p, 'content', 'followUp');
     return null;
   });
   s.api.handle(ProfileApi.salesFollowUpRecordDelete, (p, ctx) => {

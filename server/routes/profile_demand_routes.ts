@@ -9,7 +9,8 @@ import type { StandIn } from '../stand_in';
 import { PerUserStore } from '../state';
 import { companyRowJson, paged, readPage, tenderHeadJson, worldFor } from './data_common';
 import { recommendedDemandsJson } from './demand_routes';
-import { bookOf, filledText } from './profile_common';
+import { bookOf } from './profile_common';
+import { filledText, textsWithin, withinLimit } from './text_limits';
 
 export { publisherCard } from './demand_routes';
 
@@ -161,11 +162,11 @@ export function registerDemandRoutes(s: StandIn): void {
   });
   s.api.handle(ProfileApi.advancedFilterRuleCreate, (p, ctx) => {
     const book = bookOf(s, ctx);
-    const name = filledText(p, 'name', '模版名称', 10);
-    const desc = (p.optStr('desc') ?? '').trim();
-    if ([...desc].length > 30) throw new ApiError(BAD_PARAMS, '备注不能超过30个字');
+    const name = filledText(p, 'name', 'templateName');
+    const desc = withinLimit((p.optStr('desc') ?? '').trim(), 'templateNote');
     const rule = p.map('rule');
     if (!Array.isArray(rule.cv) || rule.cv.length === 0) throw new ApiError(BAD_PARAMS, '请选择查询条件');
+    textsWithin(rule.cv, 'conditionText');
     if (book.templates.rows.length >= 50) throw new ApiError(BAD_PARAMS, '模版数量已达上限');
     const conditions = rule.cv as unknown[];
     return {

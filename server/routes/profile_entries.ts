@@ -11,7 +11,8 @@ import type {
 } from '../data/profile_book';
 import { DEGREE_OPTIONS, POSITION_OPTIONS } from '../data/profile_options';
 import { isJsonMap, type JsonMap, Params } from '../params';
-import { filledText, intList, textList } from './profile_common';
+import { intList, textList } from './profile_common';
+import { filledText, limitedText } from './text_limits';
 
 /** Start and end are sent together or not at all; an end of 0 means "up to now". */
 function period(p: Params): { startTime: number | null; endTime: number | null } {
@@ -37,11 +38,11 @@ function named(
 
 export function readWork(map: JsonMap, old: PersonWork | undefined, id: number): PersonWork {
   const p = new Params(map);
-  const companyId = p.optStr('company_id');
+  const companyId = limitedText(p, 'company_id', 'id');
   const { startTime, endTime } = period(p);
   return {
     id,
-    companyName: filledText(p, 'company_name', '公司名称', 60),
+    companyName: filledText(p, 'company_name', 'companyName'),
     companyId: companyId === '' ? null : companyId,
     positions: p.has('position_ids')
       ? named(textList(p, 'position_ids'), POSITION_OPTIONS, old?.positions ?? [], 'position_ids')
@@ -64,8 +65,8 @@ export function readEducation(map: JsonMap, old: PersonEducation | undefined, id
   const { startTime, endTime } = period(p);
   return {
     id,
-    school: filledText(p, 'school', '学校名称', 60),
-    schoolId: p.optStr('school_id'),
+    school: filledText(p, 'school', 'school'),
+    schoolId: limitedText(p, 'school_id', 'id'),
     degrees: p.has('degree_ids')
       ? named(textList(p, 'degree_ids'), DEGREE_OPTIONS, old?.degrees ?? [], 'degree_ids')
       : (old?.degrees ?? []),
@@ -78,8 +79,8 @@ export function readInstitution(map: JsonMap, id: number): PersonInstitution {
   const p = new Params(map);
   return {
     id,
-    institutionId: p.optStr('institution_id'),
-    institutionName: filledText(p, 'institution_name', '机构名称', 60),
+    institutionId: limitedText(p, 'institution_id', 'id'),
+    institutionName: filledText(p, 'institution_name', 'institutionName'),
     startDate: p.optInt('start_date', 0),
   };
 }
@@ -89,10 +90,10 @@ export function readProject(map: JsonMap, id: number): PersonProject {
   if (!p.has('project_name') && !p.has('company_name')) throw new ApiError(BAD_PARAMS, '请输入项目名称');
   return {
     id,
-    projectId: p.optStr('project_id'),
-    projectName: p.optStr('project_name'),
-    companyId: p.optStr('company_id'),
-    companyName: p.optStr('company_name'),
+    projectId: limitedText(p, 'project_id', 'id'),
+    projectName: limitedText(p, 'project_name', 'projectName'),
+    companyId: limitedText(p, 'company_id', 'id'),
+    companyName: limitedText(p, 'company_name', 'companyName'),
     investmentDate: p.optInt('investment_date', 0),
   };
 }
@@ -127,7 +128,7 @@ export function readPerson(p: Params, book: Book, old?: PersonFields): PersonFie
   const tagIds = p.has('tag_ids') ? [...new Set(intList(p, 'tag_ids'))] : [];
   for (const id of tagIds) book.tags.get(id);
   return {
-    name: filledText(p, 'person_name', '姓名', 20),
+    name: filledText(p, 'person_name', 'personName'),
     tagIds,
     works: entries(p, 'works', old?.works ?? [], book, readWork),
     educations: entries(p, 'educations', old?.educations ?? [], book, readEducation),

@@ -13,13 +13,13 @@ import {
   bookOf,
   booksOf,
   type CrudPaths,
-  filledText,
   intList,
   privateDetailJson,
   privateHeadJson,
   tagRow,
 } from './profile_common';
 import { readEducation, readInstitution, readPerson, readWork } from './profile_entries';
+import { filledText } from './text_limits';
 
 type RecordKind = 'works' | 'educations' | 'institutions';
 
@@ -209,7 +209,7 @@ export function registerPrivateRoutes(s: StandIn): void {
   });
 
   const tagName = (p: Params, b: Book, except?: number) => {
-    const name = filledText(p, 'tag_name', '标签名称', 10);
+    const name = filledText(p, 'tag_name', 'privateTagName');
     if (b.tags.rows.some((t) => t.name === name && t.id !== except))
       throw new ApiError(BAD_PARAMS, '标签名称已存在');
     return name;

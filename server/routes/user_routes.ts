@@ -14,6 +14,7 @@ import { readPage, slice } from './data_common';
 import { bookOf, type CrudPaths, intList } from './profile_common';
 import { publisherCard } from './profile_demand_routes';
 import { readEducation, readWork } from './profile_entries';
+import { type TextField, withinLimit } from './text_limits';
 import { issueGrant, uploadedFiles } from './upload_routes';
 
 export function maskPhone(phone: string): string {
@@ -47,14 +48,12 @@ export function userInfoJson(s: StandIn, user: UserRecord, moduleSize: number): 
   };
 }
 
-/** The name boxes of the account take at most this many characters. */
-const NAME_MAX = 10;
-
 function readTags(list: unknown[], key: string, nextId: () => number): TagJson[] {
   return list.map((t, i) => {
     if (!isJsonMap(t) || typeof t.name !== 'string' || t.name.trim() === '') {
       throw new ApiError(BAD_PARAMS, `参数错误：${key}[${i}] 应为带名称的标签`);
     }
+    withinLimit(t.name, 'tag');
     if (t.type !== undefined && t.type !== null && !Number.isInteger(t.type)) {
       throw new ApiError(BAD_PARAMS, `参数错误：${key}[${i}].type 应为整数`);
     }
@@ -76,8 +75,11 @@ export function registerUserRoutes(s: StandIn): void {
     if ((nickname === null || nickname.trim() === '') && !hasCompany) {
       throw new ApiError(BAD_PARAMS, '请输入正确的参数');
     }
-    if (nickname !== null && [...nickname.trim()].length > NAME_MAX)
-      throw new ApiError(BAD_PARAMS, `姓名不能超过${NAME_MAX}个字`);
+    if (nickname !== null) withinLimit(nickname.trim(), 'nickname');
+    const companyId = p.optStr('company_id');
+    const companyName = p.optStr('company_name');
+    if (companyId !== null) withinLimit(companyId, 'id');
+    if (companyName !== null) withinLimit(companyName, 'companyName');
     // The card made at registration, never saved by its editor, follows the account.
     const card = s.data.cards.get(ctx.user.id);
     const blankCard = card.company_name === null && card.position === null;
@@ -86,8 +88,8 @@ export function registerUserRoutes(s: StandIn): void {
       if (blankCard) card.name = nickname.trim();
     }
     if (hasCompany) {
-      profile.companyId = p.optStr('company_id');
-      profile.companyName = p.optStr('company_name');
+      profile.companyId = companyId;
+      profile.companyName = companyName;
       // A personal account belongs to no organisation: the company he names is the one it shows.
       if (profile.isPersonal) profile.userCompanyName = profile.companyName;
       if (blankCard && profile.companyName !== null && profile.companyName !== '') {
@@ -323,26 +325,16 @@ const CARD_TEXTS = [
   'addr',
   'website',
 ] as const;
-/** The card editor's limits; the company and position come from pickers whose boxes take 30. */
-const CARD_MAX: Record<(typeof CARD_TEXTS)[number], number> = {
-  name: NAME_MAX,
-  company_id: 64,
-  company_name: 60,
-  position: 30,
-  phone: 11,
-  email: 30,
-  addr: 50,
-  website: 30,
-};
-const CARD_LABELS: Record<(typeof CARD_TEXTS)[number], string> = {
-  name: '姓名',
-  company_id: '公司',
-  company_name: '公司名称',
-  position: '职位',
-  phone: '手机号',
-  email: '邮箱',
-  addr: '地址',
-  website: '官网',
+/** The card editor's fields and the limits they take. */
+const CARD_LIMITS: Record<(typeof CARD_TEXTS)[number], TextField> = {
+  name: 'nickname',
+  company_id: 'id',
+  company_name: 'companyName',
+  position: 'position',
+  phone: 'phone',
+  email: 'cardEmail',
+  addr: 'address',
+  website: 'website',
 };
 const EMAIL = /^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9-.]+$/;
 
@@ -371,10 +363,7 @@ export function registerUserExtraRoutes(s: StandIn): void {
     for (const key of CARD_TEXTS) {
       if (!(key in p.raw)) continue;
       const v = p.optStr(key);
-      next[key] = v === null || v.trim() === '' ? null : v.trim();
-      const max = CARD_MAX[key];
-      if (next[key] !== null && [...(next[key] ?? '')].length > max)
-        throw new ApiError(BAD_PARAMS, `${CARD_LABELS[key]}不能超过${max}个字`);
+      next[key] = v === null || v.trim() === '' ? null : withinLimit(v.trim(), CARD_LIMITS[key]);
     }
     if (next.name === null) throw new ApiError(BAD_PARAMS, '请输入姓名');
     if (next.email !== null && !EMAIL.test(next.email))
@@ -407,10 +396,12 @@ export function registerUserExtraRoutes(s: StandIn): void {
   });
 
   s.api.handle(ProfileApi.feedbackCreate, (p, ctx) => {
-    const comment = (p.optStr('comment') ?? '').trim();
-    const tags = (p.optStr('tag_list') ?? '').trim();
+    const comment = withinLimit((p.optStr('comment') ?? '').trim(), 'feedback');
+    const tags = withinLimit((p.optStr('tag_list') ?? '').trim(), 'feedbackTags');
     if (comment === '' && tags === '') throw new ApiError(BAD_PARAMS, '请填写反馈内容');
-    if ([...comment].length > 1000) throw new ApiError(BAD_PARAMS, '反馈内容不能超过1000个字');
+    withinLimit(p.optStr('data_id') ?? '', 'id');
+    if (p.has('page_id')) p.int('page_id');
+    if (p.has('act_type')) p.int('act_type');
     // Pictures are only the user's own uploads: "img_list" names files granted to him and received.
     const own = new Set(
       uploadedFiles(s)

@@ -3,9 +3,11 @@ import { platformLauncher } from './launcher';
 import {
   type BridgeResponse,
   FileSchema,
+  MethodChannelShareBridgePlugin,
   readSuffix,
   type ShareBridgeNative,
   ShareBridgePlugin,
+  ShareBridgePluginPlatform,
   UMSocialPlatformType,
   WeChatApp,
   WeChatFile,
@@ -29,10 +31,15 @@ const settings = {
   universalLink: 'https://m.x.cn/app/',
 };
 
-function bridgeOverWeb(): { bridge: ShareBridgePlugin; web: ShareBridgeWeb } {
+function bridgeOverWeb(): {
+  bridge: ShareBridgePlugin;
+  channel: MethodChannelShareBridgePlugin;
+  web: ShareBridgeWeb;
+} {
   const web = new ShareBridgeWeb('');
   vi.spyOn(web, 'settings').mockResolvedValue(settings);
-  return { bridge: new ShareBridgePlugin(web), web };
+  const channel = new MethodChannelShareBridgePlugin(web);
+  return { bridge: new ShareBridgePlugin(channel), channel, web };
 }
 
 afterEach(() => {
@@ -294,12 +301,12 @@ describe('calls over the channel', () => {
 
 describe('callbacks from the native side', () => {
   function heard() {
-    const { bridge, web } = bridgeOverWeb();
+    const { bridge, channel, web } = bridgeOverWeb();
     const got: BridgeResponse[] = [];
     const lines: string[] = [];
-    vi.spyOn(ShareBridgePlugin, 'debugSink').mockImplementation((l) => lines.push(l));
+    vi.spyOn(MethodChannelShareBridgePlugin, 'debugSink').mockImplementation((l) => lines.push(l));
     bridge.addSubscriber((r) => got.push(r));
-    return { bridge, web, got, lines };
+    return { bridge, channel, web, got, lines };
   }
 
   it('decodes a link with its query, and an empty query too', async () => {
@@ -417,8 +424,8 @@ describe('callbacks from the native side', () => {
       },
     ],
   ])('decodes %s into its response class', (method, args, want) => {
-    const { bridge, got } = heard();
-    bridge._methodHandler(method, args);
+    const { channel, got } = heard();
+    channel._methodHandler(method, args);
     expect(got).toEqual([want]);
   });
 
@@ -434,36 +441,36 @@ describe('callbacks from the native side', () => {
     ['a key of the wrong type', 'onShareResponse', { type: '1' }],
     ['a missing required key', 'onShareResponse', { errCode: 0 }],
   ])('refuses %s and broadcasts nothing', (_name, method, args) => {
-    const { bridge, got } = heard();
-    expect(() => bridge._methodHandler(method, args)).toThrow(/^WeChatResponse\.create error /);
+    const { channel, got } = heard();
+    expect(() => channel._methodHandler(method, args)).toThrow(/^WeChatResponse\.create error /);
     expect(got).toEqual([]);
   });
 
   it('keeps the native log lines from the subscribers', () => {
-    const { bridge, got, lines } = heard();
-    bridge._methodHandler('wechatLog', { detail: 'hello' });
+    const { channel, got, lines } = heard();
+    channel._methodHandler('wechatLog', { detail: 'hello' });
     expect(got).toEqual([]);
     expect(lines.at(-1)).toContain('hello');
   });
 
   it('never writes a sign-in code to the log', () => {
-    const { bridge, got, lines } = heard();
-    bridge._methodHandler('onAuthResponse', { type: 1, code: 'SECRET-CODE', state: 'S', errCode: 0 });
-    bridge._methodHandler('onAuthByQRCodeFinished', { authCode: 'SECRET-AUTH', errCode: 0 });
+    const { channel, got, lines } = heard();
+    channel._methodHandler('onAuthResponse', { type: 1, code: 'SECRET-CODE', state: 'S', errCode: 0 });
+    channel._methodHandler('onAuthByQRCodeFinished', { authCode: 'SECRET-AUTH', errCode: 0 });
     expect(got.map((r) => r.kind)).toEqual(['WeChatAuthResponse', 'WeChatAuthByQRCodeFinishedResponse']);
     expect(lines.join('\n')).not.toMatch(/SECRET/);
   });
 
   it('hands every response to the subscribers in the order they came, and none to a removed one', () => {
-    const { bridge } = bridgeOverWeb();
+    const { bridge, channel } = bridgeOverWeb();
     const order: string[] = [];
     const a = () => order.push('A');
     const b = () => order.push('B');
     bridge.addSubscriber(a);
     bridge.addSubscriber(b);
-    bridge._methodHandler('onQRCodeScanned', { errCode: 0 });
+    channel._methodHandler('onQRCodeScanned', { errCode: 0 });
     bridge.removeSubscriber(a);
-    bridge._methodHandler('onQRCodeScanned', {});
+    channel._methodHandler('onQRCodeScanned', {});
     expect(order).toEqual(['A', 'B', 'B']);
   });
 });
@@ -489,7 +496,7 @@ describe('the web side', () => {
   it('delivers the launch link once, to whoever asks first', async () => {
     const web = new ShareBridgeWeb('', { pathname: '/figure_detail_share', search: '?person_id=p1' });
     vi.spyOn(web, 'settings').mockResolvedValue(settings);
-    const bridge = new ShareBridgePlugin(web);
+    const bridge = new ShareBridgePlugin(new MethodChannelShareBridgePlugin(web));
     const got: BridgeResponse[] = [];
     bridge.addSubscriber((r) => got.push(r));
     bridge.checkAppLaunch();
@@ -543,5 +550,24 @@ describe('the web side', () => {
           ]
         : [],
     );
+  });
+});
+
+describe('the platform interface', () => {
+  it('takes as its instance only an implementation made with its token', () => {
+    const before = ShareBridgePluginPlatform.instance;
+    expect(before).toBeInstanceOf(MethodChannelShareBridgePlugin);
+    const channel = new MethodChannelShareBridgePlugin(new ShareBridgeWeb(''));
+    try {
+      ShareBridgePluginPlatform.instance = channel;
+      expect(ShareBridgePluginPlatform.instance).toBe(channel);
+      const foreign = Object.create(ShareBridgePluginPlatform.prototype) as ShareBridgePluginPlatform;
+      expect(() => {
+        ShareBridgePluginPlatform.instance = foreign;
+      }).toThrow();
+      expect(ShareBridgePluginPlatform.instance).toBe(channel);
+    } finally {
+      ShareBridgePluginPlatform.instance = before;
+    }
   });
 });

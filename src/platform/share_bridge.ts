@@ -6,7 +6,7 @@ import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
 import './launch_address';
 import {
   type PlatformConfigEntry,
-  type UMShareModel,
+  type UMShareKind,
   UMSocialPlatformType,
   type UmInitPlatform,
   type UmShareArgs,
@@ -103,48 +103,164 @@ function answeredYes(answer: BridgeAnswer<boolean | null> | null | undefined): b
   return answer?.value === true;
 }
 
-export class ShareBridgePlugin {
-  private static _instance: ShareBridgePlugin | null = null;
-  private subscribers: Subscriber[] = [];
-  private settingsLoad: Promise<BridgeSettings> | null = null;
+// Only implementations made with this token may become the process-wide platform.
+const kPlatformToken = Symbol('ShareBridgePluginPlatform');
+
+/**
+ * The platform interface of the bridge: every native call with its argument map, and the
+ * decoded callbacks as a broadcast. Its process-wide instance can be replaced by another
+ * implementation made with the interface's token.
+ */
+export abstract class ShareBridgePluginPlatform {
+  private static _instance: ShareBridgePluginPlatform | null = null;
+
+  protected constructor(private readonly token: symbol) {}
+
+  static get instance(): ShareBridgePluginPlatform {
+    ShareBridgePluginPlatform._instance ??= new MethodChannelShareBridgePlugin();
+    return ShareBridgePluginPlatform._instance;
+  }
+
+  static set instance(platform: ShareBridgePluginPlatform) {
+    if (platform.token !== kPlatformToken) throw new Error('ShareBridgePluginPlatform: foreign instance');
+    ShareBridgePluginPlatform._instance = platform;
+  }
+
+  abstract settings(): Promise<BridgeSettings>;
+  abstract preinit(args: { appKey: string; channel: string }): Promise<unknown>;
+  abstract init(args: { appKey: string; channel: string; logEnabled: boolean }): Promise<unknown>;
+  abstract platformConfig(args: Record<string, PlatformConfigEntry>): Promise<unknown>;
+  abstract registerApp(args: {
+    appId: string;
+    iOS: boolean;
+    android: boolean;
+    universalLink: string;
+  }): Promise<boolean>;
+  abstract umshare(args: UmShareArgs): Promise<unknown>;
+  abstract getTrackcode(args: { appKey: string; url: string; uid: string }): Promise<TrackcodeAnswer>;
+  abstract onEvent(args: { event: string; attributes: Record<string, unknown> }): Promise<void>;
+  abstract checkAppLaunch(): Promise<void>;
+  abstract scanFile(args: { paths: string[]; mime_types: string[] }): Promise<void>;
+  abstract openWXApp(): Promise<boolean>;
+  abstract share(model: WeChatShareModel): Promise<boolean>;
+  /** Hears every decoded callback until the returned function is called. */
+  abstract listen(listener: Subscriber): () => void;
+}
+
+/** The channel implementation: encodes the calls for the native side and decodes its callbacks. */
+export class MethodChannelShareBridgePlugin extends ShareBridgePluginPlatform {
   /** Lines of the debug console; a sink so that tests can read what would be written. */
   static debugSink: (line: string) => void = (line) => {
     if (import.meta.env?.DEV) console.debug(line);
   };
 
-  readonly responseListener = (response: BridgeResponse): void => {
-    for (const s of this.subscribers) s(response);
-  };
+  readonly shareMethods = kShareMethodTable;
+  private readonly listeners = new Set<Subscriber>();
 
-  constructor(private readonly native: ShareBridgeNative = ShareBridge) {
-    void native
+  constructor(private readonly channel: ShareBridgeNative = ShareBridge) {
+    super(kPlatformToken);
+    void channel
       .addListener('callback', (e) => {
         try {
           this._methodHandler(e.method, e.arguments);
         } catch (error) {
-          ShareBridgePlugin.debugSink(String(error));
+          MethodChannelShareBridgePlugin.debugSink(String(error));
         }
       })
       .catch(() => undefined);
   }
 
-  static get instance(): ShareBridgePlugin {
-    ShareBridgePlugin._instance ??= new ShareBridgePlugin();
-    return ShareBridgePlugin._instance;
-  }
-
-  /** One callback of the native side: decoded and handed to every subscriber, or refused. */
+  /** One callback of the native side: decoded and broadcast, or refused. */
   _methodHandler(method: string, args: unknown): null {
-    ShareBridgePlugin.debugSink(
+    MethodChannelShareBridgePlugin.debugSink(
       `_methodHandler method= ${method} arguments= ${JSON.stringify(loggableArguments(args))}`,
     );
     if (method === 'wechatLog') {
       const detail = typeof args === 'object' && args !== null ? (args as { detail?: unknown }).detail : '';
-      ShareBridgePlugin.debugSink(`[share_bridge native] ${String(detail)}`);
+      MethodChannelShareBridgePlugin.debugSink(`[share_bridge native] ${String(detail)}`);
       return null;
     }
-    this.responseListener(createWeChatResponse(method, args));
+    const response = createWeChatResponse(method, args);
+    for (const l of [...this.listeners]) l(response);
     return null;
+  }
+
+  listen(listener: Subscriber): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  settings(): Promise<BridgeSettings> {
+    return this.channel.settings();
+  }
+
+  async preinit(args: { appKey: string; channel: string }): Promise<unknown> {
+    return (await this.channel.preinit(args)).value;
+  }
+
+  async init(args: { appKey: string; channel: string; logEnabled: boolean }): Promise<unknown> {
+    return (await this.channel.init(args)).value;
+  }
+
+  async platformConfig(args: Record<string, PlatformConfigEntry>): Promise<unknown> {
+    return (await this.channel.platformConfig(args)).value;
+  }
+
+  async registerApp(args: { appId: string; iOS: boolean; android: boolean; universalLink: string }) {
+    return (await this.channel.registerApp(args)).value;
+  }
+
+  async umshare(args: UmShareArgs): Promise<unknown> {
+    return (await this.channel.umshare(args)).value;
+  }
+
+  getTrackcode(args: { appKey: string; url: string; uid: string }): Promise<TrackcodeAnswer> {
+    return this.channel.getTrackcode(args);
+  }
+
+  onEvent(args: { event: string; attributes: Record<string, unknown> }): Promise<void> {
+    return this.channel.onEvent(args);
+  }
+
+  checkAppLaunch(): Promise<void> {
+    return this.channel.checkAppLaunch();
+  }
+
+  scanFile(args: { paths: string[]; mime_types: string[] }): Promise<void> {
+    return this.channel.scanFile(args);
+  }
+
+  async openWXApp(): Promise<boolean> {
+    return answeredYes(await this.channel.openWXApp());
+  }
+
+  /** Sends the model's map under the method the share method table gives its class. */
+  async share(model: WeChatShareModel): Promise<boolean> {
+    const name = model.constructor.name;
+    const method = this.shareMethods.get(model.constructor as never);
+    if (method === undefined) throw new Error(`no method mapper found[${name}]`);
+    const send = this.channel[method] as (args: object) => Promise<BridgeAnswer<boolean | null>>;
+    return answeredYes(await send.call(this.channel, model.arguments));
+  }
+}
+
+export class ShareBridgePlugin {
+  private static _instance: ShareBridgePlugin | null = null;
+  private subscribers: Subscriber[] = [];
+  private settingsLoad: Promise<BridgeSettings> | null = null;
+
+  readonly responseListener = (response: BridgeResponse): void => {
+    for (const s of this.subscribers) s(response);
+  };
+
+  /** Hears the platform's callbacks for the life of the process. */
+  constructor(private readonly native: ShareBridgePluginPlatform = ShareBridgePluginPlatform.instance) {
+    native.listen(this.responseListener);
+  }
+
+  static get instance(): ShareBridgePlugin {
+    ShareBridgePlugin._instance ??= new ShareBridgePlugin();
+    return ShareBridgePlugin._instance;
   }
 
   /** The native side's configuration values, asked once. */
@@ -158,12 +274,12 @@ export class ShareBridgePlugin {
 
   async preinit(): Promise<unknown> {
     const { appKey } = await this.settings();
-    return (await this.native.preinit({ appKey, channel: kUmChannel })).value;
+    return this.native.preinit({ appKey, channel: kUmChannel });
   }
 
   async init(): Promise<unknown> {
     const { appKey } = await this.settings();
-    return (await this.native.init({ appKey, channel: kUmChannel, logEnabled: true })).value;
+    return this.native.init({ appKey, channel: kUmChannel, logEnabled: true });
   }
 
   /** Only iOS takes universal links this way; nothing is sent. */
@@ -179,7 +295,7 @@ export class ShareBridgePlugin {
     for (const p of platforms) {
       map[String(p.platform)] = { platformType: p.platform, appKey: p.appKey, redirectUrl: p.redirectUrl };
     }
-    return (await this.native.platformConfig(map)).value;
+    return this.native.platformConfig(map);
   }
 
   /** The chat app's platform entry, from the native side's own id. */
@@ -190,12 +306,11 @@ export class ShareBridgePlugin {
 
   async registerApi(): Promise<boolean> {
     const { wechatAppId, universalLink } = await this.settings();
-    return (await this.native.registerApp({ appId: wechatAppId, iOS: true, android: true, universalLink }))
-      .value;
+    return this.native.registerApp({ appId: wechatAppId, iOS: true, android: true, universalLink });
   }
 
-  async umshare(model: UMShareModel): Promise<unknown> {
-    return (await this.native.umshare(umshareArguments(model))).value;
+  async umshare(model: UMShareKind): Promise<unknown> {
+    return this.native.umshare(umshareArguments(model));
   }
 
   async getTrackcode(uid: string, url: string): Promise<TrackcodeAnswer> {
@@ -226,16 +341,11 @@ export class ShareBridgePlugin {
 
   /** False also when the native side answers nothing. */
   async open(_app: OpenType): Promise<boolean> {
-    return answeredYes(await this.native.openWXApp());
+    return this.native.openWXApp();
   }
 
-  /** Sends the model's map under the method the share method table gives its class. */
-  async share(model: WeChatShareModel): Promise<boolean> {
-    const name = model.constructor.name;
-    const method = kShareMethodTable.get(model.constructor as never);
-    if (method === undefined) throw new Error(`no method mapper found[${name}]`);
-    const send = this.native[method] as (args: object) => Promise<BridgeAnswer<boolean | null>>;
-    return answeredYes(await send.call(this.native, model.arguments));
+  share(model: WeChatShareModel): Promise<boolean> {
+    return this.native.share(model);
   }
 
   addSubscriber(subscriber: Subscriber): ShareBridgeCancelable {

@@ -28,23 +28,31 @@ export const AuthByQRCodeErrorCode = {
   authStopped: -5,
 } as const;
 
-export interface UMShareWebpageModel {
-  readonly kind: 'webpage';
+/** The empty base of the share SDK's models. */
+// biome-ignore lint/suspicious/noEmptyInterface: the base names what the models have in common, nothing
+export interface UmBaseModel {}
+
+/** What every share to the SDK carries: the platform, the media type and the title. */
+export interface UMShareModel extends UmBaseModel {
+  readonly kind: UMShareMediaType;
   readonly platform: UMSocialPlatformType;
   readonly title: string;
   readonly descr?: string | null;
+}
+
+export interface UMShareWebpageModel extends UMShareModel {
+  readonly kind: 'webpage';
   readonly thumImage: string;
   readonly webpageUrl: string;
 }
 
-export interface UmShareFileImgModel {
+export interface UmShareFileImgModel extends UMShareModel {
   readonly kind: 'image';
-  readonly platform: UMSocialPlatformType;
-  readonly title: string;
   readonly fileImg: string;
 }
 
-export type UMShareModel = UMShareWebpageModel | UmShareFileImgModel;
+/** The shares the SDK takes. */
+export type UMShareKind = UMShareWebpageModel | UmShareFileImgModel;
 
 export interface UmShareWebpageArgs {
   title: string;
@@ -65,7 +73,7 @@ export interface UmShareImageArgs {
 export type UmShareArgs = UmShareWebpageArgs | UmShareImageArgs;
 
 /** An image file gives the four-key map, anything else the six-key web-page map. */
-export function umshareArguments(model: UMShareModel): UmShareArgs {
+export function umshareArguments(model: UMShareKind): UmShareArgs {
   if (model.kind === 'image') {
     return {
       title: model.title,
@@ -84,7 +92,7 @@ export function umshareArguments(model: UMShareModel): UmShareArgs {
   };
 }
 
-export interface UmInitPlatform {
+export interface UmInitPlatform extends UmBaseModel {
   readonly platform: UMSocialPlatformType;
   readonly appKey: string;
   readonly redirectUrl: string;

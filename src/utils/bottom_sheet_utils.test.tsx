@@ -66,6 +66,31 @@ describe('BottomSheetUtils.show', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
+  it('holds its action from the first tap until it ends, and takes no tap once the sheet went', async () => {
+    const nav = host();
+    let answer!: () => void;
+    const onAction = vi.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    act(() => {
+      void BottomSheetUtils.show('删除', onAction, '确定删除吗', { navigator: nav });
+    });
+    const action = screen.getByText('删除');
+    act(() => {
+      action.click();
+      action.click();
+    });
+    expect(onAction).toHaveBeenCalledTimes(1);
+    // A refusal leaves the sheet open: the action can be tried again once it has answered.
+    await act(async () => answer());
+    act(() => action.click());
+    expect(onAction).toHaveBeenCalledTimes(2);
+    await act(async () => answer());
+    act(() => {
+      nav.pop();
+    });
+    act(() => action.click());
+    expect(onAction).toHaveBeenCalledTimes(2);
+  });
+
   it('a given onCancel replaces the default close', () => {
     const nav = host();
     const onCancel = vi.fn();

@@ -5,6 +5,7 @@ import { Colors } from '../app/theme/colors';
 import { u } from '../app/theme/design_unit';
 import { EdgeInsets, paddingStyle } from '../app/theme/edge_insets';
 import { type TextStyle, textStyleCss } from '../app/theme/text_style';
+import { heldAction } from './held_action';
 
 export interface BottomSheetShowOptions {
   readonly arguments?: unknown;
@@ -54,7 +55,7 @@ function Divider({ height }: { height: number }) {
 
 function ConfirmSheet(props: {
   actionTitle: string;
-  onAction: () => void;
+  onAction: () => unknown;
   headerText: string;
   message?: string | null;
   destroyStyle?: TextStyle;
@@ -116,15 +117,20 @@ function ConfirmSheet(props: {
 
 /** Opens sheets that slide up from the bottom, each as a named route. */
 export class BottomSheetUtils {
-  /** The confirmation sheet: header, optional note, one action and "取消". The action does not close it. */
+  /**
+   * The confirmation sheet: header, optional note, one action and "取消". The action does not close
+   * it, and is held while it runs: a second tap before it ends, or after the sheet went, does nothing.
+   */
   static show(
     actionTitle: string,
-    onAction: () => void,
+    onAction: () => unknown,
     headerText: string,
     options: BottomSheetShowOptions = {},
   ): Promise<unknown> {
     const navigator = options.navigator ?? appNavigator;
-    const route: Route = navigator.createModalRoute({
+    let route: Route | null = null;
+    const held = heldAction(onAction, () => route !== null && navigator.routes.includes(route));
+    route = navigator.createModalRoute({
       name: options.routeName ?? null,
       arguments: options.arguments,
       position: 'bottom',
@@ -134,11 +140,11 @@ export class BottomSheetUtils {
       element: (
         <ConfirmSheet
           actionTitle={actionTitle}
-          onAction={onAction}
+          onAction={held}
           headerText={headerText}
           message={options.message}
           destroyStyle={options.destroyStyle}
-          onCancel={() => (options.onCancel ? options.onCancel() : navigator.removeRoute(route))}
+          onCancel={() => (options.onCancel ? options.onCancel() : route && navigator.removeRoute(route))}
         />
       ),
     });

@@ -110,6 +110,22 @@ describe('QynBottomSheet', () => {
     expect(nav.routes).toHaveLength(1);
   });
 
+  it('a row holds its action while it runs: two taps in one frame send once', async () => {
+    const nav = host();
+    let answer!: () => void;
+    const onTap = vi.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    open(nav, [QynBottomSheetActionItem.destructive('退出登录', onTap)], '/confirm_logout');
+    const row = screen.getByText('退出登录');
+    act(() => {
+      row.click();
+      row.click();
+    });
+    expect(onTap).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    act(() => row.click());
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
   it('an action without onTap is drawn but does nothing', () => {
     const nav = host();
     open(nav, [QynBottomSheetActionItem.normal('仅展示')], '/show_only');

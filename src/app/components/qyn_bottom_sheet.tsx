@@ -1,6 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useMemo } from 'react';
+import { heldAction } from '@/utils/held_action';
 import { LogUtil } from '@/utils/log_utils';
 import { navigator as appNavigator, type Navigator } from '../router/navigator/navigator';
+import { usePageRoute } from '../router/navigator/navigator_context';
 import { Colors } from '../theme/colors';
 import { u } from '../theme/design_unit';
 import { EdgeInsets, paddingStyle } from '../theme/edge_insets';
@@ -127,7 +129,19 @@ function ActionRow({ item }: { item: QynBottomSheetActionItem }) {
     background: item.color ?? Colors.white,
   };
   const { onTap } = item;
-  if (!onTap) {
+  // A row that sends holds while its action runs; once its sheet has closed it takes no tap.
+  const route = usePageRoute();
+  const tap = useMemo(
+    () =>
+      onTap
+        ? heldAction(
+            () => runTap(onTap),
+            () => !route?.isCompleted,
+          )
+        : null,
+    [onTap, route],
+  );
+  if (!tap) {
     return (
       <div className="qyn-bottom-sheet-action" style={style} data-type={item.type}>
         {item.label}
@@ -140,7 +154,7 @@ function ActionRow({ item }: { item: QynBottomSheetActionItem }) {
       className="qyn-bottom-sheet-action"
       style={style}
       data-type={item.type}
-      onClick={() => void runTap(onTap)}
+      onClick={tap}
     >
       {item.label}
     </button>

@@ -67,6 +67,8 @@ const kShared = {
   unchecked: '#D2D2D2',
   /** Text of choices that cannot be taken. */
   disabledText: '#C0C4CC',
+  /** A red button that cannot be pressed yet: pale pink. */
+  accentDisabled: '#EABEC3',
   /** Dark navy of primary buttons. */
   navy: '#202E43',
   /** Green of good news: lifted freezes, operating status. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserHelper } from '@/app/model/user/user_helper';
 import { platformFiles } from '@/platform/files';
-import { ShareBridgePlugin } from '@/platform/share_bridge';
+import { MethodChannelShareBridgePlugin, ShareBridgePlugin } from '@/platform/share_bridge';
 import { ShareBridgeWeb } from '@/platform/share_bridge_web';
 import { RecordingToastHost, ToastUtils } from '@/utils/toast_utils';
 import { ShareModuleType } from './share_module_type';
@@ -22,7 +22,7 @@ beforeEach(async () => {
   web = new ShareBridgeWeb('');
   vi.spyOn(web, 'settings').mockResolvedValue({ appKey: KEY, wechatAppId: 'wx', universalLink: '' });
   vi.spyOn(web, 'getTrackcode').mockResolvedValue({ code: 0, data: { rootTrackCode: 'RTC' } });
-  ShareBridgePlugin.resetForTest(new ShareBridgePlugin(web));
+  ShareBridgePlugin.resetForTest(new ShareBridgePlugin(new MethodChannelShareBridgePlugin(web)));
   UMengUtils.resetForTest();
 });
 

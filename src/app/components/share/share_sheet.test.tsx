@@ -4,7 +4,7 @@ import { UserHelper } from '@/app/model/user/user_helper';
 import { navigator as appNavigator } from '@/app/router/navigator/navigator';
 import { NavigatorView } from '@/app/router/navigator/navigator_view';
 import { platformClipboard } from '@/platform/clipboard';
-import { ShareBridgePlugin } from '@/platform/share_bridge';
+import { MethodChannelShareBridgePlugin, ShareBridgePlugin } from '@/platform/share_bridge';
 import { ShareBridgeWeb } from '@/platform/share_bridge_web';
 import { kInvitationText, ShareModuleType } from '@/utils/share_utils/share_module_type';
 import { UMengUtils } from '@/utils/share_utils/umeng_utils';
@@ -25,7 +25,7 @@ beforeEach(() => {
   web = new ShareBridgeWeb('');
   vi.spyOn(web, 'settings').mockResolvedValue({ appKey: 'K', wechatAppId: 'wx', universalLink: '' });
   vi.spyOn(web, 'getTrackcode').mockResolvedValue({ code: 0, data: { rootTrackCode: 'RTC' } });
-  ShareBridgePlugin.resetForTest(new ShareBridgePlugin(web));
+  ShareBridgePlugin.resetForTest(new ShareBridgePlugin(new MethodChannelShareBridgePlugin(web)));
   UMengUtils.resetForTest();
   vi.spyOn(UserHelper.instance, 'invitationCode', 'get').mockReturnValue('OWNCODE');
   toasts = new RecordingToastHost();

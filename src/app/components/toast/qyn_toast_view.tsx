@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useLayoutEffect, useState } from 'react';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import type { ToastShow } from '@/utils/toast_utils';
@@ -25,8 +25,34 @@ export interface ToastFrame {
   readonly key: number;
 }
 
+/**
+ * Where the bottom sheet on top begins, in pixels from the foot of the screen, while a toast
+ * shows over it; null without one. It follows the sheet as it changes size (a sheet that swaps
+ * its view as the toast comes).
+ */
+function useSheetUnderToast(frame: ToastFrame | null): number | null {
+  const [height, setHeight] = useState<number | null>(null);
+  const key = frame && frame.show.kind !== 'loading' ? frame.key : null;
+  useLayoutEffect(() => {
+    const sheet =
+      key === null ? null : document.querySelector<HTMLElement>('[data-route]:not([inert]) .nav-sheet');
+    if (!sheet) {
+      setHeight(null);
+      return;
+    }
+    const measure = () =>
+      setHeight(Math.max(0, document.documentElement.clientHeight - sheet.getBoundingClientRect().top));
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(sheet);
+    return () => observer.disconnect();
+  }, [key]);
+  return key === null ? null : height;
+}
+
 /** The one overlay of the app: a toast or the loading ring, never a blocking layer. */
 export function QYNToastView({ frame }: { frame: ToastFrame | null }) {
+  const sheet = useSheetUnderToast(frame);
   if (!frame) return null;
   const { show } = frame;
   const [left, top, right, bottom] = show.style.padding;
@@ -38,8 +64,12 @@ export function QYNToastView({ frame }: { frame: ToastFrame | null }) {
   };
   return (
     <div
-      className={`qyn-toast-layer qyn-toast-at-${show.position}`}
-      style={{ background: show.style.maskColor }}
+      // Over a sheet a toast sits in the room above it, so it hides none of the sheet's controls.
+      className={`qyn-toast-layer ${sheet === null ? `qyn-toast-at-${show.position}` : 'qyn-toast-over-sheet'}`}
+      style={{
+        background: show.style.maskColor,
+        ...(sheet === null ? {} : { paddingBottom: sheet }),
+      }}
       data-testid="toast-layer"
     >
       {show.kind === 'loading' ? (

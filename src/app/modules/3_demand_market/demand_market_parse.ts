@@ -53,6 +53,20 @@ export class PublicDemandDetailModel extends DemandDetailModel {
   }
 }
 
+/** The two detail loaders: one's own demand, and a demand of the market with its publisher. */
+export class DemandParse {
+  static async getMyDemandDetail(requirementNo: string): Promise<ResponseInfo<DemandBasicModel>> {
+    return parseData(await MyDemandRequest.getDemandDetail(requirementNo), DemandBasicModel.fromJson);
+  }
+
+  static async getCommonDemandDetail(requirementNo: string): Promise<ResponseInfo<PublicDemandDetailModel>> {
+    return parseData(
+      await DemandMarketRequest.getDemandDetail(requirementNo),
+      PublicDemandDetailModel.fromJson,
+    );
+  }
+}
+
 export class DemandMarketParse {
   /** The number of unread conversations about the user's demands ("cnt", 0 when absent). */
   static async getUnreadDemandCount(): Promise<ResponseInfo<number>> {
@@ -77,23 +91,12 @@ export class DemandMarketParse {
       ownDemandOf,
     );
   }
-
-  static async getCommonDemandDetail(requirementNo: string): Promise<ResponseInfo<PublicDemandDetailModel>> {
-    return parseData(
-      await DemandMarketRequest.getDemandDetail(requirementNo),
-      PublicDemandDetailModel.fromJson,
-    );
-  }
 }
 
 /** The user's own demands. */
 export class MyDemandParse {
   static async getDemandPage(pageIndex: number): Promise<PageReply<DemandBasicModel>> {
     return leadingPage(await MyDemandRequest.getDemandList(pageIndex), ownDemandOf);
-  }
-
-  static async getMyDemandDetail(requirementNo: string): Promise<ResponseInfo<DemandBasicModel>> {
-    return parseData(await MyDemandRequest.getDemandDetail(requirementNo), DemandBasicModel.fromJson);
   }
 
   static async createDemand(demand: DemandBasicModel): Promise<boolean> {

@@ -12,7 +12,7 @@ import type { ResponseInfo } from '@/app/services/response';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { DemandEditPage } from './demand_edit_page';
-import { MyDemandParse } from './demand_market_parse';
+import { DemandParse } from './demand_market_parse';
 import { DemandDeleteTool } from './tools/demand_enable_tool';
 import { DemandConversationListViewModel } from './view_model/demand_list_view_models';
 import { kMyDemandViewModel, MyDemandViewModel } from './view_model/my_demand_view_model';
@@ -146,7 +146,7 @@ export default function MyDemandDetailPage({
   title: string | null;
 }) {
   const [scroll] = useState(() => new ScrollViewModel({ startY: 44 }));
-  const { reply, reload } = useReloadingDetail(() => MyDemandParse.getMyDemandDetail(requirementNo));
+  const { reply, reload } = useReloadingDetail(() => DemandParse.getMyDemandDetail(requirementNo));
   const demand = reply?.success ? reply.data : null;
   let body: React.ReactNode;
   if (reply === null) body = <CenteredProgress />;

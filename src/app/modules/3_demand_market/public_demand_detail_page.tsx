@@ -14,7 +14,7 @@ import { u } from '@/app/theme/design_unit';
 import { LogUtil } from '@/utils/log_utils';
 import { ShareModuleType } from '@/utils/share_utils/share_module_type';
 import { UMengUtils } from '@/utils/share_utils/umeng_utils';
-import { DemandMarketParse, type PublicDemandDetailModel } from './demand_market_parse';
+import { DemandParse, type PublicDemandDetailModel } from './demand_market_parse';
 import { detailFailureText } from './my_demand_detail_page';
 import { DemandEnableTool } from './tools/demand_enable_tool';
 import {
@@ -127,7 +127,7 @@ export default function PublicDemandDetailPage({
 }) {
   const [scroll] = useState(() => new ScrollViewModel({ startY: 44 }));
   const unread = useAppViewModel(kDemandChatUnreadView);
-  const { reply, reload } = useReloadingDetail(() => DemandMarketParse.getCommonDemandDetail(requirementNo));
+  const { reply, reload } = useReloadingDetail(() => DemandParse.getCommonDemandDetail(requirementNo));
   const configVersion = useShareConfigVersion();
   // biome-ignore lint/correctness/useExhaustiveDependencies: asked again only when the configuration loads
   const share = useMemo(

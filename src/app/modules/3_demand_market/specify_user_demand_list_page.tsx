@@ -3,56 +3,16 @@ import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { QYNCommonSection } from '@/app/components/qyn_common_section';
 import { QYNCustomHeaderDelegate, QYNPinnedHeader } from '@/app/components/qyn_custom_header';
-import { QYNIcon } from '@/app/components/qyn_icon';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
 import type { BusinessCardModel } from '@/app/model/user/business_card_model';
 import { BusinessCardParse } from '@/app/modules/5_profile/account/business_card_parse';
+import { BusinessCardView2 } from '@/app/modules/5_profile/account/business_card_view';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { SpecifyUserDemandViewModel } from './view_model/demand_list_view_models';
 import { DemandEasyItem } from './widgets/demand_items';
-
-/** Another user's card: his name, position and company; no phone or e-mail lines. */
-function PublisherCard({ card }: { card: BusinessCardModel }) {
-  return (
-    <section
-      data-testid="publisher-card"
-      aria-label="名片"
-      style={{
-        margin: `0 ${u(16)}`,
-        padding: u(20),
-        background: Colors.white,
-        borderRadius: u(10),
-        boxShadow: '0 2px 12px rgba(0,0,0,0.08)',
-        display: 'flex',
-        alignItems: 'center',
-        gap: u(12),
-      }}
-    >
-      <QYNIcon company={card.personLogoInfo} width={48} height={48} isCircle />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'baseline', gap: u(8) }}>
-          <span style={{ fontSize: u(20), fontWeight: 700, color: Colors.text }}>{card.name ?? ''}</span>
-          <span style={{ fontSize: u(13), color: Colors.textMuted }}>{card.position ?? ''}</span>
-        </div>
-        <div
-          style={{
-            marginTop: u(8),
-            fontSize: u(14),
-            color: Colors.text666,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {card.companyName ?? ''}
-        </div>
-      </div>
-    </section>
-  );
-}
 
 function CardHeader({ card }: { card: BusinessCardModel | null }) {
   return (
@@ -60,7 +20,7 @@ function CardHeader({ card }: { card: BusinessCardModel | null }) {
       <div style={{ height: u(50), background: Colors.accent }} />
       {card ? (
         <div style={{ marginTop: u(-42) }}>
-          <PublisherCard card={card} />
+          <BusinessCardView2 card={card} showPhone={false} showEmail={false} testId="publisher-card" />
         </div>
       ) : null}
     </div>

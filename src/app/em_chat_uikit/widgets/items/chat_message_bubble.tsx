@@ -21,6 +21,10 @@ export const kChatMaxWidth = 0.7 * 375;
 
 export type ChatMessageAction = (message: ImMessage) => void;
 
+/**
+ * What every bubbled row takes: its row and the bubble's callbacks, colour, spacing and flags.
+ * Each row kind draws its content inside `ChatMessageBubble` with these fields unchanged.
+ */
 export interface ChatMessageListItemProps {
   readonly model: ChatMessageListItemModel;
   readonly onTap?: (message: ImMessage) => unknown;
@@ -37,6 +41,9 @@ export interface ChatMessageListItemProps {
   /** The owner's long press; the menu opens only when it answers false. */
   readonly onLongPress?: (message: ImMessage) => boolean;
 }
+
+/** The item base of the bubbled rows (text, picture, voice, file and the cards). */
+export type ChatMessageListItem = ChatMessageListItemProps;
 
 export interface MenuItemModel {
   readonly title: string;

@@ -7,6 +7,7 @@ import { QYNButton, QYNButtonStyle } from '@/app/components/qyn_button';
 import { QynDatePickerView } from '@/app/components/qyn_date_picker_view';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import { TextEditingController } from '@/app/components/text_editing_controller';
+import { useBusyAction } from '@/app/components/use_busy_action';
 import type { DegreeModel } from '@/app/model/basic/degree_model';
 import type { PositionModel } from '@/app/model/basic/position_model';
 import { QYNEduExperienceModel, QYNWorkExperienceModel } from '@/app/model/data/person_experience_model';
@@ -40,10 +41,13 @@ function EditorFrame({
   children,
 }: {
   title: string;
-  onSave: () => void;
-  onDelete: (() => void) | null;
+  onSave: () => unknown;
+  onDelete: (() => unknown) | null;
   children: ReactNode;
 }) {
+  // Both send: each holds from its first tap until its request has answered.
+  const [, save] = useBusyAction(onSave);
+  const [, remove] = useBusyAction(onDelete);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.background }}>
       <SimpleAppBar
@@ -51,7 +55,7 @@ function EditorFrame({
         leading={<AppBarBackButton />}
         actions={
           <span style={{ marginRight: u(16) }}>
-            <QYNButton title="保存" style={QYNButtonStyle.small} height={28} onPressed={onSave} />
+            <QYNButton title="保存" style={QYNButtonStyle.small} height={28} onPressed={save} />
           </span>
         }
       />
@@ -63,7 +67,7 @@ function EditorFrame({
         {onDelete ? (
           <button
             type="button"
-            onClick={onDelete}
+            onClick={remove}
             style={{
               width: '100%',
               border: 0,
@@ -92,12 +96,12 @@ async function run(action: () => Promise<boolean>, toast: string): Promise<void>
   if (await LoadingMask.around(true, action)) done(toast);
 }
 
-function deleteEntry(id: number | null, del: (id: number) => Promise<boolean>): void {
+function deleteEntry(id: number | null, del: (id: number) => Promise<boolean>): Promise<void> | undefined {
   if (id === null) {
     ToastUtils.showToast('删除出错，请稍后重试');
     return;
   }
-  void run(() => del(id), '删除成功');
+  return run(() => del(id), '删除成功');
 }
 
 const monthOf = (s: number | null | undefined) => (s ? new Date(s * 1000) : null);
@@ -171,7 +175,7 @@ export function AccountWorkEditPage({
       ToastUtils.showToast(error);
       return;
     }
-    void run(
+    return run(
       () => (isAdd ? AccountEditParse.createWork(w) : AccountEditParse.updateWork(w)),
       isAdd ? '新增成功' : '修改成功',
     );
@@ -264,7 +268,7 @@ export function AccountEduEditPage({
       ToastUtils.showToast(error);
       return;
     }
-    void run(
+    return run(
       () => (isAdd ? AccountEditParse.createEdu(e) : AccountEditParse.updateEdu(e)),
       isAdd ? '新增成功' : '修改成功',
     );

@@ -112,7 +112,7 @@ export function AccountWorkListPage() {
   const refresh = () => void vm.fetchList({ showLoading: false });
   const onTap = (w: QYNWorkExperienceModel) => openWorkEditor(w, refresh);
   const onDelete = (w: QYNWorkExperienceModel) =>
-    w.id !== null && void deleteThenReload(() => AccountEditParse.deleteWork(w.id as number), vm);
+    w.id === null ? undefined : deleteThenReload(() => AccountEditParse.deleteWork(w.id as number), vm);
   return (
     <HistoryFrame
       title="工作经历"
@@ -130,7 +130,7 @@ export function AccountEduListPage() {
   const refresh = () => void vm.fetchList({ showLoading: false });
   const onTap = (e: QYNEduExperienceModel) => openEduEditor(e, refresh);
   const onDelete = (e: QYNEduExperienceModel) =>
-    e.id !== null && void deleteThenReload(() => AccountEditParse.deleteEdu(e.id as number), vm);
+    e.id === null ? undefined : deleteThenReload(() => AccountEditParse.deleteEdu(e.id as number), vm);
   return (
     <HistoryFrame
       title="教育背景"

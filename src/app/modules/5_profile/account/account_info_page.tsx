@@ -201,7 +201,9 @@ export default function AccountInfoPage() {
           <WorkRows
             items={works}
             onTap={(w) => openWorkEditor(w, reload)}
-            onDelete={(w) => w.id !== null && void remove(() => AccountEditParse.deleteWork(w.id as number))}
+            onDelete={(w) =>
+              w.id === null ? undefined : remove(() => AccountEditParse.deleteWork(w.id as number))
+            }
           />
         </section>
         <div style={{ height: u(8), background: Colors.background }} />
@@ -216,7 +218,9 @@ export default function AccountInfoPage() {
           <EduRows
             items={educations}
             onTap={(e) => openEduEditor(e, reload)}
-            onDelete={(e) => e.id !== null && void remove(() => AccountEditParse.deleteEdu(e.id as number))}
+            onDelete={(e) =>
+              e.id === null ? undefined : remove(() => AccountEditParse.deleteEdu(e.id as number))
+            }
           />
         </section>
         <div style={{ height: u(60) }} />

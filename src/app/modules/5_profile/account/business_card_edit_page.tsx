@@ -8,6 +8,7 @@ import { QYNTextField2 } from '@/app/components/qyn_textfield2';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import { TextEditingController } from '@/app/components/text_editing_controller';
 import { LengthLimitingTextInputFormatter } from '@/app/components/text_input_formatter';
+import { useBusyAction } from '@/app/components/use_busy_action';
 import { eventBus, UserInfoUpdateEvent } from '@/app/model/event/user_event';
 import { BusinessCardModel } from '@/app/model/user/business_card_model';
 import { EditSelectPositionPage2 } from '@/app/modules/5_profile/common_edit/edit_picker_pages';
@@ -189,6 +190,7 @@ export default function AccountBusinessCardEdit({ card }: { card: BusinessCardMo
     eventBus.fire(new UserInfoUpdateEvent(UserInfoUpdateEvent.userInfo));
     NavigatorUtils.pop(true);
   };
+  const [, runSave] = useBusyAction(save);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
       <SimpleAppBar title="编辑名片" leading={<AppBarBackButton />} />
@@ -203,7 +205,7 @@ export default function AccountBusinessCardEdit({ card }: { card: BusinessCardMo
       <div style={{ padding: `${u(8)} ${u(16)} calc(${u(8)} + env(safe-area-inset-bottom, 0px))` }}>
         <button
           type="button"
-          onClick={() => void save()}
+          onClick={runSave}
           style={{
             width: '100%',
             height: u(50),
@@ -273,6 +275,7 @@ function EditBusinessCardMainView({ heading }: { heading: string }) {
     eventBus.fire(new UserInfoUpdateEvent(UserInfoUpdateEvent.userInfo));
     NavigatorUtils.pop(true);
   };
+  const [, runSave] = useBusyAction(save);
   const headerButton = (text: string, onTap: () => void, color: string) => (
     <button
       type="button"
@@ -298,7 +301,7 @@ function EditBusinessCardMainView({ heading }: { heading: string }) {
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {headerButton('取消', () => NavigatorUtils.pop(), Colors.text666)}
         <span style={{ flex: 1, textAlign: 'center', fontSize: u(17), fontWeight: 600 }}>完善个人信息</span>
-        {headerButton('确认', () => void save(), Colors.accent)}
+        {headerButton('确认', runSave, Colors.accent)}
       </div>
       <div style={{ height: 1, background: Colors.divider }} />
       <div className="app-scroll" style={{ flex: 1, minHeight: 0 }}>

@@ -1,6 +1,7 @@
 // The rows of the work and education history: tap to edit, swipe left to delete at once.
 import { SwipeAction } from 'antd-mobile';
 import { lazy, Suspense } from 'react';
+import { useBusyAction } from '@/app/components/use_busy_action';
 import type { QYNEduExperienceModel, QYNWorkExperienceModel } from '@/app/model/data/person_experience_model';
 import { ExperienceType } from '@/app/modules/1_2_portrait/widgets/qyn_experience_item';
 import {
@@ -46,12 +47,14 @@ export function openEduEditor(entry: QYNEduExperienceModel | null, onSaved: () =
   );
 }
 
-function DeleteRow({ onDelete, children }: { onDelete: () => void; children: React.ReactNode }) {
+function DeleteRow({ onDelete, children }: { onDelete: () => unknown; children: React.ReactNode }) {
+  // The deletion is sent at once: it holds until the server has answered.
+  const [, remove] = useBusyAction(onDelete);
   return (
     <SwipeAction
       closeOnAction
       closeOnTouchOutside
-      rightActions={[{ key: 'delete', text: '删除', color: Colors.accent, onClick: onDelete }]}
+      rightActions={[{ key: 'delete', text: '删除', color: Colors.accent, onClick: remove }]}
       style={{ '--background': Colors.white }}
     >
       {children}
@@ -73,7 +76,7 @@ export function WorkRow({
 }: RowPlace & {
   entry: QYNWorkExperienceModel;
   onTap: (w: QYNWorkExperienceModel) => void;
-  onDelete: (w: QYNWorkExperienceModel) => void;
+  onDelete: (w: QYNWorkExperienceModel) => unknown;
 }) {
   const status = accountWorkStatus(w);
   return (
@@ -102,7 +105,7 @@ export function EduRow({
 }: RowPlace & {
   entry: QYNEduExperienceModel;
   onTap: (e: QYNEduExperienceModel) => void;
-  onDelete: (e: QYNEduExperienceModel) => void;
+  onDelete: (e: QYNEduExperienceModel) => unknown;
 }) {
   return (
     <div data-testid="edu-row">
@@ -126,7 +129,7 @@ export function WorkRows({
 }: {
   items: readonly QYNWorkExperienceModel[];
   onTap: (w: QYNWorkExperienceModel) => void;
-  onDelete: (w: QYNWorkExperienceModel) => void;
+  onDelete: (w: QYNWorkExperienceModel) => unknown;
 }) {
   return (
     <>
@@ -144,7 +147,7 @@ export function EduRows({
 }: {
   items: readonly QYNEduExperienceModel[];
   onTap: (e: QYNEduExperienceModel) => void;
-  onDelete: (e: QYNEduExperienceModel) => void;
+  onDelete: (e: QYNEduExperienceModel) => unknown;
 }) {
   return (
     <>

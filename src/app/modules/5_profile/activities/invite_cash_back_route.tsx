@@ -119,9 +119,21 @@ function CashBackAppBar({ ratio }: { ratio: number }) {
   );
 }
 
+/** "/invite_cash_back": the page's scroll ratio, handed to its content and the bar that fades with it. */
 export default function InviteCashBackRoute() {
+  const scroll = useScrollRatio();
+  return <InviteDetailView ratio={scroll.ratio} onScroll={scroll.onScroll} />;
+}
+
+/** The cash-back campaign: invite code, share contents, the steps and the way to the records. */
+export function InviteDetailView({
+  ratio,
+  onScroll,
+}: {
+  ratio: number;
+  onScroll: ReturnType<typeof useScrollRatio>['onScroll'];
+}) {
   const shareInfo = useShareInfo();
-  const { ratio, onScroll } = useScrollRatio();
   return (
     <div
       data-testid="cash-back-page"

@@ -72,28 +72,42 @@ export function InviteRecordItem({ record }: { record: InviteRecordModel }) {
 
 /** "/activity_record_cash". */
 export function InviteRecordPage() {
-  const vm = useRecordList(kAmbassadorCashback);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.white }}>
       <SimpleAppBar title="邀请记录" leading={<AppBarBackButton size={20} />} />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <QYNRefreshWidget
-          viewModel={vm}
-          refreshAfterFirstFrame={false}
-          errorTitle="加载失败"
-          topPadding={118}
-          itemKey={(r, i) => `${r.phone}-${r.invitationTime}-${i}`}
-          renderItem={(r, i, count) => (
-            <>
-              <InviteRecordItem record={r} />
-              {i < count - 1 ? (
-                <div style={{ height: 1, margin: `0 ${u(16)}`, background: Colors.divider }} />
-              ) : null}
-            </>
-          )}
-        />
-      </div>
+      <InviteRecordWidget />
     </div>
+  );
+}
+
+/** The frame of the cash-back record list. */
+export function InviteRecordWidget() {
+  return (
+    <div style={{ flex: 1, minHeight: 0 }}>
+      <InviteRecordListContent />
+    </div>
+  );
+}
+
+/** The friends invited to the cash-back campaign, a page at a time. */
+function InviteRecordListContent() {
+  const vm = useRecordList(kAmbassadorCashback);
+  return (
+    <QYNRefreshWidget
+      viewModel={vm}
+      refreshAfterFirstFrame={false}
+      errorTitle="加载失败"
+      topPadding={118}
+      itemKey={(r, i) => `${r.phone}-${r.invitationTime}-${i}`}
+      renderItem={(r, i, count) => (
+        <>
+          <InviteRecordItem record={r} />
+          {i < count - 1 ? (
+            <div style={{ height: 1, margin: `0 ${u(16)}`, background: Colors.divider }} />
+          ) : null}
+        </>
+      )}
+    />
   );
 }
 

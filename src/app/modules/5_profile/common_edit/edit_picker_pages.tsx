@@ -123,6 +123,8 @@ function Wheel({
       ref={ref}
       role="listbox"
       aria-label={label}
+      // The wheel scrolls by keys too.
+      tabIndex={0}
       className="app-scroll"
       onScroll={(e) => {
         const el = e.currentTarget;
@@ -147,7 +149,7 @@ function Wheel({
             justifyContent: 'center',
             scrollSnapAlign: 'center',
             fontSize: u(17),
-            color: i === index ? Colors.text : Colors.text999,
+            color: i === index ? Colors.text : Colors.textMuted,
             cursor: 'pointer',
           }}
         >
@@ -163,10 +165,13 @@ function BottomPanel({
   title,
   onConfirm,
   children,
+  isDialog = true,
 }: {
   title: string;
   onConfirm: () => void;
   children: ReactNode;
+  /** False inside a sheet, which is the dialog itself. */
+  isDialog?: boolean;
 }) {
   const header = (text: string, onTap: () => void, color: string) => (
     <button
@@ -179,9 +184,14 @@ function BottomPanel({
   );
   return (
     <div
-      role="dialog"
-      aria-label={title}
-      style={{ background: Colors.white, borderRadius: `${u(13)} ${u(13)} 0 0`, paddingBottom: u(16) }}
+      {...(isDialog ? { role: 'dialog', 'aria-label': title } : {})}
+      style={{
+        height: u(380),
+        boxSizing: 'border-box',
+        background: Colors.white,
+        borderRadius: `${u(13)} ${u(13)} 0 0`,
+        paddingBottom: u(16),
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', height: u(44) }}>
         {header('取消', () => NavigatorUtils.pop(), Colors.text666)}
@@ -198,25 +208,37 @@ function BottomPanel({
 export function EditSelectDegreePage({ id }: { id: string | null }) {
   const degrees = QYNEasyUtils.getDegreeList2();
   const [index, setIndex] = useState(() => degreeStartIndex(id));
+  // A see-through page over the whole screen: the dim layer closes it, the panel sits at the foot.
   return (
-    <BottomPanel title="学历" onConfirm={() => NavigatorUtils.pop(degrees[index])}>
-      <div style={{ display: 'flex' }}>
-        <Wheel
-          options={degrees.map((d) => d.name)}
-          index={index}
-          onIndex={setIndex}
-          itemHeight={54}
-          label="学历"
-        />
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <button
+        type="button"
+        aria-label="关闭学历"
+        tabIndex={-1}
+        onClick={() => NavigatorUtils.pop()}
+        style={{ position: 'absolute', inset: 0, border: 0, padding: 0, background: Colors.barrier }}
+      />
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <BottomPanel title="学历" onConfirm={() => NavigatorUtils.pop(degrees[index])}>
+          <div style={{ display: 'flex' }}>
+            <Wheel
+              options={degrees.map((d) => d.name)}
+              index={index}
+              onIndex={setIndex}
+              itemHeight={54}
+              label="学历"
+            />
+          </div>
+        </BottomPanel>
       </div>
-    </BottomPanel>
+    </div>
   );
 }
 
 export function pushDegreePicker(id: string | null, onPicked: (d: unknown) => void): void {
-  void NavigatorUtils.navigator
-    .showModal({ name: '/edit_select_degree', position: 'bottom', element: <EditSelectDegreePage id={id} /> })
-    .then((r) => r && onPicked(r));
+  NavigatorUtils.pushPageDialog('/edit_select_degree', <EditSelectDegreePage id={id} />, {
+    dismissCallBack: (r) => r && onPicked(r),
+  });
 }
 
 /** "在校时间": the first and last school years; the callback gets 1 January of each, in seconds. */
@@ -229,7 +251,7 @@ function EditSelectDateStartEndComponent({ range }: { range: YearRange }) {
   };
   const years = (top: number) => range.years(top).map((y) => `${y}年`);
   return (
-    <BottomPanel title="在校时间" onConfirm={confirm}>
+    <BottomPanel title="在校时间" onConfirm={confirm} isDialog={false}>
       <div
         style={{
           display: 'flex',
@@ -284,6 +306,7 @@ export const EditSelectDateStartEndView = {
     void NavigatorUtils.navigator
       .showModal<{ start?: number; end?: number }>({
         position: 'bottom',
+        label: '在校时间',
         element: <EditSelectDateStartEndComponent range={range} />,
       })
       .then((r) => {

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
+import { useBusyAction } from '@/app/components/use_busy_action';
 import { WechatTipWidget } from '@/app/modules/1_2_portrait/enterprise/enterprise_route/contacts/batch_select_contact_page';
 import { ContactEasyTool } from '@/app/modules/1_2_portrait/enterprise/enterprise_route/contacts/contact_easy_tool';
 import { downloadContactsWorkbook } from '@/app/modules/1_2_portrait/enterprise/enterprise_route/contacts/contact_export';
@@ -78,11 +79,7 @@ export default function BatchExportContactsPage({ action }: { action: ContactsAc
     }
   };
 
-  const onAction = () => {
-    if (exporting) return;
-    if (action === 'download') void onDownload();
-    else void onExportContacts();
-  };
+  const [, onAction] = useBusyAction(() => (action === 'download' ? onDownload() : onExportContacts()));
 
   const body = (
     <FavoriteRefreshList c={c}>

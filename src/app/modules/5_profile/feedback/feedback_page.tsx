@@ -6,6 +6,7 @@ import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { QYNButton, QYNButtonStyle } from '@/app/components/qyn_button';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
+import { useBusyAction } from '@/app/components/use_busy_action';
 import type { TagModel } from '@/app/model/data/tag_model';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
@@ -211,6 +212,8 @@ export default function FeedbackPage({ pageId, dataId }: { pageId?: number | nul
     NavigatorUtils.pop(true);
   };
 
+  const [, runCommit] = useBusyAction(commit);
+
   const heading = (text: string) => (
     <div
       style={{ padding: `${u(16)} ${u(16)} ${u(8)}`, fontSize: u(15), fontWeight: 600, color: Colors.text }}
@@ -225,12 +228,7 @@ export default function FeedbackPage({ pageId, dataId }: { pageId?: number | nul
         leading={<AppBarBackButton />}
         actions={
           <span style={{ marginRight: u(16) }}>
-            <QYNButton
-              title="提交"
-              style={QYNButtonStyle.small}
-              height={28}
-              onPressed={() => void commit()}
-            />
+            <QYNButton title="提交" style={QYNButtonStyle.small} height={28} onPressed={runCommit} />
           </span>
         }
       />

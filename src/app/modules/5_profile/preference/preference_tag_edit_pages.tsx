@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
+import { useBusyAction } from '@/app/components/use_busy_action';
 import type { TagModel } from '@/app/model/data/tag_model';
 import { IndustryTagEditView } from '@/app/modules/1_home/recommend_tag_manger/recommend_tag_edit/industry_tag_edit_view';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
@@ -32,22 +33,17 @@ function PreferenceEditFrame({
   children: ReactNode;
 }) {
   const shown = useRef(true);
-  const saving = useRef(false);
   useEffect(
     () => () => {
       shown.current = false;
     },
     [],
   );
-  const confirm = async () => {
-    // A second tap while the first save runs sends nothing.
-    if (saving.current) return;
-    saving.current = true;
+  const [, confirm] = useBusyAction(async () => {
     void KeyboardUtils.hideKeyboard();
     const result = await save(controller);
-    saving.current = false;
     if (result === 'saved' && shown.current) NavigatorUtils.pop(true);
-  };
+  });
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
       <SimpleAppBar
@@ -57,14 +53,14 @@ function PreferenceEditFrame({
           <button
             type="button"
             disabled={!canConfirm}
-            onClick={() => void confirm()}
+            onClick={confirm}
             style={{
               marginRight: u(12),
               height: u(28),
               padding: `0 ${u(14)}`,
               border: 0,
               borderRadius: u(14),
-              background: canConfirm ? Colors.accent : Colors.disabledText,
+              background: canConfirm ? Colors.accent : Colors.accentDisabled,
               color: Colors.white,
               fontSize: u(14),
               cursor: canConfirm ? 'pointer' : 'default',

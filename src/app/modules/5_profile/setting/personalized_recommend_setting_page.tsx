@@ -1,5 +1,5 @@
 import { Switch } from 'antd-mobile';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { SettingsRow } from '@/app/components/settings_row';
 import { eventBus, UserInfoUpdateEvent } from '@/app/model/event/user_event';
 import {
@@ -19,10 +19,18 @@ const kText = [
 /** The switch flips once the value is stored; the home feed then loads its groups again. */
 export default function ProfilePersonalizedRecommendSettingPage() {
   const [on, setOn] = useState(isPersonalizedRecommendOn);
+  // Held from the first flip until the value is stored: a second flip meanwhile stores nothing.
+  const saving = useRef(false);
   const change = async (value: boolean) => {
-    await savePersonalizedRecommend(value);
-    setOn(value);
-    eventBus.fire(new UserInfoUpdateEvent(UserInfoUpdateEvent.preferenceTags));
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      await savePersonalizedRecommend(value);
+      setOn(value);
+      eventBus.fire(new UserInfoUpdateEvent(UserInfoUpdateEvent.preferenceTags));
+    } finally {
+      saving.current = false;
+    }
   };
   return (
     <SettingScaffold title="个性化内容及推荐">

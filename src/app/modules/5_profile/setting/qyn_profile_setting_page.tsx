@@ -11,6 +11,7 @@ import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { endSessionToLogin } from './session_end';
+import './setting.css';
 import { SettingScaffold } from './setting_widgets';
 
 const ReportPage = lazy(() => import('./report_feedback_page'));
@@ -53,6 +54,16 @@ function logout(): void {
   );
 }
 
+/** A door with an arrow leaving it. */
+function LogoutIcon() {
+  return (
+    <svg viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="currentColor" strokeWidth={1.8}>
+      <path d="M14 4H6a1 1 0 0 0-1 1v14a1 1 0 0 0 1 1h8" strokeLinecap="round" />
+      <path d="M10 12h10m-3.5-3.5L20 12l-3.5 3.5" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
 export default function QYNProfileSettingPage() {
   return (
     <SettingScaffold title="设置">
@@ -60,23 +71,8 @@ export default function QYNProfileSettingPage() {
         <SettingsRow key={item.title} title={item.title} onTap={item.onTap} />
       ))}
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: u(60) }}>
-        <button
-          type="button"
-          onClick={logout}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: u(6),
-            height: u(44),
-            padding: `0 ${u(40)}`,
-            border: `1px solid #DDDDDD`,
-            borderRadius: u(4),
-            background: Colors.white,
-            fontSize: u(15),
-            color: Colors.text,
-            cursor: 'pointer',
-          }}
-        >
+        <button type="button" className="qyn-logout-button" onClick={logout}>
+          <LogoutIcon />
           退出登录
         </button>
       </div>

@@ -2,6 +2,7 @@ import { TextArea } from 'antd-mobile';
 import { useState } from 'react';
 import { QYNButton } from '@/app/components/qyn_button';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
+import { useBusyAction } from '@/app/components/use_busy_action';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
@@ -9,6 +10,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { ProfileParse } from '../account/profile_parse';
 import { reportParams } from '../feedback/feedback_config';
 import { SettingScaffold } from './setting_widgets';
+import './setting.css';
 
 /**
  * "举报与反馈": one text, filed as a report with the account's feedback. A refused report keeps
@@ -26,6 +28,7 @@ export default function FeedbackPage() {
     ToastUtils.showToast('感谢反馈，我们将不断持续优化');
     NavigatorUtils.pop();
   };
+  const [, runSubmit] = useBusyAction(submit);
   return (
     <SettingScaffold title="举报与反馈">
       <div style={{ padding: u(16) }}>
@@ -48,8 +51,8 @@ export default function FeedbackPage() {
             style={{ '--font-size': u(15) }}
           />
         </div>
-        <div style={{ marginTop: u(24) }}>
-          <QYNButton title="提交" onPressed={() => void submit()} />
+        <div className="qyn-report-submit">
+          <QYNButton title="提交" onPressed={runSubmit} />
         </div>
       </div>
     </SettingScaffold>

@@ -47,7 +47,7 @@ function IndexRow({
         textAlign: 'left',
         fontSize: u(13),
         background: current ? Colors.white : '#FAFAFA',
-        color: current ? Colors.accent : Colors.text999,
+        color: current ? Colors.accent : Colors.textMuted,
         fontWeight: current ? 600 : 400,
       }}
     >

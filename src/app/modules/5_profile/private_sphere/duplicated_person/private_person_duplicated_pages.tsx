@@ -26,7 +26,6 @@ import {
   PrivatePersonDetailEasyContent,
 } from '../detail/private_person_detail_pages';
 import { kPrivatePersonDuplicateViewModel, kPrivatePersonViewModel } from '../private_sphere_view_models';
-import { confirmSheet } from '../widgets/confirm_sheet';
 
 const kNote = '本页重复数据判断一周更新一次';
 
@@ -124,7 +123,7 @@ export default function PrivatePersonDuplicatedPage() {
   }, [vm]);
   const status = vm.statusModel;
   const mergeAll = () =>
-    confirmSheet(
+    BottomSheetUtils.show(
       '全部合并',
       async () => {
         const left = await LoadingMask.around(true, () => vm.mergeAllGroups());
@@ -308,7 +307,7 @@ export function PrivatePersonDuplicatedMergePage() {
       </div>
     ));
   const merge = () =>
-    confirmSheet(
+    BottomSheetUtils.show(
       '合并',
       async () => {
         const ok = await LoadingMask.around(true, () => vm.mergeCurrentSelectedPersons());

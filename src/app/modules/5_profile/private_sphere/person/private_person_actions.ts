@@ -5,9 +5,9 @@ import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { appViewModels } from '@/app/modules/main/app_view_model_registry';
 import { navigator } from '@/app/router/navigator/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { kPrivatePersonEditViewModel, kPrivatePersonViewModel } from '../private_sphere_view_models';
-import { confirmSheet } from '../widgets/confirm_sheet';
 
 export function createPerson(): void {
   appViewModels.get(kPrivatePersonViewModel).currentPersonId = null;
@@ -26,7 +26,7 @@ export function editPerson(person: QYNPersonHeadModel): void {
 export function confirmDeletePerson(person: QYNPersonHeadModel, onDeleted?: () => void): void {
   const id = person.privatePersonId;
   if (id === null) return;
-  void confirmSheet(
+  void BottomSheetUtils.show(
     '删除',
     async () => {
       const ok = await LoadingMask.around(true, () =>

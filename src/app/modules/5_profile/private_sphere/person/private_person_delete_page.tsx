@@ -6,13 +6,13 @@ import { SheetFrame } from '@/app/components/sheet_frame';
 import { type QYNPersonHeadModel, SelectState } from '@/app/model/data/person_head_model';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { navigator } from '@/app/router/navigator/navigator';
+import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import {
   kPrivatePersonDuplicateViewModel,
   kPrivatePersonSearchViewModel,
   kPrivatePersonViewModel,
 } from '../private_sphere_view_models';
-import { confirmSheet } from '../widgets/confirm_sheet';
 import { LetterGroupList } from '../widgets/letter_group_list';
 import { PrivatePersonSelectItem } from '../widgets/private_person_item';
 import {
@@ -41,7 +41,7 @@ export function PrivatePersonDeletePage() {
     [vm, search],
   );
   const remove = () =>
-    confirmSheet(
+    BottomSheetUtils.show(
       '删除人脉',
       async () => {
         const ok = await LoadingMask.around(true, () => vm.batchDeletePersons());

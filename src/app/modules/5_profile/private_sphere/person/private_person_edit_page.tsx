@@ -16,10 +16,10 @@ import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
+import { heldAction } from '@/utils/held_action';
 import { ToastUtils } from '@/utils/toast_utils';
 import type { RecordKind } from '../model_parse/private_sphere_parse';
 import { kPrivatePersonEditViewModel } from '../private_sphere_view_models';
-import { heldAction } from '../widgets/confirm_sheet';
 import {
   ArrowContainer,
   ArrowRow,

@@ -21,6 +21,7 @@ import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import privateTip from '@/assets/images/image_private_tip.svg';
+import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import {
   kPrivatePersonDuplicateViewModel,
@@ -28,7 +29,6 @@ import {
   kPrivatePersonTagViewModel,
   kPrivatePersonViewModel,
 } from '../private_sphere_view_models';
-import { confirmSheet } from '../widgets/confirm_sheet';
 import { LetterGroupList } from '../widgets/letter_group_list';
 import { PrivatePersonItem } from '../widgets/private_person_item';
 import { PersonResults, PrivatePersonSearchMenu, useSearchText } from '../widgets/private_person_search_menu';
@@ -197,7 +197,7 @@ export default function PrivateSpherePage() {
     }),
     tile('清空人脉', 0xe621, () => {
       if (refuseEmpty(vm.totalCount)) return;
-      void confirmSheet(
+      void BottomSheetUtils.show(
         '清空人脉',
         async () => {
           if (!(await vm.emptyPersons())) return;

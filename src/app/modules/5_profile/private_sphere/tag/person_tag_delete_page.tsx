@@ -11,10 +11,10 @@ import { CheckBoxView } from '@/app/modules/1_3_match/view/match_flags';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { navigator } from '@/app/router/navigator/navigator';
 import { Colors } from '@/app/theme/colors';
+import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { kPrivatePersonTagSearchViewModel, kPrivatePersonTagViewModel } from '../private_sphere_view_models';
-import { confirmSheet } from '../widgets/confirm_sheet';
 import {
   PrivatePersonSearchMenu,
   type SearchMenuHandle,
@@ -78,7 +78,7 @@ export function PersonTagDeletePage() {
     void KeyboardUtils.hideKeyboard();
     search.clearSearchList();
     menu.current?.close();
-    return confirmSheet(
+    return BottomSheetUtils.show(
       '删除标签',
       async () => {
         if (!(await LoadingMask.around(true, () => vm.batchDeleteTags()))) return;

@@ -23,9 +23,9 @@ import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
+import { heldAction } from '@/utils/held_action';
 import { ToastUtils } from '@/utils/toast_utils';
 import { kPrivatePersonTagSearchViewModel, kPrivatePersonTagViewModel } from '../private_sphere_view_models';
-import { heldAction } from '../widgets/confirm_sheet';
 import {
   PrivatePersonSearchMenu,
   SearchResultsView,

@@ -13,9 +13,9 @@ import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { navigator } from '@/app/router/navigator/navigator';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
+import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { kPrivatePersonSearchViewModel, kPrivatePersonTagViewModel } from '../private_sphere_view_models';
-import { confirmSheet } from '../widgets/confirm_sheet';
 import { LetterGroupList } from '../widgets/letter_group_list';
 import { PrivatePersonItem } from '../widgets/private_person_item';
 import { PersonResults, PrivatePersonSearchMenu, useSearchText } from '../widgets/private_person_search_menu';
@@ -23,7 +23,20 @@ import { SwipeRow } from '../widgets/swipe_row';
 import { openTagNameEdit } from './person_tag_name_edit_page';
 import { openTagPersonSelect, openTagPersonsOut } from './tag_person_select_page';
 
+/** "/private_person/tag/person": the tag's current name over the persons who carry it. */
 export default function TagPersonListPage({ id, name }: { id: number; name: string }) {
+  const vm = useAppViewModel(kPrivatePersonTagViewModel);
+  const title = vm.getName(id) ?? name;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
+      <SimpleAppBar title={title} leading={<AppBarBackButton size={20} />} />
+      <TagPersonListContent id={id} name={name} />
+    </div>
+  );
+}
+
+/** The persons of one tag by letter, their search, and the bar that edits the tag. */
+export function TagPersonListContent({ id, name }: { id: number; name: string }) {
   const vm = useAppViewModel(kPrivatePersonTagViewModel);
   const search = useAppViewModel(kPrivatePersonSearchViewModel);
   const field = useSearchText((t) => void search.getSearchPersonList(t, { tagId: id }));
@@ -31,11 +44,10 @@ export default function TagPersonListPage({ id, name }: { id: number; name: stri
     void vm.getSpecifyTagGroupList(id);
     return () => search.clearSearchList();
   }, [vm, search, id]);
-  const title = vm.getName(id) ?? name;
   const moveOut = (person: QYNPersonHeadModel, fromResults?: () => void) => {
     const pid = person.privatePersonId;
     if (pid === null) return;
-    void confirmSheet(
+    void BottomSheetUtils.show(
       '移出标签',
       async () => {
         if (!(await LoadingMask.around(true, () => vm.moveOut(pid, id)))) return;
@@ -53,7 +65,7 @@ export default function TagPersonListPage({ id, name }: { id: number; name: stri
     </SwipeRow>
   );
   const deleteTag = () =>
-    confirmSheet(
+    BottomSheetUtils.show(
       '删除标签',
       async () => {
         if (!(await LoadingMask.around(true, () => vm.deleteTag(id)))) return;
@@ -65,8 +77,7 @@ export default function TagPersonListPage({ id, name }: { id: number; name: stri
   const status = vm.personStatusModel;
   const has = vm.specifyTagPersonGroups.length > 0 && vm.specifyTagId === id;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
-      <SimpleAppBar title={title} leading={<AppBarBackButton size={20} />} />
+    <>
       {has ? (
         <PrivatePersonSearchMenu
           hintText="请输入姓名"
@@ -161,6 +172,6 @@ export default function TagPersonListPage({ id, name }: { id: number; name: stri
           </button>
         </div>
       ) : null}
-    </div>
+    </>
   );
 }

@@ -265,7 +265,7 @@ export function AddTagWidget({
             清空
           </button>
         ) : null}
-        <span style={{ marginLeft: 'auto', color: Colors.text999 }}>
+        <span style={{ marginLeft: 'auto', color: Colors.textMuted }}>
           {controller.tags.length}/{controller.limit}
         </span>
       </div>

@@ -49,7 +49,7 @@ export function SectionConditionWidget({
     <div data-condition={c.cn} style={{ padding: u(16), borderBottom: `${u(1)} solid ${Colors.divider}` }}>
       <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
         <span style={{ fontSize: u(15), fontWeight: 600, color: Colors.text }}>{c.cn_name}</span>
-        {c.cv.unit ? <span style={{ fontSize: u(13), color: Colors.hint }}>（{c.cv.unit}）</span> : null}
+        {c.cv.unit ? <span style={{ fontSize: u(13), color: Colors.textMuted }}>（{c.cv.unit}）</span> : null}
         {c.cr.includes('in') && c.cr.includes('not_in') ? (
           <RadioButton2 value={p?.cr || 'in'} onChanged={(op) => controller.updateOperator(c, op)} />
         ) : null}

@@ -32,10 +32,12 @@ function SummaryRow({
   names: readonly string[] | string;
   onTap: () => void;
 }) {
+  // Named by what it shows, then by the field it fills.
+  const shown = typeof names === 'string' ? names : names.length === 0 ? '全部' : names.join(' ');
   return (
     <button
       type="button"
-      aria-label={label}
+      aria-label={`${shown} ${label}`}
       onClick={() => {
         void KeyboardUtils.unfocus();
         onTap();

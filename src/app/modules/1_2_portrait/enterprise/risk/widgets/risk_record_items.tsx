@@ -270,7 +270,7 @@ export function EquityPledgeItem({ model: m }: { model: EquityPledgeModel }) {
     </div>
   );
   return (
-    <RiskItemColumn onTap={detail(RiskType.equityPledge, m.id)} label={m.regNumber ?? '-'}>
+    <RiskItemColumn onTap={detail(RiskType.equityPledge, m.id)}>
       <Lines
         width={90}
         lines={[

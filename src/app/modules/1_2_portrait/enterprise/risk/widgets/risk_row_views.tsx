@@ -63,7 +63,7 @@ export function RiskIntroLineWidget({
           flex: 'none',
           fontSize: u(14),
           lineHeight: 1.5,
-          color: Colors.text999,
+          color: Colors.textMuted,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
         }}
