@@ -88,6 +88,7 @@ export default function RecommendTagEditPage() {
                   aria-hidden={i !== step.step}
                   inert={i !== step.step}
                   className="qyn-group-editor-step"
+                  style={{ width: `${100 / 3}%` }}
                 >
                   {view}
                 </section>
