@@ -10,6 +10,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { QYNRecommendParse } from '../model_parse/recommend_parse';
 import { confirmDeleteGroup } from './confirm_delete_sheet';
 import { useAreaNames } from './recommend_tag_edit/other_character_edit_view';
+import './group_pages.css';
 import './recommend_tag_detail_page.css';
 
 const count = (l: readonly unknown[] | null | undefined) => l?.length ?? 0;
@@ -85,9 +86,9 @@ export default function RecommendTagDetailPage() {
     NavigatorUtils.pushWithName('/customer_characteristics_edit', { arguments: { id: group.id, group } });
 
   return (
-    <div className="qyn-group-detail">
+    <div className="qyn-group-page">
       <SimpleAppBar title={group.name} leading={<AppBarBackButton />} />
-      <div className="app-scroll qyn-group-detail-body">
+      <div className="app-scroll qyn-group-page-body">
         <Section title="销售产品" values={group.businessOfUser ?? []} />
         <div className="qyn-group-detail-gap" />
         <Section title="目标行业" values={[...(group.industrialTags ?? []), ...(group.companyTags ?? [])]} />

@@ -14,6 +14,7 @@ import { kRecommendTagGroupMenuViewModel } from '../widgets/recommend_tag_group_
 import { RecommendTagEditFlow } from './recommend_tag_edit/controller/recommend_tag_edit_flow';
 import { IndustryTagEditView } from './recommend_tag_edit/industry_tag_edit_view';
 import { OtherCharacterEditView } from './recommend_tag_edit/other_character_edit_view';
+import './group_pages.css';
 import './recommend_tag_edit_page.css';
 
 /** Creates a customer group (no group given) or edits one, in three steps. */
@@ -51,9 +52,9 @@ export default function RecommendTagEditPage() {
   };
 
   return (
-    <div className="qyn-group-editor">
+    <div className="qyn-group-page">
       <SimpleAppBar title={`${flow.isCreate ? '新增' : '编辑'}客户组`} leading={<AppBarBackButton />} />
-      <div className="qyn-group-editor-body">
+      <div className="qyn-group-page-body">
         <StepGuideView
           controller={flow.step}
           lastLabel="找客户"

@@ -8,6 +8,7 @@ import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { AreaMultipleSelectViewController } from './widgets/area_multiple_select/area_multiple_select_view_controller';
 import { AreaSelectView2 } from './widgets/area_multiple_select/area_select_view2';
+import '../group_pages.css';
 import './area_select_page.css';
 
 export type AreaSelectResult = RouteResult<'/edit_select_area'>;
@@ -42,7 +43,7 @@ export default function AreaSelectPage() {
   };
 
   return (
-    <div className="qyn-area-page">
+    <div className="qyn-group-page">
       <SimpleAppBar
         title="地区"
         leading={
@@ -61,7 +62,7 @@ export default function AreaSelectPage() {
           </button>
         }
       />
-      <div className="qyn-area-page-body">
+      <div className="qyn-group-page-body qyn-area-page-body">
         <AreaSelectView2 controller={controller} />
       </div>
     </div>
