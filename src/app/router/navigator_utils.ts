@@ -27,6 +27,8 @@ export type DismissWith<N extends RouteName> = (result: RouteResult<N> | undefin
 export type PushNamedOptions<N extends RouteName> = {
   readonly dismissCallBack?: DismissWith<N>;
   readonly isReplace?: boolean;
+  /** This push's transition, where the page is opened otherwise than its table entry says. */
+  readonly route?: PushOptions;
 } & (NeedsArguments<N> extends true
   ? { readonly arguments: RouteArguments<N> }
   : { readonly arguments?: RouteArguments<N> | null });
@@ -130,6 +132,11 @@ export class NavigatorUtils {
     return NavigatorUtils.nav.pop(result);
   }
 
+  /** Closes the pages above the named one; the named page stays. */
+  static popUntil(routeName: RouteName): void {
+    NavigatorUtils.nav.popUntil(routeName);
+  }
+
   static canPop(): boolean {
     return NavigatorUtils.nav.canPop();
   }
@@ -144,11 +151,6 @@ export class NavigatorUtils {
     return nav.maybePop();
   }
 
-  /** Closes the routes above the named one; the first route always stays. */
-  static popUntil(routeName: RouteName): void {
-    NavigatorUtils.nav.popUntil(routeName);
-  }
-
   /** Takes a route (a sheet, a dialog or a page) off its stack without a result; false when it is not on it. */
   static removeRoute(route: Route): boolean {
     return NavigatorUtils.holding(route).removeRoute(route);
@@ -161,10 +163,15 @@ export class NavigatorUtils {
 
   private static pushByName(
     routeName: string,
-    options: { arguments?: unknown; dismissCallBack?: DismissCallBack; isReplace?: boolean },
+    options: {
+      arguments?: unknown;
+      dismissCallBack?: DismissCallBack;
+      isReplace?: boolean;
+      route?: PushOptions;
+    },
   ): boolean {
     LogUtil.d(`pushWithName  routeName = ${routeName}`);
-    const route = NavigatorUtils.nav.createRoute(routeName, options.arguments);
+    const route = NavigatorUtils.nav.createRoute(routeName, options.arguments, options.route);
     if (!route) {
       LogUtil.e(`no route named ${routeName}`);
       return false;

@@ -60,7 +60,7 @@ export function QYNToastView({ frame }: { frame: ToastFrame | null }) {
     background: show.style.background,
     color: show.style.textColor,
     padding: `${u(top)} ${u(right)} ${u(bottom)} ${u(left)}`,
-    boxShadow: show.style.shadow ? `1px 1px 1px 1px ${Colors.whiteClear}` : 'none',
+    boxShadow: show.style.shadow ? `1px 1px 1px 1px ${Colors.transparent}` : 'none',
   };
   return (
     <div
