@@ -10,13 +10,7 @@ import {
   SlideToTopRoute,
   ZoomPageRoute,
 } from './navigator';
-import {
-  checkRouteArguments,
-  type NeedsArguments,
-  type RouteArguments,
-  type RouteName,
-  type RouteResult,
-} from './route_names';
+import type { NeedsArguments, RouteArguments, RouteName, RouteResult } from './route_names';
 
 export type DismissCallBack = (result: unknown) => void;
 
@@ -67,8 +61,16 @@ export class NavigatorUtils {
     });
   }
 
-  /** A route name with arguments that came from outside the app (links): checked first. */
-  static pushFromOutside(routeName: string, args: unknown, dismissCallBack?: DismissCallBack): boolean {
+  /**
+   * A route name with arguments that came from outside the app (links): checked first. The rules
+   * load with the first link, so the first screen does not carry every page's argument rules.
+   */
+  static async pushFromOutside(
+    routeName: string,
+    args: unknown,
+    dismissCallBack?: DismissCallBack,
+  ): Promise<boolean> {
+    const { checkRouteArguments } = await import('./route_names');
     const check = checkRouteArguments(routeName, args);
     if (!check.ok) {
       LogUtil.w(`link to ${routeName} refused: ${check.reason}`);

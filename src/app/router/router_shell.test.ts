@@ -52,9 +52,11 @@ describe('outside arguments', () => {
     expect(checkRouteArguments(name, raw).ok).toBe(false);
   });
 
-  it('a refused link pushes nothing', () => {
+  it('a refused link pushes nothing', async () => {
     const nav = freshNavigator();
-    expect(NavigatorUtils.pushFromOutside('/enterprise/companys', { company_id: '1' })).toBe(false);
+    await expect(NavigatorUtils.pushFromOutside('/enterprise/companys', { company_id: '1' })).resolves.toBe(
+      false,
+    );
     expect(nav.routes).toHaveLength(1);
   });
 });
