@@ -7,6 +7,7 @@ import { LengthLimitingTextInputFormatter } from '@/app/components/text_input_fo
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { HttpService } from '@/app/services/http_service';
 import { Colors } from '@/app/theme/colors';
+import { ShellColors } from '@/app/theme/colors_shell';
 import { u } from '@/app/theme/design_unit';
 import { DateUtil } from '@/utils/date_utils';
 
@@ -15,7 +16,7 @@ export const kDemoAnnouncement = `<html><head><script>window.parent.document.tit
 <body><h3>某市政务服务中心办公设备采购项目招标公告</h3>
 <p onclick="alert(1)">项目编号：ZB-2024-0518</p>
 <hr>
-<table bgcolor="${Colors.kitDemoTableGround}"><tr><th>包号</th><th>名称</th><th>预算金额（万元）</th></tr>
+<table bgcolor="${ShellColors.kitDemoTableGround}"><tr><th>包号</th><th>名称</th><th>预算金额（万元）</th></tr>
 <tr><td>1</td><td>台式计算机</td><td>120.5</td></tr><tr><td>2</td><td>激光打印机</td><td>36</td></tr></table>
 <p><a href="javascript:alert(1)">恶意链接</a> <a href="https://www.example.com/notice/518">原文链接</a></p>
 </body></html>`;

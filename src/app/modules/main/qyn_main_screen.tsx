@@ -9,6 +9,8 @@ import { Colors } from '@/app/theme/colors';
 import { kMainTabs, type MainTab } from './config/main_tabs';
 import { MainScreenController } from './view_model/main_screen_controller';
 import { UpgradeProgressOverlay } from './widgets/upgrade_progress_overlay';
+// The colours of the pages signed in: every such page is reached through the main screen.
+import '@/app/theme/colors_signed_in.css';
 import './main_screen.css';
 
 // A tab's page draws from its own state: a tab change only shows and hides the panels. A hidden

@@ -10,6 +10,7 @@ import type { MatchCompanyTaskViewModel } from '@/app/modules/1_3_match/view_mod
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
+import { ShellColors } from '@/app/theme/colors_shell';
 import { u } from '@/app/theme/design_unit';
 import { textStyleCss } from '@/app/theme/text_style';
 import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
@@ -37,7 +38,7 @@ export const kPreferenceCardHeight = 94;
 export const kChipBarHeight = 48;
 /** The header's red, also behind the pinned tab bar's corners. */
 export const kHeaderRed = Colors.accent;
-const kHeaderBackground = `linear-gradient(180deg, ${Colors.accent} 0%, ${Colors.homeHeaderRedEnd} 100%)`;
+const kHeaderBackground = `linear-gradient(180deg, ${Colors.accent} 0%, ${ShellColors.homeHeaderRedEnd} 100%)`;
 
 export enum BannerType {
   filter = 'filter',

@@ -9,6 +9,7 @@ import { kMatchCompanyTaskViewModel } from '@/app/modules/1_3_match/view_model/m
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
+import { ShellColors } from '@/app/theme/colors_shell';
 import { u, uPx } from '@/app/theme/design_unit';
 import { kRecommendViewModel, type RecommendViewModel } from '../model_parse/recommend_view_model';
 import { RecommendTagGroupMenuView } from '../widgets/recommend_tag_group_menu_view';
@@ -68,7 +69,7 @@ function SwapButton({
         border: 0,
         borderRadius: u(18),
         background: Colors.white,
-        boxShadow: `0 2px 10px ${Colors.swapButtonShadow}`,
+        boxShadow: `0 2px 10px ${ShellColors.swapButtonShadow}`,
         color: Colors.accent,
         fontSize: u(14),
         cursor: 'pointer',
@@ -100,7 +101,7 @@ function ChipBar({
         zIndex: 2,
         height: u(kChipBarHeight),
         background: Colors.white,
-        boxShadow: chips && scroll.opacity === 0 ? `0 4px 8px ${Colors.barShadow}` : 'none',
+        boxShadow: chips && scroll.opacity === 0 ? `0 4px 8px ${ShellColors.barShadow}` : 'none',
       }}
     >
       {children}

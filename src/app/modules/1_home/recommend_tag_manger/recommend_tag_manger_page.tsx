@@ -13,6 +13,7 @@ import { FlagView } from '@/app/modules/base_widgets/flag_painter/flag_view';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
+import { ShellColors } from '@/app/theme/colors_shell';
 import { u } from '@/app/theme/design_unit';
 import { kRecommendTagGroupMenuViewModel } from '../widgets/recommend_tag_group_menu_view_model';
 import { confirmDeleteGroup } from './confirm_delete_sheet';
@@ -173,7 +174,7 @@ export default function RecommendTagMangerPage() {
                           <ActionButton
                             key="delete"
                             label="删除"
-                            color={Colors.groupWarning}
+                            color={ShellColors.groupWarning}
                             glyph={0xe6a5}
                             onTap={() => void remove(g)}
                           />,

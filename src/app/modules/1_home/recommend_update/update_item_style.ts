@@ -1,5 +1,6 @@
 import { CustomerUpdateType } from '@/app/model/data/customer_model';
 import { Colors } from '@/app/theme/colors';
+import { ShellColors } from '@/app/theme/colors_shell';
 
 /** How a kind of update is marked: the compact form's ground, the badge's glyph and colour. */
 export class UpdateItemStyle {
@@ -13,11 +14,11 @@ export class UpdateItemStyle {
   ) {}
 
   private static readonly byPlace: readonly UpdateItemStyle[] = [
-    new UpdateItemStyle(Colors.updateBlueGround, Colors.updateBlue, 59029, 30),
-    new UpdateItemStyle(Colors.updateRedGround, Colors.updateRed, 59028, 46),
-    new UpdateItemStyle(Colors.updateGreenGround, Colors.updateGreen, 59030, 58),
-    new UpdateItemStyle(Colors.updateOrangeGround, Colors.orange, 59032, 30),
-    new UpdateItemStyle(Colors.updateBlueGround, Colors.updateSkyBlue, 59031, 30),
+    new UpdateItemStyle(ShellColors.updateBlueGround, ShellColors.updateBlue, 59029, 30),
+    new UpdateItemStyle(ShellColors.updateRedGround, ShellColors.updateRed, 59028, 46),
+    new UpdateItemStyle(ShellColors.updateGreenGround, ShellColors.updateGreen, 59030, 58),
+    new UpdateItemStyle(ShellColors.updateOrangeGround, Colors.orange, 59032, 30),
+    new UpdateItemStyle(ShellColors.updateBlueGround, ShellColors.updateSkyBlue, 59031, 30),
     new UpdateItemStyle(Colors.white, Colors.text, null, 32),
   ];
 

@@ -12,6 +12,7 @@ import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { EnterpriseBasicInfoWidget } from './enterprise_basic_info_widget';
 import './company_card.css';
+import { ShellColors } from '@/app/theme/colors_shell';
 
 /** Why a recommendation is removed, in the order the sheet offers them. */
 export const kRemoveReasons: readonly { readonly id: number; readonly text: string }[] = [
@@ -159,7 +160,7 @@ export function RecommendActionItem({
                 <SingleLineFlowTextTagView
                   tags={model.demandMay}
                   textStyle={kDemandStyle}
-                  tagColor={Colors.demandTagGround}
+                  tagColor={ShellColors.demandTagGround}
                   tagRadius={2}
                   spacing={6}
                   tagPadding={EdgeInsets.symmetric({ horizontal: 6, vertical: 1 })}

@@ -7,6 +7,7 @@ import { AiIcon } from '@/app/modules/base_widgets/ai_icon';
 import { CustomTagCell } from '@/app/modules/base_widgets/tags/custom_tag_cell';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
+import { ShellColors } from '@/app/theme/colors_shell';
 import { designUnitPx, u } from '@/app/theme/design_unit';
 import { EdgeInsets } from '@/app/theme/edge_insets';
 import { textStyleCss } from '@/app/theme/text_style';
@@ -259,7 +260,7 @@ export function RecommendTagGroupMenuView({
           alignItems: 'center',
           justifyContent: 'center',
           cursor: 'pointer',
-          boxShadow: groups.length > 3 ? `${u(-4)} 0 ${u(6)} ${Colors.groupMenuShadow}` : 'none',
+          boxShadow: groups.length > 3 ? `${u(-4)} 0 ${u(6)} ${ShellColors.groupMenuShadow}` : 'none',
         }}
       >
         <IconFont glyph={0xe62d} size={16} color={Colors.text666} />

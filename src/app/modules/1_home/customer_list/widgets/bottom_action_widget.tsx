@@ -5,6 +5,7 @@ import { useNotifier } from '@/app/common/use_notifier';
 import { CommonIconTextWidget } from '@/app/components/common_icon_text_widget';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
+import { ShellColors } from '@/app/theme/colors_shell';
 import { u } from '@/app/theme/design_unit';
 import { SubscribeController, trackListClick } from '../customer_list_view_models';
 import { CustomerExportSheets } from '../tool/customer_export_sheets';
@@ -55,7 +56,7 @@ export function BottomActionWidget({
         gap: u(8),
         padding: `0 ${u(12)} env(safe-area-inset-bottom, 0px)`,
         background: Colors.white,
-        boxShadow: `0 -2px 8px ${Colors.barShadow}`,
+        boxShadow: `0 -2px 8px ${ShellColors.barShadow}`,
       }}
     >
       {showSubscribe ? (

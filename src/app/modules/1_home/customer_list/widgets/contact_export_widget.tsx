@@ -5,6 +5,7 @@ import { useNotifier } from '@/app/common/use_notifier';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { DashDivider } from '@/app/modules/base_widgets/dash_divider';
 import { Colors } from '@/app/theme/colors';
+import { ShellColors } from '@/app/theme/colors_shell';
 import { u } from '@/app/theme/design_unit';
 import { EdgeInsets } from '@/app/theme/edge_insets';
 import iconContactsAdd from '@/assets/images/icon_contacts_add.svg';
@@ -45,7 +46,7 @@ export function AddressBookCardHead() {
       <div>
         <div style={{ fontSize: u(16), fontWeight: 600, color: Colors.text }}>导出到本地通讯录</div>
         <div style={{ fontSize: u(13), color: Colors.text666, marginTop: u(4) }}>
-          对方显示通讯录好友,<span style={{ color: Colors.contactTipHighlight }}>通过率高!</span>
+          对方显示通讯录好友,<span style={{ color: ShellColors.contactTipHighlight }}>通过率高!</span>
         </div>
       </div>
     </div>
@@ -111,7 +112,7 @@ export function ContactExportWidget({ id, easyMode }: { id: number; easyMode: bo
           style={{
             borderRadius: u(8),
             border: `${u(1)} solid ${Colors.border}`,
-            background: `linear-gradient(90deg, ${Colors.contactCardGround}, ${Colors.white})`,
+            background: `linear-gradient(90deg, ${ShellColors.contactCardGround}, ${Colors.white})`,
           }}
         >
           <div style={{ padding: u(16) }}>

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { Colors } from '@/app/theme/colors';
+import { ShellColors } from '@/app/theme/colors_shell';
 import { u } from '@/app/theme/design_unit';
 import iconEmail from '@/assets/images/icon_email.svg';
 import iconFile from '@/assets/images/icon_file.svg';
@@ -13,8 +14,8 @@ import { ExportType } from '../tool/export_constant';
 import { ProgressRing } from './progress_ring';
 
 const kFrames = {
-  local: `linear-gradient(90deg, ${Colors.blueBright}, ${Colors.exportLocalEnd})`,
-  email: `linear-gradient(90deg, ${Colors.exportEmailStart}, ${Colors.exportEmailEnd})`,
+  local: `linear-gradient(90deg, ${Colors.blueBright}, ${ShellColors.exportLocalEnd})`,
+  email: `linear-gradient(90deg, ${ShellColors.exportEmailStart}, ${ShellColors.exportEmailEnd})`,
 } as const;
 
 function OptionCard({

@@ -4,10 +4,11 @@ import type { ReactNode } from 'react';
 import { SingleLineFlowTextTagView } from '@/app/components/flow_tag/single_line_flow_text_tag_view';
 import type { CustomerListBasicModel } from '@/app/model/data/customer_list_basic_model';
 import { Colors } from '@/app/theme/colors';
+import { ShellColors } from '@/app/theme/colors_shell';
 import { u } from '@/app/theme/design_unit';
 
-const kSupplier = { color: Colors.supplierText, background: Colors.supplierGround } as const;
-const kBuyer = { color: Colors.buyerText, background: Colors.buyerGround } as const;
+const kSupplier = { color: ShellColors.supplierText, background: ShellColors.supplierGround } as const;
+const kBuyer = { color: ShellColors.buyerText, background: ShellColors.buyerGround } as const;
 
 /** "供应商" in blue; anything else in orange, empty when the list has no side. */
 export function SdTypeChip({ model }: { model: CustomerListBasicModel }) {
@@ -123,7 +124,7 @@ export function CustomerListItem({ model, onTap }: { model: CustomerListBasicMod
       <div
         style={{
           width: '100%',
-          background: Colors.listNoteGround,
+          background: ShellColors.listNoteGround,
           borderRadius: u(4),
           padding: `${u(6)} ${u(8)}`,
         }}

@@ -13,6 +13,7 @@ import { CustomDeleteFlowTagView } from '@/app/modules/base_widgets/custom_tag_l
 import type { RecommendTagEditController } from '@/app/modules/login/new_user_guide_controller';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
+import { ShellColors } from '@/app/theme/colors_shell';
 import { u } from '@/app/theme/design_unit';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
@@ -30,7 +31,7 @@ function CheckMark({ state, dim }: { state: 'none' | 'whole' | 'partly'; dim?: b
         width: u(16),
         height: u(16),
         borderRadius: u(3),
-        border: on ? 0 : `1px solid ${dim ? Colors.dimChoiceBorder : Colors.unchecked}`,
+        border: on ? 0 : `1px solid ${dim ? ShellColors.dimChoiceBorder : Colors.unchecked}`,
         background: on ? Colors.accent : Colors.white,
         color: Colors.white,
         fontSize: u(12),
@@ -293,7 +294,7 @@ export function IndustryTagEditView({
         </div>
         {tags.length >= kIndustryMax ? (
           <div className="qyn-step-banner">
-            <IconFont glyph={kGlyphWarning} size={14} color={Colors.groupWarning} />
+            <IconFont glyph={kGlyphWarning} size={14} color={ShellColors.groupWarning} />
             最多添加{kIndustryMax}个
           </div>
         ) : null}
