@@ -3,6 +3,7 @@ import type { QYNEnterpriseHeadModel } from '../model/data/enterprise/enterprise
 import { AiAnalysisHelper } from './ai_analysis_helper';
 import { IconFont } from './icon_font/icon_font';
 import './ai_analysis_button.css';
+import { KitColors } from '@/app/theme/colors_kit';
 
 export interface AiAnalysisButtonProps {
   readonly model: QYNEnterpriseHeadModel;
@@ -24,7 +25,7 @@ export function AiAnalysisButton({
       }}
       className="qyn-ai-analysis"
     >
-      <IconFont glyph={0xe6fe} size={16} gradient={[Colors.accent, Colors.aiMarkLight]} />
+      <IconFont glyph={0xe6fe} size={16} gradient={[Colors.accent, KitColors.aiMarkLight]} />
       <span className="qyn-ai-analysis-label">分析</span>
       <IconFont glyph={0xe625} size={10} color={Colors.text} />
     </button>

@@ -1,12 +1,13 @@
 // Restyles a tender announcement for a phone screen once it has loaded.
 import { Colors } from '@/app/theme/colors';
+import { KitColors } from '@/app/theme/colors_kit';
 import type { FrameScript } from './webviewx/frame_script';
 
 const kViewport =
   'width=device-width,initial-scale=1,minimum-scale=1,maximum-scale=1,user-scalable=no,viewport-fit=cover';
 
 // The frame's page has none of the app's custom properties: the theme's values are written in.
-const kText = Colors.htmlText;
+const kText = KitColors.htmlText;
 const kLine = Colors.borderLight;
 
 const kStyle =

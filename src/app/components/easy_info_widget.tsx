@@ -1,8 +1,8 @@
-import { Colors } from '@/app/theme/colors';
 import { type TextStyle, textStyleCss } from '../theme/text_style';
 import './easy_info_widget.css';
+import { KitColors } from '@/app/theme/colors_kit';
 
-const kContentStyle: TextStyle = { fontSize: 15, fontWeight: 500, color: Colors.rowText };
+const kContentStyle: TextStyle = { fontSize: 15, fontWeight: 500, color: KitColors.rowText };
 
 /** A grey box of a title and its value; missing texts show "-". */
 export function EasyInfoWidget({

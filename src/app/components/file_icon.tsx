@@ -1,6 +1,7 @@
 import { Colors } from '@/app/theme/colors';
 import { FileType } from '../model/data/file_type';
 import './small_parts.css';
+import { KitColors } from '@/app/theme/colors_kit';
 
 /** The file kind of an extension (without the dot), in the table's order. */
 export function fileTypeOf(extension: string | null | undefined): FileType {
@@ -16,19 +17,19 @@ export function fileTypeOf(extension: string | null | undefined): FileType {
 
 // Our own pictures, one per kind: a page with a folded corner and the kind's colour and mark.
 const kLooks: Record<string, { color: string; mark: string }> = {
-  word: { color: Colors.fileWord, mark: 'W' },
-  excel: { color: Colors.fileExcel, mark: 'X' },
-  ppt: { color: Colors.filePpt, mark: 'P' },
-  pdf: { color: Colors.filePdf, mark: 'PDF' },
-  gif: { color: Colors.fileGif, mark: 'GIF' },
-  image: { color: Colors.fileImage, mark: 'IMG' },
-  default: { color: Colors.fileOther, mark: '?' },
+  word: { color: KitColors.fileWord, mark: 'W' },
+  excel: { color: KitColors.fileExcel, mark: 'X' },
+  ppt: { color: KitColors.filePpt, mark: 'P' },
+  pdf: { color: KitColors.filePdf, mark: 'PDF' },
+  gif: { color: KitColors.fileGif, mark: 'GIF' },
+  image: { color: KitColors.fileImage, mark: 'IMG' },
+  default: { color: KitColors.fileOther, mark: '?' },
 };
 
 /** The small file picture of chat file messages, 30 x 40. */
 export function FileIcon2({ extension }: { extension: string }) {
   const type = fileTypeOf(extension);
-  const look = kLooks[type.icon] ?? { color: Colors.fileOther, mark: '?' };
+  const look = kLooks[type.icon] ?? { color: KitColors.fileOther, mark: '?' };
   return (
     <svg
       viewBox="0 0 30 40"

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { Colors } from '@/app/theme/colors';
 import { u } from '../theme/design_unit';
 import './qyn_button.css';
+import { KitColors } from '@/app/theme/colors_kit';
 
 export enum QYNButtonType {
   normal = 'normal',
@@ -27,19 +28,19 @@ export const kButtonLooks: Record<QYNButtonType, Look> = {
     text: Colors.blue,
     textPressed: Colors.navy,
     background: Colors.white,
-    backgroundPressed: Colors.buttonNormalPressed,
+    backgroundPressed: KitColors.buttonNormalPressed,
   },
   [QYNButtonType.primary]: {
     text: Colors.white,
-    textPressed: Colors.buttonPrimaryTextPressed,
+    textPressed: KitColors.buttonPrimaryTextPressed,
     background: Colors.navy,
-    backgroundPressed: Colors.buttonPrimaryPressed,
+    backgroundPressed: KitColors.buttonPrimaryPressed,
   },
   [QYNButtonType.high]: {
     text: Colors.white,
-    textPressed: Colors.buttonHighTextPressed,
+    textPressed: KitColors.buttonHighTextPressed,
     background: Colors.accent,
-    backgroundPressed: Colors.buttonHighPressed,
+    backgroundPressed: KitColors.buttonHighPressed,
   },
 };
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { Colors } from '@/app/theme/colors';
 import '@/app/components/ink.css';
 import './tags.css';
+import { KitColors } from '@/app/theme/colors_kit';
 import { u } from '@/app/theme/design_unit';
 import { EdgeInsets, paddingStyle } from '@/app/theme/edge_insets';
 import { type TextStyle, textStyleCss } from '@/app/theme/text_style';
@@ -19,12 +19,12 @@ export interface QynCustomTagProps {
   readonly style?: CSSProperties;
 }
 
-export const kQynCustomTagStyle: TextStyle = { fontSize: 11, color: Colors.tagText, height: 1.5 };
+export const kQynCustomTagStyle: TextStyle = { fontSize: 11, color: KitColors.tagText, height: 1.5 };
 
 /** A small chip tag. */
 export function QynCustomTag({
   text,
-  backgroundColor = Colors.tagGround,
+  backgroundColor = KitColors.tagGround,
   radius = 2,
   padding = EdgeInsets.symmetric({ horizontal: 8, vertical: 0 }),
   labelPadding = EdgeInsets.symmetric({ horizontal: 0, vertical: -2 }),

@@ -5,6 +5,7 @@ import { u } from '@/app/theme/design_unit';
 import { type EdgeInsets, paddingStyle } from '@/app/theme/edge_insets';
 import { type TextStyle, textStyleCss } from '@/app/theme/text_style';
 import './tags.css';
+import { KitColors } from '@/app/theme/colors_kit';
 
 export interface CustomTagCellProps {
   readonly title: string;
@@ -29,7 +30,7 @@ const kSelectedStyle: TextStyle = { fontSize: 13, fontWeight: 600, color: Colors
 export function CustomTagCell({
   title,
   selected,
-  normalBackground = Colors.tagCellGround,
+  normalBackground = KitColors.tagCellGround,
   selectedBackground = Colors.blueTint,
   selectedTextStyle = kSelectedStyle,
   normalTextStyle,

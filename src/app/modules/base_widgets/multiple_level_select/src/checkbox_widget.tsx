@@ -4,6 +4,7 @@ import { Colors } from '@/app/theme/colors';
 import { CheckState } from './check_state';
 import { IconCheckBoxIndeterminateWidget } from './icon_checkbox_diable_widget';
 import './multiple_level_select_widget.css';
+import { KitColors } from '@/app/theme/colors_kit';
 
 export const kGlyphBoxEmpty = 0xe65b;
 export const kGlyphBoxPartly = 0xe65c;
@@ -33,7 +34,7 @@ export function CheckboxWidget({
       <button type="button" className="kit-tree-name" onClick={() => onTap(checkState)}>
         <QYNHighlightText
           text={label}
-          normalStyle={{ color: Colors.rowText, fontSize: 15, fontWeight: weight }}
+          normalStyle={{ color: KitColors.rowText, fontSize: 15, fontWeight: weight }}
           highlightStyle={{ color: Colors.accent, fontSize: 15, fontWeight: weight }}
           className="kit-tree-name-text"
         />

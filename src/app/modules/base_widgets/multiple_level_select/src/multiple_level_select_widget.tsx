@@ -6,9 +6,10 @@ import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { CheckboxWidget } from './checkbox_widget';
 import type { MultipleLevelSelectController } from './multiple_level_select_controller';
 import './multiple_level_select_widget.css';
+import { KitColors } from '@/app/theme/colors_kit';
 
 const kLevel2Ground = Colors.backgroundLight;
-const kLevel3Ground = Colors.treeGround;
+const kLevel3Ground = KitColors.treeGround;
 
 function Column({
   level,
