@@ -91,10 +91,12 @@ const kLivenessGuard =
 const kLivenessRef =
   /\b(?:live|alive|isAlive|mounted|isMounted|unmounted|disposed)\w*\s*=\s*useRef\((?:true|false)\)/g;
 
-/** The loaders that hold the one guard everything else goes through. */
-const kGuardHomes = new Set([
-  'src/app/components/load_state/use_load_value.ts',
-  'src/app/common/resource/use_resource.ts',
+/** The files that hold the one guard everything else goes through, each with why it must. */
+const kGuardHomes = new Map([
+  [
+    'src/app/components/load_state/use_load_value.ts',
+    'the loaders’ own: useLoad and useResource load through it, and it drops what a gone or overtaken load answers',
+  ],
 ]);
 
 const livenessGuards: CodeRule = {

@@ -4,6 +4,7 @@ import {
   navigator as appNavigator,
   FadeRoute,
   type Navigator,
+  navigatorHolding,
   type PushOptions,
   type Route,
   SlideToTopRoute,
@@ -140,6 +141,26 @@ export class NavigatorUtils {
 
   static canPop(): boolean {
     return NavigatorUtils.nav.canPop();
+  }
+
+  /**
+   * Leaves the top page as the back key does: only when its guards let it. Given the route a
+   * back button is on, only when that route is the top of its own stack.
+   */
+  static maybePop(route?: Route | null): Promise<boolean> {
+    const nav = route ? NavigatorUtils.holding(route) : NavigatorUtils.nav;
+    if (route && nav.top !== route) return Promise.resolve(false);
+    return nav.maybePop();
+  }
+
+  /** Takes a route (a sheet, a dialog or a page) off its stack without a result; false when it is not on it. */
+  static removeRoute(route: Route): boolean {
+    return NavigatorUtils.holding(route).removeRoute(route);
+  }
+
+  /** The stack a route is on: a nested stack or a test's own, else the app's. */
+  private static holding(route: Route): Navigator {
+    return navigatorHolding(route) ?? NavigatorUtils.nav;
   }
 
   private static pushByName(

@@ -169,7 +169,8 @@ export const kRouteArguments = {
   '/match/select/end/list': {},
   // ---- The kit's shared pages.
   '/webinfo': { url: { kind: 'webUrl' }, title: text },
-  // The page's own script comes only from the app.
+  // From outside only an address; the app also hands in an announcement's HTML, and the page's
+  // own script.
   '/html_pdf_view': { url: { kind: 'webUrl' }, title: text, runJsString: object<FrameScript>() },
   // The tip shows what the app hands it, so a link to it is refused.
   '/private_person_tip': { content: mustObject<ReactNode>() },

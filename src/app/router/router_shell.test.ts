@@ -101,6 +101,36 @@ describe('NavigatorUtils', () => {
     expect(called).toBe(false);
   });
 
+  it('leaves the top page as back does, unless its guard keeps it; a route below is not left', async () => {
+    const nav = freshNavigator();
+    NavigatorUtils.pushWithName('/person', { arguments: { person_id: 'p1' } });
+    const person = nav.top!;
+    NavigatorUtils.pushWithName('/webinfo');
+    expect(await NavigatorUtils.maybePop(person)).toBe(false);
+    let keep = true;
+    nav.top!.addPopGuard(() => !keep);
+    expect(await NavigatorUtils.maybePop()).toBe(false);
+    keep = false;
+    expect(await NavigatorUtils.maybePop()).toBe(true);
+    expect(await NavigatorUtils.maybePop(person)).toBe(true);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/main']);
+  });
+
+  it('takes a route off the stack it is on, the app’s or one of its own, and pops back to a name', () => {
+    const nav = freshNavigator();
+    const own = new Navigator();
+    own.resetTo(own.createPageRoute('/own', null));
+    void own.pushPage('/own/sheet', null);
+    const sheet = own.top!;
+    NavigatorUtils.pushWithName('/person', { arguments: { person_id: 'p1' } });
+    NavigatorUtils.pushWithName('/webinfo');
+    expect(NavigatorUtils.removeRoute(sheet)).toBe(true);
+    expect(own.routes.map((r) => r.settings.name)).toEqual(['/own']);
+    expect(NavigatorUtils.removeRoute(sheet)).toBe(false);
+    NavigatorUtils.popUntil('/main');
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/main']);
+  });
+
   it('a push by name may take another transition than its entry, and popUntil keeps the named page', () => {
     const nav = freshNavigator();
     NavigatorUtils.pushWithName('/hot_industry');

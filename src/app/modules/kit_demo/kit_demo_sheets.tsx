@@ -76,7 +76,6 @@ export function KitDemoSheets() {
       <p style={{ margin: 0, fontSize: u(15), lineHeight: 1.6, color: Colors.text666 }}>
         私域人脉仅保存在您的账号下，其他用户不可见。
       </p>,
-      navigator,
     );
     show('知道了');
   };
