@@ -73,6 +73,36 @@ describe('liveness guards', () => {
   });
 });
 
+describe('colours drawn before sign-in', () => {
+  const rule = kCodeRules.find((r) => r.name === 'signed-in-colour-before-sign-in')!;
+
+  it.each([
+    [
+      'a kit part importing an area group',
+      "import { OwnColors } from '@/app/theme/colors_own';",
+      'src/app/components/a.tsx',
+      1,
+    ],
+    [
+      'a kit part on the shared colours',
+      "import { Colors } from '@/app/theme/colors';",
+      'src/app/components/a.tsx',
+      0,
+    ],
+    ['the login page on the first sheet', '.a { color: var(--c-accent); }', 'src/app/modules/login/a.css', 0],
+  ])('%s', (_, text, path, faults) => {
+    expect(rule.find(text, path)).toHaveLength(faults);
+  });
+
+  it.each([
+    ['src/app/components/a.css', true],
+    ['src/app/router/a.ts', true],
+    ['src/app/modules/5_profile/a.css', false],
+  ])('reads %s: %s', (path, reads) => {
+    expect(rule.files(path)).toBe(reads);
+  });
+});
+
 describe('the README', () => {
   it.each([
     ['short enough', 'a'.repeat(8000), []],

@@ -91,10 +91,12 @@ const kLivenessGuard =
 const kLivenessRef =
   /\b(?:live|alive|isAlive|mounted|isMounted|unmounted|disposed)\w*\s*=\s*useRef\((?:true|false)\)/g;
 
-/** The loaders that hold the one guard everything else goes through. */
-const kGuardHomes = new Set([
-  'src/app/components/load_state/use_load_value.ts',
-  'src/app/common/resource/use_resource.ts',
+/** The files that hold the one guard everything else goes through, each with why it must. */
+const kGuardHomes = new Map([
+  [
+    'src/app/components/load_state/use_load_value.ts',
+    'the loaders’ own: useLoad and useResource load through it, and it drops what a gone or overtaken load answers',
+  ],
 ]);
 
 const livenessGuards: CodeRule = {
@@ -104,6 +106,38 @@ const livenessGuards: CodeRule = {
   find: (text) => {
     const code = withoutComments(text, false);
     return [...matches(code, kLivenessGuard), ...matches(code, kLivenessRef)];
+  },
+};
+
+// The first screen carries only its own colours; the others' properties come with the main
+// screen, so a part drawn before sign-in that used one would draw without it.
+const kSignedInSheet = 'src/app/theme/colors_signed_in.css';
+const kDrawnBeforeSignIn = [
+  'src/app/components/',
+  'src/app/modules/base_widgets/',
+  'src/app/modules/login/',
+  'src/app/router/',
+];
+
+function signedInProperties(): ReadonlySet<string> {
+  try {
+    return new Set(readFileSync(kSignedInSheet, 'utf8').match(/--c-[a-z0-9-]+/g) ?? []);
+  } catch {
+    return new Set();
+  }
+}
+
+const firstScreenColours: CodeRule = {
+  name: 'signed-in-colour-before-sign-in',
+  why: 'Parts drawn before sign-in use the colours of Colors, ShellColors and KitColors only.',
+  files: (p) => kDrawnBeforeSignIn.some((d) => p.startsWith(d)) && /\.(tsx?|css)$/.test(p) && !isTest(p),
+  find: (text, path) => {
+    const code = withoutComments(text, path.endsWith('.css'));
+    const signedIn = signedInProperties();
+    return [
+      ...matches(code, /var\((--c-[a-z0-9-]+)/g, (m) => !signedIn.has(m[1] ?? '')),
+      ...matches(code, /@\/app\/theme\/colors_(own|talk|portrait)\b/g),
+    ];
   },
 };
 
@@ -119,7 +153,12 @@ const readmeSize: CodeRule = {
   },
 };
 
-export const kCodeRules: readonly CodeRule[] = [colourLiterals, livenessGuards, readmeSize];
+export const kCodeRules: readonly CodeRule[] = [
+  colourLiterals,
+  livenessGuards,
+  firstScreenColours,
+  readmeSize,
+];
 
 const kSkippedFolders = new Set(['node_modules', 'dist', '.git', '.reports', 'test-results', '.standin']);
 

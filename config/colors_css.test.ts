@@ -1,12 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { Colors } from '../src/app/theme/colors.ts';
-import { colorProperty, colorsSheet, kColorsSheet } from './colors_css.ts';
+import { kFirstScreenColors, kSignedInColors } from '../src/app/theme/color_groups.ts';
+import { colorProperty, colorsSheet, kColorSheets } from './colors_css.ts';
 
 describe('the theme colours as custom properties', () => {
-  it('the checked-in sheet is the one Colors writes (else run `npm run colors:css`)', () => {
-    expect(readFileSync(kColorsSheet, 'utf8')).toBe(colorsSheet(Colors));
-  });
+  it.each(kColorSheets.map((s) => [s.path, s]))(
+    '%s is the one its groups write (else run `npm run colors:css`)',
+    (path, sheet) => {
+      expect(readFileSync(path, 'utf8')).toBe(colorsSheet(sheet.groups));
+    },
+  );
 
   it.each([
     ['accent', '--c-accent'],
@@ -18,10 +21,12 @@ describe('the theme colours as custom properties', () => {
     expect(colorProperty(name)).toBe(property);
   });
 
-  it('gives every name its own property with its value', () => {
-    const sheet = colorsSheet({ accent: '#F20A0A', barrier: 'rgba(0, 0, 0, 0.3)' });
+  it('gives every name of every group a property of its own', () => {
+    const sheet = colorsSheet([{ accent: '#F20A0A', barrier: 'rgba(0, 0, 0, 0.3)' }]);
     expect(sheet).toContain('  --c-accent: #f20a0a;\n  --c-barrier: rgba(0, 0, 0, 0.3);\n');
-    const names = Object.keys(Colors).map(colorProperty);
-    expect(new Set(names).size).toBe(names.length);
+    const names = [...kFirstScreenColors, ...kSignedInColors]
+      .flatMap((g) => Object.keys(g))
+      .map(colorProperty);
+    expect(names.filter((n, i) => names.indexOf(n) !== i)).toEqual([]);
   });
 });

@@ -1,11 +1,17 @@
-// The theme's colours as CSS custom properties, written from `Colors` so that the two cannot
-// drift: `npm run colors:css` writes the sheet, and a unit test fails while the checked-in sheet
-// differs from what this writes.
+// The theme's colours as CSS custom properties, written from the colour groups so that the two
+// cannot drift: `npm run colors:css` writes the sheets, and a unit test fails while a checked-in
+// sheet differs from what this writes. The first screen's sheet holds the colours drawn before
+// sign-in; the signed-in sheet, which the main screen loads, the rest.
 // `tsx config/colors_css.ts`
 import { writeFileSync } from 'node:fs';
-import { Colors } from '../src/app/theme/colors.ts';
+import { kFirstScreenColors, kSignedInColors } from '../src/app/theme/color_groups.ts';
 
-export const kColorsSheet = 'src/app/theme/colors.css';
+type Group = Readonly<Record<string, string>>;
+
+export const kColorSheets: readonly { readonly path: string; readonly groups: readonly Group[] }[] = [
+  { path: 'src/app/theme/colors.css', groups: kFirstScreenColors },
+  { path: 'src/app/theme/colors_signed_in.css', groups: kSignedInColors },
+];
 
 /** The custom property of a colour name: `accentDeep` → `--c-accent-deep`, `text8C` → `--c-text-8c`. */
 export function colorProperty(name: string): string {
@@ -13,15 +19,17 @@ export function colorProperty(name: string): string {
 }
 
 /**
- * The sheet: every name of the given colours as a property on :root, in their order. Hex digits
- * are written in lower case, as the formatter leaves a sheet.
+ * A sheet: every name of the given groups as a property on :root, in their order. Hex digits are
+ * written in lower case, as the formatter leaves a sheet.
  */
-export function colorsSheet(colors: Readonly<Record<string, string>> = Colors): string {
-  const lines = Object.entries(colors).map(
-    ([name, value]) => `  ${colorProperty(name)}: ${value.startsWith('#') ? value.toLowerCase() : value};`,
+export function colorsSheet(groups: readonly Group[]): string {
+  const lines = groups.flatMap((colors) =>
+    Object.entries(colors).map(
+      ([name, value]) => `  ${colorProperty(name)}: ${value.startsWith('#') ? value.toLowerCase() : value};`,
+    ),
   );
   return [
-    '/* Written by `npm run colors:css` from colors.ts: change the colour there, then run it. */',
+    '/* Written by `npm run colors:css` from the colour groups: change a colour there, then run it. */',
     ':root {',
     ...lines,
     '}',
@@ -30,6 +38,9 @@ export function colorsSheet(colors: Readonly<Record<string, string>> = Colors): 
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  writeFileSync(kColorsSheet, colorsSheet());
-  console.log(`${kColorsSheet}: ${Object.keys(Colors).length} colours`);
+  for (const sheet of kColorSheets) {
+    writeFileSync(sheet.path, colorsSheet(sheet.groups));
+    const count = sheet.groups.reduce((n, g) => n + Object.keys(g).length, 0);
+    console.log(`${sheet.path}: ${count} colours`);
+  }
 }

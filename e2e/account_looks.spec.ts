@@ -9,6 +9,8 @@ async function openSettings(page: Page): Promise<void> {
   await expect(page.getByTestId('me-user')).not.toBeEmpty();
   await page.getByRole('button', { name: '设置' }).click();
   await expect(top(page).getByRole('button', { name: '退出登录' })).toBeVisible();
+  // Measured once the page has slid in, not while it moves.
+  await still(page);
 }
 
 test('settings: 退出登录 shows its icon before its text', async ({ page, standin }) => {

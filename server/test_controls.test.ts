@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer, type StandInServer } from './app';
-import { defaultCampaigns } from './routes/profile_demand_routes';
+import { defaultCampaigns } from './routes/campaign_routes';
 import { apiPost, login, signedHeaders } from './test_support';
 
 const app: StandInServer = await buildServer();

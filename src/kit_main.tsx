@@ -14,6 +14,7 @@ import { navigator as appNavigator, NavigatorView } from './app/router/navigator
 import { QYNRouter } from './app/router/qyn_router';
 import { ToastUtils } from './utils/toast_utils';
 import './app/theme/base.css';
+import './app/theme/colors_signed_in.css';
 import './app/theme/app_theme';
 
 installAntdRender();

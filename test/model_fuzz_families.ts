@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { buildServer } from '../server/app';
 import { modelContracts } from '../server/contract/contract';
 import { SEEDED_PHONES } from '../server/data/accounts';
-import { filterCatalogue } from '../server/routes/profile_filter_routes';
+import { filterCatalogue } from '../server/routes/advanced_filter_routes';
 import { login } from '../server/test_support';
 import { FilterConfigModel } from '../src/app/model/data/advance/filter_config_model';
 import { FilterParamsModel } from '../src/app/model/data/advance/filter_params_model';

@@ -16,7 +16,7 @@ import {
   type WireMessage,
   type WireProfile,
 } from '../../src/platform/im/im_protocol';
-import { cardForOthers } from '../routes/user_routes';
+import { cardForOthers } from '../routes/business_card_routes';
 import type { StandIn } from '../stand_in';
 import { wellFormedBody } from './im_bodies';
 import { ImFault } from './im_fault';

@@ -6,7 +6,7 @@ import { ApiError, BAD_PARAMS, NOT_FOUND } from '../api_codes';
 import type { StandIn } from '../stand_in';
 import { PerUserStore } from '../state';
 import { isLoopback } from '../test_controls';
-import { publisherCard } from './profile_demand_routes';
+import { publisherCard } from './demand_routes';
 import { withinLimit } from './text_limits';
 
 export interface Complaint {

@@ -1,8 +1,10 @@
 // The searches: companies by keyword and filter or by tag, persons, schools, institutions,
 // tags, and the results of a tender subscription.
 import * as DataApi from '@/app/services/endpoints_data';
+import * as ProfileApi from '@/app/services/endpoints_profile';
 import { ApiError, BAD_PARAMS } from '../api_codes';
 import { FEATURE_TAGS, INDUSTRIES } from '../data/industries';
+import { HOT_SEARCH_WORDS } from '../data/profile_options';
 import { type Company, cached, type World } from '../data/world';
 import type { StandIn } from '../stand_in';
 import {
@@ -79,6 +81,9 @@ function tagTypes(raw: unknown): number[] {
 
 export function registerSearchData(s: StandIn): void {
   const world = () => worldFor(s);
+
+  // The search entry's hot words.
+  s.api.handle(ProfileApi.hotSearch, () => ({ items: [...HOT_SEARCH_WORDS] }));
 
   s.api.handle(DataApi.companyAdvancedSearchList, (p) => {
     const w = world();

@@ -5,7 +5,7 @@ import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
 import type { StandIn } from '../stand_in';
-import { exportFile } from './profile_customer_routes';
+import { exportFile } from './customer_list_routes';
 
 /** A grant is good for one upload of one file within ten minutes. */
 const GRANT_SECONDS = 600;

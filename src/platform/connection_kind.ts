@@ -34,21 +34,17 @@ export const browserConnection: ConnectionWatcher = {
   },
   onChange(listener) {
     if (typeof window === 'undefined') return () => undefined;
-    let alive = true;
+    // The first report comes after the caller has its remover; a removal before it stops it too.
+    const listening = new AbortController();
+    const { signal } = listening;
     queueMicrotask(() => {
-      if (alive) listener(read());
+      if (!signal.aborted) listener(read());
     });
     const onEvent = () => listener(read());
-    window.addEventListener('online', onEvent);
-    window.addEventListener('offline', onEvent);
-    const net = info();
-    net?.addEventListener('change', onEvent);
-    return () => {
-      alive = false;
-      window.removeEventListener('online', onEvent);
-      window.removeEventListener('offline', onEvent);
-      net?.removeEventListener('change', onEvent);
-    };
+    window.addEventListener('online', onEvent, { signal });
+    window.addEventListener('offline', onEvent, { signal });
+    info()?.addEventListener('change', onEvent, { signal });
+    return () => listening.abort();
   },
 };
 

@@ -1,9 +1,15 @@
 // Calling side of the native share, login and analytics bridge. The native side is a Capacitor
 // plugin named "ShareBridge"; in a browser its web implementation stands in. Everything above the
 // platform layer talks to the facade `ShareBridgePlugin` only.
-import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
 // Read now, at start-up: the address bar changes once the first page is shown.
 import './launch_address';
+import type {
+  BridgeAnswer,
+  BridgeSettings,
+  ShareBridgeNative,
+  TrackcodeAnswer,
+} from './share_bridge_channel';
 import {
   type PlatformConfigEntry,
   type UMShareKind,
@@ -13,68 +19,12 @@ import {
   umshareArguments,
 } from './share_bridge_models';
 import { type BridgeResponse, createWeChatResponse, loggableArguments } from './share_bridge_responses';
-import { kShareMethodTable, type ShareMethodArgs, type WeChatShareModel } from './share_bridge_wechat_models';
+import { kShareMethodTable, type WeChatShareModel } from './share_bridge_wechat_models';
 
+export * from './share_bridge_channel';
 export * from './share_bridge_models';
 export * from './share_bridge_responses';
 export * from './share_bridge_wechat_models';
-
-/** A scalar answer of the native side, boxed as the plugin bridge requires. */
-export interface BridgeAnswer<T> {
-  readonly value: T;
-}
-
-/** What the web implementation did with a share; a native side answers its SDK's own value. */
-export type WebShareOutcome = 'shared' | 'copied' | 'saved' | 'cancelled' | 'failed';
-
-export interface TrackcodeAnswer {
-  readonly code?: unknown;
-  readonly data?: { readonly rootTrackCode?: unknown } | null;
-}
-
-/**
- * Values the native side holds in its own configuration: the SDK key and the chat app's id and
- * universal-link base. The chat app's secret never leaves it.
- */
-export interface BridgeSettings {
-  readonly appKey: string;
-  readonly wechatAppId: string;
-  readonly universalLink: string;
-}
-
-export interface BridgeCallbackEvent {
-  readonly method: string;
-  readonly arguments: unknown;
-}
-
-/** The chat app's share methods: each takes its model's map and answers whether the share went out. */
-export type ShareBridgeShareMethods = {
-  [M in keyof ShareMethodArgs]: (args: ShareMethodArgs[M]) => Promise<BridgeAnswer<boolean | null>>;
-};
-
-/** The channel: one method per native call, with its argument map and its answer. */
-export interface ShareBridgeNative extends ShareBridgeShareMethods {
-  settings(): Promise<BridgeSettings>;
-  preinit(args: { appKey: string; channel: string }): Promise<BridgeAnswer<unknown>>;
-  init(args: { appKey: string; channel: string; logEnabled: boolean }): Promise<BridgeAnswer<unknown>>;
-  platformConfig(args: Record<string, PlatformConfigEntry>): Promise<BridgeAnswer<unknown>>;
-  registerApp(args: {
-    appId: string;
-    iOS: boolean;
-    android: boolean;
-    universalLink: string;
-  }): Promise<BridgeAnswer<boolean>>;
-  umshare(args: UmShareArgs): Promise<BridgeAnswer<unknown>>;
-  getTrackcode(args: { appKey: string; url: string; uid: string }): Promise<TrackcodeAnswer>;
-  onEvent(args: { event: string; attributes: Record<string, unknown> }): Promise<void>;
-  checkAppLaunch(): Promise<void>;
-  scanFile(args: { paths: string[]; mime_types: string[] }): Promise<void>;
-  openWXApp(): Promise<BridgeAnswer<boolean | null>>;
-  addListener(
-    eventName: 'callback',
-    listener: (event: BridgeCallbackEvent) => void,
-  ): Promise<PluginListenerHandle>;
-}
 
 export const kScanMimeTypes = ['text/plain', 'text/html', 'image/gif', 'image/png', 'image/jpeg'] as const;
 export const kUmChannel = 'tencent';

@@ -13,7 +13,7 @@ import type {
   ShareBridgeNative,
   TrackcodeAnswer,
   WebShareOutcome,
-} from './share_bridge';
+} from './share_bridge_channel';
 import type { PlatformConfigEntry, UmShareArgs } from './share_bridge_models';
 import {
   FileSchema,

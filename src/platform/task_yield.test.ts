@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pace, whenIdle, whenQuiet } from './task_yield';
+import { afterFrame, pace, whenIdle, whenQuiet } from './task_yield';
 
 // Node hands a port all its messages in one go; timers are one task each, as in a browser.
 beforeAll(() => {
@@ -134,5 +134,16 @@ describe('whenQuiet', () => {
     vi.useRealTimers();
     vi.unstubAllGlobals();
     vi.stubGlobal('MessageChannel', undefined);
+  });
+});
+
+describe('afterFrame', () => {
+  it('resolves after the frame, and rejects with the reason when its signal is aborted meanwhile', async () => {
+    await expect(afterFrame()).resolves.toBeUndefined();
+    await expect(afterFrame(new AbortController().signal)).resolves.toBeUndefined();
+    const gone = new AbortController();
+    const waiting = afterFrame(gone.signal);
+    gone.abort(new Error('list gone'));
+    await expect(waiting).rejects.toThrow('list gone');
   });
 });

@@ -115,17 +115,19 @@ export function whenQuiet(job: () => void, quietMs: number): () => void {
 
 /**
  * Resolves in a task after the next frame has been drawn, so work a tap starts does not hold back
- * the screen's answer; where nothing draws frames (tests, a hidden page), in the next task.
+ * the screen's answer; where nothing draws frames (tests, a hidden page), in the next task. With a
+ * signal that is aborted by then, it rejects with the signal's reason instead.
  */
-export function afterFrame(): Promise<void> {
+export function afterFrame(signal?: AbortSignal): Promise<void> {
   const raf = (globalThis as { requestAnimationFrame?: (cb: () => void) => number }).requestAnimationFrame;
   const hidden = typeof document !== 'undefined' && document.visibilityState === 'hidden';
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
+    const settle = () => (signal?.aborted ? reject(signal.reason) : resolve());
     if (typeof raf !== 'function' || hidden) {
-      setTimeout(resolve, 0);
+      setTimeout(settle, 0);
       return;
     }
     // The frame's callbacks run before its paint; the timer's task comes after it.
-    raf(() => setTimeout(resolve, 0));
+    raf(() => setTimeout(settle, 0));
   });
 }

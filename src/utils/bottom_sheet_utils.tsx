@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { navigator as appNavigator, type Navigator } from '../app/router/navigator/navigator';
 import type { Route } from '../app/router/navigator/route';
+import { NavigatorUtils } from '../app/router/navigator_utils';
 import { Colors } from '../app/theme/colors';
 import { u } from '../app/theme/design_unit';
 import { EdgeInsets, paddingStyle } from '../app/theme/edge_insets';
@@ -144,7 +145,9 @@ export class BottomSheetUtils {
           headerText={headerText}
           message={options.message}
           destroyStyle={options.destroyStyle}
-          onCancel={() => (options.onCancel ? options.onCancel() : route && navigator.removeRoute(route))}
+          onCancel={() =>
+            options.onCancel ? options.onCancel() : route && NavigatorUtils.removeRoute(route)
+          }
         />
       ),
     });

@@ -1,5 +1,7 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigator as appNavigator } from '../app/router/navigator/navigator';
+import { NavigatorView } from '../app/router/navigator/navigator_view';
 import { type PermissionStatus, setPlatformPermissions } from '../platform/permissions';
 import { PermissionCheckRequest } from './permission_check_and_request';
 
@@ -42,5 +44,20 @@ describe('PermissionCheckRequest.check', () => {
       barrierDismissible: false,
       enableDrag: false,
     });
+  });
+});
+
+describe('PermissionCheckRequest.showSettingsSheet', () => {
+  it('"取消" closes its own sheet, also when a page came over it meanwhile', async () => {
+    appNavigator.resetTo(appNavigator.createPageRoute('/home', <p>home</p>));
+    render(<NavigatorView navigator={appNavigator} history={null} />);
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = PermissionCheckRequest.showSettingsSheet('需要访问您设备存储权限，便于您将文件保存到设备');
+    });
+    act(() => void appNavigator.pushPage('/over', <p>over</p>));
+    await act(async () => fireEvent.click(screen.getByText('取消')));
+    await closed;
+    expect(appNavigator.routes.map((r) => r.settings.name)).toEqual(['/home', '/over']);
   });
 });

@@ -6,6 +6,7 @@ import {
   showQynBottomSheet,
 } from '../app/components/qyn_bottom_sheet';
 import { navigator as appNavigator } from '../app/router/navigator/navigator';
+import { NavigatorUtils } from '../app/router/navigator_utils';
 import { type PermissionKind, platformPermissions } from '../platform/permissions';
 import { LogUtil } from './log_utils';
 
@@ -62,7 +63,11 @@ export class PermissionCheckRequest {
       '/open_permission_settings',
       { title: '需要访问您的权限', enableDrag: false, isDismissible: false },
     );
-    close = () => appNavigator.pop();
+    // The sheet just pushed: its actions close it, whatever came over it meanwhile.
+    const sheet = appNavigator.top;
+    close = () => {
+      if (sheet) NavigatorUtils.removeRoute(sheet);
+    };
     return closed;
   }
 }

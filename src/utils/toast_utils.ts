@@ -38,7 +38,7 @@ export interface ToastHost {
 export const DEFAULT_TOAST_MS = 800;
 
 const toastStyle: ToastStyle = {
-  background: 'rgba(0,0,0,0.3)',
+  background: Colors.barrier,
   padding: [20, 15, 20, 15],
   textColor: Colors.white,
   maskColor: 'transparent',

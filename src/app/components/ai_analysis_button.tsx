@@ -1,8 +1,9 @@
 import { Colors } from '@/app/theme/colors';
 import type { QYNEnterpriseHeadModel } from '../model/data/enterprise/enterprise_head_model';
-import { u } from '../theme/design_unit';
 import { AiAnalysisHelper } from './ai_analysis_helper';
 import { IconFont } from './icon_font/icon_font';
+import './ai_analysis_button.css';
+import { KitColors } from '@/app/theme/colors_kit';
 
 export interface AiAnalysisButtonProps {
   readonly model: QYNEnterpriseHeadModel;
@@ -22,18 +23,10 @@ export function AiAnalysisButton({
         e.stopPropagation();
         onAnalysis(model.companyName ?? model.name ?? '', model.companyId ?? '');
       }}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        border: 0,
-        background: Colors.accentTint,
-        borderRadius: u(2),
-        padding: `0 ${u(4)}`,
-        flex: 'none',
-      }}
+      className="qyn-ai-analysis"
     >
-      <IconFont glyph={0xe6fe} size={16} gradient={[Colors.accent, '#FF5254']} />
-      <span style={{ fontSize: u(14), color: Colors.text }}>分析</span>
+      <IconFont glyph={0xe6fe} size={16} gradient={[Colors.accent, KitColors.aiMarkLight]} />
+      <span className="qyn-ai-analysis-label">分析</span>
       <IconFont glyph={0xe625} size={10} color={Colors.text} />
     </button>
   );

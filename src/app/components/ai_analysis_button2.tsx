@@ -1,5 +1,6 @@
 import { Colors } from '@/app/theme/colors';
 import './ai_analysis_button.css';
+import { KitColors } from '@/app/theme/colors_kit';
 import type { QYNEnterpriseHeadModel } from '../model/data/enterprise/enterprise_head_model';
 import { AiAnalysisHelper } from './ai_analysis_helper';
 import { IconFont } from './icon_font/icon_font';
@@ -16,7 +17,7 @@ export function AiAnalysisButton2({ model }: { readonly model: QYNEnterpriseHead
       }}
       className="qyn-ai-analysis-round"
     >
-      <IconFont glyph={0xe6fe} size={18} gradient={[Colors.accent, '#FF5254']} />
+      <IconFont glyph={0xe6fe} size={18} gradient={[Colors.accent, KitColors.aiMarkLight]} />
     </button>
   );
 }

@@ -1,7 +1,9 @@
-import { useNavigator } from '../router/navigator';
+import { usePageRoute } from '../router/navigator';
+import { NavigatorUtils } from '../router/navigator_utils';
 import { Colors } from '../theme/colors';
 import { u } from '../theme/design_unit';
 import { IconFont } from './icon_font/icon_font';
+import './small_parts.css';
 
 /** The back arrow at the start of a page's app bar. */
 export function AppBarBackButton({
@@ -17,13 +19,14 @@ export function AppBarBackButton({
   /** In place of closing the page, for pages that ask first. */
   onPressed?: () => void;
 }) {
-  const navigator = useNavigator();
+  const route = usePageRoute();
   return (
     <button
       type="button"
       aria-label="返回"
-      onClick={() => (onPressed ? onPressed() : void navigator.maybePop())}
-      style={{ border: 0, background: 'none', padding: u(padding), cursor: 'pointer', display: 'flex' }}
+      onClick={() => (onPressed ? onPressed() : void NavigatorUtils.maybePop(route))}
+      className="kit-back-button"
+      style={{ padding: u(padding) }}
     >
       <IconFont glyph={0xe631} size={size} color={color} />
     </button>

@@ -1,8 +1,8 @@
-import type { CSSProperties } from 'react';
 import { Colors } from '@/app/theme/colors';
 import { u } from '../theme/design_unit';
 import { IconFont } from './icon_font/icon_font';
 import './qyn_button.css';
+import './small_parts.css';
 
 /** The round green telephone button of contact rows. */
 export function CallButton({ onPressed, size = 32 }: { onPressed: () => void; size?: number }) {
@@ -10,20 +10,9 @@ export function CallButton({ onPressed, size = 32 }: { onPressed: () => void; si
     <button
       type="button"
       aria-label="拨打电话"
-      className="qyn-button"
+      className="qyn-button kit-call-button"
       onClick={onPressed}
-      style={
-        {
-          '--qyn-btn-text': Colors.white,
-          '--qyn-btn-text-pressed': Colors.white,
-          '--qyn-btn-bg': '#55C85E',
-          '--qyn-btn-bg-pressed': 'rgba(85, 200, 94, 0.502)',
-          width: u(size),
-          height: u(size),
-          padding: 0,
-          borderRadius: u(16),
-        } as CSSProperties
-      }
+      style={{ width: u(size), height: u(size) }}
     >
       <IconFont glyph={0xe680} size={16} color={Colors.white} />
     </button>

@@ -1,6 +1,5 @@
-import { Colors } from '@/app/theme/colors';
-import { u } from '../theme/design_unit';
+import './small_parts.css';
 
 export function CommonDivider() {
-  return <hr style={{ height: u(1), margin: 0, border: 0, background: Colors.divider, flex: 'none' }} />;
+  return <hr className="kit-divider" />;
 }

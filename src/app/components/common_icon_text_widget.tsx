@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Colors } from '@/app/theme/colors';
 import { LogUtil } from '@/utils/log_utils';
-import { u } from '../theme/design_unit';
 import { type TextStyle, textStyleCss } from '../theme/text_style';
 import { IconFont } from './icon_font/icon_font';
 import { useBusyAction } from './use_busy_action';
 import './ink.css';
+import './common_icon_text_widget.css';
 
 export interface CommonIconTextWidgetProps {
   readonly highlighted?: boolean;
@@ -51,25 +51,17 @@ export function CommonIconTextWidget({
   return (
     <button
       type="button"
-      className="qyn-ink"
+      className="qyn-ink kit-icon-text"
       aria-busy={busy}
       onClick={run}
-      style={{
-        border: 0,
-        background: 'transparent',
-        padding: `${u(12)} 0 ${u(9)}`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        opacity: busy ? 0.2 : 1,
-      }}
+      style={{ opacity: busy ? 0.2 : 1 }}
     >
       <IconFont
         glyph={isHighlight ? look.icon : icon}
         size={22}
         color={isHighlight ? look.color : Colors.text}
       />
-      <span style={{ height: u(4) }} />
+      <span className="kit-icon-text-gap" />
       <span style={textStyleCss(textStyle)}>{isHighlight ? look.title : title}</span>
     </button>
   );

@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { DateUtil } from '@/utils/date_utils';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { Colors } from '../theme/colors';
-import { u } from '../theme/design_unit';
-import { textStyleCss } from '../theme/text_style';
 import { calendarDay, dateOf } from './date_picker_model';
 import { EditItem } from './edit_content_item';
 import { IconFont } from './icon_font/icon_font';
 import { QynDatePickerView } from './qyn_date_picker_view';
+import './text_field.css';
 
 export type DatePickerOpener = typeof QynDatePickerView.showDatePicker;
 
@@ -33,13 +32,7 @@ function ClearIconWidget({ label, onTap }: { label: string; onTap: () => void })
         e.stopPropagation();
         onTap();
       }}
-      style={{
-        display: 'inline-flex',
-        padding: u(4),
-        border: 0,
-        background: 'transparent',
-        cursor: 'pointer',
-      }}
+      className="kit-date-range-clear"
     >
       <IconFont glyph={58913} size={18} color={Colors.hint} />
     </button>
@@ -114,9 +107,9 @@ export function CustomDateRangeWidget(props: CustomDateRangeWidgetProps) {
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') onTap();
       }}
-      style={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+      className="kit-date-range-half"
     >
-      <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+      <div className="kit-date-range-value">
         <EditItem
           placeholder={placeholder}
           value={value ? DateUtil.formatDate(value, 'yyyy/MM/dd') : ''}
@@ -128,12 +121,12 @@ export function CustomDateRangeWidget(props: CustomDateRangeWidgetProps) {
   );
 
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className="kit-date-range">
       {half('开始时间', start, pickStart, () => {
         setStart(null);
         onChanged?.(null, end);
       })}
-      <span style={{ ...textStyleCss({ fontSize: 17, color: Colors.text }), margin: `0 ${u(2)}` }}>-</span>
+      <span className="kit-date-range-dash">-</span>
       {half('结束时间', end, pickEnd, () => {
         setEnd(null);
         onChanged?.(start, null);

@@ -1,11 +1,9 @@
 import { useEffect } from 'react';
 import { platformFiles } from '@/platform/files';
-import { Colors } from '../theme/colors';
-import { u } from '../theme/design_unit';
-import { textStyleCss } from '../theme/text_style';
 import { FileIcon2 } from './file_icon';
 import { useLoadValue } from './load_state/use_load_value';
 import { PdfView } from './pdf_view';
+import './document_preview_core.css';
 
 export interface DocumentPreviewCallbacks {
   readonly onShown?: () => void;
@@ -71,24 +69,15 @@ export function DocumentPreviewCore({
   if (ext === 'pdf') return <PdfView url={filePath} />;
   if (image) {
     return (
-      <div style={{ width: '100%', height: '100%', overflow: 'auto', display: 'flex', alignItems: 'center' }}>
-        <img src={image} alt={name} style={{ width: '100%', height: 'auto' }} />
+      <div className="kit-preview-image">
+        <img src={image} alt={name} />
       </div>
     );
   }
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        paddingTop: u(118),
-        gap: u(12),
-        ...textStyleCss({ fontSize: 14, color: Colors.text8C }),
-      }}
-    >
+    <div className="kit-preview-other">
       <FileIcon2 extension={ext} />
-      <span style={textStyleCss({ fontSize: 15, color: Colors.text })}>{name}</span>
+      <span className="kit-preview-other-name">{name}</span>
       <span>{failed ? '文件打开失败' : '暂不支持在应用内预览此类文件，可下载后查看'}</span>
     </div>
   );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Colors } from '@/app/theme/colors';
-import { u } from '../theme/design_unit';
+import './easy_icon_label.css';
 
 /** An icon followed by one line of text; a missing text shows "-". */
 export function EasyIconLabel({
@@ -15,18 +15,8 @@ export function EasyIconLabel({
   color?: string;
 }) {
   return (
-    <div
-      style={{
-        fontSize: u(14),
-        fontWeight,
-        color,
-        lineHeight: 1.5,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
-    >
-      <span style={{ display: 'inline-flex', verticalAlign: 'middle', paddingRight: u(2) }}>{icon}</span>
+    <div className="kit-icon-label" style={{ fontWeight, color }}>
+      <span className="kit-icon-label-icon">{icon}</span>
       {text || '-'}
     </div>
   );

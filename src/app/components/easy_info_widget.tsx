@@ -1,8 +1,8 @@
-import { Colors } from '@/app/theme/colors';
-import { u } from '../theme/design_unit';
 import { type TextStyle, textStyleCss } from '../theme/text_style';
+import './easy_info_widget.css';
+import { KitColors } from '@/app/theme/colors_kit';
 
-const kContentStyle: TextStyle = { fontSize: 15, fontWeight: 500, color: '#333333' };
+const kContentStyle: TextStyle = { fontSize: 15, fontWeight: 500, color: KitColors.rowText };
 
 /** A grey box of a title and its value; missing texts show "-". */
 export function EasyInfoWidget({
@@ -18,22 +18,9 @@ export function EasyInfoWidget({
 }) {
   const vertical = direction === 'vertical';
   return (
-    <div
-      style={{
-        padding: `${u(12)} ${u(16)}`,
-        background: Colors.backgroundLight,
-        borderRadius: u(4),
-        display: 'flex',
-        flexDirection: vertical ? 'column' : 'row',
-      }}
-    >
-      <span style={{ fontSize: u(14), fontWeight: 400, color: Colors.text666 }}>{title || '-'}</span>
-      <span
-        style={{
-          ...textStyleCss(contentStyle ?? kContentStyle),
-          ...(vertical ? {} : { marginLeft: u(12), flex: 1 }),
-        }}
-      >
+    <div className={vertical ? 'kit-easy-info kit-easy-info--vertical' : 'kit-easy-info'}>
+      <span className="kit-easy-info-title">{title || '-'}</span>
+      <span className="kit-easy-info-content" style={textStyleCss(contentStyle ?? kContentStyle)}>
         {content || '-'}
       </span>
     </div>

@@ -3,6 +3,7 @@ import { Colors } from '../theme/colors';
 import { u } from '../theme/design_unit';
 import { textStyleCss } from '../theme/text_style';
 import { IconFont } from './icon_font/icon_font';
+import './text_field.css';
 
 export interface EditItemProps {
   readonly placeholder: string;
@@ -16,22 +17,15 @@ export interface EditItemProps {
 export function EditItem({ placeholder, value, fontSize = 17, showArrow = false }: EditItemProps) {
   const filled = value != null && value !== '';
   return (
-    <span style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+    <span className="kit-form-line">
       <span
-        className="qyn-edit-item-text"
+        className="qyn-edit-item-text kit-form-line-text"
         data-placeholder={filled ? undefined : ''}
-        style={{
-          ...textStyleCss(
-            filled
-              ? { fontSize, color: Colors.text, fontWeight: 500 }
-              : { fontSize, color: Colors.hint, fontWeight: 400 },
-          ),
-          flex: '1 1 auto',
-          minWidth: 0,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
+        style={textStyleCss(
+          filled
+            ? { fontSize, color: Colors.text, fontWeight: 500 }
+            : { fontSize, color: Colors.hint, fontWeight: 400 },
+        )}
       >
         {filled ? value : placeholder}
       </span>
@@ -61,18 +55,17 @@ export function EditContentItem({
     // biome-ignore lint/a11y/noStaticElementInteractions: see above
     <div
       onClick={onTap}
+      className="kit-form-block"
       style={{
-        background: Colors.white,
-        padding: u(16),
         borderBottom: showBottomBorder ? `${u(1)} solid ${Colors.background}` : undefined,
         cursor: onTap ? 'pointer' : undefined,
       }}
     >
-      <div style={textStyleCss({ fontSize: 13, color: Colors.text8C })}>
+      <div className="kit-form-block-title">
         {title}
         {required ? <span style={{ color: Colors.accent }}>*</span> : null}
       </div>
-      <div style={{ height: u(8) }} />
+      <div className="kit-form-block-gap" />
       {content}
     </div>
   );

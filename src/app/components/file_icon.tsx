@@ -1,6 +1,7 @@
 import { Colors } from '@/app/theme/colors';
 import { FileType } from '../model/data/file_type';
-import { u } from '../theme/design_unit';
+import './small_parts.css';
+import { KitColors } from '@/app/theme/colors_kit';
 
 /** The file kind of an extension (without the dot), in the table's order. */
 export function fileTypeOf(extension: string | null | undefined): FileType {
@@ -16,23 +17,23 @@ export function fileTypeOf(extension: string | null | undefined): FileType {
 
 // Our own pictures, one per kind: a page with a folded corner and the kind's colour and mark.
 const kLooks: Record<string, { color: string; mark: string }> = {
-  word: { color: '#2B62D9', mark: 'W' },
-  excel: { color: '#1E9E5A', mark: 'X' },
-  ppt: { color: '#E0622A', mark: 'P' },
-  pdf: { color: '#E5383B', mark: 'PDF' },
-  gif: { color: '#8E5BD9', mark: 'GIF' },
-  image: { color: '#F0A020', mark: 'IMG' },
-  default: { color: '#9AA4B2', mark: '?' },
+  word: { color: KitColors.fileWord, mark: 'W' },
+  excel: { color: KitColors.fileExcel, mark: 'X' },
+  ppt: { color: KitColors.filePpt, mark: 'P' },
+  pdf: { color: KitColors.filePdf, mark: 'PDF' },
+  gif: { color: KitColors.fileGif, mark: 'GIF' },
+  image: { color: KitColors.fileImage, mark: 'IMG' },
+  default: { color: KitColors.fileOther, mark: '?' },
 };
 
 /** The small file picture of chat file messages, 30 x 40. */
 export function FileIcon2({ extension }: { extension: string }) {
   const type = fileTypeOf(extension);
-  const look = kLooks[type.icon] ?? { color: '#9AA4B2', mark: '?' };
+  const look = kLooks[type.icon] ?? { color: KitColors.fileOther, mark: '?' };
   return (
     <svg
       viewBox="0 0 30 40"
-      style={{ width: u(30), height: u(40), flex: 'none' }}
+      className="kit-file-icon"
       role="img"
       aria-label={`icon_file_${type.icon}`}
       data-file-type={type.icon}

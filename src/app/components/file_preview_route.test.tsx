@@ -5,6 +5,7 @@ import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import { QYNToastPosition, RecordingToastHost, ToastUtils } from '@/utils/toast_utils';
 import { Navigator } from '../router/navigator/navigator';
 import { NavigatorView } from '../router/navigator/navigator_view';
+import { NavigatorUtils } from '../router/navigator_utils';
 import { FileIcon2 } from './file_icon';
 import { FilePreviewRoute } from './file_preview_route';
 
@@ -21,6 +22,8 @@ function open(args: unknown) {
     '/': { load: async () => ({ default: () => <p>home</p> }) },
     '/file_preview': { load: async () => ({ default: () => <FilePreviewRoute /> }) },
   });
+  // The tiles close their sheet on the app's stack.
+  NavigatorUtils.use(nav);
   nav.start('/');
   render(<NavigatorView navigator={nav} history={null} />);
   act(() => void nav.push('/file_preview', args));

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import type { RouteName } from '@/app/router/route_names';
 import { saveToUser } from '@/platform/downloads';
 import { platformPermissions } from '@/platform/permissions';
 import { LogUtil } from '@/utils/log_utils';
@@ -10,14 +9,13 @@ import {
   pageActionItem,
 } from '../modules/base_widgets/appbar_action/app_bar_action_button';
 import { SimpleAppBar } from '../modules/base_widgets/appbar_action/simple_app_bar';
-import { useNavigator, useRoute } from '../router/navigator';
-import { Colors } from '../theme/colors';
+import { NavigatorUtils } from '../router/navigator_utils';
+import { usePage } from '../router/use_page';
 import { AppBarBackButton } from './app_bar_back_button';
 import { DocumentPreviewCore } from './document_preview_core';
 import { NoneDataView } from './load_state/none_data_view';
 import { LoadingStatus } from './refresh/loading_status';
-
-export const kFilePreviewRouteName = '/file_preview' satisfies RouteName;
+import './page_column.css';
 
 /**
  * Copies the previewed file into the download folder, hands the user the file under its
@@ -44,22 +42,21 @@ export async function saveFileCopy(filePath: string, title: string): Promise<str
 }
 
 export function FilePreviewView({ filePath, title }: { filePath: string; title: string }) {
-  const navigator = useNavigator();
   useEffect(() => LogUtil.d(`文件地址：${filePath}`), [filePath]);
   const items = [
     pageActionItem('下载', 59010, () => {
-      navigator.pop();
+      NavigatorUtils.pop();
       void saveFileCopy(filePath, title);
     }),
   ];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
+    <div className="kit-page-column">
       <SimpleAppBar
         title={title}
         leading={<AppBarBackButton />}
         actions={<AppBarActionButton types={[]} items={items} />}
       />
-      <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
+      <div className="kit-page-body">
         <DocumentPreviewCore
           filePath={filePath}
           callbacks={{
@@ -74,15 +71,12 @@ export function FilePreviewView({ filePath, title }: { filePath: string; title: 
 }
 
 /** The "/file_preview" page: `{ file_path, title }` in the arguments. */
-export function FilePreviewRoute({ arguments: given }: { arguments?: unknown }) {
-  const settings = useRoute();
-  const args = (given ?? settings.arguments) as { file_path?: unknown; title?: unknown } | null;
-  const filePath = typeof args?.file_path === 'string' ? args.file_path : '';
-  const givenTitle = typeof args?.title === 'string' ? args.title : '';
+export function FilePreviewRoute() {
+  const { file_path: filePath, title: givenTitle } = usePage('/file_preview').args;
   const title = givenTitle || filePath.slice(filePath.lastIndexOf('/') + 1);
   if (!filePath) {
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
+      <div className="kit-page-column">
         <SimpleAppBar />
         <NoneDataView status={LoadingStatus.error} title="文件加载失败" topPadding={118} />
       </div>

@@ -57,6 +57,14 @@ describe('PdfView', () => {
     expect(screen.getByTestId('renderer').dataset.start).toBe('2');
   });
 
+  it('takes its loading mask with it when it goes before the download ends', async () => {
+    vi.spyOn(PdfFile, 'createFileOfPdfUrl').mockReturnValue(new Promise(() => undefined));
+    const { unmount } = render(<PdfView url="https://res.example/a.pdf" />);
+    expect(toasts.current?.kind).toBe('loading');
+    await act(async () => unmount());
+    expect(toasts.current).toBeNull();
+  });
+
   it('shows a local path at once, without download or mask', async () => {
     const download = vi.spyOn(PdfFile, 'createFileOfPdfUrl');
     render(<PdfView url="documents/local.pdf" />);

@@ -1,12 +1,9 @@
-import type { RouteName } from '@/app/router/route_names';
 import { SimpleAppBar } from '../modules/base_widgets/appbar_action/simple_app_bar';
-import { useRoute } from '../router/navigator';
-import { Colors } from '../theme/colors';
+import { usePage } from '../router/use_page';
 import { AppBarBackButton } from './app_bar_back_button';
 import { HtmlPdfView } from './html_pdf_view';
 import type { FrameScript } from './webviewx/frame_script';
-
-export const kHtmlPdfViewRouteName = '/html_pdf_view' satisfies RouteName;
+import './page_column.css';
 
 export interface HtmlViewRouteProps {
   readonly url?: string | null;
@@ -17,9 +14,9 @@ export interface HtmlViewRouteProps {
 /** A full page around the HTML/PDF view with the title in its app bar. */
 export function HtmlViewRoute({ url, title, runJsString }: HtmlViewRouteProps) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
+    <div className="kit-page-column">
       <SimpleAppBar title={title ?? ''} leading={<AppBarBackButton />} />
-      <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
+      <div className="kit-page-body">
         <HtmlPdfView url={url} runJsString={runJsString} />
       </div>
     </div>
@@ -28,6 +25,6 @@ export function HtmlViewRoute({ url, title, runJsString }: HtmlViewRouteProps) {
 
 /** The named page: `{ url, title, runJsString }` in the arguments. */
 export default function HtmlViewRoutePage() {
-  const args = useRoute().arguments as HtmlViewRouteProps | null;
-  return <HtmlViewRoute url={args?.url} title={args?.title} runJsString={args?.runJsString} />;
+  const { url, title, runJsString } = usePage('/html_pdf_view').args;
+  return <HtmlViewRoute url={url} title={title} runJsString={runJsString} />;
 }

@@ -3,15 +3,10 @@ import { Colors } from '../theme/colors';
 import { u } from '../theme/design_unit';
 import { EdgeInsets, paddingStyle } from '../theme/edge_insets';
 import type { BoxConstraints, InputBorder, InputDecoration } from './input_decoration';
+import './text_field.css';
 
 function slotStyle(c: BoxConstraints | undefined): CSSProperties {
-  const css: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flex: 'none',
-    alignSelf: 'stretch',
-  };
+  const css: CSSProperties = {};
   if (c?.minWidth !== undefined) css.minWidth = u(c.minWidth);
   if (c?.maxWidth !== undefined) css.maxWidth = u(c.maxWidth);
   if (c?.minWidth !== undefined && c.minWidth === c.maxWidth) css.width = u(c.minWidth);
@@ -52,49 +47,37 @@ export function InputDecorator({
     (focused && enabled ? decoration.focusedBorder : decoration.enabledBorder) ?? decoration.border;
   const counterText = decoration.counterText ?? counter ?? null;
   const box: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    boxSizing: 'border-box',
-    width: '100%',
-    minHeight: 0,
     background: decoration.filled && decoration.fillColor ? decoration.fillColor : 'transparent',
     ...borderCss(border),
     ...style,
   };
   return (
-    <div
-      className="qyn-field"
-      style={{ display: 'flex', flexDirection: 'column', width: '100%', minWidth: 0 }}
-    >
-      <div style={box} data-focused={focused ? '' : undefined}>
+    <div className="qyn-field">
+      <div className="qyn-field-box" style={box} data-focused={focused ? '' : undefined}>
         {decoration.prefixIcon != null ? (
-          <span style={slotStyle(decoration.prefixIconConstraints ?? { minWidth: 28 })}>
+          <span
+            className="qyn-field-slot"
+            style={slotStyle(decoration.prefixIconConstraints ?? { minWidth: 28 })}
+          >
             {decoration.prefixIcon}
           </span>
         ) : null}
         <div
-          style={{
-            flex: '1 1 auto',
-            minWidth: 0,
-            ...paddingStyle(decoration.contentPadding ?? defaultContentPadding),
-          }}
+          className="qyn-field-content"
+          style={paddingStyle(decoration.contentPadding ?? defaultContentPadding)}
         >
           {children}
         </div>
         {decoration.suffixIcon != null ? (
-          <span style={slotStyle(decoration.suffixIconConstraints ?? { minWidth: 28 })}>
+          <span
+            className="qyn-field-slot"
+            style={slotStyle(decoration.suffixIconConstraints ?? { minWidth: 28 })}
+          >
             {decoration.suffixIcon}
           </span>
         ) : null}
       </div>
-      {counterText ? (
-        <div
-          className="qyn-field-counter"
-          style={{ alignSelf: 'flex-end', fontSize: u(12), color: Colors.text8C, marginTop: u(4) }}
-        >
-          {counterText}
-        </div>
-      ) : null}
+      {counterText ? <div className="qyn-field-counter">{counterText}</div> : null}
     </div>
   );
 }

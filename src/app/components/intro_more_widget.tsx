@@ -3,12 +3,14 @@ import { flushSync } from 'react-dom';
 import { Colors } from '@/app/theme/colors';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
-import { navigator } from '../router/navigator';
+import { useCloseRoute } from '../router/use_page';
 import { u } from '../theme/design_unit';
 import { CopyableText } from './copyable_text';
 import { QYNCommonSection } from './qyn_common_section';
+import { SheetFrame } from './sheet_frame';
 import { useLongPress } from './use_long_press';
 import './ink.css';
+import './intro_more_widget.css';
 
 export interface IntroMoreWidgetProps {
   readonly title?: string | null;
@@ -17,8 +19,6 @@ export interface IntroMoreWidgetProps {
   readonly maxLines: number;
   readonly routeName?: string | null;
 }
-
-const kBody = { fontSize: u(15), fontWeight: 400, color: Colors.text, lineHeight: 2 } as const;
 
 /** A long introduction cut to a few lines; a tap opens all of it in a sheet, a long press copies it. */
 export function IntroMoreWidget({ title, prefix, intro, maxLines, routeName }: IntroMoreWidgetProps) {
@@ -60,47 +60,19 @@ export function IntroMoreWidget({ title, prefix, intro, maxLines, routeName }: I
   return (
     <button
       type="button"
-      className="qyn-ink"
+      className="qyn-ink kit-intro"
       {...handlers}
       onClick={() => {
         if (!consumeClick()) showAll();
       }}
-      style={{
-        display: 'block',
-        width: '100%',
-        textAlign: 'left',
-        border: 0,
-        background: Colors.white,
-        padding: `${u(16)} ${u(16)} ${u(24)}`,
-      }}
     >
-      <div
-        ref={textRef}
-        style={{
-          ...kBody,
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: maxLines,
-          overflow: 'hidden',
-          position: 'relative',
-          whiteSpace: 'pre-wrap',
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {prefix ? <span style={{ fontWeight: 600 }}>{prefix} </span> : null}
+      <div ref={textRef} className="kit-intro-text" style={{ WebkitLineClamp: maxLines }}>
+        {prefix ? <span className="kit-intro-prefix">{prefix} </span> : null}
         {intro}
         {overflows ? (
-          <span
-            style={{
-              position: 'absolute',
-              right: 0,
-              bottom: 0,
-              background: Colors.white,
-              paddingLeft: u(2),
-            }}
-          >
+          <span className="kit-intro-more">
             {'… '}
-            <span style={{ fontSize: u(12), fontWeight: 400, color: Colors.text999 }}>{'  更多 >'}</span>
+            <span className="kit-intro-more-label">{'  更多 >'}</span>
           </span>
         ) : null}
       </div>
@@ -109,40 +81,20 @@ export function IntroMoreWidget({ title, prefix, intro, maxLines, routeName }: I
 }
 
 function IntroSheet({ title, intro }: { title?: string | null; intro: string }) {
+  const close = useCloseRoute();
   return (
-    <div
-      style={{
-        background: Colors.white,
-        borderRadius: `${u(10)} ${u(10)} 0 0`,
-        height: '80dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
-    >
-      <div style={{ height: u(8), flex: 'none' }} />
+    <SheetFrame height={0.8}>
+      <div className="kit-intro-sheet-top" />
       {title ? (
         <QYNCommonSection title={title} border={{ borderBottom: `${u(1)} solid ${Colors.divider}` }} />
       ) : null}
-      <div className="app-scroll" style={{ flex: 1, padding: `${u(24)} ${u(16)}` }}>
+      <div className="app-scroll kit-intro-sheet-body">
         <CopyableText text={intro} style={{ fontSize: 15, fontWeight: 400, color: Colors.text, height: 2 }} />
       </div>
-      <div style={{ height: u(8), background: Colors.divider, flex: 'none' }} />
-      <button
-        type="button"
-        onClick={() => navigator.pop()}
-        style={{
-          height: u(60),
-          flex: 'none',
-          border: 0,
-          background: Colors.white,
-          fontSize: u(17),
-          fontWeight: 600,
-          color: Colors.accent,
-        }}
-      >
+      <div className="kit-intro-sheet-gap" />
+      <button type="button" className="kit-intro-sheet-close" onClick={close}>
         关闭
       </button>
-    </div>
+    </SheetFrame>
   );
 }

@@ -1,21 +1,6 @@
-import { Colors } from '@/app/theme/colors';
-import { u } from '../theme/design_unit';
+import './small_parts.css';
 
 /** The "投资机构" mark of investment institutions. */
 export function InvestTagWidget() {
-  return (
-    <span
-      style={{
-        display: 'inline-block',
-        color: Colors.white,
-        fontSize: u(14),
-        background: '#E8511F',
-        borderRadius: u(2),
-        padding: `${u(1)} ${u(8)}`,
-        whiteSpace: 'nowrap',
-      }}
-    >
-      投资机构
-    </span>
-  );
+  return <span className="kit-invest-tag">投资机构</span>;
 }

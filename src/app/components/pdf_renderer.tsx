@@ -4,9 +4,9 @@
 import { GlobalWorkerOptions, getDocument, type PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { useEffect, useRef, useState } from 'react';
-import { Colors } from '@/app/theme/colors';
 import { platformFiles } from '@/platform/files';
 import { useLoadValue } from './load_state/use_load_value';
+import './pdf_view.css';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
@@ -31,48 +31,32 @@ function PdfPage({
   onError: (page: number, text: string) => void;
 }) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
+  const page = useLoadValue(() => doc.getPage(index + 1), [doc, index], {
+    onFailed: (e) => onError(index, e instanceof Error ? e.message : String(e)),
+  }).value;
   useEffect(() => {
-    let cancelled = false;
-    let task: { cancel(): void } | null = null;
-    void (async () => {
-      try {
-        const page = await doc.getPage(index + 1);
-        if (cancelled || !canvas.current) return;
-        const base = page.getViewport({ scale: 1 });
-        // Each page fits both the width and the height of the view.
-        const fit = Math.min(box.width / base.width, box.height / base.height);
-        const ratio = window.devicePixelRatio || 1;
-        const viewport = page.getViewport({ scale: fit * ratio });
-        const el = canvas.current;
-        el.width = Math.floor(viewport.width);
-        el.height = Math.floor(viewport.height);
-        el.style.width = `${Math.floor(viewport.width / ratio)}px`;
-        el.style.height = `${Math.floor(viewport.height / ratio)}px`;
-        const render = page.render({ canvas: el, viewport });
-        task = render;
-        await render.promise;
-      } catch (e) {
-        if (!cancelled && !(e instanceof Error && e.name === 'RenderingCancelledException')) {
-          onError(index, e instanceof Error ? e.message : String(e));
-        }
+    const el = canvas.current;
+    if (!page || !el) return;
+    const base = page.getViewport({ scale: 1 });
+    // Each page fits both the width and the height of the view.
+    const fit = Math.min(box.width / base.width, box.height / base.height);
+    const ratio = window.devicePixelRatio || 1;
+    const viewport = page.getViewport({ scale: fit * ratio });
+    el.width = Math.floor(viewport.width);
+    el.height = Math.floor(viewport.height);
+    el.style.width = `${Math.floor(viewport.width / ratio)}px`;
+    el.style.height = `${Math.floor(viewport.height / ratio)}px`;
+    const render = page.render({ canvas: el, viewport });
+    render.promise.catch((e: unknown) => {
+      // A drawing given up for a newer one (or for a page gone) is no error.
+      if (!(e instanceof Error && e.name === 'RenderingCancelledException')) {
+        onError(index, e instanceof Error ? e.message : String(e));
       }
-    })();
-    return () => {
-      cancelled = true;
-      task?.cancel();
-    };
-  }, [doc, index, box.width, box.height, onError]);
+    });
+    return () => render.cancel();
+  }, [page, index, box.width, box.height, onError]);
   return (
-    <div
-      data-page={index}
-      style={{
-        height: `${box.height}px`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        scrollSnapAlign: 'start',
-      }}
-    >
+    <div data-page={index} className="kit-pdf-page" style={{ height: `${box.height}px` }}>
       <canvas ref={canvas} />
     </div>
   );
@@ -131,14 +115,7 @@ export default function PdfRenderer({
           onPageChanged(page);
         }
       }}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflowY: 'auto',
-        scrollSnapType: 'y mandatory',
-        overscrollBehavior: 'contain',
-        background: Colors.background,
-      }}
+      className="kit-pdf-pages"
     >
       {doc && box
         ? Array.from({ length: doc.numPages }, (_, i) => (

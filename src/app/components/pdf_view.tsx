@@ -1,43 +1,34 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 import { PdfFile } from '@/utils/pdf_file';
 import { ToastUtils } from '@/utils/toast_utils';
 import { QYNPageUtils } from '../router/qyn_page_utils';
 import { Colors } from '../theme/colors';
-import { u } from '../theme/design_unit';
-import { textStyleCss } from '../theme/text_style';
 import { QYNProgressIndicator } from './load_state/qyn_progress_indicator';
+import { useLoadValue } from './load_state/use_load_value';
+import './pdf_view.css';
 
 const PdfRenderer = lazy(() => import('./pdf_renderer'));
+
+/** The loading mask while a remote PDF downloads; it goes when the download ends or the view does. */
+function holdMask(): () => void {
+  ToastUtils.makeToastActivity();
+  return () => void ToastUtils.dismiss();
+}
 
 /** A PDF from an http(s) address (downloaded first) or a local path, page by page with a counter. */
 export function PdfView({ url }: { url: string }) {
   const remote = url.startsWith('http');
-  const [loading, setLoading] = useState(remote);
-  const [path, setPath] = useState(remote ? '' : url);
+  const download = useLoadValue(() => (remote ? PdfFile.createFileOfPdfUrl(url) : null), [url], {
+    during: holdMask,
+  });
   const [pages, setPages] = useState(0);
   const [current, setCurrent] = useState(0);
   const [ready, setReady] = useState(false);
-  const [error, setError] = useState('');
-  const mounted = useRef(true);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the file is fetched once for the view's life
-  useEffect(() => {
-    mounted.current = true;
-    if (remote) {
-      ToastUtils.makeToastActivity();
-      void PdfFile.createFileOfPdfUrl(url).then((result) => {
-        // The mask goes whatever happened, even when the page has been closed meanwhile.
-        void ToastUtils.dismiss();
-        if (!mounted.current) return;
-        setLoading(false);
-        if (result.path !== undefined) setPath(result.path);
-        else setError(result.error);
-      });
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const [viewError, setError] = useState('');
+  const fetched = download.value;
+  const loading = remote && download.waiting;
+  const path = remote ? (fetched?.path ?? '') : url;
+  const error = viewError || (fetched && fetched.path === undefined ? fetched.error : '');
 
   const onRender = useCallback((n: number) => {
     setPages(n);
@@ -47,7 +38,7 @@ export function PdfView({ url }: { url: string }) {
 
   if (loading) return null;
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div className="kit-pdf">
       {path ? (
         <Suspense fallback={null}>
           <PdfRenderer
@@ -60,40 +51,18 @@ export function PdfView({ url }: { url: string }) {
           />
         </Suspense>
       ) : null}
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          pointerEvents: 'none',
-        }}
-      >
+      <div className="kit-pdf-over">
         {error ? (
-          <span
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: u(12),
-              pointerEvents: 'auto',
-            }}
-          >
-            <span role="alert" style={textStyleCss({ fontSize: 14, color: Colors.text })}>
+          <span className="kit-pdf-error">
+            <span role="alert" className="kit-pdf-error-text">
               {error}
             </span>
             {remote ? (
               // What cannot be shown here may still open in the phone's browser.
               <button
                 type="button"
+                className="kit-pdf-open"
                 onClick={() => void QYNPageUtils.pushExternalWebPage(url)}
-                style={{
-                  ...textStyleCss({ fontSize: 14, color: Colors.blue }),
-                  border: 0,
-                  background: 'transparent',
-                  cursor: 'pointer',
-                }}
               >
                 浏览器打开
               </button>
@@ -103,15 +72,7 @@ export function PdfView({ url }: { url: string }) {
           <QYNProgressIndicator color={Colors.accent} strokeWidth={3} width={100} height={100} />
         )}
       </div>
-      <span
-        data-testid="pdf-page-counter"
-        style={{
-          position: 'absolute',
-          right: u(30),
-          bottom: u(60),
-          ...textStyleCss({ fontSize: 15, color: Colors.text8C }),
-        }}
-      >
+      <span data-testid="pdf-page-counter" className="kit-pdf-counter">
         {`${current + 1}/${pages}`}
       </span>
     </div>

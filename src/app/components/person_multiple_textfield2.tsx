@@ -1,9 +1,8 @@
 import { Colors } from '../theme/colors';
-import { u } from '../theme/design_unit';
 import { EdgeInsets } from '../theme/edge_insets';
-import { textStyleCss } from '../theme/text_style';
 import { QYNTextField } from './qyn_textfield';
 import type { FocusNode, TextEditingController } from './text_editing_controller';
+import './text_field.css';
 
 export interface PersonMultipleTextField2Props {
   readonly nameController: TextEditingController;
@@ -21,24 +20,9 @@ export interface PersonMultipleTextField2Props {
 
 function Prefix({ label }: { label: string }) {
   return (
-    <span
-      style={{ display: 'inline-flex', alignItems: 'center', alignSelf: 'stretch', padding: `0 ${u(8)}` }}
-    >
-      <span
-        className="qyn-field-label"
-        style={{ ...textStyleCss({ fontSize: 14, color: Colors.text8C }), whiteSpace: 'pre' }}
-      >
-        {label}
-      </span>
-      <span
-        aria-hidden
-        style={{
-          width: u(1),
-          alignSelf: 'stretch',
-          margin: `${u(10)} 0 ${u(10)} ${u(8)}`,
-          background: '#EFF1F4',
-        }}
-      />
+    <span className="kit-person-field-prefix">
+      <span className="qyn-field-label kit-person-field-label">{label}</span>
+      <span aria-hidden className="kit-person-field-line" />
     </span>
   );
 }
@@ -53,7 +37,7 @@ function TextFieldWapper(props: {
   onSearch: () => void;
 }) {
   return (
-    <div style={{ height: u(36), margin: `${u(4)} 0`, display: 'flex', alignItems: 'center' }}>
+    <div className="kit-person-field">
       <QYNTextField
         controller={props.controller}
         focusNode={props.focusNode}
@@ -105,7 +89,7 @@ export function PersonMultipleTextField2(props: PersonMultipleTextField2Props) {
     },
   ];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', padding: `0 ${u(16)}` }}>
+    <div className="kit-person-fields">
       {rows.map((r) => (
         <TextFieldWapper
           key={r.label}

@@ -1,6 +1,6 @@
 import { Children, type ReactNode, type Ref } from 'react';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
-import { useNavigator } from '../router/navigator';
+import { useCloseRoute } from '../router/use_page';
 import { CommonSearchTextField } from './common_search_textfield';
 import { IconFont } from './icon_font/icon_font';
 import { exactly } from './input_decoration';
@@ -70,12 +70,12 @@ export function PickerPageFrame({
   listRef,
   children,
 }: PickerPageFrameProps) {
-  const navigator = useNavigator();
+  const close = useCloseRoute();
   const none = Children.count(children) === 0;
   return (
     <div className={tone === 'grey' ? 'kit-picker kit-picker--grey' : 'kit-picker'}>
       <div className="kit-picker-bar">
-        <button type="button" className="kit-picker-close" aria-label="关闭" onClick={() => navigator.pop()}>
+        <button type="button" className="kit-picker-close" aria-label="关闭" onClick={close}>
           <IconFont glyph={kCloseGlyph} size={20} />
         </button>
         <h2 className="kit-picker-title">{title}</h2>

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { Colors } from '@/app/theme/colors';
 import { u } from '../theme/design_unit';
 import './qyn_button.css';
+import { KitColors } from '@/app/theme/colors_kit';
 
 export enum QYNButtonType {
   normal = 'normal',
@@ -27,19 +28,19 @@ export const kButtonLooks: Record<QYNButtonType, Look> = {
     text: Colors.blue,
     textPressed: Colors.navy,
     background: Colors.white,
-    backgroundPressed: '#D9DDE3',
+    backgroundPressed: KitColors.buttonNormalPressed,
   },
   [QYNButtonType.primary]: {
     text: Colors.white,
-    textPressed: '#606F76',
+    textPressed: KitColors.buttonPrimaryTextPressed,
     background: Colors.navy,
-    backgroundPressed: 'rgba(14, 21, 31, 0.941)',
+    backgroundPressed: KitColors.buttonPrimaryPressed,
   },
   [QYNButtonType.high]: {
     text: Colors.white,
-    textPressed: '#CF4F4F',
+    textPressed: KitColors.buttonHighTextPressed,
     background: Colors.accent,
-    backgroundPressed: '#C70D0D',
+    backgroundPressed: KitColors.buttonHighPressed,
   },
 };
 
@@ -91,7 +92,7 @@ export function QYNButton({
         } as CSSProperties
       }
     >
-      <span style={{ display: 'inline-flex', alignItems: 'center' }}>{title}</span>
+      <span className="qyn-button-title">{title}</span>
     </button>
   );
 }

@@ -4,6 +4,7 @@ import { u } from '../theme/design_unit';
 import { EdgeInsets, paddingStyle } from '../theme/edge_insets';
 import { type TextStyle, textStyleCss } from '../theme/text_style';
 import { IconFont } from './icon_font/icon_font';
+import './qyn_common_section.css';
 
 export interface QYNCommonSectionProps {
   readonly title?: string | null;
@@ -26,26 +27,8 @@ const kActionStyle: TextStyle = { fontSize: 13, fontWeight: 400, color: Colors.t
 
 /** The red bar of a section title. */
 export function SectionBar() {
-  return (
-    <span
-      style={{
-        width: u(4),
-        height: u(16),
-        borderRadius: u(10),
-        background: Colors.accent,
-        marginRight: u(8),
-        flex: 'none',
-      }}
-    />
-  );
+  return <span className="kit-section-mark" />;
 }
-
-const oneLine: CSSProperties = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  minWidth: 0,
-};
 
 /** The 50-unit header bar of a content section. */
 export function QYNCommonSection({
@@ -65,84 +48,30 @@ export function QYNCommonSection({
   const hasAction = actionText !== null && actionText !== undefined;
   const actionCss = textStyleCss(actionStyle ?? kActionStyle);
   return (
-    <div
-      className="qyn-common-section"
-      style={{
-        background: Colors.background,
-        borderRadius: radius ? u(radius) : undefined,
-        overflow: 'hidden',
-      }}
-    >
-      <div
-        style={{
-          height: u(50),
-          boxSizing: 'border-box',
-          ...paddingStyle(padding),
-          background: Colors.white,
-          ...border,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
-      >
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+    <div className="qyn-common-section kit-section" style={radius ? { borderRadius: u(radius) } : undefined}>
+      <div className="kit-section-bar" style={{ ...paddingStyle(padding), ...border }}>
+        <div className="kit-section-heading">
           {title ? (
             <>
               <SectionBar />
-              <span
-                style={{
-                  ...textStyleCss(titleStyle ?? kTitleStyle),
-                  ...oneLine,
-                  flex: 'none',
-                  maxWidth: '100%',
-                }}
-              >
+              <span className="kit-section-title" style={textStyleCss(titleStyle ?? kTitleStyle)}>
                 {title}
               </span>
             </>
           ) : null}
-          {subtitle ? (
-            <span
-              style={{
-                marginLeft: u(16),
-                fontSize: u(15),
-                color: Colors.text8C,
-                lineHeight: 1.5,
-                ...oneLine,
-                flex: 1,
-              }}
-            >
-              {subtitle}
-            </span>
-          ) : null}
+          {subtitle ? <span className="kit-section-subtitle">{subtitle}</span> : null}
         </div>
         {trailing?.map((view, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the caller's views in their order
-          <span key={i} style={{ display: 'inline-flex', alignItems: 'center' }}>
+          <span key={i} className="kit-section-trailing">
             {view}
           </span>
         ))}
         {hasTrailing && hasAction ? (
-          <span
-            data-testid="section-divider"
-            style={{ width: u(1), height: u(12), background: Colors.background }}
-          />
+          <span data-testid="section-divider" className="kit-section-divider" />
         ) : null}
         {hasAction ? (
-          <button
-            type="button"
-            onClick={onAction}
-            style={{
-              border: 0,
-              padding: 0,
-              background: 'transparent',
-              display: 'inline-flex',
-              alignItems: 'center',
-              justifyContent: 'flex-end',
-              ...actionCss,
-              whiteSpace: 'nowrap',
-            }}
-          >
+          <button type="button" className="kit-section-action" onClick={onAction} style={actionCss}>
             {actionText}
             {hideArrow ? null : (
               <IconFont

@@ -1,15 +1,9 @@
 import { Colors } from '@/app/theme/colors';
 import { type TextStyle, textStyleCss } from '../theme/text_style';
 import { SectionBar } from './qyn_common_section';
+import './qyn_common_section_title.css';
 
 const kTitleStyle: TextStyle = { fontSize: 17, fontWeight: 600, color: Colors.text, height: 1.5 };
-const kRequired: TextStyle = {
-  fontSize: 14,
-  fontWeight: 400,
-  color: Colors.accent,
-  height: 1.5,
-  fontFamily: 'PingFang SC',
-};
 
 /** The red bar and a title, with a red "*" on required form sections. */
 export function QynCommonSectionTitle({
@@ -22,11 +16,11 @@ export function QynCommonSectionTitle({
   required?: boolean;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className="kit-section-title-line">
       <SectionBar />
       <span style={textStyleCss(titleStyle ?? kTitleStyle)}>
         {title}
-        {required ? <span style={textStyleCss(kRequired)}>*</span> : null}
+        {required ? <span className="kit-section-title-required">*</span> : null}
       </span>
     </div>
   );

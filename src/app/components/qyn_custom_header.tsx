@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { u } from '../theme/design_unit';
+import './small_parts.css';
 
 /** A header pinned to the top of its scroll area with fixed extents (design units). */
 export class QYNCustomHeaderDelegate {
@@ -28,7 +29,7 @@ export function QYNPinnedHeader({
 }) {
   const extent = pinned ? delegate.minExtent : delegate.maxExtent;
   return (
-    <div style={{ position: 'sticky', top: 0, zIndex: 2, height: u(extent), overflow: 'hidden' }}>
+    <div className="kit-pinned-header" style={{ height: u(extent) }}>
       {delegate.builder(delegate.maxExtent - extent, pinned)}
     </div>
   );

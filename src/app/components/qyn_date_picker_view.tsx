@@ -1,12 +1,11 @@
 import { PickerView } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
-import { type CSSProperties, useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { LogUtil } from '@/utils/log_utils';
-import { Colors } from '../theme/colors';
 import { u } from '../theme/design_unit';
-import { textStyleCss } from '../theme/text_style';
 import { DatePickerModel } from './date_picker_model';
+import './qyn_date_picker_view.css';
 
 const kOpenHeight = 380;
 const kClosedHeight = 80;
@@ -28,15 +27,6 @@ interface ComponentProps {
 function column(labels: string[]) {
   return labels.map((label, i) => ({ label, value: i }));
 }
-
-const headerButton: CSSProperties = {
-  flex: 'none',
-  padding: `0 ${u(16)}`,
-  height: '100%',
-  border: 0,
-  background: 'transparent',
-  cursor: 'pointer',
-};
 
 /** The sliding panel with its dimmed layer; it closes itself after confirm or cancel. */
 export function QynDatePickerComponent(props: ComponentProps) {
@@ -89,85 +79,41 @@ export function QynDatePickerComponent(props: ComponentProps) {
   const height = open ? kOpenHeight : kClosedHeight;
   LogUtil.d(`_animation = ${height}`);
   return (
-    <div style={{ position: 'fixed', inset: 0, zIndex: 2000 }}>
+    <div className="kit-date-picker">
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the dimmed layer; "取消" is the keyboard way out */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
       <div
         data-testid="date-picker-barrier"
         onClick={close}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: Colors.black,
-          opacity: (0.5 * height) / kOpenHeight,
-          transition: `opacity ${kAnimationMs}ms`,
-        }}
+        className="kit-date-picker-barrier"
+        style={{ opacity: (0.5 * height) / kOpenHeight }}
       />
       <div
         role="dialog"
         aria-label={props.title}
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: u(height),
-          transition: `height ${kAnimationMs}ms`,
-          boxSizing: 'border-box',
-          padding: `${u(16)} 0`,
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
-          background: Colors.white,
-          borderRadius: `${u(13)} ${u(13)} 0 0`,
-        }}
+        className="kit-date-picker-panel"
+        style={{ height: u(height) }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', height: u(44), flex: 'none' }}>
-          <button
-            type="button"
-            onClick={close}
-            style={{ ...headerButton, ...textStyleCss({ fontSize: 16, color: Colors.text666 }) }}
-          >
+        <div className="kit-date-picker-bar">
+          <button type="button" className="kit-date-picker-button" onClick={close}>
             取消
           </button>
-          <span
-            style={{
-              ...textStyleCss({ fontSize: 17, fontWeight: 700, color: Colors.text }),
-              flex: '1 1 auto',
-              textAlign: 'center',
-            }}
-          >
-            {props.title}
-          </span>
+          <span className="kit-date-picker-title">{props.title}</span>
           <button
             type="button"
+            className="kit-date-picker-button kit-date-picker-button--confirm"
             onClick={confirm}
-            style={{
-              ...headerButton,
-              ...textStyleCss({ fontSize: 16, fontWeight: 700, color: Colors.accent }),
-            }}
           >
             确认
           </button>
         </div>
-        <div style={{ height: u(1), background: '#EFF1F4', flex: 'none' }} />
+        <div className="kit-date-picker-line" />
         <PickerView
           columns={columns}
           value={value}
           onChange={onChange}
-          renderLabel={(item) => (
-            <span style={textStyleCss({ fontSize: 17, fontWeight: 500, color: Colors.text })}>
-              {item.label}
-            </span>
-          )}
-          style={
-            {
-              flex: '1 1 auto',
-              minHeight: 0,
-              '--height': '100%',
-              '--item-height': u(52),
-            } as CSSProperties
-          }
+          renderLabel={(item) => <span className="kit-date-picker-label">{item.label}</span>}
+          className="kit-date-picker-wheels"
         />
       </div>
     </div>

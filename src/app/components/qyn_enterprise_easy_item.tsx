@@ -8,6 +8,7 @@ import { InvestTagWidget } from './invest_tag_widget';
 import { QYNHighlightText } from './qyn_highlight_text';
 import { QYNIcon } from './qyn_icon';
 import { RowBox } from './row_box';
+import './qyn_enterprise_item.css';
 
 export interface QYNEnterpriseEasyItemProps {
   readonly model: QYNEnterpriseHeadModel;
@@ -43,10 +44,8 @@ export function QYNEnterpriseEasyItem({
       bottomLine={showBottomLine ? `${u(1)} solid ${Colors.background}` : null}
     >
       <QYNIcon company={model} width={logoSize} height={logoSize} radius={4} />
-      <div style={{ width: u(8), flex: 'none' }} />
-      <div
-        style={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', gap: u(4), alignItems: 'center' }}
-      >
+      <div className="kit-company-gap kit-company-gap--small" />
+      <div className="kit-company-marks">
         <QYNHighlightText
           text={model.name ?? ''}
           keyword={keyword}
@@ -54,7 +53,7 @@ export function QYNEnterpriseEasyItem({
           highlightStyle={{ fontSize: 16, fontWeight: 500, height: 1.5, color: Colors.accent }}
           maxLines={1}
           overflow="ellipsis"
-          style={{ maxWidth: '100%' }}
+          className="kit-company-marks-name"
         />
         {model.entityType === 1 ? <InvestTagWidget /> : null}
         {model.aiSupported ? <AiAnalysisButton model={model} onAnalysis={onAnalysis} /> : null}

@@ -6,6 +6,7 @@ import { SingleLineFlowTextTagView } from './flow_tag/single_line_flow_text_tag_
 import { QYNHighlightText } from './qyn_highlight_text';
 import { QYNIcon } from './qyn_icon';
 import { RowBox } from './row_box';
+import './qyn_enterprise_item.css';
 
 const kName = { fontSize: 16, fontWeight: 500, color: Colors.text, height: 1.5 } as const;
 
@@ -23,19 +24,9 @@ export function QYNEnterpriseItem({
   return (
     <RowBox padding={EdgeInsets.all(16)} onTap={onTap}>
       <QYNIcon company={model} width={42} height={42} radius={4} />
-      <div style={{ width: u(16), flex: 'none' }} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div
-          style={{
-            fontSize: u(16),
-            fontWeight: 500,
-            color: Colors.text,
-            lineHeight: 1.5,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+      <div className="kit-company-gap" />
+      <div className="kit-company-text">
+        <div className="kit-company-name">
           {keyword ? (
             <QYNHighlightText
               text={model.name ?? ''}
@@ -51,7 +42,7 @@ export function QYNEnterpriseItem({
         </div>
         {model.tags.length > 0 ? (
           <>
-            <div style={{ height: u(4) }} />
+            <div className="kit-company-tags-gap" />
             <SingleLineFlowTextTagView
               tags={model.tags}
               textStyle={{ fontSize: 14, color: Colors.text666, height: 1.5 }}

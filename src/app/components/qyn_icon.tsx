@@ -1,21 +1,22 @@
 import { useState } from 'react';
 import { Colors } from '@/app/theme/colors';
 import './qyn_icon.css';
+import { KitColors } from '@/app/theme/colors_kit';
 import type { QYNBasicInfoModel } from '../model/basic/basic_info_model';
 import { u } from '../theme/design_unit';
 
 // Ground colours of the word logo by the model's colour index.
 export const kLogoPalette = [
-  '#74778C',
-  '#657793',
-  '#678792',
-  '#77898D',
-  '#839384',
-  '#728C74',
-  '#728C74',
-  '#7E815C',
-  '#88816E',
-  '#A89974',
+  KitColors.wordLogo0,
+  KitColors.wordLogo1,
+  KitColors.wordLogo2,
+  KitColors.wordLogo3,
+  KitColors.wordLogo4,
+  KitColors.wordLogo5,
+  KitColors.wordLogo5,
+  KitColors.wordLogo6,
+  KitColors.wordLogo7,
+  KitColors.wordLogo8,
 ] as const;
 
 export interface QYNIconProps {

@@ -4,6 +4,7 @@
 import 'antd-mobile/es/components/nav-bar/nav-bar.css';
 import { LeftOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactNode } from 'react';
+import './qyn_nav_bar.css';
 
 export function QynNavBar({
   onBack,
@@ -26,9 +27,8 @@ export function QynNavBar({
           <button
             type="button"
             aria-label="返回"
-            className="adm-nav-bar-back"
+            className="adm-nav-bar-back qyn-nav-bar-back"
             onClick={onBack}
-            style={{ border: 0, background: 'none', color: 'inherit', font: 'inherit' }}
           >
             <span className="adm-nav-bar-back-arrow">
               <LeftOutline />

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { useNotifier } from '../common/use_notifier';
 import { Colors } from '../theme/colors';
-import { u } from '../theme/design_unit';
 import type { EdgeInsets } from '../theme/edge_insets';
 import type { TextStyle } from '../theme/text_style';
 import { EditableText, type TextInputAction, type TextInputType } from './editable_text';
@@ -15,6 +14,7 @@ import {
   LengthLimitingTextInputFormatter,
   type TextInputFormatter,
 } from './text_input_formatter';
+import './text_field.css';
 
 export interface QYNTextFieldProps {
   readonly controller: TextEditingController;
@@ -78,7 +78,7 @@ export function QYNTextField(props: QYNTextFieldProps) {
         }}
       />
     ) : (
-      <span style={{ width: u(2) }} />
+      <span className="qyn-field-gap" />
     ),
     suffixIconConstraints: hasText ? exactly(28) : exactly(2),
     filled: fillColor !== undefined,

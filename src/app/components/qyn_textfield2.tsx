@@ -9,6 +9,7 @@ import { exactly, type InputDecoration } from './input_decoration';
 import { InputDecorator } from './input_decorator';
 import { FocusNode, type TextEditingController } from './text_editing_controller';
 import type { TextInputFormatter } from './text_input_formatter';
+import './text_field.css';
 
 export const kClearGlyph = 58913;
 
@@ -92,7 +93,7 @@ export function QYNTextField2(props: QYNTextField2Props) {
         suffixIcon: showClearNow ? (
           <ClearButton size={18} padding={4} onClear={clear} />
         ) : (
-          <span style={{ width: u(2) }} />
+          <span className="qyn-field-gap" />
         ),
         // The slot is the clear button's; without it the gap alone, so a hint has the room.
         suffixIconConstraints: exactly(showClearNow ? 42 : 2),

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Colors } from '@/app/theme/colors';
 import { type EdgeInsets, paddingStyle } from '../theme/edge_insets';
 import { TapSurface } from './tap_surface';
+import './row_box.css';
 
 /** A white row; tappable when given a handler. */
 export function RowBox({
@@ -20,15 +20,19 @@ export function RowBox({
 }) {
   const style: CSSProperties = {
     ...paddingStyle(padding),
-    background: Colors.white,
-    display: 'flex',
     alignItems: align,
     borderBottom: bottomLine ?? undefined,
   };
-  if (!onTap) return <div style={style}>{children}</div>;
+  if (!onTap) {
+    return (
+      <div className="kit-row" style={style}>
+        {children}
+      </div>
+    );
+  }
   // A row holds buttons of its own (tags, actions), so its own tap target sits beside them.
   return (
-    <TapSurface style={style} onTap={onTap}>
+    <TapSurface className="qyn-ink kit-row" style={style} onTap={onTap}>
       {children}
     </TapSurface>
   );

@@ -8,6 +8,7 @@ import { QynTrackerPlugin } from '../tracker_plugin/qyn_tracker_plugin';
 import { IconFont } from './icon_font/icon_font';
 import { useElementWidth } from './use_element_width';
 import './ink.css';
+import './search_button.css';
 
 export interface SearchButtonProps {
   readonly placeholder: string;
@@ -55,43 +56,26 @@ export function SearchButton({ placeholder, shift, heroTag, onTap }: SearchButto
     <button
       ref={box}
       type="button"
-      className="qyn-ink"
+      className="qyn-ink kit-search-button"
       data-hero-tag={heroTag}
       data-shared-element={shared['data-shared-element']}
       onClick={tap}
-      style={{
-        ...shared.style,
-        width: '100%',
-        border: 0,
-        padding: `${u(9)} 0`,
-        background: Colors.white,
-        borderRadius: u(4),
-        display: 'flex',
-        alignItems: 'center',
-        overflow: 'hidden',
-      }}
+      style={shared.style}
     >
       <span
         data-testid="search-lead"
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          marginLeft: u(lead.indent),
-          opacity: lead.opacity,
-          flex: 'none',
-        }}
+        className="kit-search-lead"
+        style={{ marginLeft: u(lead.indent), opacity: lead.opacity }}
       >
         <IconFont glyph={0xe68e} size={16} color={Colors.accent} />
-        <span style={{ width: u(28), height: u(14), display: 'inline-flex', justifyContent: 'center' }}>
-          <span style={{ width: u(1), height: '100%', background: Colors.background }} />
+        <span className="kit-search-lead-split">
+          <span className="kit-search-lead-line" />
         </span>
       </span>
-      <span style={{ display: 'inline-flex', alignItems: 'center', minWidth: 0 }}>
+      <span className="kit-search-hint">
         <IconFont glyph={0xe62f} size={14} color={Colors.text666} />
-        <span style={{ width: u(5) }} />
-        <span style={{ fontSize: u(14), fontWeight: 400, color: Colors.textMuted, whiteSpace: 'nowrap' }}>
-          {placeholder}
-        </span>
+        <span className="kit-search-hint-gap" />
+        <span className="kit-search-hint-text">{placeholder}</span>
       </span>
     </button>
   );

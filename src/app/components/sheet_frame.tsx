@@ -39,6 +39,8 @@ export interface SheetFrameProps {
    */
   readonly backdrop?: { readonly top: number; readonly onTap: () => void };
   readonly sheetRef?: Ref<HTMLDivElement>;
+  /** A class of the caller's for the surface's own look: another ground, room at the top. */
+  readonly className?: string;
   readonly children: ReactNode;
 }
 
@@ -96,6 +98,7 @@ export function SheetFrame({
   header,
   backdrop,
   sheetRef,
+  className,
   children,
 }: SheetFrameProps) {
   const style = { '--kit-sheet-radius': u(radius) } as CSSProperties;
@@ -104,7 +107,7 @@ export function SheetFrame({
   const sheet = (
     <div
       ref={sheetRef}
-      className={`kit-sheet${kind}`}
+      className={`kit-sheet${kind}${className ? ` ${className}` : ''}`}
       style={style}
       {...(label === undefined ? {} : { role: 'dialog', 'aria-label': label })}
     >

@@ -1,6 +1,7 @@
 // Pages side by side that the user swipes between; a page is built, and so loads, when it is
 // first shown, and then stays with its state and scroll position.
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import './swipe_pager.css';
 
 /** The page the pager rests on once a swipe has settled. */
 const kSettleMs = 120;
@@ -56,30 +57,13 @@ export function SwipePager({
         window.clearTimeout(settle.current);
         settle.current = window.setTimeout(onSettled, kSettleMs);
       }}
-      style={{
-        flex: '1 1 0',
-        minHeight: 0,
-        display: 'flex',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
-        scrollbarWidth: 'none',
-        overscrollBehaviorX: 'contain',
-      }}
+      className="kit-pager"
     >
       {Array.from({ length: count }, (_, i) => (
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed for the pager's life
           key={i}
-          style={{
-            flex: '0 0 100%',
-            width: '100%',
-            height: '100%',
-            scrollSnapAlign: 'start',
-            scrollSnapStop: 'always',
-            display: 'flex',
-            flexDirection: 'column',
-          }}
+          className="kit-pager-page"
         >
           {built.has(i) ? page(i) : null}
         </div>

@@ -1,19 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 /**
  * Runs an action at most once at a time: a tap while it runs is ignored. Busy ends however
- * the action ends, failures included.
+ * the action ends, failures included; an action that outlives its button ends without a trace
+ * (React drops a state change of a component that is gone).
  */
 export function useBusyAction(action: (() => unknown) | null | undefined): [busy: boolean, run: () => void] {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const run = useCallback(() => {
     if (!action || running.current) return;
     running.current = true;
@@ -25,7 +19,7 @@ export function useBusyAction(action: (() => unknown) | null | undefined): [busy
         // The action reports its own failure; the button only becomes usable again.
       } finally {
         running.current = false;
-        if (mounted.current) setBusy(false);
+        setBusy(false);
       }
     })();
   }, [action]);

@@ -4,18 +4,13 @@ import {
   navigator as appNavigator,
   FadeRoute,
   type Navigator,
+  navigatorHolding,
   type PushOptions,
   type Route,
   SlideToTopRoute,
   ZoomPageRoute,
 } from './navigator';
-import {
-  checkRouteArguments,
-  type NeedsArguments,
-  type RouteArguments,
-  type RouteName,
-  type RouteResult,
-} from './route_names';
+import type { NeedsArguments, RouteArguments, RouteName, RouteResult } from './route_names';
 
 export type DismissCallBack = (result: unknown) => void;
 
@@ -26,6 +21,8 @@ export type DismissWith<N extends RouteName> = (result: RouteResult<N> | undefin
 export type PushNamedOptions<N extends RouteName> = {
   readonly dismissCallBack?: DismissWith<N>;
   readonly isReplace?: boolean;
+  /** This push's transition, where the page is opened otherwise than its table entry says. */
+  readonly route?: PushOptions;
 } & (NeedsArguments<N> extends true
   ? { readonly arguments: RouteArguments<N> }
   : { readonly arguments?: RouteArguments<N> | null });
@@ -64,8 +61,16 @@ export class NavigatorUtils {
     });
   }
 
-  /** A route name with arguments that came from outside the app (links): checked first. */
-  static pushFromOutside(routeName: string, args: unknown, dismissCallBack?: DismissCallBack): boolean {
+  /**
+   * A route name with arguments that came from outside the app (links): checked first. The rules
+   * load with the first link, so the first screen does not carry every page's argument rules.
+   */
+  static async pushFromOutside(
+    routeName: string,
+    args: unknown,
+    dismissCallBack?: DismissCallBack,
+  ): Promise<boolean> {
+    const { checkRouteArguments } = await import('./route_names');
     const check = checkRouteArguments(routeName, args);
     if (!check.ok) {
       LogUtil.w(`link to ${routeName} refused: ${check.reason}`);
@@ -129,26 +134,46 @@ export class NavigatorUtils {
     return NavigatorUtils.nav.pop(result);
   }
 
-  static canPop(): boolean {
-    return NavigatorUtils.nav.canPop();
-  }
-
-  /** Closes the pages above the named one, which stays on top; the first page always stays. */
+  /** Closes the pages above the named one; the named page stays. */
   static popUntil(routeName: RouteName): void {
     NavigatorUtils.nav.popUntil(routeName);
   }
 
-  /** Takes the given route off the stack wherever it stands, a sheet's own route included. */
+  static canPop(): boolean {
+    return NavigatorUtils.nav.canPop();
+  }
+
+  /**
+   * Leaves the top page as the back key does: only when its guards let it. Given the route a
+   * back button is on, only when that route is the top of its own stack.
+   */
+  static maybePop(route?: Route | null): Promise<boolean> {
+    const nav = route ? NavigatorUtils.holding(route) : NavigatorUtils.nav;
+    if (route && nav.top !== route) return Promise.resolve(false);
+    return nav.maybePop();
+  }
+
+  /** Takes a route (a sheet, a dialog or a page) off its stack without a result; false when it is not on it. */
   static removeRoute(route: Route): boolean {
-    return NavigatorUtils.nav.removeRoute(route);
+    return NavigatorUtils.holding(route).removeRoute(route);
+  }
+
+  /** The stack a route is on: a nested stack or a test's own, else the app's. */
+  private static holding(route: Route): Navigator {
+    return navigatorHolding(route) ?? NavigatorUtils.nav;
   }
 
   private static pushByName(
     routeName: string,
-    options: { arguments?: unknown; dismissCallBack?: DismissCallBack; isReplace?: boolean },
+    options: {
+      arguments?: unknown;
+      dismissCallBack?: DismissCallBack;
+      isReplace?: boolean;
+      route?: PushOptions;
+    },
   ): boolean {
     LogUtil.d(`pushWithName  routeName = ${routeName}`);
-    const route = NavigatorUtils.nav.createRoute(routeName, options.arguments);
+    const route = NavigatorUtils.nav.createRoute(routeName, options.arguments, options.route);
     if (!route) {
       LogUtil.e(`no route named ${routeName}`);
       return false;

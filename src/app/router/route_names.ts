@@ -10,12 +10,14 @@ import type { BidSubscribeModel, BidSubscribeType } from '@/app/model/data/bid/b
 import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
 import type { MatchRelationRecordModel } from '@/app/model/data/match_relation_record_model';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
+import type { RecommendTagModel } from '@/app/model/data/recommend_tag_model';
 import type { FinalCaseModel } from '@/app/model/data/risk/enterprise_risk_case_model';
 import type { DemandBasicModel } from '@/app/model/profile/demand_model';
 import type { FilterTemplateModel } from '@/app/modules/1_2_portrait/enterprise/advance/template/filter_template_model';
 import type { FollowUpRecordModel } from '@/app/modules/1_2_portrait/enterprise/follow_up/follow_up_models';
 import type { ProductGroupModel } from '@/app/modules/1_2_portrait/enterprise/model_parse/product_group_model';
 import type { ImConversation } from '@/platform/im/im_client';
+import type { QynAppUpgradeInfo } from '@/utils/upgrade_helper/upgrade_parse';
 import {
   type ArgCheck,
   type ArgMap,
@@ -90,8 +92,30 @@ export const kRouteArguments = {
     },
   },
   '/customer_list_detail': { id: intOrText, name: text },
+  // The companies of one list; the preview's count stands in until the list has its own.
+  customer_list_enterprise_list: {
+    id: { kind: 'int', must: true },
+    name: text,
+    company_count: { kind: 'int' },
+  },
+  // 0 downloads, 1 e-mails.
+  customer_list_export_record_page: { initial_index: { kind: 'int', min: 0, max: 1 } },
+  customer_list_subscribe_record_page: {},
+  save_to_contacts: { id: { kind: 'int', must: true } },
+  add_wechat_tip1: { id: { kind: 'int', must: true } },
+  add_wechat_tip2: {},
   '/customer_characteristics_list': {},
-  '/customer_characteristics_edit': {},
+  // Without a group the editor makes a new one.
+  '/customer_characteristics_edit': { id: intOrText, group: object<RecommendTagModel>() },
+  '/customer_characteristics_detail': { id: intOrText, group: mustObject<RecommendTagModel>() },
+  '/edit_select_area': {
+    province_codes: object<readonly number[]>(),
+    city_codes: object<readonly number[]>(),
+    county_codes: object<readonly number[]>(),
+  },
+  '/new_user_guide': { from_login: bool },
+  // The release notes come from the version check only.
+  '/app_upgrade': { info: mustObject<QynAppUpgradeInfo>() },
   '/search/person': { personName: text, tagName: text },
   '/search': { hero_tag: text },
   '/search/bid': { keyword: text, default_prefix_icon: bool },
@@ -204,7 +228,8 @@ export const kRouteArguments = {
   '/match/select/end/list': {},
   // ---- The kit's shared pages.
   '/webinfo': { url: { kind: 'webUrl' }, title: text },
-  // The page's own script comes only from the app.
+  // From outside only an address; the app also hands in an announcement's HTML, and the page's
+  // own script.
   '/html_pdf_view': { url: { kind: 'webUrl' }, title: text, runJsString: object<FrameScript>() },
   // The tip shows what the app hands it, so a link to it is refused.
   '/private_person_tip': { content: mustObject<ReactNode>() },
@@ -240,7 +265,18 @@ interface OwnAreaResults {}
 /** The demand market, the chat and the assistant. */
 interface TalkResults {}
 /** The shell, the login, the home tab and the search. */
-interface ShellResults {}
+interface ShellResults {
+  /** Present once the download of the new version has started. */
+  '/app_upgrade': { readonly android_upgrade: true };
+  /** True once the group was deleted. */
+  '/customer_characteristics_detail': true;
+  '/edit_select_area': {
+    readonly province: number[];
+    readonly city: number[];
+    readonly country: number[];
+    readonly desc: string;
+  };
+}
 /** The portraits, tenders and matching. */
 interface PortraitResults {
   /** Saved. */

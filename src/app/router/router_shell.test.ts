@@ -52,9 +52,11 @@ describe('outside arguments', () => {
     expect(checkRouteArguments(name, raw).ok).toBe(false);
   });
 
-  it('a refused link pushes nothing', () => {
+  it('a refused link pushes nothing', async () => {
     const nav = freshNavigator();
-    expect(NavigatorUtils.pushFromOutside('/enterprise/companys', { company_id: '1' })).toBe(false);
+    await expect(NavigatorUtils.pushFromOutside('/enterprise/companys', { company_id: '1' })).resolves.toBe(
+      false,
+    );
     expect(nav.routes).toHaveLength(1);
   });
 });
@@ -97,6 +99,49 @@ describe('NavigatorUtils', () => {
     expect(NavigatorUtils.pushWithName('/nowhere', { dismissCallBack: () => (called = true) })).toBe(false);
     expect(nav.routes).toHaveLength(1);
     expect(called).toBe(false);
+  });
+
+  it('leaves the top page as back does, unless its guard keeps it; a route below is not left', async () => {
+    const nav = freshNavigator();
+    NavigatorUtils.pushWithName('/person', { arguments: { person_id: 'p1' } });
+    const person = nav.top!;
+    NavigatorUtils.pushWithName('/webinfo');
+    expect(await NavigatorUtils.maybePop(person)).toBe(false);
+    let keep = true;
+    nav.top!.addPopGuard(() => !keep);
+    expect(await NavigatorUtils.maybePop()).toBe(false);
+    keep = false;
+    expect(await NavigatorUtils.maybePop()).toBe(true);
+    expect(await NavigatorUtils.maybePop(person)).toBe(true);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/main']);
+  });
+
+  it('takes a route off the stack it is on, the app’s or one of its own, and pops back to a name', () => {
+    const nav = freshNavigator();
+    const own = new Navigator();
+    own.resetTo(own.createPageRoute('/own', null));
+    void own.pushPage('/own/sheet', null);
+    const sheet = own.top!;
+    NavigatorUtils.pushWithName('/person', { arguments: { person_id: 'p1' } });
+    NavigatorUtils.pushWithName('/webinfo');
+    expect(NavigatorUtils.removeRoute(sheet)).toBe(true);
+    expect(own.routes.map((r) => r.settings.name)).toEqual(['/own']);
+    expect(NavigatorUtils.removeRoute(sheet)).toBe(false);
+    NavigatorUtils.popUntil('/main');
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/main']);
+  });
+
+  it('a push by name may take another transition than its entry, and popUntil keeps the named page', () => {
+    const nav = freshNavigator();
+    NavigatorUtils.pushWithName('/hot_industry');
+    expect(nav.top?.transition).toBe('slide');
+    NavigatorUtils.pushWithName('/customer_characteristics_list', {
+      route: { transition: 'slideUp', seeThrough: true },
+    });
+    expect(nav.top?.transition).toBe('slideUp');
+    expect(nav.top?.seeThrough).toBe(true);
+    NavigatorUtils.popUntil('/main');
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/main']);
   });
 
   it.each([

@@ -2,6 +2,7 @@
 // so a page reads only the arguments its name carries and hands back only its own result.
 import { useCallback } from 'react';
 import { useNavigator, usePageRoute } from './navigator/navigator_context';
+import { NavigatorUtils } from './navigator_utils';
 import type { RouteArguments, RouteName, RouteResult } from './route_names';
 
 export interface PageOf<N extends RouteName> {
@@ -29,4 +30,16 @@ export function usePage<N extends RouteName>(name: N): PageOf<N> {
     [navigator, route],
   ) as PageOf<N>['pop'];
   return { args, pop };
+}
+
+/**
+ * Closes the route the calling component is shown in, without a result: for the kit's frames and
+ * sheets, which do not know the name of the page or sheet they are drawn on.
+ */
+export function useCloseRoute(): () => void {
+  const route = usePageRoute();
+  return useCallback(() => {
+    if (route) NavigatorUtils.removeRoute(route);
+    else NavigatorUtils.pop();
+  }, [route]);
 }

@@ -87,9 +87,6 @@ const kOwnArea = {} as const;
 /** The demand market, the chat and the assistant. */
 const kTalk = {} as const;
 
-/** The shell, the login, the home tab and the search. */
-const kShell = {} as const;
-
 /** The company and person portraits, tenders and matching. */
 const kPortrait = {
   /** Tender kinds: the invitation tag and the award tag, each on its pale ground. */
@@ -218,11 +215,10 @@ export const kColorGroups: readonly Readonly<Record<string, string>>[] = [
   kShared,
   kOwnArea,
   kTalk,
-  kShell,
   kPortrait,
   kKit,
 ];
 
-export const Colors = { ...kShared, ...kOwnArea, ...kTalk, ...kShell, ...kPortrait, ...kKit } as const;
+export const Colors = { ...kShared, ...kOwnArea, ...kTalk, ...kPortrait, ...kKit } as const;
 
 export type ColorName = keyof typeof Colors;

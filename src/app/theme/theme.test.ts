@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { kFirstScreenColors, kSignedInColors } from './color_groups';
 import { argb, kColorGroups } from './colors';
 import { designUnitFor, designUnitPx, installDesignUnit, u, uPx } from './design_unit';
 import { EdgeInsets, insetsCss } from './edge_insets';
@@ -44,7 +45,8 @@ describe('design unit', () => {
 
 describe('colours and styles', () => {
   it('names each colour in one group only', () => {
-    const names = kColorGroups.flatMap((group) => Object.keys(group));
+    const groups = [...kColorGroups, ...kFirstScreenColors.slice(1), ...kSignedInColors];
+    const names = groups.flatMap((group) => Object.keys(group));
     expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
   });
 

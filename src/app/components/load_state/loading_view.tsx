@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { u } from '@/app/theme/design_unit';
 import { ActionStyle, LoadingStatus, type LoadingStatusModel } from '../refresh/loading_status';
 import { NoneDataEmptyIcon, noneDataIcon } from './none_data_icons';
 import { NoneDataView } from './none_data_view';
 import { QYNProgressIndicator } from './qyn_progress_indicator';
+import './qyn_progress_indicator.css';
 
 export interface LoadingViewProps {
   readonly child: ReactNode;
@@ -39,17 +39,9 @@ export function LoadingView({ child, statusModel, onReload, onAction }: LoadingV
 /** The spinner centred, lifted above the middle by 180 units of space below it. */
 export function CenteredProgress() {
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className="qyn-progress-page">
       <QYNProgressIndicator />
-      <div style={{ height: u(180), flex: 'none' }} />
+      <div className="qyn-progress-page-lift" />
     </div>
   );
 }

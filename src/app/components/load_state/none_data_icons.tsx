@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
+import { KitColors } from '@/app/theme/colors_kit';
 import { IconFont } from '../icon_font/icon_font';
 import { NoneDataPicture } from '../refresh/loading_status';
 
-const kIconGrey = '#BFBFBF';
+const kIconGrey = KitColors.emptyIcon;
 
 /** Picture of an empty list. */
 export function NoneDataEmptyIcon({ size = 50 }: { size?: number }) {

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { type TextStyle, textStyleCss } from '@/app/theme/text_style';
 import { ActionStyle, LoadingStatus } from '../refresh/loading_status';
@@ -19,8 +18,6 @@ export interface NoneDataViewProps {
   readonly onReload?: (() => void) | null;
   readonly onAction?: (() => void) | null;
 }
-
-const kTitleStyle: TextStyle = { fontSize: 15, color: Colors.text666, height: 1.6 };
 
 /** The empty and the error view; the error view always shows the network picture. */
 export function NoneDataView({
@@ -59,22 +56,19 @@ export function NoneDataView({
     <div className="qyn-none-data" data-status={status} style={{ paddingTop: u(topPadding) }}>
       <div className="qyn-none-data__col">
         {picture}
-        <div style={{ height: u(20) }} />
+        <div className="qyn-none-data__gap" />
         {title ? (
-          <div
-            className="qyn-none-data__title"
-            style={{ ...textStyleCss(kTitleStyle), ...textStyleCss(titleStyle) }}
-          >
+          <div className="qyn-none-data__title" style={textStyleCss(titleStyle)}>
             {title}
           </div>
         ) : null}
         {subtitle ? (
           <>
-            <div style={{ height: u(4) }} />
+            <div className="qyn-none-data__gap qyn-none-data__gap--small" />
             <div className="qyn-none-data__subtitle">{subtitle}</div>
           </>
         ) : null}
-        <div style={{ height: u(50) }} />
+        <div className="qyn-none-data__gap qyn-none-data__gap--large" />
         {button}
       </div>
     </div>

@@ -22,17 +22,8 @@ export function QYNProgressIndicator({
     <div
       role="progressbar"
       aria-label="加载中"
-      style={{
-        width: u(width),
-        height: u(height),
-        padding: u(32),
-        boxSizing: 'border-box',
-        borderRadius: u(8),
-        background: 'rgba(255, 255, 255, 0.8)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className="qyn-progress"
+      style={{ width: u(width), height: u(height) }}
     >
       <Spinner size={ring} color={color} strokeWidth={strokeWidth} />
     </div>

@@ -1,7 +1,4 @@
-import type { CSSProperties } from 'react';
-import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
-import { FONT_FAMILY, textStyleCss } from '@/app/theme/text_style';
+import './qyn_dropdown_menu.css';
 
 export interface ConfirmCancelHeaderWidgetProps {
   readonly title: string;
@@ -9,16 +6,6 @@ export interface ConfirmCancelHeaderWidgetProps {
   readonly onCancel: () => void;
   readonly confirmDisabled?: boolean;
 }
-
-const textButton: CSSProperties = {
-  height: u(50),
-  flex: 'none',
-  margin: 0,
-  padding: `0 ${u(16)}`,
-  border: 0,
-  background: 'transparent',
-  cursor: 'pointer',
-};
 
 /** Header row of the bottom-sheet pickers; it closes nothing itself. */
 export function ConfirmCancelHeaderWidget({
@@ -28,48 +15,16 @@ export function ConfirmCancelHeaderWidget({
   confirmDisabled = false,
 }: ConfirmCancelHeaderWidgetProps) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        flex: 'none',
-        paddingTop: u(10),
-        borderBottom: `${u(1)} solid ${Colors.divider}`,
-      }}
-    >
-      <button
-        type="button"
-        onClick={onCancel}
-        style={{
-          ...textButton,
-          ...textStyleCss({ fontSize: 14, color: Colors.text666, fontFamily: FONT_FAMILY }),
-        }}
-      >
+    <div className="kit-sheet-picker-head">
+      <button type="button" className="kit-sheet-picker-head-button" onClick={onCancel}>
         取消
       </button>
-      <div
-        style={{
-          flex: '1 1 0',
-          minWidth: 0,
-          textAlign: 'center',
-          ...textStyleCss({ fontSize: 17, color: Colors.text, fontWeight: 600 }),
-        }}
-      >
-        {title}
-      </div>
+      <div className="kit-sheet-picker-head-title">{title}</div>
       <button
         type="button"
+        className="kit-sheet-picker-head-button kit-sheet-picker-head-button--confirm"
         onClick={onConfirm}
         disabled={confirmDisabled}
-        style={{
-          ...textButton,
-          ...textStyleCss({
-            fontSize: 14,
-            fontWeight: 600,
-            fontFamily: FONT_FAMILY,
-            color: confirmDisabled ? '#EABEC3' : Colors.accent,
-          }),
-        }}
       >
         确认
       </button>

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import type { QYNDropdownMenuController } from './qyn_dropdown_menu_controller';
+import './qyn_dropdown_menu.css';
 
 /** Where the bar stood when its panel opened, measured afresh at every opening. */
 export interface MenuPlacement {
@@ -62,43 +62,19 @@ export function DropMenuItem({
   return createPortal(
     <div
       data-testid="dropdown-overlay"
-      style={{
-        position: placement.fixed ? 'fixed' : 'absolute',
-        top: placement.barBottom,
-        left: 0,
-        right: 0,
-        bottom: 0,
-        zIndex: 900,
-      }}
+      className={
+        placement.fixed ? 'kit-dropdown-overlay kit-dropdown-overlay--fixed' : 'kit-dropdown-overlay'
+      }
+      style={{ top: placement.barBottom }}
     >
       <button
         type="button"
         aria-label="关闭筛选"
         data-testid="dropdown-mask"
+        className="kit-dropdown-mask"
         onClick={() => controller.hide()}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          margin: 0,
-          padding: 0,
-          border: 0,
-          background: Colors.barrier,
-          cursor: 'default',
-        }}
       />
-      <div
-        data-testid="dropdown-panel"
-        style={{
-          position: 'relative',
-          width: '100%',
-          height: u(height),
-          overflow: 'hidden',
-          transition: 'height 300ms linear',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <div data-testid="dropdown-panel" className="kit-dropdown-panel-room" style={{ height: u(height) }}>
         {dropDownWidget}
       </div>
     </div>,

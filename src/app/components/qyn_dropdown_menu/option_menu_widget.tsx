@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { type MenuOption, OptionMenuController } from './option_menu_controller';
-import { kDropdownPanelStyle } from './panel_frame';
+import { kDropdownPanelClass } from './panel_frame';
 import { PanelOptionRow } from './panel_option_row';
 import { ResetButtonItem } from './reset_button_item';
 
@@ -25,12 +25,8 @@ export function OptionMenuWidget({
   const [controller] = useState(() => new OptionMenuController(options, { confirmed, multiple }));
   useNotifier(controller);
   return (
-    <div style={kDropdownPanelStyle}>
-      <div
-        role="listbox"
-        aria-multiselectable={multiple}
-        style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}
-      >
+    <div className={kDropdownPanelClass}>
+      <div role="listbox" aria-multiselectable={multiple} className="kit-dropdown-options">
         {controller.options.map((option) => (
           <PanelOptionRow
             key={option.id}

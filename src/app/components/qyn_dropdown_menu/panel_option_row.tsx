@@ -1,7 +1,5 @@
 import { CheckOutline } from 'antd-mobile-icons';
-import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
-import { textStyleCss } from '@/app/theme/text_style';
+import './qyn_dropdown_menu.css';
 
 /** One choice of a drop-down panel's list: red with a tick while chosen. */
 export function PanelOptionRow({
@@ -22,22 +20,10 @@ export function PanelOptionRow({
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') onTap();
       }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        height: u(44),
-        padding: `0 ${u(16)}`,
-        cursor: 'pointer',
-        ...textStyleCss({
-          fontSize: 15,
-          color: selected ? Colors.accent : Colors.text,
-          fontWeight: selected ? 500 : 400,
-        }),
-      }}
+      className="kit-dropdown-option"
     >
       <span>{name}</span>
-      {selected ? <CheckOutline aria-hidden style={{ fontSize: u(16), color: Colors.accent }} /> : null}
+      {selected ? <CheckOutline aria-hidden className="kit-dropdown-option-tick" /> : null}
     </div>
   );
 }

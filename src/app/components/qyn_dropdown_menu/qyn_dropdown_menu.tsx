@@ -9,6 +9,7 @@ import { MenuItemAlign } from '../qyn_bottom_sheet';
 import { DropMenuItem, type MenuPlacement, measureMenuBar } from './drop_menu_item';
 import type { QYNDropdownMenuBuilder } from './qyn_dropdown_menu_builder';
 import type { QYNDropdownMenuController } from './qyn_dropdown_menu_controller';
+import './qyn_dropdown_menu.css';
 
 export interface QYNDropdownMenuProps {
   readonly controller: QYNDropdownMenuController;
@@ -42,7 +43,8 @@ export function ArrowDropIcon({ up, size, color }: { up: boolean; size: number; 
       aria-hidden
       data-arrow={up ? 'up' : 'down'}
       viewBox="0 0 24 24"
-      style={{ width: u(size), height: u(size), flex: 'none', display: 'block' }}
+      className="kit-dropdown-arrow"
+      style={{ width: u(size), height: u(size) }}
     >
       <path d={up ? 'M7 14l5-5 5 5z' : 'M7 10l5 5 5-5z'} fill={color} />
     </svg>
@@ -95,17 +97,8 @@ export function QYNDropdownMenu({
     <div
       ref={barRef}
       data-testid="dropdown-bar"
-      style={{
-        display: 'flex',
-        alignItems: 'stretch',
-        height: u(headerHeight),
-        flex: 'none',
-        boxSizing: 'border-box',
-        background: Colors.white,
-        border: `${u(1)} solid ${Colors.white}`,
-        paddingLeft: u(16),
-        paddingRight: u(16),
-      }}
+      className="kit-dropdown-bar"
+      style={{ height: u(headerHeight) }}
     >
       {menus.map((menu, i) => {
         const open = controller.isOpen(i);
@@ -123,30 +116,20 @@ export function QYNDropdownMenu({
               controller.tapHeader(i);
               onTap?.(i);
             }}
+            className={
+              menu.width !== null
+                ? 'kit-dropdown-header kit-dropdown-header--fixed'
+                : 'kit-dropdown-header kit-dropdown-header--fill'
+            }
             style={{
-              display: 'flex',
-              alignItems: 'center',
               justifyContent: justify[itemAlign],
-              ...(menu.width !== null
-                ? { width: u(menu.width), flex: 'none' }
-                : { flex: '1 1 0', minWidth: 0 }),
-              margin: 0,
-              padding: 0,
-              border: 0,
-              background: Colors.white,
-              cursor: 'pointer',
+              ...(menu.width !== null ? { width: u(menu.width) } : {}),
             }}
           >
-            <span style={{ display: 'inline-flex', alignItems: 'center', minWidth: 0, maxWidth: '100%' }}>
+            <span className="kit-dropdown-header-content">
               <span
-                style={{
-                  ...textStyleCss(chosen ? selectedStyle : normalStyle),
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  textAlign: 'center',
-                  minWidth: 0,
-                }}
+                className="kit-dropdown-header-title"
+                style={textStyleCss(chosen ? selectedStyle : normalStyle)}
               >
                 {menu.title}
               </span>

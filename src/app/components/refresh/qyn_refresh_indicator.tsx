@@ -10,6 +10,7 @@ import {
   RefreshIndicatorModel,
   RefreshIndicatorTriggerMode,
 } from './refresh_indicator_model';
+import './refresh_parts.css';
 
 export interface QYNRefreshIndicatorProps {
   /** The scrollable content; the indicator watches the box it is placed in. */
@@ -73,11 +74,12 @@ export function QYNRefreshIndicator({
   const transition =
     mode === 'snap' ? `${kSnapMs}ms` : mode === 'done' || mode === 'canceled' ? `${kDismissMs}ms` : '0ms';
   return (
-    <div style={{ position: 'relative', height: '100%', minHeight: 0 }}>
+    <div className="qyn-refresh-indicator-host">
       <div
         ref={ownScroller}
-        className={childScroller ? undefined : 'app-scroll'}
-        style={{ height: '100%' }}
+        className={
+          childScroller ? 'qyn-refresh-indicator-scroller' : 'app-scroll qyn-refresh-indicator-scroller'
+        }
         onTouchStart={onTouchStart}
         onTouchMove={onTouchMove}
         onTouchEnd={onTouchEnd}
@@ -89,27 +91,17 @@ export function QYNRefreshIndicator({
         <div
           data-testid="refresh-indicator"
           data-mode={mode}
+          className="qyn-refresh-indicator"
           style={{
-            position: 'absolute',
             top: u(edgeOffset),
-            left: 0,
-            right: 0,
             height: u(40 * sizeFactor),
-            overflow: 'visible',
-            pointerEvents: 'none',
             transition: `height ${transition}`,
           }}
         >
           <div
+            className="qyn-refresh-indicator-disc"
             style={{
-              position: 'absolute',
               top: u(displacement),
-              left: '50%',
-              width: u(32),
-              height: u(32),
-              padding: u(4),
-              boxSizing: 'border-box',
-              borderRadius: '50%',
               background: backgroundColor,
               opacity: alpha,
               transform: `translateX(-50%) scale(${1 - model.scale})`,
@@ -132,7 +124,7 @@ function ProgressArc({ value, color, strokeWidth }: { value: number; color: stri
   const r = 12 - strokeWidth / 2;
   const c = 2 * Math.PI * r;
   return (
-    <svg viewBox="0 0 24 24" style={{ width: u(24), height: u(24), transform: 'rotate(-90deg)' }} aria-hidden>
+    <svg viewBox="0 0 24 24" className="qyn-refresh-indicator-arc" aria-hidden>
       <circle
         cx="12"
         cy="12"

@@ -9,6 +9,7 @@ import { useNestedScroll } from './nested_scroll';
 import { QYNRefreshController } from './qyn_refresh_controller';
 import { QYNSmartRefresher } from './qyn_smart_refresher';
 import { VirtualRows } from './virtual_rows';
+import './refresh_parts.css';
 
 export interface QYNRefreshWidgetProps<T> {
   readonly viewModel: FetchDataViewModel<T>;
@@ -80,7 +81,6 @@ export function QYNRefreshWidget<T>({
   const nested = useNestedScroll();
   const [controller] = useState(() => new QYNRefreshController());
   const page = useRef(1);
-  const mounted = useRef(false);
 
   // The view model may outlive this list, so it is handed the controller and the page callback
   // again on every render and let go of them on unmount.
@@ -93,7 +93,6 @@ export function QYNRefreshWidget<T>({
   const ownRefreshRef = useRef(ownRefresh);
   ownRefreshRef.current = ownRefresh;
   const onRefresh = useCallback(async () => {
-    if (!mounted.current) return;
     page.current = 1;
     const own = ownRefreshRef.current;
     if (own) await own();
@@ -101,17 +100,14 @@ export function QYNRefreshWidget<T>({
   }, [viewModel]);
 
   const onLoading = useCallback(async () => {
-    if (!mounted.current) return;
     page.current += 1;
     await viewModel.fetchList({ pageIndex: page.current, showLoading: false });
   }, [viewModel]);
 
   useEffect(() => {
-    mounted.current = true;
     let frame: number | null = null;
     if (refreshAfterFirstFrame) frame = requestAnimationFrame(() => void onRefresh());
     return () => {
-      mounted.current = false;
       if (frame !== null) cancelAnimationFrame(frame);
       if (viewModel.refreshController === controller) viewModel.refreshController = null;
       viewModel.pageCallback = null;
@@ -159,7 +155,7 @@ export function QYNRefreshWidget<T>({
   }
 
   return (
-    <div className={className} style={nested ? undefined : { height: '100%', minHeight: 0 }}>
+    <div className={nested ? className : `qyn-refresh-list--own${className ? ` ${className}` : ''}`}>
       <QYNSmartRefresher
         child={content}
         controller={controller}

@@ -8,6 +8,7 @@ import type { QYNRefreshController } from './qyn_refresh_controller';
 import { RefreshFooter, RefreshHeader } from './refresh_parts';
 import { animateScrollTop, type ScrollAnimation } from './scroll_animation';
 import { ListScrollContext, ListTailContext } from './virtual_rows';
+import './refresh_parts.css';
 
 export interface QYNSmartRefresherProps {
   readonly child: ReactNode;
@@ -64,10 +65,18 @@ export function QYNSmartRefresher({
     setFooterKey((k) => k + 1);
   };
 
+  // Aborted when the list goes: a next page asked for just before is then not sent.
+  const shown = useRef<AbortController | null>(null);
+  useEffect(() => {
+    const controller = new AbortController();
+    shown.current = controller;
+    return () => controller.abort();
+  }, []);
+
   const loadMore = async () => {
     // Asked from the scroll that brought the footer near, inside the frame being drawn: the next
     // page is built and signed once that frame is out, so a quick scroll's frames stay short.
-    await afterFrame();
+    await afterFrame(shown.current?.signal);
     controller.beginLoading();
     await onLoading();
     // Stops the automatic load until the next pull-up or a tap, instead of retrying in a loop.
@@ -80,8 +89,7 @@ export function QYNSmartRefresher({
     <div
       ref={nested ? undefined : setScrollEl}
       tabIndex={nested ? undefined : 0}
-      className={nested ? 'qyn-smart-refresher' : 'app-scroll qyn-smart-refresher'}
-      style={nested ? undefined : { height: '100%' }}
+      className={nested ? 'qyn-smart-refresher' : 'app-scroll qyn-smart-refresher qyn-smart-refresher--own'}
     >
       <ListScrollContext.Provider value={scrollEl}>
         <ListTailContext.Provider value={setTailCut}>

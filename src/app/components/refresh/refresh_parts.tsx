@@ -1,8 +1,8 @@
 import { CloseCircleOutline } from 'antd-mobile-icons';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { Spinner } from '../load_state/qyn_progress_indicator';
 import type { RefreshFooterState } from './qyn_refresh_controller';
+import './refresh_parts.css';
 
 const kRed = Colors.accent;
 
@@ -11,20 +11,7 @@ export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
 /** The transparent red ring of the pull header and footer. */
 export function RefreshRing() {
-  return (
-    <span
-      data-testid="refresh-ring"
-      style={{
-        display: 'inline-block',
-        width: u(24),
-        height: u(24),
-        borderRadius: u(12),
-        border: `${u(2)} solid ${kRed}`,
-        boxSizing: 'border-box',
-        flex: 'none',
-      }}
-    />
-  );
+  return <span data-testid="refresh-ring" className="qyn-refresh-ring" />;
 }
 
 export function RefreshSpinner() {
@@ -37,22 +24,11 @@ export function RefreshHeader({ status, failed }: { status: PullStatus; failed: 
   let text = '';
   if (status === 'canRelease' || status === 'refreshing') icon = <RefreshSpinner />;
   if (status === 'complete' && failed) {
-    icon = <CloseCircleOutline style={{ fontSize: u(20), color: Colors.text999 }} />;
+    icon = <CloseCircleOutline className="qyn-refresh-failed-icon" />;
     text = '刷新失败';
   }
   return (
-    <div
-      className="qyn-refresh-header"
-      style={{
-        height: u(60),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: text ? u(15) : 0,
-        color: Colors.text999,
-        fontSize: u(14),
-      }}
-    >
+    <div className={text ? 'qyn-refresh-header qyn-refresh-header--failed' : 'qyn-refresh-header'}>
       {icon}
       {text ? <span>{text}</span> : null}
     </div>
@@ -79,28 +55,16 @@ export function RefreshFooter({
 }) {
   const text = kFooterTexts[state];
   const content = state === 'loading' ? <RefreshSpinner /> : text ? <span>{text}</span> : null;
-  const style = {
-    height: u(66),
-    width: '100%',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    fontSize: u(14),
-    color: Colors.hint,
-    border: 0,
-    padding: 0,
-    background: 'transparent',
-  } as const;
   if (state === 'failed' && onRetry) {
     // A failed page may be tried again with a tap as well as with the next pull-up.
     return (
-      <button type="button" className="qyn-refresh-footer" data-state={state} style={style} onClick={onRetry}>
+      <button type="button" className="qyn-refresh-footer" data-state={state} onClick={onRetry}>
         {content}
       </button>
     );
   }
   return (
-    <div className="qyn-refresh-footer" data-state={state} aria-hidden={unread || undefined} style={style}>
+    <div className="qyn-refresh-footer" data-state={state} aria-hidden={unread || undefined}>
       {content}
     </div>
   );

@@ -18,9 +18,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Colors } from '@/app/theme/colors';
 import { MeasureAfterLayout } from '../measure_after_layout';
 import { useNestedScroll } from './nested_scroll';
+import './refresh_parts.css';
 
 /** The scroll box of the pull-to-refresh list around the rows. */
 export const ListScrollContext = createContext<HTMLElement | null>(null);
@@ -62,7 +62,7 @@ const Row = memo(function Row({ item, index, divided, render, count, scrolled }:
   const [later] = useState(() => scrolled.current);
   return (
     <MeasureAfterLayout.Provider value={later}>
-      {divided && index > 0 ? <div style={{ height: 1, background: Colors.divider }} /> : null}
+      {divided && index > 0 ? <div className="qyn-list-divider" /> : null}
       {render.current(item as never, index, count.current)}
     </MeasureAfterLayout.Provider>
   );
@@ -294,7 +294,8 @@ export function VirtualRows<T>({
       ref={listRef}
       data-testid="list-rows"
       data-count={items.length}
-      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+      className="qyn-list-rows"
+      style={{ height: virtualizer.getTotalSize() }}
     >
       {shown.map((v) =>
         v.index >= items.length ? null : (
@@ -302,13 +303,8 @@ export function VirtualRows<T>({
             key={v.key}
             data-index={v.index}
             ref={virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${v.start - margin}px)`,
-            }}
+            className="qyn-list-row"
+            style={{ transform: `translateY(${v.start - margin}px)` }}
           >
             <Row
               item={items[v.index]}

@@ -2,10 +2,10 @@
 // a link, and redrawn when the configuration loads.
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { kDefaultShareDescription, type ShareModule } from '@/utils/share_utils/share_module_type';
 import { UMengUtils } from '@/utils/share_utils/umeng_utils';
 import { SharePlatformSelect, useShareConfigVersion } from './share_platform_select';
+import './share_platform_select.css';
 
 export interface ShareActionBtnProps {
   link: string;
@@ -23,7 +23,7 @@ export function ShareActionBtn({ link, title, description, icon, color = Colors.
       aria-label="分享"
       data-share-title={title}
       onClick={() => SharePlatformSelect.showSharePlatform(description, icon, title, link)}
-      style={{ border: 0, background: 'none', padding: `0 ${u(8)}`, height: u(44) }}
+      className="kit-share-button"
     >
       <IconFont glyph={0xe6a3} size={20} color={color} />
     </button>
@@ -93,7 +93,7 @@ export function ShareEasyBtn({
         e.stopPropagation();
         SharePlatformSelect.showSharePlatform(description, logo ? logo : model.shareIcon, title, link);
       }}
-      style={{ border: 0, background: 'none', padding: u(4), display: 'inline-flex' }}
+      className="kit-share-button kit-share-button--small"
     >
       <IconFont glyph={0xe6a3} size={18} color={Colors.text999} />
     </button>

@@ -1,9 +1,9 @@
 // The "分享至" sheet every shareable page opens, and its target cells.
 import { useSyncExternalStore } from 'react';
 import { IconFont } from '@/app/components/icon_font/icon_font';
-import { useNavigator, usePageRoute } from '@/app/router/navigator';
+import { SheetFrame } from '@/app/components/sheet_frame';
+import { useCloseRoute } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import copyIcon from '@/assets/images/icon_copy.svg';
 import saveIcon from '@/assets/images/icon_save.svg';
 import wxLogo from '@/assets/images/icon_wx_logo.svg';
@@ -13,6 +13,7 @@ import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import { kInvitationText } from '@/utils/share_utils/share_module_type';
 import { UMengUtils } from '@/utils/share_utils/umeng_utils';
+import './share_platform_select.css';
 
 export interface PlatformModel {
   readonly platform: UMSocialPlatformType;
@@ -41,36 +42,9 @@ export function PlatformItem({
   onTap: (platform: UMSocialPlatformType) => void;
 }) {
   return (
-    <button
-      type="button"
-      onClick={() => onTap(model.platform)}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: u(8),
-        border: 0,
-        background: 'none',
-        padding: `${u(8)} 0`,
-        font: 'inherit',
-        color: Colors.text,
-        fontSize: u(13),
-      }}
-    >
-      <span
-        aria-hidden
-        style={{
-          width: u(48),
-          height: u(48),
-          borderRadius: '50%',
-          background: Colors.white,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          overflow: 'hidden',
-        }}
-      >
-        <img src={kIcons[model.icon]} alt="" style={{ width: u(48), height: u(48) }} />
+    <button type="button" className="kit-share-target" onClick={() => onTap(model.platform)}>
+      <span aria-hidden className="kit-share-target-icon">
+        <img src={kIcons[model.icon]} alt="" />
       </span>
       {model.title}
     </button>
@@ -80,37 +54,16 @@ export function PlatformItem({
 /** The grey box of invite mode: the invitation text was copied, and can be copied again. */
 export function InviteTextCopiedBox() {
   return (
-    <div
-      style={{
-        margin: `${u(8)} ${u(16)} 0`,
-        padding: u(12),
-        borderRadius: u(8),
-        background: Colors.white,
-        display: 'flex',
-        gap: u(8),
-        alignItems: 'flex-start',
-      }}
-    >
+    <div className="kit-share-copied">
       <IconFont glyph={0xe624} size={18} color={Colors.green} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: u(14), fontWeight: 600, color: Colors.text }}>邀请文案复制成功</div>
-        <div style={{ fontSize: u(12), color: Colors.text666, marginTop: u(4), lineHeight: 1.5 }}>
-          {kInvitationText}
-        </div>
+      <div className="kit-share-copied-text">
+        <div className="kit-share-copied-title">邀请文案复制成功</div>
+        <div className="kit-share-copied-body">{kInvitationText}</div>
       </div>
       <button
         type="button"
+        className="kit-share-copy-again"
         onClick={() => QYNEasyUtils.copyText(kInvitationText)}
-        style={{
-          flex: 'none',
-          border: `1px solid ${Colors.accent}`,
-          color: Colors.accent,
-          background: 'none',
-          borderRadius: u(12),
-          fontSize: u(12),
-          height: u(24),
-          padding: `0 ${u(10)}`,
-        }}
       >
         再次复制
       </button>
@@ -121,30 +74,9 @@ export function InviteTextCopiedBox() {
 /** A sheet's title row: the centred title and a close button on the right. */
 export function ShareSheetHeader({ title, onClose }: { title: string; onClose: () => void }) {
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: u(52),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <span style={{ fontSize: u(17), fontWeight: 600, color: Colors.text }}>{title}</span>
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={onClose}
-        style={{
-          position: 'absolute',
-          right: u(8),
-          top: 0,
-          height: u(52),
-          width: u(44),
-          border: 0,
-          background: 'none',
-        }}
-      >
+    <div className="kit-share-head">
+      <span className="kit-share-head-title">{title}</span>
+      <button type="button" className="kit-share-head-close" aria-label="关闭" onClick={onClose}>
         <IconFont glyph={0xe620} size={18} color={Colors.text999} />
       </button>
     </div>
@@ -160,11 +92,7 @@ interface SheetProps {
 }
 
 function SharePlatformSheet({ description, thumb, title, link, isInvite }: SheetProps) {
-  const navigator = useNavigator();
-  const route = usePageRoute();
-  const close = () => {
-    if (route) navigator.removeRoute(route);
-  };
+  const close = useCloseRoute();
   const onTap = (platform: UMSocialPlatformType) => {
     close();
     if (platform === UMSocialPlatformType.unknow) {
@@ -174,21 +102,15 @@ function SharePlatformSheet({ description, thumb, title, link, isInvite }: Sheet
     void UMengUtils.instance.umShareWebPage(description, platform, thumb, title, link);
   };
   return (
-    <div
-      style={{
-        background: Colors.background,
-        borderRadius: `${u(13)} ${u(13)} 0 0`,
-        paddingBottom: `calc(${u(24)} + env(safe-area-inset-bottom, 0px))`,
-      }}
-    >
+    <SheetFrame radius={13} className="kit-share-sheet">
       <ShareSheetHeader title="分享至" onClose={close} />
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', padding: `0 ${u(8)}` }}>
+      <div className="kit-share-targets">
         {kSharePlatforms.map((p) => (
           <PlatformItem key={p.platform} model={p} onTap={onTap} />
         ))}
       </div>
       {isInvite ? <InviteTextCopiedBox /> : null}
-    </div>
+    </SheetFrame>
   );
 }
 

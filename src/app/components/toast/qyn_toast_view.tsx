@@ -5,6 +5,7 @@ import type { ToastShow } from '@/utils/toast_utils';
 import { IconFont } from '../icon_font/icon_font';
 import { Spinner } from '../load_state/qyn_progress_indicator';
 import './qyn_toast_view.css';
+import { KitColors } from '@/app/theme/colors_kit';
 
 const kInfo =
   'M12 2a10 10 0 1 0 0 20 10 10 0 1 0 0-20zm0 1.8a8.2 8.2 0 1 1 0 16.4 8.2 8.2 0 1 1 0-16.4zM11 10h2v7h-2zm0-3.5h2v2h-2z';
@@ -13,7 +14,7 @@ const kError =
 
 function ToastSymbol({ d }: { d: string }) {
   return (
-    <svg viewBox="0 0 24 24" style={{ width: u(36), height: u(36) }} aria-hidden focusable="false">
+    <svg viewBox="0 0 24 24" className="qyn-toast-symbol" aria-hidden focusable="false">
       <path d={d} fill={Colors.white} fillRule="evenodd" />
     </svg>
   );
@@ -60,7 +61,7 @@ export function QYNToastView({ frame }: { frame: ToastFrame | null }) {
     background: show.style.background,
     color: show.style.textColor,
     padding: `${u(top)} ${u(right)} ${u(bottom)} ${u(left)}`,
-    boxShadow: show.style.shadow ? '1px 1px 1px 1px rgba(255, 255, 255, 0)' : 'none',
+    boxShadow: show.style.shadow ? `1px 1px 1px 1px ${Colors.transparent}` : 'none',
   };
   return (
     <div
@@ -94,7 +95,9 @@ export function QYNToastView({ frame }: { frame: ToastFrame | null }) {
         >
           {show.kind === 'info' ? <ToastSymbol d={kInfo} /> : null}
           {show.kind === 'error' ? <ToastSymbol d={kError} /> : null}
-          {show.kind === 'success' ? <IconFont glyph={0xe624} size={48} color="#36AE9B" /> : null}
+          {show.kind === 'success' ? (
+            <IconFont glyph={0xe624} size={48} color={KitColors.toastSuccess} />
+          ) : null}
           <div className="qyn-toast-text">{show.text}</div>
         </div>
       )}

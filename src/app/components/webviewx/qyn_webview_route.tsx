@@ -6,11 +6,11 @@ import {
 } from '@/app/modules/base_widgets/appbar_action/app_bar_action_button';
 import { BusyIconButton } from '@/app/modules/base_widgets/appbar_action/busy_icon_button';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
-import { useNavigator, usePopGuard, useRoute } from '@/app/router/navigator';
+import { usePageRoute, usePopGuard } from '@/app/router/navigator';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
-import type { RouteName } from '@/app/router/route_names';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { LogUtil } from '@/utils/log_utils';
 import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -22,18 +22,12 @@ import { useWebViewSetup } from './use_web_view_setup';
 import { parseWebAddress } from './web_address';
 import type { WebViewController } from './web_view_controller';
 import { WebViewFrame } from './web_view_frame';
-
-export const kWebInfoRouteName = '/webinfo' satisfies RouteName;
-
-function readArguments(args: unknown): { url: string | null; title: string } {
-  if (typeof args !== 'object' || args === null) return { url: null, title: '' };
-  const { url, title } = args as { url?: unknown; title?: unknown };
-  return { url: typeof url === 'string' ? url : null, title: typeof title === 'string' ? title : '' };
-}
+import '../page_column.css';
+import './web_view.css';
 
 function ErrorPage() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
+    <div className="kit-page-column">
       <SimpleAppBar />
       <NoneDataView
         status={LoadingStatus.error}
@@ -54,7 +48,8 @@ export function QYNWebViewWidgetPage({
   title: string;
   controller?: WebViewController;
 }) {
-  const navigator = useNavigator();
+  const { pop } = usePage('/webinfo');
+  const route = usePageRoute();
   const { controller, progress } = useWebViewSetup({ url, clearStorage: true, controller: given });
 
   // A page closed while loading leaves no mask behind.
@@ -64,7 +59,7 @@ export function QYNWebViewWidgetPage({
     // Drop the frame first, so its own history entries leave the tab's history with it.
     flushSync(() => controller.loadBlank());
     void ToastUtils.dismiss();
-    navigator.pop();
+    pop();
   };
 
   const goBack = async () => {
@@ -72,7 +67,8 @@ export function QYNWebViewWidgetPage({
       await controller.goBack();
       return;
     }
-    if (navigator.top && navigator.routes.length > 0) close();
+    // The page may have been closed while the frame was asked.
+    if (!route?.isCompleted) close();
   };
 
   // The system's back walks the frame's history by itself before it reaches this page.
@@ -84,33 +80,33 @@ export function QYNWebViewWidgetPage({
 
   const items = [
     pageActionItem('浏览器打开', 59103, () => {
-      navigator.pop();
+      NavigatorUtils.pop();
       void QYNPageUtils.pushExternalWebPage(url);
     }),
     pageActionItem('复制链接', 58941, () => {
-      navigator.pop();
+      NavigatorUtils.pop();
       QYNEasyUtils.copyText(url);
     }),
   ];
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
+    <div className="kit-page-column">
       <SimpleAppBar
         title={title}
         leadingWidth={96}
         leading={
           <>
-            <BusyIconButton label="返回" onTap={goBack} style={{ marginLeft: u(12) }}>
+            <BusyIconButton label="返回" onTap={goBack} className="kit-web-back">
               <IconFont glyph={58929} size={24} color={Colors.text} />
             </BusyIconButton>
-            <BusyIconButton label="关闭" onTap={close} style={{ marginLeft: u(8) }}>
+            <BusyIconButton label="关闭" onTap={close} className="kit-web-close">
               <IconFont glyph={58912} size={24} color={Colors.text} />
             </BusyIconButton>
           </>
         }
         actions={<AppBarActionButton types={[]} items={items} iconColor={Colors.text} />}
       />
-      <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+      <div className="kit-page-body">
         <WebViewFrame controller={controller} progress={progress} title={title} />
       </div>
     </div>
@@ -118,11 +114,10 @@ export function QYNWebViewWidgetPage({
 }
 
 /** The "/webinfo" page: one http(s) address full screen, or the error page. */
-export function QYNWebViewRoute({ arguments: given }: { arguments?: unknown }) {
-  const settings = useRoute();
-  const { url, title } = readArguments(given ?? settings.arguments);
-  if (!parseWebAddress(url)) return <ErrorPage />;
-  return <QYNWebViewWidgetPage url={url!} title={title} />;
+export function QYNWebViewRoute() {
+  const { url, title } = usePage('/webinfo').args;
+  if (!url || !parseWebAddress(url)) return <ErrorPage />;
+  return <QYNWebViewWidgetPage url={url} title={title ?? ''} />;
 }
 
 export default QYNWebViewRoute;

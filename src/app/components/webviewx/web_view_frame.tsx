@@ -1,12 +1,11 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import {
   kForeignSandbox,
   kHtmlSandbox,
   type WebContent,
   type WebViewController,
 } from './web_view_controller';
+import './web_view.css';
 
 /** Progress of a load, 0.1 at once so the bar shows a tenth before the first report. */
 export class WebProgress {
@@ -37,9 +36,9 @@ export function LoadingBar({ progress }: { progress: WebProgress }) {
       role="progressbar"
       aria-label="网页加载进度"
       aria-valuenow={Math.round(value * 100)}
-      style={{ position: 'absolute', top: 0, left: 0, right: 0, height: '2px', background: Colors.white }}
+      className="kit-web-progress"
     >
-      <div style={{ width: `${value * 100}%`, height: '100%', background: Colors.accent }} />
+      <div className="kit-web-progress-done" style={{ width: `${value * 100}%` }} />
     </div>
   );
 }
@@ -62,15 +61,7 @@ export function WebViewFrame({
   }, [controller]);
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        background: Colors.white,
-        minHeight: u(0),
-      }}
-    >
+    <div className="kit-web-view">
       {content.kind === 'none' ? null : (
         <iframe
           // A new document gets a new frame, so history and scripts never carry over.
@@ -83,7 +74,7 @@ export function WebViewFrame({
           src={content.kind === 'url' ? content.url : undefined}
           srcDoc={content.kind === 'html' ? content.html : undefined}
           onLoad={() => controller.handleLoad()}
-          style={{ display: 'block', width: '100%', height: '100%', border: 0, background: 'transparent' }}
+          className="kit-web-frame"
         />
       )}
       <LoadingBar progress={progress} />

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/app/router/navigator/navigator';
 import { NavigatorView } from '@/app/router/navigator/navigator_view';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { installClipboard, MemoryClipboard } from '@/platform/clipboard';
 import { RecordingToastHost, ToastUtils } from '@/utils/toast_utils';
 import { sanitizeHtml } from './html_sanitizer';
@@ -119,6 +120,8 @@ describe('QYNWebViewRoute', () => {
 function pageHost(controller: WebViewController) {
   const nav = new Navigator();
   nav.registerRoutes({ '/': { load: async () => ({ default: () => <p>home</p> }) } });
+  // The sheet's tiles close the sheet on the app's stack.
+  NavigatorUtils.use(nav);
   nav.start('/');
   render(<NavigatorView navigator={nav} history={null} />);
   act(() => {

@@ -1,4 +1,5 @@
 import { u } from '@/app/theme/design_unit';
+import './painted_shapes.css';
 
 // The text is turned a quarter-half turn about the centre and moved up along the diagonal.
 const kSize = 16;
@@ -10,7 +11,8 @@ export function AiIcon({ triangleColor, textColor }: { triangleColor: string; te
   return (
     <svg
       viewBox={`0 0 ${kSize} ${kSize}`}
-      style={{ width: u(kSize), height: u(kSize), display: 'block' }}
+      className="kit-ai-mark"
+      style={{ width: u(kSize), height: u(kSize) }}
       aria-hidden
     >
       <path d={`M0 0 L${kSize} 0 L${kSize} ${kSize} Z`} fill={triangleColor} />

@@ -1,6 +1,7 @@
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { EdgeInsets, paddingStyle } from '@/app/theme/edge_insets';
+import './painted_shapes.css';
 
 /**
  * Paints a dashed line across its width: dashes 8 long, 8 apart, 1 thick. Drawn as a repeating
@@ -31,7 +32,7 @@ export function DashDivider({
   color?: string;
 }) {
   return (
-    <div style={{ width: '100%', ...paddingStyle(padding) }}>
+    <div className="kit-dash-divider" style={paddingStyle(padding)}>
       <DashPathPainter color={color} />
     </div>
   );

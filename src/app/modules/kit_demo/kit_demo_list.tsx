@@ -8,6 +8,7 @@ import { NoneDataPicture } from '@/app/components/refresh/loading_status';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
 import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
 import { Colors } from '@/app/theme/colors';
+import { ShellColors } from '@/app/theme/colors_shell';
 import { SimpleFetchDataViewModel } from '../1_2_portrait/bid2/view_model/fetch_data_view_model';
 import { QynCommonFlowTag } from '../base_widgets/tags/qyn_common_flow_tag';
 import { DemoCompanySearchParse } from './demo_company_search_parse';
@@ -15,7 +16,7 @@ import { DemoCompanySearchParse } from './demo_company_search_parse';
 const kPie = [
   new EChartPieBean('广东', 5, Colors.accent, 50),
   new EChartPieBean('浙江', 3, Colors.blue, 30),
-  new EChartPieBean('北京', 2, '#E8511F', 20),
+  new EChartPieBean('北京', 2, ShellColors.kitDemoPieSlice, 20),
 ];
 
 function createViewModel(keyword: () => string) {

@@ -3,6 +3,7 @@ export {
   DEFAULT_BARRIER_COLOR,
   Navigator,
   navigator,
+  navigatorHolding,
   type PushOptions,
   type RouteObserver,
   type ShowModalOptions,

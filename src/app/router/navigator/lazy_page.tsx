@@ -1,53 +1,40 @@
-import { type ComponentType, useEffect, useMemo, useState } from 'react';
+import { type ComponentType, useMemo } from 'react';
+import { useLoadValue } from '@/app/components/load_state/use_load_value';
 import { LogUtil } from '@/utils/log_utils';
 import { loadedPage, loadPage } from './page_loader';
-import type { PageModule, Route, RouteDefinition } from './route';
-
-type LoadState =
-  | { readonly status: 'loading' }
-  | { readonly status: 'ready'; readonly module: PageModule }
-  | { readonly status: 'error' };
+import type { Route, RouteDefinition } from './route';
 
 /** A lazily imported page: nothing while loading (the route's blank background), then the page. */
 export function LazyPage({ route, definition }: { route: Route; definition: RouteDefinition }) {
-  const [state, setState] = useState<LoadState>(() => {
-    const module = loadedPage(definition);
-    return module ? { status: 'ready', module } : { status: 'loading' };
-  });
   const props = useMemo(() => definition.props?.(route.settings) ?? {}, [definition, route]);
-
-  useEffect(() => {
-    if (state.status !== 'loading') return;
-    let alive = true;
-    loadPage(definition).then(
-      (module) => {
-        if (alive) setState({ status: 'ready', module });
+  const page = useLoadValue(
+    // A page already here renders in the first frame; a retry imports again (a failed import is forgotten).
+    () => (loadedPage(definition) ? null : loadPage(definition)),
+    [definition],
+    {
+      initial: () => {
+        const module = loadedPage(definition);
+        return module ? { value: module } : null;
       },
-      (error: unknown) => {
-        LogUtil.e(`page load failed: ${route.settings.name ?? '(unnamed)'} ${String(error)}`);
-        if (alive) setState({ status: 'error' });
-      },
-    );
-    return () => {
-      alive = false;
-    };
-  }, [definition, route, state.status]);
+      onFailed: (error) =>
+        LogUtil.e(`page load failed: ${route.settings.name ?? '(unnamed)'} ${String(error)}`),
+    },
+  );
 
-  if (state.status === 'loading') return null;
-  if (state.status === 'error') {
+  const module = page.value ?? loadedPage(definition);
+  if (module) {
+    const Page = module.default as ComponentType<object>;
+    return <Page {...props} />;
+  }
+  if (page.failed && !page.waiting) {
     return (
       <div className="nav-load-error" role="alert">
         <p>页面加载失败</p>
-        <button
-          type="button"
-          // Back to loading runs the effect again; the failed import was forgotten.
-          onClick={() => setState({ status: 'loading' })}
-        >
+        <button type="button" onClick={page.reload}>
           重试
         </button>
       </div>
     );
   }
-  const Page = state.module.default as ComponentType<object>;
-  return <Page {...props} />;
+  return null;
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Colors } from '@/app/theme/colors';
 import { LogUtil } from '@/utils/log_utils';
 import { HistoryMirror, type HistoryPort } from './history_mirror';
 import { loadPage } from './page_loader';
@@ -47,13 +48,21 @@ export interface ShowModalOptions {
   readonly label?: string;
 }
 
-export const DEFAULT_BARRIER_COLOR = 'rgba(0, 0, 0, 0.3)';
+export const DEFAULT_BARRIER_COLOR = Colors.barrier;
 
 type Change =
   | { readonly kind: 'push'; readonly route: Route }
   | { readonly kind: 'pop'; readonly route: Route; readonly previous: Route | null }
   | { readonly kind: 'replace'; readonly route: Route; readonly old: Route }
   | { readonly kind: 'remove'; readonly route: Route; readonly previous: Route | null };
+
+// The stack each route was put on, so that a route closes on its own stack (a nested one, a test's).
+const holders = new WeakMap<Route, Navigator>();
+
+/** The navigator whose stack the route was put on; undefined for a route never pushed. */
+export function navigatorHolding(route: Route): Navigator | undefined {
+  return holders.get(route);
+}
 
 /** The app's page stack: named routes with object arguments, results, observers and history. */
 export class Navigator {
@@ -177,6 +186,7 @@ export class Navigator {
   resetTo(route: Route): void {
     const old = this.stack;
     this.stack = [route];
+    holders.set(route, this);
     for (const r of old) r.complete(undefined);
     this.changed([{ kind: 'push', route }]);
   }
@@ -225,6 +235,7 @@ export class Navigator {
       }
       const previous = this.top;
       this.stack = [...this.stack, route as Route];
+      holders.set(route as Route, this);
       this.changed([{ kind: 'push', route: route as Route }], previous);
     };
     const runner = route.sharedElements ? this.viewTransition : null;
@@ -262,6 +273,7 @@ export class Navigator {
     const old = this.top;
     if (!old) return this.pushRoute(route);
     this.stack = [...this.stack.slice(0, -1), route as Route];
+    holders.set(route as Route, this);
     old.complete(undefined);
     this.changed([{ kind: 'replace', route: route as Route, old }]);
     return route.result;
@@ -327,6 +339,7 @@ export class Navigator {
     const removed: Route[] = [];
     while (kept.length > 0 && !predicate(kept[kept.length - 1]!)) removed.push(kept.pop()!);
     this.stack = [...kept, route as Route];
+    holders.set(route as Route, this);
     const changes: Change[] = [{ kind: 'push', route: route as Route }];
     // Removed top-down, each with the route that was below it.
     removed.forEach((r, i) => {

@@ -10,6 +10,7 @@ import type { MatchCompanyTaskViewModel } from '@/app/modules/1_3_match/view_mod
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
+import { ShellColors } from '@/app/theme/colors_shell';
 import { u } from '@/app/theme/design_unit';
 import { textStyleCss } from '@/app/theme/text_style';
 import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
@@ -28,7 +29,6 @@ const AdvanceFilterRoute = lazy(() =>
   })),
 );
 const MyCustomersPage2 = lazy(() => import('@/app/modules/2_my_customers/my_customers_page2'));
-const NewUserGuidePage = lazy(() => import('@/app/modules/login/new_user_guide_page'));
 
 export const kAppBarHeight = 56;
 export const kBannerHeight = 98;
@@ -38,7 +38,7 @@ export const kPreferenceCardHeight = 94;
 export const kChipBarHeight = 48;
 /** The header's red, also behind the pinned tab bar's corners. */
 export const kHeaderRed = Colors.accent;
-const kHeaderBackground = `linear-gradient(180deg, ${Colors.accent} 0%, #FF3B30 100%)`;
+const kHeaderBackground = `linear-gradient(180deg, ${Colors.accent} 0%, ${ShellColors.homeHeaderRedEnd} 100%)`;
 
 export enum BannerType {
   filter = 'filter',
@@ -369,12 +369,7 @@ export function PreferenceSettingView({ onDismiss }: { onDismiss: () => void }) 
           type="button"
           onClick={() => {
             onDismiss();
-            NavigatorUtils.pushPage(
-              '/new_user_guide',
-              <Suspense fallback={null}>
-                <NewUserGuidePage fromLogin={false} />
-              </Suspense>,
-            );
+            NavigatorUtils.pushWithName('/new_user_guide', { arguments: { from_login: false } });
           }}
           style={{
             flex: 'none',

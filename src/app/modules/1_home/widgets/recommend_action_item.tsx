@@ -2,7 +2,7 @@ import { SingleLineFlowTextTagView } from '@/app/components/flow_tag/single_line
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { TapSurface } from '@/app/components/tap_surface';
 import type { QYNRecommendEnterpriseModel } from '@/app/model/data/opportunity_list_model';
-import { navigator as appNavigator, type Navigator } from '@/app/router/navigator/navigator';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
@@ -12,6 +12,7 @@ import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { EnterpriseBasicInfoWidget } from './enterprise_basic_info_widget';
 import './company_card.css';
+import { ShellColors } from '@/app/theme/colors_shell';
 
 /** Why a recommendation is removed, in the order the sheet offers them. */
 export const kRemoveReasons: readonly { readonly id: number; readonly text: string }[] = [
@@ -100,11 +101,14 @@ export function showRemoveRecommendSheet(
   companyId: string | null,
   name: string,
   onRemove: RemoveCallback | null | undefined,
-  navigator: Navigator = appNavigator,
 ): Promise<unknown> {
   return BottomSheetUtils.showModalBottomSheet(
-    () => <FeedbackContentView name={name} onRemove={onRemove} close={() => navigator.pop()} />,
-    { routeName: kRemoveRecommendRoute, arguments: { company_id: companyId }, navigator },
+    () => <FeedbackContentView name={name} onRemove={onRemove} close={() => NavigatorUtils.pop()} />,
+    {
+      routeName: kRemoveRecommendRoute,
+      arguments: { company_id: companyId },
+      navigator: NavigatorUtils.navigator,
+    },
   );
 }
 
@@ -113,7 +117,6 @@ export interface RecommendActionItemProps {
   readonly groupId?: number | null;
   readonly onRemove?: RemoveCallback | null;
   readonly showRemove?: boolean;
-  readonly navigator?: Navigator;
 }
 
 const kDemandStyle = { fontSize: 12, color: Colors.orange, height: 1.5 } as const;
@@ -124,7 +127,6 @@ export function RecommendActionItem({
   groupId = null,
   onRemove,
   showRemove = true,
-  navigator = appNavigator,
 }: RecommendActionItemProps) {
   const head = model.basic;
   const open = () => {
@@ -158,7 +160,7 @@ export function RecommendActionItem({
                 <SingleLineFlowTextTagView
                   tags={model.demandMay}
                   textStyle={kDemandStyle}
-                  tagColor="#FFF5E8"
+                  tagColor={ShellColors.demandTagGround}
                   tagRadius={2}
                   spacing={6}
                   tagPadding={EdgeInsets.symmetric({ horizontal: 6, vertical: 1 })}
@@ -175,7 +177,7 @@ export function RecommendActionItem({
               className="qyn-recommend-remove"
               onClick={(e) => {
                 e.stopPropagation();
-                void showRemoveRecommendSheet(head.companyId, head.name ?? '', onRemove, navigator);
+                void showRemoveRecommendSheet(head.companyId, head.name ?? '', onRemove);
               }}
             >
               <IconFont glyph={0xe620} size={14} color={Colors.text999} />

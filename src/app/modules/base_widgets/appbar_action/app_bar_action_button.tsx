@@ -1,13 +1,16 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { IconFont } from '@/app/components/icon_font/icon_font';
-import { type Navigator, useNavigator } from '@/app/router/navigator';
+import { SheetFrame } from '@/app/components/sheet_frame';
+import { useNavigator } from '@/app/router/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
+import { useCloseRoute } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { type TextStyle, textStyleCss } from '@/app/theme/text_style';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { BusyIconButton } from './busy_icon_button';
+import './app_bar_action_button.css';
 
 export enum QuickActionType {
   home = 'home',
@@ -18,30 +21,31 @@ export enum QuickActionType {
 
 const kQuickActions: Record<
   QuickActionType,
-  { title: string; glyph: number; run: (nav: Navigator) => void }
+  { title: string; glyph: number; run: (closeSheet: () => void) => void }
 > = {
-  [QuickActionType.home]: { title: '首页', glyph: 58940, run: (nav) => nav.popUntil('/main') },
+  // The sheet goes with the pages above the main screen.
+  [QuickActionType.home]: { title: '首页', glyph: 58940, run: () => NavigatorUtils.popUntil('/main') },
   [QuickActionType.match]: {
     title: '人脉匹配',
     glyph: 58930,
-    run: (nav) => {
-      nav.pop();
+    run: (closeSheet) => {
+      closeSheet();
       QYNPageUtils.pushMatchEnter();
     },
   },
   [QuickActionType.bid]: {
     title: '招投标',
     glyph: 58943,
-    run: (nav) => {
-      nav.pop();
+    run: (closeSheet) => {
+      closeSheet();
       QYNPageUtils.pushBidEntry();
     },
   },
   [QuickActionType.privatePerson]: {
     title: '私域人脉',
     glyph: 58967,
-    run: (nav) => {
-      nav.pop();
+    run: (closeSheet) => {
+      closeSheet();
       NavigatorUtils.pushWithName('/private_person');
     },
   },
@@ -60,35 +64,20 @@ export interface QuickActionItemProps {
 /** One tile of the action sheet: the icon in a circle above its title. */
 export function QuickActionItem({ title, icon, onTap, backgroundColor, titleStyle }: QuickActionItemProps) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        padding: 0,
-        margin: 0,
-        border: 0,
-        background: 'transparent',
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" className="kit-quick-tile" onClick={onTap}>
       <span
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: u(52),
-          height: u(52),
-          borderRadius: '50%',
-          background: backgroundColor ?? Colors.white,
-        }}
+        className="kit-quick-tile-circle"
+        style={backgroundColor ? { background: backgroundColor } : undefined}
       >
         {icon}
       </span>
-      <span style={{ height: u(8) }} />
-      <span style={textStyleCss(titleStyle ?? { fontSize: 12, color: Colors.text8C })}>{title}</span>
+      <span className="kit-quick-tile-gap" />
+      <span
+        className={titleStyle ? undefined : 'kit-quick-tile-title'}
+        style={titleStyle ? textStyleCss(titleStyle) : undefined}
+      >
+        {title}
+      </span>
     </button>
   );
 }
@@ -111,18 +100,10 @@ export function gridMaxHeight(count: number): number {
 }
 
 function TileGrid({ tiles }: { tiles: readonly QuickActionItemProps[] }) {
-  const grid: CSSProperties = {
-    display: 'grid',
-    gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
-    gridAutoRows: 'auto',
-    gap: u(8),
-    maxHeight: u(gridMaxHeight(tiles.length)),
-    overflow: 'hidden',
-  };
   return (
-    <div className="qyn-quick-grid" style={grid}>
+    <div className="qyn-quick-grid kit-quick-grid" style={{ maxHeight: u(gridMaxHeight(tiles.length)) }}>
       {tiles.map((t) => (
-        <div key={t.title} style={{ aspectRatio: '1 / 1', display: 'flex', justifyContent: 'center' }}>
+        <div key={t.title} className="kit-quick-cell">
           <QuickActionItem {...t} />
         </div>
       ))}
@@ -130,69 +111,43 @@ function TileGrid({ tiles }: { tiles: readonly QuickActionItemProps[] }) {
   );
 }
 
-const divider = (height: number) => (
-  <hr style={{ height: u(height), margin: 0, border: 0, flex: 'none', background: Colors.backgroundAlt }} />
-);
-
 export function QuickActionSheet({
   types,
   items,
-  navigator,
 }: {
   types: readonly QuickActionType[];
   items?: readonly QuickActionItemProps[] | null;
-  navigator: Navigator;
 }) {
+  const close = useCloseRoute();
   const jumps = types.map((type) => {
     const a = kQuickActions[type];
     return {
       title: a.title,
       icon: <IconFont glyph={a.glyph} size={24} color={Colors.blue} />,
-      onTap: () => a.run(navigator),
+      onTap: () => a.run(close),
     };
   });
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        background: Colors.background,
-        borderRadius: `${u(13)} ${u(13)} 0 0`,
-        paddingTop: u(28),
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-      }}
-    >
+    <SheetFrame radius={13} className="kit-quick-sheet">
       {items && items.length > 0 ? (
         <>
           <TileGrid tiles={items} />
-          <div style={{ height: u(28) }} />
-          {divider(1)}
+          <div className="kit-quick-space" />
+          <hr className="kit-quick-divider" />
         </>
       ) : null}
       {jumps.length > 0 ? (
         <>
-          <div style={{ height: u(28) }} />
+          <div className="kit-quick-space" />
           <TileGrid tiles={jumps} />
-          <div style={{ height: u(28) }} />
+          <div className="kit-quick-space" />
         </>
       ) : null}
-      {divider(8)}
-      <button
-        type="button"
-        onClick={() => navigator.pop()}
-        style={{
-          ...textStyleCss({ fontSize: 17, color: Colors.blue }),
-          height: u(60),
-          width: '100%',
-          border: 0,
-          padding: 0,
-          background: Colors.background,
-          cursor: 'pointer',
-        }}
-      >
+      <hr className="kit-quick-divider kit-quick-divider--thick" />
+      <button type="button" className="kit-quick-cancel" onClick={close}>
         取消
       </button>
-    </div>
+    </SheetFrame>
   );
 }
 
@@ -209,13 +164,12 @@ export function AppBarActionButton({ types, items, iconColor }: AppBarActionButt
   return (
     <BusyIconButton
       label="更多"
-      style={{ marginRight: u(16) }}
+      className="kit-quick-more"
       // The sheet's promise ends when it closes, so a second tap cannot open a second sheet.
       onTap={() =>
-        BottomSheetUtils.showModalBottomSheet(
-          () => <QuickActionSheet types={types} items={items} navigator={navigator} />,
-          { navigator },
-        )
+        BottomSheetUtils.showModalBottomSheet(() => <QuickActionSheet types={types} items={items} />, {
+          navigator,
+        })
       }
     >
       <IconFont glyph={58958} size={24} color={iconColor ?? Colors.text} />

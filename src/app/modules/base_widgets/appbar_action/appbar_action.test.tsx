@@ -5,6 +5,7 @@ import { Navigator } from '@/app/router/navigator/navigator';
 import { NavigatorProvider } from '@/app/router/navigator/navigator_context';
 import { NavigatorView } from '@/app/router/navigator/navigator_view';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { QYNRouter } from '@/app/router/qyn_router';
 import { AppBarActionButton, gridMaxHeight, pageActionItem, QuickActionType } from './app_bar_action_button';
 import { ClickableTextWidget } from './clickable_text_widget';
 import { CommonTip } from './common_tip_page_route';
@@ -116,16 +117,20 @@ describe('ClickableTextWidget', () => {
 describe('CommonTip', () => {
   it('opens a see-through tip that "知道了" and the barrier close', async () => {
     const nav = new Navigator();
-    nav.registerRoutes({ '/': { load: page('below') } });
+    nav.registerRoutes({
+      '/': { load: page('below') },
+      '/private_person_tip': { ...QYNRouter.routes['/private_person_tip']! },
+    });
+    NavigatorUtils.use(nav);
     nav.start('/');
     render(<NavigatorView navigator={nav} history={null} />);
-    act(() => void CommonTip.show(<p>导入的联系人仅自己可见</p>, nav));
+    act(() => void CommonTip.show(<p>导入的联系人仅自己可见</p>));
     expect(await screen.findByText('导入的联系人仅自己可见')).toBeInTheDocument();
     expect(nav.top?.settings.name).toBe('/private_person_tip');
     expect(nav.top?.seeThrough).toBe(true);
     act(() => fireEvent.click(screen.getByRole('button', { name: '知道了' })));
     expect(nav.routes).toHaveLength(1);
-    act(() => void CommonTip.show(<p>再次</p>, nav));
+    act(() => void CommonTip.show(<p>再次</p>));
     act(() => fireEvent.click(screen.getAllByTestId('tip-barrier').at(-1)!));
     expect(nav.routes).toHaveLength(1);
   });

@@ -1,16 +1,20 @@
 import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import { LogUtil } from '@/utils/log_utils';
+import './appbar_action.css';
 
 /** An icon button whose action may take a while; taps while it runs are ignored. */
 export function BusyIconButton({
   label,
   onTap,
   children,
+  className,
   style,
 }: {
   label: string;
   onTap: () => unknown;
   children: ReactNode;
+  /** The caller's own class, for its place in the bar. */
+  className?: string;
   style?: CSSProperties;
 }) {
   const busy = useRef(false);
@@ -34,17 +38,8 @@ export function BusyIconButton({
       aria-label={label}
       aria-busy={busy.current || undefined}
       onClick={() => void run()}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 0,
-        margin: 0,
-        border: 0,
-        background: 'transparent',
-        cursor: 'pointer',
-        ...style,
-      }}
+      className={className ? `kit-icon-button ${className}` : 'kit-icon-button'}
+      style={style}
     >
       {children}
     </button>

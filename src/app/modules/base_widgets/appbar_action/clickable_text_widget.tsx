@@ -1,16 +1,7 @@
 import { Fragment } from 'react';
 import type { ClickableModel } from '@/app/model/data/risk/clickable_model';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
-import { Colors } from '@/app/theme/colors';
-import { FONT_FAMILY, textStyleCss } from '@/app/theme/text_style';
-
-const baseStyle = textStyleCss({
-  fontSize: 15,
-  fontWeight: 400,
-  color: '#333333',
-  height: 2.0,
-  fontFamily: FONT_FAMILY,
-});
+import './appbar_action.css';
 
 function canOpen(m: ClickableModel): boolean {
   return m.id !== null && m.id !== '' && m.id !== '0';
@@ -23,29 +14,14 @@ export function ClickableTextWidget({ models }: { models: readonly ClickableMode
     else if (m.type === 2) QYNPageUtils.pushPersonDetail(m.id, { name: m.name });
   };
   return (
-    <span style={baseStyle}>
+    <span className="kit-clickable-names">
       {models.map((m, i) => (
         // The list is fixed for a render and names may repeat, so the position is the key.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above
         <Fragment key={i}>
           {i > 0 ? '、' : null}
           {canOpen(m) ? (
-            <button
-              type="button"
-              onClick={() => open(m)}
-              style={{
-                font: 'inherit',
-                lineHeight: 'inherit',
-                display: 'inline',
-                padding: 0,
-                margin: 0,
-                border: 0,
-                background: 'transparent',
-                color: Colors.blueBright,
-                textDecoration: 'underline',
-                cursor: 'pointer',
-              }}
-            >
+            <button type="button" className="kit-clickable-name" onClick={() => open(m)}>
               {m.name ?? ''}
             </button>
           ) : (

@@ -1,7 +1,7 @@
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { type TextStyle, textStyleCss } from '@/app/theme/text_style';
+import './appbar_action.css';
 
 export interface CustomSlidableActionItemProps {
   /** Code point of the icon font. */
@@ -22,14 +22,14 @@ export function CustomSlidableActionItem({
 }: CustomSlidableActionItemProps) {
   const style = labelStyle ?? { fontSize: 12, color: Colors.white };
   return (
-    <span
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
-    >
+    <span className="kit-swipe-action">
       <IconFont glyph={icon} size={iconSize} color={iconColor ?? labelStyle?.color ?? Colors.white} />
       {label ? (
         <>
-          <span style={{ height: u(8) }} />
-          <span style={{ ...textStyleCss(style), textAlign: 'center' }}>{label}</span>
+          <span className="kit-swipe-action-gap" />
+          <span className="kit-swipe-action-label" style={textStyleCss(style)}>
+            {label}
+          </span>
         </>
       ) : null}
     </span>

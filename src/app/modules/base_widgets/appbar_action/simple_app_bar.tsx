@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
-import { textStyleCss } from '@/app/theme/text_style';
+import './appbar_action.css';
 
 /** A plain white app bar: leading area, centred title, actions at the right. */
 export function SimpleAppBar({
@@ -17,52 +16,12 @@ export function SimpleAppBar({
   actions?: ReactNode;
 }) {
   return (
-    <header
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        flex: 'none',
-        height: u(44),
-        background: Colors.white,
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-      }}
-    >
-      <div
-        style={{
-          width: u(leadingWidth),
-          display: 'flex',
-          alignItems: 'center',
-          flex: 'none',
-          height: '100%',
-        }}
-      >
+    <header className="kit-app-bar">
+      <div className="kit-app-bar-leading" style={{ width: u(leadingWidth) }}>
         {leading}
       </div>
-      <h1
-        style={{
-          ...textStyleCss({ fontSize: 17, fontWeight: 600, color: Colors.text }),
-          flex: '1 1 auto',
-          minWidth: 0,
-          margin: 0,
-          textAlign: 'center',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {title ?? ''}
-      </h1>
-      <div
-        style={{
-          minWidth: u(leadingWidth),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-end',
-          flex: 'none',
-          height: '100%',
-        }}
-      >
+      <h1 className="kit-app-bar-title">{title ?? ''}</h1>
+      <div className="kit-app-bar-actions" style={{ minWidth: u(leadingWidth) }}>
         {actions}
       </div>
     </header>

@@ -3,6 +3,7 @@ import { u } from '@/app/theme/design_unit';
 import { EdgeInsets, paddingStyle } from '@/app/theme/edge_insets';
 import type { TextStyle } from '@/app/theme/text_style';
 import { CustomTag } from './custom_tag';
+import '../tags/tags.css';
 
 /** The look of every tag of a `CustomFlowTag`. */
 export interface CustomTagDecoration {
@@ -28,13 +29,11 @@ export function CustomFlowTag2({
 }: CustomFlowTagWidget & { children: readonly ReactNode[] }) {
   return (
     <div
+      className="kit-flow-tags"
       style={{
         ...paddingStyle(padding),
-        display: 'flex',
-        flexWrap: 'wrap',
         columnGap: u(spacing),
         rowGap: u(runSpacing),
-        alignItems: 'flex-start',
       }}
     >
       {children}

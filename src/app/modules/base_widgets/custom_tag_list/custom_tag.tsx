@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Colors } from '@/app/theme/colors';
 import '@/app/components/ink.css';
+import '../tags/tags.css';
 import { u } from '@/app/theme/design_unit';
 import { EdgeInsets, paddingStyle } from '@/app/theme/edge_insets';
 import { type TextStyle, textStyleCss } from '@/app/theme/text_style';
@@ -33,15 +34,15 @@ export function CustomTag2({
     ...paddingStyle(padding),
     background: backgroundColor,
     borderRadius: u(borderRadius),
-    overflow: 'hidden',
-    display: 'inline-block',
-    border: 0,
-    font: 'inherit',
-    textAlign: 'left',
   } as const;
-  if (!onTap) return <span style={style}>{child}</span>;
+  if (!onTap)
+    return (
+      <span className="kit-tag-box" style={style}>
+        {child}
+      </span>
+    );
   return (
-    <button type="button" className="qyn-ink" style={style} onClick={onTap}>
+    <button type="button" className="qyn-ink kit-tag-box" style={style} onClick={onTap}>
       {child}
     </button>
   );

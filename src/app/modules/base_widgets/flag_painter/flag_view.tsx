@@ -2,6 +2,7 @@ import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { designUnitPx, u } from '@/app/theme/design_unit';
 import { type EdgeInsets, paddingStyle } from '@/app/theme/edge_insets';
 import { HorizontalFlagShapePath, VerticalFlagShapePath } from '../path_builder/path_shape_builder';
+import '../painted_shapes.css';
 
 export type FlagDirection = 'horizontal' | 'vertical';
 
@@ -39,20 +40,17 @@ export function FlagView({
   }, [child, depth, direction]);
   const notch = direction === 'horizontal' ? { paddingRight: u(depth) } : { paddingBottom: u(depth) };
   return (
-    <span
-      ref={box}
-      style={{ position: 'relative', display: 'inline-block', ...(padding ? paddingStyle(padding) : {}) }}
-    >
+    <span ref={box} className="kit-flag" style={padding ? paddingStyle(padding) : undefined}>
       <svg
         viewBox={`0 0 ${size.width || 1} ${size.height || 1}`}
         preserveAspectRatio="none"
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+        className="kit-flag-shape"
         aria-hidden
         focusable="false"
       >
         <path d={flagPath(direction, depth, size.width, size.height)} fill={color} />
       </svg>
-      <span style={{ position: 'relative', display: 'inline-flex', justifyContent: 'center', ...notch }}>
+      <span className="kit-flag-child" style={notch}>
         {child}
       </span>
     </span>

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { type AreaKeys, ConfigUtils } from '@/app/common/config_utils';
 import { useLoadValue } from '@/app/components/load_state/use_load_value';
-import { kDropdownPanelStyle } from '@/app/components/qyn_dropdown_menu/panel_frame';
+import { kDropdownPanelClass } from '@/app/components/qyn_dropdown_menu/panel_frame';
 import { ResetButtonItem } from '@/app/components/qyn_dropdown_menu/reset_button_item';
 import { createAreaAllNode } from './area_all_node';
 import { MultipleLevelSelectController } from './src/multiple_level_select_controller';
 import type { MultipleLevelSelectModel } from './src/multiple_level_select_model';
 import { MultipleLevelSelectWidget } from './src/multiple_level_select_widget';
+import './src/multiple_level_select_widget.css';
 
 export interface AreaSelectPanelProps {
   readonly controller: MultipleLevelSelectController;
@@ -33,8 +34,8 @@ export function AreaSelectPanel({ controller, initialList, onConfirm, onReset }:
     },
   );
   return (
-    <div style={kDropdownPanelStyle}>
-      <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex' }}>
+    <div className={kDropdownPanelClass}>
+      <div className="kit-tree-room">
         <MultipleLevelSelectWidget controller={controller} />
       </div>
       <ResetButtonItem

@@ -9,6 +9,7 @@ import { ConvertUtils, type IdData, type NameData } from './src/convert_util';
 import { MultipleLevelSelectController } from './src/multiple_level_select_controller';
 import type { MultipleLevelSelectModel } from './src/multiple_level_select_model';
 import { MultipleLevelSelectWidget } from './src/multiple_level_select_widget';
+import './src/multiple_level_select_widget.css';
 
 export interface AreaSelectModalPageProps {
   readonly title: string;
@@ -47,7 +48,7 @@ export function AreaSelectModalPage({ title, sourceList, initialList, onConfirm 
           close();
         }}
       />
-      <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex' }}>
+      <div className="kit-tree-room">
         <MultipleLevelSelectWidget controller={controller} />
       </div>
     </SheetFrame>

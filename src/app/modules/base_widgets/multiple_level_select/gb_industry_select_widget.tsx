@@ -14,6 +14,7 @@ import { kGlyphBoxChecked, kGlyphBoxEmpty, kGlyphBoxPartly } from './src/checkbo
 import type { IdData, NameData } from './src/convert_util';
 import { GbIndustrySelectController } from './src/gb_industry_select_controller';
 import type { MultipleLevelSelectModel } from './src/multiple_level_select_model';
+import './gb_industry_select_widget.css';
 
 const kFoldArrow = 0xe62d;
 
@@ -81,7 +82,7 @@ function CustomExpansionTile({
   const open = expanded && hasChildren;
   return (
     <div style={{ background: look.bgColor }}>
-      <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${u(16)}` }}>
+      <div className="kit-industry-row">
         {/* biome-ignore lint/a11y/useSemanticElements: a three-state box drawn by the app; a native box cannot show it */}
         <button
           type="button"
@@ -89,15 +90,8 @@ function CustomExpansionTile({
           aria-checked={indeterminate ? 'mixed' : checked}
           aria-label={title}
           onClick={onCheckTap}
-          style={{
-            display: 'flex',
-            flex: 'none',
-            margin: 0,
-            border: 0,
-            background: 'transparent',
-            cursor: 'pointer',
-            padding: `${u(pt)} ${u(pr)} ${u(pb)} ${u(pl)}`,
-          }}
+          className="kit-industry-check"
+          style={{ padding: `${u(pt)} ${u(pr)} ${u(pb)} ${u(pl)}` }}
         >
           <IconFont
             glyph={indeterminate ? kGlyphBoxPartly : checked ? kGlyphBoxChecked : kGlyphBoxEmpty}
@@ -112,27 +106,17 @@ function CustomExpansionTile({
             onRowTap?.();
             setExpanded((e) => !e);
           }}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            flex: '1 1 0',
-            minWidth: 0,
-            alignSelf: 'stretch',
-            margin: 0,
-            padding: 0,
-            border: 0,
-            background: 'transparent',
-            cursor: 'pointer',
-            textAlign: 'left',
-          }}
+          className="kit-industry-title"
         >
-          <span style={{ flex: '1 1 0', minWidth: 0, ...textStyleCss(look.textStyle) }}>{title}</span>
+          <span className="kit-industry-title-text" style={textStyleCss(look.textStyle)}>
+            {title}
+          </span>
           {hasChildren ? (
             <IconFont
               glyph={kFoldArrow}
               size={look.arrowSize}
               color={look.arrowColor}
-              style={{ transition: 'transform 250ms', transform: open ? 'rotate(180deg)' : undefined }}
+              className={open ? 'kit-industry-arrow kit-industry-arrow--open' : 'kit-industry-arrow'}
             />
           ) : null}
         </button>
@@ -141,13 +125,9 @@ function CustomExpansionTile({
         <div
           aria-hidden={!open}
           inert={!open}
-          style={{
-            display: 'grid',
-            gridTemplateRows: open ? '1fr' : '0fr',
-            transition: 'grid-template-rows 300ms ease-in-out',
-          }}
+          className={open ? 'kit-industry-fold kit-industry-fold--open' : 'kit-industry-fold'}
         >
-          <div style={{ overflow: 'hidden', visibility: open ? 'visible' : 'hidden' }}>{tiles}</div>
+          <div className="kit-industry-fold-inner">{tiles}</div>
         </div>
       ) : null}
     </div>
@@ -188,14 +168,11 @@ export function GbIndustrySelectWidget({ controller }: { controller: GbIndustryS
     );
   };
   return (
-    <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
-      {c.sourceList.map((node, i) => {
+    <div className="kit-industry-list">
+      {c.sourceList.map((node) => {
         const state = c.getLevel1State(node);
         return (
-          <div
-            key={String(node.id)}
-            style={i > 0 ? { borderTop: `${u(1)} solid ${Colors.divider}` } : undefined}
-          >
+          <div key={String(node.id)} className="kit-industry-list-item">
             <CustomExpansionTile
               title={node.name}
               indeterminate={state === CheckState.indeterminate}

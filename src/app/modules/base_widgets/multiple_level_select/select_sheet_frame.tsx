@@ -1,7 +1,7 @@
 // The select sheets' shared hooks and size.
 import { useState } from 'react';
 import { useLoadValue } from '@/app/components/load_state/use_load_value';
-import { useNavigator, usePageRoute } from '@/app/router/navigator';
+import { useCloseRoute } from '@/app/router/use_page';
 import type { MultipleLevelSelectModel } from './src/multiple_level_select_model';
 import type { TreeSelectControllerBase } from './src/tree_select_controller_base';
 
@@ -25,14 +25,7 @@ export function useSheetTree(
 }
 
 /** Closes the sheet the calling component is shown in. */
-export function useCloseSheet(): () => void {
-  const navigator = useNavigator();
-  const route = usePageRoute();
-  return () => {
-    if (route) navigator.removeRoute(route);
-    else navigator.pop();
-  };
-}
+export const useCloseSheet = useCloseRoute;
 
 /** The size of the select sheets on the kit's sheet frame: 85 % of the screen, corners of 16. */
 export const kSelectSheet = { height: 0.85, radius: 16 } as const;

@@ -6,10 +6,10 @@ import { AddToPrivateSuccessKey } from '@/app/model/event/data_event';
 import { eventBus } from '@/app/model/event/event_bus';
 import type { ResponseInfo } from '@/app/services/response';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { ToastUtils } from '@/utils/toast_utils';
 import { addToPrivateFlow } from './add_to_private_flow';
 import { PrivateSphereParse } from './private_sphere_parse';
+import './person_pro_item.css';
 
 export interface AddToPrivateButtonProps {
   readonly model: QYNPersonHeadModel;
@@ -53,17 +53,7 @@ export function AddToPrivateButton({
         e.stopPropagation();
         add();
       }}
-      style={{
-        width: '100%',
-        height: '100%',
-        border: 0,
-        padding: 0,
-        background: Colors.white,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        borderRadius: u(4),
-      }}
+      className="kit-person-button"
     >
       <IconFont glyph={added ? 0xe656 : 0xe62c} size={18} color={added ? Colors.faint : Colors.blue} />
     </button>

@@ -2,7 +2,7 @@ import { IconFont } from '@/app/components/icon_font/icon_font';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
+import './person_pro_item.css';
 
 /** Opens the relationship match towards this person. */
 export function PersonMatchButton({ model }: { model: QYNPersonHeadModel }) {
@@ -14,17 +14,7 @@ export function PersonMatchButton({ model }: { model: QYNPersonHeadModel }) {
         e.stopPropagation();
         QYNPageUtils.pushMatchEnter({ endPersons: [model] });
       }}
-      style={{
-        width: '100%',
-        height: '100%',
-        border: 0,
-        padding: 0,
-        background: Colors.accent,
-        borderRadius: u(4),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className="kit-person-button kit-person-button--match"
     >
       <IconFont glyph={0xe632} size={18} color={Colors.white} />
     </button>

@@ -10,6 +10,7 @@ import { u } from '@/app/theme/design_unit';
 import { EdgeInsets } from '@/app/theme/edge_insets';
 import { AddToPrivateButton } from './add_to_private_button';
 import { PersonMatchButton } from './person_match_button';
+import './person_pro_item.css';
 
 export interface PersonProItemProps {
   readonly model: QYNPersonHeadModel;
@@ -68,19 +69,9 @@ export function PersonProItem({
       bottomLine={showBottomLine ? (bottomBorder ?? `${u(1)} solid ${Colors.background}`) : null}
     >
       <QYNIcon company={model} width={avatarSize} height={avatarSize} isCircle />
-      <div style={{ width: u(16), flex: 'none' }} />
-      <div
-        style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
-      >
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'baseline',
-            minWidth: 0,
-            overflow: 'hidden',
-            whiteSpace: 'nowrap',
-          }}
-        >
+      <div className="kit-person-gap" />
+      <div className="kit-person-text">
+        <div className="kit-person-name-line">
           <QYNHighlightText
             text={personDisplayName(model.name)}
             keyword={keyword}
@@ -88,27 +79,14 @@ export function PersonProItem({
             highlightStyle={{ fontSize: 16, fontWeight: 500, height: 1.5, color: Colors.accent }}
             maxLines={1}
             overflow="ellipsis"
-            style={{ flex: 'none', maxWidth: '100%' }}
+            className="kit-person-name"
           />
-          <span style={{ width: u(4), flex: 'none' }} />
-          {position ? (
-            <span
-              style={{
-                fontSize: u(14),
-                color: Colors.text999,
-                lineHeight: 1.5,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                minWidth: 0,
-              }}
-            >
-              {position}
-            </span>
-          ) : null}
+          <span className="kit-person-name-gap" />
+          {position ? <span className="kit-person-position">{position}</span> : null}
         </div>
         {tags.length > 0 ? (
           <>
-            <div style={{ height: u(4) }} />
+            <div className="kit-person-tags-gap" />
             <SingleLineFlowTextTagView
               tags={tags}
               onTap={tagTap}
@@ -122,7 +100,7 @@ export function PersonProItem({
         ) : null}
         {showCompany && model.companyName ? (
           <>
-            <div style={{ height: u(8) }} />
+            <div className="kit-person-company-gap" />
             <QYNHighlightText
               text={model.companyName}
               keyword={companyKeyword}
@@ -133,12 +111,12 @@ export function PersonProItem({
         ) : null}
       </div>
       {showMatchButton ? (
-        <div style={{ marginLeft: u(16), width: u(28), height: u(28), flex: 'none' }}>
+        <div className="kit-person-match">
           <PersonMatchButton model={model} />
         </div>
       ) : null}
       {showAddPrivateButton ? (
-        <div style={{ marginLeft: u(16), width: u(34), height: u(34), flex: 'none' }}>
+        <div className="kit-person-add">
           <AddToPrivateButton model={model} />
         </div>
       ) : null}

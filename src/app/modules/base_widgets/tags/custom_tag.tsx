@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
 import '@/app/components/ink.css';
+import './tags.css';
+import { KitColors } from '@/app/theme/colors_kit';
 import { u } from '@/app/theme/design_unit';
 import { EdgeInsets, paddingStyle } from '@/app/theme/edge_insets';
 import { type TextStyle, textStyleCss } from '@/app/theme/text_style';
@@ -17,12 +19,12 @@ export interface QynCustomTagProps {
   readonly style?: CSSProperties;
 }
 
-export const kQynCustomTagStyle: TextStyle = { fontSize: 11, color: '#657793', height: 1.5 };
+export const kQynCustomTagStyle: TextStyle = { fontSize: 11, color: KitColors.tagText, height: 1.5 };
 
 /** A small chip tag. */
 export function QynCustomTag({
   text,
-  backgroundColor = '#F5F7F8',
+  backgroundColor = KitColors.tagGround,
   radius = 2,
   padding = EdgeInsets.symmetric({ horizontal: 8, vertical: 0 }),
   labelPadding = EdgeInsets.symmetric({ horizontal: 0, vertical: -2 }),
@@ -31,29 +33,20 @@ export function QynCustomTag({
   style,
 }: QynCustomTagProps) {
   const box: CSSProperties = {
-    display: 'inline-flex',
-    alignItems: 'center',
-    flex: 'none',
-    maxWidth: '100%',
     ...paddingStyle(padding),
     background: backgroundColor,
     borderRadius: u(radius),
-    border: 0,
-    font: 'inherit',
     ...style,
   };
   const label = (
     <span
+      className="qyn-custom-tag-label"
       style={{
         ...textStyleCss(textStyle),
         marginTop: u(labelPadding.top),
         marginBottom: u(labelPadding.bottom),
         marginLeft: u(labelPadding.left),
         marginRight: u(labelPadding.right),
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        whiteSpace: 'nowrap',
-        minWidth: 0,
       }}
     >
       {text}

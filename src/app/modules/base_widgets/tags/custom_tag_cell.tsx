@@ -4,6 +4,8 @@ import '@/app/components/ink.css';
 import { u } from '@/app/theme/design_unit';
 import { type EdgeInsets, paddingStyle } from '@/app/theme/edge_insets';
 import { type TextStyle, textStyleCss } from '@/app/theme/text_style';
+import './tags.css';
+import { KitColors } from '@/app/theme/colors_kit';
 
 export interface CustomTagCellProps {
   readonly title: string;
@@ -28,7 +30,7 @@ const kSelectedStyle: TextStyle = { fontSize: 13, fontWeight: 600, color: Colors
 export function CustomTagCell({
   title,
   selected,
-  normalBackground = '#F8F8FA',
+  normalBackground = KitColors.tagCellGround,
   selectedBackground = Colors.blueTint,
   selectedTextStyle = kSelectedStyle,
   normalTextStyle,
@@ -45,7 +47,7 @@ export function CustomTagCell({
   return (
     <button
       type="button"
-      className="qyn-ink"
+      className="qyn-ink kit-tag-cell"
       aria-pressed={selected}
       onClick={() => {
         onTap?.();
@@ -60,15 +62,9 @@ export function CustomTagCell({
         background,
         border: border ?? 0,
         borderRadius: borderRadius !== undefined ? u(borderRadius) : undefined,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        font: 'inherit',
-        transition: 'background-color 200ms',
-        overflow: 'hidden',
       }}
     >
-      <span style={{ ...textStyleCss(style), whiteSpace: 'nowrap', overflow: 'hidden', textAlign: 'start' }}>
+      <span className="kit-tag-cell-title" style={textStyleCss(style)}>
         {title}
       </span>
     </button>

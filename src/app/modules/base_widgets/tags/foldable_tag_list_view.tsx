@@ -7,6 +7,7 @@ import { EdgeInsets } from '@/app/theme/edge_insets';
 import type { TextStyle } from '@/app/theme/text_style';
 import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import { QynCustomTag } from './custom_tag';
+import './foldable_tag_list_view.css';
 
 export interface FoldableTagListViewProps {
   readonly tags: readonly string[];
@@ -77,17 +78,7 @@ export function FoldableTagListView({
       aria-label={expanded ? '收起' : '展开'}
       aria-expanded={expanded}
       onClick={() => setExpanded((e) => !e)}
-      style={{
-        width: u(44),
-        height: u(28),
-        border: 0,
-        padding: 0,
-        background: 'transparent',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-      }}
+      className="kit-fold-tags-button"
     >
       <IconFont glyph={expanded ? 0xe62e : 0xe62d} size={18} color={foldColor} />
     </button>
@@ -96,7 +87,7 @@ export function FoldableTagListView({
   let body: ReactNode;
   if (expanded) {
     body = (
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: u(8), alignItems: 'center' }}>
+      <div className="kit-fold-tags-all">
         {tags.map((t, i) => chip(t, i))}
         {foldButton}
       </div>
@@ -109,14 +100,14 @@ export function FoldableTagListView({
         QYNEasyUtils.calculateTextSize2(text, { fontSize, fontWeight: 400 }, Math.max(0, width - 44)).width,
     );
     body = (
-      <div style={{ display: 'flex', alignItems: 'center', gap: u(8), overflow: 'hidden' }}>
+      <div className="kit-fold-tags-row">
         {row.tags.map((t, i) => chip(t.text, i, t.confinedWidth))}
         {row.foldButton ? foldButton : null}
       </div>
     );
   }
   return (
-    <div ref={box} style={{ paddingTop: u(8) }}>
+    <div ref={box} className="kit-fold-tags">
       {body}
     </div>
   );

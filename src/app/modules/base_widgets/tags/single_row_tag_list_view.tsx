@@ -1,21 +1,12 @@
-import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { EdgeInsets } from '@/app/theme/edge_insets';
 import { QynCustomTag } from './custom_tag';
+import './tags.css';
 
 /** One row of chips; those that do not fit are cut off under a white fade at the right. */
 export function SingleRowTagListView({ tags }: { tags: readonly string[] }) {
   return (
-    <div
-      style={{
-        height: u(28),
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        overflow: 'hidden',
-      }}
-    >
-      <div style={{ display: 'flex', gap: u(8), overflow: 'hidden', whiteSpace: 'nowrap' }}>
+    <div className="kit-tag-row">
+      <div className="kit-tag-row-tags">
         {tags.map((tag, i) => (
           <QynCustomTag
             // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat
@@ -25,17 +16,7 @@ export function SingleRowTagListView({ tags }: { tags: readonly string[] }) {
           />
         ))}
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          right: 0,
-          top: 0,
-          bottom: 0,
-          width: u(44),
-          background: `linear-gradient(to right, rgba(255, 255, 255, 0), ${Colors.white})`,
-          pointerEvents: 'none',
-        }}
-      />
+      <div className="kit-tag-row-fade" />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { PointedLinePath, PointPath } from './abstract_path';
+import '../painted_shapes.css';
 
 const kPath = new PointedLinePath(
   new PointPath({ x: 2, y: 22 }, { width: 4, height: 4 }),
@@ -12,12 +12,7 @@ const kPath = new PointedLinePath(
 /** The short grey double arrow of a relationship match's title; callers place it in a 30 x 44 box. */
 export function PointedLineView() {
   return (
-    <svg
-      viewBox="0 0 30 44"
-      style={{ width: u(30), height: u(44), overflow: 'visible' }}
-      aria-hidden
-      focusable="false"
-    >
+    <svg viewBox="0 0 30 44" className="kit-point-line" aria-hidden focusable="false">
       <path d={kPath} fill={Colors.greyBlue} />
     </svg>
   );

@@ -1,6 +1,7 @@
 import { u } from '@/app/theme/design_unit';
 import { TriangleDirection, TrianglePointShapePath } from '../path_builder/path_shape_builder';
 import { PointPath } from './abstract_path';
+import '../painted_shapes.css';
 
 export { TriangleDirection };
 
@@ -29,7 +30,8 @@ export function TriangleView({
   return (
     <svg
       viewBox={`0 0 ${width} ${height}`}
-      style={{ width: u(width), height: u(height), display: 'block', flex: 'none' }}
+      className="kit-triangle"
+      style={{ width: u(width), height: u(height) }}
       aria-hidden
       focusable="false"
     >

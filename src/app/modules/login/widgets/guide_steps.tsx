@@ -15,6 +15,7 @@ import {
 import { plainDecoration } from '@/app/modules/1_home/recommend_tag_manger/recommend_tag_edit/step_parts';
 import { kGlyphClose } from '@/app/modules/main/config/shell_glyphs';
 import { Colors } from '@/app/theme/colors';
+import { ShellColors } from '@/app/theme/colors_shell';
 import { u } from '@/app/theme/design_unit';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -113,7 +114,7 @@ function TagChip({
   onTap: () => void;
 }) {
   const color = chosen ? Colors.white : canSelect ? Colors.text : Colors.disabledText;
-  const mark = chosen ? Colors.white : canSelect ? Colors.accent : 'rgba(242, 10, 10, 0.5)';
+  const mark = chosen ? Colors.white : canSelect ? Colors.accent : ShellColors.accentHalf;
   return (
     <button
       type="button"

@@ -71,7 +71,7 @@ export class PathToRouteUtils {
         return;
       case 'route':
         // Link values are checked against what the route reads before they become its arguments.
-        NavigatorUtils.pushFromOutside(target.route, target.args);
+        void NavigatorUtils.pushFromOutside(target.route, target.args);
         return;
       case 'none':
         return;

@@ -7,6 +7,7 @@ import {
   type ServiceText,
 } from '@/app/modules/login/widgets/service_texts';
 import { Colors } from '@/app/theme/colors';
+import { ShellColors } from '@/app/theme/colors_shell';
 import { u } from '@/app/theme/design_unit';
 
 const FADE_MS = 100;
@@ -82,7 +83,13 @@ export function ProtocolContentView({
       <div
         className="app-scroll"
         data-testid="consent-text"
-        style={{ flex: 1, padding: `0 ${u(32)}`, fontSize: u(14), lineHeight: 2, color: '#757575' }}
+        style={{
+          flex: 1,
+          padding: `0 ${u(32)}`,
+          fontSize: u(14),
+          lineHeight: 2,
+          color: ShellColors.protocolText,
+        }}
       >
         您在使用我们的服务时，我们可能会收集和使用您的相关信息。我们希望通过本
         {links(1)}

@@ -5,6 +5,7 @@ import { designUnitPx, u } from '@/app/theme/design_unit';
 import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import type { EChartPieBean } from '../e_chart_bean';
 import { type MeasureText, pieGeometry, sweepProgress } from './pie_geometry';
+import './pie_chart.css';
 
 export enum OpenType {
   ANI = 'ANI',
@@ -81,39 +82,9 @@ export function PieChatWidget({
   startAngle = angle;
 
   return (
-    <div
-      ref={box}
-      className="qyn-pie-chart"
-      style={{
-        height: u(kHeight),
-        background: backgroundColor,
-        position: 'relative',
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'center',
-      }}
-    >
+    <div ref={box} className="qyn-pie-chart" style={{ height: u(kHeight), background: backgroundColor }}>
       <CustomShapePainter geometry={geometry} width={width} />
-      <div
-        style={{
-          position: 'absolute',
-          width: u(88),
-          height: u(88),
-          borderRadius: '50%',
-          background: Colors.white,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          textAlign: 'center',
-          whiteSpace: 'pre',
-          fontSize: u(14),
-          fontWeight: 600,
-          color: Colors.text,
-          lineHeight: 1.2,
-        }}
-      >
-        {'区域\n分布'}
-      </div>
+      <div className="qyn-pie-centre">{'区域\n分布'}</div>
     </div>
   );
 }
@@ -125,30 +96,21 @@ function PieLabelText({
   label: ReturnType<typeof pieGeometry>['labels'][number];
   width: number;
 }) {
-  const at = (x: number, y: number) => ({
-    position: 'absolute' as const,
-    left: u(x + width / 2),
-    top: u(y + kHeight / 2),
-    transform: 'translateY(-50%)',
-    fontSize: u(12),
-    color: Colors.text999,
-    lineHeight: 1.2,
-  });
+  const at = (x: number, y: number) => ({ left: u(x + width / 2), top: u(y + kHeight / 2) });
   return (
     <>
       {label.title ? (
         <span
-          style={{
-            ...at(label.title.x, label.title.y),
-            width: u(label.title.width),
-            overflowWrap: 'anywhere',
-          }}
+          className="qyn-pie-label qyn-pie-label--title"
+          style={{ ...at(label.title.x, label.title.y), width: u(label.title.width) }}
         >
           {label.title.text}
         </span>
       ) : null}
       {label.rate ? (
-        <span style={{ ...at(label.rate.x, label.rate.y), whiteSpace: 'nowrap' }}>{label.rate.text}</span>
+        <span className="qyn-pie-label qyn-pie-label--rate" style={at(label.rate.x, label.rate.y)}>
+          {label.rate.text}
+        </span>
       ) : null}
     </>
   );
@@ -163,10 +125,10 @@ function CustomShapePainter({
   width: number;
 }) {
   return (
-    <div style={{ position: 'relative', width: u(width), height: u(kHeight) }}>
+    <div className="qyn-pie-painter" style={{ width: u(width), height: u(kHeight) }}>
       <svg
         viewBox={`${-width / 2} ${-kHeight / 2} ${width || 1} ${kHeight}`}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', overflow: 'visible' }}
+        className="qyn-pie-shapes"
         aria-hidden
       >
         {geometry.sectors.map((s, i) =>

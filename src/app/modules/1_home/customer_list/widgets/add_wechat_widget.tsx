@@ -2,6 +2,7 @@
 
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { Colors } from '@/app/theme/colors';
+import { ShellColors } from '@/app/theme/colors_shell';
 import { u } from '@/app/theme/design_unit';
 
 export function AddWeChatWidget({ subtitle, onTap }: { subtitle: string; onTap: () => void }) {
@@ -15,7 +16,7 @@ export function AddWeChatWidget({ subtitle, onTap }: { subtitle: string; onTap: 
         margin: `${u(6)} 0`,
         border: 'none',
         borderRadius: u(8),
-        background: '#57BE6A',
+        background: ShellColors.wechatGreen,
         color: Colors.white,
         display: 'flex',
         flexDirection: 'column',

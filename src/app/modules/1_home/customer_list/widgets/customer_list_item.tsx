@@ -4,10 +4,11 @@ import type { ReactNode } from 'react';
 import { SingleLineFlowTextTagView } from '@/app/components/flow_tag/single_line_flow_text_tag_view';
 import type { CustomerListBasicModel } from '@/app/model/data/customer_list_basic_model';
 import { Colors } from '@/app/theme/colors';
+import { ShellColors } from '@/app/theme/colors_shell';
 import { u } from '@/app/theme/design_unit';
 
-const kSupplier = { color: '#3D9FF0', background: '#F0F7FE' } as const;
-const kBuyer = { color: '#E8511F', background: '#FEF2ED' } as const;
+const kSupplier = { color: ShellColors.supplierText, background: ShellColors.supplierGround } as const;
+const kBuyer = { color: ShellColors.buyerText, background: ShellColors.buyerGround } as const;
 
 /** "供应商" in blue; anything else in orange, empty when the list has no side. */
 export function SdTypeChip({ model }: { model: CustomerListBasicModel }) {
@@ -120,7 +121,14 @@ export function CustomerListItem({ model, onTap }: { model: CustomerListBasicMod
           </div>
         </div>
       ) : null}
-      <div style={{ width: '100%', background: '#F8F8F8', borderRadius: u(4), padding: `${u(6)} ${u(8)}` }}>
+      <div
+        style={{
+          width: '100%',
+          background: ShellColors.listNoteGround,
+          borderRadius: u(4),
+          padding: `${u(6)} ${u(8)}`,
+        }}
+      >
         <CountUpdateLine
           left={
             <>

@@ -8,6 +8,7 @@ import type { CustomerListExportModel } from '@/app/model/data/customer_list_exp
 import { DashDivider } from '@/app/modules/base_widgets/dash_divider';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
+import { ShellColors } from '@/app/theme/colors_shell';
 import { u } from '@/app/theme/design_unit';
 import iconExcel from '@/assets/images/icon_file_excel.svg';
 import iconExcelDisable from '@/assets/images/icon_file_excel_disable.svg';
@@ -95,7 +96,7 @@ export function CustomerListExportRecordItem({
         />
         <TextAction
           title="分享到微信"
-          color="#07C160"
+          color={ShellColors.wechatShareGreen}
           onTap={() => {
             if (state?.savePath) void UMengUtils.instance.shareLocalFile(state.savePath, model.name ?? '');
           }}

@@ -1,6 +1,7 @@
 // The heading of a step of adding contacts as WeChat friends, and the button fixed under it.
 
 import { Colors } from '@/app/theme/colors';
+import { ShellColors } from '@/app/theme/colors_shell';
 import { u } from '@/app/theme/design_unit';
 
 export function StepHeading({ step, title }: { step: number; title: string }) {
@@ -22,7 +23,7 @@ export function BottomRedButton({ title, onTap }: { title: string; onTap: () => 
         flex: 'none',
         padding: `${u(8)} ${u(16)} calc(${u(8)} + env(safe-area-inset-bottom, 0px))`,
         background: Colors.white,
-        boxShadow: '0 -2px 8px rgba(0,0,0,0.06)',
+        boxShadow: `0 -2px 8px ${ShellColors.barShadow}`,
       }}
     >
       <button

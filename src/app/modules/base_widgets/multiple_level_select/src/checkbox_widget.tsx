@@ -1,9 +1,10 @@
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { QYNHighlightText } from '@/app/components/qyn_highlight_text';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { CheckState } from './check_state';
 import { IconCheckBoxIndeterminateWidget } from './icon_checkbox_diable_widget';
+import './multiple_level_select_widget.css';
+import { KitColors } from '@/app/theme/colors_kit';
 
 export const kGlyphBoxEmpty = 0xe65b;
 export const kGlyphBoxPartly = 0xe65c;
@@ -19,8 +20,6 @@ export interface CheckboxWidgetProps {
   readonly backgroundColor: string;
 }
 
-const bare = { margin: 0, padding: 0, border: 0, background: 'transparent', cursor: 'pointer' } as const;
-
 /** One row of a tree column: the node's name and its three-valued check box. */
 export function CheckboxWidget({
   label,
@@ -31,17 +30,13 @@ export function CheckboxWidget({
 }: CheckboxWidgetProps) {
   const weight = checkState === CheckState.normal ? 400 : 500;
   return (
-    <div data-row={label} style={{ display: 'flex', alignItems: 'center', background: backgroundColor }}>
-      <button
-        type="button"
-        onClick={() => onTap(checkState)}
-        style={{ ...bare, flex: '1 1 0', minWidth: 0, alignSelf: 'stretch', textAlign: 'left' }}
-      >
+    <div data-row={label} className="kit-tree-row" style={{ background: backgroundColor }}>
+      <button type="button" className="kit-tree-name" onClick={() => onTap(checkState)}>
         <QYNHighlightText
           text={label}
-          normalStyle={{ color: '#333333', fontSize: 15, fontWeight: weight }}
+          normalStyle={{ color: KitColors.rowText, fontSize: 15, fontWeight: weight }}
           highlightStyle={{ color: Colors.accent, fontSize: 15, fontWeight: weight }}
-          style={{ padding: `${u(15)} ${u(16)}`, overflow: 'hidden' }}
+          className="kit-tree-name-text"
         />
       </button>
       {/* biome-ignore lint/a11y/useSemanticElements: a three-state box drawn by the app; a native box cannot show it */}
@@ -51,15 +46,7 @@ export function CheckboxWidget({
         aria-checked={checkState === CheckState.indeterminate ? 'mixed' : checkState === CheckState.checked}
         aria-label={label}
         onClick={() => (onCheckTap ?? onTap)(checkState)}
-        style={{
-          ...bare,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flex: 'none',
-          width: u(44),
-          height: u(44),
-        }}
+        className="kit-tree-box"
       >
         {checkState === CheckState.indeterminate ? (
           <IconCheckBoxIndeterminateWidget />

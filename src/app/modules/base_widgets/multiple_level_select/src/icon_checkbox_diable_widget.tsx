@@ -1,26 +1,10 @@
-import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
+import '../../tags/tags.css';
 
 /** The partly checked box: a red square with a white bar, 18 x 18 whatever its room. */
 export function IconCheckBoxIndeterminateWidget() {
   return (
-    <span
-      data-check="indeterminate"
-      aria-hidden
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-        width: u(18),
-        height: u(18),
-        boxSizing: 'border-box',
-        padding: `0 ${u(3)}`,
-        borderRadius: u(2),
-        background: Colors.accent,
-      }}
-    >
-      <span style={{ width: '100%', height: u(2), borderRadius: u(1), background: Colors.white }} />
+    <span data-check="indeterminate" aria-hidden className="kit-box-partly">
+      <span className="kit-box-partly-bar" />
     </span>
   );
 }
@@ -31,16 +15,7 @@ export function IconCheckBoxDisableWidget({ circular = false }: { circular?: boo
     <span
       data-check="disabled"
       aria-hidden
-      style={{
-        display: 'inline-block',
-        flex: 'none',
-        width: u(20),
-        height: u(20),
-        boxSizing: 'border-box',
-        borderRadius: u(circular ? 10 : 2),
-        border: `${u(1)} solid #E0E0E0`,
-        background: '#F2F2F2',
-      }}
+      className={circular ? 'kit-box-disabled kit-box-disabled--round' : 'kit-box-disabled'}
     />
   );
 }

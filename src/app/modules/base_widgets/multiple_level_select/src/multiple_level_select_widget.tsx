@@ -1,14 +1,15 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { Spinner } from '@/app/components/load_state/qyn_progress_indicator';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { CheckboxWidget } from './checkbox_widget';
 import type { MultipleLevelSelectController } from './multiple_level_select_controller';
+import './multiple_level_select_widget.css';
+import { KitColors } from '@/app/theme/colors_kit';
 
 const kLevel2Ground = Colors.backgroundLight;
-const kLevel3Ground = '#F2F2F2';
+const kLevel3Ground = KitColors.treeGround;
 
 function Column({
   level,
@@ -19,16 +20,13 @@ function Column({
   background?: string;
   children: ReactNode;
 }) {
-  const style: CSSProperties = {
-    flex: '1 1 0',
-    minWidth: 0,
-    height: '100%',
-    overflowY: 'auto',
-    overscrollBehavior: 'contain',
-    background,
-  };
   return (
-    <div data-testid={`level-column-${level}`} style={style} onTouchMove={() => void KeyboardUtils.unfocus()}>
+    <div
+      data-testid={`level-column-${level}`}
+      className="kit-tree-column"
+      style={background ? { background } : undefined}
+      onTouchMove={() => void KeyboardUtils.unfocus()}
+    >
       {children}
     </div>
   );
@@ -39,27 +37,15 @@ export function MultipleLevelSelectWidget({ controller }: { controller: Multiple
   const c = useNotifier(controller);
   if (c.sourceList.length === 0) {
     return (
-      <div
-        role="progressbar"
-        aria-label="加载中"
-        style={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
-        <div
-          style={{
-            width: u(44),
-            height: u(44),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+      <div role="progressbar" aria-label="加载中" className="kit-tree-loading">
+        <div className="kit-tree-spinner">
           <Spinner size={44} color={Colors.accent} strokeWidth={2} />
         </div>
       </div>
     );
   }
   return (
-    <div style={{ display: 'flex', flex: '1 1 auto', minHeight: 0, height: '100%' }}>
+    <div className="kit-tree">
       <Column level={1}>
         {c.sourceList.map((node, i) => {
           const state = c.getLevel1State(node);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FilterConfigModel } from '@/app/model/data/advance/filter_config_model';
 import { FilterParamsModel } from '@/app/model/data/advance/filter_params_model';
-import { filterCatalogue } from '../../../../../../../server/routes/profile_filter_routes';
+import { filterCatalogue } from '../../../../../../../server/routes/advanced_filter_routes';
 import { expectBody, recordGate } from '../../../../../../../test/request_table_kit';
 import { AdvanceFilterController } from './advance_filter_controller';
 import { AdvanceFilterParse } from './advance_filter_parse';

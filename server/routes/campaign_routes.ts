@@ -1,4 +1,5 @@
-// The invitation campaigns and the saved templates of the advanced company filter.
+// The invitation campaigns: which ones a group allows, the share recommendations, the invitation
+// records and the binding of an invite code.
 import * as ProfileApi from '@/app/services/endpoints_profile';
 import { ApiError, BAD_PARAMS, NOT_FOUND } from '../api_codes';
 import { SEEDED_PHONES } from '../data/accounts';
@@ -9,10 +10,6 @@ import type { StandIn } from '../stand_in';
 import { PerUserStore } from '../state';
 import { companyRowJson, paged, readPage, tenderHeadJson, worldFor } from './data_common';
 import { recommendedDemandsJson } from './demand_routes';
-import { bookOf } from './profile_common';
-import { filledText, textsWithin, withinLimit } from './text_limits';
-
-export { publisherCard } from './demand_routes';
 
 // Invitation campaigns, by group.
 const CAMPAIGNS: Readonly<Record<string, readonly string[]>> = {
@@ -54,7 +51,7 @@ export function setAllowedCampaigns(s: StandIn, group: string, items: readonly s
   allowedOf(s).set(group, [...items]);
 }
 
-export function registerDemandRoutes(s: StandIn): void {
+export function registerCampaignRoutes(s: StandIn): void {
   const campaignsOf = (group: string) => allowedOf(s).get(group) ?? defaultCampaigns(group);
   s.api.handle(ProfileApi.activityAllowList, (p) => ({
     items: campaignsOf(p.str('group_unique_id')),
@@ -144,41 +141,5 @@ export function registerDemandRoutes(s: StandIn): void {
     return {
       items: campaignsOf(group).map((id) => ({ activity_unique_id: id, participation_status: 1 })),
     };
-  });
-
-  // Saved templates of the advanced filter.
-  s.api.handle(ProfileApi.advancedFilterRuleList, (_p, ctx) => {
-    const rows = bookOf(s, ctx).templates.rows.slice().reverse();
-    return {
-      cnt: rows.length,
-      items: rows.map((t) => ({
-        id: String(t.id),
-        name: t.name,
-        desc: t.desc,
-        rule: { cn: 'composite', cr: 'must', cv: t.conditions },
-        created_at: t.createdAt,
-      })),
-    };
-  });
-  s.api.handle(ProfileApi.advancedFilterRuleCreate, (p, ctx) => {
-    const book = bookOf(s, ctx);
-    const name = filledText(p, 'name', 'templateName');
-    const desc = withinLimit((p.optStr('desc') ?? '').trim(), 'templateNote');
-    const rule = p.map('rule');
-    if (!Array.isArray(rule.cv) || rule.cv.length === 0) throw new ApiError(BAD_PARAMS, '请选择查询条件');
-    textsWithin(rule.cv, 'conditionText');
-    if (book.templates.rows.length >= 50) throw new ApiError(BAD_PARAMS, '模版数量已达上限');
-    const conditions = rule.cv as unknown[];
-    return {
-      id: String(
-        book.templates.add((id) => ({ id, name, desc, conditions, createdAt: ctx.state.nowSeconds() })).id,
-      ),
-    };
-  });
-  s.api.handle(ProfileApi.advancedFilterRuleDelete, (p, ctx) => {
-    const id = Number(p.str('id'));
-    if (!Number.isInteger(id)) throw new ApiError(NOT_FOUND, '模版不存在或已删除');
-    bookOf(s, ctx).templates.remove(id);
-    return null;
   });
 }

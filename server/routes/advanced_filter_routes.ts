@@ -219,7 +219,7 @@ function conditionTest(world: World, c: JsonMap): (co: Company) => boolean {
   return c.cr === 'not_in' ? (co) => !test(co) : test;
 }
 
-export function registerFilterRoutes(s: StandIn): void {
+export function registerAdvancedFilterRoutes(s: StandIn): void {
   s.api.handle(DataApi.companyAdvancedFilterFilterConfig, () => ({ items: filterCatalogue() }));
 
   s.api.handle(DataApi.companyAdvancedFilter, (p, ctx) => {

@@ -96,7 +96,7 @@ function registerRecords(s: StandIn, kind: RecordKind, paths: CrudPaths, what: s
   });
 }
 
-export function registerPrivateRoutes(s: StandIn): void {
+export function registerPrivatePersonRoutes(s: StandIn): void {
   const book = (ctx: GatedContext) => bookOf(s, ctx);
 
   s.api.handle(DataApi.privatePersonList, (p, ctx) => {

@@ -1,0 +1,2 @@
+/** The company and person portraits, tenders and matching; shown only once signed in. */
+export const PortraitColors = {} as const;
