@@ -13,6 +13,7 @@ import { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
+import { PortraitColors } from '@/app/theme/colors_portrait';
 import { designUnitPx } from '@/app/theme/design_unit';
 import matchExample from '@/assets/images/image_match_example.svg';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
@@ -101,7 +102,7 @@ function InputCard() {
         onClick={() => void MatchStartTaskHelper.confirmStartMatch(() => shown.current)}
         className="match-input-card-button"
         style={{
-          background: ready ? Colors.navy : Colors.matchStartDisabled,
+          background: ready ? Colors.navy : PortraitColors.matchStartDisabled,
           color: ready ? Colors.white : Colors.faint,
         }}
       >

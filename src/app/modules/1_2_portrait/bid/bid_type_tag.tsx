@@ -1,11 +1,11 @@
 import { BidType } from '@/app/model/data/bid/bid_constants';
-import { Colors } from '@/app/theme/colors';
+import { PortraitColors } from '@/app/theme/colors_portrait';
 import { textStyleCss } from '@/app/theme/text_style';
 import './bid_type_tag.css';
 
 const kLooks = new Map<BidType, { color: string; background: string }>([
-  [BidType.invite, { color: Colors.bidInviteText, background: Colors.bidInviteTint }],
-  [BidType.win, { color: Colors.bidWinText, background: Colors.bidWinTint }],
+  [BidType.invite, { color: PortraitColors.bidInviteText, background: PortraitColors.bidInviteTint }],
+  [BidType.win, { color: PortraitColors.bidWinText, background: PortraitColors.bidWinTint }],
 ]);
 
 /** "招标" or "中标" before a notice's title; nothing for a notice of no known kind. */

@@ -22,6 +22,7 @@ import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { usePage } from '@/app/router/use_page';
 import { ResponseInfo } from '@/app/services/response';
 import { Colors } from '@/app/theme/colors';
+import { PortraitColors } from '@/app/theme/colors_portrait';
 import { u } from '@/app/theme/design_unit';
 import { PersonDetailBaseContent } from '../widgets/person_detail_base_content';
 import { QYNPersonParse } from './model_parse/qyn_person_parse';
@@ -81,7 +82,7 @@ function RelationTipView({ records }: { records: MatchRelationRecordModel[] }) {
         padding: u(12),
         background: Colors.white,
         borderRadius: u(8),
-        boxShadow: `0 2px 12px ${Colors.floatShadow}`,
+        boxShadow: `0 2px 12px ${PortraitColors.floatShadow}`,
         opacity: closing ? 0 : 1,
         transition: 'opacity 300ms',
         cursor: 'pointer',

@@ -10,6 +10,7 @@ import { FoldableTagListView } from '@/app/modules/base_widgets/tags/foldable_ta
 import { PersonFoldableTagListViewWrapper } from '@/app/modules/base_widgets/tags/person_foldable_tag_list_view_wrapper';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
+import { PortraitColors } from '@/app/theme/colors_portrait';
 import { u } from '@/app/theme/design_unit';
 import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import './person_header_views.css';
@@ -83,7 +84,10 @@ export function FoldedIntroduction({ text }: { text: string }) {
   );
 }
 
-const kInvestorBadge = { color: Colors.investorBadgeText, background: Colors.investorBadgeTint };
+const kInvestorBadge = {
+  color: PortraitColors.investorBadgeText,
+  background: PortraitColors.investorBadgeTint,
+};
 
 export function PublicHeaderView({ head }: { head: QYNPersonHeadModel }) {
   const tags = head.mixedTags.map((t) => t.name ?? '').filter((t) => t !== '');

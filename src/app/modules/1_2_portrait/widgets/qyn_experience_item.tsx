@@ -6,6 +6,7 @@ import type { QYNEduExperienceModel, QYNWorkExperienceModel } from '@/app/model/
 import type { InvestmentInstitutionItemModel } from '@/app/model/data/person_investment_model';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
+import { PortraitColors } from '@/app/theme/colors_portrait';
 import { u } from '@/app/theme/design_unit';
 import './qyn_experience_item.css';
 
@@ -15,7 +16,7 @@ export enum ExperienceType {
 }
 
 const kStatusTags: Readonly<Record<number, { text: string; color: string; background: string }>> = {
-  1: { text: '在职', color: Colors.activeGreen, background: Colors.activeGreenTint },
+  1: { text: '在职', color: PortraitColors.activeGreen, background: PortraitColors.activeGreenTint },
   2: { text: '离职', color: Colors.accent, background: Colors.background },
 };
 

@@ -9,6 +9,7 @@ import type {
   QYNWorkExperienceModel,
 } from '@/app/model/data/person_experience_model';
 import { Colors } from '@/app/theme/colors';
+import { PortraitColors } from '@/app/theme/colors_portrait';
 import { u } from '@/app/theme/design_unit';
 import currentMark from '@/assets/images/icon_current.svg';
 import { ExperienceType, StatusTag } from './qyn_experience_item';
@@ -22,8 +23,8 @@ export interface TimelineTag {
 
 export const kOnJobTag: TimelineTag = {
   text: '在职',
-  color: Colors.activeGreen,
-  background: Colors.activeGreenTint,
+  color: PortraitColors.activeGreen,
+  background: PortraitColors.activeGreenTint,
 };
 export const kLeftTag: TimelineTag = { text: '离职', color: Colors.text8C, background: Colors.background };
 

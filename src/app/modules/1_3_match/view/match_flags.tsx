@@ -4,6 +4,7 @@ import { IconFont } from '@/app/components/icon_font/icon_font';
 import { SelectState } from '@/app/model/data/person_head_model';
 import { FlagView } from '@/app/modules/base_widgets/flag_painter/flag_view';
 import { Colors } from '@/app/theme/colors';
+import { PortraitColors } from '@/app/theme/colors_portrait';
 import './match_flags.css';
 
 export { SelectState };
@@ -19,7 +20,7 @@ const kGlyphs: Record<CheckBoxViewStyle, { empty: number; ticked: number }> = {
 };
 
 const kColors: Record<SelectState, string> = {
-  [SelectState.unselect]: Colors.matchCheckEmpty,
+  [SelectState.unselect]: PortraitColors.matchCheckEmpty,
   [SelectState.selected]: Colors.accent,
   [SelectState.disable]: Colors.faint,
 };

@@ -8,6 +8,7 @@ import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterpr
 import { MatchNodeTag } from '@/app/model/data/match_relation_detail_model';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { Colors } from '@/app/theme/colors';
+import { PortraitColors } from '@/app/theme/colors_portrait';
 import { designUnitPx, u } from '@/app/theme/design_unit';
 import { avatarLayout } from './avatar_layout';
 import './match_input_view.css';
@@ -107,7 +108,7 @@ export function MatchInputView({
               style={{
                 paddingTop: persons.length > 0 ? u(8) : 0,
                 marginTop: persons.length > 0 ? u(8) : 0,
-                borderTop: persons.length > 0 ? `1px solid ${Colors.hairline}` : undefined,
+                borderTop: persons.length > 0 ? `1px solid ${PortraitColors.hairline}` : undefined,
               }}
             >
               <QYNIcon company={e} width={28} height={28} radius={4} />
@@ -121,7 +122,7 @@ export function MatchInputView({
   return (
     <div
       className="match-input-row-2"
-      style={{ background: filled ? Colors.matchInputFilled : 'transparent' }}
+      style={{ background: filled ? PortraitColors.matchInputFilled : 'transparent' }}
     >
       <SideLabel tag={tag} />
       {tap ? (

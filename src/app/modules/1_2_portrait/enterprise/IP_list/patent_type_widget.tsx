@@ -1,4 +1,4 @@
-import { Colors } from '@/app/theme/colors';
+import { PortraitColors } from '@/app/theme/colors_portrait';
 import './patent_type_widget.css';
 
 function Tag({ text, color, background }: { text: string; color: string; background: string }) {
@@ -20,8 +20,10 @@ export function PatentTypeWidget({
   if (!type && !legalStatus) return null;
   return (
     <div className="ipr-patent-type-row">
-      {type ? <Tag text={type} color={Colors.tagSky} background={Colors.tagSkyTint} /> : null}
-      {legalStatus ? <Tag text={legalStatus} color={Colors.tagTeal} background={Colors.tagTealTint} /> : null}
+      {type ? <Tag text={type} color={PortraitColors.tagSky} background={PortraitColors.tagSkyTint} /> : null}
+      {legalStatus ? (
+        <Tag text={legalStatus} color={PortraitColors.tagTeal} background={PortraitColors.tagTealTint} />
+      ) : null}
     </div>
   );
 }

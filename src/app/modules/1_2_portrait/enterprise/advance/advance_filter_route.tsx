@@ -8,6 +8,7 @@ import type { FilterCondition, FilterConfigModel } from '@/app/model/data/advanc
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
+import { PortraitColors } from '@/app/theme/colors_portrait';
 import { u } from '@/app/theme/design_unit';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -34,7 +35,7 @@ function IndexRow({
       className="filter-index-row-button"
       style={{
         fontSize: u(13),
-        background: current ? Colors.white : Colors.filterIndexGround,
+        background: current ? Colors.white : PortraitColors.filterIndexGround,
         color: current ? Colors.accent : Colors.textMuted,
         fontWeight: current ? 600 : 400,
       }}

@@ -5,6 +5,7 @@ import type { EnterpriseDemandAnalysis } from '@/app/model/data/enterprise/enter
 import { CustomFlowTag } from '@/app/modules/base_widgets/custom_tag_list/custom_flow_tag';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
+import { PortraitColors } from '@/app/theme/colors_portrait';
 import { analysisTags } from '../analysis_record_action';
 import { ProductGroupModelHelper } from '../model_parse/product_group_model';
 import { trackCompanyClick } from './enterprise_links';
@@ -40,13 +41,13 @@ export function BusinessAnalysisWidget({
         onClick={() => openDemandAnalysis(companyId, records)}
         className="company-business-analysis"
         style={{
-          ...gradientFrame(Colors.analysisFrameStart, Colors.analysisFrameEnd),
+          ...gradientFrame(PortraitColors.analysisFrameStart, PortraitColors.analysisFrameEnd),
           overflow: 'hidden',
           font: 'inherit',
         }}
       >
         <div className="company-business-analysis-row">
-          <IconFont glyph={0xe6a4} size={18} gradient={[Colors.analysisIconStart, Colors.orange]} />
+          <IconFont glyph={0xe6a4} size={18} gradient={[PortraitColors.analysisIconStart, Colors.orange]} />
           <span className="company-business-analysis-text">商机分析</span>
           <span className="company-business-analysis-text-2">企业可能需要以下产品</span>
           <Arrow />

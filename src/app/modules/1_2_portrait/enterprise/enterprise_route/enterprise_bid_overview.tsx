@@ -7,6 +7,7 @@ import type { CompanyBidOverviewModel } from '@/app/model/data/bid/company_bid_o
 import { DashDivider } from '@/app/modules/base_widgets/dash_divider';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
+import { PortraitColors } from '@/app/theme/colors_portrait';
 import { u } from '@/app/theme/design_unit';
 import { EdgeInsets } from '@/app/theme/edge_insets';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -104,7 +105,8 @@ export function EnterpriseBidOverview({
               borderRadius: u(2),
               border: `${u(1)} solid ${i === index ? Colors.accent : Colors.border}`,
               background: i === index ? Colors.accent : Colors.white,
-              color: i === index ? Colors.white : t.isDisabled ? Colors.toggleDisabledText : Colors.text,
+              color:
+                i === index ? Colors.white : t.isDisabled ? PortraitColors.toggleDisabledText : Colors.text,
               fontWeight: i === index ? 600 : 400,
               fontSize: u(14),
             }}

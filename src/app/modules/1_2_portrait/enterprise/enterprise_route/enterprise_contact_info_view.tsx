@@ -8,6 +8,7 @@ import type { QYNContactGroupModel } from '@/app/model/data/person_contact_model
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
+import { PortraitColors } from '@/app/theme/colors_portrait';
 import { u } from '@/app/theme/design_unit';
 import { contactCounts, isShownValue, isShownWebsite } from './contact_card_values';
 import { EnterpriseLinks, trackCompanyClick } from './enterprise_links';
@@ -86,7 +87,7 @@ export function EnterpriseContactInfoView(p: EnterpriseContactInfoViewProps) {
             });
           }}
         >
-          {iconItem(0xe680, [Colors.phoneIconStart, Colors.accent], '电话', counts.phone)}
+          {iconItem(0xe680, [PortraitColors.phoneIconStart, Colors.accent], '电话', counts.phone)}
         </Cell>
         {vDivider}
         <Cell
@@ -98,7 +99,7 @@ export function EnterpriseContactInfoView(p: EnterpriseContactInfoViewProps) {
             });
           }}
         >
-          {iconItem(0xe6a2, [Colors.emailIconStart, Colors.blueBright], '邮箱', counts.email)}
+          {iconItem(0xe6a2, [PortraitColors.emailIconStart, Colors.blueBright], '邮箱', counts.email)}
         </Cell>
       </div>
       <div className="company-contact-info-line" />

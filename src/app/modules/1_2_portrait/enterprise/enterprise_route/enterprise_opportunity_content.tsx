@@ -9,6 +9,7 @@ import { Spinner } from '@/app/components/load_state/qyn_progress_indicator';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { QYNSmartRefresher } from '@/app/components/refresh/qyn_smart_refresher';
 import { Colors } from '@/app/theme/colors';
+import { PortraitColors } from '@/app/theme/colors_portrait';
 import { u } from '@/app/theme/design_unit';
 import { BusinessAnalysisWidget } from './business_analysis_widget';
 import { EnterpriseContactInfoView } from './enterprise_contact_info_view';
@@ -23,7 +24,7 @@ function PartialFailureNotice({ onReload }: { onReload: () => void }) {
   return (
     <div className="company-partial-failure-notice-column">
       <div className="company-partial-failure-notice-row">
-        <IconFont glyph={0xe62b} size={18} color={Colors.partialFailureIcon} />
+        <IconFont glyph={0xe62b} size={18} color={PortraitColors.partialFailureIcon} />
         <span className="company-partial-failure-notice-text">部分数据加载失败，请刷新</span>
       </div>
       <button type="button" onClick={onReload} className="company-partial-failure-notice-button">

@@ -5,6 +5,7 @@ import { IconFont } from '@/app/components/icon_font/icon_font';
 import { QYNCommonSection } from '@/app/components/qyn_common_section';
 import type { CustomTagDecoration } from '@/app/modules/base_widgets/custom_tag_list/custom_flow_tag';
 import { Colors } from '@/app/theme/colors';
+import { PortraitColors } from '@/app/theme/colors_portrait';
 import { u } from '@/app/theme/design_unit';
 import { EdgeInsets } from '@/app/theme/edge_insets';
 import './opportunity_view_parts.css';
@@ -78,7 +79,7 @@ export function TapRow({
 /** Product and keyword chips of the demand analysis: orange on pale orange. */
 export const kOrangeChip: CustomTagDecoration = {
   borderRadius: 2,
-  backgroundColor: Colors.orangeChipTint,
+  backgroundColor: PortraitColors.orangeChipTint,
   padding: EdgeInsets.symmetric({ horizontal: 8, vertical: 3 }),
   textStyle: { fontSize: 13, fontWeight: 400, color: Colors.orange, height: 1.5 },
 };

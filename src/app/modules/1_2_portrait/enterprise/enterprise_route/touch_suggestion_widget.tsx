@@ -13,6 +13,7 @@ import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { DashDivider } from '@/app/modules/base_widgets/dash_divider';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
+import { PortraitColors } from '@/app/theme/colors_portrait';
 import { u } from '@/app/theme/design_unit';
 import { cardGroups } from '../touch_suggestion_groups';
 import { trackCompanyClick } from './enterprise_links';
@@ -58,7 +59,7 @@ export function TouchSuggestionWidget(p: TouchSuggestionWidgetProps) {
         style={{
           margin: `0 ${u(16)}`,
           borderRadius: u(8),
-          ...gradientFrame(Colors.suggestionFrameStart, Colors.suggestionFrameEnd),
+          ...gradientFrame(PortraitColors.suggestionFrameStart, PortraitColors.suggestionFrameEnd),
           overflow: 'hidden',
         }}
       >
@@ -66,7 +67,7 @@ export function TouchSuggestionWidget(p: TouchSuggestionWidgetProps) {
           <IconFont
             glyph={0xe6a4}
             size={18}
-            gradient={[Colors.suggestionIconStart, Colors.suggestionIconEnd]}
+            gradient={[PortraitColors.suggestionIconStart, PortraitColors.suggestionIconEnd]}
           />
           <span className="company-touch-suggestion-text">
             <span className="company-touch-suggestion-text-2" style={{ ...darkGradientText }}>

@@ -16,6 +16,7 @@ import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
+import { PortraitColors } from '@/app/theme/colors_portrait';
 import { u } from '@/app/theme/design_unit';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
@@ -66,7 +67,7 @@ function InvestProjectItem({ project }: { project: InvestProjectModel }) {
             disabled={!hasUrl}
             onClick={() => hasUrl && QYNPageUtils.pushWebInfoPage(news?.title, news?.url)}
             className="institution-invest-project-item-button-2"
-            style={{ color: hasUrl ? Colors.textLink : Colors.text }}
+            style={{ color: hasUrl ? PortraitColors.textLink : Colors.text }}
           >
             {news?.title || '-'}
           </button>

@@ -1,4 +1,5 @@
 import { Colors } from '@/app/theme/colors';
+import { PortraitColors } from '@/app/theme/colors_portrait';
 import './enterprise_open_status_item.css';
 
 /** Operating companies read "开业" or "存续" somewhere in their status. */
@@ -20,8 +21,8 @@ export function EnterpriseOpenStatusItem({ openStatus }: { openStatus?: string |
       data-operating={operating}
       className="company-open-status-item-open-status"
       style={{
-        color: operating ? Colors.activeGreen : Colors.accent,
-        background: operating ? Colors.activeGreenTint : Colors.redTint,
+        color: operating ? PortraitColors.activeGreen : Colors.accent,
+        background: operating ? PortraitColors.activeGreenTint : Colors.redTint,
       }}
     >
       {text}

@@ -1,18 +1,19 @@
 import type { StatisticDataModel } from '@/app/model/data/ranking/statistic_data_model';
 import { Colors } from '@/app/theme/colors';
+import { PortraitColors } from '@/app/theme/colors_portrait';
 
 export const kAreaPalette = [
-  Colors.areaSliceCoral,
-  Colors.areaSliceSalmon,
-  Colors.areaSliceNavy,
+  PortraitColors.areaSliceCoral,
+  PortraitColors.areaSliceSalmon,
+  PortraitColors.areaSliceNavy,
   Colors.blueBright,
-  Colors.areaSliceApricot,
-  Colors.areaSliceTeal,
-  Colors.areaSliceIris,
-  Colors.areaSliceSky,
-  Colors.areaSliceTangerine,
-  Colors.areaSliceSage,
-  Colors.areaSliceUmber,
+  PortraitColors.areaSliceApricot,
+  PortraitColors.areaSliceTeal,
+  PortraitColors.areaSliceIris,
+  PortraitColors.areaSliceSky,
+  PortraitColors.areaSliceTangerine,
+  PortraitColors.areaSliceSage,
+  PortraitColors.areaSliceUmber,
 ] as const;
 
 const kSuffixes = ['省', '市', '回族自治区', '壮族自治区', '维吾尔自治区', '自治区', '特别行政区'];

@@ -3,6 +3,7 @@ import { EChartPieBean } from '@/app/components/pie_chart/src/e_chart_bean';
 import { LoopType, OpenType, PieChatWidget } from '@/app/components/pie_chart/src/pie/pie_chart';
 import type { StatisticDataModel } from '@/app/model/data/ranking/statistic_data_model';
 import { Colors } from '@/app/theme/colors';
+import { PortraitColors } from '@/app/theme/colors_portrait';
 import { u } from '@/app/theme/design_unit';
 import top1 from '@/assets/images/icon_top1.svg';
 import top2 from '@/assets/images/icon_top2.svg';
@@ -11,11 +12,15 @@ import { type AreaSlice, areaSlices, kAreaPalette } from './job_area_slices';
 import './job_statistic_chart_widget.css';
 
 const kTopPictures = [top1, top2, top3] as const;
-const kTopBackgrounds = [Colors.hotWordFirstTint, Colors.background, Colors.hotWordThirdTint] as const;
+const kTopBackgrounds = [
+  PortraitColors.hotWordFirstTint,
+  Colors.background,
+  PortraitColors.hotWordThirdTint,
+] as const;
 const kTopBorders = [
-  Colors.hotWordFirstBorder,
-  Colors.hotWordSecondBorder,
-  Colors.hotWordThirdBorder,
+  PortraitColors.hotWordFirstBorder,
+  PortraitColors.hotWordSecondBorder,
+  PortraitColors.hotWordThirdBorder,
 ] as const;
 
 interface ToggleModel {
@@ -33,7 +38,7 @@ function HotWordsItem({ model, index }: { model: StatisticDataModel; index: numb
       style={{
         borderRadius: u(20),
         background: kTopBackgrounds[index] ?? Colors.white,
-        border: `1px solid ${kTopBorders[index] ?? Colors.hairline}`,
+        border: `1px solid ${kTopBorders[index] ?? PortraitColors.hairline}`,
       }}
     >
       {picture ? (

@@ -2,6 +2,7 @@ import { memo, type PointerEvent, useId, useMemo, useRef, useState } from 'react
 import { useElementWidth } from '@/app/components/use_element_width';
 import type { EnterpriseIPRChartModel } from '@/app/model/data/enterprise/enterprise_detail_model';
 import { Colors } from '@/app/theme/colors';
+import { PortraitColors } from '@/app/theme/colors_portrait';
 import { designUnitPx } from '@/app/theme/design_unit';
 import { type ChartGeometry, chartGeometry, tooltipGeometry } from './patent_chart_painter';
 import './patent_chart_view2.css';
@@ -78,7 +79,7 @@ function Tooltip({
         y={box.top}
         width={box.width}
         height={box.height}
-        fill={Colors.chartTipShadow}
+        fill={PortraitColors.chartTipShadow}
         filter={`url(#${shadowId})`}
       />
       <rect x={box.left} y={box.top} width={box.width} height={box.height} rx={4} fill={Colors.white} />
@@ -267,6 +268,6 @@ export function PatentChartView2({ series, lineColors, fillColors }: PatentChart
 /** The colours of the intellectual-property section: patents red, software copyrights blue. */
 export const kIprLineColors = [Colors.accent, Colors.blueBright] as const;
 export const kIprFillColors = [
-  [Colors.accentTint, Colors.iprPatentFade],
-  [Colors.iprSoftwareFill, Colors.iprSoftwareFade],
+  [Colors.accentTint, PortraitColors.iprPatentFade],
+  [PortraitColors.iprSoftwareFill, PortraitColors.iprSoftwareFade],
 ] as const;

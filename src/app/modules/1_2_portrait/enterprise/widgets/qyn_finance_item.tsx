@@ -6,6 +6,7 @@ import type { FinancesModel } from '@/app/model/data/customer_model';
 import type { Investor } from '@/app/model/data/enterprise/enterprise_detail_model';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
+import { PortraitColors } from '@/app/theme/colors_portrait';
 import { u } from '@/app/theme/design_unit';
 import { type TextStyle, textStyleCss } from '@/app/theme/text_style';
 import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
@@ -142,8 +143,8 @@ export function QYNFinaceItem({
           top: u(isFirst ? 24 : 17),
           width: u(isFirst ? 8 : 6),
           height: u(isFirst ? 8 : 6),
-          background: isFirst ? Colors.accent : Colors.timelineDot,
-          boxShadow: isFirst ? `0 0 ${u(2)} ${u(2)} ${Colors.timelineDotGlow}` : undefined,
+          background: isFirst ? Colors.accent : PortraitColors.timelineDot,
+          boxShadow: isFirst ? `0 0 ${u(2)} ${u(2)} ${PortraitColors.timelineDotGlow}` : undefined,
         }}
       />
       <div className="company-finace-item-row">

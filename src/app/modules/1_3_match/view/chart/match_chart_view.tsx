@@ -20,6 +20,7 @@ import {
 } from '@/app/modules/base_widgets/path_builder/path_shape_builder';
 import { PointedLinePath, PointPath } from '@/app/modules/base_widgets/triangle_painter/abstract_path';
 import { Colors } from '@/app/theme/colors';
+import { PortraitColors } from '@/app/theme/colors_portrait';
 import { designUnitPx, u } from '@/app/theme/design_unit';
 import { clampCenter } from './chart_geometry';
 import { kLabelFontSize, layoutLabels, type PlacedLabel } from './chart_labels';
@@ -84,18 +85,18 @@ function MatchNoPathTipView() {
     >
       <path
         d={`M${a / 2} ${(h - 16) / 2} A${a / 2} ${(h - 16) / 2} 0 0 0 0 0`}
-        stroke={Colors.matchPath}
+        stroke={PortraitColors.matchPath}
         fill="none"
         strokeLinecap="round"
       />
       <path
         d={`M${w} ${h} A${a / 2} ${(h - 16) / 2} 0 0 1 ${(w + 16) / 2} ${(h + 16) / 2}`}
-        stroke={Colors.matchPath}
+        stroke={PortraitColors.matchPath}
         fill="none"
         strokeLinecap="round"
       />
-      <path d="M-4 0 L4 -4 L4 4 Z" fill={Colors.matchPath} />
-      <path d={`M${w + 4} ${h} L${w - 4} ${h - 4} L${w - 4} ${h + 4} Z`} fill={Colors.matchPath} />
+      <path d="M-4 0 L4 -4 L4 4 Z" fill={PortraitColors.matchPath} />
+      <path d={`M${w + 4} ${h} L${w - 4} ${h - 4} L${w - 4} ${h + 4} Z`} fill={PortraitColors.matchPath} />
       <text x={w / 2} y={(h - 16) / 2 + 16} textAnchor="middle" fontSize={12} fill={Colors.text8C}>
         Oops，没不到交集噢
       </text>

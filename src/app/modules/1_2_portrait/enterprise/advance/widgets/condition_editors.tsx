@@ -10,6 +10,7 @@ import { EasySelectMenuController } from '@/app/modules/1_2_portrait/bid/easy_se
 import { TriangleWidget } from '@/app/modules/1_2_portrait/bid/triangle_widget';
 import { QynCommonFlowTag } from '@/app/modules/base_widgets/tags/qyn_common_flow_tag';
 import { Colors } from '@/app/theme/colors';
+import { PortraitColors } from '@/app/theme/colors_portrait';
 import { u } from '@/app/theme/design_unit';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -38,8 +39,8 @@ export function TagButton({
       style={{
         padding: `${u(padding[0])} ${u(padding[1])}`,
         borderRadius: u(4),
-        border: `${u(1)} solid ${selected ? Colors.chipChosenBorder : Colors.border}`,
-        background: selected ? Colors.chipChosenTint : Colors.white,
+        border: `${u(1)} solid ${selected ? PortraitColors.chipChosenBorder : Colors.border}`,
+        background: selected ? PortraitColors.chipChosenTint : Colors.white,
         color: selected ? Colors.accent : Colors.text,
         fontWeight: selected ? 600 : 400,
         fontSize: u(13),
@@ -218,7 +219,7 @@ export function AddTagWidget({
           disabled={!canAdd}
           onClick={add}
           className="filter-add-tag-button"
-          style={{ background: canAdd ? Colors.accent : Colors.addDisabled }}
+          style={{ background: canAdd ? Colors.accent : PortraitColors.addDisabled }}
         >
           添加
         </button>

@@ -1,6 +1,7 @@
 // Two number fields and a two-handle slider for a range condition.
 import { useEffect, useRef, useState } from 'react';
 import { Colors } from '@/app/theme/colors';
+import { PortraitColors } from '@/app/theme/colors_portrait';
 import { designUnitPx, u } from '@/app/theme/design_unit';
 import './number_range_selector.css';
 
@@ -215,7 +216,7 @@ function SliderPainter({
       viewBox={`0 0 ${Math.max(width, 1)} 44`}
       preserveAspectRatio="none"
     >
-      <line x1={16} y1={22} x2={width - 16} y2={22} stroke={Colors.rangeTrack} strokeWidth={4} />
+      <line x1={16} y1={22} x2={width - 16} y2={22} stroke={PortraitColors.rangeTrack} strokeWidth={4} />
       {[1, 2, 3, 4].map((i) => (
         <line
           key={i}
@@ -223,7 +224,7 @@ function SliderPainter({
           y1={16}
           x2={16 + (inner / 5) * i}
           y2={22}
-          stroke={Colors.rangeTick}
+          stroke={PortraitColors.rangeTick}
         />
       ))}
       {hasValue ? (

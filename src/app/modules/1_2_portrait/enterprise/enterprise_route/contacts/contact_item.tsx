@@ -6,6 +6,7 @@ import { IconFont } from '@/app/components/icon_font/icon_font';
 import type { ContactTagModel, QYNContactModel } from '@/app/model/data/person_contact_model';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
+import { PortraitColors } from '@/app/theme/colors_portrait';
 import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import type { ContactType } from '../enterprise_links';
@@ -13,14 +14,14 @@ import { UserContactsModelParse } from './user_contacts_model_parse';
 import './contact_item.css';
 
 const kTagColors: Record<number, { bg: string; fg: string }> = {
-  101: { bg: Colors.tagCoralTint, fg: Colors.tagCoral },
-  102: { bg: Colors.tagCoralTint, fg: Colors.tagCoral },
-  103: { bg: Colors.tagSkyTint, fg: Colors.tagSky },
-  201: { bg: Colors.greenTint, fg: Colors.green },
-  202: { bg: Colors.orangeTint, fg: Colors.orange },
+  101: { bg: PortraitColors.tagCoralTint, fg: PortraitColors.tagCoral },
+  102: { bg: PortraitColors.tagCoralTint, fg: PortraitColors.tagCoral },
+  103: { bg: PortraitColors.tagSkyTint, fg: PortraitColors.tagSky },
+  201: { bg: PortraitColors.greenTint, fg: Colors.green },
+  202: { bg: PortraitColors.orangeTint, fg: Colors.orange },
   203: { bg: Colors.background, fg: Colors.text666 },
   204: { bg: Colors.background, fg: Colors.text666 },
-  301: { bg: Colors.blueBrightTint, fg: Colors.blueBright },
+  301: { bg: PortraitColors.blueBrightTint, fg: Colors.blueBright },
 };
 
 export function ContactTagWidget({ tag }: { tag: ContactTagModel }) {

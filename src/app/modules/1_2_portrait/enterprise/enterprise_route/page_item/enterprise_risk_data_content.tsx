@@ -31,6 +31,7 @@ import {
 import { RiskRecordRow } from '@/app/modules/1_2_portrait/enterprise/risk/widgets/risk_record_items';
 import { RiskType } from '@/app/services/data_service/risk_type';
 import { Colors } from '@/app/theme/colors';
+import { PortraitColors } from '@/app/theme/colors_portrait';
 import { u } from '@/app/theme/design_unit';
 import riskNoneImage from '@/assets/images/icon_risk_none.png';
 import riskWarningImage from '@/assets/images/icon_risk_warning.png';
@@ -136,7 +137,8 @@ function Toggle({ index, onSelect }: { index: number; onSelect: (i: number) => v
             fontWeight: index === i ? 600 : 400,
             color: index === i ? Colors.white : Colors.text,
             background: index === i ? Colors.accent : Colors.white,
-            border: index === i ? `1px solid ${Colors.accent}` : `1px solid ${Colors.riskOptionBorder}`,
+            border:
+              index === i ? `1px solid ${Colors.accent}` : `1px solid ${PortraitColors.riskOptionBorder}`,
             borderRadius: i === 0 ? `${u(4)} 0 0 ${u(4)}` : `0 ${u(4)} ${u(4)} 0`,
           }}
         >

@@ -26,6 +26,7 @@ import { usePage } from '@/app/router/use_page';
 import { RiskType } from '@/app/services/data_service/risk_type';
 import type { ResponseInfo } from '@/app/services/response';
 import { Colors } from '@/app/theme/colors';
+import { PortraitColors } from '@/app/theme/colors_portrait';
 import { u } from '@/app/theme/design_unit';
 import { RiskDetailInfoItem } from '../widgets/risk_detail_views';
 import { IdentityListWidget, RiskClickableTextWidget, useRoleLabels } from '../widgets/risk_party_views';
@@ -365,7 +366,7 @@ export function JudicialAuctionContent({ model: m }: { model: JudicialAuctionMod
         className="risk-judicial-auction-content-row-2"
         style={{
           boxSizing: 'border-box',
-          boxShadow: shadow ? `0 2px 6px ${Colors.tabBarShadow}` : undefined,
+          boxShadow: shadow ? `0 2px 6px ${PortraitColors.tabBarShadow}` : undefined,
         }}
       >
         {['竞买公告', '竞买须知'].map((title, i) => (

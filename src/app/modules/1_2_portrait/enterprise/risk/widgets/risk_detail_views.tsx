@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { EasyInfoWidget } from '@/app/components/easy_info_widget';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { Colors } from '@/app/theme/colors';
+import { PortraitColors } from '@/app/theme/colors_portrait';
 import { FONT_FAMILY, type TextStyle } from '@/app/theme/text_style';
 import './risk_detail_views.css';
 
@@ -62,7 +63,11 @@ export function FinalCaseSummaryWidget({
 export function AnalysisHeaderWidget() {
   return (
     <div className="risk-analysis-header-row">
-      <IconFont glyph={0xe6e8} size={48} gradient={[Colors.analysisIconStart, Colors.analysisIconEnd]} />
+      <IconFont
+        glyph={0xe6e8}
+        size={48}
+        gradient={[PortraitColors.analysisIconStart, PortraitColors.analysisIconEnd]}
+      />
       <div className="risk-analysis-header-spacer" />
       <div className="risk-analysis-header-text" style={{ fontFamily: FONT_FAMILY }}>
         <span className="risk-analysis-header-text-2">系统智能分析， </span>

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { Colors } from '@/app/theme/colors';
+import { PortraitColors } from '@/app/theme/colors_portrait';
 import { u } from '@/app/theme/design_unit';
 import { FONT_FAMILY, type TextStyle, textStyleCss } from '@/app/theme/text_style';
 import './risk_row_views.css';
@@ -104,13 +105,13 @@ const kTagColors: ReadonlyArray<[string, string, readonly string[]]> = [
       '申请被执行人',
     ],
   ],
-  [Colors.green, Colors.greenTint, ['解除冻结', '成交', '有效']],
+  [Colors.green, PortraitColors.greenTint, ['解除冻结', '成交', '有效']],
   [
     Colors.blueBright,
-    Colors.blueBrightTint,
+    PortraitColors.blueBrightTint,
     ['撤拍', '其他', '中止/暂缓', '原告', '上诉人', '申请人', '再审申请人', '一审原告'],
   ],
-  [Colors.tagSky, Colors.tagSkyTint, ['第三人', '当事人', '第三方', '未知']],
+  [PortraitColors.tagSky, PortraitColors.tagSkyTint, ['第三人', '当事人', '第三方', '未知']],
 ];
 
 /** Text and ground colour of a tag, by its exact text; grey for any other text. */
