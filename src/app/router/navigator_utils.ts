@@ -136,6 +136,17 @@ export class NavigatorUtils {
     NavigatorUtils.nav.popUntil(routeName);
   }
 
+  /** Takes the given route off the stack wherever it stands (a pop when it is on top), with a result. */
+  static removeRoute<T>(route: Route<T>, result?: T): boolean {
+    return NavigatorUtils.nav.removeRoute(route, result);
+  }
+
+  /** Closes the top route only when it is the named one: a sheet the user may have closed meanwhile. */
+  static popIfTop(routeName: string): boolean {
+    if (NavigatorUtils.nav.top?.settings.name !== routeName) return false;
+    return NavigatorUtils.nav.pop();
+  }
+
   static canPop(): boolean {
     return NavigatorUtils.nav.canPop();
   }
