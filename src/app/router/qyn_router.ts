@@ -119,24 +119,14 @@ const routes = {
   },
   '/profile/favorite': { load: () => import('../modules/5_profile/favorite/qyn_favorite_page') },
   '/profile/message': { load: () => import('../modules/5_profile/favorite/qyn_message_page') },
-  '/security_center': {
-    load: () =>
-      import('../modules/5_profile/setting/security_pages').then((m) => ({
-        default: m.QYNProfileSecurityCenterPage,
-      })),
+  '/security_center': { load: () => import('../modules/5_profile/setting/security_center_page') },
+  '/logoff': { load: () => import('../modules/5_profile/setting/logoff_page') },
+  '/logoff_reminder': { load: () => import('../modules/5_profile/setting/logoff_reminder_page') },
+  feedback: { load: () => import('../modules/5_profile/setting/report_feedback_page') },
+  personalized_recommend_setting_page: {
+    load: () => import('../modules/5_profile/setting/personalized_recommend_setting_page'),
   },
-  '/logoff': {
-    load: () =>
-      import('../modules/5_profile/setting/security_pages').then((m) => ({
-        default: m.QYNProfileLogoffPage,
-      })),
-  },
-  '/logoff_reminder': {
-    load: () =>
-      import('../modules/5_profile/setting/security_pages').then((m) => ({
-        default: m.QYNProfileLogoffReminderPage,
-      })),
-  },
+  '/about_app': { load: () => import('../modules/5_profile/setting/about_page') },
   '/activity_cash_back': { load: () => import('../modules/5_profile/activities/invite_cash_back_route') },
   '/activity_get_vip': { load: () => import('../modules/5_profile/activities/share_get_vip_route') },
   '/index_activity-share_and_gift_vip': {

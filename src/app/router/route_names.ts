@@ -51,6 +51,10 @@ export const kRouteArguments = {
   '/security_center': {},
   '/logoff': {},
   '/logoff_reminder': {},
+  // The settings' report form; the data-correction form of a data page is "/feedback".
+  feedback: {},
+  personalized_recommend_setting_page: {},
+  '/about_app': {},
   '/activity_cash_back': {},
   '/activity_get_vip': {},
   // The main screen's campaign pop-up, with its picture.

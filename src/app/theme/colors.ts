@@ -82,7 +82,10 @@ const kShared = {
 // kShared.
 
 /** The user's own area (the me tab and what it opens) and my customers. */
-const kOwnArea = {} as const;
+const kOwnArea = {
+  /** The red glow under the app's mark on the about page. */
+  aboutLogoShadow: 'rgba(242, 10, 10, 0.3)',
+} as const;
 
 /** The demand market, the chat and the assistant. */
 const kTalk = {} as const;

@@ -91,7 +91,7 @@ export default function QYNFavoritePage() {
   const [vm] = useState(() => new FavoriteListViewModel());
   useEffect(() => () => vm.dispose(), [vm]);
   return (
-    <SettingScaffold title="我的跟踪" background={Colors.background}>
+    <SettingScaffold title="我的跟踪" tone="grey">
       <div style={{ height: '100%', paddingTop: u(8), boxSizing: 'border-box' }}>
         <QYNRefreshWidget viewModel={vm} renderItem={(item) => <Row item={item} />} />
       </div>

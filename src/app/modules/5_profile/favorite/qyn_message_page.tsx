@@ -37,7 +37,7 @@ export default function QYNMessagePage() {
   const [vm] = useState(() => new MessageListViewModel());
   useEffect(() => () => vm.dispose(), [vm]);
   return (
-    <SettingScaffold title="消息" background={Colors.background}>
+    <SettingScaffold title="消息" tone="grey">
       <div style={{ height: '100%', paddingTop: u(8), boxSizing: 'border-box' }}>
         <QYNRefreshWidget viewModel={vm} renderItem={(m) => <MessageItem message={m} />} />
       </div>

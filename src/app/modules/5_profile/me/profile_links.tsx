@@ -3,7 +3,6 @@ import { lazy, Suspense } from 'react';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 
 const AccountInfoPage = lazy(() => import('../account/account_info_page'));
-const AboutPage = lazy(() => import('../setting/about_page'));
 const FavoriteContactsListPage = lazy(() => import('../contacts/favorite_contacts_list_page'));
 const FollowUpCompanyListRoute = lazy(() =>
   import('@/app/modules/1_2_portrait/enterprise/follow_up/follow_up_company_list_route').then((m) => ({
@@ -19,7 +18,7 @@ const page = (routeName: string, el: React.ReactNode) =>
 
 export const ProfileLinks = {
   accountInfo: () => page('/my_account_info', <AccountInfoPage />),
-  about: () => page('/about_app', <AboutPage />),
+  about: () => NavigatorUtils.pushWithName('/about_app'),
   favoriteContacts: () => page('favorite_contacts_list_page', <FavoriteContactsListPage />),
   followUpRecords: () => page('follow_up_company_list_route', <FollowUpCompanyListRoute />),
   preference: () => page('/preference_setting_customer_characteristics', <PreferenceTagPage />),
