@@ -136,9 +136,9 @@ export class NavigatorUtils {
     NavigatorUtils.nav.popUntil(routeName);
   }
 
-  /** Takes the given route off the stack wherever it stands (a pop when it is on top), with a result. */
-  static removeRoute<T>(route: Route<T>, result?: T): boolean {
-    return NavigatorUtils.nav.removeRoute(route, result);
+  /** Takes the given route off the stack wherever it stands (a pop when it is on top). */
+  static removeRoute(route: Route): boolean {
+    return NavigatorUtils.nav.removeRoute(route);
   }
 
   /** Closes the top route only when it is the named one: a sheet the user may have closed meanwhile. */

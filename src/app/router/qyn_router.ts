@@ -127,6 +127,19 @@ const routes = {
     load: () => import('../modules/5_profile/setting/personalized_recommend_setting_page'),
   },
   '/about_app': { load: () => import('../modules/5_profile/setting/about_page') },
+  '/my_account_info': { load: () => import('../modules/5_profile/account/account_info_page') },
+  my_customers_page2: { load: () => import('../modules/2_my_customers/my_customers_page') },
+  favorite_contacts_list_page: {
+    load: () => import('../modules/5_profile/contacts/favorite_contacts_list_page'),
+  },
+  my_favorite_batch_contacts_page: {
+    load: () => import('../modules/5_profile/contacts/batch_export_contacts_page'),
+  },
+  '/feedback': { load: () => import('../modules/5_profile/feedback/feedback_page') },
+  '/feedback_preview_image': {
+    load: () => import('../modules/5_profile/feedback/picked_pictures_viewer_page'),
+    ...new FadeRoute(false).options,
+  },
   '/activity_cash_back': { load: () => import('../modules/5_profile/activities/invite_cash_back_route') },
   '/activity_get_vip': { load: () => import('../modules/5_profile/activities/share_get_vip_route') },
   '/index_activity-share_and_gift_vip': {

@@ -8,6 +8,7 @@ import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterpr
 import type { MatchRelationRecordModel } from '@/app/model/data/match_relation_record_model';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import type { DemandBasicModel } from '@/app/model/profile/demand_model';
+import type { ViewedPicture } from '@/app/modules/5_profile/feedback/viewed_picture';
 import type { ImConversation } from '@/platform/im/im_client';
 import {
   type ArgCheck,
@@ -55,6 +56,16 @@ export const kRouteArguments = {
   feedback: {},
   personalized_recommend_setting_page: {},
   '/about_app': {},
+  '/my_account_info': {},
+  my_customers_page2: {},
+  favorite_contacts_list_page: {},
+  my_favorite_batch_contacts_page: {
+    action: { kind: 'text', must: true, oneOf: ['download', 'contacts', 'wechat'] },
+  },
+  // The data-correction form of a data page: the page's kind and the record shown there.
+  '/feedback': { page_id: { kind: 'int' }, data_id: text },
+  // The pictures picked for a feedback, opened at one of them.
+  '/feedback_preview_image': { pictures: mustObject<readonly ViewedPicture[]>(), index: { kind: 'int' } },
   '/activity_cash_back': {},
   '/activity_get_vip': {},
   // The main screen's campaign pop-up, with its picture.

@@ -85,6 +85,14 @@ const kShared = {
 const kOwnArea = {
   /** The red glow under the app's mark on the about page. */
   aboutLogoShadow: 'rgba(242, 10, 10, 0.3)',
+  /** The company line under the user's name on the me tab's red picture. */
+  meCompanyText: 'rgba(255, 255, 255, 0.85)',
+  /** A campaign banner's dot that is not the one shown. */
+  bannerDot: '#E6E6E6',
+  /** Faint shadow over the favourite contacts' bar of batch actions. */
+  contactsBarShadow: 'rgba(0, 0, 0, 0.06)',
+  /** The dark round ground of a picked picture's remove button. */
+  pictureRemoveGround: 'rgba(0, 0, 0, 0.45)',
 } as const;
 
 /** The demand market, the chat and the assistant. */

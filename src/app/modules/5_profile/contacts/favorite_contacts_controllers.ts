@@ -10,6 +10,9 @@ import { DateUtil } from '@/utils/date_utils';
 
 export type ContactsActionType = 'favorite' | 'download' | 'contacts' | 'wechat';
 
+/** What the batch page does with the ticked favourites. */
+export type BatchActionType = Exclude<ContactsActionType, 'favorite'>;
+
 const kBatch = 100;
 
 class FavoriteContactsPaging extends QynChangeNotifier {
