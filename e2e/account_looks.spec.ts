@@ -9,6 +9,8 @@ async function openSettings(page: Page): Promise<void> {
   await expect(page.getByTestId('me-user')).not.toBeEmpty();
   await page.getByRole('button', { name: '设置' }).click();
   await expect(top(page).getByRole('button', { name: '退出登录' })).toBeVisible();
+  // Measured once the page has slid in.
+  await still(page);
 }
 
 test('settings: 退出登录 shows its icon before its text', async ({ page, standin }) => {
@@ -32,6 +34,7 @@ test('the report form: 提交 spans the width of its field', async ({ page, stan
   const form = top(page);
   const submit = form.getByRole('button', { name: '提交' });
   await expect(submit).toBeVisible();
+  await still(page);
   const field = (await form
     .getByPlaceholder('请在这里填写您要反馈的内容')
     .locator('xpath=../..')

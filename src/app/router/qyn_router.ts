@@ -136,6 +136,35 @@ const routes = {
     load: () => import('../modules/5_profile/contacts/batch_export_contacts_page'),
   },
   '/feedback': { load: () => import('../modules/5_profile/feedback/feedback_page') },
+  '/my_business_card_edit': { load: () => import('../modules/5_profile/account/business_card_edit_page') },
+  '/my_work_experience_list': {
+    load: () => import('../modules/5_profile/account/account_work_list_page'),
+  },
+  '/my_eduction_list': { load: () => import('../modules/5_profile/account/account_edu_list_page') },
+  '/my_work_experience_edit': {
+    load: () => import('../modules/5_profile/account/account_work_edit_page'),
+  },
+  '/my_eduction_edit': { load: () => import('../modules/5_profile/account/account_edu_edit_page') },
+  '/edit_select_enterprise': {
+    load: () => import('../modules/5_profile/common_edit/edit_search_enterprise_page'),
+    ...new SlideToTopRoute(true).options,
+  },
+  '/edit_select_school': {
+    load: () => import('../modules/5_profile/common_edit/edit_select_school_page'),
+    ...new SlideToTopRoute(true).options,
+  },
+  '/edit_select_degree': {
+    load: () => import('../modules/5_profile/common_edit/edit_select_degree_page'),
+    ...new SlideToTopRoute(true).options,
+  },
+  '/edit_position_select': {
+    load: () => import('../modules/5_profile/common_edit/edit_select_position_page'),
+    ...new SlideToTopRoute(true).options,
+  },
+  '/edit_select_position2': {
+    load: () => import('../modules/5_profile/common_edit/edit_select_position2_page'),
+    ...new SlideToTopRoute(true).options,
+  },
   '/feedback_preview_image': {
     load: () => import('../modules/5_profile/feedback/picked_pictures_viewer_page'),
     ...new FadeRoute(false).options,

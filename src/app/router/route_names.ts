@@ -4,10 +4,14 @@
 
 import type { ReactNode } from 'react';
 import type { FrameScript } from '@/app/components/webviewx/frame_script';
+import type { DegreeModel } from '@/app/model/basic/degree_model';
+import type { PositionModel } from '@/app/model/basic/position_model';
 import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
 import type { MatchRelationRecordModel } from '@/app/model/data/match_relation_record_model';
+import type { QYNEduExperienceModel, QYNWorkExperienceModel } from '@/app/model/data/person_experience_model';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import type { DemandBasicModel } from '@/app/model/profile/demand_model';
+import type { PickedCompany } from '@/app/modules/5_profile/common_edit/edit_search_enterprise_controller';
 import type { ViewedPicture } from '@/app/modules/5_profile/feedback/viewed_picture';
 import type { ImConversation } from '@/platform/im/im_client';
 import {
@@ -66,6 +70,21 @@ export const kRouteArguments = {
   '/feedback': { page_id: { kind: 'int' }, data_id: text },
   // The pictures picked for a feedback, opened at one of them.
   '/feedback_preview_image': { pictures: mustObject<readonly ViewedPicture[]>(), index: { kind: 'int' } },
+  // The card editor edits the own card as the resource layer holds it.
+  '/my_business_card_edit': {},
+  '/my_work_experience_list': {},
+  '/my_eduction_list': {},
+  // The entry to edit; without one a new entry. "id" is the entry's, as the page has always been sent.
+  '/my_work_experience_edit': { id: { kind: 'int' }, entry: object<QYNWorkExperienceModel>() },
+  '/my_eduction_edit': { id: { kind: 'int' }, entry: object<QYNEduExperienceModel>() },
+  // The company picker, searching the name given; "allow_typed": false takes only a company found.
+  '/edit_select_enterprise': { name: text, allow_typed: bool },
+  '/edit_select_school': { name: text },
+  '/edit_select_degree': { id: text },
+  // The server's positions: the ids ticked at the start; one, or several when "multiple".
+  '/edit_position_select': { ids: object<readonly string[]>(), multiple: bool },
+  // The card's senior titles: the title chosen before.
+  '/edit_select_position2': { names: object<readonly string[]>() },
   '/activity_cash_back': {},
   '/activity_get_vip': {},
   // The main screen's campaign pop-up, with its picture.
@@ -192,7 +211,17 @@ export type RouteArguments<N extends RouteName> = N extends keyof WholeArguments
 // Each area's pages have their own list, so that their entries are added apart.
 // biome-ignore-start lint/suspicious/noEmptyInterface: the pages' results are added as they are typed
 /** The user's own area. */
-interface OwnAreaResults {}
+interface OwnAreaResults {
+  /** Saved: the opener's list loads again. */
+  '/my_work_experience_edit': true;
+  '/my_eduction_edit': true;
+  /** A company found, or the typed name with an empty id. */
+  '/edit_select_enterprise': PickedCompany;
+  '/edit_select_school': PickedCompany;
+  '/edit_select_degree': DegreeModel;
+  '/edit_position_select': { readonly positions: readonly PositionModel[] };
+  '/edit_select_position2': { readonly positions: readonly string[] };
+}
 /** The demand market, the chat and the assistant. */
 interface TalkResults {}
 /** The shell, the login, the home tab and the search. */

@@ -93,6 +93,8 @@ const kOwnArea = {
   contactsBarShadow: 'rgba(0, 0, 0, 0.06)',
   /** The dark round ground of a picked picture's remove button. */
   pictureRemoveGround: 'rgba(0, 0, 0, 0.45)',
+  /** The soft shadow around a business card. */
+  cardShadow: 'rgba(0, 0, 0, 0.08)',
 } as const;
 
 /** The demand market, the chat and the assistant. */

@@ -4,17 +4,9 @@
 import { type ReactNode, useState } from 'react';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
-import { TextEditingController } from '@/app/components/text_editing_controller';
 import { useBusyAction } from '@/app/components/use_busy_action';
-import type { DegreeModel } from '@/app/model/basic/degree_model';
-import type { PositionModel } from '@/app/model/basic/position_model';
 import { QYNEduExperienceModel, QYNWorkExperienceModel } from '@/app/model/data/person_experience_model';
 import { InvestmentInstitutionItemModel } from '@/app/model/data/person_investment_model';
-import {
-  EditSelectPositionPage,
-  pushDegreePicker,
-} from '@/app/modules/5_profile/common_edit/edit_picker_pages';
-import { EditSearchEnterprisePage } from '@/app/modules/5_profile/common_edit/edit_search_enterprise_page';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { navigator } from '@/app/router/navigator/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
@@ -102,9 +94,9 @@ const Divider = () => <div style={{ height: 1, background: Colors.divider }} />;
 
 function WorkRows({ w, changed }: { w: QYNWorkExperienceModel; changed: () => void }) {
   const pickCompany = () =>
-    NavigatorUtils.pushPageDialog('/edit_select_enterprise', <EditSearchEnterprisePage name={w.name} />, {
-      dismissCallBack: (r) => {
-        const picked = r as { id?: string | null; name?: string | null } | null;
+    NavigatorUtils.pushWithName('/edit_select_enterprise', {
+      arguments: { name: w.name },
+      dismissCallBack: (picked) => {
         if (!picked) return;
         w.name = picked.name ?? '';
         w.companyId = picked.id ?? '';
@@ -112,22 +104,14 @@ function WorkRows({ w, changed }: { w: QYNWorkExperienceModel; changed: () => vo
       },
     });
   const pickPositions = () =>
-    NavigatorUtils.pushPageDialog(
-      '/edit_position_select',
-      <EditSelectPositionPage
-        ids={(w.positions ?? []).map((p) => p.id)}
-        multiple
-        controller={new TextEditingController()}
-      />,
-      {
-        dismissCallBack: (r) => {
-          const positions = (r as { positions?: PositionModel[] } | null)?.positions;
-          if (!Array.isArray(positions)) return;
-          w.positions = positions;
-          changed();
-        },
+    NavigatorUtils.pushWithName('/edit_position_select', {
+      arguments: { ids: (w.positions ?? []).map((p) => p.id), multiple: true },
+      dismissCallBack: (picked) => {
+        if (!picked) return;
+        w.positions = [...picked.positions];
+        changed();
       },
-    );
+    });
   const positions = w.positions ?? [];
   return (
     <>
@@ -154,9 +138,13 @@ function EducationRows({ e, changed }: { e: QYNEduExperienceModel; changed: () =
   const pickDegree = () => {
     void KeyboardUtils.unfocus();
     const ids = (e.degrees ?? []).map((d) => d.id);
-    pushDegreePicker(ids.length === 0 ? null : QYNEasyUtils.getHighestDegreeId(ids), (d) => {
-      e.degrees = [d as DegreeModel];
-      changed();
+    NavigatorUtils.pushWithName('/edit_select_degree', {
+      arguments: { id: ids.length === 0 ? null : QYNEasyUtils.getHighestDegreeId(ids) },
+      dismissCallBack: (d) => {
+        if (!d) return;
+        e.degrees = [d];
+        changed();
+      },
     });
   };
   return (
