@@ -60,6 +60,12 @@ const routes = {
   '/preference_setting_customer_characteristics': {
     load: () => import('../modules/5_profile/preference/preference_tag_page'),
   },
+  '/preference_setting_customer_characteristics_product': {
+    load: () => import('../modules/5_profile/preference/preference_product_edit_page'),
+  },
+  '/preference_setting_customer_characteristics_industry': {
+    load: () => import('../modules/5_profile/preference/preference_industry_edit_page'),
+  },
   '/profile/setting': { load: () => import('../modules/5_profile/setting/qyn_profile_setting_page') },
   '/private_person': {
     load: () => import('../modules/5_profile/private_sphere/person/private_sphere_page'),

@@ -10,6 +10,7 @@ import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterpr
 import type { MatchRelationRecordModel } from '@/app/model/data/match_relation_record_model';
 import type { QYNEduExperienceModel, QYNWorkExperienceModel } from '@/app/model/data/person_experience_model';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
+import type { TagModel } from '@/app/model/data/tag_model';
 import type { DemandBasicModel } from '@/app/model/profile/demand_model';
 import type { PickedCompany } from '@/app/modules/5_profile/common_edit/edit_search_enterprise_controller';
 import type { ViewedPicture } from '@/app/modules/5_profile/feedback/viewed_picture';
@@ -40,6 +41,9 @@ const personList = { person_id: carrying<string | number>()(mustText), is_privat
 export const kRouteArguments = {
   // ---- The user's own area (the me tab and what it opens) and my customers.
   '/preference_setting_customer_characteristics': {},
+  // The editor of one list of the preferences, starting from the tags chosen so far.
+  '/preference_setting_customer_characteristics_product': { tags: mustObject<readonly TagModel[]>() },
+  '/preference_setting_customer_characteristics_industry': { tags: mustObject<readonly TagModel[]>() },
   '/profile/setting': {},
   '/private_person': {},
   '/private_person/edit': { id: { kind: 'int' } },

@@ -1,21 +1,28 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resources } from '@/app/common/resource';
 import { Navigator } from '@/app/router/navigator/navigator';
 import { NavigatorView } from '@/app/router/navigator/navigator_view';
 import { QYNUserRequest } from '@/app/services/profile_service/user_request';
 import { ResponseInfo } from '@/app/services/response';
 import PreferenceTagPage from './preference_tag_page';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  resources.clear();
+});
 
 async function show(reply: ResponseInfo) {
   vi.spyOn(QYNUserRequest, 'getPreferenceTags').mockResolvedValue(reply);
   const nav = new Navigator();
-  nav.registerRoutes({ '/main': { load: async () => ({ default: () => <p>main</p> }) } });
+  nav.registerRoutes({
+    '/main': { load: async () => ({ default: () => <p>main</p> }) },
+    '/preference_setting_customer_characteristics': { load: async () => ({ default: PreferenceTagPage }) },
+  });
   nav.start('/main');
   render(<NavigatorView navigator={nav} history={null} />);
   await act(async () => {
-    void nav.pushPage('/preference_setting_customer_characteristics', <PreferenceTagPage />);
+    void nav.push('/preference_setting_customer_characteristics');
   });
 }
 
