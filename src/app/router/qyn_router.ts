@@ -177,6 +177,14 @@ const routes = {
   },
   '/activity_cash_back': { load: () => import('../modules/5_profile/activities/invite_cash_back_route') },
   '/activity_get_vip': { load: () => import('../modules/5_profile/activities/share_get_vip_route') },
+  '/activity_rules_cash': { load: () => import('../modules/5_profile/activities/invite_rules_cash_page') },
+  '/activity_rules_vip': { load: () => import('../modules/5_profile/activities/invite_rules_vip_page') },
+  '/activity_record_cash': { load: () => import('../modules/5_profile/activities/invite_record_cash_page') },
+  '/activity_record_vip': { load: () => import('../modules/5_profile/activities/invite_record_vip_page') },
+  invite_qr_page: {
+    load: () => import('../modules/5_profile/activities/invite_qr_page'),
+    ...new FadeRoute(false).options,
+  },
   '/index_activity-share_and_gift_vip': {
     load: () => import('../modules/5_profile/activities/index_activity_popup_page'),
     transition: 'fade',

@@ -91,6 +91,12 @@ export const kRouteArguments = {
   '/edit_select_position2': { names: object<readonly string[]>() },
   '/activity_cash_back': {},
   '/activity_get_vip': {},
+  '/activity_rules_cash': {},
+  '/activity_rules_vip': {},
+  '/activity_record_cash': {},
+  '/activity_record_vip': {},
+  // The invitation poster with its share sheet, over the campaign page.
+  invite_qr_page: {},
   // The main screen's campaign pop-up, with its picture.
   '/index_activity-share_and_gift_vip': { url: { kind: 'webUrl', must: true } },
   // ---- The demand market, the chat and the assistant.

@@ -95,6 +95,63 @@ const kOwnArea = {
   pictureRemoveGround: 'rgba(0, 0, 0, 0.45)',
   /** The soft shadow around a business card. */
   cardShadow: 'rgba(0, 0, 0, 0.08)',
+  // The invitation campaigns: the light (cash-back) and the dark (share-and-gift) style.
+  /** The lighter end of the campaigns' red gradient. */
+  campaignRedLight: '#FF5254',
+  /** The cash-back page's ground: red, orange, cream, then light gold. */
+  campaignPageOrange: '#FF6A4D',
+  campaignPageCream: '#FFE9C7',
+  campaignLightGold: '#FFF6E6',
+  /** The pale rose top of the light cards. */
+  campaignRose: '#FFECEC',
+  /** The red band's ends behind a light section title. */
+  campaignTitleRedEdge: '#FF5A3C',
+  /** The line joining the light steps. */
+  campaignStepLine: '#FFD0D0',
+  /** The dark style's cards, page and picture ground. */
+  campaignDarkCard: '#1E1E1E',
+  campaignDarkPageTop: '#2B2B2B',
+  campaignDarkPageEnd: '#020202',
+  campaignNearBlack: '#0B0B0B',
+  campaignPictureGround: '#1A1A1A',
+  /** The gold of the dark style: text gradient ends, icons, the outlined button. */
+  campaignGoldLight: '#FDF5D9',
+  campaignGold: '#E6B05E',
+  /** Transparent gold: where a dark title's rule fades out. */
+  campaignGoldClear: 'rgba(230, 176, 94, 0)',
+  campaignGoldButtonStart: '#E8BD78',
+  campaignGoldButtonEnd: '#EAAE54',
+  campaignMutedGold: '#B59A6A',
+  /** The line joining the dark steps. */
+  campaignBrown: '#6B5230',
+  /** Texts on the dark cards: rows, captions, tabs and tags. */
+  campaignDarkText: '#E8E1D0',
+  campaignDarkRowText: '#F2EDE2',
+  campaignDarkGrey: '#8E8A80',
+  campaignDarkTabText: '#C9C2B2',
+  campaignDarkTagText: '#C9B68E',
+  campaignDarkTagGround: '#2C2A26',
+  /** The badge over the dark "分享给好友". */
+  campaignBadgeGround: '#2A2118',
+  /** Dividers and idle tabs on the dark cards. */
+  campaignDarkDivider: '#2A2A2A',
+  /** The outline of the dark "详细规则". */
+  campaignRuleBorder: '#555555',
+  /** A dark divider's ends and middle: it fades out at both ends. */
+  campaignFadeEdge: 'rgba(255, 255, 255, 0)',
+  campaignFadeMiddle: 'rgba(255, 255, 255, 0.16)',
+  /** The dim behind the main screen's campaign pop-up. */
+  campaignPopupBarrier: 'rgba(0, 0, 0, 0.6)',
+  /** The red packet and the gold coin beside a light section title, and on the poster. */
+  campaignPacketRed: '#FF3B30',
+  campaignPacketDeep: '#D70F0F',
+  campaignCoinLight: '#FFD36B',
+  campaignCoin: '#F7B733',
+  campaignCoinMark: '#C47F00',
+  /** The invitation poster: the lower end of its red, its card's shadow and its greeting panel. */
+  posterPink: '#FF8FA3',
+  posterCardShadow: 'rgba(0, 0, 0, 0.25)',
+  posterGreeting: '#FFF3F0',
 } as const;
 
 /** The demand market, the chat and the assistant. */

@@ -34,8 +34,8 @@ function btn(isDark: boolean, props: Omit<InviteBtnProps, 'description'>) {
   );
 }
 
-const text = (isDark: boolean) => (isDark ? '#F2EDE2' : Colors.text);
-const grey = (isDark: boolean) => (isDark ? '#8E8A80' : Colors.text666);
+const text = (isDark: boolean) => (isDark ? Colors.campaignDarkRowText : Colors.text);
+const grey = (isDark: boolean) => (isDark ? Colors.campaignDarkGrey : Colors.text666);
 
 /** A row opens its item from anywhere outside its invite button, which is a control of its own. */
 function Row({
@@ -93,8 +93,8 @@ function Tags({ tags, isDark }: { tags: readonly string[]; isDark: boolean }) {
             fontSize: u(11),
             padding: `${u(1)} ${u(6)}`,
             borderRadius: u(3),
-            background: isDark ? '#2C2A26' : Colors.blueTint,
-            color: isDark ? '#C9B68E' : Colors.blue,
+            background: isDark ? Colors.campaignDarkTagGround : Colors.blueTint,
+            color: isDark ? Colors.campaignDarkTagText : Colors.blue,
           }}
         >
           {t}
@@ -368,9 +368,9 @@ export function InviteShareView({
                     ? CampaignColors.goldButton
                     : CampaignColors.redGradient
                   : isDark
-                    ? '#2A2A2A'
+                    ? Colors.campaignDarkDivider
                     : Colors.background,
-              color: i === index ? Colors.white : isDark ? '#C9C2B2' : Colors.text666,
+              color: i === index ? Colors.white : isDark ? Colors.campaignDarkTabText : Colors.text666,
             }}
           >
             {t.title}
@@ -413,7 +413,7 @@ export function InviteShareView({
           暂无推荐内容
         </p>
       )}
-      <DashDivider color={isDark ? '#2A2A2A' : Colors.divider} />
+      <DashDivider color={isDark ? Colors.campaignDarkDivider : Colors.divider} />
       <div style={{ padding: isDark ? 0 : u(12) }}>
         <PreviewYourQrWidget
           isDark={isDark}
