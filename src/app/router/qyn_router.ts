@@ -77,51 +77,62 @@ const routes = {
     load: () => import('../modules/5_profile/private_sphere/person/private_person_edit_page'),
   },
   '/private_person/edit/work': {
-    load: () =>
-      import('../modules/5_profile/private_sphere/person/private_person_record_edit_page').then((m) => ({
-        default: m.PersonWorkEditPage,
-      })),
+    load: () => import('../modules/5_profile/private_sphere/person/private_person_work_edit_page'),
   },
   '/private_person/edit/edu': {
-    load: () =>
-      import('../modules/5_profile/private_sphere/person/private_person_record_edit_page').then((m) => ({
-        default: m.PersonEductionEditPage,
-      })),
+    load: () => import('../modules/5_profile/private_sphere/person/private_person_edu_edit_page'),
+  },
+  '/person_institution_edit': {
+    load: () => import('../modules/5_profile/private_sphere/person/private_person_institution_edit_page'),
   },
   '/private_person/edit/tag': {
-    load: () =>
-      import('../modules/5_profile/private_sphere/person/private_person_name_and_tag_pages').then((m) => ({
-        default: m.PersonTagEditPage,
-      })),
+    load: () => import('../modules/5_profile/private_sphere/person/private_person_tag_edit_page'),
   },
   '/private_person/edit/name': {
-    load: () =>
-      import('../modules/5_profile/private_sphere/person/private_person_name_and_tag_pages').then((m) => ({
-        default: m.PrivatePersonEditNamePage,
-      })),
-    props: (settings) => ({ name: new RouteArgs(settings.arguments).text('name') }),
+    load: () => import('../modules/5_profile/private_sphere/person/private_person_name_edit_page'),
+  },
+  '/search_institution': {
+    load: () => import('../modules/5_profile/private_sphere/person/search_institution_page'),
+  },
+  '/delete_private_persons': {
+    load: () => import('../modules/5_profile/private_sphere/person/private_person_delete_page'),
+    ...new SlideToTopRoute(true).options,
   },
   '/private_person/duplicate': {
     load: () =>
-      import('../modules/5_profile/private_sphere/duplicated_person/private_person_duplicated_pages'),
+      import('../modules/5_profile/private_sphere/duplicated_person/private_person_duplicated_page'),
   },
   '/private_person/duplicate/merge': {
     load: () =>
-      import('../modules/5_profile/private_sphere/duplicated_person/private_person_duplicated_pages').then(
-        (m) => ({
-          default: m.PrivatePersonDuplicatedMergePage,
-        }),
-      ),
+      import('../modules/5_profile/private_sphere/duplicated_person/private_person_duplicated_merge_page'),
+  },
+  '/person_private_detail': {
+    load: () => import('../modules/5_profile/private_sphere/detail/private_person_portrait_page'),
+  },
+  '/person_private_easy_detail': {
+    load: () => import('../modules/5_profile/private_sphere/detail/private_person_easy_detail_page'),
   },
   '/private_person/tag': {
     load: () => import('../modules/5_profile/private_sphere/tag/person_tag_list_page'),
   },
   '/private_person/tag/person': {
     load: () => import('../modules/5_profile/private_sphere/tag/tag_person_list_page'),
-    props: (settings) => {
-      const args = new RouteArgs(settings.arguments);
-      return { id: args.int('id') ?? 0, name: args.text('name') ?? '' };
-    },
+  },
+  '/edit_batch_delete_person_tag': {
+    load: () => import('../modules/5_profile/private_sphere/tag/person_tag_delete_page'),
+    ...new SlideToTopRoute(true).options,
+  },
+  '/edit_batch_tag_persons': {
+    load: () => import('../modules/5_profile/private_sphere/tag/tag_person_select_page'),
+    ...new SlideToTopRoute(true).options,
+  },
+  '/edit_batch_out_person_from_tag': {
+    load: () => import('../modules/5_profile/private_sphere/tag/tag_person_unselect_page'),
+    ...new SlideToTopRoute(true).options,
+  },
+  '/edit_person_tag': {
+    load: () => import('../modules/5_profile/private_sphere/tag/person_tag_name_edit_page'),
+    ...new SlideToTopRoute(false).options,
   },
   '/profile/favorite': { load: () => import('../modules/5_profile/favorite/qyn_favorite_page') },
   '/profile/message': { load: () => import('../modules/5_profile/favorite/qyn_message_page') },

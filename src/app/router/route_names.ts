@@ -55,6 +55,18 @@ export const kRouteArguments = {
   '/private_person/duplicate/merge': {},
   '/private_person/tag': {},
   '/private_person/tag/person': { id: { kind: 'int', must: true }, name: mustText },
+  '/person_private_detail': { id: { kind: 'int', must: true }, name: text },
+  '/person_private_easy_detail': { id: { kind: 'int', must: true }, name: text },
+  '/person_institution_edit': {},
+  // The institution picker, searching the name given.
+  '/search_institution': { name: text },
+  '/delete_private_persons': {},
+  '/edit_batch_delete_person_tag': {},
+  '/edit_batch_tag_persons': { id: { kind: 'int', must: true } },
+  // Works on the persons of the tag loaded last.
+  '/edit_batch_out_person_from_tag': {},
+  // A new tag without an id; with one, that tag renamed.
+  '/edit_person_tag': { id: { kind: 'int' }, name: text },
   '/profile/favorite': {},
   '/profile/message': {},
   '/security_center': {},
@@ -231,6 +243,7 @@ interface OwnAreaResults {
   '/edit_select_degree': DegreeModel;
   '/edit_position_select': { readonly positions: readonly PositionModel[] };
   '/edit_select_position2': { readonly positions: readonly string[] };
+  '/search_institution': PickedCompany;
 }
 /** The demand market, the chat and the assistant. */
 interface TalkResults {}

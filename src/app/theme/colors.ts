@@ -152,6 +152,16 @@ const kOwnArea = {
   posterPink: '#FF8FA3',
   posterCardShadow: 'rgba(0, 0, 0, 0.25)',
   posterGreeting: '#FFF3F0',
+  /** The address book: where a fading edge ends, clear white. */
+  bookFadeClear: 'rgba(255, 255, 255, 0)',
+  /** The dim under the address book's search results. */
+  bookSearchDim: 'rgba(0, 0, 0, 0.19)',
+  /** The ground of the duplicates pages' note. */
+  bookNoteGround: '#FFF8E6',
+  /** A dark button that cannot be pressed yet. */
+  bookButtonOff: '#EDEDED',
+  /** Faint shadow over the bar of a tag's page. */
+  bookBarShadow: 'rgba(0, 0, 0, 0.06)',
 } as const;
 
 /** The demand market, the chat and the assistant. */

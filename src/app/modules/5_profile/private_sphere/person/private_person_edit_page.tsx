@@ -11,8 +11,8 @@ import {
 } from '@/app/modules/1_2_portrait/widgets/qyn_experience_item';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { usePopGuard } from '@/app/router/navigator';
-import { navigator } from '@/app/router/navigator/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
@@ -29,7 +29,7 @@ import {
   SectionHead,
 } from '../widgets/edit_parts';
 import type { RecordOf } from './private_person_edit_view_model';
-import { kRecordTexts, openRecordEditor } from './private_person_record_edit_page';
+import { kRecordTexts, openRecordEditor } from './private_person_record_editor';
 
 const kDeleteTexts: Record<RecordKind, [string, string]> = {
   work: ['删除工作经历成功', '删除工作经历失败'],
@@ -94,7 +94,7 @@ function GiveUpSheet({ onGiveUp }: { onGiveUp: () => void }) {
     <div className="qyn-book-give-up">
       <p className="qyn-book-give-up-text">内容尚未保存，确认放弃吗</p>
       <div className="qyn-book-give-up-buttons">
-        <button type="button" className="qyn-book-give-up-cancel" onClick={() => navigator.pop()}>
+        <button type="button" className="qyn-book-give-up-cancel" onClick={() => NavigatorUtils.pop()}>
           取消
         </button>
         <button type="button" className="qyn-book-give-up-confirm" onClick={onGiveUp}>
@@ -106,6 +106,7 @@ function GiveUpSheet({ onGiveUp }: { onGiveUp: () => void }) {
 }
 
 export default function PrivatePersonEditPage() {
+  const page = usePage('/private_person/edit');
   const vm = useAppViewModel(kPrivatePersonEditViewModel);
   const person = vm.personModel;
   const isNew = vm.isNewPerson;
@@ -114,10 +115,10 @@ export default function PrivatePersonEditPage() {
   }, [vm]);
   const giveUp = () => {
     vm.resetPersonModel();
-    // Back to the page the editor was opened from: the address book or a matching picker.
-    const routes = navigator.routes;
-    const below = routes[routes.findLastIndex((r) => r.settings.name === '/private_person/edit') - 1];
-    if (below) navigator.popUntil((r) => r === below);
+    // Back to the page the editor was opened from (the address book or a matching picker): the
+    // sheet, then the editor, without asking again.
+    NavigatorUtils.pop();
+    page.pop();
   };
   // The arrow, the browser's back and the swipe all come here.
   usePopGuard(() => {
@@ -138,7 +139,7 @@ export default function PrivatePersonEditPage() {
     const ok = await LoadingMask.around(true, () => vm.createPrivatePerson());
     if (!ok) return;
     ToastUtils.showSuccess('人物创建成功');
-    navigator.pop();
+    page.pop();
   };
   const tags = person.tags ?? [];
   return (

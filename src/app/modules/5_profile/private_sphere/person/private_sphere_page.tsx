@@ -34,7 +34,6 @@ import { PrivatePersonItem } from '../widgets/private_person_item';
 import { PersonResults, PrivatePersonSearchMenu, useSearchText } from '../widgets/private_person_search_menu';
 import { SwipeRow } from '../widgets/swipe_row';
 import { confirmDeletePerson, createPerson, editPerson } from './private_person_actions';
-import { PrivatePersonDeletePage } from './private_person_delete_page';
 import { TagsMenuView } from './tags_menu_view';
 
 // The header card, then the tip link: 94 in all; the duplicates banner between them adds 48.
@@ -192,8 +191,7 @@ export default function PrivateSpherePage() {
     tile('新增人脉', 0xe62c, createPerson),
     tile('标签管理', 0xe6b8, () => NavigatorUtils.pushWithName('/private_person/tag')),
     tile('批量删除人脉', 0xe6a5, () => {
-      if (!refuseEmpty(vm.totalCount))
-        NavigatorUtils.pushPageDialog('/delete_private_persons', <PrivatePersonDeletePage />);
+      if (!refuseEmpty(vm.totalCount)) NavigatorUtils.pushWithName('/delete_private_persons');
     }),
     tile('清空人脉', 0xe621, () => {
       if (refuseEmpty(vm.totalCount)) return;

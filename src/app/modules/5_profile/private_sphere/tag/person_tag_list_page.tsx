@@ -31,9 +31,7 @@ import {
   SearchResultsView,
   useSearchText,
 } from '../widgets/private_person_search_menu';
-import { PersonTagDeletePage } from './person_tag_delete_page';
-import { openTagNameEdit } from './person_tag_name_edit_page';
-import { openTagPersonSelect, openTagPersonsOut } from './tag_person_select_page';
+import { openTagNameEdit, openTagPersonSelect, openTagPersonsOut } from './tag_links';
 
 /** An icon over a short label, or the icon alone with its name spoken. */
 // The actions cover 80 % of the row: labelled ones three shares each, icons two.
@@ -213,7 +211,7 @@ export default function PersonTagListPage() {
     tile('新增标签', 0xe6f3, () => openTagNameEdit()),
     tile('批量删除标签', 0xe6a5, () => {
       if (vm.tags.length === 0) ToastUtils.showInfo('您还没有标签，请先创建');
-      else NavigatorUtils.pushPageDialog('/edit_batch_delete_person_tag', <PersonTagDeletePage />);
+      else NavigatorUtils.pushWithName('/edit_batch_delete_person_tag');
     }),
   ];
   return (

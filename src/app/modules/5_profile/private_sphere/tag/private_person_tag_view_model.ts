@@ -86,6 +86,11 @@ export class PrivatePersonTagViewModel extends QynChangeNotifier {
     return reply.data;
   }
 
+  /** The tags known, or those asked for when none are known yet. */
+  knownTags(): Promise<TagModel[] | null> {
+    return this._tags.length > 0 ? Promise.resolve(this._tags) : this.getTagList();
+  }
+
   async getSpecifyTagGroupList(tagId: number): Promise<QYNPrivatePersonGroupModel[] | null> {
     this.specifyTagId = tagId;
     this.personStatusModel.status = LoadingStatus.loading;

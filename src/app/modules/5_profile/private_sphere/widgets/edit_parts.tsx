@@ -6,7 +6,7 @@ import { IconFont } from '@/app/components/icon_font/icon_font';
 import { useBusyAction } from '@/app/components/use_busy_action';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { kGlyphClose } from '@/app/modules/main/config/shell_glyphs';
-import { navigator } from '@/app/router/navigator/navigator';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { SwipeRow } from './swipe_row';
@@ -33,7 +33,12 @@ export function EditAppBar({
         leading === 'back' ? (
           <AppBarBackButton size={20} />
         ) : (
-          <button type="button" aria-label="关闭" onClick={() => navigator.pop()} className="qyn-book-close">
+          <button
+            type="button"
+            aria-label="关闭"
+            onClick={() => NavigatorUtils.pop()}
+            className="qyn-book-close"
+          >
             <IconFont glyph={kGlyphClose} size={20} color={Colors.text} />
           </button>
         )

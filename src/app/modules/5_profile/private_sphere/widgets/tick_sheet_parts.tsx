@@ -1,14 +1,12 @@
-// The parts of the address book's tick-and-act sheets: their layout on the kit's sheet, a plain
-// search field, the count line and the line above search results.
+// The parts of the address book's tick-and-act sheets: their layout on the kit's sheet, the count
+// line and the line above search results.
 
-import type { Ref } from 'react';
 import type { SheetAction, SheetFrameProps } from '@/app/components/sheet_frame';
 import { SelectState } from '@/app/model/data/person_head_model';
 import { CheckBoxView } from '@/app/modules/1_3_match/view/match_flags';
-import { navigator } from '@/app/router/navigator/navigator';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
-import { KeyboardUtils } from '@/utils/keyboard_utils';
 
 /**
  * A tick-and-act page on the kit's sheet: 48 below the top over the dimmed page, which closes
@@ -16,7 +14,7 @@ import { KeyboardUtils } from '@/utils/keyboard_utils';
  * until it closes).
  */
 export function tickSheet(title: string, action: SheetAction): Omit<SheetFrameProps, 'children'> {
-  const back = () => navigator.pop();
+  const back = () => void NavigatorUtils.pop();
   return {
     label: title,
     height: 'fill',
@@ -24,51 +22,6 @@ export function tickSheet(title: string, action: SheetAction): Omit<SheetFramePr
     backdrop: { top: 48, onTap: back },
     header: { title, onCancel: back, action },
   };
-}
-
-/** A grey rounded field; the hint is also its name. Enter searches again and hides the keyboard. */
-export function PlainSearchField({
-  hint,
-  value,
-  onChange,
-  onFocus,
-  inputRef,
-}: {
-  hint: string;
-  value: string;
-  onChange: (text: string) => void;
-  onFocus?: () => void;
-  inputRef?: Ref<HTMLInputElement>;
-}) {
-  return (
-    <div style={{ padding: `${u(8)} ${u(16)}`, background: Colors.white, flex: 'none' }}>
-      <input
-        ref={inputRef}
-        enterKeyHint="search"
-        aria-label={hint}
-        placeholder={hint}
-        value={value}
-        onFocus={onFocus}
-        onChange={(e) => onChange(e.target.value)}
-        onKeyDown={(e) => {
-          if (e.key !== 'Enter') return;
-          void KeyboardUtils.hideKeyboard();
-          onChange(e.currentTarget.value);
-        }}
-        style={{
-          width: '100%',
-          boxSizing: 'border-box',
-          height: u(36),
-          padding: `0 ${u(12)}`,
-          border: 0,
-          borderRadius: u(18),
-          outline: 'none',
-          background: Colors.background,
-          fontSize: u(14),
-        }}
-      />
-    </div>
-  );
 }
 
 const kUnits = {

@@ -8,7 +8,6 @@ import { useBusyAction } from '@/app/components/use_busy_action';
 import { QYNEduExperienceModel, QYNWorkExperienceModel } from '@/app/model/data/person_experience_model';
 import { InvestmentInstitutionItemModel } from '@/app/model/data/person_investment_model';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
-import { navigator } from '@/app/router/navigator/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
@@ -19,7 +18,6 @@ import type { RecordKind } from '../model_parse/private_sphere_parse';
 import { kPrivatePersonEditViewModel } from '../private_sphere_view_models';
 import { EditAppBar, PlainChip } from '../widgets/edit_parts';
 import { workingCopy } from './record_copy';
-import { SearchInstitutionPage } from './search_institution_page';
 
 export const kRecordTexts: Record<RecordKind, { section: string; missing: string; deleted: string }> = {
   work: { section: '工作经历', missing: '请完善公司信息', deleted: '删除成功' },
@@ -27,10 +25,14 @@ export const kRecordTexts: Record<RecordKind, { section: string; missing: string
   institution: { section: '所属投资机构', missing: '请输入机构名称', deleted: '删除成功' },
 };
 
+const kRecordRoutes = {
+  work: '/private_person/edit/work',
+  education: '/private_person/edit/edu',
+  institution: '/person_institution_edit',
+} as const;
+
 export function openRecordEditor(kind: RecordKind): void {
-  if (kind === 'work') NavigatorUtils.pushWithName('/private_person/edit/work');
-  else if (kind === 'education') NavigatorUtils.pushWithName('/private_person/edit/edu');
-  else NavigatorUtils.pushPage('/person_institution_edit', <PersonInstitutionEditPage />);
+  NavigatorUtils.pushWithName(kRecordRoutes[kind]);
 }
 
 /** A labelled row: grey label, a red "*" when required, the value, and an arrow unless hidden. */
@@ -179,9 +181,9 @@ function EducationRows({ e, changed }: { e: QYNEduExperienceModel; changed: () =
 
 function InstitutionRows({ f, changed }: { f: InvestmentInstitutionItemModel; changed: () => void }) {
   const pick = () =>
-    NavigatorUtils.pushPage('/search_institution', <SearchInstitutionPage name={f.name ?? ''} />, {
-      dismissCallBack: (r) => {
-        const picked = r as { id?: string | null; name?: string | null } | null;
+    NavigatorUtils.pushWithName('/search_institution', {
+      arguments: { name: f.name ?? '' },
+      dismissCallBack: (picked) => {
         if (!picked) return;
         f.name = picked.name ?? '';
         f.institutionId = picked.id ?? '';
@@ -195,7 +197,8 @@ function InstitutionRows({ f, changed }: { f: InvestmentInstitutionItemModel; ch
   );
 }
 
-export function PersonRecordEditPage({ kind }: { kind: RecordKind }) {
+/** The editor of one kind; `close` takes its own page off, whatever has come over it meanwhile. */
+export function PersonRecordEditPage({ kind, close }: { kind: RecordKind; close: () => void }) {
   const vm = useAppViewModel(kPrivatePersonEditViewModel);
   const texts = kRecordTexts[kind];
   const [isNewEntry] = useState(() => vm.selectedIndex[kind] === null);
@@ -211,7 +214,7 @@ export function PersonRecordEditPage({ kind }: { kind: RecordKind }) {
     if (isNew) {
       if (isNewEntry) vm.addRecord(kind, copy);
       else vm.updateRecord(kind, copy);
-      navigator.pop();
+      close();
       return;
     }
     const ok = await LoadingMask.around(true, () =>
@@ -219,14 +222,14 @@ export function PersonRecordEditPage({ kind }: { kind: RecordKind }) {
     );
     if (!ok) return;
     ToastUtils.showSuccess(isNewEntry ? '添加成功' : '修改成功');
-    navigator.pop();
+    close();
   };
   const remove = async () => {
     const id = copy.id;
     if (id === null) return;
     if (!(await LoadingMask.around(true, () => vm.deletePersonRecord(kind, id)))) return;
     ToastUtils.showSuccess(texts.deleted);
-    navigator.pop();
+    close();
   };
   const [, removeOnce] = useBusyAction(remove);
   return (
@@ -264,7 +267,3 @@ export function PersonRecordEditPage({ kind }: { kind: RecordKind }) {
     </div>
   );
 }
-
-export const PersonWorkEditPage = () => <PersonRecordEditPage kind="work" />;
-export const PersonEductionEditPage = () => <PersonRecordEditPage kind="education" />;
-export const PersonInstitutionEditPage = () => <PersonRecordEditPage kind="institution" />;
