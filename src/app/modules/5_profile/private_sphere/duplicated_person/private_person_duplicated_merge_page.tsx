@@ -10,7 +10,6 @@ import { type QYNPersonHeadModel, SelectState } from '@/app/model/data/person_he
 import { CheckBoxView } from '@/app/modules/1_3_match/view/match_flags';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { SingleRowTagListView } from '@/app/modules/base_widgets/tags/single_row_tag_list_view';
-import { appViewModels } from '@/app/modules/main/app_view_model_registry';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { usePopGuard } from '@/app/router/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
@@ -20,10 +19,9 @@ import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { openPrivatePersonEasyDetail } from '../detail/private_person_detail_links';
 import { PrivatePersonDetailEasyContent } from '../detail/private_person_easy_content';
-import { kPrivatePersonDuplicateViewModel, kPrivatePersonViewModel } from '../private_sphere_view_models';
+import { privateBookChanged } from '../model_parse/private_sphere_resources';
+import { kPrivatePersonDuplicateViewModel } from '../private_sphere_view_models';
 import { ActionBar, TopTip } from './duplicated_parts';
-
-const reloadBook = () => void appViewModels.get(kPrivatePersonViewModel).getFilterGroupList();
 
 function MergeRow({ person }: { person: QYNPersonHeadModel }) {
   const vm = useAppViewModel(kPrivatePersonDuplicateViewModel);
@@ -106,7 +104,7 @@ export default function PrivatePersonDuplicatedMergePage() {
           return;
         }
         ToastUtils.showSuccess('合并成功');
-        reloadBook();
+        privateBookChanged({ book: true });
         showResult(vm.mergeResultPersonModel?.privatePersonId ?? null);
       },
       '确定要将选择的人物信息合并为一个吗',

@@ -7,16 +7,14 @@ import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
-import { appViewModels } from '@/app/modules/main/app_view_model_registry';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { kPrivatePersonDuplicateViewModel, kPrivatePersonViewModel } from '../private_sphere_view_models';
+import { privateBookChanged } from '../model_parse/private_sphere_resources';
+import { kPrivatePersonDuplicateViewModel } from '../private_sphere_view_models';
 import { ActionBar, TopTip } from './duplicated_parts';
-
-const reloadBook = () => void appViewModels.get(kPrivatePersonViewModel).getFilterGroupList();
 
 export default function PrivatePersonDuplicatedPage() {
   const vm = useAppViewModel(kPrivatePersonDuplicateViewModel);
@@ -34,7 +32,7 @@ export default function PrivatePersonDuplicatedPage() {
           return;
         }
         ToastUtils.showSuccess('合并成功');
-        reloadBook();
+        privateBookChanged({ book: true });
         NavigatorUtils.popUntil('/private_person');
       },
       '合并后，会将重复人物独有的信息保留在一张名片上',
