@@ -13,8 +13,6 @@ import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { usePopGuard } from '@/app/router/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { usePage } from '@/app/router/use_page';
-import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { heldAction } from '@/utils/held_action';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -143,9 +141,9 @@ export default function PrivatePersonEditPage() {
   };
   const tags = person.tags ?? [];
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
+    <div className="qyn-book-page">
       <EditAppBar title={`${isNew ? '新增' : '编辑'}私域人脉`} onSave={isNew ? save : null} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="qyn-book-detail-body">
         {isNew ? (
           <EditField
             label="姓名"
@@ -161,15 +159,15 @@ export default function PrivatePersonEditPage() {
               })
             }
           >
-            <span style={{ fontSize: u(17), fontWeight: 600 }}>{person.personName}</span>
+            <span className="qyn-book-edit-name">{person.personName}</span>
           </ArrowRow>
         )}
-        <div style={{ marginTop: u(10) }}>
+        <div className="qyn-book-edit-tags">
           <ArrowRow onTap={() => NavigatorUtils.pushWithName('/private_person/edit/tag')}>
             {tags.length === 0 ? (
               '标签'
             ) : (
-              <span style={{ display: 'flex', flexWrap: 'wrap', gap: u(8) }}>
+              <span className="qyn-book-chips">
                 {tags.map((t) => (
                   <PlainChip key={t.id} text={t.name} />
                 ))}
@@ -180,9 +178,7 @@ export default function PrivatePersonEditPage() {
         <RecordSection kind="work" />
         <RecordSection kind="education" />
         <RecordSection kind="institution" />
-        <p style={{ margin: 0, padding: u(16), fontSize: u(12), color: Colors.textMuted }}>
-          ⓘ 为了向您提供准确、完整的人脉匹配服务，请如实填写人脉信息
-        </p>
+        <p className="qyn-book-edit-note">ⓘ 为了向您提供准确、完整的人脉匹配服务，请如实填写人脉信息</p>
       </div>
     </div>
   );

@@ -18,6 +18,7 @@ import type { RecordKind } from '../model_parse/private_sphere_parse';
 import { kPrivatePersonEditViewModel } from '../private_sphere_view_models';
 import { EditAppBar, PlainChip } from '../widgets/edit_parts';
 import { workingCopy } from './record_copy';
+import '../widgets/private_person_item.css';
 
 export const kRecordTexts: Record<RecordKind, { section: string; missing: string; deleted: string }> = {
   work: { section: '工作经历', missing: '请完善公司信息', deleted: '删除成功' },
@@ -51,13 +52,17 @@ function PrivateEditRowItem({
 }) {
   const body = (
     <>
-      <span
-        style={{ flex: 'none', width: u(72), whiteSpace: 'pre', fontSize: u(15), color: Colors.textMuted }}
-      >
+      <span className="qyn-book-record-label">
         {title}
-        <span style={{ color: Colors.accent, visibility: isRequired ? 'visible' : 'hidden' }}>*</span>
+        <span
+          className={
+            isRequired ? 'qyn-book-record-required' : 'qyn-book-record-required qyn-book-record-required--off'
+          }
+        >
+          *
+        </span>
       </span>
-      <span style={{ flex: 1, minWidth: 0, fontSize: u(15), color: Colors.text }}>{children}</span>
+      <span className="qyn-book-record-value">{children}</span>
       {hideArrow ? null : (
         <IconFont
           glyph={0xe631}
@@ -68,31 +73,20 @@ function PrivateEditRowItem({
       )}
     </>
   );
-  const style = {
-    display: 'flex',
-    alignItems: 'center',
-    width: '100%',
-    minHeight: u(52),
-    boxSizing: 'border-box',
-    padding: `${u(10)} ${u(16)}`,
-    border: 0,
-    background: Colors.white,
-    textAlign: 'left',
-  } as const;
   return onTap ? (
-    <button type="button" onClick={onTap} style={style}>
+    <button type="button" onClick={onTap} className="qyn-book-record-row">
       {body}
     </button>
   ) : (
-    <div style={style}>{body}</div>
+    <div className="qyn-book-record-row">{body}</div>
   );
 }
 
 /** The light grey text of a row that has no value yet. */
 const PrivateEditPlaceholderItem = ({ text }: { text: string }) => (
-  <span style={{ color: Colors.textMuted }}>{text}</span>
+  <span className="qyn-book-record-placeholder">{text}</span>
 );
-const Divider = () => <div style={{ height: 1, background: Colors.divider }} />;
+const Divider = () => <div className="qyn-book-record-divider" />;
 
 function WorkRows({ w, changed }: { w: QYNWorkExperienceModel; changed: () => void }) {
   const pickCompany = () =>
@@ -125,7 +119,7 @@ function WorkRows({ w, changed }: { w: QYNWorkExperienceModel; changed: () => vo
         {positions.length === 0 ? (
           <PrivateEditPlaceholderItem text="请选择职位名称" />
         ) : (
-          <span style={{ display: 'flex', flexWrap: 'wrap', gap: u(8) }}>
+          <span className="qyn-book-chips">
             {positions.map((p) => (
               <PlainChip key={p.id} text={p.name} />
             ))}
@@ -161,14 +155,7 @@ function EducationRows({ e, changed }: { e: QYNEduExperienceModel; changed: () =
           onChange={(ev) => {
             e.name = ev.target.value;
           }}
-          style={{
-            width: '100%',
-            border: 0,
-            outline: 'none',
-            padding: 0,
-            fontSize: u(15),
-            color: Colors.text,
-          }}
+          className="qyn-book-record-input"
         />
       </PrivateEditRowItem>
       <Divider />
@@ -233,13 +220,13 @@ export function PersonRecordEditPage({ kind, close }: { kind: RecordKind; close:
   };
   const [, removeOnce] = useBusyAction(remove);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
+    <div className="qyn-book-page">
       <EditAppBar
         title={`${isNewEntry ? '新增' : '编辑'}${texts.section}`}
         saveText={isNew ? '确认' : '保存'}
         onSave={save}
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: u(10) }}>
+      <div className="qyn-book-detail-body qyn-book-record-body">
         {copy instanceof QYNWorkExperienceModel ? (
           <WorkRows w={copy} changed={changed} />
         ) : copy instanceof QYNEduExperienceModel ? (
@@ -248,18 +235,7 @@ export function PersonRecordEditPage({ kind, close }: { kind: RecordKind; close:
           <InstitutionRows f={copy} changed={changed} />
         ) : null}
         {!isNew && !isNewEntry ? (
-          <button
-            type="button"
-            onClick={removeOnce}
-            style={{
-              display: 'block',
-              margin: `${u(24)} auto`,
-              border: 0,
-              background: 'none',
-              fontSize: u(15),
-              color: Colors.accent,
-            }}
-          >
+          <button type="button" onClick={removeOnce} className="qyn-book-record-delete">
             删除这段经历
           </button>
         ) : null}

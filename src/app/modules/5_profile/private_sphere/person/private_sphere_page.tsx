@@ -19,7 +19,6 @@ import { kGlyphArrowRight } from '@/app/modules/main/config/shell_glyphs';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import privateTip from '@/assets/images/image_private_tip.svg';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -208,18 +207,13 @@ export default function PrivateSpherePage() {
     }),
   ];
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
+    <div className="qyn-book-page">
       <SimpleAppBar
         title="私域人脉"
         leading={<AppBarBackButton size={20} />}
         actions={
           <>
-            <button
-              type="button"
-              aria-label="新增人脉"
-              onClick={createPerson}
-              style={{ width: u(22), padding: 0, border: 0, background: 'none', marginRight: u(12) }}
-            >
+            <button type="button" aria-label="新增人脉" onClick={createPerson} className="qyn-book-bar-add">
               <IconFont glyph={0xe62c} size={22} color={Colors.text} />
             </button>
             <AppBarActionButton

@@ -6,7 +6,7 @@ import { SelectState } from '@/app/model/data/person_head_model';
 import { CheckBoxView } from '@/app/modules/1_3_match/view/match_flags';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
+import './private_person_item.css';
 
 /**
  * A tick-and-act page on the kit's sheet: 48 below the top over the dimmed page, which closes
@@ -45,41 +45,16 @@ export function SelectAllLine({
   const words = kUnits[unit];
   const all = marked === total && total > 0;
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: u(48),
-        padding: `0 ${u(16)}`,
-        flex: 'none',
-        fontSize: u(13),
-        color: Colors.textMuted,
-      }}
-    >
+    <div className="qyn-book-count-line">
       {onToggle ? (
-        <button
-          type="button"
-          aria-pressed={all}
-          onClick={() => onToggle(all)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: u(6),
-            marginRight: u(12),
-            border: 0,
-            background: 'none',
-            padding: 0,
-            fontSize: u(13),
-            color: Colors.text,
-          }}
-        >
+        <button type="button" aria-pressed={all} onClick={() => onToggle(all)} className="qyn-book-count-all">
           <CheckBoxView state={all ? SelectState.selected : SelectState.unselect} />
           全选
         </button>
       ) : null}
       <span>
         {onToggle ? `共${total}${words.total}` : ''}已选{' '}
-        <span style={{ color: Colors.accent }}>{marked}</span>
+        <span className="qyn-book-count-marked">{marked}</span>
         {words.marked}
       </span>
     </div>
@@ -89,10 +64,7 @@ export function SelectAllLine({
 /** "共找到 N条 结果" above search results, the count set off in colour. */
 export function FoundLine({ count, color = Colors.blue }: { count: number; color?: string }) {
   return (
-    <div
-      className="qyn-book-found"
-      style={{ padding: `${u(8)} ${u(16)}`, textAlign: 'right', fontSize: u(12), color: Colors.textMuted }}
-    >
+    <div className="qyn-book-found">
       共找到<span style={{ color }}> {count}条 </span>结果
     </div>
   );
