@@ -76,7 +76,7 @@ export function InviteRecordWidget() {
         renderItem={(r, i, count) => (
           <>
             <InviteRecordItem record={r} />
-            {i < count - 1 ? <div className="invite-record-divider" /> : null}
+            {i < count - 1 ? <div className="invite-divider" /> : null}
           </>
         )}
       />

@@ -38,7 +38,7 @@ export default function InviteRecordListRoute2() {
                 <span className="invite-record-dark-phone">{r.phone ?? ''}</span>
                 <span className="invite-record-dark-time">{`${r.invitationTimeStr} 注册`}</span>
               </div>
-              {i < count - 1 ? <div className="invite-record-divider invite-record-divider--fade" /> : null}
+              {i < count - 1 ? <div className="invite-divider invite-divider--fade" /> : null}
               {i === count - 1 ? <div className="invite-foot" /> : null}
             </>
           )}
