@@ -257,14 +257,16 @@ export default function InviteQrPage() {
       </div>
       <div aria-hidden={!ready} className={ready ? 'invite-qr-slot invite-qr-slot--open' : 'invite-qr-slot'}>
         <SheetFrame label="分享海报" height="fill" radius={13}>
-          <ShareSheetHeader title="分享至" onClose={close} />
-          <div className="invite-qr-targets">
-            {kTargets.map((t) => (
-              <PlatformItem key={t.platform} model={t} onTap={onTap} />
-            ))}
-          </div>
-          <div className="invite-qr-copied">
-            <InviteTextCopiedBox />
+          <div className="invite-qr-sheet-body">
+            <ShareSheetHeader title="分享至" onClose={close} />
+            <div className="invite-qr-targets">
+              {kTargets.map((t) => (
+                <PlatformItem key={t.platform} model={t} onTap={onTap} />
+              ))}
+            </div>
+            <div className="invite-qr-copied">
+              <InviteTextCopiedBox />
+            </div>
           </div>
         </SheetFrame>
       </div>
