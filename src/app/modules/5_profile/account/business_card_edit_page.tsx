@@ -1,6 +1,7 @@
 // "编辑名片": the own card's fields; company and position come from their pickers.
 import { type ReactNode, useEffect, useState } from 'react';
 import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
+import { resources } from '@/app/common/resource';
 import { useNotifier } from '@/app/common/use_notifier';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { IconFont } from '@/app/components/icon_font/icon_font';
@@ -197,9 +198,13 @@ function AccountBusinessCardEdit({ card }: { card: BusinessCardModel }) {
   );
 }
 
-/** A saved card: where it is shown, and the record beside it, load again. */
+/**
+ * A saved card: where it is shown, and the record beside it, load again; and it is read at once
+ * also with no screen of it open, for the copy the session keeps (the card the chat sends).
+ */
 function cardSaved(): void {
   myBusinessCardChanged();
+  void resources.read(kMyBusinessCard, []);
   myUserInfoChanged();
 }
 

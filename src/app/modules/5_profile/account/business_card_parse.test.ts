@@ -8,7 +8,7 @@ import { QYNTokenRequest } from '@/app/services/token_request';
 import { freshFoundation } from '../../../../../test/foundation_fixture';
 import { AccountEditParse } from './account_edit_parse';
 import { BusinessCardParse } from './business_card_parse';
-import { myBusinessCardChanged } from './business_card_resources';
+import { kMyBusinessCard, myBusinessCardChanged } from './business_card_resources';
 
 let gate: MockInstance<typeof QYNTokenRequest.tokenPost>;
 beforeEach(async () => {
@@ -55,6 +55,7 @@ describe('BusinessCardParse', () => {
     gate.mockResolvedValue(ResponseInfo.ok({ card_no: 'c1', name: '王' }));
     // What the card editors do after a save.
     myBusinessCardChanged();
+    void resources.read(kMyBusinessCard, []);
     await vi.waitFor(() => expect(UserHelper.instance.businessCardInfo?.name).toBe('王'));
     expect(gate.mock.calls.map((c) => c[0])).toEqual([
       '/user/v3/api/business_card/self/save',

@@ -17,6 +17,4 @@ export const kBusinessCard = defineResource(
 export function myBusinessCardChanged(): void {
   resources.invalidate(kMyBusinessCard);
   resources.invalidate(kBusinessCard);
-  // Also with no screen of it open: the session keeps the card the chat sends and the demands check.
-  void resources.read(kMyBusinessCard, []);
 }

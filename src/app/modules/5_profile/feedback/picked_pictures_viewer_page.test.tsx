@@ -25,7 +25,11 @@ describe('the feedback form and its picture viewer', () => {
 
   async function form() {
     const nav = new Navigator();
-    // The form and its viewer as the route table loads them.
+    // The form and its viewer as the route table loads them, their code fetched beforehand.
+    await Promise.all([
+      QYNRouter.routes['/feedback']?.load(),
+      QYNRouter.routes['/feedback_preview_image']?.load(),
+    ]);
     nav.registerRoutes({
       ...QYNRouter.routes,
       '/main': { load: async () => ({ default: () => <p>main</p> }) },
