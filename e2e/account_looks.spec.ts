@@ -34,6 +34,7 @@ test('the report form: 提交 spans the width of its field', async ({ page, stan
   const form = top(page);
   const submit = form.getByRole('button', { name: '提交' });
   await expect(submit).toBeVisible();
+  await still(page);
   const field = (await form
     .getByPlaceholder('请在这里填写您要反馈的内容')
     .locator('xpath=../..')

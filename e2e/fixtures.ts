@@ -64,7 +64,7 @@ export async function logIn(page: Page, standin: StandIn, phone: string): Promis
   await page.getByRole('button', { name: '进入朗屿讯息' }).click();
 }
 
-export const mainScreen = (page: Page) => page.getByRole('button', { name: '找客户' });
+export const mainScreen = (page: Page) => page.getByRole('button', { name: '找客户', exact: true });
 
 /** A returning user signed in and on the main screen. */
 export async function signedIn(page: Page, standin: StandIn, phone = '13800138000'): Promise<void> {

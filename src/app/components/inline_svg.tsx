@@ -8,10 +8,19 @@ import './inline_svg.css';
  * of our own files, fixed when the app is built, may come here, and only drawings without ids
  * (two copies on one page would share them).
  */
-export function InlineSvg({ markup, style }: { markup: string; style: CSSProperties }) {
+export function InlineSvg({
+  markup,
+  style,
+  className,
+}: {
+  markup: string;
+  style?: CSSProperties;
+  /** Sizes the box from a sheet, in place of `style`. */
+  className?: string;
+}) {
   return (
     <span
-      className="qyn-inline-svg"
+      className={className ? `qyn-inline-svg ${className}` : 'qyn-inline-svg'}
       aria-hidden
       style={style}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: the app's own drawings, fixed at build time

@@ -139,6 +139,12 @@ export class NavigatorUtils {
     NavigatorUtils.nav.popUntil(routeName);
   }
 
+  /** Closes the top route only when it is the named one: a sheet the user may have closed meanwhile. */
+  static popIfTop(routeName: string): boolean {
+    if (NavigatorUtils.nav.top?.settings.name !== routeName) return false;
+    return NavigatorUtils.nav.pop();
+  }
+
   static canPop(): boolean {
     return NavigatorUtils.nav.canPop();
   }

@@ -53,6 +53,12 @@ const routes = {
   '/preference_setting_customer_characteristics': {
     load: () => import('../modules/5_profile/preference/preference_tag_page'),
   },
+  '/preference_setting_customer_characteristics_product': {
+    load: () => import('../modules/5_profile/preference/preference_product_edit_page'),
+  },
+  '/preference_setting_customer_characteristics_industry': {
+    load: () => import('../modules/5_profile/preference/preference_industry_edit_page'),
+  },
   '/profile/setting': { load: () => import('../modules/5_profile/setting/qyn_profile_setting_page') },
   '/private_person': {
     load: () => import('../modules/5_profile/private_sphere/person/private_sphere_page'),
@@ -64,74 +70,125 @@ const routes = {
     load: () => import('../modules/5_profile/private_sphere/person/private_person_edit_page'),
   },
   '/private_person/edit/work': {
-    load: () =>
-      import('../modules/5_profile/private_sphere/person/private_person_record_edit_page').then((m) => ({
-        default: m.PersonWorkEditPage,
-      })),
+    load: () => import('../modules/5_profile/private_sphere/person/private_person_work_edit_page'),
   },
   '/private_person/edit/edu': {
-    load: () =>
-      import('../modules/5_profile/private_sphere/person/private_person_record_edit_page').then((m) => ({
-        default: m.PersonEductionEditPage,
-      })),
+    load: () => import('../modules/5_profile/private_sphere/person/private_person_edu_edit_page'),
+  },
+  '/person_institution_edit': {
+    load: () => import('../modules/5_profile/private_sphere/person/private_person_institution_edit_page'),
   },
   '/private_person/edit/tag': {
-    load: () =>
-      import('../modules/5_profile/private_sphere/person/private_person_name_and_tag_pages').then((m) => ({
-        default: m.PersonTagEditPage,
-      })),
+    load: () => import('../modules/5_profile/private_sphere/person/private_person_tag_edit_page'),
   },
   '/private_person/edit/name': {
-    load: () =>
-      import('../modules/5_profile/private_sphere/person/private_person_name_and_tag_pages').then((m) => ({
-        default: m.PrivatePersonEditNamePage,
-      })),
-    props: (settings) => ({ name: new RouteArgs(settings.arguments).text('name') }),
+    load: () => import('../modules/5_profile/private_sphere/person/private_person_name_edit_page'),
+  },
+  '/search_institution': {
+    load: () => import('../modules/5_profile/private_sphere/person/search_institution_page'),
+  },
+  '/delete_private_persons': {
+    load: () => import('../modules/5_profile/private_sphere/person/private_person_delete_page'),
+    ...new SlideToTopRoute(true).options,
   },
   '/private_person/duplicate': {
     load: () =>
-      import('../modules/5_profile/private_sphere/duplicated_person/private_person_duplicated_pages'),
+      import('../modules/5_profile/private_sphere/duplicated_person/private_person_duplicated_page'),
   },
   '/private_person/duplicate/merge': {
     load: () =>
-      import('../modules/5_profile/private_sphere/duplicated_person/private_person_duplicated_pages').then(
-        (m) => ({
-          default: m.PrivatePersonDuplicatedMergePage,
-        }),
-      ),
+      import('../modules/5_profile/private_sphere/duplicated_person/private_person_duplicated_merge_page'),
+  },
+  '/person_private_detail': {
+    load: () => import('../modules/5_profile/private_sphere/detail/private_person_portrait_page'),
+  },
+  '/person_private_easy_detail': {
+    load: () => import('../modules/5_profile/private_sphere/detail/private_person_easy_detail_page'),
   },
   '/private_person/tag': {
     load: () => import('../modules/5_profile/private_sphere/tag/person_tag_list_page'),
   },
   '/private_person/tag/person': {
     load: () => import('../modules/5_profile/private_sphere/tag/tag_person_list_page'),
-    props: (settings) => {
-      const args = new RouteArgs(settings.arguments);
-      return { id: args.int('id') ?? 0, name: args.text('name') ?? '' };
-    },
+  },
+  '/edit_batch_delete_person_tag': {
+    load: () => import('../modules/5_profile/private_sphere/tag/person_tag_delete_page'),
+    ...new SlideToTopRoute(true).options,
+  },
+  '/edit_batch_tag_persons': {
+    load: () => import('../modules/5_profile/private_sphere/tag/tag_person_select_page'),
+    ...new SlideToTopRoute(true).options,
+  },
+  '/edit_batch_out_person_from_tag': {
+    load: () => import('../modules/5_profile/private_sphere/tag/tag_person_unselect_page'),
+    ...new SlideToTopRoute(true).options,
+  },
+  '/edit_person_tag': {
+    load: () => import('../modules/5_profile/private_sphere/tag/person_tag_name_edit_page'),
+    ...new SlideToTopRoute(false).options,
   },
   '/profile/favorite': { load: () => import('../modules/5_profile/favorite/qyn_favorite_page') },
   '/profile/message': { load: () => import('../modules/5_profile/favorite/qyn_message_page') },
-  '/security_center': {
-    load: () =>
-      import('../modules/5_profile/setting/security_pages').then((m) => ({
-        default: m.QYNProfileSecurityCenterPage,
-      })),
+  '/security_center': { load: () => import('../modules/5_profile/setting/security_center_page') },
+  '/logoff': { load: () => import('../modules/5_profile/setting/logoff_page') },
+  '/logoff_reminder': { load: () => import('../modules/5_profile/setting/logoff_reminder_page') },
+  feedback: { load: () => import('../modules/5_profile/setting/report_feedback_page') },
+  personalized_recommend_setting_page: {
+    load: () => import('../modules/5_profile/setting/personalized_recommend_setting_page'),
   },
-  '/logoff': {
-    load: () =>
-      import('../modules/5_profile/setting/security_pages').then((m) => ({
-        default: m.QYNProfileLogoffPage,
-      })),
+  '/about_app': { load: () => import('../modules/5_profile/setting/about_page') },
+  '/my_account_info': { load: () => import('../modules/5_profile/account/account_info_page') },
+  my_customers_page2: { load: () => import('../modules/2_my_customers/my_customers_page') },
+  favorite_contacts_list_page: {
+    load: () => import('../modules/5_profile/contacts/favorite_contacts_list_page'),
   },
-  '/logoff_reminder': {
-    load: () =>
-      import('../modules/5_profile/setting/security_pages').then((m) => ({
-        default: m.QYNProfileLogoffReminderPage,
-      })),
+  my_favorite_batch_contacts_page: {
+    load: () => import('../modules/5_profile/contacts/batch_export_contacts_page'),
+  },
+  '/feedback': { load: () => import('../modules/5_profile/feedback/feedback_page') },
+  '/my_business_card_edit': { load: () => import('../modules/5_profile/account/business_card_edit_page') },
+  '/my_work_experience_list': {
+    load: () => import('../modules/5_profile/account/account_work_list_page'),
+  },
+  '/my_eduction_list': { load: () => import('../modules/5_profile/account/account_edu_list_page') },
+  '/my_work_experience_edit': {
+    load: () => import('../modules/5_profile/account/account_work_edit_page'),
+  },
+  '/my_eduction_edit': { load: () => import('../modules/5_profile/account/account_edu_edit_page') },
+  '/edit_select_enterprise': {
+    load: () => import('../modules/5_profile/common_edit/edit_search_enterprise_page'),
+    ...new SlideToTopRoute(true).options,
+  },
+  '/edit_select_school': {
+    load: () => import('../modules/5_profile/common_edit/edit_select_school_page'),
+    ...new SlideToTopRoute(true).options,
+  },
+  '/edit_select_degree': {
+    load: () => import('../modules/5_profile/common_edit/edit_select_degree_page'),
+    ...new SlideToTopRoute(true).options,
+  },
+  '/edit_position_select': {
+    load: () => import('../modules/5_profile/common_edit/edit_select_position_page'),
+    ...new SlideToTopRoute(true).options,
+  },
+  '/edit_select_position2': {
+    load: () => import('../modules/5_profile/common_edit/edit_select_position2_page'),
+    ...new SlideToTopRoute(true).options,
+  },
+  '/feedback_preview_image': {
+    load: () => import('../modules/5_profile/feedback/picked_pictures_viewer_page'),
+    ...new FadeRoute(false).options,
   },
   '/activity_cash_back': { load: () => import('../modules/5_profile/activities/invite_cash_back_route') },
   '/activity_get_vip': { load: () => import('../modules/5_profile/activities/share_get_vip_route') },
+  '/activity_rules_cash': { load: () => import('../modules/5_profile/activities/invite_rules_cash_page') },
+  '/activity_rules_vip': { load: () => import('../modules/5_profile/activities/invite_rules_vip_page') },
+  '/activity_record_cash': { load: () => import('../modules/5_profile/activities/invite_record_cash_page') },
+  '/activity_record_vip': { load: () => import('../modules/5_profile/activities/invite_record_vip_page') },
+  invite_qr_page: {
+    load: () => import('../modules/5_profile/activities/invite_qr_page'),
+    ...new FadeRoute(false).options,
+  },
   '/index_activity-share_and_gift_vip': {
     load: () => import('../modules/5_profile/activities/index_activity_popup_page'),
     transition: 'fade',

@@ -4,18 +4,24 @@
 
 import type { ReactNode } from 'react';
 import type { FrameScript } from '@/app/components/webviewx/frame_script';
+import type { DegreeModel } from '@/app/model/basic/degree_model';
 import type { EasyModel } from '@/app/model/basic/easy_model';
 import type { JsonObject } from '@/app/model/basic/json_readers';
+import type { PositionModel } from '@/app/model/basic/position_model';
 import type { BidSubscribeModel, BidSubscribeType } from '@/app/model/data/bid/bid_subscribe_model';
 import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
 import type { MatchRelationRecordModel } from '@/app/model/data/match_relation_record_model';
+import type { QYNEduExperienceModel, QYNWorkExperienceModel } from '@/app/model/data/person_experience_model';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import type { RecommendTagModel } from '@/app/model/data/recommend_tag_model';
 import type { FinalCaseModel } from '@/app/model/data/risk/enterprise_risk_case_model';
+import type { TagModel } from '@/app/model/data/tag_model';
 import type { DemandBasicModel } from '@/app/model/profile/demand_model';
 import type { FilterTemplateModel } from '@/app/modules/1_2_portrait/enterprise/advance/template/filter_template_model';
 import type { FollowUpRecordModel } from '@/app/modules/1_2_portrait/enterprise/follow_up/follow_up_models';
 import type { ProductGroupModel } from '@/app/modules/1_2_portrait/enterprise/model_parse/product_group_model';
+import type { PickedCompany } from '@/app/modules/5_profile/common_edit/edit_search_enterprise_controller';
+import type { ViewedPicture } from '@/app/modules/5_profile/feedback/viewed_picture';
 import type { ImConversation } from '@/platform/im/im_client';
 import type { QynAppUpgradeInfo } from '@/utils/upgrade_helper/upgrade_parse';
 import {
@@ -44,6 +50,9 @@ const personList = { person_id: carrying<string | number>()(mustText), is_privat
 export const kRouteArguments = {
   // ---- The user's own area (the me tab and what it opens) and my customers.
   '/preference_setting_customer_characteristics': {},
+  // The editor of one list of the preferences, starting from the tags chosen so far.
+  '/preference_setting_customer_characteristics_product': { tags: mustObject<readonly TagModel[]>() },
+  '/preference_setting_customer_characteristics_industry': { tags: mustObject<readonly TagModel[]>() },
   '/profile/setting': {},
   '/private_person': {},
   '/private_person/edit': { id: { kind: 'int' } },
@@ -55,13 +64,60 @@ export const kRouteArguments = {
   '/private_person/duplicate/merge': {},
   '/private_person/tag': {},
   '/private_person/tag/person': { id: { kind: 'int', must: true }, name: mustText },
+  '/person_private_detail': { id: { kind: 'int', must: true }, name: text },
+  '/person_private_easy_detail': { id: { kind: 'int', must: true }, name: text },
+  '/person_institution_edit': {},
+  // The institution picker, searching the name given.
+  '/search_institution': { name: text },
+  '/delete_private_persons': {},
+  '/edit_batch_delete_person_tag': {},
+  '/edit_batch_tag_persons': { id: { kind: 'int', must: true } },
+  // Works on the persons of the tag loaded last.
+  '/edit_batch_out_person_from_tag': {},
+  // A new tag without an id; with one, that tag renamed.
+  '/edit_person_tag': { id: { kind: 'int' }, name: text },
   '/profile/favorite': {},
   '/profile/message': {},
   '/security_center': {},
   '/logoff': {},
   '/logoff_reminder': {},
+  // The settings' report form; the data-correction form of a data page is "/feedback".
+  feedback: {},
+  personalized_recommend_setting_page: {},
+  '/about_app': {},
+  '/my_account_info': {},
+  my_customers_page2: {},
+  favorite_contacts_list_page: {},
+  my_favorite_batch_contacts_page: {
+    action: { kind: 'text', must: true, oneOf: ['download', 'contacts', 'wechat'] },
+  },
+  // The data-correction form of a data page: the page's kind and the record shown there.
+  '/feedback': { page_id: { kind: 'int' }, data_id: text },
+  // The pictures picked for a feedback, opened at one of them.
+  '/feedback_preview_image': { pictures: mustObject<readonly ViewedPicture[]>(), index: { kind: 'int' } },
+  // The card editor edits the own card as the resource layer holds it.
+  '/my_business_card_edit': {},
+  '/my_work_experience_list': {},
+  '/my_eduction_list': {},
+  // The entry to edit; without one a new entry. "id" is the entry's, as the page has always been sent.
+  '/my_work_experience_edit': { id: { kind: 'int' }, entry: object<QYNWorkExperienceModel>() },
+  '/my_eduction_edit': { id: { kind: 'int' }, entry: object<QYNEduExperienceModel>() },
+  // The company picker, searching the name given; "allow_typed": false takes only a company found.
+  '/edit_select_enterprise': { name: text, allow_typed: bool },
+  '/edit_select_school': { name: text },
+  '/edit_select_degree': { id: text },
+  // The server's positions: the ids ticked at the start; one, or several when "multiple".
+  '/edit_position_select': { ids: object<readonly string[]>(), multiple: bool },
+  // The card's senior titles: the title chosen before.
+  '/edit_select_position2': { names: object<readonly string[]>() },
   '/activity_cash_back': {},
   '/activity_get_vip': {},
+  '/activity_rules_cash': {},
+  '/activity_rules_vip': {},
+  '/activity_record_cash': {},
+  '/activity_record_vip': {},
+  // The invitation poster with its share sheet, over the campaign page.
+  invite_qr_page: {},
   // The main screen's campaign pop-up, with its picture.
   '/index_activity-share_and_gift_vip': { url: { kind: 'webUrl', must: true } },
   // ---- The demand market, the chat and the assistant.
@@ -261,7 +317,18 @@ export type RouteArguments<N extends RouteName> = N extends keyof WholeArguments
 // Each area's pages have their own list, so that their entries are added apart.
 // biome-ignore-start lint/suspicious/noEmptyInterface: the pages' results are added as they are typed
 /** The user's own area. */
-interface OwnAreaResults {}
+interface OwnAreaResults {
+  /** Saved: the opener's list loads again. */
+  '/my_work_experience_edit': true;
+  '/my_eduction_edit': true;
+  /** A company found, or the typed name with an empty id. */
+  '/edit_select_enterprise': PickedCompany;
+  '/edit_select_school': PickedCompany;
+  '/edit_select_degree': DegreeModel;
+  '/edit_position_select': { readonly positions: readonly PositionModel[] };
+  '/edit_select_position2': { readonly positions: readonly string[] };
+  '/search_institution': PickedCompany;
+}
 /** The demand market, the chat and the assistant. */
 interface TalkResults {}
 /** The shell, the login, the home tab and the search. */

@@ -144,6 +144,19 @@ describe('NavigatorUtils', () => {
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/main']);
   });
 
+  it('removeRoute takes a covered route out; popIfTop closes only the named top route', () => {
+    const nav = freshNavigator();
+    NavigatorUtils.pushWithName('/hot_industry');
+    const covered = nav.top!;
+    NavigatorUtils.pushWithName('/finance_rank');
+    expect(NavigatorUtils.popIfTop('/hot_industry')).toBe(false);
+    expect(NavigatorUtils.removeRoute(covered)).toBe(true);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/main', '/finance_rank']);
+    expect(NavigatorUtils.removeRoute(covered)).toBe(false);
+    expect(NavigatorUtils.popIfTop('/finance_rank')).toBe(true);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/main']);
+  });
+
   it.each([
     ['pushPageDialog', 'slideUp'],
     ['pushPageByCenterScale', 'zoom'],

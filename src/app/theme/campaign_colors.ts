@@ -1,18 +1,27 @@
-// The two styles of the invitation campaigns: light (cash-back) and dark (share-and-gift).
+// The two styles of the invitation campaigns: light (cash-back) and dark (share-and-gift). The
+// colours are the theme's; the gradients are made of them.
+import { Colors } from './colors';
+
 export const CampaignColors = {
-  red: '#F20A0A',
-  redGradient: 'linear-gradient(90deg, #F20A0A, #FF5254)',
-  lightPage: 'linear-gradient(180deg, #F20A0A 0%, #FF6A4D 30%, #FFE9C7 70%, #FFF6E6 100%)',
-  lightGold: '#FFF6E6',
-  roseTop: 'linear-gradient(180deg, #FFECEC 0%, #FFFFFF 60%)',
-  darkCard: '#1E1E1E',
-  darkPage: 'linear-gradient(135deg, #2B2B2B 0%, #020202 100%)',
-  nearBlack: '#0B0B0B',
-  goldText: 'linear-gradient(180deg, #FDF5D9, #E6B05E)',
-  goldButton: 'linear-gradient(90deg, #E8BD78, #EAAE54)',
-  mutedGold: '#B59A6A',
-  brown: '#6B5230',
+  red: Colors.accent,
+  redGradient: `linear-gradient(90deg, ${Colors.accent}, ${Colors.campaignRedLight})`,
+  lightPage: `linear-gradient(180deg, ${Colors.accent} 0%, ${Colors.campaignPageOrange} 30%, ${Colors.campaignPageCream} 70%, ${Colors.campaignLightGold} 100%)`,
+  lightGold: Colors.campaignLightGold,
+  roseTop: `linear-gradient(180deg, ${Colors.campaignRose} 0%, ${Colors.white} 60%)`,
+  darkCard: Colors.campaignDarkCard,
+  darkPage: `linear-gradient(135deg, ${Colors.campaignDarkPageTop} 0%, ${Colors.campaignDarkPageEnd} 100%)`,
+  nearBlack: Colors.campaignNearBlack,
+  goldText: `linear-gradient(180deg, ${Colors.campaignGoldLight}, ${Colors.campaignGold})`,
+  goldButton: `linear-gradient(90deg, ${Colors.campaignGoldButtonStart}, ${Colors.campaignGoldButtonEnd})`,
+  mutedGold: Colors.campaignMutedGold,
+  brown: Colors.campaignBrown,
   /** The dim behind the main screen's campaign pop-up. */
-  popupBarrier: 'rgba(0, 0, 0, 0.6)',
-  fadeLine: 'linear-gradient(90deg, rgba(255,255,255,0), rgba(255,255,255,0.16), rgba(255,255,255,0))',
+  popupBarrier: Colors.campaignPopupBarrier,
+  fadeLine: `linear-gradient(90deg, ${Colors.campaignFadeEdge}, ${Colors.campaignFadeMiddle}, ${Colors.campaignFadeEdge})`,
 } as const;
+
+/** A theme colour at a share of its opacity, for what fades as a page scrolls. */
+export function fadedColor(color: string, opacity: number): string {
+  const percent = Math.round(Math.min(Math.max(opacity, 0), 1) * 1000) / 10;
+  return `color-mix(in srgb, ${color} ${percent}%, transparent)`;
+}

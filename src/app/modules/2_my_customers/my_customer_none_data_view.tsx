@@ -10,20 +10,20 @@ import { BottomTabbarEvent, eventBus } from '@/app/model/event/user_event';
 import { kRecommendViewModel } from '@/app/modules/1_home/model_parse/recommend_view_model';
 import { RecommendActionItem } from '@/app/modules/1_home/widgets/recommend_action_item';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
-import { RecommendTagEditPage } from '@/app/modules/main/config/main_tabs';
+import { SlideToTopRoute } from '@/app/router/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
-import { textStyleCss } from '@/app/theme/text_style';
 import emptyCustomer from '@/assets/images/image_empty_customer.svg';
 import { MyCustomerRecommendController } from './my_customer_view_model';
+import './my_customers.css';
 
 const kCloseGlyph = 0xe620;
 
 function findCustomers(): void {
-  NavigatorUtils.pushPageDialog('/customer_characteristics_edit', <RecommendTagEditPage />, {
-    fullscreenDialog: false,
+  // The group editor in create mode, sliding up in place of this page.
+  NavigatorUtils.pushWithName('/customer_characteristics_edit', {
     isReplace: true,
+    route: new SlideToTopRoute(false).options,
   });
   eventBus.fire(new BottomTabbarEvent(BottomTabbarEvent.home));
 }
@@ -39,50 +39,20 @@ export function MyCustomerNoneDataView() {
   const showRecommend = c.showRecommend && c.items.length > 0;
   const [, addAll] = useBusyAction(() => c.addAll());
   return (
-    <div data-testid="my-customer-empty" style={{ background: Colors.white, paddingBottom: u(24) }}>
-      <div
-        style={{
-          height: u(30),
-          background: Colors.white,
-          borderTopLeftRadius: u(10),
-          borderTopRightRadius: u(10),
-        }}
-      />
-      {c.showRecommend ? null : <div style={{ height: u(80) }} />}
-      <h2 style={{ margin: 0, textAlign: 'center', ...textStyleCss({ fontSize: 17, fontWeight: 600 }) }}>
-        将目标客户添加为潜客
-      </h2>
-      <p
-        style={{
-          margin: `${u(8)} ${u(48)} 0`,
-          textAlign: 'center',
-          ...textStyleCss({ fontSize: 12, color: Colors.textMuted, height: 1.5 }),
-        }}
-      >
+    <div data-testid="my-customer-empty" className="my-customer-empty">
+      <div className="my-customer-empty-top" />
+      {c.showRecommend ? null : <div className="my-customer-empty-gap" />}
+      <h2 className="my-customer-empty-title">将目标客户添加为潜客</h2>
+      <p className="my-customer-empty-text">
         添加后您将获得新闻、招投标、融资、人员变动、联系方式新增等最新动态
       </p>
-      <img
-        src={emptyCustomer}
-        alt=""
-        style={{ display: 'block', width: u(343), height: u(140), margin: `${u(16)} auto 0` }}
-      />
-      <div style={{ display: 'flex', gap: u(16), margin: `${u(16)} ${u(16)} 0` }}>
-        <button
-          type="button"
-          onClick={findCustomers}
-          style={{
-            flex: 1,
-            height: u(40),
-            border: `1px solid ${Colors.border}`,
-            borderRadius: u(4),
-            background: Colors.white,
-            ...textStyleCss({ fontSize: 14, color: Colors.accent }),
-          }}
-        >
+      <img src={emptyCustomer} alt="" className="my-customer-empty-picture" />
+      <div className="my-customer-empty-buttons">
+        <button type="button" onClick={findCustomers} className="my-customer-empty-find">
           找客户
         </button>
         {/* A grid cell stretches the button to its half. */}
-        <div style={{ flex: 1, display: 'grid' }}>
+        <div className="my-customer-empty-search">
           <QYNButton
             title="搜企业"
             style={QYNButtonStyle.small}
@@ -92,8 +62,8 @@ export function MyCustomerNoneDataView() {
         </div>
       </div>
       {showRecommend ? (
-        <section aria-label="推荐" style={{ marginTop: u(24) }}>
-          <div style={{ height: u(8), background: Colors.background }} />
+        <section aria-label="推荐" className="my-customer-recommend">
+          <div className="my-customer-recommend-divider" />
           <QYNCommonSection
             title="推荐"
             trailing={[
@@ -102,7 +72,7 @@ export function MyCustomerNoneDataView() {
                 type="button"
                 aria-label="关闭推荐"
                 onClick={() => c.closeRecommend()}
-                style={{ border: 0, padding: 0, background: 'none', display: 'inline-flex' }}
+                className="my-customer-recommend-close"
               >
                 <IconFont glyph={kCloseGlyph} size={16} color={Colors.text999} />
               </button>,
@@ -111,7 +81,7 @@ export function MyCustomerNoneDataView() {
           {c.items.map((m, i) => (
             <RecommendActionItem key={m.basic.companyId ?? i} model={m} showRemove={false} />
           ))}
-          <div style={{ padding: `${u(16)} ${u(16)} 0` }}>
+          <div className="my-customer-recommend-all">
             <QYNButton title="全部加入潜客" height={44} onPressed={addAll} />
           </div>
         </section>

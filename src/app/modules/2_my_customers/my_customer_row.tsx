@@ -8,7 +8,6 @@ import type { CustomerModel } from '@/app/model/data/customer_model';
 import { MyCustomerUpdateItem } from '@/app/modules/1_home/recommend_update/my_customer_update_item';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
-import { textStyleCss } from '@/app/theme/text_style';
 import './my_customer_row.css';
 
 const kStarGlyph = 0xe68b;
@@ -44,19 +43,10 @@ function ActionLabel({
   width: number;
 }) {
   return (
-    <span
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: u(width),
-        whiteSpace: 'normal',
-      }}
-    >
+    <span className="my-customer-action" style={{ width: u(width) }}>
       <IconFont glyph={glyph} size={24} color={iconColor} />
       {lines.map((line) => (
-        <span key={line} style={textStyleCss({ fontSize: 14, height: 1.5, color })}>
+        <span key={line} className="my-customer-action-line" style={{ color }}>
           {line}
         </span>
       ))}
@@ -160,7 +150,6 @@ const CustomerSwipeRow = memo(function CustomerSwipeRow({
         rightActions={actions}
         onActionsReveal={() => ref.current && group.revealed(ref.current)}
         onClose={() => ref.current && group.closed(ref.current)}
-        style={{ '--background': Colors.white }}
       >
         <MyCustomerUpdateItem company={customer.basic} updates={customer.dynamic ?? []} isFollow={followed} />
       </SwipeAction>

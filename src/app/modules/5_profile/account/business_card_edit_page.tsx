@@ -1,26 +1,28 @@
 // "编辑名片": the own card's fields; company and position come from their pickers.
 import { type ReactNode, useEffect, useState } from 'react';
 import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
+import { resources } from '@/app/common/resource';
 import { useNotifier } from '@/app/common/use_notifier';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { IconFont } from '@/app/components/icon_font/icon_font';
+import { useResource } from '@/app/components/load_state/use_resource';
 import { QYNTextField2 } from '@/app/components/qyn_textfield2';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
+import { SheetFrame } from '@/app/components/sheet_frame';
 import { TextEditingController } from '@/app/components/text_editing_controller';
 import { LengthLimitingTextInputFormatter } from '@/app/components/text_input_formatter';
 import { useBusyAction } from '@/app/components/use_busy_action';
-import { eventBus, UserInfoUpdateEvent } from '@/app/model/event/user_event';
 import { BusinessCardModel } from '@/app/model/user/business_card_model';
-import { EditSelectPositionPage2 } from '@/app/modules/5_profile/common_edit/edit_picker_pages';
-import { EditSearchEnterprisePage } from '@/app/modules/5_profile/common_edit/edit_search_enterprise_page';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { ToastUtils } from '@/utils/toast_utils';
-import { pickedIdName } from './account_entry_edit_pages';
 import { cardToSave, checkCard, checkCardMain } from './account_forms';
+import { myUserInfoChanged } from './account_resources';
 import { BusinessCardParse } from './business_card_parse';
+import { kMyBusinessCard, myBusinessCardChanged } from './business_card_resources';
+import './account.css';
 
 /** The chosen company: its name for the row and its id for the save ("" for a typed name). */
 export class CompanyEditingController extends QynChangeNotifier {
@@ -59,11 +61,11 @@ function InfoItem({
 }) {
   useNotifier(controller);
   const field: ReactNode = onTap ? (
-    <span style={{ flex: 1, fontSize: u(15), color: controller.text ? Colors.text : Colors.hint }}>
+    <span className={controller.text ? 'qyn-card-value' : 'qyn-card-value qyn-card-value--hint'}>
       {controller.text || hint}
     </span>
   ) : (
-    <div style={{ flex: 1 }}>
+    <div className="qyn-card-field">
       <QYNTextField2
         controller={controller}
         decoration={{ hintText: hint, border: noBorder, enabledBorder: noBorder, focusedBorder: noBorder }}
@@ -76,34 +78,22 @@ function InfoItem({
   );
   const body = (
     <>
-      <div style={{ fontSize: u(16), fontWeight: 600, color: Colors.text }}>
+      <div className="qyn-card-title">
         {title}
-        {required ? <span style={{ color: Colors.accent }}>*</span> : null}
+        {required ? <span className="qyn-card-required">*</span> : null}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', minHeight: u(36) }}>
+      <div className="qyn-card-line">
         {field}
         {onTap && arrow ? <IconFont glyph={0xe625} size={12} color={Colors.text999} /> : null}
       </div>
     </>
   );
-  const style = {
-    display: 'block',
-    width: '100%',
-    padding: `${u(12)} ${u(16)}`,
-    borderBottom: `1px solid ${Colors.divider}`,
-    background: Colors.white,
-    textAlign: 'left',
-  } as const;
   return onTap ? (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{ ...style, border: 0, borderBottom: style.borderBottom, font: 'inherit' }}
-    >
+    <button type="button" onClick={onTap} className="qyn-card-item qyn-card-item--tap">
       {body}
     </button>
   ) : (
-    <div style={style}>{body}</div>
+    <div className="qyn-card-item">{body}</div>
   );
 }
 
@@ -124,30 +114,20 @@ export function BusinessCardMainView({
     return () => company.removeListener(update);
   }, [company, companyText]);
   const pickCompany = () =>
-    NavigatorUtils.pushPageDialog(
-      '/edit_select_enterprise',
-      <EditSearchEnterprisePage name={company.name} />,
-      {
-        dismissCallBack: (r) => {
-          const picked = pickedIdName(r);
-          if (picked) company.updateCompany(picked.id, picked.name);
-        },
+    NavigatorUtils.pushWithName('/edit_select_enterprise', {
+      arguments: { name: company.name },
+      dismissCallBack: (picked) => {
+        if (picked) company.updateCompany(picked.id, picked.name);
       },
-    );
+    });
   const pickPosition = () =>
-    NavigatorUtils.pushPageDialog(
-      '/edit_select_position2',
-      <EditSelectPositionPage2
-        names={position.text ? [position.text] : null}
-        controller={new TextEditingController()}
-      />,
-      {
-        dismissCallBack: (r) => {
-          const first = (r as { positions?: unknown[] } | null)?.positions?.[0];
-          if (typeof first === 'string') position.text = first;
-        },
+    NavigatorUtils.pushWithName('/edit_select_position2', {
+      arguments: { names: position.text ? [position.text] : null },
+      dismissCallBack: (picked) => {
+        const first = picked?.positions[0];
+        if (typeof first === 'string') position.text = first;
       },
-    );
+    });
   return (
     <>
       <InfoItem title="姓名" hint="请输入" controller={name} required maxLength={10} />
@@ -157,7 +137,14 @@ export function BusinessCardMainView({
   );
 }
 
-export default function AccountBusinessCardEdit({ card }: { card: BusinessCardModel }) {
+/** "/my_business_card_edit": the own card as the account page shows it (held, so there at once). */
+export default function AccountBusinessCardEditPage() {
+  const card = useResource(kMyBusinessCard, []).value?.data ?? null;
+  return card ? <AccountBusinessCardEdit card={card} /> : <div className="qyn-card-page" />;
+}
+
+function AccountBusinessCardEdit({ card }: { card: BusinessCardModel }) {
+  const page = usePage('/my_business_card_edit');
   const [f] = useState(() => ({
     name: new TextEditingController(card.name ?? ''),
     company: new CompanyEditingController(card.companyId, card.companyName),
@@ -187,41 +174,38 @@ export default function AccountBusinessCardEdit({ card }: { card: BusinessCardMo
     if (!(await LoadingMask.around(true, () => BusinessCardParse.editMyBusinessCard(cardToSave(fields)))))
       return;
     ToastUtils.showToast('保存成功');
-    eventBus.fire(new UserInfoUpdateEvent(UserInfoUpdateEvent.userInfo));
-    NavigatorUtils.pop(true);
+    cardSaved();
+    page.pop();
   };
   const [, runSave] = useBusyAction(save);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
+    <div className="qyn-card-page">
       <SimpleAppBar title="编辑名片" leading={<AppBarBackButton />} />
-      <div className="app-scroll" style={{ flex: 1, minHeight: 0 }}>
+      <div className="app-scroll qyn-card-body">
         <BusinessCardMainView name={f.name} company={f.company} position={f.position} />
         <InfoItem title="手机" hint="手机号" controller={f.phone} onTap={() => undefined} arrow={false} />
         <InfoItem title="邮箱" hint="请输入常用邮箱" controller={f.email} maxLength={30} />
         <InfoItem title="地址" hint="请输入您的地址" controller={f.addr} maxLength={50} />
         <InfoItem title="官网" hint="请输入您的官网" controller={f.website} maxLength={30} />
-        <div style={{ height: u(80) }} />
+        <div className="qyn-card-foot" />
       </div>
-      <div style={{ padding: `${u(8)} ${u(16)} calc(${u(8)} + env(safe-area-inset-bottom, 0px))` }}>
-        <button
-          type="button"
-          onClick={runSave}
-          style={{
-            width: '100%',
-            height: u(50),
-            border: 0,
-            borderRadius: u(8),
-            background: Colors.accent,
-            color: Colors.white,
-            fontSize: u(17),
-            cursor: 'pointer',
-          }}
-        >
+      <div className="qyn-card-save-line">
+        <button type="button" onClick={runSave} className="qyn-card-save">
           保存
         </button>
       </div>
     </div>
   );
+}
+
+/**
+ * A saved card: where it is shown, and the record beside it, load again; and it is read at once
+ * also with no screen of it open, for the copy the session keeps (the card the chat sends).
+ */
+function cardSaved(): void {
+  myBusinessCardChanged();
+  void resources.read(kMyBusinessCard, []);
+  myUserInfoChanged();
 }
 
 /** "完善个人信息": the three required rows, filled from the own card once it arrives. */
@@ -233,24 +217,24 @@ function EditBusinessCardMainView({ heading }: { heading: string }) {
     phone: { value: null as string | null },
   }));
   const [, redraw] = useState(0);
-  useEffect(() => {
-    let live = true;
-    void BusinessCardParse.getMyBusinessCard().then((reply) => {
-      if (!live) return;
+  useResource(kMyBusinessCard, [], {
+    onLoaded: (reply) => {
       const card = reply.success ? reply.data : null;
       f.phone.value = card?.phone ?? null;
       f.name.text = card?.name ?? '';
       f.company.updateCompany(card?.companyId ?? null, card?.companyName ?? null);
       f.position.text = card?.position ?? '';
       redraw((n) => n + 1);
-    });
-    return () => {
-      live = false;
+    },
+  });
+  useEffect(
+    () => () => {
       f.name.dispose();
       f.company.dispose();
       f.position.dispose();
-    };
-  }, [f]);
+    },
+    [f],
+  );
   const save = async () => {
     const error = checkCardMain({
       name: f.name.text,
@@ -272,43 +256,27 @@ function EditBusinessCardMainView({ heading }: { heading: string }) {
     });
     if (!(await LoadingMask.around(true, () => BusinessCardParse.editMyBusinessCard(card)))) return;
     ToastUtils.showToast('保存成功');
-    eventBus.fire(new UserInfoUpdateEvent(UserInfoUpdateEvent.userInfo));
+    cardSaved();
     NavigatorUtils.pop(true);
   };
   const [, runSave] = useBusyAction(save);
-  const headerButton = (text: string, onTap: () => void, color: string) => (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{ border: 0, background: 'none', padding: u(12), fontSize: u(15), color }}
-    >
-      {text}
-    </button>
-  );
   return (
-    <div
-      role="dialog"
-      aria-label="完善个人信息"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '80dvh',
-        background: Colors.white,
-        borderRadius: `${u(10)} ${u(10)} 0 0`,
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        {headerButton('取消', () => NavigatorUtils.pop(), Colors.text666)}
-        <span style={{ flex: 1, textAlign: 'center', fontSize: u(17), fontWeight: 600 }}>完善个人信息</span>
-        {headerButton('确认', runSave, Colors.accent)}
+    <SheetFrame label="完善个人信息" height={0.8}>
+      <div className="qyn-card-sheet-bar">
+        <button type="button" className="qyn-card-sheet-cancel" onClick={() => NavigatorUtils.pop()}>
+          取消
+        </button>
+        <span className="qyn-card-sheet-title">完善个人信息</span>
+        <button type="button" className="qyn-card-sheet-confirm" onClick={runSave}>
+          确认
+        </button>
       </div>
-      <div style={{ height: 1, background: Colors.divider }} />
-      <div className="app-scroll" style={{ flex: 1, minHeight: 0 }}>
-        <div style={{ padding: u(16), fontSize: u(17), fontWeight: 600, color: Colors.text }}>{heading}</div>
+      <div className="qyn-card-sheet-divider" />
+      <div className="app-scroll qyn-card-sheet-body">
+        <div className="qyn-card-sheet-heading">{heading}</div>
         <BusinessCardMainView name={f.name} company={f.company} position={f.position} />
       </div>
-    </div>
+    </SheetFrame>
   );
 }
 

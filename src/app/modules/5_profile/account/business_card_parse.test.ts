@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { resources } from '@/app/common/resource';
 import { QYNEduExperienceModel, QYNWorkExperienceModel } from '@/app/model/data/person_experience_model';
 import { BusinessCardModel } from '@/app/model/user/business_card_model';
 import { UserHelper } from '@/app/model/user/user_helper';
@@ -7,6 +8,7 @@ import { QYNTokenRequest } from '@/app/services/token_request';
 import { freshFoundation } from '../../../../../test/foundation_fixture';
 import { AccountEditParse } from './account_edit_parse';
 import { BusinessCardParse } from './business_card_parse';
+import { kMyBusinessCard, myBusinessCardChanged } from './business_card_resources';
 
 let gate: MockInstance<typeof QYNTokenRequest.tokenPost>;
 beforeEach(async () => {
@@ -43,12 +45,18 @@ describe('BusinessCardParse', () => {
     expect(gate.mock.calls[0]?.[1]).toEqual({});
   });
 
-  it('a saved card refreshes the stored one; a refused save does not', async () => {
+  it('a saved card is read again into the session, with no screen of it open; a refused save asks nothing more', async () => {
+    resources.clear();
     gate.mockResolvedValueOnce(ResponseInfo.fail(10001, '请输入姓名'));
     expect(await BusinessCardParse.editMyBusinessCard(new BusinessCardModel({ name: '' }))).toBe(false);
     expect(gate).toHaveBeenCalledTimes(1);
-    gate.mockResolvedValue(ResponseInfo.ok(null));
+    gate.mockResolvedValueOnce(ResponseInfo.ok(null));
     expect(await BusinessCardParse.editMyBusinessCard(new BusinessCardModel({ name: '王' }))).toBe(true);
+    gate.mockResolvedValue(ResponseInfo.ok({ card_no: 'c1', name: '王' }));
+    // What the card editors do after a save.
+    myBusinessCardChanged();
+    void resources.read(kMyBusinessCard, []);
+    await vi.waitFor(() => expect(UserHelper.instance.businessCardInfo?.name).toBe('王'));
     expect(gate.mock.calls.map((c) => c[0])).toEqual([
       '/user/v3/api/business_card/self/save',
       '/user/v3/api/business_card/self/save',

@@ -32,10 +32,8 @@ export class BusinessCardParse {
     return parseData(await BusinessCardRequest.getBusinessCard(cardNo, userName), BusinessCardModel.fromJson);
   }
 
-  /** Saves the own card; on success the stored card is fetched again in the background. */
+  /** Saves the own card; the saver tells the resource layer (myBusinessCardChanged), which reads it again. */
   static async editMyBusinessCard(card: BusinessCardModel): Promise<boolean> {
-    const reply = await BusinessCardRequest.editMyBusinessCard(card.toEditJson());
-    if (reply.success) void BusinessCardParse.getMyBusinessCard();
-    return reply.success;
+    return (await BusinessCardRequest.editMyBusinessCard(card.toEditJson())).success;
   }
 }

@@ -4,10 +4,10 @@ import type { BusinessCardModel } from '@/app/model/user/business_card_model';
 import { DashDivider } from '@/app/modules/base_widgets/dash_divider';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { EdgeInsets } from '@/app/theme/edge_insets';
 import { platformLauncher } from '@/platform/launcher';
 import { cardWebsiteHref } from './account_forms';
+import './account.css';
 
 function CardItem({
   glyph,
@@ -18,29 +18,16 @@ function CardItem({
   glyph: number;
   text: string;
   href?: string | null;
-  size?: number;
+  /** 12, or 14 for the address of another user's card. */
+  size?: 12 | 14;
 }) {
   const body = (
-    <span
-      style={{
-        flex: 1,
-        minWidth: 0,
-        fontSize: u(size),
-        color: Colors.text666,
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
-        wordBreak: 'break-all',
-      }}
-    >
+    <span className={size === 14 ? 'qyn-card-view-text qyn-card-view-text--large' : 'qyn-card-view-text'}>
       {text || '-'}
     </span>
   );
   return (
-    <span
-      style={{ display: 'flex', alignItems: 'flex-start', gap: u(8), marginBottom: u(2), paddingTop: u(6) }}
-    >
+    <span className="qyn-card-view-line">
       <IconFont glyph={glyph} size={12} color={Colors.text999} />
       {href ? (
         // Only http(s) addresses ever open; the card shows others as plain text.
@@ -51,7 +38,7 @@ function CardItem({
             e.stopPropagation();
             void platformLauncher.openExternal(href);
           }}
-          style={{ flex: 1, minWidth: 0, color: '#44669A', pointerEvents: 'auto' }}
+          className="qyn-card-view-link"
         >
           {body}
         </a>
@@ -75,51 +62,20 @@ export function BusinessCardView({
   const company = card.companyName ?? '';
   const name = card.name || fallbackName || '';
   return (
-    <section
-      data-testid="business-card"
-      aria-label="名片"
-      style={{
-        position: 'relative',
-        margin: `0 ${u(16)}`,
-        padding: u(24),
-        background: Colors.white,
-        borderRadius: u(10),
-        boxShadow: '0 2px 12px rgba(0,0,0,0.08)',
-      }}
-    >
-      <button
-        type="button"
-        aria-label="编辑名片"
-        onClick={onTap}
-        style={{ position: 'absolute', inset: 0, border: 0, background: 'none', cursor: 'pointer' }}
-      />
-      <div style={{ position: 'relative', pointerEvents: 'none' }}>
-        <div style={{ display: 'flex', alignItems: 'flex-start', gap: u(12) }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            {company ? (
-              <div
-                style={{
-                  fontSize: u(14),
-                  color: Colors.text,
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  marginBottom: u(16),
-                }}
-              >
-                {company}
-              </div>
-            ) : null}
-            <div style={{ display: 'flex', alignItems: 'baseline', gap: u(8) }}>
-              <span style={{ fontSize: u(22), fontWeight: 700, color: Colors.text }}>{name}</span>
-              {card.position ? (
-                <span style={{ fontSize: u(13), color: Colors.textMuted }}>{card.position}</span>
-              ) : null}
+    <section data-testid="business-card" aria-label="名片" className="qyn-card-view qyn-card-view--own">
+      <button type="button" aria-label="编辑名片" onClick={onTap} className="qyn-card-view-tap" />
+      <div className="qyn-card-view-content">
+        <div className="qyn-card-view-head">
+          <div className="qyn-card-view-head-texts">
+            {company ? <div className="qyn-card-view-company">{company}</div> : null}
+            <div className="qyn-card-view-name-line">
+              <span className="qyn-card-view-name">{name}</span>
+              {card.position ? <span className="qyn-card-view-position">{card.position}</span> : null}
             </div>
           </div>
           {company ? <QYNIcon company={card.companyLogoInfo} width={42} height={42} radius={4} /> : null}
         </div>
-        <div style={{ marginTop: u(12) }}>
+        <div className="qyn-card-view-lines">
           {card.phone ? <CardItem glyph={59034} text={card.encryptedPhone} /> : null}
           {card.email ? <CardItem glyph={58999} text={card.email} /> : null}
           {card.website ? (
@@ -128,7 +84,7 @@ export function BusinessCardView({
           {card.addr ? <CardItem glyph={58947} text={card.addr} /> : null}
         </div>
       </div>
-      <span style={{ position: 'absolute', right: u(12), bottom: u(12) }}>
+      <span className="qyn-card-view-chevron">
         <IconFont glyph={0xe625} size={12} color={Colors.text999} />
       </span>
     </section>
@@ -154,58 +110,20 @@ export function BusinessCardView2({
   const replied = card.latestTimeString;
   const open = () => QYNPageUtils.pushEnterpriseDetail(companyId, { name: card.companyName });
   return (
-    <section
-      data-testid={testId}
-      aria-label="名片"
-      style={{
-        margin: `0 ${u(16)}`,
-        background: Colors.white,
-        borderRadius: u(10),
-        boxShadow: '0 2px 12px rgba(0,0,0,0.08)',
-      }}
-    >
-      <button
-        type="button"
-        onClick={open}
-        style={{
-          display: 'block',
-          width: '100%',
-          padding: u(24),
-          border: 0,
-          background: 'none',
-          textAlign: 'left',
-          font: 'inherit',
-          cursor: 'pointer',
-        }}
-      >
-        <span style={{ display: 'block', fontSize: u(20), fontWeight: 700, color: Colors.text }}>
-          {card.name || '-'}
-        </span>
-        <span
-          style={{ display: 'flex', gap: u(8), marginTop: u(6), fontSize: u(13), color: Colors.textMuted }}
-        >
+    <section data-testid={testId} aria-label="名片" className="qyn-card-view">
+      <button type="button" onClick={open} className="qyn-card-view-open">
+        <span className="qyn-card-view-other-name">{card.name || '-'}</span>
+        <span className="qyn-card-view-other-line">
           <span>{card.position || '-'}</span>
           {replied ? <span>{`${replied}回复`}</span> : null}
         </span>
-        <span style={{ display: 'block', margin: `${u(16)} 0` }}>
+        <span className="qyn-card-view-dash">
           <DashDivider padding={EdgeInsets.zero} />
         </span>
-        <span style={{ display: 'flex', alignItems: 'flex-start', gap: u(12) }}>
+        <span className="qyn-card-view-company-row">
           <QYNIcon company={card.companyLogoInfo} width={52} height={52} radius={4} />
-          <span style={{ flex: 1, minWidth: 0 }}>
-            <span
-              style={{
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-                fontSize: u(15),
-                fontWeight: 600,
-                color: Colors.text,
-              }}
-            >
-              {card.companyName || '-'}
-            </span>
+          <span className="qyn-card-view-head-texts">
+            <span className="qyn-card-view-other-company">{card.companyName || '-'}</span>
             {showPhone && card.phone ? <CardItem glyph={59034} text={card.phone} /> : null}
             {showEmail && card.email ? <CardItem glyph={58999} text={card.email} /> : null}
             {card.website ? <CardItem glyph={59060} text={card.website} /> : null}

@@ -1,6 +1,5 @@
 // The rows of the work and education history: tap to edit, swipe left to delete at once.
 import { SwipeAction } from 'antd-mobile';
-import { lazy, Suspense } from 'react';
 import { useBusyAction } from '@/app/components/use_busy_action';
 import type { QYNEduExperienceModel, QYNWorkExperienceModel } from '@/app/model/data/person_experience_model';
 import { ExperienceType } from '@/app/modules/1_2_portrait/widgets/qyn_experience_item';
@@ -12,39 +11,24 @@ import {
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { accountWorkStatus } from './account_forms';
+import './account.css';
 
-const AccountWorkEditPage = lazy(() =>
-  import('./account_entry_edit_pages').then((m) => ({ default: m.AccountWorkEditPage })),
-);
-const AccountEduEditPage = lazy(() =>
-  import('./account_entry_edit_pages').then((m) => ({ default: m.AccountEduEditPage })),
-);
-
-/** Opens the work editor (a new entry without one); `onSaved` runs when it closes with true. */
-export function openWorkEditor(entry: QYNWorkExperienceModel | null, onSaved: () => void): void {
-  NavigatorUtils.pushPage(
-    '/my_work_experience_edit',
-    <Suspense fallback={null}>
-      <AccountWorkEditPage isAdd={entry === null} entry={entry} />
-    </Suspense>,
-    {
-      arguments: entry ? { id: entry.id ?? 0 } : undefined,
-      dismissCallBack: (r) => r === true && onSaved(),
-    },
-  );
+/**
+ * Opens the work editor (a new entry without one). The record the account page shows follows a
+ * save by itself; `onSaved` is for a list of its own, run when the editor closes saved.
+ */
+export function openWorkEditor(entry: QYNWorkExperienceModel | null, onSaved?: () => void): void {
+  NavigatorUtils.pushWithName('/my_work_experience_edit', {
+    arguments: entry ? { id: entry.id ?? 0, entry } : null,
+    dismissCallBack: (saved) => saved === true && onSaved?.(),
+  });
 }
 
-export function openEduEditor(entry: QYNEduExperienceModel | null, onSaved: () => void): void {
-  NavigatorUtils.pushPage(
-    '/my_eduction_edit',
-    <Suspense fallback={null}>
-      <AccountEduEditPage isAdd={entry === null} entry={entry} />
-    </Suspense>,
-    {
-      arguments: entry ? { id: entry.id ?? 0 } : undefined,
-      dismissCallBack: (r) => r === true && onSaved(),
-    },
-  );
+export function openEduEditor(entry: QYNEduExperienceModel | null, onSaved?: () => void): void {
+  NavigatorUtils.pushWithName('/my_eduction_edit', {
+    arguments: entry ? { id: entry.id ?? 0, entry } : null,
+    dismissCallBack: (saved) => saved === true && onSaved?.(),
+  });
 }
 
 function DeleteRow({ onDelete, children }: { onDelete: () => unknown; children: React.ReactNode }) {
@@ -55,7 +39,7 @@ function DeleteRow({ onDelete, children }: { onDelete: () => unknown; children: 
       closeOnAction
       closeOnTouchOutside
       rightActions={[{ key: 'delete', text: '删除', color: Colors.accent, onClick: remove }]}
-      style={{ '--background': Colors.white }}
+      className="qyn-account-swipe"
     >
       {children}
     </SwipeAction>

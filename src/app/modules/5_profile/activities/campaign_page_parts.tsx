@@ -1,27 +1,24 @@
-// What both campaign pages do alike: load the recommended content once under the loading mask,
-// and fade their bar in as they scroll.
+// What both campaign pages do alike: load the recommended content under the loading mask, and
+// fade their bar in as they scroll.
 import { useEffect, useRef, useState } from 'react';
+import { resources } from '@/app/common/resource';
 import { useNotifier } from '@/app/common/use_notifier';
+import { useResource } from '@/app/components/load_state/use_resource';
 import { ScrollViewModel } from '@/app/model/basic/scroll_view_model';
 import { ToastUtils } from '@/utils/toast_utils';
 import type { MarkeringShareInfoModel } from './model/invite_models';
-import { UserActivityParse } from './model_parse/user_activity_parse';
+import { kCampaignShareInfo } from './model_parse/campaign_resources';
 
-/** The share content, none until it loads (and none when it fails). */
+function showActivity(): () => void {
+  ToastUtils.makeToastActivity();
+  return () => void ToastUtils.dismiss();
+}
+
+/** The share content, none until it loads (and none when it fails); held, it shows at once. */
 export function useShareInfo(): MarkeringShareInfoModel | null {
-  const [info, setInfo] = useState<MarkeringShareInfoModel | null>(null);
-  useEffect(() => {
-    let alive = true;
-    ToastUtils.makeToastActivity();
-    void UserActivityParse.getActivitiesShareInfo().then((reply) => {
-      if (alive) setInfo(reply.success ? reply.data : null);
-      void ToastUtils.dismiss();
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return info;
+  const [held] = useState(() => resources.held(kCampaignShareInfo, []) !== null);
+  const reply = useResource(kCampaignShareInfo, [], held ? {} : { during: showActivity }).value;
+  return reply?.success ? reply.data : null;
 }
 
 /** A scroll model of the page's life, and the handler that feeds it the page's own scroll. */

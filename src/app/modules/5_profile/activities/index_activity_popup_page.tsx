@@ -1,21 +1,16 @@
 // "/index_activity-share_and_gift_vip": the share-and-gift campaign's pop-up over the main
 // screen. Its picture opens the campaign; the barrier and the close button only close it.
 import { IconFont } from '@/app/components/icon_font/icon_font';
-import { useNavigator, usePageRoute, useRoute } from '@/app/router/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
-import { RouteArgs } from '@/app/router/route_args';
-import { CampaignColors } from '@/app/theme/campaign_colors';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import './index_activity_popup.css';
 
 export default function IndexActivityPopupPage() {
-  const navigator = useNavigator();
-  const route = usePageRoute();
-  const url = new RouteArgs(useRoute().arguments).text('url') ?? '';
+  const page = usePage('/index_activity-share_and_gift_vip');
+  const url = page.args.url;
   // This pop-up goes, whatever has come on top of it since.
-  const close = () => {
-    if (route) navigator.removeRoute(route);
-  };
+  const close = () => void page.pop();
   const open = () => {
     close();
     NavigatorUtils.pushWithName('/activity_get_vip');
@@ -24,23 +19,13 @@ export default function IndexActivityPopupPage() {
     <div className="index-activity-popup">
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the barrier; the close button is the keyboard way out */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
-      <div
-        className="index-activity-popup-barrier"
-        style={{ background: CampaignColors.popupBarrier }}
-        onClick={close}
-      />
+      <div className="index-activity-popup-barrier" onClick={close} />
       <div role="dialog" aria-label="分享得会员" className="index-activity-popup-box">
         <button type="button" className="index-activity-popup-picture" onClick={open}>
           {/* A picture that does not come leaves nothing to show: the pop-up goes. */}
           <img src={url} alt="分享得会员" onError={close} />
         </button>
-        <button
-          type="button"
-          aria-label="关闭"
-          className="index-activity-popup-close"
-          style={{ borderColor: Colors.white }}
-          onClick={close}
-        >
+        <button type="button" aria-label="关闭" className="index-activity-popup-close" onClick={close}>
           <IconFont glyph={0xe620} size={16} color={Colors.white} />
         </button>
       </div>

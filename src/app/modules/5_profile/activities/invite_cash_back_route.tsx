@@ -2,23 +2,17 @@
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
-import { CampaignColors } from '@/app/theme/campaign_colors';
+import { CampaignColors, fadedColor } from '@/app/theme/campaign_colors';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { ActivityHelper, kAmbassadorCashback } from './activity_helper';
 import { useScrollRatio, useShareInfo } from './campaign_page_parts';
-import { InviteRecordPage } from './invite_record_pages';
 import { InviteCodeWidget } from './widgets/invite_code_widget';
-import {
-  InviteActivityRulesView,
-  InviteCommonHeaderView,
-  InviteStepCard,
-  InviteStepItem,
-} from './widgets/invite_common_views';
+import { InviteCommonHeaderView, InviteStepCard, InviteStepItem } from './widgets/invite_common_views';
 import { InviteShareView } from './widgets/invite_share_view';
+import './campaigns.css';
 
-const openRules = () => NavigatorUtils.pushPage('/activity_rules_cash', <InviteActivityRulesView />);
-const openRecords = () => NavigatorUtils.pushPage('/activity_record_cash', <InviteRecordPage />);
+const openRules = () => NavigatorUtils.pushWithName('/activity_rules_cash');
+const openRecords = () => NavigatorUtils.pushWithName('/activity_record_cash');
 
 const kTiers: readonly [number, number][] = [
   [1, 20],
@@ -27,10 +21,10 @@ const kTiers: readonly [number, number][] = [
 ];
 
 function tierLine(count: number, amount: number) {
-  const hi = { color: CampaignColors.red, fontWeight: 600 } as const;
   return (
     <div key={count}>
-      邀请<span style={hi}>{count}</span>位好友完成认证，可得<span style={hi}>{amount}</span>元返现
+      邀请<span className="invite-red-figure">{count}</span>位好友完成认证，可得
+      <span className="invite-red-figure">{amount}</span>元返现
     </div>
   );
 }
@@ -44,26 +38,9 @@ function InviteStepView() {
         number={3}
         isLast
         isDark={false}
-        content={
-          <div style={{ display: 'flex', flexDirection: 'column', gap: u(8) }}>
-            {kTiers.map(([c, a]) => tierLine(c, a))}
-          </div>
-        }
+        content={<div className="invite-tiers">{kTiers.map(([c, a]) => tierLine(c, a))}</div>}
       />
-      <button
-        type="button"
-        onClick={openRules}
-        style={{
-          width: '100%',
-          height: u(48),
-          marginTop: u(16),
-          borderRadius: u(24),
-          border: `1px solid ${CampaignColors.red}`,
-          background: Colors.white,
-          color: CampaignColors.red,
-          fontSize: u(15),
-        }}
-      >
+      <button type="button" onClick={openRules} className="invite-cash-rules">
         详细规则
       </button>
     </InviteStepCard>
@@ -72,46 +49,20 @@ function InviteStepView() {
 
 function CashBackAppBar({ ratio }: { ratio: number }) {
   const white = ratio >= 0.5;
-  const fg = white ? `rgba(48,49,51,${ratio})` : `rgba(255,255,255,${1 - ratio})`;
+  const fg = white ? fadedColor(Colors.text, ratio) : fadedColor(Colors.white, 1 - ratio);
   return (
-    <header
-      style={{
-        position: 'sticky',
-        top: 0,
-        zIndex: 2,
-        height: u(56),
-        display: 'flex',
-        alignItems: 'center',
-        background: white ? Colors.white : CampaignColors.red,
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-      }}
-    >
-      <div style={{ width: u(72) }}>
+    <header className={white ? 'invite-cash-bar invite-cash-bar--white' : 'invite-cash-bar'}>
+      <div className="invite-bar-side">
         <AppBarBackButton size={20} color={white ? Colors.text : Colors.white} />
       </div>
-      <h1
-        style={{
-          flex: 1,
-          margin: 0,
-          textAlign: 'center',
-          fontSize: u(17),
-          fontWeight: 600,
-          opacity: ratio,
-          color: white ? Colors.text : Colors.white,
-        }}
-      >
+      <h1 className="invite-cash-bar-title" style={{ opacity: ratio }}>
         邀好友 得返现
       </h1>
       <button
         type="button"
         onClick={openRules}
-        style={{
-          width: u(72),
-          border: 0,
-          background: 'none',
-          fontSize: u(14),
-          color: white ? `rgba(242,10,10,${ratio})` : fg,
-        }}
+        className="invite-cash-bar-rules"
+        style={{ color: white ? fadedColor(Colors.accent, ratio) : fg }}
       >
         活动规则
       </button>
@@ -135,29 +86,20 @@ export function InviteDetailView({
 }) {
   const shareInfo = useShareInfo();
   return (
-    <div
-      data-testid="cash-back-page"
-      onScroll={onScroll}
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        overscrollBehavior: 'contain',
-        background: CampaignColors.lightGold,
-      }}
-    >
+    <div data-testid="cash-back-page" onScroll={onScroll} className="invite-cash-page">
       <CashBackAppBar ratio={ratio} />
       {shareInfo ? (
         <>
           <div
+            className="invite-cash-head"
             style={{
               background: `url("${ActivityHelper.instance.newUserActivityImgUrl('ambassador_cashback_bg')}") top / 100% auto no-repeat, ${CampaignColors.lightPage}`,
-              paddingBottom: u(12),
             }}
           >
-            <div style={{ height: u(380) }} />
+            <div className="invite-cash-head-space" />
             <InviteCodeWidget activityUniqueId={kAmbassadorCashback} isDark={false} />
-            <div style={{ height: u(16) }} />
-            <div style={{ margin: `0 ${u(12)}` }}>
+            <div className="invite-gap" />
+            <div className="invite-side-margins">
               <InviteCommonHeaderView
                 title="选择内容立即邀请"
                 subtitle="优质的内容分享可以提高您的邀请成功率"
@@ -165,27 +107,11 @@ export function InviteDetailView({
             </div>
             <InviteShareView shareInfo={shareInfo} isDark={false} />
           </div>
-          <div style={{ margin: `${u(16)} ${u(12)} 0` }}>
+          <div className="invite-cash-steps-head">
             <InviteCommonHeaderView title="邀请流程" />
           </div>
           <InviteStepView />
-          <button
-            type="button"
-            onClick={openRecords}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: u(4),
-              width: '100%',
-              height: u(40),
-              margin: `${u(8)} 0 ${u(24)}`,
-              border: 0,
-              background: 'none',
-              color: CampaignColors.red,
-              fontSize: u(14),
-            }}
-          >
+          <button type="button" onClick={openRecords} className="invite-cash-records">
             查看邀请记录
             <IconFont glyph={0xe625} size={12} color={CampaignColors.red} />
           </button>

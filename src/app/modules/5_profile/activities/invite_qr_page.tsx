@@ -2,16 +2,18 @@
 // picture, and shared to a chat or saved from there.
 import QRCode from 'qrcode';
 import { useEffect, useRef, useState } from 'react';
+import { useLoadValue } from '@/app/components/load_state/use_load_value';
 import {
   InviteTextCopiedBox,
   PlatformItem,
   type PlatformModel,
   ShareSheetHeader,
 } from '@/app/components/share/share_platform_select';
+import { SheetFrame } from '@/app/components/sheet_frame';
+import { useUnmountSignal } from '@/app/components/use_unmount_signal';
 import { UserHelper } from '@/app/model/user/user_helper';
-import { useNavigator, usePageRoute } from '@/app/router/navigator';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { saveToUser } from '@/platform/downloads';
 import { platformFiles } from '@/platform/files';
 import { UMSocialPlatformType } from '@/platform/share_bridge';
@@ -20,6 +22,7 @@ import { kPermissionPurpose, PermissionCheckRequest } from '@/utils/permission_c
 import { downloadPageLink, ShareModuleType } from '@/utils/share_utils/share_module_type';
 import { UMengUtils } from '@/utils/share_utils/umeng_utils';
 import { ToastUtils } from '@/utils/toast_utils';
+import './campaigns.css';
 
 export const kPosterPath = 'tmp/my_qr.png';
 const kTargets: readonly PlatformModel[] = [
@@ -53,8 +56,8 @@ async function drawPoster(canvas: HTMLCanvasElement, qrContent: string, scale: n
   if (!g) throw new Error('no 2d context');
   g.scale(scale, scale);
   const bg = g.createLinearGradient(0, 0, 0, H);
-  bg.addColorStop(0, '#F20A0A');
-  bg.addColorStop(1, '#FF8FA3');
+  bg.addColorStop(0, Colors.accent);
+  bg.addColorStop(1, Colors.posterPink);
   g.fillStyle = bg;
   g.fillRect(0, 0, W, H);
   const font = (size: number, weight = 400) =>
@@ -62,32 +65,32 @@ async function drawPoster(canvas: HTMLCanvasElement, qrContent: string, scale: n
   // Header: the app's mark on a white tile and its wordmark.
   g.fillStyle = Colors.white;
   roundRect(g, 20, 18, 28, 28, 6);
-  g.fillStyle = '#F20A0A';
+  g.fillStyle = Colors.accent;
   g.font = font(18, 700);
   g.fillText('L', 28, 39);
   g.fillStyle = Colors.white;
   g.font = font(18, 600);
   g.fillText('朗屿讯息', 56, 39);
   // Dark base under the white card.
-  g.fillStyle = 'rgba(0,0,0,0.25)';
+  g.fillStyle = Colors.posterCardShadow;
   roundRect(g, 22, 66, W - 44, H - 92, 14);
   g.fillStyle = Colors.white;
   roundRect(g, 16, 58, W - 32, H - 100, 14);
   // Greeting panel.
-  g.fillStyle = '#FFF3F0';
+  g.fillStyle = Colors.posterGreeting;
   roundRect(g, 28, 70, W - 56, 126, 10);
   g.fillStyle = Colors.text;
   g.font = font(13);
   g.fillText('Hi,销售朋友：', 40, 94);
   g.font = font(17, 700);
   g.fillText('我正在用朗屿讯息APP，', 40, 122);
-  g.fillStyle = '#F20A0A';
+  g.fillStyle = Colors.accent;
   g.fillText('找客户', 40, 150);
   g.fillStyle = Colors.text;
   g.fillText('又多又准，', 40 + g.measureText('找客户').width, 150);
   g.fillText('还能直接', 40, 178);
   const w1 = g.measureText('还能直接').width;
-  g.fillStyle = '#F20A0A';
+  g.fillStyle = Colors.accent;
   g.fillText('触达客户', 40 + w1, 178);
   g.fillStyle = Colors.text;
   g.fillText('。', 40 + w1 + g.measureText('触达客户').width, 178);
@@ -116,9 +119,9 @@ async function drawPoster(canvas: HTMLCanvasElement, qrContent: string, scale: n
   g.font = font(12);
   g.fillText('长按识别二维码下载APP', W / 2, y + size + 26);
   // Red packets along the bottom.
-  g.fillStyle = '#D70F0F';
+  g.fillStyle = Colors.campaignPacketDeep;
   g.fillRect(0, H - 24, W, 24);
-  g.fillStyle = '#FFD36B';
+  g.fillStyle = Colors.campaignCoinLight;
   for (let i = 0; i < 6; i++) {
     g.beginPath();
     g.arc(25 + i * 50, H - 12, 5, 0, Math.PI * 2);
@@ -143,27 +146,31 @@ function toPng(canvas: HTMLCanvasElement): Promise<Uint8Array | null> {
 }
 
 /** The live poster: the QR code of the link appears once it is known, then `onQrReady` runs. */
-function InviteQrWidget({ onQrReady }: { onQrReady: (canvas: HTMLCanvasElement) => void }) {
+function InviteQrWidget({
+  onQrReady,
+  onClose,
+}: {
+  onQrReady: (canvas: HTMLCanvasElement) => void;
+  onClose: () => void;
+}) {
   const canvas = useRef<HTMLCanvasElement>(null);
-  const ready = useRef(onQrReady);
-  ready.current = onQrReady;
-  const navigator = useNavigator();
-  const route = usePageRoute();
   const start = useRef<number | null>(null);
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
+  // Drawn once; a poster finished after the page went is handed to no one.
+  useLoadValue(
+    async () => {
       const content = await posterLink();
       const c = canvas.current;
-      if (!alive || !c) return;
+      if (!c) return null;
       LogUtil.d(() => `qrContent = ${content}`);
       await drawPoster(c, content, Math.max(2, window.devicePixelRatio || 1));
-      if (alive) ready.current(c);
-    })().catch((e: unknown) => LogUtil.e(`poster ${String(e)}`));
-    return () => {
-      alive = false;
-    };
-  }, []);
+      return c;
+    },
+    [],
+    {
+      onLoaded: (c) => c && onQrReady(c),
+      onFailed: (e) => LogUtil.e(`poster ${String(e)}`),
+    },
+  );
   return (
     <div
       // A swipe to the right closes the page while the poster is still live.
@@ -171,35 +178,26 @@ function InviteQrWidget({ onQrReady }: { onQrReady: (canvas: HTMLCanvasElement) 
         start.current = e.clientX;
       }}
       onPointerUp={(e) => {
-        if (start.current !== null && e.clientX - start.current > 60 && route) {
+        if (start.current !== null && e.clientX - start.current > 60) {
           void ToastUtils.dismiss();
-          navigator.removeRoute(route);
+          onClose();
         }
         start.current = null;
       }}
     >
-      <canvas
-        ref={canvas}
-        data-testid="invite-poster-live"
-        style={{ width: u(W), height: u(H), display: 'block' }}
-      />
+      <canvas ref={canvas} data-testid="invite-poster-live" className="invite-qr-canvas" />
     </div>
   );
 }
 
-export function InviteQrPage() {
-  const navigator = useNavigator();
-  const route = usePageRoute();
+export default function InviteQrPage() {
+  const page = usePage('invite_qr_page');
   const [posterBytes, setPosterBytes] = useState<Uint8Array | null>(null);
   const [posterUrl, setPosterUrl] = useState<string | null>(null);
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // The picture made of the poster, and the permission asked to save it, wait for nothing once
+  // the page is gone.
+  const gone = useUnmountSignal();
   useEffect(() => () => (posterUrl ? URL.revokeObjectURL(posterUrl) : undefined), [posterUrl]);
 
   const capture = async (): Promise<Uint8Array | null> => {
@@ -211,14 +209,12 @@ export function InviteQrPage() {
     canvasRef.current = canvas;
     const bytes = await toPng(canvas);
     void ToastUtils.dismiss();
-    if (!bytes || !mounted.current) return;
+    if (!bytes || gone.aborted) return;
     setPosterBytes(bytes);
     setPosterUrl(URL.createObjectURL(new Blob([bytes.slice().buffer], { type: 'image/png' })));
   };
 
-  const close = () => {
-    if (route) navigator.removeRoute(route);
-  };
+  const close = () => void page.pop();
 
   const shareImage = async (platform: UMSocialPlatformType) => {
     const bytes = await capture();
@@ -234,7 +230,7 @@ export function InviteQrPage() {
   const saveImage = async () => {
     LogUtil.d(`devicePixelRatio = ${window.devicePixelRatio}`);
     const allowed = await PermissionCheckRequest.check(
-      () => mounted.current,
+      () => !gone.aborted,
       'photos',
       kPermissionPurpose.media,
     );
@@ -251,55 +247,28 @@ export function InviteQrPage() {
 
   const ready = posterUrl !== null;
   return (
-    <div
-      style={{
-        height: '100%',
-        background: 'rgba(0,0,0,0.3)',
-        display: 'flex',
-        flexDirection: 'column',
-        paddingLeft: 'env(safe-area-inset-left, 0px)',
-        paddingRight: 'env(safe-area-inset-right, 0px)',
-      }}
-    >
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className="invite-qr-page">
+      <div className="invite-qr-poster">
         {ready ? (
-          <img
-            src={posterUrl}
-            alt="专属邀请二维码海报"
-            style={{
-              width: u(W),
-              height: u(H),
-              borderRadius: u(14),
-              maxHeight: '100%',
-              objectFit: 'contain',
-            }}
-          />
+          <img src={posterUrl} alt="专属邀请二维码海报" className="invite-qr-picture" />
         ) : (
-          <InviteQrWidget onQrReady={(c) => void showPoster(c)} />
+          <InviteQrWidget onQrReady={(c) => void showPoster(c)} onClose={close} />
         )}
       </div>
-      <div
-        role="dialog"
-        aria-label="分享海报"
-        aria-hidden={!ready}
-        style={{
-          height: ready ? u(280) : 0,
-          transition: 'height 200ms',
-          overflow: 'hidden',
-          background: Colors.white,
-          borderRadius: `${u(13)} ${u(13)} 0 0`,
-          flex: 'none',
-        }}
-      >
-        <ShareSheetHeader title="分享至" onClose={close} />
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', height: u(110) }}>
-          {kTargets.map((t) => (
-            <PlatformItem key={t.platform} model={t} onTap={onTap} />
-          ))}
-        </div>
-        <div style={{ background: Colors.background, paddingBottom: u(8) }}>
-          <InviteTextCopiedBox />
-        </div>
+      <div aria-hidden={!ready} className={ready ? 'invite-qr-slot invite-qr-slot--open' : 'invite-qr-slot'}>
+        <SheetFrame label="分享海报" height="fill" radius={13}>
+          <div className="invite-qr-sheet-body">
+            <ShareSheetHeader title="分享至" onClose={close} />
+            <div className="invite-qr-targets">
+              {kTargets.map((t) => (
+                <PlatformItem key={t.platform} model={t} onTap={onTap} />
+              ))}
+            </div>
+            <div className="invite-qr-copied">
+              <InviteTextCopiedBox />
+            </div>
+          </div>
+        </SheetFrame>
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installHaptics, RecordingHaptics, resetHaptics } from '@/platform/haptics';
-import { EditSelectDegreePage } from './edit_picker_pages';
+import { DegreePicker } from './edit_select_degree_page';
 
 let haptics: RecordingHaptics;
 beforeEach(() => {
@@ -16,7 +16,7 @@ afterEach(() => {
 describe('the degree wheel', () => {
   it('ticks once per new position, not for the one it shows', () => {
     // "硕士" is where an id of 2 opens the wheel.
-    render(<EditSelectDegreePage id="2" />);
+    render(<DegreePicker id="2" onPicked={() => undefined} />);
     const option = (name: string) => screen.getByRole('option', { name });
     expect(option('硕士')).toHaveAttribute('aria-selected', 'true');
     fireEvent.click(option('硕士'));
@@ -39,7 +39,7 @@ describe('haptics in the browser', () => {
     const before = Object.getOwnPropertyDescriptor(nav, 'vibrate');
     Object.defineProperty(nav, 'vibrate', { value: has ? vibrate : undefined, configurable: true });
     try {
-      render(<EditSelectDegreePage id={null} />);
+      render(<DegreePicker id={null} onPicked={() => undefined} />);
       fireEvent.click(screen.getByRole('option', { name: '博士' }));
       expect(vibrate).toHaveBeenCalledTimes(has ? 1 : 0);
       if (has) expect(vibrate).toHaveBeenCalledWith(20);

@@ -4,27 +4,30 @@ import { PickerAddHeader, PickerPageFrame } from '@/app/components/picker_page_f
 import { QYNHighlightText } from '@/app/components/qyn_highlight_text';
 import { QYNIcon } from '@/app/components/qyn_icon';
 import { RowBox } from '@/app/components/row_box';
-import { useNavigator } from '@/app/router/navigator';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { EdgeInsets } from '@/app/theme/edge_insets';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
-import { EditSearchEnterpriseController } from './edit_search_enterprise_controller';
+import './common_edit.css';
+import { EditSearchEnterpriseController, type PickedCompany } from './edit_search_enterprise_controller';
 
 const kName = { fontSize: 15, color: Colors.text } as const;
 
 /**
  * Picks a company by name: a search hit closes with {"id", "name"}, "添加" with the typed name
- * unless the caller needs a company the search knows.
+ * unless the caller needs a company the search knows. Other areas still open it as a page object,
+ * which closes with the pick as the top page.
  */
 export function EditSearchEnterprisePage({
   name,
   allowTyped = true,
+  onPicked = (picked) => NavigatorUtils.pop(picked),
 }: {
   name: string | null;
   allowTyped?: boolean;
+  onPicked?: (picked: PickedCompany) => void;
 }) {
-  const nav = useNavigator();
   const [c] = useState(() => new EditSearchEnterpriseController(name));
   useNotifier(c);
   useNotifier(c.text);
@@ -50,7 +53,7 @@ export function EditSearchEnterprisePage({
         allowTyped && c.showAddHeader ? (
           <PickerAddHeader
             text={c.results.length === 0 ? '没有匹配结果，可直接添加' : '没有找到？可直接添加'}
-            onAdd={() => nav.pop(c.typed)}
+            onAdd={() => onPicked(c.typed)}
           />
         ) : null
       }
@@ -61,11 +64,11 @@ export function EditSearchEnterprisePage({
           key={company.companyId ?? company.name}
           padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 12 })}
           bottomLine={`1px solid ${Colors.divider}`}
-          onTap={() => nav.pop(EditSearchEnterpriseController.picked(company))}
+          onTap={() => onPicked(EditSearchEnterpriseController.picked(company))}
         >
           <QYNIcon company={company} width={32} height={32} radius={4} />
-          <div style={{ width: u(12), flex: 'none' }} />
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className="qyn-edit-company-gap" />
+          <div className="qyn-edit-company-name">
             <QYNHighlightText
               text={company.name ?? ''}
               keyword={c.text.text}
@@ -78,5 +81,17 @@ export function EditSearchEnterprisePage({
         </RowBox>
       ))}
     </PickerPageFrame>
+  );
+}
+
+/** "/edit_select_enterprise": the picker as the route table opens it. */
+export default function EditSelectEnterprisePage() {
+  const page = usePage('/edit_select_enterprise');
+  return (
+    <EditSearchEnterprisePage
+      name={page.args.name ?? null}
+      allowTyped={page.args.allow_typed ?? true}
+      onPicked={(picked) => page.pop(picked)}
+    />
   );
 }

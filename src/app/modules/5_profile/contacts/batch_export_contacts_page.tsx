@@ -1,9 +1,10 @@
 // "批量下载" / "批量存通讯录": tick up to 100 favourites and download them or save them into the
 // address book; what was exported here cannot be ticked again on this page.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import { useBusyAction } from '@/app/components/use_busy_action';
+import { useUnmountSignal } from '@/app/components/use_unmount_signal';
 import { WechatTipWidget } from '@/app/modules/1_2_portrait/enterprise/enterprise_route/contacts/batch_select_contact_page';
 import { ContactEasyTool } from '@/app/modules/1_2_portrait/enterprise/enterprise_route/contacts/contact_easy_tool';
 import { downloadContactsWorkbook } from '@/app/modules/1_2_portrait/enterprise/enterprise_route/contacts/contact_export';
@@ -15,32 +16,29 @@ import {
 } from '@/app/modules/1_2_portrait/enterprise/enterprise_route/contacts/contact_optional_item';
 import { pushAddWechatTip2 } from '@/app/modules/1_home/customer_list/customer_list_links';
 import { ExportProgressOverlay } from '@/app/modules/1_home/customer_list/widgets/progress_ring';
-import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
+import { usePage } from '@/app/router/use_page';
 import { ToastUtils } from '@/utils/toast_utils';
 import { SettingScaffold } from '../setting/setting_widgets';
 import {
   BatchExportContactsController,
-  type ContactsActionType,
   favoriteContactsFileName,
   favoriteSheetRows,
   kFavoriteSheetStyle,
 } from './favorite_contacts_controllers';
-import { FavoriteRefreshList } from './favorite_contacts_list_page';
+import { FavoriteRefreshList } from './favorite_refresh_list';
+import './contacts.css';
 
-export default function BatchExportContactsPage({ action }: { action: ContactsActionType }) {
+export default function BatchExportContactsPage() {
+  const { action } = usePage('my_favorite_batch_contacts_page').args;
   const [c] = useState(() => new BatchExportContactsController());
   useNotifier(c);
   const [exporting, setExporting] = useState(false);
   const [progress, setProgress] = useState(0);
-  const mounted = useRef(true);
+  // The export and the tip after a download stop once the page is gone.
+  const gone = useUnmountSignal();
   useEffect(() => {
-    mounted.current = true;
     void c.fetchData(true);
-    return () => {
-      mounted.current = false;
-      c.dispose();
-    };
+    return () => c.dispose();
   }, [c]);
   const onDownload = async () => {
     const ticked = c.selectedContacts;
@@ -54,7 +52,7 @@ export default function BatchExportContactsPage({ action }: { action: ContactsAc
       return;
     }
     c.confirm(ticked);
-    if (mounted.current) void ContactEasyTool.showDownloadSuccessTip(fileName, path);
+    if (!gone.aborted) void ContactEasyTool.showDownloadSuccessTip(fileName, path);
   };
 
   const onExportContacts = async () => {
@@ -65,7 +63,7 @@ export default function BatchExportContactsPage({ action }: { action: ContactsAc
     try {
       const written = await ContactEasyTool.exportContacts(ticked, (i, total) => setProgress(i / total), {
         isFullName: true,
-        isMounted: () => mounted.current,
+        isMounted: () => !gone.aborted,
       });
       if (written === null) return;
       if (written.length === 0) {
@@ -86,7 +84,7 @@ export default function BatchExportContactsPage({ action }: { action: ContactsAc
       {action === 'wechat' ? <WechatTipWidget /> : null}
       <TotalLine count={c.cnt} />
       {c.items.map((contact, i) => (
-        <div key={contact.id} style={{ borderTop: i > 0 ? `${u(1)} solid ${Colors.background}` : undefined }}>
+        <div key={contact.id} className={i > 0 ? 'qyn-contacts-tick-row' : undefined}>
           <ContactOptionalItem
             contact={contact}
             showCompany
@@ -100,8 +98,8 @@ export default function BatchExportContactsPage({ action }: { action: ContactsAc
     </FavoriteRefreshList>
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
-      <div style={{ flex: 1, minHeight: 0 }}>
+    <div className="qyn-contacts-page qyn-contacts-page--white">
+      <div className="qyn-contacts-main">
         <SettingScaffold title={action === 'download' ? '批量下载' : '批量存通讯录'}>{body}</SettingScaffold>
       </div>
       <BatchBottomBar
@@ -116,18 +114,7 @@ export default function BatchExportContactsPage({ action }: { action: ContactsAc
           dimmed={exporting}
         />
         {action === 'wechat' ? (
-          <button
-            type="button"
-            onClick={pushAddWechatTip2}
-            style={{
-              border: `1px solid ${Colors.accent}`,
-              borderRadius: u(4),
-              background: Colors.white,
-              color: Colors.accent,
-              fontSize: u(14),
-              padding: `${u(6)} ${u(12)}`,
-            }}
-          >
+          <button type="button" onClick={pushAddWechatTip2} className="qyn-contacts-next">
             下一步
           </button>
         ) : null}

@@ -1,14 +1,19 @@
 // The favourite contacts: the paged list with single removal, and the batch page's selection of
 // up to 100 at a time, where exported contacts cannot be ticked again.
 import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
+import { resources } from '@/app/common/resource';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import type { QYNRefreshController } from '@/app/components/refresh/qyn_refresh_controller';
 import type { QYNContactModel } from '@/app/model/data/person_contact_model';
 import { UserContactsModelParse } from '@/app/modules/1_2_portrait/enterprise/enterprise_route/contacts/user_contacts_model_parse';
 import { DateUtil } from '@/utils/date_utils';
+import { kFavoriteContacts } from './favorite_contacts_resources';
 
 export type ContactsActionType = 'favorite' | 'download' | 'contacts' | 'wechat';
+
+/** What the batch page does with the ticked favourites. */
+export type BatchActionType = Exclude<ContactsActionType, 'favorite'>;
 
 const kBatch = 100;
 
@@ -25,7 +30,7 @@ class FavoriteContactsPaging extends QynChangeNotifier {
   async fetchData(showLoading: boolean, { pageIndex = 1 }: { pageIndex?: number } = {}): Promise<boolean> {
     this.status = LoadingStatus.loading;
     const reply = await LoadingMask.around(showLoading, () =>
-      UserContactsModelParse.getFavoriteContactsList(pageIndex, this.pageSize),
+      resources.read(kFavoriteContacts, [pageIndex, this.pageSize]),
     );
     if (reply.success && reply.data) {
       this.status = LoadingStatus.success;

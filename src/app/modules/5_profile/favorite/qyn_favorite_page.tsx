@@ -8,24 +8,14 @@ import { PersonProItem } from '@/app/modules/base_widgets/person_items/person_pr
 import { SingleRowTagListView } from '@/app/modules/base_widgets/tags/single_row_tag_list_view';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { SettingScaffold } from '../setting/setting_widgets';
 import { FavoriteListViewModel, type FollowedItem } from './favorite_view_models';
+import './favorite.css';
 
 function ArrowContainer({ children }: { children: React.ReactNode }) {
   return (
-    <div
-      data-testid="followed-item"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        margin: `0 ${u(12)} ${u(8)}`,
-        background: Colors.white,
-        borderRadius: u(8),
-        paddingRight: u(12),
-      }}
-    >
-      <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
+    <div data-testid="followed-item" className="qyn-followed-item">
+      <div className="qyn-followed-body">{children}</div>
       <IconFont glyph={0xe625} size={12} color={Colors.text999} />
     </div>
   );
@@ -41,33 +31,11 @@ function EnterpriseItem({ company }: { company: QYNEnterpriseHeadModel }) {
           isLinked: company.isLinked,
         })
       }
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: u(12),
-        width: '100%',
-        padding: u(16),
-        border: 0,
-        background: 'none',
-        textAlign: 'left',
-        font: 'inherit',
-      }}
+      className="qyn-followed-company"
     >
       <QYNIcon company={company} width={42} height={42} radius={4} />
-      <span style={{ flex: 1, minWidth: 0 }}>
-        <span
-          style={{
-            display: 'block',
-            fontSize: u(16),
-            fontWeight: 500,
-            color: Colors.text,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {company.name ?? ''}
-        </span>
+      <span className="qyn-followed-body">
+        <span className="qyn-followed-name">{company.name ?? ''}</span>
         {company.tags.length > 0 ? <SingleRowTagListView tags={company.tags} /> : null}
       </span>
     </button>
@@ -91,8 +59,8 @@ export default function QYNFavoritePage() {
   const [vm] = useState(() => new FavoriteListViewModel());
   useEffect(() => () => vm.dispose(), [vm]);
   return (
-    <SettingScaffold title="我的跟踪" background={Colors.background}>
-      <div style={{ height: '100%', paddingTop: u(8), boxSizing: 'border-box' }}>
+    <SettingScaffold title="我的跟踪" tone="grey">
+      <div className="qyn-followed-list">
         <QYNRefreshWidget viewModel={vm} renderItem={(item) => <Row item={item} />} />
       </div>
     </SettingScaffold>

@@ -9,14 +9,14 @@ import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import { useBusyAction } from '@/app/components/use_busy_action';
 import type { TagModel } from '@/app/model/data/tag_model';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
-import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { ToastUtils } from '@/utils/toast_utils';
 import { ProfileParse } from '../account/profile_parse';
 import { feedbackParams, offeredTags } from './feedback_config';
 import { FeedbackParse, type PickedPicture } from './feedback_parse';
-import { pushPickedPicturesViewer } from './picked_pictures_viewer';
+import { pushPickedPicturesViewer } from './picked_pictures_viewer_page';
+import './feedback.css';
 
 const kMaxPictures = 5;
 
@@ -34,7 +34,7 @@ function TagContentView({
   onTap: (t: TagModel) => void;
 }) {
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: u(8), padding: u(16), background: Colors.white }}>
+    <div className="qyn-feedback-tags">
       {tags.map((t) => {
         const on = selected.includes(t);
         return (
@@ -43,16 +43,7 @@ function TagContentView({
             type="button"
             aria-pressed={on}
             onClick={() => onTap(t)}
-            style={{
-              border: 0,
-              borderRadius: u(4),
-              padding: `${u(6)} ${u(10)}`,
-              fontSize: u(13),
-              fontWeight: on ? 500 : 400,
-              color: on ? '#44669A' : '#666666',
-              background: on ? '#F1F6FF' : '#F6F6F6',
-              cursor: 'pointer',
-            }}
+            className={on ? 'qyn-feedback-tag qyn-feedback-tag--on' : 'qyn-feedback-tag'}
           >
             {t.name}
           </button>
@@ -73,12 +64,6 @@ function PictureGrid({
   onRemove: (p: Picture) => void;
   onView: (index: number) => void;
 }) {
-  const cell = {
-    aspectRatio: '1 / 1',
-    borderRadius: u(6),
-    overflow: 'hidden',
-    position: 'relative',
-  } as const;
   const input = useRef<HTMLInputElement>(null);
   const camera = useRef<HTMLInputElement>(null);
   const picked = (e: React.ChangeEvent<HTMLInputElement>) => {
@@ -86,50 +71,35 @@ function PictureGrid({
     e.target.value = '';
   };
   return (
-    <div style={{ padding: u(16), background: Colors.white }}>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: u(8) }}>
+    <div className="qyn-feedback-pictures">
+      <div className="qyn-feedback-grid">
         {pictures.map((p, i) => (
-          <div key={p.url} data-testid="feedback-picture" style={cell}>
+          <div key={p.url} data-testid="feedback-picture" className="qyn-feedback-cell">
             <button
               type="button"
               aria-label={`查看图片 ${p.name}`}
               onClick={() => onView(i)}
-              style={{ position: 'absolute', inset: 0, border: 0, padding: 0, background: 'none' }}
+              className="qyn-feedback-picture"
             >
-              <img
-                src={p.url}
-                alt=""
-                style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-              />
+              <img src={p.url} alt="" />
             </button>
             <button
               type="button"
               aria-label="删除图片"
               onClick={() => onRemove(p)}
-              style={{
-                position: 'absolute',
-                top: u(4),
-                right: u(4),
-                width: u(20),
-                height: u(20),
-                border: 0,
-                borderRadius: '50%',
-                background: 'rgba(0,0,0,0.45)',
-                lineHeight: 0,
-                padding: 0,
-              }}
+              className="qyn-feedback-remove"
             >
               <IconFont glyph={0xe620} size={12} color={Colors.white} />
             </button>
           </div>
         ))}
         {pictures.length < kMaxPictures ? (
-          <div style={{ ...cell, background: Colors.background, display: 'flex', flexDirection: 'column' }}>
+          <div className="qyn-feedback-cell qyn-feedback-add">
             <button
               type="button"
               aria-label="添加图片"
               onClick={() => input.current?.click()}
-              style={{ flex: 1, border: 0, background: 'none', fontSize: u(28), color: Colors.text999 }}
+              className="qyn-feedback-add-plus"
             >
               +
             </button>
@@ -137,13 +107,7 @@ function PictureGrid({
               type="button"
               aria-label="使用相机"
               onClick={() => camera.current?.click()}
-              style={{
-                border: 0,
-                background: 'none',
-                fontSize: u(11),
-                color: Colors.text999,
-                paddingBottom: u(6),
-              }}
+              className="qyn-feedback-add-camera"
             >
               使用相机
             </button>
@@ -164,7 +128,10 @@ function PictureGrid({
   );
 }
 
-export default function FeedbackPage({ pageId, dataId }: { pageId?: number | null; dataId?: string | null }) {
+export default function FeedbackPage() {
+  const page = usePage('/feedback');
+  const pageId = page.args.page_id ?? null;
+  const dataId = page.args.data_id ?? null;
   const tags = useMemo(() => offeredTags(pageId), [pageId]);
   const [selected, setSelected] = useState<TagModel[]>([]);
   const [comment, setComment] = useState('');
@@ -209,34 +176,28 @@ export default function FeedbackPage({ pageId, dataId }: { pageId?: number | nul
     }
     if (!reply.success) return;
     ToastUtils.showToast('感谢你的宝贵意见');
-    NavigatorUtils.pop(true);
+    page.pop();
   };
 
   const [, runCommit] = useBusyAction(commit);
 
-  const heading = (text: string) => (
-    <div
-      style={{ padding: `${u(16)} ${u(16)} ${u(8)}`, fontSize: u(15), fontWeight: 600, color: Colors.text }}
-    >
-      {text}
-    </div>
-  );
+  const heading = (text: string) => <div className="qyn-feedback-heading">{text}</div>;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.background }}>
+    <div className="qyn-feedback-page">
       <SimpleAppBar
         title="反馈"
         leading={<AppBarBackButton />}
         actions={
-          <span style={{ marginRight: u(16) }}>
+          <span className="qyn-feedback-submit">
             <QYNButton title="提交" style={QYNButtonStyle.small} height={28} onPressed={runCommit} />
           </span>
         }
       />
-      <div className="app-scroll" style={{ flex: 1, minHeight: 0 }}>
+      <div className="app-scroll qyn-feedback-body">
         {heading('数据纠错')}
         <TagContentView tags={tags} selected={selected} onTap={toggle} />
         {heading('具体描述')}
-        <div style={{ height: u(128), padding: u(12), background: Colors.white, boxSizing: 'border-box' }}>
+        <div className="qyn-feedback-comment">
           <TextArea
             aria-label="具体描述"
             placeholder="请输入您的问题和意见"
@@ -244,7 +205,6 @@ export default function FeedbackPage({ pageId, dataId }: { pageId?: number | nul
             rows={10}
             value={comment}
             onChange={setComment}
-            style={{ '--font-size': u(14), height: '100%' }}
           />
         </div>
         <PictureGrid pictures={pictures} onAdd={add} onRemove={remove} onView={view} />

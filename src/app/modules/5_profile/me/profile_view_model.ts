@@ -1,12 +1,13 @@
 // The me tab's state: the signed-in user as the session holds it, reloaded when the tab opens,
 // on login and after account edits; and the campaign banners the tab knows.
 import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
+import { resources } from '@/app/common/resource';
 import { type EventSubscription, eventBus } from '@/app/model/event/event_bus';
 import { UserInfoUpdateEvent, UserLoginStateEvent } from '@/app/model/event/user_event';
 import { UserHelper } from '@/app/model/user/user_helper';
 import type { UserModel } from '@/app/model/user/user_model';
-import { AccountEditParse } from '@/app/modules/5_profile/account/account_edit_parse';
-import { BusinessCardParse } from '@/app/modules/5_profile/account/business_card_parse';
+import { kMyUserInfo } from '@/app/modules/5_profile/account/account_resources';
+import { kMyBusinessCard } from '@/app/modules/5_profile/account/business_card_resources';
 import { ActivityHelper } from '@/app/modules/5_profile/activities/activity_helper';
 import { LoginParse } from '@/app/modules/login/login_parse';
 import { LogUtil } from '@/utils/log_utils';
@@ -38,7 +39,10 @@ export class ProfileViewModel extends QynChangeNotifier {
         if (e.tag === UserLoginStateEvent.login) this.updateUser();
       }),
       eventBus.on(UserInfoUpdateEvent, (e) => {
-        if (e.tag === UserInfoUpdateEvent.userInfo) this.updateUser();
+        if (e.tag !== UserInfoUpdateEvent.userInfo) return;
+        // Also a change made outside the user's own area (the new-user guide) is read anew.
+        resources.invalidate(kMyUserInfo);
+        this.updateUser();
       }),
     ];
     this.stopUser = UserHelper.instance.userNotifier.addListener(() => {
@@ -47,11 +51,14 @@ export class ProfileViewModel extends QynChangeNotifier {
     });
   }
 
-  /** Three refreshes at once, none awaited; each stores its own part of the session. */
+  /**
+   * Three reads at once, none awaited; each stores its own part of the session. The record and
+   * the card come from what the resource layer holds, asked again after a change.
+   */
   updateUser(): void {
     if (!UserHelper.instance.isLogin) return;
-    void AccountEditParse.getUserInfo();
-    void BusinessCardParse.getMyBusinessCard();
+    void resources.read(kMyUserInfo, []);
+    void resources.read(kMyBusinessCard, []);
     void LoginParse.invitationCode();
   }
 

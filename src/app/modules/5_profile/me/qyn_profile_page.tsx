@@ -1,9 +1,10 @@
 // The me tab: who is signed in, the six entries to the user's own records, the campaign banners
 // and the general items.
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { InlineSvg } from '@/app/components/inline_svg';
+import { SettingsRow } from '@/app/components/settings_row';
 import { AppConfig, joinUrl } from '@/app/config/app_config';
 import { ServiceConfig } from '@/app/config/service_config';
 import {
@@ -12,7 +13,6 @@ import {
 } from '@/app/modules/1_home/customer_list/customer_list_links';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import about from '@/assets/images/about.svg?raw';
 import iconCustomerService from '@/assets/images/icon_customer_service_staff.svg?raw';
 import iconFavorite from '@/assets/images/icon_favorite.svg?raw';
@@ -31,9 +31,9 @@ import { ProfileBanner } from './profile_banner';
 import { ProfileLinks } from './profile_links';
 import { type ProfileBannerKey, ProfileViewModel } from './profile_view_model';
 import { UserCircleAvatar } from './user_circle_avatar';
+import './me.css';
 
 const kChevron = 0xe625;
-const plain = { border: 0, background: 'none', padding: 0, font: 'inherit', cursor: 'pointer' } as const;
 
 interface ModuleItem {
   /** The drawing's markup. */
@@ -43,7 +43,11 @@ interface ModuleItem {
 }
 
 const kListItems: readonly ModuleItem[] = [
-  { icon: iconPreference, title: '我的偏好', onTap: ProfileLinks.preference },
+  {
+    icon: iconPreference,
+    title: '我的偏好',
+    onTap: () => NavigatorUtils.pushWithName('/preference_setting_customer_characteristics'),
+  },
   // The route table's followed items and message centre get their way in here.
   { icon: iconFavorite, title: '我的跟踪', onTap: () => NavigatorUtils.pushWithName('/profile/favorite') },
   { icon: iconMessage, title: '消息', onTap: () => NavigatorUtils.pushWithName('/profile/message') },
@@ -53,36 +57,13 @@ const kListItems: readonly ModuleItem[] = [
     onTap: () => void QYNEasyUtils.callPhone(ServiceConfig.customerServicePhone.trim()),
   },
   { icon: iconSetting, title: '设置', onTap: () => NavigatorUtils.pushWithName('/profile/setting') },
-  { icon: about, title: '关于', onTap: ProfileLinks.about },
+  { icon: about, title: '关于', onTap: () => NavigatorUtils.pushWithName('/about_app') },
 ];
 
-function ProfileItem({ item }: { item: ModuleItem }) {
-  return (
-    <button
-      type="button"
-      className="ink"
-      onClick={item.onTap}
-      style={{
-        ...plain,
-        display: 'flex',
-        alignItems: 'center',
-        gap: u(12),
-        width: '100%',
-        height: u(54),
-        padding: `0 ${u(16)}`,
-        background: Colors.white,
-        borderBottom: `1px solid ${Colors.divider}`,
-      }}
-    >
-      {item.icon ? <InlineSvg markup={item.icon} style={{ width: u(18), height: u(18) }} /> : null}
-      <span style={{ flex: 1, textAlign: 'left', fontSize: u(15), color: Colors.text }}>{item.title}</span>
-      <IconFont glyph={kChevron} size={12} color="#C8C8C8" />
-    </button>
-  );
-}
+const icon = (markup: string, className: string) => <InlineSvg markup={markup} className={className} />;
 
 function EntryItem1({
-  icon,
+  icon: markup,
   title,
   subtitle,
   onTap,
@@ -93,68 +74,38 @@ function EntryItem1({
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      className="ink"
-      onClick={onTap}
-      style={{ ...plain, flex: 1, display: 'flex', alignItems: 'center', padding: `${u(14)} ${u(16)}` }}
-    >
-      <span style={{ flex: 1, textAlign: 'left' }}>
-        <span style={{ display: 'block', fontSize: u(16), fontWeight: 600, color: Colors.text }}>
-          {title}
-        </span>
-        <span style={{ display: 'block', marginTop: u(4), fontSize: u(12), color: Colors.textMuted }}>
-          {subtitle}
-        </span>
+    <button type="button" className="qyn-me-plain qyn-me-entry1" onClick={onTap}>
+      <span className="qyn-me-entry1-texts">
+        <span className="qyn-me-entry1-title">{title}</span>
+        <span className="qyn-me-entry1-subtitle">{subtitle}</span>
       </span>
-      <InlineSvg markup={icon} style={{ width: u(54), height: u(54) }} />
+      {icon(markup, 'qyn-me-entry1-icon')}
     </button>
   );
 }
 
-function EntryItem({ icon, title, onTap }: { icon: string; title: string; onTap: () => void }) {
+function EntryItem({ icon: markup, title, onTap }: { icon: string; title: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      className="ink"
-      onClick={onTap}
-      style={{
-        ...plain,
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: u(6),
-        padding: `${u(12)} 0`,
-      }}
-    >
-      <InlineSvg markup={icon} style={{ width: u(42), height: u(42) }} />
-      <span style={{ fontSize: u(13), color: Colors.text }}>{title}</span>
+    <button type="button" className="qyn-me-plain qyn-me-entry" onClick={onTap}>
+      {icon(markup, 'qyn-me-entry-icon')}
+      <span className="qyn-me-entry-title">{title}</span>
     </button>
   );
 }
 
-const thickDivider = <div style={{ height: u(8), background: Colors.background }} />;
+const thickDivider = <div className="qyn-me-thick-divider" />;
 
 function EntryCard() {
   return (
-    <div style={{ background: Colors.white }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          margin: `0 ${u(12)}`,
-          background: Colors.white,
-          borderRadius: `${u(10)} ${u(10)} 0 0`,
-        }}
-      >
+    <div className="qyn-me-white">
+      <div className="qyn-me-entry1-row">
         <EntryItem1
           icon={iconMyCustomer}
           title="我的潜客"
           subtitle="优质客户资源"
-          onTap={ProfileLinks.myCustomers}
+          onTap={() => NavigatorUtils.pushWithName('my_customers_page2')}
         />
-        <div style={{ width: 1, height: u(36), background: Colors.divider }} />
+        <div className="qyn-me-entry1-divider" />
         <EntryItem1
           icon={iconFollowRecord}
           title="跟进记录"
@@ -163,8 +114,12 @@ function EntryCard() {
         />
       </div>
       {thickDivider}
-      <div style={{ display: 'flex', background: Colors.white }}>
-        <EntryItem icon={iconContacts} title="联系方式" onTap={ProfileLinks.favoriteContacts} />
+      <div className="qyn-me-entry-row">
+        <EntryItem
+          icon={iconContacts}
+          title="联系方式"
+          onTap={() => NavigatorUtils.pushWithName('favorite_contacts_list_page')}
+        />
         <EntryItem icon={iconCustomerList} title="客户名录" onTap={pushSubscribeRecords} />
         <EntryItem
           icon={iconRelation}
@@ -186,41 +141,14 @@ function Header({ vm }: { vm: ProfileViewModel }) {
       type="button"
       // Read as what it opens, then what it shows.
       aria-label={['我的名片', basic?.nickname ?? '', company].filter((t) => t !== '').join(' ')}
-      onClick={ProfileLinks.accountInfo}
-      style={{
-        ...plain,
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        padding: `${u(24)} ${u(16)} ${u(20)}`,
-        gap: u(12),
-      }}
+      onClick={() => NavigatorUtils.pushWithName('/my_account_info')}
+      className="qyn-me-plain qyn-me-header"
     >
-      <span style={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
-        <span
-          data-testid="me-user"
-          style={{
-            display: 'block',
-            fontSize: u(20),
-            fontWeight: 600,
-            color: Colors.white,
-            minHeight: u(28),
-          }}
-        >
+      <span className="qyn-me-header-texts">
+        <span data-testid="me-user" className="qyn-me-user">
           {basic?.nickname ?? ''}
         </span>
-        <span
-          data-testid="me-company"
-          style={{
-            display: 'block',
-            marginTop: u(4),
-            fontSize: u(13),
-            color: 'rgba(255,255,255,0.85)',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+        <span data-testid="me-company" className="qyn-me-company">
           {company}
         </span>
       </span>
@@ -242,10 +170,6 @@ const openBanner = (key: ProfileBannerKey) =>
     ? NavigatorUtils.pushWithName('/activity_get_vip')
     : NavigatorUtils.pushWithName('/activity_cash_back');
 
-function Section({ children }: { children: ReactNode }) {
-  return <div style={{ background: Colors.white }}>{children}</div>;
-}
-
 /** "我的": the third tab of the main screen. */
 export default function QYNProfilePage() {
   const [vm] = useState(() => new ProfileViewModel());
@@ -255,30 +179,25 @@ export default function QYNProfilePage() {
     return () => vm.dispose();
   }, [vm]);
   return (
-    <div
-      className="app-scroll"
-      style={{ height: '100%', background: Colors.white, overscrollBehavior: 'contain' }}
-    >
-      <div
-        style={{
-          backgroundImage: `url("${profileBg}")`,
-          backgroundSize: 'cover',
-          borderRadius: `0 0 ${u(16)} ${u(16)}`,
-          paddingTop: `calc(${u(12)} + env(safe-area-inset-top, 0px))`,
-        }}
-      >
+    <div className="app-scroll qyn-me-page">
+      <div className="qyn-me-head" style={{ backgroundImage: `url("${profileBg}")` }}>
         <Header vm={vm} />
       </div>
       <EntryCard />
       {vm.banners.length > 0 ? (
         <ProfileBanner keys={vm.banners} image={bannerImage} onTap={openBanner} />
       ) : null}
-      <Section>
+      <div className="qyn-me-white">
         {kListItems.map((item) => (
-          <ProfileItem key={item.title} item={item} />
+          <SettingsRow
+            key={item.title}
+            icon={icon(item.icon, 'qyn-me-row-icon')}
+            title={item.title}
+            onTap={item.onTap}
+          />
         ))}
-      </Section>
-      <div style={{ height: u(80) }} />
+      </div>
+      <div className="qyn-me-foot" />
     </div>
   );
 }

@@ -1,22 +1,32 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resources } from '@/app/common/resource';
 import { Navigator } from '@/app/router/navigator/navigator';
 import { NavigatorView } from '@/app/router/navigator/navigator_view';
 import { QYNUserRequest } from '@/app/services/profile_service/user_request';
 import { ResponseInfo } from '@/app/services/response';
+import { RecordingToastHost, ToastUtils } from '@/utils/toast_utils';
+import { preferenceTagsChanged } from './preference_resources';
 import PreferenceTagPage from './preference_tag_page';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  resources.clear();
+});
 
 async function show(reply: ResponseInfo) {
-  vi.spyOn(QYNUserRequest, 'getPreferenceTags').mockResolvedValue(reply);
+  const asked = vi.spyOn(QYNUserRequest, 'getPreferenceTags').mockResolvedValue(reply);
   const nav = new Navigator();
-  nav.registerRoutes({ '/main': { load: async () => ({ default: () => <p>main</p> }) } });
+  nav.registerRoutes({
+    '/main': { load: async () => ({ default: () => <p>main</p> }) },
+    '/preference_setting_customer_characteristics': { load: async () => ({ default: PreferenceTagPage }) },
+  });
   nav.start('/main');
   render(<NavigatorView navigator={nav} history={null} />);
   await act(async () => {
-    void nav.pushPage('/preference_setting_customer_characteristics', <PreferenceTagPage />);
+    void nav.push('/preference_setting_customer_characteristics');
   });
+  return asked;
 }
 
 describe('the preference page', () => {
@@ -50,5 +60,27 @@ describe('the preference page', () => {
     expect(await screen.findByText('加载失败')).toBeTruthy();
     expect(screen.getByRole('button', { name: '重新加载' })).toBeTruthy();
     expect(screen.queryByRole('region', { name: '销售产品' })).toBeNull();
+  });
+});
+
+describe('the preference page after a change', () => {
+  it("loads again when an editor's save invalidates the preferences, without the mask over its toast", async () => {
+    const toasts = new RecordingToastHost();
+    ToastUtils.install(toasts);
+    const asked = await show(ResponseInfo.ok({ goal_tags: [], product_tags: [] }));
+    await screen.findByRole('region', { name: '销售产品' });
+    // The first look waited under the mask.
+    expect(toasts.shown.filter((t) => t.kind === 'loading')).toHaveLength(1);
+    asked.mockResolvedValue(
+      ResponseInfo.ok({ goal_tags: [], product_tags: [{ id: 2, name: 'CRM系统', type: 4 }] }),
+    );
+    ToastUtils.showToast('保存成功');
+    await act(async () => preferenceTagsChanged());
+    await waitFor(() =>
+      expect(screen.getByRole('region', { name: '销售产品' }).textContent).toBe('销售产品CRM系统'),
+    );
+    expect(asked).toHaveBeenCalledTimes(2);
+    expect(toasts.shown.filter((t) => t.kind === 'loading')).toHaveLength(1);
+    expect(toasts.current?.kind).not.toBe('loading');
   });
 });

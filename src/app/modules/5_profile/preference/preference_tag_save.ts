@@ -4,6 +4,7 @@ import type { RecommendTagEditController } from '@/app/modules/login/new_user_gu
 import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
 import { ToastUtils } from '@/utils/toast_utils';
 import { AccountEditParse } from '../account/account_edit_parse';
+import { preferenceTagsChanged } from './preference_resources';
 
 export const kPreferenceIndustryMax = 20;
 
@@ -15,6 +16,7 @@ async function send(save: () => Promise<{ readonly success: boolean }>): Promise
   const reply = await LoadingMask.around(true, save);
   if (!reply.success) return 'failed';
   ToastUtils.showToast('保存成功');
+  preferenceTagsChanged();
   return 'saved';
 }
 

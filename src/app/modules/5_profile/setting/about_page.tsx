@@ -1,6 +1,6 @@
 // "关于": the version and its update check, the agreements, customer service and the filings.
 
-import { useEffect, useState } from 'react';
+import { useLoadValue } from '@/app/components/load_state/use_load_value';
 import { SettingsRow } from '@/app/components/settings_row';
 import { ServiceConfig } from '@/app/config/service_config';
 import {
@@ -12,8 +12,6 @@ import {
 } from '@/app/modules/login/widgets/service_texts';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
-import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import logo from '@/assets/images/icon_splash_logo.png';
 import { devicePlatform } from '@/platform/device';
 import { platformLauncher } from '@/platform/launcher';
@@ -24,19 +22,8 @@ import { SettingScaffold } from './setting_widgets';
 
 /** "版本：V" and the installed version, "Unknown" until the platform has answered. */
 export function VersonView() {
-  const [version, setVersion] = useState('Unknown');
-  useEffect(() => {
-    let live = true;
-    void devicePlatform()
-      .packageInfo()
-      .then((info) => live && setVersion(info.version));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return (
-    <div style={{ textAlign: 'center', fontSize: u(14), color: Colors.textMuted }}>版本：V{version}</div>
-  );
+  const info = useLoadValue(() => devicePlatform().packageInfo(), []);
+  return <div className="qyn-about-version">版本：V{info.value?.version ?? 'Unknown'}</div>;
 }
 
 /** A failed check reads as no newer version. */
@@ -57,30 +44,10 @@ const protocol = (t: ServiceText) => () =>
 export default function AboutPage() {
   const phone = ServiceConfig.customerServicePhone.trim();
   return (
-    <SettingScaffold title="关于" background={Colors.background}>
-      <div
-        style={{
-          height: u(172),
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: u(16),
-        }}
-      >
-        <span
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            width: u(68),
-            height: u(68),
-            borderRadius: u(16),
-            background: Colors.accent,
-            boxShadow: '0 4px 12px rgba(242,10,10,0.3)',
-          }}
-        >
-          <img src={logo} alt="" style={{ width: u(44), height: u(44) }} />
+    <SettingScaffold title="关于" tone="grey">
+      <div className="qyn-about-head">
+        <span className="qyn-about-logo">
+          <img src={logo} alt="" />
         </span>
         <VersonView />
       </div>
@@ -94,15 +61,7 @@ export default function AboutPage() {
         value={ServiceConfig.icpNumber}
         onTap={() => QYNPageUtils.pushWebInfoPage(null, ServiceConfig.icpLookupUrl)}
       />
-      <div
-        style={{
-          padding: `${u(40)} ${u(16)} ${u(24)}`,
-          textAlign: 'center',
-          fontSize: u(12),
-          lineHeight: 1.8,
-          color: Colors.textMuted,
-        }}
-      >
+      <div className="qyn-about-notes">
         <div>模型名称：朗屿问答</div>
         <div>备案编号：{ServiceConfig.modelRegistration}</div>
         <div>{ServiceConfig.legalNotice}</div>

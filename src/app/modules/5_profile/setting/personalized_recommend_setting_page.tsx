@@ -1,13 +1,12 @@
 import { Switch } from 'antd-mobile';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { SettingsRow } from '@/app/components/settings_row';
+import { useBusyAction } from '@/app/components/use_busy_action';
 import { eventBus, UserInfoUpdateEvent } from '@/app/model/event/user_event';
 import {
   isPersonalizedRecommendOn,
   savePersonalizedRecommend,
 } from '@/app/model/user/personalized_recommend';
-import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { SettingScaffold } from './setting_widgets';
 
 const kText = [
@@ -20,36 +19,23 @@ const kText = [
 export default function ProfilePersonalizedRecommendSettingPage() {
   const [on, setOn] = useState(isPersonalizedRecommendOn);
   // Held from the first flip until the value is stored: a second flip meanwhile stores nothing.
-  const saving = useRef(false);
-  const change = async (value: boolean) => {
-    if (saving.current) return;
-    saving.current = true;
-    try {
-      await savePersonalizedRecommend(value);
-      setOn(value);
-      eventBus.fire(new UserInfoUpdateEvent(UserInfoUpdateEvent.preferenceTags));
-    } finally {
-      saving.current = false;
-    }
-  };
+  const [, flip] = useBusyAction(async () => {
+    const value = !on;
+    await savePersonalizedRecommend(value);
+    setOn(value);
+    eventBus.fire(new UserInfoUpdateEvent(UserInfoUpdateEvent.preferenceTags));
+  });
   return (
     <SettingScaffold title="个性化内容及推荐">
       <SettingsRow
         title="个性化内容及推荐"
         control={(titleId) => (
-          <Switch
-            aria-labelledby={titleId}
-            checked={on}
-            onChange={(v) => void change(v)}
-            style={{ '--checked-color': Colors.accent, '--height': u(28), '--width': u(48) }}
-          />
+          <Switch aria-labelledby={titleId} checked={on} onChange={flip} className="qyn-setting-switch" />
         )}
       />
-      <div style={{ padding: u(16), fontSize: u(13), lineHeight: 2, color: Colors.text999 }}>
+      <div className="qyn-setting-notes">
         {kText.map((p) => (
-          <p key={p} style={{ margin: `0 0 ${u(26)}` }}>
-            {p}
-          </p>
+          <p key={p}>{p}</p>
         ))}
       </div>
     </SettingScaffold>

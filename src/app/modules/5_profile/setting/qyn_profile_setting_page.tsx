@@ -1,6 +1,5 @@
 // "设置": the report form, the recommendation switch, the security centre and log-out.
 
-import { lazy, Suspense } from 'react';
 import {
   QynBottomSheetActionItem,
   QynBottomSheetDividerItem,
@@ -9,34 +8,14 @@ import {
 import { SettingsRow } from '@/app/components/settings_row';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { endSessionToLogin } from './session_end';
-import './setting.css';
 import { SettingScaffold } from './setting_widgets';
 
-const ReportPage = lazy(() => import('./report_feedback_page'));
-const RecommendPage = lazy(() => import('./personalized_recommend_setting_page'));
-
 const kItems = [
-  {
-    title: '举报与反馈',
-    onTap: () =>
-      NavigatorUtils.pushPage(
-        'feedback',
-        <Suspense fallback={null}>
-          <ReportPage />
-        </Suspense>,
-      ),
-  },
+  { title: '举报与反馈', onTap: () => NavigatorUtils.pushWithName('feedback') },
   {
     title: '个性化内容及推荐',
-    onTap: () =>
-      NavigatorUtils.pushPage(
-        'personalized_recommend_setting_page',
-        <Suspense fallback={null}>
-          <RecommendPage />
-        </Suspense>,
-      ),
+    onTap: () => NavigatorUtils.pushWithName('personalized_recommend_setting_page'),
   },
   { title: '安全中心', onTap: () => NavigatorUtils.pushWithName('/security_center') },
 ] as const;
@@ -70,7 +49,7 @@ export default function QYNProfileSettingPage() {
       {kItems.map((item) => (
         <SettingsRow key={item.title} title={item.title} onTap={item.onTap} />
       ))}
-      <div style={{ display: 'flex', justifyContent: 'center', marginTop: u(60) }}>
+      <div className="qyn-logout-line">
         <button type="button" className="qyn-logout-button" onClick={logout}>
           <LogoutIcon />
           退出登录

@@ -4,19 +4,16 @@ import { QYNButton } from '@/app/components/qyn_button';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import { useBusyAction } from '@/app/components/use_busy_action';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
-import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { ToastUtils } from '@/utils/toast_utils';
 import { ProfileParse } from '../account/profile_parse';
 import { reportParams } from '../feedback/feedback_config';
 import { SettingScaffold } from './setting_widgets';
-import './setting.css';
 
 /**
  * "举报与反馈": one text, filed as a report with the account's feedback. A refused report keeps
  * the text; the HTTP layer says why.
  */
-export default function FeedbackPage() {
+export default function ReportFeedbackPage() {
   const [text, setText] = useState('');
   const submit = async () => {
     if (text.trim() === '') {
@@ -31,16 +28,8 @@ export default function FeedbackPage() {
   const [, runSubmit] = useBusyAction(submit);
   return (
     <SettingScaffold title="举报与反馈">
-      <div style={{ padding: u(16) }}>
-        <div
-          style={{
-            height: u(200),
-            padding: u(12),
-            border: `1px solid ${Colors.divider}`,
-            borderRadius: u(8),
-            boxSizing: 'border-box',
-          }}
-        >
+      <div className="qyn-report-form">
+        <div className="qyn-report-box">
           <TextArea
             aria-label="反馈内容"
             placeholder="请在这里填写您要反馈的内容"
@@ -48,7 +37,6 @@ export default function FeedbackPage() {
             autoSize={{ minRows: 4, maxRows: 10 }}
             value={text}
             onChange={setText}
-            style={{ '--font-size': u(15) }}
           />
         </div>
         <div className="qyn-report-submit">

@@ -1,26 +1,36 @@
 import type { ReactNode } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
-import { Colors } from '@/app/theme/colors';
+import './setting.css';
 
-/** A page of the settings area: app bar with a back arrow and a scrolling body. */
+/** A page of the settings area: app bar with a back arrow and a scrolling body, on white or grey. */
 export function SettingScaffold({
   title,
-  background = Colors.white,
+  tone = 'white',
   actions,
   children,
 }: {
   title: string;
-  background?: string;
+  tone?: 'white' | 'grey';
   actions?: ReactNode;
   children: ReactNode;
 }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background }}>
+    <div className={tone === 'grey' ? 'qyn-setting-page qyn-setting-page--grey' : 'qyn-setting-page'}>
       <SimpleAppBar title={title} leading={<AppBarBackButton />} actions={actions} />
-      <div className="app-scroll" style={{ flex: 1, minHeight: 0, overscrollBehavior: 'contain' }}>
-        {children}
-      </div>
+      <div className="app-scroll qyn-setting-body">{children}</div>
     </div>
+  );
+}
+
+/** A white rounded card of the log-off pages. */
+export function SettingBlock({ children }: { children: ReactNode }) {
+  return <div className="qyn-setting-block">{children}</div>;
+}
+
+/** One paragraph of a log-off page: grey text, or a heading. */
+export function SettingLine({ text, heading = false }: { text: string; heading?: boolean }) {
+  return (
+    <p className={heading ? 'qyn-setting-line qyn-setting-line--heading' : 'qyn-setting-line'}>{text}</p>
   );
 }

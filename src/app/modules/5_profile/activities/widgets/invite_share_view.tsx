@@ -16,7 +16,6 @@ import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { CampaignColors } from '@/app/theme/campaign_colors';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { kDefaultShareDescription, ShareModuleType } from '@/utils/share_utils/share_module_type';
 import type { MarkeringShareInfoModel, ShareHotIndustryModel } from '../model/invite_models';
 import { CampaignDivider, InviteBtn, type InviteBtnProps } from './invite_common_views';
@@ -33,9 +32,6 @@ function btn(isDark: boolean, props: Omit<InviteBtnProps, 'description'>) {
     />
   );
 }
-
-const text = (isDark: boolean) => (isDark ? '#F2EDE2' : Colors.text);
-const grey = (isDark: boolean) => (isDark ? '#8E8A80' : Colors.text666);
 
 /** A row opens its item from anywhere outside its invite button, which is a control of its own. */
 function Row({
@@ -69,9 +65,9 @@ function HotIndustryItem({ m, isDark }: { m: ShareHotIndustryModel; isDark: bool
       label={m.name ?? ''}
       onTap={() => NavigatorUtils.pushWithName('/hot_industry/companys', { arguments: query })}
     >
-      <div style={{ flex: 1, minWidth: 0, fontSize: u(15), color: text(isDark) }}>
+      <div className="invite-share-name">
         {m.name ?? ''}
-        <span style={{ fontSize: u(12), color: grey(isDark) }}>{` ${m.companyTotal}家企业`}</span>
+        <span className="invite-share-grey">{` ${m.companyTotal}家企业`}</span>
       </div>
       {btn(isDark, {
         shareModuleType: ShareModuleType.hotIndustryList,
@@ -82,21 +78,12 @@ function HotIndustryItem({ m, isDark }: { m: ShareHotIndustryModel; isDark: bool
   );
 }
 
-function Tags({ tags, isDark }: { tags: readonly string[]; isDark: boolean }) {
+function Tags({ tags }: { tags: readonly string[] }) {
   if (tags.length === 0) return null;
   return (
-    <div style={{ display: 'flex', gap: u(6), overflow: 'hidden', whiteSpace: 'nowrap', marginTop: u(6) }}>
+    <div className="invite-share-tags">
       {tags.map((t) => (
-        <span
-          key={t}
-          style={{
-            fontSize: u(11),
-            padding: `${u(1)} ${u(6)}`,
-            borderRadius: u(3),
-            background: isDark ? '#2C2A26' : Colors.blueTint,
-            color: isDark ? '#C9B68E' : Colors.blue,
-          }}
-        >
+        <span key={t} className="invite-share-tag">
           {t}
         </span>
       ))}
@@ -121,19 +108,9 @@ function EnterpriseItem({ m, isDark }: { m: QYNEnterpriseHeadModel; isDark: bool
         radius={6}
         border={isDark ? '1px solid transparent' : undefined}
       />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div
-          style={{
-            fontSize: u(15),
-            color: text(isDark),
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {name}
-        </div>
-        <Tags tags={m.tags} isDark={isDark} />
+      <div className="invite-share-texts">
+        <div className="invite-share-name invite-share-name--line">{name}</div>
+        <Tags tags={m.tags} />
       </div>
       {btn(isDark, {
         shareModuleType: ShareModuleType.companyDetail,
@@ -156,9 +133,9 @@ function FinanceRankItem({ m, isDark }: { m: FinanceRankModel; isDark: boolean }
         onTap={() => QYNPageUtils.pushEnterpriseDetail(m.companyId, { name: m.companyName })}
       >
         <QYNIcon company={m} width={40} height={40} radius={6} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: u(15), color: text(isDark) }}>{name}</div>
-          {area ? <div style={{ fontSize: u(12), color: grey(isDark), marginTop: u(4) }}>{area}</div> : null}
+        <div className="invite-share-texts">
+          <div className="invite-share-name">{name}</div>
+          {area ? <div className="invite-share-grey invite-share-below">{area}</div> : null}
         </div>
         {btn(isDark, {
           shareModuleType: ShareModuleType.companyDetailFinancing,
@@ -168,17 +145,15 @@ function FinanceRankItem({ m, isDark }: { m: FinanceRankModel; isDark: boolean }
         })}
       </Row>
       <DashDivider />
-      <div style={{ padding: `${u(8)} ${u(16)} ${u(12)}` }}>
-        <Tags tags={m.tags} isDark={isDark} />
-        <div style={{ display: 'flex', gap: u(8), marginTop: u(8), fontSize: u(13), color: text(isDark) }}>
+      <div className="invite-share-finance">
+        <Tags tags={m.tags} />
+        <div className="invite-share-finance-line">
           <span>{m.financesStage ?? '-'}</span>
           <span aria-hidden>→</span>
           <span>{m.amount2}</span>
         </div>
         {m.financingTime > 0 ? (
-          <div
-            style={{ fontSize: u(12), color: grey(isDark), marginTop: u(4) }}
-          >{`${m.financingTimeString} 披露`}</div>
+          <div className="invite-share-grey invite-share-below">{`${m.financingTimeString} 披露`}</div>
         ) : null}
       </div>
     </div>
@@ -193,20 +168,9 @@ function RequirementItem({ m, isDark }: { m: DemandBasicModel; isDark: boolean }
   };
   return (
     <Row isDark={isDark} label={m.title ?? '需求详情'} onTap={open}>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div
-          style={{
-            fontSize: u(15),
-            color: text(isDark),
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {m.title ?? ''}
-        </div>
-        <div style={{ fontSize: u(12), color: grey(isDark), marginTop: u(4) }}>
+      <div className="invite-share-texts">
+        <div className="invite-share-name invite-share-name--two">{m.title ?? ''}</div>
+        <div className="invite-share-grey invite-share-below">
           {[m.name, m.companyName].filter((x) => !!x).join(' ')}
         </div>
       </div>
@@ -222,17 +186,7 @@ function RequirementItem({ m, isDark }: { m: DemandBasicModel; isDark: boolean }
 function BidTypeTag({ bidType }: { bidType: number }) {
   const invite = bidType === 1;
   return (
-    <span
-      style={{
-        flex: 'none',
-        fontSize: u(11),
-        padding: `${u(1)} ${u(5)}`,
-        borderRadius: u(3),
-        background: invite ? Colors.blueTint : Colors.redTint,
-        color: invite ? Colors.blueBright : CampaignColors.red,
-        marginRight: u(4),
-      }}
-    >
+    <span className={invite ? 'invite-bid-type invite-bid-type--invite' : 'invite-bid-type'}>
       {invite ? '招标' : '中标'}
     </span>
   );
@@ -243,29 +197,28 @@ function BidItem({ m, isDark }: { m: QYNBidHeadModel; isDark: boolean }) {
   const line = [m.money, m.province, m.pubDate].filter((x) => !!x);
   return (
     <Row isDark={isDark} label={name} onTap={() => QYNPageUtils.pushBidDetail(m.id, m.name)}>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: u(15), color: text(isDark) }}>
+      <div className="invite-share-texts">
+        <div className="invite-share-name">
           <BidTypeTag bidType={Number(m.bidType)} />
           {name}
         </div>
         {m.remainingDaysText ? (
           <span
-            style={{
-              fontSize: u(11),
-              color: Number(m.bidType) === 1 ? Colors.blueBright : CampaignColors.red,
-            }}
+            className={
+              Number(m.bidType) === 1 ? 'invite-bid-days invite-bid-days--invite' : 'invite-bid-days'
+            }
           >
             {m.remainingDaysText}
           </span>
         ) : null}
         {line.length > 0 ? (
-          <div style={{ fontSize: u(12), color: grey(isDark), marginTop: u(4), display: 'flex', gap: u(10) }}>
+          <div className="invite-share-grey invite-share-below invite-bid-line">
             {line.map((x) => (
               <span key={x}>{x}</span>
             ))}
           </div>
         ) : null}
-        {m.products && m.products.length > 0 ? <Tags tags={m.products} isDark={isDark} /> : null}
+        {m.products && m.products.length > 0 ? <Tags tags={m.products} /> : null}
       </div>
       {btn(isDark, {
         shareModuleType: ShareModuleType.bidDetail,
@@ -338,16 +291,9 @@ export function InviteShareView({
   return (
     <section
       aria-label="选择内容立即邀请"
-      style={{
-        margin: `0 ${u(12)}`,
-        background: isDark ? CampaignColors.darkCard : Colors.white,
-        borderRadius: `0 0 ${u(12)} ${u(12)}`,
-      }}
+      className={isDark ? 'invite-share invite-share--dark' : 'invite-share'}
     >
-      <div
-        role="tablist"
-        style={{ display: 'flex', gap: u(8), overflowX: 'auto', padding: `${u(8)} ${u(12)}` }}
-      >
+      <div role="tablist" className="invite-share-tabs">
         {tabs.map((t, i) => (
           <button
             key={t.type}
@@ -355,23 +301,7 @@ export function InviteShareView({
             role="tab"
             aria-selected={i === index}
             onClick={() => setIndex(i)}
-            style={{
-              flex: 'none',
-              border: 0,
-              height: u(28),
-              padding: `0 ${u(12)}`,
-              borderRadius: u(14),
-              fontSize: u(13),
-              background:
-                i === index
-                  ? isDark
-                    ? CampaignColors.goldButton
-                    : CampaignColors.redGradient
-                  : isDark
-                    ? '#2A2A2A'
-                    : Colors.background,
-              color: i === index ? Colors.white : isDark ? '#C9C2B2' : Colors.text666,
-            }}
+            className="invite-share-tab"
           >
             {t.title}
           </button>
@@ -384,37 +314,20 @@ export function InviteShareView({
           : [r],
       )}
       {tab ? (
-        <button
-          type="button"
-          onClick={() => shareMore(tab.type)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            width: '100%',
-            border: 0,
-            background: 'none',
-            padding: `${u(12)} ${u(16)}`,
-            textAlign: 'left',
-            font: 'inherit',
-          }}
-        >
-          <span style={{ flex: 1 }}>
-            <span
-              style={{ display: 'block', fontSize: u(14), color: text(isDark) }}
-            >{`分享更多${tab.title}`}</span>
-            <span style={{ display: 'block', fontSize: u(12), color: grey(isDark), marginTop: u(2) }}>
+        <button type="button" onClick={() => shareMore(tab.type)} className="invite-share-more">
+          <span className="invite-share-more-texts">
+            <span className="invite-share-more-title">{`分享更多${tab.title}`}</span>
+            <span className="invite-share-grey invite-share-more-note">
               分享应用内所有内容均可参与返现活动
             </span>
           </span>
           <IconFont glyph={0xe625} size={14} color={Colors.text999} />
         </button>
       ) : (
-        <p style={{ margin: 0, padding: u(16), textAlign: 'center', fontSize: u(13), color: grey(isDark) }}>
-          暂无推荐内容
-        </p>
+        <p className="invite-share-grey invite-share-none">暂无推荐内容</p>
       )}
-      <DashDivider color={isDark ? '#2A2A2A' : Colors.divider} />
-      <div style={{ padding: isDark ? 0 : u(12) }}>
+      <DashDivider color={isDark ? Colors.campaignDarkDivider : Colors.divider} />
+      <div className="invite-share-qr">
         <PreviewYourQrWidget
           isDark={isDark}
           padding={isDark ? 16 : 12}

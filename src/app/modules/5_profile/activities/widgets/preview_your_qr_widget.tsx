@@ -4,12 +4,12 @@ import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import { kInvitationText } from '@/utils/share_utils/share_module_type';
-import { InviteQrPage } from '../invite_qr_page';
+import '../campaigns.css';
 
 /** Opens the QR poster. The invitation text is copied here, in the tap: browsers refuse it later. */
 export function openInviteQrPage(): void {
   QYNEasyUtils.copyText(kInvitationText, { showToast: false });
-  NavigatorUtils.pushPageByFade('invite_qr_page', <InviteQrPage />);
+  NavigatorUtils.pushWithName('invite_qr_page');
 }
 
 /** The row "查看专属邀请二维码". */
@@ -26,22 +26,11 @@ export function PreviewYourQrWidget({
     <button
       type="button"
       onClick={openInviteQrPage}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: u(8),
-        width: '100%',
-        border: 0,
-        padding: u(padding),
-        background: background ?? 'none',
-        font: 'inherit',
-        fontSize: u(14),
-        color: isDark ? '#E8E1D0' : Colors.text,
-        borderRadius: background ? u(8) : 0,
-      }}
+      className={`invite-qr-row${isDark ? ' invite-qr-row--dark' : ''}${background ? ' invite-qr-row--card' : ''}`}
+      style={{ padding: u(padding), background: background ?? 'none' }}
     >
-      <IconFont glyph={0xe6fb} size={16} color={isDark ? '#E6B05E' : '#F20A0A'} />
-      <span style={{ flex: 1, textAlign: 'left' }}>查看专属邀请二维码</span>
+      <IconFont glyph={0xe6fb} size={16} color={isDark ? Colors.campaignGold : Colors.accent} />
+      <span className="invite-qr-row-text">查看专属邀请二维码</span>
       <IconFont glyph={0xe625} size={14} color={Colors.text999} />
     </button>
   );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { QYNPersonModel } from '@/app/model/data/person_detail_model';
-import { easyModules } from './private_person_detail_pages';
+import { easyModules } from './private_person_easy_content';
 
 describe("the compact card's modules", () => {
   it('labels each kind, shows the degree, founding and investment dates, and an undated entry without a tail', () => {

@@ -3,7 +3,6 @@
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { appViewModels } from '@/app/modules/main/app_view_model_registry';
-import { navigator } from '@/app/router/navigator/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -35,7 +34,7 @@ export function confirmDeletePerson(person: QYNPersonHeadModel, onDeleted?: () =
       if (!ok) return;
       ToastUtils.showSuccess('删除成功');
       onDeleted?.();
-      if (navigator.top?.settings.name === '/confirm_delete_private_person') navigator.pop();
+      NavigatorUtils.popIfTop('/confirm_delete_private_person');
     },
     '确认要删除该人物吗？',
     { routeName: '/confirm_delete_private_person', arguments: { id } },

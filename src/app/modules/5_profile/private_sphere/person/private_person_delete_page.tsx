@@ -5,7 +5,7 @@ import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import { SheetFrame } from '@/app/components/sheet_frame';
 import { type QYNPersonHeadModel, SelectState } from '@/app/model/data/person_head_model';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
-import { navigator } from '@/app/router/navigator/navigator';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import {
@@ -21,9 +21,9 @@ import {
   type SearchMenuHandle,
   useSearchText,
 } from '../widgets/private_person_search_menu';
-import { SelectAllLine, tickSheet } from '../widgets/sheet_frame';
+import { SelectAllLine, tickSheet } from '../widgets/tick_sheet_parts';
 
-export function PrivatePersonDeletePage() {
+export default function PrivatePersonDeletePage() {
   const vm = useAppViewModel(kPrivatePersonViewModel);
   const search = useAppViewModel(kPrivatePersonSearchViewModel);
   const dup = useAppViewModel(kPrivatePersonDuplicateViewModel);
@@ -48,7 +48,7 @@ export function PrivatePersonDeletePage() {
         if (!ok) return;
         ToastUtils.showToast('人脉删除成功');
         dup.checkPersonsDuplicated();
-        navigator.popUntil('/private_person');
+        NavigatorUtils.popUntil('/private_person');
       },
       '删除后，人脉信息将不可恢复，确定要删除吗？',
       { routeName: '/confirm_delete_private_persons' },

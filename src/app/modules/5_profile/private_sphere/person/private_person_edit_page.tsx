@@ -11,10 +11,8 @@ import {
 } from '@/app/modules/1_2_portrait/widgets/qyn_experience_item';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { usePopGuard } from '@/app/router/navigator';
-import { navigator } from '@/app/router/navigator/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
-import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
+import { usePage } from '@/app/router/use_page';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { heldAction } from '@/utils/held_action';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -29,7 +27,7 @@ import {
   SectionHead,
 } from '../widgets/edit_parts';
 import type { RecordOf } from './private_person_edit_view_model';
-import { kRecordTexts, openRecordEditor } from './private_person_record_edit_page';
+import { kRecordTexts, openRecordEditor } from './private_person_record_editor';
 
 const kDeleteTexts: Record<RecordKind, [string, string]> = {
   work: ['删除工作经历成功', '删除工作经历失败'],
@@ -94,7 +92,7 @@ function GiveUpSheet({ onGiveUp }: { onGiveUp: () => void }) {
     <div className="qyn-book-give-up">
       <p className="qyn-book-give-up-text">内容尚未保存，确认放弃吗</p>
       <div className="qyn-book-give-up-buttons">
-        <button type="button" className="qyn-book-give-up-cancel" onClick={() => navigator.pop()}>
+        <button type="button" className="qyn-book-give-up-cancel" onClick={() => NavigatorUtils.pop()}>
           取消
         </button>
         <button type="button" className="qyn-book-give-up-confirm" onClick={onGiveUp}>
@@ -106,6 +104,7 @@ function GiveUpSheet({ onGiveUp }: { onGiveUp: () => void }) {
 }
 
 export default function PrivatePersonEditPage() {
+  const page = usePage('/private_person/edit');
   const vm = useAppViewModel(kPrivatePersonEditViewModel);
   const person = vm.personModel;
   const isNew = vm.isNewPerson;
@@ -114,10 +113,10 @@ export default function PrivatePersonEditPage() {
   }, [vm]);
   const giveUp = () => {
     vm.resetPersonModel();
-    // Back to the page the editor was opened from: the address book or a matching picker.
-    const routes = navigator.routes;
-    const below = routes[routes.findLastIndex((r) => r.settings.name === '/private_person/edit') - 1];
-    if (below) navigator.popUntil((r) => r === below);
+    // Back to the page the editor was opened from (the address book or a matching picker): the
+    // sheet, then the editor, without asking again.
+    NavigatorUtils.pop();
+    page.pop();
   };
   // The arrow, the browser's back and the swipe all come here.
   usePopGuard(() => {
@@ -138,13 +137,13 @@ export default function PrivatePersonEditPage() {
     const ok = await LoadingMask.around(true, () => vm.createPrivatePerson());
     if (!ok) return;
     ToastUtils.showSuccess('人物创建成功');
-    navigator.pop();
+    page.pop();
   };
   const tags = person.tags ?? [];
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
+    <div className="qyn-book-page">
       <EditAppBar title={`${isNew ? '新增' : '编辑'}私域人脉`} onSave={isNew ? save : null} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="qyn-book-detail-body">
         {isNew ? (
           <EditField
             label="姓名"
@@ -160,15 +159,15 @@ export default function PrivatePersonEditPage() {
               })
             }
           >
-            <span style={{ fontSize: u(17), fontWeight: 600 }}>{person.personName}</span>
+            <span className="qyn-book-edit-name">{person.personName}</span>
           </ArrowRow>
         )}
-        <div style={{ marginTop: u(10) }}>
+        <div className="qyn-book-edit-tags">
           <ArrowRow onTap={() => NavigatorUtils.pushWithName('/private_person/edit/tag')}>
             {tags.length === 0 ? (
               '标签'
             ) : (
-              <span style={{ display: 'flex', flexWrap: 'wrap', gap: u(8) }}>
+              <span className="qyn-book-chips">
                 {tags.map((t) => (
                   <PlainChip key={t.id} text={t.name} />
                 ))}
@@ -179,9 +178,7 @@ export default function PrivatePersonEditPage() {
         <RecordSection kind="work" />
         <RecordSection kind="education" />
         <RecordSection kind="institution" />
-        <p style={{ margin: 0, padding: u(16), fontSize: u(12), color: Colors.textMuted }}>
-          ⓘ 为了向您提供准确、完整的人脉匹配服务，请如实填写人脉信息
-        </p>
+        <p className="qyn-book-edit-note">ⓘ 为了向您提供准确、完整的人脉匹配服务，请如实填写人脉信息</p>
       </div>
     </div>
   );

@@ -16,6 +16,7 @@ import {
 } from '@/app/model/data/person_investment_model';
 import type { TagModel } from '@/app/model/data/tag_model';
 import { QYNPrivateSphereParse, type RecordKind } from '../model_parse/private_sphere_parse';
+import { privateBookChanged } from '../model_parse/private_sphere_resources';
 import { markFailed, type PrivatePersonViewModel } from './private_person_view_model';
 
 export interface RecordOf {
@@ -82,7 +83,7 @@ export class PrivatePersonEditViewModel extends QynChangeNotifier {
     const reply = await QYNPrivateSphereParse.createPrivatePerson(this._personModel.toPrivateEditParams());
     if (!reply.success) return false;
     this.resetPersonModel();
-    void this.updateGroupList();
+    this.updateGroupList();
     return true;
   }
 
@@ -99,7 +100,7 @@ export class PrivatePersonEditViewModel extends QynChangeNotifier {
       return false;
     }
     void this.getPersonDetail();
-    void this.updateGroupList();
+    this.updateGroupList();
     return true;
   }
 
@@ -117,13 +118,13 @@ export class PrivatePersonEditViewModel extends QynChangeNotifier {
     );
     if (!reply.success) return false;
     void this.getPersonDetail();
-    void this.updateGroupList();
+    this.updateGroupList();
     return true;
   }
 
-  private async updateGroupList(): Promise<void> {
-    await this._privatePersonViewModel.getFilterGroupList();
-    this.notifyListenersSafely();
+  /** The book page shows the person's name and tags: it loads again. */
+  private updateGroupList(): void {
+    privateBookChanged({ book: true });
   }
 
   records<K extends RecordKind>(kind: K): RecordOf[K][] {

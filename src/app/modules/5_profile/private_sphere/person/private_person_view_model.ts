@@ -2,9 +2,11 @@
 // opened in the editor and the persons marked for deletion. One instance for the app.
 
 import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
+import { resources } from '@/app/common/resource';
 import { LoadingStatus, LoadingStatusModel, NoneDataPicture } from '@/app/components/refresh/loading_status';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { type QYNPrivatePersonGroupModel, QYNPrivateSphereParse } from '../model_parse/private_sphere_parse';
+import { kPrivateBookGroups, privateBookChanged } from '../model_parse/private_sphere_resources';
 
 /** The error view of a failed load: the server's message over the network picture. */
 export function markFailed(status: LoadingStatusModel, message: string): void {
@@ -29,6 +31,10 @@ export class PrivatePersonViewModel extends QynChangeNotifier {
   private wholeBookLoad: Promise<QYNPrivatePersonGroupModel[] | null> | null = null;
   /** A whole-book load the page's push began, until the page takes it as its own first load. */
   private openingLoad = false;
+  // A change of the book anywhere loads the shown groups again.
+  private readonly stopChanges = resources.subscribe(kPrivateBookGroups.key, () => {
+    if (!this.disposed) void this.getFilterGroupList();
+  });
 
   get groups(): QYNPrivatePersonGroupModel[] {
     return this._groups;
@@ -89,7 +95,7 @@ export class PrivatePersonViewModel extends QynChangeNotifier {
 
   private async loadGroups(): Promise<QYNPrivatePersonGroupModel[] | null> {
     this.statusModel.status = LoadingStatus.loading;
-    const reply = await QYNPrivateSphereParse.getPrivatePersonGroupList(null, this.fillterTagId);
+    const reply = await resources.read(kPrivateBookGroups, [this.fillterTagId]);
     if (this.disposed) return null;
     if (!reply.success || reply.data === null) {
       markFailed(this.statusModel, reply.message);
@@ -128,7 +134,7 @@ export class PrivatePersonViewModel extends QynChangeNotifier {
   async deletePerson(person: QYNPersonHeadModel): Promise<boolean> {
     if (person.privatePersonId === null) return false;
     const reply = await QYNPrivateSphereParse.deletePrivatePerson(person.privatePersonId);
-    if (reply.success) void this.getFilterGroupList();
+    if (reply.success) privateBookChanged({ book: true });
     return reply.success;
   }
 
@@ -144,7 +150,7 @@ export class PrivatePersonViewModel extends QynChangeNotifier {
     const reply = await QYNPrivateSphereParse.batchDeletePersons(ids);
     if (!reply.success) return false;
     this.needDeletePersons = [];
-    void this.getFilterGroupList();
+    privateBookChanged({ book: true });
     return true;
   }
 
@@ -152,7 +158,7 @@ export class PrivatePersonViewModel extends QynChangeNotifier {
     const reply = await QYNPrivateSphereParse.emptyPersons();
     if (!reply.success) return false;
     this.needDeletePersons = [];
-    void this.getFilterGroupList();
+    privateBookChanged({ book: true });
     return true;
   }
 
@@ -184,5 +190,10 @@ export class PrivatePersonViewModel extends QynChangeNotifier {
 
   resetPersonNeedDelete(): void {
     this.needDeletePersons = [];
+  }
+
+  override dispose(): void {
+    this.stopChanges();
+    super.dispose();
   }
 }

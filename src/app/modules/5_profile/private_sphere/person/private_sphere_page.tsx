@@ -19,7 +19,6 @@ import { kGlyphArrowRight } from '@/app/modules/main/config/shell_glyphs';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import privateTip from '@/assets/images/image_private_tip.svg';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -34,7 +33,6 @@ import { PrivatePersonItem } from '../widgets/private_person_item';
 import { PersonResults, PrivatePersonSearchMenu, useSearchText } from '../widgets/private_person_search_menu';
 import { SwipeRow } from '../widgets/swipe_row';
 import { confirmDeletePerson, createPerson, editPerson } from './private_person_actions';
-import { PrivatePersonDeletePage } from './private_person_delete_page';
 import { TagsMenuView } from './tags_menu_view';
 
 // The header card, then the tip link: 94 in all; the duplicates banner between them adds 48.
@@ -192,8 +190,7 @@ export default function PrivateSpherePage() {
     tile('新增人脉', 0xe62c, createPerson),
     tile('标签管理', 0xe6b8, () => NavigatorUtils.pushWithName('/private_person/tag')),
     tile('批量删除人脉', 0xe6a5, () => {
-      if (!refuseEmpty(vm.totalCount))
-        NavigatorUtils.pushPageDialog('/delete_private_persons', <PrivatePersonDeletePage />);
+      if (!refuseEmpty(vm.totalCount)) NavigatorUtils.pushWithName('/delete_private_persons');
     }),
     tile('清空人脉', 0xe621, () => {
       if (refuseEmpty(vm.totalCount)) return;
@@ -210,18 +207,13 @@ export default function PrivateSpherePage() {
     }),
   ];
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
+    <div className="qyn-book-page">
       <SimpleAppBar
         title="私域人脉"
         leading={<AppBarBackButton size={20} />}
         actions={
           <>
-            <button
-              type="button"
-              aria-label="新增人脉"
-              onClick={createPerson}
-              style={{ width: u(22), padding: 0, border: 0, background: 'none', marginRight: u(12) }}
-            >
+            <button type="button" aria-label="新增人脉" onClick={createPerson} className="qyn-book-bar-add">
               <IconFont glyph={0xe62c} size={22} color={Colors.text} />
             </button>
             <AppBarActionButton

@@ -8,17 +8,18 @@ import { QYNHighlightText } from '@/app/components/qyn_highlight_text';
 import type { InstitutionHeadModel } from '@/app/model/data/institution/institution_head_model';
 import { QYNSearchParse } from '@/app/modules/1_1_search/model_parse/qyn_search_parse';
 import { SearchPickerController } from '@/app/modules/5_profile/common_edit/edit_search_enterprise_controller';
-import { navigator } from '@/app/router/navigator/navigator';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { ToastUtils } from '@/utils/toast_utils';
 import './search_institution_page.css';
 
 const kName = { fontSize: 15, color: Colors.text } as const;
 
-export function SearchInstitutionPage({ name }: { name: string }) {
+export default function SearchInstitutionPage() {
+  const page = usePage('/search_institution');
   const [c] = useState(() => {
     const picker: SearchPickerController<InstitutionHeadModel> = new SearchPickerController(
-      name,
+      page.args.name ?? '',
       async (t) => {
         const reply = await QYNSearchParse.searchInstitution(t);
         // A failed search leaves no results of an older text beside its toast.
@@ -39,7 +40,7 @@ export function SearchInstitutionPage({ name }: { name: string }) {
   }, [c]);
   const done = () => {
     if (c.text.text === '') ToastUtils.showInfo('请输入或选择机构名称');
-    else navigator.pop({ id: '', name: c.text.text });
+    else page.pop({ id: '', name: c.text.text });
   };
   return (
     <PickerPageFrame
@@ -59,7 +60,7 @@ export function SearchInstitutionPage({ name }: { name: string }) {
           key={r.id ?? r.name}
           type="button"
           className="book-institution-row"
-          onClick={() => navigator.pop({ id: r.id, name: r.name })}
+          onClick={() => page.pop({ id: r.id, name: r.name })}
         >
           <QYNHighlightText
             text={r.name ?? ''}

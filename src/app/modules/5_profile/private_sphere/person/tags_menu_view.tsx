@@ -6,11 +6,10 @@ import { IconFont } from '@/app/components/icon_font/icon_font';
 import { animateScroll, type ScrollAnimation } from '@/app/components/refresh/scroll_animation';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { kPrivatePersonTagViewModel } from '../private_sphere_view_models';
 import { TagChip } from '../tag/tag_chip';
+import '../widgets/private_person_item.css';
 
-const kGap = 8;
 const kToggleWidth = 44;
 const kFadeMs = 300;
 
@@ -45,14 +44,7 @@ function Toggle({ expanded, onTap }: { expanded: boolean; onTap: () => void }) {
       aria-label={expanded ? '收起全部标签' : '展开全部标签'}
       aria-expanded={expanded}
       onClick={onTap}
-      style={{
-        flex: 'none',
-        width: u(kToggleWidth),
-        height: u(44),
-        padding: 0,
-        border: 0,
-        background: `linear-gradient(to right, rgba(255,255,255,0), ${Colors.white} 30%)`,
-      }}
+      className="qyn-book-tags-toggle"
     >
       <IconFont
         glyph={0xe631}
@@ -118,81 +110,32 @@ export function TagsMenuView() {
   };
   const count = all.length - 2;
   return (
-    <div style={{ position: 'relative', height: u(44), flex: 'none', zIndex: 2, background: Colors.white }}>
-      <div style={{ display: 'flex', alignItems: 'center', height: '100%' }}>
-        <div
-          ref={strip}
-          role="radiogroup"
-          aria-label="标签筛选"
-          style={{
-            display: 'flex',
-            gap: u(kGap),
-            flex: 1,
-            minWidth: 0,
-            height: u(30),
-            // The last chip can scroll clear of the toggle.
-            padding: `0 ${u(kToggleWidth + 8)} 0 ${u(16)}`,
-            overflowX: 'auto',
-            scrollbarWidth: 'none',
-          }}
-        >
+    <div className="qyn-book-tags">
+      <div className="qyn-book-tags-line">
+        <div ref={strip} role="radiogroup" aria-label="标签筛选" className="qyn-book-tags-strip">
           {all.map((t) => (
             <TagChip key={t.id} name={t.name} selected={t.id === chosen} onTap={() => choose(t.id)} />
           ))}
         </div>
-        <div style={{ position: 'absolute', right: 0, top: 0 }}>
+        <div className="qyn-book-tags-toggle-place">
           <Toggle expanded={false} onTap={() => setExpanded(true)} />
         </div>
       </div>
       {expanded ? (
-        <div
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            height: '100dvh',
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
+        <div className="qyn-book-tags-panel">
           <button
             ref={shade}
             type="button"
             aria-label="收起标签"
             onClick={() => setExpanded(false)}
-            style={{ position: 'absolute', inset: 0, border: 0, background: 'rgba(0,0,0,0.3)' }}
+            className="qyn-book-tags-shade"
           />
-          <div
-            role="dialog"
-            aria-label="全部标签"
-            style={{
-              position: 'relative',
-              height: '70dvh',
-              display: 'flex',
-              flexDirection: 'column',
-              background: Colors.white,
-            }}
-          >
-            <div style={{ display: 'flex', alignItems: 'center', height: u(44), paddingLeft: u(16) }}>
-              <span style={{ flex: 1, fontSize: u(15), fontWeight: 600, color: Colors.text }}>
-                全部标签 ({count})
-              </span>
+          <div role="dialog" aria-label="全部标签" className="qyn-book-tags-all">
+            <div className="qyn-book-tags-all-head">
+              <span className="qyn-book-tags-all-title">全部标签 ({count})</span>
               <Toggle expanded onTap={() => setExpanded(false)} />
             </div>
-            <div
-              role="radiogroup"
-              aria-label="全部标签"
-              style={{
-                display: 'flex',
-                flexWrap: 'wrap',
-                alignContent: 'flex-start',
-                gap: u(10),
-                padding: `${u(4)} ${u(16)} ${u(16)}`,
-                overflowY: 'auto',
-                minHeight: 0,
-              }}
-            >
+            <div role="radiogroup" aria-label="全部标签" className="qyn-book-tags-all-chips">
               {all.map((t) => (
                 <TagChip
                   key={t.id}

@@ -9,7 +9,7 @@ import { SelectState } from '@/app/model/data/person_head_model';
 import type { TagModel } from '@/app/model/data/tag_model';
 import { CheckBoxView } from '@/app/modules/1_3_match/view/match_flags';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
-import { navigator } from '@/app/router/navigator/navigator';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
@@ -21,7 +21,7 @@ import {
   SearchResultsView,
   useSearchText,
 } from '../widgets/private_person_search_menu';
-import { SelectAllLine, tickSheet } from '../widgets/sheet_frame';
+import { SelectAllLine, tickSheet } from '../widgets/tick_sheet_parts';
 
 const kName = { fontSize: 16, fontWeight: 500, color: Colors.text666 } as const;
 
@@ -59,7 +59,7 @@ function PersonTagSelectItem({ tag, keyword }: { tag: TagModel; keyword?: string
   );
 }
 
-export function PersonTagDeletePage() {
+export default function PersonTagDeletePage() {
   const vm = useAppViewModel(kPrivatePersonTagViewModel);
   const search = useAppViewModel(kPrivatePersonTagSearchViewModel);
   // The tags as the page opened; the rows follow the marks, not later reloads.
@@ -83,7 +83,7 @@ export function PersonTagDeletePage() {
       async () => {
         if (!(await LoadingMask.around(true, () => vm.batchDeleteTags()))) return;
         ToastUtils.showToast('删除标签成功');
-        navigator.popUntil('/private_person/tag');
+        NavigatorUtils.popUntil('/private_person/tag');
       },
       '删除后，标签中人员也会被移出',
       { routeName: '/confirm_delete_person_tag' },

@@ -31,9 +31,7 @@ import {
   SearchResultsView,
   useSearchText,
 } from '../widgets/private_person_search_menu';
-import { PersonTagDeletePage } from './person_tag_delete_page';
-import { openTagNameEdit } from './person_tag_name_edit_page';
-import { openTagPersonSelect, openTagPersonsOut } from './tag_person_select_page';
+import { openTagNameEdit, openTagPersonSelect, openTagPersonsOut } from './tag_links';
 
 /** An icon over a short label, or the icon alone with its name spoken. */
 // The actions cover 80 % of the row: labelled ones three shares each, icons two.
@@ -50,14 +48,8 @@ function ActionFace({
 }) {
   return (
     <span
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: u(4),
-        width: `calc(${u((300 * (text ? 3 : 2)) / shares)} - 24px)`,
-        fontSize: u(12),
-      }}
+      className="qyn-book-tag-action"
+      style={{ width: `calc(${u((300 * (text ? 3 : 2)) / shares)} - 24px)` }}
     >
       <IconFont glyph={glyph} size={18} color={Colors.white} label={text ? undefined : label} />
       {text ? label : null}
@@ -130,24 +122,14 @@ function TagRow({ tag, keyword, onDeleted }: { tag: TagModel; keyword?: string; 
             arguments: { id: tag.id, name: tag.name },
           })
         }
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          width: '100%',
-          height: u(56),
-          padding: `0 ${u(16)}`,
-          border: 0,
-          borderBottom: `1px solid ${Colors.divider}`,
-          background: Colors.white,
-          fontSize: u(16),
-        }}
+        className="qyn-book-tag-list-row"
       >
         <QYNHighlightText
           text={tag.name}
           keyword={keyword ?? ''}
           style={{ fontWeight: 500, color: Colors.text }}
         />
-        <span style={{ color: Colors.textMuted }}>（{tag.personCount ?? 0}）</span>
+        <span className="qyn-book-tag-list-count">（{tag.personCount ?? 0}）</span>
       </button>
     </SwipeAction>
   );
@@ -171,7 +153,7 @@ function PersonTagList() {
       />
     );
   return (
-    <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+    <div className="qyn-book-tag-list">
       <QYNSmartRefresher
         controller={refresh}
         enablePullDown
@@ -186,9 +168,7 @@ function PersonTagList() {
             {vm.tags.map((t) => (
               <TagRow key={t.id} tag={t} />
             ))}
-            <div style={{ padding: u(16), textAlign: 'center', fontSize: u(12), color: Colors.textMuted }}>
-              共{vm.tags.length}个
-            </div>
+            <div className="qyn-book-tag-list-foot">共{vm.tags.length}个</div>
           </section>
         }
       />
@@ -213,11 +193,11 @@ export default function PersonTagListPage() {
     tile('新增标签', 0xe6f3, () => openTagNameEdit()),
     tile('批量删除标签', 0xe6a5, () => {
       if (vm.tags.length === 0) ToastUtils.showInfo('您还没有标签，请先创建');
-      else NavigatorUtils.pushPageDialog('/edit_batch_delete_person_tag', <PersonTagDeletePage />);
+      else NavigatorUtils.pushWithName('/edit_batch_delete_person_tag');
     }),
   ];
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
+    <div className="qyn-book-page">
       <SimpleAppBar
         title="标签管理"
         leading={<AppBarBackButton size={20} />}
@@ -227,7 +207,7 @@ export default function PersonTagListPage() {
               type="button"
               aria-label="新增标签"
               onClick={() => openTagNameEdit()}
-              style={{ border: 0, background: 'none', padding: 0, marginRight: u(12), lineHeight: 0 }}
+              className="qyn-book-bar-icon"
             >
               <IconFont glyph={0xe6f3} size={22} color={Colors.text} />
             </button>

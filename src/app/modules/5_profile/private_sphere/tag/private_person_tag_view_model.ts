@@ -2,10 +2,12 @@
 // the tag opened last in letter groups.
 
 import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
+import { resources } from '@/app/common/resource';
 import { LoadingStatus, LoadingStatusModel, NoneDataPicture } from '@/app/components/refresh/loading_status';
 import { type QYNPersonHeadModel, SelectState } from '@/app/model/data/person_head_model';
 import { TagModel } from '@/app/model/data/tag_model';
 import { type QYNPrivatePersonGroupModel, QYNPrivateSphereParse } from '../model_parse/private_sphere_parse';
+import { kPrivateTagGroups, kPrivateTags, privateBookChanged } from '../model_parse/private_sphere_resources';
 import {
   kEmptyTagMessage,
   markFailed,
@@ -23,8 +25,23 @@ export class PrivatePersonTagViewModel extends QynChangeNotifier {
   needDeleteTags: TagModel[] = [];
   needOutPersons: QYNPersonHeadModel[] = [];
 
+  // A change anywhere loads again what this holds: the tags, and the persons of the tag opened last.
+  private readonly stopChanges = [
+    resources.subscribe(kPrivateTags.key, () => {
+      if (!this.disposed) void this.getTagList();
+    }),
+    resources.subscribe(kPrivateTagGroups.key, () => {
+      if (!this.disposed && this.specifyTagId !== 0) void this.getSpecifyTagGroupList(this.specifyTagId);
+    }),
+  ];
+
   constructor(private readonly _privatePersonViewModel: PrivatePersonViewModel) {
     super();
+  }
+
+  override dispose(): void {
+    for (const stop of this.stopChanges) stop();
+    super.dispose();
   }
 
   get tags(): TagModel[] {
@@ -75,7 +92,7 @@ export class PrivatePersonTagViewModel extends QynChangeNotifier {
 
   async getTagList(): Promise<TagModel[] | null> {
     this.statusModel.status = LoadingStatus.loading;
-    const reply = await QYNPrivateSphereParse.getTagList();
+    const reply = await resources.read(kPrivateTags, []);
     if (this.disposed) return null;
     if (!reply.success || reply.data === null) {
       markFailed(this.statusModel, reply.message);
@@ -86,10 +103,15 @@ export class PrivatePersonTagViewModel extends QynChangeNotifier {
     return reply.data;
   }
 
+  /** The tags known, or those asked for when none are known yet. */
+  knownTags(): Promise<TagModel[] | null> {
+    return this._tags.length > 0 ? Promise.resolve(this._tags) : this.getTagList();
+  }
+
   async getSpecifyTagGroupList(tagId: number): Promise<QYNPrivatePersonGroupModel[] | null> {
     this.specifyTagId = tagId;
     this.personStatusModel.status = LoadingStatus.loading;
-    const reply = await QYNPrivateSphereParse.getPrivatePersonGroupList('', tagId);
+    const reply = await resources.read(kPrivateTagGroups, [tagId]);
     if (this.disposed || tagId !== this.specifyTagId) return null;
     if (!reply.success || reply.data === null) {
       markFailed(this.personStatusModel, reply.message);
@@ -107,21 +129,22 @@ export class PrivatePersonTagViewModel extends QynChangeNotifier {
 
   async createTag(name: string): Promise<boolean> {
     const reply = await QYNPrivateSphereParse.createTag(name);
-    if (reply.success) void this.getTagList();
+    if (reply.success) privateBookChanged({ tags: true });
     return reply.success;
   }
 
   async update(tagId: number, name: string): Promise<boolean> {
     const reply = await QYNPrivateSphereParse.updateTag(tagId, name);
     if (!reply.success) return false;
-    void this.getTagList().then(() => this.getSpecifyTagGroupList(tagId));
+    this.specifyTagId = tagId;
+    privateBookChanged({ tags: true, tagPersons: true });
     return true;
   }
 
   async deleteTag(tagId: number): Promise<boolean> {
     const reply = await QYNPrivateSphereParse.deleteTag(tagId);
     if (!reply.success) return false;
-    void this.getTagList();
+    privateBookChanged({ tags: true });
     if (this.fillterTagId === tagId) this.updateFillterTagId(0);
     return true;
   }
@@ -129,17 +152,16 @@ export class PrivatePersonTagViewModel extends QynChangeNotifier {
   async tagPersons(personIds: readonly number[], tagId: number): Promise<boolean> {
     const reply = await QYNPrivateSphereParse.tagPersons(personIds, [tagId]);
     if (!reply.success) return false;
-    void this.getSpecifyTagGroupList(tagId);
-    void this.getTagList();
-    void this._privatePersonViewModel.getFilterGroupList();
+    this.specifyTagId = tagId;
+    privateBookChanged({ tagPersons: true, tags: true, book: true });
     return true;
   }
 
   async moveOut(personId: number, tagId: number): Promise<boolean> {
     const reply = await QYNPrivateSphereParse.removePersonsFromTag([personId], tagId);
     if (!reply.success) return false;
-    void this.getSpecifyTagGroupList(tagId);
-    void this.getTagList();
+    this.specifyTagId = tagId;
+    privateBookChanged({ tagPersons: true, tags: true });
     return true;
   }
 
@@ -151,9 +173,8 @@ export class PrivatePersonTagViewModel extends QynChangeNotifier {
     const reply = await QYNPrivateSphereParse.removePersonsFromTag(ids, tagId);
     if (!reply.success) return false;
     this.needOutPersons = [];
-    void this.getSpecifyTagGroupList(tagId);
-    void this.getTagList();
-    void this._privatePersonViewModel.getFilterGroupList();
+    this.specifyTagId = tagId;
+    privateBookChanged({ tagPersons: true, tags: true, book: true });
     return true;
   }
 
@@ -163,8 +184,7 @@ export class PrivatePersonTagViewModel extends QynChangeNotifier {
     const reply = await QYNPrivateSphereParse.batchDeleteTags(ids);
     if (!reply.success) return false;
     this.needDeleteTags = [];
-    void this.getTagList();
-    void this._privatePersonViewModel.getFilterGroupList();
+    privateBookChanged({ tags: true, book: true });
     return true;
   }
 

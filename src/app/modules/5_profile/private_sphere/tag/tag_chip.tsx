@@ -1,5 +1,4 @@
-import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
+import '../widgets/private_person_item.css';
 
 /** One tag of a filter strip; the chosen one red with white bold text. */
 export function TagChip({
@@ -21,18 +20,7 @@ export function TagChip({
       role="radio"
       aria-checked={selected}
       onClick={onTap}
-      style={{
-        flex: 'none',
-        height: u(large ? 32 : 30),
-        padding: `0 ${u(14)}`,
-        border: 0,
-        borderRadius: u(15),
-        fontSize: u(large ? 14 : 12),
-        fontWeight: selected ? 600 : 400,
-        color: selected ? Colors.white : Colors.text666,
-        background: selected ? Colors.accent : Colors.background,
-        whiteSpace: 'nowrap',
-      }}
+      className={`qyn-book-chip-tag${large ? ' qyn-book-chip-tag--large' : ''}`}
     >
       {name}
     </button>

@@ -10,9 +10,9 @@ import { ActionStyle, LoadingStatus } from '@/app/components/refresh/loading_sta
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
-import { navigator } from '@/app/router/navigator/navigator';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { kPrivatePersonSearchViewModel, kPrivatePersonTagViewModel } from '../private_sphere_view_models';
@@ -20,15 +20,15 @@ import { LetterGroupList } from '../widgets/letter_group_list';
 import { PrivatePersonItem } from '../widgets/private_person_item';
 import { PersonResults, PrivatePersonSearchMenu, useSearchText } from '../widgets/private_person_search_menu';
 import { SwipeRow } from '../widgets/swipe_row';
-import { openTagNameEdit } from './person_tag_name_edit_page';
-import { openTagPersonSelect, openTagPersonsOut } from './tag_person_select_page';
+import { openTagNameEdit, openTagPersonSelect, openTagPersonsOut } from './tag_links';
 
 /** "/private_person/tag/person": the tag's current name over the persons who carry it. */
-export default function TagPersonListPage({ id, name }: { id: number; name: string }) {
+export default function TagPersonListPage() {
+  const { id, name } = usePage('/private_person/tag/person').args;
   const vm = useAppViewModel(kPrivatePersonTagViewModel);
   const title = vm.getName(id) ?? name;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
+    <div className="qyn-book-page">
       <SimpleAppBar title={title} leading={<AppBarBackButton size={20} />} />
       <TagPersonListContent id={id} name={name} />
     </div>
@@ -53,7 +53,7 @@ export function TagPersonListContent({ id, name }: { id: number; name: string })
         if (!(await LoadingMask.around(true, () => vm.moveOut(pid, id)))) return;
         ToastUtils.showSuccess('移出成功');
         fromResults?.();
-        navigator.pop();
+        NavigatorUtils.popIfTop('/confirm_out_person_from_tag');
       },
       `是否要将 ${person.personName ?? ''} 从该标签中移出？`,
       { routeName: '/confirm_out_person_from_tag' },
@@ -69,7 +69,7 @@ export function TagPersonListContent({ id, name }: { id: number; name: string })
       '删除标签',
       async () => {
         if (!(await LoadingMask.around(true, () => vm.deleteTag(id)))) return;
-        navigator.popUntil('/private_person/tag');
+        NavigatorUtils.popUntil('/private_person/tag');
       },
       '删除后，标签中的人员将从该标签中移出',
       { routeName: '/confirm_delete_tag' },
@@ -98,7 +98,7 @@ export function TagPersonListContent({ id, name }: { id: number; name: string })
           />
         </PrivatePersonSearchMenu>
       ) : (
-        <div style={{ flex: 1 }}>
+        <div className="qyn-book-fill">
           <NoneDataView
             status={status.status === LoadingStatus.success ? LoadingStatus.noneData : status.status}
             title={status.message}
@@ -111,17 +111,7 @@ export function TagPersonListContent({ id, name }: { id: number; name: string })
         </div>
       )}
       {has ? (
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: u(8),
-            height: u(56),
-            padding: `0 ${u(16)} env(safe-area-inset-bottom, 0px)`,
-            background: Colors.white,
-            boxShadow: '0 -1px 4px rgba(0,0,0,0.06)',
-          }}
-        >
+        <div className="qyn-book-tag-bar">
           {(
             [
               ['删除', 0xe6a5, deleteTag],
@@ -129,44 +119,12 @@ export function TagPersonListContent({ id, name }: { id: number; name: string })
               ['批量移出', 0xe651, openTagPersonsOut],
             ] as const
           ).map(([label, glyph, run]) => (
-            <button
-              key={label}
-              type="button"
-              onClick={run}
-              style={{
-                flex: 1,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                gap: u(2),
-                padding: 0,
-                border: 0,
-                background: 'none',
-                fontSize: u(12),
-                color: Colors.blue,
-              }}
-            >
+            <button key={label} type="button" onClick={run} className="qyn-book-tag-bar-button">
               <IconFont glyph={glyph} size={20} color={Colors.blue} />
               {label}
             </button>
           ))}
-          <button
-            type="button"
-            onClick={() => openTagPersonSelect(id)}
-            style={{
-              flex: 2,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: u(6),
-              height: u(44),
-              border: 0,
-              borderRadius: u(22),
-              background: Colors.navy,
-              color: Colors.white,
-              fontSize: u(15),
-            }}
-          >
+          <button type="button" onClick={() => openTagPersonSelect(id)} className="qyn-book-tag-bar-link">
             <IconFont glyph={0xe632} size={16} color={Colors.white} />
             关联人员
           </button>

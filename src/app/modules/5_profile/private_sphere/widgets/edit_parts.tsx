@@ -6,9 +6,8 @@ import { IconFont } from '@/app/components/icon_font/icon_font';
 import { useBusyAction } from '@/app/components/use_busy_action';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { kGlyphClose } from '@/app/modules/main/config/shell_glyphs';
-import { navigator } from '@/app/router/navigator/navigator';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { SwipeRow } from './swipe_row';
 import './private_person_item.css';
 
@@ -33,27 +32,19 @@ export function EditAppBar({
         leading === 'back' ? (
           <AppBarBackButton size={20} />
         ) : (
-          <button type="button" aria-label="关闭" onClick={() => navigator.pop()} className="qyn-book-close">
+          <button
+            type="button"
+            aria-label="关闭"
+            onClick={() => NavigatorUtils.pop()}
+            className="qyn-book-close"
+          >
             <IconFont glyph={kGlyphClose} size={20} color={Colors.text} />
           </button>
         )
       }
       actions={
         onSave ? (
-          <button
-            type="button"
-            onClick={save}
-            style={{
-              height: u(28),
-              marginRight: u(16),
-              padding: `0 ${u(12)}`,
-              border: 0,
-              borderRadius: u(4),
-              background: Colors.accent,
-              color: Colors.white,
-              fontSize: u(13),
-            }}
-          >
+          <button type="button" onClick={save} className="qyn-book-edit-save">
             {saveText}
           </button>
         ) : null
@@ -83,42 +74,16 @@ export function EditField({
       // biome-ignore lint/a11y/noAutofocus: the editor's one field, opened to be typed in
       autoFocus={autoFocus}
       onChange={(e) => onChange(e.target.value)}
-      style={{
-        display: 'block',
-        width: '100%',
-        boxSizing: 'border-box',
-        height: u(52),
-        padding: `0 ${u(16)}`,
-        border: 0,
-        outline: 'none',
-        background: Colors.white,
-        fontSize: u(15),
-        color: Colors.text,
-      }}
+      className="qyn-book-edit-field"
     />
   );
 }
 
 export function SectionHead({ title, onAdd }: { title: string; onAdd: () => void }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: u(44),
-        padding: `0 ${u(16)}`,
-        marginTop: u(10),
-        background: Colors.white,
-        borderBottom: `1px solid ${Colors.divider}`,
-      }}
-    >
-      <h3 style={{ flex: 1, margin: 0, fontSize: u(15), fontWeight: 600, color: Colors.text }}>{title}</h3>
-      <button
-        type="button"
-        aria-label={`新增${title}`}
-        onClick={onAdd}
-        style={{ border: 0, background: 'none', fontSize: u(14), color: Colors.blue }}
-      >
+    <div className="qyn-book-edit-section">
+      <h3 className="qyn-book-edit-section-title">{title}</h3>
+      <button type="button" aria-label={`新增${title}`} onClick={onAdd} className="qyn-book-edit-section-add">
         新增
       </button>
     </div>
@@ -190,17 +155,5 @@ export function ArrowContainer({
 
 /** A plain grey chip: a tag or a position inside an editor's row. */
 export function PlainChip({ text }: { text: string }) {
-  return (
-    <span
-      style={{
-        padding: `${u(2)} ${u(8)}`,
-        fontSize: u(12),
-        color: Colors.text666,
-        background: Colors.background,
-        borderRadius: u(2),
-      }}
-    >
-      {text}
-    </span>
-  );
+  return <span className="qyn-book-chip">{text}</span>;
 }

@@ -18,8 +18,6 @@ import { QYNSmartRefresher } from '@/app/components/refresh/qyn_smart_refresher'
 import { easeIn } from '@/app/components/refresh/scroll_animation';
 import { ListScrollContext } from '@/app/components/refresh/virtual_rows';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
-import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { whenIdle } from '@/platform/task_yield';
 import type { QYNPrivatePersonGroupModel } from '../model_parse/private_sphere_parse';
 import { GroupHeader, kGroupHeaderHeight, kPersonRowHeight } from './private_person_item';
@@ -63,20 +61,7 @@ const LineView = memo(function LineView({
   if (line.kind === 'top') return <>{top}</>;
   if (line.kind === 'letter') return <GroupHeader letter={line.letter} />;
   if (line.kind === 'person') return <>{renderPerson(line.person)}</>;
-  return (
-    <div
-      style={{
-        height: u(kFooterHeight),
-        lineHeight: u(kFooterHeight),
-        textAlign: 'center',
-        fontSize: u(13),
-        color: Colors.textMuted,
-        background: Colors.background,
-      }}
-    >
-      {footer}
-    </div>
-  );
+  return <div className="qyn-book-list-footer">{footer}</div>;
 });
 
 /**
@@ -420,10 +405,7 @@ export function LetterGroupList({
     />
   );
   return (
-    <div
-      className="qyn-book-indexed"
-      style={{ position: 'relative', flex: 1, minHeight: 0, background: Colors.white }}
-    >
+    <div className="qyn-book-indexed">
       {onRefresh ? (
         <QYNSmartRefresher
           controller={refresh}
@@ -441,11 +423,7 @@ export function LetterGroupList({
           }
         />
       ) : (
-        <section
-          ref={setScroller}
-          aria-label={label}
-          style={{ height: '100%', overflowY: 'auto', background: Colors.white }}
-        >
+        <section ref={setScroller} aria-label={label} className="qyn-book-indexed-scroll">
           {content}
         </section>
       )}

@@ -11,7 +11,7 @@ import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { Colors } from '@/app/theme/colors';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { kNoSearchResult } from '../person/private_person_search_view_models';
-import { FoundLine } from './sheet_frame';
+import { FoundLine } from './tick_sheet_parts';
 import './private_person_item.css';
 
 export interface SearchMenuHandle {

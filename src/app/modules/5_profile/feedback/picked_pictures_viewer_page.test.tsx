@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/app/router/navigator/navigator';
 import { NavigatorView } from '@/app/router/navigator/navigator_view';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
-import FeedbackPage from './feedback_page';
+import { QYNRouter } from '@/app/router/qyn_router';
 
 describe('the feedback form and its picture viewer', () => {
   let made: string[];
@@ -25,12 +25,20 @@ describe('the feedback form and its picture viewer', () => {
 
   async function form() {
     const nav = new Navigator();
-    nav.registerRoutes({ '/main': { load: async () => ({ default: () => <p>main</p> }) } });
+    // The form and its viewer as the route table loads them, their code fetched beforehand.
+    await Promise.all([
+      QYNRouter.routes['/feedback']?.load(),
+      QYNRouter.routes['/feedback_preview_image']?.load(),
+    ]);
+    nav.registerRoutes({
+      ...QYNRouter.routes,
+      '/main': { load: async () => ({ default: () => <p>main</p> }) },
+    });
     nav.start('/main');
     NavigatorUtils.use(nav);
     const view = render(<NavigatorView navigator={nav} history={null} />);
     await act(async () => {
-      void nav.pushPage('/feedback', <FeedbackPage pageId={100400} dataId="p1" />);
+      NavigatorUtils.pushWithName('/feedback', { arguments: { page_id: 100400, data_id: 'p1' } });
     });
     const files = ['one.png', 'two.png', 'three.png'].map((n) => new File(['x'], n, { type: 'image/png' }));
     fireEvent.change(await screen.findByTestId('feedback-picker'), { target: { files } });

@@ -4,19 +4,10 @@
 import { type ReactNode, useState } from 'react';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
-import { TextEditingController } from '@/app/components/text_editing_controller';
 import { useBusyAction } from '@/app/components/use_busy_action';
-import type { DegreeModel } from '@/app/model/basic/degree_model';
-import type { PositionModel } from '@/app/model/basic/position_model';
 import { QYNEduExperienceModel, QYNWorkExperienceModel } from '@/app/model/data/person_experience_model';
 import { InvestmentInstitutionItemModel } from '@/app/model/data/person_investment_model';
-import {
-  EditSelectPositionPage,
-  pushDegreePicker,
-} from '@/app/modules/5_profile/common_edit/edit_picker_pages';
-import { EditSearchEnterprisePage } from '@/app/modules/5_profile/common_edit/edit_search_enterprise_page';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
-import { navigator } from '@/app/router/navigator/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
@@ -27,7 +18,7 @@ import type { RecordKind } from '../model_parse/private_sphere_parse';
 import { kPrivatePersonEditViewModel } from '../private_sphere_view_models';
 import { EditAppBar, PlainChip } from '../widgets/edit_parts';
 import { workingCopy } from './record_copy';
-import { SearchInstitutionPage } from './search_institution_page';
+import '../widgets/private_person_item.css';
 
 export const kRecordTexts: Record<RecordKind, { section: string; missing: string; deleted: string }> = {
   work: { section: '工作经历', missing: '请完善公司信息', deleted: '删除成功' },
@@ -35,10 +26,14 @@ export const kRecordTexts: Record<RecordKind, { section: string; missing: string
   institution: { section: '所属投资机构', missing: '请输入机构名称', deleted: '删除成功' },
 };
 
+const kRecordRoutes = {
+  work: '/private_person/edit/work',
+  education: '/private_person/edit/edu',
+  institution: '/person_institution_edit',
+} as const;
+
 export function openRecordEditor(kind: RecordKind): void {
-  if (kind === 'work') NavigatorUtils.pushWithName('/private_person/edit/work');
-  else if (kind === 'education') NavigatorUtils.pushWithName('/private_person/edit/edu');
-  else NavigatorUtils.pushPage('/person_institution_edit', <PersonInstitutionEditPage />);
+  NavigatorUtils.pushWithName(kRecordRoutes[kind]);
 }
 
 /** A labelled row: grey label, a red "*" when required, the value, and an arrow unless hidden. */
@@ -57,13 +52,17 @@ function PrivateEditRowItem({
 }) {
   const body = (
     <>
-      <span
-        style={{ flex: 'none', width: u(72), whiteSpace: 'pre', fontSize: u(15), color: Colors.textMuted }}
-      >
+      <span className="qyn-book-record-label">
         {title}
-        <span style={{ color: Colors.accent, visibility: isRequired ? 'visible' : 'hidden' }}>*</span>
+        <span
+          className={
+            isRequired ? 'qyn-book-record-required' : 'qyn-book-record-required qyn-book-record-required--off'
+          }
+        >
+          *
+        </span>
       </span>
-      <span style={{ flex: 1, minWidth: 0, fontSize: u(15), color: Colors.text }}>{children}</span>
+      <span className="qyn-book-record-value">{children}</span>
       {hideArrow ? null : (
         <IconFont
           glyph={0xe631}
@@ -74,37 +73,26 @@ function PrivateEditRowItem({
       )}
     </>
   );
-  const style = {
-    display: 'flex',
-    alignItems: 'center',
-    width: '100%',
-    minHeight: u(52),
-    boxSizing: 'border-box',
-    padding: `${u(10)} ${u(16)}`,
-    border: 0,
-    background: Colors.white,
-    textAlign: 'left',
-  } as const;
   return onTap ? (
-    <button type="button" onClick={onTap} style={style}>
+    <button type="button" onClick={onTap} className="qyn-book-record-row">
       {body}
     </button>
   ) : (
-    <div style={style}>{body}</div>
+    <div className="qyn-book-record-row">{body}</div>
   );
 }
 
 /** The light grey text of a row that has no value yet. */
 const PrivateEditPlaceholderItem = ({ text }: { text: string }) => (
-  <span style={{ color: Colors.textMuted }}>{text}</span>
+  <span className="qyn-book-record-placeholder">{text}</span>
 );
-const Divider = () => <div style={{ height: 1, background: Colors.divider }} />;
+const Divider = () => <div className="qyn-book-record-divider" />;
 
 function WorkRows({ w, changed }: { w: QYNWorkExperienceModel; changed: () => void }) {
   const pickCompany = () =>
-    NavigatorUtils.pushPageDialog('/edit_select_enterprise', <EditSearchEnterprisePage name={w.name} />, {
-      dismissCallBack: (r) => {
-        const picked = r as { id?: string | null; name?: string | null } | null;
+    NavigatorUtils.pushWithName('/edit_select_enterprise', {
+      arguments: { name: w.name },
+      dismissCallBack: (picked) => {
         if (!picked) return;
         w.name = picked.name ?? '';
         w.companyId = picked.id ?? '';
@@ -112,22 +100,14 @@ function WorkRows({ w, changed }: { w: QYNWorkExperienceModel; changed: () => vo
       },
     });
   const pickPositions = () =>
-    NavigatorUtils.pushPageDialog(
-      '/edit_position_select',
-      <EditSelectPositionPage
-        ids={(w.positions ?? []).map((p) => p.id)}
-        multiple
-        controller={new TextEditingController()}
-      />,
-      {
-        dismissCallBack: (r) => {
-          const positions = (r as { positions?: PositionModel[] } | null)?.positions;
-          if (!Array.isArray(positions)) return;
-          w.positions = positions;
-          changed();
-        },
+    NavigatorUtils.pushWithName('/edit_position_select', {
+      arguments: { ids: (w.positions ?? []).map((p) => p.id), multiple: true },
+      dismissCallBack: (picked) => {
+        if (!picked) return;
+        w.positions = [...picked.positions];
+        changed();
       },
-    );
+    });
   const positions = w.positions ?? [];
   return (
     <>
@@ -139,7 +119,7 @@ function WorkRows({ w, changed }: { w: QYNWorkExperienceModel; changed: () => vo
         {positions.length === 0 ? (
           <PrivateEditPlaceholderItem text="请选择职位名称" />
         ) : (
-          <span style={{ display: 'flex', flexWrap: 'wrap', gap: u(8) }}>
+          <span className="qyn-book-chips">
             {positions.map((p) => (
               <PlainChip key={p.id} text={p.name} />
             ))}
@@ -154,9 +134,13 @@ function EducationRows({ e, changed }: { e: QYNEduExperienceModel; changed: () =
   const pickDegree = () => {
     void KeyboardUtils.unfocus();
     const ids = (e.degrees ?? []).map((d) => d.id);
-    pushDegreePicker(ids.length === 0 ? null : QYNEasyUtils.getHighestDegreeId(ids), (d) => {
-      e.degrees = [d as DegreeModel];
-      changed();
+    NavigatorUtils.pushWithName('/edit_select_degree', {
+      arguments: { id: ids.length === 0 ? null : QYNEasyUtils.getHighestDegreeId(ids) },
+      dismissCallBack: (d) => {
+        if (!d) return;
+        e.degrees = [d];
+        changed();
+      },
     });
   };
   return (
@@ -171,14 +155,7 @@ function EducationRows({ e, changed }: { e: QYNEduExperienceModel; changed: () =
           onChange={(ev) => {
             e.name = ev.target.value;
           }}
-          style={{
-            width: '100%',
-            border: 0,
-            outline: 'none',
-            padding: 0,
-            fontSize: u(15),
-            color: Colors.text,
-          }}
+          className="qyn-book-record-input"
         />
       </PrivateEditRowItem>
       <Divider />
@@ -191,9 +168,9 @@ function EducationRows({ e, changed }: { e: QYNEduExperienceModel; changed: () =
 
 function InstitutionRows({ f, changed }: { f: InvestmentInstitutionItemModel; changed: () => void }) {
   const pick = () =>
-    NavigatorUtils.pushPage('/search_institution', <SearchInstitutionPage name={f.name ?? ''} />, {
-      dismissCallBack: (r) => {
-        const picked = r as { id?: string | null; name?: string | null } | null;
+    NavigatorUtils.pushWithName('/search_institution', {
+      arguments: { name: f.name ?? '' },
+      dismissCallBack: (picked) => {
         if (!picked) return;
         f.name = picked.name ?? '';
         f.institutionId = picked.id ?? '';
@@ -207,7 +184,8 @@ function InstitutionRows({ f, changed }: { f: InvestmentInstitutionItemModel; ch
   );
 }
 
-export function PersonRecordEditPage({ kind }: { kind: RecordKind }) {
+/** The editor of one kind; `close` takes its own page off, whatever has come over it meanwhile. */
+export function PersonRecordEditPage({ kind, close }: { kind: RecordKind; close: () => void }) {
   const vm = useAppViewModel(kPrivatePersonEditViewModel);
   const texts = kRecordTexts[kind];
   const [isNewEntry] = useState(() => vm.selectedIndex[kind] === null);
@@ -223,7 +201,7 @@ export function PersonRecordEditPage({ kind }: { kind: RecordKind }) {
     if (isNew) {
       if (isNewEntry) vm.addRecord(kind, copy);
       else vm.updateRecord(kind, copy);
-      navigator.pop();
+      close();
       return;
     }
     const ok = await LoadingMask.around(true, () =>
@@ -231,24 +209,24 @@ export function PersonRecordEditPage({ kind }: { kind: RecordKind }) {
     );
     if (!ok) return;
     ToastUtils.showSuccess(isNewEntry ? '添加成功' : '修改成功');
-    navigator.pop();
+    close();
   };
   const remove = async () => {
     const id = copy.id;
     if (id === null) return;
     if (!(await LoadingMask.around(true, () => vm.deletePersonRecord(kind, id)))) return;
     ToastUtils.showSuccess(texts.deleted);
-    navigator.pop();
+    close();
   };
   const [, removeOnce] = useBusyAction(remove);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.background }}>
+    <div className="qyn-book-page">
       <EditAppBar
         title={`${isNewEntry ? '新增' : '编辑'}${texts.section}`}
         saveText={isNew ? '确认' : '保存'}
         onSave={save}
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: u(10) }}>
+      <div className="qyn-book-detail-body qyn-book-record-body">
         {copy instanceof QYNWorkExperienceModel ? (
           <WorkRows w={copy} changed={changed} />
         ) : copy instanceof QYNEduExperienceModel ? (
@@ -257,18 +235,7 @@ export function PersonRecordEditPage({ kind }: { kind: RecordKind }) {
           <InstitutionRows f={copy} changed={changed} />
         ) : null}
         {!isNew && !isNewEntry ? (
-          <button
-            type="button"
-            onClick={removeOnce}
-            style={{
-              display: 'block',
-              margin: `${u(24)} auto`,
-              border: 0,
-              background: 'none',
-              fontSize: u(15),
-              color: Colors.accent,
-            }}
-          >
+          <button type="button" onClick={removeOnce} className="qyn-book-record-delete">
             删除这段经历
           </button>
         ) : null}
@@ -276,7 +243,3 @@ export function PersonRecordEditPage({ kind }: { kind: RecordKind }) {
     </div>
   );
 }
-
-export const PersonWorkEditPage = () => <PersonRecordEditPage kind="work" />;
-export const PersonEductionEditPage = () => <PersonRecordEditPage kind="education" />;
-export const PersonInstitutionEditPage = () => <PersonRecordEditPage kind="institution" />;
