@@ -48,9 +48,8 @@ export const PortraitColors = {
   /** The phone and e-mail icons of the contact card, each fading into its accent. */
   phoneIconStart: '#FF6B6B',
   emailIconStart: '#6B8CFF',
-  /** The WeChat steps of the contacts: the tip's ground and the batch button. */
+  /** The WeChat steps of the contacts: the tip's ground (the batch button is the shell's wechatGreen). */
   wechatTipTint: '#EAF8EF',
-  wechatGreen: '#57BE6A',
   /** The grey box of a follow-up record, an investment case and a latest record. */
   recordBox: '#F8F8F8',
   /** The condition index of the advanced filter. */
@@ -106,7 +105,7 @@ export const PortraitColors = {
   matchInputFilled: '#F7F8FA',
   matchCheckEmpty: '#D9DDE3',
   /** Shadows: the bottom bars, the match bars and cards, floating tips, tab bars, node cards, thumbs. */
-  barShadow: 'rgba(0, 0, 0, 0.04)',
+  portraitBarShadow: 'rgba(0, 0, 0, 0.04)',
   personBarShadow: 'rgba(0, 0, 0, 0.05)',
   matchBarShadow: 'rgba(0, 0, 0, 0.06)',
   cardShadow: 'rgba(0, 0, 0, 0.06)',

@@ -23,6 +23,7 @@ import { downloadPageLink, ShareModuleType } from '@/utils/share_utils/share_mod
 import { UMengUtils } from '@/utils/share_utils/umeng_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import './campaigns.css';
+import { OwnColors } from '@/app/theme/colors_own';
 
 export const kPosterPath = 'tmp/my_qr.png';
 const kTargets: readonly PlatformModel[] = [
@@ -57,7 +58,7 @@ async function drawPoster(canvas: HTMLCanvasElement, qrContent: string, scale: n
   g.scale(scale, scale);
   const bg = g.createLinearGradient(0, 0, 0, H);
   bg.addColorStop(0, Colors.accent);
-  bg.addColorStop(1, Colors.posterPink);
+  bg.addColorStop(1, OwnColors.posterPink);
   g.fillStyle = bg;
   g.fillRect(0, 0, W, H);
   const font = (size: number, weight = 400) =>
@@ -72,12 +73,12 @@ async function drawPoster(canvas: HTMLCanvasElement, qrContent: string, scale: n
   g.font = font(18, 600);
   g.fillText('朗屿讯息', 56, 39);
   // Dark base under the white card.
-  g.fillStyle = Colors.posterCardShadow;
+  g.fillStyle = OwnColors.posterCardShadow;
   roundRect(g, 22, 66, W - 44, H - 92, 14);
   g.fillStyle = Colors.white;
   roundRect(g, 16, 58, W - 32, H - 100, 14);
   // Greeting panel.
-  g.fillStyle = Colors.posterGreeting;
+  g.fillStyle = OwnColors.posterGreeting;
   roundRect(g, 28, 70, W - 56, 126, 10);
   g.fillStyle = Colors.text;
   g.font = font(13);
@@ -119,9 +120,9 @@ async function drawPoster(canvas: HTMLCanvasElement, qrContent: string, scale: n
   g.font = font(12);
   g.fillText('长按识别二维码下载APP', W / 2, y + size + 26);
   // Red packets along the bottom.
-  g.fillStyle = Colors.campaignPacketDeep;
+  g.fillStyle = OwnColors.campaignPacketDeep;
   g.fillRect(0, H - 24, W, 24);
-  g.fillStyle = Colors.campaignCoinLight;
+  g.fillStyle = OwnColors.campaignCoinLight;
   for (let i = 0; i < 6; i++) {
     g.beginPath();
     g.arc(25 + i * 50, H - 12, 5, 0, Math.PI * 2);

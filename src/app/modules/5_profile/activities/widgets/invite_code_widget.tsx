@@ -11,6 +11,7 @@ import { usePageRoute } from '@/app/router/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { CampaignColors } from '@/app/theme/campaign_colors';
 import { Colors } from '@/app/theme/colors';
+import { OwnColors } from '@/app/theme/colors_own';
 import { u } from '@/app/theme/design_unit';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
@@ -37,7 +38,7 @@ function MyInviteCodeWidget({ isDark }: { isDark: boolean }) {
       <div className="invite-own-row">
         <div className="invite-own-texts">
           <div className="invite-own-label">
-            <IconFont glyph={0xe6f2} size={16} color={isDark ? Colors.campaignGold : CampaignColors.red} />
+            <IconFont glyph={0xe6f2} size={16} color={isDark ? OwnColors.campaignGold : CampaignColors.red} />
             我的专属邀请码
           </div>
           <div data-testid="own-invite-code" className="invite-own-code">
@@ -190,7 +191,7 @@ function FriendInviteCodeEditWidget({
   const known = !!inviterPhone;
   const content: ReactNode = (
     <>
-      <IconFont glyph={0xe652} size={16} color={isDark ? Colors.campaignGold : CampaignColors.red} />
+      <IconFont glyph={0xe652} size={16} color={isDark ? OwnColors.campaignGold : CampaignColors.red} />
       <span className={isDark ? 'invite-friend-label invite-friend-label--dark' : 'invite-friend-label'}>
         {known ? '邀请人' : '填写好友邀请码'}
       </span>

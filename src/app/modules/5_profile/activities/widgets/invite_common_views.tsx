@@ -9,6 +9,7 @@ import { u } from '@/app/theme/design_unit';
 import type { ShareModule } from '@/utils/share_utils/share_module_type';
 import { UMengUtils } from '@/utils/share_utils/umeng_utils';
 import '../campaigns.css';
+import { OwnColors } from '@/app/theme/colors_own';
 
 /** A text painted with the campaign's gradient: gold in the dark style, red in the light one. */
 export function GradientText({
@@ -33,9 +34,9 @@ export function GradientText({
 function RedPacket() {
   return (
     <svg aria-hidden width={u(37)} height={u(43)} viewBox="0 0 37 43">
-      <rect x="3" y="4" width="31" height="37" rx="5" fill={Colors.campaignPacketRed} />
-      <path d="M3 12c8 7 23 7 31 0V9a5 5 0 0 0-5-5H8a5 5 0 0 0-5 5z" fill={Colors.campaignPacketDeep} />
-      <circle cx="18.5" cy="16" r="5.5" fill={Colors.campaignCoinLight} />
+      <rect x="3" y="4" width="31" height="37" rx="5" fill={OwnColors.campaignPacketRed} />
+      <path d="M3 12c8 7 23 7 31 0V9a5 5 0 0 0-5-5H8a5 5 0 0 0-5 5z" fill={OwnColors.campaignPacketDeep} />
+      <circle cx="18.5" cy="16" r="5.5" fill={OwnColors.campaignCoinLight} />
     </svg>
   );
 }
@@ -43,9 +44,9 @@ function RedPacket() {
 function GoldCoin() {
   return (
     <svg aria-hidden width={u(24)} height={u(28)} viewBox="0 0 24 28">
-      <ellipse cx="12" cy="15" rx="11" ry="12" fill={Colors.campaignCoin} />
-      <ellipse cx="12" cy="14" rx="8" ry="9" fill={Colors.campaignCoinLight} />
-      <text x="12" y="18" fontSize="10" textAnchor="middle" fill={Colors.campaignCoinMark}>
+      <ellipse cx="12" cy="15" rx="11" ry="12" fill={OwnColors.campaignCoin} />
+      <ellipse cx="12" cy="14" rx="8" ry="9" fill={OwnColors.campaignCoinLight} />
+      <text x="12" y="18" fontSize="10" textAnchor="middle" fill={OwnColors.campaignCoinMark}>
         ¥
       </text>
     </svg>

@@ -22,6 +22,7 @@ import { CampaignDivider, InviteBtn, type InviteBtnProps } from './invite_common
 import { demandInviteQuery, InviteShareType, inviteShareTabs } from './invite_share_tabs';
 import { PreviewYourQrWidget } from './preview_your_qr_widget';
 import './invite_share_view.css';
+import { OwnColors } from '@/app/theme/colors_own';
 
 function btn(isDark: boolean, props: Omit<InviteBtnProps, 'description'>) {
   return (
@@ -326,7 +327,7 @@ export function InviteShareView({
       ) : (
         <p className="invite-share-grey invite-share-none">暂无推荐内容</p>
       )}
-      <DashDivider color={isDark ? Colors.campaignDarkDivider : Colors.divider} />
+      <DashDivider color={isDark ? OwnColors.campaignDarkDivider : Colors.divider} />
       <div className="invite-share-qr">
         <PreviewYourQrWidget
           isDark={isDark}

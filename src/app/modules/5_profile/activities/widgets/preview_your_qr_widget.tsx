@@ -5,6 +5,7 @@ import { u } from '@/app/theme/design_unit';
 import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import { kInvitationText } from '@/utils/share_utils/share_module_type';
 import '../campaigns.css';
+import { OwnColors } from '@/app/theme/colors_own';
 
 /** Opens the QR poster. The invitation text is copied here, in the tap: browsers refuse it later. */
 export function openInviteQrPage(): void {
@@ -29,7 +30,7 @@ export function PreviewYourQrWidget({
       className={`invite-qr-row${isDark ? ' invite-qr-row--dark' : ''}${background ? ' invite-qr-row--card' : ''}`}
       style={{ padding: u(padding), background: background ?? 'none' }}
     >
-      <IconFont glyph={0xe6fb} size={16} color={isDark ? Colors.campaignGold : Colors.accent} />
+      <IconFont glyph={0xe6fb} size={16} color={isDark ? OwnColors.campaignGold : Colors.accent} />
       <span className="invite-qr-row-text">查看专属邀请二维码</span>
       <IconFont glyph={0xe625} size={14} color={Colors.text999} />
     </button>
