@@ -1,78 +1,55 @@
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { IconFont } from '@/app/components/icon_font/icon_font';
+import { useResource } from '@/app/components/load_state/use_resource';
 import { QYNIcon } from '@/app/components/qyn_icon';
+import { SettingsRow } from '@/app/components/settings_row';
 import { QYNBasicInfoModel } from '@/app/model/basic/basic_info_model';
 import type { BusinessCardModel } from '@/app/model/user/business_card_model';
+import { kBusinessCard } from '@/app/modules/5_profile/account/business_card_resources';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
-import { textStyleCss } from '@/app/theme/text_style';
-import { ChatComplainCategoryListWidget } from './complain/chat_complain_pages';
+import './chat_setting_page.css';
 
-export function pushComplainCategoryList(userName: string): void {
-  NavigatorUtils.pushPage('/chat_complain_category', <ChatComplainCategoryListWidget userName={userName} />, {
-    arguments: { user_name: userName },
-  });
+function CardHeader({ card }: { card: BusinessCardModel }) {
+  return (
+    <section aria-label="对方名片" className="chat-setting-card">
+      <QYNIcon company={new QYNBasicInfoModel(card.logo, card.name)} width={32} height={32} isCircle />
+      <div className="chat-setting-card-texts">
+        <div className="chat-setting-card-name">{card.name ?? ''}</div>
+        <div className="chat-setting-card-work">
+          <span className="chat-setting-card-company">{card.companyName2}</span>
+          <span aria-hidden className="chat-setting-card-bar" />
+          <span className="chat-setting-card-position">{card.position2}</span>
+        </div>
+      </div>
+    </section>
+  );
 }
 
-/** The peer's card in short and the way to report him. */
-export function ChatSettingWidget({ userName, card }: { userName: string; card: BusinessCardModel }) {
-  const grey = textStyleCss({ fontSize: 12, color: Colors.textMuted, height: 1.5 });
+/**
+ * "/chat_setting": the peer's card in short and the way to report him. The chat opens it once it
+ * holds his card.
+ */
+export default function ChatSettingWidget() {
+  const { args } = usePage('/chat_setting');
+  const userName = args.user_name;
+  const reply = useResource(kBusinessCard, [userName, null]).value;
+  const card = reply?.success ? reply.data : null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
+    <div className="chat-setting-page">
       <SimpleAppBar title="聊天设置" leading={<AppBarBackButton />} />
-      <div className="app-scroll" style={{ flex: 1, minHeight: 0 }}>
-        <section
-          aria-label="对方名片"
-          style={{ display: 'flex', alignItems: 'center', gap: u(10), padding: u(16) }}
-        >
-          <QYNIcon company={new QYNBasicInfoModel(card.logo, card.name)} width={32} height={32} isCircle />
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={textStyleCss({ fontSize: 14, color: Colors.text })}>{card.name ?? ''}</div>
-            <div style={{ display: 'flex', alignItems: 'center', ...grey }}>
-              <span style={{ flex: 'none' }}>{card.companyName2}</span>
-              <span
-                aria-hidden
-                style={{
-                  width: 1,
-                  height: u(10),
-                  margin: `0 ${u(6)}`,
-                  background: Colors.border,
-                  flex: 'none',
-                }}
-              />
-              <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden' }}>
-                {card.position2}
-              </span>
-            </div>
-          </div>
-        </section>
-        <div style={{ height: u(8), background: Colors.background }} />
-        <button
-          type="button"
-          className="ink"
-          onClick={() => pushComplainCategoryList(userName)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: u(10),
-            width: '100%',
-            height: u(54),
-            padding: `0 ${u(16)}`,
-            border: 0,
-            background: Colors.white,
-            cursor: 'pointer',
-            font: 'inherit',
-          }}
-        >
-          <IconFont glyph={59078} size={18} color={Colors.orange} />
-          <span style={{ flex: 1, textAlign: 'left', ...textStyleCss({ fontSize: 15, color: Colors.text }) }}>
-            举报对方
-          </span>
-          <IconFont glyph={0xe625} size={12} color={Colors.hint} />
-        </button>
-        <div style={{ height: 1, background: Colors.divider }} />
+      <div className="app-scroll chat-setting-body">
+        {card ? <CardHeader card={card} /> : null}
+        <div className="chat-setting-band" />
+        <SettingsRow
+          title="举报对方"
+          icon={<IconFont glyph={59078} size={18} color={Colors.orange} />}
+          onTap={() =>
+            NavigatorUtils.pushWithName('/chat_complain_category', { arguments: { user_name: userName } })
+          }
+        />
       </div>
     </div>
   );
