@@ -2,15 +2,9 @@
 // user walks to carries its name, and a page he comes back to is reported under it, with what it
 // was opened with.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { A, B, cardOf, injectFromB, openChatWithB, talkStartedByB, top } from './chat_steps';
+import { A, B, cardOf, injectFromB, kPng, openChatWithB, talkStartedByB, top } from './chat_steps';
 import { startingWith, walkToMarket } from './demand_walk';
 import { expect, signedIn, test } from './fixtures';
-
-// A red 40 x 30 picture.
-const kPng = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAACgAAAAeCAIAAADRv8uKAAAAK0lEQVR4nO3NMQ0AAAgDsN3zrxQFyICjSf9m2hMRi8VisVgsFovFYvHfeAGDFcxdIMzrsAAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 interface PageView {
   readonly page_id?: string;
