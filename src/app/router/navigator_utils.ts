@@ -26,6 +26,8 @@ export type DismissWith<N extends RouteName> = (result: RouteResult<N> | undefin
 export type PushNamedOptions<N extends RouteName> = {
   readonly dismissCallBack?: DismissWith<N>;
   readonly isReplace?: boolean;
+  /** This push's transition, where the page is opened otherwise than its table entry says. */
+  readonly route?: PushOptions;
 } & (NeedsArguments<N> extends true
   ? { readonly arguments: RouteArguments<N> }
   : { readonly arguments?: RouteArguments<N> | null });
@@ -129,6 +131,11 @@ export class NavigatorUtils {
     return NavigatorUtils.nav.pop(result);
   }
 
+  /** Closes the pages above the named one; the named page stays. */
+  static popUntil(routeName: RouteName): void {
+    NavigatorUtils.nav.popUntil(routeName);
+  }
+
   static canPop(): boolean {
     return NavigatorUtils.nav.canPop();
   }
@@ -145,10 +152,15 @@ export class NavigatorUtils {
 
   private static pushByName(
     routeName: string,
-    options: { arguments?: unknown; dismissCallBack?: DismissCallBack; isReplace?: boolean },
+    options: {
+      arguments?: unknown;
+      dismissCallBack?: DismissCallBack;
+      isReplace?: boolean;
+      route?: PushOptions;
+    },
   ): boolean {
     LogUtil.d(`pushWithName  routeName = ${routeName}`);
-    const route = NavigatorUtils.nav.createRoute(routeName, options.arguments);
+    const route = NavigatorUtils.nav.createRoute(routeName, options.arguments, options.route);
     if (!route) {
       LogUtil.e(`no route named ${routeName}`);
       return false;

@@ -7,6 +7,7 @@ import {
   type RouteSettings,
   type RouteTable,
   SlideToTopRoute,
+  ZoomPageRoute,
 } from './navigator';
 import { RouteArgs } from './route_args';
 import type { RouteName } from './route_names';
@@ -15,7 +16,6 @@ import type { RouteName } from './route_names';
 const generated = {
   '/search': {
     load: () => import('../modules/1_1_search/search_entry_page'),
-    props: (settings) => ({ heroTag: new RouteArgs(settings.arguments).text('hero_tag') }),
     ...new FadeRoute(true).options,
     // The home search bar flies up into the page's field (and back).
     sharedElements: true,
@@ -26,7 +26,6 @@ const generated = {
   },
   '/search/enterprise': {
     load: () => import('../modules/1_1_search/search_specify_enterprise_page'),
-    props: (settings) => ({ keyword: new RouteArgs(settings.arguments).text('keyword') }),
     ...new FadeRoute(true).options,
   },
   '/login': {
@@ -178,17 +177,41 @@ const routes = {
   },
   '/customer_list_detail': {
     load: () => import('../modules/1_home/customer_list/customer_list_detail_page'),
-    props: (settings) => ({ settings }),
   },
+  customer_list_enterprise_list: {
+    load: () => import('../modules/1_home/customer_list/customer_list_enterprise_list_page'),
+  },
+  customer_list_export_record_page: {
+    load: () => import('../modules/1_home/customer_list/customer_list_export_record_page'),
+  },
+  customer_list_subscribe_record_page: {
+    load: () => import('../modules/1_home/customer_list/customer_list_subscribe_record_page'),
+  },
+  save_to_contacts: { load: () => import('../modules/1_home/customer_list/save_to_contacts_page') },
+  add_wechat_tip1: { load: () => import('../modules/1_home/customer_list/add_wechat_tip1_page') },
+  add_wechat_tip2: { load: () => import('../modules/1_home/customer_list/add_wechat_tip2_page') },
   '/customer_characteristics_list': {
     load: () => import('../modules/1_home/recommend_tag_manger/recommend_tag_manger_page'),
   },
+  // Slides in; "找客户" opens it sliding up.
   '/customer_characteristics_edit': {
     load: () => import('../modules/1_home/recommend_tag_manger/recommend_tag_edit_page'),
   },
+  '/customer_characteristics_detail': {
+    load: () => import('../modules/1_home/recommend_tag_manger/recommend_tag_detail_page'),
+  },
+  '/edit_select_area': {
+    load: () => import('../modules/1_home/recommend_tag_manger/recommend_tag_edit/area_select_page'),
+    ...new SlideToTopRoute(true).options,
+  },
+  // Slides in; after a new user's login it comes up in the login page's place.
+  '/new_user_guide': { load: () => import('../modules/login/new_user_guide_page') },
+  '/app_upgrade': {
+    load: () => import('../modules/main/widgets/upgrade_page'),
+    ...new ZoomPageRoute(false).options,
+  },
   '/search/person': {
     load: () => import('../modules/1_1_search/search_specify_person_page'),
-    props: (settings) => ({ settings }),
   },
   // ---- The company and person portraits, tenders and matching.
   '/bid/entry': { load: () => import('../modules/1_2_portrait/bid2/bid_main_route') },

@@ -7,8 +7,10 @@ import type { FrameScript } from '@/app/components/webviewx/frame_script';
 import type { QYNEnterpriseHeadModel } from '@/app/model/data/enterprise/enterprise_head_model';
 import type { MatchRelationRecordModel } from '@/app/model/data/match_relation_record_model';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
+import type { RecommendTagModel } from '@/app/model/data/recommend_tag_model';
 import type { DemandBasicModel } from '@/app/model/profile/demand_model';
 import type { ImConversation, ImMessage } from '@/platform/im/im_client';
+import type { QynAppUpgradeInfo } from '@/utils/upgrade_helper/upgrade_parse';
 import {
   type ArgCheck,
   type ArgMap,
@@ -98,8 +100,30 @@ export const kRouteArguments = {
     },
   },
   '/customer_list_detail': { id: intOrText, name: text },
+  // The companies of one list; the preview's count stands in until the list has its own.
+  customer_list_enterprise_list: {
+    id: { kind: 'int', must: true },
+    name: text,
+    company_count: { kind: 'int' },
+  },
+  // 0 downloads, 1 e-mails.
+  customer_list_export_record_page: { initial_index: { kind: 'int', min: 0, max: 1 } },
+  customer_list_subscribe_record_page: {},
+  save_to_contacts: { id: { kind: 'int', must: true } },
+  add_wechat_tip1: { id: { kind: 'int', must: true } },
+  add_wechat_tip2: {},
   '/customer_characteristics_list': {},
-  '/customer_characteristics_edit': {},
+  // Without a group the editor makes a new one.
+  '/customer_characteristics_edit': { id: intOrText, group: object<RecommendTagModel>() },
+  '/customer_characteristics_detail': { id: intOrText, group: mustObject<RecommendTagModel>() },
+  '/edit_select_area': {
+    province_codes: object<readonly number[]>(),
+    city_codes: object<readonly number[]>(),
+    county_codes: object<readonly number[]>(),
+  },
+  '/new_user_guide': { from_login: bool },
+  // The release notes come from the version check only.
+  '/app_upgrade': { info: mustObject<QynAppUpgradeInfo>() },
   '/search/person': { personName: text, tagName: text },
   '/search': { hero_tag: text },
   '/search/bid': { keyword: text, default_prefix_icon: bool },
@@ -199,7 +223,18 @@ interface TalkResults {
   '/demand_edit': true | undefined;
 }
 /** The shell, the login, the home tab and the search. */
-interface ShellResults {}
+interface ShellResults {
+  /** Present once the download of the new version has started. */
+  '/app_upgrade': { readonly android_upgrade: true };
+  /** True once the group was deleted. */
+  '/customer_characteristics_detail': true;
+  '/edit_select_area': {
+    readonly province: number[];
+    readonly city: number[];
+    readonly country: number[];
+    readonly desc: string;
+  };
+}
 /** The portraits, tenders and matching. */
 interface PortraitResults {}
 /** The kit's shared pages. */

@@ -99,6 +99,19 @@ describe('NavigatorUtils', () => {
     expect(called).toBe(false);
   });
 
+  it('a push by name may take another transition than its entry, and popUntil keeps the named page', () => {
+    const nav = freshNavigator();
+    NavigatorUtils.pushWithName('/hot_industry');
+    expect(nav.top?.transition).toBe('slide');
+    NavigatorUtils.pushWithName('/customer_characteristics_list', {
+      route: { transition: 'slideUp', seeThrough: true },
+    });
+    expect(nav.top?.transition).toBe('slideUp');
+    expect(nav.top?.seeThrough).toBe(true);
+    NavigatorUtils.popUntil('/main');
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/main']);
+  });
+
   it.each([
     ['pushPageDialog', 'slideUp'],
     ['pushPageByCenterScale', 'zoom'],

@@ -8,6 +8,7 @@ import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { TextEditingController } from '@/app/components/text_editing_controller';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { EdgeInsets } from '@/app/theme/edge_insets';
@@ -148,7 +149,8 @@ function ResultsView({ vm, remember }: { vm: SearchEntryViewModel; remember: () 
 }
 
 /** "/search": one field for companies, persons and tenders, with the user's search history. */
-export default function SearchEntryPage({ heroTag = null }: { heroTag?: string | null }) {
+export default function SearchEntryPage() {
+  const heroTag = usePage('/search').args.hero_tag ?? null;
   // The history view draws the history; the page only adds to it, and a result opened from the
   // list must not redraw every result row in the tap that opens it.
   const history = useAppViewModel(kSearchHistoryViewModel, { listen: false });

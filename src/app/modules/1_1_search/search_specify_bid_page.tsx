@@ -3,9 +3,8 @@ import { CommonSearchTextField } from '@/app/components/common_search_textfield'
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
 import { FocusNode, TextEditingController } from '@/app/components/text_editing_controller';
 import { LengthLimitingTextInputFormatter } from '@/app/components/text_input_formatter';
-import { useRoute } from '@/app/router/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
-import { RouteArgs } from '@/app/router/route_args';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { textStyleCss } from '@/app/theme/text_style';
@@ -100,11 +99,8 @@ export function SearchSpecifyBidPage({ keyword = '', defaultPrefixIcon = true }:
 
 /** "/search/bid": reads "keyword" and "default_prefix_icon". */
 export default function SearchSpecifyBidRoute() {
-  const args = new RouteArgs(useRoute().arguments);
+  const { args } = usePage('/search/bid');
   return (
-    <SearchSpecifyBidPage
-      keyword={args.text('keyword') ?? ''}
-      defaultPrefixIcon={args.bool('default_prefix_icon') ?? true}
-    />
+    <SearchSpecifyBidPage keyword={args.keyword ?? ''} defaultPrefixIcon={args.default_prefix_icon ?? true} />
   );
 }

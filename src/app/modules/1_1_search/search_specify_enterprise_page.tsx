@@ -7,6 +7,7 @@ import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
 import { TextEditingController } from '@/app/components/text_editing_controller';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { useAppViewModel } from '../main/app_view_models';
@@ -15,10 +16,11 @@ import { SearchEnterpriseListViewModel } from './view_model/search_list_view_mod
 import { SearchPage } from './widgets/search_app_bar';
 
 /** "/search/enterprise": every company whose name holds the words, page by page. */
-export default function SearchSpecifyEnterprisePage({ keyword = '' }: { keyword?: string | null }) {
+export default function SearchSpecifyEnterprisePage() {
+  const keyword = usePage('/search/enterprise').args.keyword ?? '';
   const history = useAppViewModel(kSearchHistoryViewModel);
-  const [text] = useState(() => new TextEditingController(keyword ?? ''));
-  const [vm] = useState(() => new SearchEnterpriseListViewModel(keyword ?? ''));
+  const [text] = useState(() => new TextEditingController(keyword));
+  const [vm] = useState(() => new SearchEnterpriseListViewModel(keyword));
   useNotifier(vm);
   useEffect(() => () => vm.dispose(), [vm]);
 

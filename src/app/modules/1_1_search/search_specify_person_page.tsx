@@ -3,11 +3,9 @@ import { useNotifier } from '@/app/common/use_notifier';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
 import { TextEditingController } from '@/app/components/text_editing_controller';
-import type { RouteSettings } from '@/app/router/navigator';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
-import { RouteArgs } from '@/app/router/route_args';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { PersonProItem } from '../base_widgets/person_items/person_pro_item';
 import { useAppViewModel } from '../main/app_view_models';
@@ -15,18 +13,15 @@ import { kSearchHistoryViewModel } from './view_model/search_history_view_model'
 import { SearchPersonListViewModel } from './view_model/search_list_view_models';
 import { RecommendPersonTagListView } from './widgets/recommend_person_tag_list_view';
 import { SearchPage } from './widgets/search_app_bar';
+import './search_specify_person_page.css';
 
 /** "/search/person": persons by name, or by a tag ("tagName") from a tag chip or the hot tags. */
-export default function SearchSpecifyPersonPage({ settings }: { settings: RouteSettings }) {
-  const args = new RouteArgs(settings.arguments);
+export default function SearchSpecifyPersonPage() {
+  const { args } = usePage('/search/person');
   const history = useAppViewModel(kSearchHistoryViewModel);
-  const [text] = useState(() => new TextEditingController(args.text('personName') ?? ''));
+  const [text] = useState(() => new TextEditingController(args.personName ?? ''));
   const [vm] = useState(
-    () =>
-      new SearchPersonListViewModel({
-        personName: args.text('personName') ?? '',
-        tagName: args.text('tagName') ?? '',
-      }),
+    () => new SearchPersonListViewModel({ personName: args.personName ?? '', tagName: args.tagName ?? '' }),
   );
   useNotifier(vm);
   useEffect(() => () => vm.dispose(), [vm]);
@@ -48,34 +43,22 @@ export default function SearchSpecifyPersonPage({ settings }: { settings: RouteS
       onSearch={submit}
     >
       {vm.tagName ? (
-        <div style={{ display: 'flex', alignItems: 'center', gap: u(6), padding: `${u(8)} ${u(16)}` }}>
-          <span style={{ fontSize: u(13), color: Colors.text666 }}>标签：</span>
-          <span
-            data-testid="person-search-tag"
-            style={{
-              display: 'inline-flex',
-              alignItems: 'center',
-              gap: u(4),
-              fontSize: u(13),
-              color: Colors.accent,
-              background: '#FFF0F0',
-              borderRadius: u(4),
-              padding: `${u(3)} ${u(8)}`,
-            }}
-          >
+        <div className="qyn-person-search-tag-row">
+          <span className="qyn-person-search-tag-label">标签：</span>
+          <span data-testid="person-search-tag" className="qyn-person-search-tag">
             {vm.tagName}
             <button
               type="button"
               aria-label="清除标签"
               onClick={() => void vm.searchName('')}
-              style={{ border: 0, background: 'none', padding: 0, lineHeight: 0, cursor: 'pointer' }}
+              className="qyn-person-search-tag-clear"
             >
               <IconFont glyph={0xe620} size={12} color={Colors.accent} />
             </button>
           </span>
         </div>
       ) : null}
-      <div style={{ flex: 1, minHeight: 0, background: Colors.background }} data-testid="search-person-list">
+      <div className="qyn-person-search-list" data-testid="search-person-list">
         {vm.hasQuery ? (
           <QYNRefreshWidget
             viewModel={vm}

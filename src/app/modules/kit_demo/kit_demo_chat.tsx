@@ -6,6 +6,7 @@ import { ChatUIKit } from '@/app/em_chat_uikit/chat_uikit';
 import { kAppChatTheme } from '@/app/em_chat_uikit/themes/chat_uikit_theme';
 import { ChatMessagesView } from '@/app/em_chat_uikit/views/chat_messages_view';
 import { ChatMessageListController } from '@/app/em_chat_uikit/views/message_list/chat_message_list_controller';
+import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { setChatClientForTests } from '@/platform/im/chat_client';
 import type { ImClient } from '@/platform/im/im_client';
@@ -31,7 +32,7 @@ export function KitDemoChat() {
         height: u(40),
         borderRadius: '50%',
         flex: 'none',
-        background: id === kDemoPeer ? '#728C74' : '#406AEE',
+        background: id === kDemoPeer ? Colors.kitDemoPeerAvatar : Colors.blueBright,
       }}
     />
   );
@@ -43,7 +44,7 @@ export function KitDemoChat() {
           minHeight: 0,
           display: 'flex',
           flexDirection: 'column',
-          background: '#F6F6F6',
+          background: Colors.background,
         }}
       >
         <button

@@ -1,5 +1,7 @@
 // An in-memory IM client for the kit page: one conversation of every message kind, so the list and
 // its items can be looked at and measured without the IM service.
+
+import { Colors } from '@/app/theme/colors';
 import {
   type ImBody,
   type ImChatEventHandler,
@@ -19,7 +21,7 @@ export const kDemoPeer = 'kit_peer';
 const picture = (w: number, h: number, colour: string) =>
   new Blob(
     [
-      `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="${colour}"/><circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) / 4}" fill="#fff"/></svg>`,
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="${colour}"/><circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) / 4}" fill="${Colors.white}"/></svg>`,
     ],
     { type: 'image/svg+xml' },
   );
@@ -253,8 +255,8 @@ export class KitDemoChatClient implements Partial<ImClient> {
     const held = this.files.get(path);
     if (held) return held;
     if (path === 'files/voice') return silence();
-    if (path === 'files/wide') return picture(800, 400, '#406AEE');
-    if (path === 'files/tall') return picture(300, 900, '#F20A0A');
+    if (path === 'files/wide') return picture(800, 400, Colors.blueBright);
+    if (path === 'files/tall') return picture(300, 900, Colors.accent);
     if (path === 'files/pdf') return new Blob(['%PDF-1.4 demo'], { type: 'application/pdf' });
     return undefined;
   }

@@ -15,7 +15,7 @@ import { DemoCompanySearchParse } from './demo_company_search_parse';
 const kPie = [
   new EChartPieBean('广东', 5, Colors.accent, 50),
   new EChartPieBean('浙江', 3, Colors.blue, 30),
-  new EChartPieBean('北京', 2, '#E8511F', 20),
+  new EChartPieBean('北京', 2, Colors.kitDemoPieSlice, 20),
 ];
 
 function createViewModel(keyword: () => string) {

@@ -4,7 +4,7 @@ import {
   QynBottomSheetDividerItem,
   showQynBottomSheet,
 } from '@/app/components/qyn_bottom_sheet';
-import { useNavigator } from '@/app/router/navigator';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
@@ -30,7 +30,7 @@ const button = {
 
 /** Opens each kind of sheet of the shared kit, and shows what the last one answered. */
 export function KitDemoSheets() {
-  const navigator = useNavigator();
+  const navigator = NavigatorUtils.navigator;
   const [result, setResult] = useState('');
   // "关闭" when a sheet went away without choosing anything.
   const show = (value: unknown) => setResult(typeof value === 'string' ? value : '关闭');
@@ -39,10 +39,10 @@ export function KitDemoSheets() {
     setResult('');
     const chosen = await showQynBottomSheet<string>(
       [
-        QynBottomSheetActionItem.normal('查看详情', { onTap: () => void navigator.pop('查看详情') }),
+        QynBottomSheetActionItem.normal('查看详情', { onTap: () => void NavigatorUtils.pop('查看详情') }),
         new QynBottomSheetDividerItem({ height: 8, color: Colors.divider }),
-        QynBottomSheetActionItem.destructive('清空记录', () => void navigator.pop('清空记录')),
-        QynBottomSheetActionItem.cancel(() => void navigator.pop()),
+        QynBottomSheetActionItem.destructive('清空记录', () => void NavigatorUtils.pop('清空记录')),
+        QynBottomSheetActionItem.cancel(() => void NavigatorUtils.pop()),
       ],
       '/clear_search_history',
       { title: '确定要清空历史记录吗？', navigator },
@@ -52,11 +52,16 @@ export function KitDemoSheets() {
 
   const openConfirm = async () => {
     setResult('');
-    const closed = await BottomSheetUtils.show('删除', () => navigator.pop('删除'), '确定删除该分组吗？', {
-      message: '删除后，分组内的客户将移至默认分组',
-      routeName: '/confirm_delete_group',
-      navigator,
-    });
+    const closed = await BottomSheetUtils.show(
+      '删除',
+      () => NavigatorUtils.pop('删除'),
+      '确定删除该分组吗？',
+      {
+        message: '删除后，分组内的客户将移至默认分组',
+        routeName: '/confirm_delete_group',
+        navigator,
+      },
+    );
     show(closed);
   };
 
@@ -78,11 +83,11 @@ export function KitDemoSheets() {
 
   const tiles = [
     pageActionItem('浏览器打开', 59103, () => {
-      navigator.pop();
+      NavigatorUtils.pop();
       setResult('浏览器打开');
     }),
     pageActionItem('复制链接', 58941, () => {
-      navigator.pop();
+      NavigatorUtils.pop();
       setResult('复制链接');
     }),
   ];

@@ -1,12 +1,9 @@
 import { useState } from 'react';
 import { BidAnnouncementStyleUtils } from '@/app/components/bid_announcement_style_js';
 import { CustomDateRangeWidget } from '@/app/components/custom_date_range_widget';
-import { getHtmlRenderRoute } from '@/app/components/html_render_adapter_io';
-import { kHtmlPdfViewRouteName } from '@/app/components/html_view_route';
 import { QYNTextField2 } from '@/app/components/qyn_textfield2';
 import { TextEditingController } from '@/app/components/text_editing_controller';
 import { LengthLimitingTextInputFormatter } from '@/app/components/text_input_formatter';
-import { useNavigator } from '@/app/router/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { HttpService } from '@/app/services/http_service';
 import { Colors } from '@/app/theme/colors';
@@ -18,7 +15,7 @@ export const kDemoAnnouncement = `<html><head><script>window.parent.document.tit
 <body><h3>某市政务服务中心办公设备采购项目招标公告</h3>
 <p onclick="alert(1)">项目编号：ZB-2024-0518</p>
 <hr>
-<table bgcolor="#ffeecc"><tr><th>包号</th><th>名称</th><th>预算金额（万元）</th></tr>
+<table bgcolor="${Colors.kitDemoTableGround}"><tr><th>包号</th><th>名称</th><th>预算金额（万元）</th></tr>
 <tr><td>1</td><td>台式计算机</td><td>120.5</td></tr><tr><td>2</td><td>激光打印机</td><td>36</td></tr></table>
 <p><a href="javascript:alert(1)">恶意链接</a> <a href="https://www.example.com/notice/518">原文链接</a></p>
 </body></html>`;
@@ -50,25 +47,22 @@ async function previewDownloaded(resource: string, title: string): Promise<void>
 
 /** Buttons and inputs of the shared views, for the end-to-end tests' test-only page. */
 export function KitDemoViews() {
-  const navigator = useNavigator();
   const [controller] = useState(() => new TextEditingController());
   const [typed, setTyped] = useState('');
   const [range, setRange] = useState<{ start: Date | null; end: Date | null }>({ start: null, end: null });
 
   const openHtml = () =>
-    void navigator.pushPage(
-      kHtmlPdfViewRouteName,
-      getHtmlRenderRoute(kDemoAnnouncement, '招标公告', {
+    NavigatorUtils.pushWithName('/html_pdf_view', {
+      arguments: {
+        url: kDemoAnnouncement,
+        title: '招标公告',
         runJsString: BidAnnouncementStyleUtils.jsString(),
-      }),
-      { title: '招标公告' },
-    );
+      },
+    });
   const openPdf = () =>
-    void navigator.pushPage(
-      kHtmlPdfViewRouteName,
-      getHtmlRenderRoute(`${window.location.origin}/res/demo/sample.pdf`, '示例PDF'),
-      { title: '示例PDF' },
-    );
+    NavigatorUtils.pushWithName('/html_pdf_view', {
+      arguments: { url: `${window.location.origin}/res/demo/sample.pdf`, title: '示例PDF' },
+    });
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: u(12), padding: u(16) }}>

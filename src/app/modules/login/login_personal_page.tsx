@@ -1,4 +1,4 @@
-import { type CSSProperties, lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import type { InputDecoration } from '@/app/components/input_decoration';
@@ -7,7 +7,7 @@ import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
 } from '@/app/components/text_input_formatter';
-import { navigator as appNavigator, usePopGuard } from '@/app/router/navigator';
+import { SlideToTopRoute, usePopGuard } from '@/app/router/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
@@ -23,8 +23,6 @@ import './login.css';
 
 const REVEAL_MS = 300;
 
-const NewUserGuidePage = lazy(() => import('./new_user_guide_page'));
-
 const fieldDecoration = (hintText: string): InputDecoration => ({
   hintText,
   hintStyle: { fontSize: 15, color: Colors.hint },
@@ -36,34 +34,19 @@ const fieldDecoration = (hintText: string): InputDecoration => ({
 
 const fieldStyle = { fontSize: 15, color: Colors.text, height: 1.5 };
 
+// Drawn here rather than in the kit's sheet frame: the login page comes with the start, and the
+// frame would add its code to the first screen's.
 function AgreementSheet({ onAgree, onCancel }: { onAgree: () => void; onCancel: () => void }) {
-  const button = (height: number, primary: boolean): CSSProperties => ({
-    display: 'block',
-    width: '100%',
-    height: u(height),
-    border: 0,
-    borderRadius: 0,
-    background: primary ? Colors.accent : Colors.white,
-    color: primary ? Colors.white : Colors.text,
-    fontSize: u(16),
-  });
   return (
-    <div
-      style={{
-        background: Colors.white,
-        borderTopLeftRadius: u(10),
-        borderTopRightRadius: u(10),
-        overflow: 'hidden',
-      }}
-    >
-      <div style={{ margin: u(16) }}>
+    <div className="qyn-login-sheet">
+      <div className="qyn-login-sheet-text">
         <UserProtocolView2 />
       </div>
-      <div style={{ height: u(8), background: Colors.background }} />
-      <button type="button" className="qyn-login-press" style={button(50, true)} onClick={onAgree}>
+      <div className="qyn-login-sheet-gap" />
+      <button type="button" className="qyn-login-sheet-agree qyn-login-press" onClick={onAgree}>
         同意并继续
       </button>
-      <button type="button" style={button(60, false)} onClick={onCancel}>
+      <button type="button" className="qyn-login-sheet-cancel" onClick={onCancel}>
         取消
       </button>
     </div>
@@ -72,7 +55,9 @@ function AgreementSheet({ onAgree, onCancel }: { onAgree: () => void; onCancel: 
 
 function askAgreement(): Promise<boolean> {
   return BottomSheetUtils.showModalBottomSheet<boolean>(
-    () => <AgreementSheet onAgree={() => appNavigator.pop(true)} onCancel={() => appNavigator.pop(false)} />,
+    () => (
+      <AgreementSheet onAgree={() => NavigatorUtils.pop(true)} onCancel={() => NavigatorUtils.pop(false)} />
+    ),
     { isDismissible: false, enableDrag: false },
   ).then((r) => r === true);
 }
@@ -98,13 +83,11 @@ export default function LoginPersonalPage() {
         },
         finished: (isNewUser) => {
           if (isNewUser) {
-            NavigatorUtils.pushPageDialog(
-              '/new_user_guide',
-              <Suspense fallback={null}>
-                <NewUserGuidePage fromLogin />
-              </Suspense>,
-              { isReplace: true },
-            );
+            NavigatorUtils.pushWithName('/new_user_guide', {
+              arguments: { from_login: true },
+              isReplace: true,
+              route: new SlideToTopRoute(true).options,
+            });
           } else if (NavigatorUtils.canPop()) {
             NavigatorUtils.pop();
           } else {

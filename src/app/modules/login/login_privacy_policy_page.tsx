@@ -1,28 +1,21 @@
 import type { CSSProperties } from 'react';
 import { HtmlPdfView } from '@/app/components/html_pdf_view';
 import { QynNavBar } from '@/app/components/qyn_nav_bar';
-import { useNavigator, useRoute } from '@/app/router/navigator';
-import { RouteArgs } from '@/app/router/route_args';
-import { Colors } from '@/app/theme/colors';
+import { usePage } from '@/app/router/use_page';
 import { u } from '@/app/theme/design_unit';
+import './login_privacy_policy_page.css';
 
-/** One service text under a white app bar with its title. */
-export function LoginPrivacyPolicyPage({ url, title }: { url: string | null; title: string | null }) {
-  const nav = useNavigator();
+/** "/login/privacy": the service text named by "url", under a white app bar with its "title". */
+export default function LoginPrivacyPolicyPage() {
+  const { args, pop } = usePage('/login/privacy');
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
-      <QynNavBar onBack={() => void nav.maybePop()} style={{ '--height': u(44) } as CSSProperties}>
-        {title ?? ''}
+    <div className="qyn-login-privacy">
+      <QynNavBar onBack={() => void pop()} style={{ '--height': u(44) } as CSSProperties}>
+        {args.title ?? ''}
       </QynNavBar>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <HtmlPdfView url={url} />
+      <div className="qyn-login-privacy-body">
+        <HtmlPdfView url={args.url ?? null} />
       </div>
     </div>
   );
-}
-
-/** The page of "/login/privacy": the text named by the route's "url" and "title". */
-export default function LoginPrivacyPolicyRoute() {
-  const args = new RouteArgs(useRoute().arguments);
-  return <LoginPrivacyPolicyPage url={args.text('url')} title={args.text('title')} />;
 }

@@ -1,6 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resources } from '@/app/common/resource';
 import { TagModel } from '@/app/model/data/tag_model';
-import { RecommendTagEditController } from './new_user_guide_controller';
+import { ResponseInfo } from '@/app/services/response';
+import { BusinessCardParse } from '../5_profile/account/business_card_parse';
+import { kMyBusinessCard } from '../5_profile/account/business_card_resources';
+import {
+  CompanyAndNameViewController,
+  RecommendTagEditController,
+  saveGuide,
+} from './new_user_guide_controller';
+import { NewUserGuideParse } from './new_user_guide_parse';
 
 const tag = (name: string, isCustom = false) => new TagModel({ name, type: 4, isCustom });
 
@@ -31,4 +40,31 @@ describe('RecommendTagEditController: where the chosen products came from', () =
     expect(c.addAssociatedTag(tag('丙'))).toBe(false);
     expect([c.tags, c.associatedTags, c.searchTagList]).toEqual([['甲', '乙'], ['甲'], ['乙']]);
   });
+});
+
+describe('saveGuide', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    resources.clear();
+  });
+
+  it.each([
+    { saved: true, cardHeld: false },
+    { saved: false, cardHeld: true },
+  ])(
+    'the name and company saved: $saved; the held card still held: $cardHeld',
+    async ({ saved, cardHeld }) => {
+      vi.spyOn(BusinessCardParse, 'getMyBusinessCard').mockResolvedValue(ResponseInfo.ok(null as never));
+      await resources.read(kMyBusinessCard, []);
+      const info = vi
+        .spyOn(NewUserGuideParse, 'updateUserInfo')
+        .mockResolvedValue(saved ? ResponseInfo.ok(null) : ResponseInfo.fail(500, '失败'));
+      vi.spyOn(NewUserGuideParse, 'initPreferenceTags').mockResolvedValue(ResponseInfo.ok(null));
+      const company = new CompanyAndNameViewController();
+      company.setCompany({ name: '天成科技', id: 'c1' });
+      await saveGuide({ company, name: '新用户', products: new RecommendTagEditController() });
+      expect(info).toHaveBeenCalledWith('c1', '天成科技', '新用户');
+      expect(resources.held(kMyBusinessCard, []) !== null).toBe(cardHeld);
+    },
+  );
 });

@@ -3,6 +3,7 @@ import type { TagModel } from '@/app/model/data/tag_model';
 import { eventBus, UserInfoUpdateEvent } from '@/app/model/event/user_event';
 import type { ResponseInfo } from '@/app/services/response';
 import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
+import { myBusinessCardChanged } from '../5_profile/account/business_card_resources';
 import { NewUserGuideParse } from './new_user_guide_parse';
 
 /** The company chosen in the guide's first step. */
@@ -126,9 +127,11 @@ export function saveGuide({ company, name, products }: GuideEntries): Promise<Re
   const jobs: Promise<ResponseInfo<null>>[] = [];
   if (company.hasCompany || name !== '') {
     jobs.push(
-      NewUserGuideParse.updateUserInfo(company.companyId, company.companyName, name).then((r) =>
-        fired(r, UserInfoUpdateEvent.userInfo),
-      ),
+      NewUserGuideParse.updateUserInfo(company.companyId, company.companyName, name).then((r) => {
+        // His card shows the name and company: every screen holding it reads it again.
+        if (r.success) myBusinessCardChanged();
+        return fired(r, UserInfoUpdateEvent.userInfo);
+      }),
     );
   }
   if (products.chosenTags.length > 0) {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { TextEditingController } from '@/app/components/text_editing_controller';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
-import { Colors } from '@/app/theme/colors';
+import { usePage } from '@/app/router/use_page';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import {
@@ -12,9 +12,11 @@ import {
 } from './new_user_guide_controller';
 import { CompanyAndNameView } from './widgets/company_and_name_view';
 import { ProductTagEditView, StepController, StepGuideView } from './widgets/guide_steps';
+import './new_user_guide_page.css';
 
 /** What a fresh user sells and where he works; from the login two steps, else the products only. */
-export default function NewUserGuidePage({ fromLogin }: { fromLogin: boolean }) {
+export default function NewUserGuidePage() {
+  const fromLogin = usePage('/new_user_guide').args.from_login === true;
   const [step] = useState(() => new StepController(fromLogin ? 2 : 1));
   const [page, setPage] = useState(0);
   const [name] = useState(() => new TextEditingController());
@@ -45,7 +47,7 @@ export default function NewUserGuidePage({ fromLogin }: { fromLogin: boolean }) 
 
   return (
     <div
-      style={{ position: 'absolute', inset: 0, background: Colors.white }}
+      className="qyn-guide"
       onPointerDown={(e) => {
         if (!(e.target instanceof HTMLElement) || !e.target.closest('input')) void KeyboardUtils.unfocus();
       }}
@@ -62,7 +64,7 @@ export default function NewUserGuidePage({ fromLogin }: { fromLogin: boolean }) 
         onDone={() => void onDone()}
       >
         {pages.map((p, i) => (
-          <div key={p.key} hidden={i !== page} style={{ position: 'absolute', inset: 0 }}>
+          <div key={p.key} hidden={i !== page} className="qyn-guide-step">
             {p}
           </div>
         ))}

@@ -16,7 +16,7 @@ import { SplashView } from './widgets/splash_view';
 
 // Shown only on a first run; it opens on the splash look, which stands in while it loads.
 const PrivacyPolicyScreen = lazy(() =>
-  import('./privacy_policy_screen').then((m) => ({ default: m.PrivacyPolicyScreen })),
+  import('./consent_root').then((m) => ({ default: m.PrivacyPolicyScreen })),
 );
 
 function MainApp() {
@@ -47,7 +47,7 @@ export function MyApp({ agreed }: { agreed: boolean }) {
               <MainApp />
             ) : (
               <Suspense fallback={<SplashView />}>
-                <PrivacyPolicyScreen />
+                <PrivacyPolicyScreen routes={QYNRouter} />
               </Suspense>
             )}
           </div>

@@ -3,12 +3,11 @@ import { MainTabShownContext, MainTabShownSource } from '@/app/common/main_tab_s
 import { useNotifier } from '@/app/common/use_notifier';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { startHomeRequests } from '@/app/modules/1_home/home_page/home_start';
-import { useNavigator } from '@/app/router/navigator';
+import { SlideToTopRoute, useNavigator } from '@/app/router/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
-import { kMainTabs, type MainTab, RecommendTagEditPage } from './config/main_tabs';
+import { kMainTabs, type MainTab } from './config/main_tabs';
 import { MainScreenController } from './view_model/main_screen_controller';
-import { UpgradePage } from './widgets/upgrade_page';
 import { UpgradeProgressOverlay } from './widgets/upgrade_progress_overlay';
 import './main_screen.css';
 
@@ -32,14 +31,12 @@ export default function QYNMainScreen() {
         pushLink: (route, query) => void NavigatorUtils.pushFromOutside(route, query),
         ui: {
           openCustomerGroupEditor: () =>
-            NavigatorUtils.pushPageDialog('/customer_characteristics_edit', <RecommendTagEditPage />, {
-              fullscreenDialog: false,
+            NavigatorUtils.pushWithName('/customer_characteristics_edit', {
+              route: new SlideToTopRoute(false).options,
             }),
           openUpgradePage: (info) =>
             new Promise((resolve) =>
-              NavigatorUtils.pushPageByCenterScale('/app_upgrade', <UpgradePage info={info} />, {
-                dismissCallBack: resolve,
-              }),
+              NavigatorUtils.pushWithName('/app_upgrade', { arguments: { info }, dismissCallBack: resolve }),
             ),
           showDownloadView: () => setOverlay(true),
         },

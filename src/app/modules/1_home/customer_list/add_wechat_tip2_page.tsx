@@ -8,6 +8,7 @@ import { u } from '@/app/theme/design_unit';
 import iconWechatAdd from '@/assets/images/icon_wechat_add.svg';
 import { UMengUtils } from '@/utils/share_utils/umeng_utils';
 import { BottomRedButton, StepHeading } from './widgets/step_parts';
+import './customer_list.css';
 
 export interface StepModel {
   readonly step: number;
@@ -103,17 +104,17 @@ function StepItem({ model }: { model: StepModel }) {
   );
 }
 
-export function AddWechatTip2Page() {
+export default function AddWechatTip2Page() {
   return (
     <EnterprisePageFrame title="批量加微信" quickActions={false} barColor={Colors.white} radius={0}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="qyn-list-scroll">
         <StepHeading step={2} title="打开微信加好友" />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: u(48) }}>
+        <div className="qyn-wechat-steps">
           {kSteps().map((s) => (
             <StepItem key={s.step} model={s} />
           ))}
         </div>
-        <div style={{ height: u(60) }} />
+        <div className="qyn-wechat-steps-end" />
       </div>
       <BottomRedButton title="打开微信加好友" onTap={() => void UMengUtils.instance.openWeChat()} />
     </EnterprisePageFrame>

@@ -1,6 +1,6 @@
 // Page "/customer_list_detail": one list's header, its first companies and its bar.
 
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
@@ -10,14 +10,13 @@ import { ShareActionEasyBtn } from '@/app/components/share/share_buttons';
 import { ScrollViewModel } from '@/app/model/basic/scroll_view_model';
 import { EnterprisePageFrame } from '@/app/modules/1_2_portrait/enterprise/widgets/enterprise_page_frame';
 import { EnterpriseBasicEntryWidget } from '@/app/modules/1_home/widgets/enterprise_basic_entry_widget';
-import type { RouteSettings } from '@/app/router/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
-import { RouteArgs } from '@/app/router/route_args';
+import { parseIntOrText } from '@/app/router/route_args';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import iconExcel from '@/assets/images/icon_file_excel.svg';
 import { ShareModuleType } from '@/utils/share_utils/share_module_type';
-import { CustomerListEnterprisePage } from './customer_list_enterprise_list_page';
 import { CustomerListDetailViewModel, trackListClick } from './customer_list_view_models';
 import { CustomerExportSheets } from './tool/customer_export_sheets';
 import { BottomActionWidget } from './widgets/bottom_action_widget';
@@ -33,15 +32,14 @@ function DetailView({ vm }: { vm: CustomerListDetailViewModel }) {
   const tags = basic?.tags ?? [];
   const openAll = () => {
     trackListClick('view_all_customer_click', basic?.id ?? vm.id);
-    NavigatorUtils.pushPage(
-      'customer_list_enterprise_list',
-      createElement(CustomerListEnterprisePage, {
+    NavigatorUtils.pushWithName('customer_list_enterprise_list', {
+      arguments: {
         id: basic?.id ?? vm.id,
         name: basic?.name ?? null,
         // Without the preview's count the list's own stands in, never a made-up 0.
-        companyCount: vm.enterpriseFailed ? (basic?.companyNum ?? 0) : vm.enterpriseCount,
-      }),
-    );
+        company_count: vm.enterpriseFailed ? (basic?.companyNum ?? 0) : vm.enterpriseCount,
+      },
+    });
   };
   const countText = vm.enterpriseFailed ? '加载失败' : `${vm.enterpriseCount}家`;
   return (
@@ -195,7 +193,7 @@ export function CustomerListDetailContent({ id, name }: { id: number; name: stri
   );
 }
 
-export default function CustomerListDetailPage({ settings }: { settings: RouteSettings }) {
-  const args = new RouteArgs(settings.arguments);
-  return <CustomerListDetailContent id={args.int('id') ?? 0} name={args.text('name')} />;
+export default function CustomerListDetailPage() {
+  const { args } = usePage('/customer_list_detail');
+  return <CustomerListDetailContent id={parseIntOrText(args.id) ?? 0} name={args.name ?? null} />;
 }

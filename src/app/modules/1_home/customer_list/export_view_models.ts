@@ -27,10 +27,7 @@ export class CustomerListExportController extends QynChangeNotifier {
   /** Fraction of the file received; starts a little above 0 so the ring shows at once. */
   progress = 0.05;
 
-  constructor(
-    readonly customerListId: number,
-    private readonly isMounted: () => boolean = () => true,
-  ) {
+  constructor(readonly customerListId: number) {
     super();
   }
 
@@ -67,7 +64,8 @@ export class CustomerListExportController extends QynChangeNotifier {
         LogUtil.d(`下载进度：${value.toFixed(2)}`);
         this.set({ progress: value });
       },
-      this.isMounted,
+      // Once the sheet is gone (which disposes this), no permission is asked for it.
+      () => !this.disposed,
     );
     if (reply.success && reply.data) {
       this.name = reply.data.name;
@@ -94,10 +92,7 @@ export class ContactExportController extends QynChangeNotifier {
   progress = 0;
   exporting = false;
 
-  constructor(
-    readonly customerListId: number,
-    private readonly isMounted: () => boolean = () => true,
-  ) {
+  constructor(readonly customerListId: number) {
     super();
   }
 
@@ -135,7 +130,8 @@ export class ContactExportController extends QynChangeNotifier {
           this.progress = total > 0 ? index / total : 0;
           this.notifyListenersSafely();
         },
-        this.isMounted,
+        // Once the page is gone (which disposes this), no permission is asked for it.
+        () => !this.disposed,
       );
       if (written > 0) ToastUtils.showSuccess(`成功导出${written}条`);
       else if (written === 0) ToastUtils.showInfo('该批联系方式没有可存入的号码');

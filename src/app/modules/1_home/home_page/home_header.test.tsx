@@ -80,13 +80,14 @@ describe('the app bar', () => {
 
 describe('the preference card', () => {
   it('"立即设置" marks it set and opens the guide; the close glyph only marks it set', () => {
-    const page = vi.spyOn(NavigatorUtils, 'pushPage').mockImplementation(() => undefined);
+    const page = vi.spyOn(NavigatorUtils, 'pushWithName').mockImplementation(() => true);
     const dismiss = vi.fn();
     render(<PreferenceSettingView onDismiss={dismiss} />);
     fireEvent.click(screen.getByRole('button', { name: '关闭偏好设置' }));
     expect([dismiss.mock.calls.length, page.mock.calls.length]).toEqual([1, 0]);
     fireEvent.click(screen.getByRole('button', { name: '立即设置' }));
     expect(dismiss).toHaveBeenCalledTimes(2);
-    expect(page.mock.calls[0]?.[0]).toBe('/new_user_guide');
+    // The guide without the login's step.
+    expect(page.mock.calls[0]).toEqual(['/new_user_guide', { arguments: { from_login: false } }]);
   });
 });

@@ -28,7 +28,6 @@ const AdvanceFilterRoute = lazy(() =>
   })),
 );
 const MyCustomersPage2 = lazy(() => import('@/app/modules/2_my_customers/my_customers_page2'));
-const NewUserGuidePage = lazy(() => import('@/app/modules/login/new_user_guide_page'));
 
 export const kAppBarHeight = 56;
 export const kBannerHeight = 98;
@@ -38,7 +37,7 @@ export const kPreferenceCardHeight = 94;
 export const kChipBarHeight = 48;
 /** The header's red, also behind the pinned tab bar's corners. */
 export const kHeaderRed = Colors.accent;
-const kHeaderBackground = `linear-gradient(180deg, ${Colors.accent} 0%, #FF3B30 100%)`;
+const kHeaderBackground = `linear-gradient(180deg, ${Colors.accent} 0%, ${Colors.homeHeaderRedEnd} 100%)`;
 
 export enum BannerType {
   filter = 'filter',
@@ -369,12 +368,7 @@ export function PreferenceSettingView({ onDismiss }: { onDismiss: () => void }) 
           type="button"
           onClick={() => {
             onDismiss();
-            NavigatorUtils.pushPage(
-              '/new_user_guide',
-              <Suspense fallback={null}>
-                <NewUserGuidePage fromLogin={false} />
-              </Suspense>,
-            );
+            NavigatorUtils.pushWithName('/new_user_guide', { arguments: { from_login: false } });
           }}
           style={{
             flex: 'none',

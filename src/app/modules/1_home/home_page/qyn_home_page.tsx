@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { NestedScrollContext } from '@/app/components/refresh/nested_scroll';
@@ -28,17 +28,12 @@ import { HomeScrollState, kPinnedOffset, swipeTarget } from './home_scroll';
 import { CustomerListTab, refreshUpdateFeed, UpdateFeedTab, UpdateTypeChips } from './home_tab_slots';
 import { RecommendListView } from './recommend_list_view';
 
-const RecommendTagEditPage = lazy(() => import('../recommend_tag_manger/recommend_tag_edit_page'));
-
-function openEditor(group: RecommendTagModel | null, args?: unknown) {
+function openEditor(group: RecommendTagModel | null) {
   return new Promise<unknown>((resolve) =>
-    NavigatorUtils.pushPage(
-      '/customer_characteristics_edit',
-      <Suspense fallback={null}>
-        <RecommendTagEditPage tagModel={group} />
-      </Suspense>,
-      { arguments: args, dismissCallBack: resolve },
-    ),
+    NavigatorUtils.pushWithName('/customer_characteristics_edit', {
+      arguments: group ? { id: group.id, group } : null,
+      dismissCallBack: resolve,
+    }),
   );
 }
 
@@ -73,7 +68,7 @@ function SwapButton({
         border: 0,
         borderRadius: u(18),
         background: Colors.white,
-        boxShadow: '0 2px 10px rgba(0, 0, 0, 0.12)',
+        boxShadow: `0 2px 10px ${Colors.swapButtonShadow}`,
         color: Colors.accent,
         fontSize: u(14),
         cursor: 'pointer',
@@ -105,7 +100,7 @@ function ChipBar({
         zIndex: 2,
         height: u(kChipBarHeight),
         background: Colors.white,
-        boxShadow: chips && scroll.opacity === 0 ? '0 4px 8px rgba(0, 0, 0, 0.06)' : 'none',
+        boxShadow: chips && scroll.opacity === 0 ? `0 4px 8px ${Colors.barShadow}` : 'none',
       }}
     >
       {children}
@@ -156,7 +151,7 @@ export default function QYNHomePage() {
         preferenceHaveBeenSet: () => UserHelper.instance.preferenceHaveBeenSet(),
         pages: {
           createGroup: () => openEditor(null),
-          editGroup: (group) => openEditor(group, { id: group.id }),
+          editGroup: (group) => openEditor(group),
           editPreference: () => NavigatorUtils.pushWithName('/preference_setting_customer_characteristics'),
         },
       }),

@@ -163,13 +163,15 @@ export function RecommendListView({
 }) {
   useNotifier(groups);
   useNotifier(recommend);
-  const mounted = useRef(false);
+  // Aborted once the list is gone: a removal answered after that is logged without its group.
+  const shown = useRef<AbortSignal | null>(null);
   useEffect(() => {
-    mounted.current = true;
+    const view = new AbortController();
+    shown.current = view.signal;
     stopEarlyFollow();
     const stop = followCurrentGroup(groups, recommend);
     return () => {
-      mounted.current = false;
+      view.abort();
       stop();
     };
   }, [groups, recommend]);
@@ -202,7 +204,7 @@ export function RecommendListView({
       onRemove={(reason) =>
         removeWithReason(
           recommend,
-          () => (mounted.current ? groups.currentTagId : -1),
+          () => (shown.current?.aborted === false ? groups.currentTagId : -1),
           r.basic.companyId ?? '',
           reason,
         )

@@ -10,11 +10,12 @@ import { ShareActionEasyBtn } from '@/app/components/share/share_buttons';
 import { TextEditingController } from '@/app/components/text_editing_controller';
 import { EnterpriseBasicEntryWidget } from '@/app/modules/1_home/widgets/enterprise_basic_entry_widget';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
-import { useRoute } from '@/app/router/navigator';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { ShareModuleType } from '@/utils/share_utils/share_module_type';
+import { kHotIndustryCompanysRoute } from './hot_industry_args';
 import { HotIndustryCompanyFilterBar } from './hot_industry_company_filter_bar';
 import { HotIndustryCompanyViewModel, readHotIndustryCompanyArgs } from './hot_industry_company_view_model';
 import { RankingType } from './ranking_type';
@@ -48,8 +49,8 @@ function SearchWidget({ vm }: { vm: HotIndustryCompanyViewModel }) {
 }
 
 export default function HotIndustryCompanyListRoute() {
-  const settings = useRoute();
-  const [args] = useState(() => readHotIndustryCompanyArgs(settings.arguments));
+  const routeArgs = usePage(kHotIndustryCompanysRoute).args;
+  const [args] = useState(() => readHotIndustryCompanyArgs(routeArgs));
   const [vm] = useState(() => new HotIndustryCompanyViewModel(args));
   useEffect(() => {
     void vm.fetchList({ pageIndex: 1, showLoading: true });

@@ -183,8 +183,10 @@ describe('the ranking companies page', () => {
     // The share action shows once the share configuration gives the list a link.
     UMengUtils.instance.data = { track_list_share: { url: 'http://s.cn/track_list_share', switch: true } };
     const nav = new Navigator();
-    nav.registerRoutes({ '/': { load: async () => ({ default: HotIndustryCompanyListRoute }) } });
-    nav.start('/', args);
+    nav.registerRoutes({
+      '/hot_industry/companys': { load: async () => ({ default: HotIndustryCompanyListRoute }) },
+    });
+    nav.start('/hot_industry/companys', args);
     render(<NavigatorView navigator={nav} history={null} />);
     await act(async () => undefined);
     return () => post.mock.calls.map((c) => String(c[0]));

@@ -2,34 +2,39 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { TextEditingController } from '@/app/components/text_editing_controller';
-import type { RecommendTagModel } from '@/app/model/data/recommend_tag_model';
 import { BottomTabbarEvent, eventBus } from '@/app/model/event/user_event';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { ProductTagEditView, StepGuideView } from '@/app/modules/login/widgets/guide_steps';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { usePopGuard } from '@/app/router/navigator/navigator_context';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
-import { Colors } from '@/app/theme/colors';
+import { usePage } from '@/app/router/use_page';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { kRecommendTagGroupMenuViewModel } from '../widgets/recommend_tag_group_menu_view_model';
 import { RecommendTagEditFlow } from './recommend_tag_edit/controller/recommend_tag_edit_flow';
 import { IndustryTagEditView } from './recommend_tag_edit/industry_tag_edit_view';
 import { OtherCharacterEditView } from './recommend_tag_edit/other_character_edit_view';
+import './group_pages.css';
+import './recommend_tag_edit_page.css';
 
 /** Creates a customer group (no group given) or edits one, in three steps. */
-export function RecommendTagEditPage({ tagModel }: { tagModel?: RecommendTagModel | null }) {
+export default function RecommendTagEditPage() {
+  const tagModel = usePage('/customer_characteristics_edit').args.group;
   const groups = useAppViewModel(kRecommendTagGroupMenuViewModel);
   const [flow] = useState(() => new RecommendTagEditFlow(tagModel));
   const [name] = useState(() => new TextEditingController(flow.initialName));
   const step = useNotifier(flow.step);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
+  // Aborted once the editor is gone: a save answered after that changes neither the groups nor the pages.
+  const shown = useRef<AbortSignal | null>(null);
+  useEffect(() => {
+    const editor = new AbortController();
+    shown.current = editor.signal;
+    return () => {
+      editor.abort();
       flow.step.dispose();
-    },
-    [flow],
-  );
+    };
+  }, [flow]);
+  const stillShown = () => shown.current?.aborted === false;
 
   const back = useCallback(async () => {
     if (flow.step.step === 0) return true;
@@ -40,16 +45,16 @@ export function RecommendTagEditPage({ tagModel }: { tagModel?: RecommendTagMode
   usePopGuard(back);
 
   const done = async () => {
-    const result = await flow.done(name.text, groups, () => shown.current);
-    if (result !== 'saved' || !shown.current) return;
-    NavigatorUtils.navigator.popUntil('/main');
+    const result = await flow.done(name.text, groups, stillShown);
+    if (result !== 'saved' || !stillShown()) return;
+    NavigatorUtils.popUntil('/main');
     eventBus.fire(new BottomTabbarEvent(BottomTabbarEvent.home));
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
+    <div className="qyn-group-page">
       <SimpleAppBar title={`${flow.isCreate ? '新增' : '编辑'}客户组`} leading={<AppBarBackButton />} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="qyn-group-page-body">
         <StepGuideView
           controller={flow.step}
           lastLabel="找客户"
@@ -58,17 +63,10 @@ export function RecommendTagEditPage({ tagModel }: { tagModel?: RecommendTagMode
           onBack={() => undefined}
           onDone={() => void done()}
         >
-          {/* Clipped, not hidden: a field focused while its step slides in would otherwise
-              scroll this box sideways and leave the steps out of place. */}
-          <div style={{ position: 'absolute', inset: 0, overflow: 'clip' }}>
+          <div className="qyn-group-editor-clip">
             <div
-              style={{
-                display: 'flex',
-                width: '300%',
-                height: '100%',
-                transform: `translateX(${-(100 / 3) * step.step}%)`,
-                transition: 'transform 250ms ease-in',
-              }}
+              className="qyn-group-editor-steps"
+              style={{ transform: `translateX(${-(100 / 3) * step.step}%)` }}
             >
               {[
                 <ProductTagEditView key="products" controller={flow.products} isRequired />,
@@ -90,7 +88,8 @@ export function RecommendTagEditPage({ tagModel }: { tagModel?: RecommendTagMode
                   aria-label={`第${i + 1}步`}
                   aria-hidden={i !== step.step}
                   inert={i !== step.step}
-                  style={{ width: `${100 / 3}%`, height: '100%', flex: 'none', position: 'relative' }}
+                  className="qyn-group-editor-step"
+                  style={{ width: `${100 / 3}%` }}
                 >
                   {view}
                 </section>
@@ -102,5 +101,3 @@ export function RecommendTagEditPage({ tagModel }: { tagModel?: RecommendTagMode
     </div>
   );
 }
-
-export default RecommendTagEditPage;

@@ -16,15 +16,13 @@ import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { kRecommendTagGroupMenuViewModel } from '../widgets/recommend_tag_group_menu_view_model';
 import { confirmDeleteGroup } from './confirm_delete_sheet';
-import { RecommendTagDetail } from './recommend_tag_detail';
-import { RecommendTagEditPage } from './recommend_tag_edit_page';
 import { RecommendTagMangerViewModel } from './recommend_tag_manger_view_model';
 
 const kActionWidth = 72;
 
-export function openGroupEditor(group?: RecommendTagModel): void {
-  NavigatorUtils.pushPage('/customer_characteristics_edit', <RecommendTagEditPage tagModel={group} />, {
-    arguments: group ? { id: group.id } : undefined,
+function openGroupEditor(group?: RecommendTagModel): void {
+  NavigatorUtils.pushWithName('/customer_characteristics_edit', {
+    arguments: group ? { id: group.id, group } : undefined,
   });
 }
 
@@ -122,8 +120,8 @@ export default function RecommendTagMangerPage() {
   const openRow = (g: RecommendTagModel) => {
     if (g.isPreferenceGroup) NavigatorUtils.pushWithName('/preference_setting_customer_characteristics');
     else if (g.accessible)
-      NavigatorUtils.pushPage('/customer_characteristics_detail', <RecommendTagDetail group={g} />, {
-        arguments: { id: g.id },
+      NavigatorUtils.pushWithName('/customer_characteristics_detail', {
+        arguments: { id: g.id, group: g },
         dismissCallBack: (r) => {
           if (r === true) void vm.refreshTagList();
         },
@@ -175,7 +173,7 @@ export default function RecommendTagMangerPage() {
                           <ActionButton
                             key="delete"
                             label="删除"
-                            color="#FF8A00"
+                            color={Colors.groupWarning}
                             glyph={0xe6a5}
                             onTap={() => void remove(g)}
                           />,

@@ -1,5 +1,5 @@
 import { CustomerUpdateType } from '@/app/model/data/customer_model';
-import { argb, Colors } from '@/app/theme/colors';
+import { Colors } from '@/app/theme/colors';
 
 /** How a kind of update is marked: the compact form's ground, the badge's glyph and colour. */
 export class UpdateItemStyle {
@@ -13,11 +13,11 @@ export class UpdateItemStyle {
   ) {}
 
   private static readonly byPlace: readonly UpdateItemStyle[] = [
-    new UpdateItemStyle(argb(0xfff0f8ff), argb(0xff366ef4), 59029, 30),
-    new UpdateItemStyle(argb(0xfffff1ed), argb(0xfffa541c), 59028, 46),
-    new UpdateItemStyle(argb(0xffebf7f5), argb(0xff00a186), 59030, 58),
-    new UpdateItemStyle(argb(0xfffff6ec), argb(0xfffa8c16), 59032, 30),
-    new UpdateItemStyle(argb(0xfff0f8ff), argb(0xff40a9ff), 59031, 30),
+    new UpdateItemStyle(Colors.updateBlueGround, Colors.updateBlue, 59029, 30),
+    new UpdateItemStyle(Colors.updateRedGround, Colors.updateRed, 59028, 46),
+    new UpdateItemStyle(Colors.updateGreenGround, Colors.updateGreen, 59030, 58),
+    new UpdateItemStyle(Colors.updateOrangeGround, Colors.orange, 59032, 30),
+    new UpdateItemStyle(Colors.updateBlueGround, Colors.updateSkyBlue, 59031, 30),
     new UpdateItemStyle(Colors.white, Colors.text, null, 32),
   ];
 

@@ -2,7 +2,7 @@ import { SingleLineFlowTextTagView } from '@/app/components/flow_tag/single_line
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { TapSurface } from '@/app/components/tap_surface';
 import type { QYNRecommendEnterpriseModel } from '@/app/model/data/opportunity_list_model';
-import { navigator as appNavigator, type Navigator } from '@/app/router/navigator/navigator';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
@@ -100,11 +100,14 @@ export function showRemoveRecommendSheet(
   companyId: string | null,
   name: string,
   onRemove: RemoveCallback | null | undefined,
-  navigator: Navigator = appNavigator,
 ): Promise<unknown> {
   return BottomSheetUtils.showModalBottomSheet(
-    () => <FeedbackContentView name={name} onRemove={onRemove} close={() => navigator.pop()} />,
-    { routeName: kRemoveRecommendRoute, arguments: { company_id: companyId }, navigator },
+    () => <FeedbackContentView name={name} onRemove={onRemove} close={() => NavigatorUtils.pop()} />,
+    {
+      routeName: kRemoveRecommendRoute,
+      arguments: { company_id: companyId },
+      navigator: NavigatorUtils.navigator,
+    },
   );
 }
 
@@ -113,7 +116,6 @@ export interface RecommendActionItemProps {
   readonly groupId?: number | null;
   readonly onRemove?: RemoveCallback | null;
   readonly showRemove?: boolean;
-  readonly navigator?: Navigator;
 }
 
 const kDemandStyle = { fontSize: 12, color: Colors.orange, height: 1.5 } as const;
@@ -124,7 +126,6 @@ export function RecommendActionItem({
   groupId = null,
   onRemove,
   showRemove = true,
-  navigator = appNavigator,
 }: RecommendActionItemProps) {
   const head = model.basic;
   const open = () => {
@@ -158,7 +159,7 @@ export function RecommendActionItem({
                 <SingleLineFlowTextTagView
                   tags={model.demandMay}
                   textStyle={kDemandStyle}
-                  tagColor="#FFF5E8"
+                  tagColor={Colors.demandTagGround}
                   tagRadius={2}
                   spacing={6}
                   tagPadding={EdgeInsets.symmetric({ horizontal: 6, vertical: 1 })}
@@ -175,7 +176,7 @@ export function RecommendActionItem({
               className="qyn-recommend-remove"
               onClick={(e) => {
                 e.stopPropagation();
-                void showRemoveRecommendSheet(head.companyId, head.name ?? '', onRemove, navigator);
+                void showRemoveRecommendSheet(head.companyId, head.name ?? '', onRemove);
               }}
             >
               <IconFont glyph={0xe620} size={14} color={Colors.text999} />

@@ -36,6 +36,7 @@ function host() {
   const nav = new Navigator();
   nav.registerRoutes({ '/': { load: async () => ({ default: () => <p>home</p> }) } });
   nav.start('/');
+  NavigatorUtils.use(nav);
   render(<NavigatorView navigator={nav} history={null} />);
   return nav;
 }
@@ -158,7 +159,7 @@ describe('removal sheet', () => {
     (text, id) => {
       const nav = host();
       const onRemove = vi.fn();
-      render(<RecommendActionItem model={recommended({})} groupId={7} onRemove={onRemove} navigator={nav} />);
+      render(<RecommendActionItem model={recommended({})} groupId={7} onRemove={onRemove} />);
       act(() => fireEvent.click(screen.getByLabelText('移除推荐')));
       expect(nav.top?.settings).toEqual({
         name: '/confirm_delete_recommend_enterprise',
@@ -177,7 +178,7 @@ describe('removal sheet', () => {
     const nav = host();
     const onRemove = vi.fn();
     const open = vi.spyOn(QYNPageUtils, 'pushEnterpriseDetail').mockImplementation(() => undefined);
-    render(<RecommendActionItem model={recommended({})} onRemove={onRemove} navigator={nav} />);
+    render(<RecommendActionItem model={recommended({})} onRemove={onRemove} />);
     act(() => fireEvent.click(screen.getByLabelText('移除推荐')));
     const sheet = screen.getByTestId('remove-recommend-sheet');
     expect([...sheet.querySelectorAll('button')].map((b) => b.textContent)).toEqual([

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RecommendTagModel } from '@/app/model/data/recommend_tag_model';
 import { Navigator } from '@/app/router/navigator/navigator';
 import { NavigatorView } from '@/app/router/navigator/navigator_view';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
 import { RecommendTagGroupMenuView } from './recommend_tag_group_menu_view';
 import { RecommendTagGroupMenuViewModel2 } from './recommend_tag_group_menu_view_model';
@@ -23,6 +24,7 @@ function host() {
   const nav = new Navigator();
   nav.registerRoutes({ '/': { load: async () => ({ default: () => <p>home</p> }) } });
   nav.start('/');
+  NavigatorUtils.use(nav);
   render(<NavigatorView navigator={nav} history={null} />);
   return nav;
 }
@@ -79,7 +81,7 @@ describe('the "all groups" sheet', () => {
     const nav = host();
     const model = groupsOf(5);
     const onTap = vi.fn();
-    render(<RecommendTagGroupMenuView model={model} onTap={onTap} navigator={nav} />);
+    render(<RecommendTagGroupMenuView model={model} onTap={onTap} />);
     act(() => fireEvent.click(screen.getByRole('button', { name: '全部客户组' })));
     expect(nav.top?.settings.name).toBe('/customer_characteristics_preview');
     const sheet = screen.getByRole('dialog', { name: '全部客户组' });

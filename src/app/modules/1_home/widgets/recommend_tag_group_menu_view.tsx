@@ -5,7 +5,6 @@ import { animateScroll } from '@/app/components/refresh/scroll_animation';
 import type { RecommendTagModel } from '@/app/model/data/recommend_tag_model';
 import { AiIcon } from '@/app/modules/base_widgets/ai_icon';
 import { CustomTagCell } from '@/app/modules/base_widgets/tags/custom_tag_cell';
-import { navigator as appNavigator, type Navigator } from '@/app/router/navigator/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { designUnitPx, u } from '@/app/theme/design_unit';
@@ -93,11 +92,9 @@ function TagItem({
 function TagListContentView({
   model,
   rowRef,
-  navigator,
 }: {
   model: RecommendTagGroupMenuViewModel2;
   rowRef: RefObject<HTMLDivElement | null>;
-  navigator: Navigator;
 }) {
   useNotifier(model);
   return (
@@ -122,7 +119,7 @@ function TagListContentView({
         <button
           type="button"
           aria-label="关闭"
-          onClick={() => navigator.pop()}
+          onClick={() => NavigatorUtils.pop()}
           style={{ border: 0, background: 'none', padding: u(4), cursor: 'pointer' }}
         >
           <IconFont glyph={0xe620} size={18} color={Colors.text666} />
@@ -147,7 +144,7 @@ function TagListContentView({
             inSheet
             onTap={() => {
               scrollToIndex(rowRef.current, model.tagList, i);
-              navigator.pop();
+              NavigatorUtils.pop();
             }}
           />
         ))}
@@ -184,12 +181,10 @@ function TagListContentView({
 export function RecommendTagGroupMenuView({
   model,
   onTap,
-  navigator = appNavigator,
 }: {
   readonly model: RecommendTagGroupMenuViewModel2;
   /** After every chip tap in the row, with the current group's id. */
   readonly onTap?: (groupId: number) => void;
-  readonly navigator?: Navigator;
 }) {
   useNotifier(model);
   const row = useRef<HTMLDivElement>(null);
@@ -198,10 +193,10 @@ export function RecommendTagGroupMenuView({
   const showMore = () => {
     if (sheetOpen.current) return;
     sheetOpen.current = true;
-    void BottomSheetUtils.showModalBottomSheet(
-      () => <TagListContentView model={model} rowRef={row} navigator={navigator} />,
-      { routeName: kAllGroupsRoute, navigator },
-    ).finally(() => {
+    void BottomSheetUtils.showModalBottomSheet(() => <TagListContentView model={model} rowRef={row} />, {
+      routeName: kAllGroupsRoute,
+      navigator: NavigatorUtils.navigator,
+    }).finally(() => {
       sheetOpen.current = false;
     });
   };
@@ -264,7 +259,7 @@ export function RecommendTagGroupMenuView({
           alignItems: 'center',
           justifyContent: 'center',
           cursor: 'pointer',
-          boxShadow: groups.length > 3 ? `${u(-4)} 0 ${u(6)} rgba(0, 0, 0, 0.08)` : 'none',
+          boxShadow: groups.length > 3 ? `${u(-4)} 0 ${u(6)} ${Colors.groupMenuShadow}` : 'none',
         }}
       >
         <IconFont glyph={0xe62d} size={16} color={Colors.text666} />

@@ -113,7 +113,7 @@ function TagChip({
   onTap: () => void;
 }) {
   const color = chosen ? Colors.white : canSelect ? Colors.text : Colors.disabledText;
-  const mark = chosen ? Colors.white : canSelect ? Colors.accent : 'rgba(242, 10, 10, 0.5)';
+  const mark = chosen ? Colors.white : canSelect ? Colors.accent : Colors.accentHalf;
   return (
     <button
       type="button"

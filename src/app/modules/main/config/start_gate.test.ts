@@ -18,6 +18,19 @@ describe('StartGate', () => {
     expect(ran).toEqual(['a', 'b', 'c']);
   });
 
+  it('a job called off by one that ran before it, as the gate opens, never runs', () => {
+    const gate = new StartGate();
+    const ran: string[] = [];
+    let cancelLater: () => void = () => undefined;
+    gate.whenOpen(() => {
+      ran.push('first');
+      cancelLater();
+    });
+    cancelLater = gate.whenOpen(() => ran.push('later'));
+    gate.open();
+    expect(ran).toEqual(['first']);
+  });
+
   it.each([
     { contentAfterMs: 100, openedAtMs: 100 },
     { contentAfterMs: null, openedAtMs: 5000 },

@@ -12,7 +12,8 @@ type Job = () => void;
 
 /** Opens once; jobs given before run when it opens, jobs given after at once. */
 export class StartGate {
-  private jobs: Job[] | null = [];
+  // A set, so that a job called off while earlier ones run is skipped.
+  private jobs: Set<Job> | null = new Set();
   private fallback: ReturnType<typeof setTimeout> | null = null;
 
   get isOpen(): boolean {
@@ -41,12 +42,11 @@ export class StartGate {
       job();
       return () => undefined;
     }
-    let live = true;
-    jobs.push(() => {
-      if (live) job();
-    });
+    // Its own entry, so that the same job given twice is called off once.
+    const entry = () => job();
+    jobs.add(entry);
     return () => {
-      live = false;
+      jobs.delete(entry);
     };
   }
 
@@ -66,7 +66,7 @@ export class StartGate {
   resetForTest(): void {
     if (this.fallback !== null) clearTimeout(this.fallback);
     this.fallback = null;
-    this.jobs = [];
+    this.jobs = new Set();
   }
 }
 

@@ -82,7 +82,7 @@ export function ProtocolContentView({
       <div
         className="app-scroll"
         data-testid="consent-text"
-        style={{ flex: 1, padding: `0 ${u(32)}`, fontSize: u(14), lineHeight: 2, color: '#757575' }}
+        style={{ flex: 1, padding: `0 ${u(32)}`, fontSize: u(14), lineHeight: 2, color: Colors.protocolText }}
       >
         您在使用我们的服务时，我们可能会收集和使用您的相关信息。我们希望通过本
         {links(1)}

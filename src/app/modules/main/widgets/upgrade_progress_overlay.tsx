@@ -11,7 +11,10 @@ import {
 } from '@/utils/upgrade_helper/upgrade_helper';
 import { kGlyphClose } from '../config/shell_glyphs';
 
-/** Progress of a running update above the tab bar; goes when it installs, fails or is closed. */
+/**
+ * Progress of a running update above the tab bar; goes when it installs, fails or is closed.
+ * `onRemove` may be called more than once.
+ */
 export function UpgradeProgressOverlay({
   onRemove,
   helper = UpgradeHelper.instance,
@@ -22,13 +25,9 @@ export function UpgradeProgressOverlay({
   const [progress, setProgress] = useState<number | null>(null);
 
   useEffect(() => {
-    let gone = false;
-    const remove = () => {
-      if (gone) return;
-      gone = true;
-      // Later: the listener list is not changed while it is being walked.
-      setTimeout(onRemove, 0);
-    };
+    // Later: the listener list is not changed while it is being walked. A second status before
+    // then asks again, which changes nothing.
+    const remove = () => setTimeout(onRemove, 0);
     const listener: UpgradeStatusListener = (status, value) => {
       if (status === UpgradeStatus.downloading) {
         if (typeof value === 'number') setProgress(value);

@@ -51,7 +51,7 @@ function BlockPicker({
 export const CustomerExportSheets = {
   /** The export sheet; closed only by its own buttons. */
   selectType(customerListId: number): Promise<unknown> {
-    const close = () => NavigatorUtils.navigator.pop();
+    const close = () => NavigatorUtils.pop();
     return showQynBottomSheet(
       [
         new QynBottomSheetCustomItem({
@@ -84,7 +84,7 @@ export const CustomerExportSheets = {
               chosen={chosen}
               onDone={(i) => {
                 answer = i;
-                NavigatorUtils.navigator.pop(i);
+                NavigatorUtils.pop(i);
               }}
             />
           ),

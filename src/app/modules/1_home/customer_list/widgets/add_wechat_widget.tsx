@@ -15,7 +15,7 @@ export function AddWeChatWidget({ subtitle, onTap }: { subtitle: string; onTap: 
         margin: `${u(6)} 0`,
         border: 'none',
         borderRadius: u(8),
-        background: '#57BE6A',
+        background: Colors.wechatGreen,
         color: Colors.white,
         display: 'flex',
         flexDirection: 'column',

@@ -1,6 +1,6 @@
 // The bar under a list's pages: subscribe, download, address book and add as WeChat friends.
 
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { CommonIconTextWidget } from '@/app/components/common_icon_text_widget';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
@@ -30,19 +30,11 @@ function SubscribeActionWidget({ id }: { id: number }) {
 }
 
 function openContacts(id: number): void {
-  void import('../save_to_contacts_page').then(({ SaveToContactsPage }) =>
-    NavigatorUtils.pushPage('save_to_contacts', createElement(SaveToContactsPage, { id }), {
-      arguments: { id },
-    }),
-  );
+  NavigatorUtils.pushWithName('save_to_contacts', { arguments: { id } });
 }
 
 function openAddWechat(id: number): void {
-  void import('../add_wechat_tip1_page').then(({ AddWechatTip1Page }) =>
-    NavigatorUtils.pushPage('add_wechat_tip1', createElement(AddWechatTip1Page, { id }), {
-      arguments: { id },
-    }),
-  );
+  NavigatorUtils.pushWithName('add_wechat_tip1', { arguments: { id } });
 }
 
 export function BottomActionWidget({
@@ -63,7 +55,7 @@ export function BottomActionWidget({
         gap: u(8),
         padding: `0 ${u(12)} env(safe-area-inset-bottom, 0px)`,
         background: Colors.white,
-        boxShadow: '0 -2px 8px rgba(0,0,0,0.06)',
+        boxShadow: `0 -2px 8px ${Colors.barShadow}`,
       }}
     >
       {showSubscribe ? (

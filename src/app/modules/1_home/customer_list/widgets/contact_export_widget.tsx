@@ -1,6 +1,6 @@
 // Choose a block of 100 of the list's contacts and write it to the address book.
 
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { DashDivider } from '@/app/modules/base_widgets/dash_divider';
@@ -45,7 +45,7 @@ export function AddressBookCardHead() {
       <div>
         <div style={{ fontSize: u(16), fontWeight: 600, color: Colors.text }}>导出到本地通讯录</div>
         <div style={{ fontSize: u(13), color: Colors.text666, marginTop: u(4) }}>
-          对方显示通讯录好友,<span style={{ color: '#FF8612' }}>通过率高!</span>
+          对方显示通讯录好友,<span style={{ color: Colors.contactTipHighlight }}>通过率高!</span>
         </div>
       </div>
     </div>
@@ -53,16 +53,11 @@ export function AddressBookCardHead() {
 }
 
 export function ContactExportWidget({ id, easyMode }: { id: number; easyMode: boolean }) {
-  const mounted = useRef(true);
-  const [controller] = useState(() => new ContactExportController(id, () => mounted.current));
+  const [controller] = useState(() => new ContactExportController(id));
   useNotifier(controller);
   useEffect(() => {
-    mounted.current = true;
     void controller.loadTotal();
-    return () => {
-      mounted.current = false;
-      controller.dispose();
-    };
+    return () => controller.dispose();
   }, [controller]);
 
   const onCard = () => {
@@ -72,7 +67,8 @@ export function ContactExportWidget({ id, easyMode }: { id: number; easyMode: bo
     }
     void CustomerExportSheets.showContactsCountRangePicker(controller.total, controller.chosenIndex).then(
       (i) => {
-        if (i !== undefined && mounted.current) controller.choose(i);
+        // A disposed controller draws nothing more.
+        if (i !== undefined) controller.choose(i);
       },
     );
   };
@@ -115,7 +111,7 @@ export function ContactExportWidget({ id, easyMode }: { id: number; easyMode: bo
           style={{
             borderRadius: u(8),
             border: `${u(1)} solid ${Colors.border}`,
-            background: 'linear-gradient(90deg, #EAF8EF, #FFFFFF)',
+            background: `linear-gradient(90deg, ${Colors.contactCardGround}, ${Colors.white})`,
           }}
         >
           <div style={{ padding: u(16) }}>

@@ -13,8 +13,8 @@ import { ExportType } from '../tool/export_constant';
 import { ProgressRing } from './progress_ring';
 
 const kFrames = {
-  local: 'linear-gradient(90deg, #406AEE, #40A0EE)',
-  email: 'linear-gradient(90deg, #FD8500, #F8C701)',
+  local: `linear-gradient(90deg, ${Colors.blueBright}, ${Colors.exportLocalEnd})`,
+  email: `linear-gradient(90deg, ${Colors.exportEmailStart}, ${Colors.exportEmailEnd})`,
 } as const;
 
 function OptionCard({
@@ -128,21 +128,12 @@ export function CustomerListExportActionWidget({
   /** Closes the sheet and opens the export records on the tab of the kind. */
   onOpenRecords: (type: ExportType) => void;
 }) {
-  const mounted = useRef(true);
-  const [controller] = useState(
-    () => new CustomerListExportController(customerListId, () => mounted.current),
-  );
+  const [controller] = useState(() => new CustomerListExportController(customerListId));
   useNotifier(controller);
   const [email, setEmail] = useState('');
   const [focused, setFocused] = useState(false);
   const field = useRef<HTMLInputElement>(null);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      controller.dispose();
-    };
-  }, [controller]);
+  useEffect(() => () => controller.dispose(), [controller]);
 
   const isLocal = controller.type === ExportType.local;
   const start = () => {

@@ -6,8 +6,8 @@ import type { CustomerListBasicModel } from '@/app/model/data/customer_list_basi
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 
-const kSupplier = { color: '#3D9FF0', background: '#F0F7FE' } as const;
-const kBuyer = { color: '#E8511F', background: '#FEF2ED' } as const;
+const kSupplier = { color: Colors.supplierText, background: Colors.supplierGround } as const;
+const kBuyer = { color: Colors.buyerText, background: Colors.buyerGround } as const;
 
 /** "供应商" in blue; anything else in orange, empty when the list has no side. */
 export function SdTypeChip({ model }: { model: CustomerListBasicModel }) {
@@ -120,7 +120,14 @@ export function CustomerListItem({ model, onTap }: { model: CustomerListBasicMod
           </div>
         </div>
       ) : null}
-      <div style={{ width: '100%', background: '#F8F8F8', borderRadius: u(4), padding: `${u(6)} ${u(8)}` }}>
+      <div
+        style={{
+          width: '100%',
+          background: Colors.listNoteGround,
+          borderRadius: u(4),
+          padding: `${u(6)} ${u(8)}`,
+        }}
+      >
         <CountUpdateLine
           left={
             <>

@@ -17,8 +17,8 @@ export function ProgressRing({ value, size = 48 }: { value: number | null; size?
         height: u(size),
         borderRadius: '50%',
         background: `conic-gradient(${Colors.accent} ${deg}deg, ${Colors.background} 0deg)`,
-        mask: 'radial-gradient(circle, transparent 58%, #000 60%)',
-        WebkitMask: 'radial-gradient(circle, transparent 58%, #000 60%)',
+        mask: `radial-gradient(circle, transparent 58%, ${Colors.black} 60%)`,
+        WebkitMask: `radial-gradient(circle, transparent 58%, ${Colors.black} 60%)`,
         animation: value === null ? 'qyn-ring-turn 1s linear infinite' : undefined,
       }}
     >
@@ -35,7 +35,7 @@ export function ExportProgressOverlay({ value }: { value: number }) {
         position: 'fixed',
         inset: 0,
         zIndex: 1000,
-        background: 'rgba(0, 0, 0, 0.3)',
+        background: Colors.barrier,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -95,7 +95,7 @@ export function CustomerListExportRecordItem({
         />
         <TextAction
           title="分享到微信"
-          color="#07C160"
+          color={Colors.wechatShareGreen}
           onTap={() => {
             if (state?.savePath) void UMengUtils.instance.shareLocalFile(state.savePath, model.name ?? '');
           }}

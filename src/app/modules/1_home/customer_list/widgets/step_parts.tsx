@@ -22,7 +22,7 @@ export function BottomRedButton({ title, onTap }: { title: string; onTap: () => 
         flex: 'none',
         padding: `${u(8)} ${u(16)} calc(${u(8)} + env(safe-area-inset-bottom, 0px))`,
         background: Colors.white,
-        boxShadow: '0 -2px 8px rgba(0,0,0,0.06)',
+        boxShadow: `0 -2px 8px ${Colors.barShadow}`,
       }}
     >
       <button

@@ -3,28 +3,20 @@ import { IconFont } from '@/app/components/icon_font/icon_font';
 import { AreaCodesModel } from '@/app/model/data/area_codes_model';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
+import type { RouteResult } from '@/app/router/route_names';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { AreaMultipleSelectViewController } from './widgets/area_multiple_select/area_multiple_select_view_controller';
 import { AreaSelectView2 } from './widgets/area_multiple_select/area_select_view2';
+import '../group_pages.css';
+import './area_select_page.css';
 
-export interface AreaSelectResult {
-  readonly province: number[];
-  readonly city: number[];
-  readonly country: number[];
-  readonly desc: string;
-}
+export type AreaSelectResult = RouteResult<'/edit_select_area'>;
 
-/** Provinces, cities and counties of the group, in three columns; "确认" hands them back. */
-export function AreaSelectPage({
-  provinceCodes,
-  cityCodes,
-  countyCodes,
-}: {
-  provinceCodes?: readonly number[] | null;
-  cityCodes?: readonly number[] | null;
-  countyCodes?: readonly number[] | null;
-}) {
+/** "/edit_select_area": the group's provinces, cities and counties in three columns; "确认" hands them back. */
+export default function AreaSelectPage() {
+  const { args, pop } = usePage('/edit_select_area');
+  const { province_codes: provinceCodes, city_codes: cityCodes, county_codes: countyCodes } = args;
   const [controller] = useState(
     () =>
       new AreaMultipleSelectViewController({
@@ -47,11 +39,11 @@ export function AreaSelectPage({
           desc: controller.selectingDescription,
         }
       : { province: [], city: [], country: [], desc: '全国' };
-    NavigatorUtils.pop(result);
+    pop(result);
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
+    <div className="qyn-group-page">
       <SimpleAppBar
         title="地区"
         leading={
@@ -59,31 +51,18 @@ export function AreaSelectPage({
             type="button"
             aria-label="关闭"
             onClick={() => NavigatorUtils.pop()}
-            style={{ border: 0, background: 'none', padding: u(12), display: 'flex' }}
+            className="qyn-area-page-close"
           >
             <IconFont glyph={0xe620} size={20} color={Colors.text} />
           </button>
         }
         actions={
-          <button
-            type="button"
-            onClick={confirm}
-            style={{
-              marginRight: u(12),
-              height: u(28),
-              padding: `0 ${u(12)}`,
-              border: 0,
-              borderRadius: u(14),
-              background: Colors.accent,
-              color: Colors.white,
-              fontSize: u(14),
-            }}
-          >
+          <button type="button" onClick={confirm} className="qyn-area-page-confirm">
             确认
           </button>
         }
       />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', borderTop: `1px solid ${Colors.divider}` }}>
+      <div className="qyn-group-page-body qyn-area-page-body">
         <AreaSelectView2 controller={controller} />
       </div>
     </div>

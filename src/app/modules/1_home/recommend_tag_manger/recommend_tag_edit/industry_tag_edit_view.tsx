@@ -5,6 +5,7 @@ import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { QYNHighlightText } from '@/app/components/qyn_highlight_text';
 import { QYNTextField2 } from '@/app/components/qyn_textfield2';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
+import { SheetFrame } from '@/app/components/sheet_frame';
 import { TextEditingController } from '@/app/components/text_editing_controller';
 import { LengthLimitingTextInputFormatter } from '@/app/components/text_input_formatter';
 import type { TagModel } from '@/app/model/data/tag_model';
@@ -29,7 +30,7 @@ function CheckMark({ state, dim }: { state: 'none' | 'whole' | 'partly'; dim?: b
         width: u(16),
         height: u(16),
         borderRadius: u(3),
-        border: on ? 0 : `1px solid ${dim ? '#E5E5E5' : Colors.unchecked}`,
+        border: on ? 0 : `1px solid ${dim ? Colors.dimChoiceBorder : Colors.unchecked}`,
         background: on ? Colors.accent : Colors.white,
         color: Colors.white,
         fontSize: u(12),
@@ -168,74 +169,67 @@ function TagFlowListView(props: {
   const { onPreviousStep, onNextStep } = props;
   const close = () => NavigatorUtils.pop();
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        maxHeight: '70dvh',
-        background: Colors.white,
-        borderRadius: `${u(12)} ${u(12)} 0 0`,
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', padding: u(16), gap: u(8) }}>
-        <span style={{ width: u(3), height: u(14), background: Colors.accent }} />
-        <span style={{ fontSize: u(16), fontWeight: 600, color: Colors.text }}>已选行业</span>
-        <span style={{ flex: 1, fontSize: u(13), color: Colors.text999 }}>
-          {tags.length}/{kIndustryMax}
-        </span>
-        <button
-          type="button"
-          onClick={() => {
-            close();
-            props.onClear();
-          }}
-          style={{ border: 0, background: 'none', color: Colors.blue, fontSize: u(13) }}
-        >
-          清空已选
-        </button>
-        <button type="button" aria-label="关闭" onClick={close} style={{ border: 0, background: 'none' }}>
-          <IconFont glyph={0xe620} size={16} color={Colors.text999} />
-        </button>
-      </div>
-      <div className="app-scroll" style={{ flex: 1, minHeight: 0, padding: `0 ${u(16)} ${u(16)}` }}>
-        <CustomDeleteFlowTagView
-          tags={tags}
-          onDelete={(t) => {
-            const left = tags.filter((x) => x !== t);
-            setTags(left);
-            props.onDelete(t);
-            if (left.length === 0) close();
-          }}
-        />
-      </div>
-      {onPreviousStep && onNextStep ? (
-        <div style={{ display: 'flex', gap: u(12), padding: u(16) }}>
+    <SheetFrame radius={12}>
+      <div className="qyn-industry-sheet">
+        <div className="qyn-industry-sheet-head">
+          <span className="qyn-industry-sheet-mark" />
+          <span className="qyn-industry-sheet-title">已选行业</span>
+          <span className="qyn-industry-sheet-count">
+            {tags.length}/{kIndustryMax}
+          </span>
           <button
             type="button"
-            className="qyn-step-button"
             onClick={() => {
               close();
-              onPreviousStep();
+              props.onClear();
             }}
+            className="qyn-industry-sheet-clear"
           >
-            上一步
+            清空已选
           </button>
-          <button
-            type="button"
-            className="qyn-step-button qyn-step-button-primary"
-            onClick={() => {
-              close();
-              onNextStep();
-            }}
-          >
-            下一步
+          <button type="button" aria-label="关闭" onClick={close} className="qyn-industry-sheet-close">
+            <IconFont glyph={0xe620} size={16} color={Colors.text999} />
           </button>
         </div>
-      ) : (
-        <div style={{ height: u(16), flex: 'none' }} />
-      )}
-    </div>
+        <div className="app-scroll qyn-industry-sheet-tags">
+          <CustomDeleteFlowTagView
+            tags={tags}
+            onDelete={(t) => {
+              const left = tags.filter((x) => x !== t);
+              setTags(left);
+              props.onDelete(t);
+              if (left.length === 0) close();
+            }}
+          />
+        </div>
+        {onPreviousStep && onNextStep ? (
+          <div className="qyn-industry-sheet-steps">
+            <button
+              type="button"
+              className="qyn-step-button"
+              onClick={() => {
+                close();
+                onPreviousStep();
+              }}
+            >
+              上一步
+            </button>
+            <button
+              type="button"
+              className="qyn-step-button qyn-step-button-primary"
+              onClick={() => {
+                close();
+                onNextStep();
+              }}
+            >
+              下一步
+            </button>
+          </div>
+        ) : (
+          <div className="qyn-industry-sheet-end" />
+        )}
+      </div>
+    </SheetFrame>
   );
 }
 
@@ -299,7 +293,7 @@ export function IndustryTagEditView({
         </div>
         {tags.length >= kIndustryMax ? (
           <div className="qyn-step-banner">
-            <IconFont glyph={kGlyphWarning} size={14} color="#FF8A00" />
+            <IconFont glyph={kGlyphWarning} size={14} color={Colors.groupWarning} />
             最多添加{kIndustryMax}个
           </div>
         ) : null}

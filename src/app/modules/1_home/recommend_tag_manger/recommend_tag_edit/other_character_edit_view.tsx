@@ -14,8 +14,6 @@ import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
-import type { AreaSelectResult } from './area_select_page';
-import { AreaSelectPage } from './area_select_page';
 import {
   CharacterType,
   type RecommendCharacterEditController,
@@ -105,22 +103,18 @@ function CharacterAreaItem({ controller }: { controller: RecommendCharacterEditC
   const names = useAreaNames(area.provinceCodes, area.cityCodes, area.countyCodes);
   const has = controller.hasArea;
   const open = () =>
-    NavigatorUtils.pushPageDialog(
-      '/edit_select_area',
-      <AreaSelectPage
-        provinceCodes={area.provinceCodes}
-        cityCodes={area.cityCodes}
-        countyCodes={area.countyCodes}
-      />,
-      {
-        dismissCallBack: (result) => {
-          const r = result as AreaSelectResult | undefined;
-          if (!r || !Array.isArray(r.province)) return;
-          controller.setArea([...r.province], [...r.city], [...r.country]);
-          rebuild();
-        },
+    NavigatorUtils.pushWithName('/edit_select_area', {
+      arguments: {
+        province_codes: area.provinceCodes,
+        city_codes: area.cityCodes,
+        county_codes: area.countyCodes,
       },
-    );
+      dismissCallBack: (r) => {
+        if (!r) return;
+        controller.setArea([...r.province], [...r.city], [...r.country]);
+        rebuild();
+      },
+    });
   return (
     <button type="button" className="qyn-character-row" onClick={open}>
       <span style={{ flex: 1, minWidth: 0 }}>

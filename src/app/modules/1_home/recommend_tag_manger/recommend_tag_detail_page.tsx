@@ -5,13 +5,13 @@ import type { RecommendTagModel } from '@/app/model/data/recommend_tag_model';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { QynCommonFlowTag } from '@/app/modules/base_widgets/tags/qyn_common_flow_tag';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
-import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
+import { usePage } from '@/app/router/use_page';
 import { ToastUtils } from '@/utils/toast_utils';
 import { QYNRecommendParse } from '../model_parse/recommend_parse';
 import { confirmDeleteGroup } from './confirm_delete_sheet';
 import { useAreaNames } from './recommend_tag_edit/other_character_edit_view';
-import { RecommendTagEditPage } from './recommend_tag_edit_page';
+import './group_pages.css';
+import './recommend_tag_detail_page.css';
 
 const count = (l: readonly unknown[] | null | undefined) => l?.length ?? 0;
 
@@ -46,9 +46,7 @@ function Section({
     <section aria-label={title}>
       <QYNCommonSection title={title} actionText={unset ? '未设置' : null} hideArrow />
       {!unset ? (
-        <div style={{ padding: `0 ${u(16)} ${u(16)}` }}>
-          {children ?? <QynCommonFlowTag tags={values ?? []} />}
-        </div>
+        <div className="qyn-group-detail-values">{children ?? <QynCommonFlowTag tags={values ?? []} />}</div>
       ) : null}
     </section>
   );
@@ -56,15 +54,17 @@ function Section({
 
 function Item({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section aria-label={title} style={{ marginBottom: u(14) }}>
-      <div style={{ fontSize: u(14), color: Colors.text666, marginBottom: u(8) }}>{title}</div>
+    <section aria-label={title} className="qyn-group-detail-item">
+      <div className="qyn-group-detail-item-title">{title}</div>
       {children}
     </section>
   );
 }
 
 /** One customer group in full, with "删除" and "编辑". */
-export function RecommendTagDetail({ group }: { group: RecommendTagModel }) {
+export default function RecommendTagDetailPage() {
+  const { args, pop } = usePage('/customer_characteristics_detail');
+  const group = args.group;
   const a = group.area;
   const names = useAreaNames(a?.provinceCodes, a?.cityCodes, a?.countyCodes);
   const hasArea = count(a?.provinceCodes) + count(a?.cityCodes) + count(a?.countyCodes) > 0;
@@ -80,37 +80,25 @@ export function RecommendTagDetail({ group }: { group: RecommendTagModel }) {
     if (!(await confirmDeleteGroup(group.id, group.name))) return;
     if (!(await QYNRecommendParse.deleteRecommendTagGroup(group.id))) return;
     ToastUtils.showToast('删除成功');
-    NavigatorUtils.pop(true);
+    pop(true);
   };
   const edit = () =>
-    NavigatorUtils.pushPage('/customer_characteristics_edit', <RecommendTagEditPage tagModel={group} />, {
-      arguments: { id: group.id },
-    });
+    NavigatorUtils.pushWithName('/customer_characteristics_edit', { arguments: { id: group.id, group } });
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
+    <div className="qyn-group-page">
       <SimpleAppBar title={group.name} leading={<AppBarBackButton />} />
-      <div className="app-scroll" style={{ flex: 1, minHeight: 0 }}>
+      <div className="app-scroll qyn-group-page-body">
         <Section title="销售产品" values={group.businessOfUser ?? []} />
-        <div style={{ height: u(8), background: Colors.background }} />
+        <div className="qyn-group-detail-gap" />
         <Section title="目标行业" values={[...(group.industrialTags ?? []), ...(group.companyTags ?? [])]} />
-        <div style={{ height: u(8), background: Colors.background }} />
+        <div className="qyn-group-detail-gap" />
         <Section title="其他特征">
           {hasOtherConditions(group) ? (
             <>
               {hasArea ? (
                 <Item title="地区">
-                  <div
-                    style={{
-                      fontSize: u(14),
-                      color: Colors.text,
-                      whiteSpace: 'nowrap',
-                      overflow: 'hidden',
-                      textOverflow: 'ellipsis',
-                    }}
-                  >
-                    {names || '全国'}
-                  </div>
+                  <div className="qyn-group-detail-area">{names || '全国'}</div>
                 </Item>
               ) : null}
               {ranges.map(([title, list, unit]) => (
@@ -127,15 +115,7 @@ export function RecommendTagDetail({ group }: { group: RecommendTagModel }) {
           ) : null}
         </Section>
       </div>
-      <div
-        style={{
-          display: 'flex',
-          gap: u(12),
-          padding: `${u(10)} ${u(16)}`,
-          paddingBottom: `calc(${u(10)} + env(safe-area-inset-bottom, 0px))`,
-          borderTop: `1px solid ${Colors.divider}`,
-        }}
-      >
+      <div className="qyn-group-detail-bar">
         {group.deletable ? (
           <button type="button" className="qyn-step-button" onClick={() => void remove()}>
             删除

@@ -1,16 +1,14 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import type { AppRoutes } from '@/app/router/app_navigation';
 import { Navigator, NavigatorView, SlideToTopRoute, useNavigator } from '@/app/router/navigator';
+import type { RouteArguments } from '@/app/router/route_names';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { type ServiceText, serviceTextUrl } from '../login/widgets/service_texts';
 import { GlobalConfig } from './config/global_config';
 import { UserAgreement } from './config/user_agreement';
 import { ProtocolContentView } from './widgets/protocol_content_view';
 import { SplashView } from './widgets/splash_view';
-
-const LoginPrivacyPolicyPage = lazy(() =>
-  import('../login/login_privacy_policy_page').then((m) => ({ default: m.LoginPrivacyPolicyPage })),
-);
+import './consent_root.css';
 
 function afterAgree(): void {
   void GlobalConfig.appRunnerWithCrashReporter();
@@ -19,18 +17,13 @@ function afterAgree(): void {
 function ConsentPage() {
   const nav = useNavigator();
   const [isLoading, setLoading] = useState(true);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
     const frame = requestAnimationFrame(() => {
       if (UserAgreement.instance.isAgreement) afterAgree();
-      else if (mounted.current) setLoading(false);
+      else setLoading(false);
     });
-    return () => {
-      mounted.current = false;
-      cancelAnimationFrame(frame);
-    };
+    return () => cancelAnimationFrame(frame);
   }, []);
 
   const agreement = (agreed: boolean) => {
@@ -39,33 +32,18 @@ function ConsentPage() {
       return;
     }
     UserAgreement.instance.agreement();
-    if (mounted.current) afterAgree();
+    afterAgree();
   };
 
   const viewProtocol = (text: ServiceText) => {
-    void nav.pushPage(
-      '/login/privacy',
-      <Suspense fallback={null}>
-        <LoginPrivacyPolicyPage url={serviceTextUrl(text)} title={text.title} />
-      </Suspense>,
-      undefined,
-      { ...new SlideToTopRoute(true).options, background: Colors.white },
-    );
+    const args: RouteArguments<'/login/privacy'> = { url: serviceTextUrl(text), title: text.title };
+    void nav.push('/login/privacy', args, { ...new SlideToTopRoute(true).options, background: Colors.white });
   };
 
   return (
     <SplashView>
       {isLoading ? null : (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-            padding: `0 ${u(32)}`,
-          }}
-        >
+        <div className="qyn-consent">
           <ProtocolContentView agreeCallBack={agreement} onOpenText={viewProtocol} />
         </div>
       )}
@@ -73,10 +51,14 @@ function ConsentPage() {
   );
 }
 
-/** Shown instead of the app until the user agrees; it has a page stack of its own. */
-export function PrivacyPolicyScreen() {
+/**
+ * Shown instead of the app until the user agrees. It has a page stack of its own, without the
+ * app's page views, on which the service texts open by their route names.
+ */
+export function PrivacyPolicyScreen({ routes }: { routes: AppRoutes }) {
   const [nav] = useState(() => {
     const n = new Navigator();
+    n.registerRoutes(routes.routes, { generateRoute: routes.generateRoute });
     n.resetTo(n.createPageRoute(null, <ConsentPage />, undefined, { transition: 'none' }));
     return n;
   });
