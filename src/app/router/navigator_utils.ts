@@ -140,11 +140,6 @@ export class NavigatorUtils {
     return NavigatorUtils.nav.canPop();
   }
 
-  /** Closes pages until the named one is on top; the last page always stays. */
-  static popUntil(routeName: RouteName): void {
-    NavigatorUtils.nav.popUntil(routeName);
-  }
-
   /** Takes the given route off the stack, on top or covered; false when it is no longer there. */
   static removeRoute(route: Route): boolean {
     return NavigatorUtils.nav.removeRoute(route);
