@@ -14,7 +14,8 @@ import { usePage } from '@/app/router/use_page';
 import type { ImConversation } from '@/platform/im/im_client';
 import { LogUtil } from '@/utils/log_utils';
 import { ConversationMsgPageState } from './conversation_msg_page_state';
-import { handleChatMessageTap, showChatError, showDeleteMessageSheet } from './widgets/chat_message_tap';
+import { showChatError } from './conversation_msg_route';
+import { handleChatMessageTap, showDeleteMessageSheet } from './widgets/chat_message_tap';
 import { TagOfficialText } from './widgets/tag_official_text';
 import './conversation_msg_route.css';
 

@@ -19,22 +19,22 @@ import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_ap
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
-import type { ImConversation, ImMessage } from '@/platform/im/im_client';
+import type { ImConversation, ImError, ImMessage } from '@/platform/im/im_client';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { ConversationMsgPageState } from './conversation_msg_page_state';
-import {
-  handleChatMessageTap,
-  kLoadingIndicator,
-  showChatError,
-  showDeleteMessageSheet,
-} from './widgets/chat_message_tap';
+import { handleChatMessageTap, kLoadingIndicator, showDeleteMessageSheet } from './widgets/chat_message_tap';
 import { CustomChatInputBar } from './widgets/custom_chat_input_bar';
 import { CustomChatInputBarController } from './widgets/custom_chat_input_bar_controller';
 import { TagOfficialText } from './widgets/tag_official_text';
 import { TopInfoView } from './widgets/top_info_view';
 
 const kCardFailed = '发送名片失败！';
+
+// The notice screen takes it from here: sharing the chat's module keeps the two in one chunk.
+export function showChatError(e: ImError): void {
+  ToastUtils.showToast(`Error: ${e.toString()}`, { duration: 1000 });
+}
 
 function firstChar(text: string | null | undefined): string {
   return text ? ([...text][0] ?? '') : '';

@@ -46,11 +46,13 @@ export const DemandEnableTool = {
   },
 
   /**
-   * On a demand the user may talk about: the newest messages with its publisher are read from
-   * the device now, so that the chat opened from it shows them without waiting for that read.
+   * On a demand the user may talk about: the chat's code is fetched and the newest messages with
+   * its publisher are read from the device now, so that the chat opened from it waits for neither.
    */
   prepareDemandConversation(demand: DemandBasicModel, publisherUserName: string | null | undefined): void {
     if (demand.isOwner || !publisherUserName || publisherUserName === UserHelper.instance.uniqueName) return;
+    // The chat's code too: the page most taps here lead to.
+    NavigatorUtils.navigator.prefetch('/im/msg');
     if (!hasChatClient()) return;
     try {
       chatClient().readAhead(publisherUserName);

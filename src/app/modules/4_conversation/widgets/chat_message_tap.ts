@@ -16,7 +16,7 @@ import { PathToRouteUtils } from '@/app/modules/main/deep_link/path_to_route_uti
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
-import type { ImError, ImMessage } from '@/platform/im/im_client';
+import type { ImMessage } from '@/platform/im/im_client';
 import { ToastUtils } from '@/utils/toast_utils';
 import { openSentCard } from '../peer_card';
 
@@ -41,10 +41,6 @@ export function showDeleteMessageSheet(message: ImMessage, target: ChatTapTarget
     ],
     { title: '删除该条消息？' },
   );
-}
-
-export function showChatError(e: ImError): void {
-  ToastUtils.showToast(`Error: ${e.toString()}`, { duration: 1000 });
 }
 
 export const kLoadingIndicator = {
