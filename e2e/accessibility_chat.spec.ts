@@ -1,15 +1,18 @@
 import type { Page } from '@playwright/test';
 import { axeChecker } from './axe_check';
-import { B, cardOf, injectFromB, openChatWithB, ownDemandRecords, talkStartedByB, top } from './chat_steps';
+import {
+  B,
+  cardOf,
+  injectFromB,
+  kPng,
+  openChatWithB,
+  ownDemandRecords,
+  talkStartedByB,
+  top,
+} from './chat_steps';
 import { expect, snapshot, test } from './fixtures';
 
 const SHOTS = '/tmp/chat-a11y';
-
-// A red 40 x 30 picture.
-const kPng = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAACgAAAAeCAIAAADRv8uKAAAAK0lEQVR4nO3NMQ0AAAgDsN3zrxQFyICjSf9m2hMRi8VisVgsFovFYvHfeAGDFcxdIMzrsAAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /** Controls whose accessible name does not begin with the text they show (an aria-label over it). */
 async function namesHidingText(page: Page, screen: string): Promise<string[]> {

@@ -2,7 +2,7 @@ import type { Browser, Locator, Page } from '@playwright/test';
 import { kPhoneDevice } from '../config/phone_device';
 import { seededAccount, uniqueNameFor } from '../server/data/accounts';
 import { DEFAULT_SEED } from '../server/stand_in';
-import { ownDemandRecords } from './chat_steps';
+import { kPng, ownDemandRecords } from './chat_steps';
 import { walkToDemandOf } from './demand_walk';
 import { expect, type StandIn, signedIn, snapshot, test } from './fixtures';
 
@@ -12,12 +12,6 @@ const SHOTS = '/tmp/chat-screen';
 const top = (page: Page) => page.locator('[data-route]:not([inert])');
 const accountOf = (phone: string, index: number) => seededAccount(DEFAULT_SEED, phone, index);
 const imIdOf = (phone: string) => uniqueNameFor(DEFAULT_SEED, phone);
-// A red 40 x 30 picture.
-const kPng = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAACgAAAAeCAIAAADRv8uKAAAAK0lEQVR4nO3NMQ0AAAgDsN3zrxQFyICjSf9m2hMRi8VisVgsFovFYvHfeAGDFcxdIMzrsAAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 /** A signed in on the test's page, B on a page of a browser context of his own. */
 async function bothSignedIn(page: Page, standin: StandIn, browser: Browser, baseURL: string | undefined) {
   const context = await browser.newContext({ ...kPhoneDevice, baseURL });

@@ -13,6 +13,11 @@ export const C = '15000150000';
 export const top = (page: Page) => page.locator('[data-route]:not([inert])');
 export const imIdOf = (phone: string) => uniqueNameFor(DEFAULT_SEED, phone);
 export const cardOf = (phone: string, index: number) => seededAccount(DEFAULT_SEED, phone, index).card;
+/** A red 40 x 30 picture. */
+export const kPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAACgAAAAeCAIAAADRv8uKAAAAK0lEQVR4nO3NMQ0AAAgDsN3zrxQFyICjSf9m2hMRi8VisVgsFovFYvHfeAGDFcxdIMzrsAAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 /** B has asked A "在吗" about A's demand from his own browser; A is signed in on the test's page. */
 export async function talkStartedByB(

@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
 import { platformFileOpener } from '@/platform/file_opener';
 import { platformLauncher } from '@/platform/launcher';
@@ -9,12 +8,6 @@ import { NavigatorUtils } from './navigator_utils';
 import type { RouteArguments } from './route_names';
 
 const kNoDetail = '暂无详情信息';
-
-// Pages of the demand market, loaded on first use.
-const PublicDemandDetailPage = lazy(() => import('../modules/3_demand_market/public_demand_detail_page'));
-const SpecifyUserDemandListPage = lazy(
-  () => import('../modules/3_demand_market/specify_user_demand_list_page'),
-);
 
 function present(id: string | null | undefined): id is string {
   return typeof id === 'string' && id !== '';
@@ -104,24 +97,20 @@ export class QYNPageUtils {
     options: { canChat?: boolean; title?: string | null } = {},
   ): void {
     const { canChat = true, title = null } = options;
-    NavigatorUtils.pushPage(
-      '/public_demand_detail',
-      <Suspense fallback={null}>
-        <PublicDemandDetailPage requirementNo={requirementNo} title={title} canChat={canChat} />
-      </Suspense>,
-      { arguments: { requirement_no: requirementNo, title: title ?? '' } },
-    );
+    NavigatorUtils.pushWithName('/public_demand_detail', {
+      arguments: {
+        requirement_no: requirementNo,
+        title: title ?? '',
+        ...(canChat ? {} : { can_chat: false }),
+      },
+    });
   }
 
   static pushSpecifyUserDemandList(options: { cardNo?: string | null; userName?: string | null } = {}): void {
     const { cardNo = null, userName = null } = options;
-    NavigatorUtils.pushPage(
-      '/specify_user_demand_list',
-      <Suspense fallback={null}>
-        <SpecifyUserDemandListPage userName={userName} cardNo={cardNo} />
-      </Suspense>,
-      { arguments: { card_no: cardNo ?? '', user_name: userName ?? '' } },
-    );
+    NavigatorUtils.pushWithName('/specify_user_demand_list', {
+      arguments: { card_no: cardNo ?? '', user_name: userName ?? '' },
+    });
   }
 
   /** Opens a file of the app's store with the system's viewer, once storage access is granted. */

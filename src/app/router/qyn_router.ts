@@ -196,23 +196,28 @@ const routes = {
     background: 'transparent',
   },
   // ---- The demand market, the chat and the assistant.
-  '/demand': {
-    load: () => import('../modules/3_demand_market/demand_detail_route'),
-    props: (settings) => ({ settings }),
-  },
+  '/demand': { load: () => import('../modules/3_demand_market/demand_detail_route') },
   '/demand_market': { load: () => import('../modules/3_demand_market/demand_market_route') },
-  '/im/msg': {
-    load: () => import('../modules/4_conversation/conversation_msg_route'),
-    props: (settings) => ({ settings }),
+  '/my_demand_list': { load: () => import('../modules/3_demand_market/my_demand_list_page') },
+  '/my_demand_detail': { load: () => import('../modules/3_demand_market/my_demand_detail_page') },
+  '/public_demand_detail': { load: () => import('../modules/3_demand_market/public_demand_detail_page') },
+  '/specify_user_demand_list': {
+    load: () => import('../modules/3_demand_market/specify_user_demand_list_page'),
   },
-  '/im/notify': {
-    load: () => import('../modules/4_conversation/conversation_msg_official_notify_route'),
-    props: (settings) => ({ settings }),
+  '/demand_edit': { load: () => import('../modules/3_demand_market/demand_edit_page') },
+  '/im/msg': { load: () => import('../modules/4_conversation/conversation_msg_route') },
+  '/im/notify': { load: () => import('../modules/4_conversation/conversation_msg_official_notify_route') },
+  '/chat_setting': { load: () => import('../modules/4_conversation/chat_setting_page') },
+  '/chat_complain_category': {
+    load: () => import('../modules/4_conversation/complain/chat_complain_category_list_page'),
   },
-  ai_chat_message_route: {
-    load: () => import('../modules/6_ai_chat/qyn_ai_chat_message_route'),
-    props: (settings) => ({ settings }),
+  '/chat_complain': { load: () => import('../modules/4_conversation/complain/chat_complain_reason_page') },
+  '/business_card_preview': { load: () => import('../modules/4_conversation/business_card_preview_page') },
+  '/chat_preview_image': {
+    load: () => import('../em_chat_uikit/widgets/image_viewer/chat_image_show_page'),
+    ...new FadeRoute(false).options,
   },
+  ai_chat_message_route: { load: () => import('../modules/6_ai_chat/qyn_ai_chat_message_route') },
   // ---- The shell, the login, the home tab and the search.
   '/': { load: () => import('../modules/main/index_page'), background: Colors.accent },
   '/main': { load: () => import('../modules/main/qyn_main_screen') },

@@ -22,7 +22,7 @@ import type { FollowUpRecordModel } from '@/app/modules/1_2_portrait/enterprise/
 import type { ProductGroupModel } from '@/app/modules/1_2_portrait/enterprise/model_parse/product_group_model';
 import type { PickedCompany } from '@/app/modules/5_profile/common_edit/edit_search_enterprise_controller';
 import type { ViewedPicture } from '@/app/modules/5_profile/feedback/viewed_picture';
-import type { ImConversation } from '@/platform/im/im_client';
+import type { ImConversation, ImMessage } from '@/platform/im/im_client';
 import type { QynAppUpgradeInfo } from '@/utils/upgrade_helper/upgrade_parse';
 import {
   type ArgCheck,
@@ -123,8 +123,23 @@ export const kRouteArguments = {
   // ---- The demand market, the chat and the assistant.
   '/demand': { requirement_no: mustText, uid: text, title: text },
   '/demand_market': {},
+  '/my_demand_list': {},
+  '/my_demand_detail': { requirement_no: mustText, title: text },
+  // Without "can_chat" the page offers the chat; a demand opened from a chat offers none.
+  '/public_demand_detail': { requirement_no: mustText, title: text, can_chat: bool },
+  // The publisher by his card number, his IM user name or both.
+  '/specify_user_demand_list': { card_no: text, user_name: text },
+  // A new demand of a kind, or the user's own demand to edit.
+  '/demand_edit': { type: { kind: 'int' }, requirement_no: text, demand: object<DemandBasicModel>() },
   '/im/msg': { conversation, demand: object<DemandBasicModel>(), customer_service: bool },
   '/im/notify': { conversation },
+  '/chat_setting': { user_name: mustText },
+  '/chat_complain_category': { user_name: mustText },
+  '/chat_complain': { category: mustText, user_name: mustText },
+  // A card shown by its number, as the server keeps it; "user_name" when it was asked for by name.
+  '/business_card_preview': { card_no: text, user_name: text },
+  // The message comes only from the app.
+  '/chat_preview_image': { message: mustObject<ImMessage>() },
   ai_chat_message_route: {
     related_id: text,
     name: text,
@@ -330,7 +345,10 @@ interface OwnAreaResults {
   '/search_institution': PickedCompany;
 }
 /** The demand market, the chat and the assistant. */
-interface TalkResults {}
+interface TalkResults {
+  /** True after an edit was saved; nothing after a new demand was published. */
+  '/demand_edit': true | undefined;
+}
 /** The shell, the login, the home tab and the search. */
 interface ShellResults {
   /** Present once the download of the new version has started. */

@@ -2,6 +2,7 @@
 // and files to the user. The local store keeps attachments as blobs; "the file exists" means the
 // store holds one under the body's local path.
 
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { saveToUser } from '@/platform/downloads';
 import { safeFileName } from '@/platform/file_name';
 import { chatClient } from '@/platform/im/chat_client';
@@ -192,4 +193,9 @@ export async function loadChatAttachment(
   const got = fetched?.body;
   if (!got || got.kind !== body.kind) return null;
   return readChatAttachment((got as { localPath?: string }).localPath, c);
+}
+
+/** Opens the viewer of an image message, fading in over the chat. */
+export function pushChatImagePreview(message: ImMessage): void {
+  NavigatorUtils.pushWithName('/chat_preview_image', { arguments: { message } });
 }

@@ -11,16 +11,17 @@ import { type PickSource, platformMediaPicker } from '@/platform/media_picker';
 import { platformPermissions } from '@/platform/permissions';
 import { LogUtil } from '@/utils/log_utils';
 import { kPermissionPurpose, PermissionCheckRequest } from '@/utils/permission_check_and_request';
-import { markChatMessageOpened } from '../tools/chat_media_tools';
+import { markChatMessageOpened, pushChatImagePreview } from '../tools/chat_media_tools';
 import { ChatUIKitError } from '../tools/chat_uikit_error';
+import { useUnmountSignal } from '../tools/use_unmount_signal';
 import { ChatBottomSheetItem, showChatBottomSheet } from '../widgets/bottom_sheet/chat_bottom_sheet';
-import { pushChatImagePreview } from '../widgets/image_viewer/chat_image_show_widget';
 import { ChatInputBar } from '../widgets/input_bar/chat_input_bar';
 import { ChatTextController } from '../widgets/input_bar/chat_text_controller';
 import { ChatVoicePlay } from './chat_voice_play';
 import { ChatVoiceRecord } from './chat_voice_record';
 import type { ChatMessageListController } from './message_list/chat_message_list_controller';
 import { ChatMessagesList } from './message_list/chat_messages_list';
+import './chat_messages_view.css';
 
 export interface ChatMessagesViewProps {
   readonly conversation: ImConversation;
@@ -60,7 +61,7 @@ export function ChatMessagesView(props: ChatMessagesViewProps) {
   const own = useMemo(() => new ChatTextController(), []);
   const text = props.inputBarTextEditingController ?? own;
   const focusNode = useMemo(() => new FocusNode(), []);
-  const mounted = useRef(true);
+  const gone = useUnmountSignal();
   const voice = useMemo(() => {
     const client = () => (hasChatClient() ? chatClient() : null);
     const play = new ChatVoicePlay({
@@ -72,7 +73,7 @@ export function ChatMessagesView(props: ChatMessagesViewProps) {
     const record = new ChatVoiceRecord({
       recorder: platformAudio().createRecorder(),
       askPermission: () =>
-        PermissionCheckRequest.check(() => mounted.current, 'microphone', kPermissionPurpose.microphone),
+        PermissionCheckRequest.check(() => !gone.aborted, 'microphone', kPermissionPurpose.microphone),
       hasPermission: async () => {
         const status = await platformPermissions().status('microphone');
         return status === 'granted' || status === 'limited';
@@ -89,12 +90,10 @@ export function ChatMessagesView(props: ChatMessagesViewProps) {
       onError: (e) => latest.current.onError(e),
     });
     return { play, record };
-  }, []);
+  }, [gone]);
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       // Leaving the page takes the focus along, ends the voice playing and sends a recording.
       focusNode.unfocus();
       focusNode.dispose();
@@ -138,7 +137,7 @@ export function ChatMessagesView(props: ChatMessagesViewProps) {
         latest.current.onError(ChatUIKitError.toChatError(ChatUIKitError.noPermission, kPickFailure[source]));
       return;
     }
-    if (!file || !mounted.current) return;
+    if (!file || gone.aborted) return;
     const client = chatClient();
     if (source === 'file') {
       const m = client.createFileMessage(conversation.id, { blob: file.blob, name: file.name });
@@ -147,7 +146,7 @@ export function ChatMessagesView(props: ChatMessagesViewProps) {
       return;
     }
     const size = await platformMediaPicker().decodeImageSize(file.blob);
-    if (!size || !mounted.current) return;
+    if (!size || gone.aborted) return;
     send(client.createImageMessage(conversation.id, { blob: file.blob, name: file.name }, size));
   };
 
@@ -191,12 +190,12 @@ export function ChatMessagesView(props: ChatMessagesViewProps) {
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the background only closes the keyboard or a panel
     // biome-ignore lint/a11y/useKeyWithClickEvents: see above
     <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
+      className="chat-messages-view"
       onClick={(e) => {
         if (!onOwnTapArea(e.target)) latest.current.onBackground?.();
       }}
     >
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="chat-messages-view-list">
         <ChatMessagesList
           conversation={conversation}
           controller={controller}

@@ -3,32 +3,31 @@ import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { UserHelper } from '@/app/model/user/user_helper';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
-import type { RouteSettings } from '@/app/router/navigator';
-import { RouteArgs } from '@/app/router/route_args';
-import { Colors } from '@/app/theme/colors';
-import MyDemandDetailPage from './my_demand_detail_page';
-import PublicDemandDetailPage from './public_demand_detail_page';
+import { usePage } from '@/app/router/use_page';
+import { MyDemandDetailView } from './my_demand_detail_page';
+import { PublicDemandDetailView } from './public_demand_detail_page';
+import './widgets/demand_detail_parts.css';
 
 /** Which page a demand link opens: the owner's own page only when the link is his. */
-export function isOwnDemandLink(uid: string | null, uniqueName: string): boolean {
-  return uid !== null && uid !== '' && uid === uniqueName;
+export function isOwnDemandLink(uid: string | null | undefined, uniqueName: string): boolean {
+  return typeof uid === 'string' && uid !== '' && uid === uniqueName;
 }
 
 /** "/demand": a demand opened from a link. */
-export default function DemandDetailRoute({ settings }: { settings: RouteSettings }) {
-  const args = new RouteArgs(settings.arguments);
-  const requirementNo = args.text('requirement_no');
-  const title = args.text('title');
+export default function DemandDetailRoute() {
+  const { args, pop } = usePage('/demand');
+  const requirementNo = args.requirement_no;
+  const title = args.title ?? null;
   if (!requirementNo) {
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.white }}>
+      <div className="demand-detail-page">
         <SimpleAppBar title="需求详情" leading={<AppBarBackButton size={20} />} />
         <NoneDataView status={LoadingStatus.noneData} title="该需求不存在" topPadding={118} />
       </div>
     );
   }
-  if (isOwnDemandLink(args.text('uid'), UserHelper.instance.uniqueName)) {
-    return <MyDemandDetailPage requirementNo={requirementNo} title={title} />;
+  if (isOwnDemandLink(args.uid, UserHelper.instance.uniqueName)) {
+    return <MyDemandDetailView requirementNo={requirementNo} title={title} close={pop} />;
   }
-  return <PublicDemandDetailPage requirementNo={requirementNo} title={title} canChat />;
+  return <PublicDemandDetailView requirementNo={requirementNo} title={title} canChat />;
 }

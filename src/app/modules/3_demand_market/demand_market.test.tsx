@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resources } from '@/app/common/resource';
 import { QYNRefreshController } from '@/app/components/refresh/qyn_refresh_controller';
 import { DemandManageEvent } from '@/app/model/event/data_event';
 import { eventBus } from '@/app/model/event/event_bus';
@@ -12,7 +13,7 @@ import { setChatClientForTests } from '@/platform/im/chat_client';
 import type { ImClient, ImConversation } from '@/platform/im/im_client';
 import { RecordingToastHost, ToastUtils } from '@/utils/toast_utils';
 import { DemandMarketParse, PublicDemandDetailModel } from './demand_market_parse';
-import { DemandPageUtils } from './demand_page_utils';
+import { kMyDemandDetail, kPublicDemandDetail } from './demand_resources';
 import { demandTempleOf } from './model_parse/demand_temple_model';
 import { DemandEnableTool, kChatUnavailableText } from './tools/demand_enable_tool';
 import { DemandEditForm } from './view_model/demand_edit_form';
@@ -40,6 +41,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   setChatClientForTests(undefined);
+  resources.clear();
 });
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -83,8 +85,32 @@ describe('MyDemandViewModel: a change the server accepts', () => {
       expect(paths()).toEqual([path, path, 'self/list']);
       expect(vm.items.map((d) => d.requirementNo)).toEqual(['RQ1']);
       sub.cancel();
+      vm.dispose();
     },
   );
+
+  it("reloads the demand's details and the market tabs its kind is shown in, no other tab", async () => {
+    routes['/user/v3/api/requirement/self/up_down'] = () => ResponseInfo.ok(null);
+    routes['/user/v3/api/requirement/self/list'] = () => page([]);
+    routes['/user/v3/api/requirement/square'] = () => page([]);
+    const tabs = [DemandType.unknown, DemandType.recruitment, DemandType.bd].map(
+      (t) => new DemandMarketViewModel(t),
+    );
+    const stops = tabs.map((t) => t.followChanges());
+    const details: string[] = [];
+    for (const detail of [kMyDemandDetail, kPublicDemandDetail])
+      stops.push(resources.subscribe(detail.key, () => details.push(detail.key)));
+    const vm = new MyDemandViewModel();
+    calls = [];
+    expect(await vm.onOffLineDemand(demand(), 2)).toBe(true);
+    await flush();
+    // The tab of every kind and the channel tab ask again; the part-time sales tab does not.
+    expect(calls.filter((c) => c.path.endsWith('/square')).map((c) => c.params.type)).toEqual([undefined, 3]);
+    // The detail screens showing it load again.
+    expect(details).toEqual(['my-demand-detail', 'public-demand-detail']);
+    for (const stop of stops) stop();
+    vm.dispose();
+  });
 
   it('toggles only the two known states', () => {
     const at = (status: number) => MyDemandViewModel.toggledStatus(new DemandBasicModel({ status }));
@@ -309,16 +335,14 @@ describe('a market card', () => {
     );
 
   it("opens the owner's page for his own demand and never marks it", () => {
-    const mine = vi.spyOn(DemandPageUtils, 'pushMyDemandDetail').mockImplementation(() => {});
+    const mine = vi.spyOn(NavigatorUtils, 'pushWithName').mockReturnValue(true);
     const pub = vi.spyOn(QYNPageUtils, 'pushPublicDemandDetail').mockImplementation(() => {});
     const own = info(true);
     expect(showsUnreadDot(own.requirement)).toBe(false);
     openDemandOfCard(own, 1000);
     openPublisherOfCard(own);
-    expect(mine.mock.calls).toEqual([
-      ['RQ1', '平板'],
-      ['RQ1', '平板'],
-    ]);
+    const opened = ['/my_demand_detail', { arguments: { requirement_no: 'RQ1', title: '平板' } }];
+    expect(mine.mock.calls).toEqual([opened, opened]);
     expect(pub).not.toHaveBeenCalled();
     expect(own.requirement.latestReadTime).toBe(0);
   });

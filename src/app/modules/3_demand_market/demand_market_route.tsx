@@ -5,38 +5,34 @@ import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
 import { SwipePager } from '@/app/components/swipe_pager';
 import { useBusyAction } from '@/app/components/use_busy_action';
-import { DemandManageEvent } from '@/app/model/event/data_event';
-import { eventBus } from '@/app/model/event/event_bus';
 import type { DemandType } from '@/app/model/profile/demand_model';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { kDemandChatUnreadView } from '@/app/modules/main/view_model/demand_chat_unread_view';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
-import { DemandPageUtils } from './demand_page_utils';
 import { demandKindWords, kMarketTabKinds } from './model_parse/demand_temple_model';
 import { DemandEnableTool } from './tools/demand_enable_tool';
 import { DemandMarketViewModel } from './view_model/demand_list_view_models';
 import { DemandItem } from './widgets/demand_items';
+import './demand_market_route.css';
 
 function ListContent({ type }: { type: DemandType }) {
   const [viewModel] = useState(() => new DemandMarketViewModel(type));
   const unread = useAppViewModel(kDemandChatUnreadView);
   useEffect(() => {
-    const subscription = eventBus.on(DemandManageEvent, (e) => {
-      if (e.refreshes(type.type)) void viewModel.fetchList({ pageIndex: 1, showLoading: false });
-    });
+    const stop = viewModel.followChanges();
     // The list's own first load; the list base does not ask again after its first frame.
     void viewModel.fetchList({ pageIndex: 1, showLoading: true, first: true });
     return () => {
-      subscription.cancel();
+      stop();
       viewModel.dispose();
     };
-  }, [viewModel, type]);
+  }, [viewModel]);
   viewModel.afterPage = () => void unread._getUnread();
 
   return (
-    <div data-testid={`demand-market-tab-${type.type}`} style={{ height: '100%', minHeight: 0 }}>
+    <div data-testid={`demand-market-tab-${type.type}`} className="demand-market-tab">
       <QYNRefreshWidget
         viewModel={viewModel}
         refreshAfterFirstFrame={false}
@@ -46,7 +42,7 @@ function ListContent({ type }: { type: DemandType }) {
         renderItem={(info, i, count) => (
           <>
             <DemandItem info={info} />
-            {i < count - 1 ? <div style={{ height: u(8), background: Colors.background }} /> : null}
+            {i < count - 1 ? <div className="demand-market-gap" /> : null}
           </>
         )}
       />
@@ -56,43 +52,19 @@ function ListContent({ type }: { type: DemandType }) {
 
 function TabBar({ index, onTap }: { index: number; onTap: (i: number) => void }) {
   return (
-    <div
-      role="tablist"
-      aria-label="需求类型"
-      style={{
-        display: 'flex',
-        height: u(30),
-        flex: 'none',
-        gap: u(24),
-        padding: `0 ${u(16)}`,
-        background: Colors.white,
-      }}
-    >
-      {kMarketTabKinds.map((t, i) => {
-        const on = i === index;
-        return (
-          <button
-            key={t.type}
-            type="button"
-            role="tab"
-            aria-selected={on}
-            onClick={() => onTap(i)}
-            style={{
-              flex: 'none',
-              height: '100%',
-              padding: 0,
-              border: 0,
-              borderBottom: `${u(2)} solid ${on ? Colors.accent : 'transparent'}`,
-              background: 'none',
-              fontSize: u(15),
-              fontWeight: on ? 600 : 400,
-              color: on ? Colors.accent : Colors.text,
-            }}
-          >
-            {demandKindWords(t).tab}
-          </button>
-        );
-      })}
+    <div role="tablist" aria-label="需求类型" className="demand-market-tabs">
+      {kMarketTabKinds.map((t, i) => (
+        <button
+          key={t.type}
+          type="button"
+          role="tab"
+          className="demand-market-tab-button"
+          aria-selected={i === index}
+          onClick={() => onTap(i)}
+        >
+          {demandKindWords(t).tab}
+        </button>
+      ))}
     </div>
   );
 }
@@ -100,27 +72,7 @@ function TabBar({ index, onTap }: { index: number; onTap: (i: number) => void })
 function CreateDemandItem() {
   const [, create] = useBusyAction(DemandEnableTool.createMyDemand);
   return (
-    <button
-      type="button"
-      onClick={create}
-      style={{
-        position: 'absolute',
-        right: u(16),
-        bottom: `calc(${u(16)} + env(safe-area-inset-bottom, 0px))`,
-        display: 'flex',
-        alignItems: 'center',
-        gap: u(4),
-        height: u(44),
-        padding: `0 ${u(18)}`,
-        border: 0,
-        borderRadius: u(22),
-        background: Colors.accent,
-        color: Colors.white,
-        fontSize: u(15),
-        fontWeight: 500,
-        boxShadow: '0 4px 12px rgba(242, 10, 10, 0.3)',
-      }}
-    >
+    <button type="button" className="demand-market-publish" onClick={create}>
       <IconFont glyph={0xe6f3} size={16} color={Colors.white} />
       发布需求
     </button>
@@ -131,51 +83,21 @@ function CreateDemandItem() {
 export default function DemandMarketRoute() {
   const [index, setIndex] = useState(0);
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: Colors.white,
-      }}
-    >
+    <div className="demand-market-page">
       <SimpleAppBar
         leading={<AppBarBackButton size={20} />}
         leadingWidth={96}
         title={
-          <span style={{ display: 'inline-flex', alignItems: 'center', gap: u(4) }}>
+          <span className="demand-market-title">
             需求广场
-            <span
-              className="demand-trial-badge"
-              style={{
-                padding: `0 ${u(4)}`,
-                borderRadius: u(4),
-                background: Colors.orange,
-                color: Colors.white,
-                fontSize: u(10),
-                fontWeight: 400,
-                lineHeight: u(16),
-              }}
-            >
-              试运营
-            </span>
+            <span className="demand-trial-badge">试运营</span>
           </span>
         }
         actions={
           <button
             type="button"
-            onClick={() => DemandPageUtils.pushMyDemandList()}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: u(2),
-              paddingRight: u(16),
-              border: 0,
-              background: 'none',
-              fontSize: u(14),
-              color: Colors.text,
-            }}
+            className="demand-market-mine"
+            onClick={() => NavigatorUtils.pushWithName('/my_demand_list')}
           >
             <IconFont glyph={0xe652} size={14} color={Colors.text} />
             我的需求

@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resources } from '@/app/common/resource';
 import { ResponseInfo } from '@/app/services/response';
 import { QYNTokenRequest } from '@/app/services/token_request';
 import { RecordingToastHost, ToastUtils } from '@/utils/toast_utils';
-import MyDemandDetailPage from './my_demand_detail_page';
+import { MyDemandDetailView } from './my_demand_detail_page';
 
 let toasts: RecordingToastHost;
 let desc: string;
@@ -24,7 +25,10 @@ beforeEach(() => {
     return ResponseInfo.fail(500, '服务异常');
   });
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  resources.clear();
+});
 
 describe('my demand detail', () => {
   it.each([
@@ -32,7 +36,7 @@ describe('my demand detail', () => {
     ['without one', '', false],
   ])('%s: a band before "沟通记录"', async (_label, text, showsDesc) => {
     desc = text;
-    const { container } = render(<MyDemandDetailPage requirementNo="RQ1" title={null} />);
+    const { container } = render(<MyDemandDetailView requirementNo="RQ1" title={null} close={vi.fn()} />);
     const records = await screen.findByText('沟通记录');
     await screen.findByText('暂无沟通记录');
     expect(screen.queryByText('需求详情') !== null).toBe(showsDesc);
@@ -52,7 +56,7 @@ describe('my demand detail', () => {
 
   it('loads the records behind the loading indicator, which goes when they came', async () => {
     desc = '';
-    render(<MyDemandDetailPage requirementNo="RQ1" title={null} />);
+    render(<MyDemandDetailView requirementNo="RQ1" title={null} close={vi.fn()} />);
     await screen.findByText('暂无沟通记录');
     expect(toasts.shown.map((t) => t.kind)).toContain('loading');
     expect(toasts.current).toBeNull();

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { CenteredProgress } from '@/app/components/load_state/loading_view';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
+import { useResource } from '@/app/components/load_state/use_resource';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
 import { useBusyAction } from '@/app/components/use_busy_action';
@@ -8,11 +9,8 @@ import type { DemandBasicModel } from '@/app/model/profile/demand_model';
 import { UserHelper } from '@/app/model/user/user_helper';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
-import type { ResponseInfo } from '@/app/services/response';
-import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
-import { DemandEditPage } from './demand_edit_page';
-import { DemandParse } from './demand_market_parse';
+import { usePage } from '@/app/router/use_page';
+import { kMyDemandDetail } from './demand_resources';
 import { DemandDeleteTool } from './tools/demand_enable_tool';
 import { DemandConversationListViewModel } from './view_model/demand_list_view_models';
 import { kMyDemandViewModel, MyDemandViewModel } from './view_model/my_demand_view_model';
@@ -20,19 +18,16 @@ import { DemandConversationRow } from './widgets/demand_conversation_row';
 import {
   DescriptionSection,
   DetailStateView,
+  detailFailureText,
   FadingTitleBar,
   GreyBand,
   PinnedSection,
   ScrollViewModel,
   scrollFadeHandler,
-  useReloadingDetail,
+  shownDetail,
 } from './widgets/demand_detail_parts';
 import { DemandHeaderItem } from './widgets/demand_items';
-
-/** Why a detail did not load: the server's reason, or a plain failure when no reply came. */
-export function detailFailureText(reply: ResponseInfo<unknown>): string {
-  return reply.code === -1 || !reply.message ? '页面加载失败' : reply.message;
-}
+import './my_demand_detail_page.css';
 
 async function localConversations() {
   const { sessionChatClient } = await import('@/app/em_chat_uikit/tools/session_chat_client');
@@ -72,7 +67,7 @@ function ConversationRecords({ demand }: { demand: DemandBasicModel }) {
           <>
             {head}
             <NoneDataView status={status} title={vm.statusModel.message} topPadding={40} onReload={reload} />
-            <div style={{ height: u(80) }} />
+            <div className="demand-bottom-room" />
           </>
         );
       }}
@@ -80,88 +75,82 @@ function ConversationRecords({ demand }: { demand: DemandBasicModel }) {
       renderItem={(c, i, count) => (
         <>
           <DemandConversationRow conversation={c} />
-          {i === count - 1 ? <div style={{ height: u(80) }} /> : null}
+          {i === count - 1 ? <div className="demand-bottom-room" /> : null}
         </>
       )}
     />
   );
 }
 
-function BottomBar({ demand, onChanged }: { demand: DemandBasicModel; onChanged: () => void }) {
+/** The owner's actions. A change the server accepts reloads the demand by itself. */
+function BottomBar({ demand, onDeleted }: { demand: DemandBasicModel; onDeleted: () => void }) {
   const viewModel = useAppViewModel(kMyDemandViewModel);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const [, remove] = useBusyAction(() =>
     DemandDeleteTool.deleteConfirm(demand, {
       onDelete: (ok) => {
-        if (ok && mounted.current) NavigatorUtils.pop();
+        if (ok) onDeleted();
       },
     }),
   );
   const [, editStatus] = useBusyAction(async () => {
     const next = MyDemandViewModel.toggledStatus(demand);
-    if (next === null) return;
-    if ((await viewModel.onOffLineDemand(demand, next)) && mounted.current) onChanged();
+    if (next !== null) await viewModel.onOffLineDemand(demand, next);
   });
   const [, edit] = useBusyAction(() =>
-    NavigatorUtils.pushPage('/demand_edit', <DemandEditPage isCreate={false} demand={demand} />, {
-      arguments: { requirement_no: demand.requirementNo },
-      dismissCallBack: (saved) => {
-        if (saved === true && mounted.current) onChanged();
-      },
+    NavigatorUtils.pushWithName('/demand_edit', {
+      arguments: { requirement_no: demand.requirementNo, demand },
     }),
   );
-  const button = (text: string, color: string, background: string, flex: number, onClick: () => void) => (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{ flex, height: u(50), border: 0, borderRadius: 0, background, color, fontSize: u(16) }}
-    >
-      {text}
-    </button>
-  );
   return (
-    <div
-      className="demand-owner-bar"
-      style={{ display: 'flex', flex: 'none', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
-    >
-      {button('删除', Colors.accent, Colors.white, 1, remove)}
-      {button(demand.status === 1 ? '下线' : '上线', Colors.white, '#F76A6A', 1, editStatus)}
-      {button('编辑', Colors.white, Colors.accent, 2, edit)}
+    <div className="demand-owner-bar">
+      <button type="button" className="demand-owner-delete" onClick={remove}>
+        删除
+      </button>
+      <button type="button" className="demand-owner-toggle" onClick={editStatus}>
+        {demand.status === 1 ? '下线' : '上线'}
+      </button>
+      <button type="button" className="demand-owner-edit" onClick={edit}>
+        编辑
+      </button>
     </div>
   );
 }
 
-/** "/my_demand_detail": one of the user's own demands, who talked about it, and its actions. */
-export default function MyDemandDetailPage({
+/**
+ * One of the user's own demands, who talked about it, and its actions; `close` takes the page
+ * away once the demand is deleted.
+ */
+export function MyDemandDetailView({
   requirementNo,
   title,
+  close,
 }: {
   requirementNo: string;
   title: string | null;
+  close: () => void;
 }) {
   const [scroll] = useState(() => new ScrollViewModel({ startY: 44 }));
-  const { reply, reload } = useReloadingDetail(() => DemandParse.getMyDemandDetail(requirementNo));
+  const loaded = useResource(kMyDemandDetail, [requirementNo]);
+  const reply = shownDetail(loaded);
   const demand = reply?.success ? reply.data : null;
   let body: React.ReactNode;
   if (reply === null) body = <CenteredProgress />;
   else if (demand === null)
     body = (
-      <DetailStateView status={LoadingStatus.error} title={detailFailureText(reply)} onReload={reload} />
+      <DetailStateView
+        status={LoadingStatus.error}
+        title={detailFailureText(reply)}
+        onReload={loaded.reload}
+      />
     );
   else
     body = (
-      <div style={{ flex: 1, minHeight: 0 }} onScrollCapture={scrollFadeHandler(scroll)}>
+      <div className="demand-detail-body" onScrollCapture={scrollFadeHandler(scroll)}>
         <ConversationRecords demand={demand} />
       </div>
     );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.white }}>
+    <div className="demand-detail-page">
       <FadingTitleBar
         title={title}
         scroll={scroll}
@@ -170,7 +159,13 @@ export default function MyDemandDetailPage({
       />
       {body}
       {/* Only a demand the server says is the user's own offers its owner's actions. */}
-      {demand?.isOwner ? <BottomBar demand={demand} onChanged={reload} /> : null}
+      {demand?.isOwner ? <BottomBar demand={demand} onDeleted={close} /> : null}
     </div>
   );
+}
+
+/** "/my_demand_detail": one of the user's own demands. */
+export default function MyDemandDetailPage() {
+  const { args, pop } = usePage('/my_demand_detail');
+  return <MyDemandDetailView requirementNo={args.requirement_no} title={args.title ?? null} close={pop} />;
 }

@@ -9,15 +9,10 @@ import { CustomSlidableActionItem } from '@/app/modules/base_widgets/appbar_acti
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
-import { DemandPageUtils } from './demand_page_utils';
 import { DemandDeleteTool, DemandEnableTool } from './tools/demand_enable_tool';
 import { kMyDemandViewModel, MyDemandViewModel } from './view_model/my_demand_view_model';
-import { DemandEasyItem } from './widgets/demand_items';
+import { DemandEasyItem, pushMyDemandDetail } from './widgets/demand_items';
 import './my_demand_list_page.css';
-
-/** The pane is half of the 375-wide row; its two actions share it. */
-const kActionWidth = 375 / 4;
 
 function action(label: string, glyph: number, color: string, background: string, onClick: () => void) {
   return {
@@ -25,7 +20,7 @@ function action(label: string, glyph: number, color: string, background: string,
     color: background,
     onClick,
     text: (
-      <span style={{ display: 'flex', justifyContent: 'center', width: u(kActionWidth) }}>
+      <span className="my-demand-action">
         <CustomSlidableActionItem
           icon={glyph}
           iconSize={20}
@@ -64,7 +59,6 @@ function DemandRow({ demand, viewModel }: { demand: DemandBasicModel; viewModel:
             : action('上线', 0xe6f4, Colors.white, Colors.accent, editStatus),
           action('删除', 0xe6a5, Colors.white, Colors.orange, remove),
         ]}
-        style={{ '--background': Colors.white }}
       >
         <button
           type="button"
@@ -78,7 +72,7 @@ function DemandRow({ demand, viewModel }: { demand: DemandBasicModel; viewModel:
           onClick={() => {
             start.current = null;
             if (swiped.current) return;
-            if (demand.requirementNo) DemandPageUtils.pushMyDemandDetail(demand.requirementNo, demand.title);
+            if (demand.requirementNo) pushMyDemandDetail(demand.requirementNo, demand.title);
           }}
           className="demand-row-button"
         >
@@ -101,9 +95,9 @@ export default function MyDemandListPage() {
   const status = viewModel.statusModel.status;
   const showsBar = status !== LoadingStatus.error && status !== LoadingStatus.noneData;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.white }}>
+    <div className="my-demand-page">
       <SimpleAppBar title="我的需求" leading={<AppBarBackButton size={20} />} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="my-demand-list">
         <QYNRefreshWidget
           viewModel={viewModel}
           refreshAfterFirstFrame={false}
@@ -115,27 +109,13 @@ export default function MyDemandListPage() {
           renderItem={(d, i, count) => (
             <>
               <DemandRow demand={d} viewModel={viewModel} />
-              {i === count - 1 ? <div style={{ height: u(120) }} /> : null}
+              {i === count - 1 ? <div className="my-demand-list-end" /> : null}
             </>
           )}
         />
       </div>
       {showsBar ? (
-        <button
-          type="button"
-          onClick={create}
-          style={{
-            flex: 'none',
-            width: '100%',
-            height: `calc(${u(50)} + env(safe-area-inset-bottom, 0px))`,
-            paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-            border: 0,
-            background: Colors.accent,
-            color: Colors.white,
-            fontSize: u(15),
-            fontWeight: 600,
-          }}
-        >
+        <button type="button" className="my-demand-publish" onClick={create}>
           发需求
         </button>
       ) : null}

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { SingleLineFlowTextTagView } from '@/app/components/flow_tag/single_line_flow_text_tag_view';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { CenteredProgress } from '@/app/components/load_state/loading_view';
+import { useResource } from '@/app/components/load_state/use_resource';
 import { QYNIcon } from '@/app/components/qyn_icon';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { SharePlatformSelect, useShareConfigVersion } from '@/app/components/share/share_platform_select';
@@ -9,24 +10,26 @@ import { useBusyAction } from '@/app/components/use_busy_action';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { kDemandChatUnreadView } from '@/app/modules/main/view_model/demand_chat_unread_view';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { LogUtil } from '@/utils/log_utils';
 import { ShareModuleType } from '@/utils/share_utils/share_module_type';
 import { UMengUtils } from '@/utils/share_utils/umeng_utils';
-import { DemandParse, type PublicDemandDetailModel } from './demand_market_parse';
-import { detailFailureText } from './my_demand_detail_page';
+import type { PublicDemandDetailModel } from './demand_market_parse';
+import { kPublicDemandDetail } from './demand_resources';
 import { DemandEnableTool } from './tools/demand_enable_tool';
 import {
   DescriptionSection,
   DetailStateView,
+  detailFailureText,
   FadingTitleBar,
   GreyBand,
   kDemandShareDescription,
   ScrollViewModel,
-  useReloadingDetail,
+  shownDetail,
 } from './widgets/demand_detail_parts';
 import { BeginCommunicateWidget, DemandHeaderItem } from './widgets/demand_items';
+import './public_demand_detail_page.css';
 
 /** The server's codes of a demand that is gone or taken off line: a notice, nothing to retry. */
 export const kDemandDeletedCode = 11090100;
@@ -38,33 +41,22 @@ function PublisherRow({ detail }: { detail: PublicDemandDetailModel }) {
     <button
       type="button"
       data-testid="demand-publisher"
+      className="demand-detail-row"
       onClick={() => {
         if (card.cardNo) QYNPageUtils.pushSpecifyUserDemandList({ cardNo: card.cardNo });
       }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: u(12),
-        width: '100%',
-        padding: u(16),
-        border: 0,
-        background: Colors.white,
-        textAlign: 'left',
-      }}
     >
-      <span aria-hidden="true" style={{ display: 'flex' }}>
+      <span aria-hidden="true" className="demand-detail-row-logo">
         <QYNIcon company={card.personLogoInfo} width={42} height={42} isCircle />
       </span>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="demand-detail-row-texts">
         <div>
-          <span style={{ fontSize: u(16), fontWeight: 500, color: Colors.text }}>{card.name ?? ''}</span>
+          <span className="demand-detail-row-name">{card.name ?? ''}</span>
           {card.latestTime > 0 ? (
-            <span
-              style={{ marginLeft: u(8), fontSize: u(11), color: Colors.textMuted }}
-            >{`${card.latestTimeString}回复`}</span>
+            <span className="demand-publisher-active">{`${card.latestTimeString}回复`}</span>
           ) : null}
         </div>
-        <div style={{ fontSize: u(14), color: Colors.textMuted }}>{card.position ?? ''}</div>
+        <div className="demand-publisher-position">{card.position ?? ''}</div>
       </div>
       <IconFont glyph={0xe625} size={14} color={Colors.text999} />
     </button>
@@ -77,13 +69,13 @@ function CompanyRow({ detail }: { detail: PublicDemandDetailModel }) {
   const linked = Boolean(c.companyId);
   const content = (
     <>
-      <span aria-hidden="true" style={{ display: 'flex' }}>
+      <span aria-hidden="true" className="demand-detail-row-logo">
         <QYNIcon company={c} width={42} height={42} radius={4} />
       </span>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: u(16), fontWeight: 500, color: Colors.text }}>{c.companyName ?? ''}</div>
+      <div className="demand-detail-row-texts">
+        <div className="demand-detail-row-name">{c.companyName ?? ''}</div>
         {tags.length > 0 ? (
-          <div style={{ height: u(24), marginTop: u(4) }}>
+          <div className="demand-company-tags">
             <SingleLineFlowTextTagView tags={tags} />
           </div>
         ) : null}
@@ -91,43 +83,33 @@ function CompanyRow({ detail }: { detail: PublicDemandDetailModel }) {
       {linked ? <IconFont glyph={0xe625} size={14} color={Colors.text999} /> : null}
     </>
   );
-  const style = {
-    display: 'flex',
-    alignItems: 'center',
-    gap: u(12),
-    width: '100%',
-    padding: u(16),
-    border: 0,
-    background: Colors.white,
-    textAlign: 'left',
-    boxSizing: 'border-box',
-  } as const;
-  if (!linked) return <div style={style}>{content}</div>;
+  if (!linked) return <div className="demand-detail-row">{content}</div>;
   return (
     <button
       type="button"
       data-testid="demand-company"
+      className="demand-detail-row"
       onClick={() => QYNPageUtils.pushEnterpriseDetail(c.companyId, { name: c.companyName, isLinked: true })}
-      style={style}
     >
       {content}
     </button>
   );
 }
 
-/** "/public_demand_detail": somebody's demand with its publisher, to share or to talk about. */
-export default function PublicDemandDetailPage({
+/** Somebody's demand with its publisher, to share or, unless `canChat` is false, to talk about. */
+export function PublicDemandDetailView({
   requirementNo,
   title,
-  canChat = true,
+  canChat,
 }: {
   requirementNo: string;
   title: string | null;
-  canChat?: boolean;
+  canChat: boolean;
 }) {
   const [scroll] = useState(() => new ScrollViewModel({ startY: 44 }));
   const unread = useAppViewModel(kDemandChatUnreadView);
-  const { reply, reload } = useReloadingDetail(() => DemandParse.getCommonDemandDetail(requirementNo));
+  const loaded = useResource(kPublicDemandDetail, [requirementNo]);
+  const reply = shownDetail(loaded);
   const configVersion = useShareConfigVersion();
   // biome-ignore lint/correctness/useExhaustiveDependencies: asked again only when the configuration loads
   const share = useMemo(
@@ -168,28 +150,31 @@ export default function PublicDemandDetailPage({
     body = <DetailStateView status={LoadingStatus.noneData} title="该需求已下线" />;
   else if (detail === null || demand === null)
     body = (
-      <DetailStateView status={LoadingStatus.error} title={detailFailureText(reply)} onReload={reload} />
+      <DetailStateView
+        status={LoadingStatus.error}
+        title={detailFailureText(reply)}
+        onReload={loaded.reload}
+      />
     );
   else
     body = (
       <div
-        className="app-scroll"
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+        className="app-scroll demand-public-body"
         onScroll={(e) => scroll.updateOffsetY(e.currentTarget.scrollTop)}
       >
         <DemandHeaderItem demand={demand} showStatus={false} />
-        <div style={{ height: 1, margin: `0 ${u(16)}`, background: Colors.divider }} />
+        <div className="demand-public-divider" />
         <PublisherRow detail={detail} />
         <GreyBand />
         <CompanyRow detail={detail} />
         {demand.desc ? <GreyBand /> : null}
         <DescriptionSection desc={demand.desc} maxLines={100} />
-        <div style={{ height: u(80) }} />
+        <div className="demand-bottom-room" />
       </div>
     );
   const link = share?.link ?? null;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.white }}>
+    <div className="demand-detail-page">
       <FadingTitleBar
         title={title}
         scroll={scroll}
@@ -198,10 +183,11 @@ export default function PublicDemandDetailPage({
       />
       {body}
       {detail && demand ? (
-        <div style={{ display: 'flex', flex: 'none', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+        <div className="demand-public-bar">
           {link ? (
             <button
               type="button"
+              className="demand-public-share"
               onClick={() =>
                 SharePlatformSelect.showSharePlatform(
                   kDemandShareDescription,
@@ -210,32 +196,30 @@ export default function PublicDemandDetailPage({
                   link,
                 )
               }
-              style={{
-                flex: 2,
-                height: u(50),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: u(6),
-                border: 0,
-                background: Colors.white,
-                boxShadow: '0 -1px 4px rgba(0,0,0,0.06)',
-                color: Colors.accent,
-                fontSize: u(15),
-                fontWeight: 500,
-              }}
             >
               <IconFont glyph={0xe6a3} size={18} color={Colors.accent} />
               分享给好友
             </button>
           ) : null}
           {canChat && !demand.isOwner ? (
-            <div style={{ flex: 3 }}>
+            <div className="demand-public-talk">
               <BeginCommunicateWidget onPressed={talk} />
             </div>
           ) : null}
         </div>
       ) : null}
     </div>
+  );
+}
+
+/** "/public_demand_detail": somebody's demand. */
+export default function PublicDemandDetailPage() {
+  const { args } = usePage('/public_demand_detail');
+  return (
+    <PublicDemandDetailView
+      requirementNo={args.requirement_no}
+      title={args.title ?? null}
+      canChat={args.can_chat !== false}
+    />
   );
 }

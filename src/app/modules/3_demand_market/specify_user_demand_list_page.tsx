@@ -1,25 +1,27 @@
 import { useEffect, useState } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
+import { useResource } from '@/app/components/load_state/use_resource';
 import { QYNCommonSection } from '@/app/components/qyn_common_section';
 import { QYNCustomHeaderDelegate, QYNPinnedHeader } from '@/app/components/qyn_custom_header';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
 import type { BusinessCardModel } from '@/app/model/user/business_card_model';
-import { BusinessCardParse } from '@/app/modules/5_profile/account/business_card_parse';
+import { kBusinessCard } from '@/app/modules/5_profile/account/business_card_resources';
 import { BusinessCardView2 } from '@/app/modules/5_profile/account/business_card_view';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { SpecifyUserDemandViewModel } from './view_model/demand_list_view_models';
 import { DemandEasyItem } from './widgets/demand_items';
+import './specify_user_demand_list_page.css';
 
 function CardHeader({ card }: { card: BusinessCardModel | null }) {
   return (
-    <div style={{ position: 'relative', background: Colors.white, paddingBottom: card ? u(24) : 0 }}>
-      <div style={{ height: u(50), background: Colors.accent }} />
+    <div className="demand-publisher-head" data-card={card !== null}>
+      <div className="demand-publisher-head-band" />
       {card ? (
-        <div style={{ marginTop: u(-42) }}>
+        <div className="demand-publisher-card">
           <BusinessCardView2 card={card} showPhone={false} showEmail={false} testId="publisher-card" />
         </div>
       ) : null}
@@ -28,27 +30,19 @@ function CardHeader({ card }: { card: BusinessCardModel | null }) {
 }
 
 /** "/specify_user_demand_list": one publisher's card and the demands he published. */
-export default function SpecifyUserDemandListPage({
-  userName,
-  cardNo,
-}: {
-  userName: string | null;
-  cardNo: string | null;
-}) {
+export default function SpecifyUserDemandListPage() {
+  const { args } = usePage('/specify_user_demand_list');
+  // An empty text names no one.
+  const cardNo = args.card_no || null;
+  const userName = args.user_name || null;
   const [viewModel] = useState(() => new SpecifyUserDemandViewModel(cardNo, userName));
-  const [card, setCard] = useState<BusinessCardModel | null>(null);
+  // The card is asked for once; a refresh of the list does not ask for it again.
+  const cardReply = useResource(kBusinessCard, [userName, cardNo]).value;
+  const card = cardReply?.success ? (cardReply.data ?? null) : null;
   useEffect(() => {
-    let live = true;
-    // The card loads once; a refresh of the list does not ask for it again.
-    void BusinessCardParse.getBusinessCard(userName, { cardNo }).then((r) => {
-      if (live && r.success && r.data) setCard(r.data);
-    });
     void viewModel.fetchList({ pageIndex: 1, showLoading: true });
-    return () => {
-      live = false;
-      viewModel.dispose();
-    };
-  }, [viewModel, userName, cardNo]);
+    return () => viewModel.dispose();
+  }, [viewModel]);
 
   // Built with each draw of the list, so the total follows the pages.
   const head = () => (
@@ -72,20 +66,11 @@ export default function SpecifyUserDemandListPage({
     </>
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Colors.white }}>
-      <header
-        style={{
-          flex: 'none',
-          height: u(56),
-          display: 'flex',
-          alignItems: 'center',
-          background: Colors.accent,
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-        }}
-      >
+    <div className="demand-publisher-page">
+      <header className="demand-publisher-bar">
         <AppBarBackButton size={20} color={Colors.white} />
       </header>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="demand-publisher-list">
         <QYNRefreshWidget
           viewModel={viewModel}
           refreshAfterFirstFrame={false}
@@ -120,7 +105,7 @@ export default function SpecifyUserDemandListPage({
               >
                 <DemandEasyItem demand={d} />
               </button>
-              {i === count - 1 ? <div style={{ height: u(60) }} /> : null}
+              {i === count - 1 ? <div className="demand-publisher-list-end" /> : null}
             </>
           )}
         />

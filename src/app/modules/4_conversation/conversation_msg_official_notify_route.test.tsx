@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { kLongPressMs } from '@/app/components/use_long_press';
 import * as sheet from '@/app/em_chat_uikit/widgets/bottom_sheet/chat_bottom_sheet';
+import { RouteProvider } from '@/app/router/navigator/navigator_context';
+import { Route } from '@/app/router/navigator/route';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { setChatClientForTests } from '@/platform/im/chat_client';
 import { type ImBody, ImChatType, type ImClient, type ImUserProfile } from '@/platform/im/im_client';
@@ -9,6 +11,7 @@ import { peerMessage, RecordingImClient } from '../../../../test/im/fake_im_clie
 import ConversationMsgOfficialNotifyRoute from './conversation_msg_official_notify_route';
 
 const OFFICIAL = 'qyn_official';
+const content = { type: 'element', element: null } as const;
 
 const notice = (i: number, body: ImBody) =>
   peerMessage(body, {
@@ -40,7 +43,9 @@ function open(profile: ImUserProfile | undefined, args: Record<string, unknown>)
   setChatClientForTests(client as unknown as ImClient);
   const view = render(
     <div style={{ height: 700 }}>
-      <ConversationMsgOfficialNotifyRoute settings={{ name: '/im/notify', arguments: args }} />
+      <RouteProvider route={new Route({ settings: { name: '/im/notify', arguments: args }, content })}>
+        <ConversationMsgOfficialNotifyRoute />
+      </RouteProvider>
     </div>,
   );
   return { client, view };

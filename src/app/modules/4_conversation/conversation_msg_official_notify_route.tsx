@@ -10,16 +10,14 @@ import { ChatMessagesView } from '@/app/em_chat_uikit/views/chat_messages_view';
 import { QYNBasicInfoModel } from '@/app/model/basic/basic_info_model';
 import { BusinessCardModel } from '@/app/model/user/business_card_model';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
-import type { RouteSettings } from '@/app/router/navigator';
-import type { RouteArguments } from '@/app/router/route_names';
-import { Colors } from '@/app/theme/colors';
-import { textStyleCss } from '@/app/theme/text_style';
+import { usePage } from '@/app/router/use_page';
 import type { ImConversation } from '@/platform/im/im_client';
 import { LogUtil } from '@/utils/log_utils';
 import { ConversationMsgPageState } from './conversation_msg_page_state';
 import { showChatError } from './conversation_msg_route';
 import { handleChatMessageTap, showDeleteMessageSheet } from './widgets/chat_message_tap';
 import { TagOfficialText } from './widgets/tag_official_text';
+import './conversation_msg_route.css';
 
 /** The official account's card from its IM profile: the extension's card, its nickname and avatar. */
 class OfficialCard extends QynChangeNotifier {
@@ -57,21 +55,21 @@ function NotifyPage({ conversation }: { conversation: ImConversation }) {
   const logo = new QYNBasicInfoModel(card?.logo ?? null, card?.name ?? null);
   return (
     <ChatUIKit theme={kAppChatTheme}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
+      <div className="chat-page">
         <SimpleAppBar
           leading={<AppBarBackButton />}
           title={
-            <span style={textStyleCss({ fontSize: 17, fontWeight: 500, color: Colors.black })}>
+            <span className="chat-notify-title">
               {card?.name ?? ''} <TagOfficialText />
             </span>
           }
         />
-        <div style={{ flex: 1, minHeight: 0, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+        <div className="chat-notify-body">
           <ChatMessagesView
             conversation={conversation}
             controller={state.listController}
             officialAccount
-            background={<div style={{ position: 'absolute', inset: 0, background: Colors.background }} />}
+            background={<div className="chat-notify-ground" />}
             avatarBuilder={() => <QYNIcon company={logo} width={42} height={42} isCircle />}
             onTap={(m) => handleChatMessageTap(m, state)}
             onDelete={(m) => showDeleteMessageSheet(m, state)}
@@ -90,7 +88,8 @@ function NotifyPage({ conversation }: { conversation: ImConversation }) {
 }
 
 /** "/im/notify": the official account's messages, read-only. */
-export default function ConversationMsgOfficialNotifyRoute({ settings }: { settings: RouteSettings }) {
-  const args = (settings.arguments ?? {}) as Partial<RouteArguments<'/im/notify'>>;
-  return args.conversation ? <NotifyPage conversation={args.conversation} /> : null;
+export default function ConversationMsgOfficialNotifyRoute() {
+  const { conversation } = usePage('/im/notify').args;
+  // Only the app opens it, always with its conversation; a push without one shows nothing.
+  return conversation ? <NotifyPage conversation={conversation} /> : null;
 }

@@ -1,6 +1,7 @@
 // The chat screen's state without its view: the two cards, what each user action sends, the
 // recall protocol and the attachment check. The page renders it and opens its sheets.
 import { QynChangeNotifier } from '@/app/common/qyn_change_notifier';
+import { resources } from '@/app/common/resource';
 import { ChatMessageExt } from '@/app/em_chat_uikit/extensions/chat_message_ext';
 import {
   kBusinessCardEvent,
@@ -13,7 +14,7 @@ import type { DemandBasicModel } from '@/app/model/profile/demand_model';
 import type { BusinessCardModel } from '@/app/model/user/business_card_model';
 import { UserHelper } from '@/app/model/user/user_helper';
 import { sendDemandCardOnce } from '@/app/modules/3_demand_market/tools/demand_card_record';
-import { BusinessCardParse } from '@/app/modules/5_profile/account/business_card_parse';
+import { kBusinessCard } from '@/app/modules/5_profile/account/business_card_resources';
 import { chatClient } from '@/platform/im/chat_client';
 import {
   type ImClient,
@@ -74,9 +75,9 @@ export class ConversationMsgPageState extends QynChangeNotifier {
     this.ownCardLoaded = this.loadOwnCard();
   }
 
-  /** The peer's card by his IM user name; answers whether the server gave one. */
+  /** The peer's card by his IM user name (shared with the screens showing it); whether there is one. */
   async loadPeerCard(): Promise<boolean> {
-    const reply = await BusinessCardParse.getBusinessCard(this.conversation.id);
+    const reply = await resources.read(kBusinessCard, [this.conversation.id, null]);
     if (!reply.success || !reply.data) return false;
     this.peerCard = reply.data;
     this.notifyListenersSafely();

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { IconFont } from '@/app/components/icon_font/icon_font';
+import { SheetFrame } from '@/app/components/sheet_frame';
 import { FocusNode } from '@/app/components/text_editing_controller';
 import { ChatUIKit } from '@/app/em_chat_uikit/chat_uikit';
 import { kAppChatTheme } from '@/app/em_chat_uikit/themes/chat_uikit_theme';
@@ -15,16 +16,12 @@ import type { DemandBasicModel } from '@/app/model/profile/demand_model';
 import type { BusinessCardModel } from '@/app/model/user/business_card_model';
 import './conversation_msg_route.css';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
-import type { RouteSettings } from '@/app/router/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
-import type { RouteArguments } from '@/app/router/route_names';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
-import { textStyleCss } from '@/app/theme/text_style';
 import type { ImConversation, ImError, ImMessage } from '@/platform/im/im_client';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { ChatSettingWidget } from './chat_setting_widget';
 import { ConversationMsgPageState } from './conversation_msg_page_state';
 import { handleChatMessageTap, kLoadingIndicator, showDeleteMessageSheet } from './widgets/chat_message_tap';
 import { CustomChatInputBar } from './widgets/custom_chat_input_bar';
@@ -33,6 +30,11 @@ import { TagOfficialText } from './widgets/tag_official_text';
 import { TopInfoView } from './widgets/top_info_view';
 
 const kCardFailed = '发送名片失败！';
+
+// The notice screen takes it from here: sharing the chat's module keeps the two in one chunk.
+export function showChatError(e: ImError): void {
+  ToastUtils.showToast(`Error: ${e.toString()}`, { duration: 1000 });
+}
 
 function firstChar(text: string | null | undefined): string {
   return text ? ([...text][0] ?? '') : '';
@@ -51,10 +53,6 @@ function WordAvatar({ word, own }: { word: string; own: boolean }) {
   );
 }
 
-export function showChatError(e: ImError): void {
-  ToastUtils.showToast(`Error: ${e.toString()}`, { duration: 1000 });
-}
-
 function ChatTitle({
   card,
   isCustomerService,
@@ -63,18 +61,7 @@ function ChatTitle({
   isCustomerService: boolean;
 }) {
   return (
-    <span
-      data-testid="chat-title"
-      style={{
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
-        whiteSpace: 'normal',
-        textAlign: 'center',
-        ...textStyleCss({ fontSize: 16, fontWeight: 500, color: Colors.text, height: 1.3 }),
-      }}
-    >
+    <span data-testid="chat-title" className="chat-title">
       {card?.name ?? ''}
       {isCustomerService ? (
         <>
@@ -84,7 +71,7 @@ function ChatTitle({
       ) : (
         <>
           <br />
-          <span style={textStyleCss({ fontSize: 12, fontWeight: 400, color: Colors.textMuted })}>
+          <span className="chat-title-work">
             {card ? card.companyName2 : ''} | {card ? card.position2 : ''}
           </span>
         </>
@@ -94,47 +81,16 @@ function ChatTitle({
 }
 
 function ConfirmSendCard({ onConfirm }: { onConfirm: () => void }) {
-  const button = (label: string, color: string, onTap: () => void) => (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'block',
-        width: '100%',
-        height: u(50),
-        border: 0,
-        borderTop: `1px solid ${Colors.divider}`,
-        background: Colors.white,
-        cursor: 'pointer',
-        ...textStyleCss({ fontSize: 17, color }),
-      }}
-    >
-      {label}
-    </button>
-  );
   return (
-    <div
-      role="dialog"
-      aria-label="发送名片"
-      style={{
-        background: Colors.white,
-        borderRadius: `${u(10)} ${u(10)} 0 0`,
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-      }}
-    >
-      <p
-        style={{
-          margin: 0,
-          padding: u(20),
-          textAlign: 'center',
-          ...textStyleCss({ fontSize: 14, color: Colors.text666 }),
-        }}
-      >
-        发送名片，对方将会看到您的手机和邮箱等联系方式。
-      </p>
-      {button('确认发送', Colors.accent, onConfirm)}
-      {button('取消', Colors.text, () => NavigatorUtils.pop())}
-    </div>
+    <SheetFrame label="发送名片">
+      <p className="chat-send-card-note">发送名片，对方将会看到您的手机和邮箱等联系方式。</p>
+      <button type="button" className="chat-send-card-button" data-confirm onClick={onConfirm}>
+        确认发送
+      </button>
+      <button type="button" className="chat-send-card-button" onClick={() => NavigatorUtils.pop()}>
+        取消
+      </button>
+    </SheetFrame>
   );
 }
 
@@ -227,11 +183,9 @@ export function ConversationMsgPage({
       await state.loadPeerCard();
       kLoadingIndicator.hide();
     }
-    const card = state.peerCard;
-    if (!card || state.disposed) return;
-    NavigatorUtils.pushPage('/chat_setting', <ChatSettingWidget userName={conversation.id} card={card} />, {
-      arguments: { user_name: conversation.id },
-    });
+    // The settings show the card held for the peer: without one they do not open.
+    if (!state.peerCard || state.disposed) return;
+    NavigatorUtils.pushWithName('/chat_setting', { arguments: { user_name: conversation.id } });
   };
 
   const avatar = (senderId: string) =>
@@ -243,7 +197,7 @@ export function ConversationMsgPage({
 
   return (
     <ChatUIKit theme={kAppChatTheme}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
+      <div className="chat-page">
         <SimpleAppBar
           title={<ChatTitle card={state.peerCard} isCustomerService={isCustomerService} />}
           leading={<AppBarBackButton />}
@@ -251,22 +205,15 @@ export function ConversationMsgPage({
             <button
               type="button"
               aria-label="聊天设置"
+              className="chat-settings-button"
               onClick={() => void openSettings()}
-              style={{ border: 0, background: 'none', padding: u(12), cursor: 'pointer', display: 'flex' }}
             >
               <IconFont glyph={0xe64e} size={22} color={Colors.text} />
             </button>
           }
         />
         {isCustomerService ? null : <TopInfoView conversationId={conversation.id} />}
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            background: Colors.background,
-            paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-          }}
-        >
+        <div className="chat-page-body">
           <ChatMessagesView
             conversation={conversation}
             controller={state.listController}
@@ -307,13 +254,13 @@ export function ConversationMsgPage({
 }
 
 /** The page of "/im/msg": the conversation it is opened with, an optional demand and the service flag. */
-export default function ConversationMsgRoute({ settings }: { settings: RouteSettings }) {
-  const args = (settings.arguments ?? {}) as Partial<RouteArguments<'/im/msg'>>;
-  const conversation = args.conversation as ImConversation | undefined;
-  if (!conversation) return null;
+export default function ConversationMsgRoute() {
+  const { args } = usePage('/im/msg');
+  // Only the app opens it, always with its conversation; a push without one shows nothing.
+  if (!args.conversation) return null;
   return (
     <ConversationMsgPage
-      conversation={conversation}
+      conversation={args.conversation}
       demand={args.demand ?? null}
       isCustomerService={args.customer_service === true}
     />

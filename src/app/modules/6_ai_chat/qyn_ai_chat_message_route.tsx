@@ -5,8 +5,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { UserHelper } from '@/app/model/user/user_helper';
-import type { RouteSettings } from '@/app/router/navigator';
-import { RouteArgs } from '@/app/router/route_args';
+import { parseIntOrText } from '@/app/router/route_args';
+import type { RouteArguments } from '@/app/router/route_names';
+import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import headerPicture from '@/assets/images/bg_ai_chat_header.svg';
 import { cssUrl } from '@/utils/css_url';
@@ -29,16 +30,18 @@ export interface AiChatRouteArgs {
 }
 
 /** The route's arguments; a shared pair of the user's own is not imported again. */
-export function readAiChatArgs(raw: unknown, ownUniqueName: string): AiChatRouteArgs {
-  const args = new RouteArgs(raw);
-  const uid = args.text('uid');
-  const own = uid !== null && uid !== '' && uid === ownUniqueName;
+export function readAiChatArgs(
+  args: RouteArguments<'ai_chat_message_route'>,
+  ownUniqueName: string,
+): AiChatRouteArgs {
+  const uid = args.uid;
+  const own = typeof uid === 'string' && uid !== '' && uid === ownUniqueName;
   return {
-    relatedId: args.text('related_id') ?? '',
-    name: args.text('name'),
-    relatedType: args.has('related_type') ? (args.int('related_type') ?? 1) : 1,
-    aiType: args.has('ai_type') ? (args.int('ai_type') ?? 1) : 1,
-    qaId: own ? null : args.text('qa_id'),
+    relatedId: args.related_id ?? '',
+    name: args.name ?? null,
+    relatedType: parseIntOrText(args.related_type) ?? 1,
+    aiType: parseIntOrText(args.ai_type) ?? 1,
+    qaId: own ? null : (args.qa_id ?? null),
   };
 }
 
@@ -115,8 +118,9 @@ function QynAiChatMessageContent({ controller }: { controller: QynAiChatMessageL
   );
 }
 
-export default function QynAiChatMessageRoute({ settings }: { settings: RouteSettings }) {
-  const [args] = useState(() => readAiChatArgs(settings.arguments, UserHelper.instance.uniqueName));
+export default function QynAiChatMessageRoute() {
+  const { args: given } = usePage('ai_chat_message_route');
+  const [args] = useState(() => readAiChatArgs(given, UserHelper.instance.uniqueName));
   const [controller] = useState(() =>
     args.relatedId === '' ? null : new QynAiChatMessageListController({ ...args }),
   );

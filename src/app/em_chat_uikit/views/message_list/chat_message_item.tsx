@@ -1,6 +1,6 @@
 // One row of the message list: the item of its message kind, with the actions the list gives it.
 import { Component, memo, type ReactNode, useEffect } from 'react';
-import { u } from '@/app/theme/design_unit';
+import { Colors } from '@/app/theme/colors';
 import type { ImMessage } from '@/platform/im/im_client';
 import { imMessageId } from '@/platform/im/im_client';
 import { LogUtil } from '@/utils/log_utils';
@@ -47,12 +47,7 @@ export interface ChatRowActions {
   readAck(message: ImMessage): void;
 }
 
-const kUnreadFlag = () => (
-  <span
-    data-testid="chat-voice-unread"
-    style={{ width: u(10), height: u(10), borderRadius: '50%', background: '#E91E63', flex: 'none' }}
-  />
-);
+const kUnreadFlag = () => <span data-testid="chat-voice-unread" className="chat-voice-unread" />;
 
 function itemOf(row: ChatMessageListItemModel, actions: ChatRowActions, isPlaying: boolean) {
   const message = row.msg;
@@ -78,7 +73,7 @@ function itemOf(row: ChatMessageListItemModel, actions: ChatRowActions, isPlayin
         />
       );
     case 'file':
-      return <ChatMessageListFileItem {...withMenu} onSave={actions.saveFile} bubbleColor="#FFFFFF" />;
+      return <ChatMessageListFileItem {...withMenu} onSave={actions.saveFile} bubbleColor={Colors.white} />;
     case 'voice':
       return (
         <ChatMessageListVoiceItem
@@ -92,9 +87,9 @@ function itemOf(row: ChatMessageListItemModel, actions: ChatRowActions, isPlayin
     case 'custom':
       switch (body.event) {
         case kBusinessCardEvent:
-          return <ChatMessageListBusinessCardItem {...withMenu} bubbleColor="#FFFFFF" />;
+          return <ChatMessageListBusinessCardItem {...withMenu} bubbleColor={Colors.white} />;
         case kDemandEvent:
-          return <ChatMessageListDemandItem {...withMenu} bubbleColor="#FFFFFF" />;
+          return <ChatMessageListDemandItem {...withMenu} bubbleColor={Colors.white} />;
         case kRecallEvent:
           return <ChatMessageListRecallItem model={row} />;
         case kRichTextEvent:

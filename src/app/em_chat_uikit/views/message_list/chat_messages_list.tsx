@@ -30,6 +30,7 @@ import {
   saveChatFile,
   saveChatImage,
 } from '../../tools/chat_media_tools';
+import { useUnmountSignal } from '../../tools/use_unmount_signal';
 import { ChatMessageItem, type ChatRowActions } from './chat_message_item';
 import type { ChatMessageListController } from './chat_message_list_controller';
 import { ChatRowBlocks, type RowBlock, rowKey } from './chat_row_blocks';
@@ -74,29 +75,32 @@ export function ChatMessagesList(props: ChatMessagesListProps) {
   const latest = useRef(props);
   latest.current = props;
   const scroller = useRef<HTMLDivElement>(null);
-  const mounted = useRef(true);
+  const gone = useUnmountSignal();
   const moveToEnd = useRef(false);
   const drewRows = useRef(false);
   const [, setVersion] = useState(0);
 
-  const reloadData = useCallback((toEnd: boolean) => {
-    if (!mounted.current) return;
-    if (!drewRows.current) {
-      // The first rows are drawn in the same frame as the page around them, never a frame later.
-      if (toEnd) moveToEnd.current = true;
-      flushSync(() => setVersion((v) => v + 1));
-      return;
-    }
-    if (toEnd) {
-      moveToEnd.current = true;
-      setVersion((v) => v + 1);
-      return;
-    }
-    // A page or an event redraws in slices, so that drawing twenty new rows never holds the
-    // thread for long; the first page and a jump to the newest end (the user's own send) are
-    // drawn at once.
-    startTransition(() => setVersion((v) => v + 1));
-  }, []);
+  const reloadData = useCallback(
+    (toEnd: boolean) => {
+      if (gone.aborted) return;
+      if (!drewRows.current) {
+        // The first rows are drawn in the same frame as the page around them, never a frame later.
+        if (toEnd) moveToEnd.current = true;
+        flushSync(() => setVersion((v) => v + 1));
+        return;
+      }
+      if (toEnd) {
+        moveToEnd.current = true;
+        setVersion((v) => v + 1);
+        return;
+      }
+      // A page or an event redraws in slices, so that drawing twenty new rows never holds the
+      // thread for long; the first page and a jump to the newest end (the user's own send) are
+      // drawn at once.
+      startTransition(() => setVersion((v) => v + 1));
+    },
+    [gone],
+  );
   // A failed load waits for the user's next scroll, rather than being asked again at once.
   const stalled = useRef(false);
   const onError = useCallback((e: ImError) => {
@@ -137,9 +141,7 @@ export function ChatMessagesList(props: ChatMessagesListProps) {
   // Leaving the page marks the conversation read and drops the download handlers.
   const conversationId = conversation.id;
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       removeChatDownloadListener(kMessageImageDownLoadEventKey);
       removeChatDownloadListener(kFileDownLoadEventKey);
       markReadLocally(conversationId);
@@ -164,7 +166,7 @@ export function ChatMessagesList(props: ChatMessagesListProps) {
   });
 
   const [actions] = useState<ChatRowActions>(() => {
-    const isMounted = () => mounted.current;
+    const isMounted = () => !gone.aborted;
     const checkSaveImage = async (message: ImMessage, downloaded: boolean): Promise<void> => {
       if (message.body.kind !== 'image') return;
       if ((await readChatAttachment(message.body.localPath)) !== null) {

@@ -1,9 +1,9 @@
-import { type CSSProperties, useRef } from 'react';
+import { useRef } from 'react';
+import { SheetFrame } from '@/app/components/sheet_frame';
 import { navigator as appNavigator, type Navigator } from '@/app/router/navigator/navigator';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
-import { type TextStyle, textStyleCss } from '@/app/theme/text_style';
 import { LogUtil } from '@/utils/log_utils';
+import './chat_bottom_sheet.css';
 
 export enum ChatBottomSheetItemType {
   normal = 'normal',
@@ -32,32 +32,16 @@ export class ChatBottomSheetItem {
   }
 }
 
-const kTitleStyle: TextStyle = { fontSize: 14, color: Colors.text };
-const kNormalStyle: TextStyle = { fontSize: 17, color: Colors.text };
-const kDestructiveStyle: TextStyle = { fontSize: 17, color: Colors.destructive };
-
 function SheetRow({ item }: { item: ChatBottomSheetItem }) {
   // A row runs its action once at a time: a second tap while it works does nothing.
   const running = useRef(false);
-  const style: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    width: '100%',
-    height: u(50),
-    flex: 'none',
-    margin: 0,
-    padding: 0,
-    border: 0,
-    cursor: 'pointer',
-    background: item.backgroundColor ?? Colors.white,
-    ...textStyleCss(item.type === ChatBottomSheetItemType.destructive ? kDestructiveStyle : kNormalStyle),
-  };
   return (
     <button
       type="button"
-      style={style}
+      className="chat-sheet-row"
       data-type={item.type}
+      // A row may have a ground of its own.
+      style={item.backgroundColor ? { background: item.backgroundColor } : undefined}
       onClick={async () => {
         if (running.current) return;
         running.current = true;
@@ -83,36 +67,22 @@ export function ChatBottomSheet({
   readonly items: readonly ChatBottomSheetItem[];
 }) {
   return (
-    <div
-      role="dialog"
-      aria-label={title ?? undefined}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        background: Colors.white,
-        borderRadius: `${u(10)} ${u(10)} 0 0`,
-        overflow: 'hidden',
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-      }}
-    >
+    <SheetFrame label={title ?? undefined}>
       {title != null ? (
         <>
-          <div style={{ ...textStyleCss(kTitleStyle), textAlign: 'center', padding: u(16) }}>{title}</div>
-          <div style={{ height: u(8), flex: 'none', background: Colors.background }} />
+          <div className="chat-sheet-title">{title}</div>
+          <div className="chat-sheet-band" />
         </>
       ) : null}
       {items.map((item, index) => (
         // The rows are fixed for the sheet's life; their place is their identity.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above
-        <div key={index} style={{ display: 'contents' }}>
-          {index > 0 ? (
-            <hr style={{ height: 1, flex: 'none', margin: 0, border: 0, background: Colors.divider }} />
-          ) : null}
+        <div key={index} className="chat-sheet-item">
+          {index > 0 ? <hr className="chat-sheet-divider" /> : null}
           <SheetRow item={item} />
         </div>
       ))}
-    </div>
+    </SheetFrame>
   );
 }
 

@@ -1,5 +1,5 @@
-import { u } from '@/app/theme/design_unit';
 import { ChatEmojiData } from './chat_emoji_data';
+import './chat_emoji_widget.css';
 
 export interface ChatExpressionProps {
   readonly emoji: string;
@@ -12,24 +12,10 @@ export function ChatExpression({ emoji, onSelected }: ChatExpressionProps) {
     <button
       type="button"
       aria-label={emoji}
+      className="chat-emoji"
       onClick={() => onSelected(emoji)}
       // The bar's field keeps its cursor: a press here must not take the focus.
       onMouseDown={(e) => e.preventDefault()}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        aspectRatio: '1',
-        width: '100%',
-        padding: 0,
-        margin: 0,
-        border: 0,
-        background: 'transparent',
-        fontSize: u(30),
-        lineHeight: 1,
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-      }}
     >
       {emoji}
     </button>
@@ -40,20 +26,7 @@ export function ChatExpression({ emoji, onSelected }: ChatExpressionProps) {
 export function ChatEmojiWidget({ onSelected }: { readonly onSelected: (emoji: string) => void }) {
   const list = ChatEmojiData.emojiList;
   return (
-    <div
-      data-testid="chat-emoji-grid"
-      style={{
-        height: '100%',
-        overflowY: 'scroll',
-        overscrollBehavior: 'contain',
-        boxSizing: 'border-box',
-        padding: `${u(10)} ${u(10)} ${u(60)} ${u(10)}`,
-        display: 'grid',
-        gridTemplateColumns: 'repeat(8, minmax(0, 1fr))',
-        gap: u(2),
-        alignContent: 'start',
-      }}
-    >
+    <div data-testid="chat-emoji-grid" className="chat-emoji-grid">
       {list.map((emoji) => (
         <ChatExpression key={emoji} emoji={emoji} onSelected={onSelected} />
       ))}

@@ -3,6 +3,7 @@ import type { FocusNode } from '@/app/components/text_editing_controller';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { textStyleCss } from '@/app/theme/text_style';
+import './chat_input_bar.css';
 import btnSelected from '@/assets/images/input_bar_btn_selected.svg';
 import emojiImage from '@/assets/images/input_bar_emoji.svg';
 import moreImage from '@/assets/images/input_bar_more.svg';
@@ -58,14 +59,7 @@ function ImageButton({
       aria-label={label}
       onClick={onPress}
       onMouseDown={(e) => e.preventDefault()}
-      style={{
-        flex: 'none',
-        padding: 0,
-        border: 0,
-        background: 'transparent',
-        cursor: 'pointer',
-        lineHeight: 0,
-      }}
+      className="chat-kit-image-button"
     >
       <img src={src} alt="" width={size} height={size} style={{ width: u(size), height: u(size) }} />
     </button>
@@ -124,8 +118,8 @@ export function ChatInputBar(props: ChatInputBarProps) {
   const isEmoji = current === ChatInputBarType.emoji;
 
   return (
-    <div data-testid="chat-kit-input-bar" style={{ background: Colors.white, flex: 'none' }}>
-      <div style={{ display: 'flex', alignItems: 'flex-end', gap: u(6), padding: `${u(6)} ${u(8)}` }}>
+    <div data-testid="chat-kit-input-bar" className="chat-kit-input-bar">
+      <div className="chat-kit-input-row">
         {props.onRecordStart ? (
           // Only an owner that records gets the hold-to-talk area.
           <ImageButton
@@ -148,24 +142,8 @@ export function ChatInputBar(props: ChatInputBarProps) {
               VoiceGesture.move(latest.current, voiceRef.current, outside(e), setVoice);
             }}
             onPointerUp={(e) => VoiceGesture.up(latest.current, outside(e), setVoice)}
-            style={{
-              flex: 1,
-              height: u(42),
-              border: 0,
-              cursor: 'pointer',
-              borderRadius: u(8),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              touchAction: 'none',
-              userSelect: 'none',
-              background: voice === ChatVoiceOffsetType.noTouch ? Colors.background : Colors.accent,
-              ...textStyleCss(
-                voice === ChatVoiceOffsetType.noTouch
-                  ? { fontSize: 15, color: Colors.text999 }
-                  : { fontSize: 15, color: Colors.white, fontWeight: 500 },
-              ),
-            }}
+            className="chat-kit-talk"
+            data-holding={voice !== ChatVoiceOffsetType.noTouch}
           >
             {voice === ChatVoiceOffsetType.noTouch
               ? 'Hold to Talk'
@@ -174,19 +152,7 @@ export function ChatInputBar(props: ChatInputBarProps) {
                 : 'Release to Cancel'}
           </button>
         ) : (
-          <div
-            style={{
-              flex: 1,
-              minWidth: 0,
-              minHeight: u(40),
-              maxHeight: u(150),
-              display: 'flex',
-              alignItems: 'flex-end',
-              borderRadius: u(8),
-              background: Colors.background,
-              padding: `0 ${u(4)} 0 ${u(10)}`,
-            }}
-          >
+          <div className="chat-kit-input-box">
             <ChatTextArea
               controller={text}
               focusNode={focusNode}
@@ -195,10 +161,6 @@ export function ChatInputBar(props: ChatInputBarProps) {
               maxHeight={u(150)}
               onTap={() => latest.current.onTextFieldTap?.()}
               onTextChanged={(t) => latest.current.onTextChanged?.(t)}
-              style={{
-                ...textStyleCss({ fontSize: 15, color: Colors.text, height: 1.4 }),
-                padding: `${u(9)} 0`,
-              }}
             />
             <ImageButton
               src={isEmoji ? btnSelected : emojiImage}
@@ -219,16 +181,9 @@ export function ChatInputBar(props: ChatInputBarProps) {
               latest.current.onSend?.(text.text.trim());
               text.text = '';
             }}
-            style={{
-              flex: 'none',
-              height: u(36),
-              padding: `0 ${u(14)}`,
-              border: 0,
-              borderRadius: u(18),
-              background: sendColor,
-              cursor: 'pointer',
-              ...textStyleCss({ fontSize: 15, color: Colors.white, ...theme.sendButtonTextStyle }),
-            }}
+            className="chat-kit-send"
+            // The chat theme's send button.
+            style={{ background: sendColor, ...textStyleCss(theme.sendButtonTextStyle) }}
           >
             Send
           </button>
@@ -245,36 +200,15 @@ export function ChatInputBar(props: ChatInputBarProps) {
           />
         )}
       </div>
-      <div
-        aria-hidden={!isEmoji}
-        style={{
-          position: 'relative',
-          height: isEmoji ? u(200) : 0,
-          overflow: 'hidden',
-          transition: 'height 250ms ease-out',
-          visibility: isEmoji ? 'visible' : 'hidden',
-        }}
-      >
+      <div aria-hidden={!isEmoji} className="chat-kit-emoji-panel" data-open={isEmoji}>
         <ChatEmojiWidget onSelected={(e) => ChatEmojiEdits.insert(text, e)} />
         <button
           type="button"
           aria-label="删除"
           onMouseDown={(e) => e.preventDefault()}
           onClick={() => ChatEmojiEdits.deleteBefore(text)}
-          style={{
-            position: 'absolute',
-            right: u(30),
-            bottom: u(30),
-            width: u(40),
-            height: u(40),
-            borderRadius: '50%',
-            border: 0,
-            background: sendColor,
-            color: Colors.white,
-            fontSize: u(20),
-            lineHeight: 1,
-            cursor: 'pointer',
-          }}
+          className="chat-kit-emoji-delete"
+          style={{ background: sendColor }}
         >
           ←
         </button>

@@ -2,6 +2,7 @@ import { type CSSProperties, useLayoutEffect, useRef } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import type { FocusNode } from '@/app/components/text_editing_controller';
 import type { ChatTextController } from './chat_text_controller';
+import './chat_text_area.css';
 
 export interface ChatTextAreaProps {
   readonly controller: ChatTextController;
@@ -13,6 +14,8 @@ export interface ChatTextAreaProps {
   readonly minHeight: string;
   readonly maxHeight: string;
   readonly style?: CSSProperties;
+  /** The owner's class, for its font and padding. */
+  readonly className?: string;
   readonly label?: string;
 }
 
@@ -26,6 +29,7 @@ export function ChatTextArea({
   minHeight,
   maxHeight,
   style,
+  className,
   label,
 }: ChatTextAreaProps) {
   useNotifier(controller);
@@ -81,20 +85,8 @@ export function ChatTextArea({
         focusNode.setFocused(false);
       }}
       onClick={() => onTap?.()}
-      style={{
-        display: 'block',
-        boxSizing: 'border-box',
-        width: '100%',
-        minHeight,
-        maxHeight,
-        resize: 'none',
-        border: 0,
-        outline: 'none',
-        background: 'transparent',
-        font: 'inherit',
-        overflowY: 'auto',
-        ...style,
-      }}
+      className={className ? `chat-text-area ${className}` : 'chat-text-area'}
+      style={{ minHeight, maxHeight, ...style }}
     />
   );
 }

@@ -6,6 +6,7 @@ import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, use
 import { createPortal } from 'react-dom';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { useLongPress } from '@/app/components/use_long_press';
+import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { type ImMessage, ImMessageStatus } from '@/platform/im/im_client';
 import { DateUtil } from '@/utils/date_utils';
@@ -92,7 +93,7 @@ export function ChatMessageStatusWidget({ message, onTap }: { message: ImMessage
           aria-label="重新发送"
           onClick={onTap}
         >
-          <ExclamationCircleOutline fontSize={u(11.2)} color="#F44336" />
+          <ExclamationCircleOutline fontSize={u(11.2)} color={Colors.chatSendFailed} />
         </button>
       );
     case ImMessageStatus.success:
@@ -155,7 +156,7 @@ function LongPressMenu({
             item.onTap?.(message);
           }}
         >
-          <IconFont glyph={item.icon} size={18} color="#FFFFFF" />
+          <IconFont glyph={item.icon} size={18} color={Colors.white} />
           {item.title}
         </button>
       ))}

@@ -3,10 +3,11 @@
 
 import PictureOutline from 'antd-mobile-icons/es/PictureOutline';
 import PictureWrongOutline from 'antd-mobile-icons/es/PictureWrongOutline';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FileIcon2 } from '@/app/components/file_icon';
+import { useLoadValue } from '@/app/components/load_state/use_load_value';
+import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
-import { FONT_FAMILY, textStyleCss } from '@/app/theme/text_style';
 import { shownFileName } from '@/platform/file_name';
 import type { ImBody, ImMessage } from '@/platform/im/im_client';
 import { useChatTheme } from '../../chat_uikit';
@@ -80,30 +81,23 @@ export function chatImageSize(width: number, height: number): { width: number; h
 function useStoredPicture(paths: readonly (string | undefined)[]): { url: string | null; settled: boolean } {
   const key = paths.join('\n');
   const held = paths.map(heldChatAttachmentUrl).find((x) => x !== null) ?? null;
-  const [state, setState] = useState<{ key: string; url: string | null; settled: boolean }>({
-    key,
-    url: held,
-    settled: held !== null,
-  });
-  useEffect(() => {
-    if (held !== null) return;
-    let live = true;
-    void (async () => {
-      for (const p of key.split('\n')) {
-        const url = await chatAttachmentUrl(p || undefined);
-        if (url) {
-          if (live) setState({ key, url, settled: true });
-          return;
-        }
-      }
-      if (live) setState({ key, url: null, settled: true });
-    })();
-    return () => {
-      live = false;
-    };
-  }, [key, held]);
+  const found = useLoadValue(
+    () =>
+      held !== null
+        ? null
+        : (async () => {
+            for (const p of key.split('\n')) {
+              const url = await chatAttachmentUrl(p || undefined);
+              if (url) return { key, url };
+            }
+            return { key, url: null };
+          })(),
+    [key, held],
+    // A picture already held draws at once, with no load and no second draw.
+    { initial: () => (held !== null ? { value: { key, url: held } } : null) },
+  ).value;
   if (held !== null) return { url: held, settled: true };
-  return state.key === key ? state : { url: null, settled: false };
+  return found?.key === key ? { url: found.url, settled: true } : { url: null, settled: false };
 }
 
 function BrokenPicture({ size, color }: { size: number; color?: string }) {
@@ -115,37 +109,27 @@ export function ChatImageContent({ body, fit }: { body: Body<'image'>; fit: 'cov
   const stored = useStoredPicture([body.localPath, body.thumbnailLocalPath]);
   const [failed, setFailed] = useState(false);
   const remote = showableRemoteUrl(body.thumbnailRemotePath);
-  if (stored.url) return <img src={stored.url} alt="" style={{ objectFit: fit }} data-source="stored" />;
+  if (stored.url)
+    return <img src={stored.url} alt="" className="chat-picture" data-fit={fit} data-source="stored" />;
   if (!stored.settled) return null;
   if (remote) {
     return failed ? (
       <BrokenPicture size={48} />
     ) : (
-      <span
-        style={{
-          position: 'relative',
-          display: 'flex',
-          width: '100%',
-          height: '100%',
-          background: '#F2F2F2',
-        }}
-      >
-        <PictureOutline
-          fontSize={u(48)}
-          color="#FFFFFF"
-          style={{ position: 'absolute', inset: 0, margin: 'auto', maxWidth: '100%', maxHeight: '100%' }}
-        />
+      <span className="chat-picture-coming">
+        <PictureOutline fontSize={u(48)} color={Colors.white} className="chat-picture-coming-mark" />
         <img
           src={remote}
           alt=""
-          style={{ position: 'relative', objectFit: fit }}
+          className="chat-picture"
+          data-fit={fit}
           data-source="remote"
           onError={() => setFailed(true)}
         />
       </span>
     );
   }
-  return <BrokenPicture size={58} color="#FFFFFF" />;
+  return <BrokenPicture size={58} color={Colors.white} />;
 }
 
 export function ChatMessageListImageItem(props: ChatMessageListItemProps) {
@@ -189,15 +173,10 @@ export function ChatMessageListVoiceItem(props: ChatMessageListItemProps & { rea
         <div
           data-testid="chat-voice"
           data-playing={props.isPlaying ? 'true' : 'false'}
-          style={{
-            display: 'flex',
-            flexDirection: received ? 'row' : 'row-reverse',
-            justifyContent: 'space-between',
-            alignItems: 'center',
-            gap: u(6),
-            minWidth: u(Math.max(0, Math.min(1, duration / 60) * kChatMaxWidth - 24)),
-            maxHeight: u(kChatMaxWidth),
-          }}
+          data-received={received}
+          className="chat-voice"
+          // As long as the recording is.
+          style={{ minWidth: u(Math.max(0, Math.min(1, duration / 60) * kChatMaxWidth - 24)) }}
         >
           {props.isPlaying ? (
             <ChatPlayVoiceAnimWidget
@@ -231,43 +210,10 @@ export function ChatMessageListFileItem(props: ChatMessageListItemProps) {
     <ChatMessageBubble
       {...props}
       childBuilder={() => (
-        <div
-          data-testid="chat-file"
-          style={{
-            display: 'flex',
-            flexDirection: received ? 'row' : 'row-reverse',
-            justifyContent: received ? 'space-between' : 'flex-start',
-            alignItems: 'center',
-            gap: u(13),
-            width: u(kChatMaxWidth - 24),
-            height: u(46),
-          }}
-        >
-          <div
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'space-evenly',
-              alignItems: 'flex-start',
-              minWidth: 0,
-              flex: received ? '1 1 auto' : '0 1 auto',
-              height: '100%',
-            }}
-          >
-            <span
-              className="chat-ellipsis"
-              style={{
-                ...textStyleCss({ fontSize: 15, fontWeight: 700, color: '#303133' }),
-                maxWidth: '100%',
-              }}
-            >
-              {displayName || 'File'}
-            </span>
-            {fileSize > 0 ? (
-              <span style={textStyleCss({ fontSize: 12, color: '#666666' })}>
-                {FileSizeTool.fileSize(fileSize)}
-              </span>
-            ) : null}
+        <div data-testid="chat-file" data-received={received} className="chat-file">
+          <div className="chat-file-texts">
+            <span className="chat-ellipsis chat-file-name">{displayName || 'File'}</span>
+            {fileSize > 0 ? <span className="chat-file-size">{FileSizeTool.fileSize(fileSize)}</span> : null}
           </div>
           <FileIcon2 extension={fileExtension(displayName)} />
         </div>
@@ -276,19 +222,12 @@ export function ChatMessageListFileItem(props: ChatMessageListItemProps) {
   );
 }
 
-const kRecallStyle = textStyleCss({
-  color: '#999999',
-  fontSize: 12,
-  fontWeight: 400,
-  fontFamily: FONT_FAMILY,
-});
-
 export function ChatMessageListRecallItem({ model }: Pick<ChatMessageListItemProps, 'model'>) {
   const received = model.msg.direction === 'receive';
   return (
     <div className="chat-center-line" data-msg-id={model.msgId}>
       {model.needTime ? <ChatTimeLine ms={model.msg.serverTime} /> : null}
-      <div style={{ ...kRecallStyle, padding: u(16) }} data-testid="chat-recall">
+      <div className="chat-recall" data-testid="chat-recall">
         {received ? '对方' : '你'}
         {kRecallText}
       </div>
@@ -310,7 +249,8 @@ export function ChatPlainLine({
     <div
       data-msg-id={message.msgId || message.localId}
       data-testid={testId}
-      style={{ padding: `0 ${u(15)}`, minHeight: text ? undefined : 1 }}
+      className="chat-plain-line"
+      data-empty={text === ''}
     >
       {text}
     </div>

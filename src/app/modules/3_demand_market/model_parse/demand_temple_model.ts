@@ -1,5 +1,6 @@
 // The words of each demand kind and the editor's templates per kind.
 import { DemandType } from '@/app/model/profile/demand_model';
+import { Colors } from '@/app/theme/colors';
 
 export interface DemandKindWords {
   /** The market's tab. */
@@ -15,10 +16,10 @@ export interface DemandKindWords {
 }
 
 const kSupplierLook = {
-  color: '#3D9FF0',
-  border: '#B2DAFA',
-  gradientEnd: '#69BBFF',
-  ground: '#F0F7FE',
+  color: Colors.demandSupplier,
+  border: Colors.demandSupplierBorder,
+  gradientEnd: Colors.demandSupplierGradientEnd,
+  ground: Colors.demandSupplierGround,
 } as const;
 
 const kWords = new Map<DemandType, DemandKindWords>([
@@ -29,10 +30,10 @@ const kWords = new Map<DemandType, DemandKindWords>([
     {
       tab: '招兼职销售',
       chooser: '我想招兼职销售',
-      color: '#039881',
-      border: '#99D9CF',
-      gradientEnd: '#27D9BE',
-      ground: '#EBF7F5',
+      color: Colors.green,
+      border: Colors.demandRecruitmentBorder,
+      gradientEnd: Colors.demandRecruitmentGradientEnd,
+      ground: Colors.demandRecruitmentGround,
     },
   ],
   [
@@ -40,10 +41,10 @@ const kWords = new Map<DemandType, DemandKindWords>([
     {
       tab: '拓展渠道',
       chooser: '我想拓展渠道',
-      color: '#E8511F',
-      border: '#F7BBA7',
-      gradientEnd: '#FC8760',
-      ground: '#FEF3ED',
+      color: Colors.demandChannel,
+      border: Colors.demandChannelBorder,
+      gradientEnd: Colors.demandChannelGradientEnd,
+      ground: Colors.demandChannelGround,
     },
   ],
 ]);

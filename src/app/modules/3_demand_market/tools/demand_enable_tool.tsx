@@ -1,6 +1,7 @@
 // What the demand pages do to demands besides showing them: publishing behind the card check,
 // the delete question, and the ways into a chat about a demand.
 
+import { SheetFrame } from '@/app/components/sheet_frame';
 import { useBusyAction } from '@/app/components/use_busy_action';
 import { sessionChatClient } from '@/app/em_chat_uikit/tools/session_chat_client';
 import type { DemandBasicModel, DemandType } from '@/app/model/profile/demand_model';
@@ -9,16 +10,14 @@ import { QuickEditBusinessCardTool } from '@/app/modules/5_profile/account/busin
 import { BusinessCardParse } from '@/app/modules/5_profile/account/business_card_parse';
 import { appViewModels } from '@/app/modules/main/app_view_model_registry';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
-import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { chatClient, hasChatClient } from '@/platform/im/chat_client';
 import type { ImConversation } from '@/platform/im/im_client';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { LogUtil } from '@/utils/log_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { DemandEditPage } from '../demand_edit_page';
 import { kMyDemandViewModel } from '../view_model/my_demand_view_model';
 import { DemandTypeWidget, kChooserTitle } from '../widgets/demand_type_widget';
+import './demand_enable_tool.css';
 
 export const kChatUnavailableText = '暂时无法发起沟通，请稍后再试';
 const kDeleteQuestion = '是否删除该需求？';
@@ -43,18 +42,17 @@ export const DemandEnableTool = {
 
   /** The editor in place of the kind chooser, so closing it returns to where publishing began. */
   openEditor(type: DemandType): void {
-    NavigatorUtils.pushPage('/demand_edit', <DemandEditPage isCreate type={type} />, {
-      arguments: { type: type.type },
-      isReplace: true,
-    });
+    NavigatorUtils.pushWithName('/demand_edit', { arguments: { type: type.type }, isReplace: true });
   },
 
   /**
-   * On a demand the user may talk about: the newest messages with its publisher are read from
-   * the device now, so that the chat opened from it shows them without waiting for that read.
+   * On a demand the user may talk about: the chat's code is fetched and the newest messages with
+   * its publisher are read from the device now, so that the chat opened from it waits for neither.
    */
   prepareDemandConversation(demand: DemandBasicModel, publisherUserName: string | null | undefined): void {
     if (demand.isOwner || !publisherUserName || publisherUserName === UserHelper.instance.uniqueName) return;
+    // The chat's code too: the page most taps here lead to.
+    NavigatorUtils.navigator.prefetch('/im/msg');
     if (!hasChatClient()) return;
     try {
       chatClient().readAhead(publisherUserName);
@@ -104,40 +102,20 @@ export const DemandEnableTool = {
 
 function DeleteSheet({ onDelete }: { onDelete: () => Promise<void> }) {
   const [, deleteOnce] = useBusyAction(onDelete);
-  const button = (text: string, color: string, onClick: () => void) => (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{
-        width: '100%',
-        height: u(60),
-        border: 0,
-        background: Colors.white,
-        fontSize: u(17),
-        color,
-      }}
-    >
-      {text}
-    </button>
-  );
   return (
-    <div
-      className="demand-delete-sheet"
-      style={{
-        background: Colors.white,
-        borderRadius: `${u(10)} ${u(10)} 0 0`,
-        overflow: 'hidden',
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-      }}
-    >
-      <div style={{ padding: u(16), textAlign: 'center', fontSize: u(14), color: Colors.text666 }}>
-        {kDeleteQuestion}
+    <SheetFrame>
+      <div className="demand-delete-sheet">
+        <div className="demand-delete-question">{kDeleteQuestion}</div>
+        <div className="demand-delete-band" />
+        <button type="button" className="demand-delete-button" data-destructive onClick={deleteOnce}>
+          删除
+        </button>
+        <div className="demand-delete-divider" />
+        <button type="button" className="demand-delete-button" onClick={() => NavigatorUtils.pop()}>
+          取消
+        </button>
       </div>
-      <div style={{ height: u(8), background: Colors.background }} />
-      {button('删除', Colors.destructive, deleteOnce)}
-      <div style={{ height: 1, background: Colors.divider }} />
-      {button('取消', Colors.text, () => NavigatorUtils.pop())}
-    </div>
+    </SheetFrame>
   );
 }
 

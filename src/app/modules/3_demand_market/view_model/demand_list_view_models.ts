@@ -1,3 +1,4 @@
+import { resources } from '@/app/common/resource';
 import { BaseListModel } from '@/app/model/basic/base_list_model';
 import type { DemandBasicModel, DemandInfoModel, DemandType } from '@/app/model/profile/demand_model';
 import {
@@ -5,10 +6,12 @@ import {
   type FetchListOptions,
   type PageReply,
 } from '@/app/modules/1_2_portrait/bid2/view_model/fetch_data_view_model';
+import { kConversationSummary } from '@/app/modules/4_conversation/conversation_resources';
 import { ResponseInfo } from '@/app/services/response';
 import type { ImConversation } from '@/platform/im/im_client';
 import { LogUtil } from '@/utils/log_utils';
 import { DemandMarketParse, MyDemandParse } from '../demand_market_parse';
+import { demandMarketPages } from '../demand_resources';
 
 /** One tab of the market: the on-line demands of one kind, or of every kind. */
 export class DemandMarketViewModel extends FetchDataViewModel<DemandInfoModel> {
@@ -26,7 +29,14 @@ export class DemandMarketViewModel extends FetchDataViewModel<DemandInfoModel> {
   }
 
   protected requestPage(pageIndex: number): Promise<PageReply<DemandInfoModel>> {
-    return DemandMarketParse.getDemandPage(pageIndex, this.type.type);
+    return resources.read(demandMarketPages(this.type.type), [pageIndex]);
+  }
+
+  /** Loads the first page again, without the mask, whenever a change touches this tab's kind. */
+  followChanges(): () => void {
+    return resources.subscribe(demandMarketPages(this.type.type).key, () => {
+      void this.fetchList({ pageIndex: 1, showLoading: false });
+    });
   }
 
   toParams(): Record<string, unknown> {
@@ -93,6 +103,8 @@ export class DemandConversationListViewModel extends FetchDataViewModel<ImConver
     // An empty server list says "暂无沟通记录"; names that all lack a local conversation show nothing.
     if (this.lastPageNames > 0 && rows.length === 0 && pageIndex === 1) this.onlyUnknownNames = true;
     else if (pageIndex === 1) this.onlyUnknownNames = false;
+    // A first page again (a pull): the rows shown read their counts and latest messages anew.
+    if (pageIndex === 1) resources.invalidate(kConversationSummary);
     return ResponseInfo.ok(new BaseListModel(names.data.cnt, rows));
   }
 

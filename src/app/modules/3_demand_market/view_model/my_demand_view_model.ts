@@ -1,3 +1,4 @@
+import { resources } from '@/app/common/resource';
 import { DemandManageEvent } from '@/app/model/event/data_event';
 import { eventBus } from '@/app/model/event/event_bus';
 import {
@@ -12,14 +13,20 @@ import {
 import { defineAppViewModel } from '@/app/modules/main/app_view_model_registry';
 import { ToastUtils } from '@/utils/toast_utils';
 import { MyDemandParse } from '../demand_market_parse';
+import { demandChanged, kMyDemandPages } from '../demand_resources';
 
 /**
  * The user's own demands, app-wide: every change the server accepts goes through here, is
- * announced as a `DemandManageEvent` and reloads the first page.
+ * announced as a `DemandManageEvent` and names the demand it touched (`demandChanged`): the
+ * first page here and the screens showing the demand load again.
  */
 export class MyDemandViewModel extends FetchDataViewModel<DemandBasicModel> {
+  private readonly unsubscribe = resources.subscribe(kMyDemandPages.key, () => {
+    void this.fetchList({ pageIndex: 1, showLoading: false });
+  });
+
   protected requestPage(pageIndex: number): Promise<PageReply<DemandBasicModel>> {
-    return MyDemandParse.getDemandPage(pageIndex);
+    return resources.read(kMyDemandPages, [pageIndex]);
   }
 
   toParams(): Record<string, unknown> {
@@ -62,11 +69,16 @@ export class MyDemandViewModel extends FetchDataViewModel<DemandBasicModel> {
     eventBus.fire(new DemandManageEvent(DemandManageEvent.update, type));
   }
 
+  override dispose(): void {
+    this.unsubscribe();
+    super.dispose();
+  }
+
   private changed(demand: DemandBasicModel, ok: boolean, toast?: () => void): boolean {
     if (!ok) return false;
     this._updateDemandList(demand.type.type);
+    demandChanged(demand);
     toast?.();
-    void this.fetchList({ pageIndex: 1, showLoading: false });
     return true;
   }
 }

@@ -1,9 +1,10 @@
 // Parts both demand detail pages share: the loading states, the fading title and the sections.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { IntroMoreWidget } from '@/app/components/intro_more_widget';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
+import type { LoadedValue } from '@/app/components/load_state/use_load_value';
 import { QYNCommonSection } from '@/app/components/qyn_common_section';
 import { QYNCustomHeaderDelegate, QYNPinnedHeader } from '@/app/components/qyn_custom_header';
 import type { LoadingStatus } from '@/app/components/refresh/loading_status';
@@ -36,38 +37,25 @@ export function DescriptionSection({ desc, maxLines }: { desc: string | null; ma
   return (
     <>
       <PinnedSection title="需求详情" />
-      <div style={{ background: Colors.white }}>
+      <div className="demand-description">
         <IntroMoreWidget title="需求详情" intro={desc} maxLines={maxLines} />
       </div>
     </>
   );
 }
 
+/** Why a detail did not load: the server's reason, or a plain failure when no reply came. */
+export function detailFailureText(reply: ResponseInfo<unknown>): string {
+  return reply.code === -1 || !reply.message ? '页面加载失败' : reply.message;
+}
+
 /**
- * A detail that is asked for again on every reload, as the page rebuilds; null while the
- * newest request waits. A reply to an older request is dropped.
+ * The reply a detail page draws: null while the first one, or a retry after a failure, is on its
+ * way. A demand already shown stays while it loads again after a change.
  */
-export function useReloadingDetail<T>(load: () => Promise<ResponseInfo<T>>): {
-  reply: ResponseInfo<T> | null;
-  reload: () => void;
-} {
-  const [generation, setGeneration] = useState(0);
-  const [reply, setReply] = useState<{ generation: number; reply: ResponseInfo<T> } | null>(null);
-  const loadRef = useRef(load);
-  loadRef.current = load;
-  useEffect(() => {
-    let live = true;
-    void loadRef.current().then((r) => {
-      if (live) setReply({ generation, reply: r });
-    });
-    return () => {
-      live = false;
-    };
-  }, [generation]);
-  return {
-    reply: reply?.generation === generation ? reply.reply : null,
-    reload: () => setGeneration((g) => g + 1),
-  };
+export function shownDetail<T>(loaded: LoadedValue<ResponseInfo<T>>): ResponseInfo<T> | null {
+  const reply = loaded.value;
+  return reply === null || (loaded.waiting && !reply.success) ? null : reply;
 }
 
 /** A page that could not show its demand: the reason, and a reload unless there is nothing to retry. */
@@ -101,6 +89,7 @@ export function FadingTitleBar({
   return (
     <SimpleAppBar
       leading={<AppBarBackButton size={20} />}
+      // The fade follows the scroll: computed as it goes.
       title={<span style={{ opacity: scroll.scrollRatio }}>{title ?? ''}</span>}
       actions={
         <ShareActionEasyBtn

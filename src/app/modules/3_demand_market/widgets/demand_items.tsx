@@ -3,53 +3,27 @@
 import { type CSSProperties, useReducer } from 'react';
 import { QYNIcon } from '@/app/components/qyn_icon';
 import { type DemandBasicModel, type DemandInfoModel, DemandType } from '@/app/model/profile/demand_model';
+import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
-import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import { DateUtil } from '@/utils/date_utils';
-import { DemandPageUtils } from '../demand_page_utils';
 import { demandKindWords } from '../model_parse/demand_temple_model';
 import './demand_items.css';
 
 export function DemandTypeItem({ type }: { type: DemandType }) {
   const words = demandKindWords(type);
+  // The chip takes its kind's colours.
+  const kind = { '--demand-kind': words.color, '--demand-kind-border': words.border } as CSSProperties;
   return (
-    <span
-      data-testid="demand-type"
-      style={{
-        display: 'inline-block',
-        flex: 'none',
-        padding: `0 ${u(4)}`,
-        fontSize: u(14),
-        lineHeight: u(20),
-        color: words.color,
-        background: Colors.white,
-        border: `1px solid ${words.border}`,
-        borderRadius: u(2),
-      }}
-    >
+    <span data-testid="demand-type" className="demand-type-chip" style={kind}>
       {type.label}
     </span>
   );
 }
 
-const kTag: CSSProperties = {
-  flex: 'none',
-  padding: `0 ${u(4)}`,
-  fontSize: u(12),
-  lineHeight: u(20),
-  borderRadius: u(2),
-};
-
 function OfflineTag({ solid }: { solid: boolean }) {
   return (
-    <span
-      style={{
-        ...kTag,
-        color: solid ? Colors.white : Colors.textMuted,
-        background: solid ? '#BFBFBF' : Colors.background,
-      }}
-    >
+    <span className="demand-tag demand-offline-tag" data-solid={solid}>
       已下线
     </span>
   );
@@ -57,7 +31,7 @@ function OfflineTag({ solid }: { solid: boolean }) {
 
 function GoalTag({ goal }: { goal: string | null }) {
   if (!goal) return null;
-  return <span style={{ ...kTag, color: Colors.blue, background: Colors.blueTint }}>{goal}</span>;
+  return <span className="demand-tag demand-goal-tag">{goal}</span>;
 }
 
 function dateOf(demand: DemandBasicModel): string {
@@ -82,46 +56,18 @@ export function DemandEasyItem({
 }) {
   const date = dateOf(demand);
   return (
-    <div
-      data-testid="demand-easy-item"
-      style={{ padding: u(padding), width: '100%', boxSizing: 'border-box' }}
-    >
-      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: u(8) }}>
-        <span
-          style={{
-            flex: '0 1 auto',
-            minWidth: 0,
-            fontSize: u(16),
-            fontWeight: 500,
-            color: Colors.text,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-            paddingRight: u(8),
-          }}
-        >
-          {`需求产品：${demand.title ?? ''}`}
-        </span>
+    <div data-testid="demand-easy-item" className="demand-easy-item" style={{ padding: u(padding) }}>
+      <div className="demand-easy-head">
+        <span className="demand-easy-title">{`需求产品：${demand.title ?? ''}`}</span>
         {showStatus && demand.isOffline ? <OfflineTag solid={false} /> : null}
         {showsUnreadDot(demand) ? (
-          <span
-            data-testid="demand-unread-dot"
-            style={{
-              position: 'absolute',
-              top: 0,
-              right: 0,
-              width: u(6),
-              height: u(6),
-              borderRadius: '50%',
-              background: Colors.accent,
-            }}
-          />
+          <span data-testid="demand-unread-dot" className="demand-unread-dot" />
         ) : null}
       </div>
-      <div style={{ marginTop: u(4), display: 'flex', alignItems: 'center', gap: u(8) }}>
+      <div className="demand-tags-line">
         {demand.type !== DemandType.unknown ? <DemandTypeItem type={demand.type} /> : null}
         <GoalTag goal={demand.goal} />
-        <span style={{ flex: 1, textAlign: 'right', fontSize: u(12), color: Colors.textMuted }}>{date}</span>
+        <span className="demand-easy-date">{date}</span>
       </div>
     </div>
   );
@@ -130,20 +76,21 @@ export function DemandEasyItem({
 /** The top block of the detail pages. */
 export function DemandHeaderItem({ demand, showStatus }: { demand: DemandBasicModel; showStatus: boolean }) {
   return (
-    <div className="demand-header-item" style={{ background: Colors.white, padding: u(16) }}>
-      <h2 style={{ margin: 0, fontSize: u(20), fontWeight: 600, color: Colors.text, wordBreak: 'break-all' }}>
-        {demand.title ?? ''}
-      </h2>
-      <div style={{ marginTop: u(12), display: 'flex', alignItems: 'center', gap: u(8) }}>
+    <div className="demand-header-item">
+      <h2 className="demand-header-title">{demand.title ?? ''}</h2>
+      <div className="demand-tags-line demand-header-tags">
         {showStatus && demand.isOffline ? <OfflineTag solid /> : null}
         {demand.type !== DemandType.unknown ? <DemandTypeItem type={demand.type} /> : null}
         <GoalTag goal={demand.goal} />
-        <span style={{ flex: 1, textAlign: 'right', fontSize: u(12), color: Colors.hint }}>
-          {dateOf(demand)}
-        </span>
+        <span className="demand-header-date">{dateOf(demand)}</span>
       </div>
     </div>
   );
+}
+
+/** Opens one of the user's own demands. */
+export function pushMyDemandDetail(requirementNo: string, title: string | null): void {
+  NavigatorUtils.pushWithName('/my_demand_detail', { arguments: { requirement_no: requirementNo, title } });
 }
 
 /** What a tap on a market card's demand opens: the owner's page for his own, else the public one. */
@@ -152,7 +99,7 @@ export function openDemandOfCard(info: DemandInfoModel, nowSeconds: number): voi
   const no = d.requirementNo ?? '';
   if (no === '') return;
   if (d.isOwner) {
-    DemandPageUtils.pushMyDemandDetail(no, d.title);
+    pushMyDemandDetail(no, d.title);
     return;
   }
   d.latestReadTime = nowSeconds;
@@ -163,7 +110,7 @@ export function openDemandOfCard(info: DemandInfoModel, nowSeconds: number): voi
 export function openPublisherOfCard(info: DemandInfoModel): void {
   const d = info.requirement;
   if (d.isOwner) {
-    if (d.requirementNo) DemandPageUtils.pushMyDemandDetail(d.requirementNo, d.title);
+    if (d.requirementNo) pushMyDemandDetail(d.requirementNo, d.title);
     return;
   }
   const cardNo = info.businessCard.cardNo;
@@ -176,7 +123,7 @@ export function DemandItem({ info }: { info: DemandInfoModel }) {
   const card = info.businessCard;
   const active = card.latestTime > 0 ? DateUtil.currentDateDescription(card.latestTime) : '';
   return (
-    <article data-testid="demand-item" style={{ background: Colors.white, padding: u(16) }}>
+    <article data-testid="demand-item" className="demand-item">
       <button
         type="button"
         onClick={() => {
@@ -187,43 +134,25 @@ export function DemandItem({ info }: { info: DemandInfoModel }) {
       >
         <DemandEasyItem demand={info.requirement} padding={0} />
       </button>
-      <div style={{ margin: `${u(12)} 0`, borderTop: `1px dashed ${Colors.border}` }} />
+      <div className="demand-item-dash" />
       <button
         type="button"
         data-testid="demand-publisher"
+        className="demand-item-publisher"
         onClick={() => openPublisherOfCard(info)}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: u(8),
-          width: '100%',
-          padding: 0,
-          border: 0,
-          background: 'none',
-          textAlign: 'left',
-        }}
       >
         {/* The initial repeats the name: the row is read by the name. */}
-        <span aria-hidden="true" style={{ display: 'flex' }}>
+        <span aria-hidden="true" className="demand-item-logo">
           <QYNIcon company={card.personLogoInfo} width={32} height={32} isCircle />
         </span>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'baseline', gap: u(8) }}>
-            <span style={{ fontSize: u(14), color: Colors.text }}>{card.name ?? ''}</span>
-            <span style={{ fontSize: u(12), color: Colors.textMuted }}>{active}</span>
+        <div className="demand-item-publisher-texts">
+          <div className="demand-item-name-line">
+            <span className="demand-item-name">{card.name ?? ''}</span>
+            <span className="demand-item-active">{active}</span>
           </div>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: u(6),
-              fontSize: u(12),
-              color: Colors.textMuted,
-              whiteSpace: 'nowrap',
-            }}
-          >
+          <div className="demand-item-work-line">
             <span>{card.companyName2}</span>
-            <span style={{ width: 1, height: u(10), background: Colors.border }} />
+            <span className="demand-item-bar" />
             <span>{card.position2}</span>
           </div>
         </div>
@@ -235,20 +164,7 @@ export function DemandItem({ info }: { info: DemandInfoModel }) {
 /** The full-width "立即沟通" button. */
 export function BeginCommunicateWidget({ onPressed }: { onPressed: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onPressed}
-      style={{
-        width: '100%',
-        height: u(50),
-        border: 0,
-        borderRadius: 0,
-        background: Colors.accent,
-        color: Colors.white,
-        fontSize: u(16),
-        fontWeight: 500,
-      }}
-    >
+    <button type="button" className="demand-talk-button" onClick={onPressed}>
       立即沟通
     </button>
   );

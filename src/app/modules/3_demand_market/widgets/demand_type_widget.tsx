@@ -1,8 +1,10 @@
+import type { CSSProperties } from 'react';
 import { IconFont } from '@/app/components/icon_font/icon_font';
+import { SheetFrame } from '@/app/components/sheet_frame';
 import type { DemandType } from '@/app/model/profile/demand_model';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { demandKindWords, kChooserKinds } from '../model_parse/demand_temple_model';
+import './demand_type_widget.css';
 
 /** The sheet's heading, which also names it. */
 export const kChooserTitle = '请选择您的需求类型';
@@ -15,29 +17,17 @@ function ChooserRow({ type, onChoose }: { type: DemandType; onChoose: (type: Dem
   return (
     <button
       type="button"
+      className="demand-chooser-row"
+      // The row's ground is its kind's.
+      style={{ '--demand-kind-ground': words.ground } as CSSProperties}
       onClick={() => onChoose(type)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: u(12),
-        width: '100%',
-        height: u(64),
-        marginTop: u(12),
-        padding: `0 ${u(16)}`,
-        border: 0,
-        borderRadius: u(8),
-        background: words.ground,
-        fontSize: u(16),
-        fontWeight: 500,
-        color: Colors.text,
-      }}
     >
       <IconFont
         glyph={kKindGlyph[type.type] ?? 0xe65b}
         size={28}
         gradient={[words.color, words.gradientEnd]}
       />
-      <span style={{ flex: 1, textAlign: 'left' }}>{words.chooser}</span>
+      <span className="demand-chooser-row-text">{words.chooser}</span>
       <IconFont glyph={0xe625} size={14} color={Colors.text999} />
     </button>
   );
@@ -46,19 +36,13 @@ function ChooserRow({ type, onChoose }: { type: DemandType; onChoose: (type: Dem
 /** The kind chooser of publishing. */
 export function DemandTypeWidget({ onChoose }: { onChoose: (type: DemandType) => void }) {
   return (
-    <div
-      style={{
-        background: Colors.white,
-        borderRadius: `${u(16)} ${u(16)} 0 0`,
-        padding: `${u(20)} ${u(16)} calc(${u(48)} + env(safe-area-inset-bottom, 0px))`,
-      }}
-    >
-      <div style={{ fontSize: u(17), fontWeight: 600, color: Colors.text, textAlign: 'center' }}>
-        {kChooserTitle}
+    <SheetFrame radius={16}>
+      <div className="demand-chooser">
+        <div className="demand-chooser-title">{kChooserTitle}</div>
+        {kChooserKinds.map((t) => (
+          <ChooserRow key={t.type} type={t} onChoose={onChoose} />
+        ))}
       </div>
-      {kChooserKinds.map((t) => (
-        <ChooserRow key={t.type} type={t} onChoose={onChoose} />
-      ))}
-    </div>
+    </SheetFrame>
   );
 }

@@ -5,8 +5,8 @@ import { QYNTextField2 } from '@/app/components/qyn_textfield2';
 import type { TextEditingController } from '@/app/components/text_editing_controller';
 import { characters, type TextInputFormatter } from '@/app/components/text_input_formatter';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import type { TextStyle } from '@/app/theme/text_style';
+import './desc_text_field_widget.css';
 
 export interface DescTextFieldWidgetProps {
   /** No heading when empty. */
@@ -73,15 +73,10 @@ export function DescTextFieldWidget({
   }, [controller]);
 
   return (
-    <div
-      style={{
-        background: Colors.white,
-        padding: `${u(16)} ${u(16)} ${u(20)}`,
-        ...border,
-      }}
-    >
+    // The block's border is its caller's.
+    <div className="demand-desc-field" style={border}>
       {title !== '' ? <QynCommonSectionTitle title={title} required={required} /> : null}
-      <div style={{ marginTop: title !== '' ? u(12) : 0 }}>
+      <div className="demand-desc-input" data-titled={title !== ''}>
         <QYNTextField2
           controller={controller}
           decoration={{
@@ -101,27 +96,14 @@ export function DescTextFieldWidget({
         />
       </div>
       {count >= 1 ? (
-        <div
-          style={{
-            marginTop: u(4),
-            display: 'flex',
-            justifyContent: 'flex-end',
-            alignItems: 'center',
-            gap: u(8),
-            fontSize: u(12),
-          }}
-        >
-          <button
-            type="button"
-            onClick={() => controller.clear()}
-            style={{ border: 0, background: 'none', padding: 0, fontSize: u(12), color: Colors.blue }}
-          >
+        <div className="demand-desc-counter-line">
+          <button type="button" className="demand-desc-clear" onClick={() => controller.clear()}>
             清空
           </button>
-          <span style={{ width: 1, height: u(10), background: Colors.border }} />
+          <span className="demand-desc-bar" />
           <span data-testid="desc-counter">
-            <span style={{ color: Colors.text666 }}>{count}</span>
-            <span style={{ color: Colors.hint }}>{`/${maxLength}`}</span>
+            <span className="demand-desc-count">{count}</span>
+            <span className="demand-desc-max">{`/${maxLength}`}</span>
           </span>
         </div>
       ) : null}

@@ -1,18 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resources } from '@/app/common/resource';
 import { BusinessCardModel } from '@/app/model/user/business_card_model';
+import { BusinessCardParse } from '@/app/modules/5_profile/account/business_card_parse';
 import { Navigator } from '@/app/router/navigator/navigator';
 import { NavigatorView } from '@/app/router/navigator/navigator_view';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { ResponseInfo } from '@/app/services/response';
-import { ChatSettingWidget } from '../chat_setting_widget';
 import { ComplainParse } from './complain_parse';
 
+/** The chat's settings and the complaint pages by their names, over a chat. */
 function host() {
   const nav = new Navigator();
   nav.registerRoutes({
     '/': { load: async () => ({ default: () => <p>home</p> }) },
     '/im/msg': { load: async () => ({ default: () => <p>chat</p> }) },
+    '/chat_setting': { load: () => import('../chat_setting_page') },
+    '/chat_complain_category': { load: () => import('./chat_complain_category_list_page') },
+    '/chat_complain': { load: () => import('./chat_complain_reason_page') },
   });
   nav.start('/');
   NavigatorUtils.use(nav);
@@ -20,21 +25,23 @@ function host() {
   return nav;
 }
 
+/** The chat's settings of the peer, whose card the server gives as this one. */
+async function openSettings(card: BusinessCardModel) {
+  vi.spyOn(BusinessCardParse, 'getBusinessCard').mockResolvedValue(ResponseInfo.ok(card));
+  await act(async () => {
+    NavigatorUtils.pushWithName('/chat_setting', { arguments: { user_name: 'qyn_peer' } });
+  });
+}
+
 async function openReasonPage(nav: Navigator) {
   await act(async () => {
     void nav.push('/im/msg');
   });
-  await act(async () => {
-    NavigatorUtils.pushPage(
-      '/chat_setting',
-      <ChatSettingWidget
-        userName="qyn_peer"
-        card={new BusinessCardModel({ name: '王五', companyName: '上海某某科技有限公司甲' })}
-      />,
-    );
-  });
-  await act(async () => fireEvent.click(screen.getByRole('button', { name: '举报对方' })));
-  await act(async () => fireEvent.click(screen.getByRole('button', { name: /^涉嫌诈骗/ })));
+  await openSettings(new BusinessCardModel({ name: '王五', companyName: '上海某某科技有限公司甲' }));
+  const report = await screen.findByRole('button', { name: '举报对方' });
+  await act(async () => fireEvent.click(report));
+  const fraud = await screen.findByRole('button', { name: /^涉嫌诈骗/ });
+  await act(async () => fireEvent.click(fraud));
 }
 
 describe('complaint pages', () => {
@@ -42,6 +49,7 @@ describe('complaint pages', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
+    resources.clear();
   });
 
   it('sends one complaint however fast "提交" is tapped, then returns to the chat', async () => {
@@ -54,7 +62,7 @@ describe('complaint pages', () => {
         }),
     );
     await openReasonPage(nav);
-    expect(screen.getByText('举报原因')).toBeInTheDocument();
+    expect(await screen.findByText('举报原因')).toBeInTheDocument();
     fireEvent.change(screen.getByRole('textbox', { name: '补充说明' }), { target: { value: '骗我转账' } });
     const submit = screen.getByRole('button', { name: '提交' });
     fireEvent.click(submit);
@@ -84,22 +92,14 @@ describe('complaint pages', () => {
 
   it('the settings header shortens company and position', async () => {
     host();
-    await act(async () => {
-      NavigatorUtils.pushPage(
-        '/chat_setting',
-        <ChatSettingWidget
-          userName="qyn_peer"
-          card={
-            new BusinessCardModel({
-              name: '王五',
-              companyName: '一二三四五六七八九十甲',
-              position: '一二三四五六七',
-            })
-          }
-        />,
-      );
-    });
-    const header = screen.getByRole('region', { name: '对方名片' });
+    await openSettings(
+      new BusinessCardModel({
+        name: '王五',
+        companyName: '一二三四五六七八九十甲',
+        position: '一二三四五六七',
+      }),
+    );
+    const header = await screen.findByRole('region', { name: '对方名片' });
     expect(header).toHaveTextContent('王五');
     expect(header).toHaveTextContent('一二三四五六七八九十...');
     expect(header).toHaveTextContent(/一二三四五六七$/);

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import * as viewer from '@/app/em_chat_uikit/widgets/image_viewer/chat_image_show_widget';
+import { resources } from '@/app/common/resource';
+import * as viewer from '@/app/em_chat_uikit/tools/chat_media_tools';
 import { BusinessCardModel } from '@/app/model/user/business_card_model';
 import { BusinessCardParse } from '@/app/modules/5_profile/account/business_card_parse';
+import { kBusinessCard } from '@/app/modules/5_profile/account/business_card_resources';
 import { PathToRouteUtils } from '@/app/modules/main/deep_link/path_to_route_utils';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
@@ -15,7 +17,7 @@ const message = (body: ImBody) => peerMessage(body);
 
 function spies(isCustomerService = false) {
   const demand = vi.spyOn(QYNPageUtils, 'pushPublicDemandDetail').mockImplementation(() => undefined);
-  const page = vi.spyOn(NavigatorUtils, 'pushPage').mockImplementation(() => undefined);
+  const page = vi.spyOn(NavigatorUtils, 'pushWithName').mockReturnValue(true);
   const link = vi.spyOn(PathToRouteUtils, 'jumpPage').mockImplementation(() => undefined);
   const image = vi.spyOn(viewer, 'pushChatImagePreview').mockImplementation(() => undefined);
   const target = {
@@ -27,7 +29,7 @@ function spies(isCustomerService = false) {
   };
   const opened = () => ({
     demand: demand.mock.calls.map((c) => [c[0], c[1]]),
-    page: page.mock.calls.map((c) => [c[0], c[2]]),
+    page: page.mock.calls.map((c) => [c[0], c[1]]),
     link: link.mock.calls.map((c) => c[0]),
     image: image.mock.calls.length,
     read: target.markImageRead.mock.calls.length,
@@ -93,7 +95,10 @@ describe('handleChatMessageTap', () => {
 });
 
 describe('a business card in a chat', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    resources.clear();
+  });
 
   // The server knows C9 as 王五 of 朗屿; the message says otherwise.
   const kServerCard = new BusinessCardModel({
@@ -120,18 +125,15 @@ describe('a business card in a chat', () => {
     return { asked, host, ...spies() };
   }
   const settle = () => new Promise((r) => setTimeout(r, 0));
-  const previewed = (page: ReturnType<typeof vi.mocked<typeof NavigatorUtils.pushPage>>) =>
-    page.mock.calls.map((c) => [c[0], (c[1] as { props: { card: BusinessCardModel } }).props.card, c[2]]);
-
   it('previews the card the server keeps under its number, not what the message says', async () => {
     const { asked, target } = serve();
-    const page = vi.mocked(NavigatorUtils.pushPage);
+    const page = vi.mocked(NavigatorUtils.pushWithName);
     expect(handleChatMessageTap(forged('C9'), target)).toBe(true);
     await settle();
-    expect(asked.mock.calls).toEqual([[undefined, { cardNo: 'C9' }]]);
-    expect(previewed(page)).toEqual([
-      ['/business_card_preview', kServerCard, { arguments: { card_no: 'C9' } }],
-    ]);
+    expect(asked.mock.calls).toEqual([[null, { cardNo: 'C9' }]]);
+    // The preview shows the card held under the number it is opened with.
+    expect(page.mock.calls).toEqual([['/business_card_preview', { arguments: { card_no: 'C9' } }]]);
+    expect(resources.held(kBusinessCard, [null, 'C9'])?.value.data).toBe(kServerCard);
   });
 
   it.each([
@@ -142,7 +144,7 @@ describe('a business card in a chat', () => {
     handleChatMessageTap(forged(cardNo), target);
     await settle();
     expect(asked.mock.calls.length > 0).toBe(requested);
-    expect(NavigatorUtils.pushPage).not.toHaveBeenCalled();
+    expect(NavigatorUtils.pushWithName).not.toHaveBeenCalled();
     if (!requested) expect(host.shown.map((t) => t.text)).toEqual(['名片不存在']);
   });
 
@@ -151,6 +153,6 @@ describe('a business card in a chat', () => {
     handleChatMessageTap(forged('C9'), target);
     target.disposed = true;
     await settle();
-    expect(NavigatorUtils.pushPage).not.toHaveBeenCalled();
+    expect(NavigatorUtils.pushWithName).not.toHaveBeenCalled();
   });
 });

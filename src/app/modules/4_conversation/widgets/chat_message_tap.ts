@@ -7,18 +7,18 @@ import {
   readDemandParams,
   richTextLink,
 } from '@/app/em_chat_uikit/models/chat_custom_message';
+import { pushChatImagePreview } from '@/app/em_chat_uikit/tools/chat_media_tools';
 import {
   ChatBottomSheetItem,
   showChatBottomSheet,
 } from '@/app/em_chat_uikit/widgets/bottom_sheet/chat_bottom_sheet';
-import { pushChatImagePreview } from '@/app/em_chat_uikit/widgets/image_viewer/chat_image_show_widget';
 import { PathToRouteUtils } from '@/app/modules/main/deep_link/path_to_route_utils';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
 import type { ImMessage } from '@/platform/im/im_client';
 import { ToastUtils } from '@/utils/toast_utils';
-import { openSentCard } from '../business_card_preview_page';
+import { openSentCard } from '../peer_card';
 
 export interface ChatTapTarget {
   readonly disposed: boolean;

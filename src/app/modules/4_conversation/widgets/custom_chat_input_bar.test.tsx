@@ -27,7 +27,7 @@ function setup(grant: PermissionStatus = 'granted') {
     },
     decodeImageSize: async () => ({ width: 1, height: 1 }),
   });
-  render(
+  const view = render(
     <CustomChatInputBar
       textEditingController={text}
       focusNode={focus}
@@ -40,7 +40,7 @@ function setup(grant: PermissionStatus = 'granted') {
     />,
   );
   const field = screen.getByRole('textbox', { name: '请输入' }) as HTMLTextAreaElement;
-  return { text, focus, bar, calls, picks, field };
+  return { text, focus, bar, calls, picks, field, view };
 }
 
 const type = (field: HTMLTextAreaElement, value: string) =>
@@ -117,6 +117,20 @@ describe('CustomChatInputBar', () => {
     fireEvent.click(screen.getByRole('button', { name: '更多' }));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '相机', hidden: true })));
     expect(picks).toEqual([]);
+    expect(calls).toEqual([]);
+  });
+
+  it('hands over nothing the picker answers once the chat has gone', async () => {
+    const { calls, view } = setup();
+    let answer!: (file: PickedFile) => void;
+    setPlatformMediaPicker({
+      pick: () => new Promise((r) => (answer = r)),
+      decodeImageSize: async () => ({ width: 1, height: 1 }),
+    });
+    fireEvent.click(screen.getByRole('button', { name: '更多' }));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '文件', hidden: true })));
+    view.unmount();
+    await act(async () => answer(picture));
     expect(calls).toEqual([]);
   });
 });

@@ -1,19 +1,20 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import type { FocusNode } from '@/app/components/text_editing_controller';
+import { useUnmountSignal } from '@/app/em_chat_uikit/tools/use_unmount_signal';
 import { ChatEmojiEdits } from '@/app/em_chat_uikit/widgets/emoji/chat_emoji_data';
 import { ChatEmojiWidget } from '@/app/em_chat_uikit/widgets/emoji/chat_emoji_widget';
 import { ChatTextArea } from '@/app/em_chat_uikit/widgets/input_bar/chat_text_area';
 import type { ChatTextController } from '@/app/em_chat_uikit/widgets/input_bar/chat_text_controller';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
-import { textStyleCss } from '@/app/theme/text_style';
 import { type PickedFile, type PickSource, platformMediaPicker } from '@/platform/media_picker';
 import type { PermissionKind } from '@/platform/permissions';
 import { LogUtil } from '@/utils/log_utils';
 import { kPermissionPurpose, PermissionCheckRequest } from '@/utils/permission_check_and_request';
 import { ChatInputType, type CustomChatInputBarController } from './custom_chat_input_bar_controller';
+import './custom_chat_input_bar.css';
 
 export interface CustomChatInputBarProps {
   readonly textEditingController: ChatTextController;
@@ -29,8 +30,6 @@ export interface CustomChatInputBarProps {
   readonly onFilePicked: (file: PickedFile) => void;
   readonly onSendBusinessCard: () => void;
 }
-
-const kPanelEase = 'height 350ms';
 
 /** The picker of one "more" action, opened once its permission is granted. */
 export async function pickAfterPermission(
@@ -58,20 +57,9 @@ function ToolButton({ glyph, label, onPress }: { glyph: number; label: string; o
     <button
       type="button"
       aria-label={label}
+      className="chat-input-tool"
       onClick={onPress}
       onMouseDown={(e) => e.preventDefault()}
-      style={{
-        flex: 'none',
-        width: u(40),
-        height: u(40),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 0,
-        border: 0,
-        background: 'transparent',
-        cursor: 'pointer',
-      }}
     >
       <IconFont glyph={glyph} size={28} color={Colors.text} />
     </button>
@@ -80,36 +68,11 @@ function ToolButton({ glyph, label, onPress }: { glyph: number; label: string; o
 
 function ChatMoreItem({ glyph, label, onPress }: { glyph: number; label: string; onPress: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onPress}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: u(6),
-        padding: 0,
-        border: 0,
-        background: 'transparent',
-        cursor: 'pointer',
-      }}
-    >
-      <span
-        style={{
-          width: u(56),
-          height: u(56),
-          borderRadius: u(8),
-          background: Colors.white,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+    <button type="button" className="chat-more-item" onClick={onPress}>
+      <span className="chat-more-item-icon">
         <IconFont glyph={glyph} size={28} color={Colors.text} />
       </span>
-      {label !== '' ? (
-        <span style={textStyleCss({ fontSize: 12, color: Colors.text666 })}>{label}</span>
-      ) : null}
+      {label !== '' ? <span className="chat-more-item-label">{label}</span> : null}
     </button>
   );
 }
@@ -127,18 +90,15 @@ function Panel({
   children: ReactNode;
   label: string;
 }) {
+  // The panel's own height and easing.
+  const look = { '--chat-panel-height': u(height), '--chat-panel-ease': ease } as CSSProperties;
   return (
     <section
       aria-label={label}
       data-open={open}
       aria-hidden={!open}
-      style={{
-        position: 'relative',
-        height: open ? u(height) : 0,
-        overflow: 'hidden',
-        transition: `${kPanelEase} ${ease}`,
-        visibility: open ? 'visible' : 'hidden',
-      }}
+      className="chat-input-panel"
+      style={look}
     >
       {children}
     </section>
@@ -150,12 +110,11 @@ export function CustomChatInputBar(props: CustomChatInputBarProps) {
   const { textEditingController: text, focusNode, inputBarController: bar } = props;
   useNotifier(bar);
   const [hasText, setHasText] = useState(() => text.text.trim() !== '');
-  const mounted = useRef(true);
+  const gone = useUnmountSignal();
   const latest = useRef(props);
   latest.current = props;
 
   useEffect(() => {
-    mounted.current = true;
     const onText = () => setHasText(text.text.trim() !== '');
     const onFocus = () => {
       if (focusNode.hasFocus) bar.showText();
@@ -164,7 +123,6 @@ export function CustomChatInputBar(props: CustomChatInputBarProps) {
     text.addListener(onText);
     focusNode.addListener(onFocus);
     return () => {
-      mounted.current = false;
       text.removeListener(onText);
       focusNode.removeListener(onFocus);
     };
@@ -206,35 +164,16 @@ export function CustomChatInputBar(props: CustomChatInputBarProps) {
 
   const pick = async (source: PickSource) => {
     bar.dismiss();
-    const file = await pickAfterPermission(() => mounted.current, source);
-    if (!file || !mounted.current) return;
+    const file = await pickAfterPermission(() => !gone.aborted, source);
+    if (!file || gone.aborted) return;
     if (source === 'file') latest.current.onFilePicked(file);
     else latest.current.onImagePicked(file);
   };
 
   return (
-    <div
-      data-testid="chat-input-bar"
-      style={{ background: Colors.background, boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.06)', flex: 'none' }}
-    >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'flex-end',
-          gap: u(6),
-          padding: `${u(8)} ${u(10)}`,
-        }}
-      >
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            background: Colors.white,
-            border: `1px solid ${Colors.border}`,
-            borderRadius: u(4),
-            padding: `0 ${u(8)}`,
-          }}
-        >
+    <div data-testid="chat-input-bar" className="chat-custom-input">
+      <div className="chat-input-row">
+        <div className="chat-input-box">
           <ChatTextArea
             controller={text}
             focusNode={focusNode}
@@ -243,10 +182,6 @@ export function CustomChatInputBar(props: CustomChatInputBarProps) {
             maxHeight={u(148)}
             onTap={() => latest.current.onTextFieldTap?.()}
             onTextChanged={(t) => latest.current.onTextChanged?.(t)}
-            style={{
-              ...textStyleCss({ fontSize: 15, color: Colors.text, height: 1.4 }),
-              padding: `${u(9)} 0`,
-            }}
           />
         </div>
         <ToolButton
@@ -257,19 +192,9 @@ export function CustomChatInputBar(props: CustomChatInputBarProps) {
         {hasText ? (
           <button
             type="button"
+            className="chat-input-send"
             onClick={send}
             onMouseDown={(e) => e.preventDefault()}
-            style={{
-              flex: 'none',
-              height: u(36),
-              marginBottom: u(2),
-              padding: `0 ${u(14)}`,
-              border: 0,
-              borderRadius: u(4),
-              background: Colors.accent,
-              cursor: 'pointer',
-              ...textStyleCss({ fontSize: 15, color: Colors.white }),
-            }}
           >
             发送
           </button>
@@ -278,13 +203,7 @@ export function CustomChatInputBar(props: CustomChatInputBarProps) {
         )}
       </div>
       <Panel open={mode === ChatInputType.more} height={136} ease="ease-out" label="更多功能">
-        <div
-          style={{
-            display: 'grid',
-            gridTemplateColumns: 'repeat(4, 1fr)',
-            padding: `${u(20)} ${u(10)} 0`,
-          }}
-        >
+        <div className="chat-more-grid">
           <ChatMoreItem
             glyph={0xe6ca}
             label="发名片"
@@ -300,32 +219,13 @@ export function CustomChatInputBar(props: CustomChatInputBarProps) {
       </Panel>
       <Panel open={mode === ChatInputType.emoji} height={200} ease="ease-in" label="表情">
         {emojiDrawn ? <ChatEmojiWidget onSelected={(e) => ChatEmojiEdits.insert(text, e)} /> : null}
-        <div
-          style={{
-            position: 'absolute',
-            right: 0,
-            bottom: 0,
-            padding: `${u(8)} ${u(16)}`,
-            background: Colors.background,
-            boxShadow: `0 ${u(-12)} ${u(12)} ${Colors.background}`,
-          }}
-        >
+        <div className="chat-emoji-delete-box">
           <button
             type="button"
             aria-label="删除"
+            className="chat-emoji-delete"
             onClick={() => ChatEmojiEdits.deleteBefore(text)}
             onMouseDown={(e) => e.preventDefault()}
-            style={{
-              width: u(48),
-              height: u(36),
-              border: 0,
-              borderRadius: u(4),
-              background: Colors.white,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
-            }}
           >
             <IconFont glyph={0xe6cc} size={24} color={Colors.text} />
           </button>

@@ -10,7 +10,6 @@ import { DashDivider } from '@/app/modules/base_widgets/dash_divider';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { isDislike, AiChatProcessStage as Stage } from '@/app/services/ai_chat/ai_chat_stage';
 import { Colors } from '@/app/theme/colors';
-import { u } from '@/app/theme/design_unit';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { QYNEasyUtils } from '@/utils/qyn_easy_utils';
 import type { QynAiMessageModel } from '../model/qyn_ai_message_model';
@@ -78,12 +77,12 @@ const NewsListWidget = memo(function NewsListWidget({
       {hasMoreNews ? (
         <button type="button" className="ai-news-toggle" onClick={() => setExpanded((e) => !e)}>
           {expanded ? '收起' : '展开更多'}
-          <span className="ai-news-arrow" style={{ transform: expanded ? 'rotate(180deg)' : 'none' }}>
+          <span className="ai-news-arrow" data-expanded={expanded}>
             ⌄
           </span>
         </button>
       ) : null}
-      <div style={{ marginTop: u(10) }}>
+      <div className="ai-news-end">
         <DashDivider color={Colors.border} />
       </div>
     </div>

@@ -1,10 +1,13 @@
 // The share sheet of one answer: the question and answer as a picture with a QR code of the
 // answer's link, and the share targets. The picture is laid out only when it is shared.
 import { CloseOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useLoadValue } from '@/app/components/load_state/use_load_value';
 import { kSharePlatforms, PlatformItem } from '@/app/components/share/share_platform_select';
+import { SheetFrame } from '@/app/components/sheet_frame';
 import { UserHelper } from '@/app/model/user/user_helper';
 import { DashDivider } from '@/app/modules/base_widgets/dash_divider';
+import { usePageRoute } from '@/app/router/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import headerPicture from '@/assets/images/bg_ai_chat_header.svg';
@@ -56,38 +59,22 @@ async function capture(node: HTMLElement): Promise<Uint8Array | null> {
 }
 
 function QrCode({ text }: { text: string | null }) {
-  const [src, setSrc] = useState<string | null>(null);
-  useEffect(() => {
-    if (!text) return;
-    let current = true;
-    void import('qrcode').then((q) =>
-      q.toDataURL(text, { margin: 1, width: 220 }).then((url) => {
-        if (current) setSrc(url);
-      }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [text]);
+  const src = useLoadValue(
+    () => (text ? import('qrcode').then((q) => q.toDataURL(text, { margin: 1, width: 220 })) : null),
+    [text],
+  ).value;
   return <div className="ai-shot-qr">{src ? <img src={src} alt="分享二维码" /> : null}</div>;
 }
 
 export function ChatMessageScreenshot(props: ScreenshotProps) {
   const [showImage, setShowImage] = useState(false);
-  const [qrLink, setQrLink] = useState<string | null>(null);
+  const qrLink = useLoadValue(() => aiShareChannel.qrLink(aiShareQuery(props)), [props]).value;
   const boundary = useRef<HTMLDivElement>(null);
   const bytes = useRef<Uint8Array | null>(null);
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    void aiShareChannel.qrLink(aiShareQuery(props)).then(setQrLink);
-    return () => {
-      open.current = false;
-    };
-  }, [props]);
-
+  // The sheet's own route: a share that ends after the sheet was closed closes nothing else.
+  const sheet = usePageRoute();
   const close = () => {
-    if (open.current) NavigatorUtils.pop();
+    if (sheet) NavigatorUtils.removeRoute(sheet);
   };
 
   const getScreenshot = async (): Promise<Uint8Array | null> => {
@@ -97,7 +84,7 @@ export function ChatMessageScreenshot(props: ScreenshotProps) {
 
   const onShare = async (platform: UMSocialPlatformType) => {
     const info = aiShareChannel.shareInfo(aiShareQuery(props));
-    if (!info?.link || !open.current) return;
+    if (!info?.link) return;
     const title = `AI分析：${props.name}`;
     if (platform === UMSocialPlatformType.unknow) {
       aiShareChannel.copy(info.link, true);
@@ -166,19 +153,21 @@ export function ChatMessageScreenshot(props: ScreenshotProps) {
           </div>
         ) : null}
       </div>
-      <div className="ai-shot-panel">
-        <div className="ai-shot-panel-title">
-          分享至
-          <button type="button" aria-label="关闭" onClick={close}>
-            <CloseOutline fontSize={18} color={Colors.text} />
-          </button>
+      <SheetFrame radius={12}>
+        <div className="ai-shot-panel">
+          <div className="ai-shot-panel-title">
+            分享至
+            <button type="button" aria-label="关闭" onClick={close}>
+              <CloseOutline fontSize={18} color={Colors.text} />
+            </button>
+          </div>
+          <div className="ai-shot-targets">
+            {kSharePlatforms.map((p) => (
+              <PlatformItem key={p.platform} model={p} onTap={(platform) => void onShare(platform)} />
+            ))}
+          </div>
         </div>
-        <div className="ai-shot-targets">
-          {kSharePlatforms.map((p) => (
-            <PlatformItem key={p.platform} model={p} onTap={(platform) => void onShare(platform)} />
-          ))}
-        </div>
-      </div>
+      </SheetFrame>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 // The dislike sheet: one optional reason, a short text, and submit or cancel.
 import { useState } from 'react';
+import { SheetFrame } from '@/app/components/sheet_frame';
 import { ListOptionalTitle } from '@/app/modules/1_2_portrait/bid/list_optional_title';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -26,42 +27,44 @@ export function FeedbackContentView({ onSubmit }: { onSubmit: (text: string, typ
     NavigatorUtils.pop();
   };
   return (
-    <div className="ai-feedback">
-      <div className="ai-feedback-title">{kFeedbackTitle}</div>
-      <hr />
-      {kFeedbackReasons.map((r) => (
-        <ListOptionalTitle
-          key={r.id}
-          text={r.content}
-          isSelected={currentType === r.id}
-          onTap={() => setCurrentType((t) => (t === r.id ? null : r.id))}
+    <SheetFrame radius={12}>
+      <div className="ai-feedback">
+        <div className="ai-feedback-title">{kFeedbackTitle}</div>
+        <hr />
+        {kFeedbackReasons.map((r) => (
+          <ListOptionalTitle
+            key={r.id}
+            text={r.content}
+            isSelected={currentType === r.id}
+            onTap={() => setCurrentType((t) => (t === r.id ? null : r.id))}
+          />
+        ))}
+        <textarea
+          className="ai-feedback-text"
+          placeholder="其他反馈/建议"
+          aria-label="其他反馈/建议"
+          rows={1}
+          maxLength={50}
+          enterKeyHint="done"
+          value={text}
+          onChange={(e) => setText(e.target.value.slice(0, 50))}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' && !e.nativeEvent.isComposing) {
+              e.preventDefault();
+              e.currentTarget.blur();
+            }
+          }}
         />
-      ))}
-      <textarea
-        className="ai-feedback-text"
-        placeholder="其他反馈/建议"
-        aria-label="其他反馈/建议"
-        rows={1}
-        maxLength={50}
-        enterKeyHint="done"
-        value={text}
-        onChange={(e) => setText(e.target.value.slice(0, 50))}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' && !e.nativeEvent.isComposing) {
-            e.preventDefault();
-            e.currentTarget.blur();
-          }
-        }}
-      />
-      <div style={{ height: `calc(${focused ? 260 : 16} * var(--u))` }} />
-      <button type="button" className="ai-feedback-submit" onClick={submit}>
-        提交反馈
-      </button>
-      <button type="button" className="ai-feedback-cancel" onClick={() => NavigatorUtils.pop()}>
-        取消
-      </button>
-    </div>
+        <div className="ai-feedback-room" data-keyboard={focused} />
+        <button type="button" className="ai-feedback-submit" onClick={submit}>
+          提交反馈
+        </button>
+        <button type="button" className="ai-feedback-cancel" onClick={() => NavigatorUtils.pop()}>
+          取消
+        </button>
+      </div>
+    </SheetFrame>
   );
 }

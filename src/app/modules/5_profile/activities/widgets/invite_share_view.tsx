@@ -10,7 +10,6 @@ import type { FinanceRankModel } from '@/app/model/data/ranking/finance_rank_mod
 import { BottomTabbarEvent, eventBus } from '@/app/model/event/user_event';
 import type { DemandBasicModel } from '@/app/model/profile/demand_model';
 import { UserHelper } from '@/app/model/user/user_helper';
-import { DemandPageUtils } from '@/app/modules/3_demand_market/demand_page_utils';
 import { DashDivider } from '@/app/modules/base_widgets/dash_divider';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
@@ -164,7 +163,10 @@ function FinanceRankItem({ m, isDark }: { m: FinanceRankModel; isDark: boolean }
 function RequirementItem({ m, isDark }: { m: DemandBasicModel; isDark: boolean }) {
   const open = () => {
     if (!m.requirementNo) return;
-    if (m.isOwner) DemandPageUtils.pushMyDemandDetail(m.requirementNo, m.title);
+    if (m.isOwner)
+      NavigatorUtils.pushWithName('/my_demand_detail', {
+        arguments: { requirement_no: m.requirementNo, title: m.title },
+      });
     else QYNPageUtils.pushPublicDemandDetail(m.requirementNo, { title: m.title });
   };
   return (

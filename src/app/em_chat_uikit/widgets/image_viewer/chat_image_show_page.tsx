@@ -3,7 +3,8 @@
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
-import { u } from '@/app/theme/design_unit';
+import { usePage } from '@/app/router/use_page';
+import { Colors } from '@/app/theme/colors';
 import type { ImMessage } from '@/platform/im/im_client';
 import {
   downloadChatAttachment,
@@ -11,17 +12,13 @@ import {
   removeChatDownloadListener,
   saveChatImage,
 } from '../../tools/chat_media_tools';
+import { useUnmountSignal } from '../../tools/use_unmount_signal';
 import { ChatImageContent } from '../items/chat_message_list_items';
+import './chat_image_show_page.css';
 
 export const kImageDownLoadEventKey = 'ImageDownLoadEventKey';
-export const kChatPreviewImageRoute = '/chat_preview_image';
 const kMinScale = 1;
 const kMaxScale = 4;
-
-/** Opens the viewer as a named page fading in over the chat. */
-export function pushChatImagePreview(message: ImMessage): void {
-  NavigatorUtils.pushPageByFade(kChatPreviewImageRoute, <ChatImageShowWidget message={message} />);
-}
 
 interface View {
   scale: number;
@@ -93,10 +90,12 @@ function useZoomPan(onTap: () => void) {
   };
 }
 
-export function ChatImageShowWidget({ message: given }: { message: ImMessage }) {
+/** "/chat_preview_image": the viewer of one image message. */
+export default function ChatImageShowWidget() {
+  const { message: given } = usePage('/chat_preview_image').args;
   const [message, setMessage] = useState(given);
   const [onDevice, setOnDevice] = useState(false);
-  const mounted = useRef(true);
+  const gone = useUnmountSignal();
   const shown = useRef(message);
   shown.current = message;
 
@@ -104,23 +103,23 @@ export function ChatImageShowWidget({ message: given }: { message: ImMessage }) 
     const current = shown.current;
     if (current.body.kind !== 'image') return;
     if ((await readChatAttachment(current.body.localPath)) !== null) {
-      if (!mounted.current) return;
+      if (gone.aborted) return;
       setOnDevice(true);
-      if (saveGallery) await saveChatImage(current, () => mounted.current);
+      if (saveGallery) await saveChatImage(current, () => !gone.aborted);
       return;
     }
     // A download that reported success without a file is not asked for again.
-    if (!mounted.current || downloaded) return;
+    if (gone.aborted || downloaded) return;
     setOnDevice(false);
     downloadChatAttachment(kImageDownLoadEventKey, current, {
       onSuccess: (m) => {
-        if (!mounted.current) return;
+        if (gone.aborted) return;
         shown.current = m;
         setMessage(m);
         void checkFile(false, true);
       },
       onError: (m) => {
-        if (mounted.current) setMessage(m);
+        if (!gone.aborted) setMessage(m);
       },
     });
   };
@@ -128,50 +127,22 @@ export function ChatImageShowWidget({ message: given }: { message: ImMessage }) 
   check.current = checkFile;
 
   useEffect(() => {
-    mounted.current = true;
     void check.current(false);
-    return () => {
-      mounted.current = false;
-      removeChatDownloadListener(kImageDownLoadEventKey);
-    };
+    return () => removeChatDownloadListener(kImageDownLoadEventKey);
   }, []);
 
   const zoom = useZoomPan(() => NavigatorUtils.pop());
   const body = message.body;
   return (
-    <div
-      data-testid="chat-image-viewer"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: '#000000',
-        overflow: 'hidden',
-        touchAction: 'none',
-      }}
-      {...zoom.handlers}
-    >
+    <div data-testid="chat-image-viewer" className="chat-viewer" {...zoom.handlers}>
       <div
         data-hero={message.msgId || message.localId}
         data-full={onDevice}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          ...zoom.style,
-        }}
+        className="chat-viewer-stage"
+        style={zoom.style}
       >
         {body.kind === 'image' ? (
-          <div
-            style={{
-              width: '100%',
-              height: '100%',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div className="chat-viewer-frame">
             <ViewerPicture body={body} onDevice={onDevice} />
           </div>
         ) : null}
@@ -180,24 +151,12 @@ export function ChatImageShowWidget({ message: given }: { message: ImMessage }) 
         type="button"
         aria-label="保存图片"
         data-testid="chat-image-save"
+        className="chat-viewer-save"
         onPointerDown={(e) => e.stopPropagation()}
         onPointerUp={(e) => e.stopPropagation()}
         onClick={() => void checkFile(true)}
-        style={{
-          position: 'absolute',
-          right: u(32),
-          bottom: u(30),
-          width: u(44),
-          height: u(44),
-          borderRadius: '50%',
-          border: 0,
-          background: 'rgba(0, 0, 0, 0.25)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
       >
-        <IconFont glyph={0xe682} size={22} color="#FFFFFF" />
+        <IconFont glyph={0xe682} size={22} color={Colors.white} />
       </button>
     </div>
   );
@@ -215,7 +174,7 @@ function ViewerPicture({
     ? { ...body, thumbnailLocalPath: undefined }
     : { ...body, localPath: body.thumbnailLocalPath, thumbnailLocalPath: body.localPath };
   return (
-    <div style={{ width: '100%', height: '100%' }} className="chat-viewer-picture">
+    <div className="chat-viewer-picture">
       <ChatImageContent key={onDevice ? 'full' : 'thumb'} body={ordered} fit="contain" />
     </div>
   );
