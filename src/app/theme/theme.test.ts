@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { kFirstScreenColors, kSignedInColors } from './color_groups';
-import { argb, kColorGroups } from './colors';
+import { argb } from './colors';
 import { designUnitFor, designUnitPx, installDesignUnit, u, uPx } from './design_unit';
 import { EdgeInsets, insetsCss } from './edge_insets';
 import { textStyleCss } from './text_style';
@@ -45,7 +45,7 @@ describe('design unit', () => {
 
 describe('colours and styles', () => {
   it('names each colour in one group only', () => {
-    const groups = [...kColorGroups, ...kFirstScreenColors.slice(1), ...kSignedInColors];
+    const groups = [...kFirstScreenColors, ...kSignedInColors];
     const names = groups.flatMap((group) => Object.keys(group));
     expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
   });

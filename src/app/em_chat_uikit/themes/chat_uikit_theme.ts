@@ -1,6 +1,7 @@
 // Colours and text styles of the chat views. Each user of a value keeps its own fallback for a
 // view drawn without a kit root above it.
 import { Colors } from '@/app/theme/colors';
+import { TalkColors } from '@/app/theme/colors_talk';
 import type { TextStyle } from '@/app/theme/text_style';
 
 export interface ChatUIKitTheme {
@@ -20,25 +21,25 @@ export interface ChatUIKitTheme {
 /** The values the app gives its chat. */
 export const kAppChatTheme: ChatUIKitTheme = {
   badgeColor: Colors.accent,
-  receiveVoiceColor: Colors.chatReceiveVoice,
+  receiveVoiceColor: TalkColors.chatReceiveVoice,
   receiveBubbleColor: Colors.white,
-  sendBubbleColor: Colors.chatSendBubble,
+  sendBubbleColor: TalkColors.chatSendBubble,
   sendVoiceColor: Colors.white,
-  sendButtonColor: Colors.chatSendButton,
+  sendButtonColor: TalkColors.chatSendButton,
   badgeTextStyle: { color: Colors.white, fontSize: 12, fontWeight: 400 },
   sendTextStyle: { color: Colors.text, fontSize: 15, fontWeight: 400, height: 1.5 },
-  receiveTextStyle: { color: Colors.chatReceiveText, fontSize: 15, fontWeight: 400, height: 1.5 },
-  timeLineTextStyle: { color: Colors.chatTimeLine, fontSize: 14 },
+  receiveTextStyle: { color: TalkColors.chatReceiveText, fontSize: 15, fontWeight: 400, height: 1.5 },
+  timeLineTextStyle: { color: TalkColors.chatTimeLine, fontSize: 14 },
   sendButtonTextStyle: { color: Colors.white },
 };
 
 /** What a view falls back to without a kit root. */
 export const kChatThemeFallback = {
-  receiveBubbleColor: Colors.chatFallbackReceiveBubble,
-  sendBubbleColor: Colors.chatFallbackSendBubble,
-  receiveVoiceColor: Colors.chatReceiveVoice,
+  receiveBubbleColor: TalkColors.chatFallbackReceiveBubble,
+  sendBubbleColor: TalkColors.chatFallbackSendBubble,
+  receiveVoiceColor: TalkColors.chatReceiveVoice,
   sendVoiceColor: Colors.white,
   receiveTextStyle: { color: Colors.black } as TextStyle,
   sendTextStyle: { color: Colors.white } as TextStyle,
-  timeLineTextStyle: { color: Colors.chatTimeLine, fontSize: 14 } as TextStyle,
+  timeLineTextStyle: { color: TalkColors.chatTimeLine, fontSize: 14 } as TextStyle,
 } as const;

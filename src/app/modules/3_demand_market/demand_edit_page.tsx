@@ -20,6 +20,7 @@ import { kMyDemandViewModel } from './view_model/my_demand_view_model';
 import { DemandTypeItem } from './widgets/demand_items';
 import { DescTextFieldWidget } from './widgets/desc_text_field_widget';
 import './demand_edit_page.css';
+import { TalkColors } from '@/app/theme/colors_talk';
 
 function Band() {
   return <div className="demand-edit-band" />;
@@ -144,7 +145,7 @@ export default function DemandEditPage() {
         {template.notice !== '' ? (
           <div className="demand-edit-notice">
             <div className="demand-edit-notice-head">
-              <IconFont glyph={0xe62a} size={16} color={Colors.demandNoticeIcon} />
+              <IconFont glyph={0xe62a} size={16} color={TalkColors.demandNoticeIcon} />
               <span>温馨提示</span>
             </div>
             <div className="demand-edit-notice-text">{template.notice}</div>

@@ -14,6 +14,7 @@ import type { ChatMessageListItemModel } from '../../models/chat_message_list_it
 import { TimeTool } from '../../tools/time_tool';
 import { ChatImageLoader } from '../image_viewer/chat_image_loader';
 import './chat_items.css';
+import { TalkColors } from '@/app/theme/colors_talk';
 
 /** A message may be recalled while it is younger than this. */
 export const kRecallLimitMs = 120_000;
@@ -93,7 +94,7 @@ export function ChatMessageStatusWidget({ message, onTap }: { message: ImMessage
           aria-label="重新发送"
           onClick={onTap}
         >
-          <ExclamationCircleOutline fontSize={u(11.2)} color={Colors.chatSendFailed} />
+          <ExclamationCircleOutline fontSize={u(11.2)} color={TalkColors.chatSendFailed} />
         </button>
       );
     case ImMessageStatus.success:

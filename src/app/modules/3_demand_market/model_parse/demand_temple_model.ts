@@ -1,6 +1,7 @@
 // The words of each demand kind and the editor's templates per kind.
 import { DemandType } from '@/app/model/profile/demand_model';
 import { Colors } from '@/app/theme/colors';
+import { TalkColors } from '@/app/theme/colors_talk';
 
 export interface DemandKindWords {
   /** The market's tab. */
@@ -16,10 +17,10 @@ export interface DemandKindWords {
 }
 
 const kSupplierLook = {
-  color: Colors.demandSupplier,
-  border: Colors.demandSupplierBorder,
-  gradientEnd: Colors.demandSupplierGradientEnd,
-  ground: Colors.demandSupplierGround,
+  color: TalkColors.demandSupplier,
+  border: TalkColors.demandSupplierBorder,
+  gradientEnd: TalkColors.demandSupplierGradientEnd,
+  ground: TalkColors.demandSupplierGround,
 } as const;
 
 const kWords = new Map<DemandType, DemandKindWords>([
@@ -31,9 +32,9 @@ const kWords = new Map<DemandType, DemandKindWords>([
       tab: '招兼职销售',
       chooser: '我想招兼职销售',
       color: Colors.green,
-      border: Colors.demandRecruitmentBorder,
-      gradientEnd: Colors.demandRecruitmentGradientEnd,
-      ground: Colors.demandRecruitmentGround,
+      border: TalkColors.demandRecruitmentBorder,
+      gradientEnd: TalkColors.demandRecruitmentGradientEnd,
+      ground: TalkColors.demandRecruitmentGround,
     },
   ],
   [
@@ -41,10 +42,10 @@ const kWords = new Map<DemandType, DemandKindWords>([
     {
       tab: '拓展渠道',
       chooser: '我想拓展渠道',
-      color: Colors.demandChannel,
-      border: Colors.demandChannelBorder,
-      gradientEnd: Colors.demandChannelGradientEnd,
-      ground: Colors.demandChannelGround,
+      color: TalkColors.demandChannel,
+      border: TalkColors.demandChannelBorder,
+      gradientEnd: TalkColors.demandChannelGradientEnd,
+      ground: TalkColors.demandChannelGround,
     },
   ],
 ]);

@@ -7,6 +7,7 @@ import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { Colors } from '@/app/theme/colors';
 import { fetchServerCard, pushBusinessCardPreview } from '../peer_card';
 import './top_info_view.css';
+import { TalkColors } from '@/app/theme/colors_talk';
 
 function Item({
   glyph,
@@ -21,7 +22,7 @@ function Item({
 }) {
   return (
     <button type="button" className="chat-top-info-item" disabled={!enabled} onClick={onTap}>
-      <IconFont glyph={glyph} size={22} color={enabled ? Colors.text : Colors.chatShortcutDisabled} />
+      <IconFont glyph={glyph} size={22} color={enabled ? Colors.text : TalkColors.chatShortcutDisabled} />
       <span>{label}</span>
     </button>
   );
