@@ -1,7 +1,6 @@
 // The parts of the home page above the tab content: title and search bar, shortcut row, tab bar,
 // preference card.
 
-import { lazy, Suspense } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { InlineSvg } from '@/app/components/inline_svg';
@@ -22,13 +21,6 @@ import bannerMatch from '@/assets/images/image_home_banner_match.svg?raw';
 import bannerMyCustomer from '@/assets/images/image_home_banner_mycustomer.svg?raw';
 import { kHomeTabs } from './home_content_controller';
 import { type HomeScrollState, kHeaderFadeExtent } from './home_scroll';
-
-const AdvanceFilterRoute = lazy(() =>
-  import('@/app/modules/1_2_portrait/enterprise/advance/advance_filter_route').then((m) => ({
-    default: m.AdvanceFilterRoute,
-  })),
-);
-const MyCustomersPage2 = lazy(() => import('@/app/modules/2_my_customers/my_customers_page2'));
 
 export const kAppBarHeight = 56;
 export const kBannerHeight = 98;
@@ -60,13 +52,7 @@ export const kBanners: Readonly<Record<BannerType, BannerEntry>> = {
     label: '高级筛选',
     image: bannerFilter,
     elementId: 'index_advance_filter_click',
-    open: () =>
-      NavigatorUtils.pushPage(
-        'advance_filter_route',
-        <Suspense fallback={null}>
-          <AdvanceFilterRoute />
-        </Suspense>,
-      ),
+    open: () => NavigatorUtils.pushWithName('advance_filter_route'),
   },
   [BannerType.industry]: {
     label: '热门赛道',
@@ -84,13 +70,7 @@ export const kBanners: Readonly<Record<BannerType, BannerEntry>> = {
     label: '我的潜客',
     image: bannerMyCustomer,
     elementId: 'index_mycustomer_click',
-    open: () =>
-      NavigatorUtils.pushPage(
-        'my_customers_page2',
-        <Suspense fallback={null}>
-          <MyCustomersPage2 />
-        </Suspense>,
-      ),
+    open: () => NavigatorUtils.pushWithName('my_customers_page2'),
   },
   [BannerType.match]: {
     label: '人脉匹配',
