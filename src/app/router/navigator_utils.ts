@@ -1,14 +1,10 @@
-import type { ReactNode } from 'react';
 import { LogUtil } from '@/utils/log_utils';
 import {
   navigator as appNavigator,
-  FadeRoute,
   type Navigator,
   navigatorHolding,
   type PushOptions,
   type Route,
-  SlideToTopRoute,
-  ZoomPageRoute,
 } from './navigator';
 import type { NeedsArguments, RouteArguments, RouteName, RouteResult } from './route_names';
 
@@ -31,12 +27,7 @@ export type PushNamedOptions<N extends RouteName> = {
 export type PushNamedRest<N extends RouteName> =
   NeedsArguments<N> extends true ? [options: PushNamedOptions<N>] : [options?: PushNamedOptions<N>];
 
-interface PushPageOptions {
-  readonly dismissCallBack?: DismissCallBack;
-  readonly isReplace?: boolean;
-}
-
-/** Opens pages by route name or as page objects, and hands the closed page's result on. */
+/** Opens pages by route name, and hands the closed page's result on. */
 export class NavigatorUtils {
   private static nav: Navigator = appNavigator;
 
@@ -77,56 +68,6 @@ export class NavigatorUtils {
       return false;
     }
     return NavigatorUtils.pushByName(routeName, { arguments: check.args, dismissCallBack });
-  }
-
-  /** A page object in the standard sliding page route. */
-  static pushPage(
-    routeName: string,
-    page: ReactNode,
-    options: PushPageOptions & { readonly arguments?: unknown } = {},
-  ): void {
-    const nav = NavigatorUtils.nav;
-    const route = nav.createPageRoute(routeName || null, page, options.arguments, { transition: 'slide' });
-    NavigatorUtils.open(route, options.isReplace === true, options.dismissCallBack);
-  }
-
-  /** A page object sliding up from the bottom. */
-  static pushPageDialog(
-    routeName: string,
-    page: ReactNode,
-    options: PushPageOptions & { readonly fullscreenDialog?: boolean } = {},
-  ): void {
-    NavigatorUtils.pushObject(
-      routeName,
-      page,
-      new SlideToTopRoute(options.fullscreenDialog ?? true).options,
-      options.isReplace === true,
-      options.dismissCallBack,
-    );
-  }
-
-  /** A page object growing from the centre; the page below stays visible. */
-  static pushPageByCenterScale(
-    routeName: string,
-    page: ReactNode,
-    options: { readonly dismissCallBack?: DismissCallBack; readonly fullscreenDialog?: boolean } = {},
-  ): void {
-    NavigatorUtils.pushObject(
-      routeName,
-      page,
-      new ZoomPageRoute(options.fullscreenDialog ?? false).options,
-      false,
-      options.dismissCallBack,
-    );
-  }
-
-  /** A page object fading in; the page below stays visible. */
-  static pushPageByFade(
-    routeName: string,
-    page: ReactNode,
-    options: { readonly dismissCallBack?: DismissCallBack } = {},
-  ): void {
-    NavigatorUtils.pushObject(routeName, page, new FadeRoute(false).options, false, options.dismissCallBack);
   }
 
   /** Closes the top page with a result for its opener. */
@@ -186,17 +127,6 @@ export class NavigatorUtils {
     }
     NavigatorUtils.open(route, options.isReplace === true, options.dismissCallBack);
     return true;
-  }
-
-  private static pushObject(
-    routeName: string,
-    page: ReactNode,
-    options: PushOptions,
-    isReplace: boolean,
-    dismissCallBack: DismissCallBack | undefined,
-  ): void {
-    const route = NavigatorUtils.nav.createPageRoute(routeName || null, page, undefined, options);
-    NavigatorUtils.open(route, isReplace, dismissCallBack);
   }
 
   private static open(route: Route, isReplace: boolean, dismissCallBack: DismissCallBack | undefined): void {

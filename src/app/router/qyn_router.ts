@@ -401,6 +401,7 @@ const routes = {
   '/webinfo': { load: () => import('../components/webviewx/qyn_webview_route') },
   '/file_preview': { load: () => import('../components/file_preview_route') },
   '/html_pdf_view': { load: () => import('../components/html_view_route') },
+  '/html_view': { load: () => import('../components/html_view_page') },
   '/private_person_tip': {
     load: () => import('../modules/base_widgets/appbar_action/common_tip_page_route'),
     transition: 'fade',

@@ -302,6 +302,8 @@ export const kRouteArguments = {
   // From outside only an address; the app also hands in an announcement's HTML, and the page's
   // own script.
   '/html_pdf_view': { url: { kind: 'webUrl' }, title: text, runJsString: object<FrameScript>() },
+  // A patent's PDF under its own page name.
+  '/html_view': { url: { kind: 'webUrl' }, title: text },
   // The tip shows what the app hands it, so a link to it is refused.
   '/private_person_tip': { content: mustObject<ReactNode>() },
   // A file path never comes from outside.

@@ -156,18 +156,6 @@ describe('NavigatorUtils', () => {
     expect(NavigatorUtils.popIfTop('/finance_rank')).toBe(true);
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/main']);
   });
-
-  it.each([
-    ['pushPageDialog', 'slideUp'],
-    ['pushPageByCenterScale', 'zoom'],
-    ['pushPageByFade', 'fade'],
-  ] as const)('%s names the page route and sees through to the page below', (op, transition) => {
-    const nav = freshNavigator();
-    NavigatorUtils[op]('/x', null);
-    expect(nav.top?.settings.name).toBe('/x');
-    expect(nav.top?.transition).toBe(transition);
-    expect(nav.top?.seeThrough).toBe(true);
-  });
 });
 
 describe('QYNPageUtils', () => {

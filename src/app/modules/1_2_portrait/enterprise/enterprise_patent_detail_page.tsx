@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { getHtmlRenderRoute } from '@/app/components/html_render_adapter_io';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { QYNProgressIndicator } from '@/app/components/load_state/qyn_progress_indicator';
 import { useLoad } from '@/app/components/load_state/use_load';
@@ -42,11 +41,7 @@ function Content({ p }: { p: EnterprisePatentDetailModel }) {
         {url !== '' ? (
           <button
             type="button"
-            onClick={() =>
-              NavigatorUtils.pushPage('/html_view', getHtmlRenderRoute(url, p.name), {
-                arguments: { title: p.name, url },
-              })
-            }
+            onClick={() => NavigatorUtils.pushWithName('/html_view', { arguments: { title: p.name, url } })}
             className="company-content-button"
           >
             PDF预览

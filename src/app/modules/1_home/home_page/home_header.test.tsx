@@ -11,10 +11,10 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the shortcut row', () => {
   it.each([
-    ['高级筛选', 'page', 'advance_filter_route', 'index_advance_filter_click'],
+    ['高级筛选', 'named', 'advance_filter_route', 'index_advance_filter_click'],
     ['热门赛道', 'named', '/hot_industry', 'index_track_click'],
     ['融资榜单', 'named', '/finance_rank', 'index_financing_click'],
-    ['我的潜客', 'page', 'my_customers_page2', 'index_mycustomer_click'],
+    ['我的潜客', 'named', 'my_customers_page2', 'index_mycustomer_click'],
     ['人脉匹配', 'match', '/match/entry', 'index_coneection_click'],
   ])('"%s" opens its target, then logs its element id', (label, how, target, elementId) => {
     const order: string[] = [];
@@ -22,7 +22,6 @@ describe('the shortcut row', () => {
       order.push(name);
       return true;
     });
-    const page = vi.spyOn(NavigatorUtils, 'pushPage').mockImplementation((name) => void order.push(name));
     const match = vi
       .spyOn(QYNPageUtils, 'pushMatchEnter')
       .mockImplementation(() => void order.push('/match/entry'));
@@ -33,9 +32,8 @@ describe('the shortcut row', () => {
     render(<BannerView matchTasks={new MatchCompanyTaskViewModel()} />);
     fireEvent.click(screen.getByRole('button', { name: label }));
     expect(order).toEqual([target, elementId]);
-    expect([named, page, match].map((s) => s.mock.calls.length)).toEqual([
+    expect([named, match].map((s) => s.mock.calls.length)).toEqual([
       how === 'named' ? 1 : 0,
-      how === 'page' ? 1 : 0,
       how === 'match' ? 1 : 0,
     ]);
     expect(click).toHaveBeenCalledTimes(1);

@@ -4,8 +4,8 @@ import { QYNTextField2 } from '@/app/components/qyn_textfield2';
 import { TapSurface } from '@/app/components/tap_surface';
 import type { TextEditingController } from '@/app/components/text_editing_controller';
 import { LengthLimitingTextInputFormatter } from '@/app/components/text_input_formatter';
-import { EditSearchEnterprisePage } from '@/app/modules/5_profile/common_edit/edit_search_enterprise_page';
 import { kGlyphArrowRight, kGlyphClearCircle } from '@/app/modules/main/config/shell_glyphs';
+import { FadeRoute } from '@/app/router/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
@@ -26,20 +26,13 @@ export function CompanyAndNameView({
   const length = nameController.text.length;
 
   const pick = () =>
-    NavigatorUtils.pushPageByFade(
-      '/edit_select_enterprise',
-      <EditSearchEnterprisePage name={company.companyName} />,
-      {
-        dismissCallBack: (result) => {
-          if (typeof result !== 'object' || result === null) return;
-          const r = result as Record<string, unknown>;
-          company.setCompany({
-            name: typeof r.name === 'string' ? r.name : null,
-            id: typeof r.id === 'string' ? r.id : null,
-          });
-        },
+    NavigatorUtils.pushWithName('/edit_select_enterprise', {
+      arguments: { name: company.companyName },
+      route: new FadeRoute(false).options,
+      dismissCallBack: (picked) => {
+        if (picked) company.setCompany({ name: picked.name, id: picked.id });
       },
-    );
+    });
 
   const divider = <div style={{ height: 1, background: Colors.divider }} />;
   return (

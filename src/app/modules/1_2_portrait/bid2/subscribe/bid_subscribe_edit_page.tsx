@@ -11,8 +11,8 @@ import { CustomDeleteFoldFlowTagView } from '@/app/modules/1_2_portrait/bid/cust
 import { ListOptionalTitle } from '@/app/modules/1_2_portrait/bid/list_optional_title';
 import { EnterprisePageFrame } from '@/app/modules/1_2_portrait/enterprise/widgets/enterprise_page_frame';
 import type { PickedCompany } from '@/app/modules/5_profile/common_edit/edit_search_enterprise_controller';
-import { EditSearchEnterprisePage } from '@/app/modules/5_profile/common_edit/edit_search_enterprise_page';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
+import { FadeRoute } from '@/app/router/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
@@ -56,26 +56,19 @@ export default function BidSubscribeEditPage() {
     field.clear();
   };
   const pickCompany = () =>
-    NavigatorUtils.pushPageByFade(
-      '/edit_select_enterprise',
-      <EditSearchEnterprisePage name={null} allowTyped={false} />,
-      {
-        dismissCallBack: (result) => {
-          if (typeof result !== 'object' || result === null) return;
-          const r = result as Record<string, unknown>;
-          const picked = {
-            id: typeof r.id === 'string' ? r.id : null,
-            name: typeof r.name === 'string' ? r.name : null,
-          };
-          const problem = companyProblem(
-            companies.map((c) => c.id ?? ''),
-            picked,
-          );
-          if (problem) ToastUtils.showToast(problem);
-          else setCompanies((held) => [...held, picked]);
-        },
+    NavigatorUtils.pushWithName('/edit_select_enterprise', {
+      arguments: { name: null, allow_typed: false },
+      route: new FadeRoute(false).options,
+      dismissCallBack: (picked) => {
+        if (!picked) return;
+        const problem = companyProblem(
+          companies.map((c) => c.id ?? ''),
+          picked,
+        );
+        if (problem) ToastUtils.showToast(problem);
+        else setCompanies((held) => [...held, picked]);
       },
-    );
+    });
   const save = async () => {
     if (byCompany ? companies.length === 0 : keywords.length === 0) {
       ToastUtils.showToast(byCompany ? '请至少添加一个企业' : '请至少添加一个关键词');
