@@ -129,9 +129,9 @@ export class NavigatorUtils {
     NavigatorUtils.pushObject(routeName, page, new FadeRoute(false).options, false, options.dismissCallBack);
   }
 
-  /** Closes the top page with a result for its opener. */
-  static pop(result?: unknown): boolean {
-    return NavigatorUtils.nav.pop(result);
+  /** Closes the top page without a result; a page hands its result back by `usePage(name).pop`. */
+  static pop(): boolean {
+    return NavigatorUtils.nav.pop();
   }
 
   /** Closes the pages above the named one; the named page stays. */
