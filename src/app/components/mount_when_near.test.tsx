@@ -55,13 +55,11 @@ describe('MountWhenNear', () => {
     ({ places, ms, counts: expected }) => {
       const names = '甲乙丙丁戊己庚辛'.slice(0, places).split('');
       const { container } = render(
-        <>
-          {names.map((n) => (
-            <MountWhenNear key={n} height={100}>
-              <Slow name={n} ms={ms} />
-            </MountWhenNear>
-          ))}
-        </>,
+        names.map((n) => (
+          <MountWhenNear key={n} height={100}>
+            <Slow name={n} ms={ms} />
+          </MountWhenNear>
+        )),
       );
       expect(container.querySelectorAll('p')).toHaveLength(0);
       // Each batch is one timer task: drive them one by one.

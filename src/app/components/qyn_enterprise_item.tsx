@@ -1,6 +1,5 @@
 import { Colors } from '@/app/theme/colors';
 import type { QYNEnterpriseHeadModel } from '../model/data/enterprise/enterprise_head_model';
-import { u } from '../theme/design_unit';
 import { EdgeInsets } from '../theme/edge_insets';
 import { SingleLineFlowTextTagView } from './flow_tag/single_line_flow_text_tag_view';
 import { QYNHighlightText } from './qyn_highlight_text';

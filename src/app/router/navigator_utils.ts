@@ -70,9 +70,17 @@ export class NavigatorUtils {
     return NavigatorUtils.pushByName(routeName, { arguments: check.args, dismissCallBack });
   }
 
-  /** Closes the top page with a result for its opener. */
-  static pop(result?: unknown): boolean {
-    return NavigatorUtils.nav.pop(result);
+  /** Closes the top page without a result; a page hands its result back by `usePage(name).pop`. */
+  static pop(): boolean {
+    return NavigatorUtils.nav.pop();
+  }
+
+  /**
+   * Closes the top sheet or dialog with the value its opener awaits (`showModal` and the sheet
+   * helpers). A page never closes this way: its result is typed by its name, through usePage.
+   */
+  static popSheet(value: unknown): boolean {
+    return NavigatorUtils.nav.pop(value);
   }
 
   /** Closes the pages above the named one; the named page stays. */

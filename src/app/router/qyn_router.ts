@@ -9,7 +9,6 @@ import {
   SlideToTopRoute,
   ZoomPageRoute,
 } from './navigator';
-import { RouteArgs } from './route_args';
 import type { RouteName } from './route_names';
 
 // Names that need a transition of their own, built by the generator.

@@ -39,9 +39,11 @@ export function KitDemoSheets() {
     setResult('');
     const chosen = await showQynBottomSheet<string>(
       [
-        QynBottomSheetActionItem.normal('查看详情', { onTap: () => void NavigatorUtils.pop('查看详情') }),
+        QynBottomSheetActionItem.normal('查看详情', {
+          onTap: () => void NavigatorUtils.popSheet('查看详情'),
+        }),
         new QynBottomSheetDividerItem({ height: 8, color: Colors.divider }),
-        QynBottomSheetActionItem.destructive('清空记录', () => void NavigatorUtils.pop('清空记录')),
+        QynBottomSheetActionItem.destructive('清空记录', () => void NavigatorUtils.popSheet('清空记录')),
         QynBottomSheetActionItem.cancel(() => void NavigatorUtils.pop()),
       ],
       '/clear_search_history',
@@ -54,7 +56,7 @@ export function KitDemoSheets() {
     setResult('');
     const closed = await BottomSheetUtils.show(
       '删除',
-      () => NavigatorUtils.pop('删除'),
+      () => NavigatorUtils.popSheet('删除'),
       '确定删除该分组吗？',
       {
         message: '删除后，分组内的客户将移至默认分组',

@@ -56,7 +56,10 @@ function AgreementSheet({ onAgree, onCancel }: { onAgree: () => void; onCancel: 
 function askAgreement(): Promise<boolean> {
   return BottomSheetUtils.showModalBottomSheet<boolean>(
     () => (
-      <AgreementSheet onAgree={() => NavigatorUtils.pop(true)} onCancel={() => NavigatorUtils.pop(false)} />
+      <AgreementSheet
+        onAgree={() => NavigatorUtils.popSheet(true)}
+        onCancel={() => NavigatorUtils.popSheet(false)}
+      />
     ),
     { isDismissible: false, enableDrag: false },
   ).then((r) => r === true);

@@ -257,7 +257,7 @@ function EditBusinessCardMainView({ heading }: { heading: string }) {
     if (!(await LoadingMask.around(true, () => BusinessCardParse.editMyBusinessCard(card)))) return;
     ToastUtils.showToast('保存成功');
     cardSaved();
-    NavigatorUtils.pop(true);
+    NavigatorUtils.popSheet(true);
   };
   const [, runSave] = useBusyAction(save);
   return (

@@ -10,7 +10,7 @@ function EditSelectDateStartEndComponent({ range }: { range: YearRange }) {
   const confirm = () => {
     const r = range.confirm();
     if ('error' in r) ToastUtils.showToast(r.error);
-    else NavigatorUtils.pop(r);
+    else NavigatorUtils.popSheet(r);
   };
   const years = (top: number) => range.years(top).map((y) => `${y}年`);
   return (

@@ -4,7 +4,6 @@ import { PickerAddHeader, PickerPageFrame } from '@/app/components/picker_page_f
 import { QYNHighlightText } from '@/app/components/qyn_highlight_text';
 import { QYNIcon } from '@/app/components/qyn_icon';
 import { RowBox } from '@/app/components/row_box';
-import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { EdgeInsets } from '@/app/theme/edge_insets';
@@ -16,17 +15,16 @@ const kName = { fontSize: 15, color: Colors.text } as const;
 
 /**
  * Picks a company by name: a search hit closes with {"id", "name"}, "添加" with the typed name
- * unless the caller needs a company the search knows. Other areas still open it as a page object,
- * which closes with the pick as the top page.
+ * unless the caller needs a company the search knows.
  */
-export function EditSearchEnterprisePage({
+function EditSearchEnterprisePage({
   name,
-  allowTyped = true,
-  onPicked = (picked) => NavigatorUtils.pop(picked),
+  allowTyped,
+  onPicked,
 }: {
   name: string | null;
-  allowTyped?: boolean;
-  onPicked?: (picked: PickedCompany) => void;
+  allowTyped: boolean;
+  onPicked: (picked: PickedCompany) => void;
 }) {
   const [c] = useState(() => new EditSearchEnterpriseController(name));
   useNotifier(c);

@@ -84,7 +84,7 @@ export const CustomerExportSheets = {
               chosen={chosen}
               onDone={(i) => {
                 answer = i;
-                NavigatorUtils.pop(i);
+                NavigatorUtils.popSheet(i);
               }}
             />
           ),
