@@ -107,10 +107,28 @@ module.exports = {
   forbidden: [
     {
       name: 'no-cycle',
-      comment: 'A static import cycle: one side moves down a layer or is handed over at start-up.',
+      comment:
+        'An import cycle, lazy imports counted: one side moves down a layer, is handed over at start-up, or opens a page by its name.',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+      to: { circular: true },
+    },
+    {
+      name: 'lazy-pages-only-in-the-route-table',
+      comment: 'A page is opened by its name; its code is loaded by the route table alone.',
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: [
+          '^src/app/router/qyn_router\\.ts$',
+          tests,
+          // The kit test page's own table of its screens.
+          '^src/app/modules/kit_demo/kit_routes\\.tsx$',
+          // The main screen's tabs are parts of it, built as they are first shown, not pages pushed.
+          '^src/app/modules/main/config/main_tabs\\.tsx$',
+        ],
+      },
+      to: { path: '_(page|pages|route|screen)\\.tsx$', dependencyTypes: ['dynamic-import'] },
     },
     {
       name: 'platform-imports-no-app',

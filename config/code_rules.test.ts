@@ -73,6 +73,37 @@ describe('liveness guards', () => {
   });
 });
 
+describe('leaving a page', () => {
+  it.each([
+    [
+      'the navigator reached through NavigatorUtils',
+      'NavigatorUtils.navigator.pop(true);',
+      ['navigator.pop('],
+    ],
+    ['the context navigator', 'useNavigator().maybePop();', ['useNavigator().maybePop(']],
+    ['a held navigator', 'nav.popUntil("/main");', ['nav.popUntil(']],
+    ['NavigatorUtils itself', 'NavigatorUtils.pop(); NavigatorUtils.removeRoute(route);', []],
+    ['a page closing with its result', 'page.pop(picked);', []],
+    ['an array', 'stack.pop();', []],
+  ])('%s', (_, text, want) => {
+    expect(found('leave-through-navigator-utils', text, 'src/app/modules/x/a.tsx')).toEqual(want);
+  });
+
+  it('leaves the router, which is where the navigator lives', () => {
+    expect(rule('leave-through-navigator-utils').files('src/app/router/navigator_utils.ts')).toBe(false);
+  });
+});
+
+describe("reading a page's arguments", () => {
+  it.each([
+    ["a route's settings read by hand", 'const id = route.settings.arguments.id;', ['settings.arguments']],
+    ['an optional route', 'const a = route?.settings?.arguments;', ['settings?.arguments']],
+    ['the typed hook', "const { id } = usePage('/person').args;", []],
+  ])('%s', (_, text, want) => {
+    expect(found('arguments-through-use-page', text, 'src/app/modules/x/a.tsx')).toEqual(want);
+  });
+});
+
 describe('colours drawn before sign-in', () => {
   const rule = kCodeRules.find((r) => r.name === 'signed-in-colour-before-sign-in')!;
 

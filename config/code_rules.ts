@@ -141,6 +141,25 @@ const firstScreenColours: CodeRule = {
   },
 };
 
+// A page leaves through NavigatorUtils (pop, popUntil, removeRoute, maybePop) or its usePage's
+// pop, so that a result is typed by the page's name and a nested stack finds its own route.
+const kDirectLeave =
+  /\b(?:navigator|nav|appNavigator)\.(?:pop|maybePop|popUntil|removeRoute)\(|\buseNavigator\(\)\.(?:pop|maybePop|popUntil|removeRoute)\(/g;
+
+const leaveThroughNavigatorUtils: CodeRule = {
+  name: 'leave-through-navigator-utils',
+  why: 'A page closes through NavigatorUtils or usePage(name).pop; only the router reaches the navigator itself.',
+  files: (p) => inSrc(p, '.ts', '.tsx') && !p.startsWith('src/app/router/') && !isTest(p),
+  find: (text) => matches(withoutComments(text, false), kDirectLeave),
+};
+
+const argumentsThroughUsePage: CodeRule = {
+  name: 'arguments-through-use-page',
+  why: "A page reads what it was opened with through usePage(name).args, typed by its name; only the router reads a route's settings.",
+  files: (p) => inSrc(p, '.ts', '.tsx') && !p.startsWith('src/app/router/') && !isTest(p),
+  find: (text) => matches(withoutComments(text, false), /\bsettings\??\.arguments\b/g),
+};
+
 const kReadmeLimit = 8000;
 
 const readmeSize: CodeRule = {
@@ -157,6 +176,8 @@ export const kCodeRules: readonly CodeRule[] = [
   colourLiterals,
   livenessGuards,
   firstScreenColours,
+  leaveThroughNavigatorUtils,
+  argumentsThroughUsePage,
   readmeSize,
 ];
 

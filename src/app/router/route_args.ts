@@ -159,39 +159,3 @@ export function checkOutsideArguments(specs: ArgSpecs, raw: unknown): ArgCheck {
   }
   return { ok: true, args };
 }
-
-/** Typed reads of a route's argument map; a value of another type reads as absent. */
-export class RouteArgs {
-  private readonly map: Readonly<Record<string, unknown>>;
-
-  constructor(args: unknown) {
-    this.map = isTextKeyMap(args) ? args : {};
-  }
-
-  get isMap(): boolean {
-    return Object.keys(this.map).length > 0;
-  }
-
-  has(key: string): boolean {
-    return key in this.map && this.map[key] !== undefined && this.map[key] !== null;
-  }
-
-  raw(key: string): unknown {
-    return this.map[key];
-  }
-
-  text(key: string): string | null {
-    const v = this.map[key];
-    return typeof v === 'string' ? v : null;
-  }
-
-  /** "Integer or decimal text". */
-  int(key: string): number | null {
-    return parseIntOrText(this.map[key]);
-  }
-
-  bool(key: string): boolean | null {
-    const v = this.map[key];
-    return typeof v === 'boolean' ? v : null;
-  }
-}

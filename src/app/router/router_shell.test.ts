@@ -4,7 +4,7 @@ import { Navigator } from './navigator';
 import { NavigatorUtils } from './navigator_utils';
 import { QYNPageUtils } from './qyn_page_utils';
 import { QYNRouter } from './qyn_router';
-import { RouteArgs } from './route_args';
+import { isTextKeyMap, parseIntOrText } from './route_args';
 import { checkRouteArguments } from './route_names';
 
 function freshNavigator(): Navigator {
@@ -61,11 +61,10 @@ describe('outside arguments', () => {
   });
 });
 
-describe('RouteArgs', () => {
+describe('outside arguments', () => {
   it('reads integer or decimal text and refuses other kinds', () => {
-    const a = new RouteArgs({ i: '3', n: 4, t: 5, b: 'true', x: '3.5' });
-    expect([a.int('i'), a.int('n'), a.text('t'), a.bool('b'), a.int('x')]).toEqual([3, 4, null, null, null]);
-    expect(new RouteArgs('oops').isMap).toBe(false);
+    expect(['3', 4, '3.5', true, 'x'].map(parseIntOrText)).toEqual([3, 4, null, null, null]);
+    expect([isTextKeyMap('oops'), isTextKeyMap({ a: 1 })]).toEqual([false, true]);
   });
 });
 

@@ -53,17 +53,3 @@ export const kMainTabs: readonly MainTab[] = [
     ),
   },
 ];
-
-// Only for the my-customers screen, until it opens the editor by its name.
-const CustomerGroupEditor = lazy(
-  () => import('@/app/modules/1_home/recommend_tag_manger/recommend_tag_edit_page'),
-);
-
-/** The customer-group editor in create mode. */
-export function RecommendTagEditPage() {
-  return (
-    <Suspense fallback={null}>
-      <CustomerGroupEditor />
-    </Suspense>
-  );
-}
