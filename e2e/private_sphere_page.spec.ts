@@ -84,7 +84,10 @@ test.describe('the address book page', () => {
     expect(heights.filter((s) => s.v > 5 * unit && s.v < 43 * unit).length).toBeGreaterThan(2);
     const link = grew.map((s) => s.v[1] ?? 0);
     const [low, high] = [Math.min(...link), Math.max(...link)];
-    expect(high - low).toBeGreaterThan(40 * unit);
+    // The link follows the banner by all it grew over the samples (the first may already be a few
+    // units tall on a busy machine).
+    const grownBy = Math.max(...heights.map((s) => s.v)) - Math.min(...heights.map((s) => s.v));
+    expect(Math.abs(high - low - grownBy)).toBeLessThan(2 * unit);
     expect(link.filter((y) => y > low + 5 * unit && y < high - 5 * unit).length).toBeGreaterThan(2);
     await expect(top(page).getByText('您有1个人脉信息相似度较高')).toBeVisible();
 
