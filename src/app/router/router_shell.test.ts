@@ -61,7 +61,7 @@ describe('outside arguments', () => {
   });
 });
 
-describe('outside arguments', () => {
+describe('outside argument values', () => {
   it('reads integer or decimal text and refuses other kinds', () => {
     expect(['3', 4, '3.5', true, 'x'].map(parseIntOrText)).toEqual([3, 4, null, null, null]);
     expect([isTextKeyMap('oops'), isTextKeyMap({ a: 1 })]).toEqual([false, true]);

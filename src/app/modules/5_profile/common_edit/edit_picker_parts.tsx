@@ -1,6 +1,7 @@
-// The pieces the edit pickers share: the wheel of options, the panel at the foot of the screen
-// and the rows of a position list.
-import { type ReactNode, useEffect, useRef } from 'react';
+// The pieces the edit pickers share: the wheel of options, the panel at the foot of the screen,
+// the rows of a position list and the search pickers' controller held for the page's life.
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useNotifier } from '@/app/common/use_notifier';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { QYNHighlightText } from '@/app/components/qyn_highlight_text';
 import { RowBox } from '@/app/components/row_box';
@@ -11,9 +12,25 @@ import { u } from '@/app/theme/design_unit';
 import { EdgeInsets } from '@/app/theme/edge_insets';
 import { platformHaptics } from '@/platform/haptics';
 import './common_edit.css';
+import type { SearchPickerController } from './edit_search_enterprise_controller';
 
 export const kName = { fontSize: 15, color: Colors.text } as const;
 export const kHighlight = { ...kName, color: Colors.accent } as const;
+
+/**
+ * A search picker's controller for the page's life: drawn again as its results and text change,
+ * searching the name it was opened with at once, disposed with the page.
+ */
+export function useSearchPicker<C extends SearchPickerController<unknown>>(make: () => C): C {
+  const [c] = useState(make);
+  useNotifier(c);
+  useNotifier(c.text);
+  useEffect(() => {
+    void c.start();
+    return () => c.dispose();
+  }, [c]);
+  return c;
+}
 
 /** A wheel of options, `itemHeight` high each; scrolls snap to an option; every new position ticks. */
 export function Wheel({

@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-import { useNotifier } from '@/app/common/use_notifier';
 import { PickerAddHeader, PickerPageFrame } from '@/app/components/picker_page_frame';
 import { QYNHighlightText } from '@/app/components/qyn_highlight_text';
 import { QYNIcon } from '@/app/components/qyn_icon';
@@ -9,9 +7,8 @@ import { Colors } from '@/app/theme/colors';
 import { EdgeInsets } from '@/app/theme/edge_insets';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
 import './common_edit.css';
+import { kHighlight, kName, useSearchPicker } from './edit_picker_parts';
 import { EditSearchEnterpriseController, type PickedCompany } from './edit_search_enterprise_controller';
-
-const kName = { fontSize: 15, color: Colors.text } as const;
 
 /**
  * Picks a company by name: a search hit closes with {"id", "name"}, "添加" with the typed name
@@ -26,13 +23,7 @@ function EditSearchEnterprisePage({
   allowTyped: boolean;
   onPicked: (picked: PickedCompany) => void;
 }) {
-  const [c] = useState(() => new EditSearchEnterpriseController(name));
-  useNotifier(c);
-  useNotifier(c.text);
-  useEffect(() => {
-    void c.start();
-    return () => c.dispose();
-  }, [c]);
+  const c = useSearchPicker(() => new EditSearchEnterpriseController(name));
   return (
     <PickerPageFrame
       title="公司名称"
@@ -73,7 +64,7 @@ function EditSearchEnterprisePage({
               maxLines={1}
               overflow="ellipsis"
               normalStyle={kName}
-              highlightStyle={{ ...kName, color: Colors.accent }}
+              highlightStyle={kHighlight}
             />
           </div>
         </RowBox>

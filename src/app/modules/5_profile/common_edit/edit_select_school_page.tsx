@@ -1,6 +1,4 @@
 // "学校名称": a search hit, or "确认" with the typed name.
-import { useEffect, useState } from 'react';
-import { useNotifier } from '@/app/common/use_notifier';
 import { PickerPageFrame } from '@/app/components/picker_page_frame';
 import { QYNHighlightText } from '@/app/components/qyn_highlight_text';
 import { RowBox } from '@/app/components/row_box';
@@ -10,21 +8,15 @@ import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { EdgeInsets } from '@/app/theme/edge_insets';
 import { ToastUtils } from '@/utils/toast_utils';
-import { kHighlight, kName } from './edit_picker_parts';
+import { kHighlight, kName, useSearchPicker } from './edit_picker_parts';
 import { SearchPickerController } from './edit_search_enterprise_controller';
 
 export default function EditSearchSchoolPage() {
   const page = usePage('/edit_select_school');
-  const [c] = useState(
+  const c = useSearchPicker(
     () =>
       new SearchPickerController<SchoolModel>(page.args.name ?? null, (t) => QYNSearchParse.searchSchool(t)),
   );
-  useNotifier(c);
-  useNotifier(c.text);
-  useEffect(() => {
-    void c.start();
-    return () => c.dispose();
-  }, [c]);
   const confirm = () => {
     if (c.text.text === '') ToastUtils.showToast('请输入或者选择学校名称');
     else page.pop(c.typed);

@@ -1,23 +1,19 @@
 // "机构名称": finds an investment institution by name as the user types; a hit closes with it,
 // "完成" with the typed name and an empty id.
 
-import { useEffect, useState } from 'react';
-import { useNotifier } from '@/app/common/use_notifier';
 import { PickerPageFrame } from '@/app/components/picker_page_frame';
 import { QYNHighlightText } from '@/app/components/qyn_highlight_text';
 import type { InstitutionHeadModel } from '@/app/model/data/institution/institution_head_model';
 import { QYNSearchParse } from '@/app/modules/1_1_search/model_parse/qyn_search_parse';
+import { kHighlight, kName, useSearchPicker } from '@/app/modules/5_profile/common_edit/edit_picker_parts';
 import { SearchPickerController } from '@/app/modules/5_profile/common_edit/edit_search_enterprise_controller';
 import { usePage } from '@/app/router/use_page';
-import { Colors } from '@/app/theme/colors';
 import { ToastUtils } from '@/utils/toast_utils';
 import './search_institution_page.css';
 
-const kName = { fontSize: 15, color: Colors.text } as const;
-
 export default function SearchInstitutionPage() {
   const page = usePage('/search_institution');
-  const [c] = useState(() => {
+  const c = useSearchPicker(() => {
     const picker: SearchPickerController<InstitutionHeadModel> = new SearchPickerController(
       page.args.name ?? '',
       async (t) => {
@@ -32,12 +28,6 @@ export default function SearchInstitutionPage() {
     );
     return picker;
   });
-  useNotifier(c);
-  useNotifier(c.text);
-  useEffect(() => {
-    void c.start();
-    return () => c.dispose();
-  }, [c]);
   const done = () => {
     if (c.text.text === '') ToastUtils.showInfo('请输入或选择机构名称');
     else page.pop({ id: '', name: c.text.text });
@@ -67,7 +57,7 @@ export default function SearchInstitutionPage() {
             keyword={c.text.text}
             maxLines={1}
             normalStyle={kName}
-            highlightStyle={{ ...kName, color: Colors.accent }}
+            highlightStyle={kHighlight}
           />
         </button>
       ))}
