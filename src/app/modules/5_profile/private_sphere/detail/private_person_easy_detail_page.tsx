@@ -8,7 +8,7 @@ import '../widgets/private_person_item.css';
 export default function PrivatePersonDetailEasyPage() {
   const { id, name } = usePage('/person_private_easy_detail').args;
   return (
-    <div className="qyn-book-detail-page">
+    <div className="qyn-book-page">
       <SimpleAppBar title={name ?? ''} leading={<AppBarBackButton size={20} />} />
       <div className="qyn-book-detail-body">
         <PrivatePersonDetailEasyContent id={id} />

@@ -81,7 +81,7 @@ export default function PrivatePersonPortraitPage() {
     if (e.target === e.currentTarget) scroll.updateOffsetY(e.currentTarget.scrollTop);
   };
   return (
-    <div className="qyn-book-detail-page">
+    <div className="qyn-book-page">
       <SimpleAppBar
         title={
           person === null && kept.current === null ? (

@@ -122,7 +122,7 @@ export default function PrivatePersonDuplicatedMergePage() {
     else if (left < 2) page.pop();
   };
   return (
-    <div className="qyn-book-dup-page">
+    <div className="qyn-book-page">
       <SimpleAppBar title="合并人脉" leading={<AppBarBackButton size={20} />} />
       <TopTip prefix="重复人脉" />
       <section aria-label="重复人物" className="qyn-book-merge-list">

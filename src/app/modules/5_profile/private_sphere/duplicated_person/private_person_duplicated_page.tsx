@@ -44,7 +44,7 @@ export default function PrivatePersonDuplicatedPage() {
     if (ok) NavigatorUtils.popUntil('/private_person');
   };
   return (
-    <div className="qyn-book-dup-page">
+    <div className="qyn-book-page">
       <SimpleAppBar title="重复数据处理" leading={<AppBarBackButton size={20} />} />
       {status.status !== LoadingStatus.success ? (
         <NoneDataView
