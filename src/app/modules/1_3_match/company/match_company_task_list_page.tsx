@@ -18,6 +18,7 @@ import { MatchStartTaskHelper } from '../match_start_task_helper';
 import { type MatchCompanyListModel, MatchParse } from '../model_parse/match_parse';
 import { MatchInputView } from '../view/match_input_view';
 import { kMatchCompanyTaskViewModel } from '../view_model/match_list_view_models';
+import '../match_page.css';
 import './match_company_task_list_page.css';
 
 function TaskRow({ task }: { task: MatchCompanyListModel }) {
@@ -68,9 +69,9 @@ export default function MatchCompanyTaskListPage() {
   const vm = useAppViewModel(kMatchCompanyTaskViewModel);
   useEffect(() => () => vm.resetMatchTaskList(), [vm]);
   return (
-    <div className="match-company-task-list-column">
+    <div className="match-page-column">
       <SimpleAppBar title="企业匹配结果列表" leading={<AppBarBackButton size={20} />} />
-      <div className="match-company-task-list-body">
+      <div className="match-page-body">
         <QYNRefreshWidget viewModel={vm} renderItem={(t) => <TaskRow task={t} />} />
       </div>
     </div>

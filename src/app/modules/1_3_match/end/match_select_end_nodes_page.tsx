@@ -16,7 +16,7 @@ import {
   kMatchSelectEndNodeEnterpriseViewModel,
   kMatchSelectEndNodePersonViewModel,
 } from '../view_model/match_select_view_models';
-import './match_select_end_nodes_page.css';
+import '../match_page.css';
 
 export default function MatchSelectEndNodesPage() {
   const vm = useAppViewModel(kMatchSelectEndNodePersonViewModel);
@@ -36,10 +36,10 @@ export default function MatchSelectEndNodesPage() {
     },
   });
   return (
-    <div className="match-select-end-nodes-column">
+    <div className="match-page-column">
       <SimpleAppBar title="我想认识的人" leading={<AppBarBackButton size={20} />} />
       <MatchTabs tabs={['搜人物', '搜企业']} current={tab} onChange={setTab} />
-      <div className="match-select-end-nodes-body">
+      <div className="match-page-body">
         {tab === 0 ? (
           <MatchPersonSearchView
             search={vm.search}

@@ -19,6 +19,7 @@ import { MatchSelectStartPersonItem } from '../view/match_select_person_items';
 import { MatchTabs } from '../view/match_tabs';
 import { MatchSearchHistoryViewModel } from '../view_model/match_search_history_view_model';
 import { kMatchSelectStartNodeViewModel } from '../view_model/match_select_view_models';
+import '../match_page.css';
 import './match_select_start_nodes_page.css';
 
 function PrivateTab() {
@@ -132,10 +133,10 @@ export default function MatchSelectStartNodesPage() {
     onGiveUp: () => vm.removeAllPersons(),
   });
   return (
-    <div className="match-select-start-nodes-column">
+    <div className="match-page-column">
       <SimpleAppBar title="我认识的人" leading={<AppBarBackButton size={20} />} />
       <MatchTabs tabs={['私域人脉', '搜人物']} current={tab} onChange={setTab} />
-      <div className="match-select-start-nodes-body">{tab === 0 ? <PrivateTab /> : <PublicTab />}</div>
+      <div className="match-page-body">{tab === 0 ? <PrivateTab /> : <PublicTab />}</div>
       <MatchSelectStartBottomView />
       {dialog}
     </div>
