@@ -19,6 +19,13 @@ async function pageViews(request: APIRequestContext): Promise<PageView[]> {
   return records.flatMap((r) => r.events.map((e) => e.attr));
 }
 
+/** The collector comes to hold a page view of `pageId` with these fields. */
+async function expectPageView(page: Page, pageId: string, fields: Record<string, unknown>): Promise<void> {
+  await expect
+    .poll(async () => (await pageViews(page.request)).find((v) => v.page_id === pageId))
+    .toMatchObject(fields);
+}
+
 /** The page on top is the named one. */
 async function onPage(page: Page, name: string): Promise<Locator> {
   await expect(top(page)).toHaveAttribute('data-route', name);
@@ -41,9 +48,7 @@ test('the demand pages keep their names, also in the page views of the pages ret
   await expect((await onPage(page, '/demand_edit')).getByRole('heading', { name: '编辑需求' })).toBeVisible();
   await page.goBack();
   await onPage(page, '/my_demand_detail');
-  await expect
-    .poll(async () => (await pageViews(page.request)).find((v) => v.page_id === '/my_demand_detail'))
-    .toMatchObject({ requirement_no: expect.stringMatching(/.+/) });
+  await expectPageView(page, '/my_demand_detail', { requirement_no: expect.stringMatching(/.+/) });
 
   await page.goBack();
   await page.goBack();
@@ -60,9 +65,7 @@ test('the demand pages keep their names, also in the page views of the pages ret
   await expect((await onPage(page, '/specify_user_demand_list')).getByText('发布的需求')).toBeVisible();
   await page.goBack();
   await onPage(page, '/public_demand_detail');
-  await expect
-    .poll(async () => (await pageViews(page.request)).find((v) => v.page_id === '/public_demand_detail'))
-    .toMatchObject({ requirement_no: expect.stringMatching(/.+/) });
+  await expectPageView(page, '/public_demand_detail', { requirement_no: expect.stringMatching(/.+/) });
 });
 
 test('the chat pages keep their names: settings, complaints, the card preview and the picture viewer', async ({
@@ -88,9 +91,7 @@ test('the chat pages keep their names: settings, complaints, the card preview an
   await expect((await onPage(page, '/chat_complain')).getByText('补充举报证据')).toBeVisible();
   await page.goBack();
   await onPage(page, '/chat_complain_category');
-  await expect
-    .poll(async () => (await pageViews(page.request)).find((v) => v.page_id === '/chat_complain_category'))
-    .toMatchObject({ user_name: expect.stringMatching(/.+/) });
+  await expectPageView(page, '/chat_complain_category', { user_name: expect.stringMatching(/.+/) });
   await page.goBack();
   await page.goBack();
 
