@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { heldAction } from '@/utils/held_action';
 
 /**
  * Runs an action at most once at a time: a tap while it runs is ignored. Busy ends however
@@ -24,4 +25,16 @@ export function useBusyAction(action: (() => unknown) | null | undefined): [busy
     })();
   }, [action]);
   return [busy, run];
+}
+
+/**
+ * As `useBusyAction`, for a control that looks the same while its action runs: the page is not
+ * drawn again when the action starts and ends (a tap that opens a page would draw the page it
+ * leaves twice, in the frames that should draw the new one).
+ */
+export function useHeldAction(action: (() => unknown) | null | undefined): () => void {
+  const latest = useRef(action);
+  latest.current = action;
+  const [run] = useState(() => heldAction(() => latest.current?.()));
+  return run;
 }

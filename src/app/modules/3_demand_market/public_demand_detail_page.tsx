@@ -6,7 +6,7 @@ import { useResource } from '@/app/components/load_state/use_resource';
 import { QYNIcon } from '@/app/components/qyn_icon';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { SharePlatformSelect, useShareConfigVersion } from '@/app/components/share/share_platform_select';
-import { useBusyAction } from '@/app/components/use_busy_action';
+import { useHeldAction } from '@/app/components/use_busy_action';
 import { useAppViewModel } from '@/app/modules/main/app_view_models';
 import { kDemandChatUnreadView } from '@/app/modules/main/view_model/demand_chat_unread_view';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
@@ -136,7 +136,7 @@ export function PublicDemandDetailView({
   const detail = reply?.success ? reply.data : null;
   const demand = detail?.requirement ?? null;
   // The chat is looked up before it opens: a second tap meanwhile opens no second one.
-  const [, talk] = useBusyAction(
+  const talk = useHeldAction(
     detail && demand
       ? () => DemandEnableTool.startDemandConversation(demand, detail.publisherUserName)
       : null,

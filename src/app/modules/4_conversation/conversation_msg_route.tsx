@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { IconFont } from '@/app/components/icon_font/icon_font';
@@ -256,8 +256,13 @@ export function ConversationMsgPage({
 /** The page of "/im/msg": the conversation it is opened with, an optional demand and the service flag. */
 export default function ConversationMsgRoute() {
   const { args } = usePage('/im/msg');
+  // The chat mounts a step after the push. A push draws at once and runs the effects of all it
+  // mounts before the next paint; with the chat's code already here, its first frame would wait
+  // for the effects of every row.
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => setMounted(true), []);
   // Only the app opens it, always with its conversation; a push without one shows nothing.
-  if (!args.conversation) return null;
+  if (!args.conversation || !mounted) return null;
   return (
     <ConversationMsgPage
       conversation={args.conversation}
