@@ -6,6 +6,7 @@ import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_ap
 import { usePage } from '@/app/router/use_page';
 import { MyDemandDetailView } from './my_demand_detail_page';
 import { PublicDemandDetailView } from './public_demand_detail_page';
+import './demand_page.css';
 import './widgets/demand_detail_parts.css';
 
 /** Which page a demand link opens: the owner's own page only when the link is his. */
@@ -20,7 +21,7 @@ export default function DemandDetailRoute() {
   const title = args.title ?? null;
   if (!requirementNo) {
     return (
-      <div className="demand-detail-page">
+      <div className="demand-page-column">
         <SimpleAppBar title="需求详情" leading={<AppBarBackButton size={20} />} />
         <NoneDataView status={LoadingStatus.noneData} title="该需求不存在" topPadding={118} />
       </div>

@@ -19,6 +19,7 @@ import { DemandEditForm } from './view_model/demand_edit_form';
 import { kMyDemandViewModel } from './view_model/my_demand_view_model';
 import { DemandTypeItem } from './widgets/demand_items';
 import { DescTextFieldWidget } from './widgets/desc_text_field_widget';
+import './demand_page.css';
 import './demand_edit_page.css';
 import { TalkColors } from '@/app/theme/colors_talk';
 
@@ -91,7 +92,7 @@ export default function DemandEditPage() {
 
   const template = form.template;
   return (
-    <div className="demand-edit-page">
+    <div className="demand-page-column">
       <SimpleAppBar
         title={`${isCreate ? '发布' : '编辑'}需求`}
         leading={<AppBarBackButton size={20} />}

@@ -15,6 +15,7 @@ import { demandKindWords, kMarketTabKinds } from './model_parse/demand_temple_mo
 import { DemandEnableTool } from './tools/demand_enable_tool';
 import { DemandMarketViewModel } from './view_model/demand_list_view_models';
 import { DemandItem } from './widgets/demand_items';
+import './demand_page.css';
 import './demand_market_route.css';
 
 function ListContent({ type }: { type: DemandType }) {
@@ -83,7 +84,7 @@ function CreateDemandItem() {
 export default function DemandMarketRoute() {
   const [index, setIndex] = useState(0);
   return (
-    <div className="demand-market-page">
+    <div className="demand-page-column demand-market-page">
       <SimpleAppBar
         leading={<AppBarBackButton size={20} />}
         leadingWidth={96}

@@ -27,6 +27,7 @@ import {
   shownDetail,
 } from './widgets/demand_detail_parts';
 import { DemandHeaderItem } from './widgets/demand_items';
+import './demand_page.css';
 import './my_demand_detail_page.css';
 
 async function localConversations() {
@@ -150,7 +151,7 @@ export function MyDemandDetailView({
       </div>
     );
   return (
-    <div className="demand-detail-page">
+    <div className="demand-page-column">
       <FadingTitleBar
         title={title}
         scroll={scroll}

@@ -12,6 +12,7 @@ import { Colors } from '@/app/theme/colors';
 import { DemandDeleteTool, DemandEnableTool } from './tools/demand_enable_tool';
 import { kMyDemandViewModel, MyDemandViewModel } from './view_model/my_demand_view_model';
 import { DemandEasyItem, pushMyDemandDetail } from './widgets/demand_items';
+import './demand_page.css';
 import './my_demand_list_page.css';
 
 function action(label: string, glyph: number, color: string, background: string, onClick: () => void) {
@@ -95,7 +96,7 @@ export default function MyDemandListPage() {
   const status = viewModel.statusModel.status;
   const showsBar = status !== LoadingStatus.error && status !== LoadingStatus.noneData;
   return (
-    <div className="my-demand-page">
+    <div className="demand-page-column">
       <SimpleAppBar title="我的需求" leading={<AppBarBackButton size={20} />} />
       <div className="my-demand-list">
         <QYNRefreshWidget

@@ -29,6 +29,7 @@ import {
   shownDetail,
 } from './widgets/demand_detail_parts';
 import { BeginCommunicateWidget, DemandHeaderItem } from './widgets/demand_items';
+import './demand_page.css';
 import './public_demand_detail_page.css';
 
 /** The server's codes of a demand that is gone or taken off line: a notice, nothing to retry. */
@@ -174,7 +175,7 @@ export function PublicDemandDetailView({
     );
   const link = share?.link ?? null;
   return (
-    <div className="demand-detail-page">
+    <div className="demand-page-column">
       <FadingTitleBar
         title={title}
         scroll={scroll}

@@ -14,6 +14,7 @@ import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { SpecifyUserDemandViewModel } from './view_model/demand_list_view_models';
 import { DemandEasyItem } from './widgets/demand_items';
+import './demand_page.css';
 import './specify_user_demand_list_page.css';
 
 function CardHeader({ card }: { card: BusinessCardModel | null }) {
@@ -66,7 +67,7 @@ export default function SpecifyUserDemandListPage() {
     </>
   );
   return (
-    <div className="demand-publisher-page">
+    <div className="demand-page-column">
       <header className="demand-publisher-bar">
         <AppBarBackButton size={20} color={Colors.white} />
       </header>

@@ -16,6 +16,7 @@ import { BidListViewModel } from './view_model/bid_list_view_model';
 import { BidFilterBar } from './widgets/bid_filter_bar';
 import { BidListItem } from './widgets/bid_list_item';
 import { BidSubscribeCard } from './widgets/bid_subscribe_card';
+import '../portrait_page.css';
 import './bid_main_route.css';
 
 /** App bar, search line and subscription card: the room above the filter bar, design units. */
@@ -47,7 +48,7 @@ export default function BidMainRoute({ embedded = false }: { embedded?: boolean 
     };
   }, [latest, vm]);
   return (
-    <div className="bid-main-column">
+    <div className="portrait-page-column portrait-page-column--grey">
       <SimpleAppBar
         title="招投标"
         leading={!embedded && NavigatorUtils.canPop() ? <AppBarBackButton /> : null}

@@ -8,11 +8,12 @@ import {
   QuickActionType,
 } from '@/app/modules/base_widgets/appbar_action/app_bar_action_button';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
+import '../portrait_page.css';
 import './analysis_page_frame.css';
 
 export function AnalysisPageFrame({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <div className="company-analysis-page-frame-column">
+    <div className="portrait-page-column portrait-page-column--white">
       <SimpleAppBar
         title={title}
         leading={<AppBarBackButton size={20} />}

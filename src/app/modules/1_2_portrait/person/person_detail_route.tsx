@@ -37,6 +37,7 @@ import {
   useAddToPrivate,
   useScrollFade,
 } from './person_page_parts';
+import '../portrait_page.css';
 import './person_detail_route.css';
 
 interface Loaded {
@@ -159,7 +160,7 @@ export default function PersonDetailRoute() {
     return () => clearTimeout(timer);
   }, [loaded]);
   return (
-    <div className="person-detail-column">
+    <div className="portrait-page-column portrait-page-column--grey">
       <SimpleAppBar
         title={<FadingTitle model={fade} title={head?.personName ?? ''} />}
         leading={<AppBarBackButton size={20} />}

@@ -9,6 +9,7 @@ import type { RouteArguments } from '@/app/router/route_names';
 import { ExperienceType, InvestmentInstitutionItem, QYNExperienceItem } from '../widgets/qyn_experience_item';
 import type { PersonListId } from './model_parse/qyn_person_parse';
 import { type PersonModuleKind, PersonModuleListViewModel } from './view_model/person_module_list_view_model';
+import '../portrait_page.css';
 import './person_module_list.css';
 
 const kTitles: Record<PersonModuleKind, string> = {
@@ -29,7 +30,7 @@ export function PersonModuleListPage({
   const [vm] = useState(() => new PersonModuleListViewModel(kind, personId, isPrivate));
   useEffect(() => () => vm.dispose(), [vm]);
   return (
-    <div className="person-module-list-column">
+    <div className="portrait-page-column portrait-page-column--grey">
       <SimpleAppBar title={kTitles[kind]} leading={<AppBarBackButton size={20} />} />
       <div className="person-module-list-body">
         <QYNRefreshWidget

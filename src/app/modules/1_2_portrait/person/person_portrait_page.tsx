@@ -19,6 +19,7 @@ import {
   useAddToPrivate,
   useScrollFade,
 } from './person_page_parts';
+import '../portrait_page.css';
 import './person_portrait_page.css';
 
 /** One full-width button; grey and disabled once the person is in the private book. */
@@ -38,20 +39,20 @@ export default function PersonPortraitPage() {
   const person = state.data;
   if (state.error !== null) {
     return (
-      <div className="person-portrait-column">
+      <div className="portrait-page-column portrait-page-column--grey">
         <PersonLoadFailed message={state.error} onReload={state.reload} />
       </div>
     );
   }
   if (person === null) {
     return (
-      <div className="person-portrait-column">
+      <div className="portrait-page-column portrait-page-column--grey">
         <PersonLoading />
       </div>
     );
   }
   return (
-    <div className="person-portrait-column">
+    <div className="portrait-page-column portrait-page-column--grey">
       <SimpleAppBar
         title={<FadingTitle model={fade} title={name ?? ''} />}
         leading={<AppBarBackButton size={20} />}

@@ -12,6 +12,7 @@ import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { QYNPersonParse } from './model_parse/qyn_person_parse';
+import '../portrait_page.css';
 import './person_same_tag_list_page.css';
 
 export default function PersonSameTagListPage() {
@@ -20,7 +21,7 @@ export default function PersonSameTagListPage() {
   const searchTag = () => NavigatorUtils.pushWithName('/search/person', { arguments: { tagName: tag } });
   const persons = state.data;
   return (
-    <div className="person-same-tag-list-column">
+    <div className="portrait-page-column portrait-page-column--white">
       <SimpleAppBar
         title={tag}
         leading={<AppBarBackButton size={20} />}

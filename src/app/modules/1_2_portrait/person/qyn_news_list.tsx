@@ -7,6 +7,7 @@ import { QYNRefreshWidget } from '@/app/components/refresh/qyn_refresh_widget';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { kNewsListTitles, NewsListViewModel } from './view_model/news_list_view_model';
+import '../portrait_page.css';
 import './qyn_news_list.css';
 
 export function QYNNewsListPage({
@@ -19,7 +20,7 @@ export function QYNNewsListPage({
   const [vm] = useState(() => new NewsListViewModel(id, routeName));
   useEffect(() => () => vm.dispose(), [vm]);
   return (
-    <div className="person-news-list-column">
+    <div className="portrait-page-column portrait-page-column--white">
       <SimpleAppBar
         title={kNewsListTitles[routeName] ?? '新闻列表'}
         leading={<AppBarBackButton size={20} />}

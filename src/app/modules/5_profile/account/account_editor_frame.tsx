@@ -8,6 +8,7 @@ import { useBusyAction } from '@/app/components/use_busy_action';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { ToastUtils } from '@/utils/toast_utils';
 import { myUserInfoChanged } from './account_resources';
+import '../own_page.css';
 import './account.css';
 
 export function EditorFrame({
@@ -25,7 +26,7 @@ export function EditorFrame({
   const [, save] = useBusyAction(onSave);
   const [, remove] = useBusyAction(onDelete);
   return (
-    <div className="qyn-editor-page">
+    <div className="own-page-column own-page-column--grey">
       <SimpleAppBar
         title={title}
         leading={<AppBarBackButton />}

@@ -11,6 +11,7 @@ import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_ap
 import { Colors } from '@/app/theme/colors';
 import { ToastUtils } from '@/utils/toast_utils';
 import { myUserInfoChanged } from './account_resources';
+import '../own_page.css';
 import './account.css';
 
 export function AccountAddButton({ onPressed, label }: { onPressed: () => void; label: string }) {
@@ -51,7 +52,7 @@ export function HistoryFrame<T extends { id: number | null }>({
 }) {
   useEffect(() => () => vm.dispose(), [vm]);
   return (
-    <div className="qyn-history-page">
+    <div className="own-page-column own-page-column--grey">
       <div className="qyn-history-bar">
         <SimpleAppBar
           title={title}

@@ -12,6 +12,7 @@ import { kMyUserInfo, myUserInfoChanged } from './account_resources';
 import { kMyBusinessCard } from './business_card_resources';
 import { BusinessCardView } from './business_card_view';
 import { EduRows, openEduEditor, openWorkEditor, WorkRows } from './history_rows';
+import '../own_page.css';
 import './account.css';
 
 /** The red plus and "新增" of a section header. */
@@ -98,7 +99,7 @@ export default function AccountInfoPage() {
   };
 
   return (
-    <div className="qyn-account-page">
+    <div className="own-page-column own-page-column--white">
       <header className="qyn-account-bar">
         <AppBarBackButton color={Colors.white} />
         <h1 className="qyn-account-bar-title">我的名片</h1>

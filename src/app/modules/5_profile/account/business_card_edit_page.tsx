@@ -22,6 +22,7 @@ import { cardToSave, checkCard, checkCardMain } from './account_forms';
 import { myUserInfoChanged } from './account_resources';
 import { BusinessCardParse } from './business_card_parse';
 import { kMyBusinessCard, myBusinessCardChanged } from './business_card_resources';
+import '../own_page.css';
 import './account.css';
 
 /** The chosen company: its name for the row and its id for the save ("" for a typed name). */
@@ -140,7 +141,11 @@ export function BusinessCardMainView({
 /** "/my_business_card_edit": the own card as the account page shows it (held, so there at once). */
 export default function AccountBusinessCardEditPage() {
   const card = useResource(kMyBusinessCard, []).value?.data ?? null;
-  return card ? <AccountBusinessCardEdit card={card} /> : <div className="qyn-card-page" />;
+  return card ? (
+    <AccountBusinessCardEdit card={card} />
+  ) : (
+    <div className="own-page-column own-page-column--white" />
+  );
 }
 
 function AccountBusinessCardEdit({ card }: { card: BusinessCardModel }) {
@@ -179,7 +184,7 @@ function AccountBusinessCardEdit({ card }: { card: BusinessCardModel }) {
   };
   const [, runSave] = useBusyAction(save);
   return (
-    <div className="qyn-card-page">
+    <div className="own-page-column own-page-column--white">
       <SimpleAppBar title="编辑名片" leading={<AppBarBackButton />} />
       <div className="app-scroll qyn-card-body">
         <BusinessCardMainView name={f.name} company={f.company} position={f.position} />

@@ -22,6 +22,7 @@ import { kPermissionPurpose, PermissionCheckRequest } from '@/utils/permission_c
 import { downloadPageLink, ShareModuleType } from '@/utils/share_utils/share_module_type';
 import { UMengUtils } from '@/utils/share_utils/umeng_utils';
 import { ToastUtils } from '@/utils/toast_utils';
+import '../own_page.css';
 import './campaigns.css';
 import { OwnColors } from '@/app/theme/colors_own';
 
@@ -248,7 +249,7 @@ export default function InviteQrPage() {
 
   const ready = posterUrl !== null;
   return (
-    <div className="invite-qr-page">
+    <div className="own-page-column invite-qr-page">
       <div className="invite-qr-poster">
         {ready ? (
           <img src={posterUrl} alt="专属邀请二维码海报" className="invite-qr-picture" />

@@ -6,13 +6,14 @@ import { kShareAndGiftVip } from './activity_helper';
 import { InviteStatisticsFigures, useRecordList } from './invite_record_parts';
 import { kInviteStatistics } from './model_parse/campaign_resources';
 import { DarkAppBar } from './widgets/invite_common_views';
+import '../own_page.css';
 
 export default function InviteRecordListRoute2() {
   const vm = useRecordList(kShareAndGiftVip);
   const totals = useResource(kInviteStatistics, []);
   const statistics = totals.value?.success ? totals.value.data : null;
   return (
-    <div className="invite-record-page invite-record-page--dark">
+    <div className="own-page-column invite-record-page--dark">
       <DarkAppBar title="邀请记录" />
       <div className="invite-record-list">
         <QYNRefreshWidget

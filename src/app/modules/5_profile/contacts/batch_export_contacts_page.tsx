@@ -26,6 +26,7 @@ import {
   kFavoriteSheetStyle,
 } from './favorite_contacts_controllers';
 import { FavoriteRefreshList } from './favorite_refresh_list';
+import '../own_page.css';
 import './contacts.css';
 
 export default function BatchExportContactsPage() {
@@ -98,7 +99,7 @@ export default function BatchExportContactsPage() {
     </FavoriteRefreshList>
   );
   return (
-    <div className="qyn-contacts-page qyn-contacts-page--white">
+    <div className="own-page-column own-page-column--white">
       <div className="qyn-contacts-main">
         <SettingScaffold title={action === 'download' ? '批量下载' : '批量存通讯录'}>{body}</SettingScaffold>
       </div>

@@ -16,6 +16,7 @@ import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
 import { SettingScaffold } from '../setting/setting_widgets';
 import { type BatchActionType, FavoriteContactsListController } from './favorite_contacts_controllers';
 import { FavoriteRefreshList } from './favorite_refresh_list';
+import '../own_page.css';
 import './contacts.css';
 
 function openBatch(action: BatchActionType): void {
@@ -84,7 +85,7 @@ export default function FavoriteContactsListPage() {
     </FavoriteRefreshList>
   );
   return (
-    <div className="qyn-contacts-page">
+    <div className="own-page-column">
       <div className="qyn-contacts-main">
         <SettingScaffold title="联系方式">{body}</SettingScaffold>
       </div>

@@ -16,6 +16,7 @@ import { ProfileParse } from '../account/profile_parse';
 import { feedbackParams, offeredTags } from './feedback_config';
 import { FeedbackParse, type PickedPicture } from './feedback_parse';
 import { pushPickedPicturesViewer } from './picked_pictures_viewer_page';
+import '../own_page.css';
 import './feedback.css';
 
 const kMaxPictures = 5;
@@ -183,7 +184,7 @@ export default function FeedbackPage() {
 
   const heading = (text: string) => <div className="qyn-feedback-heading">{text}</div>;
   return (
-    <div className="qyn-feedback-page">
+    <div className="own-page-column own-page-column--grey">
       <SimpleAppBar
         title="反馈"
         leading={<AppBarBackButton />}

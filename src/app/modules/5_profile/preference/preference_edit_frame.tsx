@@ -6,6 +6,7 @@ import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_ap
 import type { RecommendTagEditController } from '@/app/modules/login/new_user_guide_controller';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
 import type { PreferenceSaveResult } from './preference_tag_save';
+import '../own_page.css';
 import './preference.css';
 
 export function PreferenceEditFrame({
@@ -29,7 +30,7 @@ export function PreferenceEditFrame({
     if ((await save(controller)) === 'saved') close();
   });
   return (
-    <div className="qyn-preference-edit-page">
+    <div className="own-page-column own-page-column--white">
       <SimpleAppBar
         title={title}
         leading={<AppBarBackButton />}

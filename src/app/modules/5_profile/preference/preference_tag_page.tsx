@@ -14,6 +14,7 @@ import { QynCommonFlowTag } from '@/app/modules/base_widgets/tags/qyn_common_flo
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { kPreferenceTags } from './preference_resources';
+import '../own_page.css';
 import './preference.css';
 
 /** 1: the products the user sells; 2: the industries he sells to. */
@@ -69,7 +70,7 @@ export default function PreferenceTagPage() {
   const failed = load.failed || (reply !== null && !reply.success);
   const tags = reply?.success ? reply.data : null;
   return (
-    <div className="qyn-preference-page">
+    <div className="own-page-column own-page-column--grey">
       <SimpleAppBar title="偏好设置" leading={<AppBarBackButton />} />
       <div className="app-scroll qyn-preference-body">
         {failed ? (

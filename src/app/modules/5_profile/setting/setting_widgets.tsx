@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
+import '../own_page.css';
 import './setting.css';
 
 /** A page of the settings area: app bar with a back arrow and a scrolling body, on white or grey. */
@@ -16,7 +17,11 @@ export function SettingScaffold({
   children: ReactNode;
 }) {
   return (
-    <div className={tone === 'grey' ? 'qyn-setting-page qyn-setting-page--grey' : 'qyn-setting-page'}>
+    <div
+      className={
+        tone === 'grey' ? 'own-page-column own-page-column--grey' : 'own-page-column own-page-column--white'
+      }
+    >
       <SimpleAppBar title={title} leading={<AppBarBackButton />} actions={actions} />
       <div className="app-scroll qyn-setting-body">{children}</div>
     </div>

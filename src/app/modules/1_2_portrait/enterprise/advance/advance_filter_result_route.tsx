@@ -14,6 +14,7 @@ import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
 import { AdvanceFilterParse } from './model/advance_filter_parse';
 import { totalText } from './model/condition_values';
+import '../../portrait_page.css';
 import './advance_filter_result_route.css';
 
 function CountLine({ total }: { total: number }) {
@@ -33,7 +34,7 @@ export default function AdvanceFilterResultRoute() {
   }, [vm]);
   useEffect(() => () => vm.dispose(), [vm]);
   return (
-    <div className="filter-advance-filter-result-column">
+    <div className="portrait-page-column portrait-page-column--white">
       <SimpleAppBar title="" leading={<AppBarBackButton size={20} />} />
       <div data-testid="filter-results" className="filter-advance-filter-result-filter-results">
         <QYNRefreshWidget

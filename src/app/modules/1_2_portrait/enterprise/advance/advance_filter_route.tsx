@@ -15,6 +15,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { AdvanceFilterController } from './model/advance_filter_controller';
 import { FilterTemplateCreateWidget } from './template/filter_template_create_widget';
 import { SectionConditionWidget } from './widgets/section_condition_widget';
+import '../../portrait_page.css';
 import './advance_filter_route.css';
 
 function IndexRow({
@@ -219,7 +220,7 @@ export default function AdvanceFilterRoute() {
   const [controller] = useState(() => new AdvanceFilterController());
   useEffect(() => () => controller.dispose(), [controller]);
   return (
-    <div className="filter-advance-filter-column-2">
+    <div className="portrait-page-column portrait-page-column--white">
       <SimpleAppBar
         title="高级筛选"
         leading={<AppBarBackButton size={20} />}

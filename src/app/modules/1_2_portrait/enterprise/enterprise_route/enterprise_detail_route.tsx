@@ -24,6 +24,7 @@ import { EnterpriseOpportunityBottomWidget } from './enterprise_opportunity_bott
 import { EnterpriseOpportunityContent } from './enterprise_opportunity_content';
 import { EnterprisePageLoads } from './enterprise_page_loads';
 import { EnterpriseRiskDataContent } from './page_item/enterprise_risk_data_content';
+import '../../portrait_page.css';
 import './enterprise_detail_route.css';
 
 function TabBar({
@@ -97,7 +98,7 @@ export function EnterpriseDetailPage({ loads }: { loads: EnterprisePageLoads }) 
     <EnterpriseMemberContent key="m" companyId={companyId} isTouch={false} />,
   ];
   return (
-    <div className="company-detail-column">
+    <div className="portrait-page-column portrait-page-column--grey">
       <div className="company-detail-row">
         <AppBarBackButton size={20} padding={10} />
         <TabBar index={index} hasRisk={hasRisk} onSelect={select} />

@@ -11,6 +11,7 @@ import { usePage } from '@/app/router/use_page';
 import { ShareModuleType } from '@/utils/share_utils/share_module_type';
 import { EnterpriseMemberContent } from './enterprise_member_content';
 import { memberShareTitle } from './enterprise_member_view_model';
+import '../../portrait_page.css';
 import './qyn_member_list_route.css';
 
 export default function QYNMemberListPage() {
@@ -22,7 +23,7 @@ export default function QYNMemberListPage() {
     companyLogo: company_logo ?? null,
   };
   return (
-    <div className="company-member-list-column">
+    <div className="portrait-page-column portrait-page-column--grey">
       <SimpleAppBar
         title="组织成员"
         leading={<AppBarBackButton size={20} />}

@@ -17,6 +17,7 @@ import { AddMyCustomerWidget } from '../enterprise_route/add_my_customer_widget'
 import { EnterprisePageFrame } from '../widgets/enterprise_page_frame';
 import type { FollowUpRecordModel } from './follow_up_models';
 import { FollowUpRecordListViewModel } from './follow_up_record_list_view_model';
+import '../../portrait_page.css';
 import './follow_up_company_record_list_route.css';
 
 /** Opens the editor; the timeline loads again from page 1 once it saved. */
@@ -166,7 +167,7 @@ export default function FollowUpCompanyRecordListRoute() {
             className="follow-company-record-list-button"
           >
             <QYNIcon company={head} width={42} height={42} radius={4} />
-            <span className="follow-company-record-list-text">{head.companyName}</span>
+            <span className="follow-company-record-list-text portrait-item-title">{head.companyName}</span>
           </button>
         ) : null}
         {viewModel.records.map((r, i) => (

@@ -27,6 +27,7 @@ import {
   memberPreview,
   titleOpacity,
 } from './invest_institution_view_model';
+import '../../portrait_page.css';
 import './invest_institution_detail_page.css';
 
 const gap = <div className="institution-gap-line" />;
@@ -41,7 +42,7 @@ function InvestProjectItem({ project }: { project: InvestProjectModel }) {
       <div className="institution-invest-project-item-row">
         <QYNIcon company={project} width={42} height={42} radius={4} />
         <div className="institution-invest-project-item-box">
-          <div className="institution-invest-project-item-box-2">{project.name ?? ''}</div>
+          <div className="portrait-item-title">{project.name ?? ''}</div>
           {company?.name ? (
             <button
               type="button"
@@ -204,7 +205,7 @@ export default function InvestInstitutionDetailPage() {
     };
   }, [viewModel, controller]);
   return (
-    <div className="institution-invest-institution-detail-column">
+    <div className="portrait-page-column portrait-page-column--white">
       <QynNavBar
         onBack={() => NavigatorUtils.pop()}
         style={{ '--height': u(44), background: Colors.white } as CSSProperties}

@@ -11,6 +11,7 @@ import { Colors } from '@/app/theme/colors';
 import { designUnitPx, u } from '@/app/theme/design_unit';
 import { EdgeInsets } from '@/app/theme/edge_insets';
 import { kFoldedTagHeight, measureFoldContent } from './fold_content_measure';
+import '../../portrait_page.css';
 import './qyn_project_item.css';
 
 const kTagText = { fontSize: 14, color: Colors.text666, height: 1.5 };
@@ -99,7 +100,7 @@ export function QYNProjectItem({ model }: { model: ProductsItem }) {
         <div className="company-project-item-box">
           <QYNIcon company={model} radius={4} />
         </div>
-        <div className="company-project-item-box-2">{model.name || '-'}</div>
+        <div className="company-project-item-box-2 portrait-item-title">{model.name || '-'}</div>
       </div>
       <FoldContent product={model} />
     </div>

@@ -18,6 +18,7 @@ import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_ap
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
 import { usePage } from '@/app/router/use_page';
 import { QYNPrivateSphereParse } from '../model_parse/private_sphere_parse';
+import '../../own_page.css';
 import '../widgets/private_person_item.css';
 
 /** "私域画像" and "公域画像": the side shown is red with white text. */
@@ -81,7 +82,7 @@ export default function PrivatePersonPortraitPage() {
     if (e.target === e.currentTarget) scroll.updateOffsetY(e.currentTarget.scrollTop);
   };
   return (
-    <div className="qyn-book-page">
+    <div className="own-page-column own-page-column--grey">
       <SimpleAppBar
         title={
           person === null && kept.current === null ? (

@@ -22,6 +22,7 @@ import { PrivatePersonDetailEasyContent } from '../detail/private_person_easy_co
 import { privateBookChanged } from '../model_parse/private_sphere_resources';
 import { kPrivatePersonDuplicateViewModel } from '../private_sphere_view_models';
 import { ActionBar, TopTip } from './duplicated_parts';
+import '../../own_page.css';
 
 function MergeRow({ person }: { person: QYNPersonHeadModel }) {
   const vm = useAppViewModel(kPrivatePersonDuplicateViewModel);
@@ -122,7 +123,7 @@ export default function PrivatePersonDuplicatedMergePage() {
     else if (left < 2) page.pop();
   };
   return (
-    <div className="qyn-book-page">
+    <div className="own-page-column own-page-column--grey">
       <SimpleAppBar title="合并人脉" leading={<AppBarBackButton size={20} />} />
       <TopTip prefix="重复人脉" />
       <section aria-label="重复人物" className="qyn-book-merge-list">

@@ -15,6 +15,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { privateBookChanged } from '../model_parse/private_sphere_resources';
 import { kPrivatePersonDuplicateViewModel } from '../private_sphere_view_models';
 import { ActionBar, TopTip } from './duplicated_parts';
+import '../../own_page.css';
 
 export default function PrivatePersonDuplicatedPage() {
   const vm = useAppViewModel(kPrivatePersonDuplicateViewModel);
@@ -44,7 +45,7 @@ export default function PrivatePersonDuplicatedPage() {
     if (ok) NavigatorUtils.popUntil('/private_person');
   };
   return (
-    <div className="qyn-book-page">
+    <div className="own-page-column own-page-column--grey">
       <SimpleAppBar title="重复数据处理" leading={<AppBarBackButton size={20} />} />
       {status.status !== LoadingStatus.success ? (
         <NoneDataView

@@ -28,6 +28,7 @@ import {
 } from '../widgets/edit_parts';
 import type { RecordOf } from './private_person_edit_view_model';
 import { kRecordTexts, openRecordEditor } from './private_person_record_editor';
+import '../../own_page.css';
 
 const kDeleteTexts: Record<RecordKind, [string, string]> = {
   work: ['删除工作经历成功', '删除工作经历失败'],
@@ -141,7 +142,7 @@ export default function PrivatePersonEditPage() {
   };
   const tags = person.tags ?? [];
   return (
-    <div className="qyn-book-page">
+    <div className="own-page-column own-page-column--grey">
       <EditAppBar title={`${isNew ? '新增' : '编辑'}私域人脉`} onSave={isNew ? save : null} />
       <div className="qyn-book-detail-body">
         {isNew ? (

@@ -18,6 +18,7 @@ import type { RecordKind } from '../model_parse/private_sphere_parse';
 import { kPrivatePersonEditViewModel } from '../private_sphere_view_models';
 import { EditAppBar, PlainChip } from '../widgets/edit_parts';
 import { workingCopy } from './record_copy';
+import '../../own_page.css';
 import '../widgets/private_person_item.css';
 
 export const kRecordTexts: Record<RecordKind, { section: string; missing: string; deleted: string }> = {
@@ -220,7 +221,7 @@ export function PersonRecordEditPage({ kind, close }: { kind: RecordKind; close:
   };
   const [, removeOnce] = useBusyAction(remove);
   return (
-    <div className="qyn-book-page">
+    <div className="own-page-column own-page-column--grey">
       <EditAppBar
         title={`${isNewEntry ? '新增' : '编辑'}${texts.section}`}
         saveText={isNew ? '确认' : '保存'}

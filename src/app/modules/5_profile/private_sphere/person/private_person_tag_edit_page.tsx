@@ -14,6 +14,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { kPrivatePersonEditViewModel, kPrivatePersonTagViewModel } from '../private_sphere_view_models';
 import { EditAppBar } from '../widgets/edit_parts';
 import { nameMatches } from './private_person_search_view_models';
+import '../../own_page.css';
 import '../widgets/private_person_item.css';
 
 export default function PersonTagEditPage() {
@@ -57,7 +58,7 @@ export default function PersonTagEditPage() {
     page.pop();
   };
   return (
-    <div className="qyn-book-tag-edit-page">
+    <div className="own-page-column own-page-column--white">
       <EditAppBar
         title="添加人物标签"
         leading="close"

@@ -34,6 +34,7 @@ import { PersonResults, PrivatePersonSearchMenu, useSearchText } from '../widget
 import { SwipeRow } from '../widgets/swipe_row';
 import { confirmDeletePerson, createPerson, editPerson } from './private_person_actions';
 import { TagsMenuView } from './tags_menu_view';
+import '../../own_page.css';
 
 // The header card, then the tip link: 94 in all; the duplicates banner between them adds 48.
 const kTopHeight = 94;
@@ -207,7 +208,7 @@ export default function PrivateSpherePage() {
     }),
   ];
   return (
-    <div className="qyn-book-page">
+    <div className="own-page-column own-page-column--grey">
       <SimpleAppBar
         title="私域人脉"
         leading={<AppBarBackButton size={20} />}

@@ -32,6 +32,7 @@ import {
   useSearchText,
 } from '../widgets/private_person_search_menu';
 import { openTagNameEdit, openTagPersonSelect, openTagPersonsOut } from './tag_links';
+import '../../own_page.css';
 
 /** An icon over a short label, or the icon alone with its name spoken. */
 // The actions cover 80 % of the row: labelled ones three shares each, icons two.
@@ -197,7 +198,7 @@ export default function PersonTagListPage() {
     }),
   ];
   return (
-    <div className="qyn-book-page">
+    <div className="own-page-column own-page-column--grey">
       <SimpleAppBar
         title="标签管理"
         leading={<AppBarBackButton size={20} />}

@@ -21,6 +21,7 @@ import { PrivatePersonItem } from '../widgets/private_person_item';
 import { PersonResults, PrivatePersonSearchMenu, useSearchText } from '../widgets/private_person_search_menu';
 import { SwipeRow } from '../widgets/swipe_row';
 import { openTagNameEdit, openTagPersonSelect, openTagPersonsOut } from './tag_links';
+import '../../own_page.css';
 
 /** "/private_person/tag/person": the tag's current name over the persons who carry it. */
 export default function TagPersonListPage() {
@@ -28,7 +29,7 @@ export default function TagPersonListPage() {
   const vm = useAppViewModel(kPrivatePersonTagViewModel);
   const title = vm.getName(id) ?? name;
   return (
-    <div className="qyn-book-page">
+    <div className="own-page-column own-page-column--grey">
       <SimpleAppBar title={title} leading={<AppBarBackButton size={20} />} />
       <TagPersonListContent id={id} name={name} />
     </div>

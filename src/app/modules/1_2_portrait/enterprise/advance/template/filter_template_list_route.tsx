@@ -14,6 +14,7 @@ import { AdvanceFilterParse } from '../model/advance_filter_parse';
 import { filterTemplatesChanged, kFilterTemplates } from '../model/advance_filter_resources';
 import { FilterTemplateDetail } from './filter_template_detail';
 import type { FilterTemplateModel } from './filter_template_model';
+import '../../../portrait_page.css';
 import './filter_template_list_route.css';
 
 export function FilterTemplateItemWidget({
@@ -81,7 +82,7 @@ export default function FilterTemplateListRoute() {
     ));
   }
   return (
-    <div className="filter-template-list-column">
+    <div className="portrait-page-column portrait-page-column--white">
       <SimpleAppBar title="已存模版" leading={<AppBarBackButton size={20} />} />
       <div className="filter-template-list-body">{body}</div>
     </div>
