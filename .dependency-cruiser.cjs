@@ -120,7 +120,7 @@ module.exports = {
       from: {
         path: '^src/',
         pathNot: [
-          '^src/app/router/qyn_router\\.ts$',
+          '^src/app/router/(qyn_router|signed_in_routes)\\.ts$',
           tests,
           // The kit test page's own table of its screens.
           '^src/app/modules/kit_demo/kit_routes\\.tsx$',
@@ -185,6 +185,17 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/', pathNot: [tests, ...roots] },
       to: { path: routeTable },
+    },
+    {
+      name: 'only-the-main-screen-imports-the-signed-in-table',
+      comment:
+        'The pages opened once signed in come with the main screen, which registers them before it draws; the first screen must not carry them.',
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: [tests, '^src/kit_main\\.tsx$', '^src/app/modules/main/qyn_main_screen\\.tsx$'],
+      },
+      to: { path: '^src/app/router/signed_in_routes\\.ts$' },
     },
     {
       name: 'the-app-knows-no-stand-in',

@@ -12,6 +12,7 @@ import { UserAgreement } from './app/modules/main/config/user_agreement';
 import { installAppNavigation } from './app/router/app_navigation';
 import { navigator as appNavigator, NavigatorView } from './app/router/navigator';
 import { QYNRouter } from './app/router/qyn_router';
+import { kSignedInRoutes } from './app/router/signed_in_routes';
 import { ToastUtils } from './utils/toast_utils';
 import './app/theme/base.css';
 import './app/theme/colors_signed_in.css';
@@ -27,6 +28,7 @@ async function main(): Promise<void> {
   // Like the app: analytics only once the user has agreed.
   if (UserAgreement.instance.isAgreement) GlobalConfig._initQynTracker();
   installAppNavigation(appNavigator, QYNRouter);
+  appNavigator.registerRoutes(kSignedInRoutes);
   appNavigator.registerRoutes(kKitRoutes);
   const element = document.getElementById('root');
   if (!element) throw new Error('no #root element');

@@ -315,6 +315,25 @@ type Rules = typeof kRouteArguments;
 /** Every name a page can be opened by. */
 export type RouteName = keyof Rules;
 
+/**
+ * The pages the first screen's route table holds: those that can open before the main screen
+ * (the splash, the login, the new user's guide and what it opens) and those with a transition of
+ * their own. The main screen brings the table of every other name.
+ */
+export type FirstScreenRouteName =
+  | '/'
+  | '/main'
+  | '/login'
+  | '/login/privacy'
+  | '/new_user_guide'
+  | '/webinfo'
+  | '/edit_select_enterprise'
+  | '/search'
+  | '/search/bid'
+  | '/search/enterprise'
+  | '/match/select/start/list'
+  | '/match/select/end/list';
+
 /** Routes whose argument is one value rather than a map; links give them an empty map. */
 interface WholeArguments {
   '/enterprise/basic': QYNEnterpriseHeadModel;

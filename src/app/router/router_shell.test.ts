@@ -6,10 +6,11 @@ import { QYNPageUtils } from './qyn_page_utils';
 import { QYNRouter } from './qyn_router';
 import { isTextKeyMap, parseIntOrText } from './route_args';
 import { checkRouteArguments } from './route_names';
+import { kSignedInRoutes } from './signed_in_routes';
 
 function freshNavigator(): Navigator {
   const nav = new Navigator();
-  nav.registerRoutes(QYNRouter.routes, { generateRoute: QYNRouter.generateRoute });
+  nav.registerRoutes({ ...QYNRouter.routes, ...kSignedInRoutes }, { generateRoute: QYNRouter.generateRoute });
   NavigatorUtils.use(nav);
   nav.start('/main');
   return nav;

@@ -5,6 +5,7 @@ import { UserHelper } from '@/app/model/user/user_helper';
 import { UserModel } from '@/app/model/user/user_model';
 import { Navigator } from '@/app/router/navigator';
 import { QYNRouter } from '@/app/router/qyn_router';
+import { kSignedInRoutes } from '@/app/router/signed_in_routes';
 import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
 import type { ConnectionKind } from '@/platform/connection_kind';
 import { LocalNotificationHelper } from '@/utils/local_notification_helper';
@@ -36,7 +37,7 @@ function openGate(): StartGate {
 
 function setUp(gate: StartGate = openGate()) {
   const nav = new Navigator();
-  nav.registerRoutes(QYNRouter.routes, { generateRoute: QYNRouter.generateRoute });
+  nav.registerRoutes({ ...QYNRouter.routes, ...kSignedInRoutes }, { generateRoute: QYNRouter.generateRoute });
   nav.start('/main');
   let emit: (k: ConnectionKind) => void = () => undefined;
   const registry = new AppViewModels();

@@ -5,6 +5,7 @@ import { IconFont } from '@/app/components/icon_font/icon_font';
 import { startHomeRequests } from '@/app/modules/1_home/home_page/home_start';
 import { SlideToTopRoute, useNavigator } from '@/app/router/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
+import { kSignedInRoutes } from '@/app/router/signed_in_routes';
 import { Colors } from '@/app/theme/colors';
 import { kMainTabs, type MainTab } from './config/main_tabs';
 import { MainScreenController } from './view_model/main_screen_controller';
@@ -22,6 +23,8 @@ const TabPage = memo(function TabPage({ tab }: { tab: MainTab }) {
 /** "/main": the three tabs, the "找客户" button, and the app-wide reactions of the signed-in app. */
 export default function QYNMainScreen() {
   const nav = useNavigator();
+  // Every page reached from here, before anything here can open one.
+  useState(() => nav.registerRoutes(kSignedInRoutes));
   // The home tab's requests leave now rather than once its page has been loaded and drawn.
   useState(startHomeRequests);
   const [overlay, setOverlay] = useState(false);

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/app/router/navigator/navigator';
 import { NavigatorView } from '@/app/router/navigator/navigator_view';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
-import { QYNRouter } from '@/app/router/qyn_router';
+import { kSignedInRoutes } from '@/app/router/signed_in_routes';
 
 describe('the feedback form and its picture viewer', () => {
   let made: string[];
@@ -27,11 +27,11 @@ describe('the feedback form and its picture viewer', () => {
     const nav = new Navigator();
     // The form and its viewer as the route table loads them, their code fetched beforehand.
     await Promise.all([
-      QYNRouter.routes['/feedback']?.load(),
-      QYNRouter.routes['/feedback_preview_image']?.load(),
+      kSignedInRoutes['/feedback']?.load(),
+      kSignedInRoutes['/feedback_preview_image']?.load(),
     ]);
     nav.registerRoutes({
-      ...QYNRouter.routes,
+      ...kSignedInRoutes,
       '/main': { load: async () => ({ default: () => <p>main</p> }) },
     });
     nav.start('/main');

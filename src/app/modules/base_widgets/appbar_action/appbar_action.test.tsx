@@ -5,7 +5,7 @@ import { Navigator } from '@/app/router/navigator/navigator';
 import { NavigatorProvider } from '@/app/router/navigator/navigator_context';
 import { NavigatorView } from '@/app/router/navigator/navigator_view';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
-import { QYNRouter } from '@/app/router/qyn_router';
+import { kSignedInRoutes } from '@/app/router/signed_in_routes';
 import { AppBarActionButton, gridMaxHeight, pageActionItem, QuickActionType } from './app_bar_action_button';
 import { ClickableTextWidget } from './clickable_text_widget';
 import { CommonTip } from './common_tip_page_route';
@@ -119,7 +119,7 @@ describe('CommonTip', () => {
     const nav = new Navigator();
     nav.registerRoutes({
       '/': { load: page('below') },
-      '/private_person_tip': { ...QYNRouter.routes['/private_person_tip']! },
+      '/private_person_tip': { ...kSignedInRoutes['/private_person_tip']! },
     });
     NavigatorUtils.use(nav);
     nav.start('/');
