@@ -120,7 +120,7 @@ module.exports = {
       from: {
         path: '^src/',
         pathNot: [
-          '^src/app/router/(qyn_router|signed_in_routes)\\.ts$',
+          '^src/app/router/qyn_router(_signed_in)?\\.ts$',
           tests,
           // The kit test page's own table of its screens.
           '^src/app/modules/kit_demo/kit_routes\\.tsx$',
@@ -195,7 +195,7 @@ module.exports = {
         path: '^src/',
         pathNot: [tests, '^src/kit_main\\.tsx$', '^src/app/modules/main/qyn_main_screen\\.tsx$'],
       },
-      to: { path: '^src/app/router/signed_in_routes\\.ts$' },
+      to: { path: '^src/app/router/qyn_router_signed_in\\.ts$' },
     },
     {
       name: 'the-app-knows-no-stand-in',

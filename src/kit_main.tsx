@@ -12,7 +12,7 @@ import { UserAgreement } from './app/modules/main/config/user_agreement';
 import { installAppNavigation } from './app/router/app_navigation';
 import { navigator as appNavigator, NavigatorView } from './app/router/navigator';
 import { QYNRouter } from './app/router/qyn_router';
-import { kSignedInRoutes } from './app/router/signed_in_routes';
+import { kSignedInRoutes } from './app/router/qyn_router_signed_in';
 import { ToastUtils } from './utils/toast_utils';
 import './app/theme/base.css';
 import './app/theme/colors_signed_in.css';

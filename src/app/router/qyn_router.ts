@@ -46,7 +46,7 @@ const generated = {
 } satisfies Partial<Record<FirstScreenRouteName, RouteDefinition>>;
 
 // The pages that can open before the main screen: the splash, the main screen itself, the new
-// user's guide and what it opens. Every other page is in signed_in_routes.ts, which comes with
+// user's guide and what it opens. Every other page is in qyn_router_signed_in.ts, which comes with
 // the main screen, so that the first screen does not carry the whole table and its file lists.
 const routes = {
   // ---- The user's own area (the me tab and what it opens) and my customers.

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 // The layer rules know a page by its file name: only the route table may import one lazily. A
 // page loaded by the table under another kind of name would slip past that rule.
 describe('the route table', () => {
-  const table = ['./qyn_router.ts', './signed_in_routes.ts']
+  const table = ['./qyn_router.ts', './qyn_router_signed_in.ts']
     .map((file) => readFileSync(new URL(file, import.meta.url), 'utf8'))
     .join('\n');
   const loaded = [...table.matchAll(/load:\s*\(\)\s*=>\s*import\('([^']+)'\)/g)].map((m) => m[1] ?? '');

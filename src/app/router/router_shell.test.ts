@@ -4,9 +4,9 @@ import { Navigator } from './navigator';
 import { NavigatorUtils } from './navigator_utils';
 import { QYNPageUtils } from './qyn_page_utils';
 import { QYNRouter } from './qyn_router';
+import { kSignedInRoutes } from './qyn_router_signed_in';
 import { isTextKeyMap, parseIntOrText } from './route_args';
 import { checkRouteArguments } from './route_names';
-import { kSignedInRoutes } from './signed_in_routes';
 
 function freshNavigator(): Navigator {
   const nav = new Navigator();

@@ -5,7 +5,7 @@ import { UserHelper } from '@/app/model/user/user_helper';
 import { UserModel } from '@/app/model/user/user_model';
 import { Navigator } from '@/app/router/navigator';
 import { QYNRouter } from '@/app/router/qyn_router';
-import { kSignedInRoutes } from '@/app/router/signed_in_routes';
+import { kSignedInRoutes } from '@/app/router/qyn_router_signed_in';
 import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
 import type { ConnectionKind } from '@/platform/connection_kind';
 import { LocalNotificationHelper } from '@/utils/local_notification_helper';

@@ -5,7 +5,7 @@ import { IconFont } from '@/app/components/icon_font/icon_font';
 import { startHomeRequests } from '@/app/modules/1_home/home_page/home_start';
 import { SlideToTopRoute, useNavigator } from '@/app/router/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
-import { kSignedInRoutes } from '@/app/router/signed_in_routes';
+import { kSignedInRoutes } from '@/app/router/qyn_router_signed_in';
 import { Colors } from '@/app/theme/colors';
 import { kMainTabs, type MainTab } from './config/main_tabs';
 import { MainScreenController } from './view_model/main_screen_controller';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/app/router/navigator/navigator';
 import { NavigatorView } from '@/app/router/navigator/navigator_view';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
-import { kSignedInRoutes } from '@/app/router/signed_in_routes';
+import { kSignedInRoutes } from '@/app/router/qyn_router_signed_in';
 
 describe('the feedback form and its picture viewer', () => {
   let made: string[];

@@ -5,7 +5,7 @@ import { Navigator } from '@/app/router/navigator/navigator';
 import { NavigatorProvider } from '@/app/router/navigator/navigator_context';
 import { NavigatorView } from '@/app/router/navigator/navigator_view';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
-import { kSignedInRoutes } from '@/app/router/signed_in_routes';
+import { kSignedInRoutes } from '@/app/router/qyn_router_signed_in';
 import { AppBarActionButton, gridMaxHeight, pageActionItem, QuickActionType } from './app_bar_action_button';
 import { ClickableTextWidget } from './clickable_text_widget';
 import { CommonTip } from './common_tip_page_route';
