@@ -17,6 +17,7 @@ import type { RecommendTagModel } from '@/app/model/data/recommend_tag_model';
 import type { FinalCaseModel } from '@/app/model/data/risk/enterprise_risk_case_model';
 import type { TagModel } from '@/app/model/data/tag_model';
 import type { DemandBasicModel } from '@/app/model/profile/demand_model';
+import type { BusinessCardModel } from '@/app/model/user/business_card_model';
 import type { FilterTemplateModel } from '@/app/modules/1_2_portrait/enterprise/advance/template/filter_template_model';
 import type { FollowUpRecordModel } from '@/app/modules/1_2_portrait/enterprise/follow_up/follow_up_models';
 import type { ProductGroupModel } from '@/app/modules/1_2_portrait/enterprise/model_parse/product_group_model';
@@ -133,11 +134,12 @@ export const kRouteArguments = {
   '/demand_edit': { type: { kind: 'int' }, requirement_no: text, demand: object<DemandBasicModel>() },
   '/im/msg': { conversation, demand: object<DemandBasicModel>(), customer_service: bool },
   '/im/notify': { conversation },
-  '/chat_setting': { user_name: mustText },
+  '/chat_setting': { user_name: mustText, card: mustObject<BusinessCardModel>() },
   '/chat_complain_category': { user_name: mustText },
   '/chat_complain': { category: mustText, user_name: mustText },
   // A card shown by its number, as the server keeps it; "user_name" when it was asked for by name.
-  '/business_card_preview': { card_no: text, user_name: text },
+  // The card the chat has just fetched from the server, never one a message carries.
+  '/business_card_preview': { card: mustObject<BusinessCardModel>() },
   // The message comes only from the app.
   '/chat_preview_image': { message: mustObject<ImMessage>() },
   ai_chat_message_route: {

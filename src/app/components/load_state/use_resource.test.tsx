@@ -10,8 +10,18 @@ interface CardReply {
   readonly name: string;
 }
 
-function Card({ card, no, testId }: { card: Resource<[string], CardReply>; no: string; testId: string }) {
-  const { value, waiting } = useResource(card, [no]);
+function Card({
+  card,
+  no,
+  testId,
+  fromOpener = false,
+}: {
+  card: Resource<[string], CardReply>;
+  no: string;
+  testId: string;
+  fromOpener?: boolean;
+}) {
+  const { value, waiting } = useResource(card, [no], { fromOpener });
   return <span data-testid={testId}>{waiting && !value ? '…' : value?.name}</span>;
 }
 
@@ -23,7 +33,19 @@ function cardResource() {
 }
 
 describe('useResource', () => {
-  it('two screens showing one card send one request; one opened later shows the held card at once', async () => {
+  it('a page opened again shows what the server has now, not what it showed before', async () => {
+    const { replies, load, card } = cardResource();
+    const first = render(<Card card={card} no="A1" testId="first" />);
+    expect(await first.findByText('张三')).toBeTruthy();
+    first.unmount();
+    replies.A1 = '张三丰';
+    const again = render(<Card card={card} no="A1" testId="again" />);
+    expect(again.getByTestId('again').textContent).toBe('…');
+    expect(await again.findByText('张三丰')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('two screens opening at once send one request', async () => {
     const { load, card } = cardResource();
     render(
       <>
@@ -33,9 +55,22 @@ describe('useResource', () => {
     );
     expect(await screen.findByText('张三', { selector: '[data-testid=list]' })).toBeTruthy();
     expect(screen.getByTestId('preview').textContent).toBe('张三');
-    const later = render(<Card card={card} no="A1" testId="later" />);
-    expect(later.getByTestId('later').textContent).toBe('张三');
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page opened from one showing the card starts from its copy; with the opener gone it asks', async () => {
+    const { replies, load, card } = cardResource();
+    const opener = render(<Card card={card} no="A1" testId="opener" />);
+    await opener.findByText('张三');
+    replies.A1 = '张三丰';
+    const over = render(<Card card={card} no="A1" testId="over" fromOpener />);
+    expect(over.getByTestId('over').textContent).toBe('张三');
+    expect(load).toHaveBeenCalledTimes(1);
+    over.unmount();
+    opener.unmount();
+    const alone = render(<Card card={card} no="A1" testId="alone" fromOpener />);
+    expect(await alone.findByText('张三丰')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('a change that invalidates the card redraws every screen showing it with the new one', async () => {
@@ -57,13 +92,12 @@ describe('useResource', () => {
     expect(load).toHaveBeenCalledTimes(3);
   });
 
-  it('a session end loads anew for the next user', async () => {
-    const { replies, load, card } = cardResource();
+  it('a session end asks nothing for the screens leaving with it, and hands their copy to no one', async () => {
+    const { load, card } = cardResource();
     render(<Card card={card} no="A1" testId="me" />);
     await screen.findByText('张三');
-    replies.A1 = '新用户';
     await act(async () => resources.clear());
-    expect(screen.getByTestId('me').textContent).toBe('新用户');
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(resources.held(card, ['A1'])).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 // The demands the screens share, through the resource layer: a demand's detail (the owner's and
-// the market's), and the pages of the lists that show demands. None is held: a detail or a list
-// asks the server each time it opens (a demand may have gone meanwhile), and the same ask made
-// twice at once is sent once. A change to a demand names what it touched (demandChanged): the
+// the market's), and the pages of the lists that show demands. A detail or a list asks the
+// server each time it opens (a demand may have gone meanwhile), and the same ask made twice at
+// once is sent once. A change to a demand names what it touched (demandChanged): the
 // screens showing its detail and the lists it is in load again by themselves.
 import { defineResource, type Resource, resources } from '@/app/common/resource';
 import { DemandManageEvent } from '@/app/model/event/data_event';
@@ -10,27 +10,19 @@ import type { PageReply } from '@/app/services/parse_page';
 import { DemandMarketParse, DemandParse, MyDemandParse } from './demand_market_parse';
 import { kMarketTabKinds } from './model_parse/demand_temple_model';
 
-const kNotHeld = { keep: () => false } as const;
-
 /** One of the user's own demands, by its number. */
-export const kMyDemandDetail = defineResource(
-  'my-demand-detail',
-  (requirementNo: string) => DemandParse.getMyDemandDetail(requirementNo),
-  kNotHeld,
+export const kMyDemandDetail = defineResource('my-demand-detail', (requirementNo: string) =>
+  DemandParse.getMyDemandDetail(requirementNo),
 );
 
 /** A demand of the market with its publisher, by its number. */
-export const kPublicDemandDetail = defineResource(
-  'public-demand-detail',
-  (requirementNo: string) => DemandParse.getCommonDemandDetail(requirementNo),
-  kNotHeld,
+export const kPublicDemandDetail = defineResource('public-demand-detail', (requirementNo: string) =>
+  DemandParse.getCommonDemandDetail(requirementNo),
 );
 
 /** Pages of the user's own demands. */
-export const kMyDemandPages = defineResource(
-  'my-demand-pages',
-  (pageIndex: number) => MyDemandParse.getDemandPage(pageIndex),
-  kNotHeld,
+export const kMyDemandPages = defineResource('my-demand-pages', (pageIndex: number) =>
+  MyDemandParse.getDemandPage(pageIndex),
 );
 
 type MarketPages = Resource<[pageIndex: number], PageReply<DemandInfoModel>>;
@@ -39,10 +31,8 @@ type MarketPages = Resource<[pageIndex: number], PageReply<DemandInfoModel>>;
 const kMarketPages = new Map<number, MarketPages>(
   kMarketTabKinds.map((kind) => [
     kind.type,
-    defineResource(
-      `demand-market-pages-${kind.type}`,
-      (pageIndex: number) => DemandMarketParse.getDemandPage(pageIndex, kind.type),
-      kNotHeld,
+    defineResource(`demand-market-pages-${kind.type}`, (pageIndex: number) =>
+      DemandMarketParse.getDemandPage(pageIndex, kind.type),
     ),
   ]),
 );

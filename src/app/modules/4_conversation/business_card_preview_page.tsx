@@ -1,6 +1,4 @@
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
-import { useResource } from '@/app/components/load_state/use_resource';
-import { kBusinessCard } from '@/app/modules/5_profile/account/business_card_resources';
 import { BusinessCardView2 } from '@/app/modules/5_profile/account/business_card_view';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { usePage } from '@/app/router/use_page';
@@ -11,15 +9,12 @@ import './business_card_preview_page.css';
  * server keeps it (its opener has just fetched it). Every text is shown as plain text.
  */
 export default function BusinessCardPreviewPage() {
-  const { args } = usePage('/business_card_preview');
-  const userName = args.user_name || null;
-  const reply = useResource(kBusinessCard, [userName, userName ? null : args.card_no || null]).value;
-  const card = reply?.success ? reply.data : null;
+  const { card } = usePage('/business_card_preview').args;
   return (
     <div className="chat-card-preview-page">
       <SimpleAppBar leading={<AppBarBackButton />} />
       <div className="app-scroll chat-card-preview-body">
-        {card ? <BusinessCardView2 card={card} showPhone showEmail testId="business-card-preview" /> : null}
+        <BusinessCardView2 card={card} showPhone showEmail testId="business-card-preview" />
       </div>
     </div>
   );

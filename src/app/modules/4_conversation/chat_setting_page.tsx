@@ -1,11 +1,9 @@
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { IconFont } from '@/app/components/icon_font/icon_font';
-import { useResource } from '@/app/components/load_state/use_resource';
 import { QYNIcon } from '@/app/components/qyn_icon';
 import { SettingsRow } from '@/app/components/settings_row';
 import { QYNBasicInfoModel } from '@/app/model/basic/basic_info_model';
 import type { BusinessCardModel } from '@/app/model/user/business_card_model';
-import { kBusinessCard } from '@/app/modules/5_profile/account/business_card_resources';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { usePage } from '@/app/router/use_page';
@@ -34,14 +32,12 @@ function CardHeader({ card }: { card: BusinessCardModel }) {
  */
 export default function ChatSettingWidget() {
   const { args } = usePage('/chat_setting');
-  const userName = args.user_name;
-  const reply = useResource(kBusinessCard, [userName, null]).value;
-  const card = reply?.success ? reply.data : null;
+  const { user_name: userName, card } = args;
   return (
     <div className="chat-setting-page">
       <SimpleAppBar title="聊天设置" leading={<AppBarBackButton />} />
       <div className="app-scroll chat-setting-body">
-        {card ? <CardHeader card={card} /> : null}
+        <CardHeader card={card} />
         <div className="chat-setting-band" />
         <SettingsRow
           title="举报对方"

@@ -185,7 +185,9 @@ export function ConversationMsgPage({
     }
     // The settings show the card held for the peer: without one they do not open.
     if (!state.peerCard || state.disposed) return;
-    NavigatorUtils.pushWithName('/chat_setting', { arguments: { user_name: conversation.id } });
+    NavigatorUtils.pushWithName('/chat_setting', {
+      arguments: { user_name: conversation.id, card: state.peerCard },
+    });
   };
 
   const avatar = (senderId: string) =>

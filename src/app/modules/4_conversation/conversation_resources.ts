@@ -30,5 +30,4 @@ export const kConversationSummary = defineResource(
     ]);
     return { unread, latest };
   },
-  { keep: () => false },
 );

@@ -1,6 +1,6 @@
 // Another user's business card as the chat screens fetch it: through the shared card resource,
-// asked for anew (a shortcut or a card message wants the server's card of now), behind the
-// loading indicator, and the opening of its preview page.
+// asked for at each tap (a shortcut or a card message wants the server's card of now), behind
+// the loading indicator, and the opening of its preview page with the card fetched.
 import { resources } from '@/app/common/resource';
 import type { BusinessCardModel } from '@/app/model/user/business_card_model';
 import { kBusinessCard } from '@/app/modules/5_profile/account/business_card_resources';
@@ -9,11 +9,9 @@ import { ToastUtils } from '@/utils/toast_utils';
 
 export const kCardNotFound = '名片不存在';
 
-/** The card by the peer's IM user name or by its number; the held copy is replaced. */
+/** The card by the peer's IM user name or by its number, as the server has it now. */
 export function readPeerCard(query: { userName?: string; cardNo?: string }) {
-  const args: [string | null, string | null] = [query.userName ?? null, query.cardNo ?? null];
-  resources.invalidate(kBusinessCard, ...args);
-  return resources.read(kBusinessCard, args);
+  return resources.read(kBusinessCard, [query.userName ?? null, query.cardNo ?? null]);
 }
 
 /**
@@ -41,12 +39,10 @@ export async function openSentCard(cardNo: string | null, stillShown: () => bool
     return;
   }
   const card = await fetchServerCard({ cardNo });
-  if (card && stillShown()) pushBusinessCardPreview({ cardNo });
+  if (card && stillShown()) pushBusinessCardPreview(card);
 }
 
-/** The preview of the card held under the number or the IM user name it was fetched by. */
-export function pushBusinessCardPreview(query: { cardNo?: string | null; userName?: string }): void {
-  NavigatorUtils.pushWithName('/business_card_preview', {
-    arguments: { card_no: query.cardNo ?? '', ...(query.userName ? { user_name: query.userName } : {}) },
-  });
+/** The preview of a card just fetched from the server. */
+export function pushBusinessCardPreview(card: BusinessCardModel): void {
+  NavigatorUtils.pushWithName('/business_card_preview', { arguments: { card } });
 }

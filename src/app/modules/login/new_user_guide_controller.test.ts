@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resources } from '@/app/common/resource';
 import { TagModel } from '@/app/model/data/tag_model';
 import { ResponseInfo } from '@/app/services/response';
-import { BusinessCardParse } from '../5_profile/account/business_card_parse';
 import { kMyBusinessCard } from '../5_profile/account/business_card_resources';
 import {
   CompanyAndNameViewController,
@@ -49,13 +48,12 @@ describe('saveGuide', () => {
   });
 
   it.each([
-    { saved: true, cardHeld: false },
-    { saved: false, cardHeld: true },
+    { saved: true, cardAskedAgain: true },
+    { saved: false, cardAskedAgain: false },
   ])(
-    'the name and company saved: $saved; the held card still held: $cardHeld',
-    async ({ saved, cardHeld }) => {
-      vi.spyOn(BusinessCardParse, 'getMyBusinessCard').mockResolvedValue(ResponseInfo.ok(null as never));
-      await resources.read(kMyBusinessCard, []);
+    'the name and company saved: $saved; the screens showing the card ask again: $cardAskedAgain',
+    async ({ saved, cardAskedAgain }) => {
+      const before = resources.version(kMyBusinessCard);
       const info = vi
         .spyOn(NewUserGuideParse, 'updateUserInfo')
         .mockResolvedValue(saved ? ResponseInfo.ok(null) : ResponseInfo.fail(500, '失败'));
@@ -64,7 +62,7 @@ describe('saveGuide', () => {
       company.setCompany({ name: '天成科技', id: 'c1' });
       await saveGuide({ company, name: '新用户', products: new RecommendTagEditController() });
       expect(info).toHaveBeenCalledWith('c1', '天成科技', '新用户');
-      expect(resources.held(kMyBusinessCard, []) !== null).toBe(cardHeld);
+      expect(resources.version(kMyBusinessCard) > before).toBe(cardAskedAgain);
     },
   );
 });

@@ -1,6 +1,7 @@
 // A resource as a page shows it: what its last usable reply gave stays on screen through a failed
 // reload, and only a load while nothing is shown yet holds the loading mask; the loads a change
-// elsewhere starts run quietly under the page that is on top.
+// elsewhere starts run quietly under the page that is on top. A page opened from one showing the
+// same data (`fromOpener`) starts from that page's copy.
 import { useRef, useState } from 'react';
 import { type Resource, resources } from '@/app/common/resource';
 import { useResource } from '@/app/components/load_state/use_resource';
@@ -27,15 +28,20 @@ export function useShownResource<A extends readonly unknown[], T, V>(
   resource: Resource<A, T>,
   args: A,
   pick: (value: T) => V | null,
-  { mask = false, onShown }: { mask?: boolean; onShown?: (shown: V) => void } = {},
+  {
+    mask = false,
+    fromOpener = false,
+    onShown,
+  }: { mask?: boolean; fromOpener?: boolean; onShown?: (shown: V) => void } = {},
 ): ShownResource<V> {
   const [shown, setShown] = useState<V | null>(() => {
-    const held = resources.held(resource, args);
+    const held = fromOpener ? resources.held(resource, args) : null;
     return held ? pick(held.value) : null;
   });
   const [failed, setFailed] = useState(false);
   const current = useRef(shown);
   const { reload } = useResource(resource, args, {
+    fromOpener,
     during: () => (mask && current.current === null ? holdMask() : quiet()),
     onLoaded: (value) => {
       const next = pick(value);

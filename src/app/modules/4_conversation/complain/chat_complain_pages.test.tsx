@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resources } from '@/app/common/resource';
 import { BusinessCardModel } from '@/app/model/user/business_card_model';
-import { BusinessCardParse } from '@/app/modules/5_profile/account/business_card_parse';
 import { Navigator } from '@/app/router/navigator/navigator';
 import { NavigatorView } from '@/app/router/navigator/navigator_view';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
@@ -25,11 +24,10 @@ function host() {
   return nav;
 }
 
-/** The chat's settings of the peer, whose card the server gives as this one. */
+/** The chat's settings of the peer, with the card the chat holds for him. */
 async function openSettings(card: BusinessCardModel) {
-  vi.spyOn(BusinessCardParse, 'getBusinessCard').mockResolvedValue(ResponseInfo.ok(card));
   await act(async () => {
-    NavigatorUtils.pushWithName('/chat_setting', { arguments: { user_name: 'qyn_peer' } });
+    NavigatorUtils.pushWithName('/chat_setting', { arguments: { user_name: 'qyn_peer', card } });
   });
 }
 

@@ -3,7 +3,6 @@ import { resources } from '@/app/common/resource';
 import * as viewer from '@/app/em_chat_uikit/tools/chat_media_tools';
 import { BusinessCardModel } from '@/app/model/user/business_card_model';
 import { BusinessCardParse } from '@/app/modules/5_profile/account/business_card_parse';
-import { kBusinessCard } from '@/app/modules/5_profile/account/business_card_resources';
 import { PathToRouteUtils } from '@/app/modules/main/deep_link/path_to_route_utils';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { QYNPageUtils } from '@/app/router/qyn_page_utils';
@@ -131,9 +130,8 @@ describe('a business card in a chat', () => {
     expect(handleChatMessageTap(forged('C9'), target)).toBe(true);
     await settle();
     expect(asked.mock.calls).toEqual([[null, { cardNo: 'C9' }]]);
-    // The preview shows the card held under the number it is opened with.
-    expect(page.mock.calls).toEqual([['/business_card_preview', { arguments: { card_no: 'C9' } }]]);
-    expect(resources.held(kBusinessCard, [null, 'C9'])?.value.data).toBe(kServerCard);
+    // The preview is handed the server's card, never the message's texts.
+    expect(page.mock.calls).toEqual([['/business_card_preview', { arguments: { card: kServerCard } }]]);
   });
 
   it.each([

@@ -47,13 +47,7 @@ export function TopInfoView({ conversationId }: { conversationId: string }) {
         label="查看需求"
         onTap={() => void checked(() => QYNPageUtils.pushSpecifyUserDemandList({ userName: conversationId }))}
       />
-      <Item
-        glyph={0xe6cb}
-        label="对方名片"
-        onTap={() =>
-          void checked((c) => pushBusinessCardPreview({ cardNo: c.cardNo, userName: conversationId }))
-        }
-      />
+      <Item glyph={0xe6cb} label="对方名片" onTap={() => void checked(pushBusinessCardPreview)} />
       <Item
         glyph={0xe6c8}
         label="对方公司"

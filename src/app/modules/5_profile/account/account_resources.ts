@@ -1,6 +1,6 @@
 // The signed-in user's own record (name, company, the first entries of his work and education
-// history), held by the resource layer: the me tab and the account page show it, and every
-// change of it (an entry saved or deleted, the card saved) loads it again where it is shown.
+// history) on the resource layer: the me tab and the account page ask for it when they open, and
+// every change of it (an entry saved or deleted, the card saved) loads it again where it is shown.
 import { defineResource, resources } from '@/app/common/resource';
 import { eventBus, UserInfoUpdateEvent } from '@/app/model/event/user_event';
 import { AccountEditParse } from './account_edit_parse';

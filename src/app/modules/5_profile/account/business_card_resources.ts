@@ -1,6 +1,7 @@
-// The business cards the screens show, held by the resource layer: the user's own card (the me
-// tab, the account page, the card editor, the chat's own card, the demand checks) and another
-// user's card by his name or its number (a chat's header and cards, a publisher's demands).
+// The business cards the screens show, on the resource layer: the user's own card (the me tab,
+// the account page, the card editor, the chat's own card, the demand checks) and another user's
+// card by his name or its number (a chat's header and cards, a publisher's demands). Each screen
+// asks for them when it opens; a card changed meanwhile shows at the next opening.
 import { defineResource, resources } from '@/app/common/resource';
 import { BusinessCardParse } from './business_card_parse';
 

@@ -1,7 +1,6 @@
 // What both campaign pages do alike: load the recommended content under the loading mask, and
 // fade their bar in as they scroll.
 import { useEffect, useRef, useState } from 'react';
-import { resources } from '@/app/common/resource';
 import { useNotifier } from '@/app/common/use_notifier';
 import { useResource } from '@/app/components/load_state/use_resource';
 import { ScrollViewModel } from '@/app/model/basic/scroll_view_model';
@@ -14,10 +13,9 @@ function showActivity(): () => void {
   return () => void ToastUtils.dismiss();
 }
 
-/** The share content, none until it loads (and none when it fails); held, it shows at once. */
+/** The share content, loaded under the mask as the page opens; none until it comes or when it fails. */
 export function useShareInfo(): MarkeringShareInfoModel | null {
-  const [held] = useState(() => resources.held(kCampaignShareInfo, []) !== null);
-  const reply = useResource(kCampaignShareInfo, [], held ? {} : { during: showActivity }).value;
+  const reply = useResource(kCampaignShareInfo, [], { during: showActivity }).value;
   return reply?.success ? reply.data : null;
 }
 

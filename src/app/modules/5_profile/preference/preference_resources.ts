@@ -1,5 +1,5 @@
-// The user's preferences (the products he sells, the industries he sells to), held by the
-// resource layer: the preference page shows them, and a save there loads them again.
+// The user's preferences (the products he sells, the industries he sells to) on the resource
+// layer: the preference page asks for them each time it opens, and a save there loads them again.
 import { defineResource, resources } from '@/app/common/resource';
 import { AccountEditParse } from '../account/account_edit_parse';
 

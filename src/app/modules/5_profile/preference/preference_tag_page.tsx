@@ -1,6 +1,5 @@
 // "偏好设置": the products the user sells and the industries he sells to.
 import { useState } from 'react';
-import { resources } from '@/app/common/resource';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
@@ -58,9 +57,9 @@ function holdMask(): () => void {
 
 /** "偏好设置": the products the user sells and the industries he sells to. */
 export default function PreferenceTagPage() {
-  // The first look and a reload asked for after a failure wait under the mask; the reload after
-  // an editor's save does not, so its "保存成功" stays readable.
-  const [masked, setMasked] = useState(() => resources.held(kPreferenceTags, []) === null);
+  // Each opening and a reload asked for after a failure wait under the mask; the reload after an
+  // editor's save does not, so its "保存成功" stays readable.
+  const [masked, setMasked] = useState(true);
   const load = useResource(kPreferenceTags, [], {
     ...(masked ? { during: holdMask } : {}),
     onLoaded: () => setMasked(false),

@@ -1,7 +1,7 @@
-// Company data that several screens show, held by the resource layer: the head that names a
-// company's contacts when they are favoured or written out, and the contacts the contacts page
-// and its batch pages list. A batch favour changes the contacts: it invalidates them, and every
-// page showing them loads again.
+// Company data that several screens show, on the resource layer: the head that names a company's
+// contacts when they are favoured or written out (each batch page asks for it as it opens), and
+// the contacts the contacts page asks for as it opens and its batch pages list. A batch favour
+// changes the contacts: it invalidates them, and every page showing them loads again.
 import { defineResource } from '@/app/common/resource';
 import { QYNEnterpriseParse } from './enterprise_parse';
 

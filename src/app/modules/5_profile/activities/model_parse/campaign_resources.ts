@@ -1,6 +1,6 @@
-// What both campaign pages read, held by the resource layer: the recommended content to share,
-// the share-and-gift totals (its page and its records), and who invited the user in a campaign
-// (asked again once he binds a friend's code).
+// What both campaign pages read, on the resource layer: the recommended content to share, the
+// share-and-gift totals (its page and its records), and who invited the user in a campaign
+// (asked again once he binds a friend's code). Each is loaded once per opening of its page.
 import { defineResource, resources } from '@/app/common/resource';
 import { UserActivityParse } from './user_activity_parse';
 

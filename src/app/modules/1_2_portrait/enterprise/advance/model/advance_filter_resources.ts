@@ -1,6 +1,5 @@
-// The user's saved filter templates, held by the resource layer: the template list shows them,
-// and saving or deleting one invalidates them, so the list shows the change when it is next shown
-// (or at once, when it is).
+// The user's saved filter templates on the resource layer: the template list asks for them each
+// time it opens, and saving or deleting one invalidates them, so a list shown meanwhile loads again.
 import { defineResource, resources } from '@/app/common/resource';
 import { AdvanceFilterParse } from './advance_filter_parse';
 

@@ -21,8 +21,9 @@ export default function BatchFavoriteContactsPage() {
   const { company_id: companyId } = usePage('batch_favorite_contact_page').args;
   const [controller] = useState(() => new BatchFavoriteContactsController());
   const head = useCompanyHead(companyId);
-  // Counted again whenever the contacts arrive, the first time and after a favour.
+  // The contacts page's list, counted again whenever it comes: at the start and after a favour.
   const contacts = useCompanyContacts(companyId, {
+    fromOpener: true,
     onLoaded: (c) => void controller.updateContactList(c.phoneList),
   });
   useNotifier(controller);

@@ -39,7 +39,7 @@ export function WechatTipWidget() {
 /** Page "batch_select_contact_page": the ticking list once the contacts are there. */
 export default function BatchSelectContactPage() {
   const { company_id: companyId, action } = usePage('batch_select_contact_page').args;
-  const contacts = useCompanyContacts(companyId);
+  const contacts = useCompanyContacts(companyId, { fromOpener: true });
   return contacts ? (
     <BatchSelectContactContent companyId={companyId} list={contacts.phoneList} actionType={action} />
   ) : null;

@@ -1,5 +1,6 @@
-// A company's contacts as the contacts page and its batch pages list them, from the one copy the
-// resource layer holds: a favour changes the contact in that copy, so every page shows it.
+// A company's contacts as the contacts page and its batch pages list them. The contacts page asks
+// the server each time it opens; a batch page lists what the contacts page below it shows. A
+// batch favour changes them: both pages ask again.
 import { resources } from '@/app/common/resource';
 import type { QYNContactGroupModel, QYNContactModel } from '@/app/model/data/person_contact_model';
 import type { ResponseInfo } from '@/app/services/response';
@@ -27,12 +28,20 @@ function fromReply(reply: ResponseInfo<QYNContactGroupModel>): CompanyContacts |
   return reply.success && reply.data !== null ? companyContacts(reply.data) : null;
 }
 
-/** The contacts once loaded; a failed reload keeps the ones shown. `mask` holds the mask while none are. */
+/**
+ * The contacts once loaded; a failed reload keeps the ones shown. `mask` holds the mask while none
+ * are; `fromOpener` starts from what the page that opened this one shows.
+ */
 export function useCompanyContacts(
   companyId: string,
-  { mask = false, onLoaded }: { mask?: boolean; onLoaded?: (contacts: CompanyContacts) => void } = {},
+  {
+    mask = false,
+    fromOpener = false,
+    onLoaded,
+  }: { mask?: boolean; fromOpener?: boolean; onLoaded?: (contacts: CompanyContacts) => void } = {},
 ): CompanyContacts | null {
-  return useShownResource(kCompanyContacts, [companyId], fromReply, { mask, onShown: onLoaded }).shown;
+  return useShownResource(kCompanyContacts, [companyId], fromReply, { mask, fromOpener, onShown: onLoaded })
+    .shown;
 }
 
 /** A change of the company's contacts (a batch favour): the pages listing them load again. */
