@@ -13,6 +13,8 @@ import {
   MatchNodeType,
   MatchResultState,
 } from '@/app/model/data/match_relation_detail_model';
+import { AddToPrivateSuccessKey } from '@/app/model/event/data_event';
+import { eventBus } from '@/app/model/event/event_bus';
 import type { MatchResultDetailViewModel } from '@/app/modules/1_3_match/view_model/match_result_detail_view_model';
 import {
   ArrowPointShapePath,
@@ -115,16 +117,26 @@ function MatchNodeView({
   mover: MatchNodeViewMoveNotifier;
   onTap: (node: MatchNodeModel) => void;
 }) {
-  const drag = useRef<{ x: number; y: number; moved: number } | null>(null);
+  const drag = useRef<{ x: number; y: number } | null>(null);
+  // How far the last press travelled: one that moved the node was a drag, not a tap.
+  const travelled = useRef(0);
   const size = node.size;
   const person = node.nodeType === MatchNodeType.person || node.nodeType === MatchNodeType.private;
   const head = node.nodeDetail;
-  const end = (e: React.PointerEvent) => {
-    const d = drag.current;
+  const end = () => {
     drag.current = null;
     mover.setMoving(false);
-    if (d !== null && d.moved < 4 && e.type === 'pointerup') onTap(node);
   };
+  // Added to the private book here or anywhere else, the person opens on his private portrait.
+  useEffect(() => {
+    if (!head) return;
+    const sub = eventBus.on(AddToPrivateSuccessKey, (event) => {
+      if (!event.personId || event.personId !== head.personId) return;
+      head.isPrivateRelation = true;
+      head.privatePersonId = event.privatePersonId;
+    });
+    return () => sub.cancel();
+  }, [head]);
   return (
     // biome-ignore lint/a11y/useSemanticElements: a node holds its picture and texts and is dragged by them
     <div
@@ -139,7 +151,8 @@ function MatchNodeView({
       aria-label={head ? undefined : node.nodeId}
       onPointerDown={(e) => {
         e.currentTarget.setPointerCapture?.(e.pointerId);
-        drag.current = { x: e.clientX, y: e.clientY, moved: 0 };
+        drag.current = { x: e.clientX, y: e.clientY };
+        travelled.current = 0;
         mover.setMoving(true);
       }}
       onPointerMove={(e) => {
@@ -150,12 +163,17 @@ function MatchNodeView({
         const dy = (e.clientY - d.y) / unit;
         d.x = e.clientX;
         d.y = e.clientY;
-        d.moved += Math.hypot(dx, dy);
+        travelled.current += Math.hypot(dx, dy);
         const next = clampCenter({ x: node.center.x + dx, y: node.center.y + dy }, kCanvas, size);
         vm.moveNode(node.nodeId, next);
       }}
       onPointerUp={end}
       onPointerCancel={end}
+      // Opened by the click, not on the pointer's lifting: after a touch the browser's click
+      // would land on the card's closing layer and shut the card it had just opened.
+      onClick={() => {
+        if (travelled.current < 4) onTap(node);
+      }}
       className="match-node-layer"
       style={{ left: u(node.center.x - size / 2), top: u(node.center.y - size / 2), width: u(size) }}
     >
