@@ -1,3 +1,4 @@
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { kPhoneDevice } from '../config/phone_device';
 import { expect, Finger, logIn, openCompany, signedIn, snapshot, still, test } from './fixtures';
@@ -328,30 +329,6 @@ test.describe('the assistant', () => {
     expect(link.searchParams.get('name')).toBe(company);
     expect(link.searchParams.get('qa_id')).toBeTruthy();
 
-    await share();
-    // The picture is laid out only for the moment of its capture: its styles are read as it comes.
-    await page.evaluate(() => {
-      const w = window as unknown as { shotPictures?: string[] };
-      const read = () => {
-        const shot = document.querySelector('.ai-shot');
-        const footer = document.querySelector('.ai-shot-footer');
-        if (!shot || !footer || w.shotPictures) return;
-        w.shotPictures = [shot, footer].map((el) => getComputedStyle(el).backgroundImage);
-        observer.disconnect();
-      };
-      const observer = new MutationObserver(read);
-      observer.observe(document.body, { childList: true, subtree: true });
-    });
-    const download = page.waitForEvent('download');
-    await page.getByRole('button', { name: '朋友圈' }).click();
-    expect((await download).suggestedFilename()).toBe('my_qa.png');
-    const image = await bridgeCall(page, (c) => c.args.shareMediaType === 'image');
-    expect(image.args).toMatchObject({ platformType: 2, fileImg: 'tmp/my_qa.png' });
-    // The header picture across its top and the footer banner under the white text.
-    const drawn = await page.evaluate(() => (window as unknown as { shotPictures?: string[] }).shotPictures);
-    expect(drawn).toHaveLength(2);
-    for (const p of drawn ?? []) expect(p).toMatch(/^url\("data:image\/svg\+xml,/);
-
     // Another user opens the link signed out: after his login the pair is in his own history.
     const other = await browser.newContext({ ...kPhoneDevice, baseURL: new URL(page.url()).origin });
     const second = await other.newPage();
@@ -368,6 +345,51 @@ test.describe('the assistant', () => {
     await expect(second.getByTestId('ai-question').filter({ hasText: '企业的竞争对手？' })).toBeInViewport();
     await expect(second.getByTestId('ai-greeting')).toHaveCount(0);
     await other.close();
+  });
+
+  test('the timeline share hands over a picture drawn on the header picture and the footer banner', async ({
+    page,
+    standin,
+  }) => {
+    await signedIn(page, standin);
+    await page.getByRole('button', { name: 'AI分析', exact: true }).first().click();
+    await ask(page, '企业的竞争对手？');
+    await expect(finished(page)).toBeVisible();
+    await newest(page).getByRole('button', { name: '分享' }).click();
+    await watchShotLayout(page);
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: '朋友圈' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('my_qa.png');
+    const image = await bridgeCall(page, (c) => c.args.shareMediaType === 'image');
+    expect(image.args).toMatchObject({ platformType: 2, fileImg: 'tmp/my_qa.png' });
+
+    const png = await readFile(await file.path());
+    await mkdir(shots, { recursive: true });
+    await writeFile(`${shots}/ai-shared-picture.png`, png);
+    const drawn = await samplePicture(page, png.toString('base64'));
+    const shown = (p: readonly Rgba[]) => p.map((c) => c.join(',')).join(' ');
+    // The header picture runs from a light red at its top towards the page's grey.
+    for (const [r, g, b, a] of drawn.headerTop) {
+      expect(a, shown(drawn.headerTop)).toBe(255);
+      expect(r, shown(drawn.headerTop)).toBeGreaterThan(235);
+      expect(r - Math.max(g, b), shown(drawn.headerTop)).toBeGreaterThan(12);
+    }
+    // The title is dark on that light red (fading towards the grey below), not on grey or black.
+    for (const [r, g, b, a] of drawn.titleGround) {
+      expect(a, shown(drawn.titleGround)).toBe(255);
+      expect(luminance([r, g, b, a]), shown(drawn.titleGround)).toBeGreaterThan(220);
+      expect(r - Math.max(g, b), shown(drawn.titleGround)).toBeGreaterThan(3);
+    }
+    expect(drawn.titleInk).toBeLessThan(90);
+    // The banner is red throughout and lightens from its top left to its bottom right.
+    for (const [r, g, b, a] of drawn.footerEdge) {
+      expect(a, shown(drawn.footerEdge)).toBe(255);
+      expect(r, shown(drawn.footerEdge)).toBeGreaterThan(200);
+      expect(r - Math.max(g, b), shown(drawn.footerEdge)).toBeGreaterThan(100);
+    }
+    const [topLeft, bottomRight] = drawn.footerCorners;
+    expect(bottomRight[1] - topLeft[1], shown(drawn.footerCorners)).toBeGreaterThan(50);
   });
 });
 
@@ -386,4 +408,83 @@ async function bridgeCalls(page: Page, method: string): Promise<BridgeCall[]> {
 async function bridgeCall(page: Page, match: (c: BridgeCall) => boolean): Promise<BridgeCall> {
   await expect.poll(async () => (await bridgeCalls(page, 'umshare')).some(match)).toBe(true);
   return (await bridgeCalls(page, 'umshare')).find(match)!;
+}
+
+type Rgba = [number, number, number, number];
+interface ShotLayout {
+  width: number;
+  titleTop: number;
+  titleHeight: number;
+  footerHeight: number;
+}
+const luminance = ([r, g, b]: Rgba) => 0.2126 * r + 0.7152 * g + 0.0722 * b;
+
+/** Where the picture's title and footer lie, in CSS pixels, read when the picture is laid out. */
+async function watchShotLayout(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { shotLayout?: ShotLayout };
+    const read = () => {
+      const shot = document.querySelector('.ai-shot');
+      const title = shot?.querySelector('.ai-shot-title');
+      const footer = shot?.querySelector('.ai-shot-footer');
+      if (!shot || !title || !footer || w.shotLayout) return;
+      observer.disconnect();
+      const s = shot.getBoundingClientRect();
+      const t = title.getBoundingClientRect();
+      w.shotLayout = {
+        width: s.width,
+        titleTop: t.top - s.top,
+        titleHeight: t.height,
+        footerHeight: footer.getBoundingClientRect().height,
+      };
+    };
+    const observer = new MutationObserver(read);
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+/**
+ * The exported PNG decoded in the page and sampled: a band along its top, the ground left of the
+ * title, the title's darkest pixel, the banner's left and bottom edges and its two corners.
+ */
+async function samplePicture(page: Page, base64: string) {
+  return page.evaluate(async (data) => {
+    type Px = [number, number, number, number];
+    const layout = (window as unknown as { shotLayout?: ShotLayout }).shotLayout;
+    if (!layout) throw new Error('the picture was never laid out');
+    const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const ctx = canvas.getContext('2d');
+    if (!ctx) throw new Error('no canvas');
+    ctx.drawImage(bitmap, 0, 0);
+    const pixels = ctx.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    const scale = bitmap.width / layout.width;
+    const cssHeight = bitmap.height / scale;
+    const at = (x: number, y: number): Px => {
+      const i = (Math.floor(y * scale) * bitmap.width + Math.floor(x * scale)) * 4;
+      return [0, 1, 2, 3].map((c) => pixels[i + c] ?? 0) as Px;
+    };
+    const line = (x0: number, y0: number, x1: number, y1: number, n: number): Px[] =>
+      Array.from({ length: n }, (_, k) => at(x0 + ((x1 - x0) * k) / (n - 1), y0 + ((y1 - y0) * k) / (n - 1)));
+    const w = layout.width;
+    const footerTop = cssHeight - layout.footerHeight;
+    let titleInk = 255;
+    for (let y = layout.titleTop; y < layout.titleTop + layout.titleHeight; y += 0.5) {
+      for (let x = 0; x < w; x += 0.5) {
+        const [r, g, b] = at(x, y);
+        titleInk = Math.min(titleInk, 0.2126 * r + 0.7152 * g + 0.0722 * b);
+      }
+    }
+    return {
+      headerTop: line(12, 3, w - 12, 3, 12),
+      titleGround: line(6, layout.titleTop + 2, 6, layout.titleTop + layout.titleHeight - 2, 6),
+      titleInk,
+      footerEdge: [
+        ...line(6, footerTop + 2, 6, cssHeight - 10, 8),
+        ...line(12, cssHeight - 4, w - 12, cssHeight - 4, 12),
+      ],
+      footerCorners: [at(12, footerTop + 2), at(w - 12, cssHeight - 4)] as const,
+    };
+  }, base64);
 }

@@ -12,6 +12,7 @@ import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import headerPicture from '@/assets/images/bg_ai_chat_header.svg';
 import footerPicture from '@/assets/images/bg_ai_chat_share.svg';
+import { captureNodePng } from '@/platform/screen_capture';
 import { UMSocialPlatformType } from '@/platform/share_bridge';
 import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { cssUrl } from '@/utils/css_url';
@@ -49,9 +50,7 @@ export function aiShareQuery(p: ScreenshotProps): Record<string, string> {
 
 async function capture(node: HTMLElement): Promise<Uint8Array | null> {
   try {
-    const { domToBlob } = await import('modern-screenshot');
-    const blob = await domToBlob(node, { scale: window.devicePixelRatio || 1, type: 'image/png' });
-    return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
+    return await captureNodePng(node);
   } catch (e) {
     LogUtil.e(e);
     return null;
