@@ -70,8 +70,18 @@ export function scriptFetch(answer: (req: Captured) => Response | Promise<Respon
         body: init.body as string | undefined,
       };
       calls.push(req);
-      if (init.signal?.aborted) throw new DOMException('aborted', 'AbortError');
-      return answer(req);
+      const signal = init.signal;
+      if (signal?.aborted) throw new DOMException('aborted', 'AbortError');
+      if (!signal) return answer(req);
+      // As fetch does, an answer still to come is given up when the caller aborts.
+      return Promise.race([
+        answer(req),
+        new Promise<never>((_, reject) =>
+          signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')), {
+            once: true,
+          }),
+        ),
+      ]);
     }),
   );
   return calls;

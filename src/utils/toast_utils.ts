@@ -75,9 +75,12 @@ export class RecordingToastHost implements ToastHost {
 export class ToastUtils {
   private static host: ToastHost = new RecordingToastHost();
   private static styled = false;
+  // Whether the last thing shown was the loading mask, which stays until it is taken away.
+  private static masking = false;
 
   static install(host: ToastHost): void {
     ToastUtils.host = host;
+    ToastUtils.masking = false;
   }
 
   static get currentHost(): ToastHost {
@@ -93,6 +96,7 @@ export class ToastUtils {
   }
 
   static showToast(text: string, opts: { duration?: number; toastPosition?: QYNToastPosition } = {}): void {
+    ToastUtils.masking = false;
     ToastUtils.host.show({
       kind: 'plain',
       text,
@@ -103,6 +107,7 @@ export class ToastUtils {
   }
 
   static showInfo(text: string, opts: { duration?: number } = {}): void {
+    ToastUtils.masking = false;
     ToastUtils.host.show({
       kind: 'info',
       text,
@@ -113,6 +118,7 @@ export class ToastUtils {
   }
 
   static showError(text: string, opts: { duration?: number } = {}): void {
+    ToastUtils.masking = false;
     ToastUtils.host.show({
       kind: 'error',
       text,
@@ -123,6 +129,7 @@ export class ToastUtils {
   }
 
   static showSuccess(text: string, opts: { duration?: number } = {}): void {
+    ToastUtils.masking = false;
     ToastUtils.host.show({
       kind: 'success',
       text,
@@ -141,10 +148,17 @@ export class ToastUtils {
       style: loadingStyle,
     };
     if (opts.maskType) show.maskType = opts.maskType;
+    ToastUtils.masking = true;
     ToastUtils.host.show(show);
   }
 
   static dismiss(): Promise<void> {
+    ToastUtils.masking = false;
     return ToastUtils.host.dismiss();
+  }
+
+  /** Takes a loading mask away; a toast shown since stays with its text. */
+  static dismissActivity(): Promise<void> {
+    return ToastUtils.masking ? ToastUtils.dismiss() : Promise.resolve();
   }
 }

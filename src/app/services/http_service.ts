@@ -79,6 +79,7 @@ export class HttpService {
     baseUrl: string,
     params: Record<string, unknown> | null | undefined,
     path: string,
+    signal?: AbortSignal,
   ): Promise<ResponseInfo> {
     const p = params ?? {};
     const { inBurst, toWorker } = await this._chooseSender();
@@ -92,6 +93,8 @@ export class HttpService {
         params: p,
         contentType: 'application/json; charset=utf-8',
         body: JSON.stringify({ data: p }),
+        // Stopped before it leaves, by whichever thread sends it, or on its way.
+        ...(signal ? { signal } : {}),
       });
       fromWorker = toWorker ? this._handToWorker(signed) : null;
       if (!fromWorker) await signed.signHere(inBurst);

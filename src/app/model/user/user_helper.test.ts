@@ -210,6 +210,23 @@ describe('every way a session ends leaves nothing of the user', () => {
     ['logout', () => UserHelper.instance.logout()],
     ['an invalid session', () => UserHelper.instance.deleteUser()],
     [
+      'a session the server refused, ended here at once and then cleared',
+      async () => {
+        expect(UserHelper.instance.endRefusedSession('tok')).toBe(true);
+        expect(UserHelper.instance.isLogin).toBe(false);
+        await UserHelper.instance.deleteUser();
+      },
+    ],
+    [
+      'a session the server refused, the app restarted before its end was cleared',
+      async () => {
+        UserHelper.instance.endRefusedSession('tok');
+        UserHelper.resetForTest();
+        expect(await UserHelper.instance.initUserInfo()).toBe(false);
+        await UserHelper.instance.ended();
+      },
+    ],
+    [
       'an expiry found at start-up',
       async () => {
         // The app starts again after the stored session has run out.

@@ -66,6 +66,11 @@ export class UserHelper {
   private _businessCardInfo: BusinessCardModel | null = null;
   private _invitationCode: string | null = null;
   private _ending: Promise<void> | null = null;
+  // Stops the session's requests that have not left, and those on their way, once the server
+  // refuses it; each new session has its own.
+  private _requests = new AbortController();
+  // Whether the app has been told the session is gone: told once for each end.
+  private _endTold = false;
   readonly userNotifier = new UserNotifier();
 
   static get instance(): UserHelper {
@@ -77,6 +82,10 @@ export class UserHelper {
     return this._token;
   }
   set token(t: string | null) {
+    if (t && t !== this._token) {
+      this._requests = new AbortController();
+      this._endTold = false;
+    }
     this._token = t;
     if (t !== null) void SPUtil.save(kUserTokenKey, t);
   }
@@ -108,6 +117,35 @@ export class UserHelper {
 
   get isLogin(): boolean {
     return !!this._token && this._expireAt > DateUtil.getNowDateMs() / 1000;
+  }
+
+  /** Aborted when the server refuses the session: its gated requests carry it. */
+  get requestSignal(): AbortSignal {
+    return this._requests.signal;
+  }
+
+  /**
+   * The server refused the session that sent `token`: it is over here at once, so no gated
+   * request leaves after this reply, whatever clearing its traces still has to await. Its user
+   * stays until `deleteUser`, which clears under his name. False when that session had ended
+   * already or another has begun.
+   */
+  endRefusedSession(token: string | null): boolean {
+    if (!token || token !== this._token) return false;
+    this._token = null;
+    this._expireAt = 0;
+    // A restart before the end has cleared everything finds no session, and ends it again.
+    void SPUtil.remove(kUserTokenKey);
+    void SPUtil.remove(kUserExpireDateTimeStampKey);
+    this._requests.abort();
+    return true;
+  }
+
+  /** True for the first caller after a session is gone, which tells the app; false until the next one. */
+  takeEndNotice(): boolean {
+    if (this.isLogin || this._endTold) return false;
+    this._endTold = true;
+    return true;
   }
 
   get user(): UserModel | null {

@@ -90,6 +90,20 @@ describe('main screen', () => {
     controller.dispose();
   });
 
+  it('a session the server refused before the screen listened is ended as the screen starts', async () => {
+    signIn('tok-1');
+    UserHelper.instance.setUserInfo(UserModel.fromJson({ basic: { unique_name: 'u-42', nickname: '张三' } }));
+    UserHelper.instance.endRefusedSession('tok-1');
+    const { nav, controller } = setUp();
+    const generation = controller.sessionGeneration;
+    controller.start();
+    await flush();
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/main', '/login']);
+    expect(UserHelper.instance.user).toBeNull();
+    expect(controller.sessionGeneration).toBe(generation + 1);
+    controller.dispose();
+  });
+
   it('a screen started after a fresh login names its user to analytics', async () => {
     signIn();
     UserHelper.instance.setUserInfo(UserModel.fromJson({ basic: { unique_name: 'u-42', nickname: '张三' } }));

@@ -103,6 +103,11 @@ export class MainScreenController extends QynChangeNotifier {
       () => logout.cancel(),
       () => goHome.cancel(),
     );
+    // The end of a session is told once: one that came before this screen listened (a reply to
+    // the first requests of its start) is handled here.
+    const session = UserHelper.instance;
+    if (!session.isLogin && session.user !== null)
+      void this.handleLoginState(new UserLoginStateEvent(UserLoginStateEvent.tokenInvalid));
     void this.initConnectivity();
     this.cleanups.push(platformApp.onLifecycle((s) => this.didChangeAppLifecycleState(s)));
     const gate = this.deps.gate ?? startGate;
