@@ -3,7 +3,7 @@
 // two openings, and the second opening shows the change.
 import type { Browser, Page } from '@playwright/test';
 import { kPhoneDevice } from '../config/phone_device';
-import { expect, openCompany, openGroupList, type StandIn, signedIn, test } from './fixtures';
+import { expect, Finger, openCompany, openGroupList, type StandIn, signedIn, test } from './fixtures';
 
 const A = '13800138000';
 const RICH = '青岛宏图电子科技有限公司';
@@ -171,8 +171,19 @@ test("the template list shows a template saved on the user's other phone at its 
   await other.getByRole('dialog').getByRole('textbox', { name: '模版名称' }).fill('云计算');
   await other.getByRole('dialog').getByRole('button', { name: '确认', exact: true }).click();
   await expect(other.getByRole('dialog')).toHaveCount(0);
-  await other.context().close();
 
   await openTemplates(page);
-  await expect(top(page).locator('[data-template="云计算"]')).toBeVisible();
+  const saved = top(page).locator('[data-template="云计算"]');
+  await expect(saved).toBeVisible();
+
+  // Deleted on the other phone, it goes from the list open here at a pull down.
+  await other.getByRole('button', { name: '已存模版', exact: true }).click();
+  await top(other).locator('[data-template="云计算"]').locator('button').first().click();
+  await other.getByRole('dialog').getByRole('button', { name: '删除', exact: true }).click();
+  await expect(other.getByText('删除成功')).toBeVisible();
+  await other.context().close();
+  const box = (await top(page).locator('[data-template]').first().boundingBox())!;
+  await (await Finger.on(page)).drag({ x: box.x + box.width / 2, y: box.y }, 0, 260, 13);
+  await expect(saved).toHaveCount(0);
+  await expect(top(page).locator('[data-template]').first()).toBeVisible();
 });

@@ -14,6 +14,8 @@ export interface ShownResource<V> {
   readonly failed: boolean;
   /** Asks the server again (the mask shows while nothing is shown). */
   readonly reload: () => void;
+  /** Asks the server again, as a pull does; whether the reply gave something to show. */
+  readonly pull: () => Promise<boolean>;
 }
 
 const quiet = () => () => undefined;
@@ -52,5 +54,10 @@ export function useShownResource<A extends readonly unknown[], T, V>(
       onShown?.(next);
     },
   });
-  return { shown, failed, reload };
+  const pull = async () => {
+    reload();
+    // The screen's own ask after the reload joins this one: one request.
+    return pick(await resources.read(resource, args)) !== null;
+  };
+  return { shown, failed, reload, pull };
 }
