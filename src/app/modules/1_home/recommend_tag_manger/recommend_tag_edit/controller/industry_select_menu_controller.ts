@@ -31,6 +31,8 @@ export class IndustrySelectMenuController extends QynChangeNotifier {
   /** Given tags the tree has no place for, in their order: company tags, then unknown names. */
   keptTags: TagModel[];
   private readonly initialTags: readonly TagModel[];
+  /** Where each given name stood: an unchanged choice is saved in the order it was given. */
+  private readonly givenOrder = new Map<string, number>();
   private asked = 0;
 
   constructor(
@@ -41,6 +43,8 @@ export class IndustrySelectMenuController extends QynChangeNotifier {
     // A copy: the step's own list is replaced as the choice changes.
     this.initialTags = initialTags.filter((t) => t.type !== kCompanyTagType);
     this.keptTags = initialTags.filter((t) => t.type === kCompanyTagType);
+    for (const [i, t] of initialTags.entries())
+      if (!this.givenOrder.has(t.name)) this.givenOrder.set(t.name, i);
     void this.getIndustryList();
   }
 
@@ -145,9 +149,14 @@ export class IndustrySelectMenuController extends QynChangeNotifier {
     return out;
   }
 
-  /** What the step's chips and the saved group hold: the industries, then the kept tags. */
+  /**
+   * What the step's chips and the saved group hold: given tags where they were given, then
+   * what the user chose since, industries before the kept tags.
+   */
   get chosenTags(): TagModel[] {
-    return [...this.selectedIndustryList, ...this.keptTags];
+    const later = this.givenOrder.size;
+    const at = (t: TagModel) => this.givenOrder.get(t.name) ?? later;
+    return [...this.selectedIndustryList, ...this.keptTags].sort((a, b) => at(a) - at(b));
   }
 
   get selectedIndustryCount(): number {
