@@ -343,7 +343,9 @@ test('feedback: a data correction with a picture is sent from a person page', as
     }
     return c.toDataURL('image/png').split(',')[1] ?? '';
   });
-  await form.getByTestId('feedback-picker').setInputFiles([
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: '添加图片' }).click();
+  await (await chooser).setFiles([
     { name: 'shot.png', mimeType: 'image/png', buffer: png },
     { name: 'second.png', mimeType: 'image/png', buffer: Buffer.from(drawn, 'base64') },
   ]);
