@@ -102,6 +102,26 @@ describe('the step seeded from a saved group', () => {
     for (const i of picks) m.tapLevel1Check(i);
     expect(names(m.chosenTags)).toEqual(chosen);
   });
+
+  it.each([
+    {
+      how: 'after clearing',
+      letGo: (m: IndustrySelectMenuController) => m.clear(),
+      chosen: ['信息技术(IT)服务', '金融业'],
+    },
+    {
+      how: 'after letting it go',
+      letGo: (m: IndustrySelectMenuController) => m.tapLevel1Check(2),
+      chosen: ['行业甲', '信息技术(IT)服务', '金融业'],
+    },
+  ])('a given tag let go and chosen again comes in the order chosen ($how)', async ({ letGo, chosen }) => {
+    const { m, arrive } = await menu(given('金融业', '行业甲'));
+    await arrive();
+    letGo(m);
+    m.tapLevel1Check(1);
+    m.tapLevel1Check(2);
+    expect(names(m.chosenTags)).toEqual(chosen);
+  });
 });
 
 describe('the limit of 20', () => {

@@ -31,8 +31,11 @@ export class IndustrySelectMenuController extends QynChangeNotifier {
   /** Given tags the tree has no place for, in their order: company tags, then unknown names. */
   keptTags: TagModel[];
   private readonly initialTags: readonly TagModel[];
-  /** Where each given name stood: an unchanged choice is saved in the order it was given. */
-  private readonly givenOrder = new Map<string, number>();
+  /**
+   * The given names chosen ever since, in the order given: they keep their places, so an
+   * unchanged choice is saved as it came. A name let go and chosen again counts as new.
+   */
+  private given: string[];
   private asked = 0;
 
   constructor(
@@ -43,8 +46,7 @@ export class IndustrySelectMenuController extends QynChangeNotifier {
     // A copy: the step's own list is replaced as the choice changes.
     this.initialTags = initialTags.filter((t) => t.type !== kCompanyTagType);
     this.keptTags = initialTags.filter((t) => t.type === kCompanyTagType);
-    for (const [i, t] of initialTags.entries())
-      if (!this.givenOrder.has(t.name)) this.givenOrder.set(t.name, i);
+    this.given = [...new Set(initialTags.map((t) => t.name))];
     void this.getIndustryList();
   }
 
@@ -154,9 +156,21 @@ export class IndustrySelectMenuController extends QynChangeNotifier {
    * what the user chose since, industries before the kept tags.
    */
   get chosenTags(): TagModel[] {
-    const later = this.givenOrder.size;
-    const at = (t: TagModel) => this.givenOrder.get(t.name) ?? later;
+    const place = new Map(this.given.map((name, i) => [name, i]));
+    const at = (t: TagModel) => place.get(t.name) ?? place.size;
     return [...this.selectedIndustryList, ...this.keptTags].sort((a, b) => at(a) - at(b));
+  }
+
+  /**
+   * After the user changed the choice: given names no longer chosen lose their places. Until the
+   * tree is there the given tags are not matched yet, so nothing is known to be let go.
+   */
+  private choiceChanged(): void {
+    if (this.treeArrived) {
+      const chosen = new Set(this.chosenTags.map((t) => t.name));
+      this.given = this.given.filter((name) => chosen.has(name));
+    }
+    this.notifyListenersSafely();
   }
 
   get selectedIndustryCount(): number {
@@ -207,7 +221,7 @@ export class IndustrySelectMenuController extends QynChangeNotifier {
       if (entry) entry.children = [...(entry.children ?? []), industry.copyWith()];
       else this.selectingIndustryList.push(open.copyWith([industry]));
     }
-    this.notifyListenersSafely();
+    this.choiceChanged();
   }
 
   didRemove(kind: 1 | 2, industry: TagModel): void {
@@ -222,7 +236,7 @@ export class IndustrySelectMenuController extends QynChangeNotifier {
           this.selectingIndustryList = this.selectingIndustryList.filter((e) => e !== entry);
       }
     }
-    this.notifyListenersSafely();
+    this.choiceChanged();
   }
 
   /** A deleted chip: the kept tag, the whole industry or the level-2 industry of that name. */
@@ -239,12 +253,12 @@ export class IndustrySelectMenuController extends QynChangeNotifier {
       }
       this.selectingIndustryList = this.selectingIndustryList.filter((e) => !emptied.has(e));
     }
-    this.notifyListenersSafely();
+    this.choiceChanged();
   }
 
   clear(): void {
     this.selectingIndustryList = [];
     this.keptTags = [];
-    this.notifyListenersSafely();
+    this.choiceChanged();
   }
 }
