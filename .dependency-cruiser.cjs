@@ -80,9 +80,9 @@ const allowed = [
   },
   {
     rule: 'utils-and-theme-only-platform',
-    why: 'these utilities open sheets: they need the navigator, the kit’s bottom sheet, and NavigatorUtils to close them',
+    why: 'these utilities open sheets and the refused-access alert: they need the navigator, the kit’s bottom sheet and alert, and NavigatorUtils to close them',
     from: '^src/utils/(bottom_sheet_utils|permission_check_and_request)\\.tsx$',
-    to: '^src/app/(router/(navigator/(navigator|route)|navigator_utils)\\.ts|components/qyn_bottom_sheet\\.tsx)$',
+    to: '^src/app/(router/(navigator/(navigator|route)|navigator_utils)\\.ts|components/(qyn_bottom_sheet|qyn_alert_dialog)\\.tsx)$',
   },
 ];
 

@@ -12,6 +12,7 @@ test('the account screens have no serious accessibility fault', async ({ page, s
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(page.getByTestId('me-user')).not.toBeEmpty();
   await check('me');
+  faults.push(...(await namesHidingText(page, 'me')));
 
   await page.getByRole('button', { name: '我的名片' }).click();
   await expect(top(page).getByTestId('business-card')).toBeVisible();

@@ -78,6 +78,38 @@ test('contacts: favourite two numbers, then download them as a spreadsheet', asy
   await expect(page.getByText('已选 0')).toBeVisible();
 });
 
+test('contacts: with nothing ticked the batch download looks unable and a tap on it does nothing', async ({
+  page,
+  standin,
+}) => {
+  await openCompany(page, standin, RICH);
+  await contactCard(page).getByRole('button', { name: '电话' }).click();
+  await page.getByRole('button', { name: '批量下载' }).click();
+  const batch = page.locator('[data-route="batch_select_contact_page"]');
+  await expect(batch.getByText('已选 0')).toBeVisible();
+  const action = batch.getByRole('button', { name: '批量下载' });
+  await expect(action).toHaveAttribute('aria-disabled', 'true');
+  await expect(action).toHaveCSS('opacity', '0.5');
+  await shot(page, 'batch-select-empty');
+  const downloads: string[] = [];
+  page.on('download', (d) => downloads.push(d.suggestedFilename()));
+  // A finger's tap on it, though it says it cannot act.
+  await action.click({ force: true });
+
+  // Once one is ticked it acts: its download is the only one, holding that one number.
+  const picks = batch.getByTestId('contact-optional-item');
+  await picks.first().click();
+  await expect(action).not.toHaveAttribute('aria-disabled');
+  await expect(action).toHaveCSS('opacity', '1');
+  const [download] = await Promise.all([page.waitForEvent('download'), action.click()]);
+  expect(downloads).toEqual([`${RICH}联系方式.xlsx`]);
+  const wb = new ExcelJS.Workbook();
+  const file = await readFile(await download.path());
+  await wb.xlsx.load(file.buffer.slice(file.byteOffset, file.byteOffset + file.byteLength) as ArrayBuffer);
+  expect(wb.getWorksheet('Sheet1')?.rowCount).toBe(2);
+  await expect(page.getByText('文件已下载至本地')).toBeVisible();
+});
+
 test('contacts: the address-book export hands over a vCard and counts what was written', async ({
   page,
   standin,

@@ -83,9 +83,20 @@ test('me tab: the card is edited with the company search and the position picker
     'http://www.hongtu.cn',
   );
   await shot(page, 'account-after-edit');
-  // The me tab follows the edit.
+  // The me tab follows the edit, named by what it shows.
   await page.goBack();
-  await expect(page.getByRole('button', { name: '我的名片' })).toBeVisible();
+  const header = page.getByRole('button', { name: /我的名片$/ });
+  const nameAndShown = () =>
+    header.evaluate((b) => {
+      const shown = (id: string) => b.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
+      return [b.getAttribute('aria-label'), `${shown('me-user')} ${shown('me-company')} 我的名片`];
+    });
+  await expect
+    .poll(async () => {
+      const [name, wanted] = await nameAndShown();
+      return name === wanted ? 'name starts with the text' : `"${name}", not "${wanted}"`;
+    })
+    .toBe('name starts with the text');
 });
 
 /** A new work entry: a search hit, or the typed name when `company` is null. */
@@ -332,7 +343,9 @@ test('feedback: a data correction with a picture is sent from a person page', as
     }
     return c.toDataURL('image/png').split(',')[1] ?? '';
   });
-  await form.getByTestId('feedback-picker').setInputFiles([
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: '添加图片' }).click();
+  await (await chooser).setFiles([
     { name: 'shot.png', mimeType: 'image/png', buffer: png },
     { name: 'second.png', mimeType: 'image/png', buffer: Buffer.from(drawn, 'base64') },
   ]);

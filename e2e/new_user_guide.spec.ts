@@ -32,9 +32,9 @@ test('the guide: the company is searched as typed and kept with its id; products
   await field.pressSequentially('宏图电子', { delay: 30 });
   const results = page.getByRole('region', { name: '企业搜索结果' });
   await expect(results.getByText(RICH, { exact: true })).toBeVisible();
-  // With matches the header only offers to add the typed name.
-  await expect(page.getByText('没有找到？可直接添加')).toBeVisible();
-  await expect(page.getByText('没有匹配结果，可直接添加')).toHaveCount(0);
+  // The header offers the typed name whatever the results are.
+  await expect(page.getByText('没有匹配结果，可直接添加')).toBeVisible();
+  await expect(page.getByRole('button', { name: '添加', exact: true })).toBeVisible();
   await shot(page, 'company-picker');
   await results.getByText(RICH, { exact: true }).click();
   await expect(page.locator('[data-hero="hero_search"]')).toHaveText(RICH);

@@ -149,6 +149,7 @@ test('the industry editor keeps saved tags the industry list does not hold', asy
   const saved = page.waitForRequest((r) => r.url().endsWith('/user/v3/api/preferences/save'));
   await toastShown(page, '保存成功', () => page.getByRole('button', { name: '确认' }).click());
   const body = JSON.parse((await saved).postData() ?? '{}') as { data: { goal_tags: { name: string }[] } };
-  expect(body.data.goal_tags.map((t) => t.name).sort()).toEqual(['行业甲', '金融业'].sort());
-  await expect.poll(() => tagTexts(page, '目标行业')).toContain('行业甲');
+  // Unchanged, they go back in the order they came.
+  expect(body.data.goal_tags.map((t) => t.name)).toEqual(['行业甲', '金融业']);
+  await expect.poll(() => tagTexts(page, '目标行业')).toEqual(['行业甲', '金融业']);
 });

@@ -13,29 +13,49 @@ export interface PickedFile {
 export interface MediaPicker {
   /** The chosen file, or none when the user closed the chooser. */
   pick(source: PickSource): Promise<PickedFile | null>;
+  /** Pictures from the gallery, at most `max`, in the order chosen; none when the user closed it. */
+  pickImages(max: number): Promise<PickedFile[]>;
   /** Pixel size of a picture, or none when it cannot be decoded. */
   decodeImageSize(blob: Blob): Promise<{ width: number; height: number } | null>;
 }
 
-function browserPick(source: PickSource): Promise<PickedFile | null> {
+function browserChoose(source: PickSource, multiple: boolean): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     if (source !== 'file') input.accept = 'image/*';
     if (source === 'camera') input.setAttribute('capture', 'environment');
+    input.multiple = multiple;
     input.hidden = true;
     let settled = false;
-    const done = (file: File | null) => {
+    const done = (files: File[]) => {
       if (settled) return;
       settled = true;
       input.remove();
-      resolve(file ? { blob: file, name: file.name, size: file.size } : null);
+      resolve(files);
     };
-    input.addEventListener('change', () => done(input.files?.[0] ?? null));
-    input.addEventListener('cancel', () => done(null));
+    input.addEventListener('change', () => done([...(input.files ?? [])]));
+    input.addEventListener('cancel', () => done([]));
     document.body.append(input);
     input.click();
   });
+}
+
+const picked = (file: File): PickedFile => ({ blob: file, name: file.name, size: file.size });
+
+async function browserPick(source: PickSource): Promise<PickedFile | null> {
+  const [file] = await browserChoose(source, false);
+  return file ? picked(file) : null;
+}
+
+async function browserPickImages(max: number): Promise<PickedFile[]> {
+  if (max <= 0) return [];
+  // The chooser's filter is a hint only: what is not a picture is left out.
+  const files = await browserChoose('gallery', true);
+  return files
+    .filter((f) => f.type.startsWith('image/'))
+    .slice(0, max)
+    .map(picked);
 }
 
 async function browserDecodeImageSize(blob: Blob): Promise<{ width: number; height: number } | null> {
@@ -49,7 +69,11 @@ async function browserDecodeImageSize(blob: Blob): Promise<{ width: number; heig
   }
 }
 
-export const browserMediaPicker: MediaPicker = { pick: browserPick, decodeImageSize: browserDecodeImageSize };
+export const browserMediaPicker: MediaPicker = {
+  pick: browserPick,
+  pickImages: browserPickImages,
+  decodeImageSize: browserDecodeImageSize,
+};
 
 let current: MediaPicker = browserMediaPicker;
 

@@ -1,3 +1,4 @@
+import { QynAlertDialog } from '@/app/components/qyn_alert_dialog';
 import { Colors } from '@/app/theme/colors';
 import {
   QynBottomSheetActionItem,
@@ -18,7 +19,21 @@ export const kPermissionPurpose = {
   microphone: '需要访问您设备麦克风权限，便于您录制语音快速发送',
 } as const;
 
+/** What the alert says when the gallery or the camera itself refuses, after the check passed. */
+export const kNoAccessText = {
+  camera: '“朗屿讯息”无权访问您的相机',
+  album: '“朗屿讯息”无权访问您的相册',
+} as const;
+
 const DIVIDER = Colors.divider;
+
+/** A route's closer that closes that route only, whatever came over it meanwhile. */
+function closerOfTop(): () => void {
+  const route = appNavigator.top;
+  return () => {
+    if (route) NavigatorUtils.removeRoute(route);
+  };
+}
 
 export class PermissionCheckRequest {
   /**
@@ -64,10 +79,36 @@ export class PermissionCheckRequest {
       { title: '需要访问您的权限', enableDrag: false, isDismissible: false },
     );
     // The sheet just pushed: its actions close it, whatever came over it meanwhile.
-    const sheet = appNavigator.top;
-    close = () => {
-      if (sheet) NavigatorUtils.removeRoute(sheet);
-    };
+    close = closerOfTop();
+    return closed;
+  }
+
+  /** The alert "提示" for a refused gallery or camera: "取消", or "去设置" to the app's settings. */
+  static showNoAccessDialog(what: keyof typeof kNoAccessText): Promise<unknown> {
+    let close: () => void = () => undefined;
+    const closed = appNavigator.showModal({
+      position: 'center',
+      label: '提示',
+      barrierDismissible: false,
+      element: (
+        <QynAlertDialog
+          title="提示"
+          message={kNoAccessText[what]}
+          actions={[
+            { label: '取消', onTap: () => close() },
+            {
+              label: '去设置',
+              emphasised: true,
+              onTap: () => {
+                close();
+                void platformPermissions().openAppSettings();
+              },
+            },
+          ]}
+        />
+      ),
+    });
+    close = closerOfTop();
     return closed;
   }
 }

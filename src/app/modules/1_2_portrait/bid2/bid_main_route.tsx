@@ -56,7 +56,7 @@ export default function BidMainRoute({ embedded = false }: { embedded?: boolean 
       <div className="bid-main-box">
         <button
           type="button"
-          aria-label="搜索标讯：搜索项目名称、产品关键词"
+          aria-label="搜索项目名称、产品关键词 搜索标讯"
           onClick={() =>
             NavigatorUtils.pushWithName('/search/bid', {
               arguments: { keyword: '', default_prefix_icon: true },

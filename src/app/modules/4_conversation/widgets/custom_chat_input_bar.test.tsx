@@ -25,6 +25,7 @@ function setup(grant: PermissionStatus = 'granted') {
       picks.push(source);
       return source === 'file' ? { blob: new Blob(['abc']), name: '合同.pdf', size: 3 } : picture;
     },
+    pickImages: async () => [],
     decodeImageSize: async () => ({ width: 1, height: 1 }),
   });
   const view = render(
@@ -125,6 +126,7 @@ describe('CustomChatInputBar', () => {
     let answer!: (file: PickedFile) => void;
     setPlatformMediaPicker({
       pick: () => new Promise((r) => (answer = r)),
+      pickImages: async () => [],
       decodeImageSize: async () => ({ width: 1, height: 1 }),
     });
     fireEvent.click(screen.getByRole('button', { name: '更多' }));

@@ -40,10 +40,7 @@ function EditSearchEnterprisePage({
       }}
       header={
         allowTyped && c.showAddHeader ? (
-          <PickerAddHeader
-            text={c.results.length === 0 ? '没有匹配结果，可直接添加' : '没有找到？可直接添加'}
-            onAdd={() => onPicked(c.typed)}
-          />
+          <PickerAddHeader text="没有匹配结果，可直接添加" onAdd={() => onPicked(c.typed)} />
         ) : null
       }
       resultsLabel="企业搜索结果"

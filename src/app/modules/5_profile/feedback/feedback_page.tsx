@@ -7,6 +7,7 @@ import { IconFont } from '@/app/components/icon_font/icon_font';
 import { QYNButton, QYNButtonStyle } from '@/app/components/qyn_button';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import { useBusyAction } from '@/app/components/use_busy_action';
+import { useUnmountSignal } from '@/app/components/use_unmount_signal';
 import type { TagModel } from '@/app/model/data/tag_model';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { usePage } from '@/app/router/use_page';
@@ -15,6 +16,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { ProfileParse } from '../account/profile_parse';
 import { feedbackParams, offeredTags } from './feedback_config';
 import { FeedbackParse, type PickedPicture } from './feedback_parse';
+import { pickFromCamera, pickFromGallery } from './feedback_picture_source';
 import { pushPickedPicturesViewer } from './picked_pictures_viewer_page';
 import '../own_page.css';
 import './feedback.css';
@@ -61,16 +63,10 @@ function PictureGrid({
   onView,
 }: {
   pictures: readonly Picture[];
-  onAdd: (files: File[]) => void;
+  onAdd: (source: 'gallery' | 'camera') => void;
   onRemove: (p: Picture) => void;
   onView: (index: number) => void;
 }) {
-  const input = useRef<HTMLInputElement>(null);
-  const camera = useRef<HTMLInputElement>(null);
-  const picked = (e: React.ChangeEvent<HTMLInputElement>) => {
-    onAdd([...(e.target.files ?? [])]);
-    e.target.value = '';
-  };
   return (
     <div className="qyn-feedback-pictures">
       <div className="qyn-feedback-grid">
@@ -99,7 +95,7 @@ function PictureGrid({
             <button
               type="button"
               aria-label="添加图片"
-              onClick={() => input.current?.click()}
+              onClick={() => onAdd('gallery')}
               className="qyn-feedback-add-plus"
             >
               +
@@ -107,7 +103,7 @@ function PictureGrid({
             <button
               type="button"
               aria-label="使用相机"
-              onClick={() => camera.current?.click()}
+              onClick={() => onAdd('camera')}
               className="qyn-feedback-add-camera"
             >
               使用相机
@@ -115,16 +111,6 @@ function PictureGrid({
           </div>
         ) : null}
       </div>
-      <input
-        ref={input}
-        data-testid="feedback-picker"
-        type="file"
-        accept="image/*"
-        multiple
-        hidden
-        onChange={picked}
-      />
-      <input ref={camera} type="file" accept="image/*" capture="environment" hidden onChange={picked} />
     </div>
   );
 }
@@ -147,14 +133,21 @@ export default function FeedbackPage() {
   );
 
   const toggle = (t: TagModel) => setSelected((s) => (s.includes(t) ? s.filter((x) => x !== t) : [...s, t]));
-  const add = (files: File[]) =>
+  const gone = useUnmountSignal();
+  const add = async (source: 'gallery' | 'camera') => {
+    const isMounted = () => !gone.aborted;
+    const files =
+      source === 'gallery'
+        ? await pickFromGallery(isMounted, kMaxPictures - shown.current.length)
+        : await pickFromCamera(isMounted);
+    if (gone.aborted) return;
     setPictures((ps) => [
       ...ps,
       ...files
-        .filter((f) => f.type.startsWith('image/'))
         .slice(0, kMaxPictures - ps.length)
-        .map((f) => ({ file: f, name: f.name, url: URL.createObjectURL(f) })),
+        .map((f) => ({ file: f.blob, name: f.name, url: URL.createObjectURL(f.blob) })),
     ]);
+  };
   const remove = (p: Picture) => {
     URL.revokeObjectURL(p.url);
     setPictures((ps) => ps.filter((x) => x !== p));
@@ -208,7 +201,12 @@ export default function FeedbackPage() {
             onChange={setComment}
           />
         </div>
-        <PictureGrid pictures={pictures} onAdd={add} onRemove={remove} onView={view} />
+        <PictureGrid
+          pictures={pictures}
+          onAdd={(source) => void add(source)}
+          onRemove={remove}
+          onView={view}
+        />
       </div>
     </div>
   );

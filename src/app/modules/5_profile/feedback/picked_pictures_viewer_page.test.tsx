@@ -4,6 +4,7 @@ import { Navigator } from '@/app/router/navigator/navigator';
 import { NavigatorView } from '@/app/router/navigator/navigator_view';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { kSignedInRoutes } from '@/app/router/qyn_router_signed_in';
+import { browserMediaPicker, setPlatformMediaPicker } from '@/platform/media_picker';
 
 describe('the feedback form and its picture viewer', () => {
   let made: string[];
@@ -20,6 +21,7 @@ describe('the feedback form and its picture viewer', () => {
   });
   afterEach(() => {
     vi.restoreAllMocks();
+    setPlatformMediaPicker(browserMediaPicker);
     NavigatorUtils.use(new Navigator());
   });
 
@@ -40,8 +42,14 @@ describe('the feedback form and its picture viewer', () => {
     await act(async () => {
       NavigatorUtils.pushWithName('/feedback', { arguments: { page_id: 100400, data_id: 'p1' } });
     });
-    const files = ['one.png', 'two.png', 'three.png'].map((n) => new File(['x'], n, { type: 'image/png' }));
-    fireEvent.change(await screen.findByTestId('feedback-picker'), { target: { files } });
+    const files = ['one.png', 'two.png', 'three.png'].map((name) => ({
+      blob: new Blob(['x']),
+      name,
+      size: 1,
+    }));
+    setPlatformMediaPicker({ ...browserMediaPicker, pickImages: async () => files });
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: '添加图片' })));
+    await screen.findAllByTestId('feedback-picture');
     return { view };
   }
 

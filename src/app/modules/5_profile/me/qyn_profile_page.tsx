@@ -139,8 +139,8 @@ function Header({ vm }: { vm: ProfileViewModel }) {
   return (
     <button
       type="button"
-      // Read as what it opens, then what it shows.
-      aria-label={['我的名片', basic?.nickname ?? '', company].filter((t) => t !== '').join(' ')}
+      // Read as what it shows, then what it opens.
+      aria-label={[basic?.nickname ?? '', company, '我的名片'].filter((t) => t !== '').join(' ')}
       onClick={() => NavigatorUtils.pushWithName('/my_account_info')}
       className="qyn-me-plain qyn-me-header"
     >

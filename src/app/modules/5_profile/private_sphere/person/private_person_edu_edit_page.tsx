@@ -2,7 +2,7 @@
 import { usePage } from '@/app/router/use_page';
 import { PersonRecordEditPage } from './private_person_record_editor';
 
-export default function PrivatePersonEduEditPage() {
+export default function PersonEductionEditPage() {
   const page = usePage('/private_person/edit/edu');
   return <PersonRecordEditPage kind="education" close={() => void page.pop()} />;
 }

@@ -2,7 +2,7 @@
 import { usePage } from '@/app/router/use_page';
 import { PersonRecordEditPage } from './private_person_record_editor';
 
-export default function PrivatePersonInstitutionEditPage() {
+export default function PersonInstitutionEditPage() {
   const page = usePage('/person_institution_edit');
   return <PersonRecordEditPage kind="institution" close={() => void page.pop()} />;
 }

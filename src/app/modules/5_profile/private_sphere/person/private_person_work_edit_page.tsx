@@ -2,7 +2,7 @@
 import { usePage } from '@/app/router/use_page';
 import { PersonRecordEditPage } from './private_person_record_editor';
 
-export default function PrivatePersonWorkEditPage() {
+export default function PersonWorkEditPage() {
   const page = usePage('/private_person/edit/work');
   return <PersonRecordEditPage kind="work" close={() => void page.pop()} />;
 }

@@ -78,7 +78,11 @@ export default function BatchFavoriteContactsPage() {
         indeterminate={controller.isIndeterminate}
         onSelectAll={() => controller.toggleAll()}
       >
-        <RedActionButton title="批量收藏" dimmed={busy} onTap={onAction} />
+        <RedActionButton
+          title="批量收藏"
+          dimmed={busy || controller.selected.length === 0}
+          onTap={onAction}
+        />
       </BatchBottomBar>
     </EnterprisePageFrame>
   );

@@ -139,7 +139,11 @@ function BatchSelectContactContent({
         indeterminate={controller.isIndeterminate}
         onSelectAll={() => controller.toggleAll()}
       >
-        <RedActionButton title={actionType === 'download' ? '批量下载' : '存通讯录'} onTap={onAction} />
+        <RedActionButton
+          title={actionType === 'download' ? '批量下载' : '存通讯录'}
+          dimmed={controller.selected.length === 0}
+          onTap={onAction}
+        />
         {isWechat ? (
           <button
             type="button"

@@ -106,11 +106,13 @@ export function RedActionButton({
 }: {
   title: string;
   onTap: () => void;
+  /** Half transparent and deaf to taps: it cannot act now (nothing ticked, or still at work). */
   dimmed?: boolean;
 }) {
   return (
     <button
       type="button"
+      aria-disabled={dimmed || undefined}
       onClick={() => {
         if (!dimmed) onTap();
       }}

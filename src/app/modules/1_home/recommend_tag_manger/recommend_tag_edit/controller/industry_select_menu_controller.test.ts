@@ -66,7 +66,7 @@ describe('the step seeded from a saved group', () => {
     m.keyword = '汽';
     expect(m.treeArrived).toBe(false);
     await arrive();
-    expect(names(m.chosenTags)).toEqual(['金融业', '汽车制造业', '专精特新', '不存在的行业']);
+    expect(names(m.chosenTags)).toEqual(['金融业', '汽车制造业', '不存在的行业', '专精特新']);
     expect(m.selectedIndustryCount).toBe(4);
     m.removeTagWithName(new TagModel({ name: '专精特新', type: kCompanyTagType }));
     m.removeTagWithName(new TagModel({ name: '不存在的行业', type: 1 }));
@@ -82,7 +82,45 @@ describe('the step seeded from a saved group', () => {
     const again = m.getIndustryList();
     await arrive(ResponseInfo.ok(tree()));
     await again;
-    expect(names(m.chosenTags)).toEqual(['金融业', '汽车制造业', '专精特新', '不存在的行业']);
+    expect(names(m.chosenTags)).toEqual(['金融业', '汽车制造业', '不存在的行业', '专精特新']);
+  });
+
+  const given = (...l: string[]) => l.map((name) => new TagModel({ name, type: 1 }));
+  it.each([
+    { seed: given('行业甲', '金融业'), picks: [], chosen: ['行业甲', '金融业'] },
+    {
+      seed: given('汽车金融', '行业甲', '汽车制造业', '软件和信息技术服务业'),
+      picks: [],
+      chosen: ['汽车金融', '行业甲', '汽车制造业', '软件和信息技术服务业'],
+    },
+    // Choosing more adds behind what was given; completing an industry makes it one new tag.
+    { seed: given('行业甲', '金融业'), picks: [1], chosen: ['行业甲', '金融业', '信息技术(IT)服务'] },
+    { seed: given('行业甲', '汽车制造业', '金融业'), picks: [0], chosen: ['行业甲', '金融业', '制造业'] },
+  ])('keeps given tags in the order given: $chosen', async ({ seed, picks, chosen }) => {
+    const { m, arrive } = await menu(seed);
+    await arrive();
+    for (const i of picks) m.tapLevel1Check(i);
+    expect(names(m.chosenTags)).toEqual(chosen);
+  });
+
+  it.each([
+    {
+      how: 'after clearing',
+      letGo: (m: IndustrySelectMenuController) => m.clear(),
+      chosen: ['信息技术(IT)服务', '金融业'],
+    },
+    {
+      how: 'after letting it go',
+      letGo: (m: IndustrySelectMenuController) => m.tapLevel1Check(2),
+      chosen: ['行业甲', '信息技术(IT)服务', '金融业'],
+    },
+  ])('a given tag let go and chosen again comes in the order chosen ($how)', async ({ letGo, chosen }) => {
+    const { m, arrive } = await menu(given('金融业', '行业甲'));
+    await arrive();
+    letGo(m);
+    m.tapLevel1Check(1);
+    m.tapLevel1Check(2);
+    expect(names(m.chosenTags)).toEqual(chosen);
   });
 });
 

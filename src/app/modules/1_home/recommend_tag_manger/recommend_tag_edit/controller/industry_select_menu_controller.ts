@@ -31,6 +31,11 @@ export class IndustrySelectMenuController extends QynChangeNotifier {
   /** Given tags the tree has no place for, in their order: company tags, then unknown names. */
   keptTags: TagModel[];
   private readonly initialTags: readonly TagModel[];
+  /**
+   * The given names chosen ever since, in the order given: they keep their places, so an
+   * unchanged choice is saved as it came. A name let go and chosen again counts as new.
+   */
+  private given: string[];
   private asked = 0;
 
   constructor(
@@ -41,6 +46,7 @@ export class IndustrySelectMenuController extends QynChangeNotifier {
     // A copy: the step's own list is replaced as the choice changes.
     this.initialTags = initialTags.filter((t) => t.type !== kCompanyTagType);
     this.keptTags = initialTags.filter((t) => t.type === kCompanyTagType);
+    this.given = [...new Set(initialTags.map((t) => t.name))];
     void this.getIndustryList();
   }
 
@@ -145,9 +151,26 @@ export class IndustrySelectMenuController extends QynChangeNotifier {
     return out;
   }
 
-  /** What the step's chips and the saved group hold: the industries, then the kept tags. */
+  /**
+   * What the step's chips and the saved group hold: given tags where they were given, then
+   * what the user chose since, industries before the kept tags.
+   */
   get chosenTags(): TagModel[] {
-    return [...this.selectedIndustryList, ...this.keptTags];
+    const place = new Map(this.given.map((name, i) => [name, i]));
+    const at = (t: TagModel) => place.get(t.name) ?? place.size;
+    return [...this.selectedIndustryList, ...this.keptTags].sort((a, b) => at(a) - at(b));
+  }
+
+  /**
+   * After the user changed the choice: given names no longer chosen lose their places. Until the
+   * tree is there the given tags are not matched yet, so nothing is known to be let go.
+   */
+  private choiceChanged(): void {
+    if (this.treeArrived) {
+      const chosen = new Set(this.chosenTags.map((t) => t.name));
+      this.given = this.given.filter((name) => chosen.has(name));
+    }
+    this.notifyListenersSafely();
   }
 
   get selectedIndustryCount(): number {
@@ -198,7 +221,7 @@ export class IndustrySelectMenuController extends QynChangeNotifier {
       if (entry) entry.children = [...(entry.children ?? []), industry.copyWith()];
       else this.selectingIndustryList.push(open.copyWith([industry]));
     }
-    this.notifyListenersSafely();
+    this.choiceChanged();
   }
 
   didRemove(kind: 1 | 2, industry: TagModel): void {
@@ -213,7 +236,7 @@ export class IndustrySelectMenuController extends QynChangeNotifier {
           this.selectingIndustryList = this.selectingIndustryList.filter((e) => e !== entry);
       }
     }
-    this.notifyListenersSafely();
+    this.choiceChanged();
   }
 
   /** A deleted chip: the kept tag, the whole industry or the level-2 industry of that name. */
@@ -230,12 +253,12 @@ export class IndustrySelectMenuController extends QynChangeNotifier {
       }
       this.selectingIndustryList = this.selectingIndustryList.filter((e) => !emptied.has(e));
     }
-    this.notifyListenersSafely();
+    this.choiceChanged();
   }
 
   clear(): void {
     this.selectingIndustryList = [];
     this.keptTags = [];
-    this.notifyListenersSafely();
+    this.choiceChanged();
   }
 }
