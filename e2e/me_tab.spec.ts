@@ -214,7 +214,10 @@ test('me tab: two favourite contacts are downloaded, then saved to the address b
   const batch = top(page);
   const rows = batch.getByTestId('contact-optional-item');
   await expect(rows.first()).toBeVisible();
+  // With nothing ticked the action says it cannot act.
+  await expect(batch.getByRole('button', { name: '批量下载' })).toHaveAttribute('aria-disabled', 'true');
   await rows.nth(0).click();
+  await expect(batch.getByRole('button', { name: '批量下载' })).not.toHaveAttribute('aria-disabled');
   await rows.nth(1).click();
   await expect(batch.getByText('已选 2')).toBeVisible();
   const download = page.waitForEvent('download');

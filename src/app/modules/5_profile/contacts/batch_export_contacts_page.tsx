@@ -112,7 +112,7 @@ export default function BatchExportContactsPage() {
         <RedActionButton
           title={action === 'download' ? '批量下载' : '存通讯录'}
           onTap={onAction}
-          dimmed={exporting}
+          dimmed={exporting || c.selectedContacts.length === 0}
         />
         {action === 'wechat' ? (
           <button type="button" onClick={pushAddWechatTip2} className="qyn-contacts-next">
