@@ -3,15 +3,14 @@
 
 import { SwipeAction } from 'antd-mobile';
 import type { Action, SwipeActionRef } from 'antd-mobile/es/components/swipe-action';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { QYNHighlightText } from '@/app/components/qyn_highlight_text';
 import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import { ActionStyle, LoadingStatus } from '@/app/components/refresh/loading_status';
-import { QYNRefreshController } from '@/app/components/refresh/qyn_refresh_controller';
-import { QYNSmartRefresher } from '@/app/components/refresh/qyn_smart_refresher';
+import { PullDownRefresher } from '@/app/components/refresh/pull_down_refresher';
 import type { TagModel } from '@/app/model/data/tag_model';
 import {
   AppBarActionButton,
@@ -139,7 +138,6 @@ function TagRow({ tag, keyword, onDeleted }: { tag: TagModel; keyword?: string; 
 /** The tags with their counts and the footer "共N个"; a pull down loads them again. */
 function PersonTagList() {
   const vm = useAppViewModel(kPrivatePersonTagViewModel);
-  const [refresh] = useState(() => new QYNRefreshController());
   const status = vm.statusModel.status;
   if (status !== LoadingStatus.success)
     return (
@@ -155,14 +153,10 @@ function PersonTagList() {
     );
   return (
     <div className="qyn-book-tag-list">
-      <QYNSmartRefresher
-        controller={refresh}
-        enablePullDown
-        enablePullUp={false}
-        onLoading={async () => {}}
+      <PullDownRefresher
         onRefresh={async () => {
           await vm.getTagList();
-          refresh.refreshCompleted();
+          return true;
         }}
         child={
           <section aria-label="标签列表">

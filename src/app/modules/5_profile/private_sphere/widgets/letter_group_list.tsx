@@ -13,8 +13,7 @@ import {
   useState,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { QYNRefreshController } from '@/app/components/refresh/qyn_refresh_controller';
-import { QYNSmartRefresher } from '@/app/components/refresh/qyn_smart_refresher';
+import { PullDownRefresher } from '@/app/components/refresh/pull_down_refresher';
 import { easeIn } from '@/app/components/refresh/scroll_animation';
 import { ListScrollContext } from '@/app/components/refresh/virtual_rows';
 import type { QYNPersonHeadModel } from '@/app/model/data/person_head_model';
@@ -363,7 +362,6 @@ export function LetterGroupList({
   onRefresh?: () => Promise<void>;
 }) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [refresh] = useState(() => new QYNRefreshController());
   const jump = useRef<ListJump | null>(null);
   const onJump = useCallback((j: ListJump | null) => {
     jump.current = j;
@@ -407,14 +405,10 @@ export function LetterGroupList({
   return (
     <div className="qyn-book-indexed">
       {onRefresh ? (
-        <QYNSmartRefresher
-          controller={refresh}
-          enablePullDown
-          enablePullUp={false}
-          onLoading={async () => {}}
+        <PullDownRefresher
           onRefresh={async () => {
             await onRefresh();
-            refresh.refreshCompleted();
+            return true;
           }}
           child={
             <RefresherScroller label={label} onElement={setScroller}>

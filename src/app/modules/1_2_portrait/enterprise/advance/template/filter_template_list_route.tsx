@@ -1,10 +1,8 @@
 // "已存模版": the user's saved templates; "使用" hands one back to the filter page.
-import { useState } from 'react';
 import { AppBarBackButton } from '@/app/components/app_bar_back_button';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
-import { QYNRefreshController } from '@/app/components/refresh/qyn_refresh_controller';
-import { QYNSmartRefresher } from '@/app/components/refresh/qyn_smart_refresher';
+import { PullDownRefresher } from '@/app/components/refresh/pull_down_refresher';
 import { SimpleAppBar } from '@/app/modules/base_widgets/appbar_action/simple_app_bar';
 import { usePage } from '@/app/router/use_page';
 import { Colors } from '@/app/theme/colors';
@@ -60,8 +58,6 @@ export default function FilterTemplateListRoute() {
     },
   );
   const templates = list.shown ?? [];
-  // A pull down asks again, without the loading indicator.
-  const [refresh] = useState(() => new QYNRefreshController());
 
   const remove = async (t: FilterTemplateModel) => {
     if (!t.id) return;
@@ -90,17 +86,8 @@ export default function FilterTemplateListRoute() {
     <div className="portrait-page-column portrait-page-column--white">
       <SimpleAppBar title="已存模版" leading={<AppBarBackButton size={20} />} />
       <div className="filter-template-list-body">
-        <QYNSmartRefresher
-          controller={refresh}
-          enablePullDown
-          enablePullUp={false}
-          onLoading={async () => {}}
-          onRefresh={async () => {
-            if (await list.pull()) refresh.refreshCompleted();
-            else refresh.refreshFailed();
-          }}
-          child={body}
-        />
+        {/* A pull down asks again, without the loading indicator. */}
+        <PullDownRefresher onRefresh={list.pull} child={body} />
       </div>
     </div>
   );
