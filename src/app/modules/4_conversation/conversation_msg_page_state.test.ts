@@ -22,11 +22,19 @@ afterEach(async () => {
 
 async function open(
   ownCard: BusinessCardModel | null,
-  opts: { demand?: DemandBasicModel; now?: () => number } = {},
+  opts: {
+    demand?: DemandBasicModel;
+    now?: () => number;
+    /** The own card as the server answers it; by default the stored one. */
+    serverCard?: ResponseInfo<BusinessCardModel>;
+  } = {},
 ) {
   const client: ImClient = await im.client('alice');
   const bob = await im.user('bob');
   vi.spyOn(UserHelper.instance, 'getBusinessCardModel').mockResolvedValue(ownCard);
+  vi.spyOn(BusinessCardParse, 'getMyBusinessCard').mockResolvedValue(
+    opts.serverCard ?? ResponseInfo.ok(ownCard),
+  );
   vi.spyOn(BusinessCardParse, 'getBusinessCard').mockResolvedValue(
     ResponseInfo.ok(new BusinessCardModel({ name: '李四', companyName: '乙方公司' })),
   );
@@ -44,7 +52,8 @@ async function sent() {
   return im.controls.sent('alice');
 }
 
-const kOwnCard = new BusinessCardModel({ cardNo: 'C1', name: '张三', companyName: '', phone: '13800000000' });
+const kOwnCardInit = { cardNo: 'C1', name: '张三', companyName: '', phone: '13800000000' };
+const kOwnCard = new BusinessCardModel(kOwnCardInit);
 
 describe('ConversationMsgPageState', () => {
   it('gives every message the push template: title from the own card, content its summary', async () => {
@@ -79,6 +88,30 @@ describe('ConversationMsgPageState', () => {
       params: { card_no: 'C1', name: '张三', company_name: '', email: '', phone: '13800000000' },
     });
     expect(state.peerCard?.name).toBe('李四');
+  });
+
+  it.each([
+    [
+      'the server has it changed: his card of now goes',
+      ResponseInfo.ok(new BusinessCardModel({ ...kOwnCardInit, name: '张新' })),
+      '张新',
+    ],
+    [
+      'the server cannot be asked: the stored card goes',
+      ResponseInfo.fail<BusinessCardModel>(-1, '网络错误'),
+      '张三',
+    ],
+  ])('the own card stored in the session, and %s', async (_name, serverCard, name) => {
+    const { state } = await open(kOwnCard, { serverCard });
+    expect(await state.sendOwnCard()).toBe(true);
+    await state.sendText('你好');
+    await vi.waitFor(async () => expect(await sent()).toHaveLength(2));
+    const out = await sent();
+    expect(out.find((m) => m.body.kind === 'custom')?.body).toMatchObject({ params: { name } });
+    expect(out.find((m) => m.body.kind === 'text')?.attributes.em_push_template).toMatchObject({
+      title_args: [name],
+    });
+    expect(state.ownCard?.name).toBe(name);
   });
 
   it('without an own card: the push title is "新消息" and no card can be sent', async () => {

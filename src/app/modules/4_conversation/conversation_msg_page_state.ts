@@ -14,7 +14,7 @@ import type { DemandBasicModel } from '@/app/model/profile/demand_model';
 import type { BusinessCardModel } from '@/app/model/user/business_card_model';
 import { UserHelper } from '@/app/model/user/user_helper';
 import { sendDemandCardOnce } from '@/app/modules/3_demand_market/tools/demand_card_record';
-import { kBusinessCard } from '@/app/modules/5_profile/account/business_card_resources';
+import { kBusinessCard, kMyBusinessCard } from '@/app/modules/5_profile/account/business_card_resources';
 import { chatClient } from '@/platform/im/chat_client';
 import {
   type ImClient,
@@ -42,9 +42,10 @@ export class ConversationMsgPageState extends QynChangeNotifier {
   readonly listController: ChatMessageListController;
   /** The peer's card as the server keeps it; absent until loaded. */
   peerCard: BusinessCardModel | null = null;
-  /** The signed-in user's stored card; absent until loaded or when he has none. */
+  /** The own card: the stored one, then the server's; absent until loaded or when he has none. */
   ownCard: BusinessCardModel | null = null;
   private ownCardLoaded: Promise<void> | null = null;
+  private ownCardAsked: Promise<void> | null = null;
 
   constructor(
     readonly conversation: ImConversation,
@@ -73,6 +74,7 @@ export class ConversationMsgPageState extends QynChangeNotifier {
   start(): void {
     void this.loadPeerCard();
     this.ownCardLoaded = this.loadOwnCard();
+    this.ownCardAsked = this.ownCardLoaded.then(() => this.askOwnCard());
   }
 
   /** The peer's card by his IM user name (shared with the screens showing it); whether there is one. */
@@ -92,6 +94,21 @@ export class ConversationMsgPageState extends QynChangeNotifier {
       this.ownCard = null;
     }
     this.notifyListenersSafely();
+  }
+
+  /**
+   * The own card as the server has it now (and so the session's copy too): he may have changed
+   * it on another phone since it was stored. Without an answer the stored one stays.
+   */
+  private async askOwnCard(): Promise<void> {
+    try {
+      const reply = await resources.read(kMyBusinessCard, []);
+      if (!reply.success || !reply.data) return;
+      this.ownCard = reply.data;
+      this.notifyListenersSafely();
+    } catch (e) {
+      LogUtil.e(e);
+    }
   }
 
   /** Every message of this screen carries the push template, titled by the own card. */
@@ -135,7 +152,8 @@ export class ConversationMsgPageState extends QynChangeNotifier {
 
   /** The own card, when there is one; false when there is none to send. */
   async sendOwnCard(): Promise<boolean> {
-    await this.ownCardLoaded;
+    // The card he sends is the server's of now; other messages need only a title and go at once.
+    await (this.ownCardAsked ?? this.ownCardLoaded);
     const card = this.ownCard;
     if (!card) return false;
     await this.sendCustom(kBusinessCardEvent, card.toMap());

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { useResource } from '@/app/components/load_state/use_resource';
 import { useUnmountSignal } from '@/app/em_chat_uikit/tools/use_unmount_signal';
@@ -30,14 +31,22 @@ function Item({
 
 /** The shortcuts to the peer's demands, card and company, from his card on the server. */
 export function TopInfoView({ conversationId }: { conversationId: string }) {
-  const reply = useResource(kBusinessCard, [conversationId, null]).value;
-  const card = reply?.success ? (reply.data ?? null) : null;
+  // The card as last fetched, at the opening or by a shortcut: a company he has added since the
+  // opening makes "对方公司" active.
+  const [card, setCard] = useState<BusinessCardModel | null>(null);
+  useResource(kBusinessCard, [conversationId, null], {
+    onLoaded: (reply) => {
+      if (reply.success && reply.data) setCard(reply.data);
+    },
+  });
   const gone = useUnmountSignal();
 
   /** Fetches the card again before each shortcut; a failure has shown its toast already. */
   const checked = async (then: (c: BusinessCardModel) => void) => {
     const fetched = await fetchServerCard({ userName: conversationId });
-    if (fetched && !gone.aborted) then(fetched);
+    if (!fetched || gone.aborted) return;
+    setCard(fetched);
+    then(fetched);
   };
 
   return (
