@@ -58,6 +58,18 @@ test('the account page counts the work history the server holds at each opening'
   expect(grown.ok()).toBe(true);
   await openAccount();
   await expect(works()).toHaveText(String(before + 3));
+
+  // The card editor is handed the card the account page shows: it is filled at once.
+  const cardAsks: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/user/v3/api/business_card/self/detail')) cardAsks.push(r.url());
+  });
+  const shown = await top(page).getByTestId('business-card').innerText();
+  await top(page).getByRole('button', { name: '编辑名片' }).click();
+  const name = top(page).getByRole('textbox', { name: '姓名' });
+  await expect(name).not.toHaveValue('');
+  expect(shown).toContain(await name.inputValue());
+  expect(cardAsks).toEqual([]);
 });
 
 test('the preference page shows a goal tag the server was given after its last opening', async ({

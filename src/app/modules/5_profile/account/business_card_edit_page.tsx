@@ -138,9 +138,9 @@ export function BusinessCardMainView({
   );
 }
 
-/** "/my_business_card_edit": the own card as the account page shows it (held, so there at once). */
+/** "/my_business_card_edit": the own card as the account page that opened it shows it, there at once. */
 export default function AccountBusinessCardEditPage() {
-  const card = useResource(kMyBusinessCard, []).value?.data ?? null;
+  const card = useResource(kMyBusinessCard, [], { fromOpener: true }).value?.data ?? null;
   return card ? (
     <AccountBusinessCardEdit card={card} />
   ) : (
