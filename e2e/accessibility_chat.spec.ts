@@ -4,7 +4,7 @@ import {
   B,
   cardOf,
   injectFromB,
-  kPng,
+  injectPictureFromB,
   openChatWithB,
   ownDemandRecords,
   talkStartedByB,
@@ -38,11 +38,7 @@ test('the chat screens have no serious accessibility fault', async ({ page, stan
   await talkStartedByB(page, standin, browser, baseURL);
   // Every kind the chat screen draws, from B.
   await injectFromB(page, { kind: 'text', content: '资料见 https://example.cn/a 或发邮件 me@example.cn' });
-  await injectFromB(
-    page,
-    { kind: 'image', displayName: 'photo.png', fileSize: kPng.length, width: 40, height: 30 },
-    { name: 'photo.png', type: 'image/png', bytes: kPng },
-  );
+  await injectPictureFromB(page);
   await injectFromB(
     page,
     { kind: 'file', displayName: '报价单 2025.pdf', fileSize: 8 },

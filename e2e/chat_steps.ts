@@ -59,6 +59,21 @@ export async function injectFromB(
   expect(r.ok(), await r.text()).toBe(true);
 }
 
+/** The red picture from B, uploaded and sent as his client sends one. */
+export const injectPictureFromB = (page: Page): Promise<void> =>
+  injectFromB(
+    page,
+    { kind: 'image', displayName: 'photo.png', fileSize: kPng.length, width: 40, height: 30 },
+    { name: 'photo.png', type: 'image/png', bytes: kPng },
+  );
+
+/** The IM users the service has a connection of. */
+export async function imConnected(page: Page): Promise<string[]> {
+  const r = await page.request.get('/__test/im/connected');
+  expect(r.ok()).toBe(true);
+  return ((await r.json()) as { users: string[] }).users;
+}
+
 /** The publisher's own demand, from the market, until its conversation records are shown. */
 export async function ownDemandRecords(page: Page): Promise<Locator> {
   await walkToMarket(page);

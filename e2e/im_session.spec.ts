@@ -1,12 +1,8 @@
 import type { Page } from '@playwright/test';
+import { imConnected } from './chat_steps';
 import { expect, signedIn, test } from './fixtures';
 
 const top = (page: Page) => page.locator('[data-route]:not([inert])');
-
-async function connected(page: Page): Promise<string[]> {
-  const r = await page.request.get('/__test/im/connected');
-  return ((await r.json()) as { users: string[] }).users;
-}
 
 /** The IndexedDB databases of the app's origin, by name. */
 function databases(page: Page): Promise<string[]> {
@@ -18,15 +14,15 @@ test('the IM session opens with the login, comes back at a signed-in start and l
   standin,
 }) => {
   await signedIn(page, standin);
-  await expect.poll(() => connected(page)).toHaveLength(1);
-  const [imId] = await connected(page);
+  await expect.poll(() => imConnected(page)).toHaveLength(1);
+  const [imId] = await imConnected(page);
   expect(imId).toMatch(/^qyn_[0-9a-f]+$/);
   await expect.poll(() => databases(page)).toContain(`qyn_im_${imId}`);
 
   // The socket goes with the page, and a signed-in start opens it again.
   await page.reload();
   await expect(page.getByRole('button', { name: '找客户' })).toBeVisible();
-  await expect.poll(() => connected(page)).toEqual([imId]);
+  await expect.poll(() => imConnected(page)).toEqual([imId]);
 
   // The chat-partner card cache the demand pages fill, as they leave it.
   await page.evaluate(
@@ -52,7 +48,7 @@ test('the IM session opens with the login, comes back at a signed-in start and l
   await top(page).getByRole('button', { name: '退出登录' }).click();
   await page.getByText('退出登录', { exact: true }).last().click();
   await expect(page.getByRole('button', { name: '进入朗屿讯息' })).toBeVisible();
-  await expect.poll(() => connected(page)).toEqual([]);
+  await expect.poll(() => imConnected(page)).toEqual([]);
   const left = await databases(page);
   expect(left.filter((name) => name.startsWith('qyn_im_') || name === 'qyn_sqlite_files')).toEqual([]);
 });

@@ -2,7 +2,7 @@
 // user walks to carries its name, and a page he comes back to is reported under it, with what it
 // was opened with.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { A, B, cardOf, injectFromB, kPng, openChatWithB, talkStartedByB, top } from './chat_steps';
+import { A, B, cardOf, injectPictureFromB, openChatWithB, talkStartedByB, top } from './chat_steps';
 import { startingWith, walkToMarket } from './demand_walk';
 import { expect, signedIn, test } from './fixtures';
 
@@ -75,11 +75,7 @@ test('the chat pages keep their names: settings, complaints, the card preview an
   baseURL,
 }) => {
   await talkStartedByB(page, standin, browser, baseURL);
-  await injectFromB(
-    page,
-    { kind: 'image', displayName: 'photo.png', fileSize: kPng.length, width: 40, height: 30 },
-    { name: 'photo.png', type: 'image/png', bytes: kPng },
-  );
+  await injectPictureFromB(page);
   const chat = await openChatWithB(page);
   await onPage(page, '/im/msg');
 

@@ -215,6 +215,116 @@ describe('paging', () => {
   });
 });
 
+describe('filling a list its rows do not fill', () => {
+  /** Unfilled while fewer than `rows` rows are shown; counts how often the list was measured. */
+  function listOf(rows: number) {
+    const looks = { count: 0 };
+    const unfilled = async () => {
+      looks.count++;
+      return controller.msgList.length < rows;
+    };
+    return { looks, unfilled };
+  }
+  const historyCalls = () => client.calls.filter((c) => c.startsWith('history'));
+
+  it.each([
+    // local messages, the service's older ones, the rows that fill the list, rows shown, hasMore
+    {
+      label: 'the newest only, the rest on the service',
+      local: 1,
+      remote: 7,
+      fills: 99,
+      shown: 8,
+      more: false,
+    },
+    { label: 'an empty store, a long history', local: 0, remote: 90, fills: 30, shown: 40, more: true },
+    { label: 'a long store', local: 60, remote: 0, fills: 30, shown: 40, more: true },
+    { label: 'filled by the first page', local: 60, remote: 0, fills: 20, shown: 20, more: true },
+    { label: 'nothing anywhere', local: 0, remote: 0, fills: 99, shown: 0, more: false },
+  ])('$label', async ({ local, remote, fills, shown, more }) => {
+    const all = history(local + remote);
+    client.remote = all.slice(0, remote);
+    client.local = all.slice(remote);
+    await controller.loadMoreMessage();
+    await controller.fillList(listOf(fills).unfilled);
+    expect([controller.msgList.length, controller.hasMore]).toEqual([shown, more]);
+    // Every message once, newest first, and the list never moved to its newest end by itself.
+    expect(ids()).toEqual(
+      all
+        .slice(local + remote - shown)
+        .map((m) => m.msgId)
+        .reverse(),
+    );
+    expect(reloads.every((moveToEnd) => moveToEnd === false)).toBe(true);
+  });
+
+  it('reads local pages before it asks the service, and the service only once they are exhausted', async () => {
+    const all = history(50);
+    client.remote = all.slice(0, 25);
+    client.local = all.slice(25);
+    await controller.loadMoreMessage();
+    await controller.fillList(listOf(99).unfilled);
+    expect(controller.msgList).toHaveLength(50);
+    expect(historyCalls()).toEqual([
+      `history:${all[25]?.msgId}`,
+      `history:${all[5]?.msgId}`,
+      `history:${all[0]?.msgId}`,
+    ]);
+  });
+
+  it('ends when a page brings nothing new: history the store never gives back is asked for twice at most', async () => {
+    client.local = history(1);
+    // The service answers with messages that never reach the local store.
+    const stray = history(3);
+    client.fetchHistoryMessages = async (_c: string, startId: string) => {
+      client.calls.push(`history:${startId}`);
+      return stray;
+    };
+    await controller.loadMoreMessage();
+    const { looks, unfilled } = listOf(99);
+    expect(historyCalls()).toHaveLength(1);
+    await controller.fillList(unfilled);
+    // A page that brought only history, then one that brought no row either: the end.
+    expect(controller.msgList).toHaveLength(1);
+    expect(historyCalls()).toHaveLength(3);
+    expect(looks.count).toBe(2);
+    // Asked again, it costs the same two pages, no more.
+    await controller.fillList(unfilled);
+    expect(historyCalls()).toHaveLength(5);
+  });
+
+  it('ends at a failure, which goes to the error function', async () => {
+    client.local = history(45);
+    await controller.loadMoreMessage();
+    client.failLocal = new ImError(300, 'offline');
+    await controller.fillList(listOf(99).unfilled);
+    expect([controller.msgList.length, errors.map((e) => e.code), controller.loading]).toEqual([
+      20,
+      [300],
+      false,
+    ]);
+  });
+
+  it('looks again when it was asked while it ran', async () => {
+    client.local = history(45);
+    await controller.loadMoreMessage();
+    // The first look finds the list filled; meanwhile rows went, and the list asks again.
+    await controller.fillList(async () => {
+      void controller.fillList(async () => controller.msgList.length < 40);
+      return false;
+    });
+    expect(controller.msgList).toHaveLength(40);
+  });
+
+  it('waits for no measure once history is exhausted', async () => {
+    client.local = history(3);
+    await controller.loadMoreMessage();
+    const { looks, unfilled } = listOf(99);
+    await controller.fillList(unfilled);
+    expect([looks.count, historyCalls()]).toEqual([0, [`history:${client.local[0]?.msgId}`]]);
+  });
+});
+
 describe('time lines', () => {
   it.each([
     [60_000, false],

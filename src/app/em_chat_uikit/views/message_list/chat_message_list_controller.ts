@@ -23,6 +23,12 @@ export const kTimeLineGapMs = 60_000;
 export type ChatReloadFunction = (moveToEnd: boolean) => void;
 export type ChatErrorFunction = (error: ImError) => void;
 
+/**
+ * What one page load came to: rows added, only messages put into the store by the service's
+ * history, nothing, a failure, or nothing done because another load was in flight.
+ */
+type PageOutcome = 'rows' | 'fetched' | 'none' | 'failed' | 'busy';
+
 /** Listener registrations are made under a random key, so that several lists can listen at once. */
 export class ChatBaseController {
   readonly key: string = String(Math.floor(Math.random() * 999_999_999));
@@ -45,6 +51,8 @@ export class ChatMessageListController extends ChatBaseController {
   private onError: ChatErrorFunction | null = null;
   /** Moves on at every registration and removal, so a registration still waiting gives up. */
   private listening = 0;
+  private filling: Promise<void> | null = null;
+  private fillAsked: (() => Promise<boolean>) | null = null;
 
   constructor(
     readonly conversation: ImConversation,
@@ -97,11 +105,19 @@ export class ChatMessageListController extends ChatBaseController {
   }
 
   async loadMoreMessage(): Promise<void> {
-    if (this.loading) return;
+    await this.nextPage();
+  }
+
+  /**
+   * The next older page: local first and, once the store is exhausted, the service's history.
+   * Answers what it came to, for `fillList`.
+   */
+  private async nextPage(): Promise<PageOutcome> {
+    if (this.loading) return 'busy';
     this.loading = true;
     if (!this.hasMore) {
       this.loading = false;
-      return;
+      return 'none';
     }
     let page: ImMessage[];
     let fromNewest = false;
@@ -114,26 +130,61 @@ export class ChatMessageListController extends ChatBaseController {
       // A failed page leaves paging as it was: the next arrival at the top tries again.
       this.loading = false;
       this.reportError(e);
-      return;
+      return 'failed';
     }
     if (page.length < kChatPageSize) this.hasMore = false;
-    this.addPage(page, fromNewest);
+    let added = this.addPage(page, fromNewest);
     this.loading = false;
+    let fetched = 0;
     if (!this.hasMore) {
       try {
         const startId = this.lastRowId();
-        const fetched = await this.loadMoreMessageFromServer(startId);
-        if (fetched.length > 0) this.hasMore = true;
+        const messages = await this.loadMoreMessageFromServer(startId);
+        fetched = messages.length;
+        if (fetched > 0) this.hasMore = true;
         // The rest comes with the next page, read before the oldest row; what arrived during a
         // fetch from the newest end would not (its push found it stored and told no one).
-        if (startId === '') this.addArrivals(this.cameWhileRead(fetched));
+        if (startId === '') added += this.addArrivals(this.cameWhileRead(messages));
       } catch (e) {
         // The service may have more; a later arrival at the top asks again.
         this.hasMore = true;
         this.reportError(e);
+        await this.refreshUI();
+        return 'failed';
       }
     }
     await this.refreshUI();
+    if (added > 0) return 'rows';
+    return fetched > 0 ? 'fetched' : 'none';
+  }
+
+  /**
+   * Loads older pages while `unfilled` answers true (the list's rows do not reach its top) and
+   * older messages may exist, so that a short list shows its history without a scroll. A page
+   * that brings no row ends it, unless the service's history has just put messages into the
+   * store, which the next page then reads; so does a failure, or a page another caller has in
+   * flight (whose caller asks again when it ends). A call while it runs makes it look once more
+   * when it would end.
+   */
+  fillList(unfilled: () => Promise<boolean>): Promise<void> {
+    this.fillAsked = unfilled;
+    this.filling ??= this.runFill().finally(() => {
+      this.filling = null;
+    });
+    return this.filling;
+  }
+
+  private async runFill(): Promise<void> {
+    for (let unfilled = this.fillAsked; unfilled !== null; unfilled = this.fillAsked) {
+      this.fillAsked = null;
+      let fetchedOnly = false;
+      while (this.hasMore && (await unfilled())) {
+        const outcome = await this.nextPage();
+        if (outcome === 'rows') fetchedOnly = false;
+        else if (outcome === 'fetched' && !fetchedOnly) fetchedOnly = true;
+        else break;
+      }
+    }
   }
 
   /** Older history from the service; it lands in the local store and comes with the next page. */
@@ -195,16 +246,18 @@ export class ChatMessageListController extends ChatBaseController {
    * The one way messages enter the list: at the newest end in the order given (the first at
    * index 0), or as a page, oldest first, at the oldest end; a message shown already is left out.
    */
-  private addRows(messages: readonly ImMessage[], end: 'newest' | 'oldest'): void {
+  private addRows(messages: readonly ImMessage[], end: 'newest' | 'oldest'): number {
     const fresh = messages.filter(this.notShown());
-    if (fresh.length === 0) return;
     if (end === 'oldest') this.msgList.push(...this.modelsCreator(fresh));
     else this.msgList.unshift(...fresh.map((m) => this.modelCreator(m)));
+    return fresh.length;
   }
 
   /** Messages given oldest first, each going to the newest end: the newest ends at index 0. */
-  private addArrivals(messages: readonly ImMessage[]): void {
-    for (const m of messages) this.addRows([m], 'newest');
+  private addArrivals(messages: readonly ImMessage[]): number {
+    let added = 0;
+    for (const m of messages) added += this.addRows([m], 'newest');
+    return added;
   }
 
   /**
@@ -222,10 +275,9 @@ export class ChatMessageListController extends ChatBaseController {
    * meanwhile: those stand at the newest end, in their order, and the page's older part after
    * the rows.
    */
-  private addPage(page: readonly ImMessage[], fromNewest: boolean): void {
+  private addPage(page: readonly ImMessage[], fromNewest: boolean): number {
     const came = fromNewest ? this.cameWhileRead(page) : [];
-    this.addArrivals(came);
-    this.addRows(page.slice(0, page.length - came.length), 'oldest');
+    return this.addArrivals(came) + this.addRows(page.slice(0, page.length - came.length), 'oldest');
   }
 
   /** The rows of the list's earlier controller, after its own; a message shown already is left out. */

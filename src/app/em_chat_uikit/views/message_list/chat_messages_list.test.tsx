@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setChatClientForTests } from '@/platform/im/chat_client';
 import { type ImBody, ImChatType, type ImClient, type ImMessage } from '@/platform/im/im_client';
+import { FakeResizeObserver } from '../../../../../test/fake_resize_observer';
 import { peerMessage, RecordingImClient } from '../../../../../test/im/fake_im_client';
 import { ChatMessageListController } from './chat_message_list_controller';
 import { atOldestEnd, ChatMessagesList, kFileDownLoadEventKey } from './chat_messages_list';
@@ -12,10 +13,24 @@ function received(i: number, body: ImBody = { kind: 'text', content: `第${i}条
   return peerMessage(body, { msgId: `m${i}`, localId: `m${i}`, serverTime: T0 + i * 1_000, localTime: T0 });
 }
 
+beforeEach(() => {
+  FakeResizeObserver.all = [];
+  vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+});
 afterEach(() => {
   setChatClientForTests(undefined);
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
+
+/** The browser lays the list out, again and again, until `check` holds. */
+const laidOutUntil = (check: () => void) =>
+  waitFor(() => {
+    act(() => FakeResizeObserver.deliver());
+    check();
+  });
+const loads = (client: RecordingImClient) =>
+  client.calls.filter((c) => ['held', 'history'].includes(c) || c.startsWith('load:'));
 
 function mount(local: ImMessage[], holdsNewestPage = false, officialAccount = false) {
   const client = new RecordingImClient(local);
@@ -49,7 +64,8 @@ describe('ChatMessagesList', () => {
     // Newest first in the document: the reversed scroller draws the first child at the bottom.
     const rows = [...document.querySelectorAll('[data-row-id]')].map((el) => el.getAttribute('data-row-id'));
     expect(rows.slice(0, 2)).toEqual(['m24', 'm23']);
-    await waitFor(() => expect(client.calls.filter((c) => c.startsWith('ack:'))).toHaveLength(25));
+    // The five older ones follow as the rows do not fill the list.
+    await laidOutUntil(() => expect(client.calls.filter((c) => c.startsWith('ack:'))).toHaveLength(25));
   });
 
   it.each([
@@ -65,20 +81,34 @@ describe('ChatMessagesList', () => {
       expect(document.querySelector('[data-row-id]')?.getAttribute('data-row-id')).toBe(newest);
     }
     await screen.findByText(`第${count - 1}条`);
+    await laidOutUntil(() => expect(loads(client)).toEqual(calls));
     await waitFor(() => expect(client.calls.filter((c) => c.startsWith('ack:'))).toHaveLength(count));
-    expect(client.calls.filter((c) => ['held', 'history'].includes(c) || c.startsWith('load:'))).toEqual(
-      calls,
-    );
   });
 
-  it('loads further pages without a scroll while the rows do not fill the list', async () => {
+  it('loads further pages without a scroll while the rows do not fill the list, each once it is laid out', async () => {
     // The test page has no layout: every list is "short", and the oldest end is always in view.
     const local = Array.from({ length: 45 }, (_, i) => received(i));
     const { client, controller } = mount(local);
-    await screen.findByText('第0条');
-    await waitFor(() => expect(controller.hasMore).toBe(false));
-    expect(client.calls.filter((c) => c.startsWith('load:'))).toEqual(['load:', 'load:m25', 'load:m5']);
-    expect(client.calls.filter((c) => c === 'history')).toHaveLength(1);
+    await screen.findByText('第25条');
+    // Drawn but not laid out yet: a block's height is not known before the browser's layout.
+    await act(() => Promise.resolve());
+    expect(loads(client)).toEqual(['load:']);
+    await laidOutUntil(() => expect(controller.hasMore).toBe(false));
+    expect(await screen.findByText('第0条')).toBeVisible();
+    expect(loads(client)).toEqual(['load:', 'load:m25', 'load:m5', 'history']);
+  });
+
+  it('loads nothing more once the rows fill the list', async () => {
+    const local = Array.from({ length: 45 }, (_, i) => received(i));
+    const { client, controller } = mount(local);
+    await screen.findByText('第25条');
+    // Rows taller than the list, which shows its newest end.
+    const list = screen.getByTestId('chat-list');
+    Object.defineProperties(list, { clientHeight: { value: 600 }, scrollHeight: { value: 1200 } });
+    for (let i = 0; i < 3; i++) act(() => FakeResizeObserver.deliver());
+    await act(() => Promise.resolve());
+    expect(loads(client)).toEqual(['load:']);
+    expect(controller.hasMore).toBe(true);
   });
 
   it('redraws a row when the service reports on it, and nothing else', async () => {

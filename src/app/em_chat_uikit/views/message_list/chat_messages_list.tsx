@@ -34,6 +34,7 @@ import { useUnmountSignal } from '../../tools/use_unmount_signal';
 import { ChatMessageItem, type ChatRowActions } from './chat_message_item';
 import type { ChatMessageListController } from './chat_message_list_controller';
 import { ChatRowBlocks, type RowBlock, rowKey } from './chat_row_blocks';
+import { useListFill } from './use_list_fill';
 import './chat_messages_list.css';
 
 export const kMessageImageDownLoadEventKey = 'MessageImageDownLoadEventKey';
@@ -75,14 +76,26 @@ export function ChatMessagesList(props: ChatMessagesListProps) {
   const latest = useRef(props);
   latest.current = props;
   const scroller = useRef<HTMLDivElement>(null);
+  const filler = useRef<HTMLDivElement>(null);
   const gone = useUnmountSignal();
   const moveToEnd = useRef(false);
   const drewRows = useRef(false);
   const [, setVersion] = useState(0);
+  // A failed load waits for the user's next scroll, rather than being asked again at once.
+  const stalled = useRef(false);
+  const { fill, redrawAsked } = useListFill(
+    controller,
+    scroller,
+    filler,
+    atOldestEnd,
+    gone,
+    () => stalled.current,
+  );
 
   const reloadData = useCallback(
     (toEnd: boolean) => {
       if (gone.aborted) return;
+      redrawAsked();
       if (!drewRows.current) {
         // The first rows are drawn in the same frame as the page around them, never a frame later.
         if (toEnd) moveToEnd.current = true;
@@ -99,10 +112,8 @@ export function ChatMessagesList(props: ChatMessagesListProps) {
       // drawn at once.
       startTransition(() => setVersion((v) => v + 1));
     },
-    [gone],
+    [gone, redrawAsked],
   );
-  // A failed load waits for the user's next scroll, rather than being asked again at once.
-  const stalled = useRef(false);
   const onError = useCallback((e: ImError) => {
     stalled.current = true;
     latest.current.onError(e);
@@ -133,10 +144,11 @@ export function ChatMessagesList(props: ChatMessagesListProps) {
       controller.addChatListener();
       void controller.markAllMessagesAsRead().catch((e: unknown) => LogUtil.w(String(e)));
       controller.bindingActions(onError, reloadData);
-      if (!tookHeldPage || controller.msgList.length === 0) void controller.loadMoreMessage();
+      // Then older pages, while the rows do not fill the list.
+      if (!tookHeldPage || controller.msgList.length === 0) void controller.loadMoreMessage().then(fill);
     }
     return () => controller.dispose();
-  }, [controller, onError, reloadData, tookHeldPage]);
+  }, [controller, onError, reloadData, tookHeldPage, fill]);
 
   // Leaving the page marks the conversation read and drops the download handlers.
   const conversationId = conversation.id;
@@ -147,23 +159,6 @@ export function ChatMessagesList(props: ChatMessagesListProps) {
       markReadLocally(conversationId);
     };
   }, [conversationId]);
-
-  // Rows that do not fill the list, or a page the service has just put into the store while the
-  // user waits at the top, would never see a scroll: the next page loads without one. (Declared
-  // after the start above, so that it runs after it.)
-  const lastAutoLoad = useRef<string | null>(null);
-  const drawnRows = controller.msgList.length;
-  useEffect(() => {
-    const el = scroller.current;
-    // Rows that came after this draw are not on screen yet: the draw that shows them looks again.
-    if (controller.msgList.length !== drawnRows) return;
-    if (!el || stalled.current || controller.loading || !controller.hasMore || !atOldestEnd(el)) return;
-    // Once per state of the oldest end, so a store that gives nothing new is not asked forever.
-    const state = `${controller.msgList.length}:${controller.msgList.at(-1)?.msgId ?? ''}`;
-    if (state === lastAutoLoad.current) return;
-    lastAutoLoad.current = state;
-    void controller.loadMoreMessage();
-  });
 
   const [actions] = useState<ChatRowActions>(() => {
     const isMounted = () => !gone.aborted;
@@ -228,7 +223,8 @@ export function ChatMessagesList(props: ChatMessagesListProps) {
   const onScroll = () => {
     stalled.current = false;
     const el = scroller.current;
-    if (el && atOldestEnd(el)) void controller.loadMoreMessage();
+    // Also a page that only brought the service's history into the store goes on by itself.
+    if (el && atOldestEnd(el)) void controller.loadMoreMessage().then(fill);
     latest.current.onScroll();
   };
 
@@ -241,7 +237,7 @@ export function ChatMessagesList(props: ChatMessagesListProps) {
       {background ? <div className="chat-list-background">{background}</div> : null}
       <div ref={scroller} className="chat-list" data-testid="chat-list" onScroll={onScroll}>
         <div className="chat-list-end" />
-        <div className="chat-list-filler" />
+        <div ref={filler} className="chat-list-filler" />
         {blocks.group(controller.msgList).map((block) => (
           <ChatRowBlock
             key={block.id}
