@@ -3,14 +3,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { useResource } from '@/app/components/load_state/use_resource';
+import { LoadingMask } from '@/app/components/refresh/loading_mask';
 import { ScrollViewModel } from '@/app/model/basic/scroll_view_model';
-import { ToastUtils } from '@/utils/toast_utils';
 import type { MarkeringShareInfoModel } from './model/invite_models';
 import { kCampaignShareInfo } from './model_parse/campaign_resources';
 
+// Let go when the reply comes or the page goes; a failure toast put up in its place stays.
 function showActivity(): () => void {
-  ToastUtils.makeToastActivity();
-  return () => void ToastUtils.dismiss();
+  const hold = LoadingMask.hold();
+  return () => hold.release();
 }
 
 /** The share content, loaded under the mask as the page opens; none until it comes or when it fails. */
