@@ -1,25 +1,20 @@
 import { lazy, Suspense, useCallback, useState } from 'react';
 import { PdfFile } from '@/utils/pdf_file';
-import { ToastUtils } from '@/utils/toast_utils';
 import { QYNPageUtils } from '../router/qyn_page_utils';
 import { Colors } from '../theme/colors';
 import { QYNProgressIndicator } from './load_state/qyn_progress_indicator';
 import { useLoadValue } from './load_state/use_load_value';
+import { LoadingMask } from './refresh/loading_mask';
 import './pdf_view.css';
 
 const PdfRenderer = lazy(() => import('./pdf_renderer'));
 
 /** The loading mask while a remote PDF downloads; it goes when the download ends or the view does. */
-function holdMask(): () => void {
-  ToastUtils.makeToastActivity();
-  return () => void ToastUtils.dismiss();
-}
-
 /** A PDF from an http(s) address (downloaded first) or a local path, page by page with a counter. */
 export function PdfView({ url }: { url: string }) {
   const remote = url.startsWith('http');
   const download = useLoadValue(() => (remote ? PdfFile.createFileOfPdfUrl(url) : null), [url], {
-    during: holdMask,
+    during: LoadingMask.whileLoading,
   });
   const [pages, setPages] = useState(0);
   const [current, setCurrent] = useState(0);

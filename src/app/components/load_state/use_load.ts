@@ -33,11 +33,6 @@ async function settle<T>(load: () => Promise<ResponseInfo<T>>): Promise<Response
   }
 }
 
-function holdMask(): () => void {
-  const hold = LoadingMask.hold();
-  return () => hold.release();
-}
-
 /**
  * A server call's load: runs `load` when the component mounts, whenever `deps` change and on
  * `reload`; only the newest reply counts (see useLoadValue).
@@ -52,7 +47,7 @@ export function useLoad<T>(
     value: reply,
     reload,
   } = useLoadValue(() => settle(load), deps, {
-    ...(mask ? { during: holdMask } : {}),
+    ...(mask ? { during: LoadingMask.whileLoading } : {}),
   });
   const bad = reply !== null && failed(reply);
   return {

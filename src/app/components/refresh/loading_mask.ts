@@ -51,6 +51,12 @@ export const LoadingMask = {
     };
   },
 
+  /** Holds the mask; the answer lets go of it (a load's `during`). */
+  whileLoading(): () => void {
+    const hold = LoadingMask.hold();
+    return () => hold.release();
+  },
+
   /** Runs the request with the mask shown when asked; the mask is let go however it ends. */
   async around<R>(showLoading: boolean, request: () => Promise<R>): Promise<R> {
     const hold = showLoading ? LoadingMask.hold() : null;

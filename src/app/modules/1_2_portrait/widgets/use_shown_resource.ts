@@ -20,11 +20,6 @@ export interface ShownResource<V> {
 
 const quiet = () => () => undefined;
 
-function holdMask(): () => void {
-  const hold = LoadingMask.hold();
-  return () => hold.release();
-}
-
 /** `pick` reads what a reply gives the page, or null for a reply that gives nothing (a failure). */
 export function useShownResource<A extends readonly unknown[], T, V>(
   resource: Resource<A, T>,
@@ -44,7 +39,7 @@ export function useShownResource<A extends readonly unknown[], T, V>(
   const current = useRef(shown);
   const { reload } = useResource(resource, args, {
     fromOpener,
-    during: () => (mask && current.current === null ? holdMask() : quiet()),
+    during: () => (mask && current.current === null ? LoadingMask.whileLoading() : quiet()),
     onLoaded: (value) => {
       const next = pick(value);
       setFailed(next === null && current.current === null);

@@ -8,15 +8,9 @@ import { ScrollViewModel } from '@/app/model/basic/scroll_view_model';
 import type { MarkeringShareInfoModel } from './model/invite_models';
 import { kCampaignShareInfo } from './model_parse/campaign_resources';
 
-// Let go when the reply comes or the page goes; a failure toast put up in its place stays.
-function showActivity(): () => void {
-  const hold = LoadingMask.hold();
-  return () => hold.release();
-}
-
 /** The share content, loaded under the mask as the page opens; none until it comes or when it fails. */
 export function useShareInfo(): MarkeringShareInfoModel | null {
-  const reply = useResource(kCampaignShareInfo, [], { during: showActivity }).value;
+  const reply = useResource(kCampaignShareInfo, [], { during: LoadingMask.whileLoading }).value;
   return reply?.success ? reply.data : null;
 }
 

@@ -50,18 +50,13 @@ function CharacterItem({ type, tags }: { type: CharacterKind; tags: readonly Tag
   );
 }
 
-function holdMask(): () => void {
-  const hold = LoadingMask.hold();
-  return () => hold.release();
-}
-
 /** "偏好设置": the products the user sells and the industries he sells to. */
 export default function PreferenceTagPage() {
   // Each opening and a reload asked for after a failure wait under the mask; the reload after an
   // editor's save does not, so its "保存成功" stays readable.
   const [masked, setMasked] = useState(true);
   const load = useResource(kPreferenceTags, [], {
-    ...(masked ? { during: holdMask } : {}),
+    ...(masked ? { during: LoadingMask.whileLoading } : {}),
     onLoaded: () => setMasked(false),
     onFailed: () => setMasked(false),
   });

@@ -299,14 +299,11 @@ function Content({ companyId, response }: { companyId: string; response: RiskRes
   );
 }
 
-function holdMask(): () => void {
-  const hold = LoadingMask.hold();
-  return () => hold.release();
-}
-
 /** Loads on first show and on reload; the mask goes however the load ends. */
 export function EnterpriseRiskDataContent({ companyId }: { companyId: string }) {
-  const load = useLoadValue(() => RiskParse.getRiskResponse(companyId), [companyId], { during: holdMask });
+  const load = useLoadValue(() => RiskParse.getRiskResponse(companyId), [companyId], {
+    during: LoadingMask.whileLoading,
+  });
   if (load.waiting) return <div className="risk-data-content-line" />;
   const response = load.value;
   if (!response?.success || riskTabBody(response) === 'error') {
