@@ -10,18 +10,39 @@ import { type ChunkModules, kFirstScreenPage, kLazyOnly, offenders } from './fir
 /** The file of the signed-in start that holds what its first content needs. */
 export const kStartChunk = 'start';
 
+/** A file of the start's: its name, and the modules it holds with what they import. */
+export interface StartGroup {
+  readonly name: string;
+  readonly modules: readonly string[];
+  /** The first screen loads it too, unasked, once drawn: the chunk check keeps the other files out of its imports. */
+  readonly firstScreen?: true;
+}
+
+/** The file of what the first screen loads once it is drawn, before any tap. */
+export const kFirstIdleChunk = 'first-idle';
+
 /**
  * The pages and helpers a signed-in start imports lazily, by module, in the files they are built
- * into: the requests the login page also warms (so that it loads only those), what the first
- * content needs, then the other two tabs, built once it is drawn. An earlier file takes a module
- * that several need.
+ * into: first what the first screen also loads while it waits (so that it loads only those), what
+ * the first content needs, then the other two tabs, built once it is drawn. An earlier file takes
+ * a module that several need.
  */
-export const kStartGroups: readonly { readonly name: string; readonly modules: readonly string[] }[] = [
+export const kStartGroups: readonly StartGroup[] = [
   {
-    name: 'requests',
+    // One file, as all of it comes within a second of the first content: the requests behind the
+    // login page's buttons and the signer, the toast overlay, the share SDK's utilities with the
+    // bridge's web side, the document preview's preparation and the signing worker's starter.
+    name: kFirstIdleChunk,
+    firstScreen: true,
     modules: [
       'src/app/modules/login/login_parse.ts',
       'src/app/modules/5_profile/account/account_edit_parse.ts',
+      'src/platform/crypto.ts',
+      'src/app/components/toast/qyn_toast_host.tsx',
+      'src/utils/share_utils/umeng_utils.ts',
+      'src/platform/share_bridge_web.ts',
+      'src/utils/qyn_easy_utils.ts',
+      'src/platform/sign_worker_client.ts',
     ],
   },
   {
@@ -48,7 +69,6 @@ export const kStartGroups: readonly { readonly name: string; readonly modules: r
     modules: [
       'src/app/modules/main/qyn_main_screen.tsx',
       'src/app/modules/1_home/home_page/qyn_home_page.tsx',
-      'src/platform/sign_worker_client.ts',
     ],
   },
   {
