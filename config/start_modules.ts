@@ -5,7 +5,14 @@
 // is stored.
 import type { IndexHtmlTransformContext, Plugin, Rollup } from 'vite';
 import { kStartListId } from '../src/platform/module_preload.ts';
-import { type ChunkModules, kFirstScreenPage, kLazyOnly, offenders } from './first_screen.ts';
+import {
+  type ChunkModules,
+  kFirstScreenPage,
+  kLazyOnly,
+  type Manifest,
+  offenders,
+  staticFiles,
+} from './first_screen.ts';
 
 /** The file of the signed-in start that holds what its first content needs. */
 export const kStartChunk = 'start';
@@ -141,6 +148,44 @@ export function startListFaults(list: StartModules, modules: ChunkModules): stri
     ...list.missing.map((m) => `signed-in start: ${m} is in no chunk; mend kStartGroups`),
     ...offenders(files, modules, kLazyOnly).map((o) => `signed-in start: ${o}`),
   ];
+}
+
+/**
+ * The signed-in start's files that the first screen would load: a file of a group it does not
+ * load itself among what the index, or a module of the groups it loads unasked, brings in with its
+ * static imports. A module inside a shared file is no key of the manifest: the chunk report
+ * names its file.
+ */
+export function firstScreenStartFaults(
+  manifest: Manifest,
+  modules: ChunkModules,
+  groups: readonly StartGroup[] = kStartGroups,
+): string[] {
+  const keyOf = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
+  const fileOf = new Map(
+    Object.entries(modules).flatMap(([file, ids]) => ids.map((id) => [id, file] as const)),
+  );
+  const signedIn = new Map<string, string>();
+  const faults: string[] = [];
+  for (const g of groups.filter((g) => !g.firstScreen)) {
+    const files = Object.entries(manifest).filter(([key, c]) => key.startsWith('_') && c.name === g.name);
+    if (files.length === 0)
+      faults.push(`signed-in start: no file "${g.name}" in the build; mend kStartGroups`);
+    for (const [, c] of files) signedIn.set(c.file, g.name);
+  }
+  const loads: [string, string][] = [[kFirstScreenPage, kFirstScreenPage]];
+  for (const m of groups.filter((g) => g.firstScreen).flatMap((g) => g.modules)) {
+    const key = keyOf.get(fileOf.get(m) ?? '');
+    if (key === undefined) faults.push(`first screen: ${m} is in no chunk; mend kStartGroups`);
+    else loads.push([m, key]);
+  }
+  for (const [what, key] of loads) {
+    for (const file of [...staticFiles(manifest, [key])].sort()) {
+      const group = signedIn.get(file);
+      if (group) faults.push(`first screen: ${what} loads ${file}, the signed-in start's "${group}" file`);
+    }
+  }
+  return faults;
 }
 
 /** Writes the list into the index and beside the manifest. */
