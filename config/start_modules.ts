@@ -21,35 +21,49 @@ export const kStartChunk = 'start';
 export interface StartGroup {
   readonly name: string;
   readonly modules: readonly string[];
-  /** The first screen loads it too, unasked, once drawn: the chunk check keeps the other files out of its imports. */
-  readonly firstScreen?: true;
+  /**
+   * When a start that ends on the login page loads it too, unasked: once drawn and idle, or at
+   * the first touch of the page. The chunk check keeps the signed-in start's files out of its
+   * imports, and a touch's file out of what loads at idle.
+   */
+  readonly firstScreen?: 'idle' | 'touch';
 }
 
-/** The file of what the first screen loads once it is drawn, before any tap. */
+/** The file of what the first screen loads once it is drawn, before any touch. */
 export const kFirstIdleChunk = 'first-idle';
+/** The file of what the login page loads at its first touch: what its taps need. */
+export const kFirstTouchChunk = 'first-touch';
 
 /**
  * The pages and helpers a signed-in start imports lazily, by module, in the files they are built
- * into: first what the first screen also loads while it waits (so that it loads only those), what
- * the first content needs, then the other two tabs, built once it is drawn. An earlier file takes
- * a module that several need.
+ * into: first what a start on the login page also loads while it waits and at its first touch (so
+ * that it loads only those), what the first content needs, then the other two tabs, built once it
+ * is drawn. An earlier file takes a module that several need.
  */
 export const kStartGroups: readonly StartGroup[] = [
   {
-    // One file, as all of it comes within a second of the first content: the requests behind the
-    // login page's buttons and the signer, the toast overlay, the share SDK's utilities with the
-    // bridge's web side, the document preview's preparation and the signing worker's starter.
+    // The share SDK's set-up at start (its utilities, the bridge and its web side), which the
+    // start runs once its first content is drawn.
     name: kFirstIdleChunk,
-    firstScreen: true,
+    firstScreen: 'idle',
+    modules: ['src/utils/share_utils/umeng_utils.ts', 'src/platform/share_bridge_web.ts'],
+  },
+  {
+    // What the login page's taps need, loaded when the user first touches it: the requests
+    // behind its buttons with the HTTP layer and the signer, the toast overlay, the agreement
+    // sheet's frame, and the signing worker's starter; at a signed-in start, with the rest.
+    name: kFirstTouchChunk,
+    firstScreen: 'touch',
     modules: [
       'src/app/modules/login/login_parse.ts',
       'src/app/modules/5_profile/account/account_edit_parse.ts',
       'src/platform/crypto.ts',
       'src/app/components/toast/qyn_toast_host.tsx',
-      'src/utils/share_utils/umeng_utils.ts',
-      'src/platform/share_bridge_web.ts',
-      'src/utils/qyn_easy_utils.ts',
+      'src/utils/bottom_sheet_utils.tsx',
       'src/platform/sign_worker_client.ts',
+      // The analytics collector's client and the device facts, which the first event loads.
+      'src/app/tracker_plugin/tracker_request.ts',
+      'src/utils/device_utils.ts',
     ],
   },
   {
@@ -151,10 +165,10 @@ export function startListFaults(list: StartModules, modules: ChunkModules): stri
 }
 
 /**
- * The signed-in start's files that the first screen would load: a file of a group it does not
- * load itself among what the index, or a module of the groups it loads unasked, brings in with its
- * static imports. A module inside a shared file is no key of the manifest: the chunk report
- * names its file.
+ * Files the first screen would load too early: a file of the signed-in start among what the
+ * index, or a module of the groups it loads unasked, brings in with its static imports; and a
+ * file of what it loads at the first touch among what the index or its idle loads bring in. A
+ * module inside a shared file is no key of the manifest: the chunk report names its file.
  */
 export function firstScreenStartFaults(
   manifest: Manifest,
@@ -165,24 +179,36 @@ export function firstScreenStartFaults(
   const fileOf = new Map(
     Object.entries(modules).flatMap(([file, ids]) => ids.map((id) => [id, file] as const)),
   );
-  const signedIn = new Map<string, string>();
+  // The files of the groups that must not load unasked (the first touch's may load at the first
+  // touch), each with what it is.
+  const late = new Map<string, { touch: boolean; what: string }>();
   const faults: string[] = [];
-  for (const g of groups.filter((g) => !g.firstScreen)) {
+  for (const g of groups.filter((g) => g.firstScreen !== 'idle')) {
+    const touch = g.firstScreen === 'touch';
     const files = Object.entries(manifest).filter(([key, c]) => key.startsWith('_') && c.name === g.name);
     if (files.length === 0)
-      faults.push(`signed-in start: no file "${g.name}" in the build; mend kStartGroups`);
-    for (const [, c] of files) signedIn.set(c.file, g.name);
+      faults.push(
+        `${touch ? 'first touch' : 'signed-in start'}: no file "${g.name}" in the build; mend kStartGroups`,
+      );
+    const what = touch
+      ? `the login page's first-touch "${g.name}" file`
+      : `the signed-in start's "${g.name}" file`;
+    for (const [, c] of files) late.set(c.file, { touch, what });
   }
-  const loads: [string, string][] = [[kFirstScreenPage, kFirstScreenPage]];
-  for (const m of groups.filter((g) => g.firstScreen).flatMap((g) => g.modules)) {
-    const key = keyOf.get(fileOf.get(m) ?? '');
-    if (key === undefined) faults.push(`first screen: ${m} is in no chunk; mend kStartGroups`);
-    else loads.push([m, key]);
+  const loads: [string, string, boolean][] = [[kFirstScreenPage, kFirstScreenPage, false]];
+  for (const g of groups) {
+    if (!g.firstScreen) continue;
+    for (const m of g.modules) {
+      const key = keyOf.get(fileOf.get(m) ?? '');
+      if (key === undefined) faults.push(`first screen: ${m} is in no chunk; mend kStartGroups`);
+      else loads.push([m, key, g.firstScreen === 'touch']);
+    }
   }
-  for (const [what, key] of loads) {
+  for (const [module, key, atTouch] of loads) {
     for (const file of [...staticFiles(manifest, [key])].sort()) {
-      const group = signedIn.get(file);
-      if (group) faults.push(`first screen: ${what} loads ${file}, the signed-in start's "${group}" file`);
+      const group = late.get(file);
+      if (group && !(atTouch && group.touch))
+        faults.push(`first screen: ${module} loads ${file}, ${group.what}`);
     }
   }
   return faults;

@@ -33,6 +33,8 @@ export interface ToastShow {
 export interface ToastHost {
   show(t: ToastShow): void;
   dismiss(): Promise<void>;
+  /** Gets the drawing ready ahead of the first show, where it loads on demand. */
+  preload?(): void;
 }
 
 export const DEFAULT_TOAST_MS = 800;
@@ -78,6 +80,11 @@ export class ToastUtils {
 
   static install(host: ToastHost): void {
     ToastUtils.host = host;
+  }
+
+  /** A show is likely soon (the user started on a page whose taps answer with toasts). */
+  static preload(): void {
+    ToastUtils.host.preload?.();
   }
 
   static get currentHost(): ToastHost {

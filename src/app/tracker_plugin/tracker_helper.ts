@@ -1,6 +1,4 @@
-import { devicePlatform } from '@/platform/device';
 import { DateUtil } from '@/utils/date_utils';
-import { DeviceUtils } from '@/utils/device_utils';
 import { md5RandomString } from '@/utils/md5';
 
 export type TrackerAttributes = Record<string, unknown>;
@@ -127,9 +125,14 @@ export class TrackerHelper {
     };
   }
 
-  // Read once per process; a failed read is tried again by the next event.
+  // Read once per process; a failed read is tried again by the next event. Their readers load
+  // with the first event, so a start that sends none carries them not.
   private loadFacts(): Promise<DeviceFacts> {
     this.factsLoading ??= (async () => {
+      const [{ devicePlatform }, { DeviceUtils }] = await Promise.all([
+        import('@/platform/device'),
+        import('@/utils/device_utils'),
+      ]);
       const platform = devicePlatform();
       const [deviceId, build, pkg] = await Promise.all([
         DeviceUtils.instance.getDeviceId(),

@@ -11,8 +11,9 @@ import { SmsCountdown } from './sms_countdown';
 
 export const kInviteCodeNeeded = 11010101;
 
-// The requests (and the HTTP layer under them) are not needed to draw the page: they load right
-// after it, and a tap that comes first waits for them. A failed load is forgotten for a retry.
+// The requests (and the HTTP layer under them) are not needed to draw the page: they load when
+// the user first touches it, and a tap that comes first waits for them. A failed load is
+// forgotten for a retry.
 type Requests = readonly [
   typeof import('./login_parse').LoginParse,
   typeof import('../5_profile/account/account_edit_parse').AccountEditParse,
@@ -56,9 +57,15 @@ export class LoginController extends QynChangeNotifier {
   /** Counts the agreements given through the sheet, so the agreement line ticks again each time. */
   agreementVersion = 0;
   private closed = false;
+  private touched = false;
 
   constructor(private readonly ui: LoginUi) {
     super();
+    for (const node of [this.phoneFocus, this.codeFocus, this.inviteFocus]) {
+      node.addListener(() => {
+        if (node.hasFocus) this.startedTouching();
+      });
+    }
   }
 
   get phone(): string {
@@ -77,7 +84,24 @@ export class LoginController extends QynChangeNotifier {
     return this.smsCode.length < 4;
   }
 
+  /**
+   * The user has started on the page (a touch, a field's focus, or a button pressed from the
+   * keyboard): what its taps need loads now, so that a tap seldom waits for it: the requests, the
+   * toast overlay, and the signing worker, which the requests after a login find ready.
+   */
+  startedTouching(): void {
+    if (this.touched) return;
+    this.touched = true;
+    ToastUtils.preload();
+    loadLoginRequests().catch(() => undefined);
+    void import('@/platform/crypto').then(
+      (m) => m.startOffThread(),
+      () => undefined,
+    );
+  }
+
   async getSmsCode(): Promise<void> {
+    this.startedTouching();
     // The label takes no taps while a request or the countdown runs.
     if (this.countdown.busy) return;
     void loadUMeng().then((u) => u.onEvent({ userid: 'test' }));
@@ -106,6 +130,7 @@ export class LoginController extends QynChangeNotifier {
   }
 
   async doLogin(): Promise<void> {
+    this.startedTouching();
     if (this.invalidPhone) {
       ToastUtils.showToast('请输入正确的手机号');
       return;

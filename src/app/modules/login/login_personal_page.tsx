@@ -11,12 +11,11 @@ import { SlideToTopRoute, usePopGuard } from '@/app/router/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
-import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { loadUMeng } from '@/utils/share_utils/umeng_loader';
 import { kGlyphAppLogo } from '../main/config/shell_glyphs';
 import { openStartGateAfterFrame, startGate } from '../main/config/start_gate';
-import { LoginController, loadLoginRequests } from './login_controller';
+import { LoginController } from './login_controller';
 import { PhoneInputFormatter } from './phone_input_formatter';
 import { UserProtocolView, UserProtocolView2 } from './widgets/user_protocol_view';
 import './login.css';
@@ -53,8 +52,10 @@ function AgreementSheet({ onAgree, onCancel }: { onAgree: () => void; onCancel: 
   );
 }
 
-function askAgreement(): Promise<boolean> {
-  return BottomSheetUtils.showModalBottomSheet<boolean>(
+// The sheet's code comes with what the page loads at the first touch, which a tap follows.
+async function askAgreement(): Promise<boolean> {
+  const { BottomSheetUtils } = await import('@/utils/bottom_sheet_utils');
+  const answer = await BottomSheetUtils.showModalBottomSheet<boolean>(
     () => (
       <AgreementSheet
         onAgree={() => NavigatorUtils.popSheet(true)}
@@ -62,7 +63,8 @@ function askAgreement(): Promise<boolean> {
       />
     ),
     { isDismissible: false, enableDrag: false },
-  ).then((r) => r === true);
+  );
+  return answer === true;
 }
 
 /** "/login": phone number and text-message code. */
@@ -106,10 +108,7 @@ export default function LoginPersonalPage() {
     let timer: ReturnType<typeof setTimeout> | null = null;
     // A start that ends here has its first content: what waited for it may run.
     openStartGateAfterFrame();
-    // Once drawn and idle: the requests behind the buttons, so a tap need not wait for them. Their
-    // loader adds a preload per file, too much for the frame that first shows the page.
     const cancelLoad = startGate.whenOpenAndIdle(() => {
-      loadLoginRequests().catch(() => undefined);
       timer = setTimeout(() => void loadUMeng().then((u) => u.initInstallParamsListener()), 1000);
     });
     return () => {
@@ -125,6 +124,7 @@ export default function LoginPersonalPage() {
     <div
       className="qyn-login app-scroll"
       onPointerDown={(e) => {
+        controller.startedTouching();
         if (!(e.target instanceof HTMLElement) || !e.target.closest('input')) void KeyboardUtils.unfocus();
       }}
       onTouchMove={() => void KeyboardUtils.hideKeyboard()}
