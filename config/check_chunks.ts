@@ -2,9 +2,10 @@
 // or in the company page's own chunks, when the entry lost its compile hint, when the early
 // start script no longer runs ahead of the rest, when the signed-in
 // start's list names a module that is in no chunk or carries a heavy library, when the first
-// screen, or what it loads unasked once drawn, imports a file of the signed-in start, when files
-// import one another in a cycle, or when a built file carries the share SDK's key or the chat
-// app's secret.
+// screen, or what it loads unasked (once drawn, or at the login page's first touch), imports a
+// file of the signed-in start, when the first screen or its idle loads import the first touch's
+// file, when files import one another in a cycle, or when a built file carries the share SDK's
+// key or the chat app's secret.
 // `tsx config/check_chunks.ts [dist]`
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';

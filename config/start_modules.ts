@@ -50,8 +50,9 @@ export const kStartGroups: readonly StartGroup[] = [
   },
   {
     // What the login page's taps need, loaded when the user first touches it: the requests
-    // behind its buttons with the HTTP layer and the signer, the toast overlay, the agreement
-    // sheet's frame, and the signing worker's starter; at a signed-in start, with the rest.
+    // behind its buttons with the HTTP layer, the signer and the user's models (which a stored
+    // session's start reads), the toast overlay, the agreement sheet's frame, and the signing
+    // worker's starter; at a signed-in start, with the rest.
     name: kFirstTouchChunk,
     firstScreen: 'touch',
     modules: [

@@ -125,6 +125,11 @@ export class TrackerHelper {
     };
   }
 
+  /** Reads the device facts now, ahead of the event that needs them at once. */
+  readFactsAhead(): void {
+    if (!this.facts) this.loadFacts().catch(() => undefined);
+  }
+
   // Read once per process; a failed read is tried again by the next event. Their readers load
   // with the first event, so a start that sends none carries them not.
   private loadFacts(): Promise<DeviceFacts> {
