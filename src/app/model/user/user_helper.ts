@@ -5,9 +5,9 @@ import { DateUtil } from '@/utils/date_utils';
 import { LogUtil } from '@/utils/log_utils';
 import { SPUtil } from '@/utils/sp_utils';
 import { eventBus, UserLoginStateEvent } from '../event/user_event';
-import type { BusinessCardModel } from './business_card_model';
+import { BusinessCardModel } from './business_card_model';
 import { kUserExpireDateTimeStampKey, kUserTokenKey } from './session_keys';
-import type { UserModel } from './user_model';
+import { UserModel } from './user_model';
 
 export { kUserExpireDateTimeStampKey, kUserTokenKey };
 /** The user's recommendation switch is kept under his unique name followed by this; it outlives the session. */
@@ -19,11 +19,6 @@ export const kUserPerferenceSettingKey = 'kUserPerferenceSettingKey';
 export const kIMUserInfoKey = 'kIMUserInfoKey';
 
 type Listener = () => void;
-
-// The user's and his card's models load only to read a stored session: a start without one, as
-// on the login page, carries them not (the login's requests bring them).
-const loadUserModel = () => import('./user_model').then((m) => m.UserModel);
-const loadCardModel = () => import('./business_card_model').then((m) => m.BusinessCardModel);
 
 /**
  * What the session needs from the layers above it (the per-user cache, the profile requests).
@@ -127,7 +122,7 @@ export class UserHelper {
     this._expireAt = SPUtil.getInt(kUserExpireDateTimeStampKey) ?? 0;
     this._token = SPUtil.getString(kUserTokenKey);
     const stored = SPUtil.getObject(kUserInfoKey);
-    const user = stored ? (await loadUserModel()).fromJson(stored) : null;
+    const user = stored ? UserModel.fromJson(stored) : null;
     if (this.isLogin) {
       if (user) {
         this.userNotifier.value = user;
@@ -135,7 +130,7 @@ export class UserHelper {
         setFilesOwner(this.uniqueName);
       }
       const card = SPUtil.getObject(kBusinessCardKey);
-      if (card) this._businessCardInfo = (await loadCardModel()).fromJson(card);
+      if (card) this._businessCardInfo = BusinessCardModel.fromJson(card);
       const code = SPUtil.getString(kInvitationCodeKey);
       if (code !== null) this._invitationCode = code;
     } else {
@@ -165,7 +160,7 @@ export class UserHelper {
   async getBusinessCardModel(): Promise<BusinessCardModel | null> {
     if (this._businessCardInfo) return this._businessCardInfo;
     const stored = SPUtil.getObject(kBusinessCardKey);
-    return stored ? (await loadCardModel()).fromJson(stored) : null;
+    return stored ? BusinessCardModel.fromJson(stored) : null;
   }
 
   /**
