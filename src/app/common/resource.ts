@@ -4,6 +4,7 @@
 // (invalidate) instead of each screen reloading by hand. What is held belongs to the signed-in
 // user: every session end clears it, and a reply that arrives after that is dropped.
 import { LogUtil } from '@/utils/log_utils';
+import { sessionCaches } from './session_caches';
 
 export interface Resource<A extends readonly unknown[], T> {
   readonly key: string;
@@ -143,3 +144,4 @@ export class ResourceCache {
 
 /** The app's one cache. */
 export const resources = new ResourceCache();
+sessionCaches.add(() => resources.clear());
