@@ -91,9 +91,9 @@ export class QynTrackerPlugin {
     }
     const name = launched ? 'app_launch' : 'app_first_launch';
     const stamped = this.helper.stamp(name, { page_id: null, page_title: '' });
-    // The app's end may come soon after: what it is sent with must then be at hand.
+    // The app's end may come soon after: the code it is sent with must then be at hand.
     loadRequest().catch(() => undefined);
-    this.helper.readFactsAhead();
+    this.helper.prepareReaders();
     if (sendAfter) await sendAfter;
     return this.track(this.sendStamped(name, stamped, false));
   }
