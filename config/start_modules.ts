@@ -50,9 +50,8 @@ export const kStartGroups: readonly StartGroup[] = [
   },
   {
     // What the login page's taps need, loaded when the user first touches it: the requests
-    // behind its buttons with the HTTP layer, the signer and the user's models (which a stored
-    // session's start reads), the toast overlay, the agreement sheet's frame, and the signing
-    // worker's starter; at a signed-in start, with the rest.
+    // behind its buttons with the HTTP layer and the signer, the toast overlay, the agreement
+    // sheet, and the signing worker's starter; at a signed-in start, with the rest.
     name: kFirstTouchChunk,
     firstScreen: 'touch',
     modules: [
@@ -60,9 +59,10 @@ export const kStartGroups: readonly StartGroup[] = [
       'src/app/modules/5_profile/account/account_edit_parse.ts',
       'src/platform/crypto.ts',
       'src/app/components/toast/qyn_toast_host.tsx',
-      'src/utils/bottom_sheet_utils.tsx',
+      'src/app/modules/login/widgets/agreement_sheet.tsx',
       'src/platform/sign_worker_client.ts',
-      // The analytics collector's client and the device facts, which the first event loads.
+      // The analytics collector's client and the device facts' readers, which the first event
+      // loads.
       'src/app/tracker_plugin/tracker_request.ts',
       'src/utils/device_utils.ts',
     ],

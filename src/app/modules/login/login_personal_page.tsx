@@ -17,7 +17,7 @@ import { kGlyphAppLogo } from '../main/config/shell_glyphs';
 import { openStartGateAfterFrame, startGate } from '../main/config/start_gate';
 import { LoginController } from './login_controller';
 import { PhoneInputFormatter } from './phone_input_formatter';
-import { UserProtocolView, UserProtocolView2 } from './widgets/user_protocol_view';
+import { UserProtocolView } from './widgets/user_protocol_view';
 import './login.css';
 
 const REVEAL_MS = 300;
@@ -33,39 +33,9 @@ const fieldDecoration = (hintText: string): InputDecoration => ({
 
 const fieldStyle = { fontSize: 15, color: Colors.text, height: 1.5 };
 
-// Drawn here rather than in the kit's sheet frame: the login page comes with the start, and the
-// frame would add its code to the first screen's.
-function AgreementSheet({ onAgree, onCancel }: { onAgree: () => void; onCancel: () => void }) {
-  return (
-    <div className="qyn-login-sheet">
-      <div className="qyn-login-sheet-text">
-        <UserProtocolView2 />
-      </div>
-      <div className="qyn-login-sheet-gap" />
-      <button type="button" className="qyn-login-sheet-agree qyn-login-press" onClick={onAgree}>
-        同意并继续
-      </button>
-      <button type="button" className="qyn-login-sheet-cancel" onClick={onCancel}>
-        取消
-      </button>
-    </div>
-  );
-}
-
-// The sheet's code comes with what the page loads at the first touch, which a tap follows.
-async function askAgreement(): Promise<boolean> {
-  const { BottomSheetUtils } = await import('@/utils/bottom_sheet_utils');
-  const answer = await BottomSheetUtils.showModalBottomSheet<boolean>(
-    () => (
-      <AgreementSheet
-        onAgree={() => NavigatorUtils.popSheet(true)}
-        onCancel={() => NavigatorUtils.popSheet(false)}
-      />
-    ),
-    { isDismissible: false, enableDrag: false },
-  );
-  return answer === true;
-}
+// The agreement sheet's code comes with what the page loads at the first touch, which a tap
+// follows.
+const askAgreement = () => import('./widgets/agreement_sheet').then((m) => m.askAgreement());
 
 /** "/login": phone number and text-message code. */
 export default function LoginPersonalPage() {
