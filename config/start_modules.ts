@@ -61,10 +61,11 @@ export const kStartGroups: readonly StartGroup[] = [
       'src/app/components/toast/qyn_toast_host.tsx',
       'src/app/modules/login/widgets/agreement_sheet.tsx',
       'src/platform/sign_worker_client.ts',
-      // The analytics collector's client and the device facts' readers, which the first event
-      // loads.
+      // The analytics collector's client, the device facts' readers and the session's digest,
+      // which the first event loads.
       'src/app/tracker_plugin/tracker_request.ts',
       'src/utils/device_utils.ts',
+      'src/utils/md5.ts',
     ],
   },
   {

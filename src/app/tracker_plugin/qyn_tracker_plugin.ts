@@ -92,10 +92,19 @@ export class QynTrackerPlugin {
     const name = launched ? 'app_launch' : 'app_first_launch';
     const stamped = this.helper.stamp(name, { page_id: null, page_title: '' });
     // The app's end may come soon after: the code it is sent with must then be at hand.
-    loadRequest().catch(() => undefined);
-    this.helper.prepareReaders();
+    this.prepare();
     if (sendAfter) await sendAfter;
     return this.track(this.sendStamped(name, stamped, false));
+  }
+
+  /**
+   * Loads the code events are sent with (the collector's client, the readers of the device facts
+   * and the session's digest) ahead of the first: an event sent while the page is going away
+   * has no later turn to load it in.
+   */
+  prepare(): void {
+    loadRequest().catch(() => undefined);
+    this.helper.prepareReaders();
   }
 
   /**

@@ -3,6 +3,7 @@ import { FocusNode, TextEditingController } from '@/app/components/text_editing_
 import { eventBus, UserLoginStateEvent } from '@/app/model/event/user_event';
 import { UserHelper } from '@/app/model/user/user_helper';
 import type { ResponseInfo } from '@/app/services/response';
+import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
 import { LogUtil } from '@/utils/log_utils';
 import { loadUMeng } from '@/utils/share_utils/umeng_loader';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -87,7 +88,8 @@ export class LoginController extends QynChangeNotifier {
   /**
    * The user has started on the page (a touch, a field's focus, or a button pressed from the
    * keyboard): what its taps need loads now, so that a tap seldom waits for it: the requests, the
-   * toast overlay, and the signing worker, which the requests after a login find ready.
+   * toast overlay, the signing worker (which the requests after a login find ready) and the
+   * analytics client's code.
    */
   startedTouching(): void {
     if (this.touched) return;
@@ -98,6 +100,8 @@ export class LoginController extends QynChangeNotifier {
       (m) => m.startOffThread(),
       () => undefined,
     );
+    // The main screen a login opens sends its events at once, the app's end among them.
+    QynTrackerPlugin.instance.prepare();
   }
 
   async getSmsCode(): Promise<void> {
