@@ -2,13 +2,12 @@
 // at 4x CPU throttle, as medians of repeated runs beside a minimal React + antd-mobile page built
 // in the same run. Timings on a shared machine are noisy, so this is not part of `npm test`.
 // Each figure is printed beside its target, with whether it is met, and the machine's load.
-// BENCH_ONLY=list, =company, =home or =tabs runs that figure alone, without the other runs, of
-// the build in BENCH_DIST when given; BENCH_ONLY=company, =list or =tabs with BENCH_AB=dirA,dirB
+// BENCH_ONLY=list, =company, =home, =tabs or =first (what the login page fetches) runs that figure
+// alone, without the other runs, of the build in BENCH_DIST when given; BENCH_ONLY=company, =list or =tabs with BENCH_AB=dirA,dirB
 // runs two builds made beforehand, run by run.
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { buildWorld } from '../server/data/world';
@@ -16,11 +15,15 @@ import { aiStreamFigure, aiStreamRun } from './bench_ai';
 import { bookFigures, bookRun } from './bench_book';
 import { chatFigures, chatRun } from './bench_chat';
 import {
-  AGREED,
+  type FirstScreenRun,
+  firstScreenFigure,
+  firstScreenLine,
+  firstScreenRun,
+} from './bench_first_screen';
+import {
   type Browser,
   type Figure,
   HOME_PROBE,
-  LOGIN_PROBE,
   launchBrowser,
   machineLoad,
   median,
@@ -51,7 +54,6 @@ const ONLY = process.env.BENCH_ONLY;
 const kCompanyMaxS = 0.35;
 const kCompanyTaskMs = 100;
 const kLongTaskMs = 50;
-const kFirstScreenKiB = 120;
 const kLoginRatio = 1.15;
 const kStartRatio = 2;
 const kTabSwitchMs = 80;
@@ -71,40 +73,6 @@ async function buildAll(): Promise<{ app: string; minimal: string }> {
     build: { outDir: minimal, emptyOutDir: true },
   });
   return { app, minimal };
-}
-
-/** Gzip size of every script and style the page fetched up to `until` (page clock). */
-async function fetchedGzip(page: Page, distDir: string, until: number): Promise<number> {
-  const urls = await page.evaluate(
-    (t) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => (e as PerformanceResourceTiming).responseEnd <= t)
-        .map((e) => e.name),
-    until,
-  );
-  let total = 0;
-  for (const url of urls) {
-    const path = new URL(url).pathname;
-    if (!/\.(js|css)$/.test(path)) continue;
-    const file = join(distDir, path);
-    if (existsSync(file)) total += gzipSync(readFileSync(file), { level: 9 }).length;
-  }
-  return total;
-}
-
-async function loginRun(browser: Browser, base: string, distDir: string, minimal: boolean) {
-  const { ctx, page } = await newPage(browser, base, minimal ? [LOGIN_PROBE] : [AGREED, LOGIN_PROBE]);
-  await page.goto('/');
-  await pollInPage(
-    page,
-    () => (window as unknown as { __bench: Probe }).__bench.loginAt > 0,
-    'the login page',
-  );
-  const p = await probe(page);
-  const bytes = await fetchedGzip(page, distDir, p.loginAt);
-  await ctx.close();
-  return { ms: p.loginAt, bytes };
 }
 
 /**
@@ -420,7 +388,7 @@ async function wireFigure(base: string, distDir: string): Promise<Figure> {
   };
 }
 
-/** `BENCH_ONLY=company|home|tabs [BENCH_DIST=dir]`: one figure alone, of a build made beforehand. */
+/** `BENCH_ONLY=company|home|tabs|first [BENCH_DIST=dir]`: one figure alone, of a build made beforehand. */
 async function oneFigure(which: string): Promise<void> {
   const dir = process.env.BENCH_DIST ?? (await buildAll()).app;
   const app = await serve(dir);
@@ -435,6 +403,14 @@ async function oneFigure(which: string): Promise<void> {
         console.log(`  ${companyLine(r)}`);
       }
       printFigures([companyFigure(company)]);
+    } else if (which === 'first') {
+      const runs: FirstScreenRun[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        const r = await firstScreenRun(browser, app.base, dir, false);
+        runs.push(r);
+        console.log(`  ${firstScreenLine(r)}`);
+      }
+      printFigures([firstScreenFigure(runs)]);
     } else if (which === 'home') {
       const home: HomeTimes[] = [];
       for (let i = 0; i < RUNS; i++)
@@ -515,7 +491,7 @@ async function main(): Promise<void> {
       line: (r) => r.map((t) => `${t.ms.toFixed(0)}/${t.longest.toFixed(0)}`).join(' '),
       figures: (runs) => [tabFigure(runs)],
     });
-  if (ONLY === 'company' || ONLY === 'home' || ONLY === 'tabs') return oneFigure(ONLY);
+  if (ONLY === 'company' || ONLY === 'home' || ONLY === 'tabs' || ONLY === 'first') return oneFigure(ONLY);
   if (ONLY === undefined) console.log(worldLine());
   if (ONLY === 'list' && process.env.BENCH_DIST) return listFigureOf(process.env.BENCH_DIST);
   const dist = await buildAll();
@@ -525,11 +501,11 @@ async function main(): Promise<void> {
   const startLoad = `at the start: ${machineLoad()}`;
   try {
     if (ONLY === 'list') return await listRuns(browser, app.base);
-    const login: { ms: number; bytes: number }[] = [];
-    const mini: { ms: number; bytes: number }[] = [];
+    const login: FirstScreenRun[] = [];
+    const mini: FirstScreenRun[] = [];
     for (let i = 0; i < RUNS; i++) {
-      login.push(await loginRun(browser, app.base, dist.app, false));
-      mini.push(await loginRun(browser, minimal.base, dist.minimal, true));
+      login.push(await firstScreenRun(browser, app.base, dist.app, false));
+      mini.push(await firstScreenRun(browser, minimal.base, dist.minimal, true));
     }
     const company: Awaited<ReturnType<typeof companyRun>>[] = [];
     const lists: Awaited<ReturnType<typeof listRun>>[] = [];
@@ -557,10 +533,8 @@ async function main(): Promise<void> {
       homeCached.push(await homeRun(browser, app.base, await signIn(browser, app.base, batchCached)));
       tabs.push(await tabRun(browser, app.base, await signIn(browser, app.base)));
     }
-    const kib = (b: number) => (b / 1024).toFixed(1);
     const loginMs = median(login.map((r) => r.ms));
     const miniMs = median(mini.map((r) => r.ms));
-    const firstKiB = median(login.map((r) => r.bytes)) / 1024;
     console.log(`runs: ${RUNS} each, CPU throttle ${THROTTLE}x, medians; ${startLoad}`);
     const homeLine = (runs: HomeTimes[]) =>
       `shortcuts ${median(runs.map((r) => r.shortcuts)).toFixed(0)} ms, first company ${median(runs.map((r) => r.card)).toFixed(0)} ms, painted ${median(runs.map((r) => r.painted)).toFixed(0)} ms`;
@@ -570,12 +544,7 @@ async function main(): Promise<void> {
     printFigures([
       companyFigure(company),
       listFigure(lists),
-      {
-        name: 'JS + CSS fetched before the login page is interactive',
-        value: `${firstKiB.toFixed(1)} KiB gzip (minimal page ${kib(median(mini.map((r) => r.bytes)))} KiB)`,
-        target: `≤ ${kFirstScreenKiB} KiB`,
-        met: firstKiB <= kFirstScreenKiB,
-      },
+      firstScreenFigure(login, mini),
       {
         name: 'login page interactive',
         value: `app ${loginMs.toFixed(0)} ms, minimal page ${miniMs.toFixed(0)} ms, ratio ${(loginMs / miniMs).toFixed(2)}x`,

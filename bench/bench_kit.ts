@@ -19,16 +19,29 @@ export const PHONE = '13800138000';
 // A returning user who agreed to the terms and is signed out: start-up ends on the login page.
 export const AGREED = `localStorage.setItem('qyn.pref.isAgreement_2024_08_19', JSON.stringify({ t: 'b', v: true }));`;
 
-// Collects long tasks and the moment the phone field is in the page.
-const probeScript = (watchLogin: boolean) => `
-  window.__bench = { tasks: [], mutatedAt: 0, loginAt: 0 };
+// Collects long tasks and the moment the phone field is in the page; with a login button's text,
+// also when that button is there and enabled (`readyAt`), and when the page was next idle
+// (`idleAt`): a frame drawn, then the first idle period.
+const probeScript = (loginButton: string | null) => `
+  window.__bench = { tasks: [], mutatedAt: 0, loginAt: 0, readyAt: 0, idleAt: 0 };
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) window.__bench.tasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
   new MutationObserver(() => {
     const b = window.__bench;
     b.mutatedAt = performance.now();
-    ${watchLogin ? `if (!b.loginAt && document.querySelector('input[aria-label="手机号"]')) b.loginAt = performance.now();` : ''}
+    ${
+      loginButton === null
+        ? ''
+        : `if (!b.loginAt && document.querySelector('input[aria-label="手机号"]')) b.loginAt = performance.now();
+    if (b.loginAt && !b.readyAt) {
+      const button = [...document.querySelectorAll('button')].find((e) => e.textContent.trim() === ${JSON.stringify(loginButton)});
+      if (button && !button.disabled && button.getAttribute('aria-disabled') !== 'true') {
+        b.readyAt = performance.now();
+        requestAnimationFrame(() => setTimeout(() => requestIdleCallback(() => { b.idleAt = performance.now(); })));
+      }
+    }`
+    }
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 `;
 /**
@@ -75,14 +88,21 @@ export interface HomeMarks {
 }
 
 /** Long tasks and the last change of the page. */
-export const PROBE = probeScript(false);
-/** The same, and when the login page's phone field appeared (a query on every change, so only here). */
-export const LOGIN_PROBE = probeScript(true);
+export const PROBE = probeScript(null);
+/**
+ * The same, and when the login page's phone field appeared and its login button could be pressed
+ * (a query on every change until then, so only here).
+ */
+export const LOGIN_PROBE = probeScript('进入朗屿讯息');
+/** `LOGIN_PROBE` for the minimal page of the start-up figures. */
+export const MINIMAL_LOGIN_PROBE = probeScript('登录');
 
 export interface Probe {
   tasks: [number, number][];
   mutatedAt: number;
   loginAt: number;
+  readyAt: number;
+  idleAt: number;
 }
 
 export const median = (xs: number[]) => {

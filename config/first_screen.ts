@@ -46,6 +46,8 @@ export const kChunkModulesFile = '.vite/chunk-modules.json';
 
 export interface ManifestChunk {
   readonly file: string;
+  /** The chunk's name: a start group's for the files of the start groups. */
+  readonly name?: string;
   readonly imports?: readonly string[];
   readonly dynamicImports?: readonly string[];
   readonly css?: readonly string[];

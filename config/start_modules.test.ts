@@ -1,6 +1,6 @@
 import type { Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { startListFaults, startModules } from './start_modules';
+import { firstScreenStartFaults, startListFaults, startModules } from './start_modules';
 
 const chunk = (
   fileName: string,
@@ -80,6 +80,72 @@ describe('the signed-in start list', () => {
     const list = startModules(bundle, '/repo', ['src/home.tsx']);
     expect(startListFaults(list, { 'assets/helper.js': ['node_modules/exceljs/dist/exceljs.js'] })).toEqual([
       'signed-in start: node_modules/exceljs/dist/exceljs.js in assets/helper.js',
+    ]);
+  });
+});
+
+describe('what the first screen loads of the signed-in start and of its first touch', () => {
+  const groups = [
+    { name: 'first-idle', firstScreen: 'idle' as const, modules: ['src/overlay.tsx', 'src/share.ts'] },
+    { name: 'first-touch', firstScreen: 'touch' as const, modules: ['src/login_requests.ts'] },
+    { name: 'start', modules: ['src/main_screen.tsx'] },
+  ];
+  // The index loads the first screen's file; the overlay and the share utilities share the file
+  // of what it loads once idle; the login requests have the first touch's file; the signed-in
+  // start's file holds the main screen.
+  const manifest = (idleImports: string[], touchImports: string[] = ['_first.js']) => ({
+    'index.html': { file: 'assets/main.js', imports: ['_first.js'] },
+    '_first.js': { file: 'assets/first.js', name: 'first' },
+    '_first-idle.js': { file: 'assets/first-idle.js', name: 'first-idle', imports: idleImports },
+    '_first-touch.js': { file: 'assets/first-touch.js', name: 'first-touch', imports: touchImports },
+    '_start.js': { file: 'assets/start.js', name: 'start', imports: ['_first.js', '_first-touch.js'] },
+  });
+  const modules = {
+    'assets/first-idle.js': ['src/overlay.tsx', 'src/share.ts'],
+    'assets/first-touch.js': ['src/login_requests.ts'],
+    'assets/start.js': ['src/main_screen.tsx'],
+  };
+
+  it('passes while each load imports only the files loaded by then', () => {
+    expect(firstScreenStartFaults(manifest(['_first.js']), modules, groups)).toEqual([]);
+  });
+
+  it('fails when a module it loads once idle imports the signed-in start, or the first touch', () => {
+    expect(firstScreenStartFaults(manifest(['_first.js', '_start.js']), modules, groups)).toEqual([
+      'first screen: src/overlay.tsx loads assets/first-touch.js, the login page\'s first-touch "first-touch" file',
+      'first screen: src/overlay.tsx loads assets/start.js, the signed-in start\'s "start" file',
+      'first screen: src/share.ts loads assets/first-touch.js, the login page\'s first-touch "first-touch" file',
+      'first screen: src/share.ts loads assets/start.js, the signed-in start\'s "start" file',
+    ]);
+  });
+
+  it('fails when what the first touch loads imports the signed-in start', () => {
+    expect(
+      firstScreenStartFaults(manifest(['_first.js'], ['_first.js', '_start.js']), modules, groups),
+    ).toEqual([
+      'first screen: src/login_requests.ts loads assets/start.js, the signed-in start\'s "start" file',
+    ]);
+  });
+
+  it('fails when such a module is built into the signed-in start itself, or into no file', () => {
+    const built = {
+      ...modules,
+      'assets/first-idle.js': [],
+      'assets/start.js': ['src/main_screen.tsx', 'src/share.ts'],
+    };
+    expect(firstScreenStartFaults(manifest(['_first.js']), built, groups)).toEqual([
+      'first screen: src/overlay.tsx is in no chunk; mend kStartGroups',
+      'first screen: src/share.ts loads assets/first-touch.js, the login page\'s first-touch "first-touch" file',
+      'first screen: src/share.ts loads assets/start.js, the signed-in start\'s "start" file',
+    ]);
+  });
+
+  it('fails when a later group has no file to look for', () => {
+    const { '_start.js': _, '_first-touch.js': __, ...without } = manifest(['_first.js']);
+    expect(firstScreenStartFaults(without, modules, groups)).toEqual([
+      'first touch: no file "first-touch" in the build; mend kStartGroups',
+      'signed-in start: no file "start" in the build; mend kStartGroups',
+      'first screen: src/login_requests.ts is in no chunk; mend kStartGroups',
     ]);
   });
 });

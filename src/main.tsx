@@ -48,12 +48,14 @@ async function main(): Promise<void> {
   LogUtil.d(`isAgreement = ${agreed}`);
   if (agreed) void GlobalConfig.appRunnerWithCrashReporter();
   else GlobalConfig.runApp(false);
-  // The signing worker (and its starter) loads once the first content is drawn and the page is
-  // idle, so it is ready for later bursts without taking from the start; requests before it is
-  // ready are signed here.
-  startGate.whenOpenAndIdle(() => void import('./platform/crypto').then((m) => m.startOffThread()));
-  // The overlay's drawing, once the first content is up, so the first toast shows at once.
-  startGate.whenOpenAndIdle(() => void appToastHost.preload());
+  // At a signed-in start, once the first content is drawn and the page is idle: the signing
+  // worker (and its starter), so it is ready for later bursts without taking from the start
+  // (requests before it is ready are signed here), and the overlay's drawing, so the first toast
+  // shows at once. A start on the login page loads both when the user first touches it.
+  if (UserHelper.instance.isLogin) {
+    startGate.whenOpenAndIdle(() => void import('./platform/crypto').then((m) => m.startOffThread()));
+    startGate.whenOpenAndIdle(() => void appToastHost.preload());
+  }
 }
 
 void main();

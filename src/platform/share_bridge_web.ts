@@ -1,12 +1,12 @@
 // The share bridge where there is no native side. Every call is recorded and posted to the
 // share service (the stand-in keeps them for its test controls); shares go to the browser's
 // share sheet where there is one, else the link is copied; image and file shares become
-// downloads; the page's own address stands in for the link the app was launched with.
+// downloads; the page's own address stands in for the link the app was launched with. What only
+// a share or an open needs (the clipboard, the launcher, downloads) loads with it: the start's
+// own calls come first.
 import { WebPlugin } from '@capacitor/core';
-import { platformClipboard } from './clipboard';
 import { platformFiles } from './files';
 import { kLaunchAddress, type LaunchAddress } from './launch_address';
-import { platformLauncher } from './launcher';
 import type {
   BridgeAnswer,
   BridgeSettings,
@@ -205,6 +205,7 @@ export class ShareBridgeWeb extends WebPlugin implements ShareBridgeNative {
         if (e instanceof DOMException && e.name === 'AbortError') return { value: 'cancelled' };
       }
     }
+    const { platformClipboard } = await import('./clipboard');
     return { value: (await platformClipboard.writeText(args.webpageUrl)) ? 'copied' : 'failed' };
   }
 
@@ -238,6 +239,7 @@ export class ShareBridgeWeb extends WebPlugin implements ShareBridgeNative {
   async openWXApp(): Promise<BridgeAnswer<boolean | null>> {
     this.record('openWXApp', null);
     // A browser cannot start an app itself; the system can, from the app's own address.
+    const { platformLauncher } = await import('./launcher');
     return { value: await platformLauncher.openApp('weixin://') };
   }
 

@@ -6,7 +6,12 @@ const K = Array.from({ length: 64 }, (_, i) => Math.floor(Math.abs(Math.sin(i + 
 
 /** 32 hexadecimal digits from a random number; a session id, not a secret. */
 export function md5RandomString(): string {
-  return md5OfText(doubleToString(Math.random()));
+  return md5OfDraw(Math.random());
+}
+
+/** The same digits for a random number drawn before. */
+export function md5OfDraw(draw: number): string {
+  return md5OfText(doubleToString(draw));
 }
 
 /** The digest of the bytes as 32 lower-case hexadecimal digits. */

@@ -3,6 +3,7 @@ import type { DegreeModel } from '../app/model/basic/degree_model';
 import { platformClipboard } from '../platform/clipboard';
 import { downloadDir, ownerDownloadDir, platformFiles } from '../platform/files';
 import { platformLauncher } from '../platform/launcher';
+import { platformWebCore } from '../platform/web_core';
 import { DateUtil } from './date_utils';
 import {
   collegeDegrees,
@@ -190,12 +191,9 @@ export class QYNEasyUtils {
     return md5RandomString();
   }
 
-  /**
-   * Whether the document-preview core is ready. The web build previews documents in the
-   * browser's own viewer, which needs no start-up, so it is always ready here.
-   */
-  static async initTBS(): Promise<boolean> {
-    return true;
+  /** Whether the document-preview core is ready; the platform prepares it. */
+  static initTBS(): Promise<boolean> {
+    return platformWebCore.initialize();
   }
 
   /**

@@ -33,6 +33,8 @@ export interface ToastShow {
 export interface ToastHost {
   show(t: ToastShow): void;
   dismiss(): Promise<void>;
+  /** Gets the drawing ready ahead of the first show, where it loads on demand. */
+  preload?(): void;
 }
 
 export const DEFAULT_TOAST_MS = 800;
@@ -81,6 +83,11 @@ export class ToastUtils {
   static install(host: ToastHost): void {
     ToastUtils.host = host;
     ToastUtils.masking = false;
+  }
+
+  /** A show is likely soon (the user started on a page whose taps answer with toasts). */
+  static preload(): void {
+    ToastUtils.host.preload?.();
   }
 
   static get currentHost(): ToastHost {

@@ -6,6 +6,7 @@
 // (a batch page over the list that opened it). What is held belongs to the signed-in user: every
 // session end drops it, and a reply that arrives after that is kept nowhere.
 import { LogUtil } from '@/utils/log_utils';
+import { sessionCaches } from './session_caches';
 
 export interface Resource<A extends readonly unknown[], T> {
   readonly key: string;
@@ -201,3 +202,4 @@ export class ResourceCache {
 
 /** The app's one cache. */
 export const resources = new ResourceCache();
+sessionCaches.add(() => resources.clear());

@@ -6,7 +6,7 @@ import { calendarDay, dateOf } from './date_picker_model';
 import { EditItem } from './edit_content_item';
 import { IconFont } from './icon_font/icon_font';
 import { QynDatePickerView } from './qyn_date_picker_view';
-import './text_field.css';
+import './custom_date_range_widget.css';
 
 export type DatePickerOpener = typeof QynDatePickerView.showDatePicker;
 

@@ -3,7 +3,7 @@ import { Colors } from '../theme/colors';
 import { u } from '../theme/design_unit';
 import { textStyleCss } from '../theme/text_style';
 import { IconFont } from './icon_font/icon_font';
-import './text_field.css';
+import './edit_content_item.css';
 
 export interface EditItemProps {
   readonly placeholder: string;

@@ -2,7 +2,7 @@ import { Colors } from '../theme/colors';
 import { EdgeInsets } from '../theme/edge_insets';
 import { QYNTextField } from './qyn_textfield';
 import type { FocusNode, TextEditingController } from './text_editing_controller';
-import './text_field.css';
+import './person_multiple_textfield2.css';
 
 export interface PersonMultipleTextField2Props {
   readonly nameController: TextEditingController;

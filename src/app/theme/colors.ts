@@ -75,6 +75,8 @@ const kShared = {
   green: '#039881',
   /** Dim barrier behind sheets and dialogs: black at 30 %. */
   barrier: 'rgba(0, 0, 0, 0.3)',
+  /** The tick of a success toast: here with the toasts' other colours, so the overlay needs no kit module. */
+  toastSuccess: '#36AE9B',
   transparent: 'transparent',
 } as const;
 

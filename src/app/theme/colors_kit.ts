@@ -39,8 +39,6 @@ export const KitColors = {
   pageEdgeShadow: 'rgba(0, 0, 0, 0.12)',
   /** Where the tag row's fade into white starts: white, faded out. */
   tagRowFade: 'rgba(255, 255, 255, 0)',
-  /** The tick of a success toast. */
-  toastSuccess: '#36AE9B',
   /** The word logos' grounds, picked by the name. */
   wordLogo0: '#74778C',
   wordLogo1: '#657793',

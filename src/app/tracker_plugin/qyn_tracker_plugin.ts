@@ -2,10 +2,29 @@ import { afterFrame } from '@/platform/task_yield';
 import { LogUtil } from '@/utils/log_utils';
 import { SPUtil } from '@/utils/sp_utils';
 import { type TrackerAttributes, TrackerHelper, type TrackerRecord, textKeyMap } from './tracker_helper';
-import { TrackerRequest } from './tracker_request';
+import type { TrackerRequest } from './tracker_request';
 
 export const QYN_TRACKER_APP_ID = 'qvmt_app_android';
 export const kAppIsLaunchedKey = 'qyn_app_is_launched';
+
+// The collector's client (and the HTTP transport under it) loads with the first event, beside
+// the device facts that event reads: a start that sends none, as on the login page, carries
+// neither. Once loaded it is at hand, so a page going away hands its event over in its turn.
+let request: typeof TrackerRequest | null = null;
+let requestLoad: Promise<typeof TrackerRequest> | null = null;
+function loadRequest(): Promise<typeof TrackerRequest> {
+  requestLoad ??= import('./tracker_request').then(
+    (m) => {
+      request = m.TrackerRequest;
+      return m.TrackerRequest;
+    },
+    (e: unknown) => {
+      requestLoad = null;
+      throw e;
+    },
+  );
+  return requestLoad;
+}
 
 /**
  * What screens call to report usage. Each event is posted at once and never retried; a
@@ -72,8 +91,20 @@ export class QynTrackerPlugin {
     }
     const name = launched ? 'app_launch' : 'app_first_launch';
     const stamped = this.helper.stamp(name, { page_id: null, page_title: '' });
+    // The app's end may come soon after: the code it is sent with must then be at hand.
+    this.prepare();
     if (sendAfter) await sendAfter;
     return this.track(this.sendStamped(name, stamped, false));
+  }
+
+  /**
+   * Loads the code events are sent with (the collector's client, the readers of the device facts
+   * and the session's digest) ahead of the first: an event sent while the page is going away
+   * has no later turn to load it in.
+   */
+  prepare(): void {
+    loadRequest().catch(() => undefined);
+    this.helper.prepareReaders();
   }
 
   /**
@@ -84,8 +115,8 @@ export class QynTrackerPlugin {
     const name = 'app_terminate';
     if (!this.isConfigured) return Promise.resolve(this.drop(name));
     const record = this.helper.recordNow(name, {});
-    if (!record) return this.logEvent({}, name, true);
-    this.post(record, true);
+    if (!record || !request) return this.logEvent({}, name, true);
+    this.post(request, record, true);
     return Promise.resolve(true);
   }
 
@@ -145,10 +176,13 @@ export class QynTrackerPlugin {
   ): Promise<boolean> {
     try {
       const record = stamped();
-      // A failed read of the device facts is reported below, once the frame is out.
+      const client = loadRequest();
+      // A failed read of the device facts, or load of the client, is reported below, once the
+      // frame is out.
       record.catch(() => {});
+      client.catch(() => {});
       if (!outlivesPage) await afterFrame();
-      this.post(await record, outlivesPage);
+      this.post(await client, await record, outlivesPage);
       return true;
     } catch (e) {
       LogUtil.w(`analytics event ${name} not sent: ${String(e)}`);
@@ -156,8 +190,8 @@ export class QynTrackerPlugin {
     }
   }
 
-  private post(record: TrackerRecord, outlivesPage: boolean): void {
-    void TrackerRequest.trackerEvent(record, this.helper.debug, outlivesPage).catch((e: unknown) => {
+  private post(client: typeof TrackerRequest, record: TrackerRecord, outlivesPage: boolean): void {
+    void client.trackerEvent(record, this.helper.debug, outlivesPage).catch((e: unknown) => {
       LogUtil.i(`catch request error:${String(e)}`);
     });
   }

@@ -1,7 +1,4 @@
-import { devicePlatform } from '@/platform/device';
 import { DateUtil } from '@/utils/date_utils';
-import { DeviceUtils } from '@/utils/device_utils';
-import { md5RandomString } from '@/utils/md5';
 
 export type TrackerAttributes = Record<string, unknown>;
 
@@ -45,24 +42,40 @@ export function textKeyMap(value: unknown): TrackerAttributes | null {
   return proto === Object.prototype || proto === null ? { ...(value as TrackerAttributes) } : null;
 }
 
+/**
+ * An analytics session: its random number is drawn at its first use, its id (the number's
+ * digest) is worked out with the first record that carries it.
+ */
+interface Session {
+  readonly draw: number;
+  id: string | null;
+}
+
+type Digest = typeof import('@/utils/md5');
+
 interface Snapshot {
   localTime: number;
   userId: string;
   appId: string;
   appChannel: string;
-  sessionId: string;
+  session: Session;
   name: string;
   attr: TrackerAttributes;
 }
 
-function compose(s: Snapshot, f: DeviceFacts): TrackerRecord {
+function sessionIdOf(session: Session, digest: Digest): string {
+  session.id ??= digest.md5OfDraw(session.draw);
+  return session.id;
+}
+
+function compose(s: Snapshot, f: DeviceFacts, digest: Digest): TrackerRecord {
   return {
     user: { device_id: f.deviceId, user_unique_id: s.userId === '' ? f.deviceId : s.userId },
     common: {
       local_time: s.localTime,
       appid: s.appId,
       app_channel: s.appChannel,
-      session_id: s.sessionId,
+      session_id: sessionIdOf(s.session, digest),
       os: 'Android',
       os_version: '',
       manufacturer: f.manufacturer,
@@ -82,18 +95,28 @@ export class TrackerHelper {
   appId = '';
   userId = '';
   appChannel = '';
-  private sessionId: string | null = null;
+  private session: Session | null = null;
   private facts: DeviceFacts | null = null;
   private factsLoading: Promise<DeviceFacts> | null = null;
+  private digest: Digest | null = null;
+  private readers: Promise<
+    [typeof import('@/platform/device'), typeof import('@/utils/device_utils'), Digest]
+  > | null = null;
 
   /** Drawn on first use and kept until dropped. */
-  currentSessionId(): string {
-    this.sessionId ??= md5RandomString();
-    return this.sessionId;
+  async currentSessionId(): Promise<string> {
+    const session = this.currentSession();
+    const [, , digest] = await this.loadReaders();
+    return sessionIdOf(session, digest);
   }
 
   dropSession(): void {
-    this.sessionId = null;
+    this.session = null;
+  }
+
+  private currentSession(): Session {
+    this.session ??= { draw: Math.random(), id: null };
+    return this.session;
   }
 
   /**
@@ -107,12 +130,17 @@ export class TrackerHelper {
   /** Who, when and what as of now; the device facts are read when the answer is called. */
   stamp(name: string, attributes: TrackerAttributes | null | undefined): () => Promise<TrackerRecord> {
     const now = this.snapshot(name, attributes);
-    return async () => compose(now, this.facts ?? (await this.loadFacts()));
+    return async () => {
+      const facts = this.facts ?? (await this.loadFacts());
+      const [, , digest] = await this.loadReaders();
+      return compose(now, facts, digest);
+    };
   }
 
   /** The record at once, for a page that is going away; null until the device facts were read. */
   recordNow(name: string, attributes: TrackerAttributes | null | undefined): TrackerRecord | null {
-    return this.facts ? compose(this.snapshot(name, attributes), this.facts) : null;
+    const { facts, digest } = this;
+    return facts && digest ? compose(this.snapshot(name, attributes), facts, digest) : null;
   }
 
   private snapshot(name: string, attributes: TrackerAttributes | null | undefined): Snapshot {
@@ -121,15 +149,41 @@ export class TrackerHelper {
       userId: this.userId,
       appId: this.appId,
       appChannel: this.appChannel,
-      sessionId: this.currentSessionId(),
+      session: this.currentSession(),
       name,
       attr: { ...(attributes ?? {}) },
     };
   }
 
+  /**
+   * Loads the readers of the device facts now, ahead of an event that must go in its own turn
+   * (an app being closed gives no later one to load code in).
+   */
+  prepareReaders(): void {
+    this.loadReaders().catch(() => undefined);
+  }
+
+  // The readers of the device facts and the session's digest load with the first event (or
+  // `prepareReaders`), so a start that sends none carries them not; a failed load is tried again.
+  private loadReaders() {
+    this.readers ??= Promise.all([
+      import('@/platform/device'),
+      import('@/utils/device_utils'),
+      import('@/utils/md5').then((digest) => {
+        this.digest = digest;
+        return digest;
+      }),
+    ]).catch((e: unknown) => {
+      this.readers = null;
+      throw e;
+    });
+    return this.readers;
+  }
+
   // Read once per process; a failed read is tried again by the next event.
   private loadFacts(): Promise<DeviceFacts> {
     this.factsLoading ??= (async () => {
+      const [{ devicePlatform }, { DeviceUtils }] = await this.loadReaders();
       const platform = devicePlatform();
       const [deviceId, build, pkg] = await Promise.all([
         DeviceUtils.instance.getDeviceId(),

@@ -16,6 +16,9 @@ class TrackingHost implements ToastHost {
     this.kind = null;
     return this.inner.dismiss();
   }
+  preload(): void {
+    this.inner.preload?.();
+  }
 }
 
 function trackingHost(): TrackingHost {

@@ -2,7 +2,7 @@ import { type ReactNode, type RefObject, type TouchEvent, useEffect, useRef, use
 import { useNotifier } from '@/app/common/use_notifier';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
-import { Spinner } from '../load_state/qyn_progress_indicator';
+import { Spinner } from '../load_state/spinner';
 import {
   kArmedPosition,
   kDismissMs,

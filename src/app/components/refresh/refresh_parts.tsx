@@ -1,6 +1,6 @@
 import { CloseCircleOutline } from 'antd-mobile-icons';
 import { Colors } from '@/app/theme/colors';
-import { Spinner } from '../load_state/qyn_progress_indicator';
+import { Spinner } from '../load_state/spinner';
 import type { RefreshFooterState } from './qyn_refresh_controller';
 import './refresh_parts.css';
 

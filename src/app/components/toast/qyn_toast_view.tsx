@@ -3,9 +3,8 @@ import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
 import type { ToastShow } from '@/utils/toast_utils';
 import { IconFont } from '../icon_font/icon_font';
-import { Spinner } from '../load_state/qyn_progress_indicator';
+import { Spinner } from '../load_state/spinner';
 import './qyn_toast_view.css';
-import { KitColors } from '@/app/theme/colors_kit';
 
 const kInfo =
   'M12 2a10 10 0 1 0 0 20 10 10 0 1 0 0-20zm0 1.8a8.2 8.2 0 1 1 0 16.4 8.2 8.2 0 1 1 0-16.4zM11 10h2v7h-2zm0-3.5h2v2h-2z';
@@ -95,9 +94,7 @@ export function QYNToastView({ frame }: { frame: ToastFrame | null }) {
         >
           {show.kind === 'info' ? <ToastSymbol d={kInfo} /> : null}
           {show.kind === 'error' ? <ToastSymbol d={kError} /> : null}
-          {show.kind === 'success' ? (
-            <IconFont glyph={0xe624} size={48} color={KitColors.toastSuccess} />
-          ) : null}
+          {show.kind === 'success' ? <IconFont glyph={0xe624} size={48} color={Colors.toastSuccess} /> : null}
           <div className="qyn-toast-text">{show.text}</div>
         </div>
       )}

@@ -136,10 +136,10 @@ describe('the analytics user when a session ends', () => {
   ])('%s clears it, so later events carry no user', async (_n, end) => {
     const tracker = QynTrackerPlugin.instance;
     tracker.login('u1');
-    const session = tracker.helper.currentSessionId();
+    const session = await tracker.helper.currentSessionId();
     await end(UserHelper.instance);
     expect(tracker.helper.userId).toBe('');
-    expect(tracker.helper.currentSessionId()).not.toBe(session);
+    expect(await tracker.helper.currentSessionId()).not.toBe(session);
   });
 });
 

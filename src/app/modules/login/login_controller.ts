@@ -3,6 +3,7 @@ import { FocusNode, TextEditingController } from '@/app/components/text_editing_
 import { eventBus, UserLoginStateEvent } from '@/app/model/event/user_event';
 import { UserHelper } from '@/app/model/user/user_helper';
 import type { ResponseInfo } from '@/app/services/response';
+import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
 import { LogUtil } from '@/utils/log_utils';
 import { loadUMeng } from '@/utils/share_utils/umeng_loader';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -11,8 +12,9 @@ import { SmsCountdown } from './sms_countdown';
 
 export const kInviteCodeNeeded = 11010101;
 
-// The requests (and the HTTP layer under them) are not needed to draw the page: they load right
-// after it, and a tap that comes first waits for them. A failed load is forgotten for a retry.
+// The requests (and the HTTP layer under them) are not needed to draw the page: they load when
+// the user first touches it, and a tap that comes first waits for them. A failed load is
+// forgotten for a retry.
 type Requests = readonly [
   typeof import('./login_parse').LoginParse,
   typeof import('../5_profile/account/account_edit_parse').AccountEditParse,
@@ -56,9 +58,15 @@ export class LoginController extends QynChangeNotifier {
   /** Counts the agreements given through the sheet, so the agreement line ticks again each time. */
   agreementVersion = 0;
   private closed = false;
+  private touched = false;
 
   constructor(private readonly ui: LoginUi) {
     super();
+    for (const node of [this.phoneFocus, this.codeFocus, this.inviteFocus]) {
+      node.addListener(() => {
+        if (node.hasFocus) this.startedTouching();
+      });
+    }
   }
 
   get phone(): string {
@@ -77,7 +85,27 @@ export class LoginController extends QynChangeNotifier {
     return this.smsCode.length < 4;
   }
 
+  /**
+   * The user has started on the page (a touch, a field's focus, or a button pressed from the
+   * keyboard): what its taps need loads now, so that a tap seldom waits for it: the requests, the
+   * toast overlay, the signing worker (which the requests after a login find ready) and the
+   * analytics client's code.
+   */
+  startedTouching(): void {
+    if (this.touched) return;
+    this.touched = true;
+    ToastUtils.preload();
+    loadLoginRequests().catch(() => undefined);
+    void import('@/platform/crypto').then(
+      (m) => m.startOffThread(),
+      () => undefined,
+    );
+    // The main screen a login opens sends its events at once, the app's end among them.
+    QynTrackerPlugin.instance.prepare();
+  }
+
   async getSmsCode(): Promise<void> {
+    this.startedTouching();
     // The label takes no taps while a request or the countdown runs.
     if (this.countdown.busy) return;
     void loadUMeng().then((u) => u.onEvent({ userid: 'test' }));
@@ -106,6 +134,7 @@ export class LoginController extends QynChangeNotifier {
   }
 
   async doLogin(): Promise<void> {
+    this.startedTouching();
     if (this.invalidPhone) {
       ToastUtils.showToast('请输入正确的手机号');
       return;

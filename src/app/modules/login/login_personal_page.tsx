@@ -11,14 +11,13 @@ import { SlideToTopRoute, usePopGuard } from '@/app/router/navigator';
 import { NavigatorUtils } from '@/app/router/navigator_utils';
 import { Colors } from '@/app/theme/colors';
 import { u } from '@/app/theme/design_unit';
-import { BottomSheetUtils } from '@/utils/bottom_sheet_utils';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { loadUMeng } from '@/utils/share_utils/umeng_loader';
 import { kGlyphAppLogo } from '../main/config/shell_glyphs';
 import { openStartGateAfterFrame, startGate } from '../main/config/start_gate';
-import { LoginController, loadLoginRequests } from './login_controller';
+import { LoginController } from './login_controller';
 import { PhoneInputFormatter } from './phone_input_formatter';
-import { UserProtocolView, UserProtocolView2 } from './widgets/user_protocol_view';
+import { UserProtocolView } from './widgets/user_protocol_view';
 import './login.css';
 
 const REVEAL_MS = 300;
@@ -34,36 +33,9 @@ const fieldDecoration = (hintText: string): InputDecoration => ({
 
 const fieldStyle = { fontSize: 15, color: Colors.text, height: 1.5 };
 
-// Drawn here rather than in the kit's sheet frame: the login page comes with the start, and the
-// frame would add its code to the first screen's.
-function AgreementSheet({ onAgree, onCancel }: { onAgree: () => void; onCancel: () => void }) {
-  return (
-    <div className="qyn-login-sheet">
-      <div className="qyn-login-sheet-text">
-        <UserProtocolView2 />
-      </div>
-      <div className="qyn-login-sheet-gap" />
-      <button type="button" className="qyn-login-sheet-agree qyn-login-press" onClick={onAgree}>
-        同意并继续
-      </button>
-      <button type="button" className="qyn-login-sheet-cancel" onClick={onCancel}>
-        取消
-      </button>
-    </div>
-  );
-}
-
-function askAgreement(): Promise<boolean> {
-  return BottomSheetUtils.showModalBottomSheet<boolean>(
-    () => (
-      <AgreementSheet
-        onAgree={() => NavigatorUtils.popSheet(true)}
-        onCancel={() => NavigatorUtils.popSheet(false)}
-      />
-    ),
-    { isDismissible: false, enableDrag: false },
-  ).then((r) => r === true);
-}
+// The agreement sheet's code comes with what the page loads at the first touch, which a tap
+// follows.
+const askAgreement = () => import('./widgets/agreement_sheet').then((m) => m.askAgreement());
 
 /** "/login": phone number and text-message code. */
 export default function LoginPersonalPage() {
@@ -106,10 +78,7 @@ export default function LoginPersonalPage() {
     let timer: ReturnType<typeof setTimeout> | null = null;
     // A start that ends here has its first content: what waited for it may run.
     openStartGateAfterFrame();
-    // Once drawn and idle: the requests behind the buttons, so a tap need not wait for them. Their
-    // loader adds a preload per file, too much for the frame that first shows the page.
     const cancelLoad = startGate.whenOpenAndIdle(() => {
-      loadLoginRequests().catch(() => undefined);
       timer = setTimeout(() => void loadUMeng().then((u) => u.initInstallParamsListener()), 1000);
     });
     return () => {
@@ -125,6 +94,7 @@ export default function LoginPersonalPage() {
     <div
       className="qyn-login app-scroll"
       onPointerDown={(e) => {
+        controller.startedTouching();
         if (!(e.target instanceof HTMLElement) || !e.target.closest('input')) void KeyboardUtils.unfocus();
       }}
       onTouchMove={() => void KeyboardUtils.hideKeyboard()}

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
-import { Spinner } from '@/app/components/load_state/qyn_progress_indicator';
+import { Spinner } from '@/app/components/load_state/spinner';
 import { kDropdownPanelStyle } from '@/app/components/qyn_dropdown_menu/panel_frame';
 import { QYNDropdownMenuBuilder } from '@/app/components/qyn_dropdown_menu/qyn_dropdown_menu_builder';
 import type { QYNDropdownMenuController } from '@/app/components/qyn_dropdown_menu/qyn_dropdown_menu_controller';

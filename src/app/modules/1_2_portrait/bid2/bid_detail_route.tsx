@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
-import { Spinner } from '@/app/components/load_state/qyn_progress_indicator';
+import { Spinner } from '@/app/components/load_state/spinner';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { SanitizedHtmlView } from '@/app/components/sanitized_html_view';
 import type { BaseListModel } from '@/app/model/basic/base_list_model';

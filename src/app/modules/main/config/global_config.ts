@@ -4,6 +4,7 @@ import { installDesignUnit } from '@/app/theme/design_unit';
 import { QynTrackerPlugin } from '@/app/tracker_plugin/qyn_tracker_plugin';
 import { platformApp } from '@/platform/app_lifecycle';
 import { platformCrashReporter } from '@/platform/crash_reporter';
+import { platformWebCore } from '@/platform/web_core';
 import { LocalNotificationHelper } from '@/utils/local_notification_helper';
 import { LogUtil } from '@/utils/log_utils';
 import { loadUMeng } from '@/utils/share_utils/umeng_loader';
@@ -106,9 +107,10 @@ export class GlobalConfig {
     // Sharing and the document preview are not needed to draw the first content.
     startGate.whenOpen(() => void GlobalConfig._initUmShare());
     GlobalConfig._initQynTracker();
+    // What `QYNEasyUtils.initTBS` asks of the platform, without loading the utilities for it.
     startGate.whenOpenAndIdle(() =>
-      import('@/utils/qyn_easy_utils')
-        .then((m) => m.QYNEasyUtils.initTBS())
+      platformWebCore
+        .initialize()
         .catch((e: unknown) => LogUtil.w(`document preview not prepared: ${String(e)}`)),
     );
     void LocalNotificationHelper.instance;

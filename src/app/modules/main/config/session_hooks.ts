@@ -1,4 +1,4 @@
-import { resources } from '@/app/common/resource';
+import { sessionCaches } from '@/app/common/session_caches';
 import { CacheDataManger } from '@/app/model/cahce_data/cache_data_manger';
 import { UserHelper } from '@/app/model/user/user_helper';
 import { platformFiles } from '@/platform/files';
@@ -11,7 +11,7 @@ export function installSessionHooks(): void {
     // His caches and the pictures he shared (his exports, kept under his name, go with the
     // session itself); other users' files stay.
     clearUserCache: async (uniqueName) => {
-      resources.clear();
+      sessionCaches.clear();
       await CacheDataManger.instance.clear(uniqueName);
       await platformFiles.removeUnder('tmp/');
       await endImSession(uniqueName);

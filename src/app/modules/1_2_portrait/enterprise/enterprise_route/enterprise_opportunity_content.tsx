@@ -5,7 +5,7 @@ import { useNotifier } from '@/app/common/use_notifier';
 import { IconFont } from '@/app/components/icon_font/icon_font';
 import { IntroMoreWidget } from '@/app/components/intro_more_widget';
 import { NoneDataView } from '@/app/components/load_state/none_data_view';
-import { Spinner } from '@/app/components/load_state/qyn_progress_indicator';
+import { Spinner } from '@/app/components/load_state/spinner';
 import { LoadingStatus } from '@/app/components/refresh/loading_status';
 import { QYNSmartRefresher } from '@/app/components/refresh/qyn_smart_refresher';
 import { Colors } from '@/app/theme/colors';

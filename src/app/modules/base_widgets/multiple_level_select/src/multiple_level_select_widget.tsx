@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useNotifier } from '@/app/common/use_notifier';
-import { Spinner } from '@/app/components/load_state/qyn_progress_indicator';
+import { Spinner } from '@/app/components/load_state/spinner';
 import { Colors } from '@/app/theme/colors';
 import { KeyboardUtils } from '@/utils/keyboard_utils';
 import { CheckboxWidget } from './checkbox_widget';
