@@ -8,6 +8,8 @@ beforeEach(freshFoundation);
 it('every session end drops what the shared resources held for the leaving user', async () => {
   signIn();
   const card = defineResource('session-hooks-test-card', async () => ({ success: true, data: '张三' }));
+  // A screen showing it holds it.
+  resources.show(card, []);
   await resources.read(card, []);
   expect(resources.held(card, [])?.value.data).toBe('张三');
   await UserHelper.instance.deleteUser();
