@@ -2,7 +2,7 @@
 // the camera: over Chromium's fake camera, granted, refused when asked, and refused by the camera
 // itself after the check passed.
 import type { FileChooser, Page } from '@playwright/test';
-import { expect, openSearchedPerson, signedIn, snapshot, test } from './fixtures';
+import { expect, openPersonFeedback, type StandIn, snapshot, test } from './fixtures';
 
 test.use({
   launchOptions: [
@@ -27,16 +27,10 @@ const png = (name: string) => ({
 });
 
 /** From the login page to a person's data-correction form; counts every file chooser it opens. */
-async function openForm(page: Page, standin: Parameters<typeof signedIn>[1]): Promise<FileChooser[]> {
+async function openForm(page: Page, standin: StandIn): Promise<FileChooser[]> {
   const choosers: FileChooser[] = [];
   page.on('filechooser', (c) => choosers.push(c));
-  await signedIn(page, standin);
-  await page.getByRole('tab', { name: '首页' }).click();
-  await page.getByRole('button', { name: '企业、人物、招投标' }).click();
-  await openSearchedPerson(page);
-  await top(page).getByLabel('更多', { exact: true }).click();
-  await page.getByRole('button', { name: '反馈' }).click();
-  await expect(top(page).getByText('数据纠错')).toBeVisible();
+  await openPersonFeedback(page, standin);
   return choosers;
 }
 

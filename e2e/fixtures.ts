@@ -102,6 +102,20 @@ export async function openSearchedPerson(page: Page, text = '王'): Promise<void
     .click({ position: { x: 90, y: 24 } });
 }
 
+/** Signed in, a person found from the home tab's search, and his data-correction form opened. */
+export async function openPersonFeedback(page: Page, standin: StandIn): Promise<Locator> {
+  await signedIn(page, standin);
+  await page.getByRole('tab', { name: '首页' }).click();
+  await page.getByRole('button', { name: '企业、人物、招投标' }).click();
+  await openSearchedPerson(page);
+  const top = page.locator('[data-route]:not([inert])');
+  // The app bar's "more" icon; a person's long text has a "更多" of its own.
+  await top.getByLabel('更多', { exact: true }).click();
+  await page.getByRole('button', { name: '反馈' }).click();
+  await expect(top.getByText('数据纠错')).toBeVisible();
+  return top;
+}
+
 /** The customer groups list, from the home tab. */
 export async function openGroupList(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '首页' }).click();

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
-import { expect, Finger, logIn, openSearchedPerson, signedIn, still, swipeLeft, test } from './fixtures';
+import { expect, Finger, logIn, openPersonFeedback, signedIn, still, swipeLeft, test } from './fixtures';
 
 const top = (page: Page) => page.locator('[data-route]:not([inert])');
 
@@ -316,15 +316,7 @@ test('feedback: a data correction with a picture is sent from a person page', as
   standin,
   request,
 }) => {
-  await signedIn(page, standin);
-  await page.getByRole('tab', { name: '首页' }).click();
-  await page.getByRole('button', { name: '企业、人物、招投标' }).click();
-  await openSearchedPerson(page);
-  // The app bar's "more" icon; a person's long text has a "更多" of its own.
-  await top(page).getByLabel('更多', { exact: true }).click();
-  await page.getByRole('button', { name: '反馈' }).click();
-  const form = top(page);
-  await expect(form.getByText('数据纠错')).toBeVisible();
+  const form = await openPersonFeedback(page, standin);
   await form.getByRole('button', { name: '提交' }).click();
   await expect(page.getByTestId('toast').getByText('请选择您反馈的类型')).toBeVisible();
   await form.getByRole('button', { name: '职位信息不准' }).click();
