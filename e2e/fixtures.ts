@@ -231,3 +231,62 @@ export async function swipeLeft(page: Page, row: Locator, to = 60): Promise<void
   await page.mouse.move(box.x + to, y, { steps: 8 });
   await page.mouse.up();
 }
+
+/**
+ * Notes every toast text the page shows from now on, across reloads (in the tab's session
+ * storage, which the app does not use). A toast stays for 800 ms and a visibility check polls
+ * up to a second apart, so on a busy machine it can pass between two looks; the note stays. It
+ * also keeps what the document a reload replaced showed just before it went.
+ */
+export class ToastsSeen {
+  private constructor(private readonly page: Page) {}
+
+  static async on(page: Page): Promise<ToastsSeen> {
+    const watch = () => {
+      const w = window as unknown as { __toastWatch?: boolean };
+      if (w.__toastWatch) return;
+      w.__toastWatch = true;
+      let last = '';
+      const note = (node: Node) => {
+        const el = node instanceof Element ? node : node.parentElement;
+        // The overlay draws into a root of its own; nothing outside it is read.
+        const root = el?.closest('.qyn-toast-root');
+        if (!root) return;
+        const text = root.querySelector('[data-testid="toast"]')?.textContent ?? '';
+        if (text !== last && text !== '') {
+          const seen = JSON.parse(sessionStorage.getItem('__toastsSeen') ?? '[]') as string[];
+          sessionStorage.setItem('__toastsSeen', JSON.stringify([...seen, text]));
+        }
+        last = text;
+      };
+      new MutationObserver((records) => {
+        for (const r of records) {
+          note(r.target);
+          for (const n of r.addedNodes) note(n);
+        }
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    };
+    await page.addInitScript(watch);
+    await page.evaluate(watch);
+    return new ToastsSeen(page);
+  }
+
+  /** The texts noted since the last `forget`; none while a document is being replaced. */
+  private texts(): Promise<string[]> {
+    return this.page
+      .evaluate(() => JSON.parse(sessionStorage.getItem('__toastsSeen') ?? '[]') as string[])
+      .catch(() => []);
+  }
+
+  /** Waits until a toast with this text, or one it matches, has been shown since the last `forget`. */
+  async shown(text: string | RegExp): Promise<void> {
+    const match = (t: string) => (typeof text === 'string' ? t === text : text.test(t));
+    await expect
+      .poll(async () => (await this.texts()).filter(match), { message: `a toast ${String(text)}` })
+      .not.toEqual([]);
+  }
+
+  async forget(): Promise<void> {
+    await this.page.evaluate(() => sessionStorage.removeItem('__toastsSeen'));
+  }
+}
