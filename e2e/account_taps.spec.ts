@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, signedIn, test } from './fixtures';
+import { expect, signedIn, test, toastShown } from './fixtures';
 import { morePage, openBook, USER } from './private_sphere_steps';
 
 const top = (page: Page) => page.locator('[data-route]:not([inert])');
@@ -38,7 +38,7 @@ test('the card editor saves once for a double tap on 保存', async ({ page, sta
   const saved = page.waitForResponse((r) => r.url().endsWith('/user/v3/api/business_card/self/save'));
   await doubleTapInOneFrame(editor.getByRole('button', { name: '保存', exact: true }));
   await saved;
-  await expect(page.getByText('保存成功')).toBeVisible();
+  await toastShown(page, '保存成功');
   await expect(top(page).getByTestId('business-card')).toContainText('张明远');
   expect(saves()).toBe(1);
 });

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { signedIn, snapshot, still, test } from './fixtures';
+import { signedIn, snapshot, still, test, toastShown } from './fixtures';
 
 async function shot(page: Page, name: string) {
   await snapshot(page, `${process.env.FILTER_SHOTS_DIR ?? 'test-results'}/filter-${name}.png`);
@@ -25,7 +25,7 @@ test.describe('advanced company filter', () => {
 
     // Nothing chosen yet: the search asks for a condition.
     await page.getByRole('button', { name: '查询', exact: true }).click();
-    await expect(page.getByText('请选择查询条件')).toBeVisible();
+    await toastShown(page, '请选择查询条件');
 
     const keywords = card(page, 'keywords');
     await keywords.getByPlaceholder('请输入').fill('科技');
@@ -76,7 +76,7 @@ test.describe('advanced company filter', () => {
     await expect(save).toHaveCount(0);
 
     await page.getByRole('button', { name: '重置', exact: true }).click();
-    await expect(page.getByText('已重置')).toBeVisible();
+    await toastShown(page, '已重置');
     await expect(keywords.getByText('0/20')).toBeVisible();
     await expect(card(page, 'register_location')).toContainText('全国');
     await expect(capital.getByRole('textbox', { name: '最小值' })).toHaveValue('');
@@ -146,7 +146,7 @@ test.describe('advanced company filter', () => {
     for (let left = held; left > 0; left--) {
       await rows.first().locator('button').first().click();
       await page.getByRole('dialog').getByRole('button', { name: '删除', exact: true }).click();
-      await expect(page.getByText('删除成功')).toBeVisible();
+      await toastShown(page, '删除成功');
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(rows).toHaveCount(left - 1);
     }

@@ -1,7 +1,7 @@
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { kPhoneDevice } from '../config/phone_device';
-import { expect, Finger, logIn, openCompany, signedIn, snapshot, still, test } from './fixtures';
+import { expect, Finger, logIn, openCompany, signedIn, snapshot, still, test, toastShown } from './fixtures';
 
 const RICH = '青岛宏图电子科技有限公司';
 const shots = process.env.AI_SHOTS_DIR ?? 'test-results';
@@ -190,13 +190,13 @@ test.describe('the assistant', () => {
     const sheet = page.getByRole('dialog', { name: '您的反馈将帮助我们持续进步' });
     await expect(sheet).toBeVisible();
     await sheet.getByRole('button', { name: '提交反馈' }).click();
-    await expect(page.getByText('请输入您的反馈')).toBeVisible();
+    await toastShown(page, '请输入您的反馈');
     await sheet.getByText('内容部分错误，没有帮助').click();
     await snapshot(page, `${shots}/ai-dislike.png`);
     const sent = page.waitForRequest((r) => r.url().endsWith('/history/feedback/update'));
     await sheet.getByRole('button', { name: '提交反馈' }).click();
     expect((await sent).postDataJSON().data.feedback).toEqual({ type: 202, msg: '' });
-    await expect(page.getByText('感谢反馈，我们将不断持续优化')).toBeVisible();
+    await toastShown(page, '感谢反馈，我们将不断持续优化');
     await expect(dislike).toHaveAttribute('aria-pressed', 'true');
     expect([await iconForm(like), await iconForm(dislike)]).toEqual(['outline', 'filled']);
     await snapshot(page, `${shots}/ai-disliked.png`);
@@ -313,7 +313,7 @@ test.describe('the assistant', () => {
     await expect(page.getByText('分享至')).toBeVisible();
     await snapshot(page, `${shots}/ai-share-sheet.png`);
     await page.getByRole('button', { name: '复制链接' }).click();
-    await expect(page.getByText('复制成功')).toBeVisible();
+    await toastShown(page, '复制成功');
     await expect(page.getByText('分享至')).toHaveCount(0);
 
     await share();

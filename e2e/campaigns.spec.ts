@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { invitationCodeFor } from '../server/data/accounts';
 import { DEFAULT_SEED } from '../server/stand_in';
-import { agree, expect, logIn, mainScreen, signedIn, still, test } from './fixtures';
+import { agree, expect, logIn, mainScreen, signedIn, still, test, toastShown } from './fixtures';
 
 const ME = '13800138000';
 const FRIEND = '13900139000';
@@ -43,13 +43,13 @@ test.describe('invitation campaigns', () => {
 
     await field.fill('ZZZZZZZZZZZZZZZ');
     await sheet.getByRole('button', { name: '确认' }).click();
-    await expect(page.getByText('请输入正确的邀请码')).toBeVisible();
+    await toastShown(page, '请输入正确的邀请码');
     await field.fill('ZZZZZZZZZZZZZZZZ');
     await expect(page.getByText('邀请码不存在')).toBeVisible();
     await expect(sheet.getByTestId('binding-inviter')).toHaveCount(0);
 
     await field.fill(invitationCodeFor(DEFAULT_SEED, ME));
-    await expect(page.getByText('不能绑定自己的邀请码')).toBeVisible();
+    await toastShown(page, '不能绑定自己的邀请码');
 
     await field.fill(invitationCodeFor(DEFAULT_SEED, FRIEND));
     await expect(sheet.getByTestId('binding-inviter')).toHaveText('139****9000');
@@ -115,7 +115,7 @@ test.describe('invitation campaigns', () => {
     const campaign = top(page).getByTestId('get-vip-page');
     await campaign.getByRole('button', { name: '分享给好友' }).click();
     // The invitation text is copied first; a browser without a share sheet then copies the link.
-    await expect(page.getByText('链接已复制，可粘贴发送给微信好友')).toBeVisible();
+    await toastShown(page, '链接已复制，可粘贴发送给微信好友');
     await expect.poll(async () => (await umshares(page)).length).toBe(1);
     const [call] = await umshares(page);
     expect(call?.args).toMatchObject({
@@ -166,7 +166,7 @@ test.describe('invitation campaigns', () => {
     await panel.getByRole('button', { name: '保存图片' }).click();
     const file = await download;
     expect(file.suggestedFilename()).toBe('my_qr.png');
-    await expect(page.getByText('保存成功')).toBeVisible();
+    await toastShown(page, '保存成功');
     const bytes = await readFile((await file.path()) ?? '');
     expect([...bytes.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
   });

@@ -4,7 +4,7 @@ import type { Browser, Locator, Page } from '@playwright/test';
 import { kPhoneDevice } from '../config/phone_device';
 import { A, B, cardOf, injectFromB, openChatWithB, talkStartedByB, top } from './chat_steps';
 import { startingWith, walkToDemandOf } from './demand_walk';
-import { expect, type StandIn, signedIn, still, test } from './fixtures';
+import { expect, type StandIn, signedIn, still, test, toastShown } from './fixtures';
 
 // Each test signs in three times, on two or three phones.
 test.describe.configure({ timeout: 60_000 });
@@ -56,7 +56,7 @@ async function editOwnCard(page: Page, change: CardChange): Promise<void> {
     await expect(companyRow).toContainText(change.company.name);
   }
   await editor.getByRole('button', { name: '保存', exact: true }).click();
-  await expect(page.getByText('保存成功')).toBeVisible();
+  await toastShown(page, '保存成功');
   await expect(top(page)).toHaveAttribute('data-route', '/my_account_info');
   if (change.name) await expect(top(page).getByTestId('business-card')).toContainText(change.name);
 }

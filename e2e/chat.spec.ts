@@ -4,7 +4,7 @@ import { seededAccount, uniqueNameFor } from '../server/data/accounts';
 import { DEFAULT_SEED } from '../server/stand_in';
 import { kPng, ownDemandRecords } from './chat_steps';
 import { walkToDemandOf } from './demand_walk';
-import { expect, type StandIn, signedIn, snapshot, test } from './fixtures';
+import { expect, type StandIn, signedIn, snapshot, test, toastShown } from './fixtures';
 
 const A = '13800138000';
 const B = '13900139000';
@@ -285,7 +285,7 @@ test.describe('chat between two users', () => {
     await top(pageB).getByRole('textbox', { name: '补充说明' }).fill('要求先付定金');
     await snapshot(pageB, `${SHOTS}/complain-reason.png`);
     await top(pageB).getByRole('button', { name: '提交' }).dblclick();
-    await expect(pageB.getByText('已收到您的举报信息！')).toBeVisible();
+    await toastShown(pageB, '已收到您的举报信息！');
     await expect(top(pageB).getByTestId('chat-input-bar')).toBeVisible();
     const complaints = await pageB.request.get(`/__test/complaints?phone=${B}`);
     expect(((await complaints.json()) as { items: unknown[] }).items).toEqual([

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, Finger, openCompany, snapshot, still, test } from './fixtures';
+import { expect, Finger, openCompany, snapshot, still, test, toastShown } from './fixtures';
 
 // Companies of the stand-in's fixed seed.
 const RICH = '青岛宏图电子科技有限公司';
@@ -184,12 +184,12 @@ test.describe('company portrait', () => {
 
     const join = bar.getByRole('button', { name: '加入潜客' });
     await join.click();
-    await expect(page.getByText('添加成功，请在"我的潜客"列表中查看')).toBeVisible();
+    await toastShown(page, '添加成功，请在"我的潜客"列表中查看');
     const cancel = bar.getByRole('button', { name: '取消潜客' });
     await expect(cancel).toBeVisible();
     await shot(page, 'prospect-added');
     await cancel.click();
-    await expect(page.getByText('取消成功')).toBeVisible();
+    await toastShown(page, '取消成功');
     await expect(join).toBeVisible();
     // The server agrees: opened again, the company is no prospect.
     await page.goBack();

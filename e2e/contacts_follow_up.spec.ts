@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
-import { expect, openCompany, snapshot, test } from './fixtures';
+import { expect, openCompany, snapshot, test, toastShown } from './fixtures';
 
 const RICH = '青岛宏图电子科技有限公司';
 
@@ -29,7 +29,7 @@ test('contacts: favourite two numbers, then download them as a spreadsheet', asy
     await rows.nth(i).getByRole('button', { name: '收藏', exact: true }).click();
     await expect(rows.nth(i).getByRole('button', { name: '取消收藏' })).toBeVisible();
   }
-  await expect(page.getByText('收藏成功')).toBeVisible();
+  await toastShown(page, '收藏成功');
   await shot(page, 'favourites');
 
   // The e-mail tab has no batch bar.
@@ -140,7 +140,7 @@ test('follow-ups: add, edit and delete a record from the company page', async ({
   await expect(page.getByText('添加跟进记录')).toBeVisible();
   // A blank text is refused before anything is sent.
   await page.getByRole('button', { name: '完成' }).click();
-  await expect(page.getByText('请输入跟进记录')).toBeVisible();
+  await toastShown(page, '请输入跟进记录');
   await page.getByRole('textbox', { name: '跟进记录' }).fill('  拜访了采购负责人，约下周演示  ');
   await expect(page.getByText('14/1000')).toBeHidden();
   await shot(page, 'edit');
@@ -174,7 +174,7 @@ test('follow-ups: add, edit and delete a record from the company page', async ({
   // Only the newest record can be edited or deleted.
   await expect(records.nth(1).getByRole('button', { name: '删除' })).toHaveCount(0);
   await records.first().getByRole('button', { name: '删除' }).click();
-  await expect(page.getByText('删除成功')).toBeVisible();
+  await toastShown(page, '删除成功');
   await expect(records).toHaveCount(1);
   await expect(records.first()).toContainText('演示已完成，等待报价');
 });

@@ -1,4 +1,4 @@
-import { expect, openGroupList, signedIn, still, swipeLeft, test } from './fixtures';
+import { expect, openGroupList, signedIn, still, swipeLeft, test, toastShown } from './fixtures';
 
 const shots = 'test-results/customer-groups';
 
@@ -13,7 +13,7 @@ test('找客户 creates a group, the list shows it, a company tag is removed fro
   // Step 1: nothing chosen refuses, then two products from the pool.
   const step1 = page.getByRole('region', { name: '第1步' });
   await page.getByRole('button', { name: '下一步' }).click();
-  await expect(page.getByText('请输入您希望销售的产品')).toBeVisible();
+  await toastShown(page, '请输入您希望销售的产品');
   const pool = step1.getByRole('region', { name: '猜您想要' }).getByRole('button');
   await expect(pool.first()).toBeVisible();
   const products = [await pool.nth(0).innerText(), await pool.nth(1).innerText()];
@@ -53,7 +53,7 @@ test('找客户 creates a group, the list shows it, a company tag is removed fro
   // The main screen's own "找客户" stays below the editor.
   const find = page.getByRole('button', { name: '找客户' }).last();
   await find.click();
-  await expect(page.getByText('请输入客户组名称')).toBeVisible();
+  await toastShown(page, '请输入客户组名称');
   await step3.getByRole('textbox', { name: '客户组名称' }).fill('浙江制造客户组名称太长');
   await expect(step3.getByRole('textbox', { name: '客户组名称' })).toHaveValue('浙江制造客户组名称太');
   await step3.getByRole('textbox', { name: '客户组名称' }).fill(' 浙江制造 ');
@@ -111,7 +111,7 @@ test('找客户 creates a group, the list shows it, a company tag is removed fro
   await expect(page.getByText('是否删除“浙江制造”？')).toBeVisible();
   await page.screenshot({ path: `${shots}/8-confirm.png` });
   await page.getByRole('button', { name: '删除', exact: true }).last().click();
-  await expect(page.getByText('删除成功')).toBeVisible();
+  await toastShown(page, '删除成功');
   await expect(list.getByRole('button', { name: '浙江制造' })).toHaveCount(0);
   await expect(list.getByRole('button', { name: '华东软件企业' })).toBeVisible();
 });
@@ -216,7 +216,7 @@ test('the detail page deletes its group after the question; a refused delete kee
 
   await remove.click();
   await page.locator('[data-route]:not([inert])').getByRole('button', { name: '删除', exact: true }).click();
-  await expect(page.getByText('删除成功')).toBeVisible();
+  await toastShown(page, '删除成功');
   await expect(page.getByRole('heading', { name: '客户组管理' })).toBeVisible();
   await expect(list.getByRole('button', { name: '华东软件企业' })).toHaveCount(0);
   await expect(list.getByRole('button', { name: '我的偏好' })).toBeVisible();

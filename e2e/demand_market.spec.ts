@@ -3,7 +3,7 @@ import { kPhoneDevice } from '../config/phone_device';
 import { uniqueNameFor } from '../server/data/accounts';
 import { DEFAULT_SEED } from '../server/stand_in';
 import { clickTwiceInOneFrame, startingWith } from './demand_walk';
-import { expect, type StandIn, signedIn, ToastsSeen, test } from './fixtures';
+import { expect, type StandIn, signedIn, test, toastShown } from './fixtures';
 
 const A = '13800138000';
 const B = '13900139000';
@@ -47,7 +47,6 @@ test.describe('demand market', () => {
     await openMarket(page, standin, A);
     await expect(top(page).getByTestId('demand-item').first()).toBeVisible();
     await shot(page, 'market');
-    const toasts = await ToastsSeen.on(page);
 
     // Publishing: the kind chooser, then the supplier editor.
     await top(page).getByRole('button', { name: '发布需求' }).click();
@@ -74,7 +73,7 @@ test.describe('demand market', () => {
     });
     // A double tap publishes once.
     await clickTwiceInOneFrame(editor.getByRole('button', { name: '发布', exact: true }));
-    await toasts.shown('发布成功');
+    await toastShown(page, '发布成功');
     // Back on the market, whose "全部" tab reloaded on the change.
     await expect(top(page).getByRole('button', { name: startingWith('需求产品：会议平板') })).toBeVisible();
 
@@ -93,11 +92,11 @@ test.describe('demand market', () => {
     expect(Math.abs((paneBox?.width ?? 0) - (rowBox?.width ?? 0) / 2)).toBeLessThan(1);
     await shot(page, 'my_demands_swiped');
     await row.getByRole('button', { name: '下线' }).click();
-    await toasts.shown('需求已下线');
+    await toastShown(page, '需求已下线');
     await expect(mine.getByText('已下线')).toBeVisible();
     await touchSwipeLeft(page, mine);
     await row.getByRole('button', { name: '上线' }).click();
-    await toasts.shown('需求已上线');
+    await toastShown(page, '需求已上线');
     await expect(mine.getByText('已下线')).toHaveCount(0);
 
     // The detail: edit, then the page shows the saved values.
@@ -111,7 +110,7 @@ test.describe('demand market', () => {
     await expect(top(page).getByRole('textbox', { name: '需求产品' })).toHaveValue('会议平板');
     await top(page).getByRole('textbox', { name: '需求产品' }).fill('会议平板和投影');
     await top(page).getByRole('button', { name: '保存' }).click();
-    await toasts.shown('编辑成功');
+    await toastShown(page, '编辑成功');
     await expect(top(page).getByRole('heading', { name: '会议平板和投影', level: 2 })).toBeVisible();
     const upDowns: string[] = [];
     page.on('request', (r) => {
@@ -148,7 +147,7 @@ test.describe('demand market', () => {
     await clickTwiceInOneFrame(
       page.getByRole('dialog', { name: '是否删除该需求？' }).getByRole('button', { name: '删除' }),
     );
-    await toasts.shown('需求已删除');
+    await toastShown(page, '需求已删除');
     await expect(top(page).getByRole('heading', { name: '我的需求' })).toBeVisible();
     await expect(
       top(page).getByRole('button', { name: startingWith('需求产品：会议平板和投影') }),

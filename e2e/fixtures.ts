@@ -58,7 +58,7 @@ export async function logIn(page: Page, standin: StandIn, phone: string): Promis
   const field = page.getByRole('textbox', { name: '手机号' });
   await field.pressSequentially(phone);
   await page.getByRole('button', { name: '获取验证码' }).click();
-  await expect(page.getByText('短信验证码已发送，请注意查收')).toBeVisible();
+  await toastShown(page, '短信验证码已发送，请注意查收');
   await page.getByRole('textbox', { name: '验证码' }).fill(await standin.smsCode(phone));
   await page.getByRole('checkbox', { name: '同意协议' }).click();
   await page.getByRole('button', { name: '进入朗屿讯息' }).click();
@@ -230,6 +230,22 @@ export async function swipeLeft(page: Page, row: Locator, to = 60): Promise<void
   await page.mouse.down();
   await page.mouse.move(box.x + to, y, { steps: 8 });
   await page.mouse.up();
+}
+
+/**
+ * Waits for a toast that reads `text`, looking at every frame: a toast stays 800 ms and a
+ * visibility check polls up to a second apart, so on a busy run it can come and go between two
+ * looks. (Across a reload, ToastsSeen.)
+ */
+export async function toastShown(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    (t) =>
+      [...document.querySelectorAll('[data-testid="toast"] .qyn-toast-text')].some(
+        (el) => el.textContent === t,
+      ),
+    text,
+    { polling: 'raf', timeout: 5000 },
+  );
 }
 
 /**

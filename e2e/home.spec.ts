@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, Finger, logIn, signedIn, snapshot, test } from './fixtures';
+import { expect, Finger, logIn, signedIn, snapshot, test, toastShown } from './fixtures';
 
 const shots = 'test-results/home';
 
@@ -107,7 +107,7 @@ test.describe('home tab', () => {
     await expect(sheet.getByRole('button', { name: '公司规模不符合' })).toBeVisible();
     await shot(page, '5-remove-sheet');
     await sheet.getByRole('button', { name: '行业不符合' }).click();
-    await expect(page.getByText('移除成功')).toBeVisible();
+    await toastShown(page, '移除成功');
     await expect.poll(() => ids(page)).not.toContain(gone);
 
     // A card opens its company.

@@ -1,4 +1,4 @@
-import { expect, signedIn, test } from './fixtures';
+import { expect, signedIn, test, toastShown } from './fixtures';
 
 test.beforeEach(async ({ page, standin }) => {
   // Records the addresses the page hands to the system (mail, dialler) instead of leaving.
@@ -50,7 +50,7 @@ test('the long-press menu offers recall only for own messages younger than two m
   expect(await menuTitles()).toEqual(['撤回', '复制', '删除']);
   await page.screenshot({ path: '/tmp/chat-list/kit-chat-menu.png' });
   await page.getByRole('menuitem', { name: '复制' }).click();
-  await expect(page.getByText('复制成功')).toBeVisible();
+  await toastShown(page, '复制成功');
   await expect(page.getByRole('menu')).toHaveCount(0);
 
   const old = list.getByTestId('chat-bubble').filter({ hasText: '可以，资料发我邮箱' });
@@ -114,7 +114,7 @@ test('a picture the device does not hold is fetched and then saved by one tap on
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __handedOver: string[] }).__handedOver))
     .toEqual(['download:wide.png']);
-  await expect(page.getByText('保存成功')).toBeVisible();
+  await toastShown(page, '保存成功');
 });
 
 test('rows are drawn in the theme: bubble colours by direction, a kind’s own bubble, text and time styles', async ({

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { agree, expect, mainScreen, type StandIn, snapshot, still, test } from './fixtures';
+import { agree, expect, mainScreen, type StandIn, snapshot, still, test, toastShown } from './fixtures';
 import { styleOf } from './layout';
 
 const PHONE = '13800138000';
@@ -10,7 +10,7 @@ async function fillWithoutTick(page: Page, standin: StandIn): Promise<void> {
   await agree(page);
   await page.getByRole('textbox', { name: '手机号' }).pressSequentially(PHONE);
   await page.getByRole('button', { name: '获取验证码' }).click();
-  await expect(page.getByText('短信验证码已发送，请注意查收')).toBeVisible();
+  await toastShown(page, '短信验证码已发送，请注意查收');
   await page.getByRole('textbox', { name: '验证码' }).fill(await standin.smsCode(PHONE));
 }
 

@@ -8,6 +8,7 @@ import {
   signedIn,
   still,
   test,
+  toastShown,
 } from './fixtures';
 
 // A phone's touch screen: a tap there is a touch, then the click the browser makes of it.
@@ -68,7 +69,7 @@ test.describe('the relationship chart under a finger', () => {
 
     // Added from the card, the person then opens on his private portrait.
     await card.getByRole('button', { name: '添加至私域人脉' }).tap();
-    await expect(page.getByText('添加至私域人脉成功')).toBeVisible();
+    await toastShown(page, '添加至私域人脉成功');
     await expect(card.getByRole('button', { name: '已在私域人脉' })).toBeDisabled();
     await card.getByRole('button', { name: new RegExp(`^${name}`) }).tap();
     await expect(card).toHaveCount(0);

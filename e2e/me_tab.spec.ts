@@ -1,7 +1,17 @@
 import { readFile } from 'node:fs/promises';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
-import { expect, Finger, logIn, openPersonFeedback, signedIn, still, swipeLeft, test } from './fixtures';
+import {
+  expect,
+  Finger,
+  logIn,
+  openPersonFeedback,
+  signedIn,
+  still,
+  swipeLeft,
+  test,
+  toastShown,
+} from './fixtures';
 
 const top = (page: Page) => page.locator('[data-route]:not([inert])');
 
@@ -11,6 +21,8 @@ async function shot(page: Page, name: string): Promise<void> {
 
 /** A finger's pull down from the element: the lists react to touches only. */
 async function pullDown(page: Page, from: Locator): Promise<void> {
+  // A finger pulls once the page has slid in: a drag begun on a page still moving is no pull.
+  await still(page);
   const box = await from.boundingBox();
   if (!box) throw new Error('nothing to pull');
   await (await Finger.on(page)).drag({ x: box.x + box.width / 2, y: box.y }, 0, 260, 13);
@@ -72,7 +84,7 @@ test('me tab: the card is edited with the company search and the position picker
   await expect(editor.getByRole('textbox', { name: '姓名' })).toHaveValue('张明远');
   await expect(site).toHaveValue('www.hongtu.cn');
   await editor.getByRole('button', { name: '保存' }).click();
-  await expect(page.getByText('保存成功')).toBeVisible();
+  await toastShown(page, '保存成功');
 
   const card = top(page).getByTestId('business-card');
   await expect(card).toContainText('张明远');
@@ -161,7 +173,7 @@ test('me tab: work and education entries are added, and a swipe deletes one', as
   await expect(list.getByText(`共${works + 2}段`)).toBeVisible();
   await swipeLeft(page, list.getByTestId('work-row').first(), 40);
   await list.getByRole('button', { name: '删除' }).first().click();
-  await expect(page.getByTestId('toast').getByText('删除成功')).toBeVisible();
+  await toastShown(page, '删除成功');
   await expect(list.getByText(`共${works + 1}段`)).toBeVisible();
   await page.goBack();
   await expect(sectionCount(page, '工作经历')).toHaveText(String(works + 1));
@@ -169,7 +181,7 @@ test('me tab: work and education entries are added, and a swipe deletes one', as
   await swipeLeft(page, account.getByTestId('edu-row').first(), 40);
   await shot(page, 'edu-swiped');
   await account.getByRole('button', { name: '删除' }).first().click();
-  await expect(page.getByTestId('toast').getByText('删除成功')).toBeVisible();
+  await toastShown(page, '删除成功');
   if (edus > 1) await expect(sectionCount(page, '教育背景')).toHaveText(String(edus - 1));
   else await expect(sectionCount(page, '教育背景')).toHaveCount(0);
 });
@@ -318,7 +330,7 @@ test('feedback: a data correction with a picture is sent from a person page', as
 }) => {
   const form = await openPersonFeedback(page, standin);
   await form.getByRole('button', { name: '提交' }).click();
-  await expect(page.getByTestId('toast').getByText('请选择您反馈的类型')).toBeVisible();
+  await toastShown(page, '请选择您反馈的类型');
   await form.getByRole('button', { name: '职位信息不准' }).click();
   await form.getByPlaceholder('请输入您的问题和意见').fill('职位已变更');
   const png = Buffer.from(
@@ -367,7 +379,7 @@ test('feedback: a data correction with a picture is sent from a person page', as
   await still(page);
   await shot(page, 'feedback');
   await form.getByRole('button', { name: '提交' }).click();
-  await expect(page.getByText('感谢你的宝贵意见')).toBeVisible();
+  await toastShown(page, '感谢你的宝贵意见');
   const sent = await (await request.get('/__test/feedbacks?phone=13800138000')).json();
   expect(sent.items).toEqual([
     expect.objectContaining({ tag_list: '1004005', comment: '职位已变更', page_id: 100400, act_type: 1 }),
@@ -505,10 +517,10 @@ test('the report form sends its text as feedback', async ({ page, standin, reque
   const form = top(page);
   await form.getByPlaceholder('请在这里填写您要反馈的内容').fill('   ');
   await form.getByRole('button', { name: '提交' }).click();
-  await expect(page.getByTestId('toast').getByText('请填写反馈内容')).toBeVisible();
+  await toastShown(page, '请填写反馈内容');
   await form.getByPlaceholder('请在这里填写您要反馈的内容').fill('某公司的联系方式已停用');
   await form.getByRole('button', { name: '提交' }).click();
-  await expect(page.getByText('感谢反馈，我们将不断持续优化')).toBeVisible();
+  await toastShown(page, '感谢反馈，我们将不断持续优化');
   const sent = await (await request.get('/__test/feedbacks?phone=13800138000')).json();
   expect(sent.items).toEqual([
     expect.objectContaining({ comment: '某公司的联系方式已停用', page_id: 300000 }),

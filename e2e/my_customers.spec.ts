@@ -1,13 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { clickTwiceInOneFrame } from './demand_walk';
-import { expect, Finger, logIn, openCompany, still, test } from './fixtures';
+import { expect, Finger, logIn, openCompany, still, test, toastShown } from './fixtures';
 
 const RICH = '青岛宏图电子科技有限公司';
 const kList = '/user/v2/api/prospect/list';
 const top = (page: Page) => page.locator('[data-route]:not([inert])');
 const rows = (page: Page) => top(page).getByTestId('my-customer-row');
 const rowOf = (page: Page, name: string) => rows(page).filter({ hasText: name });
-const toast = (page: Page, text: string) => page.getByTestId('toast').getByText(text);
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `/tmp/me-gaps/my_customers/${name}.png` });
@@ -24,7 +23,7 @@ async function swipe(page: Page, row: Locator): Promise<void> {
 /** The company page's "加入潜客", then back to the main screen. */
 async function addFromCompanyPage(page: Page): Promise<void> {
   await page.getByTestId('enterprise-bottom-bar').getByRole('button', { name: '加入潜客' }).click();
-  await expect(page.getByText('添加成功，请在"我的潜客"列表中查看')).toBeVisible();
+  await toastShown(page, '添加成功，请在"我的潜客"列表中查看');
   await page.goBack();
   await page.goBack();
   await expect(page.getByRole('button', { name: '找客户' })).toBeVisible();
@@ -74,7 +73,7 @@ test('a prospect added on its company page is found in my customers, marked, unm
   await standin.force({ path: '/user/v2/api/prospect/follow', code: 20001, msg: '操作失败', times: 1 });
   await swipe(page, row);
   await row.getByRole('button', { name: '特别关注', exact: true }).click();
-  await expect(toast(page, '关注失败，请稍后重试')).toBeVisible();
+  await toastShown(page, '关注失败，请稍后重试');
   await expect(row).toHaveAttribute('data-followed', 'false');
 
   await swipe(page, row);
@@ -85,7 +84,7 @@ test('a prospect added on its company page is found in my customers, marked, unm
     if (r.url().endsWith('/user/v2/api/prospect/follow')) follows.push(r.url());
   });
   await clickTwiceInOneFrame(row.getByRole('button', { name: '特别关注', exact: true }));
-  await expect(toast(page, '关注成功')).toBeVisible();
+  await toastShown(page, '关注成功');
   expect(follows).toHaveLength(1);
   await expect(row).toHaveAttribute('data-followed', 'true');
   await expect(row.getByTestId('follow-flag')).toBeVisible();
@@ -93,13 +92,13 @@ test('a prospect added on its company page is found in my customers, marked, unm
   await expect(row.getByRole('button', { name: '取消 特别关注' })).toBeVisible();
   await shot(page, 'swiped-followed');
   await row.getByRole('button', { name: '取消 特别关注' }).click();
-  await expect(toast(page, '已取消关注')).toBeVisible();
+  await toastShown(page, '已取消关注');
   await expect(row).toHaveAttribute('data-followed', 'false');
   await expect(row.getByTestId('follow-flag')).toHaveCount(0);
 
   await swipe(page, row);
   await row.getByRole('button', { name: '移出潜客' }).click();
-  await expect(toast(page, '移除成功')).toBeVisible();
+  await toastShown(page, '移除成功');
   await expect(rowOf(page, RICH)).toHaveCount(0);
   await expect(rows(page).first()).toBeVisible();
 
@@ -151,7 +150,7 @@ test('another user who signs in after a log-out sees none of the first user’s 
   await expect(recommended.first()).toBeVisible();
   const firstName = (await recommended.first().locator('.qyn-tap-target').getAttribute('aria-label')) ?? '';
   await empty.getByRole('button', { name: '全部加入潜客' }).click();
-  await expect(toast(page, '添加成功')).toBeVisible();
+  await toastShown(page, '添加成功');
   await empty.getByRole('button', { name: '搜企业' }).click();
   await expect(page.getByRole('textbox', { name: '搜索' })).toBeVisible();
   await page.goBack();

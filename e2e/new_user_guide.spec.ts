@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { agree, expect, snapshot, test } from './fixtures';
+import { agree, expect, snapshot, test, toastShown } from './fixtures';
 
 const NEW_USER = '13700137000';
 const RICH = '青岛宏图电子科技有限公司';
@@ -19,7 +19,7 @@ test('the guide: the company is searched as typed and kept with its id; products
   await page.getByRole('textbox', { name: '手机号' }).pressSequentially(NEW_USER);
   await page.getByRole('button', { name: '获取验证码' }).click();
   // The code exists once the request has reached the stand-in.
-  await expect(page.getByText('短信验证码已发送，请注意查收')).toBeVisible();
+  await toastShown(page, '短信验证码已发送，请注意查收');
   await page.getByRole('textbox', { name: '验证码' }).fill(await standin.smsCode(NEW_USER));
   await page.getByRole('checkbox', { name: '同意协议' }).click();
   await page.getByRole('button', { name: '进入朗屿讯息' }).click();
@@ -91,7 +91,7 @@ test('what the guide takes is shown on the me tab, after a reload too, and on th
   await agree(page);
   await page.getByRole('textbox', { name: '手机号' }).pressSequentially(phone);
   await page.getByRole('button', { name: '获取验证码' }).click();
-  await expect(page.getByText('短信验证码已发送，请注意查收')).toBeVisible();
+  await toastShown(page, '短信验证码已发送，请注意查收');
   await page.getByRole('textbox', { name: '验证码' }).fill(await standin.smsCode(phone));
   await page.getByRole('checkbox', { name: '同意协议' }).click();
   await page.getByRole('button', { name: '进入朗屿讯息' }).click();

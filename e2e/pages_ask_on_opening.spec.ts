@@ -3,7 +3,16 @@
 // two openings, and the second opening shows the change.
 import type { Browser, Page } from '@playwright/test';
 import { kPhoneDevice } from '../config/phone_device';
-import { expect, Finger, openCompany, openGroupList, type StandIn, signedIn, test } from './fixtures';
+import {
+  expect,
+  Finger,
+  openCompany,
+  openGroupList,
+  type StandIn,
+  signedIn,
+  test,
+  toastShown,
+} from './fixtures';
 
 const A = '13800138000';
 const RICH = '青岛宏图电子科技有限公司';
@@ -150,7 +159,7 @@ test('a favourite removed under 我的 → 联系方式 is open again on the com
   await pick.click();
   await expect(batch.getByText('已选 1')).toBeVisible();
   await batch.getByRole('button', { name: '批量收藏' }).last().click();
-  await expect(page.getByText('收藏成功，请在【我的】-【联系方式】查看')).toBeVisible();
+  await toastShown(page, '收藏成功，请在【我的】-【联系方式】查看');
   await expect(pick).toHaveAttribute('aria-pressed', 'true');
   await page.goBack();
   await expect(again.getByRole('button', { name: '取消收藏' })).toBeVisible();
@@ -192,7 +201,7 @@ test("the template list shows a template saved on the user's other phone at its 
   await other.getByRole('button', { name: '已存模版', exact: true }).click();
   await top(other).locator('[data-template="云计算"]').locator('button').first().click();
   await other.getByRole('dialog').getByRole('button', { name: '删除', exact: true }).click();
-  await expect(other.getByText('删除成功')).toBeVisible();
+  await toastShown(other, '删除成功');
   await other.context().close();
   const box = (await top(page).locator('[data-template]').first().boundingBox())!;
   await (await Finger.on(page)).drag({ x: box.x + box.width / 2, y: box.y }, 0, 260, 13);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openCompany, openSearch, signedIn, snapshot, test } from './fixtures';
+import { expect, openCompany, openSearch, signedIn, snapshot, test, toastShown } from './fixtures';
 
 // A company of the stand-in's fixed seed, with members to reach.
 const RICH = '青岛宏图电子科技有限公司';
@@ -80,7 +80,7 @@ test.describe('person portrait and relationship matching', () => {
     await page.mouse.move(nameBox.x + 5, nameBox.y + nameBox.height / 2);
     await page.mouse.down();
     // The press copies once it has rested long enough, before the finger lifts.
-    await expect(page.getByText('复制成功')).toBeVisible();
+    await toastShown(page, '复制成功');
     await page.mouse.up();
 
     // The quick actions of the app bar.
@@ -174,7 +174,7 @@ test.describe('person portrait and relationship matching', () => {
 
     // Saved once: the action goes away after it.
     await page.getByRole('button', { name: '保存' }).click();
-    await expect(page.getByText('保存有效关系成功')).toBeVisible();
+    await toastShown(page, '保存有效关系成功');
     await expect(page.getByRole('button', { name: '保存' })).toHaveCount(0);
 
     await page.goBack();
@@ -235,7 +235,7 @@ test.describe('person portrait and relationship matching', () => {
     );
     const add = top.getByRole('button', { name: '添加至私域' });
     await add.click();
-    await expect(page.getByText('添加至私域人脉成功')).toBeVisible();
+    await toastShown(page, '添加至私域人脉成功');
     await expect(top.getByRole('button', { name: '已加至私域' })).toBeDisabled();
     await shot(page, 'person-light');
 
@@ -381,7 +381,7 @@ test.describe('person portrait and relationship matching', () => {
     await expect(rows.nth(1)).toHaveAttribute('aria-checked', 'true');
     // One company at most: a second is refused, the first stays.
     await rows.nth(0).click();
-    await expect(page.getByText('最多可选择1家企业')).toBeVisible();
+    await toastShown(page, '最多可选择1家企业');
     await expect(rows.nth(0)).toHaveAttribute('aria-checked', 'false');
     // The one wanted instead: the other let go, this one taken.
     await rows.nth(1).click();
@@ -420,7 +420,7 @@ test.describe('person portrait and relationship matching', () => {
     // The task is made and the entry page stays; the task list holds it, in the works at first.
     await expect(card.getByRole('button', { name: /^想认识的人/ })).toContainText(RICH);
     await card.getByRole('button', { name: '匹配人脉', exact: true }).click();
-    await expect(page.getByText('企业匹配任务创建成功')).toBeVisible();
+    await toastShown(page, '企业匹配任务创建成功');
     await expect(card).toBeVisible();
     await page.getByRole('button', { name: '企业匹配列表' }).click();
     const task = page.locator('.qyn-tap-surface').filter({ hasText: RICH }).first();
@@ -518,7 +518,7 @@ test.describe('person portrait and relationship matching', () => {
       .click();
     await page.getByTestId('match-chart').locator('[data-tag=end]').click();
     await page.getByRole('dialog').getByRole('button', { name: '添加至私域人脉' }).click();
-    await expect(page.getByText('添加至私域人脉成功')).toBeVisible();
+    await toastShown(page, '添加至私域人脉成功');
     await page.goBack();
     await page.goBack();
     const top = page.locator('[data-route]:not([inert])');

@@ -1,17 +1,6 @@
 import type { Locator } from '@playwright/test';
-import { expect, openSearch, openSearchedPerson, signedIn, test } from './fixtures';
-import {
-  addPerson,
-  list,
-  morePage,
-  OTHER,
-  openBook,
-  rowName,
-  shot,
-  toast,
-  top,
-  USER,
-} from './private_sphere_steps';
+import { expect, openSearch, openSearchedPerson, signedIn, test, toastShown } from './fixtures';
+import { addPerson, list, morePage, OTHER, openBook, rowName, shot, top, USER } from './private_sphere_steps';
 
 const letters = (where: Locator) => where.getByRole('heading').allTextContents();
 
@@ -27,7 +16,7 @@ test.describe('private address book', () => {
     await openBook(page);
     await morePage(page, '清空人脉');
     await page.getByRole('button', { name: '清空人脉' }).last().click();
-    await toast(page, '人脉已清空');
+    await toastShown(page, '人脉已清空');
     await expect(top(page).getByText('可快速匹配与目标客户的人脉关系哦～')).toBeVisible();
     await shot(page, 'book-empty');
     for (const name of ['单雄信', '欧阳娜娜', '曾国藩']) await addPerson(page, name);
@@ -57,12 +46,12 @@ test.describe('private address book', () => {
     await top(page).getByRole('textbox', { name: '姓名' }).fill('单田芳');
     await expect(top(page).getByText('3/20')).toBeVisible();
     await top(page).getByRole('button', { name: '保存' }).click();
-    await toast(page, '修改姓名成功');
+    await toastShown(page, '修改姓名成功');
     await expect(top(page).getByRole('button', { name: '单田芳' })).toBeVisible();
 
     await top(page).getByRole('button', { name: '新增工作经历' }).click();
     await top(page).getByRole('button', { name: '保存' }).click();
-    await toast(page, '请完善公司信息');
+    await toastShown(page, '请完善公司信息');
     await top(page)
       .getByRole('button', { name: /^公司名称/ })
       .click();
@@ -83,7 +72,7 @@ test.describe('private address book', () => {
       company_id: '',
       position_ids: [expect.any(String), expect.any(String)],
     });
-    await toast(page, '添加成功');
+    await toastShown(page, '添加成功');
     const works = top(page).getByRole('region', { name: '工作经历' });
     await expect(works.getByRole('button', { name: '评书艺术研究会' })).toBeVisible();
     // Opened again it holds the positions; its update carries no dates.
@@ -93,7 +82,7 @@ test.describe('private address book', () => {
     const updated = page.waitForRequest((r) => r.url().endsWith('/private_person_work/update'));
     await top(page).getByRole('button', { name: '保存' }).click();
     expect(Object.keys((await updated).postDataJSON().data)).not.toContain('start_time');
-    await toast(page, '修改成功');
+    await toastShown(page, '修改成功');
 
     await top(page).getByRole('button', { name: '新增教育经历' }).click();
     await top(page).getByRole('textbox', { name: '学校名称' }).fill('鞍山师范学院');
@@ -103,13 +92,13 @@ test.describe('private address book', () => {
     await page.getByRole('dialog', { name: '学历' }).getByRole('button', { name: '确认' }).click();
     await expect(top(page).getByText('本科')).toBeVisible();
     await top(page).getByRole('button', { name: '保存' }).click();
-    await toast(page, '添加成功');
+    await toastShown(page, '添加成功');
     const schools = top(page).getByRole('region', { name: '教育经历' });
     await expect(schools.getByRole('button', { name: '鞍山师范学院' })).toBeVisible();
     // "删除这段经历" of an existing entry.
     await schools.getByRole('button', { name: '鞍山师范学院' }).click();
     await top(page).getByRole('button', { name: '删除这段经历' }).click();
-    await toast(page, '已删除');
+    await toastShown(page, '已删除');
     await expect(schools.getByRole('button', { name: '鞍山师范学院' })).toHaveCount(0);
 
     await top(page).getByRole('button', { name: '新增所属投资机构' }).click();
@@ -117,7 +106,7 @@ test.describe('private address book', () => {
       .getByRole('button', { name: /^机构名称/ })
       .click();
     await top(page).getByRole('button', { name: '完成' }).click();
-    await toast(page, '请输入或选择机构名称');
+    await toastShown(page, '请输入或选择机构名称');
     await top(page).getByRole('textbox', { name: '请输入机构名称' }).fill('曲艺创投');
     await top(page).getByRole('button', { name: '完成' }).click();
     await top(page).getByRole('button', { name: '保存' }).click();
@@ -141,7 +130,7 @@ test.describe('private address book', () => {
     await pick.getByRole('checkbox', { name: '曾国藩' }).click();
     await expect(pick).toContainText('已选 2 人');
     await pick.getByRole('button', { name: '添加', exact: true }).click();
-    await toast(page, '关联人员成功');
+    await toastShown(page, '关联人员成功');
     await expect(top(page).getByText('共2人')).toBeVisible();
     await top(page).getByRole('button', { name: '编辑', exact: true }).click();
     await page.getByRole('dialog', { name: '编辑标签' }).getByRole('textbox').fill('发小');
@@ -206,7 +195,7 @@ test.describe('private address book', () => {
     await expect(sheet).toContainText('共3人，已选 1 人');
     await sheet.getByRole('button', { name: '删除', exact: true }).click();
     await page.getByRole('button', { name: '删除人脉' }).click();
-    await toast(page, '人脉删除成功');
+    await toastShown(page, '人脉删除成功');
     await expect(top(page).getByText('共2个人')).toBeVisible();
     await expect.poll(() => letters(list(page))).toEqual(['S', 'Z']);
     await shot(page, 'book-after-delete');
@@ -231,7 +220,7 @@ test.describe('private address book', () => {
       await top(page).getByRole('button', { name: '新增人脉' }).first().click();
       await top(page).getByRole('textbox', { name: '姓名' }).fill(name);
       await top(page).getByRole('button', { name: '保存' }).click();
-      await toast(page, '人物创建成功');
+      await toastShown(page, '人物创建成功');
     }
     // A letter of the index brings its group's header to the top, or the list to its end.
     const index = top(page).getByRole('navigation', { name: '字母索引' }).getByRole('button');
@@ -270,7 +259,7 @@ test.describe('private address book', () => {
     await top(page).getByRole('button', { name: '返回' }).click();
     await top(page).getByRole('button', { name: '合并', exact: true }).click();
     await page.getByRole('button', { name: '合并', exact: true }).last().click();
-    await toast(page, '合并成功');
+    await toastShown(page, '合并成功');
     await page.getByRole('button', { name: '确认' }).click();
 
     // The seeded pair: untick one, "不合并" sends only the ticked one and settles the pair.
@@ -283,7 +272,7 @@ test.describe('private address book', () => {
     const unmerge = page.waitForRequest((r) => r.url().endsWith('/duplicated_data/unmerge'));
     await top(page).getByRole('button', { name: '不合并' }).click();
     expect((await unmerge).postDataJSON().data.private_person_ids).toHaveLength(1);
-    await toast(page, '不合并操作成功');
+    await toastShown(page, '不合并操作成功');
     await expect(top(page).getByText('您有', { exact: false })).toHaveCount(0);
     await top(page).getByRole('textbox', { name: '请输入姓名' }).fill('王芳');
     await expect(top(page).getByRole('region', { name: '搜索结果' })).toContainText('共找到 1条 结果');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, Finger, signedIn, still, test } from './fixtures';
-import { list, morePage, nameInRow, openBook, rowName, shot, toast, top } from './private_sphere_steps';
+import { expect, Finger, signedIn, still, test, toastShown } from './fixtures';
+import { list, morePage, nameInRow, openBook, rowName, shot, top } from './private_sphere_steps';
 
 /** A finger's leftward swipe across a row, which opens its actions. */
 async function swipeOpen(page: Page, row: Locator): Promise<void> {
@@ -38,7 +38,7 @@ test.describe('private address book in bulk', () => {
     await expect(pick).toContainText('已选 3 人');
     const names = await Promise.all([0, 1, 2].map((i) => nameInRow(candidates.nth(i))));
     await pick.getByRole('button', { name: '添加', exact: true }).click();
-    await toast(page, '关联人员成功');
+    await toastShown(page, '关联人员成功');
     await expect(row).toContainText('（3）');
 
     // Now the row leads with "批量移出"; the page lists the tag's persons.
@@ -72,7 +72,7 @@ test.describe('private address book in bulk', () => {
     const unbind = page.waitForRequest((r) => r.url().endsWith('/tag/private_person/unbind'));
     await out.getByRole('button', { name: '移出', exact: true }).click();
     expect((await unbind).postDataJSON().data.private_person_ids).toHaveLength(1);
-    await toast(page, '移出成功');
+    await toastShown(page, '移出成功');
     await expect(row).toContainText('（2）');
 
     // The tag's own page moves one more out from its bottom bar.
@@ -85,7 +85,7 @@ test.describe('private address book in bulk', () => {
       .getByRole('checkbox', { name: rowName(second) })
       .click();
     await again.getByRole('button', { name: '移出', exact: true }).click();
-    await toast(page, '移出成功');
+    await toastShown(page, '移出成功');
     await expect(top(page).getByText('共1人')).toBeVisible();
     await shot(page, 'bulk-tag-page-after');
   });
@@ -116,7 +116,7 @@ test.describe('private address book in bulk', () => {
     await shot(page, 'bulk-row-swiped');
     await remove.click();
     await page.getByRole('button', { name: '删除', exact: true }).last().click();
-    await toast(page, '删除成功');
+    await toastShown(page, '删除成功');
     await expect(list(page).getByRole('button', { name: rowName(gone) })).toHaveCount(0);
 
     await morePage(page, '批量删除人脉');
@@ -205,7 +205,7 @@ test.describe('private address book in bulk', () => {
     const sent = page.waitForRequest((r) => r.url().endsWith('/tag/batch_delete'));
     await confirm.getByRole('button', { name: '删除标签' }).click();
     expect((await sent).postDataJSON().data.ids).toHaveLength(2);
-    await toast(page, '删除标签成功');
+    await toastShown(page, '删除标签成功');
     await expect(sheet).toHaveCount(0);
     await expect(tagList).toContainText('共2个');
     for (const name of [tagName, otherName])

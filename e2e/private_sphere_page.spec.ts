@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, signedIn, still, test } from './fixtures';
-import { list, morePage, openBook, rowName, shot, toast, top } from './private_sphere_steps';
+import { expect, signedIn, still, test, toastShown } from './fixtures';
+import { list, morePage, openBook, rowName, shot, top } from './private_sphere_steps';
 
 type Box = { x: number; y: number; width: number; height: number };
 const overlap = (a: Box, b: Box) =>
@@ -181,7 +181,7 @@ test.describe('the address book page', () => {
     await top(page).getByRole('button', { name: '新增人脉' }).first().click();
     await top(page).getByRole('textbox', { name: '姓名' }).fill('司马光');
     await doubleTap(top(page).getByRole('button', { name: '保存' }));
-    await toast(page, '人物创建成功');
+    await toastShown(page, '人物创建成功');
     expect(creates()).toBe(1);
     await top(page).getByRole('textbox', { name: '请输入姓名' }).fill('司马光');
     await expect(top(page).getByRole('region', { name: '搜索结果' })).toContainText('共找到 1条 结果');
@@ -206,7 +206,7 @@ test.describe('the address book page', () => {
     const confirm = page.locator('[data-route="/confirm_merge_private_persons"]');
     await expect(confirm).toHaveCount(1);
     await doubleTap(confirm.getByRole('button', { name: '合并', exact: true }));
-    await toast(page, '合并成功');
+    await toastShown(page, '合并成功');
     await expect(page.getByRole('button', { name: '确认' })).toBeVisible();
     expect(merges()).toBe(1);
   });
@@ -262,7 +262,7 @@ test('the person editor draws records as a portrait does; an institution keeps i
   await expect(results.first()).toBeVisible();
   await standin.force({ path: '/data/v3/api/institution/search', code: 20001, msg: '服务异常', times: 1 });
   await field.fill('资本集');
-  await expect(page.getByText('搜索失败,请重试')).toBeVisible();
+  await toastShown(page, '搜索失败,请重试');
   await expect(results).toHaveCount(0);
   await field.fill('资本');
   const picked = ((await results.first().textContent()) ?? '').trim();

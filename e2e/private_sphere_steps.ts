@@ -1,6 +1,6 @@
 // Steps of the address book's end-to-end tests, reached through the app's own pages.
 import type { Locator, Page } from '@playwright/test';
-import { expect, openSearch, openSearchedPerson, snapshot } from './fixtures';
+import { expect, openSearch, openSearchedPerson, snapshot, toastShown } from './fixtures';
 
 // A seeded user whose book the test first empties, and another seeded user.
 export const USER = '15000150000';
@@ -8,7 +8,6 @@ export const OTHER = '13900139000';
 export const top = (page: Page) => page.locator('[data-route]:not([inert])').last();
 export const shot = (page: Page, name: string) => snapshot(page, `/tmp/book/${name}.png`);
 export const list = (page: Page) => top(page).getByRole('region', { name: '私域人脉列表' });
-export const toast = (page: Page, text: string) => expect(page.getByTestId('toast')).toHaveText(text);
 
 /** The accessible name of a person row: its visible texts, the person's name first. */
 export const rowName = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`);
@@ -36,6 +35,6 @@ export async function addPerson(page: Page, name: string): Promise<void> {
   await top(page).getByRole('button', { name: '新增人脉' }).first().click();
   await top(page).getByRole('textbox', { name: '姓名' }).fill(name);
   await top(page).getByRole('button', { name: '保存' }).click();
-  await toast(page, '人物创建成功');
+  await toastShown(page, '人物创建成功');
   await expect(list(page).getByRole('button', { name: rowName(name) })).toBeVisible();
 }

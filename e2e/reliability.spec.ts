@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { agree, expect, logIn, mainScreen, openCompany, signedIn, test } from './fixtures';
+import { agree, expect, logIn, mainScreen, openCompany, signedIn, test, toastShown } from './fixtures';
 
 const RETURNING = '13800138000';
 const RICH = '青岛宏图电子科技有限公司';
@@ -47,7 +47,7 @@ test('after an invalid session the next analytics event carries no user', async 
   // A restart with the stored session labels events with the user; its first user info load is refused.
   await standin.force({ path: '/user/v2/api/user/info', code: 10000008, msg: '登录失效' });
   await page.reload();
-  await expect(page.getByText('登录失效，请重新登陆')).toBeVisible();
+  await toastShown(page, '登录失效，请重新登陆');
   await expect(loginButton(page)).toBeVisible();
   const before = await records();
   const launch = before.findLast((r) => r.events[0]?.event === 'app_launch');

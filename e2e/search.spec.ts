@@ -31,8 +31,9 @@ test.describe('search', () => {
 
     await field(page).fill('宏图 电子');
     await expect(results(page)).toHaveAttribute('data-keyword', '宏图 电子');
+    // The rows of that keyword may come a frame after it.
+    await expect.poll(async () => (await companyNames(page)).length).toBeGreaterThan(0);
     const names = await companyNames(page);
-    expect(names.length).toBeGreaterThan(0);
     for (const n of names) expect([n.includes('宏图'), n.includes('电子')]).toEqual([true, true]);
     // Each word is marked in red inside the name, as text.
     const marked = group(page, '企业').locator('[data-highlight]').first();

@@ -1,7 +1,7 @@
 // A session the server has ended ends once in the app: the requests already on their way meet
 // it, and nothing leaves after the first reply that says so.
 import type { Page } from '@playwright/test';
-import { expect, openSearch, signedIn, still, test } from './fixtures';
+import { expect, openSearch, signedIn, still, test, toastShown } from './fixtures';
 
 const PHONE = '13800138000';
 const SESSION_INVALID = new Set([10000007, 10000008, 10000009]);
@@ -93,7 +93,7 @@ test.describe('a session that expired on the server ends at the first reply that
       await still(page);
       const inFlight = held.sent();
       held.release();
-      await expect(page.getByText('登录失效，请重新登陆')).toBeVisible();
+      await toastShown(page, '登录失效，请重新登陆');
       await expect(loginPage(page)).toBeVisible();
       await still(page);
       expect(held.sent(), 'requests sent after the first reply came').toBe(inFlight);

@@ -3,7 +3,7 @@ import { invitationCodeFor } from '../server/data/accounts';
 import { worldOf } from '../server/data/world';
 import { kBridgeNativeConfig, trackCodeFor } from '../server/share_bridge_service';
 import { DEFAULT_SEED } from '../server/stand_in';
-import { expect, openCompany, openSearch, openSearchedPerson, signedIn, test } from './fixtures';
+import { expect, openCompany, openSearch, openSearchedPerson, signedIn, test, toastShown } from './fixtures';
 
 const PHONE = '13800138000';
 const COMPANY = '青岛宏图电子科技有限公司';
@@ -69,7 +69,7 @@ test.describe('sharing', () => {
         shareMediaType: 'webpage',
       });
       // A browser without a share sheet hands the link over by the clipboard.
-      await expect(page.getByText('链接已复制，可粘贴发送给微信好友')).toBeVisible();
+      await toastShown(page, '链接已复制，可粘贴发送给微信好友');
     });
   }
 
@@ -78,7 +78,7 @@ test.describe('sharing', () => {
     await openCompany(page, standin, COMPANY);
     const sheet = await openShareSheet(page);
     await sheet.getByRole('button', { name: '复制链接' }).click();
-    await expect(page.getByText('复制成功')).toBeVisible();
+    await toastShown(page, '复制成功');
     const { bare, tracked } = links(page, 'company_detail_share', { company_id: company.id, index: '0' });
     const asked = await onlyCall(page, 'getTrackcode');
     expect(asked.args).toEqual({

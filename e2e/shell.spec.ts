@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { agree, expect, logIn, mainScreen, snapshot, test } from './fixtures';
+import { agree, expect, logIn, mainScreen, snapshot, test, toastShown } from './fixtures';
 import { styleOf, textLines } from './layout';
 
 const NEW_USER = '13700137000';
@@ -102,7 +102,7 @@ test('first start: consent, text-message login of a new user, the guide, then th
   );
 
   await page.getByRole('button', { name: '获取验证码' }).click();
-  await expect(page.getByText('短信验证码已发送，请注意查收')).toBeVisible();
+  await toastShown(page, '短信验证码已发送，请注意查收');
   await expect(page.getByRole('button', { name: /^5[0-9] s$/ })).toBeVisible({ timeout: 3000 });
   await page.getByRole('textbox', { name: '验证码' }).fill(await standin.smsCode(NEW_USER));
   // Without the tick the agreement sheet asks first.
@@ -153,7 +153,7 @@ test.describe('an invalid session sends the user back to the login page', () => 
         );
       }
       await page.reload();
-      await expect(page.getByText('登录失效，请重新登陆')).toBeVisible();
+      await toastShown(page, '登录失效，请重新登陆');
       await expect(page.getByRole('button', { name: '进入朗屿讯息' })).toBeVisible();
       // The login page refuses back; the stored session is gone.
       await page.goBack();
