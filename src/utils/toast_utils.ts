@@ -90,10 +90,6 @@ export class ToastUtils {
     ToastUtils.host.preload?.();
   }
 
-  static get currentHost(): ToastHost {
-    return ToastUtils.host;
-  }
-
   static initStyle(): void {
     ToastUtils.styled = true;
   }

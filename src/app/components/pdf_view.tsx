@@ -9,8 +9,10 @@ import './pdf_view.css';
 
 const PdfRenderer = lazy(() => import('./pdf_renderer'));
 
-/** The loading mask while a remote PDF downloads; it goes when the download ends or the view does. */
-/** A PDF from an http(s) address (downloaded first) or a local path, page by page with a counter. */
+/**
+ * A PDF from an http(s) address (downloaded first, under the loading mask, which goes when the
+ * download ends or the view does) or a local path, page by page with a counter.
+ */
 export function PdfView({ url }: { url: string }) {
   const remote = url.startsWith('http');
   const download = useLoadValue(() => (remote ? PdfFile.createFileOfPdfUrl(url) : null), [url], {

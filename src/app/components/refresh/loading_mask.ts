@@ -1,33 +1,8 @@
-import type { ToastHost, ToastShow } from '@/utils/toast_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 
 // Requests that show the loading mask hold it until they end. The mask goes when the last
 // holder lets go, but only while it is still what the overlay shows: a failure toast that the
 // HTTP client put up in its place must stay readable.
-
-class TrackingHost implements ToastHost {
-  kind: ToastShow['kind'] | null = null;
-  constructor(readonly inner: ToastHost) {}
-  show(t: ToastShow): void {
-    this.kind = t.kind;
-    this.inner.show(t);
-  }
-  dismiss(): Promise<void> {
-    this.kind = null;
-    return this.inner.dismiss();
-  }
-  preload(): void {
-    this.inner.preload?.();
-  }
-}
-
-function trackingHost(): TrackingHost {
-  const host = ToastUtils.currentHost;
-  if (host instanceof TrackingHost) return host;
-  const tracking = new TrackingHost(host);
-  ToastUtils.install(tracking);
-  return tracking;
-}
 
 let holders = 0;
 
@@ -39,7 +14,6 @@ export interface LoadingMaskHold {
 export const LoadingMask = {
   /** Shows the loading mask until the returned hold is released. */
   hold(): LoadingMaskHold {
-    trackingHost();
     ToastUtils.makeToastActivity();
     holders++;
     let released = false;
@@ -48,8 +22,7 @@ export const LoadingMask = {
         if (released) return;
         released = true;
         holders = Math.max(0, holders - 1);
-        const host = trackingHost();
-        if (holders === 0 && host.kind === 'loading') void ToastUtils.dismiss();
+        if (holders === 0) void ToastUtils.dismissActivity();
       },
     };
   },
@@ -72,8 +45,7 @@ export const LoadingMask = {
 
   /** Takes the loading indicator away when it is what the overlay shows; a text toast stays. */
   dismissIndicator(): void {
-    const host = trackingHost();
-    if (host.kind === 'loading') void ToastUtils.dismiss();
+    void ToastUtils.dismissActivity();
   },
 
   get holders(): number {
