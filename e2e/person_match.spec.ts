@@ -308,8 +308,13 @@ test.describe('person portrait and relationship matching', () => {
     await expect(bar).toContainText('人物2人');
     await company.fill('东方');
     await company.press('Enter');
-    await expect(rows.first()).toContainText('东方');
-    for (const text of await rows.allTextContents()) expect(text).toContain('东方');
+    // The name's rows stay until the company's come, and one of them may be of that company too.
+    await expect
+      .poll(async () => {
+        const texts = await rows.allTextContents();
+        return texts.length > 0 && texts.every((text) => text.includes('东方'));
+      })
+      .toBe(true);
     await shot(page, 'end-search');
 
     // Emptied fields bring the history back, newest first (clearing the company searched the name again).

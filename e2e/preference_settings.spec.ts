@@ -39,8 +39,9 @@ test('the preference group opens 偏好设置; products and industries are edite
 }) => {
   await signedIn(page, standin);
   await openPreferences(page);
+  // The page asks for its tags each time it opens; they come after the heading.
+  await expect.poll(async () => (await tagTexts(page, '销售产品')).length).toBeGreaterThan(1);
   const products = await tagTexts(page, '销售产品');
-  expect(products.length).toBeGreaterThan(1);
   await expect(page.getByRole('region', { name: '目标行业' })).not.toContainText('不限行业');
   await still(page);
   await page.screenshot({ path: `${shots}/1-page.png` });
