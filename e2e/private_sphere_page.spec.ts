@@ -8,22 +8,26 @@ const overlap = (a: Box, b: Box) =>
 
 /**
  * Samples frame by frame, for `ms` from when `start` matches, what each read gives: an element's
- * height or top, or its scroll offset.
+ * height or top, or its scroll offset. With `fromAnimation`, time counts from the start of that
+ * element's animation, so a first frame that comes late on a busy machine reads late, not early.
  */
 function sampleFrames(
   page: Page,
   start: string,
   ms: number,
   reads: { css: string; of: 'height' | 'top' | 'scrollTop' }[],
+  fromAnimation = false,
 ) {
   return page.evaluate(
-    ({ start, ms, reads }) =>
+    ({ start, ms, reads, fromAnimation }) =>
       new Promise<{ t: number; v: number[] }[]>((done) => {
         const out: { t: number; v: number[] }[] = [];
         let began: number | null = null;
         const step = (now: number) => {
-          if (document.querySelector(start)) {
-            began ??= now;
+          const el = document.querySelector(start);
+          if (el) {
+            const animated = fromAnimation ? el.getAnimations()[0]?.startTime : null;
+            began ??= typeof animated === 'number' ? animated : now;
             const v = reads.map(({ css, of }) => {
               const el = document.querySelector(css) as HTMLElement | null;
               if (!el) return Number.NaN;
@@ -37,7 +41,7 @@ function sampleFrames(
         };
         requestAnimationFrame(step);
       }),
-    { start, ms, reads },
+    { start, ms, reads, fromAnimation },
   );
 }
 
@@ -68,16 +72,24 @@ test.describe('the address book page', () => {
     await standin.force({ path: '/user/v2/api/duplicated_data/check', delayMs: 1500, times: 1 });
     await openBook(page);
     await expect(list(page).getByRole('heading').first()).toBeVisible();
-    const grew = await sampleFrames(page, '.qyn-book-banner', 400, [
-      { css: '.qyn-book-banner', of: 'height' },
-      { css: '.qyn-book-tip-link', of: 'top' },
-    ]);
+    const grew = await sampleFrames(
+      page,
+      '.qyn-book-banner',
+      400,
+      [
+        { css: '.qyn-book-banner', of: 'height' },
+        { css: '.qyn-book-tip-link', of: 'top' },
+      ],
+      true,
+    );
     const unit = await page.evaluate(() =>
       Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--u')),
     );
     // From nothing to 48 in about 200 ms, with steps between; what is below it follows.
     const heights = grew.map((s) => ({ t: s.t, v: s.v[0] ?? 0 }));
-    expect(heights[0]?.v ?? 99).toBeLessThan(10 * unit);
+    for (const { t, v } of heights.filter((s) => s.t < 200)) {
+      expect(Math.abs(v - (48 * unit * t) / 200), `height at ${t} ms`).toBeLessThan(4 * unit);
+    }
     const full = heights.find((s) => s.v >= 48 * unit - 0.5);
     expect(full?.t ?? 0).toBeGreaterThan(150);
     expect(full?.t ?? 999).toBeLessThan(320);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { agree, expect, logIn, mainScreen, snapshot, test, toastShown } from './fixtures';
+import { agree, expect, logIn, mainScreen, snapshot, ToastsSeen, test, toastShown } from './fixtures';
 import { styleOf, textLines } from './layout';
 
 const NEW_USER = '13700137000';
@@ -145,6 +145,9 @@ test.describe('an invalid session sends the user back to the login page', () => 
       await agree(page);
       await logIn(page, standin, RETURNING);
       await expect(mainScreen(page)).toBeVisible();
+      // The main screen may still be loading, so the page before the reload can be the one that
+      // meets the end first: its toasts count too.
+      const toasts = await ToastsSeen.on(page);
       if (how === 'forced reply') {
         await standin.force({ path: '/user/v2/api/user/info', code: 10000008, msg: '登录过期' });
       } else {
@@ -153,7 +156,9 @@ test.describe('an invalid session sends the user back to the login page', () => 
         );
       }
       await page.reload();
-      await toastShown(page, '登录失效，请重新登陆');
+      // A fresh start's overlay draws only the last toast asked for while it loads: after an expiry
+      // that may be the reply's own message rather than the gate's.
+      await toasts.shown(how === 'forced reply' ? '登录失效，请重新登陆' : /^登录(失效|已过期)，请重新登陆$/);
       await expect(page.getByRole('button', { name: '进入朗屿讯息' })).toBeVisible();
       // The login page refuses back; the stored session is gone.
       await page.goBack();
