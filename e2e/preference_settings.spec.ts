@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openGroupList, signedIn, still, test } from './fixtures';
+import { expect, openGroupList, signedIn, still, ToastsSeen, test } from './fixtures';
 
 const shots = 'test-results/preference-settings';
 
@@ -11,21 +11,14 @@ async function openPreferences(page: Page, beforeTap?: () => Promise<void>): Pro
 }
 
 /**
- * Resolves once a toast with the text has been shown. The home tab below reloads on the
- * preference update and its loading ring may take the toast's place soon after.
+ * Taps "确认" and waits for "保存成功". The home tab below reloads on the preference update and
+ * its loading ring may take the toast's place soon after, so every toast drawn is noted.
  */
-async function toastShown(page: Page, text: string, action: () => Promise<void>): Promise<void> {
-  await page.evaluate((wanted) => {
-    const w = window as unknown as { __seen?: string[] };
-    w.__seen = [];
-    new MutationObserver(() => {
-      if (document.body.innerText.includes(wanted)) w.__seen?.push(wanted);
-    }).observe(document.body, { childList: true, subtree: true, characterData: true });
-  }, text);
-  await action();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __seen?: string[] }).__seen ?? []))
-    .toContain(text);
+async function confirmSaved(page: Page): Promise<void> {
+  const toasts = await ToastsSeen.on(page);
+  await toasts.forget();
+  await page.getByRole('button', { name: '确认' }).click();
+  await toasts.shown('保存成功');
 }
 
 const tagTexts = async (page: Page, section: string) =>
@@ -59,7 +52,7 @@ test('the preference group opens 偏好设置; products and industries are edite
   await expect(chosen).toContainText(added);
   await still(page);
   await page.screenshot({ path: `${shots}/2-products.png` });
-  await toastShown(page, '保存成功', () => page.getByRole('button', { name: '确认' }).click());
+  await confirmSaved(page);
   await expect(page.getByRole('heading', { name: '偏好设置' })).toBeVisible();
   await expect.poll(() => tagTexts(page, '销售产品')).toEqual([...products.slice(1), added]);
 
@@ -81,7 +74,7 @@ test('the preference group opens 偏好设置; products and industries are edite
   await page.screenshot({ path: `${shots}/3-industry-preview.png` });
   await sheet.getByRole('button', { name: '关闭' }).click();
   await expect(sheet).toHaveCount(0);
-  await toastShown(page, '保存成功', () => page.getByRole('button', { name: '确认' }).click());
+  await confirmSaved(page);
   await expect.poll(() => tagTexts(page, '目标行业')).toEqual(['教育', '金融业']);
   await still(page);
   await page.screenshot({ path: `${shots}/4-saved.png` });
@@ -115,7 +108,7 @@ test('a failed load offers a reload; a failed save keeps the editor and its choi
   await expect(page.getByText('服务异常')).toBeVisible();
   await expect(page.getByRole('heading', { name: '销售产品' })).toBeVisible();
   await expect(page.getByRole('region', { name: '已选产品' })).toHaveText(picked);
-  await toastShown(page, '保存成功', () => page.getByRole('button', { name: '确认' }).click());
+  await confirmSaved(page);
   await expect.poll(() => tagTexts(page, '销售产品')).toEqual([picked]);
 });
 
@@ -148,7 +141,7 @@ test('the industry editor keeps saved tags the industry list does not hold', asy
   await expect(chosen.getByRole('button', { name: '删除行业甲' })).toBeVisible();
   await expect(page.getByText('2/20')).toBeVisible();
   const saved = page.waitForRequest((r) => r.url().endsWith('/user/v3/api/preferences/save'));
-  await toastShown(page, '保存成功', () => page.getByRole('button', { name: '确认' }).click());
+  await confirmSaved(page);
   const body = JSON.parse((await saved).postData() ?? '{}') as { data: { goal_tags: { name: string }[] } };
   // Unchanged, they go back in the order they came.
   expect(body.data.goal_tags.map((t) => t.name)).toEqual(['行业甲', '金融业']);

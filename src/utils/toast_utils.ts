@@ -98,9 +98,13 @@ export class ToastUtils {
     return ToastUtils.styled;
   }
 
+  private static show(t: ToastShow): void {
+    ToastUtils.masking = t.kind === 'loading';
+    ToastUtils.host.show(t);
+  }
+
   static showToast(text: string, opts: { duration?: number; toastPosition?: QYNToastPosition } = {}): void {
-    ToastUtils.masking = false;
-    ToastUtils.host.show({
+    ToastUtils.show({
       kind: 'plain',
       text,
       durationMs: opts.duration ?? DEFAULT_TOAST_MS,
@@ -110,8 +114,7 @@ export class ToastUtils {
   }
 
   static showInfo(text: string, opts: { duration?: number } = {}): void {
-    ToastUtils.masking = false;
-    ToastUtils.host.show({
+    ToastUtils.show({
       kind: 'info',
       text,
       durationMs: opts.duration ?? DEFAULT_TOAST_MS,
@@ -121,8 +124,7 @@ export class ToastUtils {
   }
 
   static showError(text: string, opts: { duration?: number } = {}): void {
-    ToastUtils.masking = false;
-    ToastUtils.host.show({
+    ToastUtils.show({
       kind: 'error',
       text,
       durationMs: opts.duration ?? DEFAULT_TOAST_MS,
@@ -132,8 +134,7 @@ export class ToastUtils {
   }
 
   static showSuccess(text: string, opts: { duration?: number } = {}): void {
-    ToastUtils.masking = false;
-    ToastUtils.host.show({
+    ToastUtils.show({
       kind: 'success',
       text,
       durationMs: opts.duration ?? DEFAULT_TOAST_MS,
@@ -151,8 +152,7 @@ export class ToastUtils {
       style: loadingStyle,
     };
     if (opts.maskType) show.maskType = opts.maskType;
-    ToastUtils.masking = true;
-    ToastUtils.host.show(show);
+    ToastUtils.show(show);
   }
 
   static dismiss(): Promise<void> {
